@@ -1,0 +1,72 @@
+import { setupWorker } from 'msw/browser';
+import { http, HttpResponse, delay } from 'msw';
+import { handlers } from './handlers';
+import { resetDb } from './db';
+
+interface Override {
+  method: 'get' | 'post' | 'put' | 'delete';
+  /** Path under any origin, e.g. "/api/zelmora-info". */
+  path: string;
+  status?: number;
+  body?: unknown;
+  /** Raw text body instead of JSON (malformed answers). */
+  text?: string;
+  delayMs?: number;
+  /** Fail at the network level. */
+  networkError?: boolean;
+  once?: boolean;
+}
+
+declare global {
+  interface Window {
+    __mock?: {
+      override(o: Override): void;
+      reset(): void;
+      requests: Array<{ method: string; url: string; authorization: string | null }>;
+    };
+    /** Overrides set by a test before the page loads (an init script). */
+    __mockPending?: Override[];
+  }
+}
+
+/** Demo mode and browser tests: the fake server runs in the page's service worker. */
+export async function startDemoServer(): Promise<void> {
+  const worker = setupWorker(...handlers);
+  const requests: Array<{ method: string; url: string; authorization: string | null }> = [];
+  worker.events.on('request:start', ({ request }) => {
+    requests.push({ method: request.method, url: request.url, authorization: request.headers.get('Authorization') });
+  });
+  if (import.meta.env.MODE === 'e2e') installTestHook(worker, requests);
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
+}
+
+function installTestHook(
+  worker: ReturnType<typeof setupWorker>,
+  requests: Array<{ method: string; url: string; authorization: string | null }>,
+): void {
+  {
+    // Browser tests reach the fake server through this hook to force errors or slow answers.
+    window.__mock = {
+      requests,
+      reset: () => {
+        worker.resetHandlers();
+        resetDb();
+      },
+      override: (o: Override) => {
+        worker.use(
+          http[o.method](
+            `*${o.path}`,
+            async () => {
+              if (o.delayMs) await delay(o.delayMs);
+              if (o.networkError) return HttpResponse.error();
+              if (o.text !== undefined) return new HttpResponse(o.text, { status: o.status ?? 200 });
+              return HttpResponse.json(o.body ?? {}, { status: o.status ?? 200 });
+            },
+            { once: o.once ?? false },
+          ),
+        );
+      },
+    };
+    (window.__mockPending ?? []).forEach((o) => window.__mock?.override(o));
+  }
+}

@@ -1,0 +1,41 @@
+import { http, HttpResponse } from 'msw';
+import { server } from '../../mock/node';
+import { restCall, isServerUrl } from './rest';
+import { ResultMessageProbe } from './rest_probe';
+import { setAuthToken } from '../files/globals';
+
+const decode = (json: unknown) => ResultMessageProbe.fromMap(json);
+
+describe('restCall', () => {
+  it.each([
+    { status: 200, body: { message: 'ok' }, listed: [], expect: { statusCode: 200, message: 'ok' } },
+    { status: 422, body: { message: 'bad' }, listed: [422], expect: { statusCode: 422, message: 'bad' } },
+    { status: 422, body: { message: 'bad' }, listed: [403], expect: null },
+    { status: 200, body: { message: 5 }, listed: [], expect: null },
+    { status: 422, body: 'not json', listed: [422], expect: null },
+  ])('status $status listed $listed', async ({ status, body, listed, expect: want }) => {
+    server.use(http.post('*/api/x', () => HttpResponse.json(body, { status })));
+    const r = await restCall({ method: 'POST', path: '/api/x', auth: false, decode, from: 'body', errorStatuses: listed });
+    expect(r === null ? null : { statusCode: r.statusCode, message: r.message }).toEqual(want);
+  });
+
+  it('sends the token verbatim and an empty one as an empty header', async () => {
+    const seen: Array<string | null> = [];
+    server.use(http.get('*/api/y', ({ request }) => {
+      seen.push(request.headers.get('Authorization'));
+      return HttpResponse.json({});
+    }));
+    setAuthToken('abc');
+    await restCall({ method: 'GET', path: '/api/y', auth: true, decode, from: 'body' });
+    setAuthToken('');
+    await restCall({ method: 'GET', path: '/api/y', auth: true, decode, from: 'body' });
+    expect(seen).toEqual(['abc', '']);
+  });
+
+  it('refuses next-page addresses of another origin', async () => {
+    expect(isServerUrl('http://localhost/api/p?page=2')).toBe(true);
+    expect(isServerUrl('https://evil.example/api/p?page=2')).toBe(false);
+    const r = await restCall({ method: 'GET', url: 'https://evil.example/x', auth: true, decode, from: 'body' });
+    expect(r).toBeNull();
+  });
+});

@@ -1,0 +1,158 @@
+import { authToken, serverBaseUrl } from '../files/globals';
+import { debugLog } from '../platform/debug_log';
+import { asMap } from '../model/json';
+
+export interface HasStatus {
+  statusCode: number;
+}
+
+export type RequestBody = { json: unknown } | { form: FormData };
+
+export interface RestRequest<T extends HasStatus> {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** Path under the server base URL, beginning with "/". */
+  path?: string;
+  /** A full address from the server (next pages); followed only on the server's own origin. */
+  url?: string;
+  auth: boolean;
+  body?: RequestBody;
+  /** Builds the model from the decoded answer (whole body or its "data" member). */
+  decode: (json: unknown) => T;
+  from: 'data' | 'body';
+  /** Error statuses whose whole body is decoded into the same model. */
+  errorStatuses?: readonly number[];
+  /** Writes the client's failure message to the debug log. */
+  logFailure?: string;
+  /** Leave out the JSON content type (third-party GETs). */
+  plainHeaders?: boolean;
+  /** Do not follow redirects; an opaque redirect reads as 302. */
+  manualRedirect?: boolean;
+}
+
+/** Path segment from server data or user input. */
+export function seg(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+/** True when the address lies on the server base URL's origin. */
+export function isServerUrl(address: string): boolean {
+  try {
+    return new URL(address).origin === new URL(serverBaseUrl()).origin;
+  } catch {
+    return false;
+  }
+}
+
+export function requestHeaders(auth: boolean, json = true): Record<string, string> {
+  const h: Record<string, string> = {};
+  if (json) {
+    h['Content-type'] = 'application/json';
+    h['Accept'] = 'application/json';
+  }
+  if (auth) h['Authorization'] = authToken();
+  return h;
+}
+
+export interface RawAnswer {
+  status: number;
+  json: unknown;
+}
+
+/** One HTTP exchange: the status and the decoded JSON body (undefined when it is not JSON). Null on a transport failure. */
+export async function sendRaw(req: Omit<RestRequest<HasStatus>, 'decode' | 'from'>): Promise<RawAnswer | null> {
+  let address: string;
+  if (req.url !== undefined) {
+    if (!isServerUrl(req.url)) {
+      if (req.logFailure) debugLog.write(`${req.logFailure}: refused address`);
+      return null;
+    }
+    address = req.url;
+  } else {
+    address = serverBaseUrl() + (req.path ?? '');
+  }
+  const headers = requestHeaders(req.auth, !req.plainHeaders);
+  let body: BodyInit | undefined;
+  if (req.body && 'form' in req.body) {
+    // the browser sets multipart/form-data with its boundary
+    delete headers['Content-type'];
+    body = req.body.form;
+  } else if (req.body) {
+    body = JSON.stringify(req.body.json);
+  }
+  let res: Response;
+  try {
+    res = await fetch(address, {
+      method: req.method,
+      headers,
+      body,
+      redirect: req.manualRedirect ? 'manual' : 'follow',
+    });
+  } catch (e) {
+    if (req.logFailure) debugLog.write(`${req.logFailure}: ${e instanceof Error ? e.message : 'failed'}`);
+    return null;
+  }
+  const status = res.type === 'opaqueredirect' ? 302 : res.status;
+  let json: unknown;
+  try {
+    const text = await res.text();
+    json = text === '' ? undefined : JSON.parse(text);
+  } catch {
+    // not JSON
+  }
+  return { status, json };
+}
+
+/**
+ * The request pattern of every REST client: the decoded model with its status for a
+ * 2xx answer, the decoded error body for a listed error status, otherwise null.
+ */
+export async function restCall<T extends HasStatus>(req: RestRequest<T>): Promise<T | null> {
+  const answer = await sendRaw(req);
+  if (!answer) return null;
+  const { status, json } = answer;
+  if (status >= 200 && status <= 299) {
+    try {
+      const source = req.from === 'data' ? asMap(asMap(json).data, 'data') : json;
+      const model = req.decode(source);
+      model.statusCode = status;
+      return model;
+    } catch {
+      // an undecodable answer is a failure like any other
+      return null;
+    }
+  }
+  if (req.logFailure) debugLog.write(`${req.logFailure}: status ${status}`);
+  if (req.errorStatuses?.includes(status)) {
+    try {
+      const model = req.decode(asMap(json));
+      model.statusCode = status;
+      return model;
+    } catch {
+      return null;
+    }
+  }
+  return null;
+}
+
+/** For methods that promise a list: the decoded list, or [] on any failure. */
+export async function restList<T>(
+  req: Omit<RestRequest<HasStatus>, 'decode' | 'from'> & { decodeList: (json: unknown) => T[] },
+): Promise<T[]> {
+  const answer = await sendRaw(req);
+  if (!answer || answer.status < 200 || answer.status > 299) return [];
+  try {
+    return req.decodeList(answer.json);
+  } catch {
+    return [];
+  }
+}
+
+export function formOf(fields: Record<string, string | Blob | undefined>, fileNames: Record<string, string> = {}): FormData {
+  const form = new FormData();
+  for (const [k, v] of Object.entries(fields)) {
+    if (v === undefined) continue;
+    if (typeof v === 'string') form.append(k, v);
+    else form.append(k, v, fileNames[k] ?? 'file.txt');
+  }
+  return form;
+}

@@ -1,0 +1,97 @@
+// Strict readers for decoded JSON. A missing key or JSON null gives undefined;
+// a value of another JSON type throws, which fails the decoding of the whole answer.
+export type JsonMap = Record<string, unknown>;
+
+export class DecodeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DecodeError';
+  }
+}
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function asMap(value: unknown, what = 'value'): JsonMap {
+  if (!isJsonMap(value)) throw new DecodeError(`${what} is not an object`);
+  return value;
+}
+
+function read(map: JsonMap, key: string): unknown {
+  const v = map[key];
+  return v === null ? undefined : v;
+}
+
+export function optStr(map: JsonMap, key: string): string | undefined {
+  const v = read(map, key);
+  if (v === undefined) return undefined;
+  if (typeof v !== 'string') throw new DecodeError(`${key} is not text`);
+  return v;
+}
+
+/** Integers: any whole JSON number (the parser cannot tell 35 from 35.0). */
+export function optInt(map: JsonMap, key: string): number | undefined {
+  const v = read(map, key);
+  if (v === undefined) return undefined;
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw new DecodeError(`${key} is not an integer`);
+  return v;
+}
+
+/** Fractional numbers: any JSON number. */
+export function optNum(map: JsonMap, key: string): number | undefined {
+  const v = read(map, key);
+  if (v === undefined) return undefined;
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw new DecodeError(`${key} is not a number`);
+  return v;
+}
+
+export function optBool(map: JsonMap, key: string): boolean | undefined {
+  const v = read(map, key);
+  if (v === undefined) return undefined;
+  if (typeof v !== 'boolean') throw new DecodeError(`${key} is not a flag`);
+  return v;
+}
+
+export function optMap(map: JsonMap, key: string): JsonMap | undefined {
+  const v = read(map, key);
+  if (v === undefined) return undefined;
+  return asMap(v, key);
+}
+
+export function optList(map: JsonMap, key: string): unknown[] | undefined {
+  const v = read(map, key);
+  if (v === undefined) return undefined;
+  if (!Array.isArray(v)) throw new DecodeError(`${key} is not a list`);
+  return v;
+}
+
+export function optObj<T>(map: JsonMap, key: string, fromMap: (json: unknown) => T): T | undefined {
+  const v = read(map, key);
+  return v === undefined ? undefined : fromMap(v);
+}
+
+export function optObjList<T>(map: JsonMap, key: string, fromMap: (json: unknown) => T): T[] | undefined {
+  return optList(map, key)?.map((e) => fromMap(e));
+}
+
+export function optStrList(map: JsonMap, key: string): string[] | undefined {
+  return optList(map, key)?.map((e) => {
+    if (typeof e !== 'string') throw new DecodeError(`${key} holds a non-text element`);
+    return e;
+  });
+}
+
+export function optIntList(map: JsonMap, key: string): number[] | undefined {
+  return optList(map, key)?.map((e) => {
+    if (typeof e !== 'number' || !Number.isInteger(e)) throw new DecodeError(`${key} holds a non-integer element`);
+    return e;
+  });
+}
+
+/** Drops undefined members, for inputs whose toJson leaves out absent values. */
+export function withoutAbsent(map: Record<string, unknown>): JsonMap {
+  const out: JsonMap = {};
+  for (const [k, v] of Object.entries(map)) if (v !== undefined && v !== null) out[k] = v;
+  return out;
+}

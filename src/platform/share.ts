@@ -1,0 +1,23 @@
+import { Share } from '@capacitor/share';
+import { Clipboard } from '@capacitor/clipboard';
+
+export const share = {
+  async text(text: string, title?: string): Promise<void> {
+    try {
+      await Share.share({ text, title });
+    } catch {
+      // the user closed the sheet, or the browser has none: copy instead
+      await clipboard.write(text);
+    }
+  },
+};
+
+export const clipboard = {
+  async write(text: string): Promise<void> {
+    try {
+      await Clipboard.write({ string: text });
+    } catch {
+      // no clipboard access here
+    }
+  },
+};

@@ -1,0 +1,21 @@
+import '@testing-library/jest-dom/vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { server } from '../mock/node';
+import { resetDb } from '../mock/db';
+import { nav } from './widget/control/navigator';
+import { setAuthToken, setServerBaseUrl, setUnseenNotificationCount } from './files/globals';
+
+setServerBaseUrl('http://localhost');
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  cleanup();
+  nav.clear();
+  server.resetHandlers();
+  resetDb();
+  setAuthToken('');
+  setUnseenNotificationCount(0);
+  localStorage.clear();
+});
+afterAll(() => server.close());

@@ -1,0 +1,4 @@
+// Placeholder until the welcome slides land.
+export function WelcomeWidget() {
+  return <div dir="rtl">خوش آمدید</div>;
+}

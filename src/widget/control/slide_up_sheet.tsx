@@ -1,0 +1,98 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useBackHandler, useRoute } from './navigator';
+import { keyboard } from '../../platform/keyboard';
+
+export const SHEET_SLIDE_MS = 500;
+export const SHEET_RESULT_DELAY_MS = 400;
+
+/**
+ * State of a slide-up sheet on a transparent page: it moves in after the first
+ * frame (`openBox`), `closeBox` moves it out and closes the page 400 ms later
+ * with the result. A second close is ignored; the back key closes with none.
+ */
+export function useSlideUpSheet<T>() {
+  const route = useRoute();
+  const [shown, setShown] = useState(false);
+  const closing = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    const f = requestAnimationFrame(() => setShown(true));
+    return () => {
+      cancelAnimationFrame(f);
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  const closeBox = useCallback(
+    (result?: T) => {
+      if (closing.current) return;
+      closing.current = true;
+      setShown(false);
+      timer.current = setTimeout(() => route.pop(result), SHEET_RESULT_DELAY_MS);
+    },
+    [route],
+  );
+
+  useBackHandler(() => {
+    closeBox();
+    return true;
+  });
+
+  return { shown, closeBox };
+}
+
+/** Keyboard allowance under a sheet's form: 300 while the keyboard shows, 50 otherwise. */
+export function useKeyboardAllowance(): number {
+  const [visible, setVisible] = useState(false);
+  useEffect(() => keyboard.subscribe(setVisible), []);
+  return visible ? 300 : 50;
+}
+
+interface SlideUpSheetProps {
+  shown: boolean;
+  /** Sheet height in pixels; hidden at a bottom offset of minus this. */
+  height: number;
+  /** A tap on the dimmed veil. */
+  onVeilTap?: () => void;
+  children: ReactNode;
+  /** Accessible name of the sheet. */
+  label?: string;
+}
+
+export function SlideUpSheet({ shown, height, onVeilTap, children, label }: SlideUpSheetProps) {
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <div
+        data-testid="sheet-veil"
+        onClick={onVeilTap}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: 'rgba(0,0,0,0.5)',
+          opacity: shown ? 1 : 0,
+          transition: `opacity ${SHEET_SLIDE_MS}ms`,
+        }}
+      />
+      <div
+        role="dialog"
+        aria-label={label}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          height,
+          bottom: shown ? 0 : -height,
+          transition: `bottom ${SHEET_SLIDE_MS}ms ease`,
+          background: '#fff',
+          borderTopLeftRadius: 20,
+          borderTopRightRadius: 20,
+          overflow: 'auto',
+          direction: 'rtl',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
