@@ -1,0 +1,102 @@
+import { useEffect, useId, useState, useSyncExternalStore } from 'react';
+import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
+import { FONT_FAMILY, PRIMARY, SUCCESS_GREEN } from '../../theme';
+import { RegularButton } from './regular_button';
+import { useBackHandler } from './navigator';
+
+export interface MessageBoxWidgetProps {
+  title: string;
+  text: string;
+  /** True gives the success look; false or absent the failure look. */
+  isSuccess?: boolean;
+  onClose: () => void;
+}
+
+// The page's one bar: a new box removes any earlier bar before it shows its own.
+let barOwner: string | null = null;
+const barListeners = new Set<() => void>();
+function setBarOwner(id: string | null): void {
+  barOwner = id;
+  barListeners.forEach((l) => l());
+}
+function subscribeBar(l: () => void): () => void {
+  barListeners.add(l);
+  return () => {
+    barListeners.delete(l);
+  };
+}
+
+/** Dimmed screen with a white bottom bar reporting an action's result. */
+export function MessageBoxWidget({ title, text, isSuccess, onClose }: MessageBoxWidgetProps) {
+  const id = useId();
+  // Values are fixed for the life of one box.
+  const [shown] = useState(() => ({ title, text, success: isSuccess === true }));
+  const owner = useSyncExternalStore(subscribeBar, () => barOwner, () => null);
+  const closeRef = useCallbackRef(onClose);
+
+  useEffect(() => {
+    // The bar appears after the first frame that holds the box.
+    const f = requestAnimationFrame(() => setBarOwner(id));
+    return () => {
+      cancelAnimationFrame(f);
+      if (barOwner === id) setBarOwner(null);
+    };
+  }, [id]);
+
+  useBackHandler(() => {
+    closeRef.current();
+    return true;
+  });
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, zIndex: 1300 }}>
+      <div
+        data-testid="message-box-dim"
+        onClick={() => closeRef.current()}
+        style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.6)' }}
+      />
+      {owner === id && (
+        <div
+          role="alertdialog"
+          aria-label={shown.title}
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            background: '#fff',
+            padding: 20,
+            borderTopLeftRadius: 30,
+            borderTopRightRadius: 30,
+            display: 'flex',
+            flexDirection: 'column',
+            fontFamily: FONT_FAMILY,
+          }}
+        >
+          <div dir="rtl" style={{ fontSize: 18, fontWeight: 700, color: '#000', textAlign: 'right' }}>
+            {shown.title}
+          </div>
+          <div style={{ height: 15 }} />
+          <WarningAmberRounded
+            data-testid={shown.success ? 'message-box-success' : 'message-box-failure'}
+            style={{ fontSize: 48, color: shown.success ? SUCCESS_GREEN : PRIMARY, alignSelf: 'center' }}
+          />
+          <div style={{ height: 15 }} />
+          <div dir="rtl" style={{ fontSize: 14, color: '#000', textAlign: 'right', whiteSpace: 'pre-line' }}>
+            {shown.text}
+          </div>
+          <div style={{ height: 20 }} />
+          <RegularButton text="متوجه شدم" isEnabled onPressed={() => closeRef.current()} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function useCallbackRef<T>(value: T): { current: T } {
+  const [ref] = useState(() => ({ current: value }));
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}

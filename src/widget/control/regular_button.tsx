@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { ButtonBase } from '@mui/material';
+import { FONT_FAMILY, PRIMARY } from '../../theme';
+import { useScreenWidth } from './screen_width';
+
+export interface RegularButtonProps {
+  text: string;
+  /** Only true enables the button. */
+  isEnabled: boolean;
+  onPressed: () => void;
+  /** Outer width; the screen's width by default (a narrower parent limits it). */
+  width?: number;
+  height?: number;
+  fontSize?: number;
+  /** Drawn before the label in reading order. */
+  icon?: ReactNode;
+}
+
+function ButtonFace({ text, isEnabled, onPressed, width, height = 44, fontSize = 14, icon, light }: RegularButtonProps & { light: boolean }) {
+  const screen = useScreenWidth();
+  const enabled = isEnabled === true;
+  return (
+    <ButtonBase
+      disabled={!enabled}
+      onClick={enabled ? () => onPressed() : undefined}
+      dir="rtl"
+      style={{
+        width: width ?? screen,
+        maxWidth: '100%',
+        height,
+        opacity: enabled ? 1 : 0.5,
+        borderRadius: 10,
+        background: light ? '#fff' : PRIMARY,
+        border: light ? `1px solid ${PRIMARY}` : 'none',
+        color: light ? PRIMARY : '#fff',
+        boxSizing: 'border-box',
+        padding: 0,
+        flexShrink: 1,
+        display: 'flex',
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: icon ? 10 : 0,
+        fontFamily: FONT_FAMILY,
+        fontWeight: 700,
+        fontSize,
+      }}
+    >
+      {icon}
+      <span>{text}</span>
+    </ButtonBase>
+  );
+}
+
+/** The primary action: filled with the primary colour, white label. */
+export function RegularButton(props: RegularButtonProps) {
+  return <ButtonFace {...props} light={false} />;
+}
+
+/** The secondary action: white with a primary outline and label. */
+export function RegularLightButton(props: RegularButtonProps) {
+  return <ButtonFace {...props} light />;
+}
