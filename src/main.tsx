@@ -1,32 +1,20 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { CacheProvider } from '@emotion/react';
-import createCache from '@emotion/cache';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
-import { CssBaseline, ThemeProvider } from '@mui/material';
 import 'vazirmatn/Vazirmatn-font-face.css';
 import 'leaflet/dist/leaflet.css';
 import './index.css';
-import { theme } from './theme';
 import { APP_TITLE, demoMode } from './config';
 import { orientation } from './platform/orientation';
+import { AppFrame } from './app_frame';
 import { PageStack } from './widget/control/navigator';
-import { ToastHost } from './widget/control/toast';
 import { PreLoadWidget } from './widget/pre_load_widget';
 
-// MUI's styles are flipped for the document-wide right-to-left direction.
-const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
-
+/** The application frame: theme font, title, right-to-left styles, and the splash screen as first page. */
 export function MyApp() {
   return (
-    <CacheProvider value={rtlCache}>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <PageStack initial={<PreLoadWidget />} />
-        <ToastHost />
-      </ThemeProvider>
-    </CacheProvider>
+    <AppFrame>
+      <PageStack initial={<PreLoadWidget />} />
+    </AppFrame>
   );
 }
 

@@ -1,0 +1,84 @@
+// Performance figures (not a pass/fail test): the gzipped JavaScript that the
+// first screen loads, and the time in headless Chromium from navigation to the
+// start-up screen's routing decision. Run with `npm run bench`.
+import { execSync, spawn } from 'node:child_process';
+import { readFileSync, readdirSync, existsSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+const root = new URL('..', import.meta.url).pathname;
+const dist = join(root, 'dist-bench');
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const port = 4399;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const n of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execSync(`command -v ${n}`, { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // not here
+    }
+  }
+  throw new Error('chromium not found: set CHROMIUM_PATH');
+}
+
+function kb(bytes) {
+  return `${(bytes / 1024).toFixed(1)} KB`;
+}
+
+console.log('building…');
+execSync(`npx vite build --outDir ${dist} --emptyOutDir`, { cwd: root, stdio: 'ignore' });
+
+// JavaScript the first screen loads: the entry script and its module preloads.
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const firstScripts = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+const firstBytes = firstScripts.reduce((n, f) => n + gzipSync(readFileSync(join(dist, f))).length, 0);
+const allJs = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
+console.log(`first screen JavaScript (gzipped): ${kb(firstBytes)} in ${firstScripts.length} file(s)`);
+for (const f of allJs.filter((f) => !firstScripts.includes(`assets/${f}`))) {
+  const size = gzipSync(readFileSync(join(dist, 'assets', f))).length;
+  console.log(`  lazy chunk ${f}: ${kb(size)}`);
+}
+
+const server = spawn('npx', ['vite', 'preview', '--outDir', dist, '--port', String(port), '--strictPort', '--host', '127.0.0.1'], {
+  cwd: root,
+  stdio: 'ignore',
+});
+try {
+  for (let i = 0; i < 50; i++) {
+    try {
+      await fetch(`http://127.0.0.1:${port}/`);
+      break;
+    } catch {
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
+  });
+  const times = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const t0 = Date.now();
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.waitForFunction(() => performance.getEntriesByName('splash-decision').length > 0, null, { timeout: 30000 });
+    const decision = await page.evaluate(() => performance.getEntriesByName('splash-decision')[0].startTime);
+    times.push(decision);
+    void t0;
+    await context.close();
+  }
+  times.sort((a, b) => a - b);
+  console.log(`navigation to start-up decision (median of ${runs}): ${times[Math.floor(times.length / 2)].toFixed(0)} ms`);
+  if (existsSync(join(root, 'bench', 'map_markers.mjs'))) {
+    const { benchMapMarkers } = await import('./map_markers.mjs');
+    await benchMapMarkers(browser, `http://127.0.0.1:${port}`);
+  }
+  await browser.close();
+} finally {
+  server.kill();
+}

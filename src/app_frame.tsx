@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { CacheProvider } from '@emotion/react';
+import createCache from '@emotion/cache';
+import { prefixer } from 'stylis';
+import rtlPlugin from 'stylis-plugin-rtl';
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { theme } from './theme';
+import { ToastHost } from './widget/control/toast';
+
+// MUI's styles are flipped for the document-wide right-to-left direction.
+const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+
+/** Theme, right-to-left styles and the toast layer around the page stack. */
+export function AppFrame({ children }: { children: ReactNode }) {
+  return (
+    <CacheProvider value={rtlCache}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        {children}
+        <ToastHost />
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}
