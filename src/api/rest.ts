@@ -27,6 +27,8 @@ export interface RestRequest<T extends HasStatus> {
   plainHeaders?: boolean;
   /** Do not follow redirects; an opaque redirect reads as 302. */
   manualRedirect?: boolean;
+  /** Statuses answered by a fresh model whatever the body (e.g. a redirect that has none). */
+  statusOnly?: { statuses: readonly number[]; make: () => T };
 }
 
 /** Path segment from server data or user input. */
@@ -122,6 +124,11 @@ export async function restCall<T extends HasStatus>(req: RestRequest<T>): Promis
     }
   }
   if (req.logFailure) debugLog.write(`${req.logFailure}: status ${status}`);
+  if (req.statusOnly?.statuses.includes(status)) {
+    const model = req.statusOnly.make();
+    model.statusCode = status;
+    return model;
+  }
   if (req.errorStatuses?.includes(status)) {
     try {
       const model = req.decode(asMap(json));
