@@ -1,0 +1,94 @@
+import { ButtonBase } from '@mui/material';
+import { BottomNavigationType } from '../../helper/enums';
+import { GREY, PRIMARY } from '../../theme';
+import subtract from '../../assets/menu/subtract.svg';
+import homeIcon from '../../assets/menu/home.svg';
+import searchIcon from '../../assets/menu/search.svg';
+import brokerIcon from '../../assets/menu/broker.svg';
+import profileIcon from '../../assets/menu/profile.svg';
+import mapIcon from '../../assets/menu/map.svg';
+import marker from '../../assets/menu/top-ar.svg';
+import { TintedSvg } from './tinted_svg';
+import { useScreenWidth } from './screen_width';
+
+export interface BottomMenuProps {
+  selected: BottomNavigationType;
+  onHome: () => void;
+  onSearch: () => void;
+  onMap: () => void;
+  onSearchBroker: () => void;
+  onProfile: () => void;
+}
+
+export const BOTTOM_MENU_HEIGHT = 96;
+
+function Slot({ icon, label, selected, onTap, lineWidth }: { icon: string; label: string; selected: boolean; onTap: () => void; lineWidth: number }) {
+  const colour = selected ? PRIMARY : GREY;
+  return (
+    <ButtonBase
+      onClick={() => onTap()}
+      aria-pressed={selected}
+      style={{ pointerEvents: 'auto', width: '20%', height: 68, display: 'flex', flexDirection: 'column', justifyContent: 'flex-start' }}
+    >
+      <span style={{ width: Math.max(0, lineWidth), height: 1, background: selected ? PRIMARY : 'transparent' }} />
+      <span style={{ width: 26, height: 32, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <TintedSvg src={icon} width={26} height={26} color={colour} />
+      </span>
+      <span style={{ height: 35, paddingTop: 5, boxSizing: 'border-box', fontSize: 9, color: colour, fontWeight: selected ? 700 : 400, whiteSpace: 'nowrap' }}>
+        {label}
+      </span>
+    </ButtonBase>
+  );
+}
+
+/**
+ * The home screen's five-item bar with the raised map button. Outside its
+ * buttons the bar lets pointer events through to the content behind it.
+ */
+export function BottomMenu({ selected, onHome, onSearch, onMap, onSearchBroker, onProfile }: BottomMenuProps) {
+  const screen = useScreenWidth();
+  const lineWidth = (screen - 60) / 5 - 40;
+  const mapSelected = selected === BottomNavigationType.map;
+  const mapColour = mapSelected ? PRIMARY : GREY;
+  return (
+    <nav
+      dir="rtl"
+      data-testid="bottom-menu"
+      style={{ position: 'relative', width: '100%', height: BOTTOM_MENU_HEIGHT, pointerEvents: 'none' }}
+    >
+      <img src={subtract} alt="" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: 68, display: 'block' }} />
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 68, display: 'flex', flexDirection: 'row' }}>
+        <Slot icon={homeIcon} label="خانه" selected={selected === BottomNavigationType.home} onTap={onHome} lineWidth={lineWidth} />
+        <Slot icon={searchIcon} label="جستجو" selected={selected === BottomNavigationType.search} onTap={onSearch} lineWidth={lineWidth} />
+        <div
+          data-testid="map-slot"
+          style={{ width: '20%', height: 68, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        >
+          <span style={{ height: 20, flexShrink: 0 }} />
+          {mapSelected && <img src={marker} alt="" width={16} style={{ display: 'block' }} />}
+          <span style={{ fontSize: 10, color: mapColour, fontWeight: mapSelected ? 700 : 400 }}>نقشه</span>
+        </div>
+        <Slot icon={brokerIcon} label="جستجوی کارگزار" selected={selected === BottomNavigationType.searchBroker} onTap={onSearchBroker} lineWidth={lineWidth} />
+        <Slot icon={profileIcon} label="پروفایل" selected={selected === BottomNavigationType.profile} onTap={onProfile} lineWidth={lineWidth} />
+      </div>
+      <ButtonBase
+        aria-label="نقشه"
+        aria-pressed={mapSelected}
+        onClick={() => onMap()}
+        style={{
+          pointerEvents: 'auto',
+          position: 'absolute',
+          top: 0,
+          left: '50%',
+          transform: 'translateX(-50%)',
+          width: 50,
+          height: 50,
+          borderRadius: '50%',
+          background: mapColour,
+        }}
+      >
+        <img src={mapIcon} alt="" width={26} height={26} />
+      </ButtonBase>
+    </nav>
+  );
+}
