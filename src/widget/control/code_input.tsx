@@ -1,0 +1,99 @@
+import { useEffect, useRef, useState } from 'react';
+import { InputBase } from '@mui/material';
+import { smsRetriever } from '../../platform/sms_retriever';
+
+const TEAL = '#009688';
+const CELL_BORDER = '#D9DEDF';
+const DIGIT_COLOUR = '#0D2A4A';
+
+export interface CodeInputProps {
+  /** The code held by the box (its owner keeps it). */
+  value: string;
+  onChanged: (code: string) => void;
+  /** Runs once the code holds every cell, after `onChanged`. */
+  onCompleted: (code: string) => void;
+  readOnly: boolean;
+  length?: number;
+  label?: string;
+}
+
+/**
+ * The one-time-code box: a row of cells over one input, so typing, pasting and the
+ * browser's own one-time-code fill all arrive as one change.
+ */
+export function CodeInput({ value, onChanged, onCompleted, readOnly, length = 5, label = 'کد تایید' }: CodeInputProps) {
+  const input = useRef<HTMLInputElement | null>(null);
+  const [focused, setFocused] = useState(false);
+  const latest = useRef({ onChanged, onCompleted, readOnly, length });
+  useEffect(() => {
+    latest.current = { onChanged, onCompleted, readOnly, length };
+  });
+
+  const take = (text: string) => {
+    const l = latest.current;
+    const code = text.slice(0, l.length);
+    l.onChanged(code);
+    if (code.length === l.length && !l.readOnly) {
+      l.onCompleted(code);
+      input.current?.blur();
+    }
+  };
+  const takeRef = useRef(take);
+  useEffect(() => {
+    takeRef.current = take;
+  });
+
+  // A code from an incoming SMS is written into the box like a typed one.
+  useEffect(() => smsRetriever.listen((code) => takeRef.current(code)), []);
+
+  const next = Math.min(value.length, length - 1);
+  return (
+    <div dir="ltr" style={{ position: 'relative', display: 'flex', justifyContent: 'center', gap: 12 }}>
+      {Array.from({ length }, (_, i) => {
+        const active = focused && !readOnly && i === next && value.length < length;
+        return (
+          <div
+            key={i}
+            data-testid="code-cell"
+            style={{
+              width: 50,
+              height: 50,
+              boxSizing: 'border-box',
+              borderRadius: 10,
+              border: `1px solid ${active ? TEAL : CELL_BORDER}`,
+              background: 'transparent',
+              position: 'relative',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: 20,
+              color: DIGIT_COLOUR,
+            }}
+          >
+            {value[i] ?? ''}
+            {active && <span style={{ position: 'absolute', bottom: 9, width: 14, height: 2, background: TEAL, borderRadius: 1 }} />}
+          </div>
+        );
+      })}
+      <InputBase
+        inputRef={input}
+        value={value}
+        readOnly={readOnly}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onChange={(e) => {
+          if ('vibrate' in navigator) navigator.vibrate(10);
+          take(e.target.value);
+        }}
+        inputProps={{
+          maxLength: length,
+          inputMode: 'numeric',
+          autoComplete: 'one-time-code',
+          'aria-label': label,
+          style: { color: 'transparent', caretColor: 'transparent', height: '100%', padding: 0, cursor: 'pointer' },
+        }}
+        sx={{ position: 'absolute', inset: 0, background: 'transparent' }}
+      />
+    </div>
+  );
+}

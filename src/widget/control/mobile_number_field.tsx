@@ -1,0 +1,128 @@
+import { useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { InputBase } from '@mui/material';
+import { Helper } from '../../helper/helper';
+import { GREY } from '../../theme';
+import flagIran from '../../assets/icons/Flag-Iran.svg';
+
+export const RED_ACCENT = '#FF5252';
+export const FIELD_BORDER = 'rgba(107,126,130,0.3)';
+
+/** 10 digits and two gaps of two spaces, or 11 digits with the leading 0. */
+export function mobileMaxLength(stored: string): number {
+  return stored.startsWith('0') ? 15 : 14;
+}
+
+export interface MobileChange {
+  /** What the field shows. */
+  text: string;
+  /** The number as typed, without the grouping gaps. */
+  mobile: string;
+}
+
+/**
+ * One change of the mobile field. The grouping and the limit follow the number
+ * stored before the change. Null: the change is refused (the field was full).
+ */
+export function applyMobileChange(newText: string, oldText: string, stored: string): MobileChange | null {
+  const max = mobileMaxLength(stored);
+  let text = newText;
+  if (text.length > max) {
+    if (oldText.length >= max) return null;
+    text = text.slice(0, max);
+  }
+  let grouped = stored.startsWith('0') ? Helper.toMobileFormatWithZero(text) : Helper.toMobileFormat(text);
+  let mobile = grouped.split('  ').join('');
+  // A pasted run of digits must not slip past the limit once grouped.
+  const after = mobileMaxLength(mobile);
+  if (grouped.length > after) {
+    grouped = grouped.slice(0, after);
+    mobile = grouped.split('  ').join('');
+  }
+  return { text: grouped, mobile };
+}
+
+export interface MobileNumberFieldProps {
+  /** The stored number (without gaps); the grouping of a change depends on it. */
+  mobile: string;
+  onChanged: (mobile: string) => void;
+  hint: string;
+  /** Red border while the field's error is shown. */
+  error: boolean;
+  /** The Iranian flag at the left end. */
+  withFlag?: boolean;
+  enterKeyHint?: 'next' | 'done';
+  /** The keyboard's action key. */
+  onSubmitted?: () => void;
+  inputRef?: Ref<HTMLInputElement>;
+}
+
+/** The grouped mobile-number input of the sign-in, registration and recovery screens. */
+export function MobileNumberField({ mobile, onChanged, hint, error, withFlag, enterKeyHint = 'done', onSubmitted, inputRef }: MobileNumberFieldProps) {
+  const [text, setText] = useState('');
+  const own = useRef<HTMLInputElement | null>(null);
+  const pendingCursor = useRef(false);
+
+  useLayoutEffect(() => {
+    if (!pendingCursor.current) return;
+    pendingCursor.current = false;
+    const el = own.current;
+    if (el && document.activeElement === el) el.setSelectionRange(text.length, text.length);
+  }, [text]);
+
+  const setRefs = (el: HTMLInputElement | null) => {
+    own.current = el;
+    if (typeof inputRef === 'function') inputRef(el);
+    else if (inputRef) (inputRef as { current: HTMLInputElement | null }).current = el;
+  };
+
+  return (
+    <div
+      style={{
+        height: 52,
+        boxSizing: 'border-box',
+        border: `1px solid ${error ? RED_ACCENT : FIELD_BORDER}`,
+        borderRadius: 10,
+        display: 'flex',
+        alignItems: 'center',
+        background: '#fff',
+      }}
+    >
+      <InputBase
+        inputRef={setRefs}
+        value={text}
+        placeholder={hint}
+        fullWidth
+        inputProps={{
+          inputMode: 'numeric',
+          enterKeyHint,
+          autoComplete: 'tel-national',
+          'aria-label': hint,
+          dir: 'rtl',
+          style: { textAlign: text.trim() !== '' ? 'center' : 'right', fontSize: 15 },
+        }}
+        sx={{ px: 1.5, height: '100%' }}
+        onChange={(e) => {
+          const change = applyMobileChange(e.target.value, text, mobile);
+          if (!change) return;
+          pendingCursor.current = true;
+          setText(change.text);
+          onChanged(change.mobile);
+        }}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') {
+            e.preventDefault();
+            if (onSubmitted) onSubmitted();
+            else (e.target as HTMLInputElement).blur();
+          }
+        }}
+      />
+      {withFlag && (
+        // at the physical left end, set off by a divider (the row runs right to left)
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div style={{ width: 1, height: 26, background: GREY, opacity: 0.3 }} />
+          <img src={flagIran} alt="" width={30} height={18} style={{ marginLeft: 12, marginRight: 10, display: 'block' }} />
+        </div>
+      )}
+    </div>
+  );
+}
