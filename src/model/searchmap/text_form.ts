@@ -1,0 +1,51 @@
+// Readers for the loose members of listing answers: values kept by their text
+// form, decimals that arrive as text or number, and ids that may be "".
+import { DecodeError, type JsonMap } from '../json';
+
+function read(map: JsonMap, key: string): unknown {
+  const v = map[key];
+  return v === null ? undefined : v;
+}
+
+/** The value as text whatever its JSON type (3 gives "3"). */
+export function textOf(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  return JSON.stringify(v);
+}
+
+export function optText(map: JsonMap, key: string): string | undefined {
+  const v = read(map, key);
+  return v === undefined ? undefined : textOf(v);
+}
+
+function parseDecimal(key: string, text: string): number {
+  const t = text.trim();
+  const n = t === '' ? NaN : Number(t);
+  if (!Number.isFinite(n)) throw new DecodeError(`${key} is not a decimal`);
+  return n;
+}
+
+/** A decimal from its text form; absent stays absent, anything unparsable fails. */
+export function optDecimal(map: JsonMap, key: string): number | undefined {
+  const v = read(map, key);
+  return v === undefined ? undefined : parseDecimal(key, textOf(v));
+}
+
+/** A decimal from its text form, 0 when absent or (with emptyIsZero) empty. */
+export function decimalOrZero(map: JsonMap, key: string, emptyIsZero = false): number {
+  const v = read(map, key);
+  if (v === undefined) return 0;
+  const t = textOf(v);
+  if (emptyIsZero && t.trim() === '') return 0;
+  return parseDecimal(key, t);
+}
+
+/** An integer, or a value whose text form is empty (which counts as none). */
+export function optLooseId(map: JsonMap, key: string): number | undefined {
+  const v = read(map, key);
+  if (v === undefined) return undefined;
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  if (typeof v === 'string' && v === '') return undefined;
+  throw new DecodeError(`${key} is not an id`);
+}
