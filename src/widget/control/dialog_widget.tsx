@@ -1,0 +1,129 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import Close from '@mui/icons-material/Close';
+import { ButtonBase } from '@mui/material';
+import { PRIMARY } from '../../theme';
+import { useBackHandler, useRoute } from './navigator';
+import { RegularButton, RegularLightButton } from './regular_button';
+
+export interface DialogWidgetProps {
+  title: string;
+  /** Body text; must be given when `richText` is absent. */
+  text?: string;
+  confirmText: string;
+  /** Panel height; the panel is at least 250 high. */
+  height: number;
+  /** Shown instead of `text` when given. */
+  richText?: ReactNode;
+  rejectText?: string;
+}
+
+export const DIALOG_SLIDE_MS = 300;
+
+/** The dialog's header: centred title and a close sign at the left. */
+export function DialogHeader({ title, onClose }: { title: string; onClose: () => void }) {
+  return (
+    <div style={{ position: 'relative', height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        dir="rtl"
+        style={{
+          color: '#fff',
+          fontSize: 18,
+          fontWeight: 700,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          maxWidth: 'calc(100% - 100px)',
+        }}
+      >
+        {title}
+      </div>
+      <ButtonBase
+        aria-label="بستن"
+        onClick={() => onClose()}
+        style={{ position: 'absolute', left: 20, top: 0, bottom: 0, color: '#fff' }}
+      >
+        <Close style={{ color: '#fff' }} />
+      </ButtonBase>
+    </div>
+  );
+}
+
+/** Slides a panel in from below after the first frame. */
+export function useOpenBox(height: number): [number, (b: number) => void] {
+  const [bottom, setBottom] = useState(-height);
+  useEffect(() => {
+    const f = requestAnimationFrame(() => setBottom(0));
+    return () => cancelAnimationFrame(f);
+  }, []);
+  return [bottom, setBottom];
+}
+
+/**
+ * Yes/no confirmation on a transparent page: closes with true (confirm), false
+ * (reject) or nothing (close sign, back key).
+ */
+export function DialogWidget({ title, text, confirmText, height, richText, rejectText }: DialogWidgetProps) {
+  const route = useRoute();
+  const [bottom] = useOpenBox(height);
+  const panelHeight = Math.max(height, 250);
+  const areaHeight = Math.max(height - 50, 200);
+
+  useBackHandler(() => {
+    route.pop(undefined);
+    return true;
+  });
+
+  return (
+    <div role="dialog" aria-label={title} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.8)' }} />
+      <div
+        data-testid="dialog-panel"
+        style={{
+          position: 'absolute',
+          left: 0,
+          width: '100%',
+          bottom,
+          height: panelHeight,
+          background: PRIMARY,
+          borderTopLeftRadius: 20,
+          borderTopRightRadius: 20,
+          transition: `bottom ${DIALOG_SLIDE_MS}ms linear`,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <DialogHeader title={title} onClose={() => route.pop(undefined)} />
+        <div
+          data-testid="dialog-area"
+          style={{
+            height: areaHeight,
+            flexShrink: 0,
+            background: '#fff',
+            borderTopLeftRadius: 20,
+            borderTopRightRadius: 20,
+            boxSizing: 'border-box',
+            padding: '25px 20px 30px',
+            overflowY: 'auto',
+          }}
+        >
+          {richText ?? (
+            <div dir="rtl" style={{ fontSize: 15, color: '#000', textAlign: 'right' }}>
+              {text}
+            </div>
+          )}
+        </div>
+      </div>
+      <div
+        dir="rtl"
+        style={{ position: 'absolute', left: 20, right: 20, bottom: 20, height: 50, display: 'flex', flexDirection: 'row', gap: 10 }}
+      >
+        <div style={{ flex: 1, display: 'flex' }}>
+          <RegularButton text={confirmText} isEnabled height={50} onPressed={() => route.pop(true)} />
+        </div>
+        <div style={{ flex: 1, display: 'flex' }}>
+          <RegularLightButton text={rejectText ?? 'رد کردن'} isEnabled height={50} onPressed={() => route.pop(false)} />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,141 @@
+import { useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import DOMPurify from 'dompurify';
+import { Box, ButtonBase } from '@mui/material';
+import type { LoginOutput } from '../../model/login_output';
+import { FONT_FAMILY, GREY } from '../../theme';
+import { loadPage } from './lazy_pages';
+import { nav, useBackHandler, useRoute } from './navigator';
+
+export interface PopupNotifProps {
+  /** The notification's content as HTML from the server. */
+  content: string;
+  userData?: LoginOutput;
+}
+
+export const POPUP_AUTO_CLOSE_MS = 8000;
+export const POPUP_SLIDE_MS = 100;
+
+/**
+ * Server HTML made safe to show: no scripts, no event handlers, and links
+ * that lead nowhere (the pop-up offers its own "view" action).
+ */
+export function inertHtml(html: string): string {
+  const frag = DOMPurify.sanitize(html, {
+    RETURN_DOM_FRAGMENT: true,
+    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'],
+  });
+  if (!frag) return '';
+  frag.querySelectorAll('a').forEach((a) => {
+    a.removeAttribute('href');
+    a.removeAttribute('target');
+    a.removeAttribute('ping');
+  });
+  const box = document.createElement('div');
+  box.appendChild(frag);
+  return box.innerHTML;
+}
+
+function swallow(e: MouseEvent): void {
+  e.stopPropagation();
+  if (e.target instanceof Element && e.target.closest('a')) e.preventDefault();
+}
+
+/** A live notification sliding down from the top; closes itself after 8 s. */
+export function PopupNotif({ content, userData }: PopupNotifProps) {
+  const route = useRoute();
+  const [top, setTop] = useState(-200);
+  const html = useMemo(() => inertHtml(content), [content]);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const later = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const closing = useRef(false);
+
+  const cancelTimer = () => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+  };
+
+  const closeBox = (then?: () => void) => {
+    cancelTimer();
+    if (closing.current) return;
+    closing.current = true;
+    setTop(-200);
+    later.current = setTimeout(() => {
+      route.pop();
+      then?.();
+    }, POPUP_SLIDE_MS);
+  };
+  const closeRef = useRef(closeBox);
+  closeRef.current = closeBox;
+
+  useEffect(() => {
+    const f = requestAnimationFrame(() => {
+      setTop(0);
+      timer.current = setInterval(() => closeRef.current(), POPUP_AUTO_CLOSE_MS);
+    });
+    return () => {
+      cancelAnimationFrame(f);
+      if (timer.current) clearInterval(timer.current);
+      if (later.current) clearTimeout(later.current);
+    };
+  }, []);
+
+  useBackHandler(() => {
+    closeBox();
+    return true;
+  });
+
+  const view = () =>
+    closeBox(() => {
+      void loadPage('NotificationWidget', { userData }).then((el) => {
+        if (el) void nav.push(el);
+      });
+    });
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <div data-testid="popup-veil" onClick={() => closeBox()} style={{ position: 'absolute', inset: 0 }} />
+      <div
+        role="alert"
+        data-testid="popup-panel"
+        onClick={swallow}
+        style={{
+          position: 'absolute',
+          left: 0,
+          width: '100%',
+          top,
+          boxSizing: 'border-box',
+          background: '#F1F1F1',
+          padding: 20,
+          borderBottomLeftRadius: 20,
+          borderBottomRightRadius: 20,
+          boxShadow: '0 2px 8px rgba(0,0,0,0.15)',
+          transition: `top ${POPUP_SLIDE_MS}ms linear`,
+        }}
+      >
+        <div style={{ height: 20 }} />
+        <Box
+          dir="rtl"
+          data-testid="popup-content"
+          sx={{
+            direction: 'rtl',
+            textAlign: 'right',
+            fontFamily: FONT_FAMILY,
+            overflowWrap: 'anywhere',
+            '& div, & span, & p, & text, & label': { fontFamily: FONT_FAMILY },
+            '& div': { direction: 'rtl', textAlign: 'right' },
+            '& img': { maxWidth: '100%' },
+          }}
+          dangerouslySetInnerHTML={{ __html: html }}
+        />
+        <div style={{ marginTop: 15, display: 'flex', flexDirection: 'row', direction: 'ltr', gap: 10 }}>
+          <ButtonBase onClick={() => closeBox()} style={{ fontSize: 12, color: GREY, fontFamily: FONT_FAMILY }}>
+            بستن
+          </ButtonBase>
+          <ButtonBase onClick={view} style={{ fontSize: 12, color: GREY, fontFamily: FONT_FAMILY }}>
+            مشاهده
+          </ButtonBase>
+        </div>
+      </div>
+    </div>
+  );
+}
