@@ -200,7 +200,7 @@ async function uploadImage(request: Request, u: MockUser, kind: 'profile_image' 
     return message(417, 'فقط مدیر آژانس می‌تواند لوگوی آژانس را تغییر دهد');
   }
   const file = (await formBody(request)).get('image');
-  if (!(file instanceof Blob) || file.size === 0) return invalid({ image: ['لطفا یک تصویر انتخاب کنید'] });
+  if (!isFilled(file)) return invalid({ image: ['لطفا یک تصویر انتخاب کنید'] });
   const id = agentDb.nextId++;
   const url = `/mock-images/uploads/${kind}-${u.id}-${id}.png`;
   recordOf(u.id)[kind] = url;
@@ -215,6 +215,11 @@ function removeImage(u: MockUser, kind: 'profile_image' | 'agency_logo'): Respon
   if (!r[kind]) return message(417, 'تصویری برای حذف وجود ندارد');
   r[kind] = null;
   return HttpResponse.json({ message: 'تصویر حذف شد' });
+}
+
+/** A non-empty file part (any Blob implementation: the browser's or Node's). */
+function isFilled(v: FormDataEntryValue | null): boolean {
+  return typeof v === 'object' && v !== null && typeof v.size === 'number' && v.size > 0;
 }
 
 const notAgent = () => HttpResponse.json({ message: 'شما هنوز به عنوان مشاور ثبت نشده‌اید' }, { status: 403 });
@@ -245,7 +250,7 @@ export const agentHandlers: HttpHandler[] = [
       const name = String(form.get('image-name') ?? '');
       if (!DOC_NAMES.includes(name)) return invalid({ 'image-name': ['نوع مدرک معتبر نیست'] });
       const file = form.get('file');
-      if (!(file instanceof Blob) || file.size === 0) return invalid({ file: ['لطفا تصویر مدرک را انتخاب کنید'] });
+      if (!isFilled(file)) return invalid({ file: ['لطفا تصویر مدرک را انتخاب کنید'] });
       const url = `/mock-images/uploads/${name}-${u.id}.png`;
       const r = recordOf(u.id);
       r.profile = { ...(r.profile ?? {}), [name]: url };
@@ -320,7 +325,7 @@ export const agentHandlers: HttpHandler[] = [
   http.post(api('/api/agent/editor/upload-file'), ({ request }) =>
     withUser(request, async (u) => {
       const file = (await formBody(request)).get('upload');
-      if (!(file instanceof Blob) || file.size === 0) return invalid({ upload: ['لطفا یک تصویر انتخاب کنید'] });
+      if (!isFilled(file)) return invalid({ upload: ['لطفا یک تصویر انتخاب کنید'] });
       return HttpResponse.json({ url: `/mock-images/uploads/editor-${u.id}-${agentDb.nextId++}.png` });
     }),
   ),
