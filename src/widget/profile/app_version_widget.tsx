@@ -1,4 +1,63 @@
-// Placeholder until the forced-update page lands.
+import { useEffect, useState } from 'react';
+import logo from '../../assets/logo.svg';
+import { APP_VERSION } from '../../config';
+import { serverBaseUrl } from '../../files/globals';
+import { Helper } from '../../helper/helper';
+import { appExit } from '../../platform/app_exit';
+import { useBackHandler } from '../control/navigator';
+import { RegularButton } from '../control/regular_button';
+import { SheetHeader } from './exit_app_widget';
+
+/** The forced-update page: offers the download page, otherwise only leaves the app. */
 export function AppVersionWidget({ height }: { height: number }) {
-  return <div dir="rtl" style={{ height }}>به روزرسانی</div>;
+  const [bottom, setBottom] = useState(-height);
+
+  useEffect(() => {
+    const f = requestAnimationFrame(() => setBottom(0));
+    return () => cancelAnimationFrame(f);
+  }, []);
+
+  useBackHandler(() => {
+    appExit.exit();
+    return true;
+  });
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: 'rgba(0,0,0,0.8)' }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          width: '100%',
+          bottom,
+          height,
+          background: '#fff',
+          borderTopLeftRadius: 20,
+          borderTopRightRadius: 20,
+          transition: 'bottom 500ms',
+          display: 'flex',
+          flexDirection: 'column',
+          overflowY: 'auto',
+        }}
+      >
+        <SheetHeader title="به روز رسانی" height={100} titleTop={50} iconSize={32} onClose={() => appExit.exit()} />
+        <div style={{ height: 40, flexShrink: 0 }} />
+        <img src={logo} alt="" width={110} style={{ display: 'block', alignSelf: 'center' }} />
+        <div dir="rtl" style={{ marginTop: 50, paddingLeft: 20, paddingRight: 20, fontSize: 15, textAlign: 'right' }}>
+          نسخه جدید زلمورا منتشر شد.
+        </div>
+        <div dir="rtl" style={{ marginTop: 5, paddingLeft: 20, paddingRight: 20, fontSize: 15, textAlign: 'right' }}>
+          لطفا جهت استفاده از امکانات جدید، نسخه فعلی خود را بروز رسانی کنید.
+        </div>
+        <div dir="rtl" style={{ marginTop: 20, paddingLeft: 20, paddingRight: 20, display: 'flex', flexDirection: 'row', alignItems: 'baseline', gap: 10 }}>
+          <span style={{ fontSize: 19, fontWeight: 700 }}>{APP_VERSION}</span>
+          <span style={{ fontSize: 15 }}>نسخه فعلی</span>
+        </div>
+        <div style={{ height: 20, flexShrink: 0 }} />
+      </div>
+      <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex' }}>
+        <RegularButton text="به روزرسانی" isEnabled onPressed={() => void Helper.launchWebPage(`${serverBaseUrl()}/downloads`)} />
+      </div>
+    </div>
+  );
 }
