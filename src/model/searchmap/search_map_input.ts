@@ -162,3 +162,6 @@ const CRITERIA = [
   'elevator',
   'cordinate',
 ] as const satisfies readonly (keyof SearchMapInput)[];
+
+/** A category chip of the search tabs. */
+export type CategoryChip = SelectType;
