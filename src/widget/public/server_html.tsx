@@ -1,0 +1,34 @@
+import type { MouseEvent } from 'react';
+import DOMPurify from 'dompurify';
+import { Box } from '@mui/material';
+import { FONT_FAMILY } from '../../theme';
+
+/** Server HTML with scripts, event handlers and unsafe addresses removed. */
+export function sanitizeHtml(html: string | undefined): string {
+  return html ? DOMPurify.sanitize(html) : '';
+}
+
+// Links inside server HTML do nothing: the screens that show it offer their own link.
+function swallowLinks(e: MouseEvent<HTMLElement>): void {
+  if (e.target instanceof Element && e.target.closest('a')) e.preventDefault();
+}
+
+/** Server HTML, right to left, in the app's font. */
+export function ServerHtml({ html, testId }: { html: string | undefined; testId?: string }) {
+  return (
+    <Box
+      dir="rtl"
+      data-testid={testId}
+      onClick={swallowLinks}
+      sx={{
+        direction: 'rtl',
+        textAlign: 'start',
+        overflowWrap: 'anywhere',
+        '& div, & span, & p, & text, & label': { fontFamily: FONT_FAMILY },
+        '& div': { direction: 'rtl', textAlign: 'start' },
+        '& img': { maxWidth: '100%' },
+      }}
+      dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }}
+    />
+  );
+}
