@@ -1,0 +1,250 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { InputBase } from '@mui/material';
+import HomeIcon from '@mui/icons-material/Home';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
+import { GREY, PRIMARY } from '../../theme';
+import { config } from '../../config';
+import { Helper } from '../../helper/helper';
+import { ValidationInput } from '../../helper/validation';
+import { DIconButton } from '../control/dicon_button';
+import { LoadingControl } from '../control/loading_control';
+import { MessageBoxWidget } from '../control/message_box_widget';
+import { FIELD_BORDER, RED_ACCENT } from '../control/mobile_number_field';
+import logo from '../../assets/logo.svg';
+
+export const PAGE_GREY = '#F7F7F7';
+export const TEXT_DARK = '#0C0E0E';
+export const TERMS_BLUE = '#14BAD0';
+export const ERROR_TITLE = 'پنجره خطا';
+export const GENERIC_FAILURE = 'متاسفانه مشکلی به وجود آمده است';
+
+export function openTerms(): void {
+  void Helper.launchWebPage(config.termsUrl);
+}
+
+/** Drops the keyboard (the focused field loses focus). */
+export function dropFocus(): void {
+  const el = document.activeElement;
+  if (el instanceof HTMLElement) el.blur();
+}
+
+/** Answers that arrive after the screen has gone change nothing. */
+export function useMounted(): () => boolean {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current, []);
+}
+
+export interface Message {
+  title: string;
+  text: string;
+}
+
+/** The failure message box of the sign-in screens. */
+export function useMessageBox() {
+  const [message, setMessage] = useState<Message | null>(null);
+  const showMessage = useCallback((text: string) => setMessage({ title: ERROR_TITLE, text }), []);
+  const closeMessage = useCallback(() => setMessage(null), []);
+  return { message, showMessage, closeMessage };
+}
+
+/** The server's explanation, or the screen's own text when the body has none. */
+export function messageOf(answer: { message?: string }, fallback: string): string {
+  return answer.message !== undefined && answer.message.trim() !== '' ? answer.message : fallback;
+}
+
+interface LinkProps {
+  children: ReactNode;
+  onPressed: () => void;
+  colour?: string;
+  size?: number;
+}
+
+export function TextLink({ children, onPressed, colour = GREY, size = 12 }: LinkProps) {
+  return (
+    <span
+      role="link"
+      tabIndex={0}
+      onClick={onPressed}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') onPressed();
+      }}
+      style={{ color: colour, fontSize: size, fontWeight: 700, cursor: 'pointer' }}
+    >
+      {children}
+    </span>
+  );
+}
+
+export function FieldError({ text }: { text: string }) {
+  return text === '' ? (
+    <div style={{ height: 5 }} />
+  ) : (
+    <div role="alert" style={{ color: RED_ACCENT, fontSize: 12, marginTop: 4, marginBottom: 4 }}>
+      {text}
+    </div>
+  );
+}
+
+export function fieldBox(error: boolean) {
+  return {
+    height: 52,
+    boxSizing: 'border-box' as const,
+    border: `1px solid ${error ? RED_ACCENT : FIELD_BORDER}`,
+    borderRadius: 10,
+    display: 'flex',
+    alignItems: 'center',
+    background: '#fff',
+  };
+}
+
+interface PasswordFieldProps {
+  hint: string;
+  error: boolean;
+  /** The field's own text; the screen keeps its ASCII form. */
+  onChanged: (text: string) => void;
+  enterKeyHint?: 'next' | 'done';
+  onSubmitted?: () => void;
+  inputRef?: Ref<HTMLInputElement>;
+}
+
+/** Obscured text with an eye at the left end that shows or hides it. */
+export function PasswordField({ hint, error, onChanged, enterKeyHint = 'done', onSubmitted, inputRef }: PasswordFieldProps) {
+  const [text, setText] = useState('');
+  const [visible, setVisible] = useState(false);
+  return (
+    <div style={fieldBox(error)}>
+      <InputBase
+        inputRef={inputRef}
+        value={text}
+        placeholder={hint}
+        type={visible ? 'text' : 'password'}
+        fullWidth
+        inputProps={{
+          'aria-label': hint,
+          enterKeyHint,
+          autoCapitalize: 'none',
+          autoCorrect: 'off',
+          spellCheck: false,
+          dir: 'rtl',
+          style: { textAlign: 'right', fontSize: 15 },
+        }}
+        sx={{ px: 1.5, height: '100%' }}
+        onChange={(e) => {
+          setText(e.target.value);
+          onChanged(e.target.value);
+        }}
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter') return;
+          e.preventDefault();
+          if (onSubmitted) onSubmitted();
+          else (e.target as HTMLInputElement).blur();
+        }}
+      />
+      <span
+        role="button"
+        tabIndex={-1}
+        aria-label={visible ? 'پنهان کردن رمز' : 'نمایش رمز'}
+        onClick={() => setVisible((v) => !v)}
+        style={{ display: 'flex', marginLeft: 15, marginRight: 8, cursor: 'pointer', color: GREY }}
+      >
+        {visible ? <VisibilityOffIcon fontSize="small" /> : <VisibilityIcon fontSize="small" />}
+      </span>
+    </div>
+  );
+}
+
+export interface AuthPageProps {
+  /** Home icon (to the guest home) or forward arrow (back). */
+  topButton: { kind: 'home' | 'back'; onPressed: () => void };
+  card: ReactNode;
+  /** Under the card. */
+  below?: ReactNode;
+  /** Empty space at the end of the content (room to scroll above the keyboard). */
+  bottomSpace?: number;
+  /** The terms link fixed near the bottom edge. */
+  termsLink?: boolean;
+  busy?: boolean;
+  message?: Message | null;
+  onCloseMessage?: () => void;
+}
+
+/** The page of the sign-in, registration and recovery screens. */
+export function AuthPage({ topButton, card, below, bottomSpace = 0, termsLink = true, busy = false, message, onCloseMessage }: AuthPageProps) {
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: PAGE_GREY }}>
+      <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: '0 20px', boxSizing: 'border-box' }}>
+        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 50 }}>
+          <img src={logo} alt="زلمورا" width={110} style={{ display: 'block' }} />
+        </div>
+        <div style={{ height: 10 }} />
+        <div
+          dir="rtl"
+          style={{
+            marginTop: 10,
+            background: '#fff',
+            borderRadius: 10,
+            boxShadow: '0 2px 8px rgba(0,0,0,0.06)',
+            padding: '20px 15px',
+            textAlign: 'right',
+          }}
+        >
+          {card}
+        </div>
+        {below}
+        <div style={{ height: bottomSpace + (termsLink ? 70 : 20) }} />
+      </div>
+      {termsLink && (
+        <div style={{ position: 'absolute', bottom: 20, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+          <TextLink onPressed={openTerms} colour={TERMS_BLUE} size={14}>
+            قوانین و مقررات زلمورا
+          </TextLink>
+        </div>
+      )}
+      <div style={{ position: 'absolute', top: 50, right: 20 }}>
+        <DIconButton
+          width={42}
+          height={42}
+          label={topButton.kind === 'home' ? 'خانه' : 'بازگشت'}
+          icon={
+            topButton.kind === 'home' ? (
+              <HomeIcon style={{ fontSize: 28, color: PRIMARY }} />
+            ) : (
+              <ArrowForwardIcon style={{ fontSize: 28, color: PRIMARY }} />
+            )
+          }
+          onPressed={topButton.onPressed}
+        />
+      </div>
+      {busy && <LoadingControl />}
+      {message && <MessageBoxWidget title={message.title} text={message.text} isSuccess={false} onClose={onCloseMessage ?? (() => undefined)} />}
+    </div>
+  );
+}
+
+export function CardTitle({ children }: { children: ReactNode }) {
+  return <div style={{ fontSize: 18, fontWeight: 700, color: PRIMARY }}>{children}</div>;
+}
+
+export function CardLine({ children }: { children: ReactNode }) {
+  return <div style={{ marginTop: 10, marginBottom: 12, fontSize: 14, color: TEXT_DARK }}>{children}</div>;
+}
+
+/** Password rule of the sign-in and new-password fields. */
+export function passwordError(password: string): string {
+  if (password === '') return 'رمز عبور را وارد کنید';
+  if (password.length < 8) return 'رمز عبور حداقل 8 کاراکتر می باشد';
+  return '';
+}
+
+/** The mobile rule, with or without the leading 0 as typed. */
+export function mobileError(mobile: string): string {
+  return mobile.startsWith('0') ? ValidationInput.validationMobileWithZero(mobile) : ValidationInput.validationMobile(mobile);
+}

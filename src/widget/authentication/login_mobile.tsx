@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { AuthenticationApi } from '../../api/authentication_api';
+import { AuthPage, CardLine, CardTitle, FieldError, GENERIC_FAILURE, TEXT_DARK, TextLink, dropFocus, messageOf, mobileError, useMessageBox, useMounted } from './auth_page';
+import { useConnectionStatus } from './connection_status';
+import { MobileNumberField } from '../control/mobile_number_field';
+import { RegularButton } from '../control/regular_button';
+import { nav, useRoute } from '../control/navigator';
+import { PRIMARY } from '../../theme';
+import { LoginCheckcode } from './login_checkcode';
+import { RegisterMobile } from './register_mobile';
+
+/** Sign-in by one-time code: the mobile number, then the server sends a code. */
+export function LoginMobile() {
+  useConnectionStatus();
+  const route = useRoute();
+  const isMounted = useMounted();
+  const [mobile, setMobile] = useState('');
+  const [busy, setBusy] = useState(false);
+  const { message, showMessage, closeMessage } = useMessageBox();
+  const error = mobileError(mobile);
+
+  const send = async () => {
+    dropFocus();
+    setBusy(true);
+    const answer = await AuthenticationApi.getInstance().loginMobile(mobile);
+    if (!isMounted()) return;
+    setBusy(false);
+    if (answer === null) showMessage(GENERIC_FAILURE);
+    else if (answer.statusCode === 200) void nav.push(<LoginCheckcode mobile={mobile} />);
+    else showMessage(messageOf(answer, GENERIC_FAILURE));
+  };
+
+  return (
+    <AuthPage
+      topButton={{ kind: 'back', onPressed: () => route.pop() }}
+      busy={busy}
+      message={message}
+      onCloseMessage={closeMessage}
+      card={
+        <>
+          <CardTitle>{'ورود به حساب '}</CardTitle>
+          <CardLine>برای ورود شماره همراه خود را بدون صفر ابتدای آن وارد کنید.</CardLine>
+          <MobileNumberField mobile={mobile} onChanged={setMobile} hint="شماره موبایل خود را وارد کنید" error={error !== ''} withFlag />
+          <FieldError text={error} />
+          <div style={{ height: 10 }} />
+          <RegularButton text="دریافت کد" isEnabled={error === '' && message === null} onPressed={() => void send()} />
+          <div style={{ marginTop: 15, textAlign: 'center' }}>
+            <TextLink onPressed={() => route.pop()}>ورود با نام کاربری</TextLink>
+          </div>
+        </>
+      }
+      below={
+        <div dir="rtl" style={{ marginTop: 30, textAlign: 'center', fontSize: 12, color: TEXT_DARK }}>
+          {'حساب کاربری ندارید؟ '}
+          <TextLink colour={PRIMARY} onPressed={() => nav.resetTo(<RegisterMobile />)}>
+            ثبت نام
+          </TextLink>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,92 @@
+import { useRef, useState } from 'react';
+import { toEnglishDigits } from '../../helper/helper';
+import { AuthenticationApi } from '../../api/authentication_api';
+import { LoginInput } from '../../model/auth/login_input';
+import { TEXT_DARK, AuthPage, CardLine, CardTitle, FieldError, PasswordField, TextLink, dropFocus, messageOf, mobileError, passwordError, useMessageBox, useMounted } from './auth_page';
+import { signInSuccess } from './sign_in_success';
+import { useConnectionStatus } from './connection_status';
+import { MobileNumberField } from '../control/mobile_number_field';
+import { RegularButton } from '../control/regular_button';
+import { nav, useBackHandler } from '../control/navigator';
+import { HomeWidget } from '../home';
+import { GREY, PRIMARY } from '../../theme';
+import { ForgetPassword } from './forget_password';
+import { LoginMobile } from './login_mobile';
+import { RegisterMobile } from './register_mobile';
+
+const REFUSED = 'نام کاربری یا رمز عبور اشتباه است';
+
+/** Sign-in by mobile number and password. */
+export function LoginPassword() {
+  useConnectionStatus();
+  const isMounted = useMounted();
+  const [mobile, setMobile] = useState('');
+  const [password, setPassword] = useState('');
+  const [loading, setLoading] = useState(false);
+  const { message, showMessage, closeMessage } = useMessageBox();
+  const passwordInput = useRef<HTMLInputElement | null>(null);
+
+  const mError = mobileError(mobile);
+  const pError = passwordError(password);
+  const formValid = mError === '' && pError === '';
+
+  useBackHandler(() => {
+    nav.replace(<HomeWidget />);
+    return true;
+  });
+
+  const login = async () => {
+    dropFocus();
+    setLoading(true);
+    const answer = await AuthenticationApi.getInstance().login(new LoginInput({ mobile, password }));
+    if (!isMounted()) return;
+    if (answer?.statusCode === 200 && (await signInSuccess(answer))) return;
+    if (!isMounted()) return;
+    setLoading(false);
+    showMessage(answer === null || answer.statusCode === 200 ? REFUSED : messageOf(answer, REFUSED));
+  };
+
+  return (
+    <AuthPage
+      topButton={{ kind: 'home', onPressed: () => nav.replace(<HomeWidget />) }}
+      busy={loading}
+      message={message}
+      onCloseMessage={closeMessage}
+      card={
+        <>
+          <CardTitle>ورود به حساب</CardTitle>
+          <CardLine>برای ورود، نام کاربری و گذر واژه را وارد کنید.</CardLine>
+          <MobileNumberField
+            mobile={mobile}
+            onChanged={setMobile}
+            hint="نام کاربری"
+            error={mError !== ''}
+            enterKeyHint="next"
+            onSubmitted={() => passwordInput.current?.focus()}
+          />
+          <div style={{ fontSize: 10, color: GREY, marginTop: 4 }}>نام کاربری، همان شماره تلفن شما بدون صفر ابتدای آن است.</div>
+          <FieldError text={mError} />
+          <PasswordField hint="رمز عبور" error={pError !== ''} inputRef={passwordInput} onChanged={(t) => setPassword(toEnglishDigits(t))} />
+          <FieldError text={pError} />
+          <div style={{ fontSize: 12, color: TEXT_DARK, marginTop: 4 }}>
+            {'رمز عبور خود را فراموش کرده اید؟ '}
+            <TextLink onPressed={() => void nav.push(<ForgetPassword />)}>بازیابی رمز عبور</TextLink>
+          </div>
+          <div style={{ height: 20 }} />
+          <RegularButton text="ورود" isEnabled={formValid && message === null} onPressed={() => void login()} />
+          <div style={{ marginTop: 15, textAlign: 'center' }}>
+            <TextLink onPressed={() => void nav.push(<LoginMobile />)}>ورود با رمز یکبار مصرف</TextLink>
+          </div>
+        </>
+      }
+      below={
+        <div dir="rtl" style={{ marginTop: 30, textAlign: 'center', fontSize: 12, color: TEXT_DARK }}>
+          {'حساب کاربری ندارید؟ '}
+          <TextLink colour={PRIMARY} onPressed={() => nav.replace(<RegisterMobile />)}>
+            ثبت نام
+          </TextLink>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,81 @@
+import { useRef, useState } from 'react';
+import { toEnglishDigits } from '../../helper/helper';
+import { ValidationInput } from '../../helper/validation';
+import { AuthenticationApi } from '../../api/authentication_api';
+import { ForgotPasswordInput } from '../../model/auth/forgot_password_input';
+import { AuthPage, CardLine, CardTitle, FieldError, GENERIC_FAILURE, PasswordField, TextLink, dropFocus, messageOf, passwordError, useMessageBox, useMounted } from './auth_page';
+import { useConnectionStatus } from './connection_status';
+import { RegularButton } from '../control/regular_button';
+import { nav, useRoute } from '../control/navigator';
+import { useKeyboardAllowance } from '../control/slide_up_sheet';
+import { PRIMARY } from '../../theme';
+import { ForgetCheckcode } from './forget_checkcode';
+
+/** Back to the first route of the stack (the sign-in screen the user came from). */
+export function popToFirst(): void {
+  while (nav.depth() > 1) nav.pop();
+}
+
+/** Password recovery: the new password twice; the server then sends a code. */
+export function NewPassword({ mobile }: { mobile: string }) {
+  useConnectionStatus();
+  const route = useRoute();
+  const isMounted = useMounted();
+  const bottomSpace = useKeyboardAllowance();
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [busy, setBusy] = useState(false);
+  const { message, showMessage, closeMessage } = useMessageBox();
+  const confirmationInput = useRef<HTMLInputElement | null>(null);
+
+  const pError = passwordError(password);
+  const cError = ValidationInput.validationConfirmPassword(password, confirmation);
+  const valid = pError === '' && cError === '';
+
+  const send = async () => {
+    dropFocus();
+    setBusy(true);
+    const handOver = new ForgotPasswordInput({ mobile, code: '', password, passwordConfirmation: confirmation });
+    const answer = await AuthenticationApi.getInstance().forgotPassword(mobile);
+    if (!isMounted()) return;
+    setBusy(false);
+    if (answer === null) showMessage(GENERIC_FAILURE);
+    else if (answer.statusCode === 200) void nav.push(<ForgetCheckcode input={handOver} />);
+    else showMessage(messageOf(answer, GENERIC_FAILURE));
+  };
+
+  return (
+    <AuthPage
+      topButton={{ kind: 'back', onPressed: () => route.pop() }}
+      bottomSpace={bottomSpace}
+      busy={busy}
+      message={message}
+      onCloseMessage={closeMessage}
+      card={
+        <>
+          <CardTitle>ثبت رمز جدید</CardTitle>
+          <CardLine>رمزعبور جدیدی برای خود وارد کنید.</CardLine>
+          <PasswordField
+            hint="رمز عبور"
+            error={pError !== ''}
+            enterKeyHint="next"
+            onSubmitted={() => confirmationInput.current?.focus()}
+            onChanged={(t) => setPassword(toEnglishDigits(t))}
+          />
+          <FieldError text={pError} />
+          <PasswordField hint="تکرار رمز عبور" error={cError !== ''} inputRef={confirmationInput} onChanged={(t) => setConfirmation(toEnglishDigits(t))} />
+          <FieldError text={cError} />
+          <div style={{ height: 10 }} />
+          <RegularButton text="دریافت کد تایید" isEnabled={valid && message === null} onPressed={() => void send()} />
+        </>
+      }
+      below={
+        <div style={{ marginTop: 30, textAlign: 'center' }}>
+          <TextLink colour={PRIMARY} onPressed={popToFirst}>
+            بازگشت به صفحه ورود
+          </TextLink>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,171 @@
+import { useEffect, useRef, useState } from 'react';
+import { InputBase } from '@mui/material';
+import { toEnglishDigits } from '../../helper/helper';
+import { ValidationInput } from '../../helper/validation';
+import { AuthenticationApi } from '../../api/authentication_api';
+import { RegisterInput } from '../../model/auth/register_input';
+import { AuthPage, CardLine, CardTitle, FieldError, GENERIC_FAILURE, PasswordField, TextLink, dropFocus, fieldBox, messageOf, openTerms, passwordError, useMessageBox, useMounted } from './auth_page';
+import { useConnectionStatus } from './connection_status';
+import { FIELD_BORDER } from '../control/mobile_number_field';
+import { RegularButton } from '../control/regular_button';
+import { nav, useBackHandler, useRoute } from '../control/navigator';
+import { useKeyboardAllowance } from '../control/slide_up_sheet';
+import { GREY } from '../../theme';
+import { RegisterCheckcode } from './register_checkcode';
+
+const TEAL = '#009688';
+
+function Label({ children }: { children: string }) {
+  return <div style={{ fontSize: 13, color: '#0C0E0E', marginTop: 12, marginBottom: 6 }}>{children}</div>;
+}
+
+/** Back closes this page at once, also while the message box shows. */
+function PopOnBack({ onBack }: { onBack: () => void }) {
+  useBackHandler(() => {
+    onBack();
+    return true;
+  });
+  return null;
+}
+
+/** Registration: password, invitation code and the wish to work as an agent. */
+export function RegisterForm({ mobile }: { mobile: string }) {
+  useConnectionStatus();
+  const route = useRoute();
+  const isMounted = useMounted();
+  const bottomSpace = useKeyboardAllowance();
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [referCode, setReferCode] = useState('');
+  const [isAgent, setIsAgent] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const { message, showMessage, closeMessage } = useMessageBox();
+  const passwordInput = useRef<HTMLInputElement | null>(null);
+  const confirmationInput = useRef<HTMLInputElement | null>(null);
+  const referInput = useRef<HTMLInputElement | null>(null);
+
+  const pError = passwordError(password);
+  const cError = ValidationInput.validationConfirmPassword(password, confirmation);
+  const formValid = pError === '' && cError === '';
+
+  const [popToken, setPopToken] = useState(0);
+  useEffect(() => setPopToken((t) => t + 1), [message]);
+
+  const register = async () => {
+    dropFocus();
+    setBusy(true);
+    const input = new RegisterInput({ mobile, password, passwordConfirmation: password, isRule: true, isAgent, referCode });
+    const answer = await AuthenticationApi.getInstance().register(input);
+    if (!isMounted()) return;
+    setBusy(false);
+    if (answer === null) showMessage(GENERIC_FAILURE);
+    else if (answer.statusCode === 200) void nav.push(<RegisterCheckcode input={input} />);
+    else showMessage(messageOf(answer, GENERIC_FAILURE));
+  };
+
+  const toggleAgent = () => setIsAgent((a) => !a);
+
+  return (
+    <>
+      <AuthPage
+        topButton={{ kind: 'back', onPressed: () => route.pop() }}
+        termsLink={false}
+        bottomSpace={bottomSpace}
+        busy={busy}
+        message={message}
+        onCloseMessage={closeMessage}
+        card={
+          <>
+            <CardTitle>به زلمورا خوش آمدید.</CardTitle>
+            <CardLine>برای ثبت نام در سامانه زلمورا اطلاعات زیر را تکمیل فرمایید.</CardLine>
+            <Label>نام کاربری:</Label>
+            <div style={{ ...fieldBox(false), border: `2px solid ${FIELD_BORDER}` }}>
+              <InputBase
+                value={mobile}
+                readOnly
+                placeholder="نام کاربری"
+                fullWidth
+                inputProps={{ 'aria-label': 'نام کاربری', enterKeyHint: 'next', style: { textAlign: 'right' } }}
+                sx={{ px: 1.5 }}
+                onKeyDown={(e) => {
+                  if (e.key === 'Enter') passwordInput.current?.focus();
+                }}
+              />
+            </div>
+            <Label>ثبت رمز عبور:</Label>
+            <PasswordField
+              hint="رمز عبور"
+              error={pError !== ''}
+              inputRef={passwordInput}
+              enterKeyHint="next"
+              onSubmitted={() => confirmationInput.current?.focus()}
+              onChanged={(t) => setPassword(toEnglishDigits(t))}
+            />
+            <FieldError text={pError} />
+            <PasswordField
+              hint="تکرار رمز عبور"
+              error={cError !== ''}
+              inputRef={confirmationInput}
+              enterKeyHint="next"
+              onSubmitted={() => referInput.current?.focus()}
+              onChanged={(t) => setConfirmation(toEnglishDigits(t))}
+            />
+            <FieldError text={cError} />
+            <Label>کد دعوتنامه:</Label>
+            <div style={fieldBox(false)}>
+              <InputBase
+                inputRef={referInput}
+                value={referCode}
+                placeholder="شناسه دعوت نامه - احتیاری"
+                fullWidth
+                inputProps={{ 'aria-label': 'کد دعوتنامه', enterKeyHint: 'done', style: { textAlign: 'right' } }}
+                sx={{ px: 1.5 }}
+                onChange={(e) => setReferCode(e.target.value)}
+                onKeyDown={(e) => {
+                  if (e.key === 'Enter') (e.target as HTMLInputElement).blur();
+                }}
+              />
+            </div>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 14, marginBottom: 16, cursor: 'pointer' }}>
+              <span
+                role="checkbox"
+                aria-checked={isAgent}
+                aria-label="کارگزار"
+                tabIndex={0}
+                onClick={toggleAgent}
+                onKeyDown={(e) => {
+                  if (e.key === ' ' || e.key === 'Enter') toggleAgent();
+                }}
+                style={{
+                  width: 18,
+                  height: 18,
+                  boxSizing: 'border-box',
+                  border: `1px solid ${GREY}`,
+                  borderRadius: 3,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  flexShrink: 0,
+                }}
+              >
+                {isAgent && <span style={{ width: 10, height: 10, background: TEAL, borderRadius: 2 }} />}
+              </span>
+              <span onClick={toggleAgent} style={{ fontSize: 12, color: '#0C0E0E' }}>
+                {'می\u200Cخواهم به عنوان کارگزار در زلمورا فعالیت کنم.'}
+              </span>
+            </div>
+            <RegularButton text="دریافت کد تایید" isEnabled={formValid && message === null} onPressed={() => void register()} />
+            <div style={{ marginTop: 12, fontSize: 11, color: GREY }}>
+              {'ورود و ثبت نام در زلمورا به معنی موافقت با '}
+              <TextLink onPressed={openTerms} size={11}>
+                شرایط استفاده از زلمورا
+              </TextLink>
+              {' است'}
+            </div>
+          </>
+        }
+      />
+      <PopOnBack key={popToken} onBack={() => route.pop()} />
+    </>
+  );
+}

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { AuthPage, CardLine, CardTitle, FieldError, TEXT_DARK, TextLink, dropFocus, mobileError } from './auth_page';
+import { useConnectionStatus } from './connection_status';
+import { MobileNumberField } from '../control/mobile_number_field';
+import { RegularButton } from '../control/regular_button';
+import { nav, useBackHandler } from '../control/navigator';
+import { PRIMARY } from '../../theme';
+import { HomeWidget } from '../home';
+import { LoginPassword } from './login_password';
+import { RegisterForm } from './register_form';
+
+/** Registration: the mobile number that becomes the user name. Nothing is sent yet. */
+export function RegisterMobile() {
+  useConnectionStatus();
+  const [mobile, setMobile] = useState('');
+  const error = mobileError(mobile);
+  const toGuestHome = () => nav.replace(<HomeWidget />);
+
+  useBackHandler(() => {
+    toGuestHome();
+    return true;
+  });
+
+  return (
+    <AuthPage
+      topButton={{ kind: 'home', onPressed: toGuestHome }}
+      card={
+        <>
+          <CardTitle>ثبت نام</CardTitle>
+          <CardLine>{'برای ثبت\u200Cنام، شماره همراه خود را بدون صفر ابتدای آن وارد کنید.'}</CardLine>
+          <MobileNumberField mobile={mobile} onChanged={setMobile} hint="شماره موبایل خود را وارد کنید" error={error !== ''} withFlag />
+          <FieldError text={error} />
+          <div style={{ height: 10 }} />
+          <RegularButton
+            text="ثبت نام"
+            isEnabled={error === ''}
+            onPressed={() => {
+              dropFocus();
+              void nav.push(<RegisterForm mobile={mobile} />);
+            }}
+          />
+        </>
+      }
+      below={
+        <div dir="rtl" style={{ marginTop: 30, textAlign: 'center', fontSize: 12, color: TEXT_DARK }}>
+          {'حساب کاربری دارید؟ '}
+          <TextLink colour={PRIMARY} onPressed={() => nav.replace(<LoginPassword />)}>
+            ورود به حساب کاربری
+          </TextLink>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,32 @@
+import { createElement } from 'react';
+import { setAuthToken } from '../../files/globals';
+import { AuthFile } from '../../files/auth_file';
+import { AuthenticationApi } from '../../api/authentication_api';
+import type { LoginOutput } from '../../model/login_output';
+import { nav } from '../control/navigator';
+import { HomeWidget } from '../home';
+import { debugLog } from '../../platform/debug_log';
+
+/**
+ * The end of every sign-in road: the new token, the current user, the token
+ * stored, then the stack replaced by the home screen (and the agent onboarding
+ * above it when the registration asked for it). False when the answer carries
+ * no token; the screen then reports a failure.
+ */
+export async function signInSuccess(answer: LoginOutput, becomeAgent = false): Promise<boolean> {
+  const token = answer.token;
+  if (token === undefined || token === '') return false;
+  setAuthToken(token);
+  const profile = await AuthenticationApi.getInstance().getProfileData();
+  const user = profile ?? answer;
+  try {
+    await AuthFile.getInstance().writeToken(token);
+  } catch {
+    // the session still works until the app closes
+    debugLog.write('token could not be stored');
+  }
+  const onboarding = becomeAgent ? await import('../dashboard/newagent/new_agent1') : null;
+  nav.resetTo(createElement(HomeWidget, { userData: user }));
+  if (onboarding) void nav.push(createElement(onboarding.NewAgent1, { userData: user }));
+  return true;
+}
