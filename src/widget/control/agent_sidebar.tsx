@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import Logout from '@mui/icons-material/Logout';
+import type { LoginOutput } from '../../model/login_output';
+import { loadPage, type PageName } from './lazy_pages';
+import { nav } from './navigator';
+import { RegularButton, RegularLightButton } from './regular_button';
+import { SideMenuBotton } from './side_menu_botton';
+import { SideMenuBottonInvite } from './side_menu_botton_invite';
+import { SideMenuBottonSetting } from './side_menu_botton_setting';
+import { SideMenuPage } from './side_menu_page';
+
+export interface AgentSidebarProps {
+  userData: LoginOutput;
+  onClose: () => void;
+  onUserPanel: () => void;
+  onProfileEdited: () => void;
+}
+
+/**
+ * Opens a page of another section, then runs `after`. A page that is not part
+ * of this build opens nothing and leaves the menu as it is.
+ */
+export async function openFromMenu(
+  name: PageName,
+  props: Record<string, unknown>,
+  after: (() => void) | undefined,
+  opts: { transparent?: boolean; onClosed?: () => void } = {},
+): Promise<void> {
+  const el = await loadPage(name, props);
+  if (!el) return;
+  const closed = nav.push(el, { transparent: opts.transparent });
+  after?.();
+  if (opts.onClosed) {
+    await closed;
+    opts.onClosed();
+  }
+}
+
+/** The side menu of a signed-in user. */
+export function AgentSidebar({ userData, onClose, onUserPanel, onProfileEdited }: AgentSidebarProps) {
+  // Both groups show collapsed each time the menu is opened again.
+  const [generation, setGeneration] = useState(0);
+  const close = () => {
+    setGeneration((g) => g + 1);
+    onClose();
+  };
+  const user = { userData };
+  const open = (name: PageName, props: Record<string, unknown> = user) => void openFromMenu(name, props, close);
+
+  const entries = (
+    <>
+      <SideMenuBotton
+        title="پنل کاربری"
+        onTap={() => {
+          onUserPanel();
+          close();
+        }}
+      />
+      <SideMenuBottonSetting
+        key={`s${generation}`}
+        title="تنظیمات"
+        initiallyExpanded={false}
+        userData={userData}
+        onUserInfo={() => void openFromMenu('EditUserProfileWidget', user, close, { onClosed: onProfileEdited })}
+        onAgentProfile={() => open('AgentProfileEdit')}
+        onChangePassword={() => open('ChangePasswordWidget')}
+      />
+      <SideMenuBottonInvite
+        key={`i${generation}`}
+        title="دعوت نامه"
+        initiallyExpanded={false}
+        onSendInvitation={() => open('PreNewInviteWidget')}
+        onInvitationReport={() => open('InviteWidget')}
+      />
+      <SideMenuBotton title="شرایط و قوانین استفاده" onTap={() => open('PageWidget', { slug: 'terms-of-use' })} />
+      <SideMenuBotton title="سیاستنامه حریم خصوصی" onTap={() => open('PageWidget', { slug: 'privacy-statement' })} />
+      <SideMenuBotton title="درباره ما" onTap={() => open('AboutWidget', {})} />
+      <SideMenuBotton title="تماس با ما" onTap={() => open('ContactWidget', {})} />
+      <SideMenuBotton title="پشتیبانی و نمایش تیکت ها" onTap={() => open('TicketWidget')} />
+    </>
+  );
+
+  const buttons = (
+    <>
+      {userData.isLoggedInAgent === false && (
+        <div style={{ position: 'absolute', left: 20, right: 20, bottom: 75, display: 'flex' }}>
+          <RegularLightButton text="ثبت نام به عنوان کارگزار" isEnabled onPressed={() => open('NewAgent1')} />
+        </div>
+      )}
+      <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex' }}>
+        <RegularButton
+          text="خروج از حساب کاربری"
+          isEnabled
+          icon={<Logout style={{ color: '#fff' }} />}
+          onPressed={() => void openFromMenu('ExitAppWidget', {}, close, { transparent: true })}
+        />
+      </div>
+    </>
+  );
+
+  return <SideMenuPage onClose={close} entries={entries} buttons={buttons} />;
+}

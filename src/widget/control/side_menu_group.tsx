@@ -1,0 +1,34 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { ExpandableScope, useExpandController } from './collapsible';
+import { SideMenuCard, SideMenuRow } from './side_menu_botton';
+
+function GroupBody({ title, children }: { title: string; children: ReactNode }) {
+  const { expanded, toggle } = useExpandController();
+  const box = useRef<HTMLDivElement>(null);
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    // Keep the whole group in view of the menu's list.
+    box.current?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
+  }, [expanded]);
+  return (
+    <div ref={box}>
+      <SideMenuRow title={title} onTap={toggle} expanded={expanded} />
+      {expanded && <div role="group" aria-label={title}>{children}</div>}
+    </div>
+  );
+}
+
+/** A collapsible side-menu group: a header that toggles, then its items. */
+export function SideMenuGroup({ title, initiallyExpanded, children }: { title: string; initiallyExpanded: boolean; children: ReactNode }) {
+  return (
+    <SideMenuCard>
+      <ExpandableScope initiallyExpanded={initiallyExpanded}>
+        <GroupBody title={title}>{children}</GroupBody>
+      </ExpandableScope>
+    </SideMenuCard>
+  );
+}
