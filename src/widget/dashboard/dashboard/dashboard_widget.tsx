@@ -1,0 +1,287 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import EventNote from '@mui/icons-material/EventNote';
+import ForumOutlined from '@mui/icons-material/ForumOutlined';
+import HolidayVillage from '@mui/icons-material/HolidayVillage';
+import Plagiarism from '@mui/icons-material/Plagiarism';
+import Diversity3 from '@mui/icons-material/Diversity3';
+import Notifications from '@mui/icons-material/Notifications';
+import EditDocument from '@mui/icons-material/EditDocument';
+import { AgentApi } from '../../../api/agent_api';
+import { AuthenticationApi } from '../../../api/authentication_api';
+import type { AgentDashboard } from '../../../model/agent/agent_dashboard';
+import type { LoginOutput } from '../../../model/login_output';
+import { DashboardType, UserTypes } from '../../../helper/enums';
+import { Helper } from '../../../helper/helper';
+import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
+import { FakeDashboard } from '../../control/fake_dashboard';
+import { RegularButton } from '../../control/regular_button';
+import { TintedSvg } from '../../control/tinted_svg';
+import { AgentDashboardItems, AgentPRDashboardItems, DashboardItems, MarketerDashboardItems, type StripActions } from '../../control/dashboard_items';
+import { nav, useRoute } from '../../control/navigator';
+import { GREY, PRIMARY } from '../../../theme';
+import avatar from '../../../assets/avatar.svg';
+import savedSvg from '../../../assets/dashboard/saved.svg';
+import requestsSvg from '../../../assets/dashboard/my-requests.svg';
+import servicesSvg from '../../../assets/dashboard/property-services.svg';
+import contractsSvg from '../../../assets/dashboard/my-contracts.svg';
+import { NotificationWidget } from '../../public/notification_widget';
+import { sectionPage } from './section_pages';
+
+const ACCENT_BG = 'rgba(230,58,76,0.05)';
+
+/** The display name: "کاربر زلمورا", or the first name, then a blank and the last name when present. */
+export function displayNameOf(user: LoginOutput): string {
+  let name = 'کاربر زلمورا';
+  if (user.firstName) name = user.firstName;
+  if (user.lastName) name = `${name} ${user.lastName}`;
+  return name;
+}
+
+/** The profile card's role label. */
+export function roleLabelOf(type: UserTypes): string {
+  if (type === UserTypes.provider || type === UserTypes.providerMarketer) return 'کارگزار';
+  if (type === UserTypes.marketer) return 'بازاریاب';
+  return 'کاربر عادی';
+}
+
+type CounterKey =
+  | 'bookmarkedProductsCount'
+  | 'ticketsCount'
+  | 'requestsCount'
+  | 'productDocumentsCount'
+  | 'savedSearchFiltersCount'
+  | 'providerGroupsCount'
+  | 'customersServiceCount'
+  | 'formContractsCount'
+  | 'notificationsCount';
+
+type How = 'push' | 'replace' | 'pushThenRefresh';
+
+export interface TileSpec {
+  label: string;
+  icon: ReactNode;
+  counter?: CounterKey;
+  page: string;
+  how: How;
+  agentOnly: boolean;
+}
+
+const svg = (src: string) => <TintedSvg src={src} width={36} height={36} color={PRIMARY} />;
+const glyph = (Icon: typeof EventNote) => <Icon style={{ fontSize: 36, color: PRIMARY }} />;
+
+/** The tiles in their order; agents (provider, provider-marketer) see all, the others rows 2 to 4. */
+export function tilesFor(type: UserTypes, isAgencyManager: boolean): TileSpec[] {
+  const all: TileSpec[] = [
+    { label: isAgencyManager ? 'مدیریت آژانس و اعضا' : 'آژانس', icon: glyph(EventNote), page: 'AgencyManageWidget', how: 'pushThenRefresh', agentOnly: true },
+    { label: 'ملک های نشان شده', icon: svg(savedSvg), counter: 'bookmarkedProductsCount', page: 'SavedWidget', how: 'replace', agentOnly: false },
+    { label: 'تیکت های من', icon: glyph(ForumOutlined), counter: 'ticketsCount', page: 'TicketWidget', how: 'push', agentOnly: false },
+    { label: 'درخواست های من', icon: svg(requestsSvg), counter: 'requestsCount', page: 'RequestRootWidget', how: 'replace', agentOnly: false },
+    { label: 'فهرست ها و املاک', icon: glyph(HolidayVillage), counter: 'productDocumentsCount', page: 'RealEstatesWidget', how: 'replace', agentOnly: true },
+    { label: 'جستجوهای ذخیره شده', icon: glyph(Plagiarism), counter: 'savedSearchFiltersCount', page: 'SavedListingWidget', how: 'push', agentOnly: true },
+    { label: 'گروه بندی همکاران', icon: glyph(Diversity3), counter: 'providerGroupsCount', page: 'PartnerGroupingWidget', how: 'push', agentOnly: true },
+    { label: 'تقاضاهای مشتریان', icon: svg(servicesSvg), counter: 'customersServiceCount', page: 'DemandRealetateServicesWidget', how: 'replace', agentOnly: true },
+    { label: 'مدیریت قراردادها', icon: svg(contractsSvg), counter: 'formContractsCount', page: 'ContractsWidget', how: 'replace', agentOnly: true },
+    { label: 'اطلاعیه ها', icon: glyph(Notifications), counter: 'notificationsCount', page: 'NotificationWidget', how: 'push', agentOnly: true },
+  ];
+  const agent = type === UserTypes.provider || type === UserTypes.providerMarketer;
+  return all.filter((t) => agent || !t.agentOnly);
+}
+
+const STRIP_TARGETS: Record<keyof StripActions, string> = {
+  onDashboard: '',
+  onAdvancedSearch: 'AdvancedSearchWidget',
+  onSaved: 'SavedWidget',
+  onMyRequests: 'RequestRootWidget',
+  onMyContracts: 'ContractsWidget',
+  onDemandRealEstateServices: 'DemandRealetateServicesWidget',
+  onRealEstateListings: 'RealEstatesWidget',
+  onListingServices: 'ListingServicesWidget',
+  onCustomerRelationshipManagement: 'RelationshipManagementWidget',
+  onRealEstateFileSupport: 'MarketerProductWidget',
+  onRegisterSupport: 'CustomerRegisterWidget',
+};
+
+function IconBox({ children }: { children: ReactNode }) {
+  return (
+    <span style={{ width: 72, height: 72, flexShrink: 0, borderRadius: 10, background: ACCENT_BG, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {children}
+    </span>
+  );
+}
+
+/** The signed-in user's overview and the root of the dashboard section. */
+export function DashboardWidget({ userData: initialUser }: { userData: LoginOutput }) {
+  const route = useRoute();
+  const [userData, setUserData] = useState(initialUser);
+  const [displayName] = useState(() => displayNameOf(initialUser));
+  const [loading, setLoading] = useState(true);
+  const [dashboard, setDashboard] = useState<AgentDashboard | null>(null);
+  const [userType, setUserType] = useState(UserTypes.user);
+  const [counters, setCounters] = useState<Record<CounterKey, number>>({
+    bookmarkedProductsCount: 0,
+    ticketsCount: 0,
+    requestsCount: 0,
+    productDocumentsCount: 0,
+    savedSearchFiltersCount: 0,
+    providerGroupsCount: 0,
+    customersServiceCount: 0,
+    formContractsCount: 0,
+    notificationsCount: 0,
+  });
+  const [documents, setDocuments] = useState<string[]>([]);
+  const mounted = useRef(true);
+
+  const refreshProfile = async () => {
+    const answer = await AuthenticationApi.getInstance().getProfileData();
+    if (mounted.current && answer && answer.statusCode === 200) setUserData(answer);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    void AgentApi.getInstance()
+      .getAgentDashboard()
+      .then((answer) => {
+        if (!mounted.current) return;
+        if (answer) {
+          setDashboard(answer);
+          setUserType(answer.userType());
+          setCounters((old) => {
+            const next = { ...old };
+            for (const k of Object.keys(old) as CounterKey[]) {
+              const v = answer[k];
+              if (v !== undefined) next[k] = v;
+            }
+            return next;
+          });
+          if (answer.documents && answer.documents.length > 0) setDocuments([...answer.documents]);
+        }
+        setLoading(false);
+      });
+    void refreshProfile();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const open = async (page: string, how: How, extra: Record<string, unknown> = {}) => {
+    const el = await sectionPage(page, { userData, ...extra });
+    if (!el || !mounted.current) return;
+    if (how === 'replace') {
+      nav.replace(el);
+      return;
+    }
+    await nav.push(el);
+    if (how === 'pushThenRefresh') await refreshProfile();
+  };
+
+  const openNotifications = () => void nav.push(<NotificationWidget userData={userData} />);
+
+  const openTile = (t: TileSpec) => {
+    if (t.page === 'NotificationWidget') {
+      openNotifications();
+      return;
+    }
+    void open(t.page, t.how);
+  };
+
+
+  const actions: StripActions = {};
+  for (const [k, page] of Object.entries(STRIP_TARGETS) as Array<[keyof StripActions, string]>) {
+    if (page !== '') actions[k] = () => void open(page, 'replace');
+  }
+  const stripProps = { ...actions, dashboardType: DashboardType.dashboard };
+  const strip =
+    userType === UserTypes.providerMarketer ? (
+      <AgentPRDashboardItems {...stripProps} />
+    ) : userType === UserTypes.provider ? (
+      <AgentDashboardItems {...stripProps} />
+    ) : userType === UserTypes.marketer ? (
+      <MarketerDashboardItems {...stripProps} />
+    ) : (
+      <DashboardItems {...stripProps} />
+    );
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}>
+      <TopMenu
+        isBack
+        onMenuPressed={() => {
+          (document.activeElement as HTMLElement | null)?.blur?.();
+          route.pop();
+        }}
+        onNotificationPressed={openNotifications}
+      />
+      <div dir="rtl" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto' }}>
+        {loading ? (
+          <FakeDashboard />
+        ) : (
+          <div style={{ paddingBottom: 40 }}>
+            <div data-testid="profile-card" style={{ display: 'flex', alignItems: 'center', gap: 15, padding: 20 }}>
+              <div style={{ width: 112, height: 112, borderRadius: 10, overflow: 'hidden', flexShrink: 0, background: '#f4f4f4', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                {dashboard ? Helper.setAvatar(dashboard.profileThumb) : <img src={avatar} alt="" />}
+              </div>
+              <div style={{ textAlign: 'start' }}>
+                <div style={{ fontWeight: 700, fontSize: 16 }}>{displayName}</div>
+                <div style={{ fontSize: 14, marginTop: 6 }}>{initialUser.mobile ?? ''}</div>
+                <span
+                  data-testid="role-label"
+                  style={{ display: 'inline-block', marginTop: 8, padding: '4px 10px', borderRadius: 6, color: PRIMARY, background: ACCENT_BG, fontSize: 13 }}
+                >
+                  {roleLabelOf(userType)}
+                </span>
+              </div>
+            </div>
+            {userData.isLoggedInAgent === false && (
+              <div data-testid="agent-application" style={{ margin: '0 20px 20px', padding: 15, borderRadius: 10, background: ACCENT_BG }}>
+                <p style={{ margin: '0 0 12px', fontSize: 13, lineHeight: 1.9, textAlign: 'justify' }}>
+                  شما به عنوان کاربر عادی در زلمورا ثبتنام نمودهاید. اگر مشاور املاک هستید میتوانید با تکمیل اطلاعات هویتی و صنفی خود، درخواست ثبتنام به عنوان کارگزار زلمورا را ثبت نمایید.
+                </p>
+                <RegularButton text="درخواست ثبت نام کارگزار" isEnabled onPressed={() => void open('NewAgent1', 'pushThenRefresh')} />
+              </div>
+            )}
+            {strip}
+            <h2 style={{ fontSize: 18, fontWeight: 700, margin: '10px 20px', textAlign: 'start' }}>داشبورد</h2>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '0 20px' }}>
+              {tilesFor(userType, userData.isLoggedInAgencyManager).map((t) => (
+                <button
+                  key={t.page}
+                  type="button"
+                  data-testid="dashboard-tile"
+                  onClick={() => openTile(t)}
+                  style={{ display: 'flex', alignItems: 'center', gap: 12, height: 72, width: '100%', padding: 0, border: 0, background: 'none', font: 'inherit', cursor: 'pointer', textAlign: 'start' }}
+                >
+                  <IconBox>{t.icon}</IconBox>
+                  <span>
+                    {t.counter && <span style={{ display: 'block', fontWeight: 700, fontSize: 16 }}>{counters[t.counter]}</span>}
+                    <span style={{ display: 'block', fontSize: 14 }}>{t.label}</span>
+                  </span>
+                </button>
+              ))}
+            </div>
+            {documents.length > 0 && (
+              <>
+                <h2 style={{ fontSize: 18, fontWeight: 700, margin: '25px 20px 0', textAlign: 'start' }}>دسترسی مالک</h2>
+                <div style={{ padding: '0 20px' }}>
+                  {documents.map((doc, i) => (
+                    <button
+                      key={`${i}-${doc}`}
+                      type="button"
+                      data-testid="owner-access-row"
+                      onClick={() => void open('AccessEditRealestateWidget', 'push', { document: doc })}
+                      style={{ display: 'flex', alignItems: 'center', gap: 12, height: 72, width: '100%', marginTop: 10, padding: 0, border: 0, background: 'none', font: 'inherit', cursor: 'pointer' }}
+                    >
+                      <IconBox>
+                        <EditDocument style={{ fontSize: 36, color: PRIMARY }} />
+                      </IconBox>
+                      <span style={{ fontWeight: 700, fontSize: 16, color: GREY }}>{doc}</span>
+                    </button>
+                  ))}
+                </div>
+              </>
+            )}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
