@@ -1,0 +1,113 @@
+import { useEffect, useRef, useState } from 'react';
+import { ButtonBase, Radio } from '@mui/material';
+import { nav, useBackHandler, useRoute } from '../control/navigator';
+import { GREY, PRIMARY } from '../../theme';
+
+export interface PickEntry {
+  id: number;
+  text: string;
+}
+
+export interface PickListDialogProps {
+  entries: PickEntry[];
+  selectedId: number;
+  /** Usage and property lists mark rows with a radio; the bedroom lists grey their rows until something is chosen. */
+  look: 'radio' | 'rooms';
+  /** Grey rows while the selection is still the list's first entry. */
+  placeholderSelected?: boolean;
+}
+
+/** The entries the list offers: never a placeholder (id below 1), and only those holding the typed text. */
+export function offeredEntries(entries: readonly PickEntry[], typed: string): PickEntry[] {
+  return entries.filter((e) => e.id >= 1 && e.text.includes(typed));
+}
+
+export const PICK_FILTER_DELAY_MS = 1000;
+
+/** A searchable pick-list on a transparent page; resolves with the chosen entry's id. */
+export function PickListDialog({ entries, selectedId, look, placeholderSelected }: PickListDialogProps) {
+  const route = useRoute();
+  const [typed, setTyped] = useState('');
+  const [filter, setFilter] = useState('');
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useBackHandler(() => {
+    route.pop();
+    return true;
+  });
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const onType = (text: string) => {
+    setTyped(text);
+    if (timer.current) clearTimeout(timer.current);
+    // the list narrows a second after the last keystroke
+    timer.current = setTimeout(() => setFilter(text), PICK_FILTER_DELAY_MS);
+  };
+  const shown = offeredEntries(entries, filter);
+  return (
+    <div style={{ position: 'absolute', inset: 0, zIndex: 1300 }}>
+      <div onClick={() => route.pop()} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)' }} />
+      <div
+        role="dialog"
+        dir="rtl"
+        style={{
+          position: 'absolute',
+          left: 20,
+          right: 20,
+          top: '50%',
+          transform: 'translateY(-50%)',
+          maxHeight: 600,
+          display: 'flex',
+          flexDirection: 'column',
+          background: '#fff',
+          borderRadius: 12,
+          padding: 12,
+          boxSizing: 'border-box',
+        }}
+      >
+        <input
+          value={typed}
+          onChange={(e) => onType(e.target.value)}
+          placeholder="جستجو"
+          aria-label="جستجو"
+          style={{ height: 44, border: '1px solid #cfd6d8', borderRadius: 8, padding: '0 10px', fontFamily: 'inherit', fontSize: 14 }}
+        />
+        <div style={{ overflowY: 'auto', marginTop: 8 }}>
+          {shown.map((e) => {
+            const selected = e.id === selectedId;
+            return (
+              <ButtonBase
+                key={e.id}
+                role="option"
+                aria-selected={selected}
+                onClick={() => route.pop(e.id)}
+                style={{
+                  width: '100%',
+                  justifyContent: 'flex-start',
+                  minHeight: 44,
+                  padding: '0 8px',
+                  fontFamily: 'inherit',
+                  fontSize: 14,
+                  borderRadius: 8,
+                  border: selected ? `1px solid ${PRIMARY}` : '1px solid transparent',
+                  color: look === 'rooms' && placeholderSelected ? GREY : '#222',
+                }}
+              >
+                {look === 'radio' && <Radio size="small" checked={selected} tabIndex={-1} />}
+                <span>{e.text}</span>
+              </ButtonBase>
+            );
+          })}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the list and resolves with the picked id (undefined when closed). */
+export function openPickList(props: PickListDialogProps): Promise<number | undefined> {
+  return nav.push<number>(<PickListDialog {...props} />, { transparent: true });
+}

@@ -1,0 +1,89 @@
+import type { CSSProperties } from 'react';
+import { ButtonBase } from '@mui/material';
+import FilterAlt from '@mui/icons-material/FilterAlt';
+import Search from '@mui/icons-material/Search';
+import CleaningServices from '@mui/icons-material/CleaningServices';
+import type { CategoryChip, SearchMapInput } from '../../model/searchmap/search_map_input';
+import { PRIMARY } from '../../theme';
+import { useControllerText } from './search_tab_actions';
+
+/** The area search field with the filter and clear buttons, as both tabs show them. */
+export function AreaSearchRow({
+  input,
+  height,
+  onSubmit,
+  onFilter,
+  onClear,
+}: {
+  input: SearchMapInput;
+  height: number;
+  onSubmit: () => void;
+  onFilter: () => void;
+  onClear: () => void;
+}) {
+  const [text, setText] = useControllerText(input.areaController);
+  const square: CSSProperties = { width: height, height, minWidth: height, borderRadius: 10, background: '#fff', boxShadow: '0 1px 4px rgba(0,0,0,0.15)', color: PRIMARY };
+  return (
+    <div dir="rtl" style={{ display: 'flex', gap: 8, height }}>
+      <form
+        role="search"
+        onSubmit={(e) => {
+          e.preventDefault();
+          onSubmit();
+        }}
+        style={{ flex: 1, display: 'flex', alignItems: 'center', background: '#fff', borderRadius: 10, boxShadow: '0 1px 4px rgba(0,0,0,0.15)', padding: '0 10px' }}
+      >
+        <input
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+          placeholder="جستجوی منطقه"
+          aria-label="جستجوی منطقه"
+          enterKeyHint="done"
+          dir="rtl"
+          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontFamily: 'inherit', fontSize: 14, textAlign: 'right', background: 'transparent' }}
+        />
+        <ButtonBase type="submit" aria-label="جستجو در منطقه" style={{ width: 32, height: 32, borderRadius: 16 }}>
+          <Search style={{ color: PRIMARY }} />
+        </ButtonBase>
+      </form>
+      <ButtonBase aria-label="فیلتر" onClick={onFilter} style={square}>
+        <FilterAlt />
+      </ButtonBase>
+      <ButtonBase aria-label="پاک کردن" onClick={onClear} style={square}>
+        <CleaningServices />
+      </ButtonBase>
+    </div>
+  );
+}
+
+/** The first three category chips, right to left. */
+export function CategoryChipRow({ input, onChip, tinted }: { input: SearchMapInput; onChip: (chip: CategoryChip) => void; tinted: boolean }) {
+  return (
+    <div dir="rtl" style={{ display: 'flex', gap: 8, height: 42, overflowX: 'auto', scrollbarWidth: 'none' }}>
+      {input.categoryChips.slice(0, 3).map((chip) => {
+        const chosen = chip.selected;
+        return (
+          <ButtonBase
+            key={chip.id}
+            aria-pressed={chosen}
+            onClick={() => onChip(chip)}
+            style={{
+              gap: 6,
+              padding: '0 14px',
+              borderRadius: 21,
+              whiteSpace: 'nowrap',
+              fontFamily: 'inherit',
+              fontSize: 14,
+              background: chosen ? PRIMARY : tinted ? 'rgba(230,58,76,0.05)' : '#fff',
+              color: chosen ? '#fff' : PRIMARY,
+              boxShadow: tinted ? 'none' : '0 1px 4px rgba(0,0,0,0.15)',
+            }}
+          >
+            <span style={{ display: 'flex', fontSize: 20 }}>{chip.icon}</span>
+            {chip.title}
+          </ButtonBase>
+        );
+      })}
+    </div>
+  );
+}
