@@ -1,0 +1,129 @@
+import { APP_VERSION } from '../config';
+import { AuthenticationApi } from '../api/authentication_api';
+import { AuthFile } from '../files/auth_file';
+import { setAuthToken } from '../files/globals';
+import type { LoginData } from '../model/login_data';
+import type { LoginOutput } from '../model/login_output';
+import { connectivity, type ConnectivityResult } from '../platform/connectivity';
+import { debugLog } from '../platform/debug_log';
+
+export type SplashView = 'connected' | 'error' | 'disconnected';
+
+export type StartupRoute = { to: 'welcome' } | { to: 'home'; user: LoginOutput } | { to: 'update' };
+
+/** Where the platform information leads; null means the error view. */
+export function decideStartup(data: LoginData | null, hadToken: boolean): StartupRoute | null {
+  if (!data || data.statusCode !== 200 || !data.mobileApp) return null;
+  // a block without the Android record is as unusable as none
+  const android = data.mobileApp.android;
+  if (!android) return null;
+  // a comparison of texts: there is no ordering of versions
+  if (android.version !== APP_VERSION) return { to: 'update' };
+  if (hadToken && data.user) return { to: 'home', user: data.user };
+  return { to: 'welcome' };
+}
+
+/** The first kind of a report in the order connected, weak, offline; null for none of them. */
+export function connectionKind(results: readonly ConnectivityResult[]): 'connected' | 'weak' | 'offline' | null {
+  if (results.some((r) => r === 'mobile' || r === 'wifi' || r === 'ethernet' || r === 'vpn')) return 'connected';
+  if (results.some((r) => r === 'bluetooth' || r === 'other')) return 'weak';
+  if (results.includes('none')) return 'offline';
+  return null;
+}
+
+export interface StartupHost {
+  setView(view: SplashView): void;
+  /** Leaves the splash screen; called at most once. */
+  route(route: StartupRoute): void;
+}
+
+/**
+ * The splash screen's start-up logic. Only the newest run counts: a run started
+ * while an older one waits supersedes it, and after `dispose` nothing changes.
+ */
+export class StartupController {
+  connectionStatus: ConnectivityResult[] = ['none'];
+  private run = 0;
+  private disposed = false;
+  private routed = false;
+  private unsubscribe: (() => void) | null = null;
+
+  constructor(private readonly host: StartupHost) {}
+
+  start(): void {
+    void this.initConnectivity();
+    this.unsubscribe = connectivity.subscribe((results) => void this.updateConnectionStatus(results));
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
+
+  private get live(): boolean {
+    return !this.disposed && !this.routed;
+  }
+
+  async initConnectivity(): Promise<void> {
+    let results: ConnectivityResult[];
+    try {
+      results = await connectivity.check();
+    } catch (e) {
+      debugLog.write(`Couldn't check connectivity status ${e instanceof Error ? e.message : String(e)}`);
+      return;
+    }
+    if (!this.live) return;
+    await this.updateConnectionStatus(results);
+  }
+
+  async updateConnectionStatus(results: ConnectivityResult[]): Promise<void> {
+    if (!this.live) return;
+    this.connectionStatus = results;
+    switch (connectionKind(results)) {
+      case 'connected':
+        this.host.setView('connected');
+        this.initializeData();
+        break;
+      case 'weak':
+        this.initializeData();
+        break;
+      case 'offline':
+        this.host.setView('disconnected');
+        break;
+      default:
+        break;
+    }
+  }
+
+  /** Starts the sequence and returns at once. */
+  initializeData(): void {
+    const run = ++this.run;
+    void this.sequence(run);
+  }
+
+  private async sequence(run: number): Promise<void> {
+    const current = () => this.live && run === this.run;
+    const token = await AuthFile.getInstance().readToken();
+    if (!current()) return;
+    const hadToken = token !== null && token !== '';
+    if (hadToken) setAuthToken(token);
+    const data = await AuthenticationApi.getInstance().getLoginData();
+    if (!current()) return;
+    const route = decideStartup(data, hadToken);
+    if (!route) {
+      this.host.setView('error');
+      return;
+    }
+    if (route.to === 'welcome') {
+      try {
+        await AuthFile.getInstance().writeFirst();
+      } catch {
+        // the flag is never read back; a failed write must not strand the user
+      }
+      if (!current()) return;
+    }
+    this.routed = true;
+    this.host.route(route);
+  }
+}

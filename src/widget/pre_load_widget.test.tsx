@@ -1,0 +1,162 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../mock/node';
+import { PageStack, nav } from './control/navigator';
+import { PreLoadWidget } from './pre_load_widget';
+import { connectivity, type ConnectivityResult } from '../platform/connectivity';
+import { preferences } from '../platform/preferences';
+import { authToken } from '../files/globals';
+import type { LoginOutput } from '../model/login_output';
+
+vi.mock('./authentication/welcome_widget', () => ({ WelcomeWidget: () => <div>welcome page</div> }));
+vi.mock('./home', () => ({
+  HomeWidget: ({ userData }: { userData?: LoginOutput }) => <div>home of {userData?.firstName ?? 'guest'}</div>,
+}));
+vi.mock('./profile/app_version_widget', () => ({ AppVersionWidget: ({ height }: { height: number }) => <div>update page {height > 0 ? 'sized' : 'unsized'}</div> }));
+
+const ERROR_TEXT = 'مشکلی به وجود آمده است چند لحظه دیگر دوباره تلاش کنید';
+const OFFLINE_TEXT = 'لطفا ارتباط اینترنت خود را چک کرده و دوباره تلاش کنید';
+
+let report: (r: ConnectivityResult[]) => void;
+let infoRequests: Array<string | null>;
+
+function online(results: ConnectivityResult[] = ['wifi']) {
+  vi.spyOn(connectivity, 'check').mockResolvedValue(results);
+  vi.spyOn(connectivity, 'subscribe').mockImplementation((l) => {
+    report = l;
+    return () => undefined;
+  });
+}
+
+function info(body: unknown, status = 200) {
+  server.use(
+    http.get('*/api/zelmora-info', ({ request }) => {
+      infoRequests.push(request.headers.get('Authorization'));
+      return HttpResponse.json(body as object, { status });
+    }),
+  );
+}
+
+const user = { id: 2, first_name: 'مریم' };
+const app = (version = '1.0') => ({ android: { version }, ios: { version: '1.0' } });
+
+const start = () => render(<PageStack initial={<PreLoadWidget />} />);
+
+beforeEach(() => {
+  infoRequests = [];
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('PreLoadWidget', () => {
+  it('takes a first launch to the welcome page and records the first run', async () => {
+    online();
+    start();
+    expect(await screen.findByText('welcome page')).toBeInTheDocument();
+    expect(await preferences.get('zelmoraFirst')).toBe('IsView');
+    expect(nav.depth()).toBe(1);
+  });
+
+  it.each([
+    { name: 'stored token, user, 1.0', token: 'demo-token-user', body: { user, mobile_app: app() }, page: 'home of مریم', first: null },
+    { name: 'stored token, no user', token: 'dead-token', body: { mobile_app: app() }, page: 'welcome page', first: 'IsView' },
+    { name: 'no token, user in answer', token: null, body: { user, mobile_app: app() }, page: 'welcome page', first: 'IsView' },
+    { name: 'empty stored token, user in answer', token: '', body: { user, mobile_app: app() }, page: 'welcome page', first: 'IsView' },
+    { name: 'version 1.0.0 with token', token: 'demo-token-user', body: { user, mobile_app: app('1.0.0') }, page: 'update page sized', first: null },
+    { name: 'version 0.9 without token', token: null, body: { mobile_app: app('0.9') }, page: 'update page sized', first: null },
+    { name: 'version missing', token: null, body: { mobile_app: { android: {} } }, page: 'update page sized', first: null },
+  ])('$name → $page', async ({ token, body, page, first }) => {
+    if (token !== null) await preferences.set('zelmoraToken', token);
+    online();
+    info(body);
+    start();
+    expect(await screen.findByText(page)).toBeInTheDocument();
+    expect(await preferences.get('zelmoraFirst')).toBe(first);
+    expect(infoRequests).toEqual([token ?? '']);
+    if (token) expect(authToken()).toBe(token);
+  });
+
+  it.each([
+    { name: 'no "mobile_app"', body: { user }, status: 200 },
+    { name: 'no "android" block', body: { mobile_app: { ios: { version: '1.0' } } }, status: 200 },
+    { name: 'a 2xx other than 200', body: { mobile_app: app() }, status: 203 },
+    { name: 'a server error', body: { message: 'x' }, status: 500 },
+    { name: 'a member of the wrong type', body: { mobile_app: { android: { version: 1 } } }, status: 200 },
+  ])('shows the error view for $name, and retry starts again', async ({ body, status }) => {
+    await preferences.set('zelmoraToken', 'demo-token-user');
+    online();
+    info(body, status);
+    start();
+    expect(await screen.findByText(ERROR_TEXT)).toBeInTheDocument();
+    expect(await preferences.get('zelmoraFirst')).toBeNull();
+
+    server.resetHandlers();
+    await userEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    expect(await screen.findByText('home of مریم')).toBeInTheDocument();
+    expect(connectivity.check).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the offline view and goes on by itself when a connection is reported', async () => {
+    online(['none']);
+    start();
+    expect(await screen.findByText(OFFLINE_TEXT)).toBeInTheDocument();
+    expect(infoRequests).toEqual([]);
+    info({ mobile_app: app() });
+    act(() => report(['mobile']));
+    expect(await screen.findByText('welcome page')).toBeInTheDocument();
+  });
+
+  it('runs the sequence on a weak connection without changing the view', async () => {
+    online(['none']);
+    start();
+    expect(await screen.findByText(OFFLINE_TEXT)).toBeInTheDocument();
+    let answer!: () => void;
+    server.use(http.get('*/api/zelmora-info', () => new Promise<Response>((r) => (answer = () => r(HttpResponse.json({ mobile_app: app() }))))));
+    act(() => report(['bluetooth']));
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    expect(screen.getByText(OFFLINE_TEXT)).toBeInTheDocument();
+    answer();
+    expect(await screen.findByText('welcome page')).toBeInTheDocument();
+  });
+
+  it('lets only the newest run decide', async () => {
+    await preferences.set('zelmoraToken', 'demo-token-user');
+    online();
+    const answers: Array<(r: Response) => void> = [];
+    server.use(http.get('*/api/zelmora-info', () => new Promise<Response>((r) => answers.push(r))));
+    start();
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    act(() => report(['ethernet']));
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    // the older run's answer arrives after the newer run started: it changes nothing
+    answers[0](HttpResponse.json({ user, mobile_app: app('2.0') }));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.queryByText(/update page/)).toBeNull();
+    answers[1](HttpResponse.json({ user, mobile_app: app() }));
+    expect(await screen.findByText('home of مریم')).toBeInTheDocument();
+  });
+
+  it('ignores an answer that arrives after the splash is gone', async () => {
+    online();
+    let answer!: () => void;
+    server.use(http.get('*/api/zelmora-info', () => new Promise<Response>((r) => (answer = () => r(HttpResponse.json({ mobile_app: app('9') }))))));
+    const replace = vi.spyOn(nav, 'replace');
+    const { unmount } = start();
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    unmount();
+    answer();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(replace).not.toHaveBeenCalled();
+    expect(await preferences.get('zelmoraFirst')).toBeNull();
+  });
+
+  it('keeps its view when the connectivity check fails', async () => {
+    vi.spyOn(connectivity, 'check').mockRejectedValue(new Error('no plugin'));
+    vi.spyOn(connectivity, 'subscribe').mockImplementation((l) => ((report = l), () => undefined));
+    start();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.queryByRole('button')).toBeNull();
+    act(() => report(['none']));
+    expect(await screen.findByText(OFFLINE_TEXT)).toBeInTheDocument();
+  });
+});
