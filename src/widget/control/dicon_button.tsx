@@ -30,6 +30,7 @@ export function DIconButton({ icon, onPressed, width = 40, height = 40, radius =
         alignItems: 'center',
         justifyContent: 'center',
         flexShrink: 0,
+        opacity: 1,
       }}
     >
       {icon}

@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { inertHtml, PopupNotif } from './popup_notif';
+import { nav, PageStack } from './navigator';
+import { ImageControl } from './image_control';
+
+function openPopup(content: string): Promise<unknown> {
+  render(<PageStack initial={<div>خانه</div>} />);
+  let closed!: Promise<unknown>;
+  act(() => {
+    closed = nav.push(<PopupNotif content={content} />, { transparent: true });
+  });
+  return closed;
+}
+
+describe('PopupNotif', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('closes itself 8 s after its first frame, plus the 100 ms slide', () => {
+    void openPopup('<p>اعلان تازه</p>');
+    act(() => vi.advanceTimersByTime(20)); // first frame
+    expect(screen.getByText('اعلان تازه')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(8000));
+    expect(nav.depth()).toBe(2);
+    act(() => vi.advanceTimersByTime(100));
+    expect(nav.depth()).toBe(1);
+  });
+
+  it.each(['بستن', 'veil', 'back'])('a close by %s cancels the timer, so nothing closes twice', (how) => {
+    void openPopup('<p>اعلان</p>');
+    act(() => vi.advanceTimersByTime(20));
+    // A page pushed above later must not be closed by the old timer.
+    if (how === 'بستن') fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
+    if (how === 'veil') fireEvent.click(screen.getByTestId('popup-veil'));
+    if (how === 'back') act(() => nav.back());
+    act(() => vi.advanceTimersByTime(100));
+    expect(nav.depth()).toBe(1);
+    act(() => {
+      void nav.push(<div>دیگر</div>);
+    });
+    act(() => vi.advanceTimersByTime(10000));
+    expect(nav.depth()).toBe(2);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a tap on the panel itself does not close it', () => {
+    void openPopup('<p>متن</p>');
+    act(() => vi.advanceTimersByTime(20));
+    fireEvent.click(screen.getByText('متن'));
+    act(() => vi.advanceTimersByTime(200));
+    expect(nav.depth()).toBe(2);
+  });
+});
+
+describe('server HTML of a notification', () => {
+  afterEach(() => {
+    delete (window as unknown as { __hit?: boolean }).__hit;
+  });
+
+  it.each([
+    ['<p>سلام</p><script>window.__hit = true</script>', 'script'],
+    ['<img src="x" onerror="window.__hit = true">', 'onerror'],
+    ['<a href="javascript:window.__hit=true">برو</a>', 'href'],
+    ['<a href="https://example.com" target="_blank">برو</a>', 'href'],
+    ['<div onclick="window.__hit=true">x</div>', 'onclick'],
+  ])('%s loses its %s', (html, gone) => {
+    const safe = inertHtml(html);
+    expect(safe.toLowerCase()).not.toContain(gone);
+  });
+
+  it('the shown content runs no script and its links lead nowhere', async () => {
+    render(<PageStack initial={<div>خانه</div>} />);
+    act(() => {
+      void nav.push(
+        <PopupNotif content={'<p>پیام</p><img src="data:," onerror="window.__hit = true"><a href="javascript:window.__hit=true">پیوند</a>'} />,
+        { transparent: true },
+      );
+    });
+    const link = await screen.findByText('پیوند');
+    expect(link).not.toHaveAttribute('href');
+    fireEvent.click(link);
+    expect((window as unknown as { __hit?: boolean }).__hit).toBeUndefined();
+    expect(nav.depth()).toBe(2);
+  });
+});
+
+describe('ImageControl', () => {
+  it('shows the image on a black page and closes with back', () => {
+    render(<PageStack initial={<div>خانه</div>} />);
+    act(() => {
+      void nav.push(<ImageControl imageUrl="https://example.com/a.jpg" />);
+    });
+    expect(screen.getByTestId('image-control')).toHaveStyle({ background: '#000' });
+    expect(screen.getByRole('presentation', { hidden: true })).toHaveAttribute('src', 'https://example.com/a.jpg');
+    act(() => nav.back());
+    expect(nav.depth()).toBe(1);
+  });
+});
