@@ -1,5 +1,4 @@
-import { Blob as NodeBlob } from 'node:buffer';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { server } from '../../mock/node';
 import { AGENCY_SELECTION_CODE } from '../../mock/agent';
 import { AgentApi } from './agent_api';
@@ -10,8 +9,10 @@ import { userTypeOf } from '../model/agent/agent_dashboard';
 
 const api = AgentApi.getInstance();
 // jsdom's FormData and Blob are not understood by Node's fetch; multipart bodies need Node's own
-const png = () => new NodeBlob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }) as unknown as Blob;
+let NodeBlob: typeof Blob = Blob;
+const png = () => new NodeBlob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
 beforeAll(async () => {
+  NodeBlob = (await new Response('').blob()).constructor as typeof Blob;
   const probe = await new Response('a=1', { headers: { 'content-type': 'application/x-www-form-urlencoded' } }).formData();
   vi.stubGlobal('FormData', probe.constructor);
 });
@@ -20,7 +21,7 @@ afterAll(() => {
 });
 
 /** Answers `path` with a fixed status and body, recording the request. */
-function answer(method: 'get' | 'post', path: string, status: number, body: unknown) {
+function answer(method: 'get' | 'post', path: string, status: number, body: JsonBodyType) {
   const seen: Request[] = [];
   server.use(
     http[method](`*${path}`, ({ request }) => {

@@ -1,0 +1,75 @@
+import { useEffect, useRef, useState } from 'react';
+import type L from 'leaflet';
+import { Box } from '@mui/material';
+import { useRoute } from './navigator';
+import { TopMenu, TOP_MENU_HEIGHT } from './top_menu';
+import { RegularButton, RegularLightButton } from './regular_button';
+import {
+  CitySearchBox,
+  DEFAULT_CENTER,
+  hideKeyboard,
+  jumpToCity,
+  jumpToCurrentLocation,
+  MapBase,
+  MapSideButton,
+  MyLocationGlyph,
+  PICKER_ZOOM,
+  PositionMarker,
+} from './map_base';
+import type { MapPoint } from './result_location';
+
+/** The button row at the foot of the map pages: confirm on the right, cancel on the left. */
+export function MapPageButtons({ confirmText, onConfirm, onCancel }: { confirmText: string; onConfirm: () => void; onCancel: () => void }) {
+  return (
+    <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, height: 50, zIndex: 1000, display: 'flex', direction: 'rtl', gap: 10 }}>
+      <div style={{ flex: 1, display: 'flex' }}>
+        <RegularButton text={confirmText} isEnabled onPressed={onConfirm} height={50} />
+      </div>
+      <div style={{ flex: 1, display: 'flex' }}>
+        <RegularLightButton text="انصراف" isEnabled onPressed={onCancel} height={50} />
+      </div>
+    </div>
+  );
+}
+
+/** Whether the page is still shown, for answers that arrive later. */
+export function useAlive(): () => boolean {
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return () => alive.current;
+}
+
+/** Full page on which the user picks one point; closes with the point, or with nothing. */
+export function MapWidget({ position }: { position?: MapPoint | null }) {
+  const route = useRoute();
+  const map = useRef<L.Map | null>(null);
+  const alive = useAlive();
+  const [selectedPosition, setSelectedPosition] = useState<MapPoint | undefined>(position ?? undefined);
+  const [center] = useState<MapPoint>(position ?? DEFAULT_CENTER);
+
+  const close = (result?: MapPoint) => {
+    hideKeyboard();
+    route.pop(result);
+  };
+
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, background: '#F7F7F7' }}>
+      <Box sx={{ position: 'absolute', top: TOP_MENU_HEIGHT, left: 0, right: 0, bottom: 0 }}>
+        <MapBase center={center} zoom={PICKER_ZOOM} mapRef={map} onTap={(p) => setSelectedPosition(p)} label="انتخاب موقعیت روی نقشه">
+          {selectedPosition && <PositionMarker point={selectedPosition} />}
+        </MapBase>
+      </Box>
+      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+        <TopMenu isBack onMenuPressed={() => close()} />
+      </Box>
+      <CitySearchBox onSearch={(text) => void jumpToCity(text, () => map.current, alive)} />
+      <MapSideButton bottom={100} label="موقعیت من" onPressed={() => void jumpToCurrentLocation(() => map.current, alive)} icon={<MyLocationGlyph />} />
+      <MapPageButtons confirmText="ذخیره" onConfirm={() => close(selectedPosition)} onCancel={() => close()} />
+    </Box>
+  );
+}
