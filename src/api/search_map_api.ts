@@ -1,4 +1,4 @@
-import { formOf, restCall, restList, sendRaw, seg } from './rest';
+import { formOf, restCall, restList, sendRaw, seg, type HasStatus, type RestRequest } from './rest';
 import { asMap, optObjList } from '../model/json';
 import { PageModel } from '../model/page_model';
 import { BookmarkResult } from '../model/searchmap/bookmark_result';
@@ -16,8 +16,32 @@ const REQUEST_ERRORS = [401, 403, 417, 422] as const;
 
 /** The public listing search, the listing page and its actions, the saved bookmarks. */
 export class SearchMapApi {
+  /** Set when the last call of this object got no answer at all (no connection, server unreachable). */
+  noAnswer = false;
+
   static getInstance(): SearchMapApi {
     return new SearchMapApi();
+  }
+
+  // restCall's pattern, recording whether any answer came, so the screens can
+  // tell a refusal from a lost connection.
+  private async call<T extends HasStatus>(req: RestRequest<T>): Promise<T | null> {
+    this.noAnswer = false;
+    const answer = await sendRaw(req);
+    if (!answer) {
+      this.noAnswer = true;
+      return null;
+    }
+    const { status, json } = answer;
+    const listed = req.errorStatuses?.includes(status) ?? false;
+    if ((status < 200 || status > 299) && !listed) return null;
+    try {
+      const model = req.decode(status >= 200 && status <= 299 && req.from === 'data' ? asMap(asMap(json).data) : asMap(json));
+      model.statusCode = status;
+      return model;
+    } catch {
+      return null;
+    }
   }
 
   // The search sends its query as a POST body, so it travels as the Part posts it.
@@ -90,7 +114,7 @@ export class SearchMapApi {
   }
 
   async setLikeProduct(id: number): Promise<LikeDislikeResult | null> {
-    const r = await restCall({
+    const r = await this.call({
       method: 'POST',
       path: '/api/product/like/' + seg(id),
       auth: true,
@@ -103,7 +127,7 @@ export class SearchMapApi {
   }
 
   async setBookmark(id: number): Promise<BookmarkResult | null> {
-    const r = await restCall({
+    const r = await this.call({
       method: 'POST',
       path: '/api/product/bookmark/' + seg(id),
       auth: true,
@@ -150,7 +174,7 @@ export class SearchMapApi {
   }
 
   exportProduct(input: ExportInput): Promise<ExportOutput | null> {
-    return restCall({
+    return this.call({
       method: 'POST',
       path: '/api/product/export/data',
       auth: true,
@@ -197,6 +221,7 @@ export class SearchMapApi {
       body: { json: input.toJson() },
       logFailure: 'sendRequest',
     });
+    this.noAnswer = answer === null;
     if (!answer) return null;
     try {
       if (answer.status >= 200 && answer.status <= 299) {

@@ -1,0 +1,14 @@
+import { FONT_FAMILY } from '../../theme';
+
+/** "محدوده ملک" over a 200-high map of the listing's point that takes no gestures. */
+export function ListingMapSection({ point }: { point: { lat: number; lng: number } }) {
+  return (
+    <div style={{ marginTop: 15, fontFamily: FONT_FAMILY }} data-testid="map-section" data-lat={point.lat} data-lng={point.lng}>
+      <div style={{ fontWeight: 700, fontSize: 14, marginBottom: 8 }}>محدوده ملک</div>
+      <div style={{ position: 'relative', height: 200, borderRadius: 10, overflow: 'hidden', background: '#eef1f1' }}>
+        {/* the cover takes every touch, so the map cannot be moved */}
+        <div style={{ position: 'absolute', inset: 0, zIndex: 500 }} />
+      </div>
+    </div>
+  );
+}
