@@ -1,0 +1,73 @@
+import { test, expect, TOKENS, overrideBeforeLoad, startSignedIn } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const ERROR_TEXT = 'مشکلی به وجود آمده است چند لحظه دیگر دوباره تلاش کنید';
+const OFFLINE_TEXT = 'لطفا ارتباط اینترنت خود را چک کرده و دوباره تلاش کنید';
+const WELCOME_TITLE = 'به زل مورا خوش آمدید';
+
+const firstRunFlag = (page: Page) => page.evaluate(() => window.localStorage.getItem('CapacitorStorage.zelmoraFirst'));
+
+test('a first launch lands on the welcome slides and records the first run', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText(WELCOME_TITLE)).toBeVisible();
+  expect(await firstRunFlag(page)).toBe('IsView');
+});
+
+test('a stored session lands on the home screen without the first-run flag', async ({ page }) => {
+  await startSignedIn(page, TOKENS.user);
+  // the home screen shows the user while it is a stub, its bottom menu once it is built
+  await expect(page.getByText('مریم احمدی').or(page.getByText('جستجوی کارگزار')).first()).toBeVisible();
+  await expect(page.getByText(WELCOME_TITLE)).toHaveCount(0);
+  expect(await firstRunFlag(page)).toBeNull();
+});
+
+test('another published version leads to the update page', async ({ page }) => {
+  await overrideBeforeLoad(page, [
+    { method: 'get', path: '/api/zelmora-info', body: { user: null, mobile_app: { android: { version: '1.0.0' }, ios: { version: '1.0' } } } },
+  ]);
+  await startSignedIn(page, TOKENS.agent);
+  await expect(page.getByText('نسخه جدید زلمورا منتشر شد.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'به روزرسانی' })).toBeVisible();
+});
+
+test('a server error shows the error view and retry goes on', async ({ page }) => {
+  await overrideBeforeLoad(page, [{ method: 'get', path: '/api/zelmora-info', status: 500, body: { message: 'down' }, once: true }]);
+  await page.goto('/');
+  await expect(page.getByText(ERROR_TEXT)).toBeVisible();
+  await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(page.getByText(WELCOME_TITLE)).toBeVisible();
+});
+
+test('offline shows the offline view and the app goes on when the connection returns', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __online: boolean };
+    w.__online = false;
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => w.__online });
+  });
+  await page.goto('/');
+  await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
+  await page.evaluate(() => {
+    (window as unknown as { __online: boolean }).__online = true;
+    window.dispatchEvent(new Event('online'));
+  });
+  await expect(page.getByText(WELCOME_TITLE)).toBeVisible();
+  await expect(page.getByText(OFFLINE_TEXT)).toHaveCount(0);
+});
+
+test('the retry of the offline view checks the connection again', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __online: boolean };
+    w.__online = false;
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => w.__online });
+  });
+  await page.goto('/');
+  await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
+  await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
+  // back online without an event: only the button finds out
+  await page.evaluate(() => {
+    (window as unknown as { __online: boolean }).__online = true;
+  });
+  await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(page.getByText(WELCOME_TITLE)).toBeVisible();
+});
