@@ -55,8 +55,9 @@ export interface MapFilterState {
   selectedMaxRoom: PublicType;
 }
 
+/** The pre-sale name is written with or without its zero-width non-joiner. */
 export function isSaleContract(c: ContractType): boolean {
-  return c.name !== undefined && SALE_CONTRACTS.includes(c.name);
+  return c.name !== undefined && SALE_CONTRACTS.includes(c.name.replaceAll('\u200c', ''));
 }
 
 export function isRentContract(c: ContractType): boolean {
