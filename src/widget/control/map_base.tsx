@@ -230,7 +230,7 @@ export function CitySearchBox({ onSearch }: { onSearch: (text: string) => void }
         value={text}
         onChange={(e) => setText(e.target.value)}
         placeholder="جستجوی شهر"
-        inputProps={{ 'aria-label': 'جستجوی شهر', enterKeyHint: 'done', dir: 'rtl' }}
+        inputProps={{ enterKeyHint: 'done', dir: 'rtl' }}
         sx={{
           flex: 1,
           px: '12px',
@@ -241,7 +241,7 @@ export function CitySearchBox({ onSearch }: { onSearch: (text: string) => void }
         }}
       />
       <ButtonBase
-        aria-label="جستجو"
+        aria-label="جستجوی شهر"
         onClick={() => {
           hideKeyboard();
           onSearch(text);

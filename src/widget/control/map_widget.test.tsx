@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../mock/node';
+import { config } from '../../config';
+import { geolocation } from '../../platform/geolocation';
+import { ToastHost } from './toast';
+import { nav, PageStack } from './navigator';
+import { MapWidget } from './map_widget';
+import { MapDrawPolygons, TOO_FEW_POINTS } from './map_draw_polygons';
+import { ReadOnlyMapPolygons } from './read_only_map_polygons';
+import { ReadOnlyMapWidget } from './read_only_map_widget';
+import type { MapPoint } from './result_location';
+import { ResultLocation } from './result_location';
+
+function open<T>(el: React.ReactNode): Promise<T | undefined> {
+  render(
+    <>
+      <PageStack initial={<div>صفحه</div>} />
+      <ToastHost />
+    </>,
+  );
+  let result!: Promise<T | undefined>;
+  act(() => {
+    result = nav.push<T>(el);
+  });
+  return result;
+}
+
+/** A tap on the map at a screen point (Leaflet reads the mouse position). */
+function tapMap(x: number, y: number) {
+  const el = document.querySelector('.leaflet-container')!;
+  fireEvent.click(el, { clientX: x, clientY: y });
+}
+
+const markers = () => document.querySelectorAll('.leaflet-marker-icon').length;
+
+beforeEach(() => {
+  vi.spyOn(geolocation, 'current').mockResolvedValue(null);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('MapWidget', () => {
+  const given: MapPoint = { lat: 35.8, lng: 51.4 };
+
+  it.each([
+    { how: 'ذخیره', position: undefined, want: undefined },
+    { how: 'ذخیره', position: given, want: given },
+    { how: 'انصراف', position: given, want: undefined },
+    { how: 'بازگشت', position: given, want: undefined },
+    { how: 'back key', position: given, want: undefined },
+  ])('$how with position $position closes with $want', async ({ how, position, want }) => {
+    const result = open<MapPoint>(<MapWidget position={position} />);
+    expect(markers()).toBe(position ? 1 : 0);
+    if (how === 'back key') act(() => nav.back());
+    else fireEvent.click(screen.getByRole('button', { name: how }));
+    await expect(result).resolves.toEqual(want);
+    expect(nav.depth()).toBe(1);
+  });
+
+  it('taps move the one marker, and "ذخیره" returns the last tapped point', async () => {
+    const result = open<MapPoint>(<MapWidget position={given} />);
+    tapMap(10, 10);
+    tapMap(30, 40);
+    expect(markers()).toBe(1);
+    fireEvent.click(screen.getByRole('button', { name: 'ذخیره' }));
+    const p = await result;
+    expect(p).toBeDefined();
+    expect(p).not.toEqual(given);
+  });
+
+  it('a city search asks the place-search service with the text as typed and leaves the point alone', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get(`${config.placeSearchUrl}/search`, ({ request }) => {
+        asked.push(new URL(request.url).searchParams.get('q') ?? '');
+        return HttpResponse.json([{ lat: '32.67', lon: '51.66' }]);
+      }),
+    );
+    const result = open<MapPoint>(<MapWidget position={given} />);
+    fireEvent.change(screen.getByPlaceholderText('جستجوی شهر'), { target: { value: 'اصفهان ' } });
+    fireEvent.click(screen.getByRole('button', { name: 'جستجوی شهر' }));
+    await waitFor(() => expect(asked).toEqual(['اصفهان ']));
+    fireEvent.submit(screen.getByRole('search'));
+    await waitFor(() => expect(asked).toHaveLength(2));
+    expect(markers()).toBe(1);
+    fireEvent.click(screen.getByRole('button', { name: 'ذخیره' }));
+    await expect(result).resolves.toEqual(given);
+  });
+});
+
+describe('MapDrawPolygons', () => {
+  it.each([
+    { taps: 0, toast: true },
+    { taps: 2, toast: true },
+    { taps: 3, toast: false },
+  ])('confirming after $taps taps: toast $toast', async ({ taps, toast }) => {
+    const result = open<ResultLocation>(<MapDrawPolygons polygons={[]} startDrawing />);
+    for (let i = 0; i < taps; i++) tapMap(10 + i * 20, 10 + (i % 2) * 30);
+    fireEvent.click(screen.getByRole('button', { name: 'جستجو' }));
+    if (toast) {
+      expect(screen.getByText(TOO_FEW_POINTS)).toBeInTheDocument();
+      expect(nav.depth()).toBe(2);
+      act(() => nav.back());
+      await expect(result).resolves.toBeUndefined();
+    } else {
+      const r = await result;
+      expect(r).toBeInstanceOf(ResultLocation);
+      expect(r?.polygons.map((a) => a.length)).toEqual([3]);
+      expect(r?.bounds).toBeDefined();
+      expect(r?.center).toBeUndefined(); // the camera never moved
+    }
+  });
+
+  it('the buttons switch modes, and earlier areas come back with the given bounds', async () => {
+    const area = [{ lat: 35.7, lng: 51.3 }, { lat: 35.8, lng: 51.35 }, { lat: 35.7, lng: 51.4 }];
+    const bounds = { southWest: { lat: 35.6, lng: 51.2 }, northEast: { lat: 35.9, lng: 51.5 } };
+    const result = open<ResultLocation>(<MapDrawPolygons polygons={[area]} bounds={bounds} confirmText="ذخیره" />);
+    const draw = screen.getByRole('button', { name: 'رسم محدوده' });
+    const del = screen.getByRole('button', { name: 'حذف محدوده' });
+    expect(draw).toHaveAttribute('aria-pressed', 'false');
+    fireEvent.click(draw);
+    expect(draw).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(del);
+    expect(draw).toHaveAttribute('aria-pressed', 'false');
+    expect(del).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(screen.getByRole('button', { name: 'ذخیره' }));
+    const r = await result;
+    expect(r?.polygons).toEqual([area]);
+    expect(r?.bounds).toEqual(bounds);
+    expect(geolocation.current).not.toHaveBeenCalled();
+  });
+
+  it('without bounds it asks for the device location once', () => {
+    void open(<MapDrawPolygons polygons={[]} />);
+    expect(geolocation.current).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('read-only maps', () => {
+  it.each([
+    { el: <ReadOnlyMapWidget position={{ lat: 35.7, lng: 51.4 }} />, markers: 1 },
+    { el: <ReadOnlyMapWidget />, markers: 0 },
+    { el: <ReadOnlyMapPolygons polygons={[[{ lat: 35.7, lng: 51.3 }, { lat: 35.8, lng: 51.35 }, { lat: 35.7, lng: 51.4 }]]} position={{ lat: 35.75, lng: 51.35 }} />, markers: 1 },
+    { el: <ReadOnlyMapPolygons polygons={[]} />, markers: 0 },
+  ])('draws $markers marker(s)', ({ el, markers: n }) => {
+    render(<div style={{ width: 300, height: 200 }}>{el}</div>);
+    expect(markers()).toBe(n);
+  });
+});
