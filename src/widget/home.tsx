@@ -1,6 +1,208 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { keyframes } from '@emotion/react';
+import { Box } from '@mui/material';
+import { SearchMapApi } from '../api/search_map_api';
+import { AuthenticationApi } from '../api/authentication_api';
 import type { LoginOutput } from '../model/login_output';
+import type { SearchMapItem } from '../model/searchmap/search_map_result';
+import type { ContentData } from '../model/notification/content_data';
+import { BottomNavigationType, enumText } from '../helper/enums';
+import { setUnseenNotificationCount, unseenNotificationCount } from '../files/globals';
+import { connectivity, isConnected } from '../platform/connectivity';
+import { debugLog } from '../platform/debug_log';
+import { TopMenu, TOP_MENU_HEIGHT } from './control/top_menu';
+import { BottomMenu } from './control/bottom_menu';
+import { AgentSidebar } from './control/agent_sidebar';
+import { NoLoginSidebar } from './control/nologin__sidebar';
+import { PopupNotif } from './control/popup_notif';
+import { loadPage } from './control/lazy_pages';
+import { nav, useBackHandler } from './control/navigator';
+import { SearchMapWidget } from './searchmap/search_map_widget';
+import { SearchWidget } from './searchmap/search_widget';
+import { useSearchTabsState } from './homewidget/search_state';
+import { HomeItemWidget } from './homewidget/home_item_widget';
+import { AgentSearchTab } from './homewidget/agent_search_tab';
+import { initNotification } from './homewidget/live_notifications';
+import { NotificationWidget } from './public/notification_widget';
+import { sanitizeHtml } from './public/server_html';
 
-// Placeholder until the home screen lands.
-export function HomeWidget({ userData }: { userData?: LoginOutput }) {
-  return <div dir="rtl">{userData ? `${userData.firstName ?? ''} ${userData.lastName ?? ''}` : 'مهمان'}</div>;
+const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+
+/** What one live event does: the counter grows by its items; its first item, when it has content, pops up. */
+export function applyLiveEvent(items: ContentData[], userData: LoginOutput | undefined): void {
+  setUnseenNotificationCount(unseenNotificationCount() + items.length);
+  const content = items[0]?.content;
+  // an empty event, or one whose first item says nothing, shows no pop-up
+  if (content === undefined || content.trim() === '') return;
+  void nav.push(<PopupNotif content={sanitizeHtml(content)} userData={userData} />, { transparent: true });
+}
+
+/** A tab kept alive while hidden; the one that becomes visible fades in. */
+function TabPane({ visible, children, name }: { visible: boolean; children: ReactNode; name: string }) {
+  return (
+    <Box
+      data-tab={name}
+      aria-hidden={visible ? undefined : true}
+      inert={visible ? undefined : true}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        visibility: visible ? 'visible' : 'hidden',
+        animation: visible ? `${fadeIn} 1s` : 'none',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The root screen: the search tabs, the menus and, for a signed-in user, live notifications. */
+export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }) {
+  const [userData, setUserData] = useState(initialUser);
+  const [selectedTab, setSelectedTab] = useState(BottomNavigationType.map);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [homeLoading, setHomeLoading] = useState(true);
+  const [homeProducts, setHomeProducts] = useState<SearchMapItem[]>([]);
+  const search = useSearchTabsState();
+  const { state } = search;
+  const mounted = useRef(true);
+  const homeGeneration = useRef(0);
+  const userRef = useRef(userData);
+  userRef.current = userData;
+
+  const loadDataFirst = useCallback(() => {
+    const gen = ++homeGeneration.current;
+    setHomeLoading(true);
+    setHomeProducts([]);
+    void SearchMapApi.getInstance()
+      .getHomeProducts()
+      .then((list) => {
+        if (!mounted.current || gen !== homeGeneration.current) return;
+        setHomeProducts(list);
+        setHomeLoading(false);
+      });
+    void state.onSearch();
+  }, [state]);
+
+  const refreshUser = useCallback(async () => {
+    const answer = await AuthenticationApi.getInstance().getProfileData();
+    if (mounted.current && answer && answer.statusCode === 200) setUserData(answer);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    loadDataFirst();
+    // every report that holds a connection reloads everything
+    const unsubscribe = connectivity.subscribe((results) => {
+      if (isConnected(results)) loadDataFirst();
+    });
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+    };
+  }, [loadDataFirst]);
+
+  // The channel of the user the screen was made for; it goes with the screen.
+  const channelUserId = initialUser?.id;
+  useEffect(() => {
+    if (!initialUser) return;
+    return initNotification(channelUserId, (items) => applyLiveEvent(items, userRef.current));
+  }, [initialUser, channelUserId]);
+
+  useBackHandler(() => {
+    // an open marker card closes first; otherwise the app is left
+    if (state.closeMarkerCard()) return true;
+    return false;
+  });
+
+  const openDashboard = async () => {
+    const user = userRef.current;
+    if (!user) return;
+    const { DashboardWidget } = await import('./dashboard/dashboard/dashboard_widget');
+    await nav.push(<DashboardWidget userData={user} />);
+    await refreshUser();
+  };
+
+  const onProfile = async () => {
+    if (userRef.current) {
+      await openDashboard();
+      return;
+    }
+    const welcome = await loadPage('WelcomeWidget');
+    if (welcome) nav.replace(welcome);
+  };
+
+  const openNotifications = () => void nav.push(<NotificationWidget userData={userRef.current} />);
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' }}>
+      <TopMenu isBack={false} onMenuPressed={() => setMenuOpen(true)} onNotificationPressed={userData ? openNotifications : undefined} />
+      <div style={{ position: 'absolute', top: TOP_MENU_HEIGHT, left: 0, right: 0, bottom: 0 }}>
+        <TabPane name="map" visible={selectedTab === BottomNavigationType.map}>
+          <SearchMapWidget {...search.mapTab} />
+        </TabPane>
+        <TabPane name="search" visible={selectedTab === BottomNavigationType.search}>
+          <SearchWidget {...search.listTab} />
+        </TabPane>
+        <TabPane name="searchBroker" visible={selectedTab === BottomNavigationType.searchBroker}>
+          <AgentSearchTab />
+        </TabPane>
+        <TabPane name="home" visible={selectedTab === BottomNavigationType.home}>
+          <HomeItemWidget
+            homeProducts={homeProducts}
+            isLoading={homeLoading}
+            searchInput={state.input}
+            onMapSearch={() => {
+              setSelectedTab(BottomNavigationType.map);
+              void state.onSearch();
+            }}
+            onShowAll={() => {
+              setSelectedTab(BottomNavigationType.search);
+              void refreshUser();
+            }}
+          />
+        </TabPane>
+      </div>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 3, pointerEvents: 'none' }}>
+        <BottomMenu
+          selected={selectedTab}
+          onHome={() => setSelectedTab(BottomNavigationType.home)}
+          onSearch={() => setSelectedTab(BottomNavigationType.search)}
+          onMap={() => setSelectedTab(BottomNavigationType.map)}
+          onSearchBroker={() => {
+            setSelectedTab(BottomNavigationType.searchBroker);
+            debugLog.write(enumText('BottomNavigationType', BottomNavigationType.searchBroker));
+          }}
+          onProfile={() => void onProfile()}
+        />
+      </div>
+      <div
+        data-testid="side-menu"
+        aria-hidden={menuOpen ? undefined : true}
+        inert={menuOpen ? undefined : true}
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          width: '100%',
+          // a physical side: the menu slides in from the right
+          right: menuOpen ? 0 : '-100%',
+          visibility: menuOpen ? 'visible' : 'hidden',
+          transition: 'right 250ms, visibility 250ms',
+          zIndex: 10,
+        }}
+      >
+        {userData ? (
+          <AgentSidebar
+            userData={userData}
+            onClose={() => setMenuOpen(false)}
+            onUserPanel={() => void openDashboard()}
+            onProfileEdited={() => void refreshUser()}
+          />
+        ) : (
+          <NoLoginSidebar onClose={() => setMenuOpen(false)} />
+        )}
+      </div>
+    </div>
+  );
 }

@@ -1,0 +1,127 @@
+import { WebSocketServer, type WebSocket } from 'ws';
+
+// A small local server speaking the Pusher Channels protocol (version 7) over
+// WebSocket, enough for the app's client: connection established, subscribe,
+// subscription succeeded, unsubscribe, ping and pong, and events sent by the test.
+
+interface Frame {
+  event?: string;
+  channel?: string;
+  data?: unknown;
+}
+
+export interface SeenFrame {
+  event: string;
+  channel?: string;
+}
+
+export class PusherTestServer {
+  /** Every client frame, in arrival order. */
+  readonly seen: SeenFrame[] = [];
+  private readonly sockets = new Set<WebSocket>();
+  private readonly subscriptions = new Map<WebSocket, Set<string>>();
+  private waiters: Array<() => void> = [];
+  private nextSocket = 1;
+
+  private constructor(private readonly wss: WebSocketServer) {
+    wss.on('connection', (ws) => this.accept(ws));
+  }
+
+  static start(port = 6101): Promise<PusherTestServer> {
+    return new Promise((resolve, reject) => {
+      const wss = new WebSocketServer({ host: '127.0.0.1', port });
+      wss.once('listening', () => resolve(new PusherTestServer(wss)));
+      wss.once('error', reject);
+    });
+  }
+
+  private accept(ws: WebSocket): void {
+    this.sockets.add(ws);
+    this.subscriptions.set(ws, new Set());
+    const socketId = `${this.nextSocket++}.${Math.floor(Math.random() * 1e6)}`;
+    this.send(ws, { event: 'pusher:connection_established', data: JSON.stringify({ socket_id: socketId, activity_timeout: 120 }) });
+    ws.on('message', (raw) => {
+      let frame: Frame;
+      try {
+        frame = JSON.parse(String(raw)) as Frame;
+      } catch {
+        return;
+      }
+      const event = frame.event ?? '';
+      const data = (typeof frame.data === 'string' ? safeParse(frame.data) : frame.data) as { channel?: string } | undefined;
+      const channel = data?.channel;
+      this.seen.push({ event, channel });
+      if (event === 'pusher:ping') this.send(ws, { event: 'pusher:pong', data: '{}' });
+      if (event === 'pusher:subscribe' && channel) {
+        this.subscriptions.get(ws)?.add(channel);
+        this.send(ws, { event: 'pusher_internal:subscription_succeeded', channel, data: '{}' });
+      }
+      if (event === 'pusher:unsubscribe' && channel) this.subscriptions.get(ws)?.delete(channel);
+      this.notify();
+    });
+    ws.on('close', () => {
+      this.sockets.delete(ws);
+      this.subscriptions.delete(ws);
+      this.seen.push({ event: 'close' });
+      this.notify();
+    });
+  }
+
+  private send(ws: WebSocket, frame: Frame): void {
+    ws.send(JSON.stringify(frame));
+  }
+
+  private notify(): void {
+    const w = this.waiters;
+    this.waiters = [];
+    w.forEach((f) => f());
+  }
+
+  /** Resolves once the condition holds (checked after every client frame). */
+  async until(condition: () => boolean, what: string, timeoutMs = 10_000): Promise<void> {
+    const deadline = Date.now() + timeoutMs;
+    while (!condition()) {
+      if (Date.now() > deadline) throw new Error(`pusher test server: no ${what}`);
+      await new Promise<void>((resolve) => {
+        this.waiters.push(resolve);
+        setTimeout(resolve, 200);
+      });
+    }
+  }
+
+  isSubscribed(channel: string): boolean {
+    return [...this.subscriptions.values()].some((s) => s.has(channel));
+  }
+
+  waitForSubscription(channel: string): Promise<void> {
+    return this.until(() => this.isSubscribed(channel), `subscription to ${channel}`);
+  }
+
+  waitForUnsubscribe(channel: string): Promise<void> {
+    return this.until(() => this.seen.some((f) => f.event === 'pusher:unsubscribe' && f.channel === channel), `unsubscribe from ${channel}`);
+  }
+
+  /** Sends an event to every socket subscribed to the channel; `data` is sent as JSON text. */
+  trigger(channel: string, event: string, data: unknown): void {
+    for (const [ws, channels] of this.subscriptions) {
+      if (channels.has(channel)) this.send(ws, { event, channel, data: typeof data === 'string' ? data : JSON.stringify(data) });
+    }
+  }
+
+  openSockets(): number {
+    return this.sockets.size;
+  }
+
+  close(): Promise<void> {
+    this.sockets.forEach((s) => s.terminate());
+    return new Promise((resolve) => this.wss.close(() => resolve()));
+  }
+}
+
+function safeParse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
