@@ -97,7 +97,8 @@ export function MobileNumberField({ mobile, onChanged, hint, error, withFlag, en
           enterKeyHint,
           autoComplete: 'tel-national',
           'aria-label': hint,
-          dir: 'rtl',
+          // digit groups keep their order; the hint reads right to left
+          dir: text.trim() !== '' ? 'ltr' : 'rtl',
           style: { textAlign: text.trim() !== '' ? 'center' : 'right', fontSize: 15 },
         }}
         sx={{ px: 1.5, height: '100%' }}
