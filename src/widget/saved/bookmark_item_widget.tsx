@@ -1,0 +1,141 @@
+import { useRef } from 'react';
+import { ButtonBase, CircularProgress } from '@mui/material';
+import Bookmark from '@mui/icons-material/Bookmark';
+import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
+import Favorite from '@mui/icons-material/Favorite';
+import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
+import ShareOutlined from '@mui/icons-material/ShareOutlined';
+import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
+import PersonOutlined from '@mui/icons-material/PersonOutlined';
+import HomeWorkOutlined from '@mui/icons-material/HomeWorkOutlined';
+import BedOutlined from '@mui/icons-material/BedOutlined';
+import SquareFootOutlined from '@mui/icons-material/SquareFootOutlined';
+import LocalParkingOutlined from '@mui/icons-material/LocalParkingOutlined';
+import type { ReactNode } from 'react';
+import { FONT_FAMILY, GREY, PRIMARY } from '../../theme';
+import { Helper } from '../../helper/helper';
+import type { ProductItem } from '../../model/searchmap/bookmarked_product';
+import { share } from '../../platform/share';
+import { nav } from '../control/navigator';
+import { ProductDetailWidget } from '../searchmap/product_detail_widget';
+import { shareLinkOf } from '../searchmap/product_detail_state';
+
+export interface BookmarkItemWidgetProps {
+  items: ProductItem[];
+  noMorePages: boolean;
+  emptyText: string;
+  /** Called with the listing's id. */
+  onBookmark: (listingId: number) => void;
+  /** Called with the listing's id. */
+  onLike: (listingId: number) => void;
+}
+
+const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+function Chip({ icon, text }: { icon: ReactNode; text: string }) {
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 3, background: '#f2f2f2', borderRadius: 6, padding: '3px 6px', fontSize: 11, color: GREY, minWidth: 0 }}>
+      {icon}
+      <span style={line}>{text}</span>
+    </span>
+  );
+}
+
+function IconTap({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
+  return (
+    <ButtonBase
+      aria-label={label}
+      onClick={(e) => {
+        // the icons must not open the listing
+        e.stopPropagation();
+        onTap();
+      }}
+      style={{ width: 32, height: 32, borderRadius: 16 }}
+    >
+      {children}
+    </ButtonBase>
+  );
+}
+
+function BookmarkCard({ item, onBookmark, onLike }: { item: ProductItem; onBookmark: (id: number) => void; onLike: (id: number) => void }) {
+  const doc = item.productDoc;
+  const listingId = item.productDocumentId;
+  const icon = { fontSize: 28, color: GREY };
+  const firstPrice = doc?.priceValues[0]?.value;
+  return (
+    <div
+      role="article"
+      aria-label={doc?.productTitle ?? ''}
+      onClick={() => {
+        if (listingId !== undefined) void nav.push(<ProductDetailWidget productId={listingId} />);
+      }}
+      style={{ background: '#fff', border: '1px solid #e3e3e3', borderRadius: 10, padding: 10, marginBottom: 10, cursor: 'pointer' }}
+    >
+      {doc?.bannerPath ? (
+        <img src={doc.bannerPath} alt="" style={{ width: '100%', height: 185, objectFit: 'cover', borderRadius: 10, display: 'block' }} />
+      ) : (
+        <div style={{ width: '100%', height: 185, borderRadius: 10, background: '#eee' }} />
+      )}
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: 8, gap: 6 }}>
+        <div style={{ ...line, flex: 1, fontWeight: 700, fontSize: 14 }}>{doc?.productTitle ?? ''}</div>
+        <div style={{ width: 100, display: 'flex', justifyContent: 'flex-end', direction: 'ltr' }}>
+          <IconTap label={doc?.bookmarked ? 'برداشتن نشان' : 'نشان کردن'} onTap={() => listingId !== undefined && onBookmark(listingId)}>
+            {doc?.bookmarked ? <Bookmark style={icon} /> : <BookmarkBorder style={icon} />}
+          </IconTap>
+          <IconTap label={doc?.liked ? 'حذف پسند' : 'پسندیدن'} onTap={() => listingId !== undefined && onLike(listingId)}>
+            {doc?.liked ? <Favorite style={icon} /> : <FavoriteBorder style={icon} />}
+          </IconTap>
+          <IconTap label="اشتراک گذاری" onTap={() => void share.text(shareLinkOf(doc?.mlsCode), 'اشتراک گزاری')}>
+            <ShareOutlined style={icon} />
+          </IconTap>
+        </div>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 12, color: GREY, marginTop: 4 }}>
+        <LocationOnOutlined style={{ fontSize: 16 }} />
+        <span style={line}>{doc?.productAddress ?? ''}</span>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 12, color: GREY, marginTop: 4 }}>
+        <PersonOutlined style={{ fontSize: 16 }} />
+        <span style={line}>{doc?.providerUser?.fullName ?? ''}</span>
+      </div>
+      <hr style={{ border: 0, borderTop: '1px solid #e3e3e3', margin: '8px 0' }} />
+      <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 12 }}>
+        <span>{'نوع قرارداد: ' + (doc?.contractType ?? '')}</span>
+        <span>{'شناسه: ' + (doc?.mlsCode ?? '')}</span>
+      </div>
+      <div style={{ display: 'flex', fontSize: 13, marginTop: 6 }}>
+        <div style={{ width: '30%' }}>{'قیمت ' + (doc?.contractType ?? '')}</div>
+        <div dir="ltr" style={{ width: '70%', textAlign: 'left', fontWeight: 700, color: PRIMARY }}>
+          {firstPrice ?? '-----'}
+        </div>
+      </div>
+      <hr style={{ border: 0, borderTop: '1px solid #e3e3e3', margin: '8px 0' }} />
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 4 }}>
+        <Chip icon={<HomeWorkOutlined style={{ fontSize: 14 }} />} text={doc?.productType ?? ''} />
+        <Chip icon={<BedOutlined style={{ fontSize: 14 }} />} text={(doc?.roomQuantity ?? '-') + ' خواب'} />
+        <Chip icon={<SquareFootOutlined style={{ fontSize: 14 }} />} text={Helper.overallRounded(doc?.overallArea)} />
+        <Chip icon={<LocalParkingOutlined style={{ fontSize: 14 }} />} text={doc?.parking ? doc.parking : '-'} />
+      </div>
+    </div>
+  );
+}
+
+/** The saved listings as cards; the owner keeps the list, its paging and the icons' actions. */
+export function BookmarkItemWidget({ items, noMorePages, emptyText, onBookmark, onLike }: BookmarkItemWidgetProps) {
+  const list = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={list} dir="rtl" style={{ padding: '0 20px', fontFamily: FONT_FAMILY }}>
+      {items.length === 0 ? (
+        <div style={{ marginTop: 50, textAlign: 'center', fontWeight: 700 }}>{emptyText}</div>
+      ) : (
+        items.map((item, i) => <BookmarkCard key={item.id ?? `row${i}`} item={item} onBookmark={onBookmark} onLike={onLike} />)
+      )}
+      {items.length > 0 && !noMorePages && (
+        <div style={{ height: 50, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+          <CircularProgress size={30} aria-label="بارگذاری صفحه بعد" />
+        </div>
+      )}
+      <div style={{ height: 50 }} />
+    </div>
+  );
+}
