@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { authToken, setAuthToken } from '../../files/globals';
+import { launcher } from '../../platform/launcher';
+import { nav, PageStack } from '../control/navigator';
+import { AppVersionWidget } from './app_version_widget';
+import { ExitAppWidget } from './exit_app_widget';
+
+// The real home screen is tested on its own; here only who it is drawn for matters.
+vi.mock('../home', () => ({
+  HomeWidget: ({ userData }: { userData?: unknown }) => <div>{userData ? 'خانه کاربر' : 'خانه مهمان'}</div>,
+}));
+
+const STORED = 'CapacitorStorage.zelmoraToken';
+
+function signedInWithSheet(): Promise<unknown> {
+  setAuthToken('demo-token-agent');
+  localStorage.setItem(STORED, 'demo-token-agent');
+  localStorage.setItem('CapacitorStorage.zelmoraFirst', 'IsView');
+  render(<PageStack initial={<div>خانه کاربر</div>} />);
+  act(() => {
+    void nav.push(<div>داشبورد</div>);
+  });
+  let closed!: Promise<unknown>;
+  act(() => {
+    closed = nav.push(<ExitAppWidget />, { transparent: true });
+  });
+  return closed;
+}
+
+describe('ExitAppWidget', () => {
+  it('"خروج" forgets the session and leaves only the guest home screen', async () => {
+    void signedInWithSheet();
+    fireEvent.click(screen.getByRole('button', { name: 'خروج' }));
+    await waitFor(() => expect(nav.depth()).toBe(1));
+    expect(authToken()).toBe('');
+    expect(localStorage.getItem(STORED)).toBeNull();
+    expect(localStorage.getItem('CapacitorStorage.zelmoraFirst')).toBe('IsView');
+    expect(screen.getByText('خانه مهمان')).toBeInTheDocument();
+    expect(screen.queryByText('خانه کاربر')).toBeNull();
+    expect(screen.queryByText('داشبورد')).toBeNull();
+  });
+
+  it.each(['بستن button', 'close icon', 'back', 'veil'])('%s closes the sheet and keeps the session', async (how) => {
+    const closed = signedInWithSheet();
+    if (how === 'بستن button') fireEvent.click(screen.getAllByRole('button', { name: 'بستن' })[1]);
+    if (how === 'close icon') fireEvent.click(screen.getAllByRole('button', { name: 'بستن' })[0]);
+    if (how === 'back') act(() => nav.back());
+    if (how === 'veil') fireEvent.click(screen.getByTestId('exit-veil'));
+    await closed;
+    expect(nav.depth()).toBe(2);
+    expect(authToken()).toBe('demo-token-agent');
+    expect(localStorage.getItem(STORED)).toBe('demo-token-agent');
+  });
+});
+
+describe('AppVersionWidget', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    delete window.__appExited;
+  });
+
+  it('shows the built-in version; the button opens the download page and stays', async () => {
+    const open = vi.spyOn(launcher, 'launchExternal').mockResolvedValue(true);
+    render(<PageStack initial={<AppVersionWidget height={844} />} />);
+    expect(screen.getByText('1.0')).toBeInTheDocument();
+    expect(screen.getByText('نسخه فعلی')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'به روزرسانی' }));
+    fireEvent.click(screen.getByRole('button', { name: 'به روزرسانی' }));
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(2));
+    expect(open).toHaveBeenCalledWith('http://localhost/downloads');
+    expect(window.__appExited).toBeUndefined();
+  });
+
+  it.each(['close icon', 'back'])('%s leaves the app', (how) => {
+    render(<PageStack initial={<AppVersionWidget height={844} />} />);
+    if (how === 'close icon') fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
+    else act(() => nav.back());
+    expect(window.__appExited).toBe(true);
+  });
+});
