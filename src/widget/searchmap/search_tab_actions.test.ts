@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SearchMapInput, SearchMapInputCoordinate, type LatLngPair } from '../../model/searchmap/search_map_input';
-import { afterFilter, chooseChip, clearFromTab, deleteTap, drawTap, isPointInPolygon, searchFromField } from './search_tab_actions';
+import { afterFilter, chooseChip, clearFromTab, deleteTap, drawTap, searchFromField } from './search_tab_actions';
 
 const triangle: LatLngPair[] = [
   [35.7, 51.3],
@@ -82,31 +82,4 @@ describe('drawing areas', () => {
     expect(input.drawIndex).toBe(1);
   });
 
-  const square: LatLngPair[] = [
-    [0, 0],
-    [0, 10],
-    [10, 10],
-    [10, 0],
-  ];
-  // a "U": the notch between its arms is outside
-  const concave: LatLngPair[] = [
-    [0, 0],
-    [10, 0],
-    [10, 3],
-    [3, 3],
-    [3, 7],
-    [10, 7],
-    [10, 10],
-    [0, 10],
-  ];
-  it.each<[string, LatLngPair[], LatLngPair, boolean]>([
-    ['centre of a square', square, [5, 5], true],
-    ['outside a square', square, [15, 5], false],
-    ['in the arm of a U', concave, [8, 1], true],
-    ['in the notch of a U', concave, [8, 5], false],
-    ['at the base of a U', concave, [1, 5], true],
-    ['too few points', [[0, 0], [1, 1]], [0.5, 0.5], false],
-  ])('%s', (_name, polygon, point, inside) => {
-    expect(isPointInPolygon(polygon, point)).toBe(inside);
-  });
 });

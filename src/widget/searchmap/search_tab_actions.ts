@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { isPointInPolygon } from '../control/result_location';
 import type { CategoryChip, LatLngPair, SearchMapInput, TextController } from '../../model/searchmap/search_map_input';
 
 // What the map tab and the list tab do to the shared query before they ask
@@ -63,24 +64,6 @@ export function afterFilter(input: SearchMapInput, result: SearchMapInput | unde
   return true;
 }
 
-/**
- * The even-odd ray test with latitude as ordinate: an edge counts when the
- * point's latitude lies above its lower and at or below its upper end and one
- * of its longitudes is at or below the point's.
- */
-export function isPointInPolygon(points: readonly LatLngPair[], p: LatLngPair): boolean {
-  const [lat, lng] = p;
-  let inside = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-    const [latI, lngI] = points[i];
-    const [latJ, lngJ] = points[j];
-    if (((latI < lat && latJ >= lat) || (latJ < lat && latI >= lat)) && (lngI <= lng || lngJ <= lng)) {
-      if (lngI + ((lat - latI) / (latJ - latI)) * (lngJ - lngI) < lng) inside = !inside;
-    }
-  }
-  return inside;
-}
-
 /** Draw mode: the tap extends the polygon being drawn, or starts it. */
 export function drawTap(input: SearchMapInput, p: LatLngPair): void {
   const current = input.drawnPolygons[input.drawIndex];
@@ -90,7 +73,8 @@ export function drawTap(input: SearchMapInput, p: LatLngPair): void {
 
 /** Delete mode: the first polygon holding the point goes; true when one did. */
 export function deleteTap(input: SearchMapInput, p: LatLngPair): boolean {
-  const i = input.drawnPolygons.findIndex((poly) => isPointInPolygon(poly, p));
+  const at = { lat: p[0], lng: p[1] };
+  const i = input.drawnPolygons.findIndex((poly) => isPointInPolygon(poly.map(([lat, lng]) => ({ lat, lng })), at));
   if (i < 0) return false;
   input.drawnPolygons = input.drawnPolygons.filter((_, k) => k !== i);
   input.drawIndex = input.drawnPolygons.length;

@@ -1,0 +1,225 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import type { SearchMapInput } from '../../model/searchmap/search_map_input';
+import type { SearchMapItem } from '../../model/searchmap/search_map_result';
+import type { SearchMapFilterParams } from '../../model/searchmap/search_map_filter_params';
+import type { PublicType } from '../../helper/public_type';
+import { SearchMapApi } from '../../api/search_map_api';
+import { authToken } from '../../files/globals';
+import { connectivity, isConnected as anyConnection, type ConnectivityResult } from '../../platform/connectivity';
+import { nav } from '../control/navigator';
+import { showToast } from '../control/toast';
+import { isScrolledToEnd } from '../control/paged_list';
+import { FakePublic } from '../control/fake_public';
+import { PRIMARY } from '../../theme';
+import { SearchItemWidget } from './search_item_widget';
+import { MapFilterWidget } from './map_filter_widget';
+import { AreaSearchRow, CategoryChipRow } from './search_tab_bar';
+import { afterFilter, chooseChip, clearFromTab, searchFromField } from './search_tab_actions';
+
+export const SIGN_IN_TEXT = 'لطفا وارد اپلیکیشن شوید';
+export const FAILURE_TEXT = 'متاسفانه مشکلی به وجود آمده است';
+
+/**
+ * Like or bookmark of a result row: the server's message on success (the row's
+ * flag flipped) or refusal; without an answer a guest is asked to sign in,
+ * while a signed-in user is told that the request failed.
+ */
+export async function toggleRowFlag(
+  rows: () => SearchMapItem[],
+  id: number,
+  flag: 'liked' | 'bookmarked',
+  onFlipped: () => void,
+): Promise<void> {
+  const api = SearchMapApi.getInstance();
+  const answer = flag === 'liked' ? await api.setLikeProduct(id) : await api.setBookmark(id);
+  if (!answer) {
+    showToast(authToken() === '' ? SIGN_IN_TEXT : FAILURE_TEXT, 'hint');
+    return;
+  }
+  if (answer.statusCode === 200) {
+    // the rows as they are now: a newer search may have replaced them
+    const row = rows().find((r) => r.id === id);
+    if (row) {
+      row[flag] = !row[flag];
+      onFlipped();
+    }
+    showToast(answer.message ?? '', 'success');
+  } else {
+    showToast(answer.message ?? '', 'error');
+  }
+}
+
+/** The sheet's size follows the app frame (the phone's screen). */
+export function screenSize(): { width: number; height: number } {
+  const root = typeof document === 'undefined' ? null : document.getElementById('root');
+  return { width: root?.clientWidth || window.innerWidth, height: root?.clientHeight || window.innerHeight };
+}
+
+/** Opens the filter sheet over a tab; resolves with the query after a search or clear-all. */
+export function openMapFilter(
+  searchInput: SearchMapInput,
+  filterParams: SearchMapFilterParams | undefined,
+  roomMinList: PublicType[],
+  roomMaxList: PublicType[],
+): Promise<SearchMapInput | undefined> {
+  const { width, height } = screenSize();
+  return nav.push<SearchMapInput>(
+    <MapFilterWidget
+      height={height - 200}
+      width={width}
+      searchInput={searchInput}
+      filterParams={filterParams}
+      roomMinList={roomMinList}
+      roomMaxList={roomMaxList}
+    />,
+    { transparent: true },
+  );
+}
+
+/**
+ * Calls `onEnd` once per arrival at the end of the scroll box; a list that
+ * does not fill the box counts as arrived whenever its content changes.
+ */
+export function useArrivalAtEnd(ref: React.RefObject<HTMLElement | null>, onEnd: () => void, contentKey: unknown): void {
+  const cb = useRef(onEnd);
+  const atEnd = useRef(false);
+  useEffect(() => {
+    cb.current = onEnd;
+  });
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const check = () => {
+      // a hidden tab has no size and is at no end
+      const now = el.clientHeight > 0 && isScrolledToEnd(el);
+      if (now && !atEnd.current) cb.current();
+      atEnd.current = now;
+    };
+    // new content: the end has moved, so being there again is a new arrival
+    atEnd.current = false;
+    check();
+    el.addEventListener('scroll', check, { passive: true });
+    return () => el.removeEventListener('scroll', check);
+  }, [ref, contentKey]);
+}
+
+export interface SearchWidgetProps {
+  total: number;
+  nextPageUrl?: string;
+  searchInput: SearchMapInput;
+  products: SearchMapItem[];
+  isLoading: boolean;
+  onSearch: () => void;
+  filterParams?: SearchMapFilterParams;
+  onNextPage: () => void;
+  roomMinList: PublicType[];
+  roomMaxList: PublicType[];
+}
+
+/** The list tab: the results of the shared query with paging, like and bookmark. */
+export function SearchWidget({
+  total,
+  nextPageUrl,
+  searchInput,
+  products,
+  isLoading,
+  onSearch,
+  filterParams,
+  onNextPage,
+  roomMinList,
+  roomMaxList,
+}: SearchWidgetProps) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [, setConnectionStatus] = useState<ConnectivityResult[]>(['none']);
+  const [, setIsConnected] = useState(false);
+  const mounted = useRef(true);
+  const rowsRef = useRef(products);
+  useEffect(() => {
+    rowsRef.current = products;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    // the tab only records the connection; it reloads nothing
+    const stop = connectivity.subscribe((results) => {
+      setConnectionStatus(results);
+      setIsConnected(anyConnection(results));
+    });
+    return () => {
+      mounted.current = false;
+      stop();
+    };
+  }, []);
+
+  useArrivalAtEnd(
+    scrollRef,
+    () => {
+      if (nextPageUrl) onNextPage();
+    },
+    `${isLoading}-${products.length}-${nextPageUrl ?? ''}`,
+  );
+
+  const flipped = useCallback(() => {
+    if (mounted.current) redraw();
+  }, []);
+  const onLike = useCallback((id: number) => void toggleRowFlag(() => rowsRef.current, id, 'liked', flipped), [flipped]);
+  const onBookmark = useCallback((id: number) => void toggleRowFlag(() => rowsRef.current, id, 'bookmarked', flipped), [flipped]);
+
+  const showFilters = async () => {
+    const result = await openMapFilter(searchInput, filterParams, roomMinList, roomMaxList);
+    if (afterFilter(searchInput, result, 'list')) onSearch();
+  };
+
+  return (
+    <div ref={scrollRef} data-testid="list-tab" dir="rtl" style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: '#fff' }}>
+      {isLoading ? (
+        <div style={{ paddingTop: 10 }}>
+          <FakePublic />
+        </div>
+      ) : (
+        <>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '20px 20px 0' }}>
+            <span style={{ background: PRIMARY, color: '#fff', fontWeight: 700, fontSize: 14, borderRadius: 5, padding: '3px 8px' }}>
+              {total} ملک
+            </span>
+            <span style={{ fontWeight: 700, fontSize: 16, color: '#000' }}>لیست ملک ها</span>
+          </div>
+          <div style={{ padding: '20px 20px 0' }}>
+            <CategoryChipRow
+              input={searchInput}
+              tinted
+              onChip={(chip) => {
+                if (chooseChip(searchInput, chip, 'list')) onSearch();
+              }}
+            />
+          </div>
+          <div style={{ padding: '10px 20px 0' }}>
+            <AreaSearchRow
+              input={searchInput}
+              height={50}
+              onSubmit={() => {
+                searchFromField(searchInput, 'list');
+                onSearch();
+              }}
+              onFilter={() => void showFilters()}
+              onClear={() => {
+                clearFromTab(searchInput, 'list');
+                onSearch();
+              }}
+            />
+          </div>
+          <SearchItemWidget
+            items={products}
+            noMorePages={!nextPageUrl}
+            isLoading={isLoading}
+            emptyText="ملکی یافت نشد"
+            onBookmark={onBookmark}
+            onLike={onLike}
+          />
+          <div style={{ height: 160 }} />
+        </>
+      )}
+    </div>
+  );
+}
