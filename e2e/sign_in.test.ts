@@ -61,6 +61,16 @@ test('first launch: welcome, password sign-in, home; back then leaves the app', 
   await expect.poll(() => appExited(page)).toBe(true);
 });
 
+test('the welcome dots move between the slides', async ({ page }) => {
+  await openWelcome(page);
+  const dots = top(page).getByTestId('welcome-dot');
+  await dots.nth(2).click();
+  await expect(dots.nth(2)).toHaveAttribute('aria-current', 'true');
+  await expect(top(page).getByText('مقایسه کنید و انتخاب کنید')).toBeInViewport();
+  await expect.poll(async () => (await dots.nth(2).boundingBox())?.width).toBe(15);
+  await expect.poll(async () => (await dots.nth(0).boundingBox())?.width).toBe(10);
+});
+
 test('a 422 on password sign-in shows the server message in the message box', async ({ page }) => {
   await openPasswordSignIn(page);
   await override(page, { method: 'post', path: '/api/auth/login/password', status: 422, body: { message: 'حساب کاربری شما غیرفعال شده است' } });

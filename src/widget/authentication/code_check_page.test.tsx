@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { nav, PageStack } from '../control/navigator';
 import { RegisterInput } from '../../model/auth/register_input';
+import { smsRetriever } from '../../platform/sms_retriever';
 import { LoginCheckcode } from './login_checkcode';
 import { RegisterCheckcode } from './register_checkcode';
 
@@ -103,5 +104,26 @@ describe('code screens', () => {
     await userEvent.setup().click(screen.getByRole('button', { name: 'بازگشت' }));
     expect(await screen.findByText('home:نوید')).toBeVisible();
     expect(nav.depth()).toBe(1);
+  });
+
+  it('sends a code taken from an incoming SMS', async () => {
+    let deliver: (code: string) => void = () => undefined;
+    vi.spyOn(smsRetriever, 'listen').mockImplementation((onCode) => {
+      deliver = onCode;
+      return () => undefined;
+    });
+    let sent: unknown;
+    server.use(
+      http.post('*/api/auth/login/checkCode', async ({ request }) => {
+        sent = await request.json();
+        return HttpResponse.json({ message: 'کد تایید وارد شده صحیح نمی باشد' }, { status: 422 });
+      }),
+    );
+    render(<PageStack initial={<LoginCheckcode mobile="9121234567" />} />);
+    await screen.findByLabelText('کد تایید');
+    act(() => deliver('24680'));
+    expect(await screen.findByText('کد تایید وارد شده صحیح نمی باشد')).toBeInTheDocument();
+    expect(sent).toEqual({ mobile: '9121234567', code: '24680' });
+    vi.restoreAllMocks();
   });
 });
