@@ -1,0 +1,68 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { ExpandableScope, useExpandController } from './collapsible';
+import { DExpandableIcon } from './dexpandableicon';
+import { FakeDashboard } from './fake_dashboard';
+import { FakePublic } from './fake_public';
+import { FakeTickets } from './fake_tickets';
+import { FakeViewTickets } from './fake_view_tickets';
+
+describe('list skeletons', () => {
+  it.each([
+    ['FakePublic', FakePublic],
+    ['FakeViewTickets', FakeViewTickets],
+  ])('%s: five cards, bars in the first, third and fifth only', (_n, Skeleton) => {
+    render(<Skeleton />);
+    const cards = screen.getAllByTestId('fake-card');
+    expect(cards.map((c) => within(c).queryAllByTestId('fake-bar').length)).toEqual([2, 0, 2, 0, 2]);
+  });
+
+  it('block widths follow the screen, not the space the skeleton is given', () => {
+    const root = document.createElement('div');
+    root.id = 'root';
+    Object.defineProperty(root, 'clientWidth', { value: 320 });
+    document.body.appendChild(root);
+    try {
+      render(
+        <div style={{ width: 100 }}>
+          <FakeTickets />
+        </div>,
+      );
+      const card = screen.getAllByTestId('fake-card')[0];
+      expect((card.children[1] as HTMLElement).style.width).toBe('168px');
+    } finally {
+      root.remove();
+    }
+  });
+
+  it('the dashboard skeleton has its fixed blocks', () => {
+    const { container } = render(<FakeDashboard />);
+    const colours = Array.from(container.querySelectorAll<HTMLElement>('div')).map((d) => d.style.background);
+    expect(colours.filter((c) => c === 'rgb(223, 223, 223)')).toHaveLength(4);
+    expect(colours.filter((c) => c === 'rgb(205, 205, 205)')).toHaveLength(7);
+  });
+});
+
+function Toggle() {
+  const { toggle } = useExpandController();
+  return <button onClick={toggle}>باز و بسته</button>;
+}
+
+describe('DExpandableIcon', () => {
+  it('points down while its scope is open and left otherwise', () => {
+    render(
+      <ExpandableScope>
+        <DExpandableIcon />
+        <Toggle />
+      </ExpandableScope>,
+    );
+    const icon = screen.getByTestId('expand-icon');
+    expect(icon.style.transform).toBe('none');
+    fireEvent.click(screen.getByText('باز و بسته'));
+    expect(icon.style.transform).toBe('rotate(-90deg)');
+  });
+
+  it('outside an expandable scope it always points left', () => {
+    render(<DExpandableIcon />);
+    expect(screen.getByTestId('expand-icon').style.transform).toBe('none');
+  });
+});
