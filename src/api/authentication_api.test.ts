@@ -4,6 +4,7 @@ import { AUTH_MESSAGES, CODE_LIFETIME_MS, DEMO_CODE } from '../../mock/auth';
 import { AuthenticationApi } from './authentication_api';
 import { LoginOutput } from '../model/login_output';
 import { setAuthToken } from '../files/globals';
+import { debugLog } from '../platform/debug_log';
 import { LoginInput } from '../model/auth/login_input';
 import { LoginCheckcodeInput } from '../model/auth/login_checkcode_input';
 import { RegisterCheckcodeInput } from '../model/auth/register_checkcode_input';
@@ -81,6 +82,25 @@ describe('AuthenticationApi outcomes', () => {
   ])('$op answered $status', async ({ op, status, body, want }) => {
     answer(op, status, body);
     expect(outcome(await calls[op]())).toEqual(want);
+  });
+
+  it('logs failures of the two GETs only, never the token', async () => {
+    const log = vi.spyOn(debugLog, 'write').mockImplementation(() => undefined);
+    setAuthToken('secret-token');
+    server.use(
+      http.get('*/api/zelmora-info', () => HttpResponse.json({}, { status: 500 })),
+      http.get('*/api/client/user', () => HttpResponse.error()),
+      http.post('*/api/auth/login/password', () => HttpResponse.json({}, { status: 500 })),
+    );
+    await api().getLoginData();
+    await api().getProfileData();
+    await api().login(new LoginInput({ mobile: '9121234567', password: 'secret-pass' }));
+    const lines = log.mock.calls.map(([line]) => line);
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toMatch(/^getLoginData: /);
+    expect(lines[1]).toMatch(/^getProfileData: /);
+    expect(lines.join('\n')).not.toMatch(/secret/);
+    log.mockRestore();
   });
 
   it('gives nothing on a transport failure', async () => {
