@@ -6,7 +6,7 @@ import { Helper } from '../../helper/helper';
 import { appExit } from '../../platform/app_exit';
 import { useBackHandler } from '../control/navigator';
 import { RegularButton } from '../control/regular_button';
-import { SheetHeader } from './exit_app_widget';
+import { SheetHeader } from '../control/sheet_header';
 
 /** The forced-update page: offers the download page, otherwise only leaves the app. */
 export function AppVersionWidget({ height }: { height: number }) {

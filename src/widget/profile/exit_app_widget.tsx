@@ -1,31 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import Close from '@mui/icons-material/Close';
-import { ButtonBase } from '@mui/material';
 import { AuthFile } from '../../files/auth_file';
 import { setAuthToken } from '../../files/globals';
 import { HomeWidget } from '../home';
 import { nav, useBackHandler, useRoute } from '../control/navigator';
 import { RegularButton, RegularLightButton } from '../control/regular_button';
+import { SheetHeader } from '../control/sheet_header';
 
 const PANEL_HEIGHT = 220;
 const START_BOTTOM = -301;
-
-/** The panel's header shared by the sign-out sheet and the update page. */
-export function SheetHeader({ title, height, titleTop, iconSize, onClose }: { title: string; height: number; titleTop: number; iconSize?: number; onClose: () => void }) {
-  return (
-    <div style={{ position: 'relative', height, flexShrink: 0 }}>
-      <div
-        dir="rtl"
-        style={{ position: 'absolute', top: titleTop, left: 0, right: 0, bottom: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 18, fontWeight: 700, color: '#000' }}
-      >
-        {title}
-      </div>
-      <ButtonBase aria-label="بستن" onClick={() => onClose()} style={{ position: 'absolute', left: 20, top: titleTop, bottom: 0 }}>
-        <Close style={{ color: '#000', fontSize: iconSize }} />
-      </ButtonBase>
-    </div>
-  );
-}
 
 /** The sign-out sheet: "خروج" forgets the session and restarts at the guest home screen. */
 export function ExitAppWidget() {
