@@ -15,8 +15,7 @@ test('a first launch lands on the welcome slides and records the first run', asy
 
 test('a stored session lands on the home screen without the first-run flag', async ({ page }) => {
   await startSignedIn(page, TOKENS.user);
-  // the home screen shows the user while it is a stub, its bottom menu once it is built
-  await expect(page.getByText('مریم احمدی').or(page.getByText('جستجوی کارگزار')).first()).toBeVisible();
+  await expect(page.getByText('جستجوی کارگزار')).toBeVisible();
   await expect(page.getByText(WELCOME_TITLE)).toHaveCount(0);
   expect(await firstRunFlag(page)).toBeNull();
 });
