@@ -1,4 +1,8 @@
+import { lazy, Suspense } from 'react';
 import { FONT_FAMILY } from '../../theme';
+
+// Leaflet loads with the first map, not with the listing page.
+const ReadOnlyMapWidget = lazy(() => import('../control/read_only_map_widget').then((m) => ({ default: m.ReadOnlyMapWidget })));
 
 /** "محدوده ملک" over a 200-high map of the listing's point that takes no gestures. */
 export function ListingMapSection({ point }: { point: { lat: number; lng: number } }) {
@@ -6,8 +10,11 @@ export function ListingMapSection({ point }: { point: { lat: number; lng: number
     <div style={{ marginTop: 15, fontFamily: FONT_FAMILY }} data-testid="map-section" data-lat={point.lat} data-lng={point.lng}>
       <div style={{ fontWeight: 700, fontSize: 14, marginBottom: 8 }}>محدوده ملک</div>
       <div style={{ position: 'relative', height: 200, borderRadius: 10, overflow: 'hidden', background: '#eef1f1' }}>
+        <Suspense fallback={null}>
+          <ReadOnlyMapWidget position={point} />
+        </Suspense>
         {/* the cover takes every touch, so the map cannot be moved */}
-        <div style={{ position: 'absolute', inset: 0, zIndex: 500 }} />
+        <div data-testid="map-cover" style={{ position: 'absolute', inset: 0, zIndex: 1000 }} />
       </div>
     </div>
   );
