@@ -61,9 +61,23 @@ test('first launch: welcome, password sign-in, home; back then leaves the app', 
   await expect.poll(() => appExited(page)).toBe(true);
 });
 
-test('the welcome dots move between the slides', async ({ page }) => {
+async function drag(page: Page, fromX: number, toX: number) {
+  await page.mouse.move(fromX, 300);
+  await page.mouse.down();
+  await page.mouse.move((fromX + toX) / 2, 300, { steps: 5 });
+  await page.mouse.move(toX, 300, { steps: 5 });
+  await page.mouse.up();
+}
+
+test('the welcome slides swipe without wrapping, and the dots move between them', async ({ page }) => {
   await openWelcome(page);
   const dots = top(page).getByTestId('welcome-dot');
+  // right to left: the next slide comes in from the left
+  await drag(page, 330, 60);
+  await expect(dots.nth(0)).toHaveAttribute('aria-current', 'true');
+  await drag(page, 60, 330);
+  await expect(dots.nth(1)).toHaveAttribute('aria-current', 'true');
+  await expect(top(page).getByText('ملک مورد نظر خود را پیدا کنید')).toBeInViewport();
   await dots.nth(2).click();
   await expect(dots.nth(2)).toHaveAttribute('aria-current', 'true');
   await expect(top(page).getByText('مقایسه کنید و انتخاب کنید')).toBeInViewport();
