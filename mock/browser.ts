@@ -36,8 +36,9 @@ export async function startDemoServer(): Promise<void> {
   worker.events.on('request:start', ({ request }) => {
     requests.push({ method: request.method, url: request.url, authorization: request.headers.get('Authorization') });
   });
-  if (import.meta.env.MODE === 'e2e') installTestHook(worker, requests);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
+  // after start, so a test that sees the hook can rely on the fake server answering
+  if (import.meta.env.MODE === 'e2e') installTestHook(worker, requests);
 }
 
 function installTestHook(
