@@ -39,6 +39,8 @@ export function PreLoadWidget() {
     const c = new StartupController({
       setView,
       route: (route: StartupRoute) => {
+        // read by the start-up benchmark
+        performance.mark('splash-decision');
         if (route.to === 'home') nav.replace(<HomeWidget userData={route.user} />);
         else if (route.to === 'welcome') nav.replace(<WelcomeWidget />);
         else nav.replace(<AppVersionWidget height={page.current?.clientHeight || window.innerHeight} />);
