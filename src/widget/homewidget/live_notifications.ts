@@ -35,6 +35,8 @@ function pusherOptions(): Options {
 }
 
 let client: ChannelClientLike | null = null;
+/** Home screens whose channel is open; the connection is dropped when none is left. */
+let openSessions = 0;
 
 /** The one process-wide client, made on first use. */
 export const channelClient = {
@@ -46,6 +48,7 @@ export const channelClient = {
   /** Tests only. */
   reset(): void {
     client = null;
+    openSessions = 0;
   },
 };
 
@@ -102,6 +105,7 @@ export function initNotification(userId: number | undefined, onItems: (items: Co
     channel.bind('pusher:subscription_succeeded', () => debugLog.write(`onSubscriptionSucceeded: ${name}`));
     channel.bind('pusher:subscription_error', () => debugLog.write(`onSubscriptionError: ${name}`));
     pusher.connect();
+    openSessions++;
   } catch (e) {
     debugLog.write(`Error: ${e instanceof Error ? e.message : 'channel set-up failed'}`);
     return () => undefined;
@@ -110,15 +114,25 @@ export function initNotification(userId: number | undefined, onItems: (items: Co
   return () => {
     if (closed) return;
     closed = true;
+    openSessions--;
     try {
       channel.unbind_global(onEvent);
-      pusher.unsubscribe(name);
-      pusher.disconnect();
       pusher.connection.unbind('state_change', onState);
       pusher.connection.unbind('error', onError);
-      debugLog.write('Disconnected from Pusher');
+      pusher.unsubscribe(name);
     } catch (e) {
       debugLog.write(`Error disconnecting: ${e instanceof Error ? e.message : 'failed'}`);
     }
+    // The client writes its frames on the next tick; disconnecting at once would
+    // drop the unsubscribe. A home screen made meanwhile keeps the connection.
+    setTimeout(() => {
+      if (openSessions > 0) return;
+      try {
+        pusher.disconnect();
+        debugLog.write('Disconnected from Pusher');
+      } catch (e) {
+        debugLog.write(`Error disconnecting: ${e instanceof Error ? e.message : 'failed'}`);
+      }
+    }, 0);
   };
 }
