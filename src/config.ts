@@ -13,7 +13,8 @@ export const config = {
     ? (typeof window !== 'undefined' ? window.location.origin : 'http://localhost')
     : setting(env.VITE_SERVER_BASE_URL, '').replace(/\/+$/, ''),
   siteUrl: setting(env.VITE_SITE_URL, 'https://zelmora.ir').replace(/\/+$/, ''),
-  termsUrl: setting(env.VITE_TERMS_URL, 'https://zelmora.ir/page/terms-of-use'),
+  /** The terms-of-use page: the site address of that page followed by "/pages/terms-of-use". */
+  termsUrl: `${setting(env.VITE_TERMS_URL, 'https://zelmora.ir').replace(/\/+$/, '')}/pages/terms-of-use`,
   pusherKey: setting(env.VITE_PUSHER_KEY, 'zelmora-demo-key'),
   pusherCluster: setting(env.VITE_PUSHER_CLUSTER, 'ap2'),
   // Only test builds point the Pusher client at a local server.
