@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+import { test, expect, startSignedIn, TOKENS, appExited } from './fixtures';
+
+/** The screen on top; the screens under it stay mounted, hidden. */
+const top = (page: Page) => page.locator('[data-page-top="true"]');
+const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'منو' });
+
+/** Left edge of the side menu once its slide has settled. */
+async function menuX(page: Page): Promise<number> {
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const box = await page.getByTestId('side-menu').boundingBox();
+      const x = box ? Math.round(box.x) : Number.NaN;
+      const settled = x === last;
+      last = x;
+      return settled;
+    })
+    .toBe(true);
+  return last;
+}
+
+test('the side menu slides in over the whole screen from the right and out again', async ({ page }) => {
+  await startSignedIn(page, TOKENS.user);
+  await expect(page.getByRole('button', { name: 'منو' })).toBeVisible();
+  expect(await menuX(page)).toBeGreaterThanOrEqual(390);
+
+  await page.getByRole('button', { name: 'منو' }).click();
+  expect(await menuX(page)).toBe(0);
+  await expect(sideMenu(page).getByText('پنل کاربری')).toBeVisible();
+  // not an agent yet: the become-agent button, and no agent profile item
+  await expect(sideMenu(page).getByRole('button', { name: 'ثبت نام به عنوان کارگزار' })).toBeVisible();
+  await sideMenu(page).getByRole('button', { name: 'تنظیمات' }).click();
+  await expect(sideMenu(page).getByText('تغییر رمز عبور')).toBeVisible();
+  await expect(sideMenu(page).getByText('تکمیل پروفایل کارگزار')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('controls-side-menu.png') });
+
+  await sideMenu(page).getByRole('button', { name: 'بستن منو' }).click();
+  expect(await menuX(page)).toBeGreaterThanOrEqual(390);
+  // opened again, the group is collapsed
+  await page.getByRole('button', { name: 'منو' }).click();
+  expect(await menuX(page)).toBe(0);
+  await expect(sideMenu(page).getByText('تغییر رمز عبور')).toHaveCount(0);
+});
+
+test('a guest: "درباره ما" keeps the menu open behind its page, "تماس با ما" closes it', async ({ page }) => {
+  await page.goto('/');
+  await top(page).getByRole('button', { name: 'ورود به حساب کاربری' }).waitFor().catch(() => undefined);
+  // The first launch shows the welcome slides; the guest home is behind its back key.
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'منو' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'اعلان ها' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'منو' }).click();
+  await expect(sideMenu(page).getByRole('button', { name: 'ورود/ثبت نام' })).toBeVisible();
+  await sideMenu(page).getByRole('button', { name: 'درباره ما' }).click();
+  await expect(page.locator('.zl-page')).toHaveCount(2);
+  await page.goBack();
+  await expect(page.locator('.zl-page')).toHaveCount(1);
+  expect(await menuX(page)).toBe(0);
+
+  await sideMenu(page).getByRole('button', { name: 'تماس با ما' }).click();
+  await expect(page.locator('.zl-page')).toHaveCount(2);
+  await page.goBack();
+  await expect(page.locator('.zl-page')).toHaveCount(1);
+  expect(await menuX(page)).toBeGreaterThanOrEqual(390);
+});
+
+test('sign-out: "بستن" keeps the session, "خروج" leaves only the guest home screen', async ({ page }) => {
+  await startSignedIn(page, TOKENS.agent);
+  await page.getByRole('button', { name: 'منو' }).click();
+  await sideMenu(page).getByRole('button', { name: 'خروج از حساب کاربری' }).click();
+  await expect(top(page).getByText('خروج از زلمورا')).toBeVisible();
+  await expect(top(page).getByText('آیا مطمئن هستید که می خواهید از زلمورا خارج شوید؟')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('controls-exit-sheet.png') });
+  await top(page).getByRole('button', { name: 'بستن' }).last().click();
+  await expect(page.locator('.zl-page')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'اعلان ها' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'منو' }).click();
+  await sideMenu(page).getByRole('button', { name: 'خروج از حساب کاربری' }).click();
+  await top(page).getByRole('button', { name: 'خروج', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'اعلان ها' })).toHaveCount(0);
+  await expect(page.locator('.zl-page')).toHaveCount(1);
+  expect(await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.zelmoraToken'))).toBeNull();
+  await page.goBack();
+  await expect.poll(() => appExited(page)).toBe(true);
+});
+
+test('the bottom menu moves its mark; the section strip marks its section from the right edge', async ({ page }) => {
+  await startSignedIn(page, TOKENS.providerMarketer);
+  const bar = page.getByTestId('bottom-menu');
+  // the home screen opens on the map tab: the raised button is the marked one
+  await expect(bar.getByRole('button', { name: 'نقشه' })).toHaveAttribute('aria-pressed', 'true');
+  await bar.getByRole('button', { name: 'جستجو', exact: true }).click();
+  await expect(bar.getByRole('button', { name: 'جستجو', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect(bar.getByRole('button', { name: 'نقشه' })).toHaveAttribute('aria-pressed', 'false');
+  await bar.getByRole('button', { name: 'خانه' }).click();
+  await expect(bar.getByRole('button', { name: 'خانه' })).toHaveAttribute('aria-pressed', 'true');
+  await page.screenshot({ path: test.info().outputPath('controls-menus.png') });
+
+  await bar.getByRole('button', { name: 'پروفایل' }).click();
+  const strip = top(page).getByTestId('section-strip');
+  await expect(strip).toBeVisible();
+  await expect(strip.getByRole('button')).toHaveCount(11);
+  await expect(strip.locator('[aria-current="page"]')).toHaveText('داشبورد');
+  await page.screenshot({ path: test.info().outputPath('controls-strip.png') });
+
+  // its own tile has no action; the row starts at the dashboard's offset, 0
+  await expect(strip.getByRole('button', { name: 'داشبورد' })).toBeDisabled();
+  expect(await strip.evaluate((el) => el.scrollLeft)).toBe(0);
+  const first = await strip.getByRole('button', { name: 'داشبورد' }).boundingBox();
+  // right to left: the first tile stands 20 from the right edge
+  expect(first && Math.round(first.x + first.width)).toBe(390 - 20);
+});
+
+test('the message box shows its title, text and "متوجه شدم", and the back key closes it', async ({ page }) => {
+  await page.goto('/');
+  await top(page).getByRole('button', { name: 'ورود به حساب کاربری' }).click();
+  await top(page).getByLabel('نام کاربری', { exact: true }).pressSequentially('9121234567');
+  await top(page).getByLabel('رمز عبور', { exact: true }).fill('wrongpass1');
+  await top(page).getByRole('button', { name: 'ورود', exact: true }).click();
+  const box = top(page).getByRole('alertdialog');
+  await expect(box).toBeVisible();
+  await expect(box.getByText('نام کاربری یا رمز عبور اشتباه است')).toBeVisible();
+  await expect(box.getByRole('button', { name: 'متوجه شدم' })).toBeVisible();
+  await expect(box.getByTestId('message-box-failure')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('controls-message-box.png') });
+  await page.goBack();
+  await expect(top(page).getByRole('alertdialog')).toHaveCount(0);
+  await expect(top(page).getByText('ورود به حساب', { exact: true })).toBeVisible();
+});
