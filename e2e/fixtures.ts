@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 export { expect };
+export type { Page } from '@playwright/test';
 
 export interface MockOverride {
   method: 'get' | 'post' | 'put' | 'delete';

@@ -2,11 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { Box, Button, Typography } from '@mui/material';
 import ArrowCircleRightOutlinedIcon from '@mui/icons-material/ArrowCircleRightOutlined';
 import launchImage from '../assets/launch.svg';
-import { nav } from './control/navigator';
-import { WelcomeWidget } from './authentication/welcome_widget';
-import { HomeWidget } from './home';
-import { AppVersionWidget } from './profile/app_version_widget';
+import { nav, useRoute } from './control/navigator';
 import { StartupController, type SplashView, type StartupRoute } from './pre_load_state';
+
+// The screens the splash leads to load while it waits for the server, so the
+// first screen's script stays small.
+let screens: Promise<[typeof import('./home'), typeof import('./authentication/welcome_widget'), typeof import('./profile/app_version_widget')]> | null = null;
+function loadScreens() {
+  screens ??= Promise.all([import('./home'), import('./authentication/welcome_widget'), import('./profile/app_version_widget')]);
+  return screens;
+}
 
 const ERROR_TEXT = 'مشکلی به وجود آمده است چند لحظه دیگر دوباره تلاش کنید';
 const OFFLINE_TEXT = 'لطفا ارتباط اینترنت خود را چک کرده و دوباره تلاش کنید';
@@ -34,22 +39,28 @@ export function PreLoadWidget() {
   const [view, setView] = useState<SplashView>('connected');
   const controller = useRef<StartupController | null>(null);
   const page = useRef<HTMLDivElement>(null);
+  const self = useRoute();
 
   useEffect(() => {
+    void loadScreens();
     const c = new StartupController({
       setView,
       route: (route: StartupRoute) => {
         // read by the start-up benchmark
         performance.mark('splash-decision');
-        if (route.to === 'home') nav.replace(<HomeWidget userData={route.user} />);
-        else if (route.to === 'welcome') nav.replace(<WelcomeWidget />);
-        else nav.replace(<AppVersionWidget height={page.current?.clientHeight || window.innerHeight} />);
+        const height = page.current?.clientHeight || window.innerHeight;
+        void loadScreens().then(([{ HomeWidget }, { WelcomeWidget }, { AppVersionWidget }]) => {
+          if (!self.isCurrent()) return;
+          if (route.to === 'home') nav.replace(<HomeWidget userData={route.user} />);
+          else if (route.to === 'welcome') nav.replace(<WelcomeWidget />);
+          else nav.replace(<AppVersionWidget height={height} />);
+        });
       },
     });
     controller.current = c;
     c.start();
     return () => c.dispose();
-  }, []);
+  }, [self]);
 
   const retry = () => void controller.current?.initConnectivity();
 
