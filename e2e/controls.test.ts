@@ -72,6 +72,15 @@ test('sign-out: "بستن" keeps the session, "خروج" leaves only the guest h
   await sideMenu(page).getByRole('button', { name: 'خروج از حساب کاربری' }).click();
   await expect(top(page).getByText('خروج از زلمورا')).toBeVisible();
   await expect(top(page).getByText('آیا مطمئن هستید که می خواهید از زلمورا خارج شوید؟')).toBeVisible();
+  // the sheet is drawn over the map of the home screen and its sliding menu
+  expect(await menuX(page)).toBeGreaterThanOrEqual(390);
+  for (const [x, y] of [[195, 700], [40, 640], [350, 800]]) {
+    expect(await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('[role="dialog"]')?.getAttribute('aria-label'), [x, y])).toBe('خروج از زلمورا');
+  }
+  // "خروج" in the right half, "بستن" in the left, 10 apart
+  const out = await top(page).getByRole('button', { name: 'خروج', exact: true }).boundingBox();
+  const keep = await top(page).getByRole('button', { name: 'بستن' }).last().boundingBox();
+  expect(out && keep && [Math.round(keep.x), Math.round(keep.x + keep.width), Math.round(out.x), Math.round(out.x + out.width)]).toEqual([20, 190, 200, 370]);
   await page.screenshot({ path: test.info().outputPath('controls-exit-sheet.png') });
   await top(page).getByRole('button', { name: 'بستن' }).last().click();
   await expect(page.locator('.zl-page')).toHaveCount(1);

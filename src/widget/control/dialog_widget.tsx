@@ -1,3 +1,4 @@
+import { OVERLAY_Z } from './overlay_z';
 import { useEffect, useState, type ReactNode } from 'react';
 import Close from '@mui/icons-material/Close';
 import { ButtonBase } from '@mui/material';
@@ -74,7 +75,7 @@ export function DialogWidget({ title, text, confirmText, height, richText, rejec
   });
 
   return (
-    <div role="dialog" aria-label={title} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <div role="dialog" aria-label={title} style={{ position: 'absolute', inset: 0, overflow: 'hidden', zIndex: OVERLAY_Z }}>
       <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.8)' }} />
       <div
         data-testid="dialog-panel"
@@ -117,10 +118,10 @@ export function DialogWidget({ title, text, confirmText, height, richText, rejec
         dir="rtl"
         style={{ position: 'absolute', left: 20, right: 20, bottom: 20, height: 50, display: 'flex', flexDirection: 'row', gap: 10 }}
       >
-        <div style={{ flex: 1, display: 'flex' }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
           <RegularButton text={confirmText} isEnabled height={50} onPressed={() => route.pop(true)} />
         </div>
-        <div style={{ flex: 1, display: 'flex' }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
           <RegularLightButton text={rejectText ?? 'رد کردن'} isEnabled height={50} onPressed={() => route.pop(false)} />
         </div>
       </div>

@@ -1,3 +1,4 @@
+import { OVERLAY_Z } from './overlay_z';
 import { useEffect, useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { AgentApi } from '../../api/agent_api';
 import { Box } from '@mui/material';
@@ -91,7 +92,7 @@ export function DialogWidgetWithInput({ title, text, confirmText, height, agentI
   });
 
   return (
-    <div role="dialog" aria-label={title} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <div role="dialog" aria-label={title} style={{ position: 'absolute', inset: 0, overflow: 'hidden', zIndex: OVERLAY_Z }}>
       <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.8)' }} />
       <div
         data-testid="dialog-panel"
@@ -157,10 +158,10 @@ export function DialogWidgetWithInput({ title, text, confirmText, height, agentI
           />
           <div style={{ height: 30, flexShrink: 0 }} />
           <div dir="rtl" style={{ display: 'flex', flexDirection: 'row', gap: 10, flexShrink: 0 }}>
-            <div style={{ flex: 1, display: 'flex' }}>
+            <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
               <RegularButton text={confirmText} isEnabled onPressed={() => void agencySelectionUpdateConfirm()} />
             </div>
-            <div style={{ flex: 1, display: 'flex' }}>
+            <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
               <RegularLightButton text="رد کردن" isEnabled onPressed={() => closeThis()} />
             </div>
           </div>

@@ -1,3 +1,4 @@
+import { OVERLAY_Z } from './overlay_z';
 import { useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import DOMPurify from 'dompurify';
 import { Box, ButtonBase } from '@mui/material';
@@ -92,7 +93,7 @@ export function PopupNotif({ content, userData }: PopupNotifProps) {
     });
 
   return (
-    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', zIndex: OVERLAY_Z }}>
       <div data-testid="popup-veil" onClick={() => closeBox()} style={{ position: 'absolute', inset: 0 }} />
       <div
         role="alert"

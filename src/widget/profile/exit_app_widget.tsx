@@ -1,3 +1,4 @@
+import { OVERLAY_Z } from '../control/overlay_z';
 import { useEffect, useRef, useState } from 'react';
 import { AuthFile } from '../../files/auth_file';
 import { setAuthToken } from '../../files/globals';
@@ -43,7 +44,7 @@ export function ExitAppWidget() {
   };
 
   return (
-    <div role="dialog" aria-label="خروج از زلمورا" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <div role="dialog" aria-label="خروج از زلمورا" style={{ position: 'absolute', inset: 0, overflow: 'hidden', zIndex: OVERLAY_Z }}>
       <div data-testid="exit-veil" onClick={() => route.pop()} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.8)' }} />
       <div
         style={{
@@ -65,10 +66,10 @@ export function ExitAppWidget() {
         </div>
       </div>
       <div dir="rtl" style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', flexDirection: 'row', gap: 10 }}>
-        <div style={{ flex: 1, display: 'flex' }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
           <RegularButton text="خروج" isEnabled onPressed={() => void signOut()} />
         </div>
-        <div style={{ flex: 1, display: 'flex' }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
           <RegularLightButton text="بستن" isEnabled onPressed={() => route.pop()} />
         </div>
       </div>
