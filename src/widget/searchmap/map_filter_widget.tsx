@@ -26,6 +26,9 @@ import {
 import { openPickList } from './pick_list_dialog';
 import { useControllerText } from './search_tab_actions';
 
+/** Leaflet's controls sit at 1000. */
+export const SHEET_LAYER = 1500;
+
 export interface MapFilterWidgetProps {
   /** The screen height minus 200. */
   height: number;
@@ -103,10 +106,13 @@ export function MapFilterWidget({ height, searchInput, filterParams, width, room
     </div>
   );
   const chipWidth = (width - 100) / 2;
+  const buttonWidth = (width - 50) / 2;
 
   return (
+    // above the home's menus and the map's panes, which share the page's stacking order
+    <div style={{ position: 'absolute', inset: 0, zIndex: SHEET_LAYER }}>
     <SlideUpSheet shown={shown} height={height} onVeilTap={() => closeBox()} label="فیلتر ها">
-      <div style={{ position: 'relative', height: '100%' }}>
+      <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
         <div style={{ height: height - 50, overflowY: 'auto', padding: '16px 20px 0', boxSizing: 'border-box' }}>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <div style={{ fontSize: 18, fontWeight: 700 }}>فیلتر ها</div>
@@ -183,15 +189,12 @@ export function MapFilterWidget({ height, searchInput, filterParams, width, room
           <div style={{ height: keyboardSpace + 60 }} />
         </div>
         <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
-          <div style={{ flex: 1 }}>
-            <RegularButton text="جستجو" isEnabled={s.isFormValid} onPressed={search} width={10000} />
-          </div>
-          <div style={{ flex: 1 }}>
-            <RegularLightButton text="انصراف" isEnabled onPressed={() => closeBox()} width={10000} />
-          </div>
+          <RegularButton text="جستجو" isEnabled={s.isFormValid} onPressed={search} width={buttonWidth} />
+          <RegularLightButton text="انصراف" isEnabled onPressed={() => closeBox()} width={buttonWidth} />
         </div>
       </div>
     </SlideUpSheet>
+    </div>
   );
 }
 

@@ -48,7 +48,7 @@ export function PickListDialog({ entries, selectedId, look, placeholderSelected 
   };
   const shown = offeredEntries(entries, filter);
   return (
-    <div style={{ position: 'absolute', inset: 0, zIndex: 1300 }}>
+    <div style={{ position: 'absolute', inset: 0, zIndex: 1600 }}>
       <div onClick={() => route.pop()} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)' }} />
       <div
         role="dialog"

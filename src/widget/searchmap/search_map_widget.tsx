@@ -100,6 +100,8 @@ const ClusterLayer = memo(function ClusterLayer({ marks, onTap }: { marks: Searc
     moveend: () => setView((v) => v + 1),
     zoomstart: () => setSpread(null),
   });
+  // the opening camera is set after this layer first drew
+  useEffect(() => setView((v) => v + 1), [map]);
   const features = useMemo(() => {
     void view;
     const b = map.getBounds().pad(0.2);

@@ -1,0 +1,204 @@
+import type { Page, Request } from '@playwright/test';
+import { test, expect, startSignedIn, TOKENS } from './fixtures';
+import { filterListings } from '../mock/search_map';
+import { seedListings, DEFAULT_LISTING_COUNT } from '../mock/listings_seed';
+
+// The seeded listings the fake server starts with, to know what a search must find.
+const seeded = seedListings(DEFAULT_LISTING_COUNT);
+const countFor = (body: Record<string, unknown>) => filterListings(seeded, body).length;
+
+/** The bodies of the searches the page sends, in order. */
+function searchBodies(page: Page): Array<{ url: string; body: Record<string, unknown> }> {
+  const seen: Array<{ url: string; body: Record<string, unknown> }> = [];
+  page.on('request', (r: Request) => {
+    if (r.method() === 'POST' && r.url().includes('/api/common/search/results')) {
+      seen.push({ url: r.url(), body: r.postDataJSON() as Record<string, unknown> });
+    }
+  });
+  return seen;
+}
+
+const bottomMenu = (page: Page) => page.getByTestId('bottom-menu');
+const listTab = (page: Page) => page.getByTestId('list-tab');
+const mapTab = (page: Page) => page.locator('[data-tab="map"]');
+
+async function openListTab(page: Page) {
+  await bottomMenu(page).getByRole('button', { name: 'جستجو', exact: true }).click();
+  await expect(listTab(page).getByText('لیست ملک ها')).toBeVisible();
+}
+
+/** The sum of the numbers on the clusters plus the single pins drawn. */
+async function pinsOnMap(page: Page): Promise<number> {
+  const clusters = await mapTab(page).locator('.zl-cluster').allTextContents();
+  const pins = await mapTab(page).locator('.zl-pin').count();
+  return clusters.reduce((n, t) => n + Number(t), 0) + pins;
+}
+
+async function tapMap(page: Page, x: number, y: number) {
+  const box = (await mapTab(page).locator('.leaflet-container').boundingBox())!;
+  await page.mouse.click(box.x + x, box.y + y);
+}
+
+test('the list tab shows the results and loads the next page at the end with the first page’s body', async ({ page }) => {
+  const searches = searchBodies(page);
+  await startSignedIn(page, TOKENS.agent);
+  await expect(mapTab(page).locator('.zl-cluster').first()).toBeVisible();
+  // the camera moves on the map tab: the next search carries the bounds
+  await page.mouse.move(195, 500);
+  await page.mouse.down();
+  await page.mouse.move(215, 520, { steps: 4 });
+  await page.mouse.up();
+  await openListTab(page);
+  await listTab(page).getByRole('button', { name: 'تجاری' }).click();
+  const body = { ...searches[searches.length - 1].body };
+  expect(body).toMatchObject({ map_selected_status: 1, category_type: 'تجاری', polygons: [] });
+  expect(body.cordinate).toBeDefined();
+  const total = countFor(body);
+  expect(total).toBeGreaterThan(20);
+  await expect(listTab(page).getByText(`${total} ملک`, { exact: true })).toBeVisible();
+  await expect(listTab(page).getByTestId('listing-card')).toHaveCount(10);
+  await expect(listTab(page).getByText('نوع قرارداد:').first()).toBeVisible();
+
+  await listTab(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(listTab(page).getByTestId('listing-card')).toHaveCount(20);
+  const pages = searches.filter((s) => s.url.includes('page=2'));
+  expect(pages).toHaveLength(1);
+  expect(pages[0].body).toEqual(body);
+  // one arrival, one page: staying at the end asks nothing more
+  await listTab(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(listTab(page).getByTestId('listing-card')).toHaveCount(30);
+  expect(searches.filter((s) => s.url.includes('page=3'))).toHaveLength(1);
+});
+
+test('the filter sheet narrows the list, validates its boxes and keeps the query when cancelled', async ({ page }) => {
+  const searches = searchBodies(page);
+  await startSignedIn(page, TOKENS.agent);
+  await openListTab(page);
+  await expect(listTab(page).getByText(`${DEFAULT_LISTING_COUNT} ملک`, { exact: true })).toBeVisible();
+  await listTab(page).getByRole('button', { name: 'فیلتر' }).click();
+  const sheet = page.getByRole('dialog', { name: 'فیلتر ها' });
+  await expect(sheet.getByText('فیلتر ها', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('برای فیلتر قیمت لطفا ابتدا نوع قرارداد را مشخص کنید.')).toBeVisible();
+
+  await sheet.getByRole('button', { name: 'مساحت ملک' }).click();
+  await sheet.getByLabel('از - حداقل').fill('12a');
+  await expect(sheet.getByText('ورودی نامعتبر')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'جستجو' })).toBeDisabled();
+  await sheet.getByLabel('از - حداقل').fill('90');
+  await expect(sheet.getByText('ورودی نامعتبر')).toHaveCount(0);
+
+  await sheet.getByRole('button', { name: 'نوع قرارداد' }).click();
+  await sheet.getByRole('button', { name: 'اجاره', exact: true }).click();
+  await expect(sheet.getByText('برای فیلتر قیمت لطفا ابتدا نوع قرارداد را مشخص کنید.')).toHaveCount(0);
+  await sheet.getByRole('button', { name: 'قیمت اجاره، رهن' }).click();
+  await sheet.getByLabel('تا - حداکثر').first().fill('2000000000');
+  await expect(sheet.getByLabel('تا - حداکثر').first()).toHaveValue('2,000,000,000');
+  await sheet.getByRole('button', { name: 'جستجو' }).click();
+
+  await expect(sheet).toHaveCount(0);
+  const body = searches[searches.length - 1].body;
+  expect(body).toMatchObject({ map_selected_status: 1, contract_type: 'اجاره', max_mortgage_amount: '2,000,000,000', min_overall_area: 90, polygons: [] });
+  expect(body).not.toHaveProperty('min_price');
+  const total = countFor(body);
+  expect(total).toBeGreaterThan(0);
+  expect(total).toBeLessThan(DEFAULT_LISTING_COUNT / 2);
+  await expect(listTab(page).getByText(`${total} ملک`, { exact: true })).toBeVisible();
+  const contracts = await listTab(page).getByText(/^نوع قرارداد:/).allTextContents();
+  expect(contracts.length).toBe(Math.min(10, total));
+  expect(contracts.every((t) => t.includes('اجاره'))).toBe(true);
+
+  // cancelling sends nothing and the sheet opens again on the same choices
+  const sent = searches.length;
+  await listTab(page).getByRole('button', { name: 'فیلتر' }).click();
+  await page.getByRole('button', { name: 'انصراف' }).click();
+  await expect(page.getByRole('dialog', { name: 'فیلتر ها' })).toHaveCount(0);
+  expect(searches.length).toBe(sent);
+  await listTab(page).getByRole('button', { name: 'فیلتر' }).click();
+  await page.getByRole('button', { name: 'قیمت اجاره، رهن' }).click();
+  await expect(page.getByLabel('تا - حداکثر').first()).toHaveValue('2,000,000,000');
+  await page.getByRole('button', { name: 'پاک کردن همه فیلترها' }).click();
+  await expect(listTab(page).getByText(`${DEFAULT_LISTING_COUNT} ملک`, { exact: true })).toBeVisible();
+  expect(searches[searches.length - 1].body).toEqual({ map_selected_status: 1, polygons: [] });
+});
+
+test('the map tab shows clusters, and a pin opens its card', async ({ page }) => {
+  await startSignedIn(page, TOKENS.agent);
+  await expect(mapTab(page).locator('.zl-cluster').first()).toBeVisible();
+  expect(await pinsOnMap(page)).toBe(DEFAULT_LISTING_COUNT);
+
+  // one listing by its code: a single pin
+  const listing = seeded.find((l) => l.mls_code === 'ZL101005')!;
+  await mapTab(page).getByLabel('جستجوی منطقه').fill('ZL101005');
+  await mapTab(page).getByLabel('جستجوی منطقه').press('Enter');
+  await expect(mapTab(page).locator('.zl-pin')).toHaveCount(1);
+  await mapTab(page).locator('.zl-pin-icon').click();
+  const card = page.getByTestId('marker-card-summary');
+  await expect(card.getByText(`شناسه: ${listing.mls_code}`)).toBeVisible();
+  await expect(card.getByText(`نوع قرارداد: ${listing.contract_type}`)).toBeVisible();
+  await expect(card.getByTestId('room-text')).toHaveText(listing.room_quantity === 0 ? 'ندارد' : `${listing.room_quantity} خواب`);
+  await page.getByTestId('marker-card-veil').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('marker-card')).toHaveCount(0);
+  // a second card for the same listing reads the same, not "خواب خواب"
+  await mapTab(page).locator('.zl-pin-icon').click();
+  await expect(page.getByTestId('room-text')).toHaveText(listing.room_quantity === 0 ? 'ندارد' : `${listing.room_quantity} خواب`);
+  // back closes the card before anything else
+  await page.goBack();
+  await expect(page.getByTestId('marker-card')).toHaveCount(0);
+  await expect(mapTab(page).locator('.zl-pin')).toHaveCount(1);
+});
+
+test('drawing an area: two taps are refused, three search inside it', async ({ page }) => {
+  const searches = searchBodies(page);
+  await startSignedIn(page, TOKENS.agent);
+  await expect(mapTab(page).locator('.zl-cluster').first()).toBeVisible();
+  const search = mapTab(page).getByRole('button', { name: 'جستجو', exact: true });
+  await expect(search).toBeDisabled();
+  await mapTab(page).getByRole('button', { name: 'رسم محدوده' }).click();
+  await tapMap(page, 120, 250);
+  await tapMap(page, 280, 250);
+  await expect(search).toBeEnabled();
+  const before = searches.length;
+  await search.click();
+  await expect(page.getByText('لطفا حداقل 3 نقطه را مشخص کنید')).toBeVisible();
+  expect(searches.length).toBe(before);
+
+  await tapMap(page, 280, 450);
+  await search.click();
+  await expect(mapTab(page).locator('.zl-cluster, .zl-pin').first()).toBeVisible();
+  const body = searches[searches.length - 1].body;
+  const polygons = body.polygons as number[][][];
+  expect(polygons).toHaveLength(1);
+  expect(polygons[0]).toHaveLength(3);
+  // each point is [latitude, longitude] around Tehran
+  for (const [lat, lng] of polygons[0]) {
+    expect(lat).toBeGreaterThan(35);
+    expect(lat).toBeLessThan(36.5);
+    expect(lng).toBeGreaterThan(50.5);
+    expect(lng).toBeLessThan(52);
+  }
+  const inside = countFor(body);
+  expect(inside).toBeGreaterThan(0);
+  expect(inside).toBeLessThan(DEFAULT_LISTING_COUNT);
+  await expect.poll(() => pinsOnMap(page)).toBe(inside);
+  await openListTab(page);
+  await expect(listTab(page).getByText(`${inside} ملک`, { exact: true })).toBeVisible();
+});
+
+test('a guest who likes a listing is asked to sign in and the heart stays empty', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'خانه' }).click();
+  await openListTab(page);
+  const card = listTab(page).getByTestId('listing-card').first();
+  await card.getByRole('button', { name: 'پسندیدن' }).click();
+  await expect(page.getByText('لطفا وارد اپلیکیشن شوید')).toBeVisible();
+  await expect(card.getByRole('button', { name: 'پسندیدن' })).toBeVisible();
+});
+
+test('a signed-in like fills the heart and shows the server’s message', async ({ page }) => {
+  await startSignedIn(page, TOKENS.agent);
+  await openListTab(page);
+  const card = listTab(page).getByTestId('listing-card').first();
+  await card.getByRole('button', { name: 'پسندیدن' }).click();
+  await expect(card.getByRole('button', { name: 'حذف پسند' })).toBeVisible();
+  await expect(page.getByRole('status')).toBeVisible();
+});
