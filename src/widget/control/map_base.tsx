@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import L from 'leaflet';
-import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
-import { Box, ButtonBase, InputBase } from '@mui/material';
+import { AttributionControl, MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { Box, ButtonBase } from '@mui/material';
 import MyLocation from '@mui/icons-material/MyLocation';
 import Search from '@mui/icons-material/Search';
 import { config } from '../../config';
@@ -10,6 +10,7 @@ import { geolocation } from '../../platform/geolocation';
 import { LocateApi } from '../../api/locate_api';
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../../model/locate/default_position';
 import pinUrl from '../../assets/map_pin.svg';
+import './map_base.css';
 import type { MapBounds, MapPoint } from './result_location';
 
 // The one map base of the app: Web Mercator (Leaflet's default), the default centre,
@@ -142,13 +143,11 @@ export function MapBase({ center, zoom, bounds, onTap, onCameraChange, mapRef, c
     <Box
       aria-label={label ?? 'نقشه'}
       role="region"
+      className="zl-map"
       sx={{
         position: 'absolute',
         inset: 0,
         '& .leaflet-container': { width: '100%', height: '100%', background: '#F2F2F2', fontFamily: 'inherit' },
-        // tiles fade in over 100 ms (Leaflet's own fade is fixed at 200 ms, so it is off)
-        '& .leaflet-tile-loaded': { animation: 'zlTileFade 100ms linear' },
-        '@keyframes zlTileFade': { from: { opacity: 0 }, to: { opacity: 1 } },
       }}
     >
       <MapContainer
@@ -162,13 +161,14 @@ export function MapBase({ center, zoom, bounds, onTap, onCameraChange, mapRef, c
         wheelPxPerZoomLevel={120}
         fadeAnimation={false}
         zoomControl={false}
-        attributionControl
+        attributionControl={false}
         inertia
         doubleClickZoom
         touchZoom
         scrollWheelZoom
         dragging
       >
+        <AttributionControl prefix={false} />
         <BasemapTileLayer />
         <Camera center={center} zoom={zoom} bounds={bounds} onTap={onTap} onCameraChange={onCameraChange} />
         {children}
@@ -226,18 +226,26 @@ export function CitySearchBox({ onSearch }: { onSearch: (text: string) => void }
         direction: 'rtl',
       }}
     >
-      <InputBase
+      <Box
+        component="input"
         value={text}
-        onChange={(e) => setText(e.target.value)}
+        onChange={(e: React.ChangeEvent<HTMLInputElement>) => setText(e.target.value)}
         placeholder="جستجوی شهر"
-        inputProps={{ enterKeyHint: 'done', dir: 'rtl' }}
+        className="zl-city-search"
+        enterKeyHint="done"
+        dir="rtl"
         sx={{
           flex: 1,
+          minWidth: 0,
+          height: '100%',
           px: '12px',
+          border: 'none',
+          outline: 'none',
+          background: 'transparent',
+          fontFamily: 'inherit',
           fontSize: 14,
           color: '#0C0E0E',
-          '& input': { textAlign: 'right' },
-          '& input::placeholder': { color: GREY, opacity: 1 },
+          textAlign: 'right',
         }}
       />
       <ButtonBase

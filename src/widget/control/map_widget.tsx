@@ -22,10 +22,10 @@ import type { MapPoint } from './result_location';
 export function MapPageButtons({ confirmText, onConfirm, onCancel }: { confirmText: string; onConfirm: () => void; onCancel: () => void }) {
   return (
     <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, height: 50, zIndex: 1000, display: 'flex', direction: 'rtl', gap: 10 }}>
-      <div style={{ flex: 1, display: 'flex' }}>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
         <RegularButton text={confirmText} isEnabled onPressed={onConfirm} height={50} />
       </div>
-      <div style={{ flex: 1, display: 'flex' }}>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
         <RegularLightButton text="انصراف" isEnabled onPressed={onCancel} height={50} />
       </div>
     </div>
