@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { test, expect, startSignedIn, TOKENS } from './fixtures';
 import { PusherTestServer } from './pusher_server';
 
@@ -12,13 +13,27 @@ test.afterAll(async () => {
   await pusher.close();
 });
 
-const CHANNEL = 'notification-1';
+// A user the other browser tests leave alone, so pop-ups land only here.
+const USER = TOKENS.manager;
+const CHANNEL = 'notification-5';
+
+/** Signs in and resolves once this page's own client holds its channel. */
+async function signedInAndSubscribed(page: Page): Promise<void> {
+  const subscribed = new Promise<void>((resolve) => {
+    page.on('websocket', (ws) =>
+      ws.on('framereceived', (f) => {
+        if (String(f.payload).includes('pusher_internal:subscription_succeeded')) resolve();
+      }),
+    );
+  });
+  await startSignedIn(page, USER);
+  await subscribed;
+}
 
 test('a live event raises the bell dot and pops up its content, which closes itself after 8 s', async ({ page }) => {
   await page.clock.install();
-  await startSignedIn(page, TOKENS.agent);
+  await signedInAndSubscribed(page);
   await expect(page.getByRole('button', { name: 'اعلان ها' })).toBeVisible();
-  await pusher.waitForSubscription(CHANNEL);
   await expect(page.getByTestId('unseen-dot')).toHaveCount(0);
 
   pusher.trigger(CHANNEL, 'notification', [
@@ -38,8 +53,7 @@ test('a live event raises the bell dot and pops up its content, which closes its
 });
 
 test('events that are not a list of items, or an empty list, show no pop-up', async ({ page }) => {
-  await startSignedIn(page, TOKENS.agent);
-  await pusher.waitForSubscription(CHANNEL);
+  await signedInAndSubscribed(page);
   pusher.trigger(CHANNEL, 'notification', { content: '<p>شیء تنها</p>' });
   pusher.trigger(CHANNEL, 'notification', []);
   pusher.trigger(CHANNEL, 'notification', [{ count: 'یک', content: '<p>نوع نادرست</p>', id: 1 }]);
@@ -51,8 +65,7 @@ test('events that are not a list of items, or an empty list, show no pop-up', as
 });
 
 test('"مشاهده" opens the notification list and the dot goes', async ({ page }) => {
-  await startSignedIn(page, TOKENS.agent);
-  await pusher.waitForSubscription(CHANNEL);
+  await signedInAndSubscribed(page);
   pusher.trigger(CHANNEL, 'notification', [{ count: 1, content: '<p>اعلان تازه</p>', id: 9 }]);
   await expect(page.getByText('اعلان تازه')).toBeVisible();
   await expect(page.getByTestId('unseen-dot')).toBeVisible();
@@ -65,25 +78,36 @@ test('"مشاهده" opens the notification list and the dot goes', async ({ pag
   await expect(page.getByTestId('unseen-dot')).toHaveCount(0);
 });
 
-test('leaving the home screen unsubscribes from the channel', async ({ page }) => {
-  await startSignedIn(page, TOKENS.agent);
-  await pusher.waitForSubscription(CHANNEL);
-  const before = pusher.seen.length;
+test('leaving the home screen unsubscribes from the channel and disconnects', async ({ page }) => {
+  const sent: string[] = [];
+  let closed = false;
+  page.on('websocket', (ws) => {
+    ws.on('framesent', (f) => sent.push(String(f.payload)));
+    ws.on('close', () => {
+      closed = true;
+    });
+  });
+  await signedInAndSubscribed(page);
   // signing out replaces the home screen with a guest's
   await page.getByRole('button', { name: 'منو' }).click();
   await page.getByText('خروج از حساب کاربری').click();
-  await page.getByRole('button', { name: 'خروج' }).click();
+  await page.getByRole('button', { name: 'خروج', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'اعلان ها' })).toHaveCount(0);
+  await expect.poll(() => sent.some((f) => f.includes('pusher:unsubscribe') && f.includes(CHANNEL))).toBe(true);
+  await expect.poll(() => closed).toBe(true);
+  // and the test server saw it too
   await pusher.waitForUnsubscribe(CHANNEL);
-  expect(pusher.seen.slice(before).some((f) => f.event === 'pusher:unsubscribe' && f.channel === CHANNEL)).toBe(true);
-  await pusher.until(() => !pusher.isSubscribed(CHANNEL), 'channel released');
-  await pusher.until(() => pusher.openSockets() === 0, 'disconnect');
 });
 
 test('a guest home screen opens no channel and has no bell', async ({ page }) => {
-  const before = pusher.seen.length;
+  const sockets: string[] = [];
+  page.on('websocket', (ws) => sockets.push(ws.url()));
   await page.goto('/');
   await page.getByRole('button', { name: 'خانه' }).click();
   await expect(page.getByRole('button', { name: 'منو' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'اعلان ها' })).toHaveCount(0);
-  expect(pusher.seen.slice(before).filter((f) => f.event === 'pusher:subscribe')).toEqual([]);
+  // signed-in pages connect at once; a guest's never does
+  await page.getByRole('button', { name: 'منو' }).click();
+  await expect(page.getByText('ورود/ثبت نام')).toBeVisible();
+  expect(sockets).toEqual([]);
 });

@@ -21,6 +21,8 @@ export class PusherTestServer {
   private readonly sockets = new Set<WebSocket>();
   private readonly subscriptions = new Map<WebSocket, Set<string>>();
   private waiters: Array<() => void> = [];
+  /** Channels each socket ever subscribed to, and whether it has closed. */
+  private readonly history: Array<{ channels: Set<string>; closed: boolean }> = [];
   private nextSocket = 1;
 
   private constructor(private readonly wss: WebSocketServer) {
@@ -38,6 +40,8 @@ export class PusherTestServer {
   private accept(ws: WebSocket): void {
     this.sockets.add(ws);
     this.subscriptions.set(ws, new Set());
+    const record = { channels: new Set<string>(), closed: false };
+    this.history.push(record);
     const socketId = `${this.nextSocket++}.${Math.floor(Math.random() * 1e6)}`;
     this.send(ws, { event: 'pusher:connection_established', data: JSON.stringify({ socket_id: socketId, activity_timeout: 120 }) });
     ws.on('message', (raw) => {
@@ -54,6 +58,7 @@ export class PusherTestServer {
       if (event === 'pusher:ping') this.send(ws, { event: 'pusher:pong', data: '{}' });
       if (event === 'pusher:subscribe' && channel) {
         this.subscriptions.get(ws)?.add(channel);
+        record.channels.add(channel);
         this.send(ws, { event: 'pusher_internal:subscription_succeeded', channel, data: '{}' });
       }
       if (event === 'pusher:unsubscribe' && channel) this.subscriptions.get(ws)?.delete(channel);
@@ -62,6 +67,7 @@ export class PusherTestServer {
     ws.on('close', () => {
       this.sockets.delete(ws);
       this.subscriptions.delete(ws);
+      record.closed = true;
       this.seen.push({ event: 'close' });
       this.notify();
     });
@@ -108,8 +114,10 @@ export class PusherTestServer {
     }
   }
 
-  openSockets(): number {
-    return this.sockets.size;
+  /** True once every connection that subscribed to the channel has been closed by the client. */
+  allClosedThatHad(channel: string): boolean {
+    const had = this.history.filter((h) => h.channels.has(channel));
+    return had.length > 0 && had.every((h) => h.closed);
   }
 
   close(): Promise<void> {
