@@ -1,0 +1,113 @@
+// Map tab with many listings (figures, not a pass/fail test): the time from the
+// search answer to the clusters on screen for 100 and 10,000 listings, and the
+// median frame time while the map zooms one step. Run: node bench/map_markers.mjs
+// (BENCH_DIST reuses a build, CHROMIUM_PATH names the browser).
+import { execSync, spawn } from 'node:child_process';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+const root = new URL('..', import.meta.url).pathname;
+const dist = process.env.BENCH_DIST ?? join(root, 'dist-bench-map');
+const port = Number(process.env.BENCH_MAP_PORT ?? 4398);
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const n of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execSync(`command -v ${n}`, { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // not here
+    }
+  }
+  throw new Error('chromium not found: set CHROMIUM_PATH');
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length === 0 ? NaN : s[Math.floor(s.length / 2)];
+};
+
+if (!process.env.BENCH_DIST) {
+  console.log('building…');
+  execSync(`npx vite build --outDir ${dist} --emptyOutDir`, { cwd: root, stdio: 'ignore' });
+}
+const server = spawn('npx', ['vite', 'preview', '--outDir', dist, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
+  cwd: root,
+  stdio: 'ignore',
+});
+
+// In the page: when the search answer's body was read, and when clusters were first drawn after it.
+const probe = () => {
+  const w = window;
+  w.__bench = { answered: 0, drawn: 0 };
+  const real = w.fetch.bind(w);
+  w.fetch = async (input, init) => {
+    const res = await real(input, init);
+    const url = typeof input === 'string' ? input : input.url;
+    if (url.includes('/api/common/search/results')) {
+      const text = res.text.bind(res);
+      res.text = async () => {
+        const t = await text();
+        w.__bench.answered = performance.now();
+        w.__bench.drawn = 0;
+        return t;
+      };
+    }
+    return res;
+  };
+  new MutationObserver(() => {
+    if (w.__bench.answered && !w.__bench.drawn && document.querySelector('.zl-cluster, .zl-pin')) w.__bench.drawn = performance.now();
+  }).observe(document, { childList: true, subtree: true });
+  localStorage.setItem('CapacitorStorage.zelmoraToken', 'demo-token-agent');
+};
+
+try {
+  for (let i = 0; i < 50; i++) {
+    try {
+      await fetch(`http://127.0.0.1:${port}/`);
+      break;
+    } catch {
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  for (const count of [100, 10000]) {
+    const draws = [];
+    const frames = [];
+    for (let r = 0; r < runs; r++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
+      const page = await context.newPage();
+      await page.addInitScript(probe);
+      await page.goto(`http://127.0.0.1:${port}/?seed=${count}`);
+      await page.waitForFunction(() => window.__bench?.drawn > 0, null, { timeout: 60_000 });
+      draws.push(await page.evaluate(() => window.__bench.drawn - window.__bench.answered));
+      // one zoom step over the clusters, frame times taken for a second
+      const box = await page.locator('.leaflet-container').first().boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      const sampling = page.evaluate(
+        () =>
+          new Promise((done) => {
+            const out = [];
+            let last = performance.now();
+            const start = last;
+            const tick = (now) => {
+              out.push(now - last);
+              last = now;
+              if (now - start < 1000) requestAnimationFrame(tick);
+              else done(out);
+            };
+            requestAnimationFrame(tick);
+          }),
+      );
+      await page.mouse.wheel(0, -120);
+      frames.push(median(await sampling));
+      await context.close();
+    }
+    console.log(`map tab, ${count} listings: answer to clusters drawn ${median(draws).toFixed(1)} ms (median of ${runs}), zoom step median frame ${median(frames).toFixed(1)} ms`);
+  }
+  await browser.close();
+} finally {
+  server.kill();
+}
