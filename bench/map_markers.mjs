@@ -4,10 +4,12 @@
 // (BENCH_DIST reuses a build, CHROMIUM_PATH names the browser).
 import { execSync, spawn } from 'node:child_process';
 import { join } from 'node:path';
+import { tmpdir } from 'node:os';
 import { chromium } from 'playwright-core';
 
 const root = new URL('..', import.meta.url).pathname;
-const dist = process.env.BENCH_DIST ?? join(root, 'dist-bench-map');
+// built outside the project, so nothing of it lands in the repository
+const dist = process.env.BENCH_DIST ?? join(tmpdir(), 'zelmora-bench-map');
 const port = Number(process.env.BENCH_MAP_PORT ?? 4398);
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 
