@@ -1,4 +1,4 @@
-import { test, expect, type Page } from './fixtures';
+import { test, expect, startSignedIn, TOKENS, type Page } from './fixtures';
 
 // The map controls on the browser-test bench; tiles come from a dead address, so
 // the maps must work on their grey background alone.
@@ -162,4 +162,28 @@ test('read-only maps fill their 200-high frames with the marker and the area', a
   expect(marker.y + marker.height * (22 / 24)).toBeCloseTo(frame.y + frame.height / 2, -1);
   await expect(page.getByTestId('areas-frame').locator('.leaflet-zl-areas-pane path')).toHaveCount(1);
   await page.screenshot({ path: 'test-results/maps-read-only.png' });
+});
+
+test('from the app: a listing page shows its point under the pin of its 200-high map', async ({ page }) => {
+  await startSignedIn(page, TOKENS.agent);
+  await page.getByRole('navigation').getByRole('button', { name: 'جستجو', exact: true }).click();
+  const villa = 'ویلا 344 متری آجودانیه';
+  await page.getByRole('article').filter({ hasText: villa }).getByText(villa).click();
+  const section = page.getByTestId('map-section');
+  const map = section.locator('.leaflet-container');
+  await map.scrollIntoViewIfNeeded();
+  await expect(map).toBeVisible();
+  const box = (await map.boundingBox())!;
+  expect(box.height).toBe(200);
+  const pin = (await section.locator('.leaflet-marker-icon').boundingBox())!;
+  expect(pin.x + pin.width / 2).toBeCloseTo(box.x + box.width / 2, 0);
+  expect(Math.abs(pin.y + pin.height * (22 / 24) - (box.y + box.height / 2))).toBeLessThan(2);
+  // the camera opens on the listing's point at zoom 15
+  const lat = Number(await section.getAttribute('data-lat'));
+  const lng = Number(await section.getAttribute('data-lng'));
+  const n = 2 ** 15;
+  const x = Math.floor(((lng + 180) / 360) * n);
+  const r = (lat * Math.PI) / 180;
+  const y = Math.floor(((1 - Math.log(Math.tan(r) + 1 / Math.cos(r)) / Math.PI) / 2) * n);
+  await expect(section.locator(`img.leaflet-tile[src$="/15/${x}/${y}.png"]`)).toHaveCount(1);
 });
