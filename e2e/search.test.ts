@@ -147,6 +147,21 @@ test('the map tab shows clusters, and a pin opens its card', async ({ page }) =>
   await expect(mapTab(page).locator('.zl-pin')).toHaveCount(1);
 });
 
+test('with 10,000 listings the clusters hold every pin, and a tapped cluster opens up', async ({ page }) => {
+  await startSignedIn(page, TOKENS.agent, '/?seed=10000');
+  await expect(mapTab(page).locator('.zl-cluster').first()).toBeVisible();
+  expect(await pinsOnMap(page)).toBe(10000);
+  const clusters = mapTab(page).locator('.zl-cluster');
+  const counts = (await clusters.allTextContents()).map(Number);
+  const biggest = counts.indexOf(Math.max(...counts));
+  await clusters.nth(biggest).click();
+  // the map now shows the tapped cluster's pins, parted into smaller groups
+  await expect.poll(async () => (await clusters.allTextContents()).map(Number).sort().join()).not.toBe([...counts].sort().join());
+  const after = await pinsOnMap(page);
+  expect(after).toBeGreaterThanOrEqual(counts[biggest]);
+  expect(after).toBeLessThan(10000);
+});
+
 test('drawing an area: two taps are refused, three search inside it', async ({ page }) => {
   const searches = searchBodies(page);
   await startSignedIn(page, TOKENS.agent);
