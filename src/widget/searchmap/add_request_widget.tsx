@@ -62,10 +62,10 @@ export function AddRequestWidget({ sheetHeight, productId, title }: AddRequestWi
           <div style={{ height: keyboardSpace }} />
         </div>
         <div dir="rtl" style={{ position: 'absolute', bottom: 20, left: 20, right: 20, display: 'flex', gap: 10 }}>
-          <div style={{ flex: 1, display: 'flex' }}>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
             <RegularButton text="ثبت درخواست" isEnabled onPressed={() => closeBox(requestInputOf(productId, text))} width={1000} />
           </div>
-          <div style={{ flex: 1, display: 'flex' }}>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
             <RegularLightButton text="رد کردن" isEnabled onPressed={() => closeBox()} width={1000} />
           </div>
         </div>

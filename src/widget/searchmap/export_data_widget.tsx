@@ -103,10 +103,10 @@ export function ExportDataWidget({ productId }: ExportDataWidgetProps) {
           <div style={{ height: 100 }} />
         </div>
         <div dir="rtl" style={{ position: 'absolute', bottom: 20, left: 20, right: 20, display: 'flex', gap: 10 }}>
-          <div style={{ flex: 1, display: 'flex' }}>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
             <RegularButton text="چاپ اطلاعات" isEnabled onPressed={submit} width={1000} />
           </div>
-          <div style={{ flex: 1, display: 'flex' }}>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
             <RegularLightButton
               text="انصراف"
               isEnabled

@@ -9,7 +9,7 @@ export function ListingMapSection({ point }: { point: { lat: number; lng: number
   return (
     <div style={{ marginTop: 15, fontFamily: FONT_FAMILY }} data-testid="map-section" data-lat={point.lat} data-lng={point.lng}>
       <div style={{ fontWeight: 700, fontSize: 14, marginBottom: 8 }}>محدوده ملک</div>
-      <div style={{ position: 'relative', height: 200, borderRadius: 10, overflow: 'hidden', background: '#eef1f1' }}>
+      <div style={{ position: 'relative', height: 200, borderRadius: 10, overflow: 'hidden', background: '#eef1f1', isolation: 'isolate' }}>
         <Suspense fallback={null}>
           <ReadOnlyMapWidget position={point} />
         </Suspense>

@@ -453,14 +453,14 @@ export function ProductDetailWidget({ productId }: { productId: number }) {
   const button = (kind: RequestKind, primary: boolean) => {
     const B = primary ? RegularButton : RegularLightButton;
     return (
-      <div style={{ flex: 1, display: 'flex' }}>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
         <B text={REQUEST_TITLES[kind]} isEnabled height={40} fontSize={13} onPressed={() => void addRequest(kind)} width={1000} />
       </div>
     );
   };
 
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', fontFamily: FONT_FAMILY }} dir="rtl">
+    <div style={{ position: 'absolute', inset: 0, background: '#fff', fontFamily: FONT_FAMILY, isolation: 'isolate' }} dir="rtl">
       <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }} data-testid="listing-scroll">
         {body}
       </div>
