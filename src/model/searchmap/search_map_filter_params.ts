@@ -73,6 +73,10 @@ export class CategoryType {
     requiredStr(m, 'en_name');
     return o;
   }
+
+  filterByName(text: string): boolean {
+    return this.name.includes(text);
+  }
 }
 
 /** The name filter of the searchable pickers: placeholders (id below 1) never match. */
@@ -84,6 +88,11 @@ export function pickerFilter(item: { id: number; filterByName(text: string): boo
 export class PublicStatus {
   id?: number;
   title?: string;
+
+  constructor(id?: number, title?: string) {
+    this.id = id;
+    this.title = title;
+  }
 
   static fromMap(json: unknown): PublicStatus {
     const m = asMap(json, 'status');
@@ -100,6 +109,11 @@ export class PublicStatus {
 export class ServiceRole {
   id?: number;
   title?: string;
+
+  constructor(id?: number, title?: string) {
+    this.id = id;
+    this.title = title;
+  }
 
   static fromMap(json: unknown): ServiceRole {
     const m = asMap(json, 'service_roles');
