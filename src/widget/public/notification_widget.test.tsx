@@ -1,0 +1,96 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../mock/node';
+import { setAuthToken, setUnseenNotificationCount, unseenNotificationCount } from '../../files/globals';
+import { PageStack } from '../control/navigator';
+import { NotificationWidget } from './notification_widget';
+
+function row(id: number) {
+  return { id, user_id: 1, content: `<p>اعلان ${id}</p>`, created_at: `1403/01/${id}`, status: { id: 1, name: 'unseen' } };
+}
+
+/** Unseen pages of two rows each over ids 1..5 (what is left after earlier reads), one seen row. */
+function fakeServer(refuse = false) {
+  const unseen = [1, 2, 3, 4, 5];
+  const seen = [9];
+  const asked: string[] = [];
+  const bodies: unknown[] = [];
+  server.use(
+    http.get('*/api/client/notification/unseen', ({ request }) => {
+      asked.push(request.url);
+      const page = Number(new URL(request.url).searchParams.get('page') ?? '1');
+      const slice = unseen.slice((page - 1) * 2, page * 2);
+      const more = page * 2 < unseen.length;
+      return HttpResponse.json({
+        notifications: slice.map(row),
+        pager: { next_page_url: more ? `http://localhost/api/client/notification/unseen?page=${page + 1}` : null },
+      });
+    }),
+    http.get('*/api/client/notification/seen', () => HttpResponse.json({ notifications: seen.map(row), pager: { next_page_url: null } })),
+    http.post('*/api/client/notification/set-as-read', async ({ request }) => {
+      const body = (await request.json()) as { notifications: number[] };
+      bodies.push(body);
+      if (refuse) return HttpResponse.json({ message: 'نامعتبر' }, { status: 422 });
+      for (const id of body.notifications) unseen.splice(unseen.indexOf(id), 1);
+      seen.push(...body.notifications);
+      return HttpResponse.json({ message: 'ok' });
+    }),
+  );
+  return { asked, bodies };
+}
+
+const rowTexts = () => screen.queryAllByTestId('notification-row').map((r) => within(r).getByText(/^اعلان/).textContent);
+
+// A list box taller than its view, so no next page loads by itself.
+beforeEach(() => {
+  setAuthToken('demo-token-agent');
+  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(1000);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(500);
+});
+afterEach(() => vi.restoreAllMocks());
+
+it('loading clears the unseen counter', async () => {
+  fakeServer();
+  setUnseenNotificationCount(4);
+  render(<PageStack initial={<NotificationWidget />} />);
+  expect(await screen.findByText('اعلان 1')).toBeInTheDocument();
+  expect(unseenNotificationCount()).toBe(0);
+});
+
+it('a read row moves to the end of the seen tab and the unseen tab starts again from its first page', async () => {
+  const { asked, bodies } = fakeServer();
+  render(<PageStack initial={<NotificationWidget />} />);
+  await screen.findByText('اعلان 1');
+  const first = screen.getAllByTestId('notification-row')[0];
+  await userEvent.click(within(first).getByRole('checkbox', { name: 'خوانده شد' }));
+  expect(bodies).toEqual([{ notifications: [1] }]);
+  // the reload brings the first page as it now stands: 2 and 3, never the old page 2 (3 and 4)
+  await waitFor(() => expect(rowTexts()).toEqual(['اعلان 2', 'اعلان 3']));
+  expect(asked.filter((u) => u.includes('page=2'))).toEqual([]);
+  await userEvent.click(screen.getByRole('tab', { name: 'مشاهده شده ها' }));
+  expect(rowTexts()).toEqual(['اعلان 9', 'اعلان 1']);
+});
+
+it('select-all sends the shown ids in list order', async () => {
+  const { bodies } = fakeServer();
+  render(<PageStack initial={<NotificationWidget />} />);
+  await screen.findByText('اعلان 1');
+  await userEvent.click(screen.getByRole('checkbox', { name: 'انتخاب همه به عنوان خوانده شده' }));
+  expect(bodies).toEqual([{ notifications: [1, 2] }]);
+  await waitFor(() => expect(rowTexts()).toEqual(['اعلان 3', 'اعلان 4']));
+});
+
+it('a refused read moves nothing and keeps the tick; unticking sends nothing', async () => {
+  const { bodies } = fakeServer(true);
+  render(<PageStack initial={<NotificationWidget />} />);
+  await screen.findByText('اعلان 1');
+  const box = within(screen.getAllByTestId('notification-row')[0]).getByRole('checkbox', { name: 'خوانده شد' });
+  await userEvent.click(box);
+  await waitFor(() => expect(screen.queryByTestId('loading-control')).not.toBeInTheDocument());
+  expect(box).toHaveAttribute('aria-checked', 'true');
+  expect(rowTexts()).toEqual(['اعلان 1', 'اعلان 2']);
+  await userEvent.click(box);
+  expect(box).toHaveAttribute('aria-checked', 'false');
+  expect(bodies).toHaveLength(1);
+});
