@@ -144,7 +144,9 @@ export function seedListings(count: number, seed = 20260101): MockListing[] {
     }
     const million = 1_000_000;
     const sale = contract.name !== 'اجاره';
-    const price = sale ? Math.round((area * perMetre * (0.7 + rnd() * 0.6)) / 10) * 10 * million : 0;
+    // bare land sells far below built space, large plots lower still
+    const landFactor = type.id === 6 ? (area > 10000 ? 0.04 : 0.4) : 1;
+    const price = sale ? Math.round((area * perMetre * landFactor * (0.7 + rnd() * 0.6)) / 10) * 10 * million : 0;
     const deposit = sale ? 0 : Math.round((area * perMetre * 0.1 * (0.6 + rnd() * 0.8)) / 10) * 10 * million;
     const rent = sale ? 0 : Math.round((area * perMetre * 0.002 * (0.5 + rnd())) * 10) * 100_000;
     const street = pick(STREETS);
