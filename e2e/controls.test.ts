@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, startSignedIn, TOKENS, appExited } from './fixtures';
+import { test, expect, startSignedIn, TOKENS, appExited, override } from './fixtures';
 
 /** The screen on top; the screens under it stay mounted, hidden. */
 const top = (page: Page) => page.locator('[data-page-top="true"]');
@@ -138,4 +138,108 @@ test('the message box shows its title, text and "متوجه شدم", and the bac
   await page.goBack();
   await expect(top(page).getByRole('alertdialog')).toHaveCount(0);
   await expect(top(page).getByText('ورود به حساب', { exact: true })).toBeVisible();
+});
+
+// Overlays no reachable screen opens yet, mounted on the controls bench.
+async function bench(page: Page, name: string): Promise<void> {
+  await page.goto(`/e2e/harness/index.html?c=${name}`);
+  await page.locator('#root > *').first().waitFor();
+  const missing = (await page.getByText(`unknown control ${name}`).count()) > 0;
+  test.skip(missing, `the controls bench does not list "${name}"`);
+}
+
+const result = (page: Page) => page.getByTestId('result');
+
+test('the confirmation dialog answers true, false or nothing (close sign, back key)', async ({ page }) => {
+  await bench(page, 'dialog');
+  const cases: Array<[string, string]> = [
+    ['آرشیو ملک', 'true'],
+    ['رد کردن', 'false'],
+    ['بستن', 'none'],
+    ['back', 'none'],
+  ];
+  for (const [how, expected] of cases) {
+    await page.getByRole('button', { name: 'باز کردن' }).click();
+    const dialog = top(page).getByRole('dialog', { name: 'آرشیو ملک' });
+    await expect(dialog.getByText('آیا از آرشیو ملک های انتخاب شده اطمینان دارید؟')).toBeVisible();
+    if (how === 'back') await page.goBack();
+    else await dialog.getByRole('button', { name: how, exact: true }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(result(page)).toHaveText(expected);
+  }
+  // panel: 250 high (220 asked, at least 250), slid up to the bottom edge
+  await page.getByRole('button', { name: 'باز کردن' }).click();
+  const panel = top(page).getByTestId('dialog-panel');
+  await expect.poll(async () => (await panel.boundingBox())?.y).toBe(844 - 250);
+  await page.screenshot({ path: test.info().outputPath('controls-dialog.png') });
+});
+
+test('the code dialog: a wrong code keeps it open with the server message, the right code answers true', async ({ page }) => {
+  await bench(page, 'code-dialog');
+  await page.getByRole('button', { name: 'باز کردن' }).click();
+  const dialog = top(page).getByRole('dialog', { name: 'ارسال کد تایید' });
+  const field = dialog.getByLabel('کد تایید');
+  await field.fill('11111');
+  await dialog.getByRole('button', { name: 'تایید', exact: true }).click();
+  await expect(dialog.getByText('نتیجه درخواست')).toBeVisible();
+  await expect(dialog.getByText('کد وارد شده صحیح نیست')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('controls-code-dialog.png') });
+  // back first hides the message; the dialog stays
+  await page.goBack();
+  await expect(dialog.getByText('نتیجه درخواست')).toHaveCount(0);
+  await expect(field).toBeVisible();
+  await field.fill('12345');
+  await dialog.getByRole('button', { name: 'تایید', exact: true }).click();
+  await expect(result(page)).toHaveText('true');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('the code dialog without an answer shows the general failure text', async ({ page }) => {
+  await bench(page, 'code-dialog');
+  await override(page, { method: 'post', path: '/api/client/agency/selection/update/request/confirm', networkError: true });
+  await page.getByRole('button', { name: 'باز کردن' }).click();
+  const dialog = top(page).getByRole('dialog', { name: 'ارسال کد تایید' });
+  await dialog.getByLabel('کد تایید').fill('12345');
+  await dialog.getByRole('button', { name: 'تایید', exact: true }).click();
+  await expect(dialog.getByText('متاسفانه خطایی رخ داده است')).toBeVisible();
+  await expect(dialog.getByText('کد تایید اشتباه است')).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'متوجه شدم' }).click();
+  await dialog.getByRole('button', { name: 'رد کردن' }).click();
+  await expect(result(page)).toHaveText('none');
+});
+
+test('the pop-up notification slides down, runs nothing of its HTML and closes itself after 8 s', async ({ page }) => {
+  await page.clock.install();
+  await bench(page, 'popup');
+  // time stands still from here on, moved only by the test
+  await page.clock.pauseAt(new Date(Date.now() + 60_000));
+  await page.getByRole('button', { name: 'باز کردن' }).click();
+  await page.clock.runFor(50);
+  const panel = top(page).getByTestId('popup-panel');
+  await expect(panel.getByText('درخواست بازدید جدید ثبت شد')).toBeVisible();
+  await panel.getByText('پیوند').click();
+  expect(await page.evaluate(() => (window as unknown as { __popupRan?: number }).__popupRan)).toBeUndefined();
+  await page.screenshot({ path: test.info().outputPath('controls-popup.png') });
+  await page.clock.runFor(7_900);
+  await expect(panel).toBeVisible();
+  await page.clock.runFor(300);
+  await expect(page.getByTestId('popup-panel')).toHaveCount(0);
+  await expect(result(page)).toHaveText('none');
+});
+
+test('the image viewer shows an empty black page for a missing image; back closes it', async ({ page }) => {
+  await bench(page, 'image');
+  await page.getByRole('button', { name: 'باز کردن' }).click();
+  await expect(page.getByTestId('image-control')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  await page.goBack();
+  await expect(page.getByTestId('image-control')).toHaveCount(0);
+  await expect(result(page)).toHaveText('none');
+});
+
+test('the skeletons follow the screen width', async ({ page }) => {
+  await bench(page, 'skeletons');
+  const card = page.getByTestId('fake-public').getByTestId('fake-card').first();
+  const block = await card.locator('div').first().boundingBox();
+  expect(block && Math.round(block.width)).toBe(390 - 42);
+  await page.screenshot({ path: test.info().outputPath('controls-skeletons.png'), fullPage: false });
 });

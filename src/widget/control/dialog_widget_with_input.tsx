@@ -1,8 +1,8 @@
 import { OVERLAY_Z } from './overlay_z';
 import { useEffect, useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { AgentApi } from '../../api/agent_api';
-import { Box } from '@mui/material';
-import { GREY, PRIMARY } from '../../theme';
+import { PRIMARY } from '../../theme';
+import './dialog_widget_with_input.css';
 import { DialogHeader, useOpenBox } from './dialog_widget';
 import { LoadingControl } from './loading_control';
 import { MessageBoxWidget } from './message_box_widget';
@@ -127,8 +127,7 @@ export function DialogWidgetWithInput({ title, text, confirmText, height, agentI
           <div dir="rtl" style={{ fontSize: 15, color: '#000', textAlign: 'right' }}>
             {text}
           </div>
-          <Box
-            component="input"
+          <input
             aria-label="کد تایید"
             placeholder="کد تایید"
             dir="rtl"
@@ -139,21 +138,21 @@ export function DialogWidgetWithInput({ title, text, confirmText, height, agentI
             onKeyDown={(e: KeyboardEvent<HTMLInputElement>) => {
               if (e.key === 'Enter') e.currentTarget.blur();
             }}
-            sx={{
-              mt: '10px',
+            className="zl-code-field"
+            style={{
+              marginTop: 10,
               width: '100%',
               height: 52,
               flexShrink: 0,
               boxSizing: 'border-box',
               background: 'transparent',
               border: '1px solid rgba(107,126,130,0.3)',
-              borderRadius: '10px',
+              borderRadius: 10,
               textAlign: 'center',
               fontSize: 14,
               color: '#0C0E0E',
               fontFamily: 'inherit',
               outline: 'none',
-              '&::placeholder': { color: GREY, opacity: 1 },
             }}
           />
           <div style={{ height: 30, flexShrink: 0 }} />

@@ -1,0 +1,85 @@
+import { useState, type ReactNode } from 'react';
+import { AgentApi } from '../../src/api/agent_api';
+import { setAuthToken } from '../../src/files/globals';
+import { nav } from '../../src/widget/control/navigator';
+import { DialogWidget } from '../../src/widget/control/dialog_widget';
+import { DialogWidgetWithInput } from '../../src/widget/control/dialog_widget_with_input';
+import { PopupNotif } from '../../src/widget/control/popup_notif';
+import { ImageControl } from '../../src/widget/control/image_control';
+import { SkeletonShimmer } from '../../src/widget/control/skeleton_shimmer';
+import { FakeDashboard } from '../../src/widget/control/fake_dashboard';
+import { FakePublic } from '../../src/widget/control/fake_public';
+import { FakeTickets } from '../../src/widget/control/fake_tickets';
+import { FakeViewTickets } from '../../src/widget/control/fake_view_tickets';
+
+// Host pages for the shared overlays: a button opens the control on its own
+// page and the host shows what the page closed with.
+
+function Host({ label = 'باز کردن', open }: { label?: string; open: () => Promise<unknown> }) {
+  const [result, setResult] = useState('');
+  return (
+    <div dir="rtl" style={{ padding: 20 }}>
+      <button type="button" onClick={() => void open().then((r) => setResult(r === undefined ? 'none' : JSON.stringify(r)))}>
+        {label}
+      </button>
+      <pre data-testid="result">{result}</pre>
+    </div>
+  );
+}
+
+const agentToken = 'demo-token-agent';
+
+export const controlsRegistry: Record<string, () => ReactNode> = {
+  dialog: () => (
+    <Host
+      open={() =>
+        nav.push(
+          <DialogWidget title="آرشیو ملک" text="آیا از آرشیو ملک های انتخاب شده اطمینان دارید؟" confirmText="آرشیو ملک" height={220} />,
+          { transparent: true },
+        )
+      }
+    />
+  ),
+  'code-dialog': () => {
+    setAuthToken(agentToken);
+    return (
+      <Host
+        open={async () => {
+          // choosing an agency makes the server send its manager a code
+          await AgentApi.getInstance().agencySelectionUpdate(2);
+          return nav.push(
+            <DialogWidgetWithInput
+              title="ارسال کد تایید"
+              text="لطفا کد تایید پیامک شده برای مدیر آژانس انتخاب شده را وارد نمایید. درصورت تایید به عنوان زیر مجموعه آژانس معرفی خواهید شد."
+              confirmText="تایید"
+              height={350}
+            />,
+            { transparent: true },
+          );
+        }}
+      />
+    );
+  },
+  popup: () => (
+    <Host
+      open={() =>
+        nav.push(
+          <PopupNotif
+            content={'<div><p>درخواست بازدید جدید ثبت شد</p><a href="javascript:window.__popupRan=1">پیوند</a><img src="x" onerror="window.__popupRan=2"></div>'}
+          />,
+          { transparent: true },
+        )
+      }
+    />
+  ),
+  image: () => <Host open={() => nav.push(<ImageControl imageUrl="/no-such-image.png" />)} />,
+  skeletons: () => (
+    <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+      {[<FakeDashboard key="d" />, <FakePublic key="p" />, <FakeTickets key="t" />, <FakeViewTickets key="v" />].map((s) => (
+        <div key={s.key} style={{ paddingTop: 20 }}>
+          <SkeletonShimmer>{s}</SkeletonShimmer>
+        </div>
+      ))}
+    </div>
+  ),
+};
