@@ -68,6 +68,13 @@ test('the list tab shows the results and loads the next page at the end with the
   await listTab(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(listTab(page).getByTestId('listing-card')).toHaveCount(30);
   expect(searches.filter((s) => s.url.includes('page=3'))).toHaveLength(1);
+  expect(searches.filter((s) => s.url.includes('page=2'))).toHaveLength(1);
+
+  // a card opens the listing page; back returns to the same list
+  await listTab(page).getByTestId('listing-card').first().click();
+  await expect(page.getByRole('button', { name: 'درخواست بازدید ملک' })).toBeVisible();
+  await page.goBack();
+  await expect(listTab(page).getByTestId('listing-card')).toHaveCount(30);
 });
 
 test('the filter sheet narrows the list, validates its boxes and keeps the query when cancelled', async ({ page }) => {
@@ -137,6 +144,13 @@ test('the map tab shows clusters, and a pin opens its card', async ({ page }) =>
   await expect(card.getByText(`نوع قرارداد: ${listing.contract_type}`)).toBeVisible();
   await expect(card.getByTestId('room-text')).toHaveText(listing.room_quantity === 0 ? 'ندارد' : `${listing.room_quantity} خواب`);
   await page.getByTestId('marker-card-veil').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('marker-card')).toHaveCount(0);
+  // the summary opens the listing page and the card is gone on return
+  await mapTab(page).locator('.zl-pin-icon').click();
+  await page.getByTestId('marker-card-summary').click();
+  await expect(page.getByRole('button', { name: 'درخواست بازدید ملک' })).toBeVisible();
+  await page.goBack();
+  await expect(mapTab(page).locator('.zl-pin')).toHaveCount(1);
   await expect(page.getByTestId('marker-card')).toHaveCount(0);
   // a second card for the same listing reads the same, not "خواب خواب"
   await mapTab(page).locator('.zl-pin-icon').click();

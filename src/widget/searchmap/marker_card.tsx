@@ -9,9 +9,8 @@ import MapsHomeWork from '@mui/icons-material/MapsHomeWork';
 import LocationOn from '@mui/icons-material/LocationOn';
 import type { MapProduct } from '../../model/searchmap/search_map_result';
 import { Helper } from '../../helper/helper';
-import { nav } from '../control/navigator';
 import { GREY, PRIMARY } from '../../theme';
-import { ProductDetailWidget } from './product_detail_widget';
+import { openListing } from './open_listing';
 
 /**
  * The card's room text, derived for display: the listing itself is shared
@@ -76,7 +75,7 @@ export function ShowDetailWidget({ onClose, product, isLoading }: ShowDetailWidg
 
 function Summary({ product, onClose }: { product: MapProduct; onClose: () => void }) {
   const open = () => {
-    if (product.id !== undefined) void nav.push(<ProductDetailWidget productId={product.id} />);
+    if (product.id !== undefined) void openListing(product.id);
     onClose();
   };
   const openAgent = (e: React.MouseEvent) => {

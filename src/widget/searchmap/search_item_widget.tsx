@@ -1,4 +1,4 @@
-import { memo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { ButtonBase, CircularProgress } from '@mui/material';
 import Bookmark from '@mui/icons-material/Bookmark';
 import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
@@ -15,9 +15,8 @@ import type { SearchMapItem } from '../../model/searchmap/search_map_result';
 import { Helper } from '../../helper/helper';
 import { config } from '../../config';
 import { share } from '../../platform/share';
-import { nav } from '../control/navigator';
 import { GREY, PRIMARY } from '../../theme';
-import { ProductDetailWidget } from './product_detail_widget';
+import { openListing } from './open_listing';
 
 const NONE = '-----';
 
@@ -58,7 +57,6 @@ export interface SearchItemWidgetProps {
 
 /** The body of a listing result list: a card per result, or the loading circle, or the empty text. */
 export function SearchItemWidget({ items, noMorePages, isLoading, emptyText, onBookmark, onLike }: SearchItemWidgetProps) {
-  const bodyRef = useRef<HTMLDivElement>(null);
   let body: ReactNode;
   if (isLoading) {
     body = (
@@ -85,7 +83,7 @@ export function SearchItemWidget({ items, noMorePages, isLoading, emptyText, onB
     );
   }
   return (
-    <div ref={bodyRef} dir="rtl">
+    <div dir="rtl">
       {body}
       <div style={{ height: 50 }} />
     </div>
@@ -108,7 +106,7 @@ interface CardProps {
 const ListingCard = memo(function ListingCard({ item, liked, bookmarked, onBookmark, onLike }: CardProps) {
   const f = featureTexts(item);
   const open = () => {
-    if (item.id !== undefined) void nav.push(<ProductDetailWidget productId={item.id} />);
+    if (item.id !== undefined) void openListing(item.id);
   };
   const stop = (fn: () => void) => (e: React.MouseEvent) => {
     e.stopPropagation();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { ClusterProperties } from 'supercluster';
 import { MapCoordinate, SearchMapMark } from '../../model/searchmap/search_map_result';
 import { buildClusterIndex, resultBounds } from './search_map_widget';
 
@@ -22,9 +23,9 @@ describe('clustering of the result pins', () => {
   it('keeps pins at one spot together at the deepest zoom, so the map spreads them instead', () => {
     const index = buildClusterIndex(marks([0.5, 0.5, 0.5, 0.9]));
     const at18 = index.getClusters([-1, -1, 1, 1], 18);
-    const cluster = at18.find((f) => f.properties.cluster);
-    expect(cluster?.properties.point_count).toBe(3);
-    expect(index.getClusterExpansionZoom(cluster!.properties.cluster_id)).toBeGreaterThan(18.3);
+    const clusters = at18.map((f) => f.properties).filter((p): p is ClusterProperties => 'cluster' in p && p.cluster);
+    expect(clusters.map((c) => c.point_count)).toEqual([3]);
+    expect(index.getClusterExpansionZoom(clusters[0].cluster_id)).toBeGreaterThan(18.3);
   });
 });
 
