@@ -29,6 +29,3 @@ export async function sectionPage(name: string, props: Record<string, unknown>):
   return typeof comp === 'function' ? createElement(comp as Component, props) : null;
 }
 
-export function hasSection(name: string): boolean {
-  return findModule(name) !== undefined;
-}
