@@ -16,6 +16,8 @@ export interface DialogWidgetProps {
   /** Shown instead of `text` when given. */
   richText?: ReactNode;
   rejectText?: string;
+  /** Passed by some callers; it changes nothing. */
+  flag?: boolean;
 }
 
 export const DIALOG_SLIDE_MS = 300;

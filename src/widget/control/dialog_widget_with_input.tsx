@@ -16,6 +16,8 @@ export interface DialogWidgetWithInputProps {
   height: number;
   /** Set when a marketer confirms for an agent. */
   agentId?: number;
+  /** Passed by some callers; it changes nothing. */
+  flag?: boolean;
 }
 
 export const INPUT_DIALOG_SLIDE_MS = 500;
