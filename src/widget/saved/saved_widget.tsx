@@ -10,7 +10,8 @@ import { connectivity } from '../../platform/connectivity';
 import { nav, useRoute } from '../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../control/top_menu';
 import { FakeDashboard } from '../control/fake_dashboard';
-import { AgentDashboardItems, AgentPRDashboardItems, DashboardItems, MarketerDashboardItems } from '../control/dashboard_items';
+import { AgentDashboardItems, AgentPRDashboardItems, DashboardItems, MarketerDashboardItems, type StripActions } from '../control/dashboard_items';
+import { sectionPage } from '../dashboard/dashboard/section_pages';
 import { usePagedList, useEndReached } from '../control/paged_list';
 import { pushPage } from '../control/lazy_pages';
 import { showToast } from '../control/toast';
@@ -18,12 +19,33 @@ import { isConnectedReport, toggleOutcome } from '../searchmap/product_detail_st
 import { BookmarkItemWidget } from './bookmark_item_widget';
 import { bookmarkPage, flipRow } from './saved_state';
 
+// The strip's sections and their root screens; a section not in this build opens nothing.
+const SECTIONS: Array<[keyof StripActions, string]> = [
+  ['onAdvancedSearch', 'AdvancedSearchWidget'],
+  ['onMyRequests', 'RequestRootWidget'],
+  ['onMyContracts', 'ContractsWidget'],
+  ['onDemandRealEstateServices', 'DemandRealetateServicesWidget'],
+  ['onRealEstateListings', 'RealEstatesWidget'],
+  ['onListingServices', 'ListingServicesWidget'],
+  ['onCustomerRelationshipManagement', 'RelationshipManagementWidget'],
+  ['onRealEstateFileSupport', 'MarketerProductWidget'],
+  ['onRegisterSupport', 'CustomerRegisterWidget'],
+];
+
 function RoleStrip({ userType, userData }: { userType: UserTypes; userData: LoginOutput }) {
-  // Sections not part of this app yet open nothing.
-  const onDashboard = () => {
-    void import('../dashboard/dashboard/dashboard_widget').then((m) => nav.replace(<m.DashboardWidget userData={userData} />));
+  const actions: StripActions = {
+    onDashboard: () => {
+      void import('../dashboard/dashboard/dashboard_widget').then((m) => nav.replace(<m.DashboardWidget userData={userData} />));
+    },
   };
-  const common = { dashboardType: DashboardType.saved, onDashboard };
+  for (const [action, page] of SECTIONS) {
+    actions[action] = () => {
+      void sectionPage(page, { userData }).then((el) => {
+        if (el) nav.replace(el);
+      });
+    };
+  }
+  const common = { ...actions, dashboardType: DashboardType.saved };
   switch (userType) {
     case UserTypes.providerMarketer:
       return <AgentPRDashboardItems {...common} />;
