@@ -63,3 +63,13 @@ test('the provider sees the answer counters and the bell opens the notification 
   await page.getByRole('button', { name: 'بازگشت' }).click();
   await expect(page.getByRole('heading', { name: 'داشبورد' })).toBeVisible();
 });
+
+test('the saved-listings tile puts the bookmarks in the dashboard’s place', async ({ page }) => {
+  await openDashboard(page, TOKENS.user);
+  await page.getByTestId('dashboard-tile').filter({ hasText: 'ملک های نشان شده' }).click();
+  await expect(page.getByTestId('saved-scroll')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'داشبورد' })).toHaveCount(0);
+  // the dashboard was replaced, so back returns to the home screen
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page.getByRole('button', { name: 'اعلان ها' })).toBeVisible();
+});

@@ -1,8 +1,18 @@
 import { createElement, type ReactNode } from 'react';
 
-// Section pages live in their own chunks under widget/dashboard/ and load on
-// first use. A section that is not part of this build opens nothing.
-const modules = import.meta.glob(['../**/*.tsx', '!../**/*.test.tsx', '!../dashboard/**']);
+// Section pages live in their own chunks and load on first use. A section
+// that is not part of this build opens nothing.
+const modules = import.meta.glob([
+  '../../**/*.tsx',
+  '!../../*.tsx',
+  '!../../**/*.test.tsx',
+  '!../../control/**',
+  '!../../homewidget/**',
+  '!../../public/**',
+  '!../../searchmap/**',
+  '!../../authentication/**',
+  '!../dashboard/**',
+]);
 
 function squash(text: string): string {
   return text.replace(/_/g, '').toLowerCase();
