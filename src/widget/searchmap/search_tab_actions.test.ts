@@ -82,4 +82,12 @@ describe('drawing areas', () => {
     expect(input.drawIndex).toBe(1);
   });
 
+  it('builds one polygon from the taps after draw was pressed twice without a tap', () => {
+    const input = new SearchMapInput([]);
+    // draw on and off with no tap finishes an empty polygon
+    input.drawIndex += 1;
+    for (const p of triangle) drawTap(input, p);
+    expect(input.drawnPolygons).toEqual([triangle]);
+  });
+
 });

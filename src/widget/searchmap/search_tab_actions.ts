@@ -64,11 +64,19 @@ export function afterFilter(input: SearchMapInput, result: SearchMapInput | unde
   return true;
 }
 
-/** Draw mode: the tap extends the polygon being drawn, or starts it. */
+/**
+ * Draw mode: the tap extends the polygon being drawn, or starts a new one,
+ * which becomes the one being drawn (finishing an empty polygon would
+ * otherwise leave the index past the end and make every tap a polygon of its own).
+ */
 export function drawTap(input: SearchMapInput, p: LatLngPair): void {
   const current = input.drawnPolygons[input.drawIndex];
-  if (current) input.drawnPolygons = input.drawnPolygons.map((poly, i) => (i === input.drawIndex ? [...poly, p] : poly));
-  else input.drawnPolygons = [...input.drawnPolygons, [p]];
+  if (current) {
+    input.drawnPolygons = input.drawnPolygons.map((poly, i) => (i === input.drawIndex ? [...poly, p] : poly));
+    return;
+  }
+  input.drawnPolygons = [...input.drawnPolygons, [p]];
+  input.drawIndex = input.drawnPolygons.length - 1;
 }
 
 /** Delete mode: the first polygon holding the point goes; true when one did. */
