@@ -59,8 +59,3 @@ export async function pushPage<T = unknown>(name: PageName, props: Record<string
   if (!el) return undefined;
   return nav.push<T>(el, options);
 }
-
-/** Whether the page's module is part of this build. */
-export function hasPage(name: PageName): boolean {
-  return (places[name] ?? []).some((p) => p in modules);
-}

@@ -5,34 +5,6 @@ import { PRIMARY } from '../../theme';
 import { CollapsedScope } from './collapsible';
 import { DIconButton } from './dicon_button';
 
-export const SIDE_MENU_SLIDE_MS = 250;
-
-/**
- * Where the owner keeps a side menu: as large as the screen, 0 from the right
- * edge while open and minus its width while closed.
- */
-export function SideMenuSlot({ open, children }: { open: boolean; children: ReactNode }) {
-  return (
-    <div
-      data-testid="side-menu-slot"
-      data-open={open ? 'true' : 'false'}
-      aria-hidden={open ? undefined : true}
-      inert={open ? undefined : true}
-      style={{
-        position: 'absolute',
-        top: 0,
-        bottom: 0,
-        width: '100%',
-        right: open ? 0 : '-100%',
-        transition: `right ${SIDE_MENU_SLIDE_MS}ms`,
-        zIndex: 1200,
-      }}
-    >
-      {children}
-    </div>
-  );
-}
-
 /** The frame both side menus share: header with close and logo, the entry list, then any bottom buttons. */
 export function SideMenuPage({ onClose, entries, buttons }: { onClose: () => void; entries: ReactNode; buttons?: ReactNode }) {
   const list = useRef<HTMLDivElement>(null);

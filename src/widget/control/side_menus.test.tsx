@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { LoginOutput } from '../../model/login_output';
 import { AgentSidebar } from './agent_sidebar';
 import { nav, PageStack } from './navigator';
 import { NoLoginSidebar } from './nologin__sidebar';
-import { SideMenuSlot } from './side_menu_page';
 
 // Stand-ins for the pages of other sections, named after the page asked for.
 vi.mock('./lazy_pages', async () => {
@@ -24,6 +23,15 @@ function user(isAgent: boolean | undefined): LoginOutput {
   u.firstName = 'مینا';
   u.isLoggedInAgent = isAgent;
   return u;
+}
+
+// The home screen keeps its menu 0 from the right edge while open, off the screen otherwise.
+function SideMenuSlot({ open, children }: { open: boolean; children: ReactNode }) {
+  return (
+    <div data-testid="side-menu-slot" data-open={open ? 'true' : 'false'} style={{ position: 'absolute', inset: 0, right: open ? 0 : '-100%' }}>
+      {children}
+    </div>
+  );
 }
 
 function Home({ userData, onProfileEdited = () => undefined }: { userData?: LoginOutput; onProfileEdited?: () => void }) {
