@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SearchTabsState, maxRoomOptions, minRoomOptions, type SearchCalls } from './search_state';
+import { StrictMode, createElement, type ReactNode } from 'react';
+import { act, renderHook } from '@testing-library/react';
+import { SearchTabsState, maxRoomOptions, minRoomOptions, useSearchTabsState, type SearchCalls } from './search_state';
 import { SearchMapInputCoordinate, type SearchMapInput } from '../../model/searchmap/search_map_input';
 import { MapProduct, SearchMapItem, SearchMapResult } from '../../model/searchmap/search_map_result';
 import { Pager } from '../../model/pager';
@@ -211,5 +213,34 @@ describe('search tabs state', () => {
     ]);
     expect(maxRoomOptions()[0].name).toBe('حداکثر');
     expect(maxRoomOptions().slice(1)).toEqual(minRoomOptions().slice(1));
+  });
+});
+
+describe('the home screen’s hook', () => {
+  it('keeps one query for the home’s life, survives a strict double mount and ignores answers after unmount', async () => {
+    const f = fakeCalls();
+    const wrapper = ({ children }: { children: ReactNode }) => createElement(StrictMode, null, children);
+    const { result: hook, rerender, unmount } = renderHook(() => useSearchTabsState(() => f.calls), { wrapper });
+    const input = hook.current.state.input;
+    let search!: Promise<void>;
+    act(() => {
+      search = hook.current.state.onSearch();
+    });
+    expect(hook.current.listTab.isLoading).toBe(true);
+    await act(async () => {
+      f.searches[0].answer.resolve(result([4, 5], 'http://localhost/p2', 12));
+      await search;
+    });
+    rerender();
+    expect(hook.current.state.input).toBe(input);
+    expect(hook.current.listTab).toMatchObject({ total: 12, nextPageUrl: 'http://localhost/p2', isLoading: false, searchInput: input });
+    expect(hook.current.listTab.products.map((p) => p.id)).toEqual([4, 5]);
+    expect(hook.current.mapTab.searchInput).toBe(input);
+    const state = hook.current.state;
+    unmount();
+    const late = state.onSearch();
+    f.searches[1].answer.resolve(result([9]));
+    await late;
+    expect(state.getSnapshot().products.map((p) => p.id)).toEqual([4, 5]);
   });
 });
