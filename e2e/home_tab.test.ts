@@ -1,4 +1,13 @@
+import type { Page } from '@playwright/test';
 import { test, expect, startSignedIn, appExited, TOKENS } from './fixtures';
+
+/** How many listing searches the fake server has answered on this page. */
+function searches(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const mock = (window as unknown as { __mock: { requests: Array<{ url: string }> } }).__mock;
+    return mock.requests.filter((r) => r.url.endsWith('/api/common/search/results')).length;
+  });
+}
 
 // TOKENS.user: a signed-in user whose channel no browser test sends to.
 
@@ -26,14 +35,12 @@ test('the home tab: banner, the newest listings from the middle card, like, and 
   await expect(page.getByRole('status')).toHaveText('ملک از لیست علاقه مندی ها حذف شد');
   await expect(centre.getByTestId('liked')).toHaveCount(0);
 
-  const searchesBefore = await page.evaluate(() => window.__mock!.requests.filter((r) => r.url.endsWith('/api/common/search/results')).length);
+  const searchesBefore = await searches(page);
   await page.getByRole('textbox', { name: 'جستجوی منطقه' }).fill('ونک');
   await page.getByRole('textbox', { name: 'جستجوی منطقه' }).press('Enter');
   await expect(page.locator('[data-tab="map"]')).toBeVisible();
   await expect(page.locator('[data-tab="home"]')).toBeHidden();
-  await expect
-    .poll(() => page.evaluate(() => window.__mock!.requests.filter((r) => r.url.endsWith('/api/common/search/results')).length))
-    .toBeGreaterThan(searchesBefore);
+  await expect.poll(() => searches(page)).toBeGreaterThan(searchesBefore);
 
   // tabs keep their state: the home tab still holds the text
   await page.getByRole('button', { name: 'خانه' }).click();
