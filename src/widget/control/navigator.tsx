@@ -198,6 +198,8 @@ export function PageStack({ initial }: { initial: ReactNode }) {
               visibility: hidden ? 'hidden' : 'visible',
               background: route.transparent ? 'transparent' : '#fff',
               overflow: 'hidden',
+              // keeps a lower page's map layers under the pages above it
+              isolation: 'isolate',
             }}
           >
             <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>

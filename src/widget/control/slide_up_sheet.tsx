@@ -69,7 +69,7 @@ export function SlideUpSheet({ shown, height, onVeilTap, children, label }: Slid
         style={{
           position: 'absolute',
           inset: 0,
-          background: 'rgba(0,0,0,0.5)',
+          background: 'rgba(0,0,0,0.8)',
           opacity: shown ? 1 : 0,
           transition: `opacity ${SHEET_SLIDE_MS}ms`,
         }}
