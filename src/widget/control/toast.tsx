@@ -67,3 +67,12 @@ export function ToastHost() {
     </div>
   );
 }
+
+/** Removes the toast on screen (the message box clears toasts when it shows). */
+export function clearToasts(): void {
+  if (timer) clearTimeout(timer);
+  timer = null;
+  if (current === null) return;
+  current = null;
+  listeners.forEach((l) => l());
+}
