@@ -6,7 +6,6 @@ import { DialogWidget } from '../../src/widget/control/dialog_widget';
 import { DialogWidgetWithInput } from '../../src/widget/control/dialog_widget_with_input';
 import { PopupNotif } from '../../src/widget/control/popup_notif';
 import { ImageControl } from '../../src/widget/control/image_control';
-import { SkeletonShimmer } from '../../src/widget/control/skeleton_shimmer';
 import { FakeDashboard } from '../../src/widget/control/fake_dashboard';
 import { FakePublic } from '../../src/widget/control/fake_public';
 import { FakeTickets } from '../../src/widget/control/fake_tickets';
@@ -77,7 +76,7 @@ export const controlsRegistry: Record<string, () => ReactNode> = {
     <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
       {[<FakeDashboard key="d" />, <FakePublic key="p" />, <FakeTickets key="t" />, <FakeViewTickets key="v" />].map((s) => (
         <div key={s.key} style={{ paddingTop: 20 }}>
-          <SkeletonShimmer>{s}</SkeletonShimmer>
+          {s}
         </div>
       ))}
     </div>

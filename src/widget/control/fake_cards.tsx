@@ -1,30 +1,33 @@
 import type { ReactNode } from 'react';
 import { useScreenWidth } from './screen_width';
+import { SkeletonShimmer } from './skeleton_shimmer';
 
 // The card list shared by the list skeletons: five cards in a box as wide as
-// the screen with 20 at both sides.
+// the screen with 20 at both sides, under the skeletons' 1 s shimmer.
 export function FakeCardList({ card, testId }: { card: (index: number, screen: number) => ReactNode; testId: string }) {
   const screen = useScreenWidth();
   return (
-    <div dir="rtl" data-testid={testId} style={{ width: screen, maxWidth: '100%', boxSizing: 'border-box', paddingLeft: 20, paddingRight: 20 }}>
-      {[0, 1, 2, 3, 4].map((i) => (
-        <div
-          key={i}
-          data-testid="fake-card"
-          style={{
-            background: '#fff',
-            border: '1px solid rgba(107,126,130,0.3)',
-            borderRadius: 10,
-            marginTop: 10,
-            overflow: 'hidden',
-            display: 'flex',
-            flexDirection: 'row',
-          }}
-        >
-          {card(i, screen)}
-        </div>
-      ))}
-    </div>
+    <SkeletonShimmer>
+      <div dir="rtl" data-testid={testId} style={{ width: screen, maxWidth: '100%', boxSizing: 'border-box', paddingLeft: 20, paddingRight: 20 }}>
+        {[0, 1, 2, 3, 4].map((i) => (
+          <div
+            key={i}
+            data-testid="fake-card"
+            style={{
+              background: '#fff',
+              border: '1px solid rgba(107,126,130,0.3)',
+              borderRadius: 10,
+              marginTop: 10,
+              overflow: 'hidden',
+              display: 'flex',
+              flexDirection: 'row',
+            }}
+          >
+            {card(i, screen)}
+          </div>
+        ))}
+      </div>
+    </SkeletonShimmer>
   );
 }
 

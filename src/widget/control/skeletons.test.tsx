@@ -16,6 +16,16 @@ describe('list skeletons', () => {
     expect(cards.map((c) => within(c).queryAllByTestId('fake-bar').length)).toEqual([2, 0, 2, 0, 2]);
   });
 
+  it.each([
+    ['FakeDashboard', FakeDashboard],
+    ['FakePublic', FakePublic],
+    ['FakeTickets', FakeTickets],
+    ['FakeViewTickets', FakeViewTickets],
+  ])('%s moves under its own shimmer', (_n, Skeleton) => {
+    render(<Skeleton />);
+    expect(screen.getAllByTestId('skeleton-shimmer')).toHaveLength(1);
+  });
+
   it('block widths follow the screen, not the space the skeleton is given', () => {
     const root = document.createElement('div');
     root.id = 'root';
