@@ -161,6 +161,32 @@ test('the map tab shows clusters, and a pin opens its card', async ({ page }) =>
   await expect(mapTab(page).locator('.zl-pin')).toHaveCount(1);
 });
 
+test('on the land chip the sheet has no facilities, and its pick-lists narrow the map', async ({ page }) => {
+  const searches = searchBodies(page);
+  await startSignedIn(page, TOKENS.agent);
+  await expect(mapTab(page).locator('.zl-cluster').first()).toBeVisible();
+  await mapTab(page).getByRole('button', { name: 'زمین' }).click();
+  await expect(mapTab(page).getByRole('button', { name: 'زمین' })).toHaveAttribute('aria-pressed', 'true');
+  await mapTab(page).getByRole('button', { name: 'فیلتر' }).click();
+  const sheet = page.getByRole('dialog', { name: 'فیلتر ها' });
+  await expect(sheet.getByRole('button', { name: 'مساحت ملک' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'امکانات' })).toHaveCount(0);
+  await sheet.getByRole('button', { name: 'نوع کاربری' }).click();
+  await page.getByRole('option', { name: 'مسکونی' }).click();
+  await sheet.getByRole('button', { name: 'نوع ملک' }).click();
+  await expect(page.getByRole('option', { name: 'نوع ملک' })).toHaveCount(0);
+  await page.getByRole('option', { name: 'زمین' }).click();
+  await sheet.getByRole('button', { name: 'مساحت ملک' }).click();
+  await sheet.getByLabel('از - حداقل').fill('300');
+  await sheet.getByRole('button', { name: 'جستجو' }).click();
+  await expect(sheet).toHaveCount(0);
+  const body = searches[searches.length - 1].body;
+  expect(body).toEqual({ map_selected_status: 1, category_type: 'زمین', usage_type: 'مسکونی', product_type: 'زمین', min_overall_area: 300, polygons: [] });
+  const found = countFor(body);
+  expect(found).toBeGreaterThan(0);
+  await expect.poll(() => pinsOnMap(page)).toBe(found);
+});
+
 test('with 10,000 listings the clusters hold every pin, and a tapped cluster opens up', async ({ page }) => {
   await startSignedIn(page, TOKENS.agent, '/?seed=10000');
   await expect(mapTab(page).locator('.zl-cluster').first()).toBeVisible();
