@@ -74,11 +74,12 @@ try {
   }
   times.sort((a, b) => a - b);
   console.log(`navigation to start-up decision (median of ${runs}): ${times[Math.floor(times.length / 2)].toFixed(0)} ms`);
-  if (existsSync(join(root, 'bench', 'map_markers.mjs'))) {
-    const { benchMapMarkers } = await import('./map_markers.mjs');
-    await benchMapMarkers(browser, `http://127.0.0.1:${port}`);
-  }
   await browser.close();
 } finally {
   server.kill();
+}
+
+// The map with many markers: its own script, on an e2e build of its own.
+if (existsSync(join(root, 'bench', 'map_markers.mjs'))) {
+  execSync('node bench/map_markers.mjs', { cwd: root, stdio: 'inherit' });
 }
