@@ -40,7 +40,10 @@ function fakeServer(refuse = false) {
   return { asked, bodies };
 }
 
-const rowTexts = () => screen.queryAllByTestId('notification-row').map((r) => within(r).getByText(/^اعلان/).textContent);
+/** The rows of the tab on show. */
+const shownList = () => (screen.getByRole('tab', { name: 'جدیدترین ها' }).getAttribute('aria-selected') === 'true' ? 'unseen-list' : 'seen-list');
+const rows = () => within(screen.getByTestId(shownList())).queryAllByTestId('notification-row');
+const rowTexts = () => rows().map((r) => within(r).getByText(/^اعلان/).textContent);
 
 // A list box taller than its view, so no next page loads by itself.
 beforeEach(() => {
@@ -62,7 +65,7 @@ it('a read row moves to the end of the seen tab and the unseen tab starts again 
   const { asked, bodies } = fakeServer();
   render(<PageStack initial={<NotificationWidget />} />);
   await screen.findByText('اعلان 1');
-  const first = screen.getAllByTestId('notification-row')[0];
+  const first = rows()[0];
   await userEvent.click(within(first).getByRole('checkbox', { name: 'خوانده شد' }));
   expect(bodies).toEqual([{ notifications: [1] }]);
   // the reload brings the first page as it now stands: 2 and 3, never the old page 2 (3 and 4)
@@ -85,7 +88,7 @@ it('a refused read moves nothing and keeps the tick; unticking sends nothing', a
   const { bodies } = fakeServer(true);
   render(<PageStack initial={<NotificationWidget />} />);
   await screen.findByText('اعلان 1');
-  const box = within(screen.getAllByTestId('notification-row')[0]).getByRole('checkbox', { name: 'خوانده شد' });
+  const box = within(rows()[0]).getByRole('checkbox', { name: 'خوانده شد' });
   await userEvent.click(box);
   await waitFor(() => expect(screen.queryByTestId('loading-control')).not.toBeInTheDocument());
   expect(box).toHaveAttribute('aria-checked', 'true');

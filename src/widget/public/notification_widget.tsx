@@ -133,18 +133,18 @@ export function NotificationWidget(props: NotificationWidgetProps) {
               <TabHead label="جدیدترین ها" active={shown === 'unseen'} bar="#1CB12B" onTap={() => setShown('unseen')} />
               <TabHead label="مشاهده شده ها" active={shown === 'seen'} bar="#C2185B" onTap={() => setShown('seen')} />
             </div>
-            <Box key={shown} sx={{ animation: `${fadeIn} 1s` }}>
-              {shown === 'unseen' ? (
-                <UnSeenItemWidget
-                  items={unseen.items}
-                  isLastPage={unseen.nextPageUrl === undefined}
-                  emptyText={EMPTY_TEXT}
-                  onSetSeen={(ids) => void setSeenIds(ids)}
-                  onChanged={changed}
-                />
-              ) : (
-                <SeenItemWidget items={seen.items} isLastPage={seen.nextPageUrl === undefined} emptyText={EMPTY_TEXT} />
-              )}
+            {/* both lists stay mounted; the one shown fades in */}
+            <Box data-testid="unseen-list" sx={{ display: shown === 'unseen' ? 'block' : 'none', animation: `${fadeIn} 1s` }}>
+              <UnSeenItemWidget
+                items={unseen.items}
+                isLastPage={unseen.nextPageUrl === undefined}
+                emptyText={EMPTY_TEXT}
+                onSetSeen={(ids) => void setSeenIds(ids)}
+                onChanged={changed}
+              />
+            </Box>
+            <Box data-testid="seen-list" sx={{ display: shown === 'seen' ? 'block' : 'none', animation: `${fadeIn} 1s` }}>
+              <SeenItemWidget items={seen.items} isLastPage={seen.nextPageUrl === undefined} emptyText={EMPTY_TEXT} />
             </Box>
           </>
         )}
