@@ -19,6 +19,9 @@ const modules = import.meta.glob([
   '../profile/change_password_widget.tsx',
   '../profile/exit_app_widget.tsx',
   '../authentication/welcome_widget.tsx',
+  '../profile/*.tsx',
+  '../invite/*.tsx',
+  '!**/*.test.tsx',
 ]);
 
 const places: Record<string, string[]> = {
@@ -41,11 +44,20 @@ export type PageName = keyof typeof places;
 
 type Component = (props: Record<string, unknown>) => ReactNode;
 
+const squash = (text: string) => text.replace(/_/g, '').toLowerCase();
+
+/** Where the page's module is: its known place, else a file named after the page in lower snake case. */
+function loaderOf(name: PageName): Array<() => Promise<unknown>> {
+  const known = (places[name] ?? []).map((p) => modules[p]).filter((l) => l !== undefined);
+  const byName = Object.entries(modules)
+    .filter(([path]) => squash(path.slice(path.lastIndexOf('/') + 1).replace(/\.tsx$/, '')) === squash(name))
+    .map(([, l]) => l);
+  return [...known, ...byName];
+}
+
 /** The page element, or null when that page is not in this build. */
 export async function loadPage(name: PageName, props: Record<string, unknown> = {}): Promise<ReactNode | null> {
-  for (const path of places[name] ?? []) {
-    const load = modules[path];
-    if (!load) continue;
+  for (const load of loaderOf(name)) {
     const mod = (await load()) as Record<string, unknown>;
     const comp = mod[name];
     if (typeof comp === 'function') return createElement(comp as Component, props);

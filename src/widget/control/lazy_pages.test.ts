@@ -1,0 +1,16 @@
+import { isValidElement } from 'react';
+import { loadPage } from './lazy_pages';
+
+describe('loadPage', () => {
+  it.each([
+    ['PageWidget', { slug: 'terms-of-use' }],
+    ['NotificationWidget', { userData: undefined }],
+    ['ExitAppWidget', {}],
+  ] as const)('builds %s with the props it is given', async (name, props) => {
+    const el = await loadPage(name, props);
+    expect(isValidElement(el)).toBe(true);
+    if (!isValidElement(el)) return;
+    expect((el.type as { name?: string }).name).toBe(name);
+    expect(el.props).toEqual(props);
+  });
+});
