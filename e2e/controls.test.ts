@@ -243,3 +243,21 @@ test('the skeletons follow the screen width', async ({ page }) => {
   expect(block && Math.round(block.width)).toBe(390 - 42);
   await page.screenshot({ path: test.info().outputPath('controls-skeletons.png'), fullPage: false });
 });
+
+test('a section strip starts at its section and reports taps of the tiles it was given', async ({ page }) => {
+  await bench(page, 'strip');
+  const strip = page.getByTestId('section-strip');
+  await expect(strip.locator('[aria-current="page"]')).toHaveText('ملک های نشان شده');
+  // the provider-marketer strip on the saved root starts 800 from its right edge
+  await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBe(-800);
+  await expect(strip.getByRole('button', { name: 'ملک های نشان شده' })).toBeInViewport();
+  await expect(strip.getByTestId('strip-marker')).toHaveCount(1);
+  await page.screenshot({ path: test.info().outputPath('controls-strip-saved.png') });
+  await strip.getByRole('button', { name: 'ثبت نام مشتری' }).click();
+  await expect(result(page)).toHaveText('registerSupport');
+  // a tile without an action does nothing
+  await strip.getByRole('button', { name: 'پشتیبانی املاک' }).click({ force: true });
+  await expect(result(page)).toHaveText('registerSupport');
+  await strip.getByRole('button', { name: 'داشبورد' }).click();
+  await expect(result(page)).toHaveText('dashboard');
+});

@@ -10,6 +10,8 @@ import { FakeDashboard } from '../../src/widget/control/fake_dashboard';
 import { FakePublic } from '../../src/widget/control/fake_public';
 import { FakeTickets } from '../../src/widget/control/fake_tickets';
 import { FakeViewTickets } from '../../src/widget/control/fake_view_tickets';
+import { AgentPRDashboardItems } from '../../src/widget/control/dashboard_items';
+import { DashboardType } from '../../src/helper/enums';
 
 // Host pages for the shared overlays: a button opens the control on its own
 // page and the host shows what the page closed with.
@@ -27,6 +29,20 @@ function Host({ label = 'باز کردن', open }: { label?: string; open: () =>
 }
 
 const agentToken = 'demo-token-agent';
+
+function StripHost() {
+  const [tapped, setTapped] = useState('');
+  return (
+    <div style={{ paddingTop: 92 }}>
+      <AgentPRDashboardItems
+        dashboardType={DashboardType.saved}
+        onDashboard={() => setTapped('dashboard')}
+        onRegisterSupport={() => setTapped('registerSupport')}
+      />
+      <pre data-testid="result">{tapped}</pre>
+    </div>
+  );
+}
 
 export const controlsRegistry: Record<string, () => ReactNode> = {
   dialog: () => (
@@ -71,6 +87,7 @@ export const controlsRegistry: Record<string, () => ReactNode> = {
       }
     />
   ),
+  strip: () => <StripHost />,
   image: () => <Host open={() => nav.push(<ImageControl imageUrl="/no-such-image.png" />)} />,
   skeletons: () => (
     <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
