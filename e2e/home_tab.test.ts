@@ -82,3 +82,18 @@ test('the dashboard opened from the bottom menu closes back onto the home screen
   await expect(page.getByRole('button', { name: 'اعلان ها' })).toBeVisible();
   await expect(page.locator('[data-tab="map"]')).toBeVisible();
 });
+
+test('the side menu slides over the whole screen, map included, and closes again', async ({ page }) => {
+  await startSignedIn(page, TOKENS.user);
+  await expect(page.locator('[data-tab="map"]')).toBeVisible();
+  await page.getByRole('button', { name: 'منو' }).click();
+  await expect(page.getByText('پنل کاربری')).toBeVisible();
+  // what lies on top in the middle of the screen belongs to the menu, not to the map under it
+  await expect
+    .poll(() => page.evaluate(() => document.elementFromPoint(195, 420)?.closest('[data-testid="side-menu"]') !== null))
+    .toBe(true);
+  await page.getByText('پنل کاربری').click();
+  await expect(page.getByRole('heading', { name: 'داشبورد' })).toBeVisible();
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page.getByText('پنل کاربری')).toBeHidden();
+});
