@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { controlsRegistry } from './controls_registry';
+import { mapControls } from './maps_registry';
 
 /** Controls the browser tests can mount by name. */
-export const registry: Record<string, () => ReactNode> = {};
+export const registry: Record<string, () => ReactNode> = { ...controlsRegistry, ...mapControls };
