@@ -12,6 +12,7 @@ it.each([
   { what: 'three items: the first pops up', event: items('<p>اول</p>', '<p>دوم</p>', '<p>سوم</p>'), count: 5, popups: ['اول'] },
   { what: 'an empty list', event: items(), count: 2, popups: [] },
   { what: 'a first item without content', event: items(null, '<p>دوم</p>'), count: 4, popups: [] },
+  { what: 'a first item that is only a script', event: items('<script>alert(1)</script>'), count: 3, popups: [] },
 ])('$what', ({ event, count, popups }) => {
   setUnseenNotificationCount(2);
   render(<PageStack initial={<div>خانه</div>} />);

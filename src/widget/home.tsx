@@ -31,10 +31,10 @@ const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 /** What one live event does: the counter grows by its items; its first item, when it has content, pops up. */
 export function applyLiveEvent(items: ContentData[], userData: LoginOutput | undefined): void {
   setUnseenNotificationCount(unseenNotificationCount() + items.length);
-  const content = items[0]?.content;
-  // an empty event, or one whose first item says nothing, shows no pop-up
-  if (content === undefined || content.trim() === '') return;
-  void nav.push(<PopupNotif content={sanitizeHtml(content)} userData={userData} />, { transparent: true });
+  // an empty event, or one whose first item says nothing once made safe, shows no pop-up
+  const html = sanitizeHtml(items[0]?.content);
+  if (html.trim() === '') return;
+  void nav.push(<PopupNotif content={html} userData={userData} />, { transparent: true });
 }
 
 /** A tab kept alive while hidden; the one that becomes visible fades in. */
