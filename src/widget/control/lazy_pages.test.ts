@@ -14,3 +14,9 @@ describe('loadPage', () => {
     expect(el.props).toEqual(props);
   });
 });
+
+describe('pages not in this build', () => {
+  it('open nothing', async () => {
+    expect(await loadPage('TicketWidget', {})).toBeNull();
+  });
+});

@@ -1,68 +1,59 @@
 import { createElement, type ReactNode } from 'react';
 import { nav, type PushOptions } from './navigator';
 
-// Pages of other sections that the shared controls open, loaded on first use so
-// the core bundle stays small. A page whose module is not part of the build
-// opens nothing.
-const modules = import.meta.glob([
-  '../public/page_widget.tsx',
-  '../public/about_widget.tsx',
-  '../public/contact_widget.tsx',
-  '../public/notification_widget.tsx',
-  '../notification/notification_widget.tsx',
-  '../dashboard/newagent/new_agent1.tsx',
-  '../dashboard/ticket/ticket_widget.tsx',
-  '../invite/prenew_invite_widget.tsx',
-  '../invite/invite_widget.tsx',
-  '../profile/edit_user_profile_widget.tsx',
-  '../profile/agent_profile_edit.tsx',
-  '../profile/change_password_widget.tsx',
-  '../profile/exit_app_widget.tsx',
-  '../authentication/welcome_widget.tsx',
-  '../profile/*.tsx',
-  '../invite/*.tsx',
-  '!**/*.test.tsx',
-]);
+// Pages that menus, strips and tiles open by name. Each loads in its own chunk
+// on first use, which keeps the first screen small and the controls free of
+// import cycles. A page this build does not have yet (null) opens nothing.
+type Loader = () => Promise<Record<string, unknown>>;
 
-const places: Record<string, string[]> = {
-  PageWidget: ['../public/page_widget.tsx'],
-  AboutWidget: ['../public/about_widget.tsx'],
-  ContactWidget: ['../public/contact_widget.tsx'],
-  NotificationWidget: ['../public/notification_widget.tsx', '../notification/notification_widget.tsx'],
-  NewAgent1: ['../dashboard/newagent/new_agent1.tsx'],
-  TicketWidget: ['../dashboard/ticket/ticket_widget.tsx'],
-  PreNewInviteWidget: ['../invite/prenew_invite_widget.tsx'],
-  InviteWidget: ['../invite/invite_widget.tsx'],
-  EditUserProfileWidget: ['../profile/edit_user_profile_widget.tsx'],
-  AgentProfileEdit: ['../profile/agent_profile_edit.tsx'],
-  ChangePasswordWidget: ['../profile/change_password_widget.tsx'],
-  ExitAppWidget: ['../profile/exit_app_widget.tsx'],
-  WelcomeWidget: ['../authentication/welcome_widget.tsx'],
-};
+const pages = {
+  // content and account
+  PageWidget: () => import('../public/page_widget'),
+  AboutWidget: () => import('../public/about_widget'),
+  ContactWidget: () => import('../public/contact_widget'),
+  NotificationWidget: () => import('../public/notification_widget'),
+  WelcomeWidget: () => import('../authentication/welcome_widget'),
+  ExitAppWidget: () => import('../profile/exit_app_widget'),
+  NewAgent1: () => import('../dashboard/newagent/new_agent1'),
+  EditUserProfileWidget: null,
+  AgentProfileEdit: null,
+  ChangePasswordWidget: null,
+  TicketWidget: null,
+  PreNewInviteWidget: null,
+  InviteWidget: null,
+  // section roots and dashboard tiles
+  DashboardWidget: () => import('../dashboard/dashboard/dashboard_widget'),
+  SavedWidget: () => import('../saved/saved_widget'),
+  AdvancedSearchWidget: null,
+  RequestRootWidget: null,
+  ContractsWidget: null,
+  DemandRealetateServicesWidget: null,
+  RealEstatesWidget: null,
+  ListingServicesWidget: null,
+  RelationshipManagementWidget: null,
+  MarketerProductWidget: null,
+  CustomerRegisterWidget: null,
+  AgencyManageWidget: null,
+  SavedListingWidget: null,
+  PartnerGroupingWidget: null,
+  AccessEditRealestateWidget: null,
+} satisfies Record<string, Loader | null>;
 
-export type PageName = keyof typeof places;
+export type PageName = keyof typeof pages;
 
 type Component = (props: Record<string, unknown>) => ReactNode;
 
-const squash = (text: string) => text.replace(/_/g, '').toLowerCase();
-
-/** Where the page's module is: its known place, else a file named after the page in lower snake case. */
-function loaderOf(name: PageName): Array<() => Promise<unknown>> {
-  const known = (places[name] ?? []).map((p) => modules[p]).filter((l) => l !== undefined);
-  const byName = Object.entries(modules)
-    .filter(([path]) => squash(path.slice(path.lastIndexOf('/') + 1).replace(/\.tsx$/, '')) === squash(name))
-    .map(([, l]) => l);
-  return [...known, ...byName];
+/** True when this build has the page. */
+export function hasPage(name: PageName): boolean {
+  return pages[name] !== null;
 }
 
 /** The page element, or null when that page is not in this build. */
 export async function loadPage(name: PageName, props: Record<string, unknown> = {}): Promise<ReactNode | null> {
-  for (const load of loaderOf(name)) {
-    const mod = (await load()) as Record<string, unknown>;
-    const comp = mod[name];
-    if (typeof comp === 'function') return createElement(comp as Component, props);
-  }
-  return null;
+  const load: Loader | null = pages[name];
+  if (!load) return null;
+  const comp = (await load())[name];
+  return typeof comp === 'function' ? createElement(comp as Component, props) : null;
 }
 
 /** Pushes a page by name; resolves with its result, or undefined when the page is not built. */
@@ -70,4 +61,12 @@ export async function pushPage<T = unknown>(name: PageName, props: Record<string
   const el = await loadPage(name, props);
   if (!el) return undefined;
   return nav.push<T>(el, options);
+}
+
+/** Replaces the current page (a section root) with another section's root; false when it is not built. */
+export async function replaceWithPage(name: PageName, props: Record<string, unknown> = {}): Promise<boolean> {
+  const el = await loadPage(name, props);
+  if (!el) return false;
+  nav.replace(el);
+  return true;
 }

@@ -7,56 +7,16 @@ import type { LoginOutput } from '../../model/login_output';
 import type { AgentDashboard } from '../../model/agent/agent_dashboard';
 import type { ProductItem } from '../../model/searchmap/bookmarked_product';
 import { connectivity } from '../../platform/connectivity';
-import { nav, useRoute } from '../control/navigator';
+import { useRoute } from '../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../control/top_menu';
 import { FakeDashboard } from '../control/fake_dashboard';
-import { AgentDashboardItems, AgentPRDashboardItems, DashboardItems, MarketerDashboardItems, type StripActions } from '../control/dashboard_items';
-import { sectionPage } from '../dashboard/dashboard/section_pages';
+import { RoleSectionStrip } from '../control/role_section_strip';
 import { usePagedList, useEndReached } from '../control/paged_list';
 import { pushPage } from '../control/lazy_pages';
 import { showToast } from '../control/toast';
 import { isConnectedReport, toggleOutcome } from '../searchmap/product_detail_state';
 import { BookmarkItemWidget } from './bookmark_item_widget';
 import { bookmarkPage, flipRow } from './saved_state';
-
-// The strip's sections and their root screens; a section not in this build opens nothing.
-const SECTIONS: Array<[keyof StripActions, string]> = [
-  ['onAdvancedSearch', 'AdvancedSearchWidget'],
-  ['onMyRequests', 'RequestRootWidget'],
-  ['onMyContracts', 'ContractsWidget'],
-  ['onDemandRealEstateServices', 'DemandRealetateServicesWidget'],
-  ['onRealEstateListings', 'RealEstatesWidget'],
-  ['onListingServices', 'ListingServicesWidget'],
-  ['onCustomerRelationshipManagement', 'RelationshipManagementWidget'],
-  ['onRealEstateFileSupport', 'MarketerProductWidget'],
-  ['onRegisterSupport', 'CustomerRegisterWidget'],
-];
-
-function RoleStrip({ userType, userData }: { userType: UserTypes; userData: LoginOutput }) {
-  const actions: StripActions = {
-    onDashboard: () => {
-      void import('../dashboard/dashboard/dashboard_widget').then((m) => nav.replace(<m.DashboardWidget userData={userData} />));
-    },
-  };
-  for (const [action, page] of SECTIONS) {
-    actions[action] = () => {
-      void sectionPage(page, { userData }).then((el) => {
-        if (el) nav.replace(el);
-      });
-    };
-  }
-  const common = { ...actions, dashboardType: DashboardType.saved };
-  switch (userType) {
-    case UserTypes.providerMarketer:
-      return <AgentPRDashboardItems {...common} />;
-    case UserTypes.provider:
-      return <AgentDashboardItems {...common} />;
-    case UserTypes.marketer:
-      return <MarketerDashboardItems {...common} />;
-    default:
-      return <DashboardItems {...common} />;
-  }
-}
 
 /** The signed-in user's bookmarked listings, with the role's section strip. */
 export function SavedWidget({ userData: initialUser }: { userData: LoginOutput }) {
@@ -137,7 +97,7 @@ export function SavedWidget({ userData: initialUser }: { userData: LoginOutput }
         ) : (
           <>
             <div style={{ height: 20 }} />
-            <RoleStrip userType={userType} userData={userData} />
+            <RoleSectionStrip userType={userType} userData={userData} dashboardType={DashboardType.saved} />
             <div style={{ height: 15 }} />
             <BookmarkItemWidget
               items={list.items}

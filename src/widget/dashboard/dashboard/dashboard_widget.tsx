@@ -16,7 +16,8 @@ import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { FakeDashboard } from '../../control/fake_dashboard';
 import { RegularButton } from '../../control/regular_button';
 import { TintedSvg } from '../../control/tinted_svg';
-import { AgentDashboardItems, AgentPRDashboardItems, DashboardItems, MarketerDashboardItems, type StripActions } from '../../control/dashboard_items';
+import { RoleSectionStrip } from '../../control/role_section_strip';
+import { loadPage, type PageName } from '../../control/lazy_pages';
 import { nav, useRoute } from '../../control/navigator';
 import { GREY, PRIMARY } from '../../../theme';
 import avatar from '../../../assets/avatar.svg';
@@ -25,7 +26,6 @@ import requestsSvg from '../../../assets/dashboard/my-requests.svg';
 import servicesSvg from '../../../assets/dashboard/property-services.svg';
 import contractsSvg from '../../../assets/dashboard/my-contracts.svg';
 import { NotificationWidget } from '../../public/notification_widget';
-import { sectionPage } from './section_pages';
 
 const ACCENT_BG = 'rgba(230,58,76,0.05)';
 
@@ -61,7 +61,7 @@ export interface TileSpec {
   label: string;
   icon: ReactNode;
   counter?: CounterKey;
-  page: string;
+  page: PageName;
   how: How;
   agentOnly: boolean;
 }
@@ -87,19 +87,6 @@ export function tilesFor(type: UserTypes, isAgencyManager: boolean): TileSpec[] 
   return all.filter((t) => agent || !t.agentOnly);
 }
 
-const STRIP_TARGETS: Record<keyof StripActions, string> = {
-  onDashboard: '',
-  onAdvancedSearch: 'AdvancedSearchWidget',
-  onSaved: 'SavedWidget',
-  onMyRequests: 'RequestRootWidget',
-  onMyContracts: 'ContractsWidget',
-  onDemandRealEstateServices: 'DemandRealetateServicesWidget',
-  onRealEstateListings: 'RealEstatesWidget',
-  onListingServices: 'ListingServicesWidget',
-  onCustomerRelationshipManagement: 'RelationshipManagementWidget',
-  onRealEstateFileSupport: 'MarketerProductWidget',
-  onRegisterSupport: 'CustomerRegisterWidget',
-};
 
 function IconBox({ children }: { children: ReactNode }) {
   return (
@@ -163,8 +150,8 @@ export function DashboardWidget({ userData: initialUser }: { userData: LoginOutp
     };
   }, []);
 
-  const open = async (page: string, how: How, extra: Record<string, unknown> = {}) => {
-    const el = await sectionPage(page, { userData, ...extra });
+  const open = async (page: PageName, how: How, extra: Record<string, unknown> = {}) => {
+    const el = await loadPage(page, { userData, ...extra });
     if (!el || !mounted.current) return;
     if (how === 'replace') {
       nav.replace(el);
@@ -185,21 +172,7 @@ export function DashboardWidget({ userData: initialUser }: { userData: LoginOutp
   };
 
 
-  const actions: StripActions = {};
-  for (const [k, page] of Object.entries(STRIP_TARGETS) as Array<[keyof StripActions, string]>) {
-    if (page !== '') actions[k] = () => void open(page, 'replace');
-  }
-  const stripProps = { ...actions, dashboardType: DashboardType.dashboard };
-  const strip =
-    userType === UserTypes.providerMarketer ? (
-      <AgentPRDashboardItems {...stripProps} />
-    ) : userType === UserTypes.provider ? (
-      <AgentDashboardItems {...stripProps} />
-    ) : userType === UserTypes.marketer ? (
-      <MarketerDashboardItems {...stripProps} />
-    ) : (
-      <DashboardItems {...stripProps} />
-    );
+  const strip = <RoleSectionStrip userType={userType} userData={userData} dashboardType={DashboardType.dashboard} />;
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}>

@@ -1,0 +1,48 @@
+import type { LoginOutput } from '../../model/login_output';
+import { DashboardType, UserTypes } from '../../helper/enums';
+import { AgentDashboardItems, AgentPRDashboardItems, DashboardItems, MarketerDashboardItems, type StripActions } from './dashboard_items';
+import { replaceWithPage, type PageName } from './lazy_pages';
+
+/** Each strip tile's section and that section's root screen. */
+export const SECTION_ROOTS: Record<keyof StripActions, [DashboardType, PageName]> = {
+  onDashboard: [DashboardType.dashboard, 'DashboardWidget'],
+  onAdvancedSearch: [DashboardType.advancedSearch, 'AdvancedSearchWidget'],
+  onSaved: [DashboardType.saved, 'SavedWidget'],
+  onMyRequests: [DashboardType.myRequests, 'RequestRootWidget'],
+  onMyContracts: [DashboardType.myContracts, 'ContractsWidget'],
+  onDemandRealEstateServices: [DashboardType.demandRealEstateServices, 'DemandRealetateServicesWidget'],
+  onRealEstateListings: [DashboardType.realEstateListings, 'RealEstatesWidget'],
+  onListingServices: [DashboardType.listingServices, 'ListingServicesWidget'],
+  onCustomerRelationshipManagement: [DashboardType.customerRelationshipManagement, 'RelationshipManagementWidget'],
+  onRealEstateFileSupport: [DashboardType.realEstateFileSupport, 'MarketerProductWidget'],
+  onRegisterSupport: [DashboardType.registerSupport, 'CustomerRegisterWidget'],
+};
+
+interface RoleSectionStripProps {
+  userType: UserTypes;
+  userData: LoginOutput;
+  /** The section of the screen that shows the strip. */
+  dashboardType: DashboardType;
+}
+
+/**
+ * The strip of the user's role on a section root. A tap on another section
+ * replaces the root with that section's root; the current section's tile does nothing.
+ */
+export function RoleSectionStrip({ userType, userData, dashboardType }: RoleSectionStripProps) {
+  const actions: StripActions = {};
+  for (const [action, [type, page]] of Object.entries(SECTION_ROOTS) as Array<[keyof StripActions, [DashboardType, PageName]]>) {
+    if (type !== dashboardType) actions[action] = () => void replaceWithPage(page, { userData });
+  }
+  const props = { ...actions, dashboardType };
+  switch (userType) {
+    case UserTypes.marketer:
+      return <MarketerDashboardItems {...props} />;
+    case UserTypes.providerMarketer:
+      return <AgentPRDashboardItems {...props} />;
+    case UserTypes.provider:
+      return <AgentDashboardItems {...props} />;
+    default:
+      return <DashboardItems {...props} />;
+  }
+}
