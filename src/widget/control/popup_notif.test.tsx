@@ -63,6 +63,8 @@ describe('server HTML of a notification', () => {
     ['<a href="javascript:window.__hit=true">برو</a>', 'href'],
     ['<a href="https://example.com" target="_blank">برو</a>', 'href'],
     ['<div onclick="window.__hit=true">x</div>', 'onclick'],
+    ['<map name="m"><area shape="rect" coords="0,0,9,9" href="https://example.com"></map><img src="x" usemap="#m">', 'href'],
+    ['<svg><a xlink:href="https://example.com"><text>برو</text></a></svg>', 'href'],
   ])('%s loses its %s', (html, gone) => {
     const safe = inertHtml(html);
     expect(safe.toLowerCase()).not.toContain(gone);

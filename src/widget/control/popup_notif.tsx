@@ -15,6 +15,7 @@ export interface PopupNotifProps {
 
 export const POPUP_AUTO_CLOSE_MS = 8000;
 export const POPUP_SLIDE_MS = 100;
+const XLINK = 'http://www.w3.org/1999/xlink';
 
 /**
  * Server HTML made safe to show: no scripts, no event handlers, and links
@@ -26,8 +27,10 @@ export function inertHtml(html: string): string {
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'],
   });
   if (!frag) return '';
-  frag.querySelectorAll('a').forEach((a) => {
+  // image-map areas and SVG links navigate as well as <a> does
+  frag.querySelectorAll('a, area').forEach((a) => {
     a.removeAttribute('href');
+    a.removeAttributeNS(XLINK, 'href');
     a.removeAttribute('target');
     a.removeAttribute('ping');
   });
@@ -38,7 +41,7 @@ export function inertHtml(html: string): string {
 
 function swallow(e: MouseEvent): void {
   e.stopPropagation();
-  if (e.target instanceof Element && e.target.closest('a')) e.preventDefault();
+  if (e.target instanceof Element && e.target.closest('a, area')) e.preventDefault();
 }
 
 /** A live notification sliding down from the top; closes itself after 8 s. */
