@@ -18,7 +18,9 @@ describe('like and bookmark of a result row', () => {
 
   it.each<[string, string, () => void, string, 'hint' | 'success']>([
     ['a guest', '', () => undefined, SIGN_IN_TEXT, 'hint'],
+    ['a guest without an answer', '', () => server.use(http.post('*/api/product/like/:id', () => HttpResponse.error())), FAILURE_TEXT, 'hint'],
     ['a signed-in user without an answer', 'demo-token-agent', () => server.use(http.post('*/api/product/like/:id', () => HttpResponse.error())), FAILURE_TEXT, 'hint'],
+    ['a signed-in user refused', 'demo-token-agent', () => server.use(http.post('*/api/product/like/:id', () => HttpResponse.json({}, { status: 401 }))), SIGN_IN_TEXT, 'hint'],
   ])('%s gets "%s" and no heart changes', async (_who, token, arrange, text, kind) => {
     setAuthToken(token);
     arrange();

@@ -4,7 +4,6 @@ import type { SearchMapItem } from '../../model/searchmap/search_map_result';
 import type { SearchMapFilterParams } from '../../model/searchmap/search_map_filter_params';
 import type { PublicType } from '../../helper/public_type';
 import { SearchMapApi } from '../../api/search_map_api';
-import { authToken } from '../../files/globals';
 import { connectivity, isConnected as anyConnection, type ConnectivityResult } from '../../platform/connectivity';
 import { nav } from '../control/navigator';
 import { showToast } from '../control/toast';
@@ -15,14 +14,15 @@ import { SearchItemWidget } from './search_item_widget';
 import { MapFilterWidget } from './map_filter_widget';
 import { AreaSearchRow, CategoryChipRow } from './search_tab_bar';
 import { afterFilter, chooseChip, clearFromTab, searchFromField } from './search_tab_actions';
+import { GENERIC_FAILURE, SIGN_IN_HINT } from './product_detail_state';
 
-export const SIGN_IN_TEXT = 'لطفا وارد اپلیکیشن شوید';
-export const FAILURE_TEXT = 'متاسفانه مشکلی به وجود آمده است';
+export const SIGN_IN_TEXT = SIGN_IN_HINT;
+export const FAILURE_TEXT = GENERIC_FAILURE;
 
 /**
  * Like or bookmark of a result row: the server's message on success (the row's
- * flag flipped) or refusal; without an answer a guest is asked to sign in,
- * while a signed-in user is told that the request failed.
+ * flag flipped) or refusal; a failed call asks for a sign-in, but when the
+ * server was not reached at all the user is told that the request failed.
  */
 export async function toggleRowFlag(
   rows: () => SearchMapItem[],
@@ -33,7 +33,7 @@ export async function toggleRowFlag(
   const api = SearchMapApi.getInstance();
   const answer = flag === 'liked' ? await api.setLikeProduct(id) : await api.setBookmark(id);
   if (!answer) {
-    showToast(authToken() === '' ? SIGN_IN_TEXT : FAILURE_TEXT, 'hint');
+    showToast(api.noAnswer ? FAILURE_TEXT : SIGN_IN_TEXT, 'hint');
     return;
   }
   if (answer.statusCode === 200) {
