@@ -27,7 +27,7 @@ import { connectivity } from '../../platform/connectivity';
 import { share } from '../../platform/share';
 import { Helper } from '../../helper/helper';
 import { nav, useRoute } from '../control/navigator';
-import { showToast } from '../control/toast';
+import { clearToasts, showToast } from '../control/toast';
 import { FakePublic } from '../control/fake_public';
 import { LoadingControl } from '../control/loading_control';
 import { MessageBoxWidget } from '../control/message_box_widget';
@@ -284,8 +284,12 @@ export function ProductDetailWidget({ productId }: { productId: number }) {
     };
   }, [productId]);
 
-  // the message box takes the back key itself while it is shown
-  const hideMessage = useCallback(() => setMessage(null), []);
+  // the message box takes the back key itself while it is shown; closing it
+  // also takes away any toast still on screen
+  const hideMessage = useCallback(() => {
+    setMessage(null);
+    clearToasts();
+  }, []);
 
   const doc = detail?.productDocument;
   const id = doc?.id ?? productId;
