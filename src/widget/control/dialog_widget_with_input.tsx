@@ -8,6 +8,7 @@ import { LoadingControl } from './loading_control';
 import { MessageBoxWidget } from './message_box_widget';
 import { useBackHandler, useRoute } from './navigator';
 import { RegularButton, RegularLightButton } from './regular_button';
+import { clearToasts } from './toast';
 
 export interface DialogWidgetWithInputProps {
   title: string;
@@ -66,7 +67,10 @@ export function DialogWidgetWithInput({ title, text, confirmText, height, agentI
     setMessage({ visible: true, isSuccess, title: 'نتیجه درخواست', text: msg });
   };
 
-  const hideMessage = () => setMessage((m) => ({ ...m, visible: false }));
+  const hideMessage = () => {
+    clearToasts();
+    setMessage((m) => ({ ...m, visible: false }));
+  };
 
   const agencySelectionUpdateConfirm = async () => {
     setBusy(true);
