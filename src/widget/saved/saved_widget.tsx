@@ -24,7 +24,8 @@ export function SavedWidget({ userData: initialUser }: { userData: LoginOutput }
   const [userData] = useState(initialUser);
   const [, setDashboard] = useState<AgentDashboard | undefined>(undefined);
   const [userType, setUserType] = useState(UserTypes.user);
-  const [isDashboardLoading, setIsDashboardLoading] = useState(false);
+  // loading from the first frame, so the empty text never flashes before the load starts
+  const [isDashboardLoading, setIsDashboardLoading] = useState(true);
   const [, setIsConnected] = useState(false);
   const mounted = useRef(true);
   const dashboardCall = useRef(0);

@@ -232,7 +232,8 @@ function AgentCard({ detail }: { detail: ProductDetailData }) {
 export function ProductDetailWidget({ productId }: { productId: number }) {
   const route = useRoute();
   const mounted = useRef(true);
-  const [isLoading, setIsLoading] = useState(false);
+  // loading from the first frame, so the failure text never flashes before the load starts
+  const [isLoading, setIsLoading] = useState(true);
   const [, setIsConnected] = useState(false);
   const [userData, setUserData] = useState<LoginOutput | undefined>(undefined);
   const [detail, setDetail] = useState<ProductDetailData | undefined>(undefined);
