@@ -44,7 +44,7 @@ export class SearchMapApi {
     }
   }
 
-  // The search sends its query as a POST body, so it travels as the Part posts it.
+  // The query travels as the JSON body of a POST, which a browser can send.
   getProducts(input: SearchMapInput): Promise<SearchMapResult | null> {
     return restCall({
       method: 'POST',
