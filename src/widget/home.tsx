@@ -47,7 +47,7 @@ function TabPane({ visible, children, name }: { visible: boolean; children: Reac
       sx={{
         position: 'absolute',
         inset: 0,
-        visibility: visible ? 'visible' : 'hidden',
+        visibility: visible ? 'inherit' : 'hidden',
         animation: visible ? `${fadeIn} 1s` : 'none',
       }}
     >
@@ -188,7 +188,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
           width: '100%',
           // a physical side: the menu slides in from the right
           right: menuOpen ? 0 : '-100%',
-          visibility: menuOpen ? 'visible' : 'hidden',
+          visibility: menuOpen ? 'inherit' : 'hidden',
           transition: 'right 250ms, visibility 250ms',
           zIndex: 10,
         }}
