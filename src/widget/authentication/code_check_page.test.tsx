@@ -6,6 +6,7 @@ import { server } from '../../../mock/node';
 import { nav, PageStack } from '../control/navigator';
 import { RegisterInput } from '../../model/auth/register_input';
 import { smsRetriever } from '../../platform/sms_retriever';
+import { AuthenticationApi } from '../../api/authentication_api';
 import { LoginCheckcode } from './login_checkcode';
 import { RegisterCheckcode } from './register_checkcode';
 
@@ -125,5 +126,29 @@ describe('code screens', () => {
     expect(await screen.findByText('کد تایید وارد شده صحیح نمی باشد')).toBeInTheDocument();
     expect(sent).toEqual({ mobile: '9121234567', code: '24680' });
     vi.restoreAllMocks();
+  });
+
+  it('drops a code from an SMS that arrives as the count-down ends', () => {
+    vi.useFakeTimers();
+    let deliver: (code: string) => void = () => undefined;
+    vi.spyOn(smsRetriever, 'listen').mockImplementation((onCode) => {
+      deliver = onCode;
+      return () => undefined;
+    });
+    const check = vi.spyOn(AuthenticationApi.prototype, 'loginCheckCode');
+    try {
+      render(<PageStack initial={<LoginCheckcode mobile="9121234567" />} />);
+      // the last tick and the message land before the screen has redrawn
+      act(() => {
+        vi.advanceTimersByTime(181_000);
+        deliver('24680');
+      });
+      expect(screen.getByText('ارسال مجدد کد')).toBeInTheDocument();
+      expect(screen.getByLabelText('کد تایید')).toHaveValue('');
+      expect(check).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    }
   });
 });

@@ -92,7 +92,10 @@ export function CodeCheckPage({ mobile, check, resend, special, becomeAgent = fa
             value={code}
             readOnly={countDown.ended}
             onChanged={(v) => setCode(countDown.isEnded() ? '' : v)}
-            onCompleted={(v) => void sendData(v)}
+            onCompleted={(v) => {
+              // a code that lands as the count-down ends is dropped, not sent
+              if (!countDown.isEnded()) void sendData(v);
+            }}
           />
           <div style={{ height: 20 }} />
           <RegularButton text="تایید کد" isEnabled={submitEnabled} onPressed={() => void sendData(code)} />
