@@ -21,7 +21,7 @@ export const config = {
   pusherWsHost: env.MODE === 'e2e' ? setting(env.VITE_PUSHER_WS_HOST, '') : '',
   pusherWsPort: env.MODE === 'e2e' ? Number(setting(env.VITE_PUSHER_WS_PORT, '0')) : 0,
   /** Light basemap tiles: the tile server's base address followed by "/light_all/{z}/{x}/{y}.png". */
-  tileUrl: `${setting(env.VITE_TILE_URL, 'https://basemaps.cartocdn.com').replace(/\/+$/, '')}/light_all/{z}/{x}/{y}.png`,
+  tileUrl: `${setting(env.VITE_TILE_URL, 'https://a.basemaps.cartocdn.com').replace(/\/+$/, '')}/light_all/{z}/{x}/{y}.png`,
   placeSearchUrl: setting(env.VITE_PLACE_SEARCH_URL, 'https://nominatim.openstreetmap.org').replace(/\/+$/, ''),
   isTestBuild: env.MODE === 'e2e' || env.MODE === 'test',
 };

@@ -52,7 +52,14 @@ export function hasPage(name: PageName): boolean {
 export async function loadPage(name: PageName, props: Record<string, unknown> = {}): Promise<ReactNode | null> {
   const load: Loader | null = pages[name];
   if (!load) return null;
-  const comp = (await load())[name];
+  let mod: Record<string, unknown>;
+  try {
+    mod = await load();
+  } catch {
+    // the page's chunk could not be fetched (offline): the tap opens nothing
+    return null;
+  }
+  const comp = mod[name];
   return typeof comp === 'function' ? createElement(comp as Component, props) : null;
 }
 
