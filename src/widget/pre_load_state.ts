@@ -61,6 +61,13 @@ export class StartupController {
     this.unsubscribe = null;
   }
 
+  /** The chosen page could not be opened: the splash stays, in its error view. */
+  routeFailed(): void {
+    if (this.disposed) return;
+    this.routed = false;
+    this.host.setView('error');
+  }
+
   private get live(): boolean {
     return !this.disposed && !this.routed;
   }

@@ -9,7 +9,13 @@ import { StartupController, type SplashView, type StartupRoute } from './pre_loa
 // first screen's script stays small.
 let screens: Promise<[typeof import('./home'), typeof import('./authentication/welcome_widget'), typeof import('./profile/app_version_widget')]> | null = null;
 function loadScreens() {
-  screens ??= Promise.all([import('./home'), import('./authentication/welcome_widget'), import('./profile/app_version_widget')]);
+  // a failed fetch is not kept, so the next try fetches again
+  screens ??= Promise.all([import('./home'), import('./authentication/welcome_widget'), import('./profile/app_version_widget')]).catch(
+    (e: unknown) => {
+      screens = null;
+      throw e;
+    },
+  );
   return screens;
 }
 
@@ -42,19 +48,23 @@ export function PreLoadWidget() {
   const self = useRoute();
 
   useEffect(() => {
-    void loadScreens();
+    // a failure here is met again when the splash routes
+    loadScreens().catch(() => undefined);
     const c = new StartupController({
       setView,
       route: (route: StartupRoute) => {
         // read by the start-up benchmark
         performance.mark('splash-decision');
         const height = page.current?.clientHeight || window.innerHeight;
-        void loadScreens().then(([{ HomeWidget }, { WelcomeWidget }, { AppVersionWidget }]) => {
-          if (!self.isCurrent()) return;
-          if (route.to === 'home') nav.replace(<HomeWidget userData={route.user} />);
-          else if (route.to === 'welcome') nav.replace(<WelcomeWidget />);
-          else nav.replace(<AppVersionWidget height={height} />);
-        });
+        loadScreens().then(
+          ([{ HomeWidget }, { WelcomeWidget }, { AppVersionWidget }]) => {
+            if (!self.isCurrent()) return;
+            if (route.to === 'home') nav.replace(<HomeWidget userData={route.user} />);
+            else if (route.to === 'welcome') nav.replace(<WelcomeWidget />);
+            else nav.replace(<AppVersionWidget height={height} />);
+          },
+          () => c.routeFailed(),
+        );
       },
     });
     controller.current = c;

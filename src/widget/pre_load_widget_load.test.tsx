@@ -1,0 +1,44 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../mock/node';
+import { PageStack } from './control/navigator';
+import { PreLoadWidget } from './pre_load_widget';
+import { connectivity } from '../platform/connectivity';
+
+// The home screen's script fails to load as many times as `failures` says.
+const loads = vi.hoisted(() => ({ calls: 0, failures: 0 }));
+vi.mock('./home', () => {
+  loads.calls++;
+  if (loads.calls <= loads.failures) throw new Error('script not loaded');
+  return { HomeWidget: () => <div>home page</div> };
+});
+vi.mock('./authentication/welcome_widget', () => ({ WelcomeWidget: () => <div>welcome page</div> }));
+vi.mock('./profile/app_version_widget', () => ({ AppVersionWidget: () => <div>update page</div> }));
+
+afterEach(() => vi.restoreAllMocks());
+
+it('shows the error view when the next screen cannot be loaded, and retry loads it afresh', async () => {
+  loads.failures = 2;
+  vi.spyOn(connectivity, 'check').mockResolvedValue(['wifi']);
+  vi.spyOn(connectivity, 'subscribe').mockImplementation(() => () => undefined);
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  server.use(
+    http.get('*/api/zelmora-info', async () => {
+      await held;
+      return HttpResponse.json({ mobile_app: { android: { version: '1.0' } } });
+    }),
+  );
+  render(<PageStack initial={<PreLoadWidget />} />);
+  // the early fetch has failed before the server answers
+  await vi.waitFor(() => expect(loads.calls).toBe(1));
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 10));
+    release();
+  });
+  expect(await screen.findByText('مشکلی به وجود آمده است چند لحظه دیگر دوباره تلاش کنید')).toBeInTheDocument();
+  await userEvent.setup().click(screen.getByRole('button', { name: 'تلاش مجدد' }));
+  expect(await screen.findByText('welcome page')).toBeInTheDocument();
+  expect(loads.calls).toBe(3);
+});
