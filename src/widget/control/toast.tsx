@@ -58,7 +58,7 @@ export function ToastHost() {
           color: '#fff',
           padding: '8px 16px',
           borderRadius: 20,
-          fontSize: 14,
+          fontSize: 16,
           textAlign: 'center',
         }}
       >
