@@ -224,7 +224,16 @@ export function AuthPage({ topButton, card, below, bottomSpace = 0, termsLink = 
         />
       </div>
       {busy && <LoadingControl />}
-      {message && <MessageBoxWidget title={message.title} text={message.text} isSuccess={false} onClose={onCloseMessage ?? (() => undefined)} />}
+      {message && (
+        // a box keeps the text it opened with: a newer message gets a box of its own
+        <MessageBoxWidget
+          key={`${message.title}\n${message.text}`}
+          title={message.title}
+          text={message.text}
+          isSuccess={false}
+          onClose={onCloseMessage ?? (() => undefined)}
+        />
+      )}
     </div>
   );
 }

@@ -151,4 +151,25 @@ describe('code screens', () => {
       vi.restoreAllMocks();
     }
   });
+
+  it('shows the newer refusal when a code from an SMS is checked while a message shows', async () => {
+    let deliver: (code: string) => void = () => undefined;
+    vi.spyOn(smsRetriever, 'listen').mockImplementation((onCode) => {
+      deliver = onCode;
+      return () => undefined;
+    });
+    const refusals = ['کد تایید وارد شده صحیح نمی باشد', 'کد تایید منقضی شده است'];
+    server.use(http.post('*/api/auth/login/checkCode', () => HttpResponse.json({ message: refusals.shift() }, { status: 422 })));
+    try {
+      render(<PageStack initial={<LoginCheckcode mobile="9121234567" />} />);
+      await screen.findByLabelText('کد تایید');
+      act(() => deliver('11111'));
+      expect(await screen.findByText('کد تایید وارد شده صحیح نمی باشد')).toBeInTheDocument();
+      act(() => deliver('22222'));
+      expect(await screen.findByText('کد تایید منقضی شده است')).toBeInTheDocument();
+      expect(screen.queryByText('کد تایید وارد شده صحیح نمی باشد')).toBeNull();
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
 });
