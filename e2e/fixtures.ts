@@ -50,4 +50,15 @@ export async function appExited(page: Page): Promise<boolean> {
   return page.evaluate(() => (window as unknown as { __appExited?: boolean }).__appExited === true);
 }
 
-export const test = base;
+/** Every browser test also fails on an uncaught error or unhandled rejection in the page. */
+export const test = base.extend<{ pageErrors: string[] }>({
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await use(errors);
+      expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
