@@ -1,11 +1,12 @@
 import { preferences } from '../platform/preferences';
+import { secureStore } from '../platform/secure_store';
 import { debugLog } from '../platform/debug_log';
 import { setAuthToken } from './globals';
 
 const TOKEN_KEY = 'zelmoraToken';
 const FIRST_KEY = 'zelmoraFirst';
 
-/** The session entries of the preferences store. Holds nothing itself. */
+/** The session entries: the token in the secure store, the first-run flag in the preferences. Holds nothing itself. */
 export class AuthFile {
   static getInstance(): AuthFile {
     return new AuthFile();
@@ -14,7 +15,7 @@ export class AuthFile {
   /** The stored token, or null when there is none or the store cannot be read. */
   async readToken(): Promise<string | null> {
     try {
-      return await preferences.get(TOKEN_KEY);
+      return await secureStore.get(TOKEN_KEY);
     } catch {
       return null;
     }
@@ -22,7 +23,7 @@ export class AuthFile {
 
   /** A failure reaches the caller. */
   async writeToken(token: string): Promise<void> {
-    await preferences.set(TOKEN_KEY, token);
+    await secureStore.set(TOKEN_KEY, token);
   }
 
   /**
@@ -32,7 +33,7 @@ export class AuthFile {
   async deleteToken(): Promise<void> {
     setAuthToken('');
     try {
-      await preferences.remove(TOKEN_KEY);
+      await secureStore.remove(TOKEN_KEY);
     } catch (e) {
       debugLog.write(e instanceof Error ? e.message : 'token removal failed');
     }
