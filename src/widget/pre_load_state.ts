@@ -38,12 +38,12 @@ export interface StartupHost {
 }
 
 /**
- * The splash screen's start-up logic. Only the newest run counts: a run started
- * while an older one waits supersedes it, and after `dispose` nothing changes.
+ * The splash screen's start-up logic. One run at a time: a connection report
+ * while a run waits starts nothing new, and after `dispose` nothing changes.
  */
 export class StartupController {
   connectionStatus: ConnectivityResult[] = ['none'];
-  private run = 0;
+  private running = false;
   private disposed = false;
   private routed = false;
   private unsubscribe: (() => void) | null = null;
@@ -105,12 +105,15 @@ export class StartupController {
 
   /** Starts the sequence and returns at once. */
   initializeData(): void {
-    const run = ++this.run;
-    void this.sequence(run);
+    if (this.running) return;
+    this.running = true;
+    void this.sequence().finally(() => {
+      this.running = false;
+    });
   }
 
-  private async sequence(run: number): Promise<void> {
-    const current = () => this.live && run === this.run;
+  private async sequence(): Promise<void> {
+    const current = () => this.live;
     const token = await AuthFile.getInstance().readToken();
     if (!current()) return;
     const hadToken = token !== null && token !== '';

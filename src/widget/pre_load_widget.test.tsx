@@ -119,7 +119,7 @@ describe('PreLoadWidget', () => {
     expect(await screen.findByText('welcome page')).toBeInTheDocument();
   });
 
-  it('lets only the newest run decide', async () => {
+  it('runs one start-up at a time: a report while a run waits asks nothing more', async () => {
     await preferences.set('zelmoraToken', 'demo-token-user');
     online();
     const answers: Array<(r: Response) => void> = [];
@@ -127,13 +127,20 @@ describe('PreLoadWidget', () => {
     start();
     await vi.waitFor(() => expect(answers).toHaveLength(1));
     act(() => report(['ethernet']));
-    await vi.waitFor(() => expect(answers).toHaveLength(2));
-    // the older run's answer arrives after the newer run started: it changes nothing
-    answers[0](HttpResponse.json({ user, mobile_app: app('2.0') }));
     await new Promise((r) => setTimeout(r, 20));
-    expect(screen.queryByText(/update page/)).toBeNull();
-    answers[1](HttpResponse.json({ user, mobile_app: app() }));
+    expect(answers).toHaveLength(1);
+    answers[0](HttpResponse.json({ user, mobile_app: app() }));
     expect(await screen.findByText('home of مریم')).toBeInTheDocument();
+  });
+
+  it('starts a new run on a report once the earlier run has ended', async () => {
+    online();
+    let calls = 0;
+    server.use(http.get('*/api/zelmora-info', () => (++calls === 1 ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json({ mobile_app: app() }))));
+    start();
+    expect(await screen.findByText(ERROR_TEXT)).toBeInTheDocument();
+    act(() => report(['ethernet']));
+    await vi.waitFor(() => expect(calls).toBe(2));
   });
 
   it('ignores an answer that arrives after the splash is gone', async () => {
