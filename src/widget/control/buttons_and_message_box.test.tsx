@@ -5,6 +5,7 @@ import { nav, PageStack } from './navigator';
 import { RegularButton, RegularLightButton } from './regular_button';
 import { DIconButton } from './dicon_button';
 import { LoadingControl } from './loading_control';
+import { showToast, ToastHost } from './toast';
 
 describe('push buttons', () => {
   it.each([
@@ -65,6 +66,16 @@ describe('MessageBoxWidget', () => {
     if (how === 'back') act(() => nav.back());
     expect(screen.getByText('hidden')).toBeInTheDocument();
     expect(nav.depth()).toBe(1);
+  });
+
+  it('removes a toast still on screen when its bar shows', async () => {
+    render(<ToastHost />);
+    act(() => showToast('لطفا وارد اپلیکیشن شوید'));
+    expect(screen.getByText('لطفا وارد اپلیکیشن شوید')).toBeInTheDocument();
+    render(<Host />);
+    await frame();
+    expect(screen.queryByText('لطفا وارد اپلیکیشن شوید')).toBeNull();
+    expect(screen.getByText('عملیات موفق')).toBeInTheDocument();
   });
 
   it('a newer box removes the bar of an earlier one', async () => {

@@ -3,6 +3,7 @@ import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import { FONT_FAMILY, PRIMARY, SUCCESS_GREEN } from '../../theme';
 import { RegularButton } from './regular_button';
 import { useBackHandler } from './navigator';
+import { clearToasts } from './toast';
 
 export interface MessageBoxWidgetProps {
   title: string;
@@ -35,8 +36,12 @@ export function MessageBoxWidget({ title, text, isSuccess, onClose }: MessageBox
   const closeRef = useCallbackRef(onClose);
 
   useEffect(() => {
-    // The bar appears after the first frame that holds the box.
-    const f = requestAnimationFrame(() => setBarOwner(id));
+    // The bar appears after the first frame that holds the box, in place of
+    // whatever short message the page still shows.
+    const f = requestAnimationFrame(() => {
+      clearToasts();
+      setBarOwner(id);
+    });
     return () => {
       cancelAnimationFrame(f);
       if (barOwner === id) setBarOwner(null);
