@@ -40,12 +40,11 @@ describe('ExitAppWidget', () => {
     expect(screen.queryByText('داشبورد')).toBeNull();
   });
 
-  it.each(['بستن button', 'close icon', 'back', 'veil'])('%s closes the sheet and keeps the session', async (how) => {
+  it.each(['بستن button', 'close icon', 'back'])('%s closes the sheet and keeps the session', async (how) => {
     const closed = signedInWithSheet();
     if (how === 'بستن button') fireEvent.click(screen.getAllByRole('button', { name: 'بستن' })[1]);
     if (how === 'close icon') fireEvent.click(screen.getAllByRole('button', { name: 'بستن' })[0]);
     if (how === 'back') act(() => nav.back());
-    if (how === 'veil') fireEvent.click(screen.getByTestId('exit-veil'));
     await closed;
     expect(nav.depth()).toBe(2);
     expect(authToken()).toBe('demo-token-agent');

@@ -45,7 +45,7 @@ export function ExitAppWidget() {
 
   return (
     <div role="dialog" aria-label="خروج از زلمورا" style={{ position: 'absolute', inset: 0, overflow: 'hidden', zIndex: OVERLAY_Z }}>
-      <div data-testid="exit-veil" onClick={() => route.pop()} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.8)' }} />
+      <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.8)' }} />
       <div
         style={{
           position: 'absolute',
