@@ -1,4 +1,4 @@
-import type { MouseEvent } from 'react';
+import type { FormEvent, MouseEvent } from 'react';
 import DOMPurify from 'dompurify';
 import { Box } from '@mui/material';
 import { FONT_FAMILY } from '../../theme';
@@ -9,8 +9,13 @@ export function sanitizeHtml(html: string | undefined): string {
 }
 
 // Links inside server HTML do nothing: the screens that show it offer their own link.
+// Image-map areas navigate as anchors do, and a form would post the app away.
 function swallowLinks(e: MouseEvent<HTMLElement>): void {
-  if (e.target instanceof Element && e.target.closest('a')) e.preventDefault();
+  if (e.target instanceof Element && e.target.closest('a, area')) e.preventDefault();
+}
+
+function swallowSubmit(e: FormEvent<HTMLElement>): void {
+  e.preventDefault();
 }
 
 /** Server HTML, right to left, in the app's font. */
@@ -20,6 +25,7 @@ export function ServerHtml({ html, testId }: { html: string | undefined; testId?
       dir="rtl"
       data-testid={testId}
       onClick={swallowLinks}
+      onSubmit={swallowSubmit}
       sx={{
         direction: 'rtl',
         textAlign: 'start',

@@ -1,0 +1,22 @@
+import { render } from '@testing-library/react';
+import { ServerHtml } from './server_html';
+
+// Nothing inside server HTML may take the app away from its page.
+describe('ServerHtml', () => {
+  it.each([
+    { what: 'an anchor', html: '<p><a href="https://example.com/x"><b id="t">پیوند</b></a></p>', event: 'click' },
+    {
+      what: 'an image-map area',
+      html: '<img src="x.png" usemap="#m"><map name="m"><area id="t" shape="rect" coords="0,0,9,9" href="https://example.com/x"></map>',
+      event: 'click',
+    },
+    { what: 'a form', html: '<form id="t" action="https://example.com/post"><button>ارسال</button></form>', event: 'submit' },
+  ])('$what leads nowhere', ({ html, event }) => {
+    const { container } = render(<ServerHtml html={html} />);
+    const target = container.querySelector('#t');
+    expect(target).not.toBeNull();
+    const e = event === 'click' ? new MouseEvent('click', { bubbles: true, cancelable: true }) : new Event('submit', { bubbles: true, cancelable: true });
+    target!.dispatchEvent(e);
+    expect(e.defaultPrevented).toBe(true);
+  });
+});
