@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
@@ -96,4 +96,21 @@ it('a refused read moves nothing and keeps the tick; unticking sends nothing', a
   await userEvent.click(box);
   expect(box).toHaveAttribute('aria-checked', 'false');
   expect(bodies).toHaveLength(1);
+});
+
+it('while the unseen tab starts again, reaching the end asks for no old next page', async () => {
+  const { asked } = fakeServer();
+  render(<PageStack initial={<NotificationWidget />} />);
+  await screen.findByText('اعلان 1');
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  // hold the reload back; then the ordinary handler answers it
+  server.use(http.get('*/api/client/notification/unseen', async () => void (await gate), { once: true }));
+  await userEvent.click(within(rows()[0]).getByRole('checkbox', { name: 'خوانده شد' }));
+  await waitFor(() => expect(rowTexts()).toEqual(['اعلان 2']));
+  vi.spyOn(HTMLElement.prototype, 'scrollTop', 'get').mockReturnValue(500);
+  fireEvent.scroll(screen.getByTestId('unseen-list').parentElement!);
+  release();
+  await waitFor(() => expect(rowTexts()).toEqual(['اعلان 2', 'اعلان 3']));
+  expect(asked.filter((u) => u.includes('page=2'))).toEqual([]);
 });

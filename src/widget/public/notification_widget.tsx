@@ -114,9 +114,10 @@ export function NotificationWidget(props: NotificationWidgetProps) {
         const i = items.findIndex((n) => n.id === id);
         if (i >= 0) moved.push(...items.splice(i, 1));
       }
-      return { unseen: { ...d.unseen, items }, seen: { ...d.seen, items: [...d.seen.items, ...moved] } };
+      // the rows behind the held next-page address have shifted: it is forgotten
+      return { unseen: { ...d.unseen, items, nextPageUrl: undefined }, seen: { ...d.seen, items: [...d.seen.items, ...moved] } };
     });
-    // the rows behind the held next-page address have shifted: start the unseen tab again
+    // and the unseen tab starts again from its first page
     void loadFirst('unseen');
   };
 
