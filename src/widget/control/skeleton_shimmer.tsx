@@ -8,7 +8,7 @@ const sweep = keyframes`
 `;
 
 /**
- * The moving shine over a skeleton: a 1 s sweep, repeating, laid out right to
+ * The moving shine over a skeleton: a 1 s ease-in sweep, repeating, laid out right to
  * left. The skeleton below is a static drawing.
  */
 export function SkeletonShimmer({ children }: { children: ReactNode }) {
@@ -27,7 +27,7 @@ export function SkeletonShimmer({ children }: { children: ReactNode }) {
           inset: 0,
           pointerEvents: 'none',
           background: 'linear-gradient(90deg, rgba(255,255,255,0) 0%, rgba(255,255,255,0.55) 50%, rgba(255,255,255,0) 100%)',
-          animation: `${sweep} 1s linear infinite`,
+          animation: `${sweep} 1s ease-in infinite`,
         }}
       />
     </Box>
