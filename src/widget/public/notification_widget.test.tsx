@@ -108,8 +108,10 @@ it('while the unseen tab starts again, reaching the end asks for no old next pag
   server.use(http.get('*/api/client/notification/unseen', async () => void (await gate), { once: true }));
   await userEvent.click(within(rows()[0]).getByRole('checkbox', { name: 'خوانده شد' }));
   await waitFor(() => expect(rowTexts()).toEqual(['اعلان 2']));
-  vi.spyOn(HTMLElement.prototype, 'scrollTop', 'get').mockReturnValue(500);
+  const scrollTop = vi.spyOn(HTMLElement.prototype, 'scrollTop', 'get').mockReturnValue(500);
   fireEvent.scroll(screen.getByTestId('unseen-list').parentElement!);
+  // back from the end, so the fresh first page's own next page is not asked for
+  scrollTop.mockReturnValue(0);
   release();
   await waitFor(() => expect(rowTexts()).toEqual(['اعلان 2', 'اعلان 3']));
   expect(asked.filter((u) => u.includes('page=2'))).toEqual([]);
