@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import { nav, type PushOptions } from './navigator';
+import { nav, type PushOptions, type RouteHandle } from './navigator';
 
 // Pages that menus, strips and tiles open by name. Each loads in its own chunk
 // on first use, which keeps the first screen small and the controls free of
@@ -70,10 +70,13 @@ export async function pushPage<T = unknown>(name: PageName, props: Record<string
   return nav.push<T>(el, options);
 }
 
-/** Replaces the current page (a section root) with another section's root; false when it is not built. */
-export async function replaceWithPage(name: PageName, props: Record<string, unknown> = {}): Promise<boolean> {
+/**
+ * Puts another page (a section's root) in the place of `page`; false when it is not
+ * built. Aimed at the page, so a pop-up pushed while the chunk loads stays where it is.
+ */
+export async function replaceWithPage(page: RouteHandle, name: PageName, props: Record<string, unknown> = {}): Promise<boolean> {
   const el = await loadPage(name, props);
   if (!el) return false;
-  nav.replace(el);
+  page.replace(el);
   return true;
 }

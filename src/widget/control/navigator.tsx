@@ -15,6 +15,8 @@ export interface RouteHandle {
   pop(result?: unknown): void;
   /** True while this page is the top of the stack. */
   isCurrent(): boolean;
+  /** Puts another page in this page's place (pages pushed above it stay). */
+  replace(element: ReactNode): void;
 }
 
 interface Route extends RouteHandle {
@@ -48,8 +50,18 @@ function makeRoute(element: ReactNode, transparent: boolean, resolve: (r: unknow
     backHandlers: [],
     pop: (result?: unknown) => removeRoute(id, result),
     isCurrent: () => routes[routes.length - 1]?.id === id,
+    replace: (next: ReactNode) => replaceRoute(id, next),
   };
   return route;
+}
+
+function replaceRoute(id: number, element: ReactNode): void {
+  const i = routes.findIndex((r) => r.id === id);
+  if (i < 0) return;
+  const old = routes[i];
+  routes[i] = makeRoute(element, false, () => undefined);
+  emit();
+  old.resolve(undefined);
 }
 
 function removeRoute(id: number, result?: unknown): void {

@@ -3,6 +3,7 @@ import { DashboardType, UserTypes } from '../../helper/enums';
 import { LoginOutput } from '../../model/login_output';
 import { RoleSectionStrip } from './role_section_strip';
 import { replaceWithPage } from './lazy_pages';
+import { PageStack } from './navigator';
 
 vi.mock('./lazy_pages', () => ({ replaceWithPage: vi.fn(async () => true) }));
 
@@ -16,15 +17,15 @@ describe('RoleSectionStrip', () => {
     [UserTypes.providerMarketer, 'ثبت نام مشتری', true],
     [UserTypes.user, 'فهرست ها و املاک', false],
   ])('%s: the tile "%s" present: %s', (role, label, present) => {
-    render(<RoleSectionStrip userType={role} userData={user} dashboardType={DashboardType.saved} />);
+    render(<PageStack initial={<RoleSectionStrip userType={role} userData={user} dashboardType={DashboardType.saved} />} />);
     expect(screen.queryByRole('button', { name: label }) !== null).toBe(present);
   });
 
   it('replaces the root with the tapped section, and its own tile does nothing', () => {
-    render(<RoleSectionStrip userType={UserTypes.provider} userData={user} dashboardType={DashboardType.saved} />);
+    render(<PageStack initial={<RoleSectionStrip userType={UserTypes.provider} userData={user} dashboardType={DashboardType.saved} />} />);
     fireEvent.click(screen.getByRole('button', { name: 'ملک های نشان شده' }));
     expect(replaceWithPage).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'داشبورد' }));
-    expect(replaceWithPage).toHaveBeenCalledWith('DashboardWidget', { userData: user });
+    expect(replaceWithPage).toHaveBeenCalledWith(expect.objectContaining({ replace: expect.any(Function) }), 'DashboardWidget', { userData: user });
   });
 });

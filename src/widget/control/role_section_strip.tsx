@@ -2,6 +2,7 @@ import type { LoginOutput } from '../../model/login_output';
 import { DashboardType, UserTypes } from '../../helper/enums';
 import { AgentDashboardItems, AgentPRDashboardItems, DashboardItems, MarketerDashboardItems, type StripActions } from './dashboard_items';
 import { replaceWithPage, type PageName } from './lazy_pages';
+import { useRoute } from './navigator';
 
 /** Each strip tile's section and that section's root screen. */
 export const SECTION_ROOTS: Record<keyof StripActions, [DashboardType, PageName]> = {
@@ -30,9 +31,10 @@ interface RoleSectionStripProps {
  * replaces the root with that section's root; the current section's tile does nothing.
  */
 export function RoleSectionStrip({ userType, userData, dashboardType }: RoleSectionStripProps) {
+  const page = useRoute();
   const actions: StripActions = {};
-  for (const [action, [type, page]] of Object.entries(SECTION_ROOTS) as Array<[keyof StripActions, [DashboardType, PageName]]>) {
-    if (type !== dashboardType) actions[action] = () => void replaceWithPage(page, { userData });
+  for (const [action, [type, name]] of Object.entries(SECTION_ROOTS) as Array<[keyof StripActions, [DashboardType, PageName]]>) {
+    if (type !== dashboardType) actions[action] = () => void replaceWithPage(page, name, { userData });
   }
   const props = { ...actions, dashboardType };
   switch (userType) {

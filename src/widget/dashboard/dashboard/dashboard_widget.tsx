@@ -154,7 +154,7 @@ export function DashboardWidget({ userData: initialUser }: { userData: LoginOutp
     const el = await loadPage(page, { userData, ...extra });
     if (!el || !mounted.current) return;
     if (how === 'replace') {
-      nav.replace(el);
+      route.replace(el);
       return;
     }
     await nav.push(el);

@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react';
+import { nav, PageStack, useBackHandler, useRoute, type RouteHandle } from './navigator';
+
+let handle: RouteHandle | null = null;
+function Page({ name, intercept }: { name: string; intercept?: () => boolean }) {
+  const route = useRoute();
+  if (name === 'root') handle = route;
+  useBackHandler(() => intercept?.() ?? false);
+  return <div>{name}</div>;
+}
+
+function top(): string | null {
+  return document.querySelector('[data-page-top="true"]')?.textContent ?? null;
+}
+
+describe('page stack', () => {
+  beforeEach(() => {
+    window.__appExited = false;
+    render(<PageStack initial={<Page name="root" />} />);
+  });
+
+  it('resolves a push with the value the page closes with', async () => {
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = nav.push(<Page name="second" />);
+    });
+    expect(top()).toBe('second');
+    act(() => nav.pop('chosen'));
+    await expect(result).resolves.toBe('chosen');
+    expect(top()).toBe('root');
+  });
+
+  it('gives the back key to the top page first, then closes it, and leaves the app from the first page', () => {
+    let allow = false;
+    act(() => void nav.push(<Page name="sheet" intercept={() => !allow} />, { transparent: true }));
+    act(() => nav.back());
+    expect(top()).toBe('sheet');
+    allow = true;
+    act(() => nav.back());
+    expect(top()).toBe('root');
+    expect(window.__appExited).toBe(false);
+    act(() => nav.back());
+    expect(window.__appExited).toBe(true);
+  });
+
+  it('replaces a given page in place, leaving the pages above it', () => {
+    act(() => void nav.push(<Page name="popup" />, { transparent: true }));
+    act(() => handle?.replace(<Page name="section" />));
+    expect(top()).toBe('popup');
+    act(() => nav.pop());
+    expect(top()).toBe('section');
+    expect(nav.depth()).toBe(1);
+  });
+
+  it('keeps lower pages mounted but hidden under an opaque page, visible under a transparent one', () => {
+    act(() => void nav.push(<Page name="sheet" />, { transparent: true }));
+    expect(screen.getByText('root').parentElement).toHaveStyle({ visibility: 'visible' });
+    act(() => void nav.push(<Page name="full" />));
+    expect(screen.getByText('root').parentElement).toHaveStyle({ visibility: 'hidden' });
+  });
+
+  it('removes every page above the first and replaces it', () => {
+    act(() => void nav.push(<Page name="a" />));
+    act(() => void nav.push(<Page name="b" />));
+    act(() => nav.resetTo(<Page name="home" />));
+    expect(nav.depth()).toBe(1);
+    expect(top()).toBe('home');
+  });
+});
