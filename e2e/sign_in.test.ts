@@ -75,8 +75,11 @@ test('the welcome slides swipe without wrapping, and the dots move between them'
   // right to left: the next slide comes in from the left
   await drag(page, 330, 60);
   await expect(dots.nth(0)).toHaveAttribute('aria-current', 'true');
-  await drag(page, 60, 330);
-  await expect(dots.nth(1)).toHaveAttribute('aria-current', 'true');
+  // the bounce at the first slide may still be settling: a drag then is lost, so swipe again
+  await expect(async () => {
+    await drag(page, 60, 330);
+    await expect(dots.nth(1)).toHaveAttribute('aria-current', 'true', { timeout: 1500 });
+  }).toPass();
   await expect(top(page).getByText('ملک مورد نظر خود را پیدا کنید')).toBeInViewport();
   await dots.nth(2).click();
   await expect(dots.nth(2)).toHaveAttribute('aria-current', 'true');
