@@ -24,7 +24,7 @@ import { HomeItemWidget } from './homewidget/home_item_widget';
 import { AgentSearchTab } from './homewidget/agent_search_tab';
 import { initNotification } from './homewidget/live_notifications';
 import { NotificationWidget } from './public/notification_widget';
-import { sanitizeHtml } from './public/server_html';
+import { sanitizeHtml } from '../helper/safe_html';
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { inertHtml, PopupNotif } from './popup_notif';
+import { PopupNotif } from './popup_notif';
+import { inertHtml } from '../../helper/safe_html';
 import { nav, PageStack } from './navigator';
 import { ImageControl } from './image_control';
 

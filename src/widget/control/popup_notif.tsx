@@ -1,10 +1,10 @@
 import { OVERLAY_Z } from './overlay_z';
 import { useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
-import DOMPurify from 'dompurify';
 import { Box, ButtonBase } from '@mui/material';
 import type { LoginOutput } from '../../model/login_output';
 import { FONT_FAMILY, GREY } from '../../theme';
 import { loadPage } from './lazy_pages';
+import { inertHtml } from '../../helper/safe_html';
 import { nav, useBackHandler, useRoute } from './navigator';
 
 export interface PopupNotifProps {
@@ -15,29 +15,6 @@ export interface PopupNotifProps {
 
 export const POPUP_AUTO_CLOSE_MS = 8000;
 export const POPUP_SLIDE_MS = 100;
-const XLINK = 'http://www.w3.org/1999/xlink';
-
-/**
- * Server HTML made safe to show: no scripts, no event handlers, and links
- * that lead nowhere (the pop-up offers its own "view" action).
- */
-export function inertHtml(html: string): string {
-  const frag = DOMPurify.sanitize(html, {
-    RETURN_DOM_FRAGMENT: true,
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'],
-  });
-  if (!frag) return '';
-  // image-map areas and SVG links navigate as well as <a> does
-  frag.querySelectorAll('a, area').forEach((a) => {
-    a.removeAttribute('href');
-    a.removeAttributeNS(XLINK, 'href');
-    a.removeAttribute('target');
-    a.removeAttribute('ping');
-  });
-  const box = document.createElement('div');
-  box.appendChild(frag);
-  return box.innerHTML;
-}
 
 function swallow(e: MouseEvent): void {
   e.stopPropagation();

@@ -1,12 +1,7 @@
 import type { FormEvent, MouseEvent } from 'react';
-import DOMPurify from 'dompurify';
 import { Box } from '@mui/material';
 import { FONT_FAMILY } from '../../theme';
-
-/** Server HTML with scripts, event handlers and unsafe addresses removed. */
-export function sanitizeHtml(html: string | undefined): string {
-  return html ? DOMPurify.sanitize(html) : '';
-}
+import { sanitizeHtml } from '../../helper/safe_html';
 
 // Links inside server HTML do nothing: the screens that show it offer their own link.
 // Image-map areas navigate as anchors do, and a form would post the app away.
