@@ -10,13 +10,18 @@ describe('ServerHtml', () => {
       html: '<img src="x.png" usemap="#m"><map name="m"><area id="t" shape="rect" coords="0,0,9,9" href="https://example.com/x"></map>',
       event: 'click',
     },
-    { what: 'a form', html: '<form id="t" action="https://example.com/post"><button>ارسال</button></form>', event: 'submit' },
   ])('$what leads nowhere', ({ html, event }) => {
     const { container } = render(<ServerHtml html={html} />);
     const target = container.querySelector('#t');
     expect(target).not.toBeNull();
-    const e = event === 'click' ? new MouseEvent('click', { bubbles: true, cancelable: true }) : new Event('submit', { bubbles: true, cancelable: true });
+    const e = new MouseEvent(event, { bubbles: true, cancelable: true });
     target!.dispatchEvent(e);
     expect(e.defaultPrevented).toBe(true);
+  });
+
+  it('drops forms and their fields, so nothing can post the app away', () => {
+    const { container } = render(<ServerHtml html={'<form action="https://example.com/post"><input name="q"><button>ارسال</button></form><p>متن</p>'} />);
+    expect(container.querySelector('form, input, button')).toBeNull();
+    expect(container.textContent).toContain('متن');
   });
 });

@@ -1,16 +1,12 @@
-import type { FormEvent, MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import { Box } from '@mui/material';
 import { FONT_FAMILY } from '../../theme';
 import { sanitizeHtml } from '../../helper/safe_html';
 
 // Links inside server HTML do nothing: the screens that show it offer their own link.
-// Image-map areas navigate as anchors do, and a form would post the app away.
+// Image-map areas navigate as anchors do. (Forms never get this far.)
 function swallowLinks(e: MouseEvent<HTMLElement>): void {
   if (e.target instanceof Element && e.target.closest('a, area')) e.preventDefault();
-}
-
-function swallowSubmit(e: FormEvent<HTMLElement>): void {
-  e.preventDefault();
 }
 
 /** Server HTML, right to left, in the app's font. */
@@ -20,7 +16,6 @@ export function ServerHtml({ html, testId }: { html: string | undefined; testId?
       dir="rtl"
       data-testid={testId}
       onClick={swallowLinks}
-      onSubmit={swallowSubmit}
       sx={{
         direction: 'rtl',
         textAlign: 'start',
