@@ -3,7 +3,6 @@ import { authHandlers } from './auth';
 import { agentHandlers } from './agent';
 import { locateHandlers } from './locate';
 import { searchMapHandlers } from './search_map';
-import { homeHandlers } from './home';
 import { notificationHandlers } from './notification';
 import { contentHandlers } from './content';
 
@@ -12,7 +11,6 @@ export const handlers: HttpHandler[] = [
   ...agentHandlers,
   ...locateHandlers,
   ...searchMapHandlers,
-  ...homeHandlers,
   ...notificationHandlers,
   ...contentHandlers,
 ];
