@@ -78,6 +78,23 @@ describe('MessageBoxWidget', () => {
     expect(screen.getByText('عملیات موفق')).toBeInTheDocument();
   });
 
+  it('a bar swiped down goes while the dim layer stays until tapped; a short drag keeps it', async () => {
+    render(<PageStack initial={<Host />} />);
+    await frame();
+    const bar = screen.getByRole('alertdialog');
+    fireEvent.pointerDown(bar, { clientY: 600 });
+    fireEvent.pointerMove(bar, { clientY: 630 });
+    fireEvent.pointerUp(bar, { clientY: 630 });
+    expect(screen.getByRole('alertdialog')).toBeInTheDocument();
+    fireEvent.pointerDown(bar, { clientY: 600 });
+    fireEvent.pointerMove(bar, { clientY: 700 });
+    fireEvent.pointerUp(bar, { clientY: 700 });
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.getByText('shown')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('message-box-dim'));
+    expect(screen.getByText('hidden')).toBeInTheDocument();
+  });
+
   it('a newer box removes the bar of an earlier one', async () => {
     render(
       <>

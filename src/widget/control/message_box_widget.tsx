@@ -1,4 +1,4 @@
-import { useEffect, useId, useState, useSyncExternalStore } from 'react';
+import { useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import { FONT_FAMILY, PRIMARY, SUCCESS_GREEN } from '../../theme';
 import { RegularButton } from './regular_button';
@@ -12,6 +12,8 @@ export interface MessageBoxWidgetProps {
   isSuccess?: boolean;
   onClose: () => void;
 }
+
+const SWIPE_AWAY_PX = 60;
 
 // The page's one bar: a new box removes any earlier bar before it shows its own.
 let barOwner: string | null = null;
@@ -34,6 +36,10 @@ export function MessageBoxWidget({ title, text, isSuccess, onClose }: MessageBox
   const [shown] = useState(() => ({ title, text, success: isSuccess === true }));
   const owner = useSyncExternalStore(subscribeBar, () => barOwner, () => null);
   const closeRef = useCallbackRef(onClose);
+  // A bar swiped down goes; the dim layer stays until it is tapped.
+  const [dragY, setDragY] = useState(0);
+  const [swiped, setSwiped] = useState(false);
+  const dragStart = useRef<number | null>(null);
 
   useEffect(() => {
     // The bar appears after the first frame that holds the box, in place of
@@ -60,15 +66,32 @@ export function MessageBoxWidget({ title, text, isSuccess, onClose }: MessageBox
         onClick={() => closeRef.current()}
         style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.6)' }}
       />
-      {owner === id && (
+      {owner === id && !swiped && (
         <div
           role="alertdialog"
           aria-label={shown.title}
+          onPointerDown={(e) => {
+            dragStart.current = e.clientY;
+          }}
+          onPointerMove={(e) => {
+            if (dragStart.current !== null) setDragY(Math.max(0, e.clientY - dragStart.current));
+          }}
+          onPointerUp={() => {
+            if (dragY > SWIPE_AWAY_PX) setSwiped(true);
+            dragStart.current = null;
+            setDragY(0);
+          }}
+          onPointerCancel={() => {
+            dragStart.current = null;
+            setDragY(0);
+          }}
           style={{
             position: 'absolute',
             left: 0,
             right: 0,
             bottom: 0,
+            transform: dragY > 0 ? `translateY(${dragY}px)` : undefined,
+            touchAction: 'none',
             background: '#fff',
             padding: 20,
             borderTopLeftRadius: 30,
