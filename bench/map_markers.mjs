@@ -6,6 +6,7 @@ import { execSync, spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import { chromium } from 'playwright-core';
+import { chromiumPath } from './chromium.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 // built outside the project, so nothing of it lands in the repository
@@ -13,18 +14,6 @@ const dist = process.env.BENCH_DIST ?? join(tmpdir(), 'zelmora-bench-map');
 const port = Number(process.env.BENCH_MAP_PORT ?? 4398);
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const n of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execSync(`command -v ${n}`, { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // not here
-    }
-  }
-  throw new Error('chromium not found: set CHROMIUM_PATH');
-}
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);

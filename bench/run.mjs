@@ -6,24 +6,13 @@ import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
+import { chromiumPath } from './chromium.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const dist = join(root, 'dist-bench');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const port = 4399;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const n of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execSync(`command -v ${n}`, { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // not here
-    }
-  }
-  throw new Error('chromium not found: set CHROMIUM_PATH');
-}
 
 function kb(bytes) {
   return `${(bytes / 1024).toFixed(1)} KB`;
