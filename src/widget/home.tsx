@@ -15,7 +15,7 @@ import { BottomMenu } from './control/bottom_menu';
 import { AgentSidebar } from './control/agent_sidebar';
 import { NoLoginSidebar } from './control/nologin__sidebar';
 import { PopupNotif } from './control/popup_notif';
-import { loadPage } from './control/lazy_pages';
+import { loadPage } from './pages';
 import { nav, useBackHandler } from './control/navigator';
 import { SearchMapWidget } from './searchmap/search_map_widget';
 import { SearchWidget } from './searchmap/search_widget';
@@ -128,7 +128,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
       await openDashboard();
       return;
     }
-    const welcome = await loadPage('WelcomeWidget');
+    const welcome = await loadPage('WelcomeWidget', {});
     if (welcome) nav.replace(welcome);
   };
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Logout from '@mui/icons-material/Logout';
 import type { LoginOutput } from '../../model/login_output';
-import { loadPage, type PageName } from './lazy_pages';
+import { loadPage, type PageName, type PageProps } from '../pages';
 import { nav } from './navigator';
 import { RegularButton, RegularLightButton } from './regular_button';
 import { SideMenuBotton } from './side_menu_botton';
@@ -20,9 +20,9 @@ export interface AgentSidebarProps {
  * Opens a page of another section, then runs `after`. A page that is not part
  * of this build opens nothing and leaves the menu as it is.
  */
-export async function openFromMenu(
-  name: PageName,
-  props: Record<string, unknown>,
+export async function openFromMenu<K extends PageName>(
+  name: K,
+  props: PageProps<K>,
   after: (() => void) | undefined,
   opts: { transparent?: boolean; onClosed?: () => void } = {},
 ): Promise<void> {
@@ -45,7 +45,7 @@ export function AgentSidebar({ userData, onClose, onUserPanel, onProfileEdited }
     onClose();
   };
   const user = { userData };
-  const open = (name: PageName, props: Record<string, unknown> = user) => void openFromMenu(name, props, close);
+  const open = <K extends PageName>(name: K, props: PageProps<K> = user as PageProps<K>) => void openFromMenu(name, props, close);
 
   const entries = (
     <>

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import type { LoginOutput } from '../../model/login_output';
 import { FONT_FAMILY, GREY } from '../../theme';
-import { loadPage } from './lazy_pages';
+import { loadPage } from '../pages';
 import { inertHtml } from '../../helper/safe_html';
 import { nav, useBackHandler, useRoute } from './navigator';
 

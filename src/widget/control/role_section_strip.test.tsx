@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { DashboardType, UserTypes } from '../../helper/enums';
 import { LoginOutput } from '../../model/login_output';
 import { RoleSectionStrip } from './role_section_strip';
-import { replaceWithPage } from './lazy_pages';
+import { replaceWithPage } from '../pages';
 import { PageStack } from './navigator';
 
-vi.mock('./lazy_pages', () => ({ replaceWithPage: vi.fn(async () => true) }));
+vi.mock('../pages', () => ({ replaceWithPage: vi.fn(async () => true) }));
 
 const user = LoginOutput.fromMap({ id: 1 });
 

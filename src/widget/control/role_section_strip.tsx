@@ -1,11 +1,11 @@
 import type { LoginOutput } from '../../model/login_output';
 import { DashboardType, UserTypes } from '../../helper/enums';
 import { AgentDashboardItems, AgentPRDashboardItems, DashboardItems, MarketerDashboardItems, type StripActions } from './dashboard_items';
-import { replaceWithPage, type PageName } from './lazy_pages';
+import { replaceWithPage, type PageTaking, type SectionRootProps } from '../pages';
 import { useRoute } from './navigator';
 
 /** Each strip tile's section and that section's root screen. */
-export const SECTION_ROOTS: Record<keyof StripActions, [DashboardType, PageName]> = {
+export const SECTION_ROOTS: Record<keyof StripActions, [DashboardType, PageTaking<SectionRootProps>]> = {
   onDashboard: [DashboardType.dashboard, 'DashboardWidget'],
   onAdvancedSearch: [DashboardType.advancedSearch, 'AdvancedSearchWidget'],
   onSaved: [DashboardType.saved, 'SavedWidget'],
@@ -33,7 +33,7 @@ interface RoleSectionStripProps {
 export function RoleSectionStrip({ userType, userData, dashboardType }: RoleSectionStripProps) {
   const page = useRoute();
   const actions: StripActions = {};
-  for (const [action, [type, name]] of Object.entries(SECTION_ROOTS) as Array<[keyof StripActions, [DashboardType, PageName]]>) {
+  for (const [action, [type, name]] of Object.entries(SECTION_ROOTS) as Array<[keyof StripActions, [DashboardType, PageTaking<SectionRootProps>]]>) {
     if (type !== dashboardType) actions[action] = () => void replaceWithPage(page, name, { userData });
   }
   const props = { ...actions, dashboardType };

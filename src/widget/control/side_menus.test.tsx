@@ -6,7 +6,7 @@ import { nav, PageStack } from './navigator';
 import { NoLoginSidebar } from './nologin__sidebar';
 
 // Stand-ins for the pages of other sections, named after the page asked for.
-vi.mock('./lazy_pages', async () => {
+vi.mock('../pages', async () => {
   const { createElement } = await import('react');
   const { useRoute } = await import('./navigator');
   function Stub({ name, props }: { name: string; props: Record<string, unknown> }) {

@@ -12,7 +12,7 @@ import { TopMenu, TOP_MENU_HEIGHT } from '../control/top_menu';
 import { FakeDashboard } from '../control/fake_dashboard';
 import { RoleSectionStrip } from '../control/role_section_strip';
 import { usePagedList, useEndReached } from '../control/paged_list';
-import { pushPage } from '../control/lazy_pages';
+import { pushPage } from '../pages';
 import { showToast } from '../control/toast';
 import { isConnectedReport, toggleOutcome } from '../searchmap/product_detail_state';
 import { BookmarkItemWidget } from './bookmark_item_widget';

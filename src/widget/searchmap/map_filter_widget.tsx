@@ -23,7 +23,7 @@ import {
   type Facility,
   type MapFilterState,
 } from './map_filter_state';
-import { openPickList } from './pick_list_dialog';
+import { openPickList } from '../control/pick_list_dialog';
 import { useControllerText } from './search_tab_actions';
 
 /** Leaflet's controls sit at 1000. */

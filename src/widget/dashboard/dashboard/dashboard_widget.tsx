@@ -17,7 +17,7 @@ import { FakeDashboard } from '../../control/fake_dashboard';
 import { RegularButton } from '../../control/regular_button';
 import { TintedSvg } from '../../control/tinted_svg';
 import { RoleSectionStrip } from '../../control/role_section_strip';
-import { loadPage, type PageName } from '../../control/lazy_pages';
+import { loadPage, type PageName, type PageProps, type PageTaking, type SectionRootProps } from '../../pages';
 import { nav, useRoute } from '../../control/navigator';
 import { GREY, PRIMARY } from '../../../theme';
 import avatar from '../../../assets/avatar.svg';
@@ -61,7 +61,7 @@ export interface TileSpec {
   label: string;
   icon: ReactNode;
   counter?: CounterKey;
-  page: PageName;
+  page: PageTaking<SectionRootProps>;
   how: How;
   agentOnly: boolean;
 }
@@ -150,8 +150,8 @@ export function DashboardWidget({ userData: initialUser }: { userData: LoginOutp
     };
   }, []);
 
-  const open = async (page: PageName, how: How, extra: Record<string, unknown> = {}) => {
-    const el = await loadPage(page, { userData, ...extra });
+  const open = async <K extends PageName>(page: K, how: How, props: PageProps<K>) => {
+    const el = await loadPage(page, props);
     if (!el || !mounted.current) return;
     if (how === 'replace') {
       route.replace(el);
@@ -168,7 +168,7 @@ export function DashboardWidget({ userData: initialUser }: { userData: LoginOutp
       openNotifications();
       return;
     }
-    void open(t.page, t.how);
+    void open(t.page, t.how, { userData });
   };
 
 
@@ -209,7 +209,7 @@ export function DashboardWidget({ userData: initialUser }: { userData: LoginOutp
                 <p style={{ margin: '0 0 12px', fontSize: 13, lineHeight: 1.9, textAlign: 'justify' }}>
                   شما به عنوان کاربر عادی در زلمورا ثبتنام نمودهاید. اگر مشاور املاک هستید میتوانید با تکمیل اطلاعات هویتی و صنفی خود، درخواست ثبتنام به عنوان کارگزار زلمورا را ثبت نمایید.
                 </p>
-                <RegularButton text="درخواست ثبت نام کارگزار" isEnabled onPressed={() => void open('NewAgent1', 'pushThenRefresh')} />
+                <RegularButton text="درخواست ثبت نام کارگزار" isEnabled onPressed={() => void open('NewAgent1', 'pushThenRefresh', { userData })} />
               </div>
             )}
             {strip}
@@ -240,7 +240,7 @@ export function DashboardWidget({ userData: initialUser }: { userData: LoginOutp
                       key={`${i}-${doc}`}
                       type="button"
                       data-testid="owner-access-row"
-                      onClick={() => void open('AccessEditRealestateWidget', 'push', { document: doc })}
+                      onClick={() => void open('AccessEditRealestateWidget', 'push', { userData, document: doc })}
                       style={{ display: 'flex', alignItems: 'center', gap: 12, height: 72, width: '100%', marginTop: 10, padding: 0, border: 0, background: 'none', font: 'inherit', cursor: 'pointer' }}
                     >
                       <IconBox>

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { PageStack } from '../control/navigator';
+import { PageStack } from './navigator';
 import { PickListDialog, offeredEntries, type PickEntry } from './pick_list_dialog';
 
 const entries: PickEntry[] = [

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ButtonBase, Radio } from '@mui/material';
-import { nav, useBackHandler, useRoute } from '../control/navigator';
+import { nav, useBackHandler, useRoute } from './navigator';
 import { GREY, PRIMARY } from '../../theme';
 
 export interface PickEntry {

@@ -1,5 +1,5 @@
 import { isValidElement } from 'react';
-import { loadPage } from './lazy_pages';
+import { loadPage } from './pages';
 
 describe('loadPage', () => {
   it.each([
@@ -7,7 +7,7 @@ describe('loadPage', () => {
     ['NotificationWidget', { userData: undefined }],
     ['ExitAppWidget', {}],
   ] as const)('builds %s with the props it is given', async (name, props) => {
-    const el = await loadPage(name, props);
+    const el = await loadPage(name, props as never);
     expect(isValidElement(el)).toBe(true);
     if (!isValidElement(el)) return;
     expect((el.type as { name?: string }).name).toBe(name);

@@ -1,0 +1,100 @@
+import { createElement, type ReactNode } from 'react';
+import type { LoginOutput } from '../model/login_output';
+import { nav, type PushOptions, type RouteHandle } from './control/navigator';
+
+// Pages that menus, strips and tiles open by name. Each loads in its own chunk
+// on first use, which keeps the first screen small and the controls free of
+// import cycles. A page this build does not have yet (null) opens nothing.
+// Every loader resolves with the component itself, so a page's props are
+// checked against the component's own type wherever it is opened by name.
+const pages = {
+  // content and account
+  PageWidget: () => import('./public/page_widget').then((m) => m.PageWidget),
+  AboutWidget: () => import('./public/about_widget').then((m) => m.AboutWidget),
+  ContactWidget: () => import('./public/contact_widget').then((m) => m.ContactWidget),
+  NotificationWidget: () => import('./public/notification_widget').then((m) => m.NotificationWidget),
+  WelcomeWidget: () => import('./authentication/welcome_widget').then((m) => m.WelcomeWidget),
+  ExitAppWidget: () => import('./profile/exit_app_widget').then((m) => m.ExitAppWidget),
+  NewAgent1: () => import('./dashboard/newagent/new_agent1').then((m) => m.NewAgent1),
+  EditUserProfileWidget: null,
+  AgentProfileEdit: null,
+  ChangePasswordWidget: null,
+  TicketWidget: null,
+  PreNewInviteWidget: null,
+  InviteWidget: null,
+  // section roots and dashboard tiles
+  DashboardWidget: () => import('./dashboard/dashboard/dashboard_widget').then((m) => m.DashboardWidget),
+  SavedWidget: () => import('./saved/saved_widget').then((m) => m.SavedWidget),
+  AdvancedSearchWidget: null,
+  RequestRootWidget: null,
+  ContractsWidget: null,
+  DemandRealetateServicesWidget: null,
+  RealEstatesWidget: null,
+  ListingServicesWidget: null,
+  RelationshipManagementWidget: null,
+  MarketerProductWidget: null,
+  CustomerRegisterWidget: null,
+  AgencyManageWidget: null,
+  SavedListingWidget: null,
+  PartnerGroupingWidget: null,
+  AccessEditRealestateWidget: null,
+};
+
+type Table = typeof pages;
+export type PageName = keyof Table;
+
+// A page not built yet takes any props until its issue fills the row.
+type Loaded<K extends PageName> = Table[K] extends () => Promise<infer C> ? C : (props: Record<string, unknown>) => ReactNode;
+
+/**
+ * A page's props: its component's own. For a union of names, the props that every
+ * one of them takes (not distributed), so a call by a name picked at run time is
+ * still checked against each page it may open.
+ */
+export type PageProps<K extends PageName> = AllOf<OwnProps<K>>;
+
+type OwnProps<K extends PageName> = K extends PageName ? (Loaded<K> extends (props: infer P) => ReactNode ? (unknown extends P ? object : P) : never) : never;
+type AllOf<U> = (U extends unknown ? (u: U) => void : never) extends (u: infer I) => void ? I : never;
+
+/** Pages that can be opened with `props` (section roots and tiles take `{ userData }`). */
+export type PageTaking<P> = { [K in PageName]: P extends PageProps<K> ? K : never }[PageName];
+
+/** The props every section root takes. */
+export type SectionRootProps = { userData: LoginOutput };
+
+/** True when this build has the page. */
+export function hasPage(name: PageName): boolean {
+  return pages[name] !== null;
+}
+
+/** The page element, or null when that page is not in this build. */
+export async function loadPage<K extends PageName>(name: K, props: PageProps<K>): Promise<ReactNode | null> {
+  const load = pages[name] as (() => Promise<unknown>) | null;
+  if (!load) return null;
+  let comp: unknown;
+  try {
+    comp = await load();
+  } catch {
+    // the page's chunk could not be fetched (offline): the tap opens nothing
+    return null;
+  }
+  return typeof comp === 'function' ? createElement(comp as (p: object) => ReactNode, props as object) : null;
+}
+
+/** Pushes a page by name; resolves with its result, or undefined when the page is not built. */
+export async function pushPage<T = unknown, K extends PageName = PageName>(name: K, props: PageProps<K>, options?: PushOptions): Promise<T | undefined> {
+  const el = await loadPage(name, props);
+  if (!el) return undefined;
+  return nav.push<T>(el, options);
+}
+
+/**
+ * Puts another page (a section's root) in the place of `page`; false when it is not
+ * built. Aimed at the page, so a pop-up pushed while the chunk loads stays where it is.
+ */
+export async function replaceWithPage<K extends PageName>(page: RouteHandle, name: K, props: PageProps<K>): Promise<boolean> {
+  const el = await loadPage(name, props);
+  if (!el) return false;
+  page.replace(el);
+  return true;
+}
