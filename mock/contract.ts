@@ -475,8 +475,8 @@ export const contractHandlers: HttpHandler[] = [
     const f = await formBody(request);
     return withContract(request, params.id, (c) => {
       const file = f.get('file');
-      if (!(file instanceof File)) return errors422({ file: ['فایل را انتخاب کنید'] });
-      const a = { id: contractDb.nextAttachmentId++, url: `https://files.example.com/contracts/${c.id}/${encodeURIComponent(file.name)}` };
+      if (file === null || typeof file === 'string') return errors422({ file: ['فایل را انتخاب کنید'] });
+      const a = { id: contractDb.nextAttachmentId++, url: `https://files.example.com/contracts/${c.id}/${encodeURIComponent((file as File).name)}` };
       c.attachments.push(a);
       return HttpResponse.json({ message: 'فایل با موفقیت بارگزاری شد', attachment: { ...a } }, { status: 201 });
     });
