@@ -126,3 +126,24 @@ test('the time wheel: 24 hours, drag to turn, nothing until turned', async ({ pa
   await page.getByRole('button', { name: 'تایید' }).click();
   await expect(result(page)).toHaveText('{"hour":14,"minute":8}');
 });
+
+test('the publish-scope sheet gives the chosen id, 0 with none and null when cancelled', async ({ page }) => {
+  await page.goto('/e2e/harness/index.html?c=publish-status');
+  const open = page.getByRole('button', { name: 'باز کردن' });
+  await open.click();
+  const sheet = page.getByRole('dialog', { name: 'نوع انتشار' });
+  await expect(sheet.getByRole('radio')).toHaveText(['انتشار برای همه', 'انتشار برای همکاران', 'انتشار برای مشاوران', 'عدم انتشار']);
+  await sheet.getByRole('radio', { name: 'انتشار برای همکاران' }).click();
+  await page.screenshot({ path: test.info().outputPath('publish-status.png') });
+  await sheet.getByRole('button', { name: 'انتشار' }).click();
+  await expect(result(page)).toHaveText('48');
+
+  await open.click();
+  await sheet.getByRole('button', { name: 'انتشار' }).click();
+  await expect(result(page)).toHaveText('0');
+
+  await open.click();
+  await sheet.getByRole('radio', { name: 'عدم انتشار' }).click();
+  await sheet.getByRole('button', { name: 'انصراف' }).click();
+  await expect(result(page)).toHaveText('null');
+});

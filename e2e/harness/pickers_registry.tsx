@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { showDateWheel, showTimeWheel } from '../../src/widget/control/jalali_date_wheel';
+import { showPublishStatus } from '../../src/widget/dashboard/product/publish_status_widget';
 
 // Host pages for the pickers opened by function: a button opens one and the
 // host shows what it resolved with, as JSON.
@@ -24,4 +25,5 @@ export const pickerControls: Record<string, () => ReactNode> = {
   'date-wheel-today': () => <Host open={() => showDateWheel()} />,
   'date-wheel-untouched': () => <Host open={() => showDateWheel({ initial: set, last, untouchedGivesNothing: true })} />,
   'time-wheel': () => <Host open={() => showTimeWheel({ initial: { hour: 9, minute: 5 }, untouchedGivesNothing: true })} />,
+  'publish-status': () => <Host open={() => showPublishStatus()} />,
 };
