@@ -119,6 +119,8 @@ describe('date wheel', () => {
     [j(1403, 5, 20), 'month', 9, j(1403, 8, 10)],
     [j(1403, 8, 1), 'day', 9, j(1403, 8, 9)],
     [j(1300, 1, 5), 'day', 1, j(1300, 1, 1)],
+    [j(1402, 12, 30), 'day', 30, j(1402, 12, 29)],
+    [j(1299, 5, 5), 'day', 5, FIRST_JALALI],
   ])('%j turned to %s %i shows %j', (date, part, n, shown) => {
     expect(turnJalali(date, part, n, FIRST_JALALI, last)).toEqual(shown);
   });

@@ -6,7 +6,6 @@ import { FONT_FAMILY, PRIMARY } from '../../theme';
 import {
   FIRST_JALALI,
   JALALI_MONTH_NAMES,
-  clampJalali,
   compareJalali,
   todayJalali,
   turnJalali,
@@ -203,7 +202,11 @@ export function DateWheelSheet({ initial, first = FIRST_JALALI, last: lastOpt, u
     const last = lastOpt ?? todayJalali();
     return { first, last: compareJalali(last, first) < 0 ? first : last };
   });
-  const [date, setDate] = useState(() => clampJalali(initial ?? todayJalali(), bounds.first, bounds.last));
+  // a stored date past its month's end (1402/12/30) opens on the month's last day
+  const [date, setDate] = useState(() => {
+    const start = initial ?? todayJalali();
+    return turnJalali(start, 'day', start.day, bounds.first, bounds.last);
+  });
   const { shown, closeBox, confirm, markTurned } = useWheelSheet<JalaliDate>(untouchedGivesNothing);
   const cols = wheelColumns(date, bounds.first, bounds.last);
   const turn = (part: JalaliPart) => (n: number) => {
@@ -224,7 +227,7 @@ export function DateWheelSheet({ initial, first = FIRST_JALALI, last: lastOpt, u
 
 export function TimeWheelSheet({ initial, untouchedGivesNothing }: TimeWheelOptions) {
   const [time, setTime] = useState<ClockTime>(() => {
-    if (initial) return initial;
+    if (initial) return { hour: Math.min(Math.max(initial.hour, 0), 23), minute: Math.min(Math.max(initial.minute, 0), 59) };
     const now = new Date();
     return { hour: now.getHours(), minute: now.getMinutes() };
   });
