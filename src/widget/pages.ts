@@ -38,6 +38,11 @@ const pages = {
   SavedListingWidget: null,
   PartnerGroupingWidget: null,
   AccessEditRealestateWidget: null,
+  // contracts
+  NewContractWidget: () => import('./dashboard/zadavizava/new_contract_widget').then((m) => m.NewContractWidget),
+  EditContractWidget: () => import('./dashboard/zadavizava/edit_contract_widget').then((m) => m.EditContractWidget),
+  ContractManageFileWidget: null,
+  SignerWidget: null,
 };
 
 type Table = typeof pages;
