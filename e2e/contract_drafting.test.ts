@@ -235,3 +235,55 @@ test('a contract that fails to load shows the failure text and no buttons', asyn
   await expect(page.getByText('متاسفانه مشکلی به وجود آمده است')).toBeVisible();
   await expect(page.getByRole('button', { name: 'ذخیره تغییرات' })).toHaveCount(0);
 });
+
+test('date and time inputs take the wheel: untouched nothing, turned "1402/5/3" and "9:5"; a checkbox ticks', async ({ page }) => {
+  await openEditor(page);
+  const date = page.getByRole('textbox', { name: 'تاریخ شروع' });
+  await date.click();
+  const dateSheet = page.getByRole('dialog', { name: 'انتخاب تاریخ' });
+  await dateSheet.getByRole('button', { name: 'تایید' }).click();
+  await expect(dateSheet).toHaveCount(0);
+  await expect(date).toHaveValue('');
+  await date.click();
+  await dateSheet.getByRole('listbox', { name: 'سال' }).getByRole('option', { name: '1402', exact: true }).click();
+  await dateSheet.getByRole('listbox', { name: 'ماه' }).getByRole('option', { name: 'مرداد', exact: true }).click();
+  await dateSheet.getByRole('listbox', { name: 'روز' }).getByRole('option', { name: '3', exact: true }).click();
+  await dateSheet.getByRole('button', { name: 'تایید' }).click();
+  await expect(date).toHaveValue('1402/5/3');
+
+  const time = page.getByRole('textbox', { name: 'ساعت تحویل' });
+  await time.click();
+  const timeSheet = page.getByRole('dialog', { name: 'انتخاب ساعت' });
+  await timeSheet.getByRole('listbox', { name: 'ساعت' }).getByRole('option', { name: '9', exact: true }).click();
+  await timeSheet.getByRole('listbox', { name: 'دقیقه' }).getByRole('option', { name: '5', exact: true }).click();
+  await timeSheet.getByRole('button', { name: 'تایید' }).click();
+  await expect(time).toHaveValue('9:5');
+
+  const parking = page.getByRole('checkbox', { name: 'پارکینگ دارد' });
+  await parking.click();
+  await expect(parking).toHaveAttribute('aria-checked', 'true');
+  const saved = page.waitForRequest((r) => r.url().includes('/api/contracts/agent/save/update/1'));
+  await page.getByRole('button', { name: 'ذخیره تغییرات' }).click();
+  const inputs = ((await saved).postDataJSON() as { inputs: Array<{ token: string; content: string }> }).inputs;
+  expect(inputs.filter((i) => ['start_date', 'handover_time', 'has_parking'].includes(i.token))).toEqual([
+    { token: 'start_date', content: '1402/5/3' },
+    { token: 'handover_time', content: '9:5' },
+    { token: 'has_parking', content: 'true' },
+  ]);
+});
+
+test('an added optional item goes without a call; a stored one is removed on the server', async ({ page }) => {
+  await openEditor(page);
+  const finals = page.getByTestId('contract-finals');
+  await page.getByRole('button', { name: 'افزودن بخش پایانی اختیاری' }).click();
+  await expect(finals.getByRole('textbox')).toHaveCount(2);
+  await finals.getByRole('button', { name: 'حذف' }).last().click();
+  await expect(finals.getByRole('textbox')).toHaveCount(1);
+  await expect(messageBox(page)).toHaveCount(0);
+  const removed = page.waitForRequest((r) => r.url().includes('/api/contracts/agent/save/final-content/remove/1/601'));
+  await finals.getByRole('button', { name: 'حذف' }).click();
+  await removed;
+  await expect(messageBox(page)).toContainText('بخش پایانی حذف شد');
+  await closeMessage(page);
+  await expect(finals.getByRole('textbox')).toHaveCount(0);
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import Add from '@mui/icons-material/Add';
 import { ButtonBase } from '@mui/material';
 import type { LoginOutput } from '../../../model/login_output';
@@ -442,22 +442,34 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
       </div>
       {model && (
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 110, background: '#fff', padding: '10px 20px', boxSizing: 'border-box', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, boxShadow: '0 -2px 4px rgba(0,0,0,0.06)' }}>
-          <RegularButton text="ذخیره تغییرات" isEnabled height={40} fontSize={13} onPressed={() => void update()} />
-          <RegularLightButton
-            text="مدیریت فایل"
-            isEnabled
-            height={40}
-            fontSize={13}
-            onPressed={() => void pushPage('ContractManageFileWidget', { height: 250, contractId }, { transparent: true })}
-          />
-          <RegularLightButton text="تغییر وضعیت قرارداد" isEnabled height={40} fontSize={13} onPressed={() => void updateContractStatus()} />
-          <RegularButton text="توضیحات" isEnabled height={40} fontSize={13} onPressed={() => void nav.push(<ContractDescriptionWidget />)} />
+          <Cell>
+            <RegularButton text="ذخیره تغییرات" isEnabled height={40} fontSize={13} onPressed={() => void update()} />
+          </Cell>
+          <Cell>
+            <RegularLightButton
+              text="مدیریت فایل"
+              isEnabled
+              height={40}
+              fontSize={13}
+              onPressed={() => void pushPage('ContractManageFileWidget', { height: 250, contractId }, { transparent: true })}
+            />
+          </Cell>
+          <Cell>
+            <RegularLightButton text="تغییر وضعیت قرارداد" isEnabled height={40} fontSize={13} onPressed={() => void updateContractStatus()} />
+          </Cell>
+          <Cell>
+            <RegularButton text="توضیحات" isEnabled height={40} fontSize={13} onPressed={() => void nav.push(<ContractDescriptionWidget />)} />
+          </Cell>
         </div>
       )}
       {loading && <LoadingControl />}
       {message && <MessageBoxWidget key={message.key} title={message.title} text={message.text} isSuccess={message.success} onClose={() => setMessage(null)} />}
     </div>
   );
+}
+
+function Cell({ children }: { children: ReactNode }) {
+  return <div style={{ minWidth: 0, display: 'flex' }}>{children}</div>;
 }
 
 function AddRow({ label, onAdd }: { label: string; onAdd: () => void }) {
