@@ -72,6 +72,14 @@ test('a refused contract shows each server text on its own line; a plain form se
   expect(multipart((await stored).postData() ?? '')).toEqual({ form_id: '2' });
   await expect(messageBox(page)).toContainText('خطای ارسال اطلاعات');
   expect(await messageBox(page).innerText()).toContain('A\nB');
+  await closeMessage(page);
+
+  // stored, but the answer names no contract: nothing to open
+  await override(page, { method: 'post', path: '/api/contracts/agent/save/store', status: 200, body: { message: 'ثبت شد' } });
+  await page.getByRole('button', { name: 'ثبت قرارداد' }).click();
+  await page.getByRole('dialog', { name: 'ثبت قرارداد' }).getByRole('button', { name: 'تایید' }).click();
+  await expect(messageBox(page)).toContainText('متاسفانه مشکلی به وجود آمده است');
+  await expect(page.getByRole('heading', { name: /^ویرایش قرارداد/ })).toHaveCount(0);
 });
 
 test('chips, inputs and an added clause go in one save; a price property is recorded grouped', async ({ page }) => {
@@ -160,6 +168,22 @@ test('the state help lists the four states', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'توضیحات قرارداد' })).toBeVisible();
   await expect(page.getByText('تایید نهایی متن قرارداد بیانگر موافقت شما با تمام مفاد آن قرارداد می\u200cباشد.')).toBeVisible();
 });
+
+for (const [id, icon, note] of [
+  [3, 'search', true],
+  [7, 'eject', false],
+  [8, 'danger', false],
+] as const) {
+  test(`contract ${id}: the postal state icon ${icon}, the field and both controls`, async ({ page }) => {
+    await openEditor(page, id);
+    const section = page.getByTestId('postal-code-section');
+    await expect(section.getByTestId(`postal-icon-${icon}`)).toBeVisible();
+    await expect(section.getByRole('textbox', { name: 'کد پستی' })).toBeVisible();
+    await expect(section.getByRole('button', { name: 'استعلام' })).toBeVisible();
+    await expect(section.getByRole('button', { name: 'ذخیره' })).toBeVisible();
+    await expect(section.getByText('ملک مربوطه قبلا استعلام شده و نتیجه آن وجود دارد')).toHaveCount(note ? 1 : 0);
+  });
+}
 
 test('postal code: saved, inquired after the warning, refreshed to approved without controls', async ({ page }) => {
   await openEditor(page);

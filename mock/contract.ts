@@ -221,6 +221,12 @@ onReset(() => {
       postalInquiry: { state: 'inquiry_exists', result: 'تهران، خیابان شریعتی، پلاک ۱۰', can_send_request: true, postal_code_locked: false },
     }),
     seedContract(4, 5, {}),
+    ...(['idle', 'otp_sent', 'rejected', 'error'] as const).map((state, k) =>
+      seedContract(5 + k, 1, {
+        postal_code: '1681743113',
+        postalInquiry: { state, result: state === 'rejected' ? 'کد پستی با نشانی ملک یکسان نیست' : state === 'error' ? 'خطا در سامانه استعلام' : null, can_send_request: true, postal_code_locked: false },
+      }),
+    ),
     seedContract(9, 1, { extraInputs: 400 }),
   ];
 });

@@ -81,7 +81,7 @@ describe('content item kinds and fields', () => {
   });
 
   it.each<[string | undefined, string, 'ltr' | 'rtl', string | null]>([
-    ['text', 'text', 'ltr', null],
+    ['text', 'text', 'rtl', null],
     ['number', 'numeric', 'rtl', null],
     ['price', 'numeric', 'ltr', null],
     ['date', 'none', 'ltr', 'date'],

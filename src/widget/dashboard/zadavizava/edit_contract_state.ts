@@ -48,7 +48,8 @@ export interface FieldSpec {
 export function fieldSpec(dataType: string | undefined): FieldSpec {
   switch (dataType) {
     case 'text':
-      return { inputMode: 'text', dir: 'ltr', picker: null, price: false };
+      // free text is Persian: only boxes of digits alone run left to right
+      return { inputMode: 'text', dir: 'rtl', picker: null, price: false };
     case 'number':
       return { inputMode: 'numeric', dir: 'rtl', picker: null, price: false };
     case 'price':

@@ -13,6 +13,7 @@ import { mediaPicker } from '../../../platform/media_picker';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
+import { clearToasts } from '../../control/toast';
 import { RegularButton, RegularLightButton } from '../../control/regular_button';
 import { DIconButton } from '../../control/dicon_button';
 import { DialogWidget } from '../../control/dialog_widget';
@@ -463,7 +464,18 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
         </div>
       )}
       {loading && <LoadingControl />}
-      {message && <MessageBoxWidget key={message.key} title={message.title} text={message.text} isSuccess={message.success} onClose={() => setMessage(null)} />}
+      {message && (
+        <MessageBoxWidget
+          key={message.key}
+          title={message.title}
+          text={message.text}
+          isSuccess={message.success}
+          onClose={() => {
+            clearToasts();
+            setMessage(null);
+          }}
+        />
+      )}
     </div>
   );
 }

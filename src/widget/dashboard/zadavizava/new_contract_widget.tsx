@@ -9,6 +9,7 @@ import { connectivity, isConnected } from '../../../platform/connectivity';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
+import { clearToasts } from '../../control/toast';
 import { RegularButton } from '../../control/regular_button';
 import { DialogWidget } from '../../control/dialog_widget';
 import { openPickList } from '../../control/pick_list_dialog';
@@ -165,7 +166,17 @@ export function NewContractWidget({ userData }: { userData: LoginOutput }) {
         <RegularButton text="ثبت قرارداد" isEnabled={v.valid} onPressed={() => void createContract()} />
       </div>
       {(busy || formsLoading || subjectsLoading) && <LoadingControl />}
-      {message && <MessageBoxWidget key={message.key} title="خطای ارسال اطلاعات" text={message.text} onClose={() => setMessage(null)} />}
+      {message && (
+        <MessageBoxWidget
+          key={message.key}
+          title="خطای ارسال اطلاعات"
+          text={message.text}
+          onClose={() => {
+            clearToasts();
+            setMessage(null);
+          }}
+        />
+      )}
     </div>
   );
 }
