@@ -111,7 +111,7 @@ function Card({ item, onLike, onBookmark }: { item: SearchMapItem; onLike: () =>
       </div>
       <div style={{ display: 'flex', marginTop: 6, fontSize: 12, color: GREY }}>
         <span style={{ flex: 3 }}>{`قیمت ${item.contractType ?? NONE}`}</span>
-        <span style={{ flex: 7, direction: 'ltr', textAlign: 'left' }}>{item.priceValues[0]?.value ?? NONE}</span>
+        <span dir="rtl" data-testid="price-value" style={{ flex: 7, textAlign: 'left' }}>{item.priceValues[0]?.value ?? NONE}</span>
       </div>
       {rule}
       <div style={{ display: 'flex', gap: 6, flexWrap: 'wrap' }}>

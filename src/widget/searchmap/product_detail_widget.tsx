@@ -419,7 +419,7 @@ export function ProductDetailWidget({ productId }: { productId: number }) {
           {(doc?.priceValues ?? []).map((p, i) => (
             <div key={i} style={{ display: 'flex', marginTop: 10, fontSize: 14 }}>
               <div style={{ width: '30%' }}>{'قیمت ' + (p.name ?? '')}</div>
-              <div dir="ltr" style={{ width: '70%', fontWeight: 700, color: PRIMARY, textAlign: 'left' }}>
+              <div dir="rtl" data-testid="price-value" style={{ width: '70%', fontWeight: 700, color: PRIMARY, textAlign: 'left' }}>
                 {p.value ?? '-----'}
               </div>
             </div>
