@@ -8,6 +8,7 @@ import type { PublicType } from '../../helper/public_type';
 import { SlideUpSheet, useKeyboardAllowance, useSlideUpSheet } from '../control/slide_up_sheet';
 import { RegularButton, RegularLightButton } from '../control/regular_button';
 import { GREY, PRIMARY } from '../../theme';
+import { asciiDigits } from '../../helper/digit_input';
 import {
   applyFilterState,
   choose,
@@ -126,7 +127,7 @@ export function MapFilterWidget({ height, searchInput, filterParams, width, room
           </div>
           <input
             value={areaText}
-            onChange={(e) => setAreaText(e.target.value)}
+            onChange={(e) => setAreaText(asciiDigits(e.target.value))}
             placeholder="شناسه پرونده"
             aria-label="شناسه پرونده"
             enterKeyHint="next"
@@ -250,7 +251,7 @@ function NumberBox({ label, prefix, hint, value, error, onChange }: { label: str
           value={value}
           placeholder={hint}
           onChange={(e) => {
-            onChange(e.target.value);
+            onChange(asciiDigits(e.target.value));
             // the cursor stays at the end of the regrouped text
             const el = e.target;
             requestAnimationFrame(() => el.setSelectionRange(el.value.length, el.value.length));
