@@ -24,7 +24,7 @@ import {
   type Facility,
   type MapFilterState,
 } from './map_filter_state';
-import { openPickList } from '../control/pick_list_dialog';
+import { PICK_FILTER_DELAY_MS, openPickList } from '../control/pick_list_dialog';
 import { useControllerText } from './search_tab_actions';
 
 /** Leaflet's controls sit at 1000. */
@@ -66,12 +66,12 @@ export function MapFilterWidget({ height, searchInput, filterParams, width, room
   };
 
   const pickUsage = async () => {
-    const id = await openPickList({ entries: s.usageTypes.map((u) => ({ id: u.id, text: u.name })), selectedId: s.selectedUsageType.id, look: 'radio' });
+    const id = await openPickList({ entries: s.usageTypes.map((u) => ({ id: u.id, text: u.name })), selectedId: s.selectedUsageType.id, look: 'radio', filterDelayMs: PICK_FILTER_DELAY_MS });
     const picked = s.usageTypes.find((u) => u.id === id);
     if (picked) setS((cur) => manageErrors({ ...cur, selectedUsageType: choose(cur.selectedUsageType, picked) }));
   };
   const pickProduct = async () => {
-    const id = await openPickList({ entries: s.productTypes.map((p) => ({ id: p.id, text: p.name })), selectedId: s.selectedProductType.id, look: 'radio' });
+    const id = await openPickList({ entries: s.productTypes.map((p) => ({ id: p.id, text: p.name })), selectedId: s.selectedProductType.id, look: 'radio', filterDelayMs: PICK_FILTER_DELAY_MS });
     const picked = s.productTypes.find((p) => p.id === id);
     if (picked) setS((cur) => manageErrors({ ...cur, selectedProductType: choose(cur.selectedProductType, picked) }));
   };
@@ -82,6 +82,7 @@ export function MapFilterWidget({ height, searchInput, filterParams, width, room
       selectedId: s[which].id,
       look: 'rooms',
       placeholderSelected: s[which].id === list[0]?.id,
+      filterDelayMs: PICK_FILTER_DELAY_MS,
     });
     const picked = list.find((r) => r.id === id);
     if (picked) setS((cur) => manageErrors({ ...cur, [which]: choose(cur[which], picked) }));
