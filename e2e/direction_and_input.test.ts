@@ -113,3 +113,34 @@ test('Persian digits in a filter price box arrive as ASCII and are taken', async
   await expect(sheet.getByText('ورودی نامعتبر')).toHaveCount(0);
   await expect(sheet.getByRole('button', { name: 'جستجو' })).toBeEnabled();
 });
+
+test('a price reads number first on the marker card and the saved rows; a double tap on a saved row’s heart sends one request', async ({ page }) => {
+  await startSignedIn(page, TOKENS.user);
+  const mapTab = page.locator('[data-tab="map"]');
+  await mapTab.getByLabel('جستجوی منطقه').fill('ZL101005');
+  await mapTab.getByLabel('جستجوی منطقه').press('Enter');
+  await expect(mapTab.locator('.zl-pin')).toHaveCount(1);
+  await mapTab.locator('.zl-pin-icon').click();
+  const markerPrice = page.getByTestId('marker-card-summary').getByTestId('price-value').first();
+  await expect(markerPrice).toContainText('تومان');
+  expect(await numberRightOfCurrency(markerPrice)).toBe(true);
+  await page.getByTestId('marker-card-veil').click({ position: { x: 10, y: 10 } });
+
+  await page.getByRole('navigation').getByRole('button', { name: 'پروفایل' }).click();
+  await page.getByText('ملک های نشان شده').first().click();
+  const row = page.getByTestId('saved-scroll').getByRole('article').first();
+  const rowPrice = row.getByTestId('price-value');
+  await expect(rowPrice).toContainText('تومان');
+  expect(await numberRightOfCurrency(rowPrice)).toBe(true);
+
+  const likes: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes('/api/product/like/')) likes.push(r.url());
+  });
+  await override(page, { method: 'post', path: '/api/product/like/:id', delayMs: 600, body: { message: 'ملک به لیست علاقه مندی ها اضافه شد' } });
+  const heart = row.getByRole('button', { name: /^(پسندیدن|حذف پسند)$/ });
+  const before = await heart.getAttribute('aria-label');
+  await heart.dblclick();
+  await expect(row.getByRole('button', { name: before === 'پسندیدن' ? 'حذف پسند' : 'پسندیدن' })).toBeVisible();
+  expect(likes).toHaveLength(1);
+});
