@@ -43,6 +43,9 @@ const pages = {
   EditContractWidget: () => import('./dashboard/zadavizava/edit_contract_widget').then((m) => m.EditContractWidget),
   ContractManageFileWidget: null,
   SignerWidget: null,
+  // property-file wizard and editor
+  NewRealEstate1Widget: () => import('./dashboard/newrealestate/new_realestate_1_widget').then((m) => m.NewRealEstate1Widget),
+  EditRealestateWidget: () => import('./dashboard/newrealestate/edit_realestate_widget').then((m) => m.EditRealestateWidget),
 };
 
 type Table = typeof pages;
