@@ -46,15 +46,15 @@ test('a new contract on a listing: errors at once, confirmation, the editor open
   await expect(page.getByRole('button', { name: 'ثبت قرارداد' })).toBeDisabled();
   await page.getByRole('button', { name: 'موضوع قرارداد' }).click();
   await expect(page.getByRole('option', { name: 'موضوع قرارداد' })).toHaveCount(0);
-  await page.getByRole('option', { name: 'ZL101201' }).click();
+  await page.getByRole('option', { name: 'A1', exact: true }).click();
   await expect(page.getByText('لطفا موضوع قرارداد را انتخاب کنید')).toHaveCount(0);
   await page.getByRole('button', { name: 'ثبت قرارداد' }).click();
   const dialog = page.getByRole('dialog', { name: 'ثبت قرارداد' });
   await expect(dialog.getByText('آیا از ثبت قرارداد اطمینان دارید؟')).toBeVisible();
   const stored = page.waitForRequest((r) => r.url().endsWith('/api/contracts/agent/save/store'));
   await dialog.getByRole('button', { name: 'تایید' }).click();
-  expect(multipart((await stored).postData() ?? '')).toEqual({ form_id: '1', product_document_id: '101' });
-  await expect(page.getByRole('heading', { name: 'ویرایش قرارداد - قرارداد اجاره/ZL101201' })).toBeVisible();
+  expect(multipart((await stored).postData() ?? '')).toEqual({ form_id: '1', product_document_id: '1001' });
+  await expect(page.getByRole('heading', { name: 'ویرایش قرارداد - قرارداد اجاره/A1' })).toBeVisible();
   await expect(page.getByText('وضعیت قرارداد: پیش نویس')).toBeVisible();
   await page.getByRole('button', { name: 'بازگشت' }).click();
   await expect(page.getByTestId('result')).toHaveText('true');

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { onReset, type MockUser } from './db';
 import { api, formBody, jsonBody, message, withUser } from './http_util';
+import { findFileByCode, findFileById, listOwnFiles, type PropertyFile } from './property_files';
 
 // Contracts of the fake server: the drafting forms, the demo agent's property
 // files as subjects, and the contracts with their text, parties, attachments
@@ -76,12 +77,21 @@ export const CONTRACT_FORMS: MockForm[] = [
   { id: 3, title: 'قرارداد خرید و فروش', is_mls_code: true },
 ];
 
-// The demo agent's property files; they join the listing store's own files once it serves subjects.
-export const CONTRACT_SUBJECTS: MockSubject[] = [
-  { id: 101, provider: 1, product_id: 1201, mls_code: 'ZL101201', product_title: 'آپارتمان ۱۲۰ متری سعادت آباد' },
-  { id: 102, provider: 1, product_id: 1202, mls_code: 'ZL101202', product_title: 'ویلا ۳۰۰ متری لواسان' },
-  { id: 103, provider: 1, product_id: 1203, mls_code: 'ZL101203', product_title: 'مغازه ۴۰ متری ونک' },
-];
+/** A contract subject: one of the agent's own property files. */
+function subjectJson(f: PropertyFile): MockSubject {
+  return { id: f.id, provider: f.ownerId, product_id: f.id, mls_code: f.mls_code, product_title: f.description ?? f.product_type };
+}
+
+/** The subjects an agent may draft on: his own files in the property-file store. */
+export function contractSubjects(userId: number): MockSubject[] {
+  return listOwnFiles(userId).map(subjectJson);
+}
+
+function subjectOf(c: MockContract): MockSubject | undefined {
+  if (c.subjectId === null) return undefined;
+  const f = findFileById(c.subjectId);
+  return f ? subjectJson(f) : undefined;
+}
 
 export const STATUS_TITLES: Record<string, string> = {
   draft: 'پیش نویس',
@@ -172,11 +182,13 @@ function newSigner(id: number, first: string, last: string, code: string): MockS
 }
 
 function seedContract(id: number, ownerId: number, over: Partial<MockContract>): MockContract {
+  // the demo agent's first file, "A1"
+  const first = findFileByCode('A1')?.id ?? null;
   return {
     id,
     ownerId,
     formId: 1,
-    subjectId: 101,
+    subjectId: first,
     code: `CN-${1400 + id}`,
     status: 'draft',
     postal_code: null,
@@ -275,7 +287,7 @@ export function postalInquiryJson(q: MockPostalInquiry): Json {
 /** The contract show answer. */
 export function showJson(c: MockContract): Json {
   const form = formOf(c.formId);
-  const subject = CONTRACT_SUBJECTS.find((s) => s.id === c.subjectId);
+  const subject = subjectOf(c);
   const offersClauses = c.formId !== 2;
   return {
     contract: {
@@ -306,7 +318,7 @@ export function showJson(c: MockContract): Json {
 /** A contract row of the lists, the create answer and approve/reject. */
 export function contractRowJson(c: MockContract): Json {
   const form = formOf(c.formId);
-  const subject = CONTRACT_SUBJECTS.find((s) => s.id === c.subjectId);
+  const subject = subjectOf(c);
   return {
     id: c.id,
     code: c.code,
@@ -392,7 +404,7 @@ async function inquiryRequest(request: Request, key: string, next: (q: MockInqui
 export const contractHandlers: HttpHandler[] = [
   http.get(api('/api/contracts/agent/forms'), ({ request }) => withUser(request, () => HttpResponse.json({ forms: CONTRACT_FORMS.map((f) => ({ ...f })) }))),
   http.get(api('/api/contracts/agent/form/subjects'), ({ request }) =>
-    withUser(request, (u) => HttpResponse.json({ subjects: CONTRACT_SUBJECTS.filter((s) => s.provider === u.id).map((s) => ({ ...s })) })),
+    withUser(request, (u) => HttpResponse.json({ subjects: contractSubjects(u.id) })),
   ),
   http.get(api('/api/contracts/agent/form/relations'), ({ request }) =>
     withUser(request, () => HttpResponse.json({ relations: [{ id: 1, title: 'اصیل' }, { id: 2, title: 'وکیل' }, { id: 3, title: 'ولی' }] })),
@@ -409,7 +421,7 @@ export const contractHandlers: HttpHandler[] = [
       const raw = f.get('product_document_id');
       let subjectId: number | null = null;
       if (typeof raw === 'string' && raw !== '') {
-        const s = CONTRACT_SUBJECTS.find((x) => String(x.id) === raw && x.provider === u.id);
+        const s = contractSubjects(u.id).find((x) => String(x.id) === raw);
         if (!s) return errors422({ product_document_id: ['موضوع قرارداد نامعتبر است'] });
         subjectId = s.id;
       } else if (form.is_mls_code) {

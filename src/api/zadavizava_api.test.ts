@@ -22,10 +22,10 @@ describe('ZadavizavaApi', () => {
   });
 
   it('creates a contract and shows it', async () => {
-    const r = await api().createContract(1, 101);
+    const r = await api().createContract(1, 1001);
     expect(r?.statusCode).toBe(200);
     const show = await api().getContractShow(r!.contract!.id!);
-    expect(show?.contract?.productDocument?.mlsCode).toBe('ZL101201');
+    expect(show?.contract?.productDocument?.mlsCode).toBe('A1');
   });
 
   it('sends "product_document_id" only when given', async () => {
@@ -37,7 +37,7 @@ describe('ZadavizavaApi', () => {
       }),
     );
     await api().createContract(2);
-    await api().createContract(1, 101);
+    await api().createContract(1, 1001);
     expect(seen).toEqual([['form_id'], ['form_id', 'product_document_id']]);
   });
 
