@@ -330,3 +330,14 @@ test('the state sheet keeps one choice; its veil does nothing and "انصراف"
   await expect(page.getByTestId('loading-control')).toHaveCount(0);
   expect(sent).toBe(0);
 });
+
+test('back closes the message box first, then the editor, which returns nothing', async ({ page }) => {
+  await openEditor(page);
+  await page.getByRole('button', { name: 'ذخیره تغییرات' }).click();
+  await expect(messageBox(page)).toContainText('تغییرات با موفقیت ذخیره شد');
+  await page.goBack();
+  await expect(messageBox(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'ذخیره تغییرات' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('result')).toHaveText('none');
+});
