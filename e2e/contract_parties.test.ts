@@ -127,7 +127,9 @@ test('transaction credit: the code request, the refresh, the sheet counting down
   await page.clock.runFor(100);
   await expect(messageBox(page)).toContainText('عملیات ناموفق');
   await expect(messageBox(page)).toContainText('کد تایید وارد شده صحیح نیست');
-  await closeMessage(page);
+  // back hides the message box first, the sheet stays
+  await page.goBack();
+  await expect(messageBox(page)).toHaveCount(0);
   await expect(sheet.getByRole('textbox', { name: 'کد تایید' })).toHaveValue('11111');
 
   const checked = page.waitForRequest((r) => r.url().endsWith('/api/inquiry/agent/request/signer/transaction'));
@@ -254,6 +256,14 @@ test('editing a party: the kind is fixed, a changed relation survives a reconnec
   const relation = page.getByRole('button', { name: 'سمت', exact: true });
   await expect(relation).toHaveText('اصیل');
   await expect(box(page, 'نام شخص')).toHaveValue('زهرا');
+  // the wheel opens on the stored date and an untouched "تایید" keeps it
+  const birth = box(page, 'تاریخ تولد');
+  await expect(birth).toHaveValue('1370/5/3');
+  await birth.click();
+  await expect(page.getByRole('listbox', { name: 'سال' }).getByRole('option', { name: '1370', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'تایید', exact: true }).click();
+  await expect(page.getByRole('listbox', { name: 'سال' })).toHaveCount(0);
+  await expect(birth).toHaveValue('1370/5/3');
   await choose(page, 'سمت', 'وکیل');
   await expect(page.getByText('لطفا به موجب را وارد کنید')).toBeVisible();
 
@@ -278,4 +288,13 @@ test('editing a party: the kind is fixed, a changed relation survives a reconnec
   expect(body).toMatchObject({ relation_id: 2, virtue_of: 'وکالت نامه شماره ۱۲', first_name: 'زهرا', city_id: 301 });
   await expect(cards(page)).toHaveCount(2);
   await expect(cards(page).first()).toContainText('به موجب: وکالت نامه شماره ۱۲');
+});
+
+test('a party list that fails to load says so under the heading until a full load succeeds', async ({ page }) => {
+  await page.goto('/e2e/harness/index.html?c=edit-contract&id=1');
+  await override(page, { method: 'get', path: '/api/contracts/agent/save/signers/:id', status: 500, body: {}, once: true });
+  await page.getByRole('button', { name: 'باز کردن' }).click();
+  const section = page.getByRole('region', { name: 'طرفین قرارداد' });
+  await expect(section.getByText('متاسفانه مشکلی به وجود آمده است')).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
 });

@@ -250,7 +250,7 @@ export function SignerWidget({ userData, contractId, formId, signer }: SignerWid
         {text('email', 'آدرس ایمیل', { email: true })}
         <div style={{ height: 250 }} />
       </div>
-      <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex' }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: '10px 20px 20px', background: '#fff', display: 'flex' }}>
         <RegularButton text="ثبت اطلاعات" isEnabled={valid} onPressed={() => void save()} />
       </div>
       {(busy || loadingRoles || loadingRelations) && <LoadingControl />}
