@@ -119,4 +119,173 @@ test('step 1: every check at once, the cascade, a region proposal and the stored
   await expect(page.getByRole('heading', { name: 'افزودن ملک جدید - مرحله 2' })).toBeVisible();
 });
 
-export { openStep1, fillStep1, pick };
+
+async function toStep2(page: Page): Promise<string> {
+  await openStep1(page);
+  await fillStep1(page);
+  const stored = page.waitForResponse((r) => r.url().endsWith('/api/products/store-basic'));
+  await page.getByRole('button', { name: 'ثبت اولیه ملک' }).click();
+  await page.getByRole('button', { name: 'تایید' }).click();
+  const code = ((await (await stored).json()) as { mls_code: string }).mls_code;
+  await expect(page.getByRole('heading', { name: 'افزودن ملک جدید - مرحله 2' })).toBeVisible();
+  await expect(page.getByTestId('summary')).toHaveText('فروش آپارتمان');
+  return code;
+}
+
+const section = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+
+/** Fills every required field of the fake server's form. */
+async function fillRequired(page: Page): Promise<void> {
+  await page.getByRole('textbox', { name: 'عنوان آگهی' }).fill('آپارتمان نوساز ونک');
+  await page.getByRole('textbox', { name: 'قیمت کل' }).pressSequentially('1250000');
+  await expect(page.getByRole('textbox', { name: 'قیمت کل' })).toHaveValue('1,250,000');
+  await page.getByRole('checkbox', { name: 'آسانسور' }).click();
+  await page.getByRole('radio', { name: 'تک برگ' }).click();
+  // the time wheel: 14:30
+  await page.getByRole('textbox', { name: 'ساعت بازدید' }).click();
+  await page.getByRole('listbox', { name: 'ساعت' }).getByRole('option', { name: '14', exact: true }).click();
+  await page.getByRole('listbox', { name: 'دقیقه' }).getByRole('option', { name: '30', exact: true }).click();
+  await page.getByRole('button', { name: 'تایید' }).click();
+  await expect(page.getByRole('textbox', { name: 'ساعت بازدید' })).toHaveValue('14:30');
+}
+
+test('step 2: required fields first, copies, a price, a time and the draft save', async ({ page }) => {
+  const code = await toStep2(page);
+  await expect(section(page, 'مشخصات اصلی')).toBeVisible();
+  await expect(section(page, 'واحد ها')).toBeVisible();
+  await expect(section(page, 'جزئیات')).toHaveCount(0);
+  await section(page, 'مشخصات اصلی').click();
+  await expect(page.getByRole('textbox', { name: 'تاریخ تحویل' })).toHaveCount(0);
+  await expect(page.getByText('لطفا حداقل یک گزینه انتخاب کنید')).toBeVisible();
+  await fillRequired(page);
+  await expect(page.getByText('لطفا حداقل یک گزینه انتخاب کنید')).toHaveCount(0);
+
+  await section(page, 'واحد ها').click();
+  await page.getByRole('textbox', { name: 'طبقه' }).fill('2');
+  await page.getByRole('textbox', { name: 'طبقه' }).press('Enter');
+  await page.getByRole('button', { name: 'افزودن تکرار' }).click();
+  await expect(page.getByRole('textbox', { name: 'طبقه' })).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'حذف تکرار' })).toHaveCount(1);
+  await page.getByRole('textbox', { name: 'طبقه' }).nth(1).fill('۳');
+
+  await page.getByRole('checkbox', { name: 'نمایش همه گزینه ها' }).click();
+  await expect(section(page, 'جزئیات')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'تاریخ تحویل' })).toBeVisible();
+
+  const draft = page.waitForRequest((r) => r.url().endsWith(`/api/products/update/draft/${code}`));
+  await page.getByRole('button', { name: 'ذخیره پیش نویس' }).click();
+  expect((await draft).postDataJSON()).toEqual({
+    data: [
+      { name_id: 'title', value: 'آپارتمان نوساز ونک' },
+      { name_id: 'total_price', value: '1,250,000' },
+      { name_id: 'features', value: ['آسانسور'] },
+      { name_id: 'document_type', value: 'تک برگ' },
+      { name_id: 'visit_time', value: '14:30' },
+      { name_id: 'internal_code', value: 'A-17' },
+      { name_id: 'floor', value: { 1: '2', 2: '3' } },
+    ],
+  });
+  await expect(page.getByText('ثبت موفق پیش نویس')).toBeVisible();
+  await expect(page.getByText('اطلاعات با موفقیت ذخیره شد')).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+
+  await override(page, { method: 'post', path: `/api/products/update/draft/${code}`, status: 422, body: { status: false, message: 'm', errors: { price: ['e1', 'e2'], area: 'e3' } }, once: true });
+  await page.getByRole('button', { name: 'ذخیره پیش نویس' }).click();
+  await expect(page.getByText('خطای ارسال اطلاعات')).toBeVisible();
+  await expect(page.getByText(/^m\s+e1\s+e2\s+e3$/)).toBeVisible();
+  expect(await page.getByText(/^m\s+e1/).textContent()).toBe('m\ne1\ne2\ne3');
+});
+
+test('step 2: the final registration publishes and both steps close; a cancelled or failed publish keeps it open', async ({ page }) => {
+  const code = await toStep2(page);
+  await section(page, 'مشخصات اصلی').click();
+  await fillRequired(page);
+  await section(page, 'واحد ها').click();
+  await page.getByRole('textbox', { name: 'طبقه' }).fill('1');
+
+  // a cancelled sheet: open and not busy
+  await page.getByRole('button', { name: 'ثبت نهایی' }).click();
+  await expect(page.getByRole('dialog', { name: 'نوع انتشار' })).toBeVisible();
+  await page.getByRole('button', { name: 'انصراف' }).click();
+  await expect(page.getByRole('dialog', { name: 'نوع انتشار' })).toHaveCount(0);
+  await expect(page.getByTestId('loading-control')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'افزودن ملک جدید - مرحله 2' })).toBeVisible();
+
+  // no publish answer
+  await override(page, { method: 'post', path: '/api/products/publish', networkError: true, once: true });
+  await page.getByRole('button', { name: 'ثبت نهایی' }).click();
+  await page.getByRole('radio', { name: 'انتشار برای همه' }).click();
+  await page.getByRole('button', { name: 'انتشار', exact: true }).click();
+  await expect(page.getByText('خطای انتشار')).toBeVisible();
+  await expect(page.getByText('هنگام ثبت خطایی رخ داده است')).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+
+  await page.getByRole('button', { name: 'ثبت نهایی' }).click();
+  await page.getByRole('radio', { name: 'انتشار برای همه' }).click();
+  const published = page.waitForRequest((r) => r.url().endsWith('/api/products/publish'));
+  await page.getByRole('button', { name: 'انتشار', exact: true }).click();
+  const body = (await published).postData() ?? '';
+  expect(body).toMatch(new RegExp(`name="mls_code"\\r\\n\\r\\n${code}\\r\\n`));
+  expect(body).toMatch(/name="publish_status"\r\n\r\n18\r\n/);
+  await expect(page.getByTestId('result')).toHaveText('true');
+  await expect(page.getByRole('heading', { name: /مرحله/ })).toHaveCount(0);
+});
+
+test('media and owner: banner and video under their fixed names, owner access given and taken', async ({ page }) => {
+  await page.goto('/e2e/harness/index.html?c=new-realestate-2&mls=M1');
+  await page.getByRole('button', { name: 'باز کردن' }).click();
+  await expect(page.getByTestId('summary')).toHaveText('فروش آپارتمان 3 خواب 120 متری M1');
+  await section(page, 'تصویر بنر').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'بارگزاری بنر' }).click();
+  // the fake server refuses any other part or file name
+  await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]) });
+  await expect(page.getByText('آپلود موفق بنر')).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+
+  await section(page, 'فایل های ملک').click();
+  await expect(page.getByRole('button', { name: 'دریافت فایل' })).toHaveCount(1);
+  const docChooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'بارگزاری فایل' }).click();
+  await (await docChooser).setFiles({ name: 'tour.mp4', mimeType: 'video/mp4', buffer: Buffer.from('fake video bytes') });
+  await expect(page.getByText('آپلود موفق فایل')).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(page.getByRole('button', { name: 'دریافت فایل' })).toHaveCount(2);
+
+  await page.getByRole('button', { name: 'ایجاد دسترسی مالک' }).click();
+  const sheet = page.getByRole('dialog', { name: 'دسترسی مالک' });
+  await expect(sheet.getByRole('button', { name: 'ایجاد دسترسی' })).toBeDisabled();
+  await sheet.getByRole('radio', { name: 'علی رضایی' }).click();
+  await sheet.getByRole('button', { name: 'ایجاد دسترسی' }).click();
+  await expect(page.getByText('دسترسی با موفقیت ایجاد شد')).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await page.getByRole('button', { name: 'حذف دسترسی علی رضایی' }).click();
+  await page.getByRole('button', { name: 'حذف دسترسی مالک' }).click();
+  await expect(page.getByText('حذف موفق دسترسی')).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(page.getByRole('button', { name: 'ایجاد دسترسی مالک' })).toBeVisible();
+});
+
+test('the editor: title, summary, supporter, stored copies, and no access to another agent\'s file', async ({ page }) => {
+  await page.goto('/e2e/harness/index.html?c=edit-realestate&mls=M1');
+  await page.getByRole('button', { name: 'باز کردن' }).click();
+  await expect(page.getByRole('heading', { name: 'ویرایش ملک M1' })).toBeVisible();
+  await expect(page.getByTestId('summary')).toHaveText('فروش آپارتمان 3 خواب 120 متری M1');
+  await expect(page.getByTestId('supporter-line')).toContainText('نام پشتیبان: حسین کریمی');
+  await section(page, 'واحد ها').click();
+  await expect(page.getByRole('textbox', { name: 'طبقه' })).toHaveCount(2);
+  await expect(page.getByRole('textbox', { name: 'طبقه' }).nth(0)).toHaveValue('2');
+  await expect(page.getByRole('textbox', { name: 'طبقه' }).nth(1)).toHaveValue('3');
+  await expect(page.getByTestId('map-preview').locator('.leaflet-container')).toBeVisible();
+
+  await page.getByRole('button', { name: 'حذف پشتیبان' }).click();
+  await page.getByRole('button', { name: 'حذف دسترسی', exact: true }).click();
+  await expect(page.getByText('عملیات موفق')).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(page.getByTestId('supporter-line')).toHaveCount(0);
+
+  await page.goto('/e2e/harness/index.html?c=edit-realestate&mls=M2');
+  await page.getByRole('button', { name: 'باز کردن' }).click();
+  await expect(page.getByText('اجازه دسترسی به این ملک برای شما نمی باشد.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ایجاد دسترسی مالک' })).toHaveCount(0);
+});

@@ -108,6 +108,27 @@ describe('OpRealestateApi on the fake server', () => {
     expect(await api.uploadBanner('M1', await blob('x'))).toBeNull();
   });
 
+  it.each([
+    ['banner', 'image', 'image.png'],
+    ['album image', 'image', 'image.png'],
+    ['document', 'file', 'file.txt'],
+  ] as const)('the %s goes as the picked bytes under part "%s" named "%s", with the code', async (what, part, name) => {
+    let seen: { file?: string; code?: string; size?: number } = {};
+    server.use(
+      http.post('*/api/agent/product-ad/:action', async ({ request }) => {
+        const form = await request.formData();
+        const f = form.get(part) as unknown as { name: string; size: number };
+        seen = { file: f.name, code: String(form.get('mls_code')), size: f.size };
+        return HttpResponse.json({ message: 'ok' });
+      }),
+    );
+    const bytes = await new Response('12345', { headers: { 'content-type': 'video/mp4' } }).blob();
+    if (what === 'banner') await api.uploadBanner('M1', bytes);
+    else if (what === 'album image') await api.uploadAlbumImage('M1', bytes);
+    else await api.uploadDocument('M1', bytes);
+    expect(seen).toEqual({ file: name, code: 'M1', size: 5 });
+  });
+
   it('owners: candidates, setting one, removing access', async () => {
     const owners = await api.getRealEstateOwners('M1');
     expect(owners.map((o) => [o.name, o.isSelected])).toEqual([
