@@ -5,8 +5,8 @@ import { locateHandlers } from './locate';
 import { searchMapHandlers } from './search_map';
 import { notificationHandlers } from './notification';
 import { contentHandlers } from './content';
-import { newRealestateHandlers } from './new_realestate';
 import { realEstateListingHandlers } from './realestatelisting';
+import { newRealestateHandlers } from './new_realestate';
 
 export const handlers: HttpHandler[] = [
   ...authHandlers,
@@ -15,6 +15,6 @@ export const handlers: HttpHandler[] = [
   ...searchMapHandlers,
   ...notificationHandlers,
   ...contentHandlers,
-  ...newRealestateHandlers,
   ...realEstateListingHandlers,
+  ...newRealestateHandlers,
 ];
