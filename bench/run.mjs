@@ -72,3 +72,8 @@ try {
 if (existsSync(join(root, 'bench', 'map_markers.mjs'))) {
   execSync('node bench/map_markers.mjs', { cwd: root, stdio: 'inherit' });
 }
+
+// The server-defined form at size: its own script, on an e2e build of its own.
+if (existsSync(join(root, 'bench', 'property_form.mjs'))) {
+  execSync('node bench/property_form.mjs', { cwd: root, stdio: 'inherit' });
+}
