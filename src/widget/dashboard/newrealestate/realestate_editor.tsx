@@ -446,10 +446,10 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
         </div>
       )}
       <div dir="rtl" style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
-        <div style={{ flex: 1, display: 'flex' }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
           <RegularButton text="ثبت نهایی" isEnabled onPressed={productUpdate} />
         </div>
-        <div style={{ flex: 1, display: 'flex' }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
           <RegularLightButton text="ذخیره پیش نویس" isEnabled onPressed={productUpdateDraft} />
         </div>
       </div>
