@@ -289,3 +289,43 @@ test('the editor: title, summary, supporter, stored copies, and no access to ano
   await expect(page.getByText('اجازه دسترسی به این ملک برای شما نمی باشد.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'ایجاد دسترسی مالک' })).toHaveCount(0);
 });
+
+test('album images come and go in place; the banner frame goes; the embedded page is sent trimmed', async ({ page }) => {
+  await page.goto('/e2e/harness/index.html?c=edit-realestate&mls=M1');
+  await page.getByRole('button', { name: 'باز کردن' }).click();
+  await expect(page.getByRole('heading', { name: 'ویرایش ملک M1' })).toBeVisible();
+
+  await section(page, 'آلبوم تصاویر').click();
+  await expect(page.getByRole('button', { name: 'حذف تصویر' })).toHaveCount(1);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('textbox', { name: 'تصویر آلبوم' }).click();
+  await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47]) });
+  await expect(page.getByText('آپلود موفق تصویر')).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(page.getByRole('button', { name: 'حذف تصویر' })).toHaveCount(2);
+  const removed = page.waitForRequest((r) => r.url().endsWith('/remove-album-image'));
+  await page.getByRole('button', { name: 'حذف تصویر' }).first().click();
+  expect((await removed).postData() ?? '').toMatch(/name="image_id"\r\n\r\n901\r\n/);
+  await expect(page.getByText('حذف موفق تصویر')).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(page.getByRole('button', { name: 'حذف تصویر' })).toHaveCount(1);
+
+  await section(page, 'تصویر بنر').click();
+  await page.getByRole('button', { name: 'حذف بنر' }).click();
+  await expect(page.getByText('حذف موفق بنر')).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(page.getByRole('button', { name: 'حذف بنر' })).toHaveCount(0);
+
+  // a picker closed without a file sends nothing and shows nothing
+  const cancelled = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'بارگزاری بنر' }).click();
+  await (await cancelled).setFiles([]);
+  await expect(page.getByTestId('loading-control')).toHaveCount(0);
+
+  await section(page, 'لینک iframe').click();
+  await page.getByRole('textbox', { name: 'لینک iframe' }).fill('  <iframe src="https://tour.example/1"></iframe>\n');
+  const sent = page.waitForRequest((r) => r.url().endsWith('/update-iframe'));
+  await page.getByRole('button', { name: 'ثبت', exact: true }).click();
+  expect((await sent).postData() ?? '').toContain('name="iframe"\r\n\r\n<iframe src="https://tour.example/1"></iframe>\r\n');
+  await expect(page.getByText('ویرایش موفق iframe')).toBeVisible();
+});
