@@ -92,9 +92,10 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
   const [chosenPoint, setChosenPoint] = useState<MapPoint | null>(null);
   const [preview, setPreview] = useState<{ point: MapPoint | null } | null>(null);
   const [iframeText, setIframeText] = useState('');
-  const [statusReset] = useState(() => {
+  // the editor forgets an earlier "no access" before its first drawing
+  useState(() => {
     if (host.isEditor) setEditModelStatus(0);
-    return true;
+    return null;
   });
   const modelRef = useRef<NewRealEstateEditModel | null>(null);
   const pointRef = useRef<MapPoint | null>(null);
@@ -312,7 +313,6 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
     createMapWidget(pointRef.current);
   };
 
-  void statusReset;
   const noAccess = host.isEditor && editModelStatus() === 401;
   const basic = model?.basicDetails;
   const statik = model?.staticProperties;
