@@ -5,6 +5,7 @@ import { locateHandlers } from './locate';
 import { searchMapHandlers } from './search_map';
 import { notificationHandlers } from './notification';
 import { contentHandlers } from './content';
+import { contractHandlers } from './contract';
 import { realEstateListingHandlers } from './realestatelisting';
 import { newRealestateHandlers } from './new_realestate';
 
@@ -15,6 +16,7 @@ export const handlers: HttpHandler[] = [
   ...searchMapHandlers,
   ...notificationHandlers,
   ...contentHandlers,
+  ...contractHandlers,
   ...realEstateListingHandlers,
   ...newRealestateHandlers,
 ];

@@ -38,6 +38,11 @@ const pages = {
   SavedListingWidget: null,
   PartnerGroupingWidget: null,
   AccessEditRealestateWidget: null,
+  // contracts
+  NewContractWidget: () => import('./dashboard/zadavizava/new_contract_widget').then((m) => m.NewContractWidget),
+  EditContractWidget: () => import('./dashboard/zadavizava/edit_contract_widget').then((m) => m.EditContractWidget),
+  ContractManageFileWidget: null,
+  SignerWidget: null,
   // property-file wizard and editor
   NewRealEstate1Widget: () => import('./dashboard/newrealestate/new_realestate_1_widget').then((m) => m.NewRealEstate1Widget),
   EditRealestateWidget: () => import('./dashboard/newrealestate/edit_realestate_widget').then((m) => m.EditRealestateWidget),
