@@ -170,7 +170,8 @@ test('the advanced search searches a drawn area, clears it, and a refused heart 
   await page.getByRole('button', { name: 'مرحله بعد' }).click();
   await expect(page.getByRole('button', { name: 'نمایش لیست' })).toBeVisible();
   await page.getByRole('button', { name: 'جستجو در محدوده' }).click();
-  const map = page.getByRole('region', { name: 'نقشه' }).last();
+  await page.getByRole('button', { name: 'رسم محدوده' }).click();
+  const map = page.locator('.leaflet-container').last();
   await expect(map).toBeVisible();
   const box = await map.boundingBox();
   if (!box) throw new Error('no map');
