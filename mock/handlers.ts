@@ -7,6 +7,7 @@ import { notificationHandlers } from './notification';
 import { contentHandlers } from './content';
 import { listingSearchHandlers } from './listing_search';
 import { realEstateListingHandlers } from './realestatelisting';
+import { newRealestateHandlers } from './new_realestate';
 
 export const handlers: HttpHandler[] = [
   ...authHandlers,
@@ -17,4 +18,5 @@ export const handlers: HttpHandler[] = [
   ...contentHandlers,
   ...listingSearchHandlers,
   ...realEstateListingHandlers,
+  ...newRealestateHandlers,
 ];
