@@ -72,3 +72,8 @@ try {
 if (existsSync(join(root, 'bench', 'map_markers.mjs'))) {
   execSync('node bench/map_markers.mjs', { cwd: root, stdio: 'inherit' });
 }
+
+// The results map of the listing searches with 5,000 locations.
+if (existsSync(join(root, 'bench', 'results_map.mjs'))) {
+  execSync('node bench/results_map.mjs', { cwd: root, stdio: 'inherit' });
+}

@@ -120,7 +120,9 @@ const f = (id: number, name: string, name_id: string, input_type: string, value_
 });
 
 /** The fields of a type choice: [sub-group name, shown fields, extra fields] per group. */
-function schemaOf(body: Record<string, unknown>, range: 'interval' | 'number'): Array<{ id: number; name: string; subs: Array<{ id: number; name: string; shown: Field[]; extra: Field[] }> }> {
+type SchemaGroup = { id: number; name: string; subs: Array<{ id: number; name: string; shown: Field[]; extra: Field[] }> };
+
+function schemaOf(body: Record<string, unknown>, range: 'interval' | 'number'): SchemaGroup[] {
   const rent = body.contract_type === 'اجاره';
   const r = (id: number, name: string, nameId: string, valueType: 'number' | 'price', sub: number, tooltip: string | null = null) =>
     f(id, name, nameId, range === 'interval' ? 'interval' : 'text', range === 'interval' ? valueType : valueType, sub, [], tooltip);
@@ -173,9 +175,23 @@ function schemaOf(body: Record<string, unknown>, range: 'interval' | 'number'): 
   ];
 }
 
+// In the browser, "?fields=300" in the page address adds that many choice fields (the benchmark's sheet).
+function benchFieldCount(): number {
+  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
+  const n = Number(new URLSearchParams(search).get('fields'));
+  return Number.isInteger(n) && n > 0 && n <= 2000 ? n : 0;
+}
+
+function withBenchFields(groups: SchemaGroup[]): SchemaGroup[] {
+  const n = benchFieldCount();
+  if (n === 0) return groups;
+  const shown = Array.from({ length: n }, (_, i) => f(1000 + i, `ویژگی ${i + 1}`, `bench_${i + 1}`, 'multiselect', 'text', 9, ['الف', 'ب', 'پ', 'ت']));
+  return [...groups, { id: 9, name: 'ویژگی های بیشتر', subs: [{ id: 9, name: 'ویژگی ها', shown, extra: [] }] }];
+}
+
 function listingSchema(body: Record<string, unknown>) {
   return {
-    properties: schemaOf(body, 'interval').map((g) => ({
+    properties: withBenchFields(schemaOf(body, 'interval')).map((g) => ({
       id: g.id,
       name: g.name,
       subDetails: g.subs.map((s) => ({ id: s.id, group_id: g.id, name: s.name, properties: { displayed: s.shown, extra: s.extra } })),
@@ -185,7 +201,7 @@ function listingSchema(body: Record<string, unknown>) {
 
 function advancedSchema(body: Record<string, unknown>) {
   return {
-    properties: schemaOf(body, 'number').map((g) => ({
+    properties: withBenchFields(schemaOf(body, 'number')).map((g) => ({
       id: g.id,
       name: g.name,
       subDetails: g.subs.map((s) => ({ id: s.id, group_id: g.id, name: s.name, properties: [...s.shown, ...s.extra] })),

@@ -1,4 +1,4 @@
-import { useReducer, useState, type ReactNode } from 'react';
+import { memo, useReducer, useState, type ReactNode } from 'react';
 import { ButtonBase, Tooltip } from '@mui/material';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import DeleteOutline from '@mui/icons-material/Delete';
@@ -138,13 +138,18 @@ function TextBox<F extends SheetField>({ field, multiline, onDate }: { field: F;
   );
 }
 
-function FieldView<F extends SheetField>({ field, fields, props, chipWidth, redraw }: {
+interface FieldViewProps<F extends SheetField> {
   field: F;
   fields: F[];
   props: SearchFilterSheetProps<F>;
   chipWidth: number;
+  /** Redraws the sub-group (an extra field shown or hidden). */
   redraw: () => void;
-}) {
+}
+
+// A chip tap redraws its own field only; showing or hiding extra fields redraws the sub-group.
+function FieldViewOf<F extends SheetField>({ field, fields, props, chipWidth, redraw }: FieldViewProps<F>) {
+  const [, bump] = useReducer((n: number) => n + 1, 0);
   let control: ReactNode;
   if (field.inputType === 'multiselect') {
     const selector = field.id === undefined || field.id < 1;
@@ -154,12 +159,14 @@ function FieldView<F extends SheetField>({ field, fields, props, chipWidth, redr
         options={field.acceptedValues}
         chosen={(o) => props.picks.get(field)?.includes(o) ?? false}
         onTap={(o) => {
-          if (selector) props.onSelectorChip?.(fields, field, o);
-          else {
+          if (selector) {
+            props.onSelectorChip?.(fields, field, o);
+            redraw();
+          } else {
             const cur = props.picks.get(field) ?? [];
             props.picks.set(field, cur.includes(o) ? cur.filter((x) => x !== o) : [...cur, o]);
           }
-          redraw();
+          bump();
         }}
       />
     );
@@ -171,7 +178,7 @@ function FieldView<F extends SheetField>({ field, fields, props, chipWidth, redr
         chosen={(o) => field.value === o}
         onTap={(o) => {
           field.value = o;
-          redraw();
+          bump();
         }}
       />
     );
@@ -207,7 +214,26 @@ function FieldView<F extends SheetField>({ field, fields, props, chipWidth, redr
   );
 }
 
-function Group<F extends SheetField>({ group, props, chipWidth, redraw }: { group: SheetGroup<F>; props: SearchFilterSheetProps<F>; chipWidth: number; redraw: () => void; tick: number }) {
+const FieldView = memo(FieldViewOf) as typeof FieldViewOf;
+
+function SubGroupView<F extends SheetField>({ sub, props, chipWidth }: { sub: SheetGroup<F>['subs'][number]; props: SearchFilterSheetProps<F>; chipWidth: number }) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const fields = sub.fields ?? [];
+  return (
+    <div>
+      <div style={{ height: 10 }} />
+      <div style={{ fontWeight: 700, fontSize: 16, marginBottom: 10 }}>{sub.name ?? ''}</div>
+      {fields.map((f, fi) => {
+        if (isLocationField(f.nameId)) return null;
+        if (props.hideUntyped && f.inputType === undefined) return null;
+        if (f.isExtra && !f.isVisible) return null;
+        return <FieldView key={`${fi}-${f.nameId ?? ''}`} field={f} fields={fields} props={props} chipWidth={chipWidth} redraw={redraw} />;
+      })}
+    </div>
+  );
+}
+
+function Group<F extends SheetField>({ group, props, chipWidth }: { group: SheetGroup<F>; props: SearchFilterSheetProps<F>; chipWidth: number }) {
   const [open, setOpen] = useState(false);
   return (
     <div style={{ ...box, marginTop: 10, overflow: 'hidden' }}>
@@ -222,16 +248,7 @@ function Group<F extends SheetField>({ group, props, chipWidth, redraw }: { grou
       {open && (
         <div style={{ padding: '0 12px' }}>
           {group.subs.map((sub, si) => (
-            <div key={si}>
-              <div style={{ height: 10 }} />
-              <div style={{ fontWeight: 700, fontSize: 16, marginBottom: 10 }}>{sub.name ?? ''}</div>
-              {(sub.fields ?? []).map((f, fi) => {
-                if (isLocationField(f.nameId)) return null;
-                if (props.hideUntyped && f.inputType === undefined) return null;
-                if (f.isExtra && !f.isVisible) return null;
-                return <FieldView key={`${fi}-${f.nameId ?? ''}`} field={f} fields={sub.fields ?? []} props={props} chipWidth={chipWidth} redraw={redraw} />;
-              })}
-            </div>
+            <SubGroupView key={si} sub={sub} props={props} chipWidth={chipWidth} />
           ))}
         </div>
       )}
@@ -242,7 +259,6 @@ function Group<F extends SheetField>({ group, props, chipWidth, redraw }: { grou
 /** The filter sheet of both listing searches: location pickers, then the schema's groups. */
 export function SearchFilterSheet<F extends SheetField>(props: SearchFilterSheetProps<F>) {
   const { height, shown, cascade, headerAction, onApply, onCancel, overlay } = props;
-  const [tick, redraw] = useReducer((n: number) => n + 1, 0);
   const allowance = useKeyboardAllowance();
   const width = useScreenWidth();
   const chipWidth = (width - 100) / 2;
@@ -267,7 +283,7 @@ export function SearchFilterSheet<F extends SheetField>(props: SearchFilterSheet
                 <PickField label="منطقه" entries={cascade.district.entries} selected={cascade.district.selected} placeholder={cascade.district.selected.id < 1} onPick={cascade.chooseDistrict} />
               </div>
               {props.groups.map((g, i) => (
-                <Group key={i} group={g} props={props} chipWidth={chipWidth} redraw={redraw} tick={tick} />
+                <Group key={i} group={g} props={props} chipWidth={chipWidth} />
               ))}
               <div style={{ height: allowance + 70 }} />
             </div>
