@@ -6,7 +6,7 @@ const CHOSEN = '#0C0C0C';
 const PLACEHOLDER = '#6B7E82';
 
 /** A bordered 52-high field showing a choice; a tap opens the searchable pick-list. */
-export function PickField({ label, entries, selected, placeholder, onPick }: {
+export function PickField({ label, entries, selected, placeholder, onPick, filterDelayMs }: {
   /** Accessible name of the field. */
   label: string;
   entries: PickEntry[];
@@ -14,9 +14,11 @@ export function PickField({ label, entries, selected, placeholder, onPick }: {
   /** True while the placeholder is chosen (the text is greyed). */
   placeholder: boolean;
   onPick: (entry: PickEntry) => void;
+  /** The list narrows this long after the last keystroke; at once when absent. */
+  filterDelayMs?: number;
 }) {
   const open = async () => {
-    const id = await openPickList({ entries, selectedId: selected.id, look: 'radio' });
+    const id = await openPickList({ entries, selectedId: selected.id, look: 'radio', filterDelayMs });
     const picked = entries.find((e) => e.id === id);
     if (picked && picked.id !== selected.id) onPick(picked);
   };

@@ -9,6 +9,7 @@ import { asciiDigits } from '../../helper/digit_input';
 import { SlideUpSheet, useKeyboardAllowance } from './slide_up_sheet';
 import { RegularButton, RegularLightButton } from './regular_button';
 import { PickField } from './pick_field';
+import { PICK_FILTER_DELAY_MS } from './pick_list_dialog';
 import { OVERLAY_Z } from './overlay_z';
 import { isLocationField } from './search_filter_walk';
 import type { LocationCascade } from './location_cascade';
@@ -278,9 +279,9 @@ export function SearchFilterSheet<F extends SheetField>(props: SearchFilterSheet
               </div>
               <div style={{ fontSize: 12, marginTop: 8 }}>برای وارد کردن فیلد های قیمت باید نوع قرارداد را انتخاب کرده باشید.</div>
               <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 10 }}>
-                <PickField label="استان" entries={cascade.province.entries} selected={cascade.province.selected} placeholder={cascade.province.selected.id < 1} onPick={cascade.chooseProvince} />
-                <PickField label="شهر" entries={cascade.city.entries} selected={cascade.city.selected} placeholder={cascade.city.selected.id < 1} onPick={cascade.chooseCity} />
-                <PickField label="منطقه" entries={cascade.district.entries} selected={cascade.district.selected} placeholder={cascade.district.selected.id < 1} onPick={cascade.chooseDistrict} />
+                <PickField label="استان" entries={cascade.province.entries} selected={cascade.province.selected} placeholder={cascade.province.selected.id < 1} onPick={cascade.chooseProvince} filterDelayMs={PICK_FILTER_DELAY_MS} />
+                <PickField label="شهر" entries={cascade.city.entries} selected={cascade.city.selected} placeholder={cascade.city.selected.id < 1} onPick={cascade.chooseCity} filterDelayMs={PICK_FILTER_DELAY_MS} />
+                <PickField label="منطقه" entries={cascade.district.entries} selected={cascade.district.selected} placeholder={cascade.district.selected.id < 1} onPick={cascade.chooseDistrict} filterDelayMs={PICK_FILTER_DELAY_MS} />
               </div>
               {props.groups.map((g, i) => (
                 <Group key={i} group={g} props={props} chipWidth={chipWidth} />
