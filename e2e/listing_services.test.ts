@@ -197,3 +197,34 @@ test('the advanced search searches a drawn area, clears it, and a refused heart 
   await card.getByRole('button', { name: /پسند/ }).click();
   await expect(page.getByText('لطفا وارد اپلیکیشن شوید')).toBeVisible();
 });
+
+test('chips, an added extra field and a picked date go as filters in the sheet order', async ({ page }) => {
+  const seen = record(page, ['/api/product/listing-search/search']);
+  await openResults(page);
+  await openFilter(page);
+  await page.getByRole('button', { name: 'امکانات و توضیحات' }).click();
+  await page.getByRole('checkbox', { name: 'انباری' }).click();
+  await page.getByRole('checkbox', { name: 'پارکینگ' }).click();
+  await expect(page.getByRole('textbox', { name: 'کد ملک' })).toHaveCount(0);
+  await page.getByRole('checkbox', { name: 'کد ملک' }).click();
+  await page.getByRole('textbox', { name: 'کد ملک' }).fill('ZL1010');
+  await page.getByRole('textbox', { name: 'تاریخ ثبت از' }).click();
+  await page.getByRole('button', { name: 'تایید' }).click();
+  const date = page.getByRole('textbox', { name: 'تاریخ ثبت از' });
+  await expect(date).toHaveValue(/^14\d\d\/\d{1,2}\/\d{1,2}$/);
+  const picked = await date.inputValue();
+  await page.getByRole('button', { name: 'جستجو', exact: true }).click();
+  await expect.poll(() => seen['/api/product/listing-search/search'].length).toBe(2);
+  expect(seen['/api/product/listing-search/search'][1].filters).toEqual([
+    { name_id: 'facilities', value: 'انباری,پارکینگ' },
+    { name_id: 'mls_code', value: 'ZL1010' },
+    { name_id: 'created_from', value: picked },
+  ]);
+  await openFilter(page);
+  await page.getByRole('button', { name: 'امکانات و توضیحات' }).click();
+  await page.getByRole('button', { name: 'حذف کد ملک' }).click();
+  await expect(page.getByRole('textbox', { name: 'کد ملک' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'انصراف' }).click();
+  await expect(page.getByRole('button', { name: 'فیلتر' })).toBeVisible();
+  expect(seen['/api/product/listing-search/search']).toHaveLength(2);
+});
