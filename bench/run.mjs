@@ -77,3 +77,8 @@ if (existsSync(join(root, 'bench', 'map_markers.mjs'))) {
 if (existsSync(join(root, 'bench', 'contract_editor.mjs'))) {
   execSync('node bench/contract_editor.mjs', { cwd: root, stdio: 'inherit' });
 }
+
+// The results map of the listing searches with 5,000 locations.
+if (existsSync(join(root, 'bench', 'results_map.mjs'))) {
+  execSync('node bench/results_map.mjs', { cwd: root, stdio: 'inherit' });
+}
