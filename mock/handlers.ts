@@ -5,6 +5,7 @@ import { locateHandlers } from './locate';
 import { searchMapHandlers } from './search_map';
 import { notificationHandlers } from './notification';
 import { contentHandlers } from './content';
+import { partnerGroupHandlers } from './partner_group';
 
 export const handlers: HttpHandler[] = [
   ...authHandlers,
@@ -13,4 +14,5 @@ export const handlers: HttpHandler[] = [
   ...searchMapHandlers,
   ...notificationHandlers,
   ...contentHandlers,
+  ...partnerGroupHandlers,
 ];

@@ -9,6 +9,8 @@ export interface Page<T> {
 export interface PagedListOptions<T> {
   loadFirst: () => Promise<Page<T> | null>;
   loadNext: (url: string) => Promise<Page<T> | null>;
+  /** When given, a next page's row whose key is already listed is skipped (rows added locally may come again). */
+  keyOf?: (item: T) => unknown;
 }
 
 /**
@@ -16,7 +18,7 @@ export interface PagedListOptions<T> {
  * next-page address; only the newest load's answer lands; at most one next
  * page is asked at a time. Answers after unmount change nothing.
  */
-export function usePagedList<T>({ loadFirst, loadNext }: PagedListOptions<T>) {
+export function usePagedList<T>({ loadFirst, loadNext, keyOf }: PagedListOptions<T>) {
   const [items, setItems] = useState<T[]>([]);
   const [nextPageUrl, setNextPageUrl] = useState<string | undefined>(undefined);
   const [total, setTotal] = useState<number | undefined>(undefined);
@@ -27,8 +29,8 @@ export function usePagedList<T>({ loadFirst, loadNext }: PagedListOptions<T>) {
   const moreRunning = useRef(false);
   const nextRef = useRef<string | undefined>(undefined);
   const mounted = useRef(true);
-  const loaders = useRef({ loadFirst, loadNext });
-  loaders.current = { loadFirst, loadNext };
+  const loaders = useRef({ loadFirst, loadNext, keyOf });
+  loaders.current = { loadFirst, loadNext, keyOf };
 
   useEffect(() => {
     mounted.current = true;
@@ -70,7 +72,12 @@ export function usePagedList<T>({ loadFirst, loadNext }: PagedListOptions<T>) {
     moreRunning.current = false;
     setLoadingMore(false);
     if (!page) return;
-    setItems((old) => [...old, ...page.items]);
+    const key = loaders.current.keyOf;
+    setItems((old) => {
+      if (!key) return [...old, ...page.items];
+      const seen = new Set(old.map(key));
+      return [...old, ...page.items.filter((i) => !seen.has(key(i)))];
+    });
     nextRef.current = page.nextPageUrl;
     setNextPageUrl(page.nextPageUrl);
   }, []);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ButtonBase, Radio } from '@mui/material';
 import { nav, useBackHandler, useRoute } from './navigator';
 import { GREY, PRIMARY } from '../../theme';
@@ -11,8 +11,8 @@ export interface PickEntry {
 export interface PickListDialogProps {
   entries: PickEntry[];
   selectedId: number;
-  /** Usage and property lists mark rows with a radio; the bedroom lists grey their rows until something is chosen. */
-  look: 'radio' | 'rooms';
+  /** Usage and property lists mark rows with a radio; the bedroom lists grey their rows until something is chosen; plain rows show the text alone. */
+  look: 'radio' | 'rooms' | 'plain';
   /** Grey rows while the selection is still the list's first entry. */
   placeholderSelected?: boolean;
   /** Narrow the list only this long after the last keystroke; at once when absent. */
@@ -48,7 +48,37 @@ export function PickListDialog({ entries, selectedId, look, placeholderSelected,
     if (filterDelayMs === undefined) setFilter(text);
     else timer.current = setTimeout(() => setFilter(text), filterDelayMs);
   };
-  const shown = offeredEntries(entries, filter);
+  // built once per narrowing, not on every keystroke: long lists (thousands of agents) stay quick
+  const shown = useMemo(() => offeredEntries(entries, filter), [entries, filter]);
+  const rows = useMemo(
+    () =>
+      shown.map((e) => {
+        const selected = e.id === selectedId;
+        return (
+          <ButtonBase
+            key={e.id}
+            role="option"
+            aria-selected={selected}
+            onClick={() => route.pop(e.id)}
+            style={{
+              width: '100%',
+              justifyContent: 'flex-start',
+              minHeight: 44,
+              padding: '0 8px',
+              fontFamily: 'inherit',
+              fontSize: 14,
+              borderRadius: 8,
+              border: selected ? `1px solid ${PRIMARY}` : '1px solid transparent',
+              color: look === 'rooms' && placeholderSelected ? GREY : '#222',
+            }}
+          >
+            {look === 'radio' && <Radio size="small" checked={selected} tabIndex={-1} />}
+            <span>{e.text}</span>
+          </ButtonBase>
+        );
+      }),
+    [shown, selectedId, look, placeholderSelected, route],
+  );
   return (
     <div style={{ position: 'absolute', inset: 0, zIndex: 1600 }}>
       <div onClick={() => route.pop()} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)' }} />
@@ -78,31 +108,7 @@ export function PickListDialog({ entries, selectedId, look, placeholderSelected,
           style={{ height: 44, border: '1px solid #cfd6d8', borderRadius: 8, padding: '0 10px', fontFamily: 'inherit', fontSize: 14 }}
         />
         <div style={{ overflowY: 'auto', marginTop: 8 }}>
-          {shown.map((e) => {
-            const selected = e.id === selectedId;
-            return (
-              <ButtonBase
-                key={e.id}
-                role="option"
-                aria-selected={selected}
-                onClick={() => route.pop(e.id)}
-                style={{
-                  width: '100%',
-                  justifyContent: 'flex-start',
-                  minHeight: 44,
-                  padding: '0 8px',
-                  fontFamily: 'inherit',
-                  fontSize: 14,
-                  borderRadius: 8,
-                  border: selected ? `1px solid ${PRIMARY}` : '1px solid transparent',
-                  color: look === 'rooms' && placeholderSelected ? GREY : '#222',
-                }}
-              >
-                {look === 'radio' && <Radio size="small" checked={selected} tabIndex={-1} />}
-                <span>{e.text}</span>
-              </ButtonBase>
-            );
-          })}
+          {rows}
         </div>
       </div>
     </div>
