@@ -72,3 +72,8 @@ try {
 if (existsSync(join(root, 'bench', 'map_markers.mjs'))) {
   execSync('node bench/map_markers.mjs', { cwd: root, stdio: 'inherit' });
 }
+
+// The members picker over 5,000 agents: its own script and build.
+if (existsSync(join(root, 'bench', 'members_picker.mjs'))) {
+  execSync('node bench/members_picker.mjs', { cwd: root, stdio: 'inherit' });
+}

@@ -42,12 +42,12 @@ export interface MockGroup {
 const FIRST = ['محمد', 'فاطمه', 'امیر', 'سارا', 'حمید', 'نرگس', 'مهدی', 'لیلا', 'سعید', 'الهام', 'کاوه', 'پریسا', 'بهرام', 'شیما', 'مجید', 'نازنین', 'یوسف', 'مینا'];
 const LAST = ['صادقی', 'فرهادی', 'توکلی', 'مرادی', 'کاظمی', 'نوری', 'جعفری', 'رحیمی', 'اکبری', 'شریفی', 'قاسمی', 'بهرامی', 'یزدانی', 'عباسی', 'طاهری'];
 
-function colleagues(): MockColleague[] {
+function colleagues(count: number): MockColleague[] {
   const out: MockColleague[] = [];
-  for (let i = 0; i < 36; i++) {
+  for (let i = 0; i < count; i++) {
     out.push({
       id: 200 + i,
-      mobile: `0912${String(7000000 + i * 137).padStart(7, '0')}`,
+      mobile: `09${String(127000000 + i * 137).padStart(9, '0')}`,
       first_name: FIRST[i % FIRST.length],
       // a few records without a last name, as the real list has
       last_name: i % 11 === 10 ? null : LAST[i % LAST.length],
@@ -98,8 +98,15 @@ export const partnerGroupDb = {
   nextId: 1,
 };
 
+// In the browser, "?agents=5000" in the page address seeds that many colleagues (the benchmark).
+function colleagueCount(): number {
+  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
+  const n = Number(new URLSearchParams(search).get('agents'));
+  return Number.isInteger(n) && n > 0 && n <= 50_000 ? n : 36;
+}
+
 onReset(() => {
-  partnerGroupDb.colleagues = colleagues();
+  partnerGroupDb.colleagues = colleagues(colleagueCount());
   partnerGroupDb.groups = [];
   partnerGroupDb.nextId = 1;
   // agent 1 has 27 groups (three pages); the other agents a few each

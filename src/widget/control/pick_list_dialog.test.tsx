@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PageStack } from './navigator';
-import { PICK_FILTER_DELAY_MS, PickListDialog, offeredEntries, type PickEntry } from './pick_list_dialog';
+import { PICK_FILTER_DELAY_MS, PICK_ROW_BATCH, PickListDialog, offeredEntries, type PickEntry } from './pick_list_dialog';
 
 const entries: PickEntry[] = [
   { id: 0, text: 'نوع ملک' },
@@ -24,6 +24,17 @@ describe('pick-list entries', () => {
 
 describe('pick-list dialog', () => {
   afterEach(() => vi.useRealTimers());
+
+  it('draws a long list a batch at a time as it is scrolled, and narrows over all of it', () => {
+    const many: PickEntry[] = Array.from({ length: 250 }, (_, i) => ({ id: i + 1, text: `عضو ${i + 1}` }));
+    render(<PageStack initial={<PickListDialog entries={many} selectedId={0} look="plain" />} />);
+    expect(screen.getAllByRole('option')).toHaveLength(PICK_ROW_BATCH);
+    const list = screen.getAllByRole('option')[0].parentElement as HTMLElement;
+    fireEvent.scroll(list);
+    expect(screen.getAllByRole('option')).toHaveLength(2 * PICK_ROW_BATCH);
+    fireEvent.change(screen.getByLabelText('جستجو'), { target: { value: 'عضو 250' } });
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['عضو 250']);
+  });
 
   it('narrows the list a second after the last keystroke, never offering the placeholder', () => {
     vi.useFakeTimers();

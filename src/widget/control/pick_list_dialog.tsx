@@ -25,6 +25,8 @@ export function offeredEntries(entries: readonly PickEntry[], typed: string): Pi
 }
 
 export const PICK_FILTER_DELAY_MS = 1000;
+/** Rows drawn at first and added each time the list nears its drawn end. */
+export const PICK_ROW_BATCH = 100;
 
 /** A searchable pick-list on a transparent page; resolves with the chosen entry's id. */
 export function PickListDialog({ entries, selectedId, look, placeholderSelected, filterDelayMs }: PickListDialogProps) {
@@ -50,9 +52,15 @@ export function PickListDialog({ entries, selectedId, look, placeholderSelected,
   };
   // built once per narrowing, not on every keystroke: long lists (thousands of agents) stay quick
   const shown = useMemo(() => offeredEntries(entries, filter), [entries, filter]);
+  // rows are drawn a batch at a time as the list is scrolled, so thousands open at once
+  const [drawn, setDrawn] = useState({ filter, count: PICK_ROW_BATCH });
+  const count = drawn.filter === filter ? drawn.count : PICK_ROW_BATCH;
+  const onListScroll = (el: HTMLDivElement) => {
+    if (count < shown.length && el.scrollTop + el.clientHeight >= el.scrollHeight - 400) setDrawn({ filter, count: count + PICK_ROW_BATCH });
+  };
   const rows = useMemo(
     () =>
-      shown.map((e) => {
+      shown.slice(0, count).map((e) => {
         const selected = e.id === selectedId;
         return (
           <ButtonBase
@@ -77,7 +85,7 @@ export function PickListDialog({ entries, selectedId, look, placeholderSelected,
           </ButtonBase>
         );
       }),
-    [shown, selectedId, look, placeholderSelected, route],
+    [shown, count, selectedId, look, placeholderSelected, route],
   );
   return (
     <div style={{ position: 'absolute', inset: 0, zIndex: 1600 }}>
@@ -107,7 +115,7 @@ export function PickListDialog({ entries, selectedId, look, placeholderSelected,
           aria-label="جستجو"
           style={{ height: 44, border: '1px solid #cfd6d8', borderRadius: 8, padding: '0 10px', fontFamily: 'inherit', fontSize: 14 }}
         />
-        <div style={{ overflowY: 'auto', marginTop: 8 }}>
+        <div style={{ overflowY: 'auto', marginTop: 8 }} onScroll={(e) => onListScroll(e.currentTarget)}>
           {rows}
         </div>
       </div>
