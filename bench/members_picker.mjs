@@ -25,7 +25,8 @@ if (!process.env.BENCH_DIST) {
   console.log('building…');
   execSync(`npx vite build --outDir ${dist} --emptyOutDir`, { cwd: root, stdio: 'ignore' });
 }
-const server = spawn('npx', ['vite', 'preview', '--outDir', dist, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
+// vite itself, not through npx, so that killing it stops the server
+const server = spawn(join(root, 'node_modules', '.bin', 'vite'), ['preview', '--outDir', dist, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
   cwd: root,
   stdio: 'ignore',
 });

@@ -129,3 +129,108 @@ test('deleting a group closes the sheet and reloads; a refusal shows the server 
   await expect(cards(page)).toHaveCount(10);
   await expect(page.getByText('مشاوران ونک 2')).toHaveCount(0);
 });
+
+test('a rename shows its result, and closing the sheet reloads the list with the new name', async ({ page }) => {
+  await openGroups(page);
+  await openActions(page);
+  await page.getByRole('button', { name: 'ویرایش', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'ویرایش گروه مخاطب' });
+  const field = sheet.getByRole('textbox', { name: 'عنوان گروه - الزامی *' });
+  await expect(field).toHaveValue('همکاران منطقه یک 1');
+  await field.fill(' همکاران شرق ');
+  await sheet.getByRole('button', { name: 'ویرایش گروه' }).click();
+  const done = page.getByRole('alertdialog', { name: 'عملیات موفق' });
+  await expect(done).toContainText('گروه با موفقیت ویرایش شد');
+  // back hides the box and keeps the sheet
+  await page.goBack();
+  await expect(done).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'عملیات گروه' })).toBeVisible();
+  const reload = page.waitForRequest((r) => r.url().endsWith('/api/agent/partner/group/index'));
+  await page.getByRole('button', { name: 'انصراف' }).click();
+  await reload;
+  await expect(cards(page).first()).toContainText('همکاران شرق');
+});
+
+test('a refused rename shows the server message; a failed creation its own message', async ({ page }) => {
+  await openGroups(page);
+  await openActions(page);
+  await page.getByRole('button', { name: 'ویرایش', exact: true }).click();
+  await page.getByRole('textbox', { name: 'عنوان گروه - الزامی *' }).fill('   ');
+  await page.getByRole('button', { name: 'ویرایش گروه' }).click();
+  const refused = page.getByRole('alertdialog', { name: 'عملیات ناموفق' });
+  await expect(refused).toContainText('وارد کردن عنوان گروه الزامی است');
+  await refused.getByRole('button', { name: 'متوجه شدم' }).click();
+  await page.getByRole('button', { name: 'انصراف' }).click();
+  await expect(page.getByRole('dialog', { name: 'عملیات گروه' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'ایجاد گروه جدید' }).click();
+  await page.getByRole('button', { name: 'ثبت گروه' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'خطای ارسال اطلاعات' })).toContainText('متاسفانه مشکلی به وجود آمده است');
+  await expect(cards(page)).toHaveCount(10);
+});
+
+test('the filter narrows by name and date, reopens with what was applied, and clear-all asks with {}', async ({ page }) => {
+  await openGroups(page);
+  await page.getByRole('button', { name: 'فیلتر' }).click();
+  const sheet = page.getByRole('dialog', { name: 'فیلتر' });
+  await sheet.getByRole('textbox', { name: 'نام' }).fill('تیم فروش');
+  let asked = page.waitForRequest((r) => r.url().endsWith('/api/agent/partner/group/index'));
+  await sheet.getByRole('button', { name: 'اعمال فیلتر' }).click();
+  expect((await asked).postDataJSON()).toEqual({ filters: [{ field: 'name', value: 'تیم فروش' }] });
+  await expect(cards(page)).toHaveCount(4);
+
+  await page.getByRole('button', { name: 'فیلتر' }).click();
+  await expect(sheet.getByRole('textbox', { name: 'نام' })).toHaveValue('تیم فروش');
+  await sheet.getByRole('button', { name: 'تاریخ ایجاد' }).click();
+  await sheet.getByRole('button', { name: 'از تاریخ' }).click();
+  await page.getByRole('dialog', { name: 'انتخاب تاریخ' }).getByRole('button', { name: 'تایید' }).click();
+  const today = await page.evaluate(() => {
+    const p = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', { year: 'numeric', month: 'numeric', day: 'numeric' }).formatToParts(new Date());
+    const get = (t: string) => Number(p.find((x) => x.type === t)?.value);
+    return `${get('year')}/${get('month')}/${get('day')}`;
+  });
+  await expect(sheet.getByRole('button', { name: 'از تاریخ' })).toHaveText(today);
+  asked = page.waitForRequest((r) => r.url().endsWith('/api/agent/partner/group/index'));
+  await sheet.getByRole('button', { name: 'اعمال فیلتر' }).click();
+  expect((await asked).postDataJSON()).toEqual({
+    filters: [
+      { field: 'name', value: 'تیم فروش' },
+      { field: 'create_at', value: { from: today, to: null } },
+    ],
+  });
+  await expect(page.getByText('آیتمی یافت نشد')).toBeVisible();
+
+  await page.getByRole('button', { name: 'فیلتر' }).click();
+  asked = page.waitForRequest((r) => r.url().endsWith('/api/agent/partner/group/index'));
+  await sheet.getByRole('button', { name: 'پاک کردن همه فیلترها' }).click();
+  expect((await asked).postDataJSON()).toEqual({});
+  await expect(cards(page)).toHaveCount(10);
+});
+
+test('the members sheet: placeholder never offered, a second pick of a member ignored, the list saved whole', async ({ page }) => {
+  await openGroups(page);
+  await openActions(page);
+  await page.getByRole('button', { name: 'مدیریت اعضا' }).click();
+  const sheet = page.getByRole('dialog', { name: 'مدیریت اعضای گروه' });
+  await expect(sheet.getByText('مدیریت اعضای گروه')).toBeVisible();
+  const chips = sheet.getByTestId('member-chip');
+  await expect(chips).toHaveCount(2);
+  const first = await chips.first().innerText();
+  await sheet.getByRole('button', { name: 'انتخاب عضو' }).click();
+  await expect(page.getByRole('option', { name: '--انتخاب عضو--' })).toHaveCount(0);
+  await page.getByRole('option', { name: new RegExp(`^${first}`) }).click();
+  await expect(chips).toHaveCount(2);
+  await expect(sheet.getByRole('button', { name: 'انتخاب عضو' })).toHaveText('--انتخاب عضو--');
+  await chips.first().getByRole('button').click();
+  await chips.first().getByRole('button').click();
+  await expect(chips).toHaveCount(0);
+  const save = page.waitForRequest((r) => r.url().endsWith('/api/agent/partner/group/member/add'));
+  await sheet.getByRole('button', { name: 'اعمال تغییرات' }).click();
+  await page.getByRole('dialog', { name: 'تغییر اعضا' }).getByRole('button', { name: 'اعمال تغییرات' }).click();
+  expect((await save).postDataJSON()).toEqual({ users: [], group_id: 1 });
+  await expect(page.getByRole('alertdialog', { name: 'عملیات موفق' })).toBeVisible();
+  await page.getByRole('alertdialog', { name: 'عملیات موفق' }).getByRole('button', { name: 'متوجه شدم' }).click();
+  await sheet.getByRole('button', { name: 'انصراف' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'عملیات گروه' })).toBeVisible();
+});
