@@ -234,3 +234,20 @@ test('the members sheet: placeholder never offered, a second pick of a member ig
   await expect(sheet).toHaveCount(0);
   await expect(page.getByRole('dialog', { name: 'عملیات گروه' })).toBeVisible();
 });
+
+test('back on the action sheet after a rename closes it with the change, and the list reloads', async ({ page }) => {
+  await openGroups(page);
+  await openActions(page, 2);
+  await page.getByRole('button', { name: 'ویرایش', exact: true }).click();
+  await page.getByRole('textbox', { name: 'عنوان گروه - الزامی *' }).fill('دفتر مرکزی');
+  await page.getByRole('button', { name: 'ویرایش گروه' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'عملیات موفق' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('alertdialog', { name: 'عملیات موفق' })).toHaveCount(0);
+  const reload = page.waitForRequest((r) => r.url().endsWith('/api/agent/partner/group/index'));
+  await page.goBack();
+  await reload;
+  await expect(page.getByRole('dialog', { name: 'عملیات گروه' })).toHaveCount(0);
+  await expect(cards(page).nth(2)).toContainText('دفتر مرکزی');
+  await expect(page.getByRole('heading', { name: 'گروه بندی همکاران' })).toBeVisible();
+});

@@ -5,7 +5,7 @@ import { PartnerGroupingApi } from '../../../../api/partner_grouping_api';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { PartnerGroupItem } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_output';
 import type { ResultMessage } from '../../../../model/result_message';
-import { nav } from '../../../control/navigator';
+import { nav, useBackHandler } from '../../../control/navigator';
 import { SlideUpSheet, useSlideUpSheet } from '../../../control/slide_up_sheet';
 import { RegularLightButton } from '../../../control/regular_button';
 import { LoadingControl } from '../../../control/loading_control';
@@ -62,6 +62,11 @@ export function PartnerGroupingMoreWidget({ height, userData, group }: PartnerGr
   }, []);
 
   const close = () => closeBox(changed.current);
+  // back closes like "انصراف", with the changed flag (the message box, when shown, takes it first)
+  useBackHandler(() => {
+    close();
+    return true;
+  });
 
   // one action at a time: a second tap while one runs is ignored
   const exclusive = async (fn: () => Promise<void>) => {
@@ -114,11 +119,19 @@ export function PartnerGroupingMoreWidget({ height, userData, group }: PartnerGr
     { text: 'ویرایش', onTap: () => void updateGroup() },
     {
       text: 'مدیریت اعضا',
-      onTap: () => {
-        if (group.id !== undefined) void pushPage('EditPartnerGroupingMemberWidget', { height: window.innerHeight - 300, groupId: group.id }, { transparent: true });
-      },
+      onTap: () =>
+        void exclusive(async () => {
+          if (group.id === undefined) return;
+          await pushPage('EditPartnerGroupingMemberWidget', { height: window.innerHeight - 300, groupId: group.id }, { transparent: true });
+        }),
     },
-    { text: 'مدیریت دسترسی های گروه', onTap: () => void pushPage('PartnerGroupingPermissionWidget', { userData, group }) },
+    {
+      text: 'مدیریت دسترسی های گروه',
+      onTap: () =>
+        void exclusive(async () => {
+          await pushPage('PartnerGroupingPermissionWidget', { userData, group });
+        }),
+    },
     { text: 'حذف گروه', onTap: () => void deleteGroup() },
   ];
 
