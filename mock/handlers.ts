@@ -6,6 +6,8 @@ import { searchMapHandlers } from './search_map';
 import { notificationHandlers } from './notification';
 import { contentHandlers } from './content';
 import { partnerGroupHandlers } from './partner_group';
+import { realEstateListingHandlers } from './realestatelisting';
+import { newRealestateHandlers } from './new_realestate';
 
 export const handlers: HttpHandler[] = [
   ...authHandlers,
@@ -15,4 +17,6 @@ export const handlers: HttpHandler[] = [
   ...notificationHandlers,
   ...contentHandlers,
   ...partnerGroupHandlers,
+  ...realEstateListingHandlers,
+  ...newRealestateHandlers,
 ];

@@ -43,6 +43,9 @@ const pages = {
     import('./dashboard/realestatelistings/partnergroup/edit_partner_grouping_member_widget').then((m) => m.EditPartnerGroupingMemberWidget),
   AddPartnerGroupWidget: () => import('./dashboard/realestatelistings/partnergroup/add_partner_group_widget').then((m) => m.AddPartnerGroupWidget),
   AccessEditRealestateWidget: null,
+  // property-file wizard and editor
+  NewRealEstate1Widget: () => import('./dashboard/newrealestate/new_realestate_1_widget').then((m) => m.NewRealEstate1Widget),
+  EditRealestateWidget: () => import('./dashboard/newrealestate/edit_realestate_widget').then((m) => m.EditRealestateWidget),
 };
 
 type Table = typeof pages;
