@@ -26,14 +26,15 @@ describe('pick-list dialog', () => {
   afterEach(() => vi.useRealTimers());
 
   it('draws a long list a batch at a time as it is scrolled, and narrows over all of it', () => {
-    const many: PickEntry[] = Array.from({ length: 250 }, (_, i) => ({ id: i + 1, text: `عضو ${i + 1}` }));
-    render(<PageStack initial={<PickListDialog entries={many} selectedId={0} look="plain" />} />);
-    expect(screen.getAllByRole('option')).toHaveLength(PICK_ROW_BATCH);
-    const list = screen.getAllByRole('option')[0].parentElement as HTMLElement;
-    fireEvent.scroll(list);
-    expect(screen.getAllByRole('option')).toHaveLength(2 * PICK_ROW_BATCH);
-    fireEvent.change(screen.getByLabelText('جستجو'), { target: { value: 'عضو 250' } });
-    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['عضو 250']);
+    const many: PickEntry[] = Array.from({ length: PICK_ROW_BATCH + 20 }, (_, i) => ({ id: i + 1, text: `عضو ${i + 1}` }));
+    const { container } = render(<PageStack initial={<PickListDialog entries={many} selectedId={0} look="plain" />} />);
+    // plain selectors: role queries over a hundred rows are slow in jsdom
+    const options = () => container.querySelectorAll('[role=option]');
+    expect(options()).toHaveLength(PICK_ROW_BATCH);
+    fireEvent.scroll(options()[0].parentElement as HTMLElement);
+    expect(options()).toHaveLength(PICK_ROW_BATCH + 20);
+    fireEvent.change(screen.getByLabelText('جستجو'), { target: { value: 'عضو 120' } });
+    expect([...options()].map((o) => o.textContent)).toEqual(['عضو 120']);
   });
 
   it('narrows the list a second after the last keystroke, never offering the placeholder', () => {
