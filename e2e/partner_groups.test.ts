@@ -52,9 +52,17 @@ test('a new group is sent trimmed and its editor opens after its three loads', a
   await expect(page.getByRole('button', { name: 'انتخاب عضو' })).toHaveText('--انتخاب عضو--');
   await expect(page.getByTestId('member-chip')).toHaveCount(0);
   await expect(row(page, 'آدرس ملک').getByRole('radio', { name: 'بدون دسترسی' })).toHaveAttribute('aria-checked', 'true');
-  // back on the list the new group stands last
+  // back on the list the new group stands last, and once only when its page comes
   await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(cards(page)).toHaveCount(11);
   await expect(cards(page).last()).toContainText('تیم');
+  const scroller = page.getByTestId('groups-scroll');
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(cards(page)).toHaveCount(21);
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(page.getByRole('progressbar', { name: 'بارگذاری صفحه بعد' })).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(28);
+  await expect(page.getByText('تیم', { exact: true })).toHaveCount(1);
 });
 
 test('a level tap reports the server in green; a failed one in red and the mark returns', async ({ page }) => {
