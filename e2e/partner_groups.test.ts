@@ -93,6 +93,13 @@ test('a failed members load leaves applying inert', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'اعمال تغییرات' })).toBeDisabled();
   // the rest of the page still works
   await expect(row(page, 'آدرس ملک').getByRole('radio', { name: 'دسترسی نمایش' })).toHaveAttribute('aria-checked', 'true');
+  // the members sheet holds back the same way
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await page.getByRole('button', { name: 'مدیریت اعضا' }).click();
+  const sheet = page.getByRole('dialog', { name: 'مدیریت اعضای گروه' });
+  await expect(sheet.getByRole('button', { name: 'انتخاب عضو' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'اعمال تغییرات' })).toBeDisabled();
+  await expect(sheet.getByTestId('member-chip')).toHaveCount(0);
 });
 
 test('members are picked, removed and saved after the confirmation', async ({ page }) => {
