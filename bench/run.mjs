@@ -73,6 +73,11 @@ if (existsSync(join(root, 'bench', 'map_markers.mjs'))) {
   execSync('node bench/map_markers.mjs', { cwd: root, stdio: 'inherit' });
 }
 
+// The contract editor with many items: its own script, on an e2e build of its own.
+if (existsSync(join(root, 'bench', 'contract_editor.mjs'))) {
+  execSync('node bench/contract_editor.mjs', { cwd: root, stdio: 'inherit' });
+}
+
 // The members picker over 5,000 agents: its own script and build.
 if (existsSync(join(root, 'bench', 'members_picker.mjs'))) {
   execSync('node bench/members_picker.mjs', { cwd: root, stdio: 'inherit' });

@@ -6,6 +6,7 @@ import { searchMapHandlers } from './search_map';
 import { notificationHandlers } from './notification';
 import { contentHandlers } from './content';
 import { partnerGroupHandlers } from './partner_group';
+import { contractHandlers } from './contract';
 import { realEstateListingHandlers } from './realestatelisting';
 import { newRealestateHandlers } from './new_realestate';
 
@@ -17,6 +18,7 @@ export const handlers: HttpHandler[] = [
   ...notificationHandlers,
   ...contentHandlers,
   ...partnerGroupHandlers,
+  ...contractHandlers,
   ...realEstateListingHandlers,
   ...newRealestateHandlers,
 ];

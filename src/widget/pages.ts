@@ -43,6 +43,11 @@ const pages = {
     import('./dashboard/realestatelistings/partnergroup/edit_partner_grouping_member_widget').then((m) => m.EditPartnerGroupingMemberWidget),
   AddPartnerGroupWidget: () => import('./dashboard/realestatelistings/partnergroup/add_partner_group_widget').then((m) => m.AddPartnerGroupWidget),
   AccessEditRealestateWidget: null,
+  // contracts
+  NewContractWidget: () => import('./dashboard/zadavizava/new_contract_widget').then((m) => m.NewContractWidget),
+  EditContractWidget: () => import('./dashboard/zadavizava/edit_contract_widget').then((m) => m.EditContractWidget),
+  ContractManageFileWidget: null,
+  SignerWidget: null,
   // property-file wizard and editor
   NewRealEstate1Widget: () => import('./dashboard/newrealestate/new_realestate_1_widget').then((m) => m.NewRealEstate1Widget),
   EditRealestateWidget: () => import('./dashboard/newrealestate/edit_realestate_widget').then((m) => m.EditRealestateWidget),
