@@ -82,3 +82,8 @@ if (existsSync(join(root, 'bench', 'contract_editor.mjs'))) {
 if (existsSync(join(root, 'bench', 'results_map.mjs'))) {
   execSync('node bench/results_map.mjs', { cwd: root, stdio: 'inherit' });
 }
+
+// The members picker over 5,000 agents: its own script and build.
+if (existsSync(join(root, 'bench', 'members_picker.mjs'))) {
+  execSync('node bench/members_picker.mjs', { cwd: root, stdio: 'inherit' });
+}
