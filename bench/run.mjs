@@ -81,3 +81,13 @@ if (existsSync(join(root, 'bench', 'property_form.mjs'))) {
 if (existsSync(join(root, 'bench', 'contract_editor.mjs'))) {
   execSync('node bench/contract_editor.mjs', { cwd: root, stdio: 'inherit' });
 }
+
+// The results map of the listing searches with 5,000 locations.
+if (existsSync(join(root, 'bench', 'results_map.mjs'))) {
+  execSync('node bench/results_map.mjs', { cwd: root, stdio: 'inherit' });
+}
+
+// The members picker over 5,000 agents: its own script and build.
+if (existsSync(join(root, 'bench', 'members_picker.mjs'))) {
+  execSync('node bench/members_picker.mjs', { cwd: root, stdio: 'inherit' });
+}
