@@ -6,6 +6,7 @@ import './index.css';
 import { APP_TITLE, demoMode } from './config';
 import { orientation } from './platform/orientation';
 import { AppFrame } from './app_frame';
+import { holdRequestsUntil } from './api/server_gate';
 import { PageStack } from './widget/control/navigator';
 import { PreLoadWidget } from './widget/pre_load_widget';
 
@@ -21,10 +22,8 @@ export function MyApp() {
 async function main(): Promise<void> {
   document.title = APP_TITLE;
   await orientation.lockPortraitUp();
-  if (demoMode) {
-    const { startDemoServer } = await import('../mock/browser');
-    await startDemoServer();
-  }
+  // the fake server starts beside the first screen; requests wait for it
+  if (demoMode) holdRequestsUntil(import('../mock/browser').then(({ startDemoServer }) => startDemoServer()));
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <MyApp />
