@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PageStack } from './navigator';
-import { PickListDialog, offeredEntries, type PickEntry } from './pick_list_dialog';
+import { PICK_FILTER_DELAY_MS, PickListDialog, offeredEntries, type PickEntry } from './pick_list_dialog';
 
 const entries: PickEntry[] = [
   { id: 0, text: 'نوع ملک' },
@@ -27,7 +27,7 @@ describe('pick-list dialog', () => {
 
   it('narrows the list a second after the last keystroke, never offering the placeholder', () => {
     vi.useFakeTimers();
-    render(<PageStack initial={<PickListDialog entries={entries} selectedId={0} look="radio" />} />);
+    render(<PageStack initial={<PickListDialog entries={entries} selectedId={0} look="radio" filterDelayMs={PICK_FILTER_DELAY_MS} />} />);
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['آپارتمان', 'ویلا', 'Villa']);
     fireEvent.change(screen.getByLabelText('جستجو'), { target: { value: 'وی' } });
     act(() => vi.advanceTimersByTime(600));
@@ -36,5 +36,15 @@ describe('pick-list dialog', () => {
     expect(screen.getAllByRole('option')).toHaveLength(3);
     act(() => vi.advanceTimersByTime(400));
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['ویلا']);
+  });
+
+  it('without a delay narrows the list as it is typed, case-sensitively', () => {
+    render(<PageStack initial={<PickListDialog entries={entries} selectedId={2} look="radio" />} />);
+    fireEvent.change(screen.getByLabelText('جستجو'), { target: { value: 'vil' } });
+    expect(screen.queryAllByRole('option')).toHaveLength(0);
+    fireEvent.change(screen.getByLabelText('جستجو'), { target: { value: 'Vil' } });
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Villa']);
+    fireEvent.change(screen.getByLabelText('جستجو'), { target: { value: '' } });
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['آپارتمان', 'ویلا', 'Villa']);
   });
 });

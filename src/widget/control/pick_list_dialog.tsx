@@ -15,6 +15,8 @@ export interface PickListDialogProps {
   look: 'radio' | 'rooms';
   /** Grey rows while the selection is still the list's first entry. */
   placeholderSelected?: boolean;
+  /** Narrow the list only this long after the last keystroke; at once when absent. */
+  filterDelayMs?: number;
 }
 
 /** The entries the list offers: never a placeholder (id below 1), and only those holding the typed text. */
@@ -25,7 +27,7 @@ export function offeredEntries(entries: readonly PickEntry[], typed: string): Pi
 export const PICK_FILTER_DELAY_MS = 1000;
 
 /** A searchable pick-list on a transparent page; resolves with the chosen entry's id. */
-export function PickListDialog({ entries, selectedId, look, placeholderSelected }: PickListDialogProps) {
+export function PickListDialog({ entries, selectedId, look, placeholderSelected, filterDelayMs }: PickListDialogProps) {
   const route = useRoute();
   const [typed, setTyped] = useState('');
   const [filter, setFilter] = useState('');
@@ -43,8 +45,8 @@ export function PickListDialog({ entries, selectedId, look, placeholderSelected 
   const onType = (text: string) => {
     setTyped(text);
     if (timer.current) clearTimeout(timer.current);
-    // the list narrows a second after the last keystroke
-    timer.current = setTimeout(() => setFilter(text), PICK_FILTER_DELAY_MS);
+    if (filterDelayMs === undefined) setFilter(text);
+    else timer.current = setTimeout(() => setFilter(text), filterDelayMs);
   };
   const shown = offeredEntries(entries, filter);
   return (

@@ -1,7 +1,5 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ButtonBase, Switch } from '@mui/material';
-import DeleteSweep from '@mui/icons-material/DeleteSweep';
-import ExpandMore from '@mui/icons-material/ExpandMore';
 import type { SearchMapInput } from '../../model/searchmap/search_map_input';
 import type { SearchMapFilterParams } from '../../model/searchmap/search_map_filter_params';
 import type { PublicType } from '../../helper/public_type';
@@ -23,8 +21,9 @@ import {
   type Facility,
   type MapFilterState,
 } from './map_filter_state';
-import { openPickList } from '../control/pick_list_dialog';
+import { PICK_FILTER_DELAY_MS, openPickList } from '../control/pick_list_dialog';
 import { useControllerText } from './search_tab_actions';
+import { ContractChips, FilterHeader, NumberBox, PickBox, Section, fieldStyle } from '../control/filter_boxes';
 
 /** Leaflet's controls sit at 1000. */
 export const SHEET_LAYER = 1500;
@@ -65,12 +64,12 @@ export function MapFilterWidget({ height, searchInput, filterParams, width, room
   };
 
   const pickUsage = async () => {
-    const id = await openPickList({ entries: s.usageTypes.map((u) => ({ id: u.id, text: u.name })), selectedId: s.selectedUsageType.id, look: 'radio' });
+    const id = await openPickList({ entries: s.usageTypes.map((u) => ({ id: u.id, text: u.name })), selectedId: s.selectedUsageType.id, look: 'radio', filterDelayMs: PICK_FILTER_DELAY_MS });
     const picked = s.usageTypes.find((u) => u.id === id);
     if (picked) setS((cur) => manageErrors({ ...cur, selectedUsageType: choose(cur.selectedUsageType, picked) }));
   };
   const pickProduct = async () => {
-    const id = await openPickList({ entries: s.productTypes.map((p) => ({ id: p.id, text: p.name })), selectedId: s.selectedProductType.id, look: 'radio' });
+    const id = await openPickList({ entries: s.productTypes.map((p) => ({ id: p.id, text: p.name })), selectedId: s.selectedProductType.id, look: 'radio', filterDelayMs: PICK_FILTER_DELAY_MS });
     const picked = s.productTypes.find((p) => p.id === id);
     if (picked) setS((cur) => manageErrors({ ...cur, selectedProductType: choose(cur.selectedProductType, picked) }));
   };
@@ -81,6 +80,7 @@ export function MapFilterWidget({ height, searchInput, filterParams, width, room
       selectedId: s[which].id,
       look: 'rooms',
       placeholderSelected: s[which].id === list[0]?.id,
+      filterDelayMs: PICK_FILTER_DELAY_MS,
     });
     const picked = list.find((r) => r.id === id);
     if (picked) setS((cur) => manageErrors({ ...cur, [which]: choose(cur[which], picked) }));
@@ -105,7 +105,6 @@ export function MapFilterWidget({ height, searchInput, filterParams, width, room
       {box(max, 'حداکثر', 'تا - ', grouped)}
     </div>
   );
-  const chipWidth = (width - 100) / 2;
   const buttonWidth = (width - 50) / 2;
 
   return (
@@ -114,16 +113,7 @@ export function MapFilterWidget({ height, searchInput, filterParams, width, room
     <SlideUpSheet shown={shown} height={height} onVeilTap={() => closeBox()} label="فیلتر ها">
       <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
         <div style={{ height: height - 50, overflowY: 'auto', padding: '16px 20px 0', boxSizing: 'border-box' }}>
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <div style={{ fontSize: 18, fontWeight: 700 }}>فیلتر ها</div>
-            <ButtonBase
-              onClick={clearAll}
-              style={{ gap: 4, padding: '6px 10px', borderRadius: 8, background: 'rgba(230,58,76,0.08)', color: PRIMARY, fontFamily: 'inherit', fontSize: 13 }}
-            >
-              <DeleteSweep fontSize="small" />
-              پاک کردن همه فیلترها
-            </ButtonBase>
-          </div>
+          <FilterHeader onClearAll={clearAll} />
           <input
             value={areaText}
             onChange={(e) => setAreaText(e.target.value)}
@@ -135,31 +125,7 @@ export function MapFilterWidget({ height, searchInput, filterParams, width, room
           <PickBox text={s.selectedUsageType.name} onTap={() => void pickUsage()} />
           <PickBox text={s.selectedProductType.name} onTap={() => void pickProduct()} />
           <Section title="نوع قرارداد">
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
-              {(filterParams?.contractTypes ?? []).map((c) => {
-                const chosen = c.id === contract.id;
-                return (
-                  <ButtonBase
-                    key={c.id}
-                    aria-pressed={chosen}
-                    onClick={() => update({ ...s, selectedContractType: c })}
-                    style={{
-                      width: chipWidth,
-                      height: 52,
-                      borderRadius: 10,
-                      border: `1px solid ${PRIMARY}`,
-                      background: chosen ? PRIMARY : '#fff',
-                      color: chosen ? '#fff' : PRIMARY,
-                      fontWeight: 700,
-                      fontSize: 13,
-                      fontFamily: 'inherit',
-                    }}
-                  >
-                    {c.name}
-                  </ButtonBase>
-                );
-              })}
-            </div>
+            <ContractChips types={filterParams?.contractTypes ?? []} chosenId={contract.id} width={width} onTap={(c) => update({ ...s, selectedContractType: c })} />
           </Section>
           {contract.id < 1 && <div style={{ color: GREY, fontSize: 13, marginTop: 8 }}>برای فیلتر قیمت لطفا ابتدا نوع قرارداد را مشخص کنید.</div>}
           {sale && <Section title="قیمت فروش، مشارکت">{range('minPrice', 'maxPrice', true)}</Section>}
@@ -194,71 +160,6 @@ export function MapFilterWidget({ height, searchInput, filterParams, width, room
         </div>
       </div>
     </SlideUpSheet>
-    </div>
-  );
-}
-
-const fieldStyle: CSSProperties = {
-  height: 52,
-  boxSizing: 'border-box',
-  border: '1px solid #cfd6d8',
-  borderRadius: 10,
-  padding: '0 12px',
-  fontFamily: 'inherit',
-  fontSize: 14,
-  direction: 'rtl',
-};
-
-function PickBox({ text, onTap }: { text: string; onTap: () => void }) {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      aria-haspopup="listbox"
-      style={{ ...fieldStyle, width: '100%', marginTop: 10, justifyContent: 'space-between', display: 'flex' }}
-    >
-      <span>{text}</span>
-      <ExpandMore style={{ color: GREY }} />
-    </ButtonBase>
-  );
-}
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  const [open, setOpen] = useState(false);
-  return (
-    <section style={{ marginTop: 14, borderBottom: '1px solid #eceff1', paddingBottom: 8 }}>
-      <ButtonBase
-        onClick={() => setOpen((o) => !o)}
-        aria-expanded={open}
-        style={{ width: '100%', justifyContent: 'space-between', minHeight: 40, fontFamily: 'inherit', fontSize: 15, fontWeight: 700 }}
-      >
-        <span>{title}</span>
-        <ExpandMore style={{ color: GREY, transform: open ? 'rotate(180deg)' : 'none', transition: 'transform 200ms' }} />
-      </ButtonBase>
-      {open && <div style={{ paddingTop: 6 }}>{children}</div>}
-    </section>
-  );
-}
-
-function NumberBox({ label, prefix, hint, value, error, onChange }: { label: string; prefix: string; hint: string; value: string; error: string; onChange: (t: string) => void }) {
-  return (
-    <div style={{ flex: 1, minWidth: 0 }}>
-      <div style={{ ...fieldStyle, display: 'flex', alignItems: 'center', borderColor: error ? PRIMARY : '#cfd6d8' }}>
-        <span style={{ color: GREY, whiteSpace: 'nowrap' }}>{prefix}</span>
-        <input
-          aria-label={label}
-          inputMode="numeric"
-          value={value}
-          placeholder={hint}
-          onChange={(e) => {
-            onChange(e.target.value);
-            // the cursor stays at the end of the regrouped text
-            const el = e.target;
-            requestAnimationFrame(() => el.setSelectionRange(el.value.length, el.value.length));
-          }}
-          style={{ border: 'none', outline: 'none', flex: 1, minWidth: 0, textAlign: 'center', fontFamily: 'inherit', fontSize: 14, background: 'transparent' }}
-        />
-      </div>
-      {error && <div style={{ color: PRIMARY, fontSize: 12, marginTop: 4 }}>{error}</div>}
     </div>
   );
 }

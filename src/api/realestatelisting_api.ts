@@ -1,0 +1,140 @@
+import { formOf, restCall, seg, type HasStatus, type RestRequest } from './rest';
+import { ResultMessage } from '../model/result_message';
+import { listQueryBody, type RealEstateListingInput } from '../model/realestatelisting/real_estate_listing_input';
+import type { ProductListIntInput } from '../model/realestatelisting/product_list_int_input';
+import type { RealEstatePublishStatusInput } from '../model/realestatelisting/real_estate_publish_status_input';
+import type { ViewChartInput } from '../model/realestatelisting/view_chart_input';
+import { RealEstateListingModel } from '../model/realestatelisting/real_estate_listing_model';
+import { RealEstateListingShared } from '../model/realestatelisting/real_estate_listing_shared';
+import { RealEstateArchivedOutput } from '../model/realestatelisting/real_estate_archived_output';
+import { RealEstatePublishStatusOutput } from '../model/realestatelisting/real_estate_publish_status_output';
+import { ViewChartOutput } from '../model/realestatelisting/view_chart_output';
+import { SharedProduct } from '../model/realestatelisting/shared_product';
+
+const ACTION_ERRORS = [401, 417, 422] as const;
+
+/** Any 2xx counts as done and is recorded as 200. */
+async function action<T extends HasStatus>(req: RestRequest<T>): Promise<T | null> {
+  const r = await restCall(req);
+  if (r && r.statusCode >= 200 && r.statusCode <= 299) r.statusCode = 200;
+  return r;
+}
+
+/** The agent's property files: the four lists, bulk actions, descriptions and view statistics. */
+export class RealestatelistingApi {
+  static getInstance(): RealestatelistingApi {
+    return new RealestatelistingApi();
+  }
+
+  private list<T extends HasStatus>(input: RealEstateListingInput, where: { path: string } | { url: string }, decode: (json: unknown) => T, name: string) {
+    return restCall({ method: 'POST', ...where, auth: true, body: listQueryBody(input), decode, from: 'body', logFailure: name });
+  }
+
+  getRealEstateListings(input: RealEstateListingInput): Promise<RealEstateListingModel | null> {
+    return this.list(input, { path: '/api/products' }, RealEstateListingModel.fromMap, 'getRealEstateListings');
+  }
+
+  getRealEstateListingsWithUrl(input: RealEstateListingInput, url: string): Promise<RealEstateListingModel | null> {
+    return this.list(input, { url }, RealEstateListingModel.fromMap, 'getRealEstateListingsWithUrl');
+  }
+
+  getRealEstateListingsShared(input: RealEstateListingInput): Promise<RealEstateListingShared | null> {
+    return this.list(input, { path: '/api/products/shared' }, RealEstateListingShared.fromMap, 'getRealEstateListingsShared');
+  }
+
+  getRealEstateListingsSharedWithUrl(input: RealEstateListingInput, url: string): Promise<RealEstateListingShared | null> {
+    return this.list(input, { url }, RealEstateListingShared.fromMap, 'getRealEstateListingsSharedWithUrl');
+  }
+
+  getArchivedRealEstates(input: RealEstateListingInput): Promise<RealEstateArchivedOutput | null> {
+    return this.list(input, { path: '/api/products/archived' }, RealEstateArchivedOutput.fromMap, 'getArchivedRealEstates');
+  }
+
+  getArchivedRealEstatesWithUrl(input: RealEstateListingInput, url: string): Promise<RealEstateArchivedOutput | null> {
+    return this.list(input, { url }, RealEstateArchivedOutput.fromMap, 'getArchivedRealEstatesWithUrl');
+  }
+
+  getRemovedRealEstates(input: RealEstateListingInput): Promise<RealEstateArchivedOutput | null> {
+    return this.list(input, { path: '/api/products/binned' }, RealEstateArchivedOutput.fromMap, 'getRemovedRealEstates');
+  }
+
+  getRemovedRealEstatesWithUrl(input: RealEstateListingInput, url: string): Promise<RealEstateArchivedOutput | null> {
+    return this.list(input, { url }, RealEstateArchivedOutput.fromMap, 'getRemovedRealEstatesWithUrl');
+  }
+
+  private idsAction(path: string, input: ProductListIntInput, name: string): Promise<ResultMessage | null> {
+    return action({ method: 'POST', path, auth: true, body: { json: input.toJson() }, decode: ResultMessage.fromMap, from: 'body', errorStatuses: ACTION_ERRORS, logFailure: name });
+  }
+
+  archiveProducts(input: ProductListIntInput): Promise<ResultMessage | null> {
+    return this.idsAction('/api/products/status/archive/add', input, 'archiveProducts');
+  }
+
+  removeProducts(input: ProductListIntInput): Promise<ResultMessage | null> {
+    return this.idsAction('/api/products/status/bin/add', input, 'removeProducts');
+  }
+
+  /** Takes files out of the archive. Only the call's name is logged, never its body. */
+  exitArchiveProducts(input: ProductListIntInput): Promise<ResultMessage | null> {
+    return this.idsAction('/api/products/archived/remove', input, 'exitArchiveProducts');
+  }
+
+  /** Restores files from the bin. */
+  exitRemoveProducts(input: ProductListIntInput): Promise<ResultMessage | null> {
+    return this.idsAction('/api/products/binned/remove', input, 'exitRemoveProducts');
+  }
+
+  /** Deletes files from the bin for good. */
+  forceDeleteProducts(input: ProductListIntInput): Promise<ResultMessage | null> {
+    return this.idsAction('/api/products/binned/forceDelete', input, 'forceDeleteProducts');
+  }
+
+  updatePublishStatusProducts(input: RealEstatePublishStatusInput): Promise<RealEstatePublishStatusOutput | null> {
+    return action({
+      method: 'POST',
+      path: '/api/products/status/publish/change',
+      auth: true,
+      body: { json: input.toJson() },
+      decode: RealEstatePublishStatusOutput.fromMap,
+      from: 'body',
+      errorStatuses: ACTION_ERRORS,
+      logFailure: 'updatePublishStatusProducts',
+    });
+  }
+
+  productDescriptionUpdate(id: number, description: string): Promise<ResultMessage | null> {
+    return action({
+      method: 'POST',
+      path: '/api/products/description/update',
+      auth: true,
+      body: { form: formOf({ product_document_id: String(id), description }) },
+      decode: ResultMessage.fromMap,
+      from: 'body',
+      errorStatuses: [403, 417, 422],
+      logFailure: 'productDescriptionUpdate',
+    });
+  }
+
+  getAnalyticsView(input: ViewChartInput): Promise<ViewChartOutput | null> {
+    return restCall({
+      method: 'POST',
+      path: '/api/products/analytics/views',
+      auth: true,
+      body: { json: input.toJson() },
+      decode: ViewChartOutput.fromMap,
+      from: 'body',
+      logFailure: 'getAnalyticsView',
+    });
+  }
+
+  getSharedProduct(id: number): Promise<SharedProduct | null> {
+    return restCall({
+      method: 'GET',
+      path: '/api/products/shared/details/' + seg(id),
+      auth: true,
+      decode: SharedProduct.fromMap,
+      from: 'data',
+      logFailure: 'getSharedProduct',
+    });
+  }
+}

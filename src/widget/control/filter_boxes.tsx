@@ -1,0 +1,136 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { ButtonBase } from '@mui/material';
+import DeleteSweep from '@mui/icons-material/DeleteSweep';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import { GREY, PRIMARY } from '../../theme';
+
+// The boxes the filter sheets are made of: text boxes, closed pick-lists,
+// collapsible sections, number boxes with an error line and contract chips.
+
+export const fieldStyle: CSSProperties = {
+  height: 52,
+  boxSizing: 'border-box',
+  border: '1px solid #cfd6d8',
+  borderRadius: 10,
+  padding: '0 12px',
+  fontFamily: 'inherit',
+  fontSize: 14,
+  direction: 'rtl',
+};
+
+/** Title "فیلتر ها" with the clear-all button on the other side. */
+export function FilterHeader({ onClearAll }: { onClearAll: () => void }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <div style={{ fontSize: 18, fontWeight: 700 }}>فیلتر ها</div>
+      <ButtonBase
+        onClick={onClearAll}
+        style={{ gap: 4, padding: '6px 10px', borderRadius: 8, background: 'rgba(230,58,76,0.08)', color: PRIMARY, fontFamily: 'inherit', fontSize: 13 }}
+      >
+        <DeleteSweep fontSize="small" />
+        پاک کردن همه فیلترها
+      </ButtonBase>
+    </div>
+  );
+}
+
+/** A closed pick-list: the current entry, grey while it is the placeholder. */
+export function PickBox({ text, onTap, placeholder, label }: { text: string; onTap: () => void; placeholder?: boolean; label?: string }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-haspopup="listbox"
+      aria-label={label}
+      style={{ ...fieldStyle, width: '100%', marginTop: 10, justifyContent: 'space-between', display: 'flex', color: placeholder ? GREY : '#0C0E0E' }}
+    >
+      <span>{text}</span>
+      <ExpandMore style={{ color: GREY }} />
+    </ButtonBase>
+  );
+}
+
+/** A section that starts collapsed and opens on a tap of its title. */
+export function Section({ title, children }: { title: string; children: ReactNode }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <section style={{ marginTop: 14, borderBottom: '1px solid #eceff1', paddingBottom: 8 }}>
+      <ButtonBase
+        onClick={() => setOpen((o) => !o)}
+        aria-expanded={open}
+        style={{ width: '100%', justifyContent: 'space-between', minHeight: 40, fontFamily: 'inherit', fontSize: 15, fontWeight: 700 }}
+      >
+        <span>{title}</span>
+        <ExpandMore style={{ color: GREY, transform: open ? 'rotate(180deg)' : 'none', transition: 'transform 200ms' }} />
+      </ButtonBase>
+      {open && <div style={{ paddingTop: 6 }}>{children}</div>}
+    </section>
+  );
+}
+
+export interface NumberBoxProps {
+  label: string;
+  prefix: string;
+  hint: string;
+  value: string;
+  error: string;
+  onChange: (t: string) => void;
+  maxLength?: number;
+}
+
+/** A one-line number box with a fixed prefix; red border and message while in error. */
+export function NumberBox({ label, prefix, hint, value, error, onChange, maxLength }: NumberBoxProps) {
+  return (
+    <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={{ ...fieldStyle, display: 'flex', alignItems: 'center', borderColor: error ? PRIMARY : '#cfd6d8' }}>
+        <span style={{ color: GREY, whiteSpace: 'nowrap' }}>{prefix}</span>
+        <input
+          aria-label={label}
+          inputMode="numeric"
+          value={value}
+          placeholder={hint}
+          maxLength={maxLength}
+          onChange={(e) => {
+            onChange(e.target.value);
+            // the cursor stays at the end of the regrouped text
+            const el = e.target;
+            requestAnimationFrame(() => el.setSelectionRange(el.value.length, el.value.length));
+          }}
+          style={{ border: 'none', outline: 'none', flex: 1, minWidth: 0, textAlign: 'center', fontFamily: 'inherit', fontSize: 14, background: 'transparent' }}
+        />
+      </div>
+      {error && <div style={{ color: PRIMARY, fontSize: 12, marginTop: 4 }}>{error}</div>}
+    </div>
+  );
+}
+
+/** Contract-type chips, two a row; the chosen one filled red. */
+export function ContractChips<T extends { id: number; name?: string }>({ types, chosenId, width, onTap }: { types: readonly T[]; chosenId: number | undefined; width: number; onTap: (t: T) => void }) {
+  const chipWidth = (width - 100) / 2;
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
+      {types.map((c) => {
+        const chosen = c.id === chosenId;
+        return (
+          <ButtonBase
+            key={c.id}
+            aria-pressed={chosen}
+            onClick={() => onTap(c)}
+            style={{
+              width: chipWidth,
+              height: 52,
+              borderRadius: 10,
+              border: `1px solid ${PRIMARY}`,
+              background: chosen ? PRIMARY : '#fff',
+              color: chosen ? '#fff' : PRIMARY,
+              fontWeight: 700,
+              fontSize: 13,
+              fontFamily: 'inherit',
+            }}
+          >
+            {c.name}
+          </ButtonBase>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,145 @@
+import { useState } from 'react';
+import { ButtonBase } from '@mui/material';
+import type { RealEstateListingInput } from '../../model/realestatelisting/real_estate_listing_input';
+import { SlideUpSheet, useKeyboardAllowance, useSlideUpSheet } from './slide_up_sheet';
+import { RegularButton, RegularLightButton } from './regular_button';
+import { ContractChips, FilterHeader, NumberBox, PickBox, Section, fieldStyle } from './filter_boxes';
+import { openPickList } from './pick_list_dialog';
+import { showDateWheel } from './jalali_date_wheel';
+import { jalaliText, parseJalaliText } from '../../helper/jalali';
+import { asciiDigits } from '../../helper/digit_input';
+import { debugLog } from '../../platform/debug_log';
+import { GREY } from '../../theme';
+import { applyFilters, clearQuery, manageErrors, restoreFilterValues, type FilterFieldSpec, type FilterSheetConfig, type FilterValues } from './list_filter_state';
+
+export interface ListFilterSheetProps {
+  /** The screen height minus 200. */
+  height: number;
+  /** The list's own query: changed in place and returned by "جستجو" and the clear-all. */
+  listingInput: RealEstateListingInput;
+  /** The screen width; sizes the contract chips. */
+  width: number;
+  config: FilterSheetConfig;
+}
+
+/** A list's filter sheet built from its field list; resolves with the query, or nothing when cancelled. */
+export function ListFilterSheet({ height, listingInput, width, config }: ListFilterSheetProps) {
+  const { shown, closeBox } = useSlideUpSheet<RealEstateListingInput>();
+  const keyboardSpace = useKeyboardAllowance();
+  const [v, setV] = useState<FilterValues>(() => restoreFilterValues(config, listingInput));
+  const update = (f: (cur: FilterValues) => FilterValues) => setV((cur) => manageErrors(config, f(cur)));
+
+  const search = () => {
+    if (!v.isFormValid) return;
+    closeBox(applyFilters(config, v, listingInput));
+  };
+  const clearAll = () => closeBox(clearQuery(listingInput));
+
+  const pick = async (spec: Extract<FilterFieldSpec, { kind: 'pick' }>) => {
+    const current = v.picks[spec.field];
+    const id = await openPickList({ entries: spec.options, selectedId: current?.id ?? 0, look: 'radio', filterDelayMs: 1000 });
+    const chosen = spec.options.find((o) => o.id === id);
+    if (chosen && chosen.id !== current?.id) update((cur) => ({ ...cur, picks: { ...cur.picks, [spec.field]: chosen } }));
+  };
+  const pickDate = async (field: string, side: 'from' | 'to') => {
+    const text = v.ranges[field]?.[side] ?? '';
+    const d = await showDateWheel({ initial: parseJalaliText(text) });
+    if (!d) return;
+    try {
+      update((cur) => ({ ...cur, ranges: { ...cur.ranges, [field]: { ...(cur.ranges[field] ?? { from: '', to: '' }), [side]: jalaliText(d) } } }));
+    } catch {
+      debugLog.write('date not stored');
+    }
+  };
+
+  const setText = (field: string, text: string) => update((cur) => ({ ...cur, texts: { ...cur.texts, [field]: text } }));
+  const setRange = (field: string, side: 'from' | 'to', text: string) =>
+    update((cur) => ({ ...cur, ranges: { ...cur.ranges, [field]: { ...(cur.ranges[field] ?? { from: '', to: '' }), [side]: asciiDigits(text) } } }));
+
+  const fieldOf = (spec: FilterFieldSpec) => {
+    switch (spec.kind) {
+      case 'text':
+        return spec.multiline ? (
+          <textarea
+            key={spec.field}
+            value={v.texts[spec.field] ?? ''}
+            placeholder={spec.hint}
+            aria-label={spec.hint}
+            onChange={(e) => setText(spec.field, e.target.value)}
+            style={{ ...fieldStyle, height: 82, width: '100%', marginTop: 10, padding: 12, resize: 'none' }}
+          />
+        ) : (
+          <input
+            key={spec.field}
+            value={v.texts[spec.field] ?? ''}
+            placeholder={spec.hint}
+            aria-label={spec.hint}
+            enterKeyHint="done"
+            onChange={(e) => setText(spec.field, e.target.value)}
+            style={{ ...fieldStyle, width: '100%', marginTop: 10 }}
+          />
+        );
+      case 'pick': {
+        const p = v.picks[spec.field];
+        return <PickBox key={spec.field} text={p?.text ?? ''} placeholder={!p || p.id < 1} label={spec.options[0]?.text} onTap={() => void pick(spec)} />;
+      }
+      case 'chips':
+        return (
+          <Section key={spec.field} title={spec.title}>
+            <ContractChips
+              types={spec.options.map((o) => ({ id: o.id, name: o.text }))}
+              chosenId={v.picks[spec.field]?.id}
+              width={width}
+              onTap={(c) => update((cur) => ({ ...cur, picks: { ...cur.picks, [spec.field]: { id: c.id, text: c.name } } }))}
+            />
+          </Section>
+        );
+      case 'price': {
+        const r = v.ranges[spec.field] ?? { from: '', to: '' };
+        const e = v.errors[spec.field] ?? { from: '', to: '' };
+        return (
+          <Section key={spec.field} title={spec.title}>
+            <NumberBox label="حداقل قیمت" prefix="از - " hint="حداقل" value={r.from} error={e.from} maxLength={12} onChange={(t) => setRange(spec.field, 'from', t)} />
+            <div style={{ height: 10 }} />
+            <NumberBox label="حداکثر قیمت" prefix="تا - " hint="حداکثر" value={r.to} error={e.to} maxLength={12} onChange={(t) => setRange(spec.field, 'to', t)} />
+          </Section>
+        );
+      }
+      case 'dates': {
+        const r = v.ranges[spec.field] ?? { from: '', to: '' };
+        const box = (side: 'from' | 'to', hint: string) => (
+          <ButtonBase
+            aria-label={hint}
+            onClick={() => void pickDate(spec.field, side)}
+            style={{ ...fieldStyle, flex: 1, justifyContent: 'center', color: r[side] ? '#0C0E0E' : GREY }}
+          >
+            <span dir={r[side] ? 'ltr' : undefined}>{r[side] || hint}</span>
+          </ButtonBase>
+        );
+        return (
+          <div key={spec.field} style={{ display: 'flex', gap: 10, marginTop: 14 }}>
+            {box('from', 'از تاریخ')}
+            {box('to', 'تا تاریخ')}
+          </div>
+        );
+      }
+    }
+  };
+
+  const buttonWidth = (width - 50) / 2;
+  return (
+    <SlideUpSheet shown={shown} height={height} label="فیلتر ها">
+      <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+        <div style={{ height: height - 50, overflowY: 'auto', padding: '16px 20px 0', boxSizing: 'border-box' }}>
+          <FilterHeader onClearAll={clearAll} />
+          <div style={{ marginTop: 4 }}>{config.fields.map(fieldOf)}</div>
+          <div style={{ height: keyboardSpace + 60 }} />
+        </div>
+        <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
+          <RegularButton text="جستجو" isEnabled={v.isFormValid} onPressed={search} width={buttonWidth} />
+          <RegularLightButton text="انصراف" isEnabled onPressed={() => closeBox()} width={buttonWidth} />
+        </div>
+      </div>
+    </SlideUpSheet>
+  );
+}

@@ -1,0 +1,123 @@
+import { FilterMultiValue, RealEstateListingFilter, type RealEstateListingInput } from '../../model/realestatelisting/real_estate_listing_input';
+import { ValidationInput } from '../../helper/validation';
+
+/** One entry of a pick-list; id 0 is the placeholder (no choice). */
+export interface PickOption {
+  id: number;
+  text: string;
+}
+
+/** A field of a list filter sheet, in the order the sheet shows it. */
+export type FilterFieldSpec =
+  | { kind: 'text'; field: string; hint: string; multiline?: boolean }
+  | { kind: 'pick'; field: string; options: PickOption[] }
+  | { kind: 'chips'; field: string; title: string; options: PickOption[] }
+  | { kind: 'price'; field: string; title: string }
+  | { kind: 'dates'; field: string };
+
+export interface FilterSheetConfig {
+  /** The fields in display order. */
+  fields: FilterFieldSpec[];
+  /** The order in which "جستجو" writes the entries. */
+  writeOrder: string[];
+}
+
+export interface FilterValues {
+  texts: Record<string, string>;
+  /** Pick-lists and chips: the chosen entry, or the placeholder / null. */
+  picks: Record<string, PickOption | null>;
+  ranges: Record<string, { from: string; to: string }>;
+  errors: Record<string, { from: string; to: string }>;
+  isFormValid: boolean;
+}
+
+const zwnj = (s: string) => s.replace(/\u200c/g, '');
+
+/** Lookups with a placeholder in front: a fresh list, the screen's own lists stay untouched. */
+export function withPlaceholder(placeholder: string, entries: ReadonlyArray<{ id?: number; name?: string; title?: string }>): PickOption[] {
+  return [{ id: 0, text: placeholder }, ...entries.map((e) => ({ id: e.id ?? 0, text: e.name ?? e.title ?? '' }))];
+}
+
+/** Restores the sheet from the query: the first entry of each field. */
+export function restoreFilterValues(config: FilterSheetConfig, query: RealEstateListingInput): FilterValues {
+  const v: FilterValues = { texts: {}, picks: {}, ranges: {}, errors: {}, isFormValid: true };
+  for (const spec of config.fields) {
+    const entry = query.entry(spec.field);
+    switch (spec.kind) {
+      case 'text':
+        v.texts[spec.field] = entry?.value ?? '';
+        break;
+      case 'pick': {
+        const found = entry?.value != null ? spec.options.find((o) => o.id >= 1 && zwnj(o.text) === zwnj(entry.value ?? '')) : undefined;
+        v.picks[spec.field] = found ?? spec.options[0] ?? null;
+        break;
+      }
+      case 'chips':
+        v.picks[spec.field] = (entry?.value != null ? spec.options.find((o) => zwnj(o.text) === zwnj(entry.value ?? '')) : undefined) ?? null;
+        break;
+      case 'price':
+      case 'dates':
+        v.ranges[spec.field] = { from: entry?.multiValue?.from ?? '', to: entry?.multiValue?.to ?? '' };
+        break;
+    }
+  }
+  return manageErrors(config, v);
+}
+
+/** Checks the price boxes: ASCII digits only; "جستجو" is enabled while every box passes. */
+export function manageErrors(config: FilterSheetConfig, v: FilterValues): FilterValues {
+  const errors: FilterValues['errors'] = {};
+  let valid = true;
+  for (const spec of config.fields) {
+    if (spec.kind !== 'price') continue;
+    const r = v.ranges[spec.field] ?? { from: '', to: '' };
+    const e = { from: ValidationInput.validationNum(r.from), to: ValidationInput.validationNum(r.to) };
+    if (e.from || e.to) valid = false;
+    errors[spec.field] = e;
+  }
+  return { ...v, errors, isFormValid: valid };
+}
+
+/** The filter entries "جستجو" writes, in the sheet's order; texts go as typed, emptiness is tested trimmed. */
+export function writeFilters(config: FilterSheetConfig, v: FilterValues): RealEstateListingFilter[] {
+  const out: RealEstateListingFilter[] = [];
+  for (const field of config.writeOrder) {
+    const spec = config.fields.find((f) => f.field === field);
+    if (!spec) continue;
+    switch (spec.kind) {
+      case 'text': {
+        const t = v.texts[field] ?? '';
+        if (t.trim() !== '') out.push(new RealEstateListingFilter(field, t));
+        break;
+      }
+      case 'pick':
+      case 'chips': {
+        const p = v.picks[field];
+        if (p && p.id >= 1) out.push(new RealEstateListingFilter(field, p.text));
+        break;
+      }
+      case 'price':
+      case 'dates': {
+        const r = v.ranges[field] ?? { from: '', to: '' };
+        const from = r.from.trim() !== '' ? r.from : null;
+        const to = r.to.trim() !== '' ? r.to : null;
+        if (from !== null || to !== null) out.push(new RealEstateListingFilter(field, null, new FilterMultiValue(from, to)));
+        break;
+      }
+    }
+  }
+  return out;
+}
+
+/** "جستجو": the query's filters become the sheet's entries; its sort stays. */
+export function applyFilters(config: FilterSheetConfig, v: FilterValues, query: RealEstateListingInput): RealEstateListingInput {
+  query.filters = writeFilters(config, v);
+  return query;
+}
+
+/** "پاک کردن همه فیلترها": no filters and no sort, so the list asks with no body. */
+export function clearQuery(query: RealEstateListingInput): RealEstateListingInput {
+  query.filters = null;
+  query.sort = null;
+  return query;
+}

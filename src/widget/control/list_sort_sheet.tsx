@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { ButtonBase } from '@mui/material';
+import type { RealEstateListingInput } from '../../model/realestatelisting/real_estate_listing_input';
+import { SlideUpSheet, useSlideUpSheet } from './slide_up_sheet';
+import { RegularButton, RegularLightButton } from './regular_button';
+import { useScreenWidth } from './screen_width';
+import { GREY, PRIMARY } from '../../theme';
+import { applySort, restoreSort, type SortOption, type SortState } from './list_sort_state';
+
+export interface ListSortSheetProps {
+  /** The screen height minus 200. */
+  height: number;
+  /** The list's own query: its sort is replaced in place by "اعمال". */
+  listingInput: RealEstateListingInput;
+  options: readonly SortOption[];
+}
+
+function Choice({ text, chosen, height, onTap }: { text: string; chosen: boolean; height: number; onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-pressed={chosen}
+      style={{
+        flex: 1,
+        width: '100%',
+        height,
+        borderRadius: 10,
+        border: `1px solid ${chosen ? PRIMARY : '#cfd6d8'}`,
+        color: chosen ? PRIMARY : GREY,
+        fontFamily: 'inherit',
+        fontSize: 14,
+        fontWeight: chosen ? 700 : 400,
+      }}
+    >
+      {text}
+    </ButtonBase>
+  );
+}
+
+/** A list's sort sheet: one field and a direction; resolves with the query, or nothing when cancelled. */
+export function ListSortSheet({ height, listingInput, options }: ListSortSheetProps) {
+  const { shown, closeBox } = useSlideUpSheet<RealEstateListingInput>();
+  const width = useScreenWidth();
+  const [s, setS] = useState<SortState>(() => restoreSort(options, listingInput));
+  const cancel = () => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    closeBox();
+  };
+  const buttonWidth = (width - 50) / 2;
+  return (
+    <SlideUpSheet shown={shown} height={height} label="مرتب سازی براساس">
+      <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+        <div style={{ height: height - 50, overflowY: 'auto', padding: '16px 20px 0', boxSizing: 'border-box' }}>
+          <div style={{ fontSize: 16, fontWeight: 700 }}>مرتب سازی براساس</div>
+          <div style={{ display: 'flex', gap: 10, marginTop: 14 }}>
+            <Choice text="نزولی" chosen={s.isDescending} height={46} onTap={() => setS((c) => ({ ...c, isDescending: true }))} />
+            <Choice text="صعودی" chosen={!s.isDescending} height={46} onTap={() => setS((c) => ({ ...c, isDescending: false }))} />
+          </div>
+          <div role="listbox" aria-label="مرتب سازی" style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 14 }}>
+            {options.map((o) => (
+              <Choice key={o.field} text={o.text} chosen={s.selected === o.field} height={46} onTap={() => setS((c) => ({ ...c, selected: o.field }))} />
+            ))}
+          </div>
+          <div style={{ height: 110 }} />
+        </div>
+        <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
+          <RegularButton text="اعمال" isEnabled={s.selected !== null} onPressed={() => closeBox(applySort(s, listingInput))} width={buttonWidth} />
+          <RegularLightButton text="انصراف" isEnabled onPressed={cancel} width={buttonWidth} />
+        </div>
+      </div>
+    </SlideUpSheet>
+  );
+}

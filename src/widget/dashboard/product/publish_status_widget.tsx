@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { ButtonBase } from '@mui/material';
+import { FONT_FAMILY, GREY, PRIMARY } from '../../../theme';
+import { nav } from '../../control/navigator';
+import { RegularButton, RegularLightButton } from '../../control/regular_button';
+import { SlideUpSheet, useSlideUpSheet } from '../../control/slide_up_sheet';
+
+/** The rows of the sheet and the server id each one stands for. */
+export const PUBLISH_SCOPES = [
+  { text: 'انتشار برای همه', id: 18 },
+  { text: 'انتشار برای همکاران', id: 48 },
+  { text: 'انتشار برای مشاوران', id: 49 },
+  { text: 'عدم انتشار', id: 19 },
+] as const;
+
+export interface PublishStatusWidgetProps {
+  height: number;
+}
+
+/** Sheet asking who may see a file; closes with the scope's id (0 with no row chosen) or with nothing. */
+export function PublishStatusWidget({ height }: PublishStatusWidgetProps) {
+  const { shown, closeBox } = useSlideUpSheet<number>();
+  const [chosen, setChosen] = useState<number | null>(null);
+  return (
+    <SlideUpSheet shown={shown} height={height} label="نوع انتشار">
+      <div style={{ position: 'relative', height: '100%', fontFamily: FONT_FAMILY }}>
+        <div dir="rtl" style={{ height: height - 84, overflowY: 'auto', padding: '20px 20px 0', boxSizing: 'border-box' }}>
+          <div style={{ fontWeight: 700, fontSize: 16, textAlign: 'right' }}>نوع انتشار</div>
+          {PUBLISH_SCOPES.map((s) => {
+            const selected = s.id === chosen;
+            return (
+              <ButtonBase
+                key={s.id}
+                role="radio"
+                aria-checked={selected}
+                onClick={() => setChosen(s.id)}
+                style={{
+                  width: '100%',
+                  height: 46,
+                  marginTop: 10,
+                  border: `1px solid ${selected ? PRIMARY : 'rgba(107,126,130,0.3)'}`,
+                  borderRadius: 10,
+                  color: selected ? PRIMARY : GREY,
+                  fontWeight: 700,
+                  fontFamily: FONT_FAMILY,
+                  fontSize: 14,
+                  justifyContent: 'center',
+                }}
+              >
+                {s.text}
+              </ButtonBase>
+            );
+          })}
+        </div>
+        <div dir="rtl" style={{ position: 'absolute', bottom: 20, left: 20, right: 20, display: 'flex', gap: 10 }}>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+            <RegularButton text="انتشار" isEnabled onPressed={() => closeBox(chosen ?? 0)} width={1000} />
+          </div>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+            <RegularLightButton
+              text="انصراف"
+              isEnabled
+              onPressed={() => {
+                (document.activeElement as HTMLElement | null)?.blur();
+                closeBox();
+              }}
+              width={1000}
+            />
+          </div>
+        </div>
+      </div>
+    </SlideUpSheet>
+  );
+}
+
+/** Opens the publish-scope sheet; resolves with 18, 48, 49, 19, 0 (no row chosen) or null (cancelled). */
+export async function showPublishStatus(height = 370): Promise<number | null> {
+  return (await nav.push<number>(<PublishStatusWidget height={height} />, { transparent: true })) ?? null;
+}

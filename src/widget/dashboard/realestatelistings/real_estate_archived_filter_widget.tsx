@@ -1,0 +1,14 @@
+import type { RealEstateListingInput } from '../../../model/realestatelisting/real_estate_listing_input';
+import { ListFilterSheet } from '../../control/list_filter_sheet';
+import { archivedFilterConfig, type FileLookups } from './file_sheet_fields';
+
+export interface RealEstateArchivedFilterWidgetProps extends FileLookups {
+  height: number;
+  listingInput: RealEstateListingInput;
+  width: number;
+}
+
+/** The filter sheet of the archive. */
+export function RealEstateArchivedFilterWidget({ height, listingInput, width, ...lookups }: RealEstateArchivedFilterWidgetProps) {
+  return <ListFilterSheet height={height} listingInput={listingInput} width={width} config={archivedFilterConfig(lookups)} />;
+}

@@ -1,0 +1,14 @@
+import type { RealEstateListingInput } from '../../../model/realestatelisting/real_estate_listing_input';
+import { ListFilterSheet } from '../../control/list_filter_sheet';
+import { myFilterConfig, type FileLookups } from './file_sheet_fields';
+
+export interface RealEstateMyFilterWidgetProps extends FileLookups {
+  height: number;
+  listingInput: RealEstateListingInput;
+  width: number;
+}
+
+/** The filter sheet of the own files. */
+export function RealEstateMyFilterWidget({ height, listingInput, width, ...lookups }: RealEstateMyFilterWidgetProps) {
+  return <ListFilterSheet height={height} listingInput={listingInput} width={width} config={myFilterConfig(lookups)} />;
+}

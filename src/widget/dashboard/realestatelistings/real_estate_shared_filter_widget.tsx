@@ -1,0 +1,14 @@
+import type { RealEstateListingInput } from '../../../model/realestatelisting/real_estate_listing_input';
+import { ListFilterSheet } from '../../control/list_filter_sheet';
+import { sharedFilterConfig, type FileLookups } from './file_sheet_fields';
+
+export interface RealEstateSharedFilterWidgetProps extends FileLookups {
+  height: number;
+  listingInput: RealEstateListingInput;
+  width: number;
+}
+
+/** The filter sheet of the files shared with the agent. */
+export function RealEstateSharedFilterWidget({ height, listingInput, width, ...lookups }: RealEstateSharedFilterWidgetProps) {
+  return <ListFilterSheet height={height} listingInput={listingInput} width={width} config={sharedFilterConfig(lookups)} />;
+}
