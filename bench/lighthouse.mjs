@@ -9,13 +9,13 @@ import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import lighthouse from 'lighthouse';
 import { chromiumPath } from './chromium.mjs';
-import { startPreview } from './preview.mjs';
+import { freePort, startPreview } from './preview.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const runs = Number(process.env.LH_RUNS ?? 3);
-const previewPort = Number(process.env.BENCH_LH_PORT ?? 4397);
-const apiPort = Number(process.env.BENCH_LH_API_PORT ?? 4396);
-const debugPort = Number(process.env.BENCH_LH_DEBUG_PORT ?? 9333);
+const previewPort = Number(process.env.BENCH_LH_PORT ?? (await freePort()));
+const apiPort = Number(process.env.BENCH_LH_API_PORT ?? (await freePort()));
+const debugPort = Number(process.env.BENCH_LH_DEBUG_PORT ?? (await freePort()));
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
