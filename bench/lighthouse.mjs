@@ -62,7 +62,13 @@ async function startChromium(profile) {
     if (child.exitCode !== null) throw new Error('chromium ended at start');
     try {
       await fetch(`http://127.0.0.1:${debugPort}/json/version`);
-      return () => child.kill('SIGTERM');
+      // resolves once the browser has gone, so its profile can be removed
+      return () =>
+        new Promise((resolve) => {
+          if (child.exitCode !== null) return resolve();
+          child.once('exit', () => resolve());
+          child.kill('SIGTERM');
+        });
     } catch {
       await new Promise((r) => setTimeout(r, 100));
     }
@@ -74,7 +80,7 @@ async function startChromium(profile) {
 async function measure(label, dist) {
   const stopPreview = await startPreview(dist, previewPort);
   const profile = mkdtempSync(join(tmpdir(), 'zelmora-lh-profile-'));
-  let stopChromium = () => undefined;
+  let stopChromium = async () => undefined;
   try {
     stopChromium = await startChromium(profile);
     const scores = [];
@@ -92,9 +98,9 @@ async function measure(label, dist) {
       `lighthouse mobile, ${label} (median of ${runs}): score ${median(scores)}, LCP ${(median(lcps) / 1000).toFixed(2)} s, TBT ${median(tbts).toFixed(0)} ms  [scores ${scores.join(', ')}]`,
     );
   } finally {
-    stopChromium();
+    await stopChromium();
     stopPreview();
-    rmSync(profile, { recursive: true, force: true });
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
   }
 }
 
