@@ -73,5 +73,10 @@ if (existsSync(join(root, 'bench', 'results_map.mjs'))) {
   execSync('node bench/results_map.mjs', { cwd: root, stdio: 'inherit' });
 }
 
+// The members picker over 5,000 agents: its own script and build.
+if (existsSync(join(root, 'bench', 'members_picker.mjs'))) {
+  execSync('node bench/members_picker.mjs', { cwd: root, stdio: 'inherit' });
+}
+
 // Lighthouse mobile figures of the first screen, demo build and server build.
 execSync('node bench/lighthouse.mjs', { cwd: root, stdio: 'inherit' });
