@@ -27,6 +27,8 @@ export interface RestRequest<T extends HasStatus> {
   plainHeaders?: boolean;
   /** Do not follow redirects; an opaque redirect reads as 302. */
   manualRedirect?: boolean;
+  /** Never answered from the browser's cache (GETs that change something on the server). */
+  noStore?: boolean;
   /** Statuses answered by a fresh model whatever the body (e.g. a redirect that has none). */
   statusOnly?: { statuses: readonly number[]; make: () => T };
 }
@@ -88,6 +90,7 @@ export async function sendRaw(req: Omit<RestRequest<HasStatus>, 'decode' | 'from
       headers,
       body,
       redirect: req.manualRedirect ? 'manual' : 'follow',
+      ...(req.noStore ? { cache: 'no-store' as const } : {}),
     });
   } catch (e) {
     if (req.logFailure) debugLog.write(`${req.logFailure}: ${e instanceof Error ? e.message : 'failed'}`);
