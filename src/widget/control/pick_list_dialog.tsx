@@ -17,17 +17,19 @@ export interface PickListDialogProps {
   placeholderSelected?: boolean;
   /** Narrow the list only this long after the last keystroke; at once when absent. */
   filterDelayMs?: number;
+  /** Also offer the placeholder (id 0), for lists where choosing it clears the choice. */
+  offerPlaceholder?: boolean;
 }
 
-/** The entries the list offers: never a placeholder (id below 1), and only those holding the typed text. */
-export function offeredEntries(entries: readonly PickEntry[], typed: string): PickEntry[] {
-  return entries.filter((e) => e.id >= 1 && e.text.includes(typed));
+/** The entries the list offers: never a placeholder (id below 1, unless asked for id 0), and only those holding the typed text. */
+export function offeredEntries(entries: readonly PickEntry[], typed: string, offerPlaceholder = false): PickEntry[] {
+  return entries.filter((e) => (e.id >= 1 || (offerPlaceholder && e.id === 0)) && e.text.includes(typed));
 }
 
 export const PICK_FILTER_DELAY_MS = 1000;
 
 /** A searchable pick-list on a transparent page; resolves with the chosen entry's id. */
-export function PickListDialog({ entries, selectedId, look, placeholderSelected, filterDelayMs }: PickListDialogProps) {
+export function PickListDialog({ entries, selectedId, look, placeholderSelected, filterDelayMs, offerPlaceholder }: PickListDialogProps) {
   const route = useRoute();
   const [typed, setTyped] = useState('');
   const [filter, setFilter] = useState('');
@@ -48,7 +50,7 @@ export function PickListDialog({ entries, selectedId, look, placeholderSelected,
     if (filterDelayMs === undefined) setFilter(text);
     else timer.current = setTimeout(() => setFilter(text), filterDelayMs);
   };
-  const shown = offeredEntries(entries, filter);
+  const shown = offeredEntries(entries, filter, offerPlaceholder);
   return (
     <div style={{ position: 'absolute', inset: 0, zIndex: 1600 }}>
       <div onClick={() => route.pop()} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)' }} />
