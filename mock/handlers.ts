@@ -7,6 +7,7 @@ import { notificationHandlers } from './notification';
 import { contentHandlers } from './content';
 import { realEstateListingHandlers } from './realestatelisting';
 import { demandHandlers } from './demand';
+import { newRealestateHandlers } from './new_realestate';
 
 export const handlers: HttpHandler[] = [
   ...authHandlers,
@@ -17,4 +18,5 @@ export const handlers: HttpHandler[] = [
   ...contentHandlers,
   ...realEstateListingHandlers,
   ...demandHandlers,
+  ...newRealestateHandlers,
 ];

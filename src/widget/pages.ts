@@ -40,6 +40,9 @@ const pages = {
   SavedListingWidget: null,
   PartnerGroupingWidget: null,
   AccessEditRealestateWidget: null,
+  // property-file wizard and editor
+  NewRealEstate1Widget: () => import('./dashboard/newrealestate/new_realestate_1_widget').then((m) => m.NewRealEstate1Widget),
+  EditRealestateWidget: () => import('./dashboard/newrealestate/edit_realestate_widget').then((m) => m.EditRealestateWidget),
 };
 
 type Table = typeof pages;
