@@ -80,14 +80,14 @@ export function LineField({ label, hint, value, error, onChange }: { label: stri
 }
 
 /** The primary action at the right and "انصراف" at the left, pinned 20 above the foot. */
-export function WizardButtons({ nextText, nextEnabled, onNext, backText, onBack, light }: { nextText: string; nextEnabled: boolean; onNext: () => void; backText: string; onBack: () => void; light?: boolean }) {
+export function WizardButtons({ nextText, nextEnabled, onNext, backText, onBack, backEnabled = true }: { nextText: string; nextEnabled: boolean; onNext: () => void; backText: string; onBack: () => void; backEnabled?: boolean }) {
   return (
     <div dir="rtl" style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
       <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
         <RegularButton text={nextText} isEnabled={nextEnabled} onPressed={onNext} />
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-        {light === false ? null : <RegularLightButton text={backText} isEnabled onPressed={onBack} />}
+        <RegularLightButton text={backText} isEnabled={backEnabled} onPressed={onBack} />
       </div>
     </div>
   );
