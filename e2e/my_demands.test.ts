@@ -141,3 +141,31 @@ test('the trash lists its demands; "حذف کامل" deletes one for good and le
   expect((await reload).postData()).toBe('{}');
   await expect(page.getByRole('heading', { name: 'تقاضای خدمات املاک - تقاضاهای من' })).toBeVisible();
 });
+
+test('"ویرایش" opens the wizard on the demand; coming back without sending makes the sheet reload the list', async ({ page }) => {
+  await openList(page);
+  await card(page, 3).getByRole('button', { name: 'بیشتر' }).click();
+  await page.getByRole('dialog').last().getByRole('button', { name: 'ویرایش' }).click();
+  await expect(page.getByText('مرحله 1')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'عنوان' })).toHaveValue('خرید ویلا در پونک');
+  await expect(page.getByRole('button', { name: 'انتخاب نقش' })).toHaveText(/سرمایه گذار/);
+  const save = posted(page, '/api/product/client/services/save');
+  await page.getByRole('button', { name: 'مرحله بعد' }).click();
+  await expect(page.getByText('مرحله 2')).toBeVisible();
+  await expect(page.getByTestId('loading-control')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'نوع ملک', exact: true })).toHaveText(/مغازه/);
+  await expect(page.getByRole('button', { name: 'شهر', exact: true })).toHaveText(/تهران/);
+  await expect(page.getByRole('textbox', { name: 'توضیحات' })).toHaveValue('نزدیک مترو و مراکز خرید');
+  await page.getByRole('button', { name: 'مرحله بعد' }).click();
+  expect(((await save).postDataJSON() as Record<string, unknown>).service_id).toBe(3);
+  await expect(page.getByRole('heading', { name: 'تقاضا به شناسه 3' })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('step-3.png') });
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await page.getByRole('button', { name: 'انصراف' }).click();
+  await page.getByRole('button', { name: 'انصراف' }).click();
+  const sheet = page.getByRole('dialog').last();
+  await expect(sheet.getByRole('button', { name: 'ویرایش' })).toBeVisible();
+  const reload = posted(page, '/api/product/client/services');
+  await sheet.getByRole('button', { name: 'انصراف' }).click();
+  expect((await reload).postData()).toBe('{}');
+});

@@ -95,6 +95,8 @@ test('a demand from "درخواست جدید" to "ارسال": no second demand 
   await page.getByRole('button', { name: 'ذخیره' }).click();
   await expect(page.getByRole('heading', { name: 'تقاضا به شناسه 43' })).toBeVisible();
 
+  // both previews are drawn, half a second after their change
+  await expect(page.getByTestId('preview-cover')).toHaveCount(2);
   const sent = posted(page, '/api/product/client/services/43/send');
   await page.getByRole('button', { name: 'ارسال' }).click();
   const body = (await sent).postDataJSON() as { property_values: Array<{ name_id: string; value: unknown }>; map_point: { lat: number }; polygons: unknown[][]; service_description: string };
@@ -150,4 +152,23 @@ test('an album image is uploaded and removed at once', async ({ page }) => {
   await expect(page.getByRole('alertdialog', { name: 'حذف موفق تصویر' })).toBeVisible();
   await page.getByRole('button', { name: 'متوجه شدم' }).click();
   await expect(page.getByRole('button', { name: 'تصویر آلبوم', exact: true })).toHaveCount(0);
+});
+
+test('a banner upload shows its message first and the banner once the fresh detail has come', async ({ page }) => {
+  await toStep3(page);
+  await page.getByRole('button', { name: 'تصویر بنر' }).click();
+  await expect(page.getByRole('button', { name: 'بنر', exact: true })).toHaveCount(0);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'بارگزاری بنر' }).click();
+  await (await chooser).setFiles({ name: 'b.png', mimeType: 'image/png', buffer: Buffer.from([137, 80, 78, 71]) });
+  await expect(page.getByRole('alertdialog', { name: 'آپلود موفق بنر' })).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(page.getByRole('button', { name: 'بنر', exact: true })).toHaveCount(1);
+  await page.getByRole('button', { name: 'حذف بنر' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'حذف موفق بنر' })).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(page.getByRole('button', { name: 'بنر', exact: true })).toHaveCount(0);
+  // a draft is saved with the server's message and the screen stays
+  await page.getByRole('button', { name: 'ذخیره پیش نویس' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'عملیات موفق' })).toContainText('پیش نویس تقاضا ذخیره شد');
 });

@@ -50,7 +50,8 @@ function usePreview<T>(value: T, enabled: boolean): { v: T } | null {
 
 function PreviewFrame({ children }: { children: React.ReactNode }) {
   return (
-    <div style={{ position: 'relative', width: '100%', height: 200, marginTop: 8, borderRadius: 10, overflow: 'hidden' }}>
+    // its own stacking context keeps the map's layers under the pinned buttons
+    <div style={{ position: 'relative', isolation: 'isolate', width: '100%', height: 200, marginTop: 8, borderRadius: 10, overflow: 'hidden' }}>
       {children}
       <div data-testid="preview-cover" style={{ position: 'absolute', inset: 0, zIndex: 1000 }} />
     </div>
