@@ -19,10 +19,10 @@ export function DemandListTitle({ title, subtitle }: { title: string; subtitle: 
 export function FilterSortRow({ onFilter, onSort }: { onFilter: () => void; onSort: () => void }) {
   return (
     <div style={{ display: 'flex', gap: 10, margin: '10px 0 14px' }}>
-      <div style={{ flex: 1, display: 'flex' }}>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
         <RegularLightButton text="فیلتر" isEnabled onPressed={onFilter} icon={<FilterList fontSize="small" />} />
       </div>
-      <div style={{ flex: 1, display: 'flex' }}>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
         <RegularLightButton text="مرتب سازی" isEnabled onPressed={onSort} icon={<Sort fontSize="small" />} />
       </div>
     </div>
