@@ -68,6 +68,7 @@ test('"فعال" from the sheet of an unpublished demand activates it and the li
   const sheet = page.getByRole('dialog').last();
   await expect(sheet.getByRole('button', { name: 'نمایش و پیگیری' })).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'غیرفعال', exact: true })).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('action-sheet.png') });
   await sheet.getByRole('button', { name: 'فعال', exact: true }).click();
   await expect(page.getByText('آیا از فعال کردن تقاضاهای انتخاب شده اطمینان دارید؟')).toBeVisible();
   const sent = posted(page, '/api/product/client/services/activate');
@@ -104,6 +105,7 @@ test('the filter sheet writes its query and shows it again when reopened', async
   await expect(sheet.getByRole('textbox', { name: 'عنوان' })).toHaveValue('آپارتمان');
   await expect(sheet.getByRole('button', { name: 'وضعیت', exact: true })).toHaveText(/فعال/);
   await expect(sheet.getByRole('button', { name: 'از تاریخ' })).toHaveText('1403/1/6');
+  await page.screenshot({ path: test.info().outputPath('filter-sheet.png') });
   const cleared = posted(page, '/api/product/client/services');
   await sheet.getByRole('button', { name: 'پاک کردن همه فیلترها' }).click();
   expect((await cleared).postData()).toBe('{}');

@@ -34,6 +34,7 @@ async function toStep3(page: Page): Promise<number> {
   await expect(page.getByText('مرحله 2')).toBeVisible();
   await expect(page.getByTestId('loading-control')).toHaveCount(0);
   await expect(page.getByText('لطفا شهر را انتخاب کنید')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('step-2.png') });
   await pick(page, 'نوع ملک', 'آپارتمان');
   await pick(page, 'نوع قرارداد', 'فروش');
   await pick(page, 'دسته بندی', 'مسکونی');
@@ -76,6 +77,7 @@ test('a demand from "درخواست جدید" to "ارسال": no second demand 
   // the province and city of the demand show as text
   await expect(page.getByRole('radiogroup', { name: 'استان' })).toHaveCount(0);
 
+  await page.screenshot({ path: test.info().outputPath('form.png') });
   // a copy of the repeatable group
   await page.getByRole('button', { name: 'افزودن تکرار' }).click();
   await expect(page.getByRole('button', { name: 'حذف تکرار' })).toHaveCount(1);
