@@ -72,3 +72,13 @@ try {
 if (existsSync(join(root, 'bench', 'map_markers.mjs'))) {
   execSync('node bench/map_markers.mjs', { cwd: root, stdio: 'inherit' });
 }
+
+// The contract editor with many items: its own script, on an e2e build of its own.
+if (existsSync(join(root, 'bench', 'contract_editor.mjs'))) {
+  execSync('node bench/contract_editor.mjs', { cwd: root, stdio: 'inherit' });
+}
+
+// The results map of the listing searches with 5,000 locations.
+if (existsSync(join(root, 'bench', 'results_map.mjs'))) {
+  execSync('node bench/results_map.mjs', { cwd: root, stdio: 'inherit' });
+}

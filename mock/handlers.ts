@@ -5,6 +5,8 @@ import { locateHandlers } from './locate';
 import { searchMapHandlers } from './search_map';
 import { notificationHandlers } from './notification';
 import { contentHandlers } from './content';
+import { contractHandlers } from './contract';
+import { listingSearchHandlers } from './listing_search';
 import { realEstateListingHandlers } from './realestatelisting';
 import { demandHandlers } from './demand';
 import { newRealestateHandlers } from './new_realestate';
@@ -16,6 +18,8 @@ export const handlers: HttpHandler[] = [
   ...searchMapHandlers,
   ...notificationHandlers,
   ...contentHandlers,
+  ...contractHandlers,
+  ...listingSearchHandlers,
   ...realEstateListingHandlers,
   ...demandHandlers,
   ...newRealestateHandlers,
