@@ -276,10 +276,9 @@ export function NewDemandStep3Widget({ userData, serviceId }: NewDemandStep3Widg
                   aria-label="توضیحات"
                   placeholder="توضیحات"
                   enterKeyHint="done"
-                  dir="ltr"
                   value={description}
                   onChange={(e) => setDescription(e.target.value)}
-                  style={{ width: '100%', height: 52, boxSizing: 'border-box', border: '1px solid #d9dfe1', borderRadius: 10, padding: '0 12px', fontFamily: 'inherit', fontSize: 14, textAlign: 'left' }}
+                  style={{ width: '100%', height: 52, boxSizing: 'border-box', border: '1px solid #d9dfe1', borderRadius: 10, padding: '0 12px', fontFamily: 'inherit', fontSize: 14, textAlign: 'right' }}
                 />
               </Section>
             )}
