@@ -5,7 +5,7 @@ import type { Album, Document } from '../../../../../model/demandrealetateservic
 import { Section } from '../../../../control/filter_boxes';
 import { ImageControl } from '../../../../control/image_control';
 import { nav } from '../../../../control/navigator';
-import { launcher } from '../../../../../platform/launcher';
+import { Helper } from '../../../../../helper/helper';
 import { PRIMARY } from '../../../../../theme';
 
 function MediaBox({ label, onOpen, onRemove, children }: { label: string; onOpen: () => void; onRemove: () => void; children: React.ReactNode }) {
@@ -66,7 +66,7 @@ export function DocumentsSection({ documents, onUpload, onRemove }: { documents:
     <Section title="فایل های درخواست">
       {documents.map((d, i) => (
         // only web addresses are opened
-        <MediaBox key={`${d.id}-${i}`} label="فایل" onOpen={() => d.path && /^https?:/i.test(d.path) && void launcher.launchExternal(d.path)} onRemove={() => d.id !== undefined && onRemove(d.id)}>
+        <MediaBox key={`${d.id}-${i}`} label="فایل" onOpen={() => d.path && /^https?:/i.test(d.path) && void Helper.launchWebPage(d.path)} onRemove={() => d.id !== undefined && onRemove(d.id)}>
           <FileDownload style={{ color: '#1CB12B', fontSize: 36 }} />
         </MediaBox>
       ))}
