@@ -171,3 +171,28 @@ test('"ویرایش" opens the wizard on the demand; coming back without sending
   await sheet.getByRole('button', { name: 'انصراف' }).click();
   expect((await reload).postData()).toBe('{}');
 });
+
+test('the archive takes a demand out; its filter offers no publish status and no status placeholder', async ({ page }) => {
+  await openList(page);
+  await page.getByRole('button', { name: 'تقاضاهای آرشیو شده' }).click();
+  await expect(page.getByRole('heading', { name: 'تقاضاهای من - تقاضاهای آرشیو شده' })).toBeVisible();
+  await expect(cards(page)).toHaveCount(4);
+  await page.getByRole('button', { name: 'فیلتر' }).click();
+  const sheet = page.getByRole('dialog', { name: 'فیلتر ها' });
+  await expect(sheet.getByRole('button', { name: 'وضعیت انتشار' })).toHaveCount(0);
+  await sheet.getByRole('button', { name: 'وضعیت', exact: true }).click();
+  await expect(page.getByRole('option', { name: 'فعال', exact: true })).toBeVisible();
+  await expect(page.getByRole('option', { name: 'وضعیت', exact: true })).toHaveCount(0);
+  await page.goBack();
+  await sheet.getByRole('button', { name: 'انصراف' }).click();
+  await expect(page.getByRole('dialog', { name: 'فیلتر ها' })).toHaveCount(0);
+  await card(page, 34).getByRole('checkbox', { name: 'انتخاب' }).click();
+  await card(page, 33).getByRole('button', { name: 'بیشتر' }).click();
+  await page.getByRole('dialog').last().getByRole('button', { name: 'خارج کردن از آرشیو' }).click();
+  await expect(page.getByText('آیا از  خارج کردن درخواست های انتخاب شده از آرشیو اطمینان دارید؟')).toBeVisible();
+  const sent = posted(page, '/api/product/client/services/archived/remove');
+  await page.getByRole('dialog', { name: 'خارج کردن از آرشیو' }).getByRole('button', { name: 'خارج کردن از آرشیو' }).click();
+  // the marked demand, not the tapped one
+  expect((await sent).postDataJSON()).toEqual({ services: [34] });
+  await expect(cards(page)).toHaveCount(3);
+});
