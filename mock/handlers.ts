@@ -9,6 +9,7 @@ import { partnerGroupHandlers } from './partner_group';
 import { contractHandlers } from './contract';
 import { listingSearchHandlers } from './listing_search';
 import { realEstateListingHandlers } from './realestatelisting';
+import { demandHandlers } from './demand';
 import { newRealestateHandlers } from './new_realestate';
 
 export const handlers: HttpHandler[] = [
@@ -22,5 +23,6 @@ export const handlers: HttpHandler[] = [
   ...contractHandlers,
   ...listingSearchHandlers,
   ...realEstateListingHandlers,
+  ...demandHandlers,
   ...newRealestateHandlers,
 ];
