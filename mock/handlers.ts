@@ -5,9 +5,12 @@ import { locateHandlers } from './locate';
 import { searchMapHandlers } from './search_map';
 import { notificationHandlers } from './notification';
 import { contentHandlers } from './content';
+import { partnerGroupHandlers } from './partner_group';
 import { contractHandlers } from './contract';
 import { contractSignerHandlers } from './contract_signer';
+import { listingSearchHandlers } from './listing_search';
 import { realEstateListingHandlers } from './realestatelisting';
+import { demandHandlers } from './demand';
 import { newRealestateHandlers } from './new_realestate';
 
 export const handlers: HttpHandler[] = [
@@ -17,8 +20,11 @@ export const handlers: HttpHandler[] = [
   ...searchMapHandlers,
   ...notificationHandlers,
   ...contentHandlers,
+  ...partnerGroupHandlers,
   ...contractHandlers,
   ...contractSignerHandlers,
+  ...listingSearchHandlers,
   ...realEstateListingHandlers,
+  ...demandHandlers,
   ...newRealestateHandlers,
 ];
