@@ -24,7 +24,7 @@ import { pushPage } from '../../pages';
 import { FONT_FAMILY, GREY, PRIMARY } from '../../../theme';
 import { SectionCard } from './section_card';
 import { hideKeyboard } from './hide_keyboard';
-import { cardRows, findInquiry, inquiryRow, isFreshList, replaceInquiry, requestOf, type InquiryIcon } from './contract_parties_state';
+import { cardRows, findInquiry, inquiryRow, isFreshList, isWebAddress, replaceInquiry, requestOf, type InquiryIcon } from './contract_parties_state';
 import { useInquiryCountDown } from './inquiry_count_down';
 import { InquiryTransactionOtp } from './inquiry_transaction_otp';
 
@@ -54,17 +54,6 @@ export interface ContractPartiesSectionProps {
   redraw: () => void;
   /** The last full load could not read the parties. */
   loadFailed?: boolean;
-}
-
-/** Only web pages leave the app from an inquiry's address. */
-export function isWebAddress(address: string | undefined): address is string {
-  if (address === undefined) return false;
-  try {
-    const u = new URL(address);
-    return u.protocol === 'http:' || u.protocol === 'https:';
-  } catch {
-    return false;
-  }
 }
 
 type RequestKind = 'identity' | 'shahkar' | 'transaction' | 'refresh';
@@ -223,7 +212,7 @@ export function ContractPartiesSection(props: ContractPartiesSectionProps) {
   return (
     <SectionCard
       title="طرفین قرارداد"
-      action={<DIconButton label="افزودن طرف قرارداد" color={PRIMARY} icon={<Add style={{ color: '#fff' }} />} onPressed={() => void add()} />}
+      action={<DIconButton label="افزودن طرف قرارداد" color={PRIMARY} icon={<Add style={{ color: '#fff' }} />} onPressed={() => guarded(add)} />}
     >
       {loadFailed && <div style={{ marginTop: 10, fontSize: 14, fontWeight: 700, color: '#444', textAlign: 'right' }}>{NO_ANSWER}</div>}
       {signers.map((s, k) => (
@@ -231,7 +220,7 @@ export function ContractPartiesSection(props: ContractPartiesSectionProps) {
           key={s.id ?? `n${k}`}
           signer={s}
           onControl={(q, c) => onControl(s, q, c)}
-          onEdit={() => void edit(s)}
+          onEdit={() => guarded(() => edit(s))}
           onRemove={() => guarded(() => remove(s))}
         />
       ))}

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { ContractSigner, ContractSignerInquiry } from '../../../model/zadavizava/contract_signer_model';
-import { cardRows, inquiryRow, isFreshList, replaceInquiry, requestOf, tickInquiries } from './contract_parties_state';
+import { cardRows, inquiryRow, isFreshList, isWebAddress, replaceInquiry, requestOf, tickInquiries } from './contract_parties_state';
 import { useInquiryCountDown } from './inquiry_count_down';
 
 const inquiry = (json: Record<string, unknown>) => ContractSignerInquiry.fromMap(json);
@@ -143,5 +143,19 @@ describe('answers land by party id and inquiry key', () => {
     expect(isFreshList([a], [a, b])).toBe(false);
     expect(isFreshList([a], [a])).toBe(false);
     expect(isFreshList([a], [])).toBe(false);
+  });
+});
+
+describe('the identity page address', () => {
+  it.each([
+    ['https://zelmora.ir/inquiry/identity/1', true],
+    ['http://inquiry.example.com/a', true],
+    ['javascript:alert(1)', false],
+    ['intent://x#Intent;end', false],
+    ['tel:0912', false],
+    ['/relative', false],
+    [undefined, false],
+  ])('%s opens outside the app: %s', (address, opens) => {
+    expect(isWebAddress(address)).toBe(opens);
   });
 });

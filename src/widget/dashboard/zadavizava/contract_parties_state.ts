@@ -118,3 +118,14 @@ export function isFreshList(before: readonly ContractSigner[], now: readonly Con
   const old = new Set(before);
   return now.every((s) => !old.has(s));
 }
+
+/** Only web pages leave the app from an inquiry's address. */
+export function isWebAddress(address: string | undefined): address is string {
+  if (address === undefined) return false;
+  try {
+    const u = new URL(address);
+    return u.protocol === 'http:' || u.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
