@@ -73,6 +73,10 @@ if (existsSync(join(root, 'bench', 'map_markers.mjs'))) {
   execSync('node bench/map_markers.mjs', { cwd: root, stdio: 'inherit' });
 }
 
+// The server-defined form at size: its own script, on an e2e build of its own.
+if (existsSync(join(root, 'bench', 'property_form.mjs'))) {
+  execSync('node bench/property_form.mjs', { cwd: root, stdio: 'inherit' });
+}
 // The contract editor with many items: its own script, on an e2e build of its own.
 if (existsSync(join(root, 'bench', 'contract_editor.mjs'))) {
   execSync('node bench/contract_editor.mjs', { cwd: root, stdio: 'inherit' });
@@ -81,4 +85,9 @@ if (existsSync(join(root, 'bench', 'contract_editor.mjs'))) {
 // The results map of the listing searches with 5,000 locations.
 if (existsSync(join(root, 'bench', 'results_map.mjs'))) {
   execSync('node bench/results_map.mjs', { cwd: root, stdio: 'inherit' });
+}
+
+// The members picker over 5,000 agents: its own script and build.
+if (existsSync(join(root, 'bench', 'members_picker.mjs'))) {
+  execSync('node bench/members_picker.mjs', { cwd: root, stdio: 'inherit' });
 }

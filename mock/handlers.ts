@@ -5,6 +5,7 @@ import { locateHandlers } from './locate';
 import { searchMapHandlers } from './search_map';
 import { notificationHandlers } from './notification';
 import { contentHandlers } from './content';
+import { partnerGroupHandlers } from './partner_group';
 import { contractHandlers } from './contract';
 import { listingSearchHandlers } from './listing_search';
 import { realEstateListingHandlers } from './realestatelisting';
@@ -18,6 +19,7 @@ export const handlers: HttpHandler[] = [
   ...searchMapHandlers,
   ...notificationHandlers,
   ...contentHandlers,
+  ...partnerGroupHandlers,
   ...contractHandlers,
   ...listingSearchHandlers,
   ...realEstateListingHandlers,

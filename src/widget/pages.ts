@@ -38,7 +38,12 @@ const pages = {
   CustomerRegisterWidget: null,
   AgencyManageWidget: null,
   SavedListingWidget: () => import('./dashboard/listingservices/savedlisting/saved_listing_widget').then((m) => m.SavedListingWidget),
-  PartnerGroupingWidget: null,
+  PartnerGroupingWidget: () => import('./dashboard/realestatelistings/partnergroup/partner_grouping_widget').then((m) => m.PartnerGroupingWidget),
+  PartnerGroupingPermissionWidget: () =>
+    import('./dashboard/realestatelistings/partnergroup/partner_grouping_permission_widget').then((m) => m.PartnerGroupingPermissionWidget),
+  EditPartnerGroupingMemberWidget: () =>
+    import('./dashboard/realestatelistings/partnergroup/edit_partner_grouping_member_widget').then((m) => m.EditPartnerGroupingMemberWidget),
+  AddPartnerGroupWidget: () => import('./dashboard/realestatelistings/partnergroup/add_partner_group_widget').then((m) => m.AddPartnerGroupWidget),
   AccessEditRealestateWidget: null,
   // contracts
   NewContractWidget: () => import('./dashboard/zadavizava/new_contract_widget').then((m) => m.NewContractWidget),
