@@ -38,6 +38,18 @@ const pages = {
   SavedListingWidget: null,
   PartnerGroupingWidget: null,
   AccessEditRealestateWidget: null,
+  // my listings
+  RealEstatesWidgetDocs: () => import('./dashboard/realestatelistings/real_estates_widget_docs').then((m) => m.RealEstatesWidgetDocs),
+  RealEstatesArchivedWidget: null,
+  RealEstatesRemovedWidget: null,
+  FlViewChartWidget: null,
+  NewRealEstate1Widget: null,
+  EditRealestateWidget: null,
+  NewProduct1Widget: null,
+  EditProductWidget: null,
+  ManageAccessWidget: null,
+  ProductPartnerWidget: null,
+  ProductContractWidget: null,
 };
 
 type Table = typeof pages;
