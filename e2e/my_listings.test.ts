@@ -21,6 +21,8 @@ test('the hub leads to the property files, which page each tab on its own', asyn
   await expect(first.getByText('5 مهر 1402')).toBeVisible();
   await expect(first.getByText('----------')).toBeVisible();
   await expect(page.getByTestId('my-files').getByTestId('file-card')).toHaveCount(10);
+  await page.getByRole('checkbox', { name: 'انتخاب A2', exact: true }).click();
+  await page.screenshot({ path: test.info().outputPath('files.png') });
 });
 
 test('the end of the own list posts the same body to the next page; the shared tab pages its own list', async ({ page }) => {

@@ -20,7 +20,7 @@ export function ChartControl({ data, width }: { data: ViewChartOutput; width: nu
         height={width / 1.6}
         skipAnimation
         borderRadius={5}
-        margin={{ top: 20, bottom: 0, left: 0, right: 0 }}
+        margin={{ top: 30, bottom: 0, left: 0, right: 0 }}
         xAxis={[{ scaleType: 'band', data: labels, tickLabelStyle: { fontSize: 8, fontWeight: 700, fill: '#555' }, disableLine: true, disableTicks: true, height: 30 }]}
         yAxis={[{ min: 0, max: top, position: 'none' }]}
         series={[{ data: values, color: 'url(#view-bar)', barLabel: (item) => String(Math.round(item.value ?? 0)), barLabelPlacement: 'outside' }]}
