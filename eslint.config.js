@@ -15,6 +15,20 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // The RTL style plugin flips a direction given through Emotion; use `dir` or inline `style`.
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "JSXAttribute[name.name='sx'] Property[key.name='direction']",
+          "CallExpression[callee.name='styled'] Property[key.name='direction']",
+          "CallExpression[callee.callee.name='styled'] Property[key.name='direction']",
+          "CallExpression[callee.name='css'] Property[key.name='direction']",
+          "Property[key.name='styleOverrides'] Property[key.name='direction']",
+          "TemplateLiteral[parent.tag.name=/^(css|keyframes)$/] > TemplateElement[value.raw=/(^|[;{\\s])direction\\s*:/]",
+          "TaggedTemplateExpression[tag.callee.name='styled'] TemplateElement[value.raw=/(^|[;{\\s])direction\\s*:/]",
+          "TaggedTemplateExpression[tag.object.name='styled'] TemplateElement[value.raw=/(^|[;{\\s])direction\\s*:/]",
+        ].map((selector) => ({ selector, message: 'Give direction with the dir attribute or inline style: the RTL style plugin flips it in sx, styled and theme overrides.' })),
+      ],
     },
   },
 );

@@ -6,6 +6,7 @@ import { searchMapHandlers } from './search_map';
 import { notificationHandlers } from './notification';
 import { contentHandlers } from './content';
 import { realEstateListingHandlers } from './realestatelisting';
+import { newRealestateHandlers } from './new_realestate';
 
 export const handlers: HttpHandler[] = [
   ...authHandlers,
@@ -15,4 +16,5 @@ export const handlers: HttpHandler[] = [
   ...notificationHandlers,
   ...contentHandlers,
   ...realEstateListingHandlers,
+  ...newRealestateHandlers,
 ];

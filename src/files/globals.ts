@@ -38,3 +38,14 @@ export function subscribeUnseenNotificationCount(listener: () => void): () => vo
     countListeners.delete(listener);
   };
 }
+
+// HTTP status of the last edit-model request that failed with an answer; 401 is "no access".
+let _editModelStatus = 0;
+
+export function editModelStatus(): number {
+  return _editModelStatus;
+}
+
+export function setEditModelStatus(status: number): void {
+  _editModelStatus = status;
+}

@@ -95,3 +95,8 @@ export function withoutAbsent(map: Record<string, unknown>): JsonMap {
   for (const [k, v] of Object.entries(map)) if (v !== undefined && v !== null) out[k] = v;
   return out;
 }
+
+/** Plain decimal text (an optional sign, digits, an optional fraction) as a number; null for anything else ("0x23", "1e3", " 35"). */
+export function plainDecimal(text: string): number | null {
+  return /^[+-]?\d+(\.\d+)?$/.test(text) ? Number(text) : null;
+}

@@ -43,13 +43,14 @@ const pages = {
   RealEstatesArchivedWidget: () => import('./dashboard/realestatelistings/real_estates_archived_widget').then((m) => m.RealEstatesArchivedWidget),
   RealEstatesRemovedWidget: () => import('./dashboard/realestatelistings/real_estates_removed_widget').then((m) => m.RealEstatesRemovedWidget),
   FlViewChartWidget: () => import('./dashboard/realestatelistings/fl_view_chart_widget').then((m) => m.FlViewChartWidget),
-  NewRealEstate1Widget: null,
-  EditRealestateWidget: null,
   NewProduct1Widget: null,
   EditProductWidget: null,
   ManageAccessWidget: null,
   ProductPartnerWidget: null,
   ProductContractWidget: null,
+  // property-file wizard and editor
+  NewRealEstate1Widget: () => import('./dashboard/newrealestate/new_realestate_1_widget').then((m) => m.NewRealEstate1Widget),
+  EditRealestateWidget: () => import('./dashboard/newrealestate/edit_realestate_widget').then((m) => m.EditRealestateWidget),
 };
 
 type Table = typeof pages;

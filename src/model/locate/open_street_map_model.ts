@@ -1,13 +1,12 @@
-import { asMap, DecodeError, optStr, type JsonMap } from '../json';
+import { asMap, DecodeError, optStr, plainDecimal, type JsonMap } from '../json';
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from './default_position';
 
 function coordinate(m: JsonMap, key: string, fallback: number): number {
   const text = optStr(m, key);
   if (text === undefined) return fallback;
-  // the whole text must be a decimal number ("35.7abc" is refused, unlike parseFloat)
-  const t = text.trim();
-  const n = Number(t);
-  if (t === '' || !Number.isFinite(n)) throw new DecodeError(`${key} is not a decimal number`);
+  // plain decimal text only: Number() would read "0x23" as 35, parseFloat "35.7abc" as 35.7
+  const n = plainDecimal(text);
+  if (n === null) throw new DecodeError(`${key} is not a decimal number`);
   return n;
 }
 

@@ -1,6 +1,6 @@
 // Readers for the loose members of listing answers: values kept by their text
 // form, decimals that arrive as text or number, and ids that may be "".
-import { DecodeError, type JsonMap } from '../json';
+import { DecodeError, plainDecimal, type JsonMap } from '../json';
 
 function read(map: JsonMap, key: string): unknown {
   const v = map[key];
@@ -19,26 +19,26 @@ export function optText(map: JsonMap, key: string): string | undefined {
   return v === undefined ? undefined : textOf(v);
 }
 
-function parseDecimal(key: string, text: string): number {
-  const t = text.trim();
-  const n = t === '' ? NaN : Number(t);
-  if (!Number.isFinite(n)) throw new DecodeError(`${key} is not a decimal`);
+// A JSON number is taken as it is; text only in plain decimal form, since
+// Number() would read "0x23" as 35, a plausible point.
+function parseDecimal(key: string, v: unknown): number {
+  const n = typeof v === 'number' ? v : typeof v === 'string' ? plainDecimal(v) : null;
+  if (n === null || !Number.isFinite(n)) throw new DecodeError(`${key} is not a decimal`);
   return n;
 }
 
 /** A decimal from its text form; absent stays absent, anything unparsable fails. */
 export function optDecimal(map: JsonMap, key: string): number | undefined {
   const v = read(map, key);
-  return v === undefined ? undefined : parseDecimal(key, textOf(v));
+  return v === undefined ? undefined : parseDecimal(key, v);
 }
 
 /** A decimal from its text form, 0 when absent or (with emptyIsZero) empty. */
 export function decimalOrZero(map: JsonMap, key: string, emptyIsZero = false): number {
   const v = read(map, key);
   if (v === undefined) return 0;
-  const t = textOf(v);
-  if (emptyIsZero && t.trim() === '') return 0;
-  return parseDecimal(key, t);
+  if (emptyIsZero && typeof v === 'string' && v.trim() === '') return 0;
+  return parseDecimal(key, v);
 }
 
 /** An integer, or a value whose text form is empty (which counts as none). */

@@ -7,6 +7,7 @@ import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { GREY, PRIMARY } from '../../theme';
 import { config } from '../../config';
 import { Helper } from '../../helper/helper';
+import { asciiDigits } from '../../helper/digit_input';
 import { ValidationInput } from '../../helper/validation';
 import { DIconButton } from '../control/dicon_button';
 import { LoadingControl } from '../control/loading_control';
@@ -138,8 +139,9 @@ export function PasswordField({ hint, error, onChanged, enterKeyHint = 'done', o
         }}
         sx={{ px: 1.5, height: '100%' }}
         onChange={(e) => {
-          setText(e.target.value);
-          onChanged(e.target.value);
+          const typed = asciiDigits(e.target.value);
+          setText(typed);
+          onChanged(typed);
         }}
         onKeyDown={(e) => {
           if (e.key !== 'Enter') return;

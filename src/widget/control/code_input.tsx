@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { InputBase } from '@mui/material';
+import { asciiDigits } from '../../helper/digit_input';
 import { smsRetriever } from '../../platform/sms_retriever';
 
 const TEAL = '#009688';
@@ -31,7 +32,7 @@ export function CodeInput({ value, onChanged, onCompleted, readOnly, length = 5,
 
   const take = (text: string) => {
     const l = latest.current;
-    const code = text.slice(0, l.length);
+    const code = asciiDigits(text).slice(0, l.length);
     l.onChanged(code);
     if (code.length === l.length && !l.readOnly) {
       l.onCompleted(code);

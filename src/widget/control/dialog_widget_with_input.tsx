@@ -2,6 +2,7 @@ import { OVERLAY_Z } from './overlay_z';
 import { useEffect, useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { AgentApi } from '../../api/agent_api';
 import { PRIMARY } from '../../theme';
+import { asciiDigits } from '../../helper/digit_input';
 import './dialog_widget_with_input.css';
 import { DialogHeader, useOpenBox } from './dialog_widget';
 import { LoadingControl } from './loading_control';
@@ -140,7 +141,7 @@ export function DialogWidgetWithInput({ title, text, confirmText, height, agentI
             inputMode="numeric"
             enterKeyHint="done"
             value={code}
-            onChange={(e: ChangeEvent<HTMLInputElement>) => setCode(e.target.value)}
+            onChange={(e: ChangeEvent<HTMLInputElement>) => setCode(asciiDigits(e.target.value))}
             onKeyDown={(e: KeyboardEvent<HTMLInputElement>) => {
               if (e.key === 'Enter') e.currentTarget.blur();
             }}

@@ -3,6 +3,7 @@ import { ButtonBase } from '@mui/material';
 import DeleteSweep from '@mui/icons-material/DeleteSweep';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { GREY, PRIMARY } from '../../theme';
+import { asciiDigits } from '../../helper/digit_input';
 
 // The boxes the filter sheets are made of: text boxes, closed pick-lists,
 // collapsible sections, number boxes with an error line and contract chips.
@@ -90,7 +91,7 @@ export function NumberBox({ label, prefix, hint, value, error, onChange, maxLeng
           placeholder={hint}
           maxLength={maxLength}
           onChange={(e) => {
-            onChange(e.target.value);
+            onChange(asciiDigits(e.target.value));
             // the cursor stays at the end of the regrouped text
             const el = e.target;
             requestAnimationFrame(() => el.setSelectionRange(el.value.length, el.value.length));

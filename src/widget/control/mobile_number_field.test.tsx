@@ -5,34 +5,36 @@ import { applyMobileChange, mobileMaxLength, MobileNumberField } from './mobile_
 
 describe('applyMobileChange', () => {
   it.each([
-    // [case, new text, old text, stored before the change, shown, stored after]
-    ['first digit', '9', '', '', '9', '9'],
-    ['typing into the second group', '9121', '912', '912', '912  1', '9121'],
-    ['typing into the third group', '912  1234', '912  123', '912123', '912  123  4', '9121234'],
-    ['ten digits', '912  123  4567', '912  123  456', '912123456', '912  123  4567', '9121234567'],
-    ['a first 0 is grouped the ten-digit way', '0', '', '', '0', '0'],
-    ['after a 0 the eleven-digit grouping applies', '09121', '0912', '0912', '0912  1', '09121'],
-    ['eleven digits', '0912  123  4567', '0912  123  456', '0912123456', '0912  123  4567', '09121234567'],
-    ['deleting a digit', '912  123  456', '912  123  4567', '9121234567', '912  123  456', '912123456'],
-    ['deleting the leading 0 keeps the old grouping', '912  123  4567', '0912  123  4567', '09121234567', '9121  234  567', '9121234567'],
-    ['the next change regroups', '9121  234  56', '9121  234  567', '9121234567', '912  123  456', '912123456'],
-    ['pasting ten digits', '9121234567', '', '', '912  123  4567', '9121234567'],
-    ['pasting eleven digits groups by the empty number before', '09121234567', '', '', '091  212  34567', '09121234567'],
-    ['a paste past the limit is cut', '9121234567999999', '', '', '912  123  4567', '9121234567'],
-    ['a grouped paste of extra digits is cut', '912 123 4567 89', '', '', '912  123  4567', '9121234567'],
-    ['Persian digits are kept as typed', '۹۱۲۱', '۹۱۲', '۹۱۲', '۹۱۲  ۱', '۹۱۲۱'],
-  ])('%s', (_name, next, old, stored, shown, mobile) => {
-    expect(applyMobileChange(next, old, stored)).toEqual({ text: shown, mobile });
+    // [case, new text, old text, shown, stored after]
+    ['first digit', '9', '', '9', '9'],
+    ['typing into the second group', '9121', '912', '912  1', '9121'],
+    ['typing into the third group', '912  1234', '912  123', '912  123  4', '9121234'],
+    ['ten digits', '912  123  4567', '912  123  456', '912  123  4567', '9121234567'],
+    ['a first 0 is grouped the eleven-digit way', '0', '', '0', '0'],
+    ['after a 0 the eleven-digit grouping applies', '09121', '0912', '0912  1', '09121'],
+    ['eleven digits', '0912  123  4567', '0912  123  456', '0912  123  4567', '09121234567'],
+    ['deleting a digit', '912  123  456', '912  123  4567', '912  123  456', '912123456'],
+    ['deleting the leading 0 regroups the ten-digit way', '912  123  4567', '0912  123  4567', '912  123  4567', '9121234567'],
+    ['pasting ten digits', '9121234567', '', '912  123  4567', '9121234567'],
+    ['pasting eleven digits into the empty field', '09123456789', '', '0912  345  6789', '09123456789'],
+    ['pasting a grouped eleven-digit number', '0912  345  6789', '', '0912  345  6789', '09123456789'],
+    ['pasting a number spaced otherwise', '0912 345 6789', '', '0912  345  6789', '09123456789'],
+    ['a paste past the limit is cut', '9121234567999999', '', '912  123  4567', '9121234567'],
+    ['a grouped paste of extra digits is cut', '912 123 4567 89', '', '912  123  4567', '9121234567'],
+    ['Persian digits arrive as ASCII', '۹۱۲۱', '۹۱۲', '912  1', '9121'],
+    ['a Persian eleven-digit number', '۰۹۱۲۳۴۵۶۷۸۹', '', '0912  345  6789', '09123456789'],
+  ])('%s', (_name, next, old, shown, mobile) => {
+    expect(applyMobileChange(next, old)).toEqual({ text: shown, mobile });
   });
 
   it.each([
-    ['ten digits are full', '912  123  45678', '912  123  4567', '9121234567'],
-    ['eleven digits are full', '0912  123  45678', '0912  123  4567', '09121234567'],
-  ])('refuses a keystroke once %s', (_name, next, old, stored) => {
-    expect(applyMobileChange(next, old, stored)).toBeNull();
+    ['ten digits are full', '912  123  45678', '912  123  4567'],
+    ['eleven digits are full', '0912  123  45678', '0912  123  4567'],
+  ])('refuses a keystroke once %s', (_name, next, old) => {
+    expect(applyMobileChange(next, old)).toBeNull();
   });
 
-  it('allows 15 characters only while the stored number begins with 0', () => {
+  it('allows 15 characters only while the number begins with 0', () => {
     expect(mobileMaxLength('')).toBe(14);
     expect(mobileMaxLength('912')).toBe(14);
     expect(mobileMaxLength('0')).toBe(15);
@@ -61,5 +63,17 @@ describe('MobileNumberField', () => {
     expect(input.value).toBe('0912  123  4567');
     expect(screen.getByRole('status')).toHaveTextContent('09121234567');
     expect(input.style.textAlign).toBe('center');
+  });
+
+  it.each([
+    ['grouped', '0912  345  6789'],
+    ['ungrouped', '09123456789'],
+    ['in Persian digits', '۰۹۱۲۳۴۵۶۷۸۹'],
+  ])('a number pasted %s into the empty field arrives whole', (_how, pasted) => {
+    render(<Host />);
+    const input = screen.getByLabelText<HTMLInputElement>('نام کاربری');
+    fireEvent.change(input, { target: { value: pasted } });
+    expect(input.value).toBe('0912  345  6789');
+    expect(screen.getByRole('status')).toHaveTextContent('09123456789');
   });
 });

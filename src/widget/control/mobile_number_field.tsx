@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { InputBase } from '@mui/material';
 import { Helper } from '../../helper/helper';
+import { asciiDigits } from '../../helper/digit_input';
 import { GREY } from '../../theme';
 import flagIran from '../../assets/icons/Flag-Iran.svg';
 
@@ -8,8 +9,8 @@ export const RED_ACCENT = '#FF5252';
 export const FIELD_BORDER = 'rgba(107,126,130,0.3)';
 
 /** 10 digits and two gaps of two spaces, or 11 digits with the leading 0. */
-export function mobileMaxLength(stored: string): number {
-  return stored.startsWith('0') ? 15 : 14;
+export function mobileMaxLength(number: string): number {
+  return number.startsWith('0') ? 15 : 14;
 }
 
 export interface MobileChange {
@@ -20,29 +21,23 @@ export interface MobileChange {
 }
 
 /**
- * One change of the mobile field. The grouping and the limit follow the number
- * stored before the change. Null: the change is refused (the field was full).
+ * One change of the mobile field. Persian digits become ASCII; the grouping and
+ * the limit follow the new text (its leading 0), so a pasted number arrives
+ * whole however it was spaced. Null: the change is refused (the field was full).
  */
-export function applyMobileChange(newText: string, oldText: string, stored: string): MobileChange | null {
-  const max = mobileMaxLength(stored);
-  let text = newText;
-  if (text.length > max) {
+export function applyMobileChange(newText: string, oldText: string): MobileChange | null {
+  const digits = asciiDigits(newText).replace(/\s/g, '');
+  const max = mobileMaxLength(digits);
+  let grouped = digits.startsWith('0') ? Helper.toMobileFormatWithZero(digits) : Helper.toMobileFormat(digits);
+  if (grouped.length > max) {
     if (oldText.length >= max) return null;
-    text = text.slice(0, max);
+    grouped = grouped.slice(0, max).trimEnd();
   }
-  let grouped = stored.startsWith('0') ? Helper.toMobileFormatWithZero(text) : Helper.toMobileFormat(text);
-  let mobile = grouped.split('  ').join('');
-  // A pasted run of digits must not slip past the limit once grouped.
-  const after = mobileMaxLength(mobile);
-  if (grouped.length > after) {
-    grouped = grouped.slice(0, after);
-    mobile = grouped.split('  ').join('');
-  }
-  return { text: grouped, mobile };
+  return { text: grouped, mobile: grouped.split('  ').join('') };
 }
 
 export interface MobileNumberFieldProps {
-  /** The stored number (without gaps); the grouping of a change depends on it. */
+  /** The stored number (without gaps). */
   mobile: string;
   onChanged: (mobile: string) => void;
   hint: string;
@@ -57,7 +52,7 @@ export interface MobileNumberFieldProps {
 }
 
 /** The grouped mobile-number input of the sign-in, registration and recovery screens. */
-export function MobileNumberField({ mobile, onChanged, hint, error, withFlag, enterKeyHint = 'done', onSubmitted, inputRef }: MobileNumberFieldProps) {
+export function MobileNumberField({ onChanged, hint, error, withFlag, enterKeyHint = 'done', onSubmitted, inputRef }: MobileNumberFieldProps) {
   const [text, setText] = useState('');
   const own = useRef<HTMLInputElement | null>(null);
   const pendingCursor = useRef(false);
@@ -103,7 +98,7 @@ export function MobileNumberField({ mobile, onChanged, hint, error, withFlag, en
         }}
         sx={{ px: 1.5, height: '100%' }}
         onChange={(e) => {
-          const change = applyMobileChange(e.target.value, text, mobile);
+          const change = applyMobileChange(e.target.value, text);
           if (!change) return;
           pendingCursor.current = true;
           setText(change.text);

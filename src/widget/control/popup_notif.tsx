@@ -98,12 +98,11 @@ export function PopupNotif({ content, userData }: PopupNotifProps) {
           dir="rtl"
           data-testid="popup-content"
           sx={{
-            direction: 'rtl',
             textAlign: 'right',
             fontFamily: FONT_FAMILY,
             overflowWrap: 'anywhere',
             '& div, & span, & p, & text, & label': { fontFamily: FONT_FAMILY },
-            '& div': { direction: 'rtl', textAlign: 'right' },
+            '& div': { textAlign: 'right' },
             '& img': { maxWidth: '100%' },
           }}
           dangerouslySetInnerHTML={{ __html: html }}

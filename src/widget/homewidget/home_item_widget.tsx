@@ -26,6 +26,7 @@ import { shareListing } from '../searchmap/search_item_widget';
 import { ProductDetailWidget } from '../searchmap/product_detail_widget';
 import { GREY, PRIMARY } from '../../theme';
 import housing from '../../assets/housing.svg';
+import { useToggleGuard } from '../control/toggle_guard';
 
 const NONE = '-----';
 
@@ -111,7 +112,7 @@ function Card({ item, onLike, onBookmark }: { item: SearchMapItem; onLike: () =>
       </div>
       <div style={{ display: 'flex', marginTop: 6, fontSize: 12, color: GREY }}>
         <span style={{ flex: 3 }}>{`قیمت ${item.contractType ?? NONE}`}</span>
-        <span style={{ flex: 7, direction: 'ltr', textAlign: 'left' }}>{item.priceValues[0]?.value ?? NONE}</span>
+        <span dir="rtl" data-testid="price-value" style={{ flex: 7, textAlign: 'left' }}>{item.priceValues[0]?.value ?? NONE}</span>
       </div>
       {rule}
       <div style={{ display: 'flex', gap: 6, flexWrap: 'wrap' }}>
@@ -163,19 +164,26 @@ export function HomeItemWidget({ homeProducts, isLoading, searchInput, onMapSear
     onMapSearch();
   };
 
-  const toggle = useCallback(async (item: SearchMapItem, flag: 'liked' | 'bookmarked') => {
-    if (item.id === undefined) return;
-    const api = SearchMapApi.getInstance();
-    const answer = flag === 'liked' ? await api.setLikeProduct(item.id) : await api.setBookmark(item.id);
-    if (!answer) {
-      showToast('لطفا وارد اپلیکیشن شوید', 'hint');
-      return;
-    }
-    // the listing object is shared with the home screen, so its flags change in place
-    item[flag] = !item[flag];
-    changed();
-    showToast(answer.message ?? '', 'success');
-  }, []);
+  const guard = useToggleGuard();
+  const toggle = useCallback(
+    (item: SearchMapItem, flag: 'liked' | 'bookmarked') => {
+      const id = item.id;
+      if (id === undefined) return Promise.resolve();
+      return guard(`${flag}:${id}`, async () => {
+        const api = SearchMapApi.getInstance();
+        const answer = flag === 'liked' ? await api.setLikeProduct(id) : await api.setBookmark(id);
+        if (!answer) {
+          showToast('لطفا وارد اپلیکیشن شوید', 'hint');
+          return;
+        }
+        // the listing object is shared with the home screen, so its flags change in place
+        item[flag] = !item[flag];
+        changed();
+        showToast(answer.message ?? '', 'success');
+      });
+    },
+    [guard],
+  );
 
   return (
     <div dir="rtl" style={{ height: '100%', overflowY: 'auto' }}>

@@ -60,7 +60,7 @@ function Row({ item, tick }: { item: NotificationItem; tick?: () => void }) {
       ) : (
         <div style={{ textAlign: 'start', fontSize: 12, color: GREY }}>{item.createdAt ?? ''}</div>
       )}
-      <ServerHtml html={item.content} />
+      <ServerHtml html={item.content} testId="notification-content" />
       {link !== '' && (
         <div style={{ textAlign: 'start' }}>
           <button

@@ -24,4 +24,10 @@ describe('ServerHtml', () => {
     expect(container.querySelector('form, input, button')).toBeNull();
     expect(container.textContent).toContain('متن');
   });
+
+  it('keeps no href, so a middle click or a long press opens nothing either', () => {
+    const { container } = render(<ServerHtml html={'<a href="sms:+98912">پیامک</a><a href="https://example.com">وب</a><div style="position:fixed;inset:0">روکش</div>'} />);
+    expect(container.querySelectorAll('a').length).toBe(2);
+    expect(container.querySelector('[href], [style]')).toBeNull();
+  });
 });

@@ -105,7 +105,7 @@ function BookmarkCard({ item, onBookmark, onLike }: { item: ProductItem; onBookm
       </div>
       <div style={{ display: 'flex', fontSize: 13, marginTop: 6 }}>
         <div style={{ width: '30%' }}>{'قیمت ' + (doc?.contractType ?? '')}</div>
-        <div dir="ltr" style={{ width: '70%', textAlign: 'left', fontWeight: 700, color: PRIMARY }}>
+        <div dir="rtl" data-testid="price-value" style={{ width: '70%', textAlign: 'left', fontWeight: 700, color: PRIMARY }}>
           {firstPrice ?? '-----'}
         </div>
       </div>

@@ -17,6 +17,7 @@ import { showToast } from '../control/toast';
 import { isConnectedReport, toggleOutcome } from '../searchmap/product_detail_state';
 import { BookmarkItemWidget } from './bookmark_item_widget';
 import { bookmarkPage, flipRow } from './saved_state';
+import { useToggleGuard } from '../control/toggle_guard';
 
 /** The signed-in user's bookmarked listings, with the role's section strip. */
 export function SavedWidget({ userData: initialUser }: { userData: LoginOutput }) {
@@ -72,7 +73,9 @@ export function SavedWidget({ userData: initialUser }: { userData: LoginOutput }
   const loading = isDashboardLoading || list.loading;
   useEndReached(scroller, () => void list.loadMore(), [loading, list.items.length]);
 
-  const toggle = async (listingId: number, flag: 'liked' | 'bookmarked') => {
+  const guard = useToggleGuard();
+  const toggle = (listingId: number, flag: 'liked' | 'bookmarked') => guard(`${flag}:${listingId}`, () => sendToggle(listingId, flag));
+  const sendToggle = async (listingId: number, flag: 'liked' | 'bookmarked') => {
     const api = SearchMapApi.getInstance();
     const answer = flag === 'liked' ? await api.setLikeProduct(listingId) : await api.setBookmark(listingId);
     const outcome = toggleOutcome(answer, api.noAnswer);

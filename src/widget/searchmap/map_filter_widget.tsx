@@ -6,6 +6,7 @@ import type { PublicType } from '../../helper/public_type';
 import { SlideUpSheet, useKeyboardAllowance, useSlideUpSheet } from '../control/slide_up_sheet';
 import { RegularButton, RegularLightButton } from '../control/regular_button';
 import { GREY, PRIMARY } from '../../theme';
+import { asciiDigits } from '../../helper/digit_input';
 import {
   applyFilterState,
   choose,
@@ -116,7 +117,7 @@ export function MapFilterWidget({ height, searchInput, filterParams, width, room
           <FilterHeader onClearAll={clearAll} />
           <input
             value={areaText}
-            onChange={(e) => setAreaText(e.target.value)}
+            onChange={(e) => setAreaText(asciiDigits(e.target.value))}
             placeholder="شناسه پرونده"
             aria-label="شناسه پرونده"
             enterKeyHint="next"

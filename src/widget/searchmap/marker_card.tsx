@@ -138,7 +138,7 @@ function Summary({ product, onClose }: { product: MapProduct; onClose: () => voi
         {product.priceValues.map((p, i) => (
           <div key={i} style={{ display: 'flex', color: PRIMARY, fontWeight: 700, fontSize: 13, padding: '2px 0' }}>
             <div style={{ width: '30%' }}>{p.name ?? ''}</div>
-            <div dir="ltr" style={{ width: '70%', textAlign: 'left' }}>
+            <div dir="rtl" data-testid="price-value" style={{ width: '70%', textAlign: 'left' }}>
               {p.value === undefined || p.value === '' ? '-----' : p.value}
             </div>
           </div>

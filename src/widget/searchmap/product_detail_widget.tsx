@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
+import { useToggleGuard } from '../control/toggle_guard';
 import { ButtonBase } from '@mui/material';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import Bookmark from '@mui/icons-material/Bookmark';
@@ -232,6 +233,7 @@ function AgentCard({ detail }: { detail: ProductDetailData }) {
 export function ProductDetailWidget({ productId }: { productId: number }) {
   const route = useRoute();
   const mounted = useRef(true);
+  const guard = useToggleGuard();
   // loading from the first frame, so the failure text never flashes before the load starts
   const [isLoading, setIsLoading] = useState(true);
   const [, setIsConnected] = useState(false);
@@ -295,7 +297,9 @@ export function ProductDetailWidget({ productId }: { productId: number }) {
   const doc = detail?.productDocument;
   const id = doc?.id ?? productId;
 
-  const onLike = async () => {
+  const onLike = () => guard('liked', sendLike);
+  const onBookmark = () => guard('bookmarked', sendBookmark);
+  const sendLike = async () => {
     const api = SearchMapApi.getInstance();
     const answer = await api.setLikeProduct(id);
     const outcome = toggleOutcome(answer, api.noAnswer);
@@ -306,7 +310,7 @@ export function ProductDetailWidget({ productId }: { productId: number }) {
     showToast(outcome.text, outcome.kind);
   };
 
-  const onBookmark = async () => {
+  const sendBookmark = async () => {
     const api = SearchMapApi.getInstance();
     const answer = await api.setBookmark(id);
     const outcome = toggleOutcome(answer, api.noAnswer);
@@ -419,7 +423,7 @@ export function ProductDetailWidget({ productId }: { productId: number }) {
           {(doc?.priceValues ?? []).map((p, i) => (
             <div key={i} style={{ display: 'flex', marginTop: 10, fontSize: 14 }}>
               <div style={{ width: '30%' }}>{'قیمت ' + (p.name ?? '')}</div>
-              <div dir="ltr" style={{ width: '70%', fontWeight: 700, color: PRIMARY, textAlign: 'left' }}>
+              <div dir="rtl" data-testid="price-value" style={{ width: '70%', fontWeight: 700, color: PRIMARY, textAlign: 'left' }}>
                 {p.value ?? '-----'}
               </div>
             </div>

@@ -159,7 +159,7 @@ const ListingCard = memo(function ListingCard({ item, liked, bookmarked, onBookm
         {item.priceValues.map((p, i) => (
           <div key={i} style={{ ...rowStyle, marginTop: 4 }}>
             <div style={{ width: '30%' }}>{p.name ?? ''}</div>
-            <div style={{ width: '70%', textAlign: 'left', color: PRIMARY, fontWeight: 700 }}>
+            <div dir="rtl" data-testid="price-value" style={{ width: '70%', textAlign: 'left', color: PRIMARY, fontWeight: 700 }}>
               {p.value === undefined || p.value === '' ? NONE : p.value}
             </div>
           </div>

@@ -15,6 +15,7 @@ import { MapFilterWidget } from './map_filter_widget';
 import { AreaSearchRow, CategoryChipRow } from './search_tab_bar';
 import { afterFilter, chooseChip, clearFromTab, searchFromField } from './search_tab_actions';
 import { GENERIC_FAILURE, SIGN_IN_HINT } from './product_detail_state';
+import { useToggleGuard } from '../control/toggle_guard';
 
 export const SIGN_IN_TEXT = SIGN_IN_HINT;
 export const FAILURE_TEXT = GENERIC_FAILURE;
@@ -163,8 +164,12 @@ export function SearchWidget({
   const flipped = useCallback(() => {
     if (mounted.current) redraw();
   }, []);
-  const onLike = useCallback((id: number) => void toggleRowFlag(() => rowsRef.current, id, 'liked', flipped), [flipped]);
-  const onBookmark = useCallback((id: number) => void toggleRowFlag(() => rowsRef.current, id, 'bookmarked', flipped), [flipped]);
+  const guard = useToggleGuard();
+  const onLike = useCallback((id: number) => void guard(`liked:${id}`, () => toggleRowFlag(() => rowsRef.current, id, 'liked', flipped)), [guard, flipped]);
+  const onBookmark = useCallback(
+    (id: number) => void guard(`bookmarked:${id}`, () => toggleRowFlag(() => rowsRef.current, id, 'bookmarked', flipped)),
+    [guard, flipped],
+  );
 
   const showFilters = async () => {
     const result = await openMapFilter(searchInput, filterParams, roomMinList, roomMaxList);

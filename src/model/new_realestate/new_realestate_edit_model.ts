@@ -1,0 +1,381 @@
+import { asMap, DecodeError, optBool, optInt, optIntList, optObj, optObjList, optStr, type JsonMap } from '../json';
+import { State } from '../locate/state';
+import { City } from '../locate/city';
+import { Region } from '../locate/region';
+
+// The server-defined form of one property file, its basic data and its media.
+// Every list keeps the server's order; a value of the wrong JSON type fails the
+// whole answer.
+
+/** Any JSON value as text ("room_quantity" may come as 3 or "3"). */
+function anyText(m: JsonMap, key: string): string | undefined {
+  const v = m[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  return JSON.stringify(v);
+}
+
+/** Text form of a list element or object member: texts and numbers only. */
+function elementText(v: unknown, key: string): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  throw new DecodeError(`${key} holds a value that is neither text nor number`);
+}
+
+export class RealEstateItem {
+  id?: number;
+  firstName?: string;
+  lastName?: string;
+
+  static fromMap(json: unknown): RealEstateItem {
+    const m = asMap(json, 'real_estate');
+    const o = new RealEstateItem();
+    o.id = optInt(m, 'id');
+    optStr(m, 'username');
+    optStr(m, 'mobile');
+    o.firstName = optStr(m, 'first_name');
+    o.lastName = optStr(m, 'last_name');
+    optStr(m, 'profile_thumb');
+    return o;
+  }
+}
+
+export class Marketer {
+  fullName?: string;
+
+  static fromMap(json: unknown): Marketer {
+    const m = asMap(json, 'marketer');
+    optInt(m, 'id');
+    for (const k of ['username', 'email', 'mobile', 'first_name', 'last_name', 'profile_thumb']) optStr(m, k);
+    const o = new Marketer();
+    o.fullName = optStr(m, 'full_name');
+    return o;
+  }
+}
+
+export class BasicDetails {
+  id?: number;
+  mlsCode?: string;
+  productType?: string;
+  contractType?: string;
+  roomQuantity?: string;
+  overallArea?: string;
+  realEstate?: RealEstateItem;
+  marketer?: Marketer;
+
+  static fromMap(json: unknown): BasicDetails {
+    const m = asMap(json, 'basic_details');
+    const o = new BasicDetails();
+    o.id = optInt(m, 'id');
+    o.mlsCode = optStr(m, 'mls_code');
+    for (const k of ['created_at', 'expire_date', 'product_title', 'category_type']) optStr(m, k);
+    optInt(m, 'product_id');
+    o.productType = optStr(m, 'product_type');
+    o.contractType = optStr(m, 'contract_type');
+    o.roomQuantity = anyText(m, 'room_quantity');
+    o.overallArea = anyText(m, 'overall_area');
+    optObj(m, 'state', State.fromMap);
+    optObj(m, 'city', City.fromMap);
+    optObj(m, 'region', Region.fromMap);
+    o.realEstate = optObj(m, 'real_estate', RealEstateItem.fromMap);
+    o.marketer = optObj(m, 'marketer', Marketer.fromMap);
+    return o;
+  }
+}
+
+export class Property {
+  id?: number;
+  name?: string;
+  priority?: number;
+  nameId?: string;
+  inputType?: string;
+  isRequired = false;
+  isCommon = false;
+  isPermission?: boolean;
+  isLocked = false;
+  validationRegex?: string;
+  tooltip?: string;
+  subGroupId?: number;
+  acceptedValues: string[] = [];
+  valueType?: string;
+  /** The single value; undefined is "no value" (left out of a save), "" is an emptied one. */
+  currentValue?: string;
+  /** A multiselect's chosen options; on a repeatable field, one stored value per copy. */
+  values?: string[];
+
+  static fromMap(json: unknown): Property {
+    const m = asMap(json, 'property');
+    const o = new Property();
+    o.id = optInt(m, 'id');
+    o.name = optStr(m, 'name');
+    o.priority = optInt(m, 'priority');
+    o.nameId = optStr(m, 'name_id');
+    o.inputType = optStr(m, 'input_type');
+    o.isRequired = optBool(m, 'is_required') ?? false;
+    o.isCommon = optBool(m, 'is_common') ?? false;
+    o.isPermission = optBool(m, 'is_permission');
+    o.isLocked = optBool(m, 'is_locked') ?? false;
+    o.validationRegex = optStr(m, 'validation_regex');
+    o.tooltip = optStr(m, 'tooltip');
+    o.subGroupId = optInt(m, 'sub_group_id');
+    o.acceptedValues = readAccepted(m);
+    o.valueType = optStr(m, 'value_type');
+    readCurrent(m, o);
+    return o;
+  }
+
+  /** A fresh, empty field of a repeat copy: the common mark is not carried. */
+  copyEmpty(): Property {
+    const p = new Property();
+    p.id = this.id;
+    p.name = this.name;
+    p.priority = this.priority;
+    p.nameId = this.nameId;
+    p.inputType = this.inputType;
+    p.isRequired = this.isRequired;
+    p.isPermission = this.isPermission;
+    p.isLocked = this.isLocked;
+    p.validationRegex = this.validationRegex;
+    p.tooltip = this.tooltip;
+    p.subGroupId = this.subGroupId;
+    p.acceptedValues = this.acceptedValues;
+    p.valueType = this.valueType;
+    p.values = [];
+    return p;
+  }
+}
+
+function readAccepted(m: JsonMap): string[] {
+  const v = m['accepted_values'];
+  if (v === undefined || v === null) return [];
+  if (typeof v === 'string') return [v];
+  if (Array.isArray(v)) return v.map((e) => elementText(e, 'accepted_values'));
+  if (typeof v === 'object') return Object.values(v as JsonMap).map((e) => elementText(e, 'accepted_values'));
+  throw new DecodeError('accepted_values is neither text, list nor object');
+}
+
+function readCurrent(m: JsonMap, o: Property): void {
+  const v = m['current_value'];
+  if (v === undefined || v === null) return;
+  if (typeof v === 'string') {
+    o.currentValue = v;
+  } else if (typeof v === 'number') {
+    if (!Number.isInteger(v)) throw new DecodeError('current_value is a fraction');
+    o.currentValue = String(v);
+  } else if (Array.isArray(v)) {
+    o.values = v.map((e) => elementText(e, 'current_value'));
+  } else if (typeof v === 'object') {
+    o.values = Object.values(v as JsonMap).map((e) => elementText(e, 'current_value'));
+  } else {
+    throw new DecodeError('current_value has an unreadable type');
+  }
+}
+
+export class SubDetail {
+  id?: number;
+  name?: string;
+  priority?: number;
+  /** Carries the add button of its repeatable group (its last copy). */
+  plus = false;
+  plusNumbers: number[] = [];
+  groupName?: string;
+  groupPriority?: number;
+  groupId?: number;
+  isPermission?: boolean;
+  properties: Property[] = [];
+  /** A copy made on the device; it carries the remove button. */
+  isAddedCopy = false;
+  /** The server's "plus" as received; never changed. */
+  isRepeatable?: boolean;
+
+  static fromMap(json: unknown): SubDetail {
+    const m = asMap(json, 'sub_detail');
+    const o = new SubDetail();
+    o.id = optInt(m, 'id');
+    o.name = optStr(m, 'name');
+    o.priority = optInt(m, 'priority');
+    const plus = optBool(m, 'plus');
+    o.plus = plus ?? false;
+    o.isRepeatable = plus;
+    o.plusNumbers = optIntList(m, 'plus_numbers') ?? [];
+    o.groupName = optStr(m, 'group_name');
+    o.groupPriority = optInt(m, 'group_priority');
+    o.groupId = optInt(m, 'group_id');
+    o.isPermission = optBool(m, 'is_permission');
+    o.properties = optObjList(m, 'properties', Property.fromMap) ?? [];
+    return o;
+  }
+
+  /** A new empty copy of this sub-group (no values, no stored copies). */
+  copyEmpty(plus: boolean): SubDetail {
+    const s = new SubDetail();
+    s.id = this.id;
+    s.name = this.name;
+    s.priority = this.priority;
+    s.groupName = this.groupName;
+    s.groupPriority = this.groupPriority;
+    s.groupId = this.groupId;
+    s.isPermission = this.isPermission;
+    s.plus = plus;
+    s.isAddedCopy = true;
+    s.properties = this.properties.map((p) => p.copyEmpty());
+    return s;
+  }
+}
+
+export class DynamicProperty {
+  name?: string;
+  subDetails: SubDetail[] = [];
+
+  static fromMap(json: unknown): DynamicProperty {
+    const m = asMap(json, 'dynamic_property');
+    optInt(m, 'id');
+    optInt(m, 'priority');
+    const o = new DynamicProperty();
+    o.name = optStr(m, 'name');
+    o.subDetails = optObjList(m, 'subDetails', SubDetail.fromMap) ?? [];
+    return o;
+  }
+}
+
+/** The wrapper {"permission", "value"} of each media block. */
+function wrapper(json: unknown, what: string): JsonMap {
+  const m = asMap(json, what);
+  optInt(m, 'permission');
+  return m;
+}
+
+export class Banner {
+  value?: string;
+  static fromMap(json: unknown): Banner {
+    const o = new Banner();
+    o.value = optStr(wrapper(json, 'banner'), 'value');
+    return o;
+  }
+}
+
+export class Iframe {
+  value?: string;
+  static fromMap(json: unknown): Iframe {
+    const o = new Iframe();
+    o.value = optStr(wrapper(json, 'iframe'), 'value');
+    return o;
+  }
+}
+
+export class AlbumItem {
+  id?: number;
+  thumb?: string;
+  cover?: string;
+  constructor(id?: number, thumb?: string, cover?: string) {
+    this.id = id;
+    this.thumb = thumb;
+    this.cover = cover;
+  }
+  static fromMap(json: unknown): AlbumItem {
+    const m = asMap(json, 'album item');
+    return new AlbumItem(optInt(m, 'id'), optStr(m, 'thumb'), optStr(m, 'cover'));
+  }
+}
+
+export class Album {
+  value: AlbumItem[] = [];
+  static fromMap(json: unknown): Album {
+    const o = new Album();
+    o.value = optObjList(wrapper(json, 'album'), 'value', AlbumItem.fromMap) ?? [];
+    return o;
+  }
+}
+
+export class DocumentItem {
+  id?: number;
+  path?: string;
+  constructor(id?: number, path?: string) {
+    this.id = id;
+    this.path = path;
+  }
+  static fromMap(json: unknown): DocumentItem {
+    const m = asMap(json, 'document item');
+    return new DocumentItem(optInt(m, 'id'), optStr(m, 'path'));
+  }
+}
+
+export class RealEstateDocument {
+  value: DocumentItem[] = [];
+  static fromMap(json: unknown): RealEstateDocument {
+    const o = new RealEstateDocument();
+    o.value = optObjList(wrapper(json, 'documents'), 'value', DocumentItem.fromMap) ?? [];
+    return o;
+  }
+}
+
+/** A coordinate given as a number or as its text. */
+function coordinate(m: JsonMap, key: string): number | undefined {
+  const v = m[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v === 'number' && Number.isFinite(v)) return v;
+  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
+  throw new DecodeError(`${key} is not a number`);
+}
+
+export class LocationValue {
+  lat = 0;
+  lng = 0;
+  /** False when neither coordinate was sent: such a location is no point. */
+  hasPoint = false;
+
+  static fromMap(json: unknown): LocationValue {
+    const m = asMap(json, 'location value');
+    const o = new LocationValue();
+    const lat = coordinate(m, 'lat');
+    const lng = coordinate(m, 'lng');
+    o.lat = lat ?? 0;
+    o.lng = lng ?? 0;
+    o.hasPoint = lat !== undefined || lng !== undefined;
+    return o;
+  }
+}
+
+export class Location {
+  value?: LocationValue;
+  static fromMap(json: unknown): Location {
+    const o = new Location();
+    o.value = optObj(wrapper(json, 'location'), 'value', LocationValue.fromMap);
+    return o;
+  }
+}
+
+export class StaticProperties {
+  banner?: Banner;
+  iframe?: Iframe;
+  album?: Album;
+  documents?: RealEstateDocument;
+  location?: Location;
+
+  static fromMap(json: unknown): StaticProperties {
+    const m = asMap(json, 'static_properties');
+    const o = new StaticProperties();
+    o.banner = optObj(m, 'banner', Banner.fromMap);
+    o.iframe = optObj(m, 'iframe', Iframe.fromMap);
+    o.album = optObj(m, 'album', Album.fromMap);
+    o.documents = optObj(m, 'documents', RealEstateDocument.fromMap);
+    o.location = optObj(m, 'location', Location.fromMap);
+    return o;
+  }
+}
+
+export class NewRealEstateEditModel {
+  basicDetails?: BasicDetails;
+  dynamicProperties: DynamicProperty[] = [];
+  staticProperties?: StaticProperties;
+
+  static fromMap(json: unknown): NewRealEstateEditModel {
+    const m = asMap(json, 'edit model');
+    const o = new NewRealEstateEditModel();
+    o.basicDetails = optObj(m, 'basic_details', BasicDetails.fromMap);
+    o.dynamicProperties = optObjList(m, 'dynamic_properties', DynamicProperty.fromMap) ?? [];
+    o.staticProperties = optObj(m, 'static_properties', StaticProperties.fromMap);
+    return o;
+  }
+}

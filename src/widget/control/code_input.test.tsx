@@ -1,0 +1,17 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { CodeInput } from './code_input';
+
+describe('CodeInput', () => {
+  it.each([
+    ['Persian', '۱۲۳۴۵'],
+    ['Arabic-Indic', '١٢٣٤٥'],
+    ['ASCII', '12345'],
+  ])('a code typed in %s digits arrives as ASCII', (_kind, typed) => {
+    const changed = vi.fn();
+    const completed = vi.fn();
+    render(<CodeInput value="" readOnly={false} onChanged={changed} onCompleted={completed} />);
+    fireEvent.change(screen.getByLabelText('کد تایید'), { target: { value: typed } });
+    expect(changed).toHaveBeenLastCalledWith('12345');
+    expect(completed).toHaveBeenCalledWith('12345');
+  });
+});

@@ -1,0 +1,328 @@
+import { useState, type ReactNode } from 'react';
+import { ButtonBase, ClickAwayListener, Tooltip } from '@mui/material';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
+import PeopleAlt from '@mui/icons-material/PeopleAlt';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import Add from '@mui/icons-material/Add';
+import Remove from '@mui/icons-material/Remove';
+import { FONT_FAMILY, GREY, PRIMARY } from '../../theme';
+import { asciiDigits } from '../../helper/digit_input';
+import { debugLog } from '../../platform/debug_log';
+import { DIconButton } from './dicon_button';
+import { formPickers } from './form_pickers';
+import {
+  allVisibility,
+  clockText,
+  containValues,
+  dateStart,
+  dateText,
+  fieldWarning,
+  regroupPrice,
+  timeStart,
+  toggleOption,
+  visibilitySubdetail,
+  type FormField,
+  type FormGroup,
+  type FormMode,
+  type FormSection,
+} from './property_form_fields';
+
+export interface PropertyFormProps {
+  sections: readonly FormSection[];
+  mode: FormMode;
+  /** File mode: also draw the fields that are not required. */
+  showAll?: boolean;
+  /**
+   * The host's redraw after a committed change (a chip tap, a picked date, leaving
+   * a text box). Typing writes the model without calling it.
+   */
+  onCommit: () => void;
+}
+
+const FIELD_BORDER = 'rgba(107,126,130,0.3)';
+const GREEN = '#2E9B4F';
+
+// React keys for model objects: stable for the object's life.
+const ids = new WeakMap<object, number>();
+let nextId = 1;
+function keyOf(o: object): number {
+  let id = ids.get(o);
+  if (id === undefined) {
+    id = nextId++;
+    ids.set(o, id);
+  }
+  return id;
+}
+
+/** The server-defined form: sections of groups of fields, edited in place through the field interface. */
+export function PropertyForm({ sections, mode, showAll = false, onCommit }: PropertyFormProps) {
+  return (
+    <div dir="rtl" data-testid="property-form">
+      {sections.map((s) => (
+        <SectionBlock key={keyOf(s.key)} section={s} mode={mode} showAll={mode === 'ad' || showAll} onCommit={onCommit} />
+      ))}
+    </div>
+  );
+}
+
+function SectionBlock({ section, mode, showAll, onCommit }: { section: FormSection; mode: FormMode; showAll: boolean; onCommit: () => void }) {
+  const [open, setOpen] = useState(false);
+  if (section.groups.length === 0) return null;
+  if (!showAll && !allVisibility(section.groups)) return null;
+  const body = section.groups.map((g) => <GroupBlock key={keyOf(g.key)} group={g} mode={mode} showAll={showAll} onCommit={onCommit} />);
+  if (mode === 'ad') {
+    return (
+      <section data-testid="form-section" style={{ border: `1px solid ${FIELD_BORDER}`, borderRadius: 10, padding: '10px 12px', marginTop: 10, background: '#fff' }}>
+        {section.heading !== undefined && <div style={{ fontSize: 15, fontWeight: 700 }}>{section.heading}</div>}
+        <div style={{ fontSize: 14, fontWeight: 700, color: GREY, marginTop: 4 }}>{section.title}</div>
+        {body}
+      </section>
+    );
+  }
+  return (
+    <section data-testid="form-section" style={{ border: `1px solid ${FIELD_BORDER}`, borderRadius: 10, marginTop: 10, background: open ? '#FAFAFA' : '#fff' }}>
+      <ButtonBase
+        aria-expanded={open}
+        onClick={() => setOpen((o) => !o)}
+        style={{ width: '100%', minHeight: 50, padding: '0 12px', justifyContent: 'space-between', fontFamily: FONT_FAMILY, fontSize: 14, fontWeight: 700, color: GREY }}
+      >
+        <span>{section.title}</span>
+        <ExpandMore style={{ transform: open ? 'rotate(180deg)' : undefined, transition: 'transform 200ms' }} />
+      </ButtonBase>
+      {open && <div style={{ padding: '0 12px 12px' }}>{body}</div>}
+    </section>
+  );
+}
+
+function GroupBlock({ group, mode, showAll, onCommit }: { group: FormGroup; mode: FormMode; showAll: boolean; onCommit: () => void }) {
+  const required = visibilitySubdetail(group);
+  const hasFields = group.fields.length > 0;
+  const repeats = mode === 'file';
+  const header = mode === 'file' && (showAll || (hasFields && required));
+  const addShown = repeats && hasFields && group.canAdd && (showAll || required);
+  return (
+    <div data-testid="form-group">
+      {header && (
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 40, marginTop: 10 }}>
+          <div style={{ fontSize: 15, fontWeight: 700, flex: 1 }}>{group.title}</div>
+          {repeats && group.canRemove && (
+            <DIconButton label="حذف تکرار" icon={<Remove style={{ color: PRIMARY }} />} onPressed={() => group.remove?.()} />
+          )}
+        </div>
+      )}
+      {group.fields
+        .filter((f) => showAll || f.isRequired)
+        .map((f) => (
+          <FieldBlock key={keyOf(f.key)} field={f} mode={mode} onCommit={onCommit} />
+        ))}
+      {addShown && (
+        <div style={{ display: 'flex', justifyContent: 'center', marginTop: 10 }}>
+          <DIconButton label="افزودن تکرار" icon={<Add style={{ color: PRIMARY }} />} onPressed={() => group.add?.()} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function Mark({ title, children }: { title: string; children: ReactNode }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <ClickAwayListener onClickAway={() => setOpen(false)}>
+      <span>
+        <Tooltip title={title} open={open} disableHoverListener disableFocusListener disableTouchListener onClose={() => setOpen(false)}>
+          <ButtonBase aria-label={title} onClick={() => setOpen((o) => !o)} style={{ width: 26, height: 26, borderRadius: 13 }}>
+            {children}
+          </ButtonBase>
+        </Tooltip>
+      </span>
+    </ClickAwayListener>
+  );
+}
+
+function LabelRow({ field }: { field: FormField }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 12, marginBottom: 6 }}>
+      <span style={{ fontSize: 14, fontWeight: 700, color: '#000' }}>{field.label}</span>
+      {field.isRequired && (
+        <Mark title="فیلد اجباری">
+          <InfoOutlined style={{ fontSize: 18, color: PRIMARY }} />
+        </Mark>
+      )}
+      {field.tooltip !== undefined && (
+        <Mark title={field.tooltip}>
+          <ChatBubbleOutline style={{ fontSize: 18, color: '#888888' }} />
+        </Mark>
+      )}
+      {field.isCommon && (
+        <Mark title="فیلد عمومی">
+          <PeopleAlt style={{ fontSize: 18, color: GREEN }} />
+        </Mark>
+      )}
+    </div>
+  );
+}
+
+function FieldBlock({ field, mode, onCommit }: { field: FormField; mode: FormMode; onCommit: () => void }) {
+  let control: ReactNode;
+  switch (field.inputType) {
+    case 'multiselect':
+    case 'singleselect':
+      control = <Chips field={field} onCommit={onCommit} />;
+      break;
+    case 'textarea':
+      control = <TextArea field={field} warn={fieldWarning(field, mode) !== ''} onCommit={onCommit} />;
+      break;
+    case 'input':
+      control = <LineInput field={field} warn={fieldWarning(field, mode) !== ''} onCommit={onCommit} />;
+      break;
+    default:
+      return null;
+  }
+  const warning = fieldWarning(field, mode);
+  return (
+    <div data-testid="form-field" data-name={field.label}>
+      <LabelRow field={field} />
+      {control}
+      {warning !== '' && <div style={{ color: PRIMARY, fontSize: 12, marginTop: 6 }}>{warning}</div>}
+    </div>
+  );
+}
+
+function Chips({ field, onCommit }: { field: FormField; onCommit: () => void }) {
+  const multi = field.inputType === 'multiselect';
+  const tap = (option: string) => {
+    if (field.isLocked) return;
+    if (multi) field.setList(toggleOption(field.getList(), option));
+    else field.setText(option);
+    onCommit();
+  };
+  return (
+    <div role={multi ? 'group' : 'radiogroup'} aria-label={field.label} style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
+      {field.options.map((option, i) => {
+        const chosen = multi ? containValues(field.getList(), option) : field.getText() === option;
+        return (
+          <ButtonBase
+            key={`${i}:${option}`}
+            role={multi ? 'checkbox' : 'radio'}
+            aria-checked={chosen}
+            aria-disabled={field.isLocked}
+            onClick={() => tap(option)}
+            style={{
+              width: 'calc((100% - 10px) / 2)',
+              height: 52,
+              borderRadius: 10,
+              border: `1px solid ${PRIMARY}`,
+              background: chosen ? PRIMARY : '#fff',
+              color: chosen ? '#fff' : PRIMARY,
+              fontFamily: FONT_FAMILY,
+              fontSize: 12,
+              fontWeight: 700,
+            }}
+          >
+            {option}
+          </ButtonBase>
+        );
+      })}
+    </div>
+  );
+}
+
+const boxStyle = (warn: boolean, locked: boolean) => ({
+  width: '100%',
+  boxSizing: 'border-box' as const,
+  borderRadius: 10,
+  border: `1px solid ${warn ? PRIMARY : FIELD_BORDER}`,
+  background: locked ? '#EEEEEE' : '#fff',
+  fontFamily: FONT_FAMILY,
+  fontSize: 14,
+  padding: '0 12px',
+  outline: 'none',
+});
+
+function TextArea({ field, warn, onCommit }: { field: FormField; warn: boolean; onCommit: () => void }) {
+  return (
+    <textarea
+      aria-label={field.label}
+      dir="rtl"
+      placeholder={field.label}
+      readOnly={field.isLocked}
+      defaultValue={field.getText() ?? ''}
+      onChange={(e) => field.setText(e.target.value)}
+      onBlur={() => onCommit()}
+      style={{ ...boxStyle(warn, field.isLocked), height: 85, padding: '8px 12px', resize: 'none', textAlign: 'right' }}
+    />
+  );
+}
+
+function LineInput({ field, warn, onCommit }: { field: FormField; warn: boolean; onCommit: () => void }) {
+  const kind = field.valueType;
+  const picked = kind === 'date' || kind === 'time';
+  if (picked) return <PickedInput field={field} warn={warn} onCommit={onCommit} />;
+  const numeric = kind !== 'text';
+  // a Persian text reads right to left; digits alone may read either way
+  const dir = kind === 'text' || kind === 'number' ? 'rtl' : 'ltr';
+  const align = kind === 'number' || kind === 'price' ? 'center' : 'right';
+  return (
+    <input
+      aria-label={field.label}
+      dir={dir}
+      placeholder={field.label}
+      inputMode={numeric ? 'numeric' : 'text'}
+      enterKeyHint="done"
+      readOnly={field.isLocked}
+      defaultValue={field.getText() ?? ''}
+      onChange={(e) => {
+        const el = e.target;
+        if (kind === 'text') {
+          field.setText(el.value);
+          return;
+        }
+        const next = kind === 'price' ? regroupPrice(el.value) : asciiDigits(el.value);
+        if (next !== el.value) {
+          el.value = next;
+          el.setSelectionRange(next.length, next.length);
+        }
+        field.setText(next);
+      }}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') e.currentTarget.blur();
+      }}
+      onBlur={() => onCommit()}
+      style={{ ...boxStyle(warn, field.isLocked), height: 52, textAlign: align }}
+    />
+  );
+}
+
+function PickedInput({ field, warn, onCommit }: { field: FormField; warn: boolean; onCommit: () => void }) {
+  const isTime = field.valueType === 'time';
+  const open = async () => {
+    if (field.isLocked) return;
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    try {
+      if (isTime) {
+        const t = await formPickers.pickTime(timeStart(field.getText()));
+        if (!t) return;
+        field.setText(clockText(t));
+      } else {
+        const d = await formPickers.pickDate(dateStart(field.getText()));
+        if (!d) return;
+        field.setText(dateText(d));
+      }
+      onCommit();
+    } catch (e) {
+      debugLog.write(`picked value not stored: ${e instanceof Error ? e.message : 'error'}`);
+    }
+  };
+  return (
+    <input
+      aria-label={field.label}
+      dir="ltr"
+      placeholder={field.label}
+      readOnly
+      value={field.getText() ?? ''}
+      onClick={() => void open()}
+      style={{ ...boxStyle(warn, field.isLocked), height: 52, textAlign: 'right', cursor: field.isLocked ? 'default' : 'pointer' }}
+    />
+  );
+}

@@ -1,0 +1,279 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ButtonBase } from '@mui/material';
+import Add from '@mui/icons-material/Add';
+import { FONT_FAMILY, GREY, PRIMARY } from '../../../theme';
+import { LocateApi } from '../../../api/locate_api';
+import { SearchMapApi } from '../../../api/search_map_api';
+import { OpRealestateApi } from '../../../api/op_realestate_api';
+import type { LoginOutput } from '../../../model/login_output';
+import type { ContractType, ProductType } from '../../../model/searchmap/search_map_filter_params';
+import type { State } from '../../../model/locate/state';
+import type { City } from '../../../model/locate/city';
+import type { Region } from '../../../model/locate/region';
+import { NewRealestateStep1Input } from '../../../model/new_realestate/new_realestate_step_1_input';
+import type { NewRealestateStep1Output } from '../../../model/new_realestate/new_realestate_step_1_output';
+import { connectivity, isConnected } from '../../../platform/connectivity';
+import { debugLog } from '../../../platform/debug_log';
+import { jalaliText, parseJalaliText, todayJalali, type JalaliDate } from '../../../helper/jalali';
+import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
+import { LoadingControl } from '../../control/loading_control';
+import { MessageBoxWidget } from '../../control/message_box_widget';
+import { RegularButton } from '../../control/regular_button';
+import { DialogWidget } from '../../control/dialog_widget';
+import { nav, useRoute } from '../../control/navigator';
+import { BOX_BORDER, ErrorLine, PickBox } from '../../control/pick_box';
+import { showDateWheel } from '../../control/jalali_date_wheel';
+import { showNewRegion } from '../../profile/new_region_widget';
+import { pushPage } from '../../pages';
+import { NewRealestate2Widget } from './new_realestate_2_widget';
+import { CATEGORIES, step1Errors } from './new_realestate_1_state';
+import type { EditorMessage } from './realestate_editor_state';
+
+/** What differs between the wizards that start with this step (property file, ad). */
+export interface Step1Host {
+  title: string;
+  store: (input: NewRealestateStep1Input) => Promise<NewRealestateStep1Output | null>;
+  /** Opens step 2 for the new code and resolves with its result. */
+  openStep2: (userData: LoginOutput, mlsCode: string) => Promise<unknown>;
+}
+
+export const FILE_STEP1_HOST: Step1Host = {
+  title: 'افزودن ملک جدید',
+  store: (input) => OpRealestateApi.getInstance().productStoreBasic(input),
+  openStep2: (userData, mlsCode) => nav.push<boolean>(<NewRealestate2Widget userData={userData} mlsCode={mlsCode} />),
+};
+
+const EXPIRY_YEARS_AHEAD = 10;
+const SEND_FAILED = 'خطای ارسال اطلاعات';
+const SOMETHING_WRONG = 'متاسفانه مشکلی به وجود آمده است';
+
+/** Step 1 of a new file: basic data, then step 2; closes with step 2's result. */
+export function NewRealEstate1Widget({ userData, host = FILE_STEP1_HOST }: { userData: LoginOutput; host?: Step1Host }) {
+  const route = useRoute();
+  const [productTypes, setProductTypes] = useState<ProductType[]>([]);
+  const [contractTypes, setContractTypes] = useState<ContractType[]>([]);
+  const [states, setStates] = useState<State[]>([]);
+  const [cities, setCities] = useState<City[]>([]);
+  const [regions, setRegions] = useState<Region[]>([]);
+  const [categoryId, setCategoryId] = useState(0);
+  const [productTypeId, setProductTypeId] = useState(0);
+  const [contractTypeId, setContractTypeId] = useState(0);
+  const [stateId, setStateId] = useState(0);
+  const [cityId, setCityId] = useState(0);
+  const [regionId, setRegionId] = useState(0);
+  const [expireDate, setExpireDate] = useState('');
+  const [pickedDate, setPickedDate] = useState<JalaliDate | null>(null);
+  const [loadingParams, setLoadingParams] = useState(false);
+  const [loadingStates, setLoadingStates] = useState(false);
+  const [loadingCities, setLoadingCities] = useState(false);
+  const [loadingRegions, setLoadingRegions] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState<EditorMessage | null>(null);
+  const alive = useRef(true);
+  const busyRef = useRef(false);
+  const chosenState = useRef(0);
+  const chosenCity = useRef(0);
+
+  const loadData = useCallback(() => {
+    setLoadingParams(true);
+    setLoadingStates(true);
+    void SearchMapApi.getInstance()
+      .getSearchMapParams()
+      .then((p) => {
+        if (!alive.current) return;
+        // a reload replaces what an earlier load listed
+        if (p) {
+          setProductTypes([...p.productTypes]);
+          setContractTypes([...p.contractTypes]);
+        }
+        setLoadingParams(false);
+      });
+    void LocateApi.getInstance()
+      .getStates()
+      .then((list) => {
+        if (!alive.current) return;
+        setStates(list);
+        setLoadingStates(false);
+      });
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    loadData();
+    const off = connectivity.subscribe((r) => {
+      if (isConnected(r)) loadData();
+    });
+    return () => {
+      alive.current = false;
+      off();
+    };
+  }, [loadData]);
+
+  const pickState = async (id: number) => {
+    if (id === stateId) return;
+    setStateId(id);
+    chosenState.current = id;
+    if (id <= 0) return;
+    setCities([]);
+    setCityId(0);
+    chosenCity.current = 0;
+    setRegions([]);
+    setRegionId(0);
+    setLoadingCities(true);
+    const list = await LocateApi.getInstance().getCities(id);
+    // an answer for a province no longer chosen is dropped
+    if (!alive.current || chosenState.current !== id) return;
+    setCities(list);
+    setLoadingCities(false);
+  };
+
+  const pickCity = async (id: number) => {
+    if (id === cityId) return;
+    setCityId(id);
+    chosenCity.current = id;
+    if (id <= 0) return;
+    setRegions([]);
+    setRegionId(0);
+    setLoadingRegions(true);
+    const list = await LocateApi.getInstance().getRegions(id);
+    if (!alive.current || chosenCity.current !== id) return;
+    setRegions(list);
+    setLoadingRegions(false);
+  };
+
+  const pickDate = async () => {
+    const today = todayJalali();
+    const d = await showDateWheel({ initial: pickedDate, first: today, last: { year: today.year + EXPIRY_YEARS_AHEAD, month: 12, day: 29 } });
+    if (!d || !alive.current) return;
+    try {
+      const text = jalaliText(d);
+      setExpireDate(text);
+      setPickedDate(parseJalaliText(text));
+    } catch (e) {
+      debugLog.write(`expiry date not stored: ${e instanceof Error ? e.message : 'error'}`);
+    }
+  };
+
+  const show = (m: EditorMessage) => {
+    if (alive.current) setMessage(m);
+  };
+
+  const addRegion = async () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const region = await showNewRegion();
+    if (!region || busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    const a = await LocateApi.getInstance().addRegion(region.cityId ?? 0, region.faName ?? '');
+    busyRef.current = false;
+    if (!alive.current) return;
+    setBusy(false);
+    if (!a) show({ success: false, title: SEND_FAILED, text: SOMETHING_WRONG });
+    else if (a.statusCode === 200) show({ success: true, title: 'ثبت موفق منطقه', text: a.message ?? '' });
+    else show({ success: false, title: SEND_FAILED, text: a.message ?? '' });
+  };
+
+  const checks = step1Errors({ categoryId, productTypeId, contractTypeId, stateId, cityId, regionId, expireDate });
+
+  const addProduct = async () => {
+    if (busyRef.current || !checks.isValid) return;
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const ok = await nav.push<boolean>(<DialogWidget title="ایجاد ملک" text="آیا از ثبت ملک اطمینان دارید؟" confirmText="تایید" height={200} />, { transparent: true });
+    if (ok !== true || busyRef.current || !alive.current) return;
+    const input = new NewRealestateStep1Input(
+      productTypes.find((t) => t.id === productTypeId)?.name ?? '',
+      contractTypes.find((t) => t.id === contractTypeId)?.name ?? '',
+      CATEGORIES.find((c) => c.id === categoryId)?.text ?? '',
+      stateId,
+      cityId,
+      regionId,
+      expireDate,
+    );
+    busyRef.current = true;
+    setBusy(true);
+    const a = await host.store(input);
+    busyRef.current = false;
+    if (!alive.current) return;
+    setBusy(false);
+    if (!a) {
+      show({ success: false, title: SEND_FAILED, text: SOMETHING_WRONG });
+    } else if (a.statusCode === 200 && a.mlsCode !== undefined && a.mlsCode !== '') {
+      const result = await host.openStep2(userData, a.mlsCode);
+      route.pop(result);
+    } else {
+      show({ success: false, title: SEND_FAILED, text: a.message ?? SOMETHING_WRONG });
+    }
+  };
+
+  const [e1, e2, e3, e4, e5, e6, e7] = checks.errors;
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#fff' }}>
+      <TopMenu
+        isBack
+        onMenuPressed={() => {
+          (document.activeElement as HTMLElement | null)?.blur?.();
+          route.pop();
+        }}
+        onNotificationPressed={() => void pushPage('NotificationWidget', { userData })}
+      />
+      <div dir="rtl" style={{ position: 'absolute', top: TOP_MENU_HEIGHT, left: 0, right: 0, bottom: 0, overflowY: 'auto', padding: '0 20px' }}>
+        <h1 style={{ margin: '20px 0 0', textAlign: 'right' }}>
+          <span style={{ fontSize: 16, fontWeight: 700 }}>{host.title}</span>
+          <span style={{ fontSize: 14, fontWeight: 700 }}> - مرحله 1</span>
+        </h1>
+        <PickBox label="دسته بندی ملک" entries={CATEGORIES} selectedId={categoryId} onPicked={setCategoryId} error={e1 !== ''} />
+        <ErrorLine text={e1} />
+        <PickBox label="نوع ملک" entries={[{ id: 0, text: 'نوع ملک' }, ...productTypes.map((t) => ({ id: t.id, text: t.name }))]} selectedId={productTypeId} onPicked={setProductTypeId} error={e2 !== ''} />
+        <ErrorLine text={e2} />
+        <div style={{ marginTop: 10, borderRadius: 10, border: `1px solid ${e3 !== '' ? PRIMARY : BOX_BORDER}`, padding: '10px 20px 20px' }}>
+          <div style={{ fontWeight: 700, color: GREY, marginBottom: 20 }}>نوع قرارداد</div>
+          <div role="radiogroup" aria-label="نوع قرارداد" style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
+            {contractTypes.map((t) => {
+              const on = t.id === contractTypeId;
+              return (
+                <ButtonBase
+                  key={t.id}
+                  role="radio"
+                  aria-checked={on}
+                  onClick={() => setContractTypeId(t.id)}
+                  style={{ width: 'calc((100% - 10px) / 2)', height: 52, borderRadius: 10, border: `1px solid ${PRIMARY}`, background: on ? PRIMARY : '#fff', color: on ? '#fff' : PRIMARY, fontFamily: FONT_FAMILY, fontSize: 13, fontWeight: 700 }}
+                >
+                  {t.name}
+                </ButtonBase>
+              );
+            })}
+          </div>
+        </div>
+        <ErrorLine text={e3} />
+        <PickBox label="استان" entries={[{ id: 0, text: 'استان' }, ...states.map((s) => ({ id: s.id ?? 0, text: s.name ?? '' }))]} selectedId={stateId} onPicked={(id) => void pickState(id)} error={e4 !== ''} busy={loadingCities} />
+        <ErrorLine text={e4} />
+        <PickBox label="شهر" entries={[{ id: 0, text: 'شهر' }, ...cities.map((c) => ({ id: c.id ?? 0, text: c.name ?? '' }))]} selectedId={cityId} onPicked={(id) => void pickCity(id)} error={e5 !== ''} disabled={loadingCities} busy={loadingRegions} />
+        <ErrorLine text={e5} />
+        <PickBox label="منطقه" entries={[{ id: 0, text: 'منطقه' }, ...regions.map((r) => ({ id: r.id ?? 0, text: r.faName ?? '' }))]} selectedId={regionId} onPicked={(id) => id !== regionId && setRegionId(id)} error={e6 !== ''} disabled={loadingCities || loadingRegions} />
+        <ErrorLine text={e6} />
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 }}>
+          <span style={{ fontSize: 13 }}>منطقه شما در لیست نیست؟</span>
+          <ButtonBase onClick={() => void addRegion()} style={{ color: PRIMARY, fontFamily: FONT_FAMILY, fontSize: 13, fontWeight: 700, gap: 4, padding: 4 }}>
+            <Add style={{ fontSize: 18 }} />
+            <span>افزودن</span>
+          </ButtonBase>
+        </div>
+        <input
+          readOnly
+          aria-label="تایخ انقضا"
+          placeholder="تایخ انقضا"
+          value={expireDate}
+          onClick={() => void pickDate()}
+          style={{ width: '100%', boxSizing: 'border-box', height: 52, marginTop: 10, borderRadius: 10, border: `1px solid ${e7 !== '' ? PRIMARY : BOX_BORDER}`, padding: '0 12px', fontFamily: FONT_FAMILY, fontSize: 14, textAlign: 'right', cursor: 'pointer' }}
+        />
+        <ErrorLine text={e7} />
+        <div style={{ height: 150 }} />
+      </div>
+      <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex' }}>
+        <RegularButton text="ثبت اولیه ملک" isEnabled={checks.isValid} onPressed={() => void addProduct()} />
+      </div>
+      {(busy || loadingParams || loadingStates) && <LoadingControl />}
+      {message && <MessageBoxWidget title={message.title} text={message.text} isSuccess={message.success} onClose={() => setMessage(null)} />}
+    </div>
+  );
+}

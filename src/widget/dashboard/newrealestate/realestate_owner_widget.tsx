@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import { ButtonBase, CircularProgress } from '@mui/material';
+import { OpRealestateApi } from '../../../api/op_realestate_api';
+import type { RealEstateOwner } from '../../../model/new_realestate/realestate_owner';
+import { FONT_FAMILY, GREY, PRIMARY } from '../../../theme';
+import { SlideUpSheet, useSlideUpSheet } from '../../control/slide_up_sheet';
+import { RegularButton, RegularLightButton } from '../../control/regular_button';
+import { nav } from '../../control/navigator';
+
+export interface RealEstateOwnerWidgetProps {
+  height: number;
+  mlsCode: string;
+}
+
+/** The owner-access sheet: closes with the chosen candidate's id, or with nothing. */
+export function RealEstateOwnerWidget({ height, mlsCode }: RealEstateOwnerWidgetProps) {
+  const { shown, closeBox } = useSlideUpSheet<number>();
+  const [isLoading, setIsLoading] = useState(true);
+  const [owners, setOwners] = useState<RealEstateOwner[]>([]);
+  const [chosenIndex, setChosenIndex] = useState<number | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void OpRealestateApi.getInstance()
+      .getRealEstateOwners(mlsCode)
+      .then((list) => {
+        if (!live) return;
+        setOwners(list);
+        setIsLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, [mlsCode]);
+
+  const chosen = chosenIndex === null ? undefined : owners[chosenIndex];
+  return (
+    <SlideUpSheet shown={shown} height={height} label="دسترسی مالک">
+      <div style={{ height: height - 50, overflowY: 'auto', padding: '20px 20px 0', boxSizing: 'border-box' }}>
+        <div style={{ fontSize: 18, fontWeight: 700, color: '#000' }}>دسترسی مالک</div>
+        {isLoading ? (
+          <div style={{ display: 'flex', justifyContent: 'center', marginTop: 50 }}>
+            <CircularProgress size={40} style={{ color: PRIMARY }} />
+          </div>
+        ) : (
+          owners.map((o, i) => {
+            const on = i === chosenIndex;
+            return (
+              <ButtonBase
+                key={`${o.id ?? 'x'}-${i}`}
+                role="radio"
+                aria-checked={on}
+                onClick={() => setChosenIndex(i)}
+                style={{
+                  width: '100%',
+                  height: 46,
+                  marginTop: 10,
+                  borderRadius: 10,
+                  border: `1px solid ${on ? PRIMARY : 'rgba(107,126,130,0.3)'}`,
+                  color: on ? PRIMARY : GREY,
+                  fontFamily: FONT_FAMILY,
+                  fontSize: 14,
+                  fontWeight: 700,
+                }}
+              >
+                {o.name}
+              </ButtonBase>
+            );
+          })
+        )}
+      </div>
+      <div dir="rtl" style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
+        <div style={{ flex: 1, display: 'flex' }}>
+          <RegularButton text="ایجاد دسترسی" isEnabled={chosen?.id !== undefined} onPressed={() => closeBox(chosen?.id)} />
+        </div>
+        <div style={{ flex: 1, display: 'flex' }}>
+          <RegularLightButton text="انصراف" isEnabled onPressed={() => closeBox()} />
+        </div>
+      </div>
+    </SlideUpSheet>
+  );
+}
+
+/** Opens the sheet; resolves with the chosen owner's id. */
+export function showOwnerSheet(mlsCode: string): Promise<number | undefined> {
+  return nav.push<number>(<RealEstateOwnerWidget height={370} mlsCode={mlsCode} />, { transparent: true });
+}
