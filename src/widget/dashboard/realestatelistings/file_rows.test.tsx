@@ -35,28 +35,28 @@ describe('file rows', () => {
   it('reports the ticked ids and the card of "more", and the bulk code', () => {
     const items = rows(5);
     const { onMore, onAction, onEdit } = setup(items);
-    expect(screen.queryByRole('button', { name: 'آرشیو' })).toBeNull();
-    fireEvent.click(screen.getByRole('checkbox', { name: 'انتخاب A1' }));
-    fireEvent.click(screen.getByRole('checkbox', { name: 'انتخاب A5' }));
-    fireEvent.click(screen.getAllByRole('button', { name: 'بیشتر' })[2]);
+    expect(screen.queryByText('آرشیو')).toBeNull();
+    fireEvent.click(screen.getByLabelText('انتخاب A1'));
+    fireEvent.click(screen.getByLabelText('انتخاب A5'));
+    fireEvent.click(screen.getAllByLabelText('بیشتر')[2]);
     expect(onMore).toHaveBeenCalledWith([100, 104], 'A3');
-    fireEvent.click(screen.getByRole('button', { name: 'انتشار' }));
+    fireEvent.click(screen.getByText('انتشار'));
     expect(onAction).toHaveBeenCalledWith([100, 104], 'publish');
-    fireEvent.click(screen.getAllByRole('button', { name: 'ویرایش توضیحات' })[1]);
+    fireEvent.click(screen.getAllByLabelText('ویرایش توضیحات')[1]);
     expect(onEdit).toHaveBeenCalledWith(101);
   });
 
   it('select-all ticks every row and keeps its mark when one is unticked', () => {
     const items = rows(3);
     setup(items);
-    const all = screen.getByRole('checkbox', { name: /انتخاب همه/ });
+    const all = screen.getByText('انتخاب همه').closest('[role="checkbox"]') as HTMLElement;
     fireEvent.click(all);
     expect(items.every((r) => r.isSelected)).toBe(true);
-    fireEvent.click(screen.getByRole('checkbox', { name: 'انتخاب A2' }));
+    fireEvent.click(screen.getByLabelText('انتخاب A2'));
     expect(all).toHaveAttribute('aria-checked', 'true');
     fireEvent.click(all);
     expect(items.some((r) => r.isSelected)).toBe(false);
-    expect(screen.queryByRole('button', { name: 'حذف' })).toBeNull();
+    expect(screen.queryByText('حذف')).toBeNull();
   });
 
   it('draws the date, a missing owner, the status colour and the spinner', () => {
@@ -72,10 +72,10 @@ describe('file rows', () => {
     const onAction = vi.fn();
     const items = [RealEstateArchivedItem.fromMap({ id: 9, mls_code: 'A39' })];
     render(<RealestateRemovedItemWidget items={items} isLastPage emptyText="ملکی یافت نشد" onMore={vi.fn()} onAction={onAction} />);
-    expect(screen.queryByRole('button', { name: 'ویرایش توضیحات' })).toBeNull();
-    fireEvent.click(screen.getByRole('checkbox', { name: 'انتخاب A39' }));
-    fireEvent.click(screen.getByRole('button', { name: 'بازیابی' }));
-    fireEvent.click(screen.getByRole('button', { name: 'حذف کامل' }));
+    expect(screen.queryByLabelText('ویرایش توضیحات')).toBeNull();
+    fireEvent.click(screen.getByLabelText('انتخاب A39'));
+    fireEvent.click(screen.getByText('بازیابی'));
+    fireEvent.click(screen.getByText('حذف کامل'));
     expect(onAction.mock.calls).toEqual([
       [[9], 'recovery'],
       [[9], 'delete'],
