@@ -72,3 +72,8 @@ try {
 if (existsSync(join(root, 'bench', 'map_markers.mjs'))) {
   execSync('node bench/map_markers.mjs', { cwd: root, stdio: 'inherit' });
 }
+
+// My listings: chunk sizes and select-all on 1,000 rows.
+if (existsSync(join(root, 'bench', 'my_listings.mjs'))) {
+  execSync('node bench/my_listings.mjs', { cwd: root, stdio: 'inherit' });
+}

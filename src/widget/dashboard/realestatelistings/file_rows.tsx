@@ -1,4 +1,4 @@
-import { memo, useReducer, useState, type ReactNode } from 'react';
+import { memo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { ButtonBase, CircularProgress } from '@mui/material';
 import MoreVert from '@mui/icons-material/MoreVert';
 import Edit from '@mui/icons-material/Edit';
@@ -86,39 +86,58 @@ function OwnerAndPrice({ address, owners, price }: { address?: string; owners: R
 
 const statusPair = (label: string, s: { title?: string; className?: string } | undefined) => <Pair label={label} value={s?.title} colour={statusColour(s?.className)} />;
 
-interface CardProps {
-  banner?: string;
-  mlsCode?: string;
-  selected: boolean;
-  onToggle: () => void;
-  onMore: () => void;
-  onEdit?: () => void;
-  children: ReactNode;
+interface RowHandlers {
+  toggle: (index: number) => void;
+  more: (index: number) => void;
+  edit?: (index: number) => void;
 }
 
-const Card = memo(function Card({ banner, mlsCode, selected, onToggle, onMore, onEdit, children }: CardProps) {
+// The strip's buttons and the card's lines change only with the row, so a tick redraws the check box alone.
+const CardStrip = memo(function CardStrip({ banner, index, handlers, hasEdit }: { banner?: string; index: number; handlers: { current: RowHandlers }; hasEdit: boolean }) {
   return (
-    <article data-testid="file-card" style={{ border: '1px solid #dfe4e6', borderRadius: 12, background: '#fff', overflow: 'hidden', marginTop: 12 }}>
-      <div style={{ position: 'relative', height: 106, background: '#eef1f2' }}>
-        {banner && <img src={banner} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />}
-        <div style={{ position: 'absolute', top: 8, left: 8, display: 'flex', gap: 8 }}>
-          <ButtonBase aria-label="بیشتر" onClick={onMore} style={round}>
-            <MoreVert fontSize="small" />
-          </ButtonBase>
-          {onEdit && (
-            <ButtonBase aria-label="ویرایش توضیحات" onClick={onEdit} style={round}>
-              <Edit fontSize="small" />
-            </ButtonBase>
-          )}
-        </div>
-        <ButtonBase role="checkbox" aria-checked={selected} aria-label={`انتخاب ${mlsCode ?? ''}`} onClick={onToggle} style={{ position: 'absolute', top: 8, right: 8, padding: 6 }}>
-          <CheckMark checked={selected} />
+    <>
+      {banner && <img src={banner} alt="" loading="lazy" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />}
+      <div style={{ position: 'absolute', top: 8, left: 8, display: 'flex', gap: 8 }}>
+        <ButtonBase aria-label="بیشتر" onClick={() => handlers.current.more(index)} style={round}>
+          <MoreVert fontSize="small" />
         </ButtonBase>
+        {hasEdit && (
+          <ButtonBase aria-label="ویرایش توضیحات" onClick={() => handlers.current.edit?.(index)} style={round}>
+            <Edit fontSize="small" />
+          </ButtonBase>
+        )}
       </div>
-      <div style={{ padding: '10px 12px' }}>{children}</div>
-    </article>
+    </>
   );
 });
+
+const CardLines = memo(function CardLines<T>({ item, lines }: { item: T; lines: (item: T) => ReactNode }) {
+  return <div style={{ padding: '10px 12px' }}>{lines(item)}</div>;
+}) as <T>(p: { item: T; lines: (item: T) => ReactNode }) => ReactNode;
+
+function Card<T extends SelectableRow>({ item, index, selected, handlers, hasEdit, lines }: { item: T; index: number; selected: boolean; handlers: { current: RowHandlers }; hasEdit: boolean; lines: (item: T) => ReactNode }) {
+  return (
+    // off-screen cards skip layout and paint, which keeps a long list quick to tick
+    <article data-testid="file-card" style={{ border: '1px solid #dfe4e6', borderRadius: 12, background: '#fff', overflow: 'hidden', marginTop: 12, contentVisibility: 'auto', containIntrinsicSize: 'auto 330px' }}>
+      <div style={{ position: 'relative', height: 106, background: '#eef1f2' }}>
+        <CardStrip banner={(item as { banner?: string }).banner} index={index} handlers={handlers} hasEdit={hasEdit} />
+        <button
+          type="button"
+          role="checkbox"
+          aria-checked={selected}
+          aria-label={`انتخاب ${item.mlsCode ?? ''}`}
+          onClick={() => handlers.current.toggle(index)}
+          style={{ position: 'absolute', top: 8, right: 8, padding: 6, border: 'none', background: 'transparent', cursor: 'pointer' }}
+        >
+          <CheckMark checked={selected} />
+        </button>
+      </div>
+      <CardLines item={item} lines={lines} />
+    </article>
+  );
+}
+
+const MemoCard = memo(Card) as typeof Card;
 
 interface BodyProps<T extends SelectableRow> extends FileRowsProps<T> {
   buttons: BulkButton[];
@@ -130,9 +149,25 @@ export function FileRowList<T extends SelectableRow>({ items, isLastPage, emptyT
   const [isAllSelected, setIsAllSelected] = useState(false);
   // the flags live on the screen's rows; a tick redraws the body
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const handlers = useRef<RowHandlers>({ toggle: () => undefined, more: () => undefined });
   if (items.length === 0) return <div style={{ textAlign: 'center', fontWeight: 700, padding: '40px 0' }}>{emptyText}</div>;
   const ids = () => selectedIdsOf(items);
   const showButtons = anySelected(items);
+  handlers.current = {
+    toggle: (i) => {
+      const item = items[i];
+      if (!item) return;
+      item.isSelected = !item.isSelected;
+      redraw();
+    },
+    more: (i) => onMore(ids(), items[i]?.mlsCode ?? ''),
+    edit: onEdit
+      ? (i) => {
+          const id = items[i]?.id;
+          if (id !== undefined) onEdit(id);
+        }
+      : undefined,
+  };
   return (
     <div data-testid="file-rows">
       <ButtonBase
@@ -160,20 +195,7 @@ export function FileRowList<T extends SelectableRow>({ items, isLastPage, emptyT
         </div>
       )}
       {items.map((item, i) => (
-        <Card
-          key={item.id ?? `row-${i}`}
-          banner={(item as { banner?: string }).banner}
-          mlsCode={item.mlsCode}
-          selected={item.isSelected}
-          onToggle={() => {
-            item.isSelected = !item.isSelected;
-            redraw();
-          }}
-          onMore={() => onMore(ids(), item.mlsCode ?? '')}
-          onEdit={onEdit && item.id !== undefined ? () => onEdit(item.id as number) : undefined}
-        >
-          {lines(item)}
-        </Card>
+        <MemoCard key={item.id ?? `row-${i}`} item={item} index={i} selected={item.isSelected} handlers={handlers} hasEdit={onEdit !== undefined} lines={lines} />
       ))}
       {!isLastPage && (
         <div style={{ display: 'flex', justifyContent: 'center', height: 50, alignItems: 'center' }}>
@@ -205,12 +227,8 @@ function archivedLines(r: RealEstateArchivedItem) {
 }
 
 /** The own files. */
-export function RealestateMyItemWidget(props: FileRowsProps<RealEstateListingItem>) {
+function myLines(r: RealEstateListingItem) {
   return (
-    <FileRowList
-      {...props}
-      buttons={MY_BULK}
-      lines={(r) => (
         <>
           <CodeLine code={r.mlsCode} date={r.createdAt} />
           <Rule />
@@ -230,18 +248,16 @@ export function RealestateMyItemWidget(props: FileRowsProps<RealEstateListingIte
           />
           <OwnerAndPrice address={r.address} owners={r.realEstates} price={r.price} />
         </>
-      )}
-    />
   );
 }
 
+export function RealestateMyItemWidget(props: FileRowsProps<RealEstateListingItem>) {
+  return <FileRowList {...props} buttons={MY_BULK} lines={myLines} />;
+}
+
 /** The files other agents share with the user. */
-export function RealestateSharedItemWidget(props: FileRowsProps<RealEstateListingSharedItem>) {
+function sharedLines(r: RealEstateListingSharedItem) {
   return (
-    <FileRowList
-      {...props}
-      buttons={SHARED_BULK}
-      lines={(r) => (
         <>
           <CodeLine code={r.mlsCode} />
           <Rule />
@@ -260,9 +276,11 @@ export function RealestateSharedItemWidget(props: FileRowsProps<RealEstateListin
             }
           />
         </>
-      )}
-    />
   );
+}
+
+export function RealestateSharedItemWidget(props: FileRowsProps<RealEstateListingSharedItem>) {
+  return <FileRowList {...props} buttons={SHARED_BULK} lines={sharedLines} />;
 }
 
 /** The archive. */
