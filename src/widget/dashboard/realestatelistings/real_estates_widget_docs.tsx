@@ -124,6 +124,17 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
   });
 
   const skeleton = mine.loading || shared.loading || isLoadingLookups;
+  // the shown tab's rows fade in over a second; the hidden tab keeps its rows and ticks
+  const myRows = useRef<HTMLDivElement>(null);
+  const sharedRows = useRef<HTMLDivElement>(null);
+  const firstTab = useRef(true);
+  useEffect(() => {
+    if (firstTab.current) {
+      firstTab.current = false;
+      return;
+    }
+    (isMyTab ? myRows : sharedRows).current?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: 1000 });
+  }, [isMyTab]);
   useEndReached(scroller, () => void (isMyTab ? mine.loadMore() : shared.loadMore()), [skeleton, isMyTab, mine.items.length, shared.items.length]);
 
   const show = (m: MessageState) => {
@@ -278,10 +289,10 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
               <RegularLightButton text="فیلتر" isEnabled onPressed={() => void openFilter()} icon={<FilterList fontSize="small" />} width={(width - 50) / 2} />
               <RegularLightButton text="مرتب سازی" isEnabled onPressed={() => void openSort()} icon={<Sort fontSize="small" />} width={(width - 50) / 2} />
             </div>
-            <div style={{ display: isMyTab ? 'block' : 'none' }} data-testid="my-files">
+            <div ref={myRows} style={{ display: isMyTab ? 'block' : 'none' }} data-testid="my-files">
               <RealestateMyItemWidget items={mine.items} isLastPage={mine.nextPageUrl === undefined} emptyText={EMPTY} onMore={(ids, c) => void openMyMore(ids, c)} onEdit={(id) => void editDescr(id)} onAction={onAction} />
             </div>
-            <div style={{ display: isMyTab ? 'none' : 'block' }} data-testid="shared-files">
+            <div ref={sharedRows} style={{ display: isMyTab ? 'none' : 'block' }} data-testid="shared-files">
               <RealestateSharedItemWidget items={shared.items} isLastPage={shared.nextPageUrl === undefined} emptyText={EMPTY} onMore={(ids, c) => void openSharedMore(ids, c)} onEdit={(id) => void editDescr(id)} onAction={onAction} />
             </div>
           </>
