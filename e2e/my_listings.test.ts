@@ -52,3 +52,15 @@ test('the end of the own list posts the same body to the next page; the shared t
   expect(seen[0].url).toContain('page=2');
   expect(seen[0].body).toBeNull();
 });
+
+test("the hub shows the role strip and four cards; the bookmark card takes the hub's place", async ({ page }) => {
+  await openHub(page);
+  await expect(page.getByTestId('section-strip')).toHaveAttribute('data-role-tiles', '9');
+  const cards = page.getByTestId('hub-cards').getByRole('button');
+  await expect(cards).toHaveText(['مدیریت پرونده های املاک', 'مدیریت دسترسی', 'گروه بندی همکاران', 'ملک های نشان شده']);
+  await expect(page.getByRole('button', { name: 'افزودن ملک جدید' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'افزودن آگهی ملک' })).toBeVisible();
+  await cards.nth(3).click();
+  await expect(page.getByTestId('saved-scroll')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'فهرست ها و املاک' })).toHaveCount(0);
+});

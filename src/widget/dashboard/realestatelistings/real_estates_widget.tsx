@@ -91,10 +91,12 @@ export function RealEstatesWidget({ userData }: { userData: LoginOutput }) {
                 <RegularLightButton text="افزودن ملک جدید" isEnabled onPressed={() => void wizard('NewRealEstate1Widget')} icon={<AddTask fontSize="small" />} width={(width - 50) / 2} />
                 <RegularLightButton text="افزودن آگهی ملک" isEnabled onPressed={() => void wizard('NewProduct1Widget')} icon={<Add fontSize="small" />} width={(width - 50) / 2} />
               </div>
+              <div data-testid="hub-cards">
               <HubCard text="مدیریت پرونده های املاک" icon={<EditDocument />} onTap={openFiles} />
               <HubCard text="مدیریت دسترسی" icon={<RuleFolder />} onTap={() => void pushPage('ManageAccessWidget', { userData })} />
               <HubCard text="گروه بندی همکاران" icon={<Groups />} onTap={() => void pushPage('PartnerGroupingWidget', { userData })} />
               <HubCard text="ملک های نشان شده" icon={<Bookmark />} onTap={() => void replaceWithPage(route, 'SavedWidget', { userData })} />
+              </div>
             </div>
           </>
         )}
