@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, override } from './fixtures';
 import { openFiles } from './my_listings_helpers';
 
 const wheel = (page: Page, name: string) => page.getByRole('listbox', { name });
@@ -39,4 +39,18 @@ test('the view chart loads with the file alone, then filters by both dates', asy
   await expect(page.getByTestId('view-chart')).toHaveAttribute('data-bars', '7');
   expect(bodies[2]).toEqual({ product_document_id: 1001 });
   await page.screenshot({ path: test.info().outputPath('view-chart.png') });
+});
+
+test('a failed filter keeps the chart and puts back the range it shows', async ({ page }) => {
+  await openFiles(page);
+  await page.getByTestId('my-files').getByTestId('file-card').first().getByRole('button', { name: 'بیشتر' }).click();
+  await page.getByRole('button', { name: 'مشاهده آمار بازدید ملک' }).click();
+  await expect(page.getByTestId('view-chart')).toHaveAttribute('data-bars', '7');
+  await override(page, { method: 'post', path: '/api/products/analytics/views', status: 500, once: true });
+  await pickDate(page, 'از تاریخ', '1402', 'مهر', '2');
+  await pickDate(page, 'تا تاریخ', '1402', 'مهر', '4');
+  await page.getByRole('button', { name: 'فیلتر' }).click();
+  await expect(page.getByTestId('view-chart')).toHaveAttribute('data-bars', '7');
+  await expect(page.getByRole('button', { name: 'از تاریخ' })).toHaveText('از تاریخ');
+  await expect(page.getByRole('button', { name: 'فیلتر' })).toBeDisabled();
 });
