@@ -77,3 +77,18 @@ if (existsSync(join(root, 'bench', 'map_markers.mjs'))) {
 if (existsSync(join(root, 'bench', 'my_listings.mjs'))) {
   execSync('node bench/my_listings.mjs', { cwd: root, stdio: 'inherit' });
 }
+
+// The contract editor with many items: its own script, on an e2e build of its own.
+if (existsSync(join(root, 'bench', 'contract_editor.mjs'))) {
+  execSync('node bench/contract_editor.mjs', { cwd: root, stdio: 'inherit' });
+}
+
+// The results map of the listing searches with 5,000 locations.
+if (existsSync(join(root, 'bench', 'results_map.mjs'))) {
+  execSync('node bench/results_map.mjs', { cwd: root, stdio: 'inherit' });
+}
+
+// The members picker over 5,000 agents: its own script and build.
+if (existsSync(join(root, 'bench', 'members_picker.mjs'))) {
+  execSync('node bench/members_picker.mjs', { cwd: root, stdio: 'inherit' });
+}

@@ -5,6 +5,9 @@ import { locateHandlers } from './locate';
 import { searchMapHandlers } from './search_map';
 import { notificationHandlers } from './notification';
 import { contentHandlers } from './content';
+import { partnerGroupHandlers } from './partner_group';
+import { contractHandlers } from './contract';
+import { listingSearchHandlers } from './listing_search';
 import { realEstateListingHandlers } from './realestatelisting';
 import { newRealestateHandlers } from './new_realestate';
 
@@ -15,6 +18,9 @@ export const handlers: HttpHandler[] = [
   ...searchMapHandlers,
   ...notificationHandlers,
   ...contentHandlers,
+  ...partnerGroupHandlers,
+  ...contractHandlers,
+  ...listingSearchHandlers,
   ...realEstateListingHandlers,
   ...newRealestateHandlers,
 ];

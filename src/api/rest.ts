@@ -29,6 +29,10 @@ export interface RestRequest<T extends HasStatus> {
   manualRedirect?: boolean;
   /** Statuses answered by a fresh model whatever the body (e.g. a redirect that has none). */
   statusOnly?: { statuses: readonly number[]; make: () => T };
+  /** Decodes the listed error bodies when they differ from a success body. */
+  decodeError?: (json: unknown) => T;
+  /** Never answered from the browser's cache (GETs that change data). */
+  noStore?: boolean;
 }
 
 /** Path segment from server data or user input. */
@@ -61,7 +65,7 @@ export interface RawAnswer {
 }
 
 /** One HTTP exchange: the status and the decoded JSON body (undefined when it is not JSON). Null on a transport failure. */
-export async function sendRaw(req: Omit<RestRequest<HasStatus>, 'decode' | 'from'>): Promise<RawAnswer | null> {
+export async function sendRaw(req: Omit<RestRequest<HasStatus>, 'decode' | 'from' | 'decodeError'>): Promise<RawAnswer | null> {
   let address: string;
   if (req.url !== undefined) {
     if (!isServerUrl(req.url)) {
@@ -88,6 +92,7 @@ export async function sendRaw(req: Omit<RestRequest<HasStatus>, 'decode' | 'from
       headers,
       body,
       redirect: req.manualRedirect ? 'manual' : 'follow',
+      cache: req.noStore ? 'no-store' : undefined,
     });
   } catch (e) {
     if (req.logFailure) debugLog.write(`${req.logFailure}: ${e instanceof Error ? e.message : 'failed'}`);
@@ -131,7 +136,7 @@ export async function restCall<T extends HasStatus>(req: RestRequest<T>): Promis
   }
   if (req.errorStatuses?.includes(status)) {
     try {
-      const model = req.decode(asMap(json));
+      const model = (req.decodeError ?? req.decode)(asMap(json));
       model.statusCode = status;
       return model;
     } catch {
@@ -143,7 +148,7 @@ export async function restCall<T extends HasStatus>(req: RestRequest<T>): Promis
 
 /** For methods that promise a list: the decoded list, or [] on any failure. */
 export async function restList<T>(
-  req: Omit<RestRequest<HasStatus>, 'decode' | 'from'> & { decodeList: (json: unknown) => T[] },
+  req: Omit<RestRequest<HasStatus>, 'decode' | 'from' | 'decodeError'> & { decodeList: (json: unknown) => T[] },
 ): Promise<T[]> {
   const answer = await sendRaw(req);
   if (!answer || answer.status < 200 || answer.status > 299) return [];

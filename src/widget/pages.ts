@@ -25,18 +25,23 @@ const pages = {
   // section roots and dashboard tiles
   DashboardWidget: () => import('./dashboard/dashboard/dashboard_widget').then((m) => m.DashboardWidget),
   SavedWidget: () => import('./saved/saved_widget').then((m) => m.SavedWidget),
-  AdvancedSearchWidget: null,
+  AdvancedSearchWidget: () => import('./dashboard/advancedsearch/advanced_search_widget').then((m) => m.AdvancedSearchWidget),
   RequestRootWidget: null,
   ContractsWidget: null,
   DemandRealetateServicesWidget: null,
   RealEstatesWidget: () => import('./dashboard/realestatelistings/real_estates_widget').then((m) => m.RealEstatesWidget),
-  ListingServicesWidget: null,
+  ListingServicesWidget: () => import('./dashboard/listingservices/listing_services_widget').then((m) => m.ListingServicesWidget),
   RelationshipManagementWidget: null,
   MarketerProductWidget: null,
   CustomerRegisterWidget: null,
   AgencyManageWidget: null,
-  SavedListingWidget: null,
-  PartnerGroupingWidget: null,
+  SavedListingWidget: () => import('./dashboard/listingservices/savedlisting/saved_listing_widget').then((m) => m.SavedListingWidget),
+  PartnerGroupingWidget: () => import('./dashboard/realestatelistings/partnergroup/partner_grouping_widget').then((m) => m.PartnerGroupingWidget),
+  PartnerGroupingPermissionWidget: () =>
+    import('./dashboard/realestatelistings/partnergroup/partner_grouping_permission_widget').then((m) => m.PartnerGroupingPermissionWidget),
+  EditPartnerGroupingMemberWidget: () =>
+    import('./dashboard/realestatelistings/partnergroup/edit_partner_grouping_member_widget').then((m) => m.EditPartnerGroupingMemberWidget),
+  AddPartnerGroupWidget: () => import('./dashboard/realestatelistings/partnergroup/add_partner_group_widget').then((m) => m.AddPartnerGroupWidget),
   AccessEditRealestateWidget: null,
   // my listings
   RealEstatesWidgetDocs: () => import('./dashboard/realestatelistings/real_estates_widget_docs').then((m) => m.RealEstatesWidgetDocs),
@@ -48,6 +53,11 @@ const pages = {
   ManageAccessWidget: null,
   ProductPartnerWidget: null,
   ProductContractWidget: null,
+  // contracts
+  NewContractWidget: () => import('./dashboard/zadavizava/new_contract_widget').then((m) => m.NewContractWidget),
+  EditContractWidget: () => import('./dashboard/zadavizava/edit_contract_widget').then((m) => m.EditContractWidget),
+  ContractManageFileWidget: null,
+  SignerWidget: null,
   // property-file wizard and editor
   NewRealEstate1Widget: () => import('./dashboard/newrealestate/new_realestate_1_widget').then((m) => m.NewRealEstate1Widget),
   EditRealestateWidget: () => import('./dashboard/newrealestate/edit_realestate_widget').then((m) => m.EditRealestateWidget),
