@@ -51,3 +51,26 @@ test('the own filter writes the exact body, checks prices, takes a date from the
   const cleared = await listBody(page, () => sheet.getByRole('button', { name: 'پاک کردن همه فیلترها' }).click());
   expect(cleared).toBeNull();
 });
+
+test('the shared filter writes the role by its text and the "نام مالک" box as the provider', async ({ page }) => {
+  await openFiles(page);
+  await page.getByRole('tab', { name: 'املاک اشتراکی' }).click();
+  await page.getByRole('button', { name: 'فیلتر' }).click();
+  const sheet = page.getByRole('dialog', { name: 'فیلتر ها' });
+  await sheet.getByLabel('شناسه ملک').fill('   ');
+  await sheet.getByRole('button', { name: 'نقش' }).click();
+  await expect(page.getByRole('option')).toHaveText(['مشاور', 'همکار']);
+  await page.getByRole('option', { name: 'همکار' }).click();
+  await sheet.getByLabel('نام مالک').fill('رضا');
+  const sent = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/products/shared');
+  await sheet.getByRole('button', { name: 'جستجو' }).click();
+  expect((await sent).postDataJSON()).toEqual({
+    filters: [
+      { field: 'shared_role', value: 'همکار' },
+      { field: 'provider', value: 'رضا' },
+    ],
+  });
+  const cards = page.getByTestId('shared-files').getByTestId('file-card');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first()).toContainText('همکار');
+});
