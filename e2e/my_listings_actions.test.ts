@@ -12,6 +12,7 @@ test('a row sheet archives the ticked rows, not its own', async ({ page }) => {
   await cards(page).nth(2).getByRole('button', { name: 'بیشتر' }).click();
   const sheet = page.getByRole('dialog', { name: 'عملیات ملک' });
   await expect(sheet.getByRole('button', { name: 'نمایش صفحه ملک', exact: true })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('own-sheet.png') });
   await sheet.getByRole('button', { name: 'آرشیو ملک' }).click();
   const dialog = page.getByRole('dialog', { name: 'آرشیو ملک' });
   await expect(dialog.getByText('آیا از آرشیو ملک های انتخاب شده اطمینان دارید؟')).toBeVisible();

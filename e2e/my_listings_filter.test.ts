@@ -26,6 +26,7 @@ test('the own filter writes the exact body, checks prices, takes a date from the
   await wheel(page, 'روز').getByRole('option', { name: '5', exact: true }).click();
   await page.getByRole('button', { name: 'تایید' }).click();
   await expect(sheet.getByRole('button', { name: 'از تاریخ' })).toHaveText('1402/7/5');
+  await page.screenshot({ path: test.info().outputPath('own-filter.png') });
 
   const body = await listBody(page, () => sheet.getByRole('button', { name: 'جستجو' }).click());
   expect(JSON.parse(body ?? 'null')).toEqual({
