@@ -6,6 +6,7 @@ import { searchMapHandlers } from './search_map';
 import { notificationHandlers } from './notification';
 import { contentHandlers } from './content';
 import { contractHandlers } from './contract';
+import { contractListHandlers } from './contract_list';
 import { realEstateListingHandlers } from './realestatelisting';
 import { newRealestateHandlers } from './new_realestate';
 
@@ -17,6 +18,7 @@ export const handlers: HttpHandler[] = [
   ...notificationHandlers,
   ...contentHandlers,
   ...contractHandlers,
+  ...contractListHandlers,
   ...realEstateListingHandlers,
   ...newRealestateHandlers,
 ];
