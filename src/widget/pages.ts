@@ -27,7 +27,7 @@ const pages = {
   SavedWidget: () => import('./saved/saved_widget').then((m) => m.SavedWidget),
   AdvancedSearchWidget: null,
   RequestRootWidget: null,
-  ContractsWidget: null,
+  ContractsWidget: () => import('./dashboard/contracts/contracts_widget').then((m) => m.ContractsWidget),
   DemandRealetateServicesWidget: null,
   RealEstatesWidget: null,
   ListingServicesWidget: null,
@@ -41,7 +41,11 @@ const pages = {
   // contracts
   NewContractWidget: () => import('./dashboard/zadavizava/new_contract_widget').then((m) => m.NewContractWidget),
   EditContractWidget: () => import('./dashboard/zadavizava/edit_contract_widget').then((m) => m.EditContractWidget),
-  ContractManageFileWidget: null,
+  ContractManageFileWidget: () => import('./dashboard/zadavizava/contract_manage_file_widget').then((m) => m.ContractManageFileWidget),
+  ProductContractWidget: () => import('./dashboard/contracts/contract_list_widget').then((m) => m.ProductContractWidget),
+  AgentContractWidget: () => import('./dashboard/contracts/contract_list_widget').then((m) => m.AgentContractWidget),
+  ClientContractWidget: () => import('./dashboard/contracts/contract_list_widget').then((m) => m.ClientContractWidget),
+  AgencyContractWidget: () => import('./dashboard/contracts/contract_list_widget').then((m) => m.AgencyContractWidget),
   SignerWidget: null,
   // property-file wizard and editor
   NewRealEstate1Widget: () => import('./dashboard/newrealestate/new_realestate_1_widget').then((m) => m.NewRealEstate1Widget),

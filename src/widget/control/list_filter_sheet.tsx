@@ -9,7 +9,7 @@ import { showDateWheel } from './jalali_date_wheel';
 import { jalaliText, parseJalaliText } from '../../helper/jalali';
 import { asciiDigits } from '../../helper/digit_input';
 import { debugLog } from '../../platform/debug_log';
-import { GREY } from '../../theme';
+import { GREY, PRIMARY } from '../../theme';
 import { applyFilters, clearQuery, manageErrors, restoreFilterValues, type FilterFieldSpec, type FilterSheetConfig, type FilterValues } from './list_filter_state';
 
 export interface ListFilterSheetProps {
@@ -79,6 +79,29 @@ export function ListFilterSheet({ height, listingInput, width, config }: ListFil
             style={{ ...fieldStyle, width: '100%', marginTop: 10 }}
           />
         );
+      case 'number': {
+        const error = v.numberErrors[spec.field] ?? '';
+        return (
+          <div key={spec.field}>
+            <input
+              value={v.texts[spec.field] ?? ''}
+              placeholder={spec.hint}
+              aria-label={spec.hint}
+              aria-invalid={error !== ''}
+              inputMode="numeric"
+              enterKeyHint="done"
+              maxLength={spec.maxLength}
+              onChange={(e) => setText(spec.field, asciiDigits(e.target.value).slice(0, spec.maxLength))}
+              style={{ ...fieldStyle, width: '100%', marginTop: 10, textAlign: 'center', borderColor: error ? PRIMARY : '#cfd6d8' }}
+            />
+            {error && (
+              <div dir="rtl" style={{ color: PRIMARY, fontSize: 12, textAlign: 'right', marginTop: 4 }}>
+                {error}
+              </div>
+            )}
+          </div>
+        );
+      }
       case 'pick': {
         const p = v.picks[spec.field];
         return <PickBox key={spec.field} text={p?.text ?? ''} placeholder={!p || p.id < 1} label={spec.options[0]?.text} onTap={() => void pick(spec)} />;
@@ -117,9 +140,12 @@ export function ListFilterSheet({ height, listingInput, width, config }: ListFil
           </ButtonBase>
         );
         return (
-          <div key={spec.field} style={{ display: 'flex', gap: 10, marginTop: 14 }}>
-            {box('from', 'از تاریخ')}
-            {box('to', 'تا تاریخ')}
+          <div key={spec.field}>
+            {spec.title && <div style={{ marginTop: 14, fontSize: 14, fontWeight: 700 }}>{spec.title}</div>}
+            <div role="group" aria-label={spec.title} style={{ display: 'flex', gap: 10, marginTop: spec.title ? 8 : 14 }}>
+              {box('from', 'از تاریخ')}
+              {box('to', 'تا تاریخ')}
+            </div>
           </div>
         );
       }

@@ -13,7 +13,10 @@ export type FilterFieldSpec =
   | { kind: 'pick'; field: string; options: PickOption[] }
   | { kind: 'chips'; field: string; title: string; options: PickOption[] }
   | { kind: 'price'; field: string; title: string }
-  | { kind: 'dates'; field: string };
+  /** One box of ASCII digits, checked as typed ("ورودی نامعتبر" disables "جستجو"). */
+  | { kind: 'number'; field: string; hint: string; maxLength: number }
+  /** Two Jalali wheel boxes, under an optional label. */
+  | { kind: 'dates'; field: string; title?: string };
 
 export interface FilterSheetConfig {
   /** The fields in display order. */
@@ -28,6 +31,8 @@ export interface FilterValues {
   picks: Record<string, PickOption | null>;
   ranges: Record<string, { from: string; to: string }>;
   errors: Record<string, { from: string; to: string }>;
+  /** Errors of the single number boxes. */
+  numberErrors: Record<string, string>;
   isFormValid: boolean;
 }
 
@@ -40,11 +45,12 @@ export function withPlaceholder(placeholder: string, entries: ReadonlyArray<{ id
 
 /** Restores the sheet from the query: the first entry of each field. */
 export function restoreFilterValues(config: FilterSheetConfig, query: RealEstateListingInput): FilterValues {
-  const v: FilterValues = { texts: {}, picks: {}, ranges: {}, errors: {}, isFormValid: true };
+  const v: FilterValues = { texts: {}, picks: {}, ranges: {}, errors: {}, numberErrors: {}, isFormValid: true };
   for (const spec of config.fields) {
     const entry = query.entry(spec.field);
     switch (spec.kind) {
       case 'text':
+      case 'number':
         v.texts[spec.field] = entry?.value ?? '';
         break;
       case 'pick': {
@@ -64,18 +70,24 @@ export function restoreFilterValues(config: FilterSheetConfig, query: RealEstate
   return manageErrors(config, v);
 }
 
-/** Checks the price boxes: ASCII digits only; "جستجو" is enabled while every box passes. */
+/** Checks the price and number boxes: ASCII digits only; "جستجو" is enabled while every box passes. */
 export function manageErrors(config: FilterSheetConfig, v: FilterValues): FilterValues {
   const errors: FilterValues['errors'] = {};
+  const numberErrors: FilterValues['numberErrors'] = {};
   let valid = true;
   for (const spec of config.fields) {
+    if (spec.kind === 'number') {
+      const e = ValidationInput.validationNum(v.texts[spec.field] ?? '');
+      if (e) valid = false;
+      numberErrors[spec.field] = e;
+    }
     if (spec.kind !== 'price') continue;
     const r = v.ranges[spec.field] ?? { from: '', to: '' };
     const e = { from: ValidationInput.validationNum(r.from), to: ValidationInput.validationNum(r.to) };
     if (e.from || e.to) valid = false;
     errors[spec.field] = e;
   }
-  return { ...v, errors, isFormValid: valid };
+  return { ...v, errors, numberErrors, isFormValid: valid };
 }
 
 /** The filter entries "جستجو" writes, in the sheet's order; texts go as typed, emptiness is tested trimmed. */
@@ -85,7 +97,8 @@ export function writeFilters(config: FilterSheetConfig, v: FilterValues): RealEs
     const spec = config.fields.find((f) => f.field === field);
     if (!spec) continue;
     switch (spec.kind) {
-      case 'text': {
+      case 'text':
+      case 'number': {
         const t = v.texts[field] ?? '';
         if (t.trim() !== '') out.push(new RealEstateListingFilter(field, t));
         break;

@@ -4,6 +4,8 @@ export interface Page<T> {
   items: T[];
   nextPageUrl?: string;
   total?: number;
+  /** The server's text shown in place of the list when not empty. */
+  message?: string;
 }
 
 export interface PagedListOptions<T> {
@@ -20,6 +22,8 @@ export function usePagedList<T>({ loadFirst, loadNext }: PagedListOptions<T>) {
   const [items, setItems] = useState<T[]>([]);
   const [nextPageUrl, setNextPageUrl] = useState<string | undefined>(undefined);
   const [total, setTotal] = useState<number | undefined>(undefined);
+  // kept through a failed load, replaced by every answered one
+  const [message, setMessage] = useState('');
   const [loading, setLoading] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -55,6 +59,7 @@ export function usePagedList<T>({ loadFirst, loadNext }: PagedListOptions<T>) {
     setFailed(false);
     setItems(page.items);
     setTotal(page.total);
+    setMessage(page.message ?? '');
     nextRef.current = page.nextPageUrl;
     setNextPageUrl(page.nextPageUrl);
   }, []);
@@ -75,7 +80,7 @@ export function usePagedList<T>({ loadFirst, loadNext }: PagedListOptions<T>) {
     setNextPageUrl(page.nextPageUrl);
   }, []);
 
-  return { items, setItems, nextPageUrl, total, loading, loadingMore, failed, reload, loadMore };
+  return { items, setItems, nextPageUrl, total, message, loading, loadingMore, failed, reload, loadMore };
 }
 
 /** Scrolled to the end, with a pixel of slack for fractional scrolling. */
