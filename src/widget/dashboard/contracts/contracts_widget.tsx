@@ -78,10 +78,12 @@ export function ContractsWidget({ userData }: { userData: LoginOutput }) {
             <h1 dir="rtl" style={{ margin: '15px 20px 10px', fontSize: 18, fontWeight: 700, textAlign: 'right' }}>
               مدیریت قراردادها
             </h1>
+            <nav aria-label="قراردادها" style={{ display: 'flex', flexDirection: 'column' }}>
             <Tile label="قراردادهای من" icon={<InboxIcon style={{ fontSize: 32 }} />} onTap={() => void list('client')} />
             {userData.isLoggedInAgent === true && <Tile label="افزودن قرارداد" icon={<AddIcon style={{ fontSize: 32 }} />} onTap={() => void newContract()} />}
             {userData.isLoggedInAgent === true && <Tile label="فهرست قراردادها" icon={<ListIcon style={{ fontSize: 32 }} />} onTap={() => void list('agent')} />}
             {userData.isLoggedInAgencyManager && <Tile label="قراردادهای اعضا" icon={<ListIcon style={{ fontSize: 32 }} />} onTap={() => void list('agency')} />}
+            </nav>
           </div>
         )}
       </div>
