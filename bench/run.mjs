@@ -77,3 +77,6 @@ if (existsSync(join(root, 'bench', 'map_markers.mjs'))) {
 if (existsSync(join(root, 'bench', 'contract_editor.mjs'))) {
   execSync('node bench/contract_editor.mjs', { cwd: root, stdio: 'inherit' });
 }
+if (existsSync(join(root, 'bench', 'contract_list.mjs'))) {
+  execSync('node bench/contract_list.mjs', { cwd: root, stdio: 'inherit' });
+}

@@ -1,3 +1,4 @@
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { CircularProgress, IconButton } from '@mui/material';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import type { ContractItem } from '../../../model/clientcontract/client_contract_list_output';
@@ -16,7 +17,8 @@ const LABELS = ['شماره قرارداد', 'عنوان قرارداد', 'مو�
 
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
-function ContractCard({ item, kind, onMore }: { item: ContractItem; kind: ContractCardKind; onMore: (id: number) => void }) {
+// a card draws again only when its row changes, so a next page adds cards without redrawing the others
+const ContractCard = memo(function ContractCard({ item, kind, onMore }: { item: ContractItem; kind: ContractCardKind; onMore: (id: number) => void }) {
   const look = cardLook(kind);
   const progress = item.progress ?? 0;
   const row = (i: number) => ({ flex: i === 1 && look.twoLineTitle ? '0 0 35px' : 1, display: 'flex', alignItems: 'center', minHeight: 0 });
@@ -55,7 +57,7 @@ function ContractCard({ item, kind, onMore }: { item: ContractItem; kind: Contra
     </div>,
   ];
   return (
-    <div data-testid="contract-card" style={{ marginTop: 10, border: '1px solid rgba(107,126,130,0.3)', borderRadius: 10, background: '#fff', display: 'flex', overflow: 'hidden', height: look.height, fontSize: 12 }}>
+    <div data-testid="contract-card" style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${look.height}px`, marginTop: 10, border: '1px solid rgba(107,126,130,0.3)', borderRadius: 10, background: '#fff', display: 'flex', overflow: 'hidden', height: look.height, fontSize: 12 }}>
       <div style={{ width: 125, flexShrink: 0, background: 'rgba(107,126,130,0.05)', display: 'flex', flexDirection: 'column', padding: '4px 10px', boxSizing: 'border-box' }}>
         {LABELS.map((l, i) => (
           <div key={l} style={{ ...row(i), color: GREY, fontWeight: 700 }}>
@@ -72,10 +74,15 @@ function ContractCard({ item, kind, onMore }: { item: ContractItem; kind: Contra
       </div>
     </div>
   );
-}
+});
 
 /** The cards of a contract list, the spinner under the last while pages remain, or the empty text. */
 export function ContractItemList({ contracts, isLastPage, emptyText, kind, onMore }: ContractItemListProps) {
+  const latest = useRef(onMore);
+  useEffect(() => {
+    latest.current = onMore;
+  });
+  const more = useCallback((id: number) => latest.current(id), []);
   return (
     <div dir="rtl" style={{ padding: '0 20px' }}>
       {contracts.length === 0 ? (
@@ -83,7 +90,7 @@ export function ContractItemList({ contracts, isLastPage, emptyText, kind, onMor
       ) : (
         <>
           {contracts.map((c, i) => (
-            <ContractCard key={`${c.id ?? 'x'}-${i}`} item={c} kind={kind} onMore={onMore} />
+            <ContractCard key={`${c.id ?? 'x'}-${i}`} item={c} kind={kind} onMore={more} />
           ))}
           {!isLastPage && (
             <div data-testid="list-spinner" style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
