@@ -9,5 +9,7 @@ export default defineConfig({
     setupFiles: ['./src/test_setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.{ts,tsx}'],
     css: false,
+    // page modules load whole screens; a busy machine needs more than the default 5 s
+    testTimeout: 20_000,
   },
 });

@@ -311,3 +311,33 @@ test('an added optional item goes without a call; a stored one is removed on the
   await closeMessage(page);
   await expect(finals.getByRole('textbox')).toHaveCount(0);
 });
+
+test('the state sheet keeps one choice; its veil does nothing and "انصراف" sends nothing', async ({ page }) => {
+  await openEditor(page);
+  await page.getByRole('button', { name: 'تغییر وضعیت قرارداد' }).click();
+  const sheet = page.getByRole('dialog', { name: 'ویرایش وضعیت قرارداد' });
+  await sheet.getByRole('radio', { name: 'رد قرارداد' }).click();
+  await sheet.getByRole('radio', { name: 'پیش نویس' }).click();
+  await expect(sheet.getByRole('radio', { checked: true })).toHaveText('پیش نویس');
+  await page.getByTestId('sheet-veil').click({ position: { x: 100, y: 100 } });
+  await expect(sheet).toBeVisible();
+  let sent = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('/save/status/update/')) sent += 1;
+  });
+  await sheet.getByRole('button', { name: 'انصراف' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('loading-control')).toHaveCount(0);
+  expect(sent).toBe(0);
+});
+
+test('back closes the message box first, then the editor, which returns nothing', async ({ page }) => {
+  await openEditor(page);
+  await page.getByRole('button', { name: 'ذخیره تغییرات' }).click();
+  await expect(messageBox(page)).toContainText('تغییرات با موفقیت ذخیره شد');
+  await page.goBack();
+  await expect(messageBox(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'ذخیره تغییرات' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('result')).toHaveText('none');
+});

@@ -5,8 +5,10 @@ import { locateHandlers } from './locate';
 import { searchMapHandlers } from './search_map';
 import { notificationHandlers } from './notification';
 import { contentHandlers } from './content';
+import { partnerGroupHandlers } from './partner_group';
 import { contractHandlers } from './contract';
 import { contractListHandlers } from './contract_list';
+import { listingSearchHandlers } from './listing_search';
 import { realEstateListingHandlers } from './realestatelisting';
 import { newRealestateHandlers } from './new_realestate';
 
@@ -17,8 +19,10 @@ export const handlers: HttpHandler[] = [
   ...searchMapHandlers,
   ...notificationHandlers,
   ...contentHandlers,
+  ...partnerGroupHandlers,
   ...contractHandlers,
   ...contractListHandlers,
+  ...listingSearchHandlers,
   ...realEstateListingHandlers,
   ...newRealestateHandlers,
 ];

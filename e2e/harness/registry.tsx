@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { controlsRegistry } from './controls_registry';
 import { mapControls } from './maps_registry';
+import { newRealestateControls } from './newrealestate_registry';
 import { pickerControls } from './pickers_registry';
 import { contractControls } from './contract_registry';
 import { contractListControls } from './contract_list_registry';
 
 /** Controls the browser tests can mount by name. */
-export const registry: Record<string, () => ReactNode> = { ...controlsRegistry, ...mapControls, ...pickerControls, ...contractControls, ...contractListControls };
+export const registry: Record<string, () => ReactNode> = { ...controlsRegistry, ...mapControls, ...pickerControls, ...newRealestateControls, ...contractControls, ...contractListControls };

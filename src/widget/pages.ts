@@ -25,18 +25,23 @@ const pages = {
   // section roots and dashboard tiles
   DashboardWidget: () => import('./dashboard/dashboard/dashboard_widget').then((m) => m.DashboardWidget),
   SavedWidget: () => import('./saved/saved_widget').then((m) => m.SavedWidget),
-  AdvancedSearchWidget: null,
+  AdvancedSearchWidget: () => import('./dashboard/advancedsearch/advanced_search_widget').then((m) => m.AdvancedSearchWidget),
   RequestRootWidget: null,
   ContractsWidget: () => import('./dashboard/contracts/contracts_widget').then((m) => m.ContractsWidget),
   DemandRealetateServicesWidget: null,
   RealEstatesWidget: null,
-  ListingServicesWidget: null,
+  ListingServicesWidget: () => import('./dashboard/listingservices/listing_services_widget').then((m) => m.ListingServicesWidget),
   RelationshipManagementWidget: null,
   MarketerProductWidget: null,
   CustomerRegisterWidget: null,
   AgencyManageWidget: null,
-  SavedListingWidget: null,
-  PartnerGroupingWidget: null,
+  SavedListingWidget: () => import('./dashboard/listingservices/savedlisting/saved_listing_widget').then((m) => m.SavedListingWidget),
+  PartnerGroupingWidget: () => import('./dashboard/realestatelistings/partnergroup/partner_grouping_widget').then((m) => m.PartnerGroupingWidget),
+  PartnerGroupingPermissionWidget: () =>
+    import('./dashboard/realestatelistings/partnergroup/partner_grouping_permission_widget').then((m) => m.PartnerGroupingPermissionWidget),
+  EditPartnerGroupingMemberWidget: () =>
+    import('./dashboard/realestatelistings/partnergroup/edit_partner_grouping_member_widget').then((m) => m.EditPartnerGroupingMemberWidget),
+  AddPartnerGroupWidget: () => import('./dashboard/realestatelistings/partnergroup/add_partner_group_widget').then((m) => m.AddPartnerGroupWidget),
   AccessEditRealestateWidget: null,
   // contracts
   NewContractWidget: () => import('./dashboard/zadavizava/new_contract_widget').then((m) => m.NewContractWidget),

@@ -8,9 +8,13 @@ export interface Page<T> {
   message?: string;
 }
 
-export interface PagedListOptions<T> {
-  loadFirst: () => Promise<Page<T> | null>;
+export interface PagedListOptions<T, P extends Page<T> = Page<T>> {
+  loadFirst: () => Promise<P | null>;
   loadNext: (url: string) => Promise<Page<T> | null>;
+  /** The newest first page as it lands (null when it failed), for what the page carries besides its rows. */
+  onFirstPage?: (page: P | null) => void;
+  /** When given, a next page's row whose key is already listed is skipped (rows added locally may come again). */
+  keyOf?: (item: T) => unknown;
 }
 
 /**
@@ -18,7 +22,7 @@ export interface PagedListOptions<T> {
  * next-page address; only the newest load's answer lands; at most one next
  * page is asked at a time. Answers after unmount change nothing.
  */
-export function usePagedList<T>({ loadFirst, loadNext }: PagedListOptions<T>) {
+export function usePagedList<T, P extends Page<T> = Page<T>>({ loadFirst, loadNext, onFirstPage, keyOf }: PagedListOptions<T, P>) {
   const [items, setItems] = useState<T[]>([]);
   const [nextPageUrl, setNextPageUrl] = useState<string | undefined>(undefined);
   const [total, setTotal] = useState<number | undefined>(undefined);
@@ -31,8 +35,8 @@ export function usePagedList<T>({ loadFirst, loadNext }: PagedListOptions<T>) {
   const moreRunning = useRef(false);
   const nextRef = useRef<string | undefined>(undefined);
   const mounted = useRef(true);
-  const loaders = useRef({ loadFirst, loadNext });
-  loaders.current = { loadFirst, loadNext };
+  const loaders = useRef({ loadFirst, loadNext, onFirstPage, keyOf });
+  loaders.current = { loadFirst, loadNext, onFirstPage, keyOf };
 
   useEffect(() => {
     mounted.current = true;
@@ -51,6 +55,7 @@ export function usePagedList<T>({ loadFirst, loadNext }: PagedListOptions<T>) {
     const page = await loaders.current.loadFirst();
     if (!mounted.current || gen !== generation.current) return;
     setLoading(false);
+    loaders.current.onFirstPage?.(page);
     if (!page) {
       setFailed(true);
       setItems([]);
@@ -75,7 +80,12 @@ export function usePagedList<T>({ loadFirst, loadNext }: PagedListOptions<T>) {
     moreRunning.current = false;
     setLoadingMore(false);
     if (!page) return;
-    setItems((old) => [...old, ...page.items]);
+    const key = loaders.current.keyOf;
+    setItems((old) => {
+      if (!key) return [...old, ...page.items];
+      const seen = new Set(old.map(key));
+      return [...old, ...page.items.filter((i) => !seen.has(key(i)))];
+    });
     nextRef.current = page.nextPageUrl;
     setNextPageUrl(page.nextPageUrl);
   }, []);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PageStack } from './navigator';
-import { PICK_FILTER_DELAY_MS, PickListDialog, offeredEntries, type PickEntry } from './pick_list_dialog';
+import { PICK_FILTER_DELAY_MS, PICK_ROW_BATCH, PickListDialog, offeredEntries, type PickEntry } from './pick_list_dialog';
 
 const entries: PickEntry[] = [
   { id: 0, text: 'نوع ملک' },
@@ -24,6 +24,18 @@ describe('pick-list entries', () => {
 
 describe('pick-list dialog', () => {
   afterEach(() => vi.useRealTimers());
+
+  it('draws a long list a batch at a time as it is scrolled, and narrows over all of it', () => {
+    const many: PickEntry[] = Array.from({ length: PICK_ROW_BATCH + 20 }, (_, i) => ({ id: i + 1, text: `عضو ${i + 1}` }));
+    const { container } = render(<PageStack initial={<PickListDialog entries={many} selectedId={0} look="plain" />} />);
+    // plain selectors: role queries over a hundred rows are slow in jsdom
+    const options = () => container.querySelectorAll('[role=option]');
+    expect(options()).toHaveLength(PICK_ROW_BATCH);
+    fireEvent.scroll(options()[0].parentElement as HTMLElement);
+    expect(options()).toHaveLength(PICK_ROW_BATCH + 20);
+    fireEvent.change(screen.getByLabelText('جستجو'), { target: { value: 'عضو 120' } });
+    expect([...options()].map((o) => o.textContent)).toEqual(['عضو 120']);
+  });
 
   it('narrows the list a second after the last keystroke, never offering the placeholder', () => {
     vi.useFakeTimers();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ButtonBase, Radio } from '@mui/material';
 import { nav, useBackHandler, useRoute } from './navigator';
 import { GREY, PRIMARY } from '../../theme';
@@ -11,8 +11,8 @@ export interface PickEntry {
 export interface PickListDialogProps {
   entries: PickEntry[];
   selectedId: number;
-  /** Usage and property lists mark rows with a radio; the bedroom lists grey their rows until something is chosen. */
-  look: 'radio' | 'rooms';
+  /** Usage and property lists mark rows with a radio; the bedroom lists grey their rows until something is chosen; plain rows show the text alone. */
+  look: 'radio' | 'rooms' | 'plain';
   /** Grey rows while the selection is still the list's first entry. */
   placeholderSelected?: boolean;
   /** Narrow the list only this long after the last keystroke; at once when absent. */
@@ -25,6 +25,8 @@ export function offeredEntries(entries: readonly PickEntry[], typed: string): Pi
 }
 
 export const PICK_FILTER_DELAY_MS = 1000;
+/** Rows drawn at first and added each time the list nears its drawn end. */
+export const PICK_ROW_BATCH = 100;
 
 /** A searchable pick-list on a transparent page; resolves with the chosen entry's id. */
 export function PickListDialog({ entries, selectedId, look, placeholderSelected, filterDelayMs }: PickListDialogProps) {
@@ -48,7 +50,43 @@ export function PickListDialog({ entries, selectedId, look, placeholderSelected,
     if (filterDelayMs === undefined) setFilter(text);
     else timer.current = setTimeout(() => setFilter(text), filterDelayMs);
   };
-  const shown = offeredEntries(entries, filter);
+  // built once per narrowing, not on every keystroke: long lists (thousands of agents) stay quick
+  const shown = useMemo(() => offeredEntries(entries, filter), [entries, filter]);
+  // rows are drawn a batch at a time as the list is scrolled, so thousands open at once
+  const [drawn, setDrawn] = useState({ filter, count: PICK_ROW_BATCH });
+  const count = drawn.filter === filter ? drawn.count : PICK_ROW_BATCH;
+  const onListScroll = (el: HTMLDivElement) => {
+    if (count < shown.length && el.scrollTop + el.clientHeight >= el.scrollHeight - 400) setDrawn({ filter, count: count + PICK_ROW_BATCH });
+  };
+  const rows = useMemo(
+    () =>
+      shown.slice(0, count).map((e) => {
+        const selected = e.id === selectedId;
+        return (
+          <ButtonBase
+            key={e.id}
+            role="option"
+            aria-selected={selected}
+            onClick={() => route.pop(e.id)}
+            style={{
+              width: '100%',
+              justifyContent: 'flex-start',
+              minHeight: 44,
+              padding: '0 8px',
+              fontFamily: 'inherit',
+              fontSize: 14,
+              borderRadius: 8,
+              border: selected ? `1px solid ${PRIMARY}` : '1px solid transparent',
+              color: look === 'rooms' && placeholderSelected ? GREY : '#222',
+            }}
+          >
+            {look === 'radio' && <Radio size="small" checked={selected} tabIndex={-1} />}
+            <span>{e.text}</span>
+          </ButtonBase>
+        );
+      }),
+    [shown, count, selectedId, look, placeholderSelected, route],
+  );
   return (
     <div style={{ position: 'absolute', inset: 0, zIndex: 1600 }}>
       <div onClick={() => route.pop()} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)' }} />
@@ -77,32 +115,8 @@ export function PickListDialog({ entries, selectedId, look, placeholderSelected,
           aria-label="جستجو"
           style={{ height: 44, border: '1px solid #cfd6d8', borderRadius: 8, padding: '0 10px', fontFamily: 'inherit', fontSize: 14 }}
         />
-        <div style={{ overflowY: 'auto', marginTop: 8 }}>
-          {shown.map((e) => {
-            const selected = e.id === selectedId;
-            return (
-              <ButtonBase
-                key={e.id}
-                role="option"
-                aria-selected={selected}
-                onClick={() => route.pop(e.id)}
-                style={{
-                  width: '100%',
-                  justifyContent: 'flex-start',
-                  minHeight: 44,
-                  padding: '0 8px',
-                  fontFamily: 'inherit',
-                  fontSize: 14,
-                  borderRadius: 8,
-                  border: selected ? `1px solid ${PRIMARY}` : '1px solid transparent',
-                  color: look === 'rooms' && placeholderSelected ? GREY : '#222',
-                }}
-              >
-                {look === 'radio' && <Radio size="small" checked={selected} tabIndex={-1} />}
-                <span>{e.text}</span>
-              </ButtonBase>
-            );
-          })}
+        <div style={{ overflowY: 'auto', marginTop: 8 }} onScroll={(e) => onListScroll(e.currentTarget)}>
+          {rows}
         </div>
       </div>
     </div>

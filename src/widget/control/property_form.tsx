@@ -127,18 +127,25 @@ function GroupBlock({ group, mode, showAll, onCommit }: { group: FormGroup; mode
 
 function Mark({ title, children }: { title: string; children: ReactNode }) {
   const [open, setOpen] = useState(false);
+  const face = (
+    <button type="button" aria-label={title} onClick={() => setOpen((o) => !o)} style={markStyle}>
+      {children}
+    </button>
+  );
+  // the tooltip and its outside-tap listener exist only while shown: a big form has hundreds of marks
+  if (!open) return face;
   return (
     <ClickAwayListener onClickAway={() => setOpen(false)}>
       <span>
-        <Tooltip title={title} open={open} disableHoverListener disableFocusListener disableTouchListener onClose={() => setOpen(false)}>
-          <ButtonBase aria-label={title} onClick={() => setOpen((o) => !o)} style={{ width: 26, height: 26, borderRadius: 13 }}>
-            {children}
-          </ButtonBase>
+        <Tooltip title={title} open disableHoverListener disableFocusListener disableTouchListener onClose={() => setOpen(false)}>
+          {face}
         </Tooltip>
       </span>
     </ClickAwayListener>
   );
 }
+
+const markStyle = { width: 26, height: 26, borderRadius: 13, border: 'none', background: 'transparent', padding: 0, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' } as const;
 
 function LabelRow({ field }: { field: FormField }) {
   return (
@@ -202,7 +209,8 @@ function Chips({ field, onCommit }: { field: FormField; onCommit: () => void }) 
       {field.options.map((option, i) => {
         const chosen = multi ? containValues(field.getList(), option) : field.getText() === option;
         return (
-          <ButtonBase
+          <button
+            type="button"
             key={`${i}:${option}`}
             role={multi ? 'checkbox' : 'radio'}
             aria-checked={chosen}
@@ -218,10 +226,11 @@ function Chips({ field, onCommit }: { field: FormField; onCommit: () => void }) 
               fontFamily: FONT_FAMILY,
               fontSize: 12,
               fontWeight: 700,
+              cursor: field.isLocked ? 'default' : 'pointer',
             }}
           >
             {option}
-          </ButtonBase>
+          </button>
         );
       })}
     </div>

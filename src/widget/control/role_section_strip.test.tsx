@@ -28,4 +28,11 @@ describe('RoleSectionStrip', () => {
     fireEvent.click(screen.getByRole('button', { name: 'داشبورد' }));
     expect(replaceWithPage).toHaveBeenCalledWith(expect.objectContaining({ replace: expect.any(Function) }), 'DashboardWidget', { userData: user });
   });
+
+  it('with reopenCurrent, the current section tile opens a fresh root', () => {
+    vi.mocked(replaceWithPage).mockClear();
+    render(<PageStack initial={<RoleSectionStrip userType={UserTypes.user} userData={user} dashboardType={DashboardType.advancedSearch} reopenCurrent />} />);
+    fireEvent.click(screen.getByRole('button', { name: 'جستجوی پیشرفته' }));
+    expect(replaceWithPage).toHaveBeenCalledWith(expect.anything(), 'AdvancedSearchWidget', { userData: user });
+  });
 });

@@ -24,17 +24,19 @@ interface RoleSectionStripProps {
   userData: LoginOutput;
   /** The section of the screen that shows the strip. */
   dashboardType: DashboardType;
+  /** The current section's own tile opens a fresh root too (the plain user's advanced search). */
+  reopenCurrent?: boolean;
 }
 
 /**
  * The strip of the user's role on a section root. A tap on another section
  * replaces the root with that section's root; the current section's tile does nothing.
  */
-export function RoleSectionStrip({ userType, userData, dashboardType }: RoleSectionStripProps) {
+export function RoleSectionStrip({ userType, userData, dashboardType, reopenCurrent }: RoleSectionStripProps) {
   const page = useRoute();
   const actions: StripActions = {};
   for (const [action, [type, name]] of Object.entries(SECTION_ROOTS) as Array<[keyof StripActions, [DashboardType, PageTaking<SectionRootProps>]]>) {
-    if (type !== dashboardType) actions[action] = () => void replaceWithPage(page, name, { userData });
+    if (type !== dashboardType || reopenCurrent) actions[action] = () => void replaceWithPage(page, name, { userData });
   }
   const props = { ...actions, dashboardType };
   switch (userType) {

@@ -19,7 +19,7 @@ import {
 import { manageErrors, productDocumentId, formPlaceholder, subjectPlaceholder } from './new_contract_state';
 import { ContractForm } from '../../../model/zadavizava/contract_form_output';
 import { ContractSubject } from '../../../model/zadavizava/contract_subject_output';
-import { selectOption, stateOptions } from './contract_change_state_widget';
+import { STATE_OPTIONS } from './contract_change_state_widget';
 
 const item = (json: Record<string, unknown>) => ContractContentItem.fromMap(json);
 
@@ -247,10 +247,7 @@ describe('the new contract page', () => {
 });
 
 describe('the state sheet', () => {
-  it('starts with nothing chosen and keeps one choice', () => {
-    let o = stateOptions();
-    expect(o.some((x) => x.selected)).toBe(false);
-    o = selectOption(selectOption(o, 'reject'), 'draft');
-    expect(o.filter((x) => x.selected).map((x) => x.field)).toEqual(['draft']);
+  it('offers the four states in order', () => {
+    expect(STATE_OPTIONS.map((o) => o.field)).toEqual(['confirm', 'reject', 'send_signer', 'draft']);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ClusterProperties } from 'supercluster';
 import { MapCoordinate, SearchMapMark } from '../../model/searchmap/search_map_result';
-import { buildClusterIndex, resultBounds } from './search_map_widget';
+import { buildClusterIndex, resultBounds } from './marker_cluster_layer';
 
 const ZOOM = 10;
 /** Degrees of longitude that span `px` screen pixels at the equator at ZOOM on 256-pixel tiles. */

@@ -1,0 +1,117 @@
+import { asMap, optBool, optInt, optMap, optObj, optObjList, optStr } from '../json';
+import { Pager } from '../pager';
+import { decimalOrZero } from '../searchmap/text_form';
+
+export class Price {
+  name?: string;
+  value?: string;
+
+  static fromMap(json: unknown): Price {
+    const m = asMap(json, 'price');
+    const o = new Price();
+    o.name = optStr(m, 'name');
+    o.value = optStr(m, 'value');
+    return o;
+  }
+}
+
+export class Provider {
+  fullName?: string;
+
+  static fromMap(json: unknown): Provider {
+    const m = asMap(json, 'provider');
+    const o = new Provider();
+    optInt(m, 'id');
+    o.fullName = optStr(m, 'full_name');
+    optStr(m, 'mobile');
+    optStr(m, 'username');
+    return o;
+  }
+}
+
+export class PublishStatus {
+  static fromMap(json: unknown): PublishStatus {
+    const m = asMap(json, 'publish_status');
+    optInt(m, 'id');
+    optInt(m, 'status_group_id');
+    optStr(m, 'title');
+    optStr(m, 'className');
+    optStr(m, 'english_title');
+    return new PublishStatus();
+  }
+}
+
+export class Product {
+  id?: number;
+  mlsCode?: string;
+  provider?: Provider;
+  contractType?: string;
+  productType?: string;
+  price: Price[] = [];
+  address?: string;
+  roomQuantity?: string;
+  overallArea?: number;
+  parking?: string;
+  banner?: string;
+  bookmarked = false;
+  liked = false;
+
+  static fromMap(json: unknown): Product {
+    const m = asMap(json, 'product');
+    const o = new Product();
+    o.id = optInt(m, 'id');
+    o.mlsCode = optStr(m, 'mls_code');
+    o.provider = optObj(m, 'provider', Provider.fromMap);
+    o.contractType = optStr(m, 'contract_type');
+    o.productType = optStr(m, 'product_type');
+    o.price = optObjList(m, 'price', Price.fromMap) ?? [];
+    o.address = optStr(m, 'address');
+    o.roomQuantity = optStr(m, 'room_quantity');
+    o.overallArea = optInt(m, 'overall_area');
+    o.parking = optStr(m, 'parking');
+    o.banner = optStr(m, 'banner');
+    o.bookmarked = optBool(m, 'bookmarked') ?? false;
+    o.liked = optBool(m, 'liked') ?? false;
+    optStr(m, 'category_type');
+    optStr(m, 'elevator');
+    optStr(m, 'warehouse');
+    optStr(m, 'created_at');
+    const ps = optMap(m, 'publish_status');
+    if (ps) PublishStatus.fromMap(ps);
+    return o;
+  }
+}
+
+/** One map point. A point missing a coordinate is not `located`: it gets no pin and stays out of the box. */
+export class ProductLocation {
+  id?: number;
+  lat = 0;
+  lng = 0;
+  located = true;
+
+  static fromMap(json: unknown): ProductLocation {
+    const m = asMap(json, 'product location');
+    const o = new ProductLocation();
+    o.id = optInt(m, 'id');
+    o.lat = decimalOrZero(m, 'lat');
+    o.lng = decimalOrZero(m, 'lng');
+    o.located = m.lat !== undefined && m.lat !== null && m.lng !== undefined && m.lng !== null;
+    optStr(m, 'mls_code');
+    return o;
+  }
+}
+
+export class AdvancedSearchOutput {
+  products: Product[] = [];
+  productLocations: ProductLocation[] = [];
+  pager?: Pager;
+
+  static fromMap(json: unknown): AdvancedSearchOutput {
+    const m = asMap(json, 'search');
+    const o = new AdvancedSearchOutput();
+    o.products = optObjList(m, 'products', Product.fromMap) ?? [];
+    o.productLocations = optObjList(m, 'product_locations', ProductLocation.fromMap) ?? [];
+    o.pager = optObj(m, 'pager', Pager.fromMap);
+    return o;
+  }
+}

@@ -1,0 +1,194 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { ButtonBase, CircularProgress } from '@mui/material';
+import Bookmark from '@mui/icons-material/Bookmark';
+import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
+import Favorite from '@mui/icons-material/Favorite';
+import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
+import ShareOutlined from '@mui/icons-material/ShareOutlined';
+import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
+import PersonOutlined from '@mui/icons-material/PersonOutlined';
+import HomeWorkOutlined from '@mui/icons-material/HomeWorkOutlined';
+import ApartmentOutlined from '@mui/icons-material/ApartmentOutlined';
+import GridViewOutlined from '@mui/icons-material/GridViewOutlined';
+import LocalParkingOutlined from '@mui/icons-material/LocalParkingOutlined';
+import { FONT_FAMILY, GREY, PRIMARY } from '../../theme';
+import { share } from '../../platform/share';
+import { nav } from './navigator';
+import { ProductDetailWidget } from '../searchmap/product_detail_widget';
+import { shareLinkOf } from '../searchmap/product_detail_state';
+import { RegularLightButton } from './regular_button';
+import { areaBadge, cardTitle, roomBadge, type CardProduct } from './result_card_text';
+
+const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+function Badge({ icon, text }: { icon: ReactNode; text: string }) {
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 3, background: '#f2f2f2', borderRadius: 2, padding: '3px 6px', fontSize: 12, color: GREY, minWidth: 0 }}>
+      {icon}
+      <span style={line}>{text}</span>
+    </span>
+  );
+}
+
+function IconTap({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
+  return (
+    <ButtonBase
+      aria-label={label}
+      onClick={(e) => {
+        // the icons must not open the listing
+        e.stopPropagation();
+        onTap();
+      }}
+      style={{ width: 32, height: 32, borderRadius: 16 }}
+    >
+      {children}
+    </ButtonBase>
+  );
+}
+
+function SelectBox({ on, label, onTap }: { on: boolean; label: string; onTap: () => void }) {
+  return (
+    <ButtonBase
+      role="checkbox"
+      aria-checked={on}
+      aria-label={label}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+      style={{ width: 24, height: 24, border: `2px solid ${PRIMARY}`, borderRadius: 4, background: '#fff', padding: 3, boxSizing: 'border-box' }}
+    >
+      {on && <span style={{ display: 'block', width: '100%', height: '100%', background: PRIMARY, borderRadius: 2 }} />}
+    </ButtonBase>
+  );
+}
+
+export interface ResultCardListProps<P extends CardProduct> {
+  products: P[];
+  isLastPage: boolean;
+  emptyText: string;
+  onBookmark: (id: number) => void;
+  onLike: (id: number) => void;
+  /** With it, cards can be selected and the selection shared ("اشتراک گذاری"). */
+  onShare?: (ids: number[]) => void;
+  /** Text after "/product/view/" and the code for the card's own share: the card title or the fixed subject. */
+  shareSubject: 'title' | 'fixed';
+  /** The parking badge of a row without parking. */
+  noParking: string;
+}
+
+function Card<P extends CardProduct>({ p, props, onSelect }: { p: P; props: ResultCardListProps<P>; onSelect?: () => void }) {
+  const icon = { fontSize: 28, color: GREY };
+  const title = cardTitle(p);
+  return (
+    <div
+      role="article"
+      aria-label={title}
+      onClick={() => {
+        if (p.id !== undefined) void nav.push(<ProductDetailWidget productId={p.id} />);
+      }}
+      style={{ background: '#fff', border: '1px solid #e3e3e3', borderRadius: 10, padding: 10, marginTop: 10, cursor: 'pointer' }}
+    >
+      <div style={{ position: 'relative', width: '100%', height: 185, borderRadius: 10, background: '#f3f3f3', overflow: 'hidden' }}>
+        {p.banner && <img src={p.banner} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />}
+        {onSelect && (
+          <div style={{ position: 'absolute', top: 10, right: 10 }}>
+            <SelectBox on={p.isSelected === true} label={`انتخاب ${p.mlsCode ?? ''}`} onTap={onSelect} />
+          </div>
+        )}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: 8, gap: 6 }}>
+        <div style={{ ...line, flex: 1, fontWeight: 700, fontSize: 14, color: '#000' }}>{title}</div>
+        <div style={{ width: 100, display: 'flex', justifyContent: 'flex-end' }}>
+          <IconTap label={p.bookmarked ? 'برداشتن نشان' : 'نشان کردن'} onTap={() => p.id !== undefined && props.onBookmark(p.id)}>
+            {p.bookmarked ? <Bookmark style={icon} /> : <BookmarkBorder style={icon} />}
+          </IconTap>
+          <IconTap label={p.liked ? 'حذف پسند' : 'پسندیدن'} onTap={() => p.id !== undefined && props.onLike(p.id)}>
+            {p.liked ? <Favorite style={icon} /> : <FavoriteBorder style={icon} />}
+          </IconTap>
+          <IconTap label="اشتراک گذاری ملک" onTap={() => void share.text(shareLinkOf(p.mlsCode), props.shareSubject === 'title' ? title : 'اشتراک گزاری')}>
+            <ShareOutlined style={icon} />
+          </IconTap>
+        </div>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 12, color: GREY, marginTop: 4 }}>
+        <LocationOnOutlined style={{ fontSize: 16 }} />
+        <span style={{ ...line, flex: 1 }}>{p.address ?? '--------'}</span>
+        <PersonOutlined style={{ fontSize: 16, marginRight: 15 }} />
+        <span style={line}>{p.provider?.fullName ?? ''}</span>
+      </div>
+      <hr style={{ border: 0, borderTop: '1px solid #e3e3e3', margin: '8px 0' }} />
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <span style={{ fontSize: 14 }}>{'نوع قرارداد: ' + (p.contractType ?? '')}</span>
+        <span style={{ fontSize: 12, fontWeight: 600 }}>{'شناسه: ' + (p.mlsCode ?? '')}</span>
+      </div>
+      {p.price.map((pr, i) => (
+        <div key={i} style={{ display: 'flex', fontSize: 12, color: GREY, marginTop: 6 }}>
+          <div style={{ width: '30%' }}>{pr.name ?? ''}</div>
+          <div style={{ width: '70%', textAlign: 'left' }}>{pr.value ? pr.value : '-----'}</div>
+        </div>
+      ))}
+      <hr style={{ border: 0, borderTop: '1px solid #e3e3e3', margin: '8px 0' }} />
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 4 }}>
+        <Badge icon={<HomeWorkOutlined style={{ fontSize: 18 }} />} text={p.productType ?? ''} />
+        <Badge icon={<ApartmentOutlined style={{ fontSize: 18 }} />} text={roomBadge(p.roomQuantity)} />
+        <Badge icon={<GridViewOutlined style={{ fontSize: 18 }} />} text={areaBadge(p.overallArea)} />
+        <Badge icon={<LocalParkingOutlined style={{ fontSize: 18 }} />} text={p.parking ? p.parking : props.noParking} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The result cards of both listing searches. With `onShare` the cards carry a
+ * selection; the owner gives a new `key` when a first page replaces the list,
+ * which clears select-all along with the fresh, unselected rows.
+ */
+export function ResultCardList<P extends CardProduct>(props: ResultCardListProps<P>) {
+  const { products, isLastPage, emptyText, onShare } = props;
+  const [allSelected, setAllSelected] = useState(false);
+  const [, setTick] = useState(0);
+  const list = useRef<HTMLDivElement>(null);
+  const selectedIds = products.filter((p) => p.isSelected && p.id !== undefined).map((p) => p.id as number);
+  const selectOne = (p: P) => {
+    p.isSelected = !p.isSelected;
+    setTick((t) => t + 1);
+  };
+  const selectAll = () => {
+    const next = !allSelected;
+    for (const p of products) p.isSelected = next;
+    setAllSelected(next);
+  };
+  return (
+    <div ref={list} style={{ padding: '0 20px', fontFamily: FONT_FAMILY }}>
+      {products.length === 0 ? (
+        <div style={{ marginTop: 50, textAlign: 'center', fontWeight: 700, fontSize: 18, color: '#444' }}>{emptyText}</div>
+      ) : (
+        <>
+          {onShare && (
+            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 }}>
+              <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                <SelectBox on={allSelected} label="انتخاب همه" onTap={selectAll} />
+                <ButtonBase onClick={selectAll} style={{ fontFamily: 'inherit', fontSize: 14 }}>
+                  انتخاب همه
+                </ButtonBase>
+              </div>
+              <div style={{ width: 140 }}>
+                <RegularLightButton text="اشتراک گذاری" height={38} isEnabled={selectedIds.length > 0} onPressed={() => onShare(selectedIds)} />
+              </div>
+            </div>
+          )}
+          {products.map((p, i) => (
+            <Card key={p.id ?? `row${i}`} p={p} props={props} onSelect={onShare ? () => selectOne(p) : undefined} />
+          ))}
+          {!isLastPage && (
+            <div style={{ height: 50, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+              <CircularProgress size={30} aria-label="بارگذاری صفحه بعد" />
+            </div>
+          )}
+        </>
+      )}
+      <div style={{ height: 50 }} />
+    </div>
+  );
+}

@@ -1,0 +1,312 @@
+import { memo, useReducer, useState, type ReactNode } from 'react';
+import { ButtonBase, Tooltip } from '@mui/material';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import DeleteOutline from '@mui/icons-material/Delete';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import { CircularProgress } from '@mui/material';
+import { FONT_FAMILY, GREY, PRIMARY } from '../../theme';
+import { asciiDigits } from '../../helper/digit_input';
+import { SlideUpSheet, useKeyboardAllowance } from './slide_up_sheet';
+import { RegularButton, RegularLightButton } from './regular_button';
+import { PickField } from './pick_field';
+import { PICK_FILTER_DELAY_MS } from './pick_list_dialog';
+import { OVERLAY_Z } from './overlay_z';
+import { isLocationField } from './search_filter_walk';
+import type { LocationCascade } from './location_cascade';
+import { hideKeyboard } from './map_base';
+import { useScreenWidth } from './screen_width';
+
+/** What the sheet draws and writes of a schema field. */
+export interface SheetField {
+  id?: number;
+  name?: string;
+  nameId?: string;
+  inputType?: string;
+  valueType?: string;
+  tooltip?: string;
+  acceptedValues: string[];
+  value?: string;
+  isExtra?: boolean;
+  isVisible?: boolean;
+  itemKey?: string;
+  parentKey?: string;
+  removable?: boolean;
+}
+
+export interface SheetGroup<F extends SheetField> {
+  name?: string;
+  subs: Array<{ name?: string; fields?: F[] }>;
+}
+
+export interface SearchFilterSheetProps<F extends SheetField> {
+  height: number;
+  shown: boolean;
+  groups: SheetGroup<F>[];
+  /** The chosen options of a multi-choice field, kept in the field itself. */
+  picks: { get: (f: F) => string[] | undefined; set: (f: F, v: string[]) => void };
+  /** Fields without an input type (the bare selector of a sub-group) are not drawn. */
+  hideUntyped: boolean;
+  cascade: LocationCascade;
+  /** The action at the far end of the title row. */
+  headerAction: ReactNode;
+  /** A chip of a sub-group's selector of extra fields (its id is below 1). */
+  onSelectorChip?: (fields: F[], selector: F, name: string) => void;
+  onRemove?: (fields: F[], field: F) => void;
+  /** A date field was touched: resolves with the new text, or null to leave it. */
+  pickDate: (current: string | undefined) => Promise<string | null>;
+  onApply: () => void;
+  onCancel: () => void;
+  /** Busy overlay and message box of the sheet's own actions. */
+  overlay?: ReactNode;
+}
+
+const box = { border: '1px solid rgba(107,126,130,0.3)', borderRadius: 10, background: '#fff', boxSizing: 'border-box' } as const;
+
+function Chips({ options, chosen, onTap, width }: { options: string[]; chosen: (o: string) => boolean; onTap: (o: string) => void; width: number }) {
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
+      {options.map((o) => {
+        const on = chosen(o);
+        return (
+          <ButtonBase
+            key={o}
+            role="checkbox"
+            aria-checked={on}
+            onClick={() => onTap(o)}
+            style={{
+              width,
+              height: 52,
+              borderRadius: 10,
+              border: `1px solid ${PRIMARY}`,
+              background: on ? PRIMARY : '#fff',
+              color: on ? '#fff' : PRIMARY,
+              fontFamily: 'inherit',
+              fontSize: 12,
+              fontWeight: on ? 700 : 400,
+            }}
+          >
+            {o}
+          </ButtonBase>
+        );
+      })}
+    </div>
+  );
+}
+
+/** A text field: typing stores the value in the field without redrawing the sheet. */
+function TextBox<F extends SheetField>({ field, multiline, onDate }: { field: F; multiline: boolean; onDate?: () => Promise<string | null> }) {
+  const [text, setText] = useState(field.value ?? '');
+  const vt = field.valueType;
+  const digits = vt === 'number' || vt === 'price';
+  const date = vt === 'date';
+  const style = {
+    ...box,
+    width: '100%',
+    height: multiline ? 85 : 52,
+    padding: '0 12px',
+    fontFamily: 'inherit',
+    fontSize: 14,
+    outline: 'none',
+    textAlign: (digits ? 'center' : 'right') as 'center' | 'right',
+  };
+  const change = (raw: string) => {
+    const v = digits ? asciiDigits(raw) : raw;
+    field.value = v;
+    setText(v);
+  };
+  if (multiline) {
+    return <textarea aria-label={field.name ?? ''} placeholder={field.name ?? ''} value={text} dir="rtl" onChange={(e) => change(e.target.value)} style={{ ...style, padding: 10, resize: 'none' }} />;
+  }
+  return (
+    <input
+      aria-label={field.name ?? ''}
+      placeholder={field.name ?? ''}
+      value={field.value ?? text}
+      readOnly={date}
+      // digits and dates hold digits alone; other texts read right to left
+      dir={digits || date ? 'ltr' : 'rtl'}
+      enterKeyHint="done"
+      inputMode={digits ? 'numeric' : 'text'}
+      onChange={(e) => change(e.target.value)}
+      onClick={() => {
+        if (!date || !onDate) return;
+        void onDate().then((d) => {
+          if (d !== null) change(d);
+        });
+      }}
+      style={style}
+    />
+  );
+}
+
+interface FieldViewProps<F extends SheetField> {
+  field: F;
+  fields: F[];
+  props: SearchFilterSheetProps<F>;
+  chipWidth: number;
+  /** Redraws the sub-group (an extra field shown or hidden). */
+  redraw: () => void;
+}
+
+// A chip tap redraws its own field only; showing or hiding extra fields redraws the sub-group.
+function FieldViewOf<F extends SheetField>({ field, fields, props, chipWidth, redraw }: FieldViewProps<F>) {
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  let control: ReactNode;
+  if (field.inputType === 'multiselect') {
+    const selector = field.id === undefined || field.id < 1;
+    control = (
+      <Chips
+        width={chipWidth}
+        options={field.acceptedValues}
+        chosen={(o) => props.picks.get(field)?.includes(o) ?? false}
+        onTap={(o) => {
+          if (selector) {
+            props.onSelectorChip?.(fields, field, o);
+            redraw();
+          } else {
+            const cur = props.picks.get(field) ?? [];
+            props.picks.set(field, cur.includes(o) ? cur.filter((x) => x !== o) : [...cur, o]);
+          }
+          bump();
+        }}
+      />
+    );
+  } else if (field.inputType === 'singleselect') {
+    control = (
+      <Chips
+        width={chipWidth}
+        options={field.acceptedValues}
+        chosen={(o) => field.value === o}
+        onTap={(o) => {
+          field.value = o;
+          bump();
+        }}
+      />
+    );
+  } else {
+    control = <TextBox field={field} multiline={field.inputType === 'textarea'} onDate={() => props.pickDate(field.value)} />;
+  }
+  return (
+    <div data-testid="filter-field" style={{ marginBottom: 20 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: field.inputType === 'singleselect' ? '10px 0' : '0 0 8px' }}>
+        <span style={{ fontWeight: 700, fontSize: 14 }}>{field.name ?? '----'}</span>
+        {field.tooltip && (
+          <Tooltip title={field.tooltip} enterTouchDelay={0}>
+            <InfoOutlined aria-label={field.tooltip} style={{ fontSize: 24, color: GREY }} />
+          </Tooltip>
+        )}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>{control}</div>
+        {field.removable && (
+          <ButtonBase
+            aria-label={`حذف ${field.name ?? ''}`}
+            onClick={() => {
+              props.onRemove?.(fields, field);
+              redraw();
+            }}
+            style={{ width: 36, height: 36, borderRadius: 18 }}
+          >
+            <DeleteOutline style={{ fontSize: 32, color: PRIMARY }} />
+          </ButtonBase>
+        )}
+      </div>
+    </div>
+  );
+}
+
+const FieldView = memo(FieldViewOf) as typeof FieldViewOf;
+
+function SubGroupView<F extends SheetField>({ sub, props, chipWidth }: { sub: SheetGroup<F>['subs'][number]; props: SearchFilterSheetProps<F>; chipWidth: number }) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const fields = sub.fields ?? [];
+  return (
+    <div>
+      <div style={{ height: 10 }} />
+      <div style={{ fontWeight: 700, fontSize: 16, marginBottom: 10 }}>{sub.name ?? ''}</div>
+      {fields.map((f, fi) => {
+        if (isLocationField(f.nameId)) return null;
+        if (props.hideUntyped && f.inputType === undefined) return null;
+        if (f.isExtra && !f.isVisible) return null;
+        return <FieldView key={`${fi}-${f.nameId ?? ''}`} field={f} fields={fields} props={props} chipWidth={chipWidth} redraw={redraw} />;
+      })}
+    </div>
+  );
+}
+
+function Group<F extends SheetField>({ group, props, chipWidth }: { group: SheetGroup<F>; props: SearchFilterSheetProps<F>; chipWidth: number }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <div style={{ ...box, marginTop: 10, overflow: 'hidden' }}>
+      <ButtonBase
+        aria-expanded={open}
+        onClick={() => setOpen((o) => !o)}
+        style={{ width: '100%', height: 52, justifyContent: 'space-between', padding: '0 12px', fontFamily: 'inherit', fontSize: 14 }}
+      >
+        <span>{group.name ?? ''}</span>
+        <ExpandMore style={{ transform: open ? 'rotate(180deg)' : undefined, transition: 'transform 200ms' }} />
+      </ButtonBase>
+      {open && (
+        <div style={{ padding: '0 12px' }}>
+          {group.subs.map((sub, si) => (
+            <SubGroupView key={si} sub={sub} props={props} chipWidth={chipWidth} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The filter sheet of both listing searches: location pickers, then the schema's groups. */
+export function SearchFilterSheet<F extends SheetField>(props: SearchFilterSheetProps<F>) {
+  const { height, shown, cascade, headerAction, onApply, onCancel, overlay } = props;
+  const allowance = useKeyboardAllowance();
+  const width = useScreenWidth();
+  const chipWidth = (width - 100) / 2;
+  return (
+    <div style={{ position: 'absolute', inset: 0, zIndex: OVERLAY_Z, fontFamily: FONT_FAMILY }}>
+      <SlideUpSheet shown={shown} height={height} label="فیلتر ها">
+        {cascade.loading ? (
+          <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress size={50} aria-label="در حال بارگذاری" />
+          </div>
+        ) : (
+          <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }} onClick={(e) => e.target === e.currentTarget && hideKeyboard()}>
+            <div style={{ height: height - 50, overflowY: 'auto', padding: '20px 20px 0', boxSizing: 'border-box' }}>
+              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+                <div style={{ fontSize: 18, fontWeight: 700 }}>فیلتر ها</div>
+                {headerAction}
+              </div>
+              <div style={{ fontSize: 12, marginTop: 8 }}>برای وارد کردن فیلد های قیمت باید نوع قرارداد را انتخاب کرده باشید.</div>
+              <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 10 }}>
+                <PickField label="استان" entries={cascade.province.entries} selected={cascade.province.selected} placeholder={cascade.province.selected.id < 1} onPick={cascade.chooseProvince} filterDelayMs={PICK_FILTER_DELAY_MS} />
+                <PickField label="شهر" entries={cascade.city.entries} selected={cascade.city.selected} placeholder={cascade.city.selected.id < 1} onPick={cascade.chooseCity} filterDelayMs={PICK_FILTER_DELAY_MS} />
+                <PickField label="منطقه" entries={cascade.district.entries} selected={cascade.district.selected} placeholder={cascade.district.selected.id < 1} onPick={cascade.chooseDistrict} filterDelayMs={PICK_FILTER_DELAY_MS} />
+              </div>
+              {props.groups.map((g, i) => (
+                <Group key={i} group={g} props={props} chipWidth={chipWidth} />
+              ))}
+              <div style={{ height: allowance + 70 }} />
+            </div>
+            <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
+              <div style={{ flex: 1 }}>
+                <RegularButton text="جستجو" isEnabled onPressed={onApply} />
+              </div>
+              <div style={{ flex: 1 }}>
+                <RegularLightButton
+                  text="انصراف"
+                  isEnabled
+                  onPressed={() => {
+                    hideKeyboard();
+                    onCancel();
+                  }}
+                />
+              </div>
+            </div>
+          </div>
+        )}
+      </SlideUpSheet>
+      {overlay}
+    </div>
+  );
+}

@@ -1,0 +1,284 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ButtonBase } from '@mui/material';
+import FilterAltOutlined from '@mui/icons-material/FilterAltOutlined';
+import MapOutlined from '@mui/icons-material/MapOutlined';
+import FormatListBulleted from '@mui/icons-material/FormatListBulleted';
+import LocationOn from '@mui/icons-material/LocationOn';
+import { FONT_FAMILY, PRIMARY } from '../../theme';
+import type { LoginOutput } from '../../model/login_output';
+import type { MapProduct } from '../../model/searchmap/search_map_result';
+import { SearchMapApi } from '../../api/search_map_api';
+import { connectivity } from '../../platform/connectivity';
+import { isConnectedReport, toggleOutcome } from '../searchmap/product_detail_state';
+import { ShowDetailWidget } from '../searchmap/marker_card';
+import { pushPage } from '../pages';
+import { useBackHandler, useRoute } from './navigator';
+import { TopMenu, TOP_MENU_HEIGHT } from './top_menu';
+import { FakePublic } from './fake_public';
+import { LoadingControl } from './loading_control';
+import { MessageBoxWidget } from './message_box_widget';
+import { RegularLightButton } from './regular_button';
+import { showToast } from './toast';
+import { usePagedList, useEndReached, type Page } from './paged_list';
+import { boxAround, ClusteredResultMap, type MinMaxBox } from './marker_cluster_layer';
+import { ResultCardList } from './result_card_list';
+import type { CardProduct } from './result_card_text';
+import { hideKeyboard } from './map_base';
+
+export interface ResultLocationRow {
+  id?: number;
+  lat: number;
+  lng: number;
+  /** False when the server left out a coordinate: no pin, not in the box. */
+  located: boolean;
+}
+
+export interface ResultsAnswer<P, L> {
+  products: P[];
+  productLocations: L[];
+  pager?: { nextPageUrl?: string };
+}
+
+/** What the screen's own actions may show. */
+export interface ResultsUi {
+  setBusy: (busy: boolean) => void;
+  showMessage: (text: string) => void;
+}
+
+export interface SearchResultsScreenProps<P extends CardProduct, L extends ResultLocationRow> {
+  userData: LoginOutput;
+  /** The first page of the current query. */
+  loadFirst: () => Promise<ResultsAnswer<P, L> | null>;
+  /** A next page, with the same query. */
+  loadNext: (url: string) => Promise<ResultsAnswer<P, L> | null>;
+  /** Asks for the filter schema (kept by the owner); the list waits for it. */
+  loadSchema: () => Promise<unknown>;
+  startOnMap: boolean;
+  /** The filter sheet; resolves true when the results must load again. */
+  openFilter: () => Promise<boolean>;
+  /** The area drawing, when the form asked for the map: the new box (or null) to search in, undefined when cancelled. */
+  drawArea?: () => Promise<MinMaxBox | null | undefined>;
+  /** Sharing of selected cards (listing services only). */
+  onShare?: (ids: number[], ui: ResultsUi) => Promise<void>;
+  shareSubject: 'title' | 'fixed';
+  noParking: string;
+  /** What the system back hands the opener when the screen closes. */
+  backResult?: () => unknown;
+}
+
+/** The results of both listing searches: cards or clustered pins, filter sheet, area drawing and marker card. */
+export function SearchResultsScreen<P extends CardProduct, L extends ResultLocationRow>(props: SearchResultsScreenProps<P, L>) {
+  const { userData, startOnMap, drawArea, onShare, backResult } = props;
+  const route = useRoute();
+  const mounted = useRef(true);
+  const [locations, setLocations] = useState<L[]>([]);
+  const [box, setBox] = useState<MinMaxBox | null | undefined>(undefined);
+  const [listKey, setListKey] = useState(0);
+  const [isLoadingParameters, setLoadingParameters] = useState(true);
+  const [isMapView, setMapView] = useState(startOnMap);
+  const [mapMounted, setMapMounted] = useState(startOnMap);
+  const [detail, setDetail] = useState<{ loading: boolean; product: MapProduct | null } | null>(null);
+  const [isBusy, setBusy] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+  const schemaCall = useRef(0);
+  const cfg = useRef(props);
+  cfg.current = props;
+
+  const toPage = (a: ResultsAnswer<P, L> | null): (Page<P> & { locations: L[] }) | null =>
+    a ? { items: a.products, nextPageUrl: a.pager?.nextPageUrl, locations: a.productLocations } : null;
+
+  const list = usePagedList<P, Page<P> & { locations: L[] }>({
+    loadFirst: async () => toPage(await cfg.current.loadFirst()),
+    loadNext: async (url) => toPage(await cfg.current.loadNext(url)),
+    onFirstPage: (page) => {
+      setListKey((k) => k + 1);
+      const located = (page?.locations ?? []).filter((l) => l.located);
+      setLocations(located);
+      const around = boxAround(located);
+      if (around) setBox(around);
+    },
+  });
+  const { reload, setItems } = list;
+
+  const loadData = useCallback(() => {
+    const call = ++schemaCall.current;
+    setLoadingParameters(true);
+    setLocations([]);
+    void reload();
+    void cfg.current.loadSchema().then(() => {
+      if (mounted.current && call === schemaCall.current) setLoadingParameters(false);
+    });
+  }, [reload]);
+
+  useEffect(() => {
+    mounted.current = true;
+    loadData();
+    const stop = connectivity.subscribe((r) => {
+      if (mounted.current && isConnectedReport(r)) loadData();
+    });
+    return () => {
+      mounted.current = false;
+      stop();
+    };
+  }, [loadData]);
+
+  const reLoadData = () => {
+    setLocations([]);
+    void reload();
+  };
+
+  const loading = list.loading || isLoadingParameters;
+  useEndReached(scroller, () => {
+    if (!isMapView) void list.loadMore();
+  }, [loading, list.items.length, isMapView]);
+
+  useBackHandler(() => {
+    if (detail) {
+      setDetail(null);
+      return true;
+    }
+    if (message !== null) {
+      setMessage(null);
+      return true;
+    }
+    route.pop(backResult?.());
+    return true;
+  });
+
+  const toggle = async (id: number, flag: 'liked' | 'bookmarked') => {
+    const api = SearchMapApi.getInstance();
+    const answer = flag === 'liked' ? await api.setLikeProduct(id) : await api.setBookmark(id);
+    const outcome = toggleOutcome(answer, api.noAnswer);
+    if (outcome.flip && mounted.current) {
+      setItems((items) => {
+        const row = items.find((p) => p.id === id);
+        if (row) row[flag] = !row[flag];
+        return [...items];
+      });
+    }
+    showToast(outcome.text, outcome.kind);
+  };
+
+  const openMarker = async (id: number | undefined) => {
+    setDetail({ loading: true, product: null });
+    const product = id === undefined ? null : await SearchMapApi.getInstance().getSingleMapProduct(id);
+    if (mounted.current) setDetail((d) => (d ? { loading: false, product } : d));
+  };
+
+  const filter = async () => {
+    if (await cfg.current.openFilter()) reLoadData();
+  };
+  const area = async () => {
+    if (!drawArea) return;
+    const next = await drawArea();
+    if (next === undefined || !mounted.current) return;
+    setBox(next);
+    reLoadData();
+  };
+  const ui: ResultsUi = {
+    setBusy: (b) => mounted.current && setBusy(b),
+    showMessage: (t) => mounted.current && setMessage(t),
+  };
+
+  const showMap = () => {
+    setMapMounted(true);
+    setMapView((v) => !v);
+  };
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#fff', fontFamily: FONT_FAMILY }}>
+      <TopMenu
+        isBack
+        onMenuPressed={() => {
+          hideKeyboard();
+          route.pop();
+        }}
+        onNotificationPressed={() => void pushPage('NotificationWidget', { userData })}
+      />
+      {mapMounted && (
+        <div
+          data-testid="results-map"
+          style={{
+            position: 'absolute',
+            top: TOP_MENU_HEIGHT,
+            left: 0,
+            right: 0,
+            bottom: 0,
+            opacity: isMapView ? 1 : 0,
+            visibility: isMapView ? 'visible' : 'hidden',
+            transition: 'opacity 1000ms',
+          }}
+        >
+          <ClusteredResultMap box={box} isLoading={list.loading} marks={locations} onMarkerTap={(id) => void openMarker(id)} />
+        </div>
+      )}
+      <div
+        ref={scroller}
+        data-testid="results-scroll"
+        style={{
+          position: 'absolute',
+          top: TOP_MENU_HEIGHT,
+          left: 0,
+          right: 0,
+          bottom: 0,
+          overflowY: isMapView ? 'hidden' : 'auto',
+          pointerEvents: isMapView ? 'none' : 'auto',
+          zIndex: 1001,
+          background: isMapView ? 'transparent' : '#fff',
+        }}
+      >
+        {loading ? (
+          <div style={{ paddingTop: 20, background: '#fff' }}>
+            <FakePublic />
+          </div>
+        ) : (
+          <>
+            <div style={{ display: 'flex', gap: 10, padding: '20px 20px 0', height: 50, pointerEvents: 'auto' }}>
+              <div style={{ flex: 1 }}>
+                <RegularLightButton text="فیلتر" isEnabled onPressed={() => void filter()} icon={<FilterAltOutlined />} />
+              </div>
+              <div style={{ flex: 1 }}>
+                <RegularLightButton
+                  text={isMapView ? 'نمایش لیست' : 'نمایش نقشه'}
+                  isEnabled
+                  onPressed={showMap}
+                  icon={isMapView ? <FormatListBulleted /> : <MapOutlined />}
+                />
+              </div>
+              {drawArea && (
+                <ButtonBase
+                  aria-label="جستجو در محدوده"
+                  onClick={() => void area()}
+                  style={{ width: 52, height: 52, marginTop: -4, borderRadius: 10, border: `1px solid ${PRIMARY}`, background: '#fff', flexShrink: 0 }}
+                >
+                  <LocationOn style={{ fontSize: 30, color: PRIMARY }} />
+                </ButtonBase>
+              )}
+            </div>
+            <div style={{ display: isMapView ? 'none' : 'block', opacity: isMapView ? 0 : 1, transition: 'opacity 1000ms' }}>
+              <ResultCardList
+                key={listKey}
+                products={list.items}
+                isLastPage={list.nextPageUrl === undefined}
+                emptyText="ملکی یافت نشد"
+                onBookmark={(id) => void toggle(id, 'bookmarked')}
+                onLike={(id) => void toggle(id, 'liked')}
+                onShare={onShare ? (ids) => void onShare(ids, ui) : undefined}
+                shareSubject={props.shareSubject}
+                noParking={props.noParking}
+              />
+            </div>
+          </>
+        )}
+      </div>
+      {detail && (
+        <div style={{ position: 'absolute', inset: 0, zIndex: 1300 }}>
+          <ShowDetailWidget product={detail.product} isLoading={detail.loading} onClose={() => setDetail(null)} />
+        </div>
+      )}
+      {isBusy && <LoadingControl />}
+      {message !== null && <MessageBoxWidget title="خطای ارسال اطلاعات" text={message} onClose={() => setMessage(null)} />}
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import { useRef } from 'react';
+import type { LoginOutput } from '../../../model/login_output';
+import type { DynamicParametersInput } from '../../../model/advancedsearch/dynamic_parameters_input';
+import type { Property } from '../../../model/advancedsearch/dynamic_parameters_output';
+import { AdvancedSearchInput, Coordinate, MapBound } from '../../../model/advancedsearch/advanced_search_input';
+import type { Product, ProductLocation } from '../../../model/advancedsearch/advanced_search_output';
+import { AdvancedSearchApi } from '../../../api/advanced_search_api';
+import { nav } from '../../control/navigator';
+import { MapDrawPolygons } from '../../control/map_draw_polygons';
+import type { ResultLocation } from '../../control/result_location';
+import { SearchResultsScreen } from '../../control/search_results_screen';
+import { jenerateDynamicProperty } from './advanced_search_state';
+import { AdvancedSearchFilter } from './advanced_search_filter';
+
+/** The advanced search results: opens on the map when the form asked for it, where areas can be drawn. */
+export function AdvancedSearchResultWidget({ userData, dynamicParametersInput }: { userData: LoginOutput; dynamicParametersInput: DynamicParametersInput }) {
+  const searchInput = useRef<AdvancedSearchInput>(null as unknown as AdvancedSearchInput);
+  if (searchInput.current === null) {
+    const q = new AdvancedSearchInput();
+    q.categoryType = dynamicParametersInput.categoryType;
+    q.contractType = dynamicParametersInput.contractType;
+    q.productType = dynamicParametersInput.productType;
+    searchInput.current = q;
+  }
+  const groups = useRef<Property[]>([]);
+  const api = () => AdvancedSearchApi.getInstance();
+
+  const openFilter = async () => {
+    const back = await nav.push<AdvancedSearchInput>(
+      <AdvancedSearchFilter height={window.innerHeight - 150} searchInput={searchInput.current} propertyGroups={groups.current} />,
+      { transparent: true },
+    );
+    if (!back) return false;
+    searchInput.current = back;
+    return true;
+  };
+
+  const drawArea = async () => {
+    const q = searchInput.current;
+    const polygons = (q.polygons ?? []).map((p) => p.map((c) => ({ lat: c.lat, lng: c.lng })));
+    const bounds = q.mapBound ? { southWest: q.mapBound.southWest, northEast: q.mapBound.northEast } : undefined;
+    const result = await nav.push<ResultLocation>(<MapDrawPolygons polygons={polygons} bounds={bounds} />);
+    if (!result) return undefined;
+    q.searchInMapBound = true;
+    q.polygons = result.polygons.map((p) => p.map((c) => new Coordinate(c.lat, c.lng)));
+    const b = result.bounds;
+    q.mapBound = new MapBound(new Coordinate(b.southWest.lat, b.southWest.lng), new Coordinate(b.northEast.lat, b.northEast.lng));
+    return { minLat: b.southWest.lat, minLng: b.southWest.lng, maxLat: b.northEast.lat, maxLng: b.northEast.lng };
+  };
+
+  return (
+    <SearchResultsScreen<Product, ProductLocation>
+      userData={userData}
+      loadFirst={() => api().getProducts(searchInput.current)}
+      loadNext={(url) => api().getProductsWithUrl(searchInput.current, url)}
+      loadSchema={async () => {
+        groups.current = [];
+        const answer = await api().getDynamicParameters(dynamicParametersInput);
+        groups.current = answer ? jenerateDynamicProperty(answer.properties) : [];
+      }}
+      startOnMap={dynamicParametersInput.showMap}
+      openFilter={openFilter}
+      drawArea={dynamicParametersInput.showMap ? drawArea : undefined}
+      shareSubject="fixed"
+      noParking="--"
+    />
+  );
+}

@@ -1,0 +1,107 @@
+import { useRef } from 'react';
+import type { LoginOutput } from '../../../../model/login_output';
+import type { ListingSearchParametersInput } from '../../../../model/listingservices/listing_search_parameters_input';
+import type { Property } from '../../../../model/listingservices/listing_search_parameters_output';
+import { Coordinate, ListingSearchInput, MapBound } from '../../../../model/listingservices/listing_search_input';
+import type { Product, ProductLocation } from '../../../../model/listingservices/listing_search_output';
+import { NewShareListingInput } from '../../../../model/listingservices/new_share_listing_input';
+import type { SavedListingSearchItem } from '../../../../model/listingservices/saved_listing_search_output';
+import { ListingServicesApi } from '../../../../api/listing_services_api';
+import { nav } from '../../../control/navigator';
+import { MapDrawPolygons } from '../../../control/map_draw_polygons';
+import type { ResultLocation } from '../../../control/result_location';
+import { SearchResultsScreen, type ResultsUi } from '../../../control/search_results_screen';
+import { jenerateDynamicProperty } from './listing_search_state';
+import { ListingSearchFilter } from './listing_search_filter';
+import { NewShareListingWidget } from './new_share_listing_widget';
+
+export const NO_ANSWER = 'متاسفانه مشکلی به وجود آمده است';
+
+export function sheetHeight(): number {
+  return window.innerHeight - 150;
+}
+
+/** Creates the share of the selected listings and opens its sheet. */
+export async function shareSelected(ids: number[], ui: ResultsUi): Promise<void> {
+  ui.setBusy(true);
+  const answer = await ListingServicesApi.getInstance().newShareListings(new NewShareListingInput(ids));
+  ui.setBusy(false);
+  if (!answer) ui.showMessage(NO_ANSWER);
+  else if (answer.statusCode === 200 && answer.shareDetail) await nav.push(<NewShareListingWidget shareDetail={answer.shareDetail} height={sheetHeight()} />, { transparent: true });
+  else ui.showMessage(answer.message ?? NO_ANSWER);
+}
+
+interface ListingResultsProps {
+  userData: LoginOutput;
+  input: ListingSearchParametersInput;
+  /** The saved search the results belong to (saved-search results only). */
+  savedItem?: SavedListingSearchItem;
+}
+
+/** The listing search results of a new search or of a saved one. */
+export function ListingResults({ userData, input, savedItem: initialSaved }: ListingResultsProps) {
+  const saved = useRef(initialSaved);
+  const searchInput = useRef<ListingSearchInput>(null as unknown as ListingSearchInput);
+  if (searchInput.current === null) {
+    const q = new ListingSearchInput();
+    q.categoryType = input.categoryType;
+    q.contractType = input.contractType;
+    q.productType = input.productType;
+    q.savedItem = initialSaved;
+    searchInput.current = q;
+  }
+  const properties = useRef<Property[]>([]);
+  const api = () => ListingServicesApi.getInstance();
+
+  const openFilter = async () => {
+    const q = searchInput.current;
+    const back = await nav.push<ListingSearchInput>(<ListingSearchFilter height={sheetHeight()} input={q} properties={properties.current} />, { transparent: true });
+    if (!back) return false;
+    searchInput.current = back;
+    // a save answered without its saved search keeps the one known before
+    if (back.savedItem) saved.current = back.savedItem;
+    else back.savedItem = saved.current;
+    if (!back.isFiltered) return false;
+    back.isFiltered = false;
+    return true;
+  };
+
+  const drawArea = async () => {
+    const q = searchInput.current;
+    const polygons = (q.polygons ?? []).map((p) => p.map((c) => ({ lat: c.lat, lng: c.lng })));
+    const bounds = q.mapBound ? { southWest: q.mapBound.southWest, northEast: q.mapBound.northEast } : undefined;
+    const result = await nav.push<ResultLocation>(<MapDrawPolygons polygons={polygons} bounds={bounds} />);
+    if (!result) return undefined;
+    q.searchInMapBound = true;
+    q.polygons = result.polygons.map((p) => p.map((c) => new Coordinate(c.lat, c.lng)));
+    q.mapCenter = result.center;
+    const b = result.bounds;
+    q.mapBound = new MapBound(new Coordinate(b.southWest.lat, b.southWest.lng), new Coordinate(b.northEast.lat, b.northEast.lng));
+    return { minLat: b.southWest.lat, minLng: b.southWest.lng, maxLat: b.northEast.lat, maxLng: b.northEast.lng };
+  };
+
+  return (
+    <SearchResultsScreen<Product, ProductLocation>
+      userData={userData}
+      loadFirst={() => api().getProducts(searchInput.current)}
+      loadNext={(url) => api().getProductsWithUrl(searchInput.current, url)}
+      loadSchema={async () => {
+        properties.current = [];
+        const answer = await api().getDynamicParameters(input);
+        properties.current = answer ? jenerateDynamicProperty(answer.properties) : [];
+      }}
+      startOnMap={false}
+      openFilter={openFilter}
+      drawArea={input.showMap ? drawArea : undefined}
+      onShare={shareSelected}
+      shareSubject="title"
+      noParking="-"
+      backResult={initialSaved ? () => saved.current : undefined}
+    />
+  );
+}
+
+/** The results of the listing search form. */
+export function ListingSearchResultWidget({ userData, input }: { userData: LoginOutput; input: ListingSearchParametersInput }) {
+  return <ListingResults userData={userData} input={input} />;
+}

@@ -1,0 +1,65 @@
+import { useEffect } from 'react';
+import { FONT_FAMILY } from '../../../../theme';
+import type { LoginOutput } from '../../../../model/login_output';
+import { ListingSearchParametersInput } from '../../../../model/listingservices/listing_search_parameters_input';
+import { connectivity } from '../../../../platform/connectivity';
+import { isConnectedReport } from '../../../searchmap/product_detail_state';
+import { useRoute } from '../../../control/navigator';
+import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
+import { FakeDashboard } from '../../../control/fake_dashboard';
+import { RegularButton } from '../../../control/regular_button';
+import { TypeChoiceFields, useTypeChoices } from '../../../control/type_choice_form';
+import { hideKeyboard } from '../../../control/map_base';
+import { pushPage } from '../../../pages';
+import { ListingSearchResultWidget } from './listing_search_result_widget';
+
+/** The first step of the agents' listing search; "مرحله بعد" puts the results in its place. */
+export function ListingSearchWidget({ userData }: { userData: LoginOutput }) {
+  const route = useRoute();
+  const t = useTypeChoices();
+  const { load } = t;
+  useEffect(() => {
+    void load();
+    return connectivity.subscribe((r) => {
+      if (isConnectedReport(r)) void load();
+    });
+  }, [load]);
+  const next = () => {
+    const input = new ListingSearchParametersInput();
+    const c = t.choice;
+    input.categoryType = c.categoryType;
+    input.productType = c.productType;
+    input.contractType = c.contractType;
+    input.showMap = c.showMap;
+    route.replace(<ListingSearchResultWidget userData={userData} input={input} />);
+  };
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#fff', fontFamily: FONT_FAMILY }}>
+      <TopMenu
+        isBack
+        onMenuPressed={() => {
+          hideKeyboard();
+          route.pop();
+        }}
+        onNotificationPressed={() => void pushPage('NotificationWidget', { userData })}
+      />
+      <div style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto' }}>
+        {t.isLoading ? (
+          <div style={{ paddingTop: 20 }}>
+            <FakeDashboard />
+          </div>
+        ) : (
+          <>
+            <h1 style={{ fontSize: 16, fontWeight: 700, margin: '20px 20px 15px' }}>جستجوی پیشرفته و خدمات فهرست بندی</h1>
+            <TypeChoiceFields t={t} />
+          </>
+        )}
+      </div>
+      {!t.isLoading && (
+        <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20 }}>
+          <RegularButton text="مرحله بعد" isEnabled onPressed={next} />
+        </div>
+      )}
+    </div>
+  );
+}

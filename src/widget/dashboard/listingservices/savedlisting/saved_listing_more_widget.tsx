@@ -1,0 +1,94 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { ButtonBase } from '@mui/material';
+import EditOutlined from '@mui/icons-material/EditOutlined';
+import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import { FONT_FAMILY, GREY } from '../../../../theme';
+import type { LoginOutput } from '../../../../model/login_output';
+import type { SavedListingSearchItem } from '../../../../model/listingservices/saved_listing_search_output';
+import { ListingSearchParametersInput } from '../../../../model/listingservices/listing_search_parameters_input';
+import { ListingServicesApi } from '../../../../api/listing_services_api';
+import { nav, useBackHandler } from '../../../control/navigator';
+import { SlideUpSheet, useSlideUpSheet } from '../../../control/slide_up_sheet';
+import { RegularLightButton } from '../../../control/regular_button';
+import { DialogWidget } from '../../../control/dialog_widget';
+import { LoadingControl } from '../../../control/loading_control';
+import { MessageBoxWidget } from '../../../control/message_box_widget';
+import { OVERLAY_Z } from '../../../control/overlay_z';
+import { SavedSearchResultWidget } from './saved_search_result_widget';
+
+export function deleteQuestion(id: number | undefined): string {
+  return 'شما درحال حذف فهرست شماره ' + String(id ?? '') + ' هستید. آیا مطمئن هستید که می خواهید این فهرست را حذف کنید؟';
+}
+
+function Row({ text, icon, onTap }: { text: string; icon: ReactNode; onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      style={{ width: '100%', height: 52, marginTop: 10, border: '1px solid #e3e3e3', borderRadius: 10, justifyContent: 'space-between', padding: '0 12px', fontFamily: 'inherit', fontSize: 14, color: GREY }}
+    >
+      <span>{text}</span>
+      {icon}
+    </ButtonBase>
+  );
+}
+
+/** A saved search's actions: run and edit it, or delete it. Closes with whether the list must reload. */
+export function SavedListingMoreWidget({ savedItem: initial, height, userData }: { savedItem: SavedListingSearchItem; height: number; userData: LoginOutput }) {
+  const { shown, closeBox } = useSlideUpSheet<boolean>();
+  const savedItem = useRef(initial);
+  const isChanged = useRef(false);
+  const [isLoading, setLoading] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+
+  useBackHandler(() => {
+    if (message !== null) {
+      setMessage(null);
+      return true;
+    }
+    closeBox(isChanged.current);
+    return true;
+  });
+
+  const edit = async () => {
+    const input = new ListingSearchParametersInput();
+    input.contractType = initial.contractType;
+    input.productType = initial.productType;
+    input.categoryType = initial.categoryType;
+    input.listingId = savedItem.current.id;
+    input.showMap = false;
+    const back = await nav.push<SavedListingSearchItem>(<SavedSearchResultWidget userData={userData} input={input} savedItem={savedItem.current} />);
+    if (back) savedItem.current = back;
+    isChanged.current = true;
+  };
+
+  const remove = async () => {
+    if (isLoading) return;
+    const ok = await nav.push<boolean>(<DialogWidget title="حذف فهرست" text={deleteQuestion(initial.id)} confirmText="حذف فهرست" height={200} />, { transparent: true });
+    if (ok !== true || initial.id === undefined) return;
+    setLoading(true);
+    isChanged.current = true;
+    const answer = await ListingServicesApi.getInstance().deleteSavedListing(initial.id);
+    setLoading(false);
+    if (!answer) setMessage('متاسفانه مشکلی به وجود آمده است');
+    else if (answer.statusCode === 200) closeBox(true);
+    else setMessage(answer.message ?? 'متاسفانه مشکلی به وجود آمده است');
+  };
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, zIndex: OVERLAY_Z, fontFamily: FONT_FAMILY }}>
+      <SlideUpSheet shown={shown} height={height} label="گزینه های فهرست">
+        <div style={{ position: 'relative', height: '100%' }}>
+          <div style={{ height: 350, overflowY: 'auto', padding: '20px 20px 0', boxSizing: 'border-box' }}>
+            <Row text="ویرایش" icon={<EditOutlined />} onTap={() => void edit()} />
+            <Row text="حذف" icon={<DeleteOutlined />} onTap={() => void remove()} />
+          </div>
+          <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20 }}>
+            <RegularLightButton text="انصراف" isEnabled onPressed={() => closeBox(isChanged.current)} />
+          </div>
+        </div>
+      </SlideUpSheet>
+      {isLoading && <LoadingControl />}
+      {message !== null && <MessageBoxWidget title="خطای ارسال اطلاعات" text={message} onClose={() => setMessage(null)} />}
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { FONT_FAMILY, GREY } from '../../../../theme';
+import { SlideUpSheet, useKeyboardAllowance, useSlideUpSheet } from '../../../control/slide_up_sheet';
+import { RegularButton, RegularLightButton } from '../../../control/regular_button';
+
+export interface AddPartnerGroupWidgetProps {
+  /** Both openers pass 350. */
+  height: number;
+  /** Absent to create a group, the group's name to rename it. */
+  name?: string;
+}
+
+/** The group-name sheet: closes with the typed name trimmed, or with nothing when dismissed. */
+export function AddPartnerGroupWidget({ height, name }: AddPartnerGroupWidgetProps) {
+  const { shown, closeBox } = useSlideUpSheet<string>();
+  const keyboardSpace = useKeyboardAllowance();
+  const [text, setText] = useState(name ?? '');
+  const renaming = name !== undefined;
+  const submit = () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    closeBox(text.trim());
+  };
+  return (
+    <div style={{ position: 'absolute', inset: 0, fontFamily: FONT_FAMILY }}>
+      <SlideUpSheet shown={shown} height={height} label={renaming ? 'ویرایش گروه مخاطب' : 'ایجاد گروه جدید'}>
+        <div style={{ position: 'relative', height: '100%' }}>
+          <div style={{ height: 300, overflowY: 'auto', padding: '20px 20px 0', boxSizing: 'border-box' }}>
+            <div style={{ fontWeight: 700, fontSize: 16, textAlign: 'start', marginBottom: 15 }}>{renaming ? 'ویرایش گروه مخاطب' : 'ایجاد گروه جدید'}</div>
+            <input
+              value={text}
+              onChange={(e) => setText(e.target.value)}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter') (e.target as HTMLInputElement).blur();
+              }}
+              placeholder="عنوان گروه - الزامی *"
+              aria-label="عنوان گروه - الزامی *"
+              enterKeyHint="done"
+              style={{
+                width: '100%',
+                height: 52,
+                boxSizing: 'border-box',
+                border: `1px solid ${GREY}`,
+                borderRadius: 10,
+                padding: '0 12px',
+                fontFamily: FONT_FAMILY,
+                fontSize: 14,
+                textAlign: 'right',
+              }}
+            />
+            <div style={{ height: keyboardSpace }} />
+          </div>
+          <div style={{ position: 'absolute', bottom: 20, left: 20, right: 20, display: 'flex', gap: 10 }}>
+            <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+              <RegularButton text={renaming ? 'ویرایش گروه' : 'ثبت گروه'} isEnabled width={1000} onPressed={submit} />
+            </div>
+            <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+              <RegularLightButton text="رد کردن" isEnabled width={1000} onPressed={() => closeBox()} />
+            </div>
+          </div>
+        </div>
+      </SlideUpSheet>
+    </div>
+  );
+}

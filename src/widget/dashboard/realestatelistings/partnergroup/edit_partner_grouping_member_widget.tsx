@@ -1,0 +1,69 @@
+import { useEffect } from 'react';
+import { CircularProgress } from '@mui/material';
+import { FONT_FAMILY } from '../../../../theme';
+import { SlideUpSheet, useSlideUpSheet } from '../../../control/slide_up_sheet';
+import { RegularButton, RegularLightButton } from '../../../control/regular_button';
+import { LoadingControl } from '../../../control/loading_control';
+import { MessageBoxWidget } from '../../../control/message_box_widget';
+import { clearToasts } from '../../../control/toast';
+import { useGroupMembers } from './group_members_state';
+import { GroupMembersEditor } from './group_members_editor';
+
+export interface EditPartnerGroupingMemberWidgetProps {
+  /** The openers pass the screen height minus 300. */
+  height: number;
+  groupId: number;
+}
+
+/** Sheet editing a partner group's members; always closes without a result. */
+export function EditPartnerGroupingMemberWidget({ height, groupId }: EditPartnerGroupingMemberWidgetProps) {
+  const { shown, closeBox } = useSlideUpSheet<undefined>();
+  const members = useGroupMembers(groupId);
+  const { load, message, hideMessage } = members;
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  const loading = members.membersLoading || members.agentsLoading;
+  return (
+    <div style={{ position: 'absolute', inset: 0, fontFamily: FONT_FAMILY }}>
+      <SlideUpSheet shown={shown} height={height} label="مدیریت اعضای گروه">
+        <div style={{ position: 'relative', height: '100%' }}>
+          <div style={{ height: height - 50, overflowY: 'auto', paddingTop: 20, paddingBottom: 90, boxSizing: 'border-box' }}>
+            {loading ? (
+              <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
+                <CircularProgress aria-label="در حال بارگذاری" />
+              </div>
+            ) : (
+              <>
+                <div style={{ fontWeight: 700, fontSize: 16, padding: '0 20px 15px', textAlign: 'start' }}>مدیریت اعضای گروه</div>
+                <GroupMembersEditor members={members} />
+              </>
+            )}
+          </div>
+          <div style={{ position: 'absolute', bottom: 20, left: 20, right: 20, display: 'flex', gap: 10 }}>
+            <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+              <RegularButton text="اعمال تغییرات" isEnabled={members.canApply} width={1000} onPressed={() => void members.apply()} />
+            </div>
+            <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+              <RegularLightButton text="انصراف" isEnabled width={1000} onPressed={() => closeBox()} />
+            </div>
+          </div>
+        </div>
+      </SlideUpSheet>
+      {members.busy && <LoadingControl />}
+      {message && (
+        <MessageBoxWidget
+          title={message.title}
+          text={message.text}
+          isSuccess={message.success}
+          onClose={() => {
+            hideMessage();
+            clearToasts();
+          }}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import Close from '@mui/icons-material/Close';
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import { ButtonBase } from '@mui/material';
+import { FONT_FAMILY, GREY } from '../../../../theme';
+import { openPickList, PICK_FILTER_DELAY_MS } from '../../../control/pick_list_dialog';
+import type { useGroupMembers } from './group_members_state';
+
+type Members = ReturnType<typeof useGroupMembers>;
+
+/** The agent picker and the member chips of a group. */
+export function GroupMembersEditor({ members }: { members: Members }) {
+  const choose = async () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    const id = await openPickList({ entries: members.entries, selectedId: members.selectedAgent.id ?? 0, look: 'plain', filterDelayMs: PICK_FILTER_DELAY_MS });
+    if (id !== undefined) members.pick(id);
+  };
+  return (
+    <div style={{ fontFamily: FONT_FAMILY }}>
+      <ButtonBase
+        aria-label="انتخاب عضو"
+        onClick={() => void choose()}
+        style={{
+          width: 'calc(100% - 40px)',
+          margin: '0 20px',
+          height: 52,
+          border: `1px solid ${GREY}`,
+          borderRadius: 10,
+          padding: '0 12px',
+          justifyContent: 'space-between',
+          fontFamily: FONT_FAMILY,
+          fontSize: 14,
+          color: '#222',
+          boxSizing: 'border-box',
+        }}
+      >
+        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{members.selectedAgent.label}</span>
+        <KeyboardArrowDown style={{ color: GREY }} />
+      </ButtonBase>
+      <div data-testid="member-chips" style={{ display: 'flex', flexWrap: 'wrap', gap: 8, margin: '12px 20px 0' }}>
+        {members.members.map((m, i) => (
+          <div
+            key={`${m.user?.id ?? 'x'}-${i}`}
+            data-testid="member-chip"
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 4,
+              maxWidth: '100%',
+              border: '1px solid #DDD',
+              borderRadius: 16,
+              padding: '4px 6px 4px 10px',
+              background: '#F7F7F7',
+              fontSize: 13,
+            }}
+          >
+            <ButtonBase aria-label={`حذف ${m.user?.fullName ?? ''}`} onClick={() => members.remove(i)} style={{ borderRadius: '50%' }}>
+              <Close style={{ fontSize: 16, color: GREY }} />
+            </ButtonBase>
+            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{m.user?.fullName ?? ''}</span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

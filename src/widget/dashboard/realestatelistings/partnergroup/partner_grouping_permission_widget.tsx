@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FONT_FAMILY } from '../../../../theme';
+import { PartnerGroupingApi } from '../../../../api/partner_grouping_api';
+import type { LoginOutput } from '../../../../model/login_output';
+import type { PartnerGroupItem } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_output';
+import type { Property } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_permission_output';
+import { TWO_LEVELS } from '../../../../model/realestatelisting/permission_levels';
+import { useRoute } from '../../../control/navigator';
+import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
+import { FakePublic } from '../../../control/fake_public';
+import { RegularButton } from '../../../control/regular_button';
+import { LoadingControl } from '../../../control/loading_control';
+import { MessageBoxWidget } from '../../../control/message_box_widget';
+import { PermissionList } from '../../../control/permission_list';
+import { clearToasts } from '../../../control/toast';
+import { pushPage } from '../../../pages';
+import { useGroupMembers } from './group_members_state';
+import { GroupMembersEditor } from './group_members_editor';
+
+export interface PartnerGroupingPermissionWidgetProps {
+  userData: LoginOutput;
+  /** Its "id" and "name" are used. */
+  group: PartnerGroupItem;
+}
+
+/** One page for a partner group's members and its view permission per sub-group. */
+export function PartnerGroupingPermissionWidget({ userData, group }: PartnerGroupingPermissionWidgetProps) {
+  const route = useRoute();
+  const groupId = group.id;
+  const members = useGroupMembers(groupId);
+  const { load: loadMembers, message, hideMessage } = members;
+  const [groups, setGroups] = useState<Property[]>([]);
+  const [permissionsLoading, setPermissionsLoading] = useState(true);
+  const mounted = useRef(true);
+  const generation = useRef(0);
+
+  const loadData = useCallback(() => {
+    const gen = ++generation.current;
+    setPermissionsLoading(true);
+    setGroups([]);
+    loadMembers();
+    const call = groupId === undefined ? Promise.resolve(null) : PartnerGroupingApi.getInstance().getPermissions(groupId);
+    void call.then((answer) => {
+      if (!mounted.current || gen !== generation.current) return;
+      if (answer) {
+        answer.resolveLevels();
+        setGroups(answer.groups);
+      }
+      setPermissionsLoading(false);
+    });
+  }, [groupId, loadMembers]);
+
+  useEffect(() => {
+    mounted.current = true;
+    loadData();
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadData]);
+
+  const save = useCallback(
+    (level: number, subGroupId: number, permissionType: string) =>
+      groupId === undefined ? Promise.resolve(null) : PartnerGroupingApi.getInstance().updatePermission(groupId, level, subGroupId, permissionType),
+    [groupId],
+  );
+
+  const loading = permissionsLoading || members.membersLoading || members.agentsLoading;
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column', fontFamily: FONT_FAMILY }}>
+      <TopMenu
+        isBack
+        onMenuPressed={() => {
+          (document.activeElement as HTMLElement | null)?.blur();
+          route.pop();
+        }}
+        onNotificationPressed={() => void pushPage('NotificationWidget', { userData })}
+      />
+      <div style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto' }}>
+        {loading ? (
+          <div style={{ paddingTop: 10 }}>
+            <FakePublic />
+          </div>
+        ) : (
+          <>
+            <h1 style={{ fontSize: 16, fontWeight: 700, margin: '20px 20px 15px', textAlign: 'start' }}>
+              {'مدیریت دسترسی های گروه '}
+              {group.name ?? ''}
+            </h1>
+            <GroupMembersEditor members={members} />
+            <div style={{ margin: '15px 20px 20px', display: 'flex' }}>
+              <RegularButton text="اعمال تغییرات" isEnabled={members.canApply} onPressed={() => void members.apply()} />
+            </div>
+            <PermissionList groups={groups} levels={TWO_LEVELS} layout="oneLine" save={save} />
+            <div style={{ height: 50 }} />
+          </>
+        )}
+      </div>
+      {members.busy && <LoadingControl />}
+      {message && (
+        <MessageBoxWidget
+          title={message.title}
+          text={message.text}
+          isSuccess={message.success}
+          onClose={() => {
+            hideMessage();
+            clearToasts();
+          }}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,154 @@
+import { useEffect, useRef, useState } from 'react';
+import FilterAlt from '@mui/icons-material/FilterAlt';
+import { ButtonBase } from '@mui/material';
+import { FONT_FAMILY, GREY, PRIMARY } from '../../../../theme';
+import { PartnerGroupingApi } from '../../../../api/partner_grouping_api';
+import type { LoginOutput } from '../../../../model/login_output';
+import { PartnerGroupingInput } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_input';
+import type { PartnerGroupingOutput, PartnerGroupItem } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_output';
+import { nav, useRoute } from '../../../control/navigator';
+import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
+import { FakeTickets } from '../../../control/fake_tickets';
+import { RegularLightButton } from '../../../control/regular_button';
+import { MessageBoxWidget } from '../../../control/message_box_widget';
+import { useEndReached, usePagedList, type Page } from '../../../control/paged_list';
+import { clearToasts } from '../../../control/toast';
+import { pushPage } from '../../../pages';
+import { AddPartnerGroupWidget } from './add_partner_group_widget';
+import { PartnerGroupingItemWidget } from './partner_grouping_item_widget';
+import { PartnerGroupingMoreWidget } from './partner_grouping_more_widget';
+import { PartnerGroupingFilterWidget } from './partner_grouping_filter_widget';
+
+function pageOf(answer: PartnerGroupingOutput | null): Page<PartnerGroupItem> | null {
+  return answer ? { items: answer.groups, nextPageUrl: answer.pager?.nextPageUrl } : null;
+}
+
+/** The agent's partner groups: paged cards, a filter, creating a group and each group's actions. */
+export function PartnerGroupingWidget({ userData }: { userData: LoginOutput }) {
+  const route = useRoute();
+  const query = useRef(new PartnerGroupingInput());
+  const [creating, setCreating] = useState(false);
+  const [message, setMessage] = useState<{ title: string; text: string } | null>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+  const mounted = useRef(true);
+  const busy = useRef(false);
+
+  const list = usePagedList<PartnerGroupItem>({
+    loadFirst: async () => pageOf(await PartnerGroupingApi.getInstance().getAllGroups(query.current)),
+    loadNext: async (url) => pageOf(await PartnerGroupingApi.getInstance().getAllGroupsWithUrl(query.current, url)),
+    // a group created here is appended and may come again with a later page
+    keyOf: (g) => g.id ?? g,
+  });
+  const { reload, setItems } = list;
+
+  useEffect(() => {
+    mounted.current = true;
+    void reload();
+    return () => {
+      mounted.current = false;
+    };
+  }, [reload]);
+
+  const loading = list.loading || creating;
+  useEndReached(scroller, () => void list.loadMore(), [loading, list.items.length]);
+
+  // one sheet or creation at a time
+  const once = async (fn: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await fn();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const addGroup = () =>
+    once(async () => {
+      (document.activeElement as HTMLElement | null)?.blur();
+      const name = await nav.push<string>(<AddPartnerGroupWidget height={350} />, { transparent: true });
+      if (name === undefined || !mounted.current) return;
+      setCreating(true);
+      const group = await PartnerGroupingApi.getInstance().createGroup(name);
+      if (!mounted.current) return;
+      setCreating(false);
+      if (!group) {
+        setMessage({ title: 'خطای ارسال اطلاعات', text: 'متاسفانه مشکلی به وجود آمده است' });
+        return;
+      }
+      setItems((old) => [...old, group]);
+      void pushPage('PartnerGroupingPermissionWidget', { userData, group });
+    });
+
+  const openActions = (id: number) =>
+    once(async () => {
+      const group = list.items.find((g) => g.id === id);
+      if (!group) return;
+      const changed = await nav.push<boolean>(
+        <PartnerGroupingMoreWidget height={window.innerHeight - 300} userData={userData} group={group} />,
+        { transparent: true },
+      );
+      if (changed === true && mounted.current) void reload();
+    });
+
+  const openFilter = () =>
+    once(async () => {
+      const result = await nav.push<PartnerGroupingInput>(<PartnerGroupingFilterWidget input={query.current} height={window.innerHeight - 200} />, {
+        transparent: true,
+      });
+      if (result && mounted.current) {
+        query.current = result;
+        void reload();
+      }
+    });
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column', fontFamily: FONT_FAMILY }}>
+      <TopMenu
+        isBack
+        onMenuPressed={() => {
+          (document.activeElement as HTMLElement | null)?.blur();
+          route.pop();
+        }}
+        onNotificationPressed={() => void pushPage('NotificationWidget', { userData })}
+      />
+      <div ref={scroller} data-testid="groups-scroll" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto' }}>
+        {loading ? (
+          <div style={{ paddingTop: 10 }}>
+            <FakeTickets />
+          </div>
+        ) : (
+          <>
+            <div style={{ height: 20 }} />
+            <h1 style={{ margin: '0 20px', fontSize: 18, fontWeight: 700, textAlign: 'start' }}>گروه بندی همکاران</h1>
+            <div style={{ height: 15 }} />
+            <div style={{ margin: '0 20px', display: 'flex' }}>
+              <RegularLightButton text="ایجاد گروه جدید" isEnabled onPressed={() => void addGroup()} />
+            </div>
+            <div style={{ height: 50, margin: '15px 20px 0', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+              <span style={{ fontSize: 14, fontWeight: 700 }}>فیلتر براساس</span>
+              <ButtonBase
+                aria-label="فیلتر"
+                onClick={() => void openFilter()}
+                style={{ width: 42, height: 42, border: `1px solid ${GREY}`, borderRadius: 10 }}
+              >
+                <FilterAlt style={{ color: PRIMARY }} />
+              </ButtonBase>
+            </div>
+            <PartnerGroupingItemWidget groups={list.items} noMorePages={list.nextPageUrl === undefined} onAction={(id) => void openActions(id)} />
+          </>
+        )}
+      </div>
+      {message && (
+        <MessageBoxWidget
+          title={message.title}
+          text={message.text}
+          onClose={() => {
+            setMessage(null);
+            clearToasts();
+          }}
+        />
+      )}
+    </div>
+  );
+}
