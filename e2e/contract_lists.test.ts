@@ -240,3 +240,24 @@ test('the chat prepends older pages, sends the text as typed and nothing for spa
   await expect(page.getByRole('heading', { name: 'قراردادهای ملک 125' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'آرشیو' })).toHaveCount(0);
 });
+
+test('the editor\'s file sheet prints through the same flow and closes with "انصراف"', async ({ page }) => {
+  await page.goto('/e2e/harness/index.html?c=edit-contract&id=1');
+  await page.getByRole('button', { name: 'باز کردن' }).click();
+  await page.getByRole('button', { name: 'مدیریت فایل' }).click();
+  const sheet = page.getByRole('dialog', { name: 'عملیات قرارداد' });
+  await expect(sheet.getByRole('button', { name: 'دانلود' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'چاپ', exact: true })).toBeVisible();
+  expect(Math.round((await sheet.boundingBox())?.height ?? 0)).toBe(250);
+  await sheet.getByRole('button', { name: 'دانلود' }).click();
+  await expect(page.getByText('آیا از چاپ قرارداد شماره 1 اطمینان دارید؟')).toBeVisible();
+  const download = page.waitForEvent('download');
+  await confirmIn(page, 'چاپ قرارداد', 'چاپ قرارداد');
+  expect((await download).suggestedFilename()).toBe('contract_1.pdf');
+  await expect(page.getByRole('alertdialog', { name: 'عملیات موفق' })).toContainText('contract_1.pdf');
+  await page.goBack();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'انصراف' }).click();
+  await expect(sheet).toHaveCount(0);
+});

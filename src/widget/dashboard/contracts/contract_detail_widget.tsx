@@ -12,6 +12,7 @@ import { FakePublic } from '../../control/fake_public';
 import { RegularButton, RegularLightButton } from '../../control/regular_button';
 import { pushPage } from '../../pages';
 import { FONT_FAMILY } from '../../../theme';
+import { useToggleGuard } from '../../control/toggle_guard';
 import { ContractContentView } from './contract_content_view';
 import { decisionButtons } from './contract_detail_state';
 import type { ContractSide } from './contract_sheet_types';
@@ -39,6 +40,7 @@ export function ContractDetailWidget({ userData, contractId, side }: ContractDet
   const [detail, setDetail] = useState<ClientContractSingleOutput | null>(null);
   const [statusTitle, setStatusTitle] = useState<string | undefined>(undefined);
   const changed = useRef(false);
+  const guard = useToggleGuard();
   const loadCall = useRef(0);
 
   const loadData = useCallback(async () => {
@@ -110,16 +112,16 @@ export function ContractDetailWidget({ userData, contractId, side }: ContractDet
       {showBar && (
         <div dir="rtl" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 70, background: '#fff', boxShadow: '0 -2px 8px rgba(0,0,0,0.1)', display: 'flex', alignItems: 'center', gap: 10, padding: '0 20px', boxSizing: 'border-box' }}>
           <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-            <RegularButton text="چاپ" isEnabled icon={<PrintIcon style={{ color: '#fff' }} />} onPressed={() => void ui.print(side, contractId)} />
+            <RegularButton text="چاپ" isEnabled icon={<PrintIcon style={{ color: '#fff' }} />} onPressed={() => void guard('action', () => ui.print(side, contractId))} />
           </div>
           {buttons.approve && (
             <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-              <RegularLightButton text="تایید قرارداد" isEnabled onPressed={() => void decide('approve')} />
+              <RegularLightButton text="تایید قرارداد" isEnabled onPressed={() => void guard('action', () => decide('approve'))} />
             </div>
           )}
           {buttons.reject && (
             <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-              <RegularButton text="رد قرارداد" isEnabled onPressed={() => void decide('reject')} />
+              <RegularButton text="رد قرارداد" isEnabled onPressed={() => void guard('action', () => decide('reject'))} />
             </div>
           )}
         </div>

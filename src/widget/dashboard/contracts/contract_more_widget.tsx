@@ -14,6 +14,7 @@ import { RegularLightButton } from '../../control/regular_button';
 import { useScreenWidth } from '../../control/screen_width';
 import { pushPage } from '../../pages';
 import { GREY } from '../../../theme';
+import { useToggleGuard } from '../../control/toggle_guard';
 import { CONTRACT_ACTIONS, MOVE_DIALOGS, nextResultFlag, type ContractAction, type MoveKind } from './contract_actions';
 import type { ContractSheetKind, ContractSide } from './contract_sheet_types';
 import { ERROR_HAPPENED, REQUEST_FAILED, confirmContract, useContractUi } from './contract_ui';
@@ -49,6 +50,8 @@ export function ContractMoreWidget({ height, userData, contractId, kind }: Contr
   const ui = useContractUi();
   const width = useScreenWidth();
   const result = useRef(false);
+  // one action at a time: a second tap while a dialog or request is open does nothing
+  const guard = useToggleGuard();
   const leave = () => closeBox(result.current);
 
   useBackHandler(() => {
@@ -96,7 +99,7 @@ export function ContractMoreWidget({ height, userData, contractId, kind }: Contr
             {actions.map((a) => (
               <ButtonBase
                 key={a.text}
-                onClick={() => void run(a)}
+                onClick={() => void guard('action', () => run(a))}
                 style={{ minHeight: 52, borderRadius: 10, border: '1px solid rgba(107,126,130,0.3)', fontFamily: 'inherit', fontSize: 14, fontWeight: 500, color: GREY, flexShrink: 0 }}
               >
                 {a.text}
