@@ -15,6 +15,8 @@ export interface PagedListOptions<T, P extends Page<T> = Page<T>> {
   onFirstPage?: (page: P | null) => void;
   /** When given, a next page's row whose key is already listed is skipped (rows added locally may come again). */
   keyOf?: (item: T) => unknown;
+  /** Loading from the first frame, for screens that start their load on mount. */
+  initialLoading?: boolean;
 }
 
 /**
@@ -22,13 +24,13 @@ export interface PagedListOptions<T, P extends Page<T> = Page<T>> {
  * next-page address; only the newest load's answer lands; at most one next
  * page is asked at a time. Answers after unmount change nothing.
  */
-export function usePagedList<T, P extends Page<T> = Page<T>>({ loadFirst, loadNext, onFirstPage, keyOf }: PagedListOptions<T, P>) {
+export function usePagedList<T, P extends Page<T> = Page<T>>({ loadFirst, loadNext, onFirstPage, keyOf, initialLoading = false }: PagedListOptions<T, P>) {
   const [items, setItems] = useState<T[]>([]);
   const [nextPageUrl, setNextPageUrl] = useState<string | undefined>(undefined);
   const [total, setTotal] = useState<number | undefined>(undefined);
   // kept through a failed load, replaced by every answered one
   const [message, setMessage] = useState('');
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(initialLoading);
   const [loadingMore, setLoadingMore] = useState(false);
   const [failed, setFailed] = useState(false);
   const generation = useRef(0);

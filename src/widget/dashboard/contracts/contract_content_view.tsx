@@ -31,8 +31,14 @@ function Rows({ items }: { items: readonly ContractContentItem[] }) {
   );
 }
 
+/** Attachments are files on the web: anything but http(s) is neither shown nor opened. */
+function isWebAddress(url: string): boolean {
+  return isSafeLink(url) && /^https?:/i.test(url);
+}
+
 function AttachmentTile({ url }: { url: string }) {
-  const image = attachmentIsImage(url) && isSafeLink(url);
+  const web = isWebAddress(url);
+  const image = web && attachmentIsImage(url);
   return (
     <div style={{ position: 'relative', marginTop: 10, height: 100, borderRadius: 10, background: 'rgba(107,126,130,0.1)', overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {image && <img src={url} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />}
@@ -40,7 +46,7 @@ function AttachmentTile({ url }: { url: string }) {
         {image ? (
           <RegularButton text="مشاهده" isEnabled width={120} height={40} icon={<ImageIcon style={{ color: '#fff', fontSize: 26 }} />} onPressed={() => void nav.push(<ImageControl imageUrl={url} />)} />
         ) : (
-          <RegularButton text="دانلود" isEnabled width={120} height={40} icon={<PictureAsPdf style={{ color: '#fff', fontSize: 26 }} />} onPressed={() => void Helper.launchWebPage(url)} />
+          <RegularButton text="دانلود" isEnabled width={120} height={40} icon={<PictureAsPdf style={{ color: '#fff', fontSize: 26 }} />} onPressed={() => void (web && Helper.launchWebPage(url))} />
         )}
       </div>
     </div>

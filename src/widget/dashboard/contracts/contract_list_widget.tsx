@@ -54,6 +54,7 @@ export function ContractListWidget({ userData, kind, productId = 0 }: ContractLi
   const list = usePagedList<ContractItem>({
     loadFirst: async () => pageOf(await config.load(query.current, productId)),
     loadNext: async (url) => pageOf(await config.loadNext(query.current, url)),
+    initialLoading: true,
   });
   const { reload } = list;
 
