@@ -75,7 +75,8 @@ export function ContractDetailWidget({ userData, contractId, side }: ContractDet
     if (!answer) return ui.showMessage(false, REQUEST_FAILED, ERROR_HAPPENED);
     if (answer.statusCode === 200) {
       changed.current = true;
-      setStatusTitle(answer.updatedContract?.contractStatus?.title);
+      // an answer without the changed row keeps the status shown
+      setStatusTitle((t) => answer.updatedContract?.contractStatus?.title ?? t);
       return ui.showMessage(true, DONE, answer.message ?? '');
     }
     ui.showMessage(false, REQUEST_FAILED, answer.message ?? ERROR_HAPPENED);
