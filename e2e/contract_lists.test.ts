@@ -1,4 +1,5 @@
 import { test, expect, override, type Page } from './fixtures';
+import { openFiles } from './my_listings_helpers';
 
 async function openRoot(page: Page, as: 'agent' | 'manager' | 'user'): Promise<void> {
   await page.goto(`/e2e/harness/index.html?c=contracts&as=${as}`);
@@ -260,4 +261,23 @@ test('the editor\'s file sheet prints through the same flow and closes with "ا�
   await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name: 'انصراف' }).click();
   await expect(sheet).toHaveCount(0);
+});
+
+test('"قراردادهای ملک" of a file\'s sheet lists that file\'s contracts with the members\' sheet', async ({ page }) => {
+  await openFiles(page);
+  await page.getByTestId('my-files').getByTestId('file-card').first().getByRole('button', { name: 'بیشتر' }).click();
+  const byProduct = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/contracts/agent/index/by-product/1001');
+  const statuses = page.waitForRequest((r) => r.url().endsWith('/api/contract/pre-requisites/all'));
+  await page.getByRole('dialog', { name: 'عملیات ملک' }).getByRole('button', { name: 'قراردادهای ملک' }).click();
+  expect((await byProduct).postDataJSON()).toEqual({});
+  await statuses;
+  await expect(page.getByRole('heading', { name: 'قراردادهای ملک 1001' })).toBeVisible();
+  await expect(card(page, 'CN-1401')).toBeVisible();
+  await openMore(page, 'CN-1401');
+  const sheet = page.getByRole('dialog', { name: 'عملیات قرارداد' });
+  await expect(sheet.getByRole('button')).toHaveText(['مشاهده', 'ویرایش', 'دانلود', 'چاپ', 'انصراف']);
+  await sheet.getByRole('button', { name: 'انصراف' }).click();
+  await page.getByRole('button', { name: 'فیلتر' }).click();
+  await page.getByRole('dialog', { name: 'فیلتر ها' }).getByText('--وضعیت--').click();
+  await expect(page.getByRole('option', { name: 'در انتظار' })).toBeVisible();
 });

@@ -10,6 +10,7 @@ import { contractHandlers } from './contract';
 import { contractListHandlers } from './contract_list';
 import { listingSearchHandlers } from './listing_search';
 import { realEstateListingHandlers } from './realestatelisting';
+import { demandHandlers } from './demand';
 import { newRealestateHandlers } from './new_realestate';
 
 export const handlers: HttpHandler[] = [
@@ -24,5 +25,6 @@ export const handlers: HttpHandler[] = [
   ...contractListHandlers,
   ...listingSearchHandlers,
   ...realEstateListingHandlers,
+  ...demandHandlers,
   ...newRealestateHandlers,
 ];

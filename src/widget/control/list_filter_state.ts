@@ -8,9 +8,17 @@ export interface PickOption {
 }
 
 /** A field of a list filter sheet, in the order the sheet shows it. */
-export type FilterFieldSpec =
+export type FilterFieldDef =
   | { kind: 'text'; field: string; hint: string; multiline?: boolean }
-  | { kind: 'pick'; field: string; options: PickOption[] }
+  | {
+      kind: 'pick';
+      field: string;
+      options: PickOption[];
+      /** The pop-up also offers the placeholder, which removes the condition. */
+      offerPlaceholder?: boolean;
+      /** Narrow the pop-up as typed, without the 1 s delay. */
+      immediateSearch?: boolean;
+    }
   | { kind: 'chips'; field: string; title: string; options: PickOption[] }
   | { kind: 'price'; field: string; title: string }
   /** One box of ASCII digits, checked as typed ("ورودی نامعتبر" disables "جستجو"). */
@@ -20,7 +28,7 @@ export type FilterFieldSpec =
 
 export interface FilterSheetConfig {
   /** The fields in display order. */
-  fields: FilterFieldSpec[];
+  fields: FilterFieldDef[];
   /** The order in which "جستجو" writes the entries. */
   writeOrder: string[];
 }
@@ -46,24 +54,24 @@ export function withPlaceholder(placeholder: string, entries: ReadonlyArray<{ id
 /** Restores the sheet from the query: the first entry of each field. */
 export function restoreFilterValues(config: FilterSheetConfig, query: RealEstateListingInput): FilterValues {
   const v: FilterValues = { texts: {}, picks: {}, ranges: {}, errors: {}, numberErrors: {}, isFormValid: true };
-  for (const spec of config.fields) {
-    const entry = query.entry(spec.field);
-    switch (spec.kind) {
+  for (const def of config.fields) {
+    const entry = query.entry(def.field);
+    switch (def.kind) {
       case 'text':
       case 'number':
-        v.texts[spec.field] = entry?.value ?? '';
+        v.texts[def.field] = entry?.value ?? '';
         break;
       case 'pick': {
-        const found = entry?.value != null ? spec.options.find((o) => o.id >= 1 && zwnj(o.text) === zwnj(entry.value ?? '')) : undefined;
-        v.picks[spec.field] = found ?? spec.options[0] ?? null;
+        const found = entry?.value != null ? def.options.find((o) => o.id >= 1 && zwnj(o.text) === zwnj(entry.value ?? '')) : undefined;
+        v.picks[def.field] = found ?? def.options[0] ?? null;
         break;
       }
       case 'chips':
-        v.picks[spec.field] = (entry?.value != null ? spec.options.find((o) => zwnj(o.text) === zwnj(entry.value ?? '')) : undefined) ?? null;
+        v.picks[def.field] = (entry?.value != null ? def.options.find((o) => zwnj(o.text) === zwnj(entry.value ?? '')) : undefined) ?? null;
         break;
       case 'price':
       case 'dates':
-        v.ranges[spec.field] = { from: entry?.multiValue?.from ?? '', to: entry?.multiValue?.to ?? '' };
+        v.ranges[def.field] = { from: entry?.multiValue?.from ?? '', to: entry?.multiValue?.to ?? '' };
         break;
     }
   }
@@ -75,17 +83,17 @@ export function manageErrors(config: FilterSheetConfig, v: FilterValues): Filter
   const errors: FilterValues['errors'] = {};
   const numberErrors: FilterValues['numberErrors'] = {};
   let valid = true;
-  for (const spec of config.fields) {
-    if (spec.kind === 'number') {
-      const e = ValidationInput.validationNum(v.texts[spec.field] ?? '');
+  for (const def of config.fields) {
+    if (def.kind === 'number') {
+      const e = ValidationInput.validationNum(v.texts[def.field] ?? '');
       if (e) valid = false;
-      numberErrors[spec.field] = e;
+      numberErrors[def.field] = e;
     }
-    if (spec.kind !== 'price') continue;
-    const r = v.ranges[spec.field] ?? { from: '', to: '' };
+    if (def.kind !== 'price') continue;
+    const r = v.ranges[def.field] ?? { from: '', to: '' };
     const e = { from: ValidationInput.validationNum(r.from), to: ValidationInput.validationNum(r.to) };
     if (e.from || e.to) valid = false;
-    errors[spec.field] = e;
+    errors[def.field] = e;
   }
   return { ...v, errors, numberErrors, isFormValid: valid };
 }
@@ -94,9 +102,9 @@ export function manageErrors(config: FilterSheetConfig, v: FilterValues): Filter
 export function writeFilters(config: FilterSheetConfig, v: FilterValues): RealEstateListingFilter[] {
   const out: RealEstateListingFilter[] = [];
   for (const field of config.writeOrder) {
-    const spec = config.fields.find((f) => f.field === field);
-    if (!spec) continue;
-    switch (spec.kind) {
+    const def = config.fields.find((f) => f.field === field);
+    if (!def) continue;
+    switch (def.kind) {
       case 'text':
       case 'number': {
         const t = v.texts[field] ?? '';

@@ -1,19 +1,16 @@
 import { useEffect, useRef } from 'react';
-import { ButtonBase } from '@mui/material';
 import type { LoginOutput } from '../../../model/login_output';
 import { ContractListIntInput, ContractSignerListIntInput } from '../../../model/clientcontract/contract_list_int_input';
 import { AgentContractApi } from '../../../api/agent_contract_api';
 import { ClientContractApi } from '../../../api/client_contract_api';
 import type { ResultMessage } from '../../../model/result_message';
 import { connectivity } from '../../../platform/connectivity';
-import { SlideUpSheet, useSlideUpSheet } from '../../control/slide_up_sheet';
 import { nav, useBackHandler } from '../../control/navigator';
+import { useSlideUpSheet } from '../../control/slide_up_sheet';
+import { ActionSheetFrame } from '../realestatelistings/file_action_sheet';
 import { ContractDetailWidget } from './contract_detail_widget';
 import { ContractChatWidget } from './contract_chat_widget';
-import { RegularLightButton } from '../../control/regular_button';
-import { useScreenWidth } from '../../control/screen_width';
 import { pushPage } from '../../pages';
-import { GREY } from '../../../theme';
 import { useToggleGuard } from '../../control/toggle_guard';
 import { CONTRACT_ACTIONS, MOVE_DIALOGS, nextResultFlag, type ContractAction, type MoveKind } from './contract_actions';
 import type { ContractSheetKind, ContractSide } from './contract_sheet_types';
@@ -48,7 +45,6 @@ function move(side: ContractSide, kind: MoveKind, id: number): Promise<ResultMes
 export function ContractMoreWidget({ height, userData, contractId, kind }: ContractMoreWidgetProps) {
   const { shown, closeBox } = useSlideUpSheet<boolean>();
   const ui = useContractUi();
-  const width = useScreenWidth();
   const result = useRef(false);
   // one action at a time: a second tap while a dialog or request is open does nothing
   const guard = useToggleGuard();
@@ -90,29 +86,6 @@ export function ContractMoreWidget({ height, userData, contractId, kind }: Contr
     }
   };
 
-  const actions = CONTRACT_ACTIONS[kind];
-  return (
-    <div style={{ position: 'absolute', inset: 0 }}>
-      <SlideUpSheet shown={shown} height={height} label="عملیات قرارداد">
-        <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-          <div style={{ height: height - 50, overflowY: 'auto', padding: '20px 20px 0', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 10 }}>
-            {actions.map((a) => (
-              <ButtonBase
-                key={a.text}
-                onClick={() => void guard('action', () => run(a))}
-                style={{ minHeight: 52, borderRadius: 10, border: '1px solid rgba(107,126,130,0.3)', fontFamily: 'inherit', fontSize: 14, fontWeight: 500, color: GREY, flexShrink: 0 }}
-              >
-                {a.text}
-              </ButtonBase>
-            ))}
-            <div style={{ height: 70, flexShrink: 0 }} />
-          </div>
-          <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20 }}>
-            <RegularLightButton text="انصراف" isEnabled onPressed={leave} width={width - 40} />
-          </div>
-        </div>
-      </SlideUpSheet>
-      {ui.overlays}
-    </div>
-  );
+  const entries = CONTRACT_ACTIONS[kind].map((a) => ({ text: a.text, onTap: () => void guard('action', () => run(a)) }));
+  return <ActionSheetFrame shown={shown} height={height} label="عملیات قرارداد" entries={entries} onCancel={leave} isLoading={ui.isBusy} message={ui.message} onMessageClose={ui.closeMessage} />;
 }

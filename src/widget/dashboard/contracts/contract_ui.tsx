@@ -73,6 +73,11 @@ export function useContractUi() {
     [busy, showMessage],
   );
 
+  const closeMessage = useCallback(() => {
+    clearToasts();
+    setMessage(null);
+  }, []);
+
   const overlays = (
     <>
       {isBusy && <LoadingControl />}
@@ -82,14 +87,11 @@ export function useContractUi() {
           title={message.title}
           text={message.text}
           isSuccess={message.success}
-          onClose={() => {
-            clearToasts();
-            setMessage(null);
-          }}
+          onClose={closeMessage}
         />
       )}
     </>
   );
 
-  return { isBusy, busy, message, showMessage, print, overlays, alive };
+  return { isBusy, busy, message, showMessage, closeMessage, print, overlays, alive };
 }
