@@ -281,3 +281,17 @@ test('"قراردادهای ملک" of a file\'s sheet lists that file\'s contra
   await page.getByRole('dialog', { name: 'فیلتر ها' }).getByText('--وضعیت--').click();
   await expect(page.getByRole('option', { name: 'در انتظار' })).toBeVisible();
 });
+
+test('"افزودن قرارداد" ends on the agent\'s list once a contract was created and its editor closed', async ({ page }) => {
+  await openRoot(page, 'agent');
+  await tile(page, 'افزودن قرارداد').click();
+  await page.getByRole('button', { name: 'نوع قرارداد' }).click();
+  await page.getByRole('option', { name: 'قرارداد مشارکت در ساخت' }).click();
+  await page.getByRole('button', { name: 'ثبت قرارداد' }).click();
+  await page.getByRole('dialog', { name: 'ثبت قرارداد' }).getByRole('button', { name: 'تایید' }).click();
+  await expect(page.getByRole('heading', { name: /^ویرایش قرارداد - / })).toBeVisible();
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page.getByRole('heading', { name: 'فهرست قراردادها' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'مدیریت قراردادها' })).toBeVisible();
+});
