@@ -295,3 +295,17 @@ test('"افزودن قرارداد" ends on the agent\'s list once a contract wa
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'مدیریت قراردادها' })).toBeVisible();
 });
+
+test('a list answer with a message shows the message alone; a failed list shows "موردی یافت نشد"', async ({ page }) => {
+  await openRoot(page, 'user');
+  await override(page, { method: 'post', path: '/api/contracts/client/index', body: { message: 'دسترسی شما به قراردادها محدود شده است', contracts: [] }, once: true });
+  await tile(page, 'قراردادهای من').click();
+  await expect(page.getByText('دسترسی شما به قراردادها محدود شده است')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'قراردادهای من' })).toHaveCount(0);
+  await page.goBack();
+  await override(page, { method: 'post', path: '/api/contracts/client/index', status: 500, body: {} });
+  await tile(page, 'قراردادهای من').click();
+  await expect(page.getByRole('heading', { name: 'قراردادهای من' })).toBeVisible();
+  await expect(page.getByText('موردی یافت نشد')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'آرشیو' })).toBeVisible();
+});
