@@ -8,6 +8,7 @@ import { contentHandlers } from './content';
 import { partnerGroupHandlers } from './partner_group';
 import { contractHandlers } from './contract';
 import { contractSignerHandlers } from './contract_signer';
+import { contractListHandlers } from './contract_list';
 import { listingSearchHandlers } from './listing_search';
 import { realEstateListingHandlers } from './realestatelisting';
 import { demandHandlers } from './demand';
@@ -23,6 +24,7 @@ export const handlers: HttpHandler[] = [
   ...partnerGroupHandlers,
   ...contractHandlers,
   ...contractSignerHandlers,
+  ...contractListHandlers,
   ...listingSearchHandlers,
   ...realEstateListingHandlers,
   ...demandHandlers,

@@ -179,3 +179,24 @@ export function formOf(fields: Record<string, string | Blob | undefined>, fileNa
   }
   return form;
 }
+
+/** A GET whose answer is a file: its bytes for a 2xx with a body, otherwise null. */
+export async function fetchBytes(req: { path: string; auth: boolean; logFailure: string }): Promise<Uint8Array | null> {
+  let res: Response;
+  try {
+    res = await fetch(serverBaseUrl() + req.path, { method: 'GET', headers: requestHeaders(req.auth), cache: 'no-store' });
+  } catch (e) {
+    debugLog.write(`${req.logFailure}: ${e instanceof Error ? e.message : 'failed'}`);
+    return null;
+  }
+  if (res.status < 200 || res.status > 299) {
+    debugLog.write(`${req.logFailure}: status ${res.status}`);
+    return null;
+  }
+  try {
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    return bytes.length > 0 ? bytes : null;
+  } catch {
+    return null;
+  }
+}
