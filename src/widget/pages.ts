@@ -51,6 +51,9 @@ const pages = {
   // property-file wizard and editor
   NewRealEstate1Widget: () => import('./dashboard/newrealestate/new_realestate_1_widget').then((m) => m.NewRealEstate1Widget),
   EditRealestateWidget: () => import('./dashboard/newrealestate/edit_realestate_widget').then((m) => m.EditRealestateWidget),
+  // listing-ad wizard and editor
+  NewProduct1Widget: () => import('./dashboard/product/new_product_1_widget').then((m) => m.NewProduct1Widget),
+  EditProductWidget: () => import('./dashboard/product/edit_product_widget').then((m) => m.EditProductWidget),
 };
 
 type Table = typeof pages;
