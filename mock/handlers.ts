@@ -9,6 +9,7 @@ import { partnerGroupHandlers } from './partner_group';
 import { contractHandlers } from './contract';
 import { listingSearchHandlers } from './listing_search';
 import { realEstateListingHandlers } from './realestatelisting';
+import { demandHandlers } from './demand';
 import { newRealestateHandlers } from './new_realestate';
 import { productAdHandlers } from './product_ad';
 
@@ -23,6 +24,7 @@ export const handlers: HttpHandler[] = [
   ...contractHandlers,
   ...listingSearchHandlers,
   ...realEstateListingHandlers,
+  ...demandHandlers,
   ...newRealestateHandlers,
   ...productAdHandlers,
 ];

@@ -29,6 +29,8 @@ const pages = {
   RequestRootWidget: null,
   ContractsWidget: null,
   DemandRealetateServicesWidget: null,
+  MyDemandListWidget: () => import('./dashboard/demandrealetateservices/mydemand/my_demand_list_widget').then((m) => m.MyDemandListWidget),
+  DemandChatListWidget: null,
   RealEstatesWidget: null,
   ListingServicesWidget: () => import('./dashboard/listingservices/listing_services_widget').then((m) => m.ListingServicesWidget),
   RelationshipManagementWidget: null,

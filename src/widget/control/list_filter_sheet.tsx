@@ -37,7 +37,13 @@ export function ListFilterSheet({ height, listingInput, width, config }: ListFil
 
   const pick = async (spec: Extract<FilterFieldSpec, { kind: 'pick' }>) => {
     const current = v.picks[spec.field];
-    const id = await openPickList({ entries: spec.options, selectedId: current?.id ?? 0, look: 'radio', filterDelayMs: 1000 });
+    const id = await openPickList({
+      entries: spec.options,
+      selectedId: current?.id ?? 0,
+      look: 'radio',
+      filterDelayMs: spec.immediateSearch ? undefined : 1000,
+      offerPlaceholder: spec.offerPlaceholder,
+    });
     const chosen = spec.options.find((o) => o.id === id);
     if (chosen && chosen.id !== current?.id) update((cur) => ({ ...cur, picks: { ...cur.picks, [spec.field]: chosen } }));
   };

@@ -10,7 +10,15 @@ export interface PickOption {
 /** A field of a list filter sheet, in the order the sheet shows it. */
 export type FilterFieldSpec =
   | { kind: 'text'; field: string; hint: string; multiline?: boolean }
-  | { kind: 'pick'; field: string; options: PickOption[] }
+  | {
+      kind: 'pick';
+      field: string;
+      options: PickOption[];
+      /** The pop-up also offers the placeholder, which removes the condition. */
+      offerPlaceholder?: boolean;
+      /** Narrow the pop-up as typed, without the 1 s delay. */
+      immediateSearch?: boolean;
+    }
   | { kind: 'chips'; field: string; title: string; options: PickOption[] }
   | { kind: 'price'; field: string; title: string }
   | { kind: 'dates'; field: string };
