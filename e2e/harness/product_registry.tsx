@@ -29,7 +29,23 @@ function Opener({ open }: { open: () => Promise<unknown> }) {
 
 const code = () => new URLSearchParams(window.location.search).get('mls') ?? 'M1';
 
+/** The wizard, then the editor of a typed code on the same fake server. */
+function WizardThenEditor() {
+  const [typed, setTyped] = useState('');
+  return (
+    <>
+      <Opener open={() => pushPage('NewProduct1Widget', { userData: agent() })} />
+      <div dir="rtl" style={{ padding: 20 }}>
+        <input aria-label="کد آگهی برای ویرایش" value={typed} onChange={(e) => setTyped(e.target.value)} />
+        <button type="button" onClick={() => void pushPage('EditProductWidget', { userData: agent(), mlsCode: typed })}>
+          ویرایش کد
+        </button>
+      </div>
+    </>
+  );
+}
+
 export const productControls: Record<string, () => ReactNode> = {
-  'new-product-1': () => <Opener open={() => pushPage('NewProduct1Widget', { userData: agent() })} />,
+  'new-product-1': () => <WizardThenEditor />,
   'edit-product': () => <Opener open={() => pushPage('EditProductWidget', { userData: agent(), mlsCode: code() })} />,
 };
