@@ -245,7 +245,8 @@ export function ProductAdEditor({ userData, mlsCode, title }: { userData: LoginO
               </>
             )}
             <MediaSection title="تصویر بنر" fixed>
-              {statik?.banner !== undefined && (
+              {/* an empty address is no banner */}
+              {statik?.banner && (
                 <Frame onDelete={() => void removeBanner()} deleteLabel="حذف بنر">
                   <ImageTap src={statik.banner} full={statik.banner} />
                 </Frame>
