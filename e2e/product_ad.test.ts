@@ -174,3 +174,29 @@ test('ad editor: a file of another agent opens no form and shows no message', as
   await expect(page.getByRole('button', { name: 'متوجه شدم' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'ثبت نهایی' })).toBeVisible();
 });
+
+test('ad step 2: a point picked on the map shows in the preview and travels with the final save', async ({ page }) => {
+  await toStep2(page);
+  // a new ad has no point: the preview shows the map without a marker
+  await expect(page.getByTestId('map-preview').locator('.leaflet-container')).toBeVisible();
+  await expect(page.getByTestId('map-preview').locator('.leaflet-marker-icon')).toHaveCount(0);
+  await page.getByRole('button', { name: 'تعریف محل ملک از روی نقشه' }).click();
+  const map = page.locator('.leaflet-container').last();
+  const box = (await map.boundingBox())!;
+  await map.click({ position: { x: box.width / 2, y: box.height / 2 } });
+  await page.getByRole('button', { name: 'ذخیره' }).click();
+  await expect(page.getByRole('button', { name: 'ذخیره' })).toHaveCount(0);
+  const point = (await page.getByTestId('map-preview').getAttribute('data-point')) ?? '';
+  expect(point).toMatch(/^35\.\d+,51\.\d+$/);
+  await expect(page.getByTestId('map-preview').locator('.leaflet-marker-icon')).toHaveCount(1);
+
+  await fillRequired(page);
+  const saved = page.waitForRequest((r) => r.url().endsWith('/api/agent/product-ad/update/P1'));
+  await page.getByRole('button', { name: 'ثبت نهایی' }).click();
+  const data = ((await saved).postDataJSON() as { data: Array<{ name_id: string; value: unknown }> }).data;
+  const [lat, lng] = point.split(',');
+  expect(data.slice(-2)).toEqual([
+    { name_id: 'lat', value: lat },
+    { name_id: 'lng', value: lng },
+  ]);
+});
