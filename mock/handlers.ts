@@ -13,6 +13,7 @@ import { listingSearchHandlers } from './listing_search';
 import { realEstateListingHandlers } from './realestatelisting';
 import { demandHandlers } from './demand';
 import { newRealestateHandlers } from './new_realestate';
+import { productAdHandlers } from './product_ad';
 
 export const handlers: HttpHandler[] = [
   ...authHandlers,
@@ -29,4 +30,5 @@ export const handlers: HttpHandler[] = [
   ...realEstateListingHandlers,
   ...demandHandlers,
   ...newRealestateHandlers,
+  ...productAdHandlers,
 ];
