@@ -10,6 +10,7 @@ import { contractHandlers } from './contract';
 import { listingSearchHandlers } from './listing_search';
 import { realEstateListingHandlers } from './realestatelisting';
 import { newRealestateHandlers } from './new_realestate';
+import { productShareHandlers } from './product_share';
 
 export const handlers: HttpHandler[] = [
   ...authHandlers,
@@ -23,4 +24,5 @@ export const handlers: HttpHandler[] = [
   ...listingSearchHandlers,
   ...realEstateListingHandlers,
   ...newRealestateHandlers,
+  ...productShareHandlers,
 ];
