@@ -43,6 +43,7 @@ const pages = {
     import('./dashboard/realestatelistings/partnergroup/edit_partner_grouping_member_widget').then((m) => m.EditPartnerGroupingMemberWidget),
   AddPartnerGroupWidget: () => import('./dashboard/realestatelistings/partnergroup/add_partner_group_widget').then((m) => m.AddPartnerGroupWidget),
   AccessEditRealestateWidget: null,
+  ProductPartnerWidget: () => import('./dashboard/realestatelistings/productpartner/product_partner_widget').then((m) => m.ProductPartnerWidget),
   // contracts
   NewContractWidget: () => import('./dashboard/zadavizava/new_contract_widget').then((m) => m.NewContractWidget),
   EditContractWidget: () => import('./dashboard/zadavizava/edit_contract_widget').then((m) => m.EditContractWidget),
