@@ -3,6 +3,7 @@ import { controlsRegistry } from './controls_registry';
 import { mapControls } from './maps_registry';
 import { pickerControls } from './pickers_registry';
 import { contractControls } from './contract_registry';
+import { shareControls } from './share_registry';
 
 /** Controls the browser tests can mount by name. */
-export const registry: Record<string, () => ReactNode> = { ...controlsRegistry, ...mapControls, ...pickerControls, ...contractControls };
+export const registry: Record<string, () => ReactNode> = { ...controlsRegistry, ...mapControls, ...pickerControls, ...contractControls, ...shareControls };
