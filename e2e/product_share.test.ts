@@ -212,3 +212,50 @@ test('a name filter narrows only its tab and clearing it shows all again', async
   await sheet.getByRole('button', { name: 'پاک کردن همه فیلترها' }).click();
   await expect(cards(page, 'مدیریت همکاران')).toHaveCount(10);
 });
+
+test('a search answer that comes after back is dropped: no sheet, add or editor follows', async ({ page }) => {
+  await openShare(page);
+  await expect(cards(page, 'مدیریت همکاران')).toHaveCount(10);
+  await page.getByRole('button', { name: 'افزودن' }).click();
+  await override(page, { method: 'post', path: '/api/agent/product/partners/search', status: 200, body: { partners: [{ id: 300, first_name: 'کامران' }] }, delayMs: 1500, once: true });
+  await page.getByRole('region', { name: 'افزودن همکار براساس شماره تلفن' }).getByRole('button', { name: 'جستجوی کاربر' }).click();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'مدیریت همکاران و دستیاران - ملک A1' })).toBeVisible();
+  await page.waitForTimeout(2000);
+  await expect(page.getByRole('dialog', { name: 'انتخاب کاربر' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: /^مدیریت دسترسی های ملک/ })).toHaveCount(0);
+});
+
+test('a group renamed from its sheet shows its result, and "انصراف" reloads the tab with the new name', async ({ page }) => {
+  await openShare(page);
+  await tab(page, 'مدیریت گروه ها').click();
+  await cards(page, 'مدیریت گروه ها').first().getByRole('button', { name: 'عملیات گروه' }).click();
+  const sheet = page.getByRole('dialog', { name: 'عملیات گروه' });
+  await sheet.getByRole('button', { name: 'ویرایش', exact: true }).click();
+  const rename = page.getByRole('dialog', { name: 'ویرایش گروه مخاطب' });
+  await rename.getByRole('textbox', { name: 'عنوان گروه - الزامی *' }).fill('تیم شمال');
+  await rename.getByRole('button', { name: 'ویرایش گروه' }).click();
+  const done = page.getByRole('alertdialog', { name: 'عملیات موفق' });
+  await expect(done).toContainText('گروه با موفقیت ویرایش شد');
+  await done.getByRole('button', { name: 'متوجه شدم' }).click();
+  await sheet.getByRole('button', { name: 'انصراف' }).click();
+  await expect(cards(page, 'مدیریت گروه ها').first()).toContainText('تیم شمال');
+});
+
+test('a dismissed filter changes nothing and sends nothing', async ({ page }) => {
+  const seen = watchLists(page);
+  await openShare(page);
+  await expect.poll(() => seen.length).toBe(3);
+  await tab(page, 'مدیریت گروه ها').click();
+  await page.getByRole('button', { name: 'فیلتر' }).click();
+  const sheet = page.getByRole('dialog', { name: 'فیلتر' });
+  await sheet.getByRole('textbox', { name: 'نام گروه' }).fill('تیم');
+  await sheet.getByRole('button', { name: 'رد کردن' }).click();
+  await expect(sheet).toHaveCount(0);
+  await page.getByRole('button', { name: 'فیلتر' }).click();
+  await expect(sheet.getByRole('textbox', { name: 'نام گروه' })).toHaveValue('');
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  expect(seen).toHaveLength(3);
+  await expect(cards(page, 'مدیریت گروه ها')).toHaveCount(2);
+});
