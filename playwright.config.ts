@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -17,6 +18,15 @@ function chromiumPath(): string | undefined {
 // E2E_PORT and E2E_DIST let several builds be tested side by side.
 const port = Number(process.env.E2E_PORT ?? 4173);
 const dist = process.env.E2E_DIST ?? 'dist';
+// The demo build (`vite build --mode demo --outDir dist-demo`), served beside the test build.
+const demoPort = Number(process.env.E2E_DEMO_PORT ?? port + 100);
+const demoDist = process.env.E2E_DEMO_DIST ?? 'dist-demo';
+const preview = (p: number, outDir: string) => ({
+  command: `npx vite preview --host 127.0.0.1 --port ${p} --strictPort --bypass-lock --outDir ${outDir}`,
+  url: `http://127.0.0.1:${p}`,
+  reuseExistingServer: !process.env.CI,
+  timeout: 60_000,
+});
 
 export default defineConfig({
   testDir: './e2e',
@@ -42,10 +52,5 @@ export default defineConfig({
     trace: 'off',
     screenshot: 'only-on-failure',
   },
-  webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock --outDir ${dist}`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  webServer: [preview(port, dist), ...(existsSync(`${demoDist}/index.html`) ? [preview(demoPort, demoDist)] : [])],
 });

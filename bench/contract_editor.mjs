@@ -2,7 +2,8 @@
 // time from one keystroke in an input to the next frame, and from one clause
 // chip tap to the next frame. Run: node bench/contract_editor.mjs
 // (BENCH_DIST reuses an e2e build, CHROMIUM_PATH names the browser).
-import { execSync, spawn } from 'node:child_process';
+import { execSync } from 'node:child_process';
+import { startPreview } from './preview.mjs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import { chromium } from 'playwright-core';
@@ -23,7 +24,7 @@ if (!process.env.BENCH_DIST) {
   // the harness page that mounts the editor exists only in test builds
   execSync(`npx vite build --mode e2e --outDir ${dist} --emptyOutDir`, { cwd: root, stdio: 'ignore' });
 }
-const server = spawn('npx', ['vite', 'preview', '--outDir', dist, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], { cwd: root, stdio: 'ignore' });
+const stopServer = await startPreview(dist, port);
 
 try {
   for (let i = 0; i < 50; i++) {
@@ -75,5 +76,5 @@ try {
   console.log(`  clause chip tap to next frame (median of ${samples}): ${median(taps).toFixed(1)} ms`);
   await browser.close();
 } finally {
-  server.kill();
+  stopServer();
 }

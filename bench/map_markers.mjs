@@ -2,7 +2,8 @@
 // search answer to the clusters on screen for 100 and 10,000 listings, and the
 // median frame time while the map zooms one step. Run: node bench/map_markers.mjs
 // (BENCH_DIST reuses a build, CHROMIUM_PATH names the browser).
-import { execSync, spawn } from 'node:child_process';
+import { execSync } from 'node:child_process';
+import { startPreview } from './preview.mjs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import { chromium } from 'playwright-core';
@@ -24,10 +25,7 @@ if (!process.env.BENCH_DIST) {
   console.log('building…');
   execSync(`npx vite build --outDir ${dist} --emptyOutDir`, { cwd: root, stdio: 'ignore' });
 }
-const server = spawn('npx', ['vite', 'preview', '--outDir', dist, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
-  cwd: root,
-  stdio: 'ignore',
-});
+const stopServer = await startPreview(dist, port);
 
 // In the page: when the search answer's body was read, and when clusters were first drawn after it.
 const probe = () => {
@@ -100,5 +98,5 @@ try {
   }
   await browser.close();
 } finally {
-  server.kill();
+  stopServer();
 }

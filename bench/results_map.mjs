@@ -2,7 +2,8 @@
 // the clusters on screen for 5,000 locations, and the median redraw of a filter
 // sheet of 300 choice fields after a chip tap.
 // Run: node bench/results_map.mjs (BENCH_DIST reuses a build, CHROMIUM_PATH names the browser).
-import { execSync, spawn } from 'node:child_process';
+import { execSync } from 'node:child_process';
+import { startPreview } from './preview.mjs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import { chromium } from 'playwright-core';
@@ -21,7 +22,7 @@ if (!process.env.BENCH_DIST) {
   console.log('building…');
   execSync(`npx vite build --outDir ${dist} --emptyOutDir`, { cwd: root, stdio: 'ignore' });
 }
-const server = spawn('npx', ['vite', 'preview', '--outDir', dist, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], { cwd: root, stdio: 'ignore' });
+const stopServer = await startPreview(dist, port);
 
 const probe = () => {
   const w = window;
@@ -108,5 +109,5 @@ try {
   await context.close();
   await browser.close();
 } finally {
-  server.kill();
+  stopServer();
 }

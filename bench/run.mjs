@@ -1,7 +1,8 @@
 // Performance figures (not a pass/fail test): the gzipped JavaScript that the
 // first screen loads, and the time in headless Chromium from navigation to the
 // start-up screen's routing decision. Run with `npm run bench`.
-import { execSync, spawn } from 'node:child_process';
+import { execSync } from 'node:child_process';
+import { startPreview } from './preview.mjs';
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
@@ -32,19 +33,8 @@ for (const f of allJs.filter((f) => !firstScripts.includes(`assets/${f}`))) {
   console.log(`  lazy chunk ${f}: ${kb(size)}`);
 }
 
-const server = spawn('npx', ['vite', 'preview', '--outDir', dist, '--port', String(port), '--strictPort', '--host', '127.0.0.1'], {
-  cwd: root,
-  stdio: 'ignore',
-});
+const stopServer = await startPreview(dist, port);
 try {
-  for (let i = 0; i < 50; i++) {
-    try {
-      await fetch(`http://127.0.0.1:${port}/`);
-      break;
-    } catch {
-      await new Promise((r) => setTimeout(r, 200));
-    }
-  }
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
@@ -65,12 +55,22 @@ try {
   console.log(`navigation to start-up decision (median of ${runs}): ${times[Math.floor(times.length / 2)].toFixed(0)} ms`);
   await browser.close();
 } finally {
-  server.kill();
+  stopServer();
 }
 
 // The map with many markers: its own script, on an e2e build of its own.
 if (existsSync(join(root, 'bench', 'map_markers.mjs'))) {
   execSync('node bench/map_markers.mjs', { cwd: root, stdio: 'inherit' });
+}
+
+// My listings: chunk sizes and select-all on 1,000 rows.
+if (existsSync(join(root, 'bench', 'my_listings.mjs'))) {
+  execSync('node bench/my_listings.mjs', { cwd: root, stdio: 'inherit' });
+}
+
+// The server-defined form at size: its own script, on an e2e build of its own.
+if (existsSync(join(root, 'bench', 'property_form.mjs'))) {
+  execSync('node bench/property_form.mjs', { cwd: root, stdio: 'inherit' });
 }
 
 // The contract editor with many items: its own script, on an e2e build of its own.
@@ -87,3 +87,6 @@ if (existsSync(join(root, 'bench', 'results_map.mjs'))) {
 if (existsSync(join(root, 'bench', 'members_picker.mjs'))) {
   execSync('node bench/members_picker.mjs', { cwd: root, stdio: 'inherit' });
 }
+
+// Lighthouse mobile figures of the first screen, demo build and server build.
+execSync('node bench/lighthouse.mjs', { cwd: root, stdio: 'inherit' });

@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 import { http, HttpResponse, delay } from 'msw';
 import { handlers } from './handlers';
 import { resetDb } from './db';
+import { liveHandler } from './live';
 
 interface Override {
   method: 'get' | 'post' | 'put' | 'delete';
@@ -29,9 +30,13 @@ declare global {
   }
 }
 
-/** Demo mode and browser tests: the fake server runs in the page's service worker. */
-export async function startDemoServer(): Promise<void> {
-  const worker = setupWorker(...handlers);
+/**
+ * Demo mode and browser tests: the fake server runs in the page's service worker.
+ * With `liveChannel` it also answers the live channel's WebSocket in the page.
+ */
+export async function startDemoServer({ liveChannel = false }: { liveChannel?: boolean } = {}): Promise<void> {
+  const live = liveChannel ? [liveHandler(window.location.origin.replace(/^http/, 'ws'))] : [];
+  const worker = setupWorker(...handlers, ...live);
   const requests: Array<{ method: string; url: string; authorization: string | null }> = [];
   worker.events.on('request:start', ({ request }) => {
     requests.push({ method: request.method, url: request.url, authorization: request.headers.get('Authorization') });

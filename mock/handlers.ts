@@ -9,6 +9,7 @@ import { partnerGroupHandlers } from './partner_group';
 import { contractHandlers } from './contract';
 import { listingSearchHandlers } from './listing_search';
 import { realEstateListingHandlers } from './realestatelisting';
+import { demandHandlers } from './demand';
 import { newRealestateHandlers } from './new_realestate';
 import { productShareHandlers } from './product_share';
 
@@ -23,6 +24,7 @@ export const handlers: HttpHandler[] = [
   ...contractHandlers,
   ...listingSearchHandlers,
   ...realEstateListingHandlers,
+  ...demandHandlers,
   ...newRealestateHandlers,
   ...productShareHandlers,
 ];

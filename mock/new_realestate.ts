@@ -1,40 +1,37 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { onReset, type MockUser } from './db';
+import { addPropertyFile, canEditFile, findFileByCode, findFileById, NOT_PUBLISHED, PUBLISHED, PUBLISH_SCOPES, type PropertyFile } from './property_files';
 import { api, formBody, jsonBody, message, withUser } from './http_util';
 import { FILE_FORM, requiredFields, type FieldDef } from './new_realestate_form';
 
 // Property files as the wizard and the editor see them: basic data, the form's
 // stored values, media, map point and access.
 
-export interface MockPropertyFile {
-  id: number;
-  mls_code: string;
-  userId: number;
-  product_type: string;
-  contract_type: string;
+/** What the editor keeps of a file beside the list store's record. */
+export interface FileEditExtras {
   category_type: string;
   state: number;
   city: number;
   region: number;
   expire_date: string;
-  room_quantity?: number | string;
-  overall_area?: number | string;
   /** As the saves sent them: a text, a list, or {"1": ...} for a repeatable field. */
   values: Record<string, unknown>;
-  banner: string | null;
   iframe: string | null;
   album: Array<{ id: number; thumb: string; cover: string }>;
   documents: Array<{ id: number; path: string }>;
   location: { lat: number; lng: number } | null;
-  real_estate: { id: number; first_name: string; last_name: string } | null;
   marketer: { id: number; full_name: string | null } | null;
-  registration: 'basic' | 'draft' | 'final';
-  publish_status: number;
+}
+
+/** A file as the editor sees it: the list store's record and the editor's extras. */
+export interface MockPropertyFile {
+  file: PropertyFile;
+  extras: FileEditExtras;
 }
 
 export const OWNER_CANDIDATES = [
-  { id: 21, name: 'علی رضایی', first_name: 'علی', last_name: 'رضایی', mobile: '09121112233' },
-  { id: 22, name: 'مریم احمدی', first_name: 'مریم', last_name: 'احمدی', mobile: '09122223344' },
+  { id: 21, name: 'علی رضایی', mobile: '09121112233' },
+  { id: 22, name: 'مریم احمدی', mobile: '09122223344' },
 ];
 
 export const FILE_MSG = {
@@ -59,79 +56,78 @@ export const FILE_MSG = {
 const pic = (label: string, colour: string) =>
   `data:image/svg+xml;utf8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160"><rect width="320" height="160" fill="${colour}"/><text x="160" y="90" font-size="28" text-anchor="middle" fill="#fff">${label}</text></svg>`)}`;
 
-function seedFiles(): MockPropertyFile[] {
-  return [
-    {
-      id: 501,
-      mls_code: 'M1',
-      userId: 1,
-      product_type: 'آپارتمان',
-      contract_type: 'فروش',
-      category_type: 'مسکونی',
-      state: 8,
-      city: 301,
-      region: 1,
-      expire_date: '1404/12/29',
-      room_quantity: 3,
-      overall_area: '120',
-      values: {
-        title: 'آپارتمان نوساز سعادت آباد',
-        total_price: '8,500,000,000',
-        features: ['آسانسور', 'پارکینگ'],
-        document_type: 'تک برگ',
-        visit_time: '10:30',
-        internal_code: 'A-17',
-        floor: { 1: '2', 2: '3' },
-      },
-      banner: pic('بنر', '#E63A4C'),
-      iframe: '',
-      album: [{ id: 901, thumb: pic('تصویر ۱', '#6B7E82'), cover: pic('تصویر ۱', '#6B7E82') }],
-      documents: [{ id: 951, path: 'https://files.zelmora.example/doc/951' }],
-      location: { lat: 35.7575, lng: 51.41 },
-      real_estate: null,
-      marketer: { id: 3, full_name: 'حسین کریمی' },
-      registration: 'final',
-      publish_status: 18,
-    },
-    {
-      id: 502,
-      mls_code: 'M2',
-      userId: 4,
-      product_type: 'ویلا',
-      contract_type: 'اجاره',
-      category_type: 'مسکونی',
-      state: 5,
-      city: 201,
-      region: 0,
-      expire_date: '1404/6/1',
-      values: {},
-      banner: null,
-      iframe: null,
-      album: [],
-      documents: [],
-      location: null,
-      real_estate: null,
-      marketer: null,
-      registration: 'draft',
-      publish_status: 19,
-    },
-  ];
+function lockedStart(): Record<string, unknown> {
+  return Object.fromEntries(FILE_FORM.flatMap((s) => s.groups.flatMap((g) => g.fields.filter((d) => d.initial !== undefined).map((d) => [d.name_id, d.initial]))));
 }
 
-export const fileStore = { files: [] as MockPropertyFile[], nextId: 600, nextMediaId: 1000 };
+function blankExtras(): FileEditExtras {
+  return { category_type: 'مسکونی', state: 8, city: 301, region: 1001, expire_date: '1404/12/29', values: lockedStart(), iframe: null, album: [], documents: [], location: null, marketer: null };
+}
+
+export const editStore = { extras: new Map<string, FileEditExtras>(), nextMediaId: 1000 };
 
 onReset(() => {
-  fileStore.files = seedFiles();
-  fileStore.nextId = 600;
-  fileStore.nextMediaId = 1000;
+  editStore.extras = new Map();
+  editStore.nextMediaId = 1000;
+  // a sample file with every kind of stored value, and one of another agent
+  addPropertyFile({
+    ownerId: 1,
+    mls_code: 'M1',
+    contract_type: 'فروش',
+    product_type: 'آپارتمان',
+    room_quantity: 3,
+    overall_area: 120,
+    banner: pic('بنر', '#E63A4C'),
+    draft: false,
+    publish_status: PUBLISHED,
+    publish_scope: 18,
+    address: 'تهران، سعادت آباد',
+    description: 'آپارتمان نوساز سعادت آباد',
+    created_at: '1403/1/15',
+  });
+  editStore.extras.set('M1', {
+    ...blankExtras(),
+    values: {
+      title: 'آپارتمان نوساز سعادت آباد',
+      total_price: '8,500,000,000',
+      features: ['آسانسور', 'پارکینگ'],
+      document_type: 'تک برگ',
+      visit_time: '10:30',
+      internal_code: 'A-17',
+      floor: { 1: '2', 2: '3' },
+    },
+    iframe: '',
+    album: [{ id: 901, thumb: pic('تصویر ۱', '#6B7E82'), cover: pic('تصویر ۱', '#6B7E82') }],
+    documents: [{ id: 951, path: 'https://files.zelmora.example/doc/951' }],
+    location: { lat: 35.7575, lng: 51.41 },
+    marketer: { id: 3, full_name: 'حسین کریمی' },
+  });
+  addPropertyFile({ ownerId: 4, mls_code: 'M2', contract_type: 'اجاره', product_type: 'ویلا' });
 });
+
+function editable(f: PropertyFile): MockPropertyFile {
+  let extras = editStore.extras.get(f.mls_code);
+  if (!extras) {
+    extras = blankExtras();
+    editStore.extras.set(f.mls_code, extras);
+  }
+  return { file: f, extras };
+}
 
 /** The file of that code if the user may edit it; else the answer to give. */
 function ownFile(user: MockUser, code: string): MockPropertyFile | Response {
-  const f = fileStore.files.find((x) => x.mls_code === code);
+  const f = findFileByCode(code);
   if (!f) return message(404, FILE_MSG.notFound);
-  if (f.userId !== user.id) return message(401, FILE_MSG.noAccess);
-  return f;
+  if (!canEditFile(f, user.id)) return message(401, FILE_MSG.noAccess);
+  return editable(f);
+}
+
+/** The owner with access, as the edit model shows it. */
+function ownerOf(f: PropertyFile) {
+  const o = f.owners[0];
+  if (!o) return null;
+  const [first, ...rest] = (o.name ?? '').split(' ');
+  return { id: o.id, first_name: first ?? '', last_name: rest.join(' '), username: null, mobile: o.mobile, profile_thumb: null };
 }
 
 const place = (id: number, name: string) => ({ id, name });
@@ -166,33 +162,32 @@ function copyCount(values: Record<string, unknown>, fields: FieldDef[]): number 
   return n;
 }
 
-export function editModelJson(f: MockPropertyFile) {
-  const states: Record<number, string> = { 8: 'تهران', 5: 'البرز' };
+export function editModelJson({ file: f, extras: x }: MockPropertyFile) {
   return {
     basic_details: {
       id: f.id,
       mls_code: f.mls_code,
-      created_at: '1403/1/15',
-      expire_date: f.expire_date,
+      created_at: f.created_at,
+      expire_date: x.expire_date,
       product_title: `${f.contract_type} ${f.product_type}`,
       product_id: f.id,
       product_type: f.product_type,
       contract_type: f.contract_type,
-      category_type: f.category_type,
-      room_quantity: f.room_quantity ?? null,
-      overall_area: f.overall_area ?? null,
-      state: place(f.state, states[f.state] ?? 'تهران'),
-      city: { id: f.city, name: 'تهران', state_id: f.state },
-      region: f.region > 0 ? { id: f.region, fa_name: 'منطقه ۱ (تجریش)', city_id: f.city } : null,
-      real_estate: f.real_estate ? { ...f.real_estate, username: null, mobile: null, profile_thumb: null } : null,
-      marketer: f.marketer ? { id: f.marketer.id, full_name: f.marketer.full_name, username: null, email: null, mobile: null, first_name: null, last_name: null, profile_thumb: null } : null,
+      category_type: x.category_type,
+      room_quantity: f.room_quantity > 0 ? f.room_quantity : null,
+      overall_area: f.overall_area > 0 ? f.overall_area : null,
+      state: place(x.state, 'تهران'),
+      city: { id: x.city, name: 'تهران', state_id: x.state },
+      region: x.region > 0 ? { id: x.region, fa_name: 'منطقه ۱ (تجریش)', city_id: x.city } : null,
+      real_estate: ownerOf(f),
+      marketer: x.marketer ? { id: x.marketer.id, full_name: x.marketer.full_name, username: null, email: null, mobile: null, first_name: null, last_name: null, profile_thumb: null } : null,
     },
     dynamic_properties: FILE_FORM.map((s) => ({
       id: s.id,
       name: s.name,
       priority: s.id,
       subDetails: s.groups.map((g) => {
-        const n = g.plus ? copyCount(f.values, g.fields) : 0;
+        const n = g.plus ? copyCount(x.values, g.fields) : 0;
         return {
           id: g.id,
           name: g.name,
@@ -203,16 +198,16 @@ export function editModelJson(f: MockPropertyFile) {
           group_priority: s.id,
           group_id: s.id,
           is_permission: false,
-          properties: g.fields.map((d) => fieldJson(d, g.id, f.values[d.name_id])),
+          properties: g.fields.map((d) => fieldJson(d, g.id, x.values[d.name_id])),
         };
       }),
     })),
     static_properties: {
       banner: { permission: 1, value: f.banner },
-      iframe: { permission: 1, value: f.iframe },
-      album: { permission: 1, value: f.album },
-      documents: { permission: 1, value: f.documents },
-      location: { permission: 1, value: f.location ? { lat: String(f.location.lat), lng: String(f.location.lng) } : null },
+      iframe: { permission: 1, value: x.iframe },
+      album: { permission: 1, value: x.album },
+      documents: { permission: 1, value: x.documents },
+      location: { permission: 1, value: x.location ? { lat: String(x.location.lat), lng: String(x.location.lng) } : null },
     },
   };
 }
@@ -240,14 +235,17 @@ function readData(body: Record<string, unknown>): Record<string, unknown> | null
   return out;
 }
 
-function applySave(f: MockPropertyFile, sent: Record<string, unknown>): void {
+const ALL_FIELDS = () => FILE_FORM.flatMap((s) => s.groups.flatMap((g) => g.fields));
+
+function applySave({ file, extras }: MockPropertyFile, sent: Record<string, unknown>): void {
   const { lat, lng, ...values } = sent;
   for (const [k, v] of Object.entries(values)) {
-    const def = FILE_FORM.flatMap((s) => s.groups.flatMap((g) => g.fields)).find((d) => d.name_id === k);
-    if (def && !def.is_locked) f.values[k] = v;
+    const def = ALL_FIELDS().find((d) => d.name_id === k);
+    if (def && !def.is_locked) extras.values[k] = v;
   }
+  if (typeof values.title === 'string' && values.title !== '') file.description = values.title;
   if (typeof lat === 'string' && typeof lng === 'string' && Number.isFinite(Number(lat)) && Number.isFinite(Number(lng))) {
-    f.location = { lat: Number(lat), lng: Number(lng) };
+    extras.location = { lat: Number(lat), lng: Number(lng) };
   }
 }
 
@@ -261,13 +259,13 @@ function save(final: boolean) {
       if (final) {
         const errors: Record<string, string[]> = {};
         for (const { def } of requiredFields()) {
-          const v = def.name_id in sent ? sent[def.name_id] : f.values[def.name_id];
+          const v = def.name_id in sent ? sent[def.name_id] : f.extras.values[def.name_id];
           if (isBlank(v)) errors[def.name_id] = [`فیلد ${def.name} الزامی است`];
         }
         if (Object.keys(errors).length > 0) return HttpResponse.json({ status: false, message: FILE_MSG.incomplete, errors }, { status: 422 });
       }
       applySave(f, sent);
-      f.registration = final ? 'final' : f.registration === 'final' ? 'final' : 'draft';
+      if (final) f.file.draft = false;
       return HttpResponse.json({ status: true, message: FILE_MSG.saved });
     });
 }
@@ -281,11 +279,10 @@ function filePart(form: FormData, part: string, name: string): boolean {
   return f.name === name && typeof f.size === 'number' && f.size > 0;
 }
 
-function withFile(request: Request, fn: (f: MockPropertyFile, form: FormData) => Response, code?: (form: FormData) => string) {
+function withFile(request: Request, fn: (f: MockPropertyFile, form: FormData) => Response) {
   return withUser(request, async (user) => {
     const form = await formBody(request);
-    const mls = code ? code(form) : String(form.get('mls_code') ?? '');
-    const f = ownFile(user, mls);
+    const f = ownFile(user, String(form.get('mls_code') ?? ''));
     if (f instanceof Response) return f;
     return fn(f, form);
   });
@@ -305,30 +302,15 @@ export const newRealestateHandlers: HttpHandler[] = [
       }
       if (typeof b.expire_date !== 'string' || !JALALI.test(b.expire_date)) errors.expire_date = ['تاریخ انقضا معتبر نیست'];
       if (Object.keys(errors).length > 0) return HttpResponse.json({ status: false, message: Object.values(errors)[0][0], errors }, { status: 422 });
-      const id = fileStore.nextId++;
-      const file: MockPropertyFile = {
-        id,
-        mls_code: `M${id}`,
-        userId: user.id,
-        product_type: b.product_type as string,
-        contract_type: b.contract_type as string,
+      const file = addPropertyFile({ ownerId: user.id, contract_type: b.contract_type as string, product_type: b.product_type as string, draft: true, created_at: '1403/1/15' });
+      editStore.extras.set(file.mls_code, {
+        ...blankExtras(),
         category_type: b.category_type as string,
         state: b.state as number,
         city: b.city as number,
         region: b.region as number,
         expire_date: b.expire_date as string,
-        values: Object.fromEntries(FILE_FORM.flatMap((s) => s.groups.flatMap((g) => g.fields.filter((d) => d.initial !== undefined).map((d) => [d.name_id, d.initial])))),
-        banner: null,
-        iframe: null,
-        album: [],
-        documents: [],
-        location: null,
-        real_estate: null,
-        marketer: null,
-        registration: 'basic',
-        publish_status: 19,
-      };
-      fileStore.files.push(file);
+      });
       return HttpResponse.json({ status: true, message: FILE_MSG.stored, mls_code: file.mls_code });
     }),
   ),
@@ -341,10 +323,12 @@ export const newRealestateHandlers: HttpHandler[] = [
   http.post(api('/api/products/update/draft/:code'), save(false)),
   http.post(api('/api/products/update/final-registration/:code'), save(true)),
   http.post(api('/api/products/publish'), ({ request }) =>
-    withFile(request, (f, form) => {
+    withFile(request, ({ file }, form) => {
       const scope = Number(form.get('publish_status'));
-      if (![18, 48, 49, 19].includes(scope)) return HttpResponse.json({ message: 'وضعیت انتشار معتبر نیست' }, { status: 422 });
-      f.publish_status = scope;
+      if (!(PUBLISH_SCOPES as readonly number[]).includes(scope)) return HttpResponse.json({ message: 'وضعیت انتشار معتبر نیست' }, { status: 422 });
+      if (file.draft) return HttpResponse.json({ message: 'پیش نویس منتشر نمی شود' }, { status: 422 });
+      file.publish_scope = scope;
+      file.publish_status = scope === 19 ? NOT_PUBLISHED : PUBLISHED;
       return HttpResponse.json({ message: FILE_MSG.published });
     }),
   ),
@@ -352,50 +336,50 @@ export const newRealestateHandlers: HttpHandler[] = [
     withUser(request, (user) => {
       const f = ownFile(user, String(params.code));
       if (f instanceof Response) return f;
-      return HttpResponse.json({ real_estates: OWNER_CANDIDATES.map(({ id, name, mobile }) => ({ id, name, mobile })) });
+      return HttpResponse.json({ real_estates: OWNER_CANDIDATES });
     }),
   ),
   http.post(api('/api/products/set-real-estate'), ({ request }) =>
-    withFile(request, (f, form) => {
+    withFile(request, ({ file }, form) => {
       const owner = OWNER_CANDIDATES.find((o) => String(o.id) === String(form.get('real_estate_id')));
       if (!owner) return HttpResponse.json({ message: 'مالک یافت نشد' }, { status: 422 });
-      f.real_estate = { id: owner.id, first_name: owner.first_name, last_name: owner.last_name };
-      return HttpResponse.json({ real_estate: { ...f.real_estate, username: null, mobile: owner.mobile, profile_thumb: null } });
+      file.owners = [{ ...owner }];
+      return HttpResponse.json({ real_estate: ownerOf(file) });
     }),
   ),
   http.post(api('/api/products/real-estates/remove'), ({ request }) =>
-    withFile(request, (f) => {
-      f.real_estate = null;
+    withFile(request, ({ file }) => {
+      file.owners = [];
       return HttpResponse.json({ message: FILE_MSG.ownerRemoved });
     }),
   ),
   http.post(api('/api/agent/product-ad/update-iframe'), ({ request }) =>
-    withFile(request, (f, form) => {
+    withFile(request, ({ extras }, form) => {
       const text = form.get('iframe');
       if (typeof text !== 'string') return HttpResponse.json({ message: 'متن iframe ارسال نشده است' }, { status: 422 });
-      f.iframe = text;
+      extras.iframe = text;
       return HttpResponse.json({ message: FILE_MSG.iframe });
     }),
   ),
   http.post(api('/api/agent/product-ad/upload-banner'), ({ request }) =>
-    withFile(request, (f, form) => {
+    withFile(request, ({ file }, form) => {
       if (!filePart(form, 'image', 'image.png')) return HttpResponse.json({ message: FILE_MSG.badFile }, { status: 422 });
-      f.banner = pic('بنر جدید', '#2E9B4F');
-      return HttpResponse.json({ image_path: f.banner, message: FILE_MSG.banner });
+      file.banner = pic('بنر جدید', '#2E9B4F');
+      return HttpResponse.json({ image_path: file.banner, message: FILE_MSG.banner });
     }),
   ),
   http.post(api('/api/agent/product-ad/remove-banner'), ({ request }) =>
-    withFile(request, (f) => {
-      f.banner = null;
+    withFile(request, ({ file }) => {
+      file.banner = null;
       return HttpResponse.json({ message: FILE_MSG.bannerRemoved });
     }),
   ),
   http.post(api('/api/agent/product-ad/upload-album-image'), ({ request }) =>
-    withFile(request, (f, form) => {
+    withFile(request, ({ extras }, form) => {
       if (!filePart(form, 'image', 'image.png')) return HttpResponse.json({ message: FILE_MSG.badFile }, { status: 422 });
-      const id = fileStore.nextMediaId++;
+      const id = editStore.nextMediaId++;
       const image = { id, thumb: pic(`تصویر ${id}`, '#6B7E82'), cover: pic(`تصویر ${id}`, '#6B7E82') };
-      f.album.push(image);
+      extras.album.push(image);
       return HttpResponse.json({ image, message: FILE_MSG.image });
     }),
   ),
@@ -403,27 +387,29 @@ export const newRealestateHandlers: HttpHandler[] = [
     withUser(request, async (user) => {
       const form = await formBody(request);
       const id = Number(form.get('image_id'));
-      const f = fileStore.files.find((x) => x.album.some((a) => a.id === id));
-      if (!f) return HttpResponse.json({ message: 'تصویر یافت نشد' }, { status: 422 });
-      if (f.userId !== user.id) return message(401, FILE_MSG.noAccess);
-      f.album = f.album.filter((a) => a.id !== id);
+      const code = [...editStore.extras.entries()].find(([, x]) => x.album.some((a) => a.id === id))?.[0];
+      const f = code === undefined ? undefined : findFileByCode(code);
+      if (!f || code === undefined) return HttpResponse.json({ message: 'تصویر یافت نشد' }, { status: 422 });
+      if (!canEditFile(f, user.id)) return message(401, FILE_MSG.noAccess);
+      const x = editStore.extras.get(code)!;
+      x.album = x.album.filter((a) => a.id !== id);
       return HttpResponse.json({ message: FILE_MSG.imageRemoved });
     }),
   ),
   http.post(api('/api/agent/product-ad/upload-document'), ({ request }) =>
-    withFile(request, (f, form) => {
+    withFile(request, ({ extras }, form) => {
       if (!filePart(form, 'file', 'file.txt')) return HttpResponse.json({ message: FILE_MSG.badFile }, { status: 422 });
-      const id = fileStore.nextMediaId++;
+      const id = editStore.nextMediaId++;
       const document = { id, path: `https://files.zelmora.example/doc/${id}` };
-      f.documents.push(document);
+      extras.documents.push(document);
       return HttpResponse.json({ document, message: FILE_MSG.document });
     }),
   ),
   http.post(api('/api/agent/product-ad/remove-document'), ({ request }) =>
-    withFile(request, (f, form) => {
+    withFile(request, ({ extras }, form) => {
       const id = Number(form.get('document_id'));
-      if (!f.documents.some((d) => d.id === id)) return HttpResponse.json({ message: 'فایل یافت نشد' }, { status: 422 });
-      f.documents = f.documents.filter((d) => d.id !== id);
+      if (!extras.documents.some((d) => d.id === id)) return HttpResponse.json({ message: 'فایل یافت نشد' }, { status: 422 });
+      extras.documents = extras.documents.filter((d) => d.id !== id);
       return HttpResponse.json({ message: FILE_MSG.documentRemoved });
     }),
   ),
@@ -434,13 +420,13 @@ export const newRealestateHandlers: HttpHandler[] = [
       if (!Array.isArray(ids) || ids.length === 0 || !ids.every((i) => Number.isInteger(i))) {
         return HttpResponse.json({ message: 'ملکی انتخاب نشده است', errors: { products: ['ملکی انتخاب نشده است'] } }, { status: 422 });
       }
-      const files = fileStore.files.filter((f) => ids.includes(f.id));
-      if (files.some((f) => f.userId !== user.id)) return message(401, FILE_MSG.noAccess);
+      const files = ids.map((i) => findFileById(i as number));
+      if (files.some((f) => !f)) return HttpResponse.json({ message: FILE_MSG.notFound }, { status: 422 });
+      if (files.some((f) => !canEditFile(f!, user.id))) return message(401, FILE_MSG.noAccess);
       files.forEach((f) => {
-        f.marketer = null;
+        editable(f!).extras.marketer = null;
       });
       return HttpResponse.json({ message: FILE_MSG.accessRemoved });
     }),
   ),
 ];
-

@@ -40,10 +40,20 @@ onReset(() => {
   }
 });
 
+type AddedListener = (userId: number, item: { id: number; content: string }) => void;
+const addedListeners = new Set<AddedListener>();
+
+/** Called with every notification the fake server creates (the demo's live channel). */
+export function onNotificationAdded(listener: AddedListener): () => void {
+  addedListeners.add(listener);
+  return () => addedListeners.delete(listener);
+}
+
 /** Adds a notification for a user (tests and the demo). */
 export function addNotification(userId: number, content: string): number {
   const id = nextId++;
   rows.unshift({ id, user_id: userId, content, created_at: '1403/10/01 - 09:00', seen: false });
+  addedListeners.forEach((l) => l(userId, { id, content }));
   return id;
 }
 

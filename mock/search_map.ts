@@ -1,4 +1,5 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
+import { SERVICE_PUBLISH_STATUSES, SERVICE_ROLES, SERVICE_STATUSES } from './demand';
 import booleanPointInPolygon from '@turf/boolean-point-in-polygon';
 import { point, polygon } from '@turf/helpers';
 import { onReset } from './db';
@@ -473,12 +474,9 @@ export const searchMapHandlers: HttpHandler[] = [
         { id: 1, title: 'منتشر شده', status_group_id: 2, className: 'success', english_title: 'published' },
         { id: 2, title: 'منتشر نشده', status_group_id: 2, className: 'danger', english_title: 'unpublished' },
       ],
-      service_statuses: [{ id: 1, title: 'فعال', status_group_id: 4, className: 'success', english_title: 'active' }],
-      service_publish_statuses: [{ id: 1, title: 'عمومی', status_group_id: 5, className: 'info', english_title: 'public' }],
-      service_roles: [
-        { id: 1, title: 'کارشناس' },
-        { id: 2, title: 'بازاریاب' },
-      ],
+      service_statuses: SERVICE_STATUSES,
+      service_publish_statuses: SERVICE_PUBLISH_STATUSES,
+      service_roles: SERVICE_ROLES,
       category_types: [
         { id: 1, name: 'مسکونی', en_name: 'residential' },
         { id: 2, name: 'تجاری', en_name: 'commercial' },

@@ -3,9 +3,10 @@ import { createRoot } from 'react-dom/client';
 import 'vazirmatn/Vazirmatn-font-face.css';
 import 'leaflet/dist/leaflet.css';
 import './index.css';
-import { APP_TITLE, demoMode } from './config';
+import { APP_TITLE, config, demoMode } from './config';
 import { orientation } from './platform/orientation';
 import { AppFrame } from './app_frame';
+import { holdRequestsUntil } from './api/server_gate';
 import { PageStack } from './widget/control/navigator';
 import { PreLoadWidget } from './widget/pre_load_widget';
 
@@ -21,9 +22,10 @@ export function MyApp() {
 async function main(): Promise<void> {
   document.title = APP_TITLE;
   await orientation.lockPortraitUp();
+  // the fake server starts beside the first screen; requests wait for it
+  // browser tests bring their own live-channel server; the demo answers it in the page
   if (demoMode) {
-    const { startDemoServer } = await import('../mock/browser');
-    await startDemoServer();
+    holdRequestsUntil(import('../mock/browser').then(({ startDemoServer }) => startDemoServer({ liveChannel: config.pusherWsHost === '' })));
   }
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

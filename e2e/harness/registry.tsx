@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { controlsRegistry } from './controls_registry';
 import { mapControls } from './maps_registry';
+import { newRealestateControls } from './newrealestate_registry';
 import { pickerControls } from './pickers_registry';
 import { contractControls } from './contract_registry';
+import { demandControls } from './demand_registry';
 import { shareControls } from './share_registry';
 
 /** Controls the browser tests can mount by name. */
-export const registry: Record<string, () => ReactNode> = { ...controlsRegistry, ...mapControls, ...pickerControls, ...contractControls, ...shareControls };
+export const registry: Record<string, () => ReactNode> = { ...controlsRegistry, ...mapControls, ...pickerControls, ...newRealestateControls, ...contractControls, ...demandControls, ...shareControls };

@@ -1,5 +1,6 @@
 import { formOf, restCall, restList, seg } from './rest';
 import { config } from '../config';
+import { serverReady } from './server_gate';
 import { debugLog } from '../platform/debug_log';
 import { asMap, DecodeError, optObjList } from '../model/json';
 import { State } from '../model/locate/state';
@@ -68,6 +69,8 @@ export class LocateApi {
   async getOpenStreenMapCityLocation(text: string): Promise<OpenStreetMapModel | null> {
     const query = new URLSearchParams({ q: text, format: 'json' });
     let res: Response;
+    // test builds answer the place search from the fake server
+    await serverReady();
     try {
       res = await fetch(`${config.placeSearchUrl}/search?${query.toString()}`, { method: 'GET' });
     } catch (e) {

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '../../mock/node';
+import { findFileByCode, listOwnFiles } from '../../mock/property_files';
 import { editModelStatus, setAuthToken, setEditModelStatus } from '../files/globals';
 import { OpRealestateApi } from './op_realestate_api';
 import { ManageAccessApi } from './manage_access_api';
@@ -23,9 +24,10 @@ beforeEach(() => {
 const basic = () => new NewRealestateStep1Input('آپارتمان', 'فروش', 'مسکونی', 8, 301, 1, '1404/2/5');
 
 describe('OpRealestateApi on the fake server', () => {
-  it('stores the basic data and reopens the new file with its locked value', async () => {
+  it('stores the basic data, lists the new file among the own files and reopens it with its locked value', async () => {
     const out = await api.productStoreBasic(basic());
     expect(out?.statusCode).toBe(200);
+    expect(listOwnFiles(1).map((f) => f.mls_code)).toContain(out!.mlsCode);
     const model = await api.getProductEditModel(out!.mlsCode!);
     expect(model?.basicDetails?.mlsCode).toBe(out!.mlsCode);
     const locked = model!.dynamicProperties[1].subDetails[0].properties.find((p) => p.nameId === 'internal_code');
@@ -106,6 +108,27 @@ describe('OpRealestateApi on the fake server', () => {
     expect(await api.uploadBanner('M1', await blob('x'))).toBeNull();
   });
 
+  it.each([
+    ['banner', 'image', 'image.png'],
+    ['album image', 'image', 'image.png'],
+    ['document', 'file', 'file.txt'],
+  ] as const)('the %s goes as the picked bytes under part "%s" named "%s", with the code', async (what, part, name) => {
+    let seen: { file?: string; code?: string; size?: number } = {};
+    server.use(
+      http.post('*/api/agent/product-ad/:action', async ({ request }) => {
+        const form = await request.formData();
+        const f = form.get(part) as unknown as { name: string; size: number };
+        seen = { file: f.name, code: String(form.get('mls_code')), size: f.size };
+        return HttpResponse.json({ message: 'ok' });
+      }),
+    );
+    const bytes = await new Response('12345', { headers: { 'content-type': 'video/mp4' } }).blob();
+    if (what === 'banner') await api.uploadBanner('M1', bytes);
+    else if (what === 'album image') await api.uploadAlbumImage('M1', bytes);
+    else await api.uploadDocument('M1', bytes);
+    expect(seen).toEqual({ file: name, code: 'M1', size: 5 });
+  });
+
   it('owners: candidates, setting one, removing access', async () => {
     const owners = await api.getRealEstateOwners('M1');
     expect(owners.map((o) => [o.name, o.isSelected])).toEqual([
@@ -120,7 +143,11 @@ describe('OpRealestateApi on the fake server', () => {
 
   it('removes the supporter of an own file; a file of another agent is refused', async () => {
     const ids = (products: number[]) => ({ toJson: () => ({ products }) });
-    expect(await ManageAccessApi.getInstance().removeAccess(ids([501]))).toMatchObject({ statusCode: 200, message: 'دسترسی پشتیبان حذف شد' });
-    expect((await ManageAccessApi.getInstance().removeAccess(ids([502])))?.statusCode).toBe(401);
+    const m1 = (await api.getProductEditModel('M1'))!.basicDetails!;
+    expect(m1.marketer?.fullName).toBe('حسین کریمی');
+    expect(await ManageAccessApi.getInstance().removeAccess(ids([m1.id!]))).toMatchObject({ statusCode: 200, message: 'دسترسی پشتیبان حذف شد' });
+    expect((await api.getProductEditModel('M1'))!.basicDetails!.marketer).toBeUndefined();
+    const other = findFileByCode('M2')!.id;
+    expect((await ManageAccessApi.getInstance().removeAccess(ids([other])))?.statusCode).toBe(401);
   });
 });

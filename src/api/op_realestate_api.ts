@@ -124,7 +124,8 @@ export class OpRealestateApi {
 
 /** Shared by every edit-model load (the access editor's path too). */
 export async function loadEditModel(path: string, name: string): Promise<NewRealEstateEditModel | null> {
-  const answer = await sendRaw({ method: 'GET', path, auth: true, logFailure: name });
+  // the form changes with every save: never from the browser's cache
+  const answer = await sendRaw({ method: 'GET', path, auth: true, logFailure: name, noStore: true });
   if (!answer) return null;
   if (answer.status < 200 || answer.status > 299) {
     setEditModelStatus(answer.status);

@@ -1,6 +1,7 @@
 import { authToken, serverBaseUrl } from '../files/globals';
 import { debugLog } from '../platform/debug_log';
 import { asMap } from '../model/json';
+import { serverReady } from './server_gate';
 
 export interface HasStatus {
   statusCode: number;
@@ -86,6 +87,7 @@ export async function sendRaw(req: Omit<RestRequest<HasStatus>, 'decode' | 'from
     body = JSON.stringify(req.body.json);
   }
   let res: Response;
+  await serverReady();
   try {
     res = await fetch(address, {
       method: req.method,

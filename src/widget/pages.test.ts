@@ -5,6 +5,7 @@ describe('loadPage', () => {
   it.each([
     ['PageWidget', { slug: 'terms-of-use' }],
     ['NotificationWidget', { userData: undefined }],
+    ['MyDemandListWidget', { userData: undefined }],
     ['ExitAppWidget', {}],
   ] as const)('builds %s with the props it is given', async (name, props) => {
     const el = await loadPage(name, props as never);

@@ -3,20 +3,39 @@ import { Box, Button, Typography } from '@mui/material';
 import ArrowCircleRightOutlinedIcon from '@mui/icons-material/ArrowCircleRightOutlined';
 import launchImage from '../assets/launch.svg';
 import { nav, useRoute } from './control/navigator';
+import { AuthFile } from '../files/auth_file';
 import { StartupController, type SplashView, type StartupRoute } from './pre_load_state';
 
-// The screens the splash leads to load while it waits for the server, so the
-// first screen's script stays small.
-let screens: Promise<[typeof import('./home'), typeof import('./authentication/welcome_widget'), typeof import('./profile/app_version_widget')]> | null = null;
-function loadScreens() {
-  // a failed fetch is not kept, so the next try fetches again
-  screens ??= Promise.all([import('./home'), import('./authentication/welcome_widget'), import('./profile/app_version_widget')]).catch(
-    (e: unknown) => {
-      screens = null;
+// The screens the splash leads to load in chunks of their own; the splash waits
+// only for the one it opens, and fetches early the one a stored session points to.
+const screenLoaders = {
+  home: () => import('./home'),
+  welcome: () => import('./authentication/welcome_widget'),
+  update: () => import('./profile/app_version_widget'),
+};
+type ScreenName = keyof typeof screenLoaders;
+type ScreenModule<K extends ScreenName> = Awaited<ReturnType<(typeof screenLoaders)[K]>>;
+const loading = new Map<ScreenName, Promise<unknown>>();
+
+function loadScreen<K extends ScreenName>(name: K): Promise<ScreenModule<K>> {
+  let p = loading.get(name) as Promise<ScreenModule<K>> | undefined;
+  if (!p) {
+    // a failed fetch is not kept, so the next try fetches again
+    p = (screenLoaders[name]() as Promise<ScreenModule<K>>).catch((e: unknown) => {
+      loading.delete(name);
       throw e;
-    },
-  );
-  return screens;
+    });
+    loading.set(name, p);
+  }
+  return p;
+}
+
+function prefetchLikelyScreen(): void {
+  AuthFile.getInstance()
+    .readToken()
+    .then((token) => loadScreen(token ? 'home' : 'welcome'))
+    // a failure here is met again when the splash routes
+    .catch(() => undefined);
 }
 
 const ERROR_TEXT = 'مشکلی به وجود آمده است چند لحظه دیگر دوباره تلاش کنید';
@@ -48,20 +67,22 @@ export function PreLoadWidget() {
   const self = useRoute();
 
   useEffect(() => {
-    // a failure here is met again when the splash routes
-    loadScreens().catch(() => undefined);
+    prefetchLikelyScreen();
     const c = new StartupController({
       setView,
       route: (route: StartupRoute) => {
         // read by the start-up benchmark
         performance.mark('splash-decision');
         const height = page.current?.clientHeight || window.innerHeight;
-        loadScreens().then(
-          ([{ HomeWidget }, { WelcomeWidget }, { AppVersionWidget }]) => {
-            if (!self.isCurrent()) return;
-            if (route.to === 'home') nav.replace(<HomeWidget userData={route.user} />);
-            else if (route.to === 'welcome') nav.replace(<WelcomeWidget />);
-            else nav.replace(<AppVersionWidget height={height} />);
+        const opened =
+          route.to === 'home'
+            ? loadScreen('home').then(({ HomeWidget }) => <HomeWidget userData={route.user} />)
+            : route.to === 'welcome'
+              ? loadScreen('welcome').then(({ WelcomeWidget }) => <WelcomeWidget />)
+              : loadScreen('update').then(({ AppVersionWidget }) => <AppVersionWidget height={height} />);
+        opened.then(
+          (screen) => {
+            if (self.isCurrent()) nav.replace(screen);
           },
           () => c.routeFailed(),
         );

@@ -6,14 +6,17 @@ import { PageStack } from './control/navigator';
 import { PreLoadWidget } from './pre_load_widget';
 import { connectivity } from '../platform/connectivity';
 
-// The home screen's script fails to load as many times as `failures` says.
-const loads = vi.hoisted(() => ({ calls: 0, failures: 0 }));
+// The welcome screen's script fails to load as many times as `failures` says.
+const loads = vi.hoisted(() => ({ calls: 0, failures: 0, home: 0 }));
 vi.mock('./home', () => {
-  loads.calls++;
-  if (loads.calls <= loads.failures) throw new Error('script not loaded');
+  loads.home++;
   return { HomeWidget: () => <div>home page</div> };
 });
-vi.mock('./authentication/welcome_widget', () => ({ WelcomeWidget: () => <div>welcome page</div> }));
+vi.mock('./authentication/welcome_widget', () => {
+  loads.calls++;
+  if (loads.calls <= loads.failures) throw new Error('script not loaded');
+  return { WelcomeWidget: () => <div>welcome page</div> };
+});
 vi.mock('./profile/app_version_widget', () => ({ AppVersionWidget: () => <div>update page</div> }));
 
 afterEach(() => vi.restoreAllMocks());
@@ -41,4 +44,6 @@ it('shows the error view when the next screen cannot be loaded, and retry loads 
   await userEvent.setup().click(screen.getByRole('button', { name: 'تلاش مجدد' }));
   expect(await screen.findByText('welcome page')).toBeInTheDocument();
   expect(loads.calls).toBe(3);
+  // without a session the splash never waits for the home screen's script
+  expect(loads.home).toBe(0);
 });

@@ -1,4 +1,4 @@
-import { asMap, DecodeError, optBool, optInt, optIntList, optObj, optObjList, optStr, type JsonMap } from '../json';
+import { asMap, DecodeError, optBool, optInt, optIntList, optObj, optObjList, optStr, plainDecimal, type JsonMap } from '../json';
 import { State } from '../locate/state';
 import { City } from '../locate/city';
 import { Region } from '../locate/region';
@@ -315,7 +315,10 @@ function coordinate(m: JsonMap, key: string): number | undefined {
   const v = m[key];
   if (v === undefined || v === null) return undefined;
   if (typeof v === 'number' && Number.isFinite(v)) return v;
-  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
+  if (typeof v === 'string') {
+    const n = plainDecimal(v);
+    if (n !== null) return n;
+  }
   throw new DecodeError(`${key} is not a number`);
 }
 

@@ -47,8 +47,8 @@ describe('reading the edit model', () => {
     expect(l.hasPoint).toBe(has);
   });
 
-  it('a coordinate that is not a number is unreadable', () => {
-    expect(() => LocationValue.fromMap({ lat: 'abc' })).toThrow();
+  it.each([['abc'], ['0x23'], [' 35']])('a coordinate %j is unreadable', (lat) => {
+    expect(() => LocationValue.fromMap({ lat })).toThrow();
   });
 
   it('flags default to false; room and area take any value as text', () => {

@@ -8,7 +8,7 @@ import { useConnectionStatus } from './connection_status';
 import { MobileNumberField } from '../control/mobile_number_field';
 import { RegularButton } from '../control/regular_button';
 import { nav, useBackHandler } from '../control/navigator';
-import { HomeWidget } from '../home';
+import { HomeWidget } from '../home_lazy';
 import { GREY, PRIMARY } from '../../theme';
 import { ForgetPassword } from './forget_password';
 import { LoginMobile } from './login_mobile';

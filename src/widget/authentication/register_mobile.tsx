@@ -5,7 +5,7 @@ import { MobileNumberField } from '../control/mobile_number_field';
 import { RegularButton } from '../control/regular_button';
 import { nav, useBackHandler } from '../control/navigator';
 import { PRIMARY } from '../../theme';
-import { HomeWidget } from '../home';
+import { HomeWidget } from '../home_lazy';
 import { LoginPassword } from './login_password';
 import { RegisterForm } from './register_form';
 

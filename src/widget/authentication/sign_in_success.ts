@@ -4,7 +4,7 @@ import { AuthFile } from '../../files/auth_file';
 import { AuthenticationApi } from '../../api/authentication_api';
 import type { LoginOutput } from '../../model/login_output';
 import { nav } from '../control/navigator';
-import { HomeWidget } from '../home';
+import { HomeWidget } from '../home_lazy';
 import { debugLog } from '../../platform/debug_log';
 
 /**

@@ -6,7 +6,7 @@ import { GREY, PRIMARY } from '../../theme';
 import { DIconButton } from '../control/dicon_button';
 import { RegularButton, RegularLightButton } from '../control/regular_button';
 import { nav, useBackHandler } from '../control/navigator';
-import { HomeWidget } from '../home';
+import { HomeWidget } from '../home_lazy';
 import { LoginPassword } from './login_password';
 import { RegisterMobile } from './register_mobile';
 import logo from '../../assets/logo.svg';

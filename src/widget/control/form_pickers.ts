@@ -12,6 +12,11 @@ export const formPickers = {
     const today = todayJalali();
     return showDateWheel({ initial: start, last: { year: today.year + YEARS_AHEAD, month: 12, day: 29 }, untouchedGivesNothing: true });
   },
+  /** "تایید" on an untouched wheel gives the date it opened on (today for an empty field). */
+  pickDateKeepingStart(start: DayPick | null): Promise<DayPick | null> {
+    const today = todayJalali();
+    return showDateWheel({ initial: start, last: { year: today.year + YEARS_AHEAD, month: 12, day: 29 } });
+  },
   pickTime(start: ClockPick | null): Promise<ClockPick | null> {
     return showTimeWheel({ initial: start, untouchedGivesNothing: true });
   },

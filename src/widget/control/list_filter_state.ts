@@ -8,16 +8,24 @@ export interface PickOption {
 }
 
 /** A field of a list filter sheet, in the order the sheet shows it. */
-export type FilterFieldSpec =
+export type FilterFieldDef =
   | { kind: 'text'; field: string; hint: string; multiline?: boolean }
-  | { kind: 'pick'; field: string; options: PickOption[] }
+  | {
+      kind: 'pick';
+      field: string;
+      options: PickOption[];
+      /** The pop-up also offers the placeholder, which removes the condition. */
+      offerPlaceholder?: boolean;
+      /** Narrow the pop-up as typed, without the 1 s delay. */
+      immediateSearch?: boolean;
+    }
   | { kind: 'chips'; field: string; title: string; options: PickOption[] }
   | { kind: 'price'; field: string; title: string }
   | { kind: 'dates'; field: string };
 
 export interface FilterSheetConfig {
   /** The fields in display order. */
-  fields: FilterFieldSpec[];
+  fields: FilterFieldDef[];
   /** The order in which "جستجو" writes the entries. */
   writeOrder: string[];
 }
@@ -41,23 +49,23 @@ export function withPlaceholder(placeholder: string, entries: ReadonlyArray<{ id
 /** Restores the sheet from the query: the first entry of each field. */
 export function restoreFilterValues(config: FilterSheetConfig, query: RealEstateListingInput): FilterValues {
   const v: FilterValues = { texts: {}, picks: {}, ranges: {}, errors: {}, isFormValid: true };
-  for (const spec of config.fields) {
-    const entry = query.entry(spec.field);
-    switch (spec.kind) {
+  for (const def of config.fields) {
+    const entry = query.entry(def.field);
+    switch (def.kind) {
       case 'text':
-        v.texts[spec.field] = entry?.value ?? '';
+        v.texts[def.field] = entry?.value ?? '';
         break;
       case 'pick': {
-        const found = entry?.value != null ? spec.options.find((o) => o.id >= 1 && zwnj(o.text) === zwnj(entry.value ?? '')) : undefined;
-        v.picks[spec.field] = found ?? spec.options[0] ?? null;
+        const found = entry?.value != null ? def.options.find((o) => o.id >= 1 && zwnj(o.text) === zwnj(entry.value ?? '')) : undefined;
+        v.picks[def.field] = found ?? def.options[0] ?? null;
         break;
       }
       case 'chips':
-        v.picks[spec.field] = (entry?.value != null ? spec.options.find((o) => zwnj(o.text) === zwnj(entry.value ?? '')) : undefined) ?? null;
+        v.picks[def.field] = (entry?.value != null ? def.options.find((o) => zwnj(o.text) === zwnj(entry.value ?? '')) : undefined) ?? null;
         break;
       case 'price':
       case 'dates':
-        v.ranges[spec.field] = { from: entry?.multiValue?.from ?? '', to: entry?.multiValue?.to ?? '' };
+        v.ranges[def.field] = { from: entry?.multiValue?.from ?? '', to: entry?.multiValue?.to ?? '' };
         break;
     }
   }
@@ -68,12 +76,12 @@ export function restoreFilterValues(config: FilterSheetConfig, query: RealEstate
 export function manageErrors(config: FilterSheetConfig, v: FilterValues): FilterValues {
   const errors: FilterValues['errors'] = {};
   let valid = true;
-  for (const spec of config.fields) {
-    if (spec.kind !== 'price') continue;
-    const r = v.ranges[spec.field] ?? { from: '', to: '' };
+  for (const def of config.fields) {
+    if (def.kind !== 'price') continue;
+    const r = v.ranges[def.field] ?? { from: '', to: '' };
     const e = { from: ValidationInput.validationNum(r.from), to: ValidationInput.validationNum(r.to) };
     if (e.from || e.to) valid = false;
-    errors[spec.field] = e;
+    errors[def.field] = e;
   }
   return { ...v, errors, isFormValid: valid };
 }
@@ -82,9 +90,9 @@ export function manageErrors(config: FilterSheetConfig, v: FilterValues): Filter
 export function writeFilters(config: FilterSheetConfig, v: FilterValues): RealEstateListingFilter[] {
   const out: RealEstateListingFilter[] = [];
   for (const field of config.writeOrder) {
-    const spec = config.fields.find((f) => f.field === field);
-    if (!spec) continue;
-    switch (spec.kind) {
+    const def = config.fields.find((f) => f.field === field);
+    if (!def) continue;
+    switch (def.kind) {
       case 'text': {
         const t = v.texts[field] ?? '';
         if (t.trim() !== '') out.push(new RealEstateListingFilter(field, t));

@@ -17,11 +17,13 @@ export interface PickListDialogProps {
   placeholderSelected?: boolean;
   /** Narrow the list only this long after the last keystroke; at once when absent. */
   filterDelayMs?: number;
+  /** Also offer the placeholder (id 0), for lists where choosing it clears the choice. */
+  offerPlaceholder?: boolean;
 }
 
-/** The entries the list offers: never a placeholder (id below 1), and only those holding the typed text. */
-export function offeredEntries(entries: readonly PickEntry[], typed: string): PickEntry[] {
-  return entries.filter((e) => e.id >= 1 && e.text.includes(typed));
+/** The entries the list offers: never a placeholder (id below 1, unless asked for id 0), and only those holding the typed text. */
+export function offeredEntries(entries: readonly PickEntry[], typed: string, offerPlaceholder = false): PickEntry[] {
+  return entries.filter((e) => (e.id >= 1 || (offerPlaceholder && e.id === 0)) && e.text.includes(typed));
 }
 
 export const PICK_FILTER_DELAY_MS = 1000;
@@ -29,7 +31,7 @@ export const PICK_FILTER_DELAY_MS = 1000;
 export const PICK_ROW_BATCH = 100;
 
 /** A searchable pick-list on a transparent page; resolves with the chosen entry's id. */
-export function PickListDialog({ entries, selectedId, look, placeholderSelected, filterDelayMs }: PickListDialogProps) {
+export function PickListDialog({ entries, selectedId, look, placeholderSelected, filterDelayMs, offerPlaceholder }: PickListDialogProps) {
   const route = useRoute();
   const [typed, setTyped] = useState('');
   const [filter, setFilter] = useState('');
@@ -51,7 +53,7 @@ export function PickListDialog({ entries, selectedId, look, placeholderSelected,
     else timer.current = setTimeout(() => setFilter(text), filterDelayMs);
   };
   // built once per narrowing, not on every keystroke: long lists (thousands of agents) stay quick
-  const shown = useMemo(() => offeredEntries(entries, filter), [entries, filter]);
+  const shown = useMemo(() => offeredEntries(entries, filter, offerPlaceholder), [entries, filter, offerPlaceholder]);
   // rows are drawn a batch at a time as the list is scrolled, so thousands open at once
   const [drawn, setDrawn] = useState({ filter, count: PICK_ROW_BATCH });
   const count = drawn.filter === filter ? drawn.count : PICK_ROW_BATCH;

@@ -161,3 +161,34 @@ describe('form helpers', () => {
     ['single without choice', field({ isRequired: true, inputType: 'singleselect', getText: () => undefined }), 'file', 'لطفا یک گزینه انتخاب کنید'],
   ] as const)('warning: %s', (_n, f, mode, text) => expect(fieldWarning(f, mode)).toBe(text));
 });
+
+describe('PropertyForm in ad mode', () => {
+  it('shows every field in fixed blocks, warns on every empty one and offers no repeats', () => {
+    let text: string | undefined;
+    const field: FormField = {
+      key: {},
+      label: 'متراژ',
+      inputType: 'input',
+      valueType: 'number',
+      isRequired: false,
+      isCommon: false,
+      isLocked: false,
+      options: [],
+      getText: () => text,
+      setText: (t) => {
+        text = t;
+      },
+      getList: () => undefined,
+      setList: () => undefined,
+    };
+    const sections = [{ key: {}, title: 'مشخصات', heading: 'اطلاعات ملک', groups: [{ key: {}, title: '', fields: [field], canAdd: true, canRemove: true }] }];
+    render(<PropertyForm sections={sections} mode="ad" onCommit={() => undefined} />);
+    expect(screen.getByText('اطلاعات ملک')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'مشخصات' })).toBeNull();
+    expect(screen.getByText('لطفا فیلد را پر کنید')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'افزودن تکرار' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'حذف تکرار' })).toBeNull();
+    fireEvent.change(screen.getByLabelText('متراژ'), { target: { value: '۱۲۰' } });
+    expect(text).toBe('120');
+  });
+});

@@ -18,6 +18,7 @@ import {
   dateStart,
   dateText,
   fieldWarning,
+  FIXED_TEXT_FIELDS,
   regroupPrice,
   timeStart,
   toggleOption,
@@ -98,8 +99,8 @@ function SectionBlock({ section, mode, showAll, onCommit }: { section: FormSecti
 function GroupBlock({ group, mode, showAll, onCommit }: { group: FormGroup; mode: FormMode; showAll: boolean; onCommit: () => void }) {
   const required = visibilitySubdetail(group);
   const hasFields = group.fields.length > 0;
-  const repeats = mode === 'file';
-  const header = mode === 'file' && (showAll || (hasFields && required));
+  const repeats = mode !== 'ad';
+  const header = mode !== 'ad' && (showAll || (hasFields && required));
   const addShown = repeats && hasFields && group.canAdd && (showAll || required);
   return (
     <div data-testid="form-group">
@@ -127,18 +128,25 @@ function GroupBlock({ group, mode, showAll, onCommit }: { group: FormGroup; mode
 
 function Mark({ title, children }: { title: string; children: ReactNode }) {
   const [open, setOpen] = useState(false);
+  const face = (
+    <button type="button" aria-label={title} onClick={() => setOpen((o) => !o)} style={markStyle}>
+      {children}
+    </button>
+  );
+  // the tooltip and its outside-tap listener exist only while shown: a big form has hundreds of marks
+  if (!open) return face;
   return (
     <ClickAwayListener onClickAway={() => setOpen(false)}>
       <span>
-        <Tooltip title={title} open={open} disableHoverListener disableFocusListener disableTouchListener onClose={() => setOpen(false)}>
-          <ButtonBase aria-label={title} onClick={() => setOpen((o) => !o)} style={{ width: 26, height: 26, borderRadius: 13 }}>
-            {children}
-          </ButtonBase>
+        <Tooltip title={title} open disableHoverListener disableFocusListener disableTouchListener onClose={() => setOpen(false)}>
+          {face}
         </Tooltip>
       </span>
     </ClickAwayListener>
   );
 }
+
+const markStyle = { width: 26, height: 26, borderRadius: 13, border: 'none', background: 'transparent', padding: 0, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' } as const;
 
 function LabelRow({ field }: { field: FormField }) {
   return (
@@ -168,13 +176,18 @@ function FieldBlock({ field, mode, onCommit }: { field: FormField; mode: FormMod
   switch (field.inputType) {
     case 'multiselect':
     case 'singleselect':
-      control = <Chips field={field} onCommit={onCommit} />;
+      control =
+        mode === 'demand' && field.inputType === 'singleselect' && FIXED_TEXT_FIELDS.includes(field.label) ? (
+          <div style={{ fontSize: 14, fontWeight: 700, color: GREY }}>{field.getText() ?? '--'}</div>
+        ) : (
+          <Chips field={field} onCommit={onCommit} />
+        );
       break;
     case 'textarea':
       control = <TextArea field={field} warn={fieldWarning(field, mode) !== ''} onCommit={onCommit} />;
       break;
     case 'input':
-      control = <LineInput field={field} warn={fieldWarning(field, mode) !== ''} onCommit={onCommit} />;
+      control = <LineInput field={field} warn={fieldWarning(field, mode) !== ''} onCommit={onCommit} untouchedDateKeepsStart={mode === 'demand'} />;
       break;
     default:
       return null;
@@ -202,7 +215,8 @@ function Chips({ field, onCommit }: { field: FormField; onCommit: () => void }) 
       {field.options.map((option, i) => {
         const chosen = multi ? containValues(field.getList(), option) : field.getText() === option;
         return (
-          <ButtonBase
+          <button
+            type="button"
             key={`${i}:${option}`}
             role={multi ? 'checkbox' : 'radio'}
             aria-checked={chosen}
@@ -218,10 +232,11 @@ function Chips({ field, onCommit }: { field: FormField; onCommit: () => void }) 
               fontFamily: FONT_FAMILY,
               fontSize: 12,
               fontWeight: 700,
+              cursor: field.isLocked ? 'default' : 'pointer',
             }}
           >
             {option}
-          </ButtonBase>
+          </button>
         );
       })}
     </div>
@@ -255,10 +270,10 @@ function TextArea({ field, warn, onCommit }: { field: FormField; warn: boolean; 
   );
 }
 
-function LineInput({ field, warn, onCommit }: { field: FormField; warn: boolean; onCommit: () => void }) {
+function LineInput({ field, warn, onCommit, untouchedDateKeepsStart }: { field: FormField; warn: boolean; onCommit: () => void; untouchedDateKeepsStart: boolean }) {
   const kind = field.valueType;
   const picked = kind === 'date' || kind === 'time';
-  if (picked) return <PickedInput field={field} warn={warn} onCommit={onCommit} />;
+  if (picked) return <PickedInput field={field} warn={warn} onCommit={onCommit} untouchedDateKeepsStart={untouchedDateKeepsStart} />;
   const numeric = kind !== 'text';
   // a Persian text reads right to left; digits alone may read either way
   const dir = kind === 'text' || kind === 'number' ? 'rtl' : 'ltr';
@@ -294,7 +309,7 @@ function LineInput({ field, warn, onCommit }: { field: FormField; warn: boolean;
   );
 }
 
-function PickedInput({ field, warn, onCommit }: { field: FormField; warn: boolean; onCommit: () => void }) {
+function PickedInput({ field, warn, onCommit, untouchedDateKeepsStart }: { field: FormField; warn: boolean; onCommit: () => void; untouchedDateKeepsStart: boolean }) {
   const isTime = field.valueType === 'time';
   const open = async () => {
     if (field.isLocked) return;
@@ -305,7 +320,8 @@ function PickedInput({ field, warn, onCommit }: { field: FormField; warn: boolea
         if (!t) return;
         field.setText(clockText(t));
       } else {
-        const d = await formPickers.pickDate(dateStart(field.getText()));
+        const start = dateStart(field.getText());
+        const d = await (untouchedDateKeepsStart ? formPickers.pickDateKeepingStart(start) : formPickers.pickDate(start));
         if (!d) return;
         field.setText(dateText(d));
       }

@@ -49,8 +49,16 @@ export interface FormSection {
  * - file: collapsible sections, only required fields until "show all", warnings on
  *   required fields, repeatable groups.
  * - ad: fixed open blocks, every field shown, a warning on every empty field, no repeats.
+ * - demand: as file (see below).
  */
-export type FormMode = 'file' | 'ad';
+export type FormMode = 'file' | 'ad' | 'demand';
+
+/**
+ * Demand mode is file mode with two differences: single-choice fields named
+ * "استان" or "شهر" show their value as text, and "تایید" on an untouched date
+ * wheel stores the date it opened on.
+ */
+export const FIXED_TEXT_FIELDS = ['استان', 'شهر'];
 
 export const REQUIRED_ANY = 'لطفا حداقل یک گزینه انتخاب کنید';
 export const REQUIRED_ONE = 'لطفا یک گزینه انتخاب کنید';

@@ -1,5 +1,5 @@
 import Pusher, { type Options } from 'pusher-js';
-import { config } from '../../config';
+import { config, demoMode } from '../../config';
 import { ContentData } from '../../model/notification/content_data';
 import { debugLog } from '../../platform/debug_log';
 
@@ -30,6 +30,15 @@ function pusherOptions(): Options {
     options.wsPort = config.pusherWsPort;
     options.forceTLS = false;
     options.enabledTransports = ['ws'];
+  } else if (demoMode) {
+    // the demo's fake server answers the socket on the page's own address
+    const secure = window.location.protocol === 'https:';
+    const port = Number(window.location.port) || (secure ? 443 : 80);
+    options.wsHost = window.location.hostname;
+    options.wsPort = port;
+    options.wssPort = port;
+    options.forceTLS = secure;
+    options.enabledTransports = ['ws', 'wss'];
   }
   return options;
 }

@@ -35,7 +35,7 @@ describe('ExitAppWidget', () => {
     expect(authToken()).toBe('');
     expect(localStorage.getItem(STORED)).toBeNull();
     expect(localStorage.getItem('CapacitorStorage.zelmoraFirst')).toBe('IsView');
-    expect(screen.getByText('خانه مهمان')).toBeInTheDocument();
+    expect(await screen.findByText('خانه مهمان')).toBeInTheDocument();
     expect(screen.queryByText('خانه کاربر')).toBeNull();
     expect(screen.queryByText('داشبورد')).toBeNull();
   });

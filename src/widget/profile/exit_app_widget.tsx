@@ -2,7 +2,7 @@ import { OVERLAY_Z } from '../control/overlay_z';
 import { useEffect, useRef, useState } from 'react';
 import { AuthFile } from '../../files/auth_file';
 import { setAuthToken } from '../../files/globals';
-import { HomeWidget } from '../home';
+import { HomeWidget } from '../home_lazy';
 import { nav, useBackHandler, useRoute } from '../control/navigator';
 import { RegularButton, RegularLightButton } from '../control/regular_button';
 import { SheetHeader } from '../control/sheet_header';

@@ -109,10 +109,10 @@ export function NewRegionWidget({ height }: { height: number }) {
             <div style={{ height: keyboardUp ? 300 : 50 }} />
           </div>
           <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
-            <div style={{ flex: 1, display: 'flex' }}>
+            <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
               <RegularButton text="افزودن منطقه" isEnabled={valid} onPressed={() => closeBox(new Region(undefined, name, cityId))} />
             </div>
-            <div style={{ flex: 1, display: 'flex' }}>
+            <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
               <RegularLightButton text="رد کردن" isEnabled onPressed={() => closeBox()} />
             </div>
           </div>

@@ -92,9 +92,10 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
   const [chosenPoint, setChosenPoint] = useState<MapPoint | null>(null);
   const [preview, setPreview] = useState<{ point: MapPoint | null } | null>(null);
   const [iframeText, setIframeText] = useState('');
-  const [statusReset] = useState(() => {
+  // the editor forgets an earlier "no access" before its first drawing
+  useState(() => {
     if (host.isEditor) setEditModelStatus(0);
-    return true;
+    return null;
   });
   const modelRef = useRef<NewRealEstateEditModel | null>(null);
   const pointRef = useRef<MapPoint | null>(null);
@@ -312,7 +313,6 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
     createMapWidget(pointRef.current);
   };
 
-  void statusReset;
   const noAccess = host.isEditor && editModelStatus() === 401;
   const basic = model?.basicDetails;
   const statik = model?.staticProperties;
@@ -446,10 +446,10 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
         </div>
       )}
       <div dir="rtl" style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
-        <div style={{ flex: 1, display: 'flex' }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
           <RegularButton text="ثبت نهایی" isEnabled onPressed={productUpdate} />
         </div>
-        <div style={{ flex: 1, display: 'flex' }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
           <RegularLightButton text="ذخیره پیش نویس" isEnabled onPressed={productUpdateDraft} />
         </div>
       </div>

@@ -70,10 +70,10 @@ export function RealEstateOwnerWidget({ height, mlsCode }: RealEstateOwnerWidget
         )}
       </div>
       <div dir="rtl" style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
-        <div style={{ flex: 1, display: 'flex' }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
           <RegularButton text="ایجاد دسترسی" isEnabled={chosen?.id !== undefined} onPressed={() => closeBox(chosen?.id)} />
         </div>
-        <div style={{ flex: 1, display: 'flex' }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
           <RegularLightButton text="انصراف" isEnabled onPressed={() => closeBox()} />
         </div>
       </div>

@@ -1,0 +1,118 @@
+// Lighthouse mobile figures of the first screen (simulated throttling, the
+// default mobile settings): median score, LCP and TBT of a few runs, for the
+// demo build and for a build with a server address whose start-up call a small
+// local server answers. Run: node bench/lighthouse.mjs (LH_RUNS sets the runs).
+import { execSync, spawn } from 'node:child_process';
+import { createServer } from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { tmpdir } from 'node:os';
+import lighthouse from 'lighthouse';
+import { chromiumPath } from './chromium.mjs';
+import { freePort, startPreview } from './preview.mjs';
+
+const root = new URL('..', import.meta.url).pathname;
+const runs = Number(process.env.LH_RUNS ?? 3);
+const previewPort = Number(process.env.BENCH_LH_PORT ?? (await freePort()));
+const apiPort = Number(process.env.BENCH_LH_API_PORT ?? (await freePort()));
+const debugPort = Number(process.env.BENCH_LH_DEBUG_PORT ?? (await freePort()));
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+function build(outDir, env) {
+  execSync(`node node_modules/vite/bin/vite.js build --outDir ${outDir} --emptyOutDir`, {
+    cwd: root,
+    stdio: 'ignore',
+    env: { ...process.env, ...env },
+  });
+}
+
+/** The start-up call of the server build: no session, the published version. */
+function startApi() {
+  const server = createServer((req, res) => {
+    const cors = {
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Allow-Headers': 'Content-type, Accept, Authorization',
+      'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE',
+    };
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors).end();
+      return;
+    }
+    if (req.url?.startsWith('/api/zelmora-info')) {
+      res.writeHead(200, { ...cors, 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ user: null, mobile_app: { android: { version: '1.0', description: '' }, ios: { version: '1.0', description: '' } } }));
+      return;
+    }
+    res.writeHead(404, cors).end('{}');
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(apiPort, '127.0.0.1', () => resolve(() => server.close()));
+  });
+}
+
+async function startChromium(profile) {
+  const child = spawn(
+    chromiumPath(),
+    ['--headless=new', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), `--remote-debugging-port=${debugPort}`, `--user-data-dir=${profile}`, '--no-first-run', '--disable-gpu', '--disable-sync', '--disable-background-networking', '--disable-component-update', 'about:blank'],
+    { stdio: 'ignore' },
+  );
+  for (let i = 0; i < 100; i++) {
+    if (child.exitCode !== null) throw new Error('chromium ended at start');
+    try {
+      await fetch(`http://127.0.0.1:${debugPort}/json/version`);
+      // resolves once the browser has gone, so its profile can be removed
+      return () =>
+        new Promise((resolve) => {
+          if (child.exitCode !== null) return resolve();
+          child.once('exit', () => resolve());
+          child.kill('SIGTERM');
+        });
+    } catch {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+  child.kill('SIGTERM');
+  throw new Error('chromium did not open its debugging port');
+}
+
+async function measure(label, dist) {
+  const stopPreview = await startPreview(dist, previewPort);
+  const profile = mkdtempSync(join(tmpdir(), 'zelmora-lh-profile-'));
+  let stopChromium = async () => undefined;
+  try {
+    stopChromium = await startChromium(profile);
+    const scores = [];
+    const lcps = [];
+    const tbts = [];
+    for (let i = 0; i < runs; i++) {
+      const result = await lighthouse(`http://127.0.0.1:${previewPort}/`, { port: debugPort, logLevel: 'error', output: 'json', onlyCategories: ['performance'] });
+      const lhr = result?.lhr;
+      if (!lhr || lhr.runtimeError) throw new Error(`lighthouse failed: ${lhr?.runtimeError?.message ?? 'no result'}`);
+      scores.push(Math.round((lhr.categories.performance.score ?? 0) * 100));
+      lcps.push(lhr.audits['largest-contentful-paint'].numericValue ?? NaN);
+      tbts.push(lhr.audits['total-blocking-time'].numericValue ?? NaN);
+    }
+    console.log(
+      `lighthouse mobile, ${label} (median of ${runs}): score ${median(scores)}, LCP ${(median(lcps) / 1000).toFixed(2)} s, TBT ${median(tbts).toFixed(0)} ms  [scores ${scores.join(', ')}]`,
+    );
+  } finally {
+    await stopChromium();
+    stopPreview();
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+  }
+}
+
+const demoDist = join(tmpdir(), 'zelmora-bench-lh-demo');
+const serverDist = join(tmpdir(), 'zelmora-bench-lh-server');
+console.log('building for lighthouse…');
+build(demoDist, { VITE_SERVER_BASE_URL: '' });
+build(serverDist, { VITE_SERVER_BASE_URL: `http://127.0.0.1:${apiPort}` });
+await measure('demo build', demoDist);
+const stopApi = await startApi();
+try {
+  await measure('server build', serverDist);
+} finally {
+  stopApi();
+}

@@ -1,0 +1,74 @@
+import { useReducer, useState, type ReactNode } from 'react';
+import { NewRealEstateEditModel } from '../../src/model/new_realestate/new_realestate_edit_model';
+import { PropertyForm } from '../../src/widget/control/property_form';
+import { fileFormSections } from '../../src/widget/dashboard/newrealestate/file_form_sections';
+import { setAuthToken } from '../../src/files/globals';
+import { LoginOutput } from '../../src/model/login_output';
+import { nav } from '../../src/widget/control/navigator';
+import { NewRealEstate1Widget } from '../../src/widget/dashboard/newrealestate/new_realestate_1_widget';
+import { EditRealestateWidget } from '../../src/widget/dashboard/newrealestate/edit_realestate_widget';
+import { NewRealestate2Widget } from '../../src/widget/dashboard/newrealestate/new_realestate_2_widget';
+
+// Openers of the property-file wizard and editor: a button pushes the page and
+// the host shows what it closed with.
+
+function agent(): LoginOutput {
+  setAuthToken('demo-token-agent');
+  const u = new LoginOutput();
+  u.id = 1;
+  u.firstName = 'علی';
+  u.lastName = 'رضایی';
+  return u;
+}
+
+function Opener({ open }: { open: () => Promise<unknown> }) {
+  const [result, setResult] = useState('');
+  return (
+    <div dir="rtl" style={{ padding: 20 }}>
+      <button type="button" onClick={() => void open().then((r) => setResult(r === undefined ? 'none' : JSON.stringify(r)))}>
+        باز کردن
+      </button>
+      <pre data-testid="result">{result}</pre>
+    </div>
+  );
+}
+
+const code = () => new URLSearchParams(window.location.search).get('mls') ?? 'M1';
+
+export const newRealestateControls: Record<string, () => ReactNode> = {
+  'new-realestate-1': () => <Opener open={() => nav.push(<NewRealEstate1Widget userData={agent()} />)} />,
+  'new-realestate-2': () => <Opener open={() => nav.push(<NewRealestate2Widget userData={agent()} mlsCode={code()} />)} />,
+  'edit-realestate': () => <Opener open={() => nav.push(<EditRealestateWidget userData={agent()} mlsCode={code()} />)} />,
+};
+
+const KINDS = [
+  { input_type: 'singleselect', accepted_values: ['یک', 'دو', 'سه', 'چهار'] },
+  { input_type: 'multiselect', accepted_values: ['آسانسور', 'پارکینگ', 'انباری', 'بالکن'] },
+  { input_type: 'input', value_type: 'price' },
+  { input_type: 'input', value_type: 'text' },
+  { input_type: 'textarea' },
+];
+
+/** A form of 300 fields in 20 sections, everything shown: the benchmark's page. */
+function FormBench() {
+  const [model] = useState(() =>
+    NewRealEstateEditModel.fromMap({
+      dynamic_properties: Array.from({ length: 20 }, (_, s) => ({
+        name: `بخش ${s + 1}`,
+        subDetails: Array.from({ length: 3 }, (_, g) => ({
+          id: s * 10 + g,
+          name: `گروه ${g + 1}`,
+          properties: KINDS.map((k, f) => ({ ...k, name: `فیلد ${s + 1}-${g + 1}-${f + 1}`, name_id: `f${s}_${g}_${f}`, is_required: f % 2 === 0 })),
+        })),
+      })),
+    }),
+  );
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  return (
+    <div dir="rtl" style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: 20 }}>
+      <PropertyForm sections={fileFormSections(model, redraw)} mode="file" showAll onCommit={redraw} />
+    </div>
+  );
+}
+
+newRealestateControls['form-bench'] = () => <FormBench />;

@@ -1,0 +1,138 @@
+import { useEffect, useRef, useState } from 'react';
+import { ButtonBase } from '@mui/material';
+import type { ResultMessage } from '../../../../model/result_message';
+import { SlideUpSheet, useSlideUpSheet } from '../../../control/slide_up_sheet';
+import { useBackHandler, nav } from '../../../control/navigator';
+import { RegularLightButton } from '../../../control/regular_button';
+import { DialogWidget } from '../../../control/dialog_widget';
+import { LoadingControl } from '../../../control/loading_control';
+import { MessageBoxWidget } from '../../../control/message_box_widget';
+import { clearToasts } from '../../../control/toast';
+import { MyDemandListIntInput } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_int_input';
+
+export const FAILURE_TITLE = 'خطای درخواست';
+export const FAILURE_TEXT = 'متاسفانه خطایی رخ داده است';
+
+/** A state change offered by a sheet: its confirmation, its request and how a refusal reads. */
+export interface StateChangeRow {
+  kind: 'state';
+  text: string;
+  title: string;
+  question: string;
+  confirmText: string;
+  send: (ids: MyDemandListIntInput) => Promise<ResultMessage | null>;
+  /** Show the server's message of a decoded refusal instead of the fixed text. */
+  serverMessage?: boolean;
+}
+
+/** What a row of another kind can do to its sheet. */
+export interface SheetControl {
+  /** Slides the sheet away; it closes with `changed` (or true when forced). */
+  close(result?: boolean): void;
+  markChanged(): void;
+}
+
+export interface CustomRow {
+  kind: 'custom';
+  text: string;
+  onTap: (sheet: SheetControl) => void;
+}
+
+export type SheetRow = StateChangeRow | CustomRow;
+
+/** The ids a state change acts on: the marked demands, else the tapped one. */
+export function targetIds(selectedIds: readonly number[], serviceId: number): number[] {
+  return selectedIds.length > 0 ? [...selectedIds] : [serviceId];
+}
+
+export interface DemandActionSheetProps {
+  height: number;
+  rows: SheetRow[];
+  selectedIds: readonly number[];
+  serviceId: number;
+}
+
+/** A demand list's action sheet; closes with whether the list must reload. */
+export function DemandActionSheet({ height, rows, selectedIds, serviceId }: DemandActionSheetProps) {
+  const { shown, closeBox } = useSlideUpSheet<boolean>();
+  const [loading, setLoading] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+  const changed = useRef(false);
+  const mounted = useRef(true);
+  const closed = useRef(false);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const close = (result?: boolean) => {
+    if (closed.current) return;
+    closed.current = true;
+    closeBox(result ?? changed.current);
+  };
+  // the message box hides itself on back; otherwise back closes with `changed`
+  useBackHandler(() => {
+    close();
+    return true;
+  });
+
+  const control: SheetControl = {
+    close,
+    markChanged: () => {
+      changed.current = true;
+    },
+  };
+
+  const run = async (row: StateChangeRow) => {
+    const ok = await nav.push<boolean>(<DialogWidget title={row.title} text={row.question} confirmText={row.confirmText} height={220} flag={false} />, { transparent: true });
+    if (ok !== true || !mounted.current || closed.current) return;
+    setLoading(true);
+    const answer = await row.send(new MyDemandListIntInput(targetIds(selectedIds, serviceId)));
+    if (!mounted.current || closed.current) return;
+    setLoading(false);
+    if (answer?.statusCode === 200) {
+      changed.current = true;
+      close(true);
+      return;
+    }
+    setMessage(answer && row.serverMessage ? (answer.message ?? FAILURE_TEXT) : FAILURE_TEXT);
+  };
+
+  const buttonWidth = 120;
+  return (
+    <>
+      <SlideUpSheet shown={shown} height={height}>
+        <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+          <div style={{ height: height - 50, overflowY: 'auto', padding: '20px 20px 0', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 10 }}>
+            {rows.map((row) => (
+              <ButtonBase
+                key={row.text}
+                onClick={() => (row.kind === 'state' ? void run(row) : row.onTap(control))}
+                style={{ minHeight: 52, border: '1px solid #cfd6d8', borderRadius: 10, fontFamily: 'inherit', fontSize: 14, color: '#0C0E0E', flexShrink: 0 }}
+              >
+                {row.text}
+              </ButtonBase>
+            ))}
+            <div style={{ height: 50, flexShrink: 0 }} />
+          </div>
+          <div style={{ position: 'absolute', left: 20, bottom: 20 }}>
+            <RegularLightButton text="انصراف" isEnabled width={buttonWidth} onPressed={() => close()} />
+          </div>
+        </div>
+      </SlideUpSheet>
+      {loading && <LoadingControl />}
+      {message !== null && (
+        <MessageBoxWidget
+          title={FAILURE_TITLE}
+          text={message}
+          onClose={() => {
+            clearToasts();
+            setMessage(null);
+          }}
+        />
+      )}
+    </>
+  );
+}

@@ -1,0 +1,172 @@
+import { useState } from 'react';
+import { ButtonBase, CircularProgress } from '@mui/material';
+import MoreHoriz from '@mui/icons-material/MoreHoriz';
+import Check from '@mui/icons-material/Check';
+import type { MyDemandListService, MyDemandListServiceStatus } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_output';
+import { RegularButton, RegularLightButton } from '../../../control/regular_button';
+import { GREY, PRIMARY } from '../../../../theme';
+
+const PLAIN = '#0C0E0E';
+const STATUS_COLOURS: Record<string, string> = {
+  success: '#1CB12B',
+  danger: '#DC3545',
+  warning: '#FFC107',
+  info: '#17A2B8',
+  primary: '#007BFF',
+};
+
+/** The colour a status is drawn in, by its class word. */
+export function statusColour(className: string | undefined): string {
+  return (className !== undefined && STATUS_COLOURS[className]) || PLAIN;
+}
+
+/** The ids of the marked demands, in list order. */
+export function selectedIdsOf(services: readonly MyDemandListService[]): number[] {
+  return services.filter((s) => s.selected && s.id !== undefined).map((s) => s.id as number);
+}
+
+function Tick({ checked, label, onTap }: { checked: boolean; label: string; onTap: () => void }) {
+  return (
+    <ButtonBase
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={label}
+      onClick={onTap}
+      style={{ gap: 6, padding: '4px 0', fontFamily: 'inherit', fontSize: 13, color: PLAIN }}
+    >
+      <span
+        style={{
+          width: 18,
+          height: 18,
+          borderRadius: 4,
+          border: `1.5px solid ${checked ? PRIMARY : GREY}`,
+          background: checked ? PRIMARY : '#fff',
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {checked && <Check style={{ fontSize: 14, color: '#fff' }} />}
+      </span>
+      {label}
+    </ButtonBase>
+  );
+}
+
+function Row({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <div style={{ display: 'flex', minHeight: 40, borderBottom: '1px solid #eef1f2' }}>
+      <div style={{ width: 110, flexShrink: 0, background: '#F6F7F8', color: GREY, fontSize: 12, display: 'flex', alignItems: 'center', padding: '0 10px' }}>
+        {label}
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', padding: '6px 10px', fontSize: 13, fontWeight: 500, color: PLAIN }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function StatusText({ status }: { status: MyDemandListServiceStatus | undefined }) {
+  if (!status || status.title === undefined) return <span>------------</span>;
+  return <span style={{ color: statusColour(status.className) }}>{status.title}</span>;
+}
+
+export interface MyDemandItemProps {
+  services: MyDemandListService[];
+  lastPage: boolean;
+  emptyText: string;
+  onMore: (selectedIds: number[], serviceId: number) => void;
+}
+
+type Variant = 'active' | 'other';
+
+function DemandRows({ services, lastPage, emptyText, onMore, onBulkAction, variant }: MyDemandItemProps & { variant: Variant; onBulkAction?: (ids: number[], action: string) => void }) {
+  const [selectAll, setSelectAll] = useState(false);
+  // the marks live in the demand records; this only redraws after one changes
+  const [, setTick] = useState(0);
+  const redraw = () => setTick((n) => n + 1);
+  if (services.length === 0) {
+    return <div style={{ textAlign: 'center', fontWeight: 700, padding: '40px 0' }}>{emptyText}</div>;
+  }
+  const anyMarked = services.some((s) => s.selected);
+  return (
+    <div data-testid="demand-rows">
+      {services.map((s, i) => (
+        <div key={`${s.id ?? 'x'}-${i}`}>
+          {i === 0 && (
+            <div style={{ display: 'flex', justifyContent: 'flex-start', margin: '6px 0' }}>
+              <Tick
+                checked={selectAll}
+                label="انتخاب همه "
+                onTap={() => {
+                  const next = !selectAll;
+                  setSelectAll(next);
+                  services.forEach((x) => (x.selected = next));
+                  redraw();
+                }}
+              />
+            </div>
+          )}
+          {i === 0 && variant === 'active' && anyMarked && (
+            <div style={{ display: 'flex', gap: 8, margin: '6px 0 10px' }}>
+              <RegularButton text="آرشیو" isEnabled width={70} height={38} fontSize={12} onPressed={() => onBulkAction?.(selectedIdsOf(services), 'archive')} />
+              <RegularLightButton text="سطل زباله" isEnabled width={70} height={38} fontSize={12} onPressed={() => onBulkAction?.(selectedIdsOf(services), 'delete')} />
+            </div>
+          )}
+          <article data-testid="demand-card" style={{ border: '1px solid #dfe4e6', borderRadius: 10, overflow: 'hidden', background: '#fff', marginBottom: 12 }}>
+            <Row label="عملیات">
+              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%' }}>
+                <Tick
+                  checked={s.selected}
+                  label="انتخاب"
+                  onTap={() => {
+                    s.selected = !s.selected;
+                    redraw();
+                  }}
+                />
+                <ButtonBase
+                  aria-label="بیشتر"
+                  onClick={() => s.id !== undefined && onMore(selectedIdsOf(services), s.id)}
+                  style={{ width: 30, height: 30, borderRadius: 15, background: 'rgba(230,58,76,0.1)' }}
+                >
+                  <MoreHoriz style={{ color: PRIMARY, fontSize: 20 }} />
+                </ButtonBase>
+              </div>
+            </Row>
+            <Row label="شناسه تقاضا">
+              <span dir="ltr">{s.id}</span>
+            </Row>
+            <Row label="عنوان تقاضا">{s.title ?? '------------'}</Row>
+            {variant === 'active' && (
+              <Row label="وضعیت انتشار">
+                <StatusText status={s.publishStatus} />
+              </Row>
+            )}
+            <Row label="وضعیت">
+              <StatusText status={s.status} />
+            </Row>
+            <Row label="تاریخ آخرین تغییر">{s.updatedAt ?? '-----------'}</Row>
+          </article>
+          {i === services.length - 1 && !lastPage && (
+            <div style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <CircularProgress size={24} style={{ color: PRIMARY }} />
+            </div>
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The active list's cards, with the bulk "آرشیو" and "سطل زباله". */
+export function MyDemandItemWidget(props: MyDemandItemProps & { onBulkAction: (selectedIds: number[], action: string) => void }) {
+  return <DemandRows {...props} variant="active" />;
+}
+
+export function MyDemandArchivedItemWidget(props: MyDemandItemProps) {
+  return <DemandRows {...props} variant="other" />;
+}
+
+export function MyDemandRemovedItemWidget(props: MyDemandItemProps) {
+  return <DemandRows {...props} variant="other" />;
+}

@@ -1,0 +1,91 @@
+import type { LoginOutput } from '../../../../model/login_output';
+import type { MyDemandListService } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_output';
+import type { ServiceRole } from '../../../../model/searchmap/search_map_filter_params';
+import { DemandRealetateServicesApi } from '../../../../api/demand_realetate_services_api';
+import { nav } from '../../../control/navigator';
+import { pushPage } from '../../../pages';
+import { DemandActionSheet, type SheetRow } from './demand_action_sheet';
+import { NewDemandWidget } from './newdemand/new_demand_widget';
+
+const zwnj = (s: string | undefined) => (s ?? '').replace(/\u200c/g, '');
+
+/** Which of "فعال" and "غیرفعال" the sheet offers, by the tapped demand's titles. */
+export function offersActivation(service: MyDemandListService): { activate: boolean; deactivate: boolean } {
+  const confirmed = zwnj(service.status?.title) === zwnj('تایید توسط درخواست کننده');
+  const publish = zwnj(service.publishStatus?.title);
+  return { activate: !confirmed && publish !== zwnj('فعال'), deactivate: !confirmed && publish !== zwnj('غیرفعال') };
+}
+
+export interface MyDemandListMoresWidgetProps {
+  height: number;
+  userData: LoginOutput;
+  selectedIds: number[];
+  service: MyDemandListService;
+  serviceRoleList: ServiceRole[];
+}
+
+/** The action sheet of one active demand. */
+export function MyDemandListMoresWidget({ height, userData, selectedIds, service, serviceRoleList }: MyDemandListMoresWidgetProps) {
+  const api = () => DemandRealetateServicesApi.getInstance();
+  const id = service.id ?? 0;
+  const offer = offersActivation(service);
+  const rows: SheetRow[] = [
+    {
+      kind: 'custom',
+      text: 'نمایش و پیگیری',
+      onTap: () => void pushPage('DemandChatListWidget', { userData, serviceId: id }),
+    },
+    {
+      kind: 'custom',
+      text: 'ویرایش',
+      onTap: (sheet) => {
+        void nav.push<boolean>(<NewDemandWidget userData={userData} serviceRoleList={serviceRoleList} serviceId={id} />).then((done) => {
+          // any return from the wizard may have changed the demand
+          sheet.markChanged();
+          if (done === true) sheet.close(true);
+        });
+      },
+    },
+  ];
+  if (offer.activate) {
+    rows.push({
+      kind: 'state',
+      text: 'فعال',
+      title: 'فعال کردن تقاضا',
+      question: 'آیا از فعال کردن تقاضاهای انتخاب شده اطمینان دارید؟',
+      confirmText: 'فعال کردن تقاضا',
+      send: (ids) => api().activeDemands(ids),
+      serverMessage: true,
+    });
+  }
+  if (offer.deactivate) {
+    rows.push({
+      kind: 'state',
+      text: 'غیرفعال',
+      title: 'غیرفعال کردن تقاضا',
+      question: 'آیا از غیرفعال کردن تقاضاهای انتخاب شده اطمینان دارید؟',
+      confirmText: 'غیرفعال کردن تقاضا',
+      send: (ids) => api().deActiveDemands(ids),
+      serverMessage: true,
+    });
+  }
+  rows.push(
+    {
+      kind: 'state',
+      text: 'انتقال به سطل زباله',
+      title: 'انتقال به سطل زباله',
+      question: 'آیا از انتقال درخواست های انتخاب شده به سطل زباله اطمینان دارید؟',
+      confirmText: 'انتقال به سطل زباله',
+      send: (ids) => api().myDemandItemMoveToBin(ids),
+    },
+    {
+      kind: 'state',
+      text: 'آرشیو درخواست',
+      title: 'آرشیو درخواست',
+      question: 'آیا از  آرشیو درخواست های انتخاب شده اطمینان دارید؟',
+      confirmText: 'آرشیو درخواست',
+      send: (ids) => api().myDemandItemMoveToArchive(ids),
+    },
+  );
+  return <DemandActionSheet height={height} rows={rows} selectedIds={selectedIds} serviceId={id} />;
+}

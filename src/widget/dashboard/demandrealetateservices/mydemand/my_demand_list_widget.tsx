@@ -1,0 +1,152 @@
+import { useRef, useState } from 'react';
+import Add from '@mui/icons-material/Add';
+import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
+import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import type { LoginOutput } from '../../../../model/login_output';
+import type { MyDemandListInput } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_input';
+import { MyDemandListIntInput } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_int_input';
+import { DemandRealetateServicesApi } from '../../../../api/demand_realetate_services_api';
+import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
+import { FakePublic } from '../../../control/fake_public';
+import { LoadingControl } from '../../../control/loading_control';
+import { MessageBoxWidget } from '../../../control/message_box_widget';
+import { DialogWidget } from '../../../control/dialog_widget';
+import { RegularButton } from '../../../control/regular_button';
+import { nav, useBackHandler, useRoute } from '../../../control/navigator';
+import { useEndReached } from '../../../control/paged_list';
+import { clearToasts } from '../../../control/toast';
+import { pushPage } from '../../../pages';
+import { MyDemandItemWidget } from './my_demand_item_widget';
+import { sheetHeight, useDemandList } from './my_demand_list_state';
+import { DemandListTitle, FilterSortRow, OutlinedIcon } from './my_demand_list_parts';
+import { MyDemandListFilterWidget } from './my_demand_list_filter_widget';
+import { MyDemandListSortWidget } from './my_demand_list_sort_widget';
+import { MyDemandListMoresWidget } from './my_demand_list_mores_widget';
+import { MyDemandListArchivedWidget } from './my_demand_list_archived_widget';
+import { MyDemandListRemovedWidget } from './my_demand_list_removed_widget';
+import { NewDemandWidget } from './newdemand/new_demand_widget';
+import { FAILURE_TEXT, FAILURE_TITLE } from './demand_action_sheet';
+
+const blur = () => {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+};
+
+const BULK = {
+  archive: {
+    title: 'آرشیو درخواست',
+    question: 'آیا از  آرشیو درخواست های انتخاب شده اطمینان دارید؟',
+    confirmText: 'آرشیو درخواست',
+    send: (ids: MyDemandListIntInput) => DemandRealetateServicesApi.getInstance().myDemandItemMoveToArchive(ids),
+  },
+  delete: {
+    title: 'انتقال به سطل زباله',
+    question: 'آیا از انتقال درخواست های انتخاب شده به سطل زباله اطمینان دارید؟',
+    confirmText: 'انتقال به سطل زباله',
+    send: (ids: MyDemandListIntInput) => DemandRealetateServicesApi.getInstance().myDemandItemMoveToBin(ids),
+  },
+} as const;
+
+/** The owner's active demands: the entry of the demand wizard, the archive and the trash. */
+export function MyDemandListWidget({ userData }: { userData: LoginOutput }) {
+  const route = useRoute();
+  const { query, paged, lookups, loading, reloadItems, takeQuery } = useDemandList('active');
+  const [busy, setBusy] = useState(false);
+  const [messageVisible, setMessageVisible] = useState(false);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  useEndReached(scrollRef, () => void paged.loadMore(), [loading, paged.items.length, paged.nextPageUrl]);
+
+  const closeMessage = () => {
+    clearToasts();
+    setMessageVisible(false);
+  };
+  useBackHandler(() => {
+    if (messageVisible) closeMessage();
+    else route.pop();
+    return true;
+  });
+
+  const openSheet = async (sheet: React.ReactElement) => {
+    const q = await nav.push<MyDemandListInput>(sheet, { transparent: true });
+    if (q) takeQuery(q);
+  };
+
+  const bulk = async (ids: number[], action: string) => {
+    if (action !== 'archive' && action !== 'delete') return;
+    const b = BULK[action];
+    const ok = await nav.push<boolean>(<DialogWidget title={b.title} text={b.question} confirmText={b.confirmText} height={220} flag={false} />, { transparent: true });
+    if (ok !== true) return;
+    setBusy(true);
+    const answer = await b.send(new MyDemandListIntInput(ids));
+    setBusy(false);
+    if (answer?.statusCode === 200) void reloadItems();
+    else setMessageVisible(true);
+  };
+
+  const more = async (selectedIds: number[], serviceId: number) => {
+    const service = paged.items.find((s) => s.id === serviceId);
+    if (!service) return;
+    const changed = await nav.push<boolean>(
+      <MyDemandListMoresWidget height={sheetHeight()} userData={userData} selectedIds={selectedIds} service={service} serviceRoleList={lookups.serviceRoles} />,
+      { transparent: true },
+    );
+    if (changed === true) void reloadItems();
+  };
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}>
+      <TopMenu
+        isBack
+        onMenuPressed={() => {
+          blur();
+          route.pop();
+        }}
+        onNotificationPressed={() => {
+          blur();
+          void pushPage('NotificationWidget', { userData });
+        }}
+      />
+      <div ref={scrollRef} dir="rtl" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px 20px', boxSizing: 'border-box' }}>
+        {loading ? (
+          <FakePublic />
+        ) : (
+          <>
+            <DemandListTitle title="تقاضای خدمات املاک" subtitle=" - تقاضاهای من" />
+            <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+              <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+                <RegularButton
+                  text="درخواست جدید"
+                  isEnabled
+                  icon={<Add fontSize="small" />}
+                  onPressed={() => void nav.push(<NewDemandWidget userData={userData} serviceRoleList={lookups.serviceRoles} />)}
+                />
+              </div>
+              <OutlinedIcon label="تقاضاهای آرشیو شده" onTap={() => void nav.push(<MyDemandListArchivedWidget userData={userData} />).then(() => void reloadItems())}>
+                <Inventory2Outlined />
+              </OutlinedIcon>
+              <OutlinedIcon label="تقاضاهای حذف شده" onTap={() => void nav.push(<MyDemandListRemovedWidget userData={userData} />).then(() => void reloadItems())}>
+                <DeleteOutlined />
+              </OutlinedIcon>
+            </div>
+            <FilterSortRow
+              onFilter={() =>
+                void openSheet(
+                  <MyDemandListFilterWidget sheetHeight={sheetHeight()} input={query.current} statusList={lookups.serviceStatuses} publishStatusList={lookups.servicePublishStatuses} />,
+                )
+              }
+              onSort={() => void openSheet(<MyDemandListSortWidget sheetHeight={sheetHeight()} input={query.current} />)}
+            />
+            <MyDemandItemWidget
+              services={paged.items}
+              lastPage={paged.nextPageUrl === undefined}
+              emptyText="موردی یافت نشد"
+              onMore={(ids, id) => void more(ids, id)}
+              onBulkAction={(ids, action) => void bulk(ids, action)}
+            />
+          </>
+        )}
+      </div>
+      {busy && <LoadingControl />}
+      {messageVisible && <MessageBoxWidget title={FAILURE_TITLE} text={FAILURE_TEXT} onClose={closeMessage} />}
+    </div>
+  );
+}

@@ -1,0 +1,78 @@
+import { useRef } from 'react';
+import type { LoginOutput } from '../../../../model/login_output';
+import type { MyDemandListInput } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_input';
+import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
+import { FakePublic } from '../../../control/fake_public';
+import { nav, useRoute } from '../../../control/navigator';
+import { useEndReached } from '../../../control/paged_list';
+import { pushPage } from '../../../pages';
+import { MyDemandArchivedItemWidget, MyDemandRemovedItemWidget } from './my_demand_item_widget';
+import { sheetHeight, useDemandList } from './my_demand_list_state';
+import { DemandListTitle, FilterSortRow } from './my_demand_list_parts';
+import { MyDemandListArchivedFilterWidget, MyDemandListRemovedFilterWidget } from './my_demand_list_filter_widget';
+import { MyDemandListArchivedSortWidget, MyDemandListRemovedSortWidget } from './my_demand_list_sort_widget';
+import { MyDemandListArchivedMoreWidget } from './my_demand_list_archived_more_widget';
+import { MyDemandListRemovedMoreWidget } from './my_demand_list_removed_more_widget';
+
+// What sets the archived list apart from the trashed one.
+const SIDES = {
+  archived: {
+    subtitle: ' - تقاضاهای آرشیو شده',
+    Rows: MyDemandArchivedItemWidget,
+    Filter: MyDemandListArchivedFilterWidget,
+    Sort: MyDemandListArchivedSortWidget,
+    More: MyDemandListArchivedMoreWidget,
+  },
+  removed: {
+    subtitle: ' - تقاضاهای حذف شده',
+    Rows: MyDemandRemovedItemWidget,
+    Filter: MyDemandListRemovedFilterWidget,
+    Sort: MyDemandListRemovedSortWidget,
+    More: MyDemandListRemovedMoreWidget,
+  },
+} as const;
+
+/** The archived or the trashed demands; leaving it makes the active list reload. */
+export function MyDemandSideList({ userData, kind }: { userData: LoginOutput; kind: 'archived' | 'removed' }) {
+  const route = useRoute();
+  const side = SIDES[kind];
+  const { query, paged, lookups, loading, reloadItems, takeQuery } = useDemandList(kind);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  useEndReached(scrollRef, () => void paged.loadMore(), [loading, paged.items.length, paged.nextPageUrl]);
+
+  const openSheet = async (sheet: React.ReactElement) => {
+    const q = await nav.push<MyDemandListInput>(sheet, { transparent: true });
+    if (q) takeQuery(q);
+  };
+  const more = async (selectedIds: number[], serviceId: number) => {
+    const changed = await nav.push<boolean>(<side.More height={sheetHeight()} selectedIds={selectedIds} serviceId={serviceId} />, { transparent: true });
+    if (changed === true) void reloadItems();
+  };
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}>
+      <TopMenu
+        isBack
+        onMenuPressed={() => {
+          if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+          route.pop();
+        }}
+        onNotificationPressed={() => void pushPage('NotificationWidget', { userData })}
+      />
+      <div ref={scrollRef} dir="rtl" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px 20px', boxSizing: 'border-box' }}>
+        {loading ? (
+          <FakePublic />
+        ) : (
+          <>
+            <DemandListTitle title="تقاضاهای من" subtitle={side.subtitle} />
+            <FilterSortRow
+              onFilter={() => void openSheet(<side.Filter sheetHeight={sheetHeight()} input={query.current} statusList={lookups.serviceStatuses} />)}
+              onSort={() => void openSheet(<side.Sort sheetHeight={sheetHeight()} input={query.current} />)}
+            />
+            <side.Rows services={paged.items} lastPage={paged.nextPageUrl === undefined} emptyText="ملکی یافت نشد" onMore={(ids, id) => void more(ids, id)} />
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

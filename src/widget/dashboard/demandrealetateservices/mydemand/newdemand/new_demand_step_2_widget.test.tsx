@@ -1,0 +1,35 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { delay, http, HttpResponse } from 'msw';
+import { server } from '../../../../../../mock/node';
+import { setAuthToken } from '../../../../../files/globals';
+import { LoginOutput } from '../../../../../model/login_output';
+import { NewDemandInput } from '../../../../../model/demandrealetateservices/mydemand/new_demand_input';
+import { PageStack } from '../../../../control/navigator';
+import { NewDemandStep2Widget } from './new_demand_step_2_widget';
+
+beforeEach(() => setAuthToken('demo-token-agent'));
+
+async function pick(field: string, option: string) {
+  fireEvent.click(screen.getByRole('button', { name: field }));
+  fireEvent.click(await screen.findByRole('option', { name: option }));
+}
+
+describe('step 2', () => {
+  it('drops a cities answer for a province no longer chosen', async () => {
+    server.use(
+      http.get('*/api/state/8/cities', async () => {
+        await delay(150);
+        return HttpResponse.json({ data: [{ id: 301, state_id: 8, name: 'تهران' }] });
+      }),
+    );
+    render(<PageStack initial={<NewDemandStep2Widget userData={new LoginOutput()} demandInput={new NewDemandInput()} />} />);
+    await waitFor(() => expect(screen.queryByTestId('loading-control')).toBeNull());
+    expect(screen.getByText('لطفا شهر را انتخاب کنید')).toBeInTheDocument();
+    await pick('استان', 'تهران');
+    await pick('استان', 'البرز');
+    await new Promise((r) => setTimeout(r, 250));
+    fireEvent.click(screen.getByRole('button', { name: 'شهر' }));
+    await screen.findByRole('option', { name: 'کرج' });
+    expect(screen.queryByRole('option', { name: 'تهران' })).toBeNull();
+  });
+});

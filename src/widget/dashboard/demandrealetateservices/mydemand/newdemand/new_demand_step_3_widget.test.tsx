@@ -1,0 +1,50 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../../../../mock/node';
+import { setAuthToken } from '../../../../../files/globals';
+import { LoginOutput } from '../../../../../model/login_output';
+import { PageStack } from '../../../../control/navigator';
+import { connectivity, type ConnectivityResult } from '../../../../../platform/connectivity';
+import { NewDemandStep3Widget } from './new_demand_step_3_widget';
+
+let report: (r: ConnectivityResult[]) => void = () => undefined;
+const realSubscribe = connectivity.subscribe;
+
+beforeEach(() => {
+  setAuthToken('demo-token-agent');
+  connectivity.subscribe = (l) => {
+    report = l;
+    return () => undefined;
+  };
+});
+afterEach(() => {
+  connectivity.subscribe = realSubscribe;
+});
+
+function countDetailLoads(failFirst: boolean) {
+  const seen = { count: 0 };
+  server.events.on('request:start', ({ request }) => {
+    if (request.url.endsWith('/1/properties')) seen.count++;
+  });
+  if (failFirst) server.use(http.get('*/api/product/client/services/1/properties', () => HttpResponse.json({ message: 'x' }, { status: 500 }), { once: true }));
+  return seen;
+}
+
+describe('step 3 and the connection', () => {
+  afterEach(() => server.events.removeAllListeners());
+
+  it('a returning connection loads the detail again while none is held, never over a loaded one', async () => {
+    const seen = countDetailLoads(true);
+    render(<PageStack initial={<NewDemandStep3Widget userData={new LoginOutput()} serviceId={1} />} />);
+    await waitFor(() => expect(screen.queryByTestId('loading-control')).toBeNull());
+    expect(screen.getByRole('button', { name: 'ارسال' })).toBeDisabled();
+    report(['wifi']);
+    await screen.findByText('نمایش همه گزینه ها');
+    expect(seen.count).toBe(2);
+    expect(screen.getByRole('button', { name: 'ارسال' })).toBeEnabled();
+    report(['none']);
+    report(['mobile']);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(seen.count).toBe(2);
+  });
+});

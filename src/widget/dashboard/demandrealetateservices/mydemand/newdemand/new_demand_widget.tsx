@@ -1,0 +1,106 @@
+import { useEffect, useRef, useState } from 'react';
+import type { LoginOutput } from '../../../../../model/login_output';
+import { ServiceRole } from '../../../../../model/searchmap/search_map_filter_params';
+import { NewDemandInput } from '../../../../../model/demandrealetateservices/mydemand/new_demand_input';
+import { DemandRealetateServicesApi } from '../../../../../api/demand_realetate_services_api';
+import { TopMenu, TOP_MENU_HEIGHT } from '../../../../control/top_menu';
+import { LoadingControl } from '../../../../control/loading_control';
+import { nav, useRoute } from '../../../../control/navigator';
+import { openPickList } from '../../../../control/pick_list_dialog';
+import { pushPage } from '../../../../pages';
+import { FieldLabel, LineField, PickerField, WizardButtons, WizardHeading, blurFocus } from './wizard_parts';
+import { NewDemandStep2Widget } from './new_demand_step_2_widget';
+
+const ROLE_PLACEHOLDER = '--انتخاب نقش--';
+
+/** Both messages of step 1 at once; empty texts mean the field is fine. */
+export function step1Errors(title: string, roleId: number): { title: string; role: string } {
+  return {
+    title: title.length === 0 ? 'لطفا عنوان را وارد کنید' : '',
+    role: roleId === 0 ? 'لطفا نقش را انتخاب کنید' : '',
+  };
+}
+
+export interface NewDemandWidgetProps {
+  userData: LoginOutput;
+  serviceRoleList: ServiceRole[];
+  /** Present when an existing demand is edited. */
+  serviceId?: number;
+}
+
+/** Wizard step 1: the demand's role and title; an existing demand is preloaded. */
+export function NewDemandWidget({ userData, serviceRoleList, serviceId }: NewDemandWidgetProps) {
+  const route = useRoute();
+  const [roles] = useState(() => [new ServiceRole(0, ROLE_PLACEHOLDER), ...serviceRoleList]);
+  const [role, setRole] = useState<ServiceRole>(roles[0]);
+  const [title, setTitle] = useState('');
+  const [loading, setLoading] = useState(serviceId !== undefined);
+  const demandId = useRef<number | undefined>(serviceId);
+
+  useEffect(() => {
+    if (serviceId === undefined) return;
+    let alive = true;
+    void DemandRealetateServicesApi.getInstance()
+      .getDemandDetail(serviceId)
+      .then((d) => {
+        if (!alive) return;
+        setLoading(false);
+        const s = d?.service;
+        if (!s) return;
+        // a role not among the offered ones keeps the placeholder; the title is still filled
+        const r = s.role?.id !== undefined ? roles.find((x) => x.id === s.role?.id && (x.id ?? 0) >= 1) : undefined;
+        if (r) setRole(r);
+        if (s.title !== undefined) setTitle(s.title);
+      });
+    return () => {
+      alive = false;
+    };
+  }, [serviceId, roles]);
+
+  const errors = step1Errors(title, role.id ?? 0);
+  const valid = errors.title === '' && errors.role === '';
+
+  const pickRole = async () => {
+    const id = await openPickList({ entries: roles.map((r) => ({ id: r.id ?? 0, text: r.title ?? '' })), selectedId: role.id ?? 0, look: 'radio' });
+    const chosen = roles.find((r) => r.id === id);
+    if (chosen && chosen.id !== role.id) setRole(chosen);
+  };
+
+  const next = async () => {
+    const input = new NewDemandInput();
+    input.serviceRoleId = role.id;
+    input.title = title;
+    input.serviceId = demandId.current;
+    blurFocus();
+    const result = await nav.push<number | boolean>(<NewDemandStep2Widget userData={userData} demandInput={input} serviceId={demandId.current} />);
+    if (result === true) route.pop(true);
+    else if (typeof result === 'number') demandId.current = result;
+  };
+
+  const leave = () => {
+    blurFocus();
+    route.pop();
+  };
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#fff' }}>
+      <TopMenu
+        isBack
+        onMenuPressed={leave}
+        onNotificationPressed={() => {
+          blurFocus();
+          void pushPage('NotificationWidget', { userData });
+        }}
+      />
+      <div dir="rtl" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px 100px', boxSizing: 'border-box' }}>
+        <WizardHeading step={1} />
+        <FieldLabel text="انتخاب نقش" />
+        <PickerField label="انتخاب نقش" text={role.title ?? ''} isPlaceholder={(role.id ?? 0) === 0} error={errors.role} onTap={() => void pickRole()} />
+        <FieldLabel text="عنوان" />
+        <LineField label="عنوان" hint="عنوان" value={title} error={errors.title} onChange={setTitle} />
+      </div>
+      <WizardButtons nextText="مرحله بعد" nextEnabled={valid} onNext={() => void next()} backText="انصراف" onBack={leave} />
+      {loading && <LoadingControl />}
+    </div>
+  );
+}

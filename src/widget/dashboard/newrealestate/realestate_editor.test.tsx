@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../../mock/node';
+import { setAuthToken, setEditModelStatus } from '../../../files/globals';
+import { LoginOutput } from '../../../model/login_output';
+import { connectivity, type ConnectivityResult } from '../../../platform/connectivity';
+import { nav, PageStack } from '../../control/navigator';
+import { EditRealestateWidget } from './edit_realestate_widget';
+import { NewRealestate2Widget } from './new_realestate_2_widget';
+
+let report: (r: ConnectivityResult[]) => void = () => undefined;
+let edits = 0;
+
+beforeEach(() => {
+  setAuthToken('demo-token-agent');
+  edits = 0;
+  vi.spyOn(connectivity, 'subscribe').mockImplementation((l) => {
+    report = l;
+    return () => undefined;
+  });
+  server.events.on('request:start', ({ request }) => {
+    if (new URL(request.url).pathname.startsWith('/api/products/edit/')) edits++;
+  });
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  vi.restoreAllMocks();
+});
+
+function open(el: React.ReactNode) {
+  render(<PageStack initial={<div>صفحه</div>} />);
+  act(() => {
+    void nav.push(el);
+  });
+}
+
+describe('the property-file editor page', () => {
+  it('a reconnection reloads only while no model is loaded, so typed values stay', async () => {
+    server.use(http.get('*/api/products/edit/:c', () => HttpResponse.error(), { once: true }));
+    open(<EditRealestateWidget userData={new LoginOutput()} mlsCode="M1" />);
+    await waitFor(() => expect(edits).toBe(1));
+    await waitFor(() => expect(screen.queryByTestId('loading-control')).toBeNull());
+    expect(screen.queryByTestId('summary')).toBeNull();
+    act(() => report(['wifi']));
+    expect(await screen.findByTestId('summary')).toHaveTextContent('فروش آپارتمان 3 خواب 120 متری M1');
+    fireEvent.click(screen.getByRole('button', { name: 'مشخصات اصلی' }));
+    const title = screen.getByLabelText('عنوان آگهی') as HTMLInputElement;
+    fireEvent.change(title, { target: { value: 'عنوان تازه' } });
+    act(() => report(['mobile']));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(edits).toBe(2);
+    expect((screen.getByLabelText('عنوان آگهی') as HTMLInputElement).value).toBe('عنوان تازه');
+  });
+
+  it('the editor forgets an earlier 401 when it opens; step 2 never shows the no-access text', async () => {
+    setEditModelStatus(401);
+    open(<EditRealestateWidget userData={new LoginOutput()} mlsCode="M1" />);
+    expect(await screen.findByTestId('summary')).toBeInTheDocument();
+    expect(screen.queryByText('اجازه دسترسی به این ملک برای شما نمی باشد.')).toBeNull();
+    act(() => {
+      nav.pop();
+      void nav.push(<NewRealestate2Widget userData={new LoginOutput()} mlsCode="M2" />);
+    });
+    await waitFor(() => expect(screen.queryByTestId('loading-control')).toBeNull());
+    expect(screen.queryByText('اجازه دسترسی به این ملک برای شما نمی باشد.')).toBeNull();
+    expect(screen.getByText('- مرحله 2', { exact: false })).toBeInTheDocument();
+  });
+
+  it('without a model the saves send nothing', async () => {
+    let saves = 0;
+    server.use(
+      http.get('*/api/products/edit/:c', () => HttpResponse.json({ message: 'x' }, { status: 500 })),
+      http.post('*/api/products/update/draft/:c', () => {
+        saves++;
+        return HttpResponse.json({ status: true, message: 'ok' });
+      }),
+    );
+    open(<EditRealestateWidget userData={new LoginOutput()} mlsCode="M1" />);
+    await waitFor(() => expect(screen.queryByTestId('loading-control')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'ذخیره پیش نویس' }));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(saves).toBe(0);
+    expect(screen.getByRole('heading', { name: 'ویرایش ملک M1' })).toBeInTheDocument();
+  });
+});
