@@ -1,4 +1,5 @@
 import { test, expect, override } from './fixtures';
+import { openFiles } from './my_listings_helpers';
 import type { Page, Request } from '@playwright/test';
 
 // The fake server seeds file A1 of the demo agent with 23 partners (pages of 10),
@@ -78,6 +79,7 @@ test('a partner found by mobile is added, his editor opens and the partners tab 
   await expect(sheet.getByRole('option', { name: 'شهره - - 09120005678' })).toBeVisible();
   await row.click();
   await expect(row).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: test.info().outputPath('search-result.png') });
   const reload = page.waitForRequest((r) => r.url().includes('/api/agent/product/partners/all/A1'));
   const add = page.waitForRequest((r) => r.url().endsWith('/api/agent/product/partners/add'));
   await apply.click();
@@ -90,6 +92,7 @@ test('a partner found by mobile is added, his editor opens and the partners tab 
   await expect(page.getByText('نام همکار: کامران میرزایی')).toBeVisible();
   await expect(page.getByRole('radiogroup', { name: 'آدرس ملک' }).getByRole('radio', { name: 'بدون دسترسی' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('radio', { name: 'دسترسی ویرایش' })).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('partner-editor.png') });
 
   await page.getByRole('button', { name: 'بازگشت' }).click();
   await expect(page.getByRole('heading', { name: 'مدیریت همکاران و دستیاران - ملک A1' })).toBeVisible();
@@ -258,4 +261,16 @@ test('a dismissed filter changes nothing and sends nothing', async ({ page }) =>
   await expect(sheet).toHaveCount(0);
   expect(seen).toHaveLength(3);
   await expect(cards(page, 'مدیریت گروه ها')).toHaveCount(2);
+});
+
+test('the own file sheet opens the sharing screen of that file with its contract and prices', async ({ page }) => {
+  await openFiles(page);
+  await page.getByTestId('my-files').getByTestId('file-card').first().getByRole('button', { name: 'بیشتر' }).click();
+  await page.getByRole('dialog', { name: 'عملیات ملک' }).getByRole('button', { name: 'مدیریت همکاران و دستیاران' }).click();
+  await expect(page.getByRole('heading', { name: 'مدیریت همکاران و دستیاران - ملک A1' })).toBeVisible();
+  const screen = page.getByTestId('share-scroll');
+  await expect(screen.getByText(/^نوع قرارداد: .+/)).toBeVisible();
+  await expect(screen.getByTestId('price-row').first()).not.toBeEmpty();
+  await expect(cards(page, 'مدیریت همکاران')).toHaveCount(10);
+  await page.screenshot({ path: test.info().outputPath('share-screen.png') });
 });
