@@ -274,3 +274,38 @@ test('the own file sheet opens the sharing screen of that file with its contract
   await expect(cards(page, 'مدیریت همکاران')).toHaveCount(10);
   await page.screenshot({ path: test.info().outputPath('share-screen.png') });
 });
+
+test('an assistant found by name is added with the partner parameter names and gets the three-level editor', async ({ page }) => {
+  await openShare(page);
+  await tab(page, 'مدیریت دستیاران').click();
+  await expect(cards(page, 'مدیریت دستیاران')).toHaveCount(3);
+  await page.getByRole('button', { name: 'افزودن' }).click();
+  await expect(page.getByRole('heading', { name: 'افزودن دستیار / ملک A1' })).toBeVisible();
+  const card = page.getByRole('region', { name: 'افزودن دستیار براساس نام و نام خانوادگی' });
+  await card.getByRole('textbox', { name: 'نام و نام خانوادگی' }).fill('کامران');
+  const search = page.waitForRequest((r) => r.url().endsWith('/api/agent/product/assistants/search'));
+  await card.getByRole('button', { name: 'جستجوی کاربر' }).click();
+  expect((await search).postDataJSON()).toEqual({ searchBy: [{ parameter: 'partnerName', value: 'کامران' }] });
+  await page.getByRole('option', { name: 'کامران میرزایی - 09120001234' }).click();
+  const add = page.waitForRequest((r) => r.url().endsWith('/api/agent/product/assistants/add'));
+  await page.getByRole('button', { name: 'اعمال' }).click();
+  await add;
+  await expect(page.getByText('نام دستیار: کامران میرزایی')).toBeVisible();
+  await expect(page.getByRole('radiogroup', { name: 'قیمت' }).getByRole('radio')).toHaveText(['بدون دسترسی', 'دسترسی نمایش', 'دسترسی ویرایش']);
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(cards(page, 'مدیریت دستیاران')).toHaveCount(4);
+  await expect(cards(page, 'مدیریت دستیاران').last()).toContainText('کامران میرزایی');
+});
+
+test('the group sheet opens the members sheet and the group permission page of the linked group', async ({ page }) => {
+  await openShare(page);
+  await tab(page, 'مدیریت گروه ها').click();
+  await cards(page, 'مدیریت گروه ها').first().getByRole('button', { name: 'عملیات گروه' }).click();
+  const sheet = page.getByRole('dialog', { name: 'عملیات گروه' });
+  await sheet.getByRole('button', { name: 'مدیریت دسترسی های گروه' }).click();
+  await expect(page.getByRole('heading', { name: 'مدیریت دسترسی های گروه همکاران منطقه یک 1' })).toBeVisible();
+  await expect(page.getByRole('radiogroup', { name: 'آدرس ملک' }).getByRole('radio', { name: 'دسترسی نمایش' })).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await sheet.getByRole('button', { name: 'مدیریت اعضا' }).click();
+  await expect(page.getByRole('dialog', { name: 'مدیریت اعضای گروه' })).toBeVisible();
+});
