@@ -3,7 +3,7 @@ import { ProductPartnerItem } from '../../../../model/realestatelisting/productp
 import { ProductGroupItem } from '../../../../model/realestatelisting/productgroup/product_group_output';
 import { ProductPartnerItemWidget } from './product_partner_item_widget';
 import { ProductGroupItemWidget } from '../productgroup/product_group_item_widget';
-import { chosenHit, displayName, hitText, priceText, selectHit } from './share_state';
+import { chosenHit, displayName, filterValue, hitText, priceText, selectHit } from './share_state';
 
 const partner = (user: Record<string, unknown> | null) => ProductPartnerItem.fromMap({ id: 41, partner_id: 900, user });
 const props = { emptyText: 'موردی یافت نشد', onMore: () => undefined };
@@ -50,6 +50,14 @@ describe('texts and the single choice', () => {
     expect(hitText({})).toBe('- - - -');
     expect(hitText({ firstName: 'علی', lastName: 'رضایی', mobile: '0912' })).toBe('علی رضایی - 0912');
     expect([priceText(''), priceText(undefined), priceText('۱۰ میلیون')]).toEqual(['-----', '-----', '۱۰ میلیون']);
+  });
+
+  it.each([
+    ['', undefined],
+    ['  ', '  '],
+    [' علی ', ' علی '],
+  ])('a filter field holding %j is kept as %j', (text, kept) => {
+    expect(filterValue(text)).toBe(kept);
   });
 
   it('keeps one hit marked and hands back the marked one', () => {
