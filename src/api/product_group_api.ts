@@ -1,11 +1,10 @@
-import { restCall, restList, seg } from './rest';
+import { restCall, seg } from './rest';
 import { as200, filterQuery } from './share_query';
 import { ResultMessage } from '../model/result_message';
 import { ProductGroupOutput } from '../model/realestatelisting/productgroup/product_group_output';
 import type { ProductGroupInput } from '../model/realestatelisting/productgroup/product_group_input';
-import { AgentGroupItem } from '../model/realestatelisting/productgroup/agent_group_list';
+import { AgentGroupList, type AgentGroupItem } from '../model/realestatelisting/productgroup/agent_group_list';
 import { ProductNewGroupOutput } from '../model/realestatelisting/productgroup/product_new_group_output';
-import { debugLog } from '../platform/debug_log';
 
 const REFUSALS = [403, 417, 422] as const;
 const PATH = '/api/agent/product/group';
@@ -41,9 +40,8 @@ export class ProductGroupApi {
 
   /** The agent's own groups; [] on any failure. */
   async getAllAgentGroups(): Promise<AgentGroupItem[]> {
-    const list = await restList({ method: 'GET', path: `${PATH}/list`, auth: true, decodeList: AgentGroupItem.listFromMap });
-    if (list.length === 0) debugLog.write('getAllAgentGroups: no groups');
-    return list;
+    const answer = await restCall({ method: 'GET', path: `${PATH}/list`, auth: true, decode: AgentGroupList.fromMap, from: 'body', logFailure: 'getAllAgentGroups' });
+    return answer?.groups ?? [];
   }
 
   async addGroup(fileId: number, groupId: number): Promise<ProductNewGroupOutput | null> {

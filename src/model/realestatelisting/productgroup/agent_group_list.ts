@@ -42,9 +42,16 @@ export class AgentGroupItem {
     optObjList(m, 'group_users', GroupUser.fromMap);
     return o;
   }
+}
 
-  /** The answer's "groups", each element read as a group. */
-  static listFromMap(json: unknown): AgentGroupItem[] {
-    return optObjList(asMap(json), 'groups', AgentGroupItem.fromMap) ?? [];
+/** The agent's own groups: the answer's "groups", empty when absent. */
+export class AgentGroupList {
+  groups: AgentGroupItem[] = [];
+  statusCode = 0;
+
+  static fromMap(json: unknown): AgentGroupList {
+    const o = new AgentGroupList();
+    o.groups = optObjList(asMap(json), 'groups', AgentGroupItem.fromMap) ?? [];
+    return o;
   }
 }
