@@ -116,6 +116,12 @@ describe('the fake server filters', () => {
     const g = new ProductGroupInput();
     g.name = 'مشاوران';
     expect((await groups().getAllGroups('A1', g))?.groups.map((r) => r.group?.name)).toEqual(['مشاوران ونک 2']);
+    const byMobile = new ProductPartnerInput();
+    byMobile.mobile = '091270';
+    const first = await partners().getAllPartners('A1', byMobile);
+    const next = first!.pager!.nextPageUrl!;
+    expect(new URL(next).searchParams.get('mobile')).toBe('091270');
+    expect((await partners().getAllPartnersWithUrl(next))?.partners).toHaveLength(10);
   });
 });
 
