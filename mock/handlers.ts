@@ -7,6 +7,7 @@ import { notificationHandlers } from './notification';
 import { contentHandlers } from './content';
 import { partnerGroupHandlers } from './partner_group';
 import { contractHandlers } from './contract';
+import { contractSignerHandlers } from './contract_signer';
 import { listingSearchHandlers } from './listing_search';
 import { realEstateListingHandlers } from './realestatelisting';
 import { demandHandlers } from './demand';
@@ -22,6 +23,7 @@ export const handlers: HttpHandler[] = [
   ...contentHandlers,
   ...partnerGroupHandlers,
   ...contractHandlers,
+  ...contractSignerHandlers,
   ...listingSearchHandlers,
   ...realEstateListingHandlers,
   ...demandHandlers,

@@ -34,6 +34,8 @@ export interface RestRequest<T extends HasStatus> {
   decodeError?: (json: unknown) => T;
   /** Never answered from the browser's cache (GETs that change data). */
   noStore?: boolean;
+  /** An error answer that gives no model otherwise still gives this one, with its status. */
+  answered?: () => T;
 }
 
 /** Path segment from server data or user input. */
@@ -142,10 +144,17 @@ export async function restCall<T extends HasStatus>(req: RestRequest<T>): Promis
       model.statusCode = status;
       return model;
     } catch {
-      return null;
+      return answeredModel(req, status);
     }
   }
-  return null;
+  return answeredModel(req, status);
+}
+
+function answeredModel<T extends HasStatus>(req: RestRequest<T>, status: number): T | null {
+  if (!req.answered) return null;
+  const model = req.answered();
+  model.statusCode = status;
+  return model;
 }
 
 /** For methods that promise a list: the decoded list, or [] on any failure. */
