@@ -14,6 +14,7 @@ import { realEstateListingHandlers } from './realestatelisting';
 import { demandHandlers } from './demand';
 import { newRealestateHandlers } from './new_realestate';
 import { productAdHandlers } from './product_ad';
+import { productShareHandlers } from './product_share';
 
 export const handlers: HttpHandler[] = [
   ...authHandlers,
@@ -31,4 +32,5 @@ export const handlers: HttpHandler[] = [
   ...demandHandlers,
   ...newRealestateHandlers,
   ...productAdHandlers,
+  ...productShareHandlers,
 ];

@@ -7,6 +7,7 @@ import { contractControls } from './contract_registry';
 import { contractListControls } from './contract_list_registry';
 import { demandControls } from './demand_registry';
 import { productControls } from './product_registry';
+import { shareControls } from './share_registry';
 
 /** Controls the browser tests can mount by name. */
 export const registry: Record<string, () => ReactNode> = {
@@ -18,4 +19,5 @@ export const registry: Record<string, () => ReactNode> = {
   ...demandControls,
   ...productControls,
   ...contractListControls,
+  ...shareControls,
 };

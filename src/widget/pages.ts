@@ -53,7 +53,7 @@ const pages = {
   NewProduct1Widget: () => import('./dashboard/product/new_product_1_widget').then((m) => m.NewProduct1Widget),
   EditProductWidget: () => import('./dashboard/product/edit_product_widget').then((m) => m.EditProductWidget),
   ManageAccessWidget: null,
-  ProductPartnerWidget: null,
+  ProductPartnerWidget: () => import('./dashboard/realestatelistings/productpartner/product_partner_widget').then((m) => m.ProductPartnerWidget),
   // contracts
   NewContractWidget: () => import('./dashboard/zadavizava/new_contract_widget').then((m) => m.NewContractWidget),
   EditContractWidget: () => import('./dashboard/zadavizava/edit_contract_widget').then((m) => m.EditContractWidget),
