@@ -109,3 +109,30 @@ test('the own file sheet reaches the ad editor, the file editor, its contracts, 
     await expect(r.shows(page)).toBeHidden();
   }
 });
+
+// The contracts of one file are the contract section's own: the view and the editor load them.
+test('a contract in a file’s contract list opens its page and its editor, and back returns to the list', async ({ page }) => {
+  test.setTimeout(120_000);
+  await startSignedIn(page, TOKENS.agent);
+  await toDashboard(page, 9);
+  await page.getByTestId('dashboard-tile').filter({ hasText: 'فهرست ها و املاک' }).click();
+  await page.getByRole('button', { name: 'مدیریت پرونده های املاک' }).click();
+  await page.getByTestId('my-files').getByTestId('file-card').first().getByRole('button', { name: 'بیشتر' }).click();
+  await page.getByRole('dialog', { name: 'عملیات ملک' }).getByRole('button', { name: 'قراردادهای ملک', exact: true }).click();
+  const card = page.getByTestId('contract-card').filter({ hasText: 'CN-1401' });
+  const sheet = page.getByRole('dialog', { name: 'عملیات قرارداد' });
+  for (const r of [
+    { row: 'مشاهده', shows: page.getByText('جزئیات قرارداد به شناسه #1', { exact: true }) },
+    { row: 'ویرایش', shows: page.getByText('ویرایش قرارداد - قرارداد اجاره/A1', { exact: true }) },
+  ]) {
+    await card.getByRole('button', { name: 'عملیات قرارداد' }).click();
+    await sheet.getByRole('button', { name: r.row, exact: true }).click();
+    await expect(r.shows).toBeVisible();
+    await expect(page.getByText('متاسفانه مشکلی به وجود آمده است')).toHaveCount(0);
+    await page.goBack();
+    await expect(sheet.getByRole('button', { name: r.row, exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await expect(card).toBeVisible();
+  }
+});
