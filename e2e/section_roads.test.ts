@@ -28,15 +28,15 @@ const ROOTS: Record<string, Marker> = {
 };
 
 const ROLES = [
-  { who: 'plain user', token: TOKENS.user, tiles: 6, entries: ['جستجوی پیشرفته', 'قراردادهای من', 'ملک های نشان شده'] },
-  { who: 'provider', token: TOKENS.agent, tiles: 9, entries: ['فهرست ها و املاک', 'جستجوی پیشرفته', 'مدیریت قراردادها', 'خدمات فهرست بندی', 'ملک های نشان شده'] },
-  { who: 'marketer', token: TOKENS.marketer, tiles: 8, entries: ['جستجوی پیشرفته', 'قراردادهای من', 'ملک های نشان شده'] },
-  { who: 'provider-marketer', token: TOKENS.providerMarketer, tiles: 11, entries: ['فهرست ها و املاک', 'جستجوی پیشرفته', 'مدیریت قراردادها', 'خدمات فهرست بندی', 'ملک های نشان شده'] },
-  { who: 'agency manager', token: TOKENS.manager, tiles: 9, entries: ['فهرست ها و املاک', 'جستجوی پیشرفته', 'مدیریت قراردادها', 'خدمات فهرست بندی', 'ملک های نشان شده'] },
+  { who: 'a plain user', token: TOKENS.user, tiles: 6, entries: ['جستجوی پیشرفته', 'قراردادهای من', 'ملک های نشان شده'] },
+  { who: 'a provider', token: TOKENS.agent, tiles: 9, entries: ['فهرست ها و املاک', 'جستجوی پیشرفته', 'مدیریت قراردادها', 'خدمات فهرست بندی', 'ملک های نشان شده'] },
+  { who: 'a marketer', token: TOKENS.marketer, tiles: 8, entries: ['جستجوی پیشرفته', 'قراردادهای من', 'ملک های نشان شده'] },
+  { who: 'a provider-marketer', token: TOKENS.providerMarketer, tiles: 11, entries: ['فهرست ها و املاک', 'جستجوی پیشرفته', 'مدیریت قراردادها', 'خدمات فهرست بندی', 'ملک های نشان شده'] },
+  { who: 'an agency manager', token: TOKENS.manager, tiles: 9, entries: ['فهرست ها و املاک', 'جستجوی پیشرفته', 'مدیریت قراردادها', 'خدمات فهرست بندی', 'ملک های نشان شده'] },
 ];
 
 for (const r of ROLES) {
-  test(`a ${r.who} reaches each built section from the strip and the back key returns home`, async ({ page }) => {
+  test(`${r.who} reaches each built section from the strip and the back key returns home`, async ({ page }) => {
     test.setTimeout(120_000);
     await startSignedIn(page, r.token);
     for (const entry of r.entries) {
@@ -62,8 +62,8 @@ const AGENT_TILES: Array<{ tile: string; shows: Marker; back: 'dashboard' | 'hom
   { tile: 'ملک های نشان شده', shows: (page) => page.getByTestId('saved-scroll'), back: 'home' },
 ];
 
-for (const [who, token] of [['provider', TOKENS.agent], ['agency manager', TOKENS.manager]] as const) {
-  test(`a ${who}'s dashboard tiles open their sections and the back key leaves the right page`, async ({ page }) => {
+for (const [who, token] of [['a provider', TOKENS.agent], ['an agency manager', TOKENS.manager]] as const) {
+  test(`${who}'s dashboard tiles open their sections and the back key leaves the right page`, async ({ page }) => {
     test.setTimeout(120_000);
     await startSignedIn(page, token);
     await toDashboard(page, 9);
@@ -135,4 +135,25 @@ test('a contract in a file’s contract list opens its page and its editor, and 
     await expect(sheet).toHaveCount(0);
     await expect(card).toBeVisible();
   }
+});
+
+// From one section root to the next through its own strip: each replaces the last, so back goes home.
+test('a provider walks root to root through the strips, and one back key returns home', async ({ page }) => {
+  test.setTimeout(120_000);
+  await startSignedIn(page, TOKENS.agent);
+  await toDashboard(page, 9);
+  for (const entry of ['فهرست ها و املاک', 'مدیریت قراردادها', 'خدمات فهرست بندی', 'جستجوی پیشرفته', 'ملک های نشان شده', 'داشبورد']) {
+    await strip(page).getByRole('button', { name: entry, exact: true }).click();
+    await expect(strip(page).getByRole('button', { name: entry, exact: true })).toHaveAttribute('aria-current', 'page');
+    await expect(strip(page)).toHaveCount(1);
+  }
+  await expect(page.getByRole('heading', { name: 'داشبورد' })).toBeVisible();
+  // the bell over a root comes back to that root
+  await page.getByRole('button', { name: 'اعلان ها' }).last().click();
+  await expect(page.getByRole('heading', { name: 'اعلان ها' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'داشبورد' })).toBeVisible();
+  await page.goBack();
+  await expect(home(page)).toBeVisible();
+  await expect(strip(page)).toHaveCount(0);
 });
