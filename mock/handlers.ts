@@ -10,6 +10,7 @@ import { contractHandlers } from './contract';
 import { listingSearchHandlers } from './listing_search';
 import { realEstateListingHandlers } from './realestatelisting';
 import { demandHandlers } from './demand';
+import { demandAgentHandlers } from './demand_agent';
 import { newRealestateHandlers } from './new_realestate';
 
 export const handlers: HttpHandler[] = [
@@ -23,6 +24,7 @@ export const handlers: HttpHandler[] = [
   ...contractHandlers,
   ...listingSearchHandlers,
   ...realEstateListingHandlers,
+  ...demandAgentHandlers,
   ...demandHandlers,
   ...newRealestateHandlers,
 ];
