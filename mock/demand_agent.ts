@@ -12,7 +12,15 @@ import { api, formBody, jsonBody, message, pageOf, pager, withUser } from './htt
 const A = '/api/product/agent/services';
 const C = '/api/product/client/services/chats';
 const PER_PAGE = 10;
-const CHAT_PAGE = 10;
+
+// In the browser, "?chat=1000" in the page address gives chat 34 that many messages,
+// a hundred a page, its oldest starred (the benchmark).
+function benchChatSize(): number {
+  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
+  const n = Number(new URLSearchParams(search).get('chat'));
+  return Number.isInteger(n) && n > 0 && n <= 20_000 ? n : 0;
+}
+let CHAT_PAGE = 10;
 
 interface ChatMessage {
   id: number;
@@ -62,9 +70,11 @@ onReset(() => {
   demandAgentDb.bookmarks = new Map([[1, new Set([2, 5])]]);
   demandAgentDb.nextMessageId = 5000;
   // the demo agent's demand 1: three agents wrote; chat 34 runs over three pages
-  const c34 = seedChat(34, 1, 1, 4, 25, (i) => `پیام شماره ${i} درباره تقاضا`);
-  c34.messages[2].starredBy.add(1);
-  c34.messages[24].starredBy.add(1);
+  const bench = benchChatSize();
+  CHAT_PAGE = bench > 0 ? 100 : 10;
+  const c34 = seedChat(34, 1, 1, 4, bench || 25, (i) => `پیام شماره ${i} درباره تقاضا`);
+  c34.messages[bench > 0 ? 0 : 2].starredBy.add(1);
+  c34.messages[c34.messages.length - 1].starredBy.add(1);
   const c35 = seedChat(35, 1, 1, 5, 4, (i) => `سلام، فایل مناسب دارم ${i}`);
   c35.confirmed = true;
   // the demo agent talks with the marketer about demand 40
