@@ -63,13 +63,22 @@ if (existsSync(join(root, 'bench', 'map_markers.mjs'))) {
   execSync('node bench/map_markers.mjs', { cwd: root, stdio: 'inherit' });
 }
 
+// My listings: chunk sizes and select-all on 1,000 rows.
+if (existsSync(join(root, 'bench', 'my_listings.mjs'))) {
+  execSync('node bench/my_listings.mjs', { cwd: root, stdio: 'inherit' });
+}
+
 // The server-defined form at size: its own script, on an e2e build of its own.
 if (existsSync(join(root, 'bench', 'property_form.mjs'))) {
   execSync('node bench/property_form.mjs', { cwd: root, stdio: 'inherit' });
 }
+
 // The contract editor with many items: its own script, on an e2e build of its own.
 if (existsSync(join(root, 'bench', 'contract_editor.mjs'))) {
   execSync('node bench/contract_editor.mjs', { cwd: root, stdio: 'inherit' });
+}
+if (existsSync(join(root, 'bench', 'contract_list.mjs'))) {
+  execSync('node bench/contract_list.mjs', { cwd: root, stdio: 'inherit' });
 }
 
 // The results map of the listing searches with 5,000 locations.

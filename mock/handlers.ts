@@ -7,11 +7,15 @@ import { notificationHandlers } from './notification';
 import { contentHandlers } from './content';
 import { partnerGroupHandlers } from './partner_group';
 import { contractHandlers } from './contract';
+import { contractSignerHandlers } from './contract_signer';
+import { contractListHandlers } from './contract_list';
 import { listingSearchHandlers } from './listing_search';
 import { realEstateListingHandlers } from './realestatelisting';
 import { demandHandlers } from './demand';
 import { demandAgentHandlers } from './demand_agent';
 import { newRealestateHandlers } from './new_realestate';
+import { productAdHandlers } from './product_ad';
+import { productShareHandlers } from './product_share';
 
 export const handlers: HttpHandler[] = [
   ...authHandlers,
@@ -22,9 +26,13 @@ export const handlers: HttpHandler[] = [
   ...contentHandlers,
   ...partnerGroupHandlers,
   ...contractHandlers,
+  ...contractSignerHandlers,
+  ...contractListHandlers,
   ...listingSearchHandlers,
   ...realEstateListingHandlers,
   ...demandAgentHandlers,
   ...demandHandlers,
   ...newRealestateHandlers,
+  ...productAdHandlers,
+  ...productShareHandlers,
 ];

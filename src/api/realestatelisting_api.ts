@@ -1,4 +1,6 @@
-import { formOf, restCall, seg, type HasStatus, type RestRequest } from './rest';
+import { formOf, restCall, sendRaw, seg, type HasStatus, type RawAnswer, type RestRequest } from './rest';
+import { asMap } from '../model/json';
+import { debugLog } from '../platform/debug_log';
 import { ResultMessage } from '../model/result_message';
 import { listQueryBody, type RealEstateListingInput } from '../model/realestatelisting/real_estate_listing_input';
 import type { ProductListIntInput } from '../model/realestatelisting/product_list_int_input';
@@ -20,8 +22,27 @@ async function action<T extends HasStatus>(req: RestRequest<T>): Promise<T | nul
   return r;
 }
 
+/** A 2xx answer as 200, a refusal (403, 417, 422) with its status, anything else null. */
+function decodeDescriptionAnswer({ status, json }: RawAnswer): ResultMessage | null {
+  const ok = status >= 200 && status <= 299;
+  if (!ok && ![403, 417, 422].includes(status)) {
+    debugLog.write(`productDescriptionUpdate: status ${status}`);
+    return null;
+  }
+  try {
+    const r = ResultMessage.fromMap(asMap(json));
+    r.statusCode = ok ? 200 : status;
+    return r;
+  } catch {
+    return null;
+  }
+}
+
 /** The agent's property files: the four lists, bulk actions, descriptions and view statistics. */
 export class RealestatelistingApi {
+  /** Set when the last description update got no answer at all (the server was not reached). */
+  noAnswer = false;
+
   static getInstance(): RealestatelistingApi {
     return new RealestatelistingApi();
   }
@@ -102,17 +123,22 @@ export class RealestatelistingApi {
     });
   }
 
-  productDescriptionUpdate(id: number, description: string): Promise<ResultMessage | null> {
-    return action({
+  async productDescriptionUpdate(id: number, description: string): Promise<ResultMessage | null> {
+    this.noAnswer = false;
+    const req = {
       method: 'POST',
       path: '/api/products/description/update',
       auth: true,
       body: { form: formOf({ product_document_id: String(id), description }) },
-      decode: ResultMessage.fromMap,
-      from: 'body',
-      errorStatuses: [403, 417, 422],
       logFailure: 'productDescriptionUpdate',
-    });
+    } as const;
+    // asked once; a missing answer is told apart from a refusal for the screen's message
+    const raw = await sendRaw(req);
+    if (!raw) {
+      this.noAnswer = true;
+      return null;
+    }
+    return decodeDescriptionAnswer(raw);
   }
 
   getAnalyticsView(input: ViewChartInput): Promise<ViewChartOutput | null> {

@@ -9,8 +9,8 @@ import { showDateWheel } from './jalali_date_wheel';
 import { jalaliText, parseJalaliText } from '../../helper/jalali';
 import { asciiDigits } from '../../helper/digit_input';
 import { debugLog } from '../../platform/debug_log';
-import { GREY } from '../../theme';
-import { applyFilters, clearQuery, manageErrors, restoreFilterValues, type FilterFieldSpec, type FilterSheetConfig, type FilterValues } from './list_filter_state';
+import { GREY, PRIMARY } from '../../theme';
+import { applyFilters, clearQuery, manageErrors, restoreFilterValues, type FilterFieldDef, type FilterSheetConfig, type FilterValues } from './list_filter_state';
 
 export interface ListFilterSheetProps {
   /** The screen height minus 200. */
@@ -35,7 +35,7 @@ export function ListFilterSheet({ height, listingInput, width, config }: ListFil
   };
   const clearAll = () => closeBox(clearQuery(listingInput));
 
-  const pick = async (spec: Extract<FilterFieldSpec, { kind: 'pick' }>) => {
+  const pick = async (spec: Extract<FilterFieldDef, { kind: 'pick' }>) => {
     const current = v.picks[spec.field];
     const id = await openPickList({
       entries: spec.options,
@@ -62,70 +62,96 @@ export function ListFilterSheet({ height, listingInput, width, config }: ListFil
   const setRange = (field: string, side: 'from' | 'to', text: string) =>
     update((cur) => ({ ...cur, ranges: { ...cur.ranges, [field]: { ...(cur.ranges[field] ?? { from: '', to: '' }), [side]: asciiDigits(text) } } }));
 
-  const fieldOf = (spec: FilterFieldSpec) => {
-    switch (spec.kind) {
+  const fieldOf = (def: FilterFieldDef) => {
+    switch (def.kind) {
       case 'text':
-        return spec.multiline ? (
+        return def.multiline ? (
           <textarea
-            key={spec.field}
-            value={v.texts[spec.field] ?? ''}
-            placeholder={spec.hint}
-            aria-label={spec.hint}
-            onChange={(e) => setText(spec.field, e.target.value)}
+            key={def.field}
+            value={v.texts[def.field] ?? ''}
+            placeholder={def.hint}
+            aria-label={def.hint}
+            onChange={(e) => setText(def.field, e.target.value)}
             style={{ ...fieldStyle, height: 82, width: '100%', marginTop: 10, padding: 12, resize: 'none' }}
           />
         ) : (
           <input
-            key={spec.field}
-            value={v.texts[spec.field] ?? ''}
-            placeholder={spec.hint}
-            aria-label={spec.hint}
+            key={def.field}
+            value={v.texts[def.field] ?? ''}
+            placeholder={def.hint}
+            aria-label={def.hint}
             enterKeyHint="done"
-            onChange={(e) => setText(spec.field, e.target.value)}
+            onChange={(e) => setText(def.field, e.target.value)}
             style={{ ...fieldStyle, width: '100%', marginTop: 10 }}
           />
         );
+      case 'number': {
+        const error = v.numberErrors[def.field] ?? '';
+        return (
+          <div key={def.field}>
+            <input
+              value={v.texts[def.field] ?? ''}
+              placeholder={def.hint}
+              aria-label={def.hint}
+              aria-invalid={error !== ''}
+              inputMode="numeric"
+              enterKeyHint="done"
+              maxLength={def.maxLength}
+              onChange={(e) => setText(def.field, asciiDigits(e.target.value).slice(0, def.maxLength))}
+              style={{ ...fieldStyle, width: '100%', marginTop: 10, textAlign: 'center', borderColor: error ? PRIMARY : '#cfd6d8' }}
+            />
+            {error && (
+              <div dir="rtl" style={{ color: PRIMARY, fontSize: 12, textAlign: 'right', marginTop: 4 }}>
+                {error}
+              </div>
+            )}
+          </div>
+        );
+      }
       case 'pick': {
-        const p = v.picks[spec.field];
-        return <PickBox key={spec.field} text={p?.text ?? ''} placeholder={!p || p.id < 1} label={spec.options[0]?.text} onTap={() => void pick(spec)} />;
+        const p = v.picks[def.field];
+        return <PickBox key={def.field} text={p?.text ?? ''} placeholder={!p || p.id < 1} label={def.options[0]?.text} onTap={() => void pick(def)} />;
       }
       case 'chips':
         return (
-          <Section key={spec.field} title={spec.title}>
+          <Section key={def.field} title={def.title}>
             <ContractChips
-              types={spec.options.map((o) => ({ id: o.id, name: o.text }))}
-              chosenId={v.picks[spec.field]?.id}
+              types={def.options.map((o) => ({ id: o.id, name: o.text }))}
+              chosenId={v.picks[def.field]?.id}
               width={width}
-              onTap={(c) => update((cur) => ({ ...cur, picks: { ...cur.picks, [spec.field]: { id: c.id, text: c.name } } }))}
+              onTap={(c) => update((cur) => ({ ...cur, picks: { ...cur.picks, [def.field]: { id: c.id, text: c.name } } }))}
             />
           </Section>
         );
       case 'price': {
-        const r = v.ranges[spec.field] ?? { from: '', to: '' };
-        const e = v.errors[spec.field] ?? { from: '', to: '' };
+        const r = v.ranges[def.field] ?? { from: '', to: '' };
+        const e = v.errors[def.field] ?? { from: '', to: '' };
         return (
-          <Section key={spec.field} title={spec.title}>
-            <NumberBox label="حداقل قیمت" prefix="از - " hint="حداقل" value={r.from} error={e.from} maxLength={12} onChange={(t) => setRange(spec.field, 'from', t)} />
+          <Section key={def.field} title={def.title}>
+            <NumberBox label="حداقل قیمت" prefix="از - " hint="حداقل" value={r.from} error={e.from} maxLength={12} onChange={(t) => setRange(def.field, 'from', t)} />
             <div style={{ height: 10 }} />
-            <NumberBox label="حداکثر قیمت" prefix="تا - " hint="حداکثر" value={r.to} error={e.to} maxLength={12} onChange={(t) => setRange(spec.field, 'to', t)} />
+            <NumberBox label="حداکثر قیمت" prefix="تا - " hint="حداکثر" value={r.to} error={e.to} maxLength={12} onChange={(t) => setRange(def.field, 'to', t)} />
           </Section>
         );
       }
       case 'dates': {
-        const r = v.ranges[spec.field] ?? { from: '', to: '' };
+        const r = v.ranges[def.field] ?? { from: '', to: '' };
         const box = (side: 'from' | 'to', hint: string) => (
           <ButtonBase
             aria-label={hint}
-            onClick={() => void pickDate(spec.field, side)}
+            onClick={() => void pickDate(def.field, side)}
             style={{ ...fieldStyle, flex: 1, justifyContent: 'center', color: r[side] ? '#0C0E0E' : GREY }}
           >
             <span dir={r[side] ? 'ltr' : undefined}>{r[side] || hint}</span>
           </ButtonBase>
         );
         return (
-          <div key={spec.field} style={{ display: 'flex', gap: 10, marginTop: 14 }}>
-            {box('from', 'از تاریخ')}
-            {box('to', 'تا تاریخ')}
+          <div key={def.field}>
+            {def.title && <div style={{ marginTop: 14, fontSize: 14, fontWeight: 700 }}>{def.title}</div>}
+            <div role="group" aria-label={def.title} style={{ display: 'flex', gap: 10, marginTop: def.title ? 8 : 14 }}>
+              {box('from', 'از تاریخ')}
+              {box('to', 'تا تاریخ')}
+            </div>
           </div>
         );
       }

@@ -8,7 +8,7 @@ export interface PickOption {
 }
 
 /** A field of a list filter sheet, in the order the sheet shows it. */
-export type FilterFieldSpec =
+export type FilterFieldDef =
   | { kind: 'text'; field: string; hint: string; multiline?: boolean }
   | {
       kind: 'pick';
@@ -21,11 +21,14 @@ export type FilterFieldSpec =
     }
   | { kind: 'chips'; field: string; title: string; options: PickOption[] }
   | { kind: 'price'; field: string; title: string }
-  | { kind: 'dates'; field: string };
+  /** One box of ASCII digits, checked as typed ("ورودی نامعتبر" disables "جستجو"). */
+  | { kind: 'number'; field: string; hint: string; maxLength: number }
+  /** Two Jalali wheel boxes, under an optional label. */
+  | { kind: 'dates'; field: string; title?: string };
 
 export interface FilterSheetConfig {
   /** The fields in display order. */
-  fields: FilterFieldSpec[];
+  fields: FilterFieldDef[];
   /** The order in which "جستجو" writes the entries. */
   writeOrder: string[];
 }
@@ -36,6 +39,8 @@ export interface FilterValues {
   picks: Record<string, PickOption | null>;
   ranges: Record<string, { from: string; to: string }>;
   errors: Record<string, { from: string; to: string }>;
+  /** Errors of the single number boxes. */
+  numberErrors: Record<string, string>;
   isFormValid: boolean;
 }
 
@@ -48,52 +53,60 @@ export function withPlaceholder(placeholder: string, entries: ReadonlyArray<{ id
 
 /** Restores the sheet from the query: the first entry of each field. */
 export function restoreFilterValues(config: FilterSheetConfig, query: RealEstateListingInput): FilterValues {
-  const v: FilterValues = { texts: {}, picks: {}, ranges: {}, errors: {}, isFormValid: true };
-  for (const spec of config.fields) {
-    const entry = query.entry(spec.field);
-    switch (spec.kind) {
+  const v: FilterValues = { texts: {}, picks: {}, ranges: {}, errors: {}, numberErrors: {}, isFormValid: true };
+  for (const def of config.fields) {
+    const entry = query.entry(def.field);
+    switch (def.kind) {
       case 'text':
-        v.texts[spec.field] = entry?.value ?? '';
+      case 'number':
+        v.texts[def.field] = entry?.value ?? '';
         break;
       case 'pick': {
-        const found = entry?.value != null ? spec.options.find((o) => o.id >= 1 && zwnj(o.text) === zwnj(entry.value ?? '')) : undefined;
-        v.picks[spec.field] = found ?? spec.options[0] ?? null;
+        const found = entry?.value != null ? def.options.find((o) => o.id >= 1 && zwnj(o.text) === zwnj(entry.value ?? '')) : undefined;
+        v.picks[def.field] = found ?? def.options[0] ?? null;
         break;
       }
       case 'chips':
-        v.picks[spec.field] = (entry?.value != null ? spec.options.find((o) => zwnj(o.text) === zwnj(entry.value ?? '')) : undefined) ?? null;
+        v.picks[def.field] = (entry?.value != null ? def.options.find((o) => zwnj(o.text) === zwnj(entry.value ?? '')) : undefined) ?? null;
         break;
       case 'price':
       case 'dates':
-        v.ranges[spec.field] = { from: entry?.multiValue?.from ?? '', to: entry?.multiValue?.to ?? '' };
+        v.ranges[def.field] = { from: entry?.multiValue?.from ?? '', to: entry?.multiValue?.to ?? '' };
         break;
     }
   }
   return manageErrors(config, v);
 }
 
-/** Checks the price boxes: ASCII digits only; "جستجو" is enabled while every box passes. */
+/** Checks the price and number boxes: ASCII digits only; "جستجو" is enabled while every box passes. */
 export function manageErrors(config: FilterSheetConfig, v: FilterValues): FilterValues {
   const errors: FilterValues['errors'] = {};
+  const numberErrors: FilterValues['numberErrors'] = {};
   let valid = true;
-  for (const spec of config.fields) {
-    if (spec.kind !== 'price') continue;
-    const r = v.ranges[spec.field] ?? { from: '', to: '' };
+  for (const def of config.fields) {
+    if (def.kind === 'number') {
+      const e = ValidationInput.validationNum(v.texts[def.field] ?? '');
+      if (e) valid = false;
+      numberErrors[def.field] = e;
+    }
+    if (def.kind !== 'price') continue;
+    const r = v.ranges[def.field] ?? { from: '', to: '' };
     const e = { from: ValidationInput.validationNum(r.from), to: ValidationInput.validationNum(r.to) };
     if (e.from || e.to) valid = false;
-    errors[spec.field] = e;
+    errors[def.field] = e;
   }
-  return { ...v, errors, isFormValid: valid };
+  return { ...v, errors, numberErrors, isFormValid: valid };
 }
 
 /** The filter entries "جستجو" writes, in the sheet's order; texts go as typed, emptiness is tested trimmed. */
 export function writeFilters(config: FilterSheetConfig, v: FilterValues): RealEstateListingFilter[] {
   const out: RealEstateListingFilter[] = [];
   for (const field of config.writeOrder) {
-    const spec = config.fields.find((f) => f.field === field);
-    if (!spec) continue;
-    switch (spec.kind) {
-      case 'text': {
+    const def = config.fields.find((f) => f.field === field);
+    if (!def) continue;
+    switch (def.kind) {
+      case 'text':
+      case 'number': {
         const t = v.texts[field] ?? '';
         if (t.trim() !== '') out.push(new RealEstateListingFilter(field, t));
         break;

@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { nav, PageStack } from './navigator';
+import { ListSortSheet } from './list_sort_sheet';
+import { ListFilterSheet } from './list_filter_sheet';
+import { RealEstateListingFilter, RealEstateListingInput, RealEstateListingSort } from '../../model/realestatelisting/real_estate_listing_input';
+import { archivedFilterConfig, MY_SORT_OPTIONS } from '../dashboard/realestatelistings/file_sheet_fields';
+import { ContractType, ProductType } from '../../model/searchmap/search_map_filter_params';
+
+function open(el: React.ReactElement) {
+  render(<PageStack initial={<div />} />);
+  let result: unknown = 'pending';
+  act(() => {
+    void nav.push(el, { transparent: true }).then((r) => (result = r));
+  });
+  return () => result;
+}
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 450)));
+
+describe('list sheets', () => {
+  it('the sort sheet restores ascending, and cancel leaves the query alone', async () => {
+    const sort = new RealEstateListingSort('created_at', 'asc');
+    const q = new RealEstateListingInput(undefined, sort);
+    const result = open(<ListSortSheet height={600} listingInput={q} options={MY_SORT_OPTIONS} />);
+    expect(screen.getByText('تاریخ ایجاد').closest('button')).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByText('صعودی').closest('button')).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(screen.getByText('قیمت'));
+    fireEvent.click(screen.getByText('انصراف'));
+    await settle();
+    expect(result()).toBeUndefined();
+    expect(q.sort).toBe(sort);
+  });
+
+  it('the sort sheet applies only once an option is chosen', async () => {
+    const q = new RealEstateListingInput([new RealEstateListingFilter('mls_code', 'A1')]);
+    const result = open(<ListSortSheet height={600} listingInput={q} options={MY_SORT_OPTIONS} />);
+    expect(screen.getByText('اعمال').closest('button')).toBeDisabled();
+    fireEvent.click(screen.getByText('قیمت'));
+    fireEvent.click(screen.getByText('اعمال'));
+    await settle();
+    expect(result()).toBe(q);
+    expect(q.toJson()).toEqual({ filters: [{ field: 'mls_code', value: 'A1' }], sort: { field: 'price', direction: 'desc' } });
+  });
+
+  it('the archive filter: cancel returns nothing; a Persian-digit price is typed as ASCII', async () => {
+    const q = new RealEstateListingInput();
+    const config = archivedFilterConfig({ productTypes: [new ProductType(1, 'آپارتمان')], contractTypes: [new ContractType(1, 'فروش')], publishStatuses: [] });
+    const result = open(<ListFilterSheet height={700} listingInput={q} width={390} config={config} />);
+    fireEvent.click(screen.getByText('قیمت'));
+    fireEvent.change(screen.getByLabelText('حداقل قیمت'), { target: { value: '۹۰۰' } });
+    expect(screen.getByLabelText('حداقل قیمت')).toHaveValue('900');
+    fireEvent.click(screen.getByText('انصراف'));
+    await settle();
+    expect(result()).toBeUndefined();
+    expect(q.isEmpty()).toBe(true);
+  });
+});

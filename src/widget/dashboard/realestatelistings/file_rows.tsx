@@ -1,0 +1,294 @@
+import { memo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { ButtonBase, CircularProgress } from '@mui/material';
+import MoreVert from '@mui/icons-material/MoreVert';
+import Edit from '@mui/icons-material/Edit';
+import { RegularButton, RegularLightButton } from '../../control/regular_button';
+import { Helper } from '../../../helper/helper';
+import { GREY, PRIMARY } from '../../../theme';
+import { statusColour, type PublishStatus } from '../../../model/realestatelisting/file_status';
+import type { RealEstateListingItem } from '../../../model/realestatelisting/real_estate_listing_model';
+import type { RealEstateListingSharedItem } from '../../../model/realestatelisting/real_estate_listing_shared';
+import type { RealEstateArchivedItem } from '../../../model/realestatelisting/real_estate_archived_output';
+import type { RealEstate } from '../../../model/realestatelisting/real_estate';
+import type { PriceValue } from '../../../model/searchmap/search_map_result';
+import { ARCHIVED_BULK, MY_BULK, REMOVED_BULK, SHARED_BULK, anySelected, selectedIdsOf, setAllSelected, type BulkButton, type SelectableRow } from './file_rows_state';
+
+export interface FileRowsProps<T extends SelectableRow> {
+  /** The screen's own rows: only their `isSelected` flags change here. */
+  items: T[];
+  isLastPage: boolean;
+  emptyText: string;
+  /** A card's "more": the ticked ids and that card's code. */
+  onMore: (selectedIds: number[], mlsCode: string) => void;
+  /** A card's pencil (own and shared lists): the row's id. */
+  onEdit?: (id: number) => void;
+  /** A bulk button: the ticked ids and its code. */
+  onAction: (selectedIds: number[], code: string) => void;
+}
+
+function CheckMark({ checked }: { checked: boolean }) {
+  return (
+    <span style={{ width: 20, height: 20, border: `1.5px solid ${PRIMARY}`, borderRadius: 3, background: '#fff', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box', flexShrink: 0 }}>
+      {checked && <span style={{ width: 12, height: 12, background: PRIMARY, borderRadius: 2 }} />}
+    </span>
+  );
+}
+
+const round: React.CSSProperties = { width: 34, height: 34, borderRadius: 17, background: '#fff', color: PRIMARY, boxShadow: '0 1px 3px rgba(0,0,0,0.2)' };
+
+export function Rule() {
+  return <div style={{ height: 1, background: '#eceff1', margin: '8px 0' }} />;
+}
+
+export function Pair({ label, value, colour }: { label: string; value?: string; colour?: string }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, minHeight: 26, alignItems: 'center', fontSize: 13 }}>
+      <span style={{ color: GREY, whiteSpace: 'nowrap' }}>{label}</span>
+      <span style={{ color: colour ?? '#0C0E0E', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{value ?? ''}</span>
+    </div>
+  );
+}
+
+function Columns({ right, left }: { right: ReactNode; left: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', gap: 10 }}>
+      <div style={{ flex: 1, minWidth: 0 }}>{right}</div>
+      <div style={{ width: 1, background: '#eceff1' }} />
+      <div style={{ flex: 1, minWidth: 0 }}>{left}</div>
+    </div>
+  );
+}
+
+function CodeLine({ code, date }: { code?: string; date?: string }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 13, fontWeight: 700 }}>
+      <span>{'شناسه: ' + (code ?? '')}</span>
+      {date !== undefined && <span style={{ color: GREY, fontWeight: 400 }}>{Helper.toMonthDateName(date)}</span>}
+    </div>
+  );
+}
+
+function OwnerAndPrice({ address, owners, price }: { address?: string; owners: RealEstate[]; price: PriceValue[] }) {
+  const first = price[0];
+  return (
+    <>
+      <Rule />
+      <Pair label="آدرس" value={address} />
+      <Pair label="نام و نام خانوادگی مالک" value={owners[0]?.name ?? '----------'} />
+      <Rule />
+      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: 13 }}>
+        <span style={{ color: GREY }}>{first?.name ?? ''}</span>
+        <span style={{ color: PRIMARY, fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{first?.value ?? ''}</span>
+      </div>
+    </>
+  );
+}
+
+const statusPair = (label: string, s: { title?: string; className?: string } | undefined) => <Pair label={label} value={s?.title} colour={statusColour(s?.className)} />;
+
+interface RowHandlers {
+  toggle: (index: number) => void;
+  more: (index: number) => void;
+  edit?: (index: number) => void;
+}
+
+// The strip's buttons and the card's lines change only with the row, so a tick redraws the check box alone.
+const CardStrip = memo(function CardStrip({ banner, index, handlers, hasEdit }: { banner?: string; index: number; handlers: { current: RowHandlers }; hasEdit: boolean }) {
+  return (
+    <>
+      {banner && <img src={banner} alt="" loading="lazy" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />}
+      <div style={{ position: 'absolute', top: 8, left: 8, display: 'flex', gap: 8 }}>
+        <ButtonBase aria-label="بیشتر" onClick={() => handlers.current.more(index)} style={round}>
+          <MoreVert fontSize="small" />
+        </ButtonBase>
+        {hasEdit && (
+          <ButtonBase aria-label="ویرایش توضیحات" onClick={() => handlers.current.edit?.(index)} style={round}>
+            <Edit fontSize="small" />
+          </ButtonBase>
+        )}
+      </div>
+    </>
+  );
+});
+
+const CardLines = memo(function CardLines<T>({ item, lines }: { item: T; lines: (item: T) => ReactNode }) {
+  return <div style={{ padding: '10px 12px' }}>{lines(item)}</div>;
+}) as <T>(p: { item: T; lines: (item: T) => ReactNode }) => ReactNode;
+
+function Card<T extends SelectableRow>({ item, index, selected, handlers, hasEdit, lines }: { item: T; index: number; selected: boolean; handlers: { current: RowHandlers }; hasEdit: boolean; lines: (item: T) => ReactNode }) {
+  return (
+    // off-screen cards skip layout and paint, which keeps a long list quick to tick
+    <article data-testid="file-card" style={{ border: '1px solid #dfe4e6', borderRadius: 12, background: '#fff', overflow: 'hidden', marginTop: 12, contentVisibility: 'auto', containIntrinsicSize: 'auto 330px' }}>
+      <div style={{ position: 'relative', height: 106, background: '#eef1f2' }}>
+        <CardStrip banner={(item as { banner?: string }).banner} index={index} handlers={handlers} hasEdit={hasEdit} />
+        <button
+          type="button"
+          role="checkbox"
+          aria-checked={selected}
+          aria-label={`انتخاب ${item.mlsCode ?? ''}`}
+          onClick={() => handlers.current.toggle(index)}
+          style={{ position: 'absolute', top: 8, right: 8, padding: 6, border: 'none', background: 'transparent', cursor: 'pointer' }}
+        >
+          <CheckMark checked={selected} />
+        </button>
+      </div>
+      <CardLines item={item} lines={lines} />
+    </article>
+  );
+}
+
+const MemoCard = memo(Card) as typeof Card;
+
+interface BodyProps<T extends SelectableRow> extends FileRowsProps<T> {
+  buttons: BulkButton[];
+  lines: (item: T) => ReactNode;
+}
+
+/** The list body of the file lists: select-all and bulk buttons, one card a row, a spinner while pages remain. */
+export function FileRowList<T extends SelectableRow>({ items, isLastPage, emptyText, onMore, onEdit, onAction, buttons, lines }: BodyProps<T>) {
+  const [isAllSelected, setIsAllSelected] = useState(false);
+  // the flags live on the screen's rows; a tick redraws the body
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const handlers = useRef<RowHandlers>({ toggle: () => undefined, more: () => undefined });
+  if (items.length === 0) return <div style={{ textAlign: 'center', fontWeight: 700, padding: '40px 0' }}>{emptyText}</div>;
+  const ids = () => selectedIdsOf(items);
+  const showButtons = anySelected(items);
+  handlers.current = {
+    toggle: (i) => {
+      const item = items[i];
+      if (!item) return;
+      item.isSelected = !item.isSelected;
+      redraw();
+    },
+    more: (i) => onMore(ids(), items[i]?.mlsCode ?? ''),
+    edit: onEdit
+      ? (i) => {
+          const id = items[i]?.id;
+          if (id !== undefined) onEdit(id);
+        }
+      : undefined,
+  };
+  return (
+    <div data-testid="file-rows">
+      <ButtonBase
+        role="checkbox"
+        aria-checked={isAllSelected}
+        onClick={() => {
+          setAllSelected(items, !isAllSelected);
+          setIsAllSelected(!isAllSelected);
+        }}
+        style={{ gap: 8, padding: '6px 0', fontFamily: 'inherit', color: PRIMARY, fontSize: 14 }}
+      >
+        <CheckMark checked={isAllSelected} />
+        <span>انتخاب همه </span>
+      </ButtonBase>
+      {showButtons && (
+        <div style={{ display: 'flex', gap: 8, marginTop: 6 }}>
+          {buttons.map((b) => {
+            const Face = b.light ? RegularLightButton : RegularButton;
+            return (
+              <div key={b.code} style={{ flex: 1, minWidth: 0 }}>
+                <Face text={b.text} isEnabled onPressed={() => onAction(ids(), b.code)} height={38} fontSize={13} width={400} />
+              </div>
+            );
+          })}
+        </div>
+      )}
+      {items.map((item, i) => (
+        <MemoCard key={item.id ?? `row-${i}`} item={item} index={i} selected={item.isSelected} handlers={handlers} hasEdit={onEdit !== undefined} lines={lines} />
+      ))}
+      {!isLastPage && (
+        <div style={{ display: 'flex', justifyContent: 'center', height: 50, alignItems: 'center' }}>
+          <CircularProgress size={30} style={{ color: PRIMARY }} aria-label="بارگذاری صفحه بعد" />
+        </div>
+      )}
+      <div style={{ height: 50 }} />
+    </div>
+  );
+}
+
+function archivedLines(r: RealEstateArchivedItem) {
+  return (
+    <>
+      <CodeLine code={r.mlsCode} date={r.createdAt} />
+      <Rule />
+      <Columns
+        right={
+          <>
+            <Pair label="نوع ملک" value={r.productType} />
+            <Pair label="نوع قرارداد" value={r.contractType} />
+          </>
+        }
+        left={statusPair('وضعیت انتشار', r.publishStatus as PublishStatus | undefined)}
+      />
+      <OwnerAndPrice address={r.address} owners={r.realEstates} price={r.price} />
+    </>
+  );
+}
+
+/** The own files. */
+function myLines(r: RealEstateListingItem) {
+  return (
+        <>
+          <CodeLine code={r.mlsCode} date={r.createdAt} />
+          <Rule />
+          <Columns
+            right={
+              <>
+                <Pair label="نوع ملک" value={r.productType} />
+                <Pair label="نوع قرارداد" value={r.contractType} />
+              </>
+            }
+            left={
+              <>
+                {statusPair('وضعیت انتشار', r.publishStatus)}
+                {statusPair('وضعیت پرونده', r.documentStatus)}
+              </>
+            }
+          />
+          <OwnerAndPrice address={r.address} owners={r.realEstates} price={r.price} />
+        </>
+  );
+}
+
+export function RealestateMyItemWidget(props: FileRowsProps<RealEstateListingItem>) {
+  return <FileRowList {...props} buttons={MY_BULK} lines={myLines} />;
+}
+
+/** The files other agents share with the user. */
+function sharedLines(r: RealEstateListingSharedItem) {
+  return (
+        <>
+          <CodeLine code={r.mlsCode} />
+          <Rule />
+          <Columns
+            right={
+              <>
+                <Pair label="شماره کارگزار" value={r.providerUser?.mobile} />
+                <Pair label="نقش" value={r.sharedRole?.name} />
+              </>
+            }
+            left={
+              <>
+                <Pair label="نوع ملک" value={r.productType} />
+                <Pair label="نوع قرارداد" value={r.contractType} />
+              </>
+            }
+          />
+        </>
+  );
+}
+
+export function RealestateSharedItemWidget(props: FileRowsProps<RealEstateListingSharedItem>) {
+  return <FileRowList {...props} buttons={SHARED_BULK} lines={sharedLines} />;
+}
+
+/** The archive. */
+export function RealestateArchivedItemWidget(props: Omit<FileRowsProps<RealEstateArchivedItem>, 'onEdit'>) {
+  return <FileRowList {...props} buttons={ARCHIVED_BULK} lines={archivedLines} />;
+}
+
+/** The bin. */
+export function RealestateRemovedItemWidget(props: Omit<FileRowsProps<RealEstateArchivedItem>, 'onEdit'>) {
+  return <FileRowList {...props} buttons={REMOVED_BULK} lines={archivedLines} />;
+}

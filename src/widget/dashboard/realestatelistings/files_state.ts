@@ -1,0 +1,55 @@
+import type { RealEstatePublishStatusOutput } from '../../../model/realestatelisting/real_estate_publish_status_output';
+import type { ResultMessage } from '../../../model/result_message';
+import type { ExportOutput } from '../../../model/searchmap/export_data';
+import { exportOutcome } from '../../searchmap/product_detail_state';
+import type { Page } from '../../control/paged_list';
+
+export interface MessageState {
+  success: boolean;
+  title: string;
+  text: string;
+}
+
+export const REQUEST_FAILED: MessageState = { success: false, title: 'خطای درخواست', text: 'متاسفانه خطایی رخ داده است' };
+
+/** A list answer as a page of the paged list; none on failure. */
+export function pageOf<T>(answer: { products: T[]; pager?: { nextPageUrl?: string; total?: number } } | null): Page<T> | null {
+  return answer ? { items: answer.products, nextPageUrl: answer.pager?.nextPageUrl, total: answer.pager?.total } : null;
+}
+
+/** The files screen's publish result "نتیجه انتشار": headings with the codes; a success only with accepted files. */
+export function publishResultText(out: RealEstatePublishStatusOutput): MessageState {
+  let text = '';
+  if (out.acceptedMessage !== undefined) text = out.acceptedMessage + ':\n ' + out.accepted.map((a) => a.mlsCode ?? '').join('\n');
+  if (text !== '') text += '\n';
+  if (out.rejectedMessage !== undefined) text += out.rejectedMessage + ':\n ' + out.rejected.map((a) => a.mlsCode ?? '').join('\n');
+  return { success: out.acceptedMessage !== undefined, title: 'نتیجه انتشار', text };
+}
+
+/** The own-file sheet's publish result "نتیجه ثبت": the headings with "id:code" lines; a failure when nothing was accepted. */
+export function publishSheetText(out: RealEstatePublishStatusOutput): MessageState {
+  let text = out.acceptedMessage ?? '';
+  for (const a of out.accepted) text += '\n' + String(a.id ?? '') + ':' + (a.mlsCode ?? '');
+  if (out.rejectedMessage !== undefined) text += '\n' + out.rejectedMessage;
+  for (const r of out.rejected) text += '\n' + String(r.id ?? '') + ':' + (r.mlsCode ?? '');
+  return { success: out.accepted.length > 0, title: 'نتیجه ثبت', text };
+}
+
+/** Archive and bin from the files screen: the server's text on success, the fixed failure otherwise. */
+export function bulkOutcome(answer: ResultMessage | null, successTitle: string): MessageState {
+  if (answer?.statusCode === 200) return { success: true, title: successTitle, text: answer.message ?? '' };
+  return REQUEST_FAILED;
+}
+
+/** The description edit's message. With no answer at all the server was not reached, which is no reason to ask for a sign-in. */
+export function descriptionOutcome(answer: ResultMessage | null, noAnswer: boolean): MessageState {
+  if (!answer) return { success: false, title: 'خطای ارسال اطلاعات', text: noAnswer ? 'متاسفانه مشکلی به وجود آمده است' : 'برای ثبت اطلاعات لطفا وارد شوید' };
+  if (answer.statusCode === 200) return { success: true, title: 'ویرایش موفق توضیحات', text: answer.message ?? '' };
+  return { success: false, title: 'خطای ارسال اطلاعات', text: answer.message ?? '' };
+}
+
+/** The export result; any 2xx answer counts as done. */
+export function exportResult(answer: ExportOutput | null): MessageState {
+  if (answer && answer.statusCode >= 200 && answer.statusCode <= 299) answer.statusCode = 200;
+  return exportOutcome(answer);
+}

@@ -1,0 +1,133 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ButtonBase } from '@mui/material';
+import ClearAll from '@mui/icons-material/ClearAll';
+import { FONT_FAMILY, GREY, PRIMARY } from '../../../theme';
+import type { LoginOutput } from '../../../model/login_output';
+import { RealestatelistingApi } from '../../../api/realestatelisting_api';
+import { ViewChartInput } from '../../../model/realestatelisting/view_chart_input';
+import type { ViewChartOutput } from '../../../model/realestatelisting/view_chart_output';
+import { useRoute } from '../../control/navigator';
+import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
+import { FakePublic } from '../../control/fake_public';
+import { RegularButton } from '../../control/regular_button';
+import { DIconButton } from '../../control/dicon_button';
+import { useScreenWidth } from '../../control/screen_width';
+import { showDateWheel } from '../../control/jalali_date_wheel';
+import { jalaliText, parseJalaliText, type JalaliDate } from '../../../helper/jalali';
+import { ChartControl } from './chart_control';
+
+export interface FlViewChartWidgetProps {
+  userData: LoginOutput;
+  /** The property file's id. */
+  productId: number;
+}
+
+interface Range {
+  from: string;
+  to: string;
+}
+
+/** The views of one property file per period, optionally within Jalali dates. */
+export function FlViewChartWidget({ productId }: FlViewChartWidgetProps) {
+  const route = useRoute();
+  const width = useScreenWidth();
+  const [loading, setLoading] = useState(true);
+  const [texts, setTexts] = useState<Range>({ from: '', to: '' });
+  const [chartData, setChartData] = useState<ViewChartOutput | null>(null);
+  const dates = useRef<{ begin: JalaliDate | null; end: JalaliDate | null }>({ begin: null, end: null });
+  const input = useRef(new ViewChartInput(productId));
+  // the range of the chart on show, so a failed filter or clear can put it back
+  const shownRange = useRef<Range>({ from: '', to: '' });
+  const mounted = useRef(true);
+
+  const loadData = useCallback(async () => {
+    setLoading(true);
+    const asked: Range = { from: input.current.fromDate ?? '', to: input.current.toDate ?? '' };
+    const answer = await RealestatelistingApi.getInstance().getAnalyticsView(input.current);
+    if (!mounted.current) return;
+    if (answer) {
+      setChartData(answer);
+      shownRange.current = asked;
+    } else {
+      const r = shownRange.current;
+      input.current.fromDate = r.from || undefined;
+      input.current.toDate = r.to || undefined;
+      setTexts(r);
+    }
+    setLoading(false);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void loadData();
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadData]);
+
+  const pick = async (side: 'from' | 'to') => {
+    const key = side === 'from' ? 'begin' : 'end';
+    const d = await showDateWheel({ initial: dates.current[key] });
+    if (!d || !mounted.current) return;
+    const text = jalaliText(d);
+    dates.current[key] = parseJalaliText(text);
+    setTexts((t) => ({ ...t, [side]: text }));
+  };
+  const filter = () => {
+    input.current.fromDate = texts.from;
+    input.current.toDate = texts.to;
+    void loadData();
+  };
+  const clear = () => {
+    setTexts({ from: '', to: '' });
+    input.current.fromDate = undefined;
+    input.current.toDate = undefined;
+    void loadData();
+  };
+
+  const body = width - 40;
+  const dateBox = (side: 'from' | 'to', hint: string) => (
+    <ButtonBase
+      aria-label={hint}
+      onClick={() => void pick(side)}
+      style={{ flex: 1, height: 52, borderRadius: 10, border: '1px solid #cfd6d8', fontFamily: 'inherit', fontSize: 14, color: texts[side] ? '#0C0E0E' : GREY }}
+    >
+      <span dir={texts[side] ? 'ltr' : undefined}>{texts[side] || hint}</span>
+    </ButtonBase>
+  );
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#fff', fontFamily: FONT_FAMILY }}>
+      <TopMenu isBack onMenuPressed={() => route.pop()} />
+      <div style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px', boxSizing: 'border-box' }}>
+        {loading ? (
+          <div style={{ paddingTop: 20 }}>
+            <FakePublic />
+          </div>
+        ) : (
+          <>
+            <h1 style={{ fontSize: 16, margin: '20px 0 0' }}>مشاهده آمار بازدید ملک</h1>
+            {!chartData ? (
+              <div style={{ marginTop: 80, fontWeight: 700, fontSize: 14, textAlign: 'center' }}>اطلاعاتی یافت نشد</div>
+            ) : (
+              <>
+                <div style={{ display: 'flex', gap: 10, marginTop: 14 }}>
+                  {dateBox('from', 'از تاریخ')}
+                  {dateBox('to', 'تا تاریخ')}
+                </div>
+                <div style={{ display: 'flex', gap: 10, marginTop: 10, alignItems: 'center' }}>
+                  <div style={{ flex: 1 }}>
+                    <RegularButton text="فیلتر" isEnabled={texts.from !== '' && texts.to !== ''} onPressed={filter} width={body - 54} />
+                  </div>
+                  <DIconButton icon={<ClearAll style={{ color: PRIMARY }} />} onPressed={clear} width={44} height={44} label="پاک کردن تاریخ ها" />
+                </div>
+                <div style={{ height: 70 }} />
+                <ChartControl data={chartData} width={body} />
+              </>
+            )}
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,307 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ButtonBase } from '@mui/material';
+import HomeWork from '@mui/icons-material/HomeWork';
+import FolderShared from '@mui/icons-material/FolderShared';
+import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
+import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import FilterList from '@mui/icons-material/FilterList';
+import Sort from '@mui/icons-material/Sort';
+import { FONT_FAMILY, GREY } from '../../../theme';
+import type { LoginOutput } from '../../../model/login_output';
+import { RealestatelistingApi } from '../../../api/realestatelisting_api';
+import { SearchMapApi } from '../../../api/search_map_api';
+import { RealEstateListingInput } from '../../../model/realestatelisting/real_estate_listing_input';
+import type { RealEstateListingItem } from '../../../model/realestatelisting/real_estate_listing_model';
+import type { RealEstateListingSharedItem } from '../../../model/realestatelisting/real_estate_listing_shared';
+import { ProductListIntInput } from '../../../model/realestatelisting/product_list_int_input';
+import { RealEstatePublishStatusInput } from '../../../model/realestatelisting/real_estate_publish_status_input';
+import type { SearchMapFilterParams } from '../../../model/searchmap/search_map_filter_params';
+import type { ExportInput } from '../../../model/searchmap/export_data';
+import { connectivity } from '../../../platform/connectivity';
+import { nav, useBackHandler, useRoute } from '../../control/navigator';
+import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
+import { FakePublic } from '../../control/fake_public';
+import { LoadingControl } from '../../control/loading_control';
+import { MessageBoxWidget } from '../../control/message_box_widget';
+import { DialogWidget } from '../../control/dialog_widget';
+import { RegularLightButton } from '../../control/regular_button';
+import { useEndReached, usePagedList } from '../../control/paged_list';
+import { useScreenWidth } from '../../control/screen_width';
+import { ExportDataWidget } from '../../searchmap/export_data_widget';
+import { isConnectedReport } from '../../searchmap/product_detail_state';
+import { showPublishStatus } from '../product/publish_status_widget';
+import { pushPage } from '../../pages';
+import { RealestateMyItemWidget, RealestateSharedItemWidget } from './file_rows';
+import { RealEstateMyFilterWidget } from './real_estate_my_filter_widget';
+import { RealEstateSharedFilterWidget } from './real_estate_shared_filter_widget';
+import { RealEstateMySortWidget } from './real_estate_my_sort_widget';
+import { RealEstateSharedSortWidget } from './real_estate_shared_sort_widget';
+import { RealEstateEditDescrWidget } from './real_estate_edit_descr_widget';
+import { RealestatelistingsMoreWidget } from './realestatelistings_more_widget';
+import { RealestatelistingsSharedMoreWidget } from './realestatelistings_shared_more_widget';
+import { REQUEST_FAILED, bulkOutcome, descriptionOutcome, exportResult, pageOf, publishResultText, type MessageState } from './files_state';
+
+const EMPTY = 'ملکی یافت نشد';
+
+type Lookups = Pick<SearchMapFilterParams, 'productTypes' | 'contractTypes' | 'publishStatuses' | 'documentStatuses'>;
+
+export interface RealEstatesWidgetDocsProps {
+  userData: LoginOutput;
+}
+
+function TabHeader({ text, icon, chosen, onTap }: { text: string; icon: ReactNode; chosen: boolean; onTap: () => void }) {
+  return (
+    <ButtonBase role="tab" aria-selected={chosen} onClick={onTap} style={{ flex: 1, flexDirection: 'column', gap: 4, padding: '8px 0', fontFamily: 'inherit', color: chosen ? '#0C0E0E' : '#b0bbbe', fontWeight: chosen ? 700 : 400 }}>
+      <span style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
+        {icon}
+        {text}
+      </span>
+      <span style={{ width: 40, height: 3, borderRadius: 2, background: chosen ? '#1CB12B' : 'transparent' }} />
+    </ButtonBase>
+  );
+}
+
+/** The agent's own and shared property files with filters, sorts, bulk actions and per-file sheets. */
+export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) {
+  const route = useRoute();
+  const width = useScreenWidth();
+  const [isMyTab, setIsMyTab] = useState(true);
+  const myListInput = useRef(new RealEstateListingInput());
+  const sharedListInput = useRef(new RealEstateListingInput());
+  const [lookups, setLookups] = useState<Lookups>({ productTypes: [], contractTypes: [], publishStatuses: [], documentStatuses: [] });
+  const [isLoadingLookups, setIsLoadingLookups] = useState(true);
+  const [isLoading, setIsLoading] = useState(false);
+  const [message, setMessage] = useState<MessageState | null>(null);
+  const mounted = useRef(true);
+  const lookupCall = useRef(0);
+  const scroller = useRef<HTMLDivElement>(null);
+
+  const api = () => RealestatelistingApi.getInstance();
+  const mine = usePagedList<RealEstateListingItem>({
+    loadFirst: async () => pageOf(await api().getRealEstateListings(myListInput.current)),
+    loadNext: async (url) => pageOf(await api().getRealEstateListingsWithUrl(myListInput.current, url)),
+  });
+  const shared = usePagedList<RealEstateListingSharedItem>({
+    loadFirst: async () => pageOf(await api().getRealEstateListingsShared(sharedListInput.current)),
+    loadNext: async (url) => pageOf(await api().getRealEstateListingsSharedWithUrl(sharedListInput.current, url)),
+  });
+  const reloadMyItems = mine.reload;
+  const reloadSharedItems = shared.reload;
+  const reloadShown = () => void (isMyTab ? reloadMyItems() : reloadSharedItems());
+
+  const loadData = useCallback(() => {
+    const call = ++lookupCall.current;
+    setIsLoadingLookups(true);
+    void reloadMyItems();
+    void reloadSharedItems();
+    void SearchMapApi.getInstance()
+      .getSearchMapParams()
+      .then((p) => {
+        if (!mounted.current || call !== lookupCall.current) return;
+        if (p) setLookups({ productTypes: p.productTypes, contractTypes: p.contractTypes, publishStatuses: p.publishStatuses, documentStatuses: p.documentStatuses });
+        setIsLoadingLookups(false);
+      });
+  }, [reloadMyItems, reloadSharedItems]);
+
+  useEffect(() => {
+    mounted.current = true;
+    loadData();
+    const unsubscribe = connectivity.subscribe((r) => {
+      if (mounted.current && isConnectedReport(r)) loadData();
+    });
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+    };
+  }, [loadData]);
+
+  useBackHandler(() => {
+    if (message) {
+      setMessage(null);
+      return true;
+    }
+    return false;
+  });
+
+  const skeleton = mine.loading || shared.loading || isLoadingLookups;
+  // the shown tab's rows fade in over a second; the hidden tab keeps its rows and ticks
+  const myRows = useRef<HTMLDivElement>(null);
+  const sharedRows = useRef<HTMLDivElement>(null);
+  const firstTab = useRef(true);
+  useEffect(() => {
+    if (firstTab.current) {
+      firstTab.current = false;
+      return;
+    }
+    (isMyTab ? myRows : sharedRows).current?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: 1000 });
+  }, [isMyTab]);
+  useEndReached(scroller, () => void (isMyTab ? mine.loadMore() : shared.loadMore()), [skeleton, isMyTab, mine.items.length, shared.items.length]);
+
+  const show = (m: MessageState) => {
+    if (mounted.current) setMessage(m);
+  };
+  const busy = async <T,>(work: () => Promise<T>): Promise<T> => {
+    setIsLoading(true);
+    try {
+      return await work();
+    } finally {
+      if (mounted.current) setIsLoading(false);
+    }
+  };
+  const sheetHeight = () => window.innerHeight - 200;
+
+  const confirm = (title: string, text: string) => nav.push<boolean>(<DialogWidget title={title} text={text} confirmText={title} height={220} />, { transparent: true });
+
+  const archiveOrBin = async (ids: number[], kind: 'archive' | 'bin') => {
+    const archive = kind === 'archive';
+    const ok = await confirm(archive ? 'آرشیو ملک' : 'حذف ملک', archive ? 'آیا از آرشیو ملک های انتخاب شده اطمینان دارید؟' : 'آیا از حذف ملک های انتخاب شده اطمینان دارید؟');
+    if (ok !== true) return;
+    const input = new ProductListIntInput(ids);
+    const answer = await busy(() => (archive ? api().archiveProducts(input) : api().removeProducts(input)));
+    const outcome = bulkOutcome(answer, archive ? 'آرشیو موفق' : 'حذف موفق');
+    show(outcome);
+    if (outcome.success && mounted.current) reloadShown();
+  };
+
+  const publish = async (ids: number[]) => {
+    const scope = await showPublishStatus(370);
+    // 0 is no choice, as in the editors: nothing is sent
+    if (scope === null || scope === 0) return;
+    const answer = await busy(() => api().updatePublishStatusProducts(new RealEstatePublishStatusInput(ids, scope)));
+    if (!answer || answer.statusCode !== 200) return show(REQUEST_FAILED);
+    show(publishResultText(answer));
+    if (mounted.current) reloadShown();
+  };
+
+  const exportData = async (ids: number[]) => {
+    if (ids.length === 0) return;
+    const input = await nav.push<ExportInput>(<ExportDataWidget sheetHeight={420} productId={ids[0]} />, { transparent: true });
+    if (!input) return;
+    input.products = [...ids];
+    show(exportResult(await busy(() => SearchMapApi.getInstance().exportProduct(input))));
+  };
+
+  const onAction = (ids: number[], code: string) => {
+    if (code === 'archive') void archiveOrBin(ids, 'archive');
+    else if (code === 'delete') void archiveOrBin(ids, 'bin');
+    else if (code === 'publish') void publish(ids);
+    else if (code === 'print') void exportData(ids);
+  };
+
+  const editDescr = async (id: number) => {
+    const row = isMyTab ? mine.items.find((r) => r.id === id) : shared.items.find((r) => r.id === id);
+    if (!row) return;
+    (document.activeElement as HTMLElement | null)?.blur();
+    const text = await nav.push<string>(<RealEstateEditDescrWidget height={window.innerHeight - 350} description={row.description} />, { transparent: true });
+    if (text === undefined || text === null) return;
+    const client = api();
+    const answer = await busy(() => client.productDescriptionUpdate(id, text));
+    show(descriptionOutcome(answer, client.noAnswer));
+    if (answer?.statusCode === 200 && mounted.current) {
+      // the row changes in place; the list is not reloaded
+      mine.setItems((items) => items.map((r) => (r.id === id ? Object.assign(r, { description: text }) : r)));
+      shared.setItems((items) => items.map((r) => (r.id === id ? Object.assign(r, { description: text }) : r)));
+    }
+  };
+
+  const openMyMore = async (ids: number[], mlsCode: string) => {
+    const item = mine.items.find((r) => r.mlsCode === mlsCode);
+    if (!item) return;
+    const changed = await nav.push<boolean>(<RealestatelistingsMoreWidget height={sheetHeight()} userData={userData} selectedIds={ids} item={item} />, { transparent: true });
+    if (changed === true && mounted.current) void reloadMyItems();
+  };
+
+  const openSharedMore = async (ids: number[], mlsCode: string) => {
+    const item = shared.items.find((r) => r.mlsCode === mlsCode);
+    // a row gone or without a role opens nothing
+    if (!item || item.id === undefined || item.sharedRole?.name === undefined) return;
+    const changed = await nav.push<boolean>(
+      <RealestatelistingsSharedMoreWidget height={sheetHeight()} userData={userData} selectedIds={ids} mlsCode={mlsCode} id={item.id} roleName={item.sharedRole.name} />,
+      { transparent: true },
+    );
+    if (changed === true && mounted.current) void reloadSharedItems();
+  };
+
+  const openFilter = async () => {
+    const el = isMyTab ? (
+      <RealEstateMyFilterWidget height={sheetHeight()} listingInput={myListInput.current} width={width} {...lookups} />
+    ) : (
+      <RealEstateSharedFilterWidget height={sheetHeight()} listingInput={sharedListInput.current} width={width} productTypes={lookups.productTypes} contractTypes={lookups.contractTypes} />
+    );
+    applyQuery(await nav.push<RealEstateListingInput>(el, { transparent: true }));
+  };
+  const openSort = async () => {
+    const el = isMyTab ? <RealEstateMySortWidget height={sheetHeight()} listingInput={myListInput.current} /> : <RealEstateSharedSortWidget height={sheetHeight()} listingInput={sharedListInput.current} />;
+    applyQuery(await nav.push<RealEstateListingInput>(el, { transparent: true }));
+  };
+  const applyQuery = (q: RealEstateListingInput | undefined) => {
+    if (!q || !mounted.current) return;
+    if (isMyTab) {
+      myListInput.current = q;
+      void reloadMyItems();
+    } else {
+      sharedListInput.current = q;
+      void reloadSharedItems();
+    }
+  };
+
+  const openArchive = async (name: 'RealEstatesArchivedWidget' | 'RealEstatesRemovedWidget') => {
+    await pushPage(name, { userData });
+    if (mounted.current) void reloadMyItems();
+  };
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#fff', fontFamily: FONT_FAMILY }}>
+      <TopMenu
+        isBack
+        onMenuPressed={() => {
+          (document.activeElement as HTMLElement | null)?.blur();
+          route.pop();
+        }}
+        onNotificationPressed={() => void pushPage('NotificationWidget', { userData })}
+      />
+      <div ref={scroller} data-testid="files-scroll" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px', boxSizing: 'border-box' }}>
+        {skeleton ? (
+          <div style={{ paddingTop: 20 }}>
+            <FakePublic />
+          </div>
+        ) : (
+          <>
+            <h1 style={{ fontSize: 18, margin: '20px 0 10px' }}>
+              فهرست ها و املاک<span style={{ fontSize: 14, fontWeight: 400 }}> - مدیریت پرونده های ملک</span>
+            </h1>
+            <div role="tablist" style={{ display: 'flex' }}>
+              <TabHeader text="املاک من" icon={<HomeWork fontSize="small" />} chosen={isMyTab} onTap={() => setIsMyTab(true)} />
+              <TabHeader text="املاک اشتراکی" icon={<FolderShared fontSize="small" />} chosen={!isMyTab} onTap={() => setIsMyTab(false)} />
+            </div>
+            <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start', marginTop: 12 }}>
+              <p style={{ flex: 1, margin: 0, fontSize: 12, color: GREY, lineHeight: 1.8 }}>
+                کارگزار گرامی، در جدول زیر شما قادر خواهید بود لیست پرونده های خود را مشاهده نمایید، آنها را با ترتیب دلخواه مرتب نموده و مدیریت امور را تحت کنترل خود داشته باشید.
+              </p>
+              <ButtonBase aria-label="املاک آرشیو شده" onClick={() => void openArchive('RealEstatesArchivedWidget')} style={iconBox}>
+                <Inventory2Outlined />
+              </ButtonBase>
+              <ButtonBase aria-label="املاک حذف شده" onClick={() => void openArchive('RealEstatesRemovedWidget')} style={iconBox}>
+                <DeleteOutlined />
+              </ButtonBase>
+            </div>
+            <div style={{ display: 'flex', gap: 10, marginTop: 12 }}>
+              <RegularLightButton text="فیلتر" isEnabled onPressed={() => void openFilter()} icon={<FilterList fontSize="small" />} width={(width - 50) / 2} />
+              <RegularLightButton text="مرتب سازی" isEnabled onPressed={() => void openSort()} icon={<Sort fontSize="small" />} width={(width - 50) / 2} />
+            </div>
+            <div ref={myRows} style={{ display: isMyTab ? 'block' : 'none' }} data-testid="my-files">
+              <RealestateMyItemWidget items={mine.items} isLastPage={mine.nextPageUrl === undefined} emptyText={EMPTY} onMore={(ids, c) => void openMyMore(ids, c)} onEdit={(id) => void editDescr(id)} onAction={onAction} />
+            </div>
+            <div ref={sharedRows} style={{ display: isMyTab ? 'none' : 'block' }} data-testid="shared-files">
+              <RealestateSharedItemWidget items={shared.items} isLastPage={shared.nextPageUrl === undefined} emptyText={EMPTY} onMore={(ids, c) => void openSharedMore(ids, c)} onEdit={(id) => void editDescr(id)} onAction={onAction} />
+            </div>
+          </>
+        )}
+      </div>
+      {isLoading && <LoadingControl />}
+      {message && <MessageBoxWidget title={message.title} text={message.text} isSuccess={message.success} onClose={() => setMessage(null)} />}
+    </div>
+  );
+}
+
+const iconBox = { width: 44, height: 44, borderRadius: 10, border: '1px solid #cfd6d8', color: GREY, flexShrink: 0 } as const;
