@@ -218,3 +218,48 @@ test('a followed demand\'s "حذف" sends GET …/trash and reloads the list', a
   await reload;
   await expect(rows.first()).toContainText('41');
 });
+
+test('the bookmarked demands keep an un-bookmarked card with its outlined icon', async ({ page }) => {
+  await open(page, 'demand-hub');
+  await tiles(page).filter({ hasText: 'تقاضاهای نشان شده' }).click();
+  await expect(page.getByRole('heading', { name: 'تقاضاهای نشان شده' })).toBeVisible();
+  const cards = page.getByTestId('demand-search-card');
+  await expect(cards).toHaveCount(2);
+  await cards.first().getByRole('button', { name: 'حذف نشان' }).click();
+  await expect(page.getByRole('status')).toHaveText('تقاضا از نشان شده ها حذف شد');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first().getByRole('button', { name: 'نشان کردن' })).toBeVisible();
+});
+
+test("the owner's chats filter by agent, sort by date, and clear-all posts {} again", async ({ page }) => {
+  const seen = record(page, ['/api/product/client/services/chats/1']);
+  await open(page, 'demand-chats', TOKENS.agent, '&id=1');
+  await expect(page.getByRole('article')).toHaveCount(2);
+  expect(seen['/api/product/client/services/chats/1'][0]).toEqual({});
+  await page.getByRole('button', { name: 'فیلتر' }).click();
+  await page.getByPlaceholder('نام کارگزار').fill('زهرا');
+  await page.getByRole('button', { name: 'جستجو', exact: true }).click();
+  await expect(page.getByRole('article')).toHaveCount(1);
+  expect(seen['/api/product/client/services/chats/1'][1]).toEqual({ filters: [{ field: 'agent', value: 'زهرا' }] });
+  await page.getByRole('button', { name: 'مرتب سازی' }).click();
+  await page.getByRole('button', { name: 'تاریخ آخرین پیام' }).click();
+  await page.getByRole('button', { name: 'صعودی' }).click();
+  await page.getByRole('button', { name: 'اعمال' }).click();
+  await expect.poll(() => seen['/api/product/client/services/chats/1'].length).toBe(3);
+  expect(seen['/api/product/client/services/chats/1'][2]).toEqual({ filters: [{ field: 'agent', value: 'زهرا' }], sort: { field: 'last_message_date', direction: 'asc' } });
+  await page.getByRole('button', { name: 'فیلتر' }).click();
+  await page.getByRole('button', { name: 'پاک کردن همه فیلترها' }).click();
+  await expect.poll(() => seen['/api/product/client/services/chats/1'].length).toBe(4);
+  expect(seen['/api/product/client/services/chats/1'][3]).toEqual({});
+  await expect(page.getByRole('article')).toHaveCount(2);
+});
+
+test("the owner's demand sheet opens the chats of that demand", async ({ page }) => {
+  await open(page, 'my-demands');
+  const card = page.locator('[data-testid="demand-card"]:visible').filter({ has: page.getByText('1', { exact: true }) });
+  await expect(card).toBeVisible();
+  await card.getByRole('button', { name: 'بیشتر' }).click();
+  await page.getByRole('button', { name: 'نمایش و پیگیری' }).click();
+  await expect(page.getByRole('heading', { name: 'تقاضا با شناسه 1 - پیگیری و نمایش' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'اطلاعات تقاضا' })).toContainText('عنوان درخواست');
+});
