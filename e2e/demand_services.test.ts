@@ -263,3 +263,20 @@ test("the owner's demand sheet opens the chats of that demand", async ({ page })
   await expect(page.getByRole('heading', { name: 'تقاضا با شناسه 1 - پیگیری و نمایش' })).toBeVisible();
   await expect(page.getByRole('region', { name: 'اطلاعات تقاضا' })).toContainText('عنوان درخواست');
 });
+
+test('"بله" opens the results on the map; a pin opens that demand\'s page, and the list keeps its cards', async ({ page }) => {
+  await open(page, 'demand-hub');
+  await tiles(page).filter({ hasText: 'جستجوی تقاضای مشتریان' }).click();
+  await pick(page, 'نمایش نقشه', 'بله');
+  await page.getByRole('button', { name: 'مرحله بعد' }).click();
+  await expect(page.getByRole('button', { name: 'نمایش لیست' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ترسیم محدوده' })).toBeVisible();
+  const pin = page.locator('.zl-pin').first();
+  await expect(pin).toBeVisible();
+  await pin.click();
+  await expect(page.getByRole('heading', { name: /^جزئیات تقاضا به شناسه #\d+$/ })).toBeVisible();
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await page.getByRole('button', { name: 'نمایش لیست' }).click();
+  await expect(page.getByTestId('demand-search-card').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'نمایش نقشه' })).toBeVisible();
+});

@@ -97,9 +97,9 @@ const typeJson = (list: { id: number; name: string; en_name: string }[], id: num
   return t ? { id: t.id, name: t.name, en_name: t.en_name } : null;
 };
 
-/** Every demand stands somewhere in Tehran; odd ids send their latitude as text. */
+/** Every demand stands around the map's opening centre; odd ids send their latitude as text. */
 function locationOf(d: DemandRow): { lat: number; lng: number } {
-  return d.map_point ?? { lat: 35.7 + (d.id % 7) * 0.004, lng: 51.36 + (d.id % 5) * 0.005 };
+  return d.map_point ?? { lat: 35.7425 + (d.id % 7) * 0.0008, lng: 51.3725 + (d.id % 5) * 0.0012 };
 }
 
 const ROOMS = ['1', '2', '3', '4'];
