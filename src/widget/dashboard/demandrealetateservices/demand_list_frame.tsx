@@ -28,10 +28,10 @@ export async function openListSort(input: RealEstateListingInput, options: SortO
 export function FilterSortRow({ onFilter, onSort }: { onFilter: () => void; onSort: () => void }) {
   return (
     <div style={{ display: 'flex', gap: 10, margin: '10px 20px' }}>
-      <div style={{ flex: 1 }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
         <RegularLightButton text="فیلتر" isEnabled icon={<FilterAlt style={{ color: PRIMARY }} />} onPressed={onFilter} />
       </div>
-      <div style={{ flex: 1 }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
         <RegularLightButton text="مرتب سازی" isEnabled icon={<Sort style={{ color: PRIMARY }} />} onPressed={onSort} />
       </div>
     </div>

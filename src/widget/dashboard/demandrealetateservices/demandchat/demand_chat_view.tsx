@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { cloneElement, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { ButtonBase, CircularProgress } from '@mui/material';
 import Send from '@mui/icons-material/Send';
 import Reply from '@mui/icons-material/Reply';
@@ -43,6 +43,13 @@ const REPLY_BOX = 'rgba(28,93,105,0.3)';
 const FLASH = 'rgba(255,235,59,0.5)';
 const STAR = '#F5B400';
 export const HIGHLIGHT_MS = 800;
+
+/** The sender's round picture at a fixed size, the default picture included. */
+function avatar(url: string | undefined, size: number) {
+  return cloneElement(Helper.setAvatarWithWidth(url, size) as ReactElement<{ style?: object }>, {
+    style: { width: size, height: size, borderRadius: '50%', objectFit: 'cover', flexShrink: 0 },
+  });
+}
 
 interface Box {
   success: boolean;
@@ -277,7 +284,7 @@ export function DemandChatView({ side }: { side: ChatSide }) {
         <div style={{ position: 'absolute', bottom: 0, left: 0, right: 0, background: '#fff', borderTop: '1px solid #eee' }}>
           {reply && (
             <div data-testid="reply-bar" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 10px', background: '#f7f7f7' }}>
-              {Helper.setAvatarWithWidth(reply.user?.profileImage, 36)}
+              {avatar(reply.user?.profileImage, 36)}
               <div style={{ flex: 1, minWidth: 0 }}>
                 <div style={{ fontSize: 12, fontWeight: 700 }}>{reply.user?.fullName ?? '----------'}</div>
                 <div style={{ fontSize: 12, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{reply.text ?? '----------'}</div>
@@ -316,7 +323,7 @@ function MessageRow({ m, onReply, onStar, onPreview }: { m: DemandChatDetailMess
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: own ? 'flex-start' : 'flex-end', padding: '6px 10px' }}>
       {/* the document runs right to left: flex-start is the right edge */}
       <div style={{ display: 'flex', flexDirection: own ? 'row' : 'row-reverse', alignItems: 'flex-start', gap: 6 }}>
-        {Helper.setAvatarWithWidth(m.user?.profileImage, 46)}
+        {avatar(m.user?.profileImage, 46)}
         <div data-testid="bubble" style={{ minWidth: 140, maxWidth: 240, background: own ? OWN_BUBBLE : OTHER_BUBBLE, borderRadius: 10, padding: 8, textAlign: 'right' }}>
           <div style={{ fontWeight: 700, fontSize: 12 }}>{bubbleHeader(m)}</div>
           {preview !== null && (

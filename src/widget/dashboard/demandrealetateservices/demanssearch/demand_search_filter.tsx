@@ -143,7 +143,7 @@ export function DemandSearchFilter({ height, input, schema }: { height: number; 
         <div style={{ height: allowance }} />
       </div>
       <div style={{ position: 'absolute', bottom: 20, left: 20, right: 20, display: 'flex', gap: 10 }}>
-        <div style={{ flex: 1 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
           <RegularButton
             text="جستجو"
             isEnabled
@@ -153,7 +153,7 @@ export function DemandSearchFilter({ height, input, schema }: { height: number; 
             }}
           />
         </div>
-        <div style={{ flex: 1 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
           <RegularLightButton
             text="انصراف"
             isEnabled

@@ -175,10 +175,10 @@ export function DemandSearchResultWidget({ userData, input: step1 }: { userData:
         ) : (
           <>
             <div style={{ display: 'flex', gap: 10, height: 50, alignItems: 'center', padding: '10px 20px 0', pointerEvents: 'auto' }}>
-              <div style={{ flex: 1 }}>
+              <div style={{ flex: 1, minWidth: 0 }}>
                 <RegularLightButton text="فیلتر" isEnabled icon={<FilterAlt style={{ color: PRIMARY }} />} onPressed={() => void openFilter()} />
               </div>
-              <div style={{ flex: 1 }}>
+              <div style={{ flex: 1, minWidth: 0 }}>
                 <RegularLightButton text={mapMode ? 'نمایش لیست' : 'نمایش نقشه'} isEnabled icon={mapMode ? <ViewList /> : <MapIcon />} onPressed={() => setMapMode((m) => !m)} />
               </div>
               {step1.showMap && (
