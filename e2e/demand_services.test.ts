@@ -237,6 +237,7 @@ test("the owner's chats filter by agent, sort by date, and clear-all posts {} ag
   await expect(page.getByRole('article')).toHaveCount(2);
   expect(seen['/api/product/client/services/chats/1'][0]).toEqual({});
   await page.getByRole('button', { name: 'فیلتر' }).click();
+  await expect(page.getByRole('group', { name: 'تاریخ آخرین پیام' })).toBeVisible();
   await page.getByPlaceholder('نام کارگزار').fill('زهرا');
   await page.getByRole('button', { name: 'جستجو', exact: true }).click();
   await expect(page.getByRole('article')).toHaveCount(1);

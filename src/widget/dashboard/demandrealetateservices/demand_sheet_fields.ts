@@ -18,15 +18,15 @@ export function demandListFilterConfig(statuses: readonly PublicStatus[]): Filte
 /** Chats of one demand: the agent's name and the last message's date. */
 export const CHAT_LIST_FILTER: FilterSheetConfig = {
   fields: [
-    { kind: 'text', field: 'agent', hint: 'نام کارگزار' },
-    { kind: 'dates', field: 'last_message_date' },
+    { kind: 'text', field: 'agent', hint: 'نام کارگزار', title: 'نام کارگزار' },
+    { kind: 'dates', field: 'last_message_date', title: 'تاریخ آخرین پیام' },
   ],
   writeOrder: ['agent', 'last_message_date'],
 };
 
 /** Starred messages: the text alone. */
 export const MESSAGE_SAVED_FILTER: FilterSheetConfig = {
-  fields: [{ kind: 'text', field: 'text', hint: 'پیام' }],
+  fields: [{ kind: 'text', field: 'text', hint: 'پیام', title: 'پیام' }],
   writeOrder: ['text'],
 };
 
