@@ -11,6 +11,7 @@ import { listingSearchHandlers } from './listing_search';
 import { realEstateListingHandlers } from './realestatelisting';
 import { demandHandlers } from './demand';
 import { newRealestateHandlers } from './new_realestate';
+import { manageAccessHandlers } from './manage_access';
 
 export const handlers: HttpHandler[] = [
   ...authHandlers,
@@ -25,4 +26,5 @@ export const handlers: HttpHandler[] = [
   ...realEstateListingHandlers,
   ...demandHandlers,
   ...newRealestateHandlers,
+  ...manageAccessHandlers,
 ];

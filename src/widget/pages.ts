@@ -44,7 +44,8 @@ const pages = {
   EditPartnerGroupingMemberWidget: () =>
     import('./dashboard/realestatelistings/partnergroup/edit_partner_grouping_member_widget').then((m) => m.EditPartnerGroupingMemberWidget),
   AddPartnerGroupWidget: () => import('./dashboard/realestatelistings/partnergroup/add_partner_group_widget').then((m) => m.AddPartnerGroupWidget),
-  AccessEditRealestateWidget: null,
+  AccessEditRealestateWidget: () =>
+    import('./dashboard/realestatelistings/manageaccess/access_edit_realestate_widget').then((m) => m.AccessEditRealestateWidget),
   // my listings
   RealEstatesWidgetDocs: () => import('./dashboard/realestatelistings/real_estates_widget_docs').then((m) => m.RealEstatesWidgetDocs),
   RealEstatesArchivedWidget: () => import('./dashboard/realestatelistings/real_estates_archived_widget').then((m) => m.RealEstatesArchivedWidget),
@@ -52,7 +53,7 @@ const pages = {
   FlViewChartWidget: () => import('./dashboard/realestatelistings/fl_view_chart_widget').then((m) => m.FlViewChartWidget),
   NewProduct1Widget: null,
   EditProductWidget: null,
-  ManageAccessWidget: null,
+  ManageAccessWidget: () => import('./dashboard/realestatelistings/manageaccess/manage_access_widget').then((m) => m.ManageAccessWidget),
   ProductPartnerWidget: null,
   ProductContractWidget: null,
   // contracts
