@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, override } from './fixtures';
+import { test, expect, override, startSignedIn, TOKENS } from './fixtures';
 import { fileRequests, openHub } from './my_listings_helpers';
 
 const OWNER = '/api/products/real_estate';
@@ -175,4 +175,15 @@ test('the access editor shows the no-access text for a refused file', async ({ p
   await expect(page.getByText('اجازه دسترسی به این ملک برای شما نمی باشد.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'ثبت نهایی' })).toBeDisabled();
   await expect(page.getByRole('button', { name: 'ذخیره پیش نویس' })).toBeDisabled();
+});
+
+test("a dashboard owner-access row opens the access editor with the row's code", async ({ page }) => {
+  await startSignedIn(page, TOKENS.agent);
+  await page.getByRole('button', { name: 'پروفایل' }).click();
+  const row = page.getByTestId('owner-access-row').first();
+  const code = (await row.textContent()) ?? '';
+  const load = page.waitForRequest((r) => new URL(r.url()).pathname.startsWith('/api/products/real_estate/edit/'));
+  await row.click();
+  expect(new URL((await load).url()).pathname).toBe(`/api/products/real_estate/edit/${encodeURIComponent(code)}`);
+  await expect(page.getByRole('heading', { name: `ویرایش ملک ${code}` })).toBeVisible();
 });
