@@ -77,6 +77,9 @@ if (existsSync(join(root, 'bench', 'property_form.mjs'))) {
 if (existsSync(join(root, 'bench', 'contract_editor.mjs'))) {
   execSync('node bench/contract_editor.mjs', { cwd: root, stdio: 'inherit' });
 }
+if (existsSync(join(root, 'bench', 'contract_list.mjs'))) {
+  execSync('node bench/contract_list.mjs', { cwd: root, stdio: 'inherit' });
+}
 
 // The results map of the listing searches with 5,000 locations.
 if (existsSync(join(root, 'bench', 'results_map.mjs'))) {

@@ -38,6 +38,8 @@ export interface MockInquiry {
   wait_time: number | null;
   consent_ttl: number | null;
   redirect_to: string | null;
+  /** When the transaction code was sent (ms): its validity counts from here. */
+  sent_at?: number | null;
 }
 
 export interface MockSigner {
@@ -170,15 +172,49 @@ export const contractDb = {
   nextSignerId: 100,
 };
 
+export function mockInquiry(key: string, title: string, state: string, over: Partial<MockInquiry> = {}): MockInquiry {
+  return { key, title, state, result: null, wait_time: null, consent_ttl: null, redirect_to: null, ...over };
+}
+
+/** The three checks every new party starts with. */
+export function newInquiries(): MockInquiry[] {
+  return [mockInquiry('identity', 'استعلام هویت', 'idle'), mockInquiry('shahkar', 'استعلام شاهکار', 'idle'), mockInquiry('transaction', 'استعلام اعتبار معاملاتی', 'idle')];
+}
+
 function newSigner(id: number, first: string, last: string, code: string): MockSigner {
   return {
     id,
-    fields: { person_type: 'genuine', first_name: first, last_name: last, national_code: code, father_name: 'احمد', phone: '09121112233', address: 'تهران، خیابان ولیعصر', postal_code: '1234567890', birthdate: '1370/5/3', relation: { id: 1, title: 'اصیل' }, role: { id: 1, title: 'موجر' } },
+    fields: { person_type: 'genuine', first_name: first, last_name: last, national_code: code, father_name: 'احمد', birth_certificate_number: '1234', phone: '09121112233', address: 'تهران، خیابان ولیعصر', postal_code: '1234567890', birthdate: '1370/5/3', relation: { id: 1, title: 'اصیل' }, role: { id: 1, title: 'موجر' }, city: { id: 301, name: 'تهران' } },
     inquiries: [
-      { key: 'identity', title: 'استعلام هویت', state: 'idle', result: null, wait_time: null, consent_ttl: null, redirect_to: null },
-      { key: 'shahkar', title: 'استعلام شاهکار', state: 'approved', result: 'شماره همراه متعلق به شخص است', wait_time: null, consent_ttl: null, redirect_to: null },
+      mockInquiry('identity', 'استعلام هویت', 'idle'),
+      mockInquiry('shahkar', 'استعلام شاهکار', 'approved', { result: 'شماره همراه متعلق به شخص است' }),
+      mockInquiry('transaction', 'استعلام اعتبار معاملاتی', 'idle'),
     ],
   };
+}
+
+/** Parties whose inquiries stand in every state the server reports. */
+function partiesInEveryState(): MockSigner[] {
+  const a = newSigner(2, 'زهرا', 'احمدی', '0013542419');
+  a.fields.email = 'zahra@example.com';
+  a.inquiries = [
+    mockInquiry('identity', 'استعلام هویت', 'processing', { wait_time: 5, result: 'در انتظار تایید هویت' }),
+    mockInquiry('shahkar', 'استعلام شاهکار', 'rejected', { result: 'شماره همراه متعلق به شخص نیست' }),
+    mockInquiry('transaction', 'استعلام اعتبار معاملاتی', 'otp_sent', { consent_ttl: 90, sent_at: null }),
+  ];
+  const b = newSigner(3, 'رضا', 'مرادی', '0067749828');
+  b.fields = { ...b.fields, person_type: 'legal', company_name: 'شرکت ساختمانی آرمان', company_type: 'سهامی خاص', registration_number: '45871', registration_date: '1395/2/14', national_id: '10320456789', virtue_of: 'روزنامه رسمی شماره ۲۱۴۵', relation: { id: 2, title: 'وکیل' }, role: { id: 2, title: 'مستاجر' } };
+  delete b.fields.father_name;
+  delete b.fields.birthdate;
+  delete b.fields.city;
+  b.inquiries = [
+    mockInquiry('identity', 'استعلام هویت', 'error', { result: 'خطا در سامانه استعلام' }),
+    mockInquiry('shahkar', 'استعلام شاهکار', 'idle'),
+    mockInquiry('transaction', 'استعلام اعتبار معاملاتی', 'approved', { result: 'اعتبار معامله تایید شد' }),
+    mockInquiry('sabt', 'استعلام ثبت اسناد', 'unknown'),
+    mockInquiry('transaction_old', 'استعلام قدیمی', 'otp_sent', { consent_ttl: 0 }),
+  ];
+  return [a, b];
 }
 
 function seedContract(id: number, ownerId: number, over: Partial<MockContract>): MockContract {
@@ -231,6 +267,7 @@ onReset(() => {
     seedContract(3, 1, {
       postal_code: '1561714311',
       postalInquiry: { state: 'inquiry_exists', result: 'تهران، خیابان شریعتی، پلاک ۱۰', can_send_request: true, postal_code_locked: false },
+      signers: partiesInEveryState(),
     }),
     seedContract(4, 5, {}),
     ...(['idle', 'otp_sent', 'rejected', 'error'] as const).map((state, k) =>
@@ -331,16 +368,28 @@ export function contractRowJson(c: MockContract): Json {
   };
 }
 
-export function signerJson(s: MockSigner): Json {
-  return { id: s.id, ...s.fields, locked_attributes: [], inquiries: s.inquiries.map((q) => ({ id: s.id * 10, is_required: true, can_send_request: true, ...q })) };
+/** Seconds left of a sent transaction code, as the inquiry service reports them. */
+export function consentLeft(q: MockInquiry): number | null {
+  if (q.consent_ttl === null) return null;
+  if (q.sent_at === undefined || q.sent_at === null) return q.consent_ttl;
+  return Math.max(0, q.consent_ttl - Math.floor((Date.now() - q.sent_at) / 1000));
 }
 
-function forbidden() {
+export function inquiryJson(s: MockSigner, q: MockInquiry): Json {
+  const { sent_at: _sent, ...rest } = q;
+  return { id: s.id * 10 + s.inquiries.indexOf(q), is_required: true, can_send_request: true, ...rest, consent_ttl: consentLeft(q) };
+}
+
+export function signerJson(s: MockSigner): Json {
+  return { id: s.id, ...s.fields, locked_attributes: [], inquiries: s.inquiries.map((q) => inquiryJson(s, q)) };
+}
+
+export function forbidden() {
   return message(403, 'شما به این قرارداد دسترسی ندارید');
 }
 
 /** Runs `fn` with the user's own contract; 404 when there is none, 403 when it is another agent's. */
-function withContract(request: Request, rawId: unknown, fn: (c: MockContract, u: MockUser) => Response | Promise<Response>) {
+export function withContract(request: Request, rawId: unknown, fn: (c: MockContract, u: MockUser) => Response | Promise<Response>) {
   return withUser(request, (u) => {
     const c = contractDb.contracts.find((x) => String(x.id) === String(rawId));
     if (!c) return message(404, 'قرارداد یافت نشد');
@@ -349,24 +398,7 @@ function withContract(request: Request, rawId: unknown, fn: (c: MockContract, u:
   });
 }
 
-function findSigner(u: MockUser, rawId: unknown): { c: MockContract; s: MockSigner } | 'none' | 'forbidden' {
-  for (const c of contractDb.contracts) {
-    const s = c.signers.find((x) => String(x.id) === String(rawId));
-    if (s) return c.ownerId === u.id ? { c, s } : 'forbidden';
-  }
-  return 'none';
-}
-
-function withSigner(request: Request, rawId: unknown, fn: (c: MockContract, s: MockSigner) => Response | Promise<Response>) {
-  return withUser(request, (u) => {
-    const f = findSigner(u, rawId);
-    if (f === 'none') return message(404, 'طرف قرارداد یافت نشد');
-    if (f === 'forbidden') return forbidden();
-    return fn(f.c, f.s);
-  });
-}
-
-function errors422(errors: Record<string, string[]>) {
+export function errors422(errors: Record<string, string[]>) {
   return HttpResponse.json({ message: 'اطلاعات وارد شده معتبر نیست', errors }, { status: 422 });
 }
 
@@ -374,43 +406,10 @@ function textOf(v: unknown): string | null {
   return typeof v === 'string' ? v : null;
 }
 
-const SIGNER_KEYS = ['person_type', 'company_name', 'company_type', 'registration_number', 'registration_date', 'first_name', 'last_name', 'father_name', 'national_code', 'birth_certificate_number', 'address', 'postal_code', 'phone', 'email', 'birthdate', 'virtue_of', 'national_id'];
-
-function signerFields(body: Json): Json {
-  const out: Json = {};
-  for (const k of SIGNER_KEYS) if (typeof body[k] === 'string') out[k] = body[k];
-  if (typeof body.relation_id === 'number') out.relation = { id: body.relation_id, title: null };
-  if (typeof body.role_id === 'number') out.role = { id: body.role_id, title: null };
-  if (typeof body.city_id === 'number') out.city = { id: body.city_id, name: null };
-  return out;
-}
-
-async function inquiryRequest(request: Request, key: string, next: (q: MockInquiry) => void) {
-  const f = await formBody(request);
-  const id = f.get('signer_id');
-  if (typeof id !== 'string' || id === '') return errors422({ signer_id: ['شناسه طرف قرارداد الزامی است'] });
-  return withSigner(request, id, (_c, s) => {
-    let q = s.inquiries.find((x) => x.key === key);
-    if (!q) {
-      q = { key, title: key, state: 'idle', result: null, wait_time: null, consent_ttl: null, redirect_to: null };
-      s.inquiries.push(q);
-    }
-    if (q.state === 'processing' && key !== 'transaction') return message(423, 'استعلام در حال انجام است');
-    next(q);
-    return HttpResponse.json({ message: 'درخواست استعلام ثبت شد', inquiry_detail: { id: s.id * 10, is_required: true, can_send_request: false, ...q } });
-  });
-}
-
 export const contractHandlers: HttpHandler[] = [
   http.get(api('/api/contracts/agent/forms'), ({ request }) => withUser(request, () => HttpResponse.json({ forms: CONTRACT_FORMS.map((f) => ({ ...f })) }))),
   http.get(api('/api/contracts/agent/form/subjects'), ({ request }) =>
     withUser(request, (u) => HttpResponse.json({ subjects: contractSubjects(u.id) })),
-  ),
-  http.get(api('/api/contracts/agent/form/relations'), ({ request }) =>
-    withUser(request, () => HttpResponse.json({ relations: [{ id: 1, title: 'اصیل' }, { id: 2, title: 'وکیل' }, { id: 3, title: 'ولی' }] })),
-  ),
-  http.get(api('/api/contracts/agent/form/roles/:formId'), ({ request }) =>
-    withUser(request, () => HttpResponse.json({ roles: [{ id: 1, title: 'موجر' }, { id: 2, title: 'مستاجر' }] })),
   ),
   http.post(api('/api/contracts/agent/save/store'), async ({ request }) => {
     const f = await formBody(request);
@@ -532,72 +531,6 @@ export const contractHandlers: HttpHandler[] = [
         c.postalInquiry = { state: 'approved', result: 'تهران، خیابان ولیعصر، کوچه بهار، پلاک ۱۲', can_send_request: false, postal_code_locked: true };
       }
       return HttpResponse.json({ data: c.postalInquiry ? postalInquiryJson(c.postalInquiry) : null });
-    }),
-  ),
-  http.post(api('/api/contracts/agent/save/signer/store/:id'), async ({ request, params }) => {
-    const body = await jsonBody(request);
-    return withContract(request, params.id, (c) => {
-      const fields = signerFields(body);
-      if (fields.person_type !== 'genuine' && fields.person_type !== 'legal') return errors422({ person_type: ['نوع شخص را انتخاب کنید'] });
-      const s: MockSigner = { id: contractDb.nextSignerId++, fields, inquiries: newSigner(0, '', '', '').inquiries.map((q) => ({ ...q, state: 'idle', result: null })) };
-      c.signers.push(s);
-      return HttpResponse.json({ message: 'طرف قرارداد ثبت شد', signer: signerJson(s) });
-    });
-  }),
-  http.post(api('/api/contracts/agent/save/signer/update/:id'), async ({ request, params }) => {
-    const body = await jsonBody(request);
-    return withSigner(request, params.id, (_c, s) => {
-      s.fields = { ...s.fields, ...signerFields(body) };
-      return HttpResponse.json({ message: 'طرف قرارداد ویرایش شد', signer: signerJson(s) });
-    });
-  }),
-  http.get(api('/api/contracts/agent/save/signer/remove/:id'), ({ request, params }) =>
-    withSigner(request, params.id, (c, s) => {
-      c.signers = c.signers.filter((x) => x !== s);
-      return HttpResponse.json({ message: 'طرف قرارداد حذف شد' });
-    }),
-  ),
-  http.post(api('/api/inquiry/agent/request/signer/identity'), ({ request }) =>
-    inquiryRequest(request, 'identity', (q) => {
-      q.state = 'processing';
-      q.wait_time = 120;
-      q.redirect_to = 'https://inquiry.example.com/identity';
-    }),
-  ),
-  http.post(api('/api/inquiry/agent/request/signer/shahkar'), ({ request }) =>
-    inquiryRequest(request, 'shahkar', (q) => {
-      q.state = 'processing';
-      q.wait_time = 60;
-    }),
-  ),
-  http.post(api('/api/inquiry/agent/request/signer/transaction/otp'), ({ request }) =>
-    inquiryRequest(request, 'transaction', (q) => {
-      q.state = 'otp_sent';
-      q.consent_ttl = 120;
-    }),
-  ),
-  http.post(api('/api/inquiry/agent/request/signer/transaction'), async ({ request }) => {
-    const f = await formBody(request);
-    return withSigner(request, f.get('signer_id'), (_c, s) => {
-      const q = s.inquiries.find((x) => x.key === 'transaction');
-      if (!q || q.state !== 'otp_sent') return message(423, 'کدی برای تایید ارسال نشده است');
-      if (f.get('otp') !== '12345') return errors422({ otp: ['کد وارد شده صحیح نیست'] });
-      q.state = 'approved';
-      q.result = 'اعتبار معامله تایید شد';
-      q.consent_ttl = null;
-      return HttpResponse.json({ message: 'کد تایید شد', inquiry_detail: { id: s.id * 10, is_required: true, ...q } });
-    });
-  }),
-  http.get(api('/api/inquiry/agent/signer/:id/:key'), ({ request, params }) =>
-    withSigner(request, params.id, (_c, s) => {
-      const q = s.inquiries.find((x) => x.key === params.key);
-      if (!q) return message(422, 'استعلام یافت نشد');
-      if (q.state === 'processing' && q.key !== 'transaction') {
-        q.state = 'approved';
-        q.result = 'اطلاعات هویتی تایید شد';
-        q.wait_time = null;
-      }
-      return HttpResponse.json({ message: 'وضعیت استعلام', inquiry_detail: { id: s.id * 10, is_required: true, ...q } });
     }),
   ),
 ];

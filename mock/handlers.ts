@@ -7,6 +7,8 @@ import { notificationHandlers } from './notification';
 import { contentHandlers } from './content';
 import { partnerGroupHandlers } from './partner_group';
 import { contractHandlers } from './contract';
+import { contractSignerHandlers } from './contract_signer';
+import { contractListHandlers } from './contract_list';
 import { listingSearchHandlers } from './listing_search';
 import { realEstateListingHandlers } from './realestatelisting';
 import { demandHandlers } from './demand';
@@ -22,6 +24,8 @@ export const handlers: HttpHandler[] = [
   ...contentHandlers,
   ...partnerGroupHandlers,
   ...contractHandlers,
+  ...contractSignerHandlers,
+  ...contractListHandlers,
   ...listingSearchHandlers,
   ...realEstateListingHandlers,
   ...demandHandlers,

@@ -4,7 +4,8 @@ import { mapControls } from './maps_registry';
 import { newRealestateControls } from './newrealestate_registry';
 import { pickerControls } from './pickers_registry';
 import { contractControls } from './contract_registry';
+import { contractListControls } from './contract_list_registry';
 import { demandControls } from './demand_registry';
 
 /** Controls the browser tests can mount by name. */
-export const registry: Record<string, () => ReactNode> = { ...controlsRegistry, ...mapControls, ...pickerControls, ...newRealestateControls, ...contractControls, ...demandControls };
+export const registry: Record<string, () => ReactNode> = { ...controlsRegistry, ...mapControls, ...pickerControls, ...newRealestateControls, ...contractControls, ...demandControls, ...contractListControls };

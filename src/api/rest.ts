@@ -34,6 +34,8 @@ export interface RestRequest<T extends HasStatus> {
   decodeError?: (json: unknown) => T;
   /** Never answered from the browser's cache (GETs that change data). */
   noStore?: boolean;
+  /** An error answer that gives no model otherwise still gives this one, with its status. */
+  answered?: () => T;
 }
 
 /** Path segment from server data or user input. */
@@ -142,10 +144,17 @@ export async function restCall<T extends HasStatus>(req: RestRequest<T>): Promis
       model.statusCode = status;
       return model;
     } catch {
-      return null;
+      return answeredModel(req, status);
     }
   }
-  return null;
+  return answeredModel(req, status);
+}
+
+function answeredModel<T extends HasStatus>(req: RestRequest<T>, status: number): T | null {
+  if (!req.answered) return null;
+  const model = req.answered();
+  model.statusCode = status;
+  return model;
 }
 
 /** For methods that promise a list: the decoded list, or [] on any failure. */
@@ -169,4 +178,25 @@ export function formOf(fields: Record<string, string | Blob | undefined>, fileNa
     else form.append(k, v, fileNames[k] ?? 'file.txt');
   }
   return form;
+}
+
+/** A GET whose answer is a file: its bytes for a 2xx with a body, otherwise null. */
+export async function fetchBytes(req: { path: string; auth: boolean; logFailure: string }): Promise<Uint8Array | null> {
+  let res: Response;
+  try {
+    res = await fetch(serverBaseUrl() + req.path, { method: 'GET', headers: requestHeaders(req.auth), cache: 'no-store' });
+  } catch (e) {
+    debugLog.write(`${req.logFailure}: ${e instanceof Error ? e.message : 'failed'}`);
+    return null;
+  }
+  if (res.status < 200 || res.status > 299) {
+    debugLog.write(`${req.logFailure}: status ${res.status}`);
+    return null;
+  }
+  try {
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    return bytes.length > 0 ? bytes : null;
+  } catch {
+    return null;
+  }
 }

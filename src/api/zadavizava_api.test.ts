@@ -149,4 +149,23 @@ describe('ZadavizavaApi', () => {
     server.use(http.post('*/api/inquiry/agent/request/signer/transaction', () => HttpResponse.json({ message: 'down' }, { status: 500 })));
     expect(await api().signerOtpCode(1, '12345')).toBeNull();
   });
+
+  it('the code sheet\'s check tells an unlisted status from no answer', async () => {
+    server.use(http.post('*/api/inquiry/agent/request/signer/transaction', () => HttpResponse.json({ message: 'down' }, { status: 500 }), { once: true }));
+    const unlisted = await api().signerOtpCodeAnswer(1, '12345');
+    expect(unlisted?.statusCode).toBe(500);
+    expect(unlisted?.message).toBeUndefined();
+    server.use(http.post('*/api/inquiry/agent/request/signer/transaction', () => HttpResponse.error(), { once: true }));
+    expect(await api().signerOtpCodeAnswer(1, '12345')).toBeNull();
+    const refused = await api().signerOtpCodeAnswer(1, '00000');
+    expect(refused?.statusCode).toBe(423);
+  });
+
+  it('a failed party load is told apart from a contract without parties', async () => {
+    expect(await api().getContractSignersOrNull(2)).toEqual([]);
+    server.use(http.get('*/api/contracts/agent/save/signers/:id', () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    expect(await api().getContractSignersOrNull(1)).toBeNull();
+    server.use(http.get('*/api/contracts/agent/save/signers/:id', () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    expect(await api().getContractSigners(1)).toEqual([]);
+  });
 });

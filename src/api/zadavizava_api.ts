@@ -1,4 +1,4 @@
-import { formOf, restCall, restList, seg, type HasStatus, type RestRequest } from './rest';
+import { formOf, restCall, seg, type HasStatus, type RestRequest } from './rest';
 import { asMap, optObjList } from '../model/json';
 import { ResultMessage } from '../model/result_message';
 import { ContractFormOutput } from '../model/zadavizava/contract_form_output';
@@ -93,14 +93,21 @@ export class ZadavizavaApi {
   }
 
   async getContractSigners(contractId: number): Promise<ContractSigner[]> {
-    return restList({
+    return (await this.getContractSignersOrNull(contractId)) ?? [];
+  }
+
+  /** The parties, or null when they could not be loaded (an empty list is a contract without parties). */
+  async getContractSignersOrNull(contractId: number): Promise<ContractSigner[] | null> {
+    const r = await restCall({
       method: 'GET',
       path: `/api/contracts/agent/save/signers/${seg(contractId)}`,
       auth: true,
       noStore: true,
+      from: 'body',
       logFailure: 'contract signers',
-      decodeList: (j) => optObjList(asMap(j), 'signers', ContractSigner.fromMap) ?? [],
+      decode: (j) => new Read(optObjList(asMap(j), 'signers', ContractSigner.fromMap) ?? []),
     });
+    return r?.value ?? null;
   }
 
   async updateContract(contractId: number, input: ContractUpdateInput): Promise<ContractUpdateOutput | null> {
@@ -231,6 +238,23 @@ export class ZadavizavaApi {
 
   async signerOtpCode(signerId: number, otp: string): Promise<InquiryResult | null> {
     return call({ method: 'POST', path: '/api/inquiry/agent/request/signer/transaction', auth: true, body: form({ signer_id: String(signerId), otp }), from: 'body', decode: InquiryResult.fromMap, errorStatuses: ERRORS_LOCKED });
+  }
+
+  /**
+   * The code check for the code sheet, which must tell a refused code from no answer:
+   * an error answer it cannot read comes back as an empty result with its status.
+   */
+  async signerOtpCodeAnswer(signerId: number, otp: string): Promise<InquiryResult | null> {
+    return call({
+      method: 'POST',
+      path: '/api/inquiry/agent/request/signer/transaction',
+      auth: true,
+      body: form({ signer_id: String(signerId), otp }),
+      from: 'body',
+      decode: InquiryResult.fromMap,
+      errorStatuses: ERRORS_LOCKED,
+      answered: () => new InquiryResult(),
+    });
   }
 
   async refreshInquiry(signerId: number, key: string): Promise<InquiryResult | null> {

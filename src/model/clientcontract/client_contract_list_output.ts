@@ -1,4 +1,5 @@
-import { asMap, optInt, optObj, optStr } from '../json';
+import { asMap, optInt, optObj, optObjList, optStr } from '../json';
+import { Pager } from '../pager';
 import { CStatus } from './contract_requirement_output';
 
 /** The listing a contract row is about (apart from the drafting picker's subject). */
@@ -39,6 +40,23 @@ export class ContractItem {
     o.updatedAt = optStr(m, 'updated_at');
     o.contractStatus = optObj(m, 'contract_status', CStatus.fromMap);
     o.progress = optInt(m, 'progress');
+    return o;
+  }
+}
+
+/** A page of a contract list. */
+export class ClientContractListOutput {
+  statusCode = 0;
+  message?: string;
+  contracts: ContractItem[] = [];
+  pager?: Pager;
+
+  static fromMap(json: unknown): ClientContractListOutput {
+    const m = asMap(json, 'contract list');
+    const o = new ClientContractListOutput();
+    o.message = optStr(m, 'message');
+    o.contracts = optObjList(m, 'contracts', ContractItem.fromMap) ?? [];
+    o.pager = optObj(m, 'pager', Pager.fromMap);
     return o;
   }
 }

@@ -116,3 +116,43 @@ export function contentItems(m: Record<string, unknown>, key: string): ContractC
 export function contents(m: Record<string, unknown>, key: string): ContractContent[] {
   return optObjList(m, key, ContractContent.fromMap) ?? [];
 }
+
+/** The head of a contract read: its status and attachments. */
+export class ClientContractSingle {
+  contractStatus?: ContractStatus;
+  attachments: Attachment[] = [];
+
+  static fromMap(json: unknown): ClientContractSingle {
+    const m = asMap(json, 'contract');
+    const o = new ClientContractSingle();
+    optInt(m, 'id');
+    optInt(m, 'contract_id');
+    optInt(m, 'product_document_id');
+    o.contractStatus = optObj(m, 'contractStatus', ContractStatus.fromMap);
+    o.attachments = optObjList(m, 'attachments', Attachment.fromMap) ?? [];
+    return o;
+  }
+}
+
+/** One contract for reading. */
+export class ClientContractSingleOutput {
+  statusCode = 0;
+  contract?: ClientContractSingle;
+  paragraphs: ContractContent[] = [];
+  clauses: ContractContent[] = [];
+  customClauses: ContractContentItem[] = [];
+  formFinalContents: ContractContentItem[] = [];
+  contractFinalContents: ContractContentItem[] = [];
+
+  static fromMap(json: unknown): ClientContractSingleOutput {
+    const m = asMap(json, 'contract read');
+    const o = new ClientContractSingleOutput();
+    o.contract = optObj(m, 'contract', ClientContractSingle.fromMap);
+    o.paragraphs = contents(m, 'paragraphs');
+    o.clauses = contents(m, 'clauses');
+    o.customClauses = contentItems(m, 'custom_clauses');
+    o.formFinalContents = contentItems(m, 'form_final_contents');
+    o.contractFinalContents = contentItems(m, 'contract_final_contents');
+    return o;
+  }
+}

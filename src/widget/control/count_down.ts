@@ -4,14 +4,22 @@ import { Helper } from '../../helper/helper';
 export const COUNT_DOWN_SECONDS = 180;
 export const COUNT_DOWN_START_TEXT = '03:00';
 
+export interface CountDownOptions {
+  /** Seconds to count from; 180 by default. */
+  seconds?: number;
+  /** Text before the first tick; "03:00" by default. */
+  startText?: string;
+}
+
 /**
  * The one-time-code count-down: "03:00" at first, then one tick a second down to
  * 0; the tick after 0 stops the timer and ends the count-down. Cancelled on unmount.
  */
-export function useCountDown(onEnded?: () => void) {
-  const [text, setText] = useState(COUNT_DOWN_START_TEXT);
+export function useCountDown(onEnded?: () => void, options: CountDownOptions = {}) {
+  const [from] = useState(() => ({ seconds: options.seconds ?? COUNT_DOWN_SECONDS, text: options.startText ?? COUNT_DOWN_START_TEXT }));
+  const [text, setText] = useState(from.text);
   const [ended, setEnded] = useState(false);
-  const remaining = useRef(COUNT_DOWN_SECONDS);
+  const remaining = useRef(from.seconds);
   const endedRef = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const onEndedRef = useRef(onEnded);
@@ -27,9 +35,9 @@ export function useCountDown(onEnded?: () => void) {
   const start = useCallback(() => {
     // never two timers at once
     stop();
-    remaining.current = COUNT_DOWN_SECONDS;
+    remaining.current = from.seconds;
     endedRef.current = false;
-    setText(COUNT_DOWN_START_TEXT);
+    setText(from.text);
     setEnded(false);
     timer.current = setInterval(() => {
       if (remaining.current !== 0) {
@@ -42,7 +50,7 @@ export function useCountDown(onEnded?: () => void) {
       setEnded(true);
       onEndedRef.current?.();
     }, 1000);
-  }, [stop]);
+  }, [stop, from]);
 
   useEffect(() => {
     start();

@@ -9,7 +9,7 @@ import { showDateWheel } from './jalali_date_wheel';
 import { jalaliText, parseJalaliText } from '../../helper/jalali';
 import { asciiDigits } from '../../helper/digit_input';
 import { debugLog } from '../../platform/debug_log';
-import { GREY } from '../../theme';
+import { GREY, PRIMARY } from '../../theme';
 import { applyFilters, clearQuery, manageErrors, restoreFilterValues, type FilterFieldDef, type FilterSheetConfig, type FilterValues } from './list_filter_state';
 
 export interface ListFilterSheetProps {
@@ -85,6 +85,29 @@ export function ListFilterSheet({ height, listingInput, width, config }: ListFil
             style={{ ...fieldStyle, width: '100%', marginTop: 10 }}
           />
         );
+      case 'number': {
+        const error = v.numberErrors[def.field] ?? '';
+        return (
+          <div key={def.field}>
+            <input
+              value={v.texts[def.field] ?? ''}
+              placeholder={def.hint}
+              aria-label={def.hint}
+              aria-invalid={error !== ''}
+              inputMode="numeric"
+              enterKeyHint="done"
+              maxLength={def.maxLength}
+              onChange={(e) => setText(def.field, asciiDigits(e.target.value).slice(0, def.maxLength))}
+              style={{ ...fieldStyle, width: '100%', marginTop: 10, textAlign: 'center', borderColor: error ? PRIMARY : '#cfd6d8' }}
+            />
+            {error && (
+              <div dir="rtl" style={{ color: PRIMARY, fontSize: 12, textAlign: 'right', marginTop: 4 }}>
+                {error}
+              </div>
+            )}
+          </div>
+        );
+      }
       case 'pick': {
         const p = v.picks[def.field];
         return <PickBox key={def.field} text={p?.text ?? ''} placeholder={!p || p.id < 1} label={def.options[0]?.text} onTap={() => void pick(def)} />;
@@ -123,9 +146,12 @@ export function ListFilterSheet({ height, listingInput, width, config }: ListFil
           </ButtonBase>
         );
         return (
-          <div key={def.field} style={{ display: 'flex', gap: 10, marginTop: 14 }}>
-            {box('from', 'از تاریخ')}
-            {box('to', 'تا تاریخ')}
+          <div key={def.field}>
+            {def.title && <div style={{ marginTop: 14, fontSize: 14, fontWeight: 700 }}>{def.title}</div>}
+            <div role="group" aria-label={def.title} style={{ display: 'flex', gap: 10, marginTop: def.title ? 8 : 14 }}>
+              {box('from', 'از تاریخ')}
+              {box('to', 'تا تاریخ')}
+            </div>
           </div>
         );
       }

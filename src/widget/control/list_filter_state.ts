@@ -21,7 +21,10 @@ export type FilterFieldDef =
     }
   | { kind: 'chips'; field: string; title: string; options: PickOption[] }
   | { kind: 'price'; field: string; title: string }
-  | { kind: 'dates'; field: string };
+  /** One box of ASCII digits, checked as typed ("ورودی نامعتبر" disables "جستجو"). */
+  | { kind: 'number'; field: string; hint: string; maxLength: number }
+  /** Two Jalali wheel boxes, under an optional label. */
+  | { kind: 'dates'; field: string; title?: string };
 
 export interface FilterSheetConfig {
   /** The fields in display order. */
@@ -36,6 +39,8 @@ export interface FilterValues {
   picks: Record<string, PickOption | null>;
   ranges: Record<string, { from: string; to: string }>;
   errors: Record<string, { from: string; to: string }>;
+  /** Errors of the single number boxes. */
+  numberErrors: Record<string, string>;
   isFormValid: boolean;
 }
 
@@ -48,11 +53,12 @@ export function withPlaceholder(placeholder: string, entries: ReadonlyArray<{ id
 
 /** Restores the sheet from the query: the first entry of each field. */
 export function restoreFilterValues(config: FilterSheetConfig, query: RealEstateListingInput): FilterValues {
-  const v: FilterValues = { texts: {}, picks: {}, ranges: {}, errors: {}, isFormValid: true };
+  const v: FilterValues = { texts: {}, picks: {}, ranges: {}, errors: {}, numberErrors: {}, isFormValid: true };
   for (const def of config.fields) {
     const entry = query.entry(def.field);
     switch (def.kind) {
       case 'text':
+      case 'number':
         v.texts[def.field] = entry?.value ?? '';
         break;
       case 'pick': {
@@ -72,18 +78,24 @@ export function restoreFilterValues(config: FilterSheetConfig, query: RealEstate
   return manageErrors(config, v);
 }
 
-/** Checks the price boxes: ASCII digits only; "جستجو" is enabled while every box passes. */
+/** Checks the price and number boxes: ASCII digits only; "جستجو" is enabled while every box passes. */
 export function manageErrors(config: FilterSheetConfig, v: FilterValues): FilterValues {
   const errors: FilterValues['errors'] = {};
+  const numberErrors: FilterValues['numberErrors'] = {};
   let valid = true;
   for (const def of config.fields) {
+    if (def.kind === 'number') {
+      const e = ValidationInput.validationNum(v.texts[def.field] ?? '');
+      if (e) valid = false;
+      numberErrors[def.field] = e;
+    }
     if (def.kind !== 'price') continue;
     const r = v.ranges[def.field] ?? { from: '', to: '' };
     const e = { from: ValidationInput.validationNum(r.from), to: ValidationInput.validationNum(r.to) };
     if (e.from || e.to) valid = false;
     errors[def.field] = e;
   }
-  return { ...v, errors, isFormValid: valid };
+  return { ...v, errors, numberErrors, isFormValid: valid };
 }
 
 /** The filter entries "جستجو" writes, in the sheet's order; texts go as typed, emptiness is tested trimmed. */
@@ -93,7 +105,8 @@ export function writeFilters(config: FilterSheetConfig, v: FilterValues): RealEs
     const def = config.fields.find((f) => f.field === field);
     if (!def) continue;
     switch (def.kind) {
-      case 'text': {
+      case 'text':
+      case 'number': {
         const t = v.texts[field] ?? '';
         if (t.trim() !== '') out.push(new RealEstateListingFilter(field, t));
         break;

@@ -4,6 +4,8 @@ export interface Page<T> {
   items: T[];
   nextPageUrl?: string;
   total?: number;
+  /** The server's text shown in place of the list when not empty. */
+  message?: string;
 }
 
 export interface PagedListOptions<T, P extends Page<T> = Page<T>> {
@@ -13,6 +15,8 @@ export interface PagedListOptions<T, P extends Page<T> = Page<T>> {
   onFirstPage?: (page: P | null) => void;
   /** When given, a next page's row whose key is already listed is skipped (rows added locally may come again). */
   keyOf?: (item: T) => unknown;
+  /** Loading from the first frame, for screens that start their load on mount. */
+  initialLoading?: boolean;
 }
 
 /**
@@ -20,11 +24,13 @@ export interface PagedListOptions<T, P extends Page<T> = Page<T>> {
  * next-page address; only the newest load's answer lands; at most one next
  * page is asked at a time. Answers after unmount change nothing.
  */
-export function usePagedList<T, P extends Page<T> = Page<T>>({ loadFirst, loadNext, onFirstPage, keyOf }: PagedListOptions<T, P>) {
+export function usePagedList<T, P extends Page<T> = Page<T>>({ loadFirst, loadNext, onFirstPage, keyOf, initialLoading = false }: PagedListOptions<T, P>) {
   const [items, setItems] = useState<T[]>([]);
   const [nextPageUrl, setNextPageUrl] = useState<string | undefined>(undefined);
   const [total, setTotal] = useState<number | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
+  // kept through a failed load, replaced by every answered one
+  const [message, setMessage] = useState('');
+  const [loading, setLoading] = useState(initialLoading);
   const [loadingMore, setLoadingMore] = useState(false);
   const [failed, setFailed] = useState(false);
   const generation = useRef(0);
@@ -60,6 +66,7 @@ export function usePagedList<T, P extends Page<T> = Page<T>>({ loadFirst, loadNe
     setFailed(false);
     setItems(page.items);
     setTotal(page.total);
+    setMessage(page.message ?? '');
     nextRef.current = page.nextPageUrl;
     setNextPageUrl(page.nextPageUrl);
   }, []);
@@ -85,7 +92,7 @@ export function usePagedList<T, P extends Page<T> = Page<T>>({ loadFirst, loadNe
     setNextPageUrl(page.nextPageUrl);
   }, []);
 
-  return { items, setItems, nextPageUrl, total, loading, loadingMore, failed, reload, loadMore };
+  return { items, setItems, nextPageUrl, total, message, loading, loadingMore, failed, reload, loadMore };
 }
 
 /** Scrolled to the end, with a pixel of slack for fractional scrolling. */

@@ -15,14 +15,16 @@ export interface PickBoxProps {
   disabled?: boolean;
   /** A spinner in place of the arrow (its children are loading). */
   busy?: boolean;
+  /** The list narrows at each keystroke instead of after the pause. */
+  immediateFilter?: boolean;
 }
 
 /** A 52-high box showing the chosen entry; a tap opens the searchable list (placeholders never offered). */
-export function PickBox({ label, entries, selectedId, onPicked, error, disabled, busy }: PickBoxProps) {
+export function PickBox({ label, entries, selectedId, onPicked, error, disabled, busy, immediateFilter }: PickBoxProps) {
   const chosen = entries.find((e) => e.id === selectedId);
   const placeholder = selectedId < 1;
   const open = async () => {
-    const id = await openPickList({ entries: [...entries], selectedId, look: 'radio', filterDelayMs: PICK_FILTER_DELAY_MS });
+    const id = await openPickList({ entries: [...entries], selectedId, look: 'radio', filterDelayMs: immediateFilter ? undefined : PICK_FILTER_DELAY_MS });
     if (id !== undefined) onPicked(id);
   };
   return (

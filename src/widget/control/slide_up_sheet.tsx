@@ -49,6 +49,26 @@ export function useKeyboardAllowance(): number {
   return visible ? 300 : 50;
 }
 
+/**
+ * How far the keyboard covers the bottom of the page: a sheet with a field rises by
+ * this much. A web view that shrinks for the keyboard gives 0.
+ */
+export function useKeyboardLift(): number {
+  const [lift, setLift] = useState(0);
+  useEffect(() => {
+    const vv = window.visualViewport;
+    if (!vv) return;
+    const measure = () => setLift(Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)));
+    vv.addEventListener('resize', measure);
+    vv.addEventListener('scroll', measure);
+    return () => {
+      vv.removeEventListener('resize', measure);
+      vv.removeEventListener('scroll', measure);
+    };
+  }, []);
+  return lift;
+}
+
 interface SlideUpSheetProps {
   shown: boolean;
   /** Sheet height in pixels; hidden at a bottom offset of minus this. */
@@ -58,9 +78,11 @@ interface SlideUpSheetProps {
   children: ReactNode;
   /** Accessible name of the sheet. */
   label?: string;
+  /** Raises the shown sheet this far above the bottom (over the keyboard). */
+  lift?: number;
 }
 
-export function SlideUpSheet({ shown, height, onVeilTap, children, label }: SlideUpSheetProps) {
+export function SlideUpSheet({ shown, height, onVeilTap, children, label, lift = 0 }: SlideUpSheetProps) {
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
       <div
@@ -82,7 +104,7 @@ export function SlideUpSheet({ shown, height, onVeilTap, children, label }: Slid
           left: 0,
           right: 0,
           height,
-          bottom: shown ? 0 : -height,
+          bottom: shown ? lift : -height,
           transition: `bottom ${SHEET_SLIDE_MS}ms ease`,
           background: '#fff',
           borderTopLeftRadius: 20,

@@ -57,6 +57,7 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
   const modelRef = useRef<ContractEditModel | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [signers, setSigners] = useState<ContractSigner[]>([]);
+  const [signersFailed, setSignersFailed] = useState(false);
   const [formClauses, setFormClauses] = useState<ContractContent[]>([]);
   const [postalController] = useState(() => new TextController());
   const [shownInquiry, setShownInquiry] = useState<{ inquiry: PostalCodeInquiry | undefined }>({ inquiry: undefined });
@@ -90,12 +91,14 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
     const s = ++showSeq.current;
     const p = ++signersSeq.current;
     void ZadavizavaApi.getInstance()
-      .getContractSigners(contractId)
+      .getContractSignersOrNull(contractId)
       .then((list) => {
         if (!mounted.current || p !== signersSeq.current) return;
-        setSigners(list);
+        // a failed load is told apart from a contract without parties
+        setSignersFailed(list === null);
+        setSigners(list ?? []);
         setSignersLoading(false);
-        if (list.length > 0) hideKeyboard();
+        if (list !== null && list.length > 0) hideKeyboard();
       });
     void ZadavizavaApi.getInstance()
       .getContractShow(contractId)
@@ -368,6 +371,7 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
               appendSigner={(s) => setSigners((list) => [...list, s])}
               removeSigner={(i) => setSigners((list) => list.filter((_x, k) => k !== i))}
               redraw={() => setSigners((list) => [...list])}
+              loadFailed={signersFailed}
             />
             <SectionCard title="استعلام کد پستی">
               <PostalCodeSection

@@ -1,0 +1,22 @@
+import type { ConnectivityResult } from '../../../platform/connectivity';
+import type { ContractChatItem } from '../../../model/clientcontract/client_contract_chat_output';
+
+/** What a connectivity report does to a chat: the first kind it holds decides; wifi only marks it connected. */
+export function chatConnectivity(report: readonly ConnectivityResult[]): { connected: boolean | null; reload: boolean } {
+  if (report.includes('mobile')) return { connected: true, reload: true };
+  if (report.includes('wifi')) return { connected: true, reload: false };
+  if ((['ethernet', 'vpn', 'bluetooth', 'other'] as const).some((k) => report.includes(k))) return { connected: true, reload: true };
+  if (report.includes('none')) return { connected: false, reload: false };
+  return { connected: null, reload: false };
+}
+
+/** A bubble's text: the content ("----------" when none), after "name:" for a history line. */
+export function chatMessageText(m: ContractChatItem): string {
+  const text = m.content ?? '----------';
+  return m.isHistory === true ? `${m.name ?? ''}:${text}` : text;
+}
+
+/** Nothing is sent for a blank text; otherwise it goes as typed. */
+export function isSendable(text: string): boolean {
+  return text.trim() !== '';
+}

@@ -1,0 +1,191 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { CircularProgress } from '@mui/material';
+import SendIcon from '@mui/icons-material/Send';
+import KeyboardDoubleArrowLeft from '@mui/icons-material/KeyboardDoubleArrowLeft';
+import type { LoginOutput } from '../../../model/login_output';
+import type { ClientContractChatOutput, ContractChatSendOutput, ContractChatItem } from '../../../model/clientcontract/client_contract_chat_output';
+import { AgentContractChatApi } from '../../../api/agent_contract_chat_api';
+import { ClientContractApi } from '../../../api/client_contract_api';
+import { connectivity } from '../../../platform/connectivity';
+import { useRoute } from '../../control/navigator';
+import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
+import { FakePublic } from '../../control/fake_public';
+import { DIconButton } from '../../control/dicon_button';
+import { FONT_FAMILY, PRIMARY } from '../../../theme';
+import avatar from '../../../assets/avatar.svg';
+import { chatConnectivity, chatMessageText, isSendable } from './contract_chat_state';
+import type { ContractSide } from './contract_sheet_types';
+
+export interface ContractChatWidgetProps {
+  userData: LoginOutput;
+  contractId: number;
+  side: ContractSide;
+}
+
+interface ChatCalls {
+  first: (id: number) => Promise<ClientContractChatOutput | null>;
+  older: (url: string) => Promise<ClientContractChatOutput | null>;
+  send: (id: number, text: string) => Promise<ContractChatSendOutput | null>;
+}
+
+function callsOf(side: ContractSide): ChatCalls {
+  const api = side === 'agent' ? AgentContractChatApi.getInstance() : ClientContractApi.getInstance();
+  return { first: (id) => api.getContractChats(id), older: (url) => api.getContractChatsWithUrl(url), send: (id, text) => api.sendChat(id, text) };
+}
+
+function Bubble({ m, last }: { m: ContractChatItem; last: boolean }) {
+  const own = m.isContractOwner === true;
+  return (
+    <div
+      data-testid="chat-message"
+      data-owner={own}
+      dir={own ? 'ltr' : 'rtl'}
+      style={{ display: 'flex', alignItems: 'flex-start', gap: 8, padding: '10px 20px', marginBottom: last ? 30 : 0 }}
+    >
+      <img src={avatar} alt="" width={46} height={46} style={{ flexShrink: 0 }} />
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', maxWidth: '70%' }}>
+        <div dir="rtl" style={{ background: own ? 'rgba(230,58,77,0.3)' : 'rgba(107,126,130,0.3)', borderRadius: 10, padding: '8px 12px', fontSize: 13, textAlign: 'right', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+          {chatMessageText(m)}
+        </div>
+        <div dir="rtl" style={{ fontSize: 10, color: '#6B7E82', marginTop: 4 }}>
+          {m.createdAt}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** A contract's chat: the newest page at the bottom, older pages on request, a text box to write. */
+export function ContractChatWidget({ contractId, side }: ContractChatWidgetProps) {
+  const route = useRoute();
+  const [isLoading, setLoading] = useState(true);
+  const [messages, setMessages] = useState<ContractChatItem[]>([]);
+  const [nextUrl, setNextUrl] = useState<string | undefined>(undefined);
+  const [isLoadingOlder, setLoadingOlder] = useState(false);
+  const [isSending, setSending] = useState(false);
+  const [text, setText] = useState('');
+  const list = useRef<HTMLDivElement>(null);
+  const alive = useRef(true);
+  const loadCall = useRef(0);
+  const scrollToEnd = useRef<'jump' | 'smooth' | null>(null);
+  const sendingRef = useRef(false);
+
+  const loadData = useCallback(async () => {
+    const call = ++loadCall.current;
+    setLoading(true);
+    setMessages([]);
+    setNextUrl(undefined);
+    const page = await callsOf(side).first(contractId);
+    if (!alive.current || call !== loadCall.current) return;
+    if (page) {
+      setMessages(page.messages);
+      setNextUrl(page.pager?.nextPageUrl);
+      scrollToEnd.current = 'jump';
+    }
+    setLoading(false);
+  }, [contractId, side]);
+
+  useEffect(() => {
+    alive.current = true;
+    void loadData();
+    const off = connectivity.subscribe((r) => {
+      if (chatConnectivity(r).reload) void loadData();
+    });
+    return () => {
+      alive.current = false;
+      off();
+    };
+  }, [loadData]);
+
+  useLayoutEffect(() => {
+    const el = list.current;
+    if (!el || !scrollToEnd.current) return;
+    el.scrollTo({ top: el.scrollHeight + 100, behavior: scrollToEnd.current === 'smooth' ? 'smooth' : 'auto' });
+    scrollToEnd.current = null;
+  });
+
+  const older = async () => {
+    if (!nextUrl || isLoadingOlder) return;
+    setLoadingOlder(true);
+    const page = await callsOf(side).older(nextUrl);
+    if (!alive.current) return;
+    if (page) {
+      setMessages((old) => [...page.messages, ...old]);
+      setNextUrl(page.pager?.nextPageUrl);
+    }
+    setLoadingOlder(false);
+  };
+
+  const send = async () => {
+    if (!isSendable(text) || sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    const answer = await callsOf(side).send(contractId, text);
+    sendingRef.current = false;
+    if (!alive.current) return;
+    setSending(false);
+    if (!answer) return;
+    setText('');
+    const stored = answer.chatMessage;
+    if (stored) {
+      setMessages((old) => [...old, stored.toChatItem()]);
+      scrollToEnd.current = 'smooth';
+    } else {
+      // stored without an echo: show it from the server rather than send it twice
+      void loadData();
+    }
+  };
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#fff', fontFamily: FONT_FAMILY }}>
+      <TopMenu isBack onMenuPressed={() => route.pop()} />
+      {isLoading ? (
+        <div style={{ position: 'absolute', top: TOP_MENU_HEIGHT + 20, left: 0, right: 0 }}>
+          <FakePublic />
+        </div>
+      ) : (
+        <>
+          <div ref={list} data-testid="chat-list" style={{ position: 'absolute', top: TOP_MENU_HEIGHT, left: 0, right: 0, bottom: 60, overflowY: 'auto' }}>
+            {messages.map((m, i) => (
+              <div key={i}>
+                {i === 0 && nextUrl !== undefined && (
+                  <div style={{ display: 'flex', justifyContent: 'center', padding: 10 }}>
+                    {isLoadingOlder ? (
+                      <CircularProgress size={22} />
+                    ) : (
+                      <button type="button" onClick={() => void older()} style={{ border: 'none', background: 'none', color: PRIMARY, fontFamily: 'inherit', fontSize: 13, display: 'flex', alignItems: 'center', gap: 4, cursor: 'pointer' }}>
+                        مشاهده بیشتر
+                        <KeyboardDoubleArrowLeft fontSize="small" />
+                      </button>
+                    )}
+                  </div>
+                )}
+                <Bubble m={m} last={i === messages.length - 1} />
+              </div>
+            ))}
+          </div>
+          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 60, display: 'flex', alignItems: 'center', gap: 8, padding: '0 10px', boxSizing: 'border-box', background: '#fff', borderTop: '1px solid #eceff1' }}>
+            <textarea
+              dir="rtl"
+              aria-label="متن ..."
+              placeholder="متن ..."
+              value={text}
+              onChange={(e) => setText(e.target.value)}
+              style={{ flex: 1, height: 44, resize: 'none', border: 'none', outline: 'none', fontFamily: 'inherit', fontSize: 14, textAlign: 'right', padding: '10px 4px', boxSizing: 'border-box' }}
+            />
+            <div style={{ opacity: isSending ? 0.7 : 1 }}>
+              <DIconButton
+                label="ارسال"
+                width={42}
+                height={42}
+                color={PRIMARY}
+                icon={<SendIcon style={{ color: '#fff', transform: 'scaleX(-1)' }} />}
+                onPressed={isSending ? undefined : () => void send()}
+              />
+            </div>
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,133 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import PrintIcon from '@mui/icons-material/Print';
+import type { LoginOutput } from '../../../model/login_output';
+import type { ClientContractSingleOutput } from '../../../model/clientcontract/client_contract_single_output';
+import type { ClientZadavizaVaerationResult } from '../../../model/clientcontract/client_contract_operation_result';
+import { AgentContractApi } from '../../../api/agent_contract_api';
+import { ClientContractApi } from '../../../api/client_contract_api';
+import { connectivity, isConnected } from '../../../platform/connectivity';
+import { useBackHandler, useRoute } from '../../control/navigator';
+import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
+import { FakePublic } from '../../control/fake_public';
+import { RegularButton, RegularLightButton } from '../../control/regular_button';
+import { pushPage } from '../../pages';
+import { FONT_FAMILY } from '../../../theme';
+import { useToggleGuard } from '../../control/toggle_guard';
+import { ContractContentView } from './contract_content_view';
+import { decisionButtons } from './contract_detail_state';
+import type { ContractSide } from './contract_sheet_types';
+import { DONE, ERROR_HAPPENED, REQUEST_FAILED, confirmContract, useContractUi } from './contract_ui';
+
+export interface ContractDetailWidgetProps {
+  userData: LoginOutput;
+  contractId: number;
+  side: ContractSide;
+}
+
+const DECISIONS = {
+  approve: { title: 'تایید قرارداد', text: 'آیا از تایید قرارداد اطمینان دارید؟' },
+  reject: { title: 'رد قرارداد', text: 'آیا از رد قرارداد اطمینان دارید؟' },
+} as const;
+
+/**
+ * A contract for reading and printing. A party's page also approves or rejects
+ * it and closes with whether it did; the agent's closes with nothing.
+ */
+export function ContractDetailWidget({ userData, contractId, side }: ContractDetailWidgetProps) {
+  const route = useRoute();
+  const ui = useContractUi();
+  const [isLoading, setLoading] = useState(true);
+  const [detail, setDetail] = useState<ClientContractSingleOutput | null>(null);
+  const [statusTitle, setStatusTitle] = useState<string | undefined>(undefined);
+  const changed = useRef(false);
+  const guard = useToggleGuard();
+  const loadCall = useRef(0);
+
+  const loadData = useCallback(async () => {
+    const call = ++loadCall.current;
+    setLoading(true);
+    const answer = side === 'agent' ? await AgentContractApi.getInstance().getSingleContract(contractId) : await ClientContractApi.getInstance().getSingleContract(contractId);
+    if (!ui.alive.current || call !== loadCall.current) return;
+    setDetail(answer);
+    setStatusTitle(answer?.contract?.contractStatus?.title);
+    setLoading(false);
+  }, [contractId, side, ui.alive]);
+
+  useEffect(() => {
+    void loadData();
+    return connectivity.subscribe((r) => {
+      if (isConnected(r)) void loadData();
+    });
+  }, [loadData]);
+
+  const close = () => route.pop(side === 'client' ? changed.current : undefined);
+  useBackHandler(() => {
+    close();
+    return true;
+  });
+
+  const decide = async (kind: 'approve' | 'reject') => {
+    const d = DECISIONS[kind];
+    if (!(await confirmContract(d.title, d.text, d.title))) return;
+    const api = ClientContractApi.getInstance();
+    const answer: ClientZadavizaVaerationResult | null = await ui.busy(() => (kind === 'approve' ? api.approveContract(contractId) : api.rejectContract(contractId)));
+    if (!ui.alive.current) return;
+    if (!answer) return ui.showMessage(false, REQUEST_FAILED, ERROR_HAPPENED);
+    if (answer.statusCode === 200) {
+      changed.current = true;
+      // an answer without the changed row keeps the status shown
+      setStatusTitle((t) => answer.updatedContract?.contractStatus?.title ?? t);
+      return ui.showMessage(true, DONE, answer.message ?? '');
+    }
+    ui.showMessage(false, REQUEST_FAILED, answer.message ?? ERROR_HAPPENED);
+  };
+
+  const buttons = side === 'client' ? decisionButtons(statusTitle) : { approve: false, reject: false };
+  const showBar = !isLoading && detail !== null;
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#fff', fontFamily: FONT_FAMILY }}>
+      <TopMenu
+        isBack
+        onMenuPressed={() => {
+          (document.activeElement as HTMLElement | null)?.blur();
+          close();
+        }}
+        onNotificationPressed={() => void pushPage('NotificationWidget', { userData })}
+      />
+      <div style={{ position: 'absolute', top: TOP_MENU_HEIGHT, left: 0, right: 0, bottom: 0, overflowY: 'auto' }}>
+        {isLoading ? (
+          <div style={{ paddingTop: 20 }}>
+            <FakePublic />
+          </div>
+        ) : (
+          <>
+            <div style={{ height: 20 }} />
+            <h1 dir="rtl" style={{ margin: '0 20px', fontSize: 16, fontWeight: 700, textAlign: 'right' }}>
+              جزئیات قرارداد به شناسه #{contractId}
+            </h1>
+            <ContractContentView detail={detail} />
+            <div style={{ height: 100 }} />
+          </>
+        )}
+      </div>
+      {showBar && (
+        <div dir="rtl" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 70, background: '#fff', boxShadow: '0 -2px 8px rgba(0,0,0,0.1)', display: 'flex', alignItems: 'center', gap: 10, padding: '0 20px', boxSizing: 'border-box' }}>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+            <RegularButton text="چاپ" isEnabled icon={<PrintIcon style={{ color: '#fff' }} />} onPressed={() => void guard('action', () => ui.print(side, contractId))} />
+          </div>
+          {buttons.approve && (
+            <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+              <RegularLightButton text="تایید قرارداد" isEnabled onPressed={() => void guard('action', () => decide('approve'))} />
+            </div>
+          )}
+          {buttons.reject && (
+            <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+              <RegularButton text="رد قرارداد" isEnabled onPressed={() => void guard('action', () => decide('reject'))} />
+            </div>
+          )}
+        </div>
+      )}
+      {ui.overlays}
+    </div>
+  );
+}

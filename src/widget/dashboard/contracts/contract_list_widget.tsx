@@ -1,0 +1,154 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import ArchiveIcon from '@mui/icons-material/Archive';
+import DeleteIcon from '@mui/icons-material/Delete';
+import FilterAlt from '@mui/icons-material/FilterAlt';
+import SortIcon from '@mui/icons-material/Sort';
+import type { LoginOutput } from '../../../model/login_output';
+import { ClientContractListInput } from '../../../model/clientcontract/client_contract_list_input';
+import type { ContractItem } from '../../../model/clientcontract/client_contract_list_output';
+import type { CStatus } from '../../../model/clientcontract/contract_requirement_output';
+import { connectivity, isConnected } from '../../../platform/connectivity';
+import { nav, useRoute } from '../../control/navigator';
+import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
+import { FakeDashboard } from '../../control/fake_dashboard';
+import { RegularLightButton } from '../../control/regular_button';
+import { DIconButton } from '../../control/dicon_button';
+import { useEndReached, usePagedList, type Page } from '../../control/paged_list';
+import { ListFilterSheet } from '../../control/list_filter_sheet';
+import { ListSortSheet } from '../../control/list_sort_sheet';
+import { useScreenWidth } from '../../control/screen_width';
+import { pushPage } from '../../pages';
+import { FONT_FAMILY, PRIMARY } from '../../../theme';
+import { CONTRACT_LISTS, type ContractListKind } from './contract_list_config';
+import { CONTRACT_SORT_OPTIONS, contractFilterConfig } from './contract_sheet_fields';
+import { ContractItemList } from './contract_item_widget';
+import { ContractMoreWidget } from './contract_more_widget';
+import { sheetHeight } from './contract_actions';
+import type { ClientContractListOutput } from '../../../model/clientcontract/client_contract_list_output';
+
+export interface ContractListWidgetProps {
+  userData: LoginOutput;
+  kind: ContractListKind;
+  /** The property file of the one-file list. */
+  productId?: number;
+}
+
+function pageOf(answer: ClientContractListOutput | null): Page<ContractItem> | null {
+  return answer ? { items: answer.contracts, nextPageUrl: answer.pager?.nextPageUrl, message: answer.message } : null;
+}
+
+function screenHeight(): number {
+  return document.getElementById('root')?.clientHeight || window.innerHeight;
+}
+
+/** A contract list: the first page with the status choices, further pages at the end, sheets to filter, sort and act. */
+export function ContractListWidget({ userData, kind, productId = 0 }: ContractListWidgetProps) {
+  const route = useRoute();
+  const config = CONTRACT_LISTS[kind];
+  const width = useScreenWidth();
+  const query = useRef(new ClientContractListInput());
+  const [statuses, setStatuses] = useState<CStatus[]>([]);
+  const scroller = useRef<HTMLDivElement>(null);
+  const alive = useRef(true);
+
+  const list = usePagedList<ContractItem>({
+    loadFirst: async () => pageOf(await config.load(query.current, productId)),
+    loadNext: async (url) => pageOf(await config.loadNext(query.current, url)),
+    initialLoading: true,
+  });
+  const { reload } = list;
+
+  const loadData = useCallback(() => {
+    void reload();
+    void config.statuses().then((s) => {
+      if (alive.current && s !== null) setStatuses(s);
+    });
+  }, [reload, config]);
+
+  useEffect(() => {
+    alive.current = true;
+    loadData();
+    const off = connectivity.subscribe((r) => {
+      if (isConnected(r)) loadData();
+    });
+    return () => {
+      alive.current = false;
+      off();
+    };
+  }, [loadData]);
+
+  useEndReached(scroller, () => void list.loadMore(), [list.loading, list.items.length]);
+
+  const openList = async (next: ContractListKind) => {
+    await nav.push(<ContractListWidget userData={userData} kind={next} />);
+    if (alive.current) loadData();
+  };
+  const adopt = (q: ClientContractListInput | undefined) => {
+    if (!q || !alive.current) return;
+    query.current = q;
+    loadData();
+  };
+  const openFilter = async () =>
+    adopt(await nav.push<ClientContractListInput>(<ListFilterSheet height={screenHeight() - 200} listingInput={query.current} width={width} config={contractFilterConfig(statuses)} />, { transparent: true }));
+  const openSort = async () => adopt(await nav.push<ClientContractListInput>(<ListSortSheet height={screenHeight() - 200} listingInput={query.current} options={CONTRACT_SORT_OPTIONS} />, { transparent: true }));
+  const openMore = async (id: number) => {
+    const changed = await nav.push<boolean>(<ContractMoreWidget height={sheetHeight(config.sheet, screenHeight())} userData={userData} contractId={id} kind={config.sheet} />, { transparent: true });
+    if (changed === true && alive.current) loadData();
+  };
+
+  const toolbar = config.toolbar;
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column', fontFamily: FONT_FAMILY }}>
+      <TopMenu
+        isBack
+        onMenuPressed={() => {
+          (document.activeElement as HTMLElement | null)?.blur();
+          route.pop();
+        }}
+        onNotificationPressed={() => void pushPage('NotificationWidget', { userData })}
+      />
+      <div ref={scroller} data-testid="contract-list-scroll" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto' }}>
+        {list.loading ? (
+          <div style={{ paddingTop: 20 }}>
+            <FakeDashboard />
+          </div>
+        ) : list.message !== '' ? (
+          <div dir="rtl" style={{ padding: 20, fontWeight: 700, textAlign: 'right' }}>
+            {list.message}
+          </div>
+        ) : (
+          <>
+            <h1 dir="rtl" style={{ margin: '20px 20px 0', fontSize: 18, fontWeight: 700, textAlign: 'right' }}>
+              {config.title(productId)}
+            </h1>
+            <div dir="rtl" style={{ display: 'flex', gap: 10, margin: '15px 20px 5px', alignItems: 'center' }}>
+              {toolbar && (
+                <>
+                  <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+                    <RegularLightButton text="آرشیو" isEnabled height={42} icon={<ArchiveIcon fontSize="small" />} onPressed={() => void openList(toolbar.archived)} />
+                  </div>
+                  <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+                    <RegularLightButton text="حذف شده" isEnabled height={42} icon={<DeleteIcon fontSize="small" />} onPressed={() => void openList(toolbar.removed)} />
+                  </div>
+                </>
+              )}
+              {!toolbar && <div style={{ flex: 1 }} />}
+              <DIconButton label="فیلتر" width={42} height={42} icon={<FilterAlt style={{ color: PRIMARY }} />} onPressed={() => void openFilter()} />
+              <DIconButton label="مرتب سازی" width={42} height={42} icon={<SortIcon style={{ color: PRIMARY }} />} onPressed={() => void openSort()} />
+            </div>
+            <ContractItemList contracts={list.items} isLastPage={list.nextPageUrl === undefined} emptyText="موردی یافت نشد" kind={config.card} onMore={(id) => void openMore(id)} />
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+export const AgentContractWidget = ({ userData }: { userData: LoginOutput }) => <ContractListWidget userData={userData} kind="agent" />;
+export const ClientContractWidget = ({ userData }: { userData: LoginOutput }) => <ContractListWidget userData={userData} kind="client" />;
+export const AgencyContractWidget = ({ userData }: { userData: LoginOutput }) => <ContractListWidget userData={userData} kind="agency" />;
+
+/** The contracts of one property file; opened from the file's action sheet. */
+export function ProductContractWidget({ userData, productId }: { userData: LoginOutput; productId: number | undefined }) {
+  return <ContractListWidget userData={userData} kind="product" productId={productId ?? 0} />;
+}
