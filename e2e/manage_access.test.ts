@@ -187,3 +187,44 @@ test("a dashboard owner-access row opens the access editor with the row's code",
   expect(new URL((await load).url()).pathname).toBe(`/api/products/real_estate/edit/${encodeURIComponent(code)}`);
   await expect(page.getByRole('heading', { name: `ویرایش ملک ${code}` })).toBeVisible();
 });
+
+test('the pencil edits a supporter row in place; back hides the message box before leaving', async ({ page }) => {
+  let lists = 0;
+  await openAccess(page);
+  await page.getByRole('tab', { name: 'دسترسی پشتیبان' }).click();
+  page.on('request', (r) => {
+    if ([OWNER, SUPPORT].includes(new URL(r.url()).pathname)) lists++;
+  });
+  await supportCards(page).nth(1).getByRole('button', { name: 'ویرایش توضیحات' }).click();
+  const sheet = page.getByRole('dialog', { name: 'ویرایش توضیحات' });
+  await sheet.getByLabel('توضیحات').fill('نورگیر عالی');
+  await sheet.getByRole('button', { name: 'ویرایش توضیحات' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'ویرایش موفق توضیحات' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('alertdialog', { name: 'ویرایش موفق توضیحات' })).toBeHidden();
+  await expect(page.getByRole('tab', { name: 'دسترسی پشتیبان' })).toBeVisible();
+  await supportCards(page).nth(1).getByRole('button', { name: 'ویرایش توضیحات' }).click();
+  await expect(sheet.getByLabel('توضیحات')).toHaveValue('نورگیر عالی');
+  expect(lists).toBe(0);
+});
+
+test('the supporter sheet sends no publish change without a chosen scope, and the scope with one', async ({ page }) => {
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/api/products/status/publish/change') sent.push(r.postData() ?? '');
+  });
+  await openAccess(page);
+  await page.getByRole('tab', { name: 'دسترسی پشتیبان' }).click();
+  await supportCards(page).first().getByRole('button', { name: 'بیشتر' }).click();
+  const sheet = page.getByRole('dialog', { name: 'عملیات دسترسی پشتیبان' });
+  const scope = page.getByRole('dialog', { name: 'نوع انتشار' });
+  await sheet.getByRole('button', { name: 'ویرایش وضعیت انتشار ملک' }).click();
+  await scope.getByRole('button', { name: 'انتشار', exact: true }).click();
+  await expect(scope).toBeHidden();
+  expect(sent).toEqual([]);
+  await sheet.getByRole('button', { name: 'ویرایش وضعیت انتشار ملک' }).click();
+  await scope.getByRole('radio', { name: 'انتشار برای همکاران' }).click();
+  await scope.getByRole('button', { name: 'انتشار', exact: true }).click();
+  await expect(page.getByRole('alertdialog', { name: 'نتیجه ثبت' })).toBeVisible();
+  expect(JSON.parse(sent[0])).toEqual({ products: [1001], publish_status: 48 });
+});
