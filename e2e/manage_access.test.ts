@@ -108,6 +108,7 @@ test('the supporter sheet archives the ticked rows and removes access', async ({
     'مشاهده آمار بازدید ملک',
     'انصراف',
   ]);
+  await page.screenshot({ path: test.info().outputPath('supporter-sheet.png') });
   await sheet.getByRole('button', { name: 'آرشیو ملک' }).click();
   await page.getByRole('dialog', { name: 'آرشیو ملک' }).getByRole('button', { name: 'آرشیو ملک' }).click();
   await expect(page.getByRole('alertdialog', { name: 'آرشیو موفق' })).toBeVisible();
@@ -142,6 +143,7 @@ test('the access editor: final save waits for a point, publishes and stays; the 
   await expect(page.getByTestId('supporter-line')).toContainText('نام پشتیبان: ');
   const final = page.getByRole('button', { name: 'ثبت نهایی' });
   await expect(final).toBeDisabled();
+  await page.screenshot({ path: test.info().outputPath('access-editor.png') });
   await page.getByRole('button', { name: 'تعریف محل ملک از روی نقشه' }).click();
   const map = page.locator('.leaflet-container:visible').last();
   const box = (await map.boundingBox())!;
