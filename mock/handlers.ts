@@ -14,6 +14,8 @@ import { realEstateListingHandlers } from './realestatelisting';
 import { demandHandlers } from './demand';
 import { newRealestateHandlers } from './new_realestate';
 import { manageAccessHandlers } from './manage_access';
+import { productAdHandlers } from './product_ad';
+import { productShareHandlers } from './product_share';
 
 export const handlers: HttpHandler[] = [
   ...authHandlers,
@@ -31,4 +33,6 @@ export const handlers: HttpHandler[] = [
   ...demandHandlers,
   ...newRealestateHandlers,
   ...manageAccessHandlers,
+  ...productAdHandlers,
+  ...productShareHandlers,
 ];

@@ -53,7 +53,7 @@ export const FILE_MSG = {
   badFile: 'فایل ارسالی معتبر نیست',
 };
 
-const pic = (label: string, colour: string) =>
+export const pic = (label: string, colour: string) =>
   `data:image/svg+xml;utf8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160"><rect width="320" height="160" fill="${colour}"/><text x="160" y="90" font-size="28" text-anchor="middle" fill="#fff">${label}</text></svg>`)}`;
 
 function lockedStart(): Record<string, unknown> {
@@ -132,7 +132,7 @@ function ownerOf(f: PropertyFile) {
 
 const place = (id: number, name: string) => ({ id, name });
 
-function fieldJson(def: FieldDef, groupId: number, value: unknown) {
+export function fieldJson(def: FieldDef, groupId: number, value: unknown) {
   return {
     id: def.id,
     name: def.name,
@@ -214,7 +214,7 @@ export function editModelJson({ file: f, extras: x }: MockPropertyFile) {
 
 const JALALI = /^1[34]\d\d\/(1[0-2]|[1-9])\/(3[01]|[12]\d|[1-9])$/;
 
-function isBlank(v: unknown): boolean {
+export function isBlank(v: unknown): boolean {
   if (v === undefined || v === null) return true;
   if (typeof v === 'string') return v.trim() === '';
   if (Array.isArray(v)) return v.length === 0;
@@ -223,7 +223,7 @@ function isBlank(v: unknown): boolean {
 }
 
 /** Reads {"data": [{"name_id", "value"}]}; null when its shape is wrong. */
-function readData(body: Record<string, unknown>): Record<string, unknown> | null {
+export function readData(body: Record<string, unknown>): Record<string, unknown> | null {
   const data = body.data;
   if (!Array.isArray(data)) return null;
   const out: Record<string, unknown> = {};
@@ -288,20 +288,27 @@ function withFile(request: Request, fn: (f: MockPropertyFile, form: FormData) =>
   });
 }
 
+/** The 422 answer to basic data with a missing or wrong member; null when all seven are sound. */
+export function basicDataRefusal(b: Record<string, unknown>): Response | null {
+  const errors: Record<string, string[]> = {};
+  for (const k of ['product_type', 'contract_type', 'category_type']) {
+    if (typeof b[k] !== 'string' || (b[k] as string).trim() === '') errors[k] = ['این فیلد الزامی است'];
+  }
+  if (typeof b.category_type === 'string' && !['تجاری', 'مسکونی', 'زمین'].includes(b.category_type)) errors.category_type = ['دسته بندی معتبر نیست'];
+  for (const k of ['state', 'city', 'region']) {
+    if (typeof b[k] !== 'number' || !Number.isInteger(b[k]) || (b[k] as number) < 1) errors[k] = ['این فیلد الزامی است'];
+  }
+  if (typeof b.expire_date !== 'string' || !JALALI.test(b.expire_date)) errors.expire_date = ['تاریخ انقضا معتبر نیست'];
+  if (Object.keys(errors).length > 0) return HttpResponse.json({ status: false, message: Object.values(errors)[0][0], errors }, { status: 422 });
+  return null;
+}
+
 export const newRealestateHandlers: HttpHandler[] = [
   http.post(api('/api/products/store-basic'), ({ request }) =>
     withUser(request, async (user) => {
       const b = await jsonBody(request);
-      const errors: Record<string, string[]> = {};
-      for (const k of ['product_type', 'contract_type', 'category_type']) {
-        if (typeof b[k] !== 'string' || (b[k] as string).trim() === '') errors[k] = ['این فیلد الزامی است'];
-      }
-      if (typeof b.category_type === 'string' && !['تجاری', 'مسکونی', 'زمین'].includes(b.category_type)) errors.category_type = ['دسته بندی معتبر نیست'];
-      for (const k of ['state', 'city', 'region']) {
-        if (typeof b[k] !== 'number' || !Number.isInteger(b[k]) || (b[k] as number) < 1) errors[k] = ['این فیلد الزامی است'];
-      }
-      if (typeof b.expire_date !== 'string' || !JALALI.test(b.expire_date)) errors.expire_date = ['تاریخ انقضا معتبر نیست'];
-      if (Object.keys(errors).length > 0) return HttpResponse.json({ status: false, message: Object.values(errors)[0][0], errors }, { status: 422 });
+      const refused = basicDataRefusal(b);
+      if (refused) return refused;
       const file = addPropertyFile({ ownerId: user.id, contract_type: b.contract_type as string, product_type: b.product_type as string, draft: true, created_at: '1403/1/15' });
       editStore.extras.set(file.mls_code, {
         ...blankExtras(),

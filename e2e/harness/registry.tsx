@@ -6,6 +6,18 @@ import { pickerControls } from './pickers_registry';
 import { contractControls } from './contract_registry';
 import { contractListControls } from './contract_list_registry';
 import { demandControls } from './demand_registry';
+import { productControls } from './product_registry';
+import { shareControls } from './share_registry';
 
 /** Controls the browser tests can mount by name. */
-export const registry: Record<string, () => ReactNode> = { ...controlsRegistry, ...mapControls, ...pickerControls, ...newRealestateControls, ...contractControls, ...demandControls, ...contractListControls };
+export const registry: Record<string, () => ReactNode> = {
+  ...controlsRegistry,
+  ...mapControls,
+  ...pickerControls,
+  ...newRealestateControls,
+  ...contractControls,
+  ...demandControls,
+  ...productControls,
+  ...contractListControls,
+  ...shareControls,
+};

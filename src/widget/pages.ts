@@ -51,10 +51,10 @@ const pages = {
   RealEstatesArchivedWidget: () => import('./dashboard/realestatelistings/real_estates_archived_widget').then((m) => m.RealEstatesArchivedWidget),
   RealEstatesRemovedWidget: () => import('./dashboard/realestatelistings/real_estates_removed_widget').then((m) => m.RealEstatesRemovedWidget),
   FlViewChartWidget: () => import('./dashboard/realestatelistings/fl_view_chart_widget').then((m) => m.FlViewChartWidget),
-  NewProduct1Widget: null,
-  EditProductWidget: null,
+  NewProduct1Widget: () => import('./dashboard/product/new_product_1_widget').then((m) => m.NewProduct1Widget),
+  EditProductWidget: () => import('./dashboard/product/edit_product_widget').then((m) => m.EditProductWidget),
   ManageAccessWidget: () => import('./dashboard/realestatelistings/manageaccess/manage_access_widget').then((m) => m.ManageAccessWidget),
-  ProductPartnerWidget: null,
+  ProductPartnerWidget: () => import('./dashboard/realestatelistings/productpartner/product_partner_widget').then((m) => m.ProductPartnerWidget),
   // contracts
   NewContractWidget: () => import('./dashboard/zadavizava/new_contract_widget').then((m) => m.NewContractWidget),
   EditContractWidget: () => import('./dashboard/zadavizava/edit_contract_widget').then((m) => m.EditContractWidget),

@@ -146,7 +146,8 @@ export class Property {
   }
 }
 
-function readAccepted(m: JsonMap): string[] {
+/** "accepted_values" as a text, a list or an object of texts (the ad model reads it alike). */
+export function readAccepted(m: JsonMap): string[] {
   const v = m['accepted_values'];
   if (v === undefined || v === null) return [];
   if (typeof v === 'string') return [v];
@@ -155,7 +156,8 @@ function readAccepted(m: JsonMap): string[] {
   throw new DecodeError('accepted_values is neither text, list nor object');
 }
 
-function readCurrent(m: JsonMap, o: Property): void {
+/** "current_value" as a text (also from a whole number) or a list (from a list or an object). */
+export function readCurrent(m: JsonMap, o: { currentValue?: string; values?: string[] }): void {
   const v = m['current_value'];
   if (v === undefined || v === null) return;
   if (typeof v === 'string') {
@@ -311,7 +313,7 @@ export class RealEstateDocument {
 }
 
 /** A coordinate given as a number or as its text. */
-function coordinate(m: JsonMap, key: string): number | undefined {
+export function coordinate(m: JsonMap, key: string): number | undefined {
   const v = m[key];
   if (v === undefined || v === null) return undefined;
   if (typeof v === 'number' && Number.isFinite(v)) return v;

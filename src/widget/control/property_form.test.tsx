@@ -159,6 +159,12 @@ describe('form helpers', () => {
     ['ad, not required blank', field({}), 'ad', 'لطفا فیلد را پر کنید'],
     ['required "0" passes', field({ isRequired: true, getText: () => '0' }), 'file', ''],
     ['single without choice', field({ isRequired: true, inputType: 'singleselect', getText: () => undefined }), 'file', 'لطفا یک گزینه انتخاب کنید'],
+    ['ad, textarea of spaces passes', field({ inputType: 'textarea' }), 'ad', ''],
+    ['ad, empty textarea', field({ inputType: 'textarea', getText: () => '' }), 'ad', 'لطفا فیلد را پر کنید'],
+    ['ad, textarea without value', field({ inputType: 'textarea', getText: () => undefined }), 'ad', 'لطفا فیلد را پر کنید'],
+    ['file, required textarea of spaces', field({ inputType: 'textarea', isRequired: true }), 'file', 'لطفا فیلد را پر کنید'],
+    ['ad, multiselect emptied', field({ inputType: 'multiselect', getList: () => [] }), 'ad', 'لطفا حداقل یک گزینه انتخاب کنید'],
+    ['ad, singleselect chosen', field({ inputType: 'singleselect', getText: () => 'یک' }), 'ad', ''],
   ] as const)('warning: %s', (_n, f, mode, text) => expect(fieldWarning(f, mode)).toBe(text));
 });
 

@@ -73,10 +73,12 @@ function SectionBlock({ section, mode, showAll, onCommit }: { section: FormSecti
   if (!showAll && !allVisibility(section.groups)) return null;
   const body = section.groups.map((g) => <GroupBlock key={keyOf(g.key)} group={g} mode={mode} showAll={showAll} onCommit={onCommit} />);
   if (mode === 'ad') {
+    const hasFields = section.groups.some((g) => g.fields.length > 0);
     return (
-      <section data-testid="form-section" style={{ border: `1px solid ${FIELD_BORDER}`, borderRadius: 10, padding: '10px 12px', marginTop: 10, background: '#fff' }}>
-        {section.heading !== undefined && <div style={{ fontSize: 15, fontWeight: 700 }}>{section.heading}</div>}
-        <div style={{ fontSize: 14, fontWeight: 700, color: GREY, marginTop: 4 }}>{section.title}</div>
+      <section data-testid="form-section" style={{ border: `1px solid ${FIELD_BORDER}`, borderRadius: 10, padding: '10px 20px', marginTop: 15, background: 'rgba(107,126,130,0.05)' }}>
+        {/* a block without fields stays an empty frame */}
+        {hasFields && section.heading !== undefined && <div style={{ fontSize: 16, fontWeight: 700, color: GREY }}>{section.heading}</div>}
+        {hasFields && <div style={{ fontSize: 14, fontWeight: 700, color: GREY, marginTop: 15 }}>{section.title}</div>}
         {body}
       </section>
     );

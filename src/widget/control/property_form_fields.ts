@@ -109,7 +109,12 @@ export function fieldWarning(field: FormField, mode: FormMode): string {
       const t = field.getText();
       return t === undefined || t === '' ? REQUIRED_ONE : '';
     }
-    case 'textarea':
+    case 'textarea': {
+      // the ad form takes a textarea of spaces as filled; the file form does not
+      const t = field.getText();
+      if (mode === 'ad') return t === undefined || t === '' ? REQUIRED_TEXT : '';
+      return validInput(field.valueType, t) ? '' : REQUIRED_TEXT;
+    }
     case 'input':
       return validInput(field.valueType, field.getText()) ? '' : REQUIRED_TEXT;
     default:

@@ -477,8 +477,17 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
   );
 }
 
-function MediaSection({ title, children }: { title: string; children: ReactNode }) {
+/** A media box; `fixed` keeps it open with a plain heading (the ad pages). */
+export function MediaSection({ title, children, fixed = false }: { title: string; children: ReactNode; fixed?: boolean }) {
   const [open, setOpen] = useState(false);
+  if (fixed) {
+    return (
+      <section aria-label={title} style={{ border: `1px solid ${OUTLINE}`, borderRadius: 10, marginTop: 10, padding: '0 12px 12px', background: '#fff' }}>
+        <div style={{ minHeight: 50, display: 'flex', alignItems: 'center', fontSize: 14, fontWeight: 700, color: GREY }}>{title}</div>
+        {children}
+      </section>
+    );
+  }
   return (
     <section style={{ border: `1px solid ${OUTLINE}`, borderRadius: 10, marginTop: 10, background: open ? '#FAFAFA' : '#fff' }}>
       <ButtonBase
@@ -494,7 +503,7 @@ function MediaSection({ title, children }: { title: string; children: ReactNode 
   );
 }
 
-function Frame({ children, onDelete, deleteLabel }: { children: ReactNode; onDelete: () => void; deleteLabel: string }) {
+export function Frame({ children, onDelete, deleteLabel }: { children: ReactNode; onDelete: () => void; deleteLabel: string }) {
   return (
     <div data-testid="media-frame" style={{ position: 'relative', height: 110, background: '#EEEEEE', borderRadius: 10, marginTop: 10, overflow: 'hidden' }}>
       {children}
@@ -506,7 +515,7 @@ function Frame({ children, onDelete, deleteLabel }: { children: ReactNode; onDel
 }
 
 /** Server addresses are used only as image sources. */
-function ImageTap({ src, full }: { src: string; full?: string }) {
+export function ImageTap({ src, full }: { src: string; full?: string }) {
   return (
     <ButtonBase
       aria-label="نمایش تصویر"
@@ -520,7 +529,7 @@ function ImageTap({ src, full }: { src: string; full?: string }) {
   );
 }
 
-function UploadRow({ hint, button, onTap }: { hint: string; button: string; onTap: () => void }) {
+export function UploadRow({ hint, button, onTap }: { hint: string; button: string; onTap: () => void }) {
   return (
     <div style={{ display: 'flex', marginTop: 10, height: 52, border: `1px solid ${OUTLINE}`, borderRadius: 10, overflow: 'hidden', background: '#fff' }}>
       <input readOnly aria-label={hint} placeholder={hint} onClick={onTap} style={{ flex: 1, minWidth: 0, border: 'none', padding: '0 12px', fontFamily: FONT_FAMILY, fontSize: 14, background: 'transparent', cursor: 'pointer' }} />

@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { openFiles, openHub } from './my_listings_helpers';
+import { fillRequired, fillStep1, STEP2 } from './product_ad_helpers';
+
+const cards = (page: Page) => page.getByTestId('my-files').getByTestId('file-card');
+const scrollToEnd = (page: Page) => page.getByTestId('files-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+
+test('the hub registers an ad in two steps, publishes it and opens the files, which list it', async ({ page }) => {
+  await openHub(page);
+  await page.getByRole('button', { name: 'افزودن آگهی ملک' }).click();
+  await fillStep1(page);
+  await expect(page.getByTestId('product-title')).toHaveText('فروش آپارتمان');
+  await fillRequired(page);
+  const saved = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/agent/product-ad/update/P1');
+  await page.getByRole('button', { name: 'ثبت نهایی' }).click();
+  await saved;
+  await page.getByRole('radio', { name: 'انتشار برای مشاوران' }).click();
+  await page.getByRole('button', { name: 'انتشار', exact: true }).click();
+  await expect(page.getByRole('heading', { name: STEP2 })).toHaveCount(0);
+  await expect(page.getByText('فهرست ها و املاک - مدیریت پرونده های ملک')).toBeVisible();
+  // the new ad is the agent's last file
+  for (let i = 0; i < 4 && !(await page.getByText('شناسه: P1', { exact: true }).isVisible()); i++) {
+    await scrollToEnd(page);
+    await page.waitForTimeout(300);
+  }
+  await expect(cards(page).filter({ hasText: 'شناسه: P1' })).toHaveCount(1);
+});
+
+test('the own-file sheet opens the ad editor; media change in place; a publish closes editor and sheet and reloads', async ({ page }) => {
+  await openFiles(page);
+  await cards(page).first().getByRole('button', { name: 'بیشتر' }).click();
+  const sheet = page.getByRole('dialog', { name: 'عملیات ملک' });
+  await sheet.getByRole('button', { name: 'ویرایش آگهی ملک' }).click();
+  await expect(page.getByRole('heading', { name: 'ویرایش آگهی ملک' })).toBeVisible();
+  await expect(page.getByTestId('loading-control')).toHaveCount(0);
+
+  const before = await page.getByRole('button', { name: 'حذف تصویر' }).count();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'بارگزاری تصویر' }).click();
+  await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47]) });
+  await expect(page.getByText('آپلود موفق تصویر')).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(page.getByRole('button', { name: 'حذف تصویر' })).toHaveCount(before + 1);
+  await page.getByRole('button', { name: 'حذف تصویر' }).last().click();
+  await expect(page.getByText('حذف موفق تصویر')).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(page.getByRole('button', { name: 'حذف تصویر' })).toHaveCount(before);
+
+  const banner = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'بارگزاری بنر' }).click();
+  await (await banner).setFiles({ name: 'b.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0]) });
+  await expect(page.getByText('آپلود موفق بنر')).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(page.getByRole('button', { name: 'حذف بنر' })).toHaveCount(1);
+  await page.getByRole('button', { name: 'حذف بنر' }).click();
+  await expect(page.getByText('حذف موفق بنر')).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(page.getByRole('button', { name: 'حذف بنر' })).toHaveCount(0);
+
+  await fillRequired(page);
+  await page.getByRole('button', { name: 'ثبت نهایی' }).click();
+  await page.getByRole('radio', { name: 'انتشار برای همه' }).click();
+  const reload = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/products');
+  await page.getByRole('button', { name: 'انتشار', exact: true }).click();
+  await reload;
+  await expect(page.getByRole('heading', { name: 'ویرایش آگهی ملک' })).toHaveCount(0);
+  await expect(sheet).toBeHidden();
+  await expect(page.getByText('فهرست ها و املاک - مدیریت پرونده های ملک')).toBeVisible();
+});

@@ -1,0 +1,169 @@
+import { asMap, optBool, optInt, optObj, optObjList, optStr } from '../json';
+import { State } from '../locate/state';
+import { City } from '../locate/city';
+import { Region } from '../locate/region';
+import { coordinate, readAccepted, readCurrent } from '../new_realestate/new_realestate_edit_model';
+import { Album, RealEstateDocument } from '../../api/manage_access_api';
+
+// The edit model of a listing ad: flat groups of fields, plain media members.
+// Album images and documents have the shape of the upload answers' records, so
+// they are those classes.
+export { Album, RealEstateDocument };
+
+export class BasicDetails {
+  id?: number;
+  mlsCode?: string;
+  createdAt?: string;
+  expireDate?: string;
+  productTitle?: string;
+  productId?: number;
+  productType?: string;
+  contractType?: string;
+  categoryType?: string;
+  state?: State;
+  city?: City;
+  region?: Region;
+
+  static fromMap(json: unknown): BasicDetails {
+    const m = asMap(json, 'basic_details');
+    const o = new BasicDetails();
+    o.id = optInt(m, 'id');
+    o.mlsCode = optStr(m, 'mls_code');
+    o.createdAt = optStr(m, 'created_at');
+    o.expireDate = optStr(m, 'expire_date');
+    o.productTitle = optStr(m, 'product_title');
+    o.productId = optInt(m, 'product_id');
+    o.productType = optStr(m, 'product_type');
+    o.contractType = optStr(m, 'contract_type');
+    o.categoryType = optStr(m, 'category_type');
+    o.state = optObj(m, 'state', State.fromMap);
+    o.city = optObj(m, 'city', City.fromMap);
+    o.region = optObj(m, 'region', Region.fromMap);
+    return o;
+  }
+}
+
+export class Property {
+  id?: number;
+  name?: string;
+  priority?: number;
+  nameId?: string;
+  inputType?: string;
+  isRequired = false;
+  isCommon = false;
+  isPermission?: boolean;
+  isLocked = false;
+  validationRegex?: string;
+  tooltip?: string;
+  subGroupId?: number;
+  valueType?: string;
+  acceptedValues: string[] = [];
+  /** The text value; undefined is "no value" (left out of a save), "" an emptied one. */
+  currentValue?: string;
+  /** A multiselect's chosen options, in the order of the taps. */
+  currentValues?: string[];
+
+  static fromMap(json: unknown): Property {
+    const m = asMap(json, 'property');
+    const o = new Property();
+    o.id = optInt(m, 'id');
+    o.name = optStr(m, 'name');
+    o.priority = optInt(m, 'priority');
+    o.nameId = optStr(m, 'name_id');
+    o.inputType = optStr(m, 'input_type');
+    o.isRequired = optBool(m, 'is_required') ?? false;
+    o.isCommon = optBool(m, 'is_common') ?? false;
+    o.isPermission = optBool(m, 'is_permission');
+    o.isLocked = optBool(m, 'is_locked') ?? false;
+    o.validationRegex = optStr(m, 'validation_regex');
+    o.tooltip = optStr(m, 'tooltip');
+    o.subGroupId = optInt(m, 'sub_group_id');
+    o.valueType = optStr(m, 'value_type');
+    o.acceptedValues = readAccepted(m);
+    const current: { currentValue?: string; values?: string[] } = {};
+    readCurrent(m, current);
+    o.currentValue = current.currentValue;
+    o.currentValues = current.values;
+    return o;
+  }
+}
+
+/** One group of the form: two headings over its fields. */
+export class DynamicProperty {
+  id?: number;
+  name?: string;
+  priority?: number;
+  plus = false;
+  groupName?: string;
+  groupPriority?: number;
+  groupId?: number;
+  isPermission?: boolean;
+  properties: Property[] = [];
+
+  static fromMap(json: unknown): DynamicProperty {
+    const m = asMap(json, 'dynamic_property');
+    const o = new DynamicProperty();
+    o.id = optInt(m, 'id');
+    o.name = optStr(m, 'name');
+    o.priority = optInt(m, 'priority');
+    o.plus = optBool(m, 'plus') ?? false;
+    o.groupName = optStr(m, 'group_name');
+    o.groupPriority = optInt(m, 'group_priority');
+    o.groupId = optInt(m, 'group_id');
+    o.isPermission = optBool(m, 'is_permission');
+    o.properties = optObjList(m, 'properties', Property.fromMap) ?? [];
+    return o;
+  }
+}
+
+export class Location {
+  lat = 0;
+  lng = 0;
+  /** False when neither coordinate was sent: such a location is no point on the map. */
+  hasPoint = false;
+
+  static fromMap(json: unknown): Location {
+    const m = asMap(json, 'location');
+    const o = new Location();
+    const lat = coordinate(m, 'lat');
+    const lng = coordinate(m, 'lng');
+    o.lat = lat ?? 0;
+    o.lng = lng ?? 0;
+    o.hasPoint = lat !== undefined || lng !== undefined;
+    return o;
+  }
+}
+
+export class StaticProperties {
+  banner?: string;
+  iframe?: string;
+  album: Album[] = [];
+  documents: RealEstateDocument[] = [];
+  location?: Location;
+
+  static fromMap(json: unknown): StaticProperties {
+    const m = asMap(json, 'static_properties');
+    const o = new StaticProperties();
+    o.banner = optStr(m, 'banner');
+    o.iframe = optStr(m, 'iframe');
+    o.album = optObjList(m, 'album', Album.fromMap) ?? [];
+    o.documents = optObjList(m, 'documents', RealEstateDocument.fromMap) ?? [];
+    o.location = optObj(m, 'location', Location.fromMap);
+    return o;
+  }
+}
+
+export class RealEstateEditModel {
+  basicDetails?: BasicDetails;
+  dynamicProperties: DynamicProperty[] = [];
+  staticProperties?: StaticProperties;
+
+  static fromMap(json: unknown): RealEstateEditModel {
+    const m = asMap(json, 'edit model');
+    const o = new RealEstateEditModel();
+    o.basicDetails = optObj(m, 'basic_details', BasicDetails.fromMap);
+    o.dynamicProperties = optObjList(m, 'dynamic_properties', DynamicProperty.fromMap) ?? [];
+    o.staticProperties = optObj(m, 'static_properties', StaticProperties.fromMap);
+    return o;
+  }
+}

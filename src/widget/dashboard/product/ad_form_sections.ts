@@ -1,0 +1,34 @@
+import type { Property, RealEstateEditModel } from '../../../model/new_product/real_estate_edit_model';
+import type { FormField, FormSection } from '../../control/property_form_fields';
+
+function fieldOf(p: Property): FormField {
+  return {
+    key: p,
+    label: p.name ?? '',
+    inputType: p.inputType,
+    valueType: p.valueType,
+    isRequired: p.isRequired,
+    isCommon: p.isCommon,
+    isLocked: p.isLocked,
+    tooltip: p.tooltip,
+    options: p.acceptedValues,
+    getText: () => p.currentValue,
+    setText: (t) => {
+      p.currentValue = t;
+    },
+    getList: () => p.currentValues,
+    setList: (l) => {
+      p.currentValues = l;
+    },
+  };
+}
+
+/** The ad form as the renderer reads it: one fixed block per group, no repeats. */
+export function adFormSections(model: RealEstateEditModel): FormSection[] {
+  return model.dynamicProperties.map((g) => ({
+    key: g,
+    title: g.name ?? '',
+    heading: g.groupName ?? '',
+    groups: [{ key: g.properties, title: '', fields: g.properties.map(fieldOf), canAdd: false, canRemove: false }],
+  }));
+}

@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../../mock/node';
+import { setAuthToken } from '../../../files/globals';
+import { LoginOutput } from '../../../model/login_output';
+import { RealEstateEditModel } from '../../../model/new_product/real_estate_edit_model';
+import { connectivity, type ConnectivityResult } from '../../../platform/connectivity';
+import { nav, PageStack } from '../../control/navigator';
+import { EditProductWidget } from './edit_product_widget';
+import { NewProduct2Widget } from './new_product_2_widget';
+import { adPublishFailure, adSavedPoint } from './product_ad_state';
+
+let report: (r: ConnectivityResult[]) => void = () => undefined;
+let edits = 0;
+let updates = 0;
+
+beforeEach(() => {
+  setAuthToken('demo-token-agent');
+  edits = 0;
+  updates = 0;
+  vi.spyOn(connectivity, 'subscribe').mockImplementation((l) => {
+    report = l;
+    return () => undefined;
+  });
+  server.events.on('request:start', ({ request }) => {
+    const p = new URL(request.url).pathname;
+    if (p.startsWith('/api/agent/product-ad/edit/')) edits++;
+    if (p.startsWith('/api/agent/product-ad/update/')) updates++;
+  });
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  vi.restoreAllMocks();
+});
+
+function open(el: React.ReactNode) {
+  render(<PageStack initial={<div>صفحه</div>} />);
+  act(() => {
+    void nav.push(el);
+  });
+}
+
+describe('the ad page', () => {
+  it('a failed load shows the title and the boxes without a form; "ثبت نهایی" then sends nothing', async () => {
+    server.use(http.get('*/api/agent/product-ad/edit/:c', () => HttpResponse.json({ message: 'x' }, { status: 401 })));
+    open(<NewProduct2Widget userData={new LoginOutput()} mlsCode="M1" />);
+    await waitFor(() => expect(edits).toBe(1));
+    expect((await screen.findByRole('heading')).textContent).toBe('افزودن آگهی جدید - مرحله 2');
+    await waitFor(() => expect(screen.queryByTestId('loading-control')).toBeNull());
+    expect(screen.queryByTestId('property-form')).toBeNull();
+    expect(screen.queryByTestId('product-title')).toBeNull();
+    expect(screen.getByText('لینک iframe', { selector: 'div' })).toBeInTheDocument();
+    expect(screen.queryByText('ویرایش آگهی ملک')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'ثبت نهایی' }));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(updates).toBe(0);
+    expect(screen.queryByTestId('loading-control')).toBeNull();
+  });
+
+  it('a reconnection reloads only while no model is loaded, so typed values stay', async () => {
+    server.use(http.get('*/api/agent/product-ad/edit/:c', () => HttpResponse.error(), { once: true }));
+    open(<EditProductWidget userData={new LoginOutput()} mlsCode="M1" />);
+    await waitFor(() => expect(edits).toBe(1));
+    await waitFor(() => expect(screen.queryByTestId('loading-control')).toBeNull());
+    act(() => report(['wifi']));
+    expect(await screen.findByTestId('product-title')).toHaveTextContent('فروش آپارتمان');
+    expect(screen.getByRole('heading', { name: 'ویرایش آگهی ملک' })).toBeInTheDocument();
+    fireEvent.change(screen.getByLabelText('عنوان آگهی'), { target: { value: 'عنوان تازه' } });
+    act(() => report(['mobile']));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(edits).toBe(2);
+    expect((screen.getByLabelText('عنوان آگهی') as HTMLInputElement).value).toBe('عنوان تازه');
+  });
+});
+
+describe('ad page helpers', () => {
+  it.each([
+    ['no location', {}, null],
+    ['a location without members', { location: {} }, null],
+    ['a location at 35.7 and 51.4', { location: { lat: '35.7', lng: 51.4 } }, { lat: 35.7, lng: 51.4 }],
+  ])('the saved point of %s', (_n, statics, point) => {
+    expect(adSavedPoint(RealEstateEditModel.fromMap({ static_properties: statics }))).toEqual(point);
+  });
+
+  it.each([
+    ['no answer', null, { title: 'خطای انتشار', text: 'هنگام انتشار خطایی رخ داده است' }],
+    ['a 422', { statusCode: 422, message: 'آگهی ثبت نهایی نشده است' }, { title: 'خطای انتشار', text: 'آگهی ثبت نهایی نشده است' }],
+    ['a 200', { statusCode: 200, message: 'ok' }, null],
+  ])('the publish answer: %s', (_n, answer, expected) => {
+    const out = adPublishFailure(answer);
+    if (expected === null) expect(out).toBeNull();
+    else expect(out).toMatchObject({ success: false, ...expected });
+  });
+});

@@ -1,0 +1,35 @@
+import { ProductAssistantApi } from '../../../../api/product_assistant_api';
+import type { LoginOutput } from '../../../../model/login_output';
+import type { RealEstateListingItem } from '../../../../model/realestatelisting/real_estate_listing_model';
+import { nav } from '../../../control/navigator';
+import { ShareMoreFrame, useShareSheet } from '../productpartner/share_more_frame';
+import { EditProductAssistantPermissionWidget } from './edit_product_assistant_permission_widget';
+
+export interface ProductAssistantMoreWidgetProps {
+  /** The screen passes its height minus 300. */
+  height: number;
+  userData: LoginOutput;
+  listingItem: RealEstateListingItem;
+  /** The assistant's user id (the link's "partner_id"). */
+  userId: number;
+  name: string;
+}
+
+/** An assistant's actions on the file; closes with true once he was removed. */
+export function ProductAssistantMoreWidget({ height, userData, listingItem, userId, name }: ProductAssistantMoreWidgetProps) {
+  const sheet = useShareSheet();
+  const rows = [
+    {
+      text: 'ویرایش دسترسی ها',
+      onTap: () => void nav.push(<EditProductAssistantPermissionWidget userData={userData} listingItem={listingItem} userId={userId} name={name} />),
+    },
+    {
+      text: 'حذف دستیار',
+      onTap: () =>
+        void sheet.remove({ title: 'حذف دستیار', text: 'آیا از حذف دستیار اطمینان دارید؟', confirm: 'حذف دستیار' }, () =>
+          listingItem.id === undefined ? Promise.resolve(null) : ProductAssistantApi.getInstance().deleteAssistant(listingItem.id, userId),
+        ),
+    },
+  ];
+  return <ShareMoreFrame sheet={sheet} height={height} label="عملیات دستیار" rows={rows} />;
+}

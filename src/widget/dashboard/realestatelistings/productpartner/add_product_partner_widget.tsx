@@ -1,0 +1,31 @@
+import { ProductPartnerApi } from '../../../../api/product_partner_api';
+import type { LoginOutput } from '../../../../model/login_output';
+import type { RealEstateListingItem } from '../../../../model/realestatelisting/real_estate_listing_model';
+import { ProductPartnerSearchInput, ProductPartnerSearchInputSearchBy } from '../../../../model/realestatelisting/productpartner/product_partner_search_input';
+import type { ProductPartnerSearchItem } from '../../../../model/realestatelisting/productpartner/product_partner_search_output';
+import { AddSharePerson } from './add_share_person';
+import { ProductPartnerSearchResultWidget } from './product_partner_search_result_widget';
+import { EditProductPartnerPermissionWidget } from './edit_product_partner_permission_widget';
+
+export interface AddProductPartnerWidgetProps {
+  userData: LoginOutput;
+  listingItem: RealEstateListingItem;
+}
+
+/** Makes a colleague a partner of the file. */
+export function AddProductPartnerWidget({ userData, listingItem }: AddProductPartnerWidgetProps) {
+  return (
+    <AddSharePerson<ProductPartnerSearchItem>
+      userData={userData}
+      listingItem={listingItem}
+      role="همکار"
+      search={async (parameter, value) => {
+        const out = await ProductPartnerApi.getInstance().getPartnersSearch(new ProductPartnerSearchInput([new ProductPartnerSearchInputSearchBy(parameter, value)]));
+        return out && { hits: out.partners, message: out.message, statusCode: out.statusCode };
+      }}
+      resultSheet={(height, hits) => <ProductPartnerSearchResultWidget height={height} hits={hits} />}
+      add={(fileId, userId) => ProductPartnerApi.getInstance().addPartner(fileId, userId)}
+      editor={(userId, name) => <EditProductPartnerPermissionWidget userData={userData} listingItem={listingItem} userId={userId} name={name} />}
+    />
+  );
+}

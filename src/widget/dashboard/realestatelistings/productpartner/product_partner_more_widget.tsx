@@ -1,0 +1,35 @@
+import { ProductPartnerApi } from '../../../../api/product_partner_api';
+import type { LoginOutput } from '../../../../model/login_output';
+import type { RealEstateListingItem } from '../../../../model/realestatelisting/real_estate_listing_model';
+import { nav } from '../../../control/navigator';
+import { ShareMoreFrame, useShareSheet } from './share_more_frame';
+import { EditProductPartnerPermissionWidget } from './edit_product_partner_permission_widget';
+
+export interface ProductPartnerMoreWidgetProps {
+  /** The screen passes its height minus 300. */
+  height: number;
+  userData: LoginOutput;
+  listingItem: RealEstateListingItem;
+  /** The partner's user id (the link's "partner_id"). */
+  userId: number;
+  name: string;
+}
+
+/** A partner's actions on the file; closes with true once he was removed. */
+export function ProductPartnerMoreWidget({ height, userData, listingItem, userId, name }: ProductPartnerMoreWidgetProps) {
+  const sheet = useShareSheet();
+  const rows = [
+    {
+      text: 'ویرایش دسترسی ها',
+      onTap: () => void nav.push(<EditProductPartnerPermissionWidget userData={userData} listingItem={listingItem} userId={userId} name={name} />),
+    },
+    {
+      text: 'حذف همکار',
+      onTap: () =>
+        void sheet.remove({ title: 'حذف همکار', text: 'آیا از حذف همکار اطمینان دارید؟', confirm: 'حذف همکار' }, () =>
+          listingItem.id === undefined ? Promise.resolve(null) : ProductPartnerApi.getInstance().deletePartner(listingItem.id, userId),
+        ),
+    },
+  ];
+  return <ShareMoreFrame sheet={sheet} height={height} label="عملیات همکار" rows={rows} />;
+}

@@ -1,0 +1,252 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import Add from '@mui/icons-material/Add';
+import FilterAlt from '@mui/icons-material/FilterAlt';
+import { ButtonBase, Fade } from '@mui/material';
+import { FONT_FAMILY, GREY, PRIMARY } from '../../../../theme';
+import { ProductPartnerApi } from '../../../../api/product_partner_api';
+import { ProductAssistantApi } from '../../../../api/product_assistant_api';
+import { ProductGroupApi } from '../../../../api/product_group_api';
+import type { LoginOutput } from '../../../../model/login_output';
+import type { RealEstateListingItem } from '../../../../model/realestatelisting/real_estate_listing_model';
+import { ProductPartnerInput } from '../../../../model/realestatelisting/productpartner/product_partner_input';
+import { ProductAssistantInput } from '../../../../model/realestatelisting/productassistant/product_asistant_input';
+import { ProductGroupInput } from '../../../../model/realestatelisting/productgroup/product_group_input';
+import type { ProductPartnerItem } from '../../../../model/realestatelisting/productpartner/product_partner_output';
+import type { ProductAssistantItem } from '../../../../model/realestatelisting/productassistant/product_assistant_output';
+import type { ProductGroupItem } from '../../../../model/realestatelisting/productgroup/product_group_output';
+import { PartnerGroupItem } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_output';
+import type { Pager } from '../../../../model/pager';
+import { nav, useRoute } from '../../../control/navigator';
+import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
+import { RegularLightButton } from '../../../control/regular_button';
+import { useEndReached, usePagedList, type Page } from '../../../control/paged_list';
+import { pushPage } from '../../../pages';
+import { displayName, EMPTY_TAB, priceText, SHARE_TABS, type ShareTab } from './share_state';
+import { ProductPartnerItemWidget } from './product_partner_item_widget';
+import { ProductAssistantItemWidget } from '../productassistant/product_assistant_item_widget';
+import { ProductGroupItemWidget } from '../productgroup/product_group_item_widget';
+import { ProductPartnerFilterWidget } from './product_partner_filter_widget';
+import { ProductAssistantFilterWidget } from '../productassistant/product_assistant_filter_widget';
+import { ProductGroupFilterWidget } from '../productgroup/product_group_filter_widget';
+import { AddProductPartnerWidget } from './add_product_partner_widget';
+import { AddProductAssistantWidget } from '../productassistant/add_product_assistant_widget';
+import { AddProductGroupWidget } from '../productgroup/add_product_group_widget';
+import { ProductPartnerMoreWidget } from './product_partner_more_widget';
+import { ProductAssistantMoreWidget } from '../productassistant/product_assistant_more_widget';
+import { ProductGroupMoreWidget } from '../productgroup/partner_grouping_more_widget';
+
+export interface ProductPartnerWidgetProps {
+  userData: LoginOutput;
+  /** The file's list row; handed on to the add pages, sheets and editors. */
+  item: RealEstateListingItem;
+}
+
+/** A list answer as a page of its rows. */
+function pageOf<T>(answer: { pager?: Pager } | null, rows: T[] | undefined): Page<T> | null {
+  return answer && rows ? { items: rows, nextPageUrl: answer.pager?.nextPageUrl } : null;
+}
+
+/** Who shares one property file: its partners, linked groups and assistants, in three tabs. */
+export function ProductPartnerWidget({ userData, item }: ProductPartnerWidgetProps) {
+  const route = useRoute();
+  const mls = item.mlsCode ?? '';
+  const [tab, setTab] = useState<ShareTab>('partners');
+  const partnerInput = useRef(new ProductPartnerInput());
+  const assistantInput = useRef(new ProductAssistantInput());
+  const groupInput = useRef(new ProductGroupInput());
+  const scroller = useRef<HTMLDivElement>(null);
+  const mounted = useRef(true);
+  const busy = useRef(false);
+
+  const partners = usePagedList<ProductPartnerItem>({
+    loadFirst: async () => {
+      const a = await ProductPartnerApi.getInstance().getAllPartners(mls, partnerInput.current);
+      return pageOf(a, a?.partners);
+    },
+    loadNext: async (url) => {
+      const a = await ProductPartnerApi.getInstance().getAllPartnersWithUrl(url);
+      return pageOf(a, a?.partners);
+    },
+  });
+  const assistants = usePagedList<ProductAssistantItem>({
+    loadFirst: async () => {
+      const a = await ProductAssistantApi.getInstance().getAllAssistants(mls, assistantInput.current);
+      return pageOf(a, a?.assistants);
+    },
+    loadNext: async (url) => {
+      const a = await ProductAssistantApi.getInstance().getAllAssistantsWithUrl(url);
+      return pageOf(a, a?.assistants);
+    },
+  });
+  const groups = usePagedList<ProductGroupItem>({
+    loadFirst: async () => {
+      const a = await ProductGroupApi.getInstance().getAllGroups(mls, groupInput.current);
+      return pageOf(a, a?.groups);
+    },
+    loadNext: async (url) => {
+      const a = await ProductGroupApi.getInstance().getAllGroupsWithUrl(url);
+      return pageOf(a, a?.groups);
+    },
+  });
+  const lists = { partners, groups, assistants };
+  const { reload: reloadPartners } = partners;
+  const { reload: reloadAssistants } = assistants;
+  const { reload: reloadGroups } = groups;
+
+  useEffect(() => {
+    mounted.current = true;
+    void reloadPartners();
+    void reloadAssistants();
+    void reloadGroups();
+    return () => {
+      mounted.current = false;
+    };
+  }, [reloadPartners, reloadAssistants, reloadGroups]);
+
+  const shown = lists[tab];
+  useEndReached(scroller, () => void shown.loadMore(), [tab, shown.loading, shown.items.length]);
+
+  // one page or sheet at a time
+  const once = async (fn: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await fn();
+    } finally {
+      busy.current = false;
+    }
+  };
+  const reloadTab = (t: ShareTab) => {
+    if (mounted.current) void lists[t].reload();
+  };
+
+  const openAdd = () =>
+    once(async () => {
+      const t = tab;
+      const page: ReactNode =
+        t === 'partners' ? (
+          <AddProductPartnerWidget userData={userData} listingItem={item} />
+        ) : t === 'groups' ? (
+          <AddProductGroupWidget userData={userData} listingItem={item} />
+        ) : (
+          <AddProductAssistantWidget userData={userData} listingItem={item} />
+        );
+      await nav.push(page);
+      reloadTab(t);
+    });
+
+  const openFilter = () =>
+    once(async () => {
+      const t = tab;
+      const height = window.innerHeight - 200;
+      let result: unknown;
+      if (t === 'partners') result = await nav.push(<ProductPartnerFilterWidget input={partnerInput.current} height={height} />, { transparent: true });
+      else if (t === 'groups') result = await nav.push(<ProductGroupFilterWidget input={groupInput.current} height={height} />, { transparent: true });
+      else result = await nav.push(<ProductAssistantFilterWidget input={assistantInput.current} height={height} />, { transparent: true });
+      if (result !== undefined) reloadTab(t);
+    });
+
+  const openMore = (t: ShareTab, id: number) =>
+    once(async () => {
+      const height = window.innerHeight - 300;
+      let sheet: ReactNode = null;
+      if (t === 'partners') {
+        const row = partners.items.find((r) => r.id === id);
+        if (row?.partnerId !== undefined) {
+          const name = displayName(row.user?.firstName, row.user?.lastName);
+          sheet = <ProductPartnerMoreWidget height={height} userData={userData} listingItem={item} userId={row.partnerId} name={name} />;
+        }
+      } else if (t === 'assistants') {
+        const row = assistants.items.find((r) => r.id === id);
+        if (row?.partnerId !== undefined) {
+          const name = displayName(row.user?.firstName, row.user?.lastName);
+          sheet = <ProductAssistantMoreWidget height={height} userData={userData} listingItem={item} userId={row.partnerId} name={name} />;
+        }
+      } else {
+        const g = groups.items.find((r) => r.id === id)?.group;
+        if (g) {
+          const group = new PartnerGroupItem({ id: g.id, name: g.name, createdAt: g.createdAt, updatedAt: g.updatedAt });
+          sheet = <ProductGroupMoreWidget height={height} userData={userData} group={group} fileId={item.id} />;
+        }
+      }
+      if (!sheet) return;
+      const changed = await nav.push<boolean>(sheet, { transparent: true });
+      if (changed === true) reloadTab(t);
+    });
+
+  const tabList = (t: ShareTab): ReactNode => {
+    const common = { isLastPage: lists[t].nextPageUrl === undefined, emptyText: EMPTY_TAB, onMore: (id: number) => void openMore(t, id), isLoading: lists[t].loading };
+    if (t === 'partners') return <ProductPartnerItemWidget items={partners.items} {...common} />;
+    if (t === 'groups') return <ProductGroupItemWidget items={groups.items} {...common} />;
+    return <ProductAssistantItemWidget items={assistants.items} {...common} />;
+  };
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column', fontFamily: FONT_FAMILY }}>
+      <TopMenu
+        isBack
+        onMenuPressed={() => {
+          (document.activeElement as HTMLElement | null)?.blur();
+          route.pop();
+        }}
+        onNotificationPressed={() => void pushPage('NotificationWidget', { userData })}
+      />
+      <div ref={scroller} data-testid="share-scroll" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto' }}>
+        <h1 style={{ margin: '20px 20px 0', textAlign: 'start' }}>
+          <span style={{ fontSize: 15, fontWeight: 700 }}>مدیریت همکاران و دستیاران</span>
+          <span style={{ fontSize: 13, fontWeight: 700 }}>{` - ملک ${mls}`}</span>
+        </h1>
+        <div style={{ margin: '10px 20px 0', fontSize: 13 }}>
+          {'نوع قرارداد: '}
+          {item.contractType ?? ''}
+        </div>
+        {item.price.map((p, i) => (
+          <div key={i} data-testid="price-row" style={{ display: 'flex', margin: '8px 20px 0', fontSize: 13 }}>
+            <div style={{ width: '30%' }}>{p.name ?? ''}</div>
+            <div style={{ width: '70%' }}>{priceText(p.value)}</div>
+          </div>
+        ))}
+        <div role="tablist" style={{ position: 'relative', height: 50, margin: '15px 20px 0', display: 'flex' }}>
+          {SHARE_TABS.map(({ tab: t, text }) => (
+            <ButtonBase
+              key={t}
+              role="tab"
+              aria-selected={tab === t}
+              onClick={() => setTab(t)}
+              style={{
+                flex: 1,
+                height: 50,
+                flexDirection: 'column',
+                justifyContent: 'center',
+                fontFamily: FONT_FAMILY,
+                fontSize: 13,
+                fontWeight: tab === t ? 700 : 400,
+                color: tab === t ? '#353A3D' : '#94B1AD',
+              }}
+            >
+              {text}
+              <span style={{ position: 'absolute', bottom: 0, width: 60, height: 3, background: tab === t ? '#03B314' : 'transparent', zIndex: 1 }} />
+            </ButtonBase>
+          ))}
+          <div style={{ position: 'absolute', bottom: 0, left: 0, right: 0, height: 2, background: '#DDDDDD' }} />
+        </div>
+        <div style={{ margin: '15px 20px', display: 'flex', alignItems: 'center', gap: 10 }}>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+            <RegularLightButton text="افزودن" isEnabled width={1000} icon={<Add style={{ fontSize: 18 }} />} onPressed={() => void openAdd()} />
+          </div>
+          <ButtonBase aria-label="فیلتر" onClick={() => void openFilter()} style={{ width: 46, height: 46, border: `1px solid ${GREY}`, borderRadius: 10, flexShrink: 0 }}>
+            <FilterAlt style={{ color: PRIMARY }} />
+          </ButtonBase>
+        </div>
+        {SHARE_TABS.map(({ tab: t, text }) => (
+          <div key={t} role="tabpanel" aria-label={text} hidden={tab !== t}>
+            <Fade in={tab === t} timeout={1000} appear>
+              <div>{tabList(t)}</div>
+            </Fade>
+          </div>
+        ))}
+        <div style={{ height: 20 }} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,139 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ButtonBase } from '@mui/material';
+import { FONT_FAMILY, GREY } from '../../../../theme';
+import type { ResultMessage } from '../../../../model/result_message';
+import { nav, useBackHandler } from '../../../control/navigator';
+import { SlideUpSheet, useSlideUpSheet } from '../../../control/slide_up_sheet';
+import { RegularLightButton } from '../../../control/regular_button';
+import { LoadingControl } from '../../../control/loading_control';
+import { MessageBoxWidget } from '../../../control/message_box_widget';
+import { DialogWidget } from '../../../control/dialog_widget';
+import { clearToasts } from '../../../control/toast';
+import { REQUEST_FAILED } from './share_state';
+
+export interface SheetMessage {
+  success: boolean;
+  title: string;
+  text: string;
+}
+
+/** What a removal answer shows; null when it went through (the sheet closes). */
+export function removalMessage(answer: ResultMessage | null): SheetMessage | null {
+  if (!answer) return { success: false, title: 'خطای درخواست', text: REQUEST_FAILED };
+  if (answer.statusCode === 200) return null;
+  return { success: false, title: 'عملیات ناموفق', text: answer.message ?? REQUEST_FAILED };
+}
+
+/** The state of a sharing action sheet; it always closes with the changed flag. */
+export function useShareSheet() {
+  const { shown, closeBox } = useSlideUpSheet<boolean>();
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState<SheetMessage | null>(null);
+  const changed = useRef(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const close = useCallback(() => closeBox(changed.current), [closeBox]);
+  // back closes like "انصراف", with the flag (a shown message box takes it first)
+  useBackHandler(() => {
+    close();
+    return true;
+  });
+
+  // one action at a time: a tap while one runs is ignored
+  const exclusive = async (fn: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await fn();
+    } finally {
+      running.current = false;
+    }
+  };
+
+  /** Confirms, then removes; closes with true once the server took it. */
+  const remove = (dialog: { title: string; text: string; confirm: string }, call: () => Promise<ResultMessage | null>) =>
+    exclusive(async () => {
+      const ok = await nav.push<boolean>(<DialogWidget title={dialog.title} text={dialog.text} confirmText={dialog.confirm} flag={false} height={220} />, {
+        transparent: true,
+      });
+      if (ok !== true || !mounted.current) return;
+      setBusy(true);
+      const answer = await call();
+      if (!mounted.current) return;
+      setBusy(false);
+      const m = removalMessage(answer);
+      if (m) {
+        setMessage(m);
+        return;
+      }
+      changed.current = true;
+      close();
+    });
+
+  return { shown, busy, setBusy, message, setMessage, changed, mounted, close, exclusive, remove };
+}
+
+export interface ShareMoreFrameProps {
+  sheet: ReturnType<typeof useShareSheet>;
+  height: number;
+  label: string;
+  rows: ReadonlyArray<{ text: string; onTap: () => void }>;
+}
+
+/** The panel of a sharing action sheet: its rows, "انصراف", the busy overlay and the message box. */
+export function ShareMoreFrame({ sheet, height, label, rows }: ShareMoreFrameProps) {
+  const { shown, busy, message, setMessage, close } = sheet;
+  return (
+    <div style={{ position: 'absolute', inset: 0, fontFamily: FONT_FAMILY }}>
+      <SlideUpSheet shown={shown} height={height} label={label}>
+        <div style={{ position: 'relative', height: '100%' }}>
+          <div style={{ height: height - 50, overflowY: 'auto', paddingTop: 5 }}>
+            {rows.map((r, i) => (
+              <ButtonBase
+                key={r.text}
+                onClick={r.onTap}
+                style={{
+                  display: 'flex',
+                  width: 'calc(100% - 40px)',
+                  height: 52,
+                  margin: `${i === 0 ? 20 : 10}px 20px 0`,
+                  border: `1px solid ${GREY}`,
+                  borderRadius: 10,
+                  color: GREY,
+                  fontFamily: FONT_FAMILY,
+                  fontSize: 14,
+                }}
+              >
+                {r.text}
+              </ButtonBase>
+            ))}
+            <div style={{ height: 120 }} />
+          </div>
+          <div style={{ position: 'absolute', bottom: 20, left: 20, right: 20, display: 'flex' }}>
+            <RegularLightButton text="انصراف" isEnabled onPressed={close} />
+          </div>
+        </div>
+      </SlideUpSheet>
+      {busy && <LoadingControl />}
+      {message && (
+        <MessageBoxWidget
+          title={message.title}
+          text={message.text}
+          isSuccess={message.success}
+          onClose={() => {
+            setMessage(null);
+            clearToasts();
+          }}
+        />
+      )}
+    </div>
+  );
+}

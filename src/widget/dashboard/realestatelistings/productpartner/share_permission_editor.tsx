@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FONT_FAMILY } from '../../../../theme';
+import type { LoginOutput } from '../../../../model/login_output';
+import type { RealEstateListingItem } from '../../../../model/realestatelisting/real_estate_listing_model';
+import type { ResultMessage } from '../../../../model/result_message';
+import { useRoute } from '../../../control/navigator';
+import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
+import { FakePublic } from '../../../control/fake_public';
+import { PermissionList, type PermissionGroupLike } from '../../../control/permission_list';
+import { pushPage } from '../../../pages';
+
+interface PermissionAnswer {
+  groups: PermissionGroupLike[];
+  resolveLevels(): void;
+}
+
+export interface SharePermissionEditorProps {
+  userData: LoginOutput;
+  listingItem: RealEstateListingItem;
+  /** "نام همکار: " or "نام دستیار: ". */
+  personLabel: string;
+  name: string;
+  levels: readonly number[];
+  layout: 'oneLine' | 'twoLines';
+  load: () => Promise<PermissionAnswer | null>;
+  save: (level: number, subGroupId: number, permissionType: string) => Promise<ResultMessage | null>;
+}
+
+/** One person's levels on one file, each tap saved at once. */
+export function SharePermissionEditor({ userData, listingItem, personLabel, name, levels, layout, load, save }: SharePermissionEditorProps) {
+  const route = useRoute();
+  const [loading, setLoading] = useState(true);
+  const [groups, setGroups] = useState<PermissionGroupLike[]>([]);
+  const mounted = useRef(true);
+  const loader = useRef(load);
+  loader.current = load;
+
+  const loadData = useCallback(async () => {
+    setLoading(true);
+    setGroups([]);
+    const answer = await loader.current();
+    if (!mounted.current) return;
+    if (answer) {
+      answer.resolveLevels();
+      setGroups(answer.groups);
+    }
+    setLoading(false);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void loadData();
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadData]);
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column', fontFamily: FONT_FAMILY }}>
+      <TopMenu
+        isBack
+        onMenuPressed={() => {
+          (document.activeElement as HTMLElement | null)?.blur();
+          route.pop();
+        }}
+        onNotificationPressed={() => void pushPage('NotificationWidget', { userData })}
+      />
+      <div style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto' }}>
+        {loading ? (
+          <div style={{ paddingTop: 10 }}>
+            <FakePublic />
+          </div>
+        ) : (
+          <>
+            <h1 style={{ fontSize: 16, fontWeight: 700, margin: '20px 20px 10px', textAlign: 'start' }}>
+              {'مدیریت دسترسی های ملک '}
+              {listingItem.mlsCode ?? ''}
+            </h1>
+            <div style={{ margin: '0 20px 15px', fontSize: 14 }}>
+              {personLabel}
+              {name}
+            </div>
+            <PermissionList groups={groups} levels={levels} layout={layout} save={save} />
+            <div style={{ height: 50 }} />
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
