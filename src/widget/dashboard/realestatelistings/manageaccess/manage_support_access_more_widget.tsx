@@ -98,7 +98,7 @@ export function ManageSupportAccessMoreWidget({ height, userData, selectedIds, m
   const entries = [
     { text: 'حذف دسترسی پشتیبان', onTap: removeAccess },
     { text: 'خروجی اطلاعات ملک', onTap: exportData },
-    // spelt as the server's web panel spells it
+    // this spelling on purpose: the label has always read so
     { text: 'ویرایش آکهی ملک', onTap: () => void pushPage('EditProductWidget', { userData, mlsCode }) },
     { text: 'ویرایش ملک', onTap: () => void pushPage('EditRealestateWidget', { userData, mlsCode }) },
     { text: 'نمایش صفحه ملک', onTap: () => void openListing(productId) },
