@@ -230,3 +230,16 @@ test('the supporter sheet sends no publish change without a chosen scope, and th
   await expect(page.getByRole('alertdialog', { name: 'نتیجه ثبت' })).toBeVisible();
   expect(JSON.parse(sent[0])).toEqual({ products: [1001], publish_status: 48 });
 });
+
+test('the supporter sheet opens both editors above itself for the tapped row', async ({ page }) => {
+  await openAccess(page);
+  await page.getByRole('tab', { name: 'دسترسی پشتیبان' }).click();
+  await supportCards(page).first().getByRole('button', { name: 'بیشتر' }).click();
+  const sheet = page.getByRole('dialog', { name: 'عملیات دسترسی پشتیبان' });
+  await sheet.getByRole('button', { name: 'ویرایش ملک', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'ویرایش ملک A1' })).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'ویرایش آکهی ملک' }).click();
+  await expect(page.getByRole('heading', { name: 'ویرایش آگهی ملک' })).toBeVisible();
+});
