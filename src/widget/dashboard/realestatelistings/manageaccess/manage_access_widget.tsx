@@ -58,12 +58,12 @@ export function ManageAccessWidget({ userData }: { userData: LoginOutput }) {
   const route = useRoute();
   const width = useScreenWidth();
   const [isOwnerTab, setIsOwnerTab] = useState(true);
-  const isSupportTab = !isOwnerTab;
+  const isSupporterTab = !isOwnerTab;
   const ownerInput = useRef(new ManageAccessInput());
-  const supportInput = useRef(new ManageAccessInput());
+  const supporterInput = useRef(new ManageAccessInput());
   const [lookups, setLookups] = useState<Lookups>({ productTypes: [], contractTypes: [], publishStatuses: [], documentStatuses: [] });
-  const [isParamsLoading, setIsParamsLoading] = useState(true);
-  const [isLoading, setIsLoading] = useState(false);
+  const [isLoadingParams, setIsLoadingParams] = useState(true);
+  const [isBusy, setIsBusy] = useState(false);
   const [message, setMessage] = useState<MessageState | null>(null);
   const mounted = useRef(true);
   const lookupCall = useRef(0);
@@ -75,15 +75,15 @@ export function ManageAccessWidget({ userData }: { userData: LoginOutput }) {
     loadNext: async (url) => pageOf(await api().getManageOwnerAccessListWithUrl(ownerInput.current, url)),
   });
   const support = usePagedList<ManageSupportAccessItem>({
-    loadFirst: async () => pageOf(await api().getManageSupportAccessList(supportInput.current)),
-    loadNext: async (url) => pageOf(await api().getManageSupportAccessListWithUrl(supportInput.current, url)),
+    loadFirst: async () => pageOf(await api().getManageSupportAccessList(supporterInput.current)),
+    loadNext: async (url) => pageOf(await api().getManageSupportAccessListWithUrl(supporterInput.current, url)),
   });
   const reloadOwnerItems = owner.reload;
   const reloadSupportItems = support.reload;
 
   const loadData = useCallback(() => {
     const call = ++lookupCall.current;
-    setIsParamsLoading(true);
+    setIsLoadingParams(true);
     void reloadOwnerItems();
     void reloadSupportItems();
     void SearchMapApi.getInstance()
@@ -91,7 +91,7 @@ export function ManageAccessWidget({ userData }: { userData: LoginOutput }) {
       .then((p) => {
         if (!mounted.current || call !== lookupCall.current) return;
         if (p) setLookups({ productTypes: p.productTypes, contractTypes: p.contractTypes, publishStatuses: p.publishStatuses, documentStatuses: p.documentStatuses });
-        setIsParamsLoading(false);
+        setIsLoadingParams(false);
       });
   }, [reloadOwnerItems, reloadSupportItems]);
 
@@ -115,7 +115,7 @@ export function ManageAccessWidget({ userData }: { userData: LoginOutput }) {
     return false;
   });
 
-  const skeleton = owner.loading || support.loading || isParamsLoading;
+  const skeleton = owner.loading || support.loading || isLoadingParams;
   // the chosen tab's rows fade in; the hidden tab keeps its rows and ticks
   const ownerRows = useRef<HTMLDivElement>(null);
   const supportRows = useRef<HTMLDivElement>(null);
@@ -142,19 +142,19 @@ export function ManageAccessWidget({ userData }: { userData: LoginOutput }) {
       takeListingInput(ownerInput.current, q);
       void reloadOwnerItems();
     } else {
-      takeListingInput(supportInput.current, q);
+      takeListingInput(supporterInput.current, q);
       void reloadSupportItems();
     }
   };
   const openFilter = async () => {
     const ownerTab = isOwnerTab;
-    const q = toListingInput((ownerTab ? ownerInput : supportInput).current);
+    const q = toListingInput((ownerTab ? ownerInput : supporterInput).current);
     const Sheet = ownerTab ? ManageOwnerAccessFilterWidget : ManageSupportAccessFilterWidget;
     applyQuery(ownerTab, await nav.push<RealEstateListingInput>(<Sheet height={sheetHeight()} listingInput={q} width={width} {...lookups} />, { transparent: true }));
   };
   const openSort = async () => {
     const ownerTab = isOwnerTab;
-    const q = toListingInput((ownerTab ? ownerInput : supportInput).current);
+    const q = toListingInput((ownerTab ? ownerInput : supporterInput).current);
     const Sheet = ownerTab ? ManageOwnerAccessSortWidget : ManageSupportAccessSortWidget;
     applyQuery(ownerTab, await nav.push<RealEstateListingInput>(<Sheet height={sheetHeight()} listingInput={q} />, { transparent: true }));
   };
@@ -180,11 +180,11 @@ export function ManageAccessWidget({ userData }: { userData: LoginOutput }) {
     (document.activeElement as HTMLElement | null)?.blur();
     const text = await nav.push<string>(<RealEstateEditDescrWidget height={window.innerHeight - 350} description={row.description} />, { transparent: true });
     if (text === undefined || text === null || !mounted.current) return;
-    setIsLoading(true);
+    setIsBusy(true);
     const client = RealestatelistingApi.getInstance();
     const answer = await client.productDescriptionUpdate(id, text);
     if (!mounted.current) return;
-    setIsLoading(false);
+    setIsBusy(false);
     show(descriptionOutcome(answer, client.noAnswer));
     if (answer?.statusCode === 200) {
       // the row changes in place; the list is not reloaded
@@ -220,7 +220,7 @@ export function ManageAccessWidget({ userData }: { userData: LoginOutput }) {
             </h1>
             <div role="tablist" style={{ display: 'flex' }}>
               <TabButton text="دسترسی مالک" icon={<HomeWork fontSize="small" />} chosen={isOwnerTab} onTap={() => setIsOwnerTab(true)} />
-              <TabButton text="دسترسی پشتیبان" icon={<FolderShared fontSize="small" />} chosen={isSupportTab} onTap={() => setIsOwnerTab(false)} />
+              <TabButton text="دسترسی پشتیبان" icon={<FolderShared fontSize="small" />} chosen={isSupporterTab} onTap={() => setIsOwnerTab(false)} />
             </div>
             <div style={{ display: 'flex', gap: 10, marginTop: 15 }}>
               <RegularLightButton text="فیلتر" isEnabled onPressed={() => void openFilter()} icon={<FilterList fontSize="small" />} width={(width - 50) / 2} height={50} />
@@ -229,14 +229,14 @@ export function ManageAccessWidget({ userData }: { userData: LoginOutput }) {
             <div ref={ownerRows} style={{ display: isOwnerTab ? 'block' : 'none' }} data-testid="owner-rows">
               <ManageOwnerAccessItemWidget items={owner.items} isLastPage={owner.nextPageUrl === undefined} emptyText={EMPTY_TEXT} onMore={openOwnerMore} onEditDescription={(id) => void editDescr(id)} />
             </div>
-            <div ref={supportRows} style={{ display: isSupportTab ? 'block' : 'none' }} data-testid="support-rows">
+            <div ref={supportRows} style={{ display: isSupporterTab ? 'block' : 'none' }} data-testid="support-rows">
               <ManageSupportAccessItemWidget items={support.items} isLastPage={support.nextPageUrl === undefined} emptyText={EMPTY_TEXT} onMore={(ids, c) => void openSupportMore(ids, c)} onEditDescription={(id) => void editDescr(id)} />
             </div>
             <div style={{ height: 20 }} />
           </>
         )}
       </div>
-      {isLoading && <LoadingControl />}
+      {isBusy && <LoadingControl />}
       {message && <MessageBoxWidget title={message.title} text={message.text} isSuccess={message.success} onClose={() => setMessage(null)} />}
     </div>
   );
