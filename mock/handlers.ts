@@ -13,6 +13,7 @@ import { listingSearchHandlers } from './listing_search';
 import { realEstateListingHandlers } from './realestatelisting';
 import { demandHandlers } from './demand';
 import { newRealestateHandlers } from './new_realestate';
+import { manageAccessHandlers } from './manage_access';
 import { productAdHandlers } from './product_ad';
 import { productShareHandlers } from './product_share';
 
@@ -31,6 +32,7 @@ export const handlers: HttpHandler[] = [
   ...realEstateListingHandlers,
   ...demandHandlers,
   ...newRealestateHandlers,
+  ...manageAccessHandlers,
   ...productAdHandlers,
   ...productShareHandlers,
 ];
