@@ -185,7 +185,7 @@ export function ManageAccessWidget({ userData }: { userData: LoginOutput }) {
     const answer = await client.productDescriptionUpdate(id, text);
     if (!mounted.current) return;
     setIsBusy(false);
-    show(descriptionOutcome(answer, client.noAnswer));
+    show(descriptionOutcome(answer, client.answeredStatus));
     if (answer?.statusCode === 200) {
       // the row changes in place; the list is not reloaded
       const rename = <T extends { id?: number; description?: string }>(items: T[]) => {
