@@ -14,6 +14,7 @@ import { realEstateListingHandlers } from './realestatelisting';
 import { demandHandlers } from './demand';
 import { demandAgentHandlers } from './demand_agent';
 import { newRealestateHandlers } from './new_realestate';
+import { manageAccessHandlers } from './manage_access';
 import { productAdHandlers } from './product_ad';
 import { productShareHandlers } from './product_share';
 
@@ -33,6 +34,7 @@ export const handlers: HttpHandler[] = [
   ...demandAgentHandlers,
   ...demandHandlers,
   ...newRealestateHandlers,
+  ...manageAccessHandlers,
   ...productAdHandlers,
   ...productShareHandlers,
 ];
