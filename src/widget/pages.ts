@@ -28,9 +28,10 @@ const pages = {
   AdvancedSearchWidget: () => import('./dashboard/advancedsearch/advanced_search_widget').then((m) => m.AdvancedSearchWidget),
   RequestRootWidget: null,
   ContractsWidget: () => import('./dashboard/contracts/contracts_widget').then((m) => m.ContractsWidget),
-  DemandRealetateServicesWidget: null,
+  DemandRealetateServicesWidget: () =>
+    import('./dashboard/demandrealetateservices/demand_realetate_services_widget').then((m) => m.DemandRealetateServicesWidget),
   MyDemandListWidget: () => import('./dashboard/demandrealetateservices/mydemand/my_demand_list_widget').then((m) => m.MyDemandListWidget),
-  DemandChatListWidget: null,
+  DemandChatListWidget: () => import('./dashboard/demandrealetateservices/demandchat/demand_chat_list_widget').then((m) => m.DemandChatListWidget),
   RealEstatesWidget: () => import('./dashboard/realestatelistings/real_estates_widget').then((m) => m.RealEstatesWidget),
   ListingServicesWidget: () => import('./dashboard/listingservices/listing_services_widget').then((m) => m.ListingServicesWidget),
   RelationshipManagementWidget: null,

@@ -42,7 +42,8 @@ describe('the access editor', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'ثبت نهایی' })).toBeEnabled());
     act(() => nav.pop());
     open('A2');
-    await screen.findByTestId('summary');
+    // the first editor may still be leaving: wait for the second one's own file
+    await waitFor(() => expect(screen.getAllByTestId('summary').at(-1)).toHaveTextContent('A2'));
     expect(screen.getAllByRole('button', { name: 'ثبت نهایی' }).at(-1)).toBeDisabled();
     expect(screen.getAllByRole('button', { name: 'ذخیره پیش نویس' }).at(-1)).toBeEnabled();
   });
