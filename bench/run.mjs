@@ -91,5 +91,8 @@ if (existsSync(join(root, 'bench', 'members_picker.mjs'))) {
   execSync('node bench/members_picker.mjs', { cwd: root, stdio: 'inherit' });
 }
 
+// A demand conversation of 1,000 messages: first rows and the scroll back ten pages.
+execSync('node bench/demand_chat.mjs', { cwd: root, stdio: 'inherit' });
+
 // Lighthouse mobile figures of the first screen, demo build and server build.
 execSync('node bench/lighthouse.mjs', { cwd: root, stdio: 'inherit' });

@@ -12,7 +12,9 @@ import { contractListHandlers } from './contract_list';
 import { listingSearchHandlers } from './listing_search';
 import { realEstateListingHandlers } from './realestatelisting';
 import { demandHandlers } from './demand';
+import { demandAgentHandlers } from './demand_agent';
 import { newRealestateHandlers } from './new_realestate';
+import { manageAccessHandlers } from './manage_access';
 import { productAdHandlers } from './product_ad';
 import { productShareHandlers } from './product_share';
 
@@ -29,8 +31,10 @@ export const handlers: HttpHandler[] = [
   ...contractListHandlers,
   ...listingSearchHandlers,
   ...realEstateListingHandlers,
+  ...demandAgentHandlers,
   ...demandHandlers,
   ...newRealestateHandlers,
+  ...manageAccessHandlers,
   ...productAdHandlers,
   ...productShareHandlers,
 ];

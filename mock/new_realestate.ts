@@ -105,7 +105,7 @@ onReset(() => {
   addPropertyFile({ ownerId: 4, mls_code: 'M2', contract_type: 'اجاره', product_type: 'ویلا' });
 });
 
-function editable(f: PropertyFile): MockPropertyFile {
+export function editable(f: PropertyFile): MockPropertyFile {
   let extras = editStore.extras.get(f.mls_code);
   if (!extras) {
     extras = blankExtras();
@@ -249,7 +249,7 @@ function applySave({ file, extras }: MockPropertyFile, sent: Record<string, unkn
   }
 }
 
-function save(final: boolean) {
+export function save(final: boolean) {
   return async ({ request, params }: { request: Request; params: Record<string, string | readonly string[] | undefined> }) =>
     withUser(request, async (user) => {
       const f = ownFile(user, String(params.code));

@@ -178,7 +178,7 @@ function ordered(files: PropertyFile[], sort: { field: string; direction: 'asc' 
   });
 }
 
-function ownRowJson(f: PropertyFile) {
+export function ownRowJson(f: PropertyFile) {
   return {
     id: f.id,
     mls_code: f.mls_code,
@@ -230,7 +230,7 @@ function archivedRowJson(f: PropertyFile) {
   };
 }
 
-function listHandler(path: string, source: (user: MockUser) => PropertyFile[], row: (f: PropertyFile, userId: number) => unknown) {
+export function listHandler(path: string, source: (user: MockUser) => PropertyFile[], row: (f: PropertyFile, userId: number) => unknown) {
   return http.post(api(path), ({ request }) =>
     withUser(request, async (user) => {
       const query = queryOf(await bodyOf(request));

@@ -10,8 +10,12 @@ import type { NewDemandDetailInput } from '../model/demandrealetateservices/myde
 import { DemandDetailOutput } from '../model/demandrealetateservices/mydemand/demand_detail_output';
 import { DemandAlbumImageOutput } from '../model/demandrealetateservices/mydemand/demand_album_image_output';
 import { asMap } from '../model/json';
+import { DemandChatDetailOutput, DemandChatListOutput, MessageSavedListOutput } from '../model/demandrealetateservices/demandchat/demand_chat_models';
+import type { DemandChatListInput, MessageSavedListInput } from '../model/demandrealetateservices/demandchat/demand_chat_list_input';
+import { messageForm, sentMessageOf, starToggle } from './agent_service_api';
 
 const BASE = '/api/product/client/services';
+const CHATS = '/api/product/client/services/chats';
 const STATE_ERRORS = [401, 417, 422] as const;
 const DETAIL_ERRORS = [401, 403, 417, 422, 500] as const;
 const MEDIA_ERRORS = [401, 417, 422] as const;
@@ -191,5 +195,37 @@ export class DemandRealetateServicesApi {
   }
   removeBanner(id: number) {
     return this.removal(`/${seg(id)}/banner`);
+  }
+
+  // conversations of the owner's demands and the starred messages
+
+  getDemandChatList(serviceId: number, input: DemandChatListInput) {
+    return restCall({ method: 'POST', path: `${CHATS}/${seg(serviceId)}`, auth: true, body: { json: input.toJson() }, decode: DemandChatListOutput.fromMap, from: 'body', logFailure: 'getDemandChatList' });
+  }
+  getDemandChatListWithUrl(input: DemandChatListInput, url: string) {
+    return restCall({ method: 'POST', url, auth: true, body: { json: input.toJson() }, decode: DemandChatListOutput.fromMap, from: 'body', logFailure: 'getDemandChatListWithUrl' });
+  }
+  getDemandChatDetail(chatId: number) {
+    return restCall({ method: 'GET', path: `${CHATS}/${seg(chatId)}/show`, auth: true, decode: DemandChatDetailOutput.fromMap, from: 'body', logFailure: 'getDemandChatDetail', noStore: true });
+  }
+  getDemandChatDetailWithUrl(url: string) {
+    return restCall({ method: 'GET', url, auth: true, decode: DemandChatDetailOutput.fromMap, from: 'body', logFailure: 'getDemandChatDetailWithUrl', noStore: true });
+  }
+  sendMessage(chatId: number, text: string, replyTo: number | null | undefined) {
+    return restCall({ method: 'POST', path: `${CHATS}/${seg(chatId)}/message/send`, auth: true, body: { form: messageForm(text, replyTo) }, decode: sentMessageOf, from: 'body', logFailure: 'sendMessage' });
+  }
+  /** The new star state; null when the call failed (the star then stays as it was). */
+  changeMessageStar(messageId: number): Promise<boolean | null> {
+    return starToggle(messageId, 'changeMessageStar');
+  }
+  /** Confirms the agent's request; 401/417/422 come back with the server's reason. Any 2xx reads as 200. */
+  confirmRequest(chatId: number) {
+    return as200({ method: 'POST', path: `${CHATS}/${seg(chatId)}/confirm`, auth: true, decode: ResultMessage.fromMap, from: 'body', errorStatuses: STATE_ERRORS });
+  }
+  getSavedMessageList(input: MessageSavedListInput) {
+    return restCall({ method: 'POST', path: `${CHATS}/message/star/index`, auth: true, body: { json: input.toJson() }, decode: MessageSavedListOutput.fromMap, from: 'body', logFailure: 'getSavedMessageList' });
+  }
+  getSavedMessageListWithUrl(input: MessageSavedListInput, url: string) {
+    return restCall({ method: 'POST', url, auth: true, body: { json: input.toJson() }, decode: MessageSavedListOutput.fromMap, from: 'body', logFailure: 'getSavedMessageListWithUrl' });
   }
 }

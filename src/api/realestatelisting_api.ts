@@ -42,6 +42,8 @@ function decodeDescriptionAnswer({ status, json }: RawAnswer): ResultMessage | n
 export class RealestatelistingApi {
   /** Set when the last description update got no answer at all (the server was not reached). */
   noAnswer = false;
+  /** The HTTP status of the last description update that was answered. */
+  answeredStatus: number | undefined = undefined;
 
   static getInstance(): RealestatelistingApi {
     return new RealestatelistingApi();
@@ -125,6 +127,7 @@ export class RealestatelistingApi {
 
   async productDescriptionUpdate(id: number, description: string): Promise<ResultMessage | null> {
     this.noAnswer = false;
+    this.answeredStatus = undefined;
     const req = {
       method: 'POST',
       path: '/api/products/description/update',
@@ -138,6 +141,7 @@ export class RealestatelistingApi {
       this.noAnswer = true;
       return null;
     }
+    this.answeredStatus = raw.status;
     return decodeDescriptionAnswer(raw);
   }
 

@@ -6,6 +6,8 @@ describe('loadPage', () => {
     ['PageWidget', { slug: 'terms-of-use' }],
     ['NotificationWidget', { userData: undefined }],
     ['MyDemandListWidget', { userData: undefined }],
+    ['DemandRealetateServicesWidget', { userData: undefined }],
+    ['DemandChatListWidget', { userData: undefined, serviceId: 7 }],
     ['ExitAppWidget', {}],
   ] as const)('builds %s with the props it is given', async (name, props) => {
     const el = await loadPage(name, props as never);

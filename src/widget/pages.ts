@@ -28,9 +28,10 @@ const pages = {
   AdvancedSearchWidget: () => import('./dashboard/advancedsearch/advanced_search_widget').then((m) => m.AdvancedSearchWidget),
   RequestRootWidget: null,
   ContractsWidget: () => import('./dashboard/contracts/contracts_widget').then((m) => m.ContractsWidget),
-  DemandRealetateServicesWidget: null,
+  DemandRealetateServicesWidget: () =>
+    import('./dashboard/demandrealetateservices/demand_realetate_services_widget').then((m) => m.DemandRealetateServicesWidget),
   MyDemandListWidget: () => import('./dashboard/demandrealetateservices/mydemand/my_demand_list_widget').then((m) => m.MyDemandListWidget),
-  DemandChatListWidget: null,
+  DemandChatListWidget: () => import('./dashboard/demandrealetateservices/demandchat/demand_chat_list_widget').then((m) => m.DemandChatListWidget),
   RealEstatesWidget: () => import('./dashboard/realestatelistings/real_estates_widget').then((m) => m.RealEstatesWidget),
   ListingServicesWidget: () => import('./dashboard/listingservices/listing_services_widget').then((m) => m.ListingServicesWidget),
   RelationshipManagementWidget: null,
@@ -44,7 +45,8 @@ const pages = {
   EditPartnerGroupingMemberWidget: () =>
     import('./dashboard/realestatelistings/partnergroup/edit_partner_grouping_member_widget').then((m) => m.EditPartnerGroupingMemberWidget),
   AddPartnerGroupWidget: () => import('./dashboard/realestatelistings/partnergroup/add_partner_group_widget').then((m) => m.AddPartnerGroupWidget),
-  AccessEditRealestateWidget: null,
+  AccessEditRealestateWidget: () =>
+    import('./dashboard/realestatelistings/manageaccess/access_edit_realestate_widget').then((m) => m.AccessEditRealestateWidget),
   // my listings
   RealEstatesWidgetDocs: () => import('./dashboard/realestatelistings/real_estates_widget_docs').then((m) => m.RealEstatesWidgetDocs),
   RealEstatesArchivedWidget: () => import('./dashboard/realestatelistings/real_estates_archived_widget').then((m) => m.RealEstatesArchivedWidget),
@@ -52,7 +54,7 @@ const pages = {
   FlViewChartWidget: () => import('./dashboard/realestatelistings/fl_view_chart_widget').then((m) => m.FlViewChartWidget),
   NewProduct1Widget: () => import('./dashboard/product/new_product_1_widget').then((m) => m.NewProduct1Widget),
   EditProductWidget: () => import('./dashboard/product/edit_product_widget').then((m) => m.EditProductWidget),
-  ManageAccessWidget: null,
+  ManageAccessWidget: () => import('./dashboard/realestatelistings/manageaccess/manage_access_widget').then((m) => m.ManageAccessWidget),
   ProductPartnerWidget: () => import('./dashboard/realestatelistings/productpartner/product_partner_widget').then((m) => m.ProductPartnerWidget),
   // contracts
   NewContractWidget: () => import('./dashboard/zadavizava/new_contract_widget').then((m) => m.NewContractWidget),

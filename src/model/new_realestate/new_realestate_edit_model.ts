@@ -327,7 +327,7 @@ export function coordinate(m: JsonMap, key: string): number | undefined {
 export class LocationValue {
   lat = 0;
   lng = 0;
-  /** False when neither coordinate was sent: such a location is no point. */
+  /** False unless both coordinates were sent: half a location is no point. */
   hasPoint = false;
 
   static fromMap(json: unknown): LocationValue {
@@ -337,7 +337,7 @@ export class LocationValue {
     const lng = coordinate(m, 'lng');
     o.lat = lat ?? 0;
     o.lng = lng ?? 0;
-    o.hasPoint = lat !== undefined || lng !== undefined;
+    o.hasPoint = lat !== undefined && lng !== undefined;
     return o;
   }
 }

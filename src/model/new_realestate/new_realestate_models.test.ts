@@ -39,7 +39,7 @@ describe('reading the edit model', () => {
   it.each([
     [{ lat: 35.7, lng: 51 }, 35.7, true],
     [{ lat: '35.7', lng: '51' }, 35.7, true],
-    [{ lng: 51 }, 0, true],
+    [{ lng: 51 }, 0, false],
     [{}, 0, false],
   ])('location %j', (v, lat, has) => {
     const l = LocationValue.fromMap(v);

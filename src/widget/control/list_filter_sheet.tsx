@@ -64,8 +64,8 @@ export function ListFilterSheet({ height, listingInput, width, config }: ListFil
 
   const fieldOf = (def: FilterFieldDef) => {
     switch (def.kind) {
-      case 'text':
-        return def.multiline ? (
+      case 'text': {
+        const box = def.multiline ? (
           <textarea
             key={def.field}
             value={v.texts[def.field] ?? ''}
@@ -85,6 +85,15 @@ export function ListFilterSheet({ height, listingInput, width, config }: ListFil
             style={{ ...fieldStyle, width: '100%', marginTop: 10 }}
           />
         );
+        return def.title ? (
+          <div key={def.field}>
+            <div style={{ marginTop: 14, fontSize: 14 }}>{def.title}</div>
+            {box}
+          </div>
+        ) : (
+          box
+        );
+      }
       case 'number': {
         const error = v.numberErrors[def.field] ?? '';
         return (

@@ -9,7 +9,8 @@ export interface PickOption {
 
 /** A field of a list filter sheet, in the order the sheet shows it. */
 export type FilterFieldDef =
-  | { kind: 'text'; field: string; hint: string; multiline?: boolean }
+  /** A text box; `title` is a label above it. */
+  | { kind: 'text'; field: string; hint: string; multiline?: boolean; title?: string }
   | {
       kind: 'pick';
       field: string;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type L from 'leaflet';
 import { Box } from '@mui/material';
 import { useRoute } from './navigator';
@@ -41,7 +41,8 @@ export function useAlive(): () => boolean {
       alive.current = false;
     };
   }, []);
-  return () => alive.current;
+  // one function for the component's life, so it can sit in hook dependencies
+  return useCallback(() => alive.current, []);
 }
 
 /** Full page on which the user picks one point; closes with the point, or with nothing. */

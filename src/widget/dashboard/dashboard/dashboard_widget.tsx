@@ -240,7 +240,7 @@ export function DashboardWidget({ userData: initialUser }: { userData: LoginOutp
                       key={`${i}-${doc}`}
                       type="button"
                       data-testid="owner-access-row"
-                      onClick={() => void open('AccessEditRealestateWidget', 'push', { userData, document: doc })}
+                      onClick={() => void open('AccessEditRealestateWidget', 'push', { userData, mlsCode: doc })}
                       style={{ display: 'flex', alignItems: 'center', gap: 12, height: 72, width: '100%', marginTop: 10, padding: 0, border: 0, background: 'none', font: 'inherit', cursor: 'pointer' }}
                     >
                       <IconBox>

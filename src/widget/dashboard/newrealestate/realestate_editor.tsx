@@ -39,6 +39,7 @@ import { PropertyForm } from '../../control/property_form';
 import { showPublishStatus } from '../product/publish_status_widget';
 import { pushPage } from '../../pages';
 import { fileFormSections } from './file_form_sections';
+import { isFormValid } from './form_complete';
 import { showOwnerSheet } from './realestate_owner_widget';
 import {
   accessRemovalMessage,
@@ -50,6 +51,7 @@ import {
   OWNER_SET,
   ownerRemovalMessage,
   publishFailure,
+  publishOutcome,
   savedPoint,
   saveFailure,
   summaryText,
@@ -66,6 +68,10 @@ export interface EditorHost {
   load: (mlsCode: string) => Promise<NewRealEstateEditModel | null>;
   saveDraft: (input: NewRealestateStep2Input, mlsCode: string) => Promise<ResultUpdate | null>;
   saveFinal: (input: NewRealestateStep2Input, mlsCode: string) => Promise<ResultUpdate | null>;
+  /** "ثبت نهایی" and the iframe's "ثبت" wait for a complete form with a map point; the draft for a loaded model. */
+  gateFinal?: boolean;
+  /** After publishing the page stays open and reports the outcome, instead of closing with true. */
+  stayAfterPublish?: boolean;
 }
 
 export const MAP_PREVIEW_DELAY_MS = 500;
@@ -92,6 +98,8 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
   const [chosenPoint, setChosenPoint] = useState<MapPoint | null>(null);
   const [preview, setPreview] = useState<{ point: MapPoint | null } | null>(null);
   const [iframeText, setIframeText] = useState('');
+  // the status of this page's own latest load: another editor's load does not change it
+  const [loadStatus, setLoadStatus] = useState(0);
   // the editor forgets an earlier "no access" before its first drawing
   useState(() => {
     if (host.isEditor) setEditModelStatus(0);
@@ -115,8 +123,13 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
   const loadData = useCallback(async () => {
     const seq = ++loadSeq.current;
     setIsLoading(true);
+    setEditModelStatus(0);
     const m = await host.load(mlsCode);
+    const status = editModelStatus();
     if (!alive.current || seq !== loadSeq.current) return;
+    // a failure without an answer keeps the status this page had
+    if (m) setLoadStatus(0);
+    else if (status !== 0) setLoadStatus(status);
     if (m) {
       expandRepeatableGroups(m);
       modelRef.current = m;
@@ -191,6 +204,10 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
       const scope = await showPublishStatus(370);
       if (!alive.current || scope === null || scope <= 0) return;
       const published = await OpRealestateApi.getInstance().setPublishStatus(mlsCode, scope);
+      if (host.stayAfterPublish) {
+        show(publishOutcome(published));
+        return;
+      }
       const publishFailed = publishFailure(published);
       if (publishFailed) show(publishFailed);
       else route.pop(true);
@@ -313,7 +330,8 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
     createMapWidget(pointRef.current);
   };
 
-  const noAccess = host.isEditor && editModelStatus() === 401;
+  const noAccess = host.isEditor && loadStatus === 401;
+  const finalEnabled = !host.gateFinal || (model !== null && isFormValid(model, chosenPoint));
   const basic = model?.basicDetails;
   const statik = model?.staticProperties;
   const owner = basic?.realEstate;
@@ -412,7 +430,7 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
                 style={{ width: '100%', boxSizing: 'border-box', borderRadius: 10, border: `1px solid ${OUTLINE}`, padding: 10, fontFamily: FONT_FAMILY, fontSize: 14, textAlign: 'left', resize: 'vertical' }}
               />
               <div style={{ marginTop: 10, display: 'flex' }}>
-                <RegularButton text="ثبت" isEnabled onPressed={updateIframe} />
+                <RegularButton text="ثبت" isEnabled={finalEnabled} onPressed={updateIframe} />
               </div>
             </MediaSection>
             <div style={{ height: 25 }} />
@@ -447,10 +465,10 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
       )}
       <div dir="rtl" style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
         <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-          <RegularButton text="ثبت نهایی" isEnabled onPressed={productUpdate} />
+          <RegularButton text="ثبت نهایی" isEnabled={finalEnabled} onPressed={productUpdate} />
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-          <RegularLightButton text="ذخیره پیش نویس" isEnabled onPressed={productUpdateDraft} />
+          <RegularLightButton text="ذخیره پیش نویس" isEnabled={!host.gateFinal || model !== null} onPressed={productUpdateDraft} />
         </div>
       </div>
       {(isBusy || isLoading) && <LoadingControl />}

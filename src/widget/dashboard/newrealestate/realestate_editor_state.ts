@@ -46,6 +46,13 @@ export function publishFailure(answer: ResultMessage | null): EditorMessage | nu
   return { success: false, title: 'خطای انتشار', text: answer.message ?? '' };
 }
 
+/** The access editor's publish report: it stays open either way. */
+export function publishOutcome(answer: ResultMessage | null): EditorMessage {
+  if (!answer) return { success: false, title: 'خطای ثبت', text: 'هنگام ثبت خطایی رخ داده است' };
+  if (answer.statusCode === 200) return { success: true, title: 'ثبت موفق ملک', text: answer.message ?? '' };
+  return { success: false, title: 'خطای ثبت', text: answer.message ?? '' };
+}
+
 /** Media and embedded-page actions. */
 export function mediaMessage(answer: { statusCode: number; message?: string } | null, successTitle: string): EditorMessage {
   if (!answer) return { success: false, title: SEND_FAILED, text: SOMETHING_WRONG };

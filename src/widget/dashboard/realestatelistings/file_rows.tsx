@@ -226,8 +226,11 @@ function archivedLines(r: RealEstateArchivedItem) {
   );
 }
 
+/** What the own files' card lines read; the access lists' rows carry the same. */
+export type FileLineRow = Pick<RealEstateListingItem, 'mlsCode' | 'createdAt' | 'productType' | 'contractType' | 'publishStatus' | 'documentStatus' | 'address' | 'realEstates' | 'price'>;
+
 /** The own files. */
-function myLines(r: RealEstateListingItem) {
+export function myLines(r: FileLineRow) {
   return (
         <>
           <CodeLine code={r.mlsCode} date={r.createdAt} />

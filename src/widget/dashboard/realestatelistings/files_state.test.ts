@@ -36,11 +36,12 @@ describe('action outcomes', () => {
   });
 
   it.each([
-    [null, false, 'برای ثبت اطلاعات لطفا وارد شوید'],
-    [null, true, 'متاسفانه مشکلی به وجود آمده است'],
-    [msg(403, 'دسترسی ندارید'), false, 'دسترسی ندارید'],
-  ])('description failure %o (no answer %s)', (answer, noAnswer, text) => {
-    expect(descriptionOutcome(answer, noAnswer)).toEqual({ success: false, title: 'خطای ارسال اطلاعات', text });
+    [null, 401, 'برای ثبت اطلاعات لطفا وارد شوید'],
+    [null, 500, 'متاسفانه مشکلی به وجود آمده است'],
+    [null, undefined, 'متاسفانه مشکلی به وجود آمده است'],
+    [msg(403, 'دسترسی ندارید'), 403, 'دسترسی ندارید'],
+  ])('description failure %o (answered %s)', (answer, status, text) => {
+    expect(descriptionOutcome(answer, status)).toEqual({ success: false, title: 'خطای ارسال اطلاعات', text });
   });
 
   it('an export answered 201 is a success', () => {

@@ -41,9 +41,12 @@ export function bulkOutcome(answer: ResultMessage | null, successTitle: string):
   return REQUEST_FAILED;
 }
 
-/** The description edit's message. With no answer at all the server was not reached, which is no reason to ask for a sign-in. */
-export function descriptionOutcome(answer: ResultMessage | null, noAnswer: boolean): MessageState {
-  if (!answer) return { success: false, title: 'خطای ارسال اطلاعات', text: noAnswer ? 'متاسفانه مشکلی به وجود آمده است' : 'برای ثبت اطلاعات لطفا وارد شوید' };
+/**
+ * The description edit's message. Only a refused session asks for a sign-in; no answer at
+ * all, or a server failure, is no reason to.
+ */
+export function descriptionOutcome(answer: ResultMessage | null, answeredStatus: number | undefined): MessageState {
+  if (!answer) return { success: false, title: 'خطای ارسال اطلاعات', text: answeredStatus === 401 ? 'برای ثبت اطلاعات لطفا وارد شوید' : 'متاسفانه مشکلی به وجود آمده است' };
   if (answer.statusCode === 200) return { success: true, title: 'ویرایش موفق توضیحات', text: answer.message ?? '' };
   return { success: false, title: 'خطای ارسال اطلاعات', text: answer.message ?? '' };
 }

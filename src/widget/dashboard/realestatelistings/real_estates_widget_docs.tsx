@@ -196,7 +196,7 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
     if (text === undefined || text === null) return;
     const client = api();
     const answer = await busy(() => client.productDescriptionUpdate(id, text));
-    show(descriptionOutcome(answer, client.noAnswer));
+    show(descriptionOutcome(answer, client.answeredStatus));
     if (answer?.statusCode === 200 && mounted.current) {
       // the row changes in place; the list is not reloaded
       mine.setItems((items) => items.map((r) => (r.id === id ? Object.assign(r, { description: text }) : r)));

@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { LoginOutput } from '../../../../model/login_output';
+import { DemandRealetateServicesApi } from '../../../../api/demand_realetate_services_api';
+import { DemandChatListInput } from '../../../../model/demandrealetateservices/demandchat/demand_chat_list_input';
+import type { DemandChatItem } from '../../../../model/demandrealetateservices/demandchat/demand_chat_models';
+import type { DemandDetailOutput, PropertyDetailItem } from '../../../../model/demandrealetateservices/mydemand/demand_detail_output';
+import { connectivity } from '../../../../platform/connectivity';
+import { nav } from '../../../control/navigator';
+import { ListPageFrame, RecordCard } from '../../../control/list_page_frame';
+import { usePagedList, useEndReached } from '../../../control/paged_list';
+import { Section } from '../../../control/filter_boxes';
+import { useAlive } from '../../../control/map_widget';
+import { reloadsOnReport } from '../demand_connectivity';
+import { CHAT_LIST_FILTER, CHAT_LIST_SORT } from '../demand_sheet_fields';
+import { FilterSortRow, IdWithButton, openListFilter, openListSort, RowList } from '../demand_list_frame';
+import { DemandChatDetailWidget } from './demand_chat_detail_widget';
+
+const NONE = '----------';
+
+/** A property's line: "name:value"; none when it has no value. */
+export function propertyLine(p: PropertyDetailItem): string | null {
+  const v = p.textValue ?? (p.chosenValues && p.chosenValues.length > 0 ? p.chosenValues.join(',') : undefined);
+  return v === undefined ? null : `${p.name ?? ''}:${v}`;
+}
+
+function DemandBox({ detail }: { detail: DemandDetailOutput }) {
+  const s = detail.service;
+  const rows: Array<[string, string]> = [
+    ['عنوان درخواست', s?.title ?? NONE],
+    ['نوع ملک', s?.productType?.name ?? NONE],
+    ['نوع قرارداد', s?.contractType?.name ?? NONE],
+    ['نقش کاربر', s?.role?.title ?? NONE],
+    ['استان', s?.state?.name ?? NONE],
+    ['شهر', s?.city?.name ?? NONE],
+  ];
+  return (
+    <section aria-label="اطلاعات تقاضا" style={{ margin: '10px 20px', padding: 12, border: '1px solid #eadfe0', borderRadius: 10, background: 'rgba(230,58,76,0.04)', fontSize: 13 }}>
+      {rows.map(([l, v]) => (
+        <div key={l} style={{ display: 'flex', gap: 10, padding: '4px 0' }}>
+          <span style={{ color: '#6B7E82', flexShrink: 0 }}>{l}</span>
+          <span style={{ flex: 1, textAlign: 'left', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{v}</span>
+        </div>
+      ))}
+      <div style={{ borderTop: '1px solid #e3e3e3', margin: '6px 0' }} />
+      <div style={{ color: '#6B7E82' }}>توضیحات تکمیلی</div>
+      <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{s?.description ?? NONE}</div>
+    </section>
+  );
+}
+
+function PropertyGroups({ detail }: { detail: DemandDetailOutput }) {
+  return (
+    <>
+      {detail.properties.map((g, gi) => (
+        <div key={gi} style={{ margin: '10px 20px', border: '1px solid #e3e3e3', borderRadius: 10, padding: '0 10px' }}>
+          <Section title={g.name ?? ''}>
+            {g.subDetails.map((sub, si) => (
+              <div key={si} style={{ paddingBottom: 6 }}>
+                <div style={{ fontWeight: 700, fontSize: 13 }}>{sub.name}</div>
+                {sub.properties.map((p, pi) => {
+                  const line = propertyLine(p);
+                  return line === null ? null : (
+                    <div key={pi} style={{ fontSize: 13, textAlign: 'right' }}>
+                      {line}
+                    </div>
+                  );
+                })}
+              </div>
+            ))}
+          </Section>
+        </div>
+      ))}
+    </>
+  );
+}
+
+/** The owner's view of one demand and the agents' conversations about it. */
+export function DemandChatListWidget({ userData, serviceId }: { userData: LoginOutput; serviceId: number }) {
+  const input = useRef(new DemandChatListInput());
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const [detail, setDetail] = useState<DemandDetailOutput | null>(null);
+  const [detailLoading, setDetailLoading] = useState(true);
+  const detailGen = useRef(0);
+  const alive = useAlive();
+  const list = usePagedList<DemandChatItem>({
+    loadFirst: async () => {
+      const a = await DemandRealetateServicesApi.getInstance().getDemandChatList(serviceId, input.current);
+      return a && { items: a.chats, nextPageUrl: a.pager?.nextPageUrl };
+    },
+    loadNext: async (url) => {
+      const a = await DemandRealetateServicesApi.getInstance().getDemandChatListWithUrl(input.current, url);
+      return a && { items: a.chats, nextPageUrl: a.pager?.nextPageUrl };
+    },
+    keyOf: (c) => c.id,
+  });
+  const { reload, loadMore } = list;
+  const loadDetail = useCallback(async () => {
+    const n = ++detailGen.current;
+    setDetailLoading(true);
+    const d = await DemandRealetateServicesApi.getInstance().getDemandDetail(serviceId);
+    if (!alive() || n !== detailGen.current) return;
+    setDetail(d);
+    setDetailLoading(false);
+  }, [serviceId, alive]);
+  useEffect(() => {
+    void reload();
+    void loadDetail();
+    const off = connectivity.subscribe((r) => {
+      if (!reloadsOnReport(r)) return;
+      void reload();
+      void loadDetail();
+    });
+    return off;
+  }, [reload, loadDetail]);
+  useEndReached(scroller, () => void loadMore(), [list.items.length]);
+  return (
+    <ListPageFrame userData={userData} title={`تقاضا با شناسه ${serviceId} - پیگیری و نمایش`} loading={list.loading || detailLoading} scroller={scroller}>
+      {detail && <DemandBox detail={detail} />}
+      {detail && <PropertyGroups detail={detail} />}
+      <FilterSortRow
+        onFilter={() => void openListFilter(input.current, CHAT_LIST_FILTER).then((ok) => ok && void reload())}
+        onSort={() => void openListSort(input.current, CHAT_LIST_SORT).then((ok) => ok && void reload())}
+      />
+      <RowList count={list.items.length} isLastPage={list.nextPageUrl === undefined}>
+        {list.items.map((c, i) => (
+          <RecordCard
+            key={c.id ?? `i${i}`}
+            rows={[
+              ['شناسه', <IdWithButton key="id" id={c.id} label="نمایش گفتگو" onTap={() => c.id !== undefined && void nav.push(<DemandChatDetailWidget userData={userData} chatId={c.id} />)} />],
+              ['نام کارگزار', c.agent?.fullName ?? '------------'],
+              ['تاریخ آخرین پیام', c.lastMessageDate ?? '-----------'],
+            ]}
+          />
+        ))}
+      </RowList>
+    </ListPageFrame>
+  );
+}

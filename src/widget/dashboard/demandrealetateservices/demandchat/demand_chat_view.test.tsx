@@ -1,0 +1,65 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../../../mock/node';
+import { setAuthToken } from '../../../../files/globals';
+import { LoginOutput } from '../../../../model/login_output';
+import { PageStack } from '../../../control/navigator';
+import { connectivity, type ConnectivityResult } from '../../../../platform/connectivity';
+import { DemandChatDetailOutput } from '../../../../model/demandrealetateservices/demandchat/demand_chat_models';
+import { DemandChatView, type ChatSide } from './demand_chat_view';
+import { DemandChatDetailWidget } from './demand_chat_detail_widget';
+
+let report: (r: ConnectivityResult[]) => void = () => undefined;
+const realSubscribe = connectivity.subscribe;
+
+beforeEach(() => {
+  setAuthToken('demo-token-agent');
+  connectivity.subscribe = (l) => {
+    report = l;
+    return () => undefined;
+  };
+});
+afterEach(() => {
+  connectivity.subscribe = realSubscribe;
+});
+
+function fakeSide(): ChatSide & { loads: number } {
+  const side = {
+    loads: 0,
+    loadFirst: async () => {
+      side.loads++;
+      return DemandChatDetailOutput.fromMap({ messages: [{ id: 2, text: 'دوم' }, { id: 1, text: 'اول' }] });
+    },
+    loadOlder: async () => null,
+    send: async () => null,
+    star: async () => null,
+    overscroll: 0,
+  };
+  return side;
+}
+
+describe('a conversation and the connection', () => {
+  it('reloads unless wifi comes first, and never on none', async () => {
+    const side = fakeSide();
+    render(<PageStack initial={<DemandChatView side={side} />} />);
+    await screen.findByText('اول');
+    expect(side.loads).toBe(1);
+    for (const r of [['wifi'], ['wifi', 'vpn'], ['none'], []] as ConnectivityResult[][]) act(() => report(r));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(side.loads).toBe(1);
+    act(() => report(['wifi', 'mobile']));
+    await waitFor(() => expect(side.loads).toBe(2));
+    act(() => report(['ethernet']));
+    await waitFor(() => expect(side.loads).toBe(3));
+  });
+
+  it('a failed star call leaves the star as it was', async () => {
+    render(<PageStack initial={<DemandChatDetailWidget userData={new LoginOutput()} chatId={34} />} />);
+    const starred = await screen.findAllByRole('button', { name: 'حذف نشان' });
+    expect(starred).toHaveLength(1);
+    server.use(http.get('*/api/product/client/services/chats/:id/message/star/store', () => HttpResponse.error(), { once: true }));
+    act(() => starred[0].click());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getAllByRole('button', { name: 'حذف نشان' })).toHaveLength(1);
+  });
+});

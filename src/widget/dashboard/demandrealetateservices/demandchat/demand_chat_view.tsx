@@ -1,0 +1,346 @@
+import { cloneElement, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { ButtonBase, CircularProgress } from '@mui/material';
+import Send from '@mui/icons-material/Send';
+import Reply from '@mui/icons-material/Reply';
+import Star from '@mui/icons-material/Star';
+import StarBorder from '@mui/icons-material/StarBorder';
+import Close from '@mui/icons-material/Close';
+import KeyboardDoubleArrowLeft from '@mui/icons-material/KeyboardDoubleArrowLeft';
+import { FONT_FAMILY } from '../../../../theme';
+import { Helper } from '../../../../helper/helper';
+import { DemandChatDetailMessage, type DemandChatDetailOutput } from '../../../../model/demandrealetateservices/demandchat/demand_chat_models';
+import type { ResultMessage } from '../../../../model/result_message';
+import { connectivity } from '../../../../platform/connectivity';
+import { nav, useBackHandler, useRoute } from '../../../control/navigator';
+import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
+import { FakePublic } from '../../../control/fake_public';
+import { RegularButton } from '../../../control/regular_button';
+import { DialogWidget } from '../../../control/dialog_widget';
+import { LoadingControl } from '../../../control/loading_control';
+import { MessageBoxWidget } from '../../../control/message_box_widget';
+import { useToggleGuard } from '../../../control/toggle_guard';
+import { hideKeyboard } from '../../../control/map_base';
+import { chatReloadsOnReport } from '../demand_connectivity';
+import { bubbleHeader, replyPreview, withOlder, withSent } from './demand_chat_state';
+
+/** What differs between the owner's and the agent's conversation. */
+export interface ChatSide {
+  loadFirst: () => Promise<DemandChatDetailOutput | null>;
+  loadOlder: (url: string) => Promise<DemandChatDetailOutput | null>;
+  send: (text: string, replyTo: number | null) => Promise<DemandChatDetailMessage | null>;
+  star: (id: number) => Promise<boolean | null>;
+  /** The owner's confirmation of the agent's request. */
+  confirm?: { chatId: number; run: () => Promise<ResultMessage | null> };
+  /** A message to bring into view after the first page. */
+  messageId?: number;
+  /** Pixels past the end after the first page and after a send (the owner's 100). */
+  overscroll: number;
+}
+
+const OWN_BUBBLE = 'rgba(107,126,130,0.3)';
+const OTHER_BUBBLE = 'rgba(230,58,77,0.3)';
+const REPLY_BOX = 'rgba(28,93,105,0.3)';
+const FLASH = 'rgba(255,235,59,0.5)';
+const STAR = '#F5B400';
+export const HIGHLIGHT_MS = 800;
+
+/** The sender's round picture at a fixed size, the default picture included. */
+function avatar(url: string | undefined, size: number) {
+  return cloneElement(Helper.setAvatarWithWidth(url, size) as ReactElement<{ style?: object }>, {
+    style: { width: size, height: size, borderRadius: '50%', objectFit: 'cover', flexShrink: 0 },
+  });
+}
+
+interface Box {
+  success: boolean;
+  title: string;
+  text: string;
+}
+
+/** One conversation: oldest first, older pages on request, reply, star, send and (owner) confirm. */
+export function DemandChatView({ side }: { side: ChatSide }) {
+  const route = useRoute();
+  const guard = useToggleGuard();
+  const [messages, setMessages] = useState<DemandChatDetailMessage[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [canConfirm, setCanConfirm] = useState(false);
+  const [nextUrl, setNextUrl] = useState<string | undefined>(undefined);
+  const [olderLoading, setOlderLoading] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [reply, setReply] = useState<DemandChatDetailMessage | null>(null);
+  const [highlight, setHighlight] = useState('transparent');
+  const [box, setBox] = useState<Box | null>(null);
+  const [text, setText] = useState('');
+  const [scrollTarget, setScrollTarget] = useState<{ id: number } | null>(null);
+  const area = useRef<HTMLDivElement | null>(null);
+  const msgsRef = useRef<DemandChatDetailMessage[]>([]);
+  const nextRef = useRef<string | undefined>(undefined);
+  const generation = useRef(0);
+  const older = useRef<Promise<boolean> | null>(null);
+  const mounted = useRef(true);
+  const flashTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const sideRef = useRef(side);
+  sideRef.current = side;
+  const jumpToEnd = useRef(false);
+
+  const setMsgs = (list: DemandChatDetailMessage[]) => {
+    msgsRef.current = list;
+    setMessages(list);
+  };
+  const setNext = (url: string | undefined) => {
+    nextRef.current = url;
+    setNextUrl(url);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (flashTimer.current) clearTimeout(flashTimer.current);
+    };
+  }, []);
+
+  const flash = useCallback(() => {
+    setHighlight(FLASH);
+    if (flashTimer.current) clearTimeout(flashTimer.current);
+    flashTimer.current = setTimeout(() => {
+      if (mounted.current) setHighlight('transparent');
+    }, HIGHLIGHT_MS);
+  }, []);
+
+  /** Fetches the next older page; false when none was added. One at a time. */
+  const fetchOlder = useCallback((): Promise<boolean> => {
+    if (older.current) return older.current;
+    const url = nextRef.current;
+    if (!url) return Promise.resolve(false);
+    const gen = generation.current;
+    setOlderLoading(true);
+    const run = (async () => {
+      const page = await sideRef.current.loadOlder(url);
+      older.current = null;
+      if (!mounted.current || gen !== generation.current) return false;
+      setOlderLoading(false);
+      if (!page) return false;
+      setMsgs(withOlder(msgsRef.current, page.messages));
+      setNext(page.pager?.nextPageUrl);
+      return true;
+    })();
+    older.current = run;
+    return run;
+  }, []);
+
+  const scrollToItem = useCallback(
+    async (id: number | undefined) => {
+      if (id === undefined) return;
+      const gen = generation.current;
+      while (!msgsRef.current.some((m) => m.id === id) && nextRef.current) {
+        if (!(await fetchOlder())) break;
+        if (!mounted.current || gen !== generation.current) return;
+      }
+      if (!msgsRef.current.some((m) => m.id === id)) return;
+      setScrollTarget({ id });
+      flash();
+    },
+    [fetchOlder, flash],
+  );
+
+  const loadData = useCallback(async () => {
+    const gen = ++generation.current;
+    older.current = null;
+    setLoading(true);
+    setOlderLoading(false);
+    setMsgs([]);
+    setNext(undefined);
+    const page = await sideRef.current.loadFirst();
+    if (!mounted.current || gen !== generation.current) return;
+    setLoading(false);
+    if (!page) return;
+    setMsgs(page.messages);
+    setCanConfirm(page.chat?.canConfirm ?? false);
+    setNext(page.pager?.nextPageUrl);
+    jumpToEnd.current = true;
+  }, []);
+
+  useEffect(() => {
+    void loadData();
+    return connectivity.subscribe((r) => {
+      if (chatReloadsOnReport(r)) void loadData();
+    });
+  }, [loadData]);
+
+  // after the first page lands: to the end, then to the asked message
+  useLayoutEffect(() => {
+    if (!jumpToEnd.current || loading) return;
+    jumpToEnd.current = false;
+    const el = area.current;
+    if (el) el.scrollTop = el.scrollHeight - el.clientHeight + sideRef.current.overscroll;
+    void scrollToItem(sideRef.current.messageId);
+  }, [loading, messages, scrollToItem]);
+
+  useLayoutEffect(() => {
+    if (!scrollTarget) return;
+    const el = area.current;
+    const row = el?.querySelector<HTMLElement>(`[data-message-id="${scrollTarget.id}"]`);
+    if (el && row) {
+      el.scrollTo({ top: row.offsetTop, behavior: 'smooth' });
+      setScrollTarget(null);
+    }
+  }, [scrollTarget, messages]);
+
+  const send = async () => {
+    const t = text.trim();
+    if (t === '' || sending) return;
+    setSending(true);
+    const el = area.current;
+    const end = el ? el.scrollHeight - el.clientHeight : 0;
+    const sent = await sideRef.current.send(t, reply?.id ?? null);
+    if (!mounted.current) return;
+    setSending(false);
+    if (!sent) return;
+    setText('');
+    setReply(null);
+    setMsgs(withSent(msgsRef.current, sent));
+    requestAnimationFrame(() => area.current?.scrollTo({ top: end + sideRef.current.overscroll, behavior: 'smooth' }));
+  };
+
+  const toggleStar = (id: number | undefined) => {
+    if (id === undefined) return;
+    void guard(`star-${id}`, async () => {
+      const now = await sideRef.current.star(id);
+      if (!mounted.current || now === null) return;
+      setMsgs(msgsRef.current.map((m) => (m.id === id ? Object.assign(new DemandChatDetailMessage(), m, { isStar: now }) : m)));
+    });
+  };
+
+  const confirm = async () => {
+    const c = sideRef.current.confirm;
+    if (!c || busy) return;
+    const ok = await nav.push<boolean>(
+      <DialogWidget title="تایید درخواست تقاضا" text={`آیا از  تایید درخواست تقاضا به شناسه ${c.chatId} اطمینان دارید؟`} confirmText="تایید درخواست تقاضا" height={220} />,
+      { transparent: true },
+    );
+    if (ok !== true || !mounted.current) return;
+    setBusy(true);
+    const answer = await c.run();
+    if (!mounted.current) return;
+    setBusy(false);
+    if (!answer) setBox({ success: false, title: 'خطای درخواست', text: 'متاسفانه خطایی رخ داده است' });
+    else if (answer.statusCode === 200) setBox({ success: true, title: 'عملیات موفق', text: answer.message ?? '' });
+    else setBox({ success: false, title: 'خطای درخواست', text: answer.message ?? '' });
+  };
+
+  useBackHandler(() => {
+    if (box) {
+      setBox(null);
+      return true;
+    }
+    return false;
+  });
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#fff', fontFamily: FONT_FAMILY }}>
+      <TopMenu
+        isBack
+        onMenuPressed={() => {
+          hideKeyboard();
+          route.pop();
+        }}
+      />
+      {side.confirm && !loading && canConfirm && (
+        <div style={{ position: 'absolute', top: 36, left: 16, zIndex: 2 }}>
+          <RegularButton text="تایید" isEnabled onPressed={() => void confirm()} width={70} height={34} fontSize={13} />
+        </div>
+      )}
+      <div ref={area} data-testid="chat-area" style={{ position: 'absolute', top: TOP_MENU_HEIGHT, bottom: 0, left: 0, right: 0, overflowY: 'auto' }}>
+        {loading ? (
+          <div style={{ paddingTop: 20 }}>
+            <FakePublic />
+          </div>
+        ) : (
+          <>
+            {messages.map((m, i) => (
+              <div key={m.id ?? `i${i}`} data-message-id={m.id} data-testid="chat-row" style={{ background: highlight, position: 'relative', marginBottom: i === messages.length - 1 ? 30 : 0 }}>
+                {i === 0 && nextUrl && (
+                  <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+                    {olderLoading ? (
+                      <CircularProgress size={24} aria-label="در حال بارگذاری" />
+                    ) : (
+                      <ButtonBase onClick={() => void fetchOlder()} style={{ fontFamily: 'inherit', fontSize: 13, gap: 4 }}>
+                        مشاهده بیشتر
+                        <KeyboardDoubleArrowLeft fontSize="small" />
+                      </ButtonBase>
+                    )}
+                  </div>
+                )}
+                <MessageRow m={m} onReply={() => setReply(m)} onStar={() => toggleStar(m.id)} onPreview={() => void scrollToItem(m.replyTo?.id)} />
+              </div>
+            ))}
+            <div style={{ height: (reply ? 150 : 50) + 60 }} />
+          </>
+        )}
+      </div>
+      {!loading && (
+        <div style={{ position: 'absolute', bottom: 0, left: 0, right: 0, background: '#fff', borderTop: '1px solid #eee' }}>
+          {reply && (
+            <div data-testid="reply-bar" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 10px', background: '#f7f7f7' }}>
+              {avatar(reply.user?.profileImage, 36)}
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <div style={{ fontSize: 12, fontWeight: 700 }}>{reply.user?.fullName ?? '----------'}</div>
+                <div style={{ fontSize: 12, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{reply.text ?? '----------'}</div>
+              </div>
+              <ButtonBase aria-label="لغو پاسخ" onClick={() => setReply(null)}>
+                <Close fontSize="small" />
+              </ButtonBase>
+            </div>
+          )}
+          <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8, padding: 8 }}>
+            <textarea
+              aria-label="متن ..."
+              placeholder="متن ..."
+              dir="rtl"
+              rows={1}
+              value={text}
+              onChange={(e) => setText(e.target.value)}
+              style={{ flex: 1, resize: 'none', border: '1px solid #ddd', borderRadius: 10, padding: 10, fontFamily: 'inherit', fontSize: 14, textAlign: 'right' }}
+            />
+            <ButtonBase aria-label="ارسال" disabled={sending} onClick={() => void send()} style={{ width: 44, height: 44, borderRadius: 10, background: 'rgba(230,58,76,0.1)', opacity: sending ? 0.7 : 1 }}>
+              <Send style={{ transform: 'rotate(180deg)' }} />
+            </ButtonBase>
+          </div>
+        </div>
+      )}
+      {busy && <LoadingControl />}
+      {box && <MessageBoxWidget title={box.title} text={box.text} isSuccess={box.success} onClose={() => setBox(null)} />}
+    </div>
+  );
+}
+
+function MessageRow({ m, onReply, onStar, onPreview }: { m: DemandChatDetailMessage; onReply: () => void; onStar: () => void; onPreview: () => void }) {
+  const own = m.isCurrentUser;
+  const preview = replyPreview(m);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: own ? 'flex-start' : 'flex-end', padding: '6px 10px' }}>
+      {/* the document runs right to left: flex-start is the right edge */}
+      <div style={{ display: 'flex', flexDirection: own ? 'row' : 'row-reverse', alignItems: 'flex-start', gap: 6 }}>
+        {avatar(m.user?.profileImage, 46)}
+        <div data-testid="bubble" style={{ minWidth: 140, maxWidth: 240, background: own ? OWN_BUBBLE : OTHER_BUBBLE, borderRadius: 10, padding: 8, textAlign: 'right' }}>
+          <div style={{ fontWeight: 700, fontSize: 12 }}>{bubbleHeader(m)}</div>
+          {preview !== null && (
+            <ButtonBase onClick={onPreview} style={{ display: 'block', width: '100%', background: REPLY_BOX, borderRadius: 6, padding: 4, margin: '4px 0', fontFamily: 'inherit', fontSize: 12, textAlign: 'right', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {preview}
+            </ButtonBase>
+          )}
+          <div style={{ fontSize: 14, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{m.text ?? '----------'}</div>
+          <ButtonBase aria-label={m.isStar ? 'حذف نشان' : 'نشان کردن'} aria-pressed={m.isStar} onClick={onStar} style={{ color: STAR }}>
+            {m.isStar ? <Star fontSize="small" /> : <StarBorder fontSize="small" />}
+          </ButtonBase>
+        </div>
+        <ButtonBase aria-label="پاسخ" onClick={onReply} style={{ marginTop: 10 }}>
+          <Reply fontSize="small" />
+        </ButtonBase>
+      </div>
+      <div style={{ fontSize: 11, color: '#6B7E82', marginTop: 2 }}>{m.createdAt}</div>
+    </div>
+  );
+}

@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import MoreHoriz from '@mui/icons-material/MoreHoriz';
+import type { LoginOutput } from '../../../../model/login_output';
+import { AgentServiceApi } from '../../../../api/agent_service_api';
+import { SearchMapApi } from '../../../../api/search_map_api';
+import { DemandListInput } from '../../../../model/demandrealetateservices/demandlist/demand_list_input';
+import { demandStatusColour, type DemandListItem } from '../../../../model/demandrealetateservices/demandlist/demand_list_output';
+import type { PublicStatus } from '../../../../model/searchmap/search_map_filter_params';
+import { connectivity } from '../../../../platform/connectivity';
+import { nav } from '../../../control/navigator';
+import { ListPageFrame, RecordCard } from '../../../control/list_page_frame';
+import { usePagedList, useEndReached } from '../../../control/paged_list';
+import { reloadsOnReport } from '../demand_connectivity';
+import { DEMAND_LIST_SORT, demandListFilterConfig } from '../demand_sheet_fields';
+import { FilterSortRow, IdWithButton, openListFilter, openListSort, RowList } from '../demand_list_frame';
+import { DemandListMoreWidget } from './demand_list_more_widget';
+
+const NONE = '------------';
+
+/** The demands the agent follows, with their status, filter, sort and each row's sheet. */
+export function DemandListWidget({ userData }: { userData: LoginOutput }) {
+  const input = useRef(new DemandListInput());
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const [statuses, setStatuses] = useState<PublicStatus[]>([]);
+  const list = usePagedList<DemandListItem>({
+    loadFirst: async () => {
+      const a = await AgentServiceApi.getInstance().getDemandList(input.current);
+      return a && { items: a.services, nextPageUrl: a.pager?.nextPageUrl };
+    },
+    loadNext: async (url) => {
+      const a = await AgentServiceApi.getInstance().getDemandListWithUrl(input.current, url);
+      return a && { items: a.services, nextPageUrl: a.pager?.nextPageUrl };
+    },
+    keyOf: (s) => s.id,
+  });
+  const { reload, loadMore } = list;
+  const loadData = useCallback(() => {
+    void reload();
+    void SearchMapApi.getInstance()
+      .getSearchMapParams()
+      .then((p) => p && setStatuses(p.serviceStatuses));
+  }, [reload]);
+  useEffect(() => {
+    loadData();
+    return connectivity.subscribe((r) => {
+      if (reloadsOnReport(r)) loadData();
+    });
+  }, [loadData]);
+  useEndReached(scroller, () => void loadMore(), [list.items.length]);
+  const more = async (id: number) => {
+    const changed = await nav.push<boolean>(<DemandListMoreWidget height={320} userData={userData} serviceId={id} />, { transparent: true });
+    if (changed === true) void reload();
+  };
+  return (
+    <ListPageFrame userData={userData} title="فهرست تقاضای مشتریان" loading={list.loading} scroller={scroller}>
+      <FilterSortRow
+        onFilter={() => void openListFilter(input.current, demandListFilterConfig(statuses)).then((ok) => ok && void reload())}
+        onSort={() => void openListSort(input.current, DEMAND_LIST_SORT).then((ok) => ok && void reload())}
+      />
+      <RowList count={list.items.length} isLastPage={list.nextPageUrl === undefined}>
+        {list.items.map((s, i) => (
+          <RecordCard
+            key={s.id ?? `i${i}`}
+            rows={[
+              ['شناسه', <IdWithButton key="id" id={s.id} label="گزینه ها" icon={<MoreHoriz fontSize="small" />} onTap={() => s.id !== undefined && void more(s.id)} />],
+              ['عنوان', s.title ?? NONE],
+              ['درخواست کننده', s.user?.name ?? NONE],
+              ['وضعیت', <span key="st" style={{ color: demandStatusColour(s.status?.className) }}>{s.status?.title ?? NONE}</span>],
+              ['تاریخ تغییر', s.updatedAt ?? '-----------'],
+            ]}
+          />
+        ))}
+      </RowList>
+    </ListPageFrame>
+  );
+}

@@ -1,0 +1,198 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ButtonBase } from '@mui/material';
+import FilterAlt from '@mui/icons-material/FilterAlt';
+import MapIcon from '@mui/icons-material/Map';
+import ViewList from '@mui/icons-material/ViewList';
+import LocationOn from '@mui/icons-material/LocationOn';
+import { FONT_FAMILY, PRIMARY } from '../../../../theme';
+import type { LoginOutput } from '../../../../model/login_output';
+import { authToken } from '../../../../files/globals';
+import { AgentServiceApi } from '../../../../api/agent_service_api';
+import { Coordinate, DemandSearchInput, type DemandSearchDynamicParametersInput } from '../../../../model/demandrealetateservices/demandsearch/demand_search_input';
+import type { Property } from '../../../../model/demandrealetateservices/demandsearch/demand_search_dynamic_parameters_output';
+import { DemandSearchService, type DemandSearchServiceLocation } from '../../../../model/demandrealetateservices/demandsearch/demand_search_output';
+import { connectivity } from '../../../../platform/connectivity';
+import { nav, useRoute } from '../../../control/navigator';
+import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
+import { FakePublic } from '../../../control/fake_public';
+import { RegularLightButton } from '../../../control/regular_button';
+import { MapDrawPolygons } from '../../../control/map_draw_polygons';
+import type { ResultLocation } from '../../../control/result_location';
+import { usePagedList, useEndReached, type Page } from '../../../control/paged_list';
+import { showToast } from '../../../control/toast';
+import { useToggleGuard } from '../../../control/toggle_guard';
+import { hideKeyboard } from '../../../control/map_base';
+import { pushPage } from '../../../pages';
+import { reloadsOnReport } from '../demand_connectivity';
+import { DemandSearchItemWidget } from './demand_search_item_widget';
+import { DemandSearchMapWidget } from './demand_search_map_widget';
+import { DemandSearchFilter } from './demand_search_filter';
+import { DemandSearchDetailWidget } from './demand_search_detail_widget';
+
+interface ResultPage extends Page<DemandSearchService> {
+  locations: DemandSearchServiceLocation[];
+}
+
+/** The results query of step 1: only the three type ids travel; role, province and city go to the schema alone. */
+export function initialSearchInput(step1: DemandSearchDynamicParametersInput): DemandSearchInput {
+  const input = new DemandSearchInput();
+  if (step1.categoryTypeId != null) input.categoryTypeId = step1.categoryTypeId;
+  if (step1.contractTypeId != null) input.contractTypeId = step1.contractTypeId;
+  if (step1.productTypeId != null) input.productTypeId = step1.productTypeId;
+  return input;
+}
+
+/** Drawn areas into the query: "show_map" true and the areas as coordinates. */
+export function applyAreas(input: DemandSearchInput, result: ResultLocation): DemandSearchInput {
+  input.showMap = true;
+  input.polygons = result.polygons.map((p) => p.map((c) => new Coordinate(c.lat, c.lng)));
+  return input;
+}
+
+/** The text of a bookmark toggle that got no answer: a guest is asked to sign in. */
+export function noAnswerText(): string {
+  return authToken() === '' ? 'لطفا وارد اپلیکیشن شوید' : 'متاسفانه مشکلی به وجود آمده است';
+}
+
+/** Toggles a demand's bookmark and flips it in `services` on 200. */
+export async function toggleBookmark(id: number, flip: (id: number) => void): Promise<void> {
+  const answer = await AgentServiceApi.getInstance().setBookmark(id);
+  if (!answer) return showToast(noAnswerText(), 'hint');
+  if (answer.statusCode === 200) {
+    flip(id);
+    showToast(answer.message ?? '', 'success');
+  } else showToast(answer.message ?? '', 'error');
+}
+
+/** Flips the first demand with this id, on a copy. */
+export function flipBookmark(services: readonly DemandSearchService[], id: number): DemandSearchService[] {
+  let done = false;
+  return services.map((s) => {
+    if (done || s.id !== id) return s;
+    done = true;
+    return Object.assign(new DemandSearchService(), s, { isBookmark: !s.isBookmark });
+  });
+}
+
+/** The found demands as cards or on the map, with the server-defined filter and drawn areas. */
+export function DemandSearchResultWidget({ userData, input: step1 }: { userData: LoginOutput; input: DemandSearchDynamicParametersInput }) {
+  const route = useRoute();
+  const guard = useToggleGuard();
+  const search = useRef<DemandSearchInput>(initialSearchInput(step1));
+  const [mapMode, setMapMode] = useState(step1.showMap);
+  const [locations, setLocations] = useState<DemandSearchServiceLocation[]>([]);
+  const [schema, setSchema] = useState<Property[]>([]);
+  const [schemaLoading, setSchemaLoading] = useState(true);
+  const schemaGen = useRef(0);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const mounted = useRef(true);
+
+  const list = usePagedList<DemandSearchService, ResultPage>({
+    loadFirst: async () => {
+      setLocations([]);
+      const a = await AgentServiceApi.getInstance().getSearch(search.current);
+      return a && { items: a.services, nextPageUrl: a.pager?.nextPageUrl, locations: a.productLocations };
+    },
+    loadNext: async (url) => {
+      const a = await AgentServiceApi.getInstance().getSearchWithUrl(search.current, url);
+      return a && { items: a.services, nextPageUrl: a.pager?.nextPageUrl };
+    },
+    onFirstPage: (p) => setLocations(p?.locations ?? []),
+    keyOf: (s) => s.id,
+  });
+  const { reload, loadMore, setItems } = list;
+
+  const loadSchema = useCallback(async () => {
+    const n = ++schemaGen.current;
+    setSchemaLoading(true);
+    setSchema([]);
+    const a = await AgentServiceApi.getInstance().getDynamicParameters(step1);
+    if (!mounted.current || n !== schemaGen.current) return;
+    if (a) setSchema(a.properties);
+    setSchemaLoading(false);
+  }, [step1]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void reload();
+    void loadSchema();
+    const off = connectivity.subscribe((r) => {
+      if (!reloadsOnReport(r)) return;
+      void reload();
+      void loadSchema();
+    });
+    return () => {
+      mounted.current = false;
+      off();
+    };
+  }, [reload, loadSchema]);
+
+  useEndReached(scroller, () => void loadMore(), [list.items.length, mapMode]);
+
+  const loading = list.loading || schemaLoading;
+
+  const openFilter = async () => {
+    const h = window.innerHeight - 150;
+    const out = await nav.push<DemandSearchInput>(<DemandSearchFilter height={h} input={search.current} schema={schema} />, { transparent: true });
+    if (out) {
+      search.current = out;
+      void reload();
+    }
+  };
+
+  const openAreas = async () => {
+    const polygons = (search.current.polygons ?? []).map((p) => p.map((c) => ({ lat: c.lat, lng: c.lng })));
+    const out = await nav.push<ResultLocation>(<MapDrawPolygons polygons={polygons} />);
+    if (out) {
+      applyAreas(search.current, out);
+      void reload();
+    }
+  };
+
+  const onBookmark = (id: number) => void guard(`bookmark-${id}`, () => toggleBookmark(id, (x) => setItems((old) => flipBookmark(old, x))));
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#fff', fontFamily: FONT_FAMILY }}>
+      <TopMenu
+        isBack
+        onMenuPressed={() => {
+          hideKeyboard();
+          route.pop();
+        }}
+        onNotificationPressed={() => void pushPage('NotificationWidget', { userData })}
+      />
+      <div
+        aria-hidden={!mapMode}
+        style={{ position: 'absolute', top: TOP_MENU_HEIGHT, left: 0, right: 0, bottom: 0, opacity: mapMode ? 1 : 0, transition: 'opacity 1s', pointerEvents: mapMode ? 'auto' : 'none' }}
+      >
+        <DemandSearchMapWidget isLoading={list.loading} locations={locations} onMarkerTap={(id) => id !== undefined && void nav.push(<DemandSearchDetailWidget userData={userData} serviceId={id} />)} />
+      </div>
+      <div ref={scroller} style={{ position: 'absolute', top: TOP_MENU_HEIGHT, left: 0, right: 0, bottom: 0, overflowY: mapMode ? 'hidden' : 'auto', pointerEvents: mapMode ? 'none' : 'auto' }}>
+        {loading ? (
+          <div style={{ paddingTop: 20, background: '#fff' }}>
+            <FakePublic />
+          </div>
+        ) : (
+          <>
+            <div style={{ display: 'flex', gap: 10, height: 50, alignItems: 'center', padding: '10px 20px 0', pointerEvents: 'auto' }}>
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <RegularLightButton text="فیلتر" isEnabled icon={<FilterAlt style={{ color: PRIMARY }} />} onPressed={() => void openFilter()} />
+              </div>
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <RegularLightButton text={mapMode ? 'نمایش لیست' : 'نمایش نقشه'} isEnabled icon={mapMode ? <ViewList /> : <MapIcon />} onPressed={() => setMapMode((m) => !m)} />
+              </div>
+              {step1.showMap && (
+                <ButtonBase aria-label="ترسیم محدوده" onClick={() => void openAreas()} style={{ width: 52, height: 52, flexShrink: 0, borderRadius: 10, border: `1px solid ${PRIMARY}`, background: '#fff', color: PRIMARY }}>
+                  <LocationOn style={{ fontSize: 30 }} />
+                </ButtonBase>
+              )}
+            </div>
+            <div aria-hidden={mapMode} style={{ opacity: mapMode ? 0 : 1, transition: 'opacity 1s', visibility: mapMode ? 'hidden' : 'visible', paddingBottom: 20 }}>
+              <DemandSearchItemWidget services={list.items} isLastPage={list.nextPageUrl === undefined} emptyText="موردی یافت نشد" onBookmark={onBookmark} userData={userData} />
+            </div>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,66 @@
+import { useEffect, useRef } from 'react';
+import type { LoginOutput } from '../../../../model/login_output';
+import { DemandRealetateServicesApi } from '../../../../api/demand_realetate_services_api';
+import { MessageSavedListInput } from '../../../../model/demandrealetateservices/demandchat/demand_chat_list_input';
+import type { DemandChatDetailMessage } from '../../../../model/demandrealetateservices/demandchat/demand_chat_models';
+import { connectivity } from '../../../../platform/connectivity';
+import { nav } from '../../../control/navigator';
+import { ListPageFrame, RecordCard } from '../../../control/list_page_frame';
+import { usePagedList, useEndReached } from '../../../control/paged_list';
+import { reloadsOnReport } from '../demand_connectivity';
+import { MESSAGE_SAVED_FILTER, MESSAGE_SAVED_SORT } from '../demand_sheet_fields';
+import { FilterSortRow, IdWithButton, openListFilter, openListSort, RowList } from '../demand_list_frame';
+import { DemandChatDetailWidget } from '../demandchat/demand_chat_detail_widget';
+
+/** The user's starred messages; each opens its conversation at that message. */
+export function MessageSavedWidget({ userData }: { userData: LoginOutput }) {
+  const input = useRef(new MessageSavedListInput());
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const list = usePagedList<DemandChatDetailMessage>({
+    loadFirst: async () => {
+      const a = await DemandRealetateServicesApi.getInstance().getSavedMessageList(input.current);
+      return a && { items: a.messages, nextPageUrl: a.pager?.nextPageUrl };
+    },
+    loadNext: async (url) => {
+      const a = await DemandRealetateServicesApi.getInstance().getSavedMessageListWithUrl(input.current, url);
+      return a && { items: a.messages, nextPageUrl: a.pager?.nextPageUrl };
+    },
+    keyOf: (m) => m.id,
+  });
+  const { reload, loadMore } = list;
+  useEffect(() => {
+    void reload();
+    return connectivity.subscribe((r) => {
+      if (reloadsOnReport(r)) void reload();
+    });
+  }, [reload]);
+  useEndReached(scroller, () => void loadMore(), [list.items.length]);
+  return (
+    <ListPageFrame userData={userData} title="پیام های نشان شده" loading={list.loading} scroller={scroller}>
+      <FilterSortRow
+        onFilter={() => void openListFilter(input.current, MESSAGE_SAVED_FILTER).then((ok) => ok && void reload())}
+        onSort={() => void openListSort(input.current, MESSAGE_SAVED_SORT).then((ok) => ok && void reload())}
+      />
+      <RowList count={list.items.length} isLastPage={list.nextPageUrl === undefined}>
+        {list.items.map((m, i) => (
+          <RecordCard
+            key={m.id ?? `i${i}`}
+            rows={[
+              [
+                'شناسه',
+                <IdWithButton
+                  key="id"
+                  id={m.id}
+                  label="نمایش پیام"
+                  onTap={() => m.chatId !== undefined && void nav.push(<DemandChatDetailWidget userData={userData} chatId={m.chatId} messageId={m.id} />)}
+                />,
+              ],
+              ['پیام', <span key="t" style={{ whiteSpace: 'pre-wrap' }}>{m.text ?? '------------'}</span>],
+              ['تاریخ ارسال', m.createdAt ?? '-----------'],
+            ]}
+          />
+        ))}
+      </RowList>
+    </ListPageFrame>
+  );
+}
