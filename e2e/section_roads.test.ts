@@ -157,3 +157,16 @@ test('a provider walks root to root through the strips, and one back key returns
   await expect(home(page)).toBeVisible();
   await expect(strip(page)).toHaveCount(0);
 });
+
+test('a provider reaches his demands through the demand section, and back returns to that section', async ({ page }) => {
+  await startSignedIn(page, TOKENS.agent);
+  await toDashboard(page, 9);
+  await strip(page).getByRole('button', { name: 'تقاضای خدمات املاک', exact: true }).click();
+  await expect(heading('تقاضای خدمات املاک')(page)).toBeVisible();
+  await page.getByRole('button', { name: 'تقاضاهای من', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'تقاضای خدمات املاک - تقاضاهای من' })).toBeVisible();
+  await expect(page.getByText('شناسه تقاضا').first()).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'تقاضاهای من', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'تقاضای خدمات املاک - تقاضاهای من' })).toHaveCount(0);
+});
