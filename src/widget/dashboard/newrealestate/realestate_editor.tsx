@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useBusyRun } from '../../control/busy_run';
 import { ButtonBase } from '@mui/material';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import Delete from '@mui/icons-material/Delete';
@@ -92,7 +93,6 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
   const [model, setModel] = useState<NewRealEstateEditModel | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [isLoading, setIsLoading] = useState(false);
-  const [isBusy, setIsBusy] = useState(false);
   const [showAllOptions, setShowAllOptions] = useState(false);
   const [message, setMessage] = useState<EditorMessage | null>(null);
   const [chosenPoint, setChosenPoint] = useState<MapPoint | null>(null);
@@ -107,9 +107,9 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
   });
   const modelRef = useRef<NewRealEstateEditModel | null>(null);
   const pointRef = useRef<MapPoint | null>(null);
-  const busyRef = useRef(false);
   const loadSeq = useRef(0);
   const alive = useRef(true);
+  const { isBusy, busyRef, run } = useBusyRun(alive);
   const previewTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const createMapWidget = useCallback((point: MapPoint | null) => {
@@ -165,19 +165,6 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
 
   const show = (m: EditorMessage) => {
     if (alive.current) setMessage(m);
-  };
-
-  /** One action at a time: the overlay shows and further taps are ignored until it ends. */
-  const run = async (fn: () => Promise<void>) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setIsBusy(true);
-    try {
-      await fn();
-    } finally {
-      busyRef.current = false;
-      if (alive.current) setIsBusy(false);
-    }
   };
 
   const productUpdateDraft = () => {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useBusyRun } from '../../control/busy_run';
 import { ButtonBase } from '@mui/material';
 import FileDownload from '@mui/icons-material/FileDownload';
 import AddLocationAlt from '@mui/icons-material/AddLocationAlt';
@@ -42,16 +43,15 @@ export function ProductAdEditor({ userData, mlsCode, title }: { userData: LoginO
   const [model, setModel] = useState<RealEstateEditModel | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [isLoading, setIsLoading] = useState(false);
-  const [isBusy, setIsBusy] = useState(false);
   const [message, setMessage] = useState<EditorMessage | null>(null);
   const [chosenPoint, setChosenPoint] = useState<MapPoint | null>(null);
   const [preview, setPreview] = useState<{ point: MapPoint | null } | null>(null);
   const [iframeText, setIframeText] = useState('');
   const modelRef = useRef<RealEstateEditModel | null>(null);
   const pointRef = useRef<MapPoint | null>(null);
-  const busyRef = useRef(false);
   const loadSeq = useRef(0);
   const alive = useRef(true);
+  const { isBusy, busyRef, run } = useBusyRun(alive);
   const previewTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const api = ProductApi.getInstance();
 
@@ -102,19 +102,6 @@ export function ProductAdEditor({ userData, mlsCode, title }: { userData: LoginO
 
   const show = (m: EditorMessage) => {
     if (alive.current) setMessage(m);
-  };
-
-  /** One action at a time: the overlay shows and further taps are ignored until it ends. */
-  const run = async (fn: () => Promise<void>) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setIsBusy(true);
-    try {
-      await fn();
-    } finally {
-      busyRef.current = false;
-      if (alive.current) setIsBusy(false);
-    }
   };
 
   const productUpdate = () => {
