@@ -15,7 +15,6 @@ import type { RealEstateListingItem } from '../../../model/realestatelisting/rea
 import type { RealEstateListingSharedItem } from '../../../model/realestatelisting/real_estate_listing_shared';
 import { ProductListIntInput } from '../../../model/realestatelisting/product_list_int_input';
 import { RealEstatePublishStatusInput } from '../../../model/realestatelisting/real_estate_publish_status_input';
-import type { SearchMapFilterParams } from '../../../model/searchmap/search_map_filter_params';
 import type { ExportInput } from '../../../model/searchmap/export_data';
 import { connectivity } from '../../../platform/connectivity';
 import { nav, useBackHandler, useRoute } from '../../control/navigator';
@@ -40,10 +39,10 @@ import { RealEstateEditDescrWidget } from './real_estate_edit_descr_widget';
 import { RealestatelistingsMoreWidget } from './realestatelistings_more_widget';
 import { RealestatelistingsSharedMoreWidget } from './realestatelistings_shared_more_widget';
 import { REQUEST_FAILED, bulkOutcome, descriptionOutcome, exportResult, pageOf, publishResultText, type MessageState } from './files_state';
+import { useFileLookups, useTabRowsFade } from './file_lookups';
 
 const EMPTY = 'ملکی یافت نشد';
 
-type Lookups = Pick<SearchMapFilterParams, 'productTypes' | 'contractTypes' | 'publishStatuses' | 'documentStatuses'>;
 
 export interface RealEstatesWidgetDocsProps {
   userData: LoginOutput;
@@ -68,12 +67,10 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
   const [isMyTab, setIsMyTab] = useState(true);
   const myListInput = useRef(new RealEstateListingInput());
   const sharedListInput = useRef(new RealEstateListingInput());
-  const [lookups, setLookups] = useState<Lookups>({ productTypes: [], contractTypes: [], publishStatuses: [], documentStatuses: [] });
-  const [isLoadingLookups, setIsLoadingLookups] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
   const [message, setMessage] = useState<MessageState | null>(null);
   const mounted = useRef(true);
-  const lookupCall = useRef(0);
+  const { lookups, isLoadingLookups, loadLookups } = useFileLookups(mounted);
   const scroller = useRef<HTMLDivElement>(null);
 
   const api = () => RealestatelistingApi.getInstance();
@@ -90,18 +87,10 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
   const reloadShown = () => void (isMyTab ? reloadMyItems() : reloadSharedItems());
 
   const loadData = useCallback(() => {
-    const call = ++lookupCall.current;
-    setIsLoadingLookups(true);
+    loadLookups();
     void reloadMyItems();
     void reloadSharedItems();
-    void SearchMapApi.getInstance()
-      .getSearchMapParams()
-      .then((p) => {
-        if (!mounted.current || call !== lookupCall.current) return;
-        if (p) setLookups({ productTypes: p.productTypes, contractTypes: p.contractTypes, publishStatuses: p.publishStatuses, documentStatuses: p.documentStatuses });
-        setIsLoadingLookups(false);
-      });
-  }, [reloadMyItems, reloadSharedItems]);
+  }, [loadLookups, reloadMyItems, reloadSharedItems]);
 
   useEffect(() => {
     mounted.current = true;
@@ -125,16 +114,7 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
 
   const skeleton = mine.loading || shared.loading || isLoadingLookups;
   // the shown tab's rows fade in over a second; the hidden tab keeps its rows and ticks
-  const myRows = useRef<HTMLDivElement>(null);
-  const sharedRows = useRef<HTMLDivElement>(null);
-  const firstTab = useRef(true);
-  useEffect(() => {
-    if (firstTab.current) {
-      firstTab.current = false;
-      return;
-    }
-    (isMyTab ? myRows : sharedRows).current?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: 1000 });
-  }, [isMyTab]);
+  const { firstRows: myRows, secondRows: sharedRows } = useTabRowsFade(isMyTab);
   useEndReached(scroller, () => void (isMyTab ? mine.loadMore() : shared.loadMore()), [skeleton, isMyTab, mine.items.length, shared.items.length]);
 
   const show = (m: MessageState) => {

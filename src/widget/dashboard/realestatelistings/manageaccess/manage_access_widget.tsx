@@ -8,12 +8,10 @@ import { FONT_FAMILY } from '../../../../theme';
 import type { LoginOutput } from '../../../../model/login_output';
 import { ManageAccessApi } from '../../../../api/manage_access_api';
 import { RealestatelistingApi } from '../../../../api/realestatelisting_api';
-import { SearchMapApi } from '../../../../api/search_map_api';
 import { ManageAccessInput } from '../../../../model/manageaccess/manage_access_input';
 import type { ManageOwnerAccessItem } from '../../../../model/manageaccess/manage_owner_access_output';
 import type { ManageSupportAccessItem } from '../../../../model/manageaccess/manage_support_access_output';
 import type { RealEstateListingInput } from '../../../../model/realestatelisting/real_estate_listing_input';
-import type { SearchMapFilterParams } from '../../../../model/searchmap/search_map_filter_params';
 import { connectivity } from '../../../../platform/connectivity';
 import { nav, useBackHandler, useRoute } from '../../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
@@ -27,6 +25,7 @@ import { isConnectedReport } from '../../../searchmap/product_detail_state';
 import { pushPage } from '../../../pages';
 import { RealEstateEditDescrWidget } from '../real_estate_edit_descr_widget';
 import { descriptionOutcome, pageOf, type MessageState } from '../files_state';
+import { useFileLookups, useTabRowsFade } from '../file_lookups';
 import { ManageOwnerAccessItemWidget, ManageSupportAccessItemWidget } from './manage_access_item_widget';
 import { ManageOwnerAccessFilterWidget, ManageSupportAccessFilterWidget } from './manage_access_filter_widget';
 import { ManageOwnerAccessSortWidget, ManageSupportAccessSortWidget } from './manage_access_sort_widget';
@@ -34,7 +33,6 @@ import { ManageOwnerAccessMoreWidget } from './manage_owner_access_more_widget';
 import { ManageSupportAccessMoreWidget } from './manage_support_access_more_widget';
 import { EMPTY_TEXT, takeListingInput, toListingInput } from './manage_access_state';
 
-type Lookups = Pick<SearchMapFilterParams, 'productTypes' | 'contractTypes' | 'publishStatuses' | 'documentStatuses'>;
 
 function TabButton({ text, icon, chosen, onTap }: { text: string; icon: ReactNode; chosen: boolean; onTap: () => void }) {
   return (
@@ -61,12 +59,10 @@ export function ManageAccessWidget({ userData }: { userData: LoginOutput }) {
   const isSupporterTab = !isOwnerTab;
   const ownerInput = useRef(new ManageAccessInput());
   const supporterInput = useRef(new ManageAccessInput());
-  const [lookups, setLookups] = useState<Lookups>({ productTypes: [], contractTypes: [], publishStatuses: [], documentStatuses: [] });
-  const [isLoadingParams, setIsLoadingParams] = useState(true);
   const [isBusy, setIsBusy] = useState(false);
   const [message, setMessage] = useState<MessageState | null>(null);
   const mounted = useRef(true);
-  const lookupCall = useRef(0);
+  const { lookups, isLoadingLookups: isLoadingParams, loadLookups } = useFileLookups(mounted);
   const scroller = useRef<HTMLDivElement>(null);
 
   const api = () => ManageAccessApi.getInstance();
@@ -82,18 +78,10 @@ export function ManageAccessWidget({ userData }: { userData: LoginOutput }) {
   const reloadSupportItems = support.reload;
 
   const loadData = useCallback(() => {
-    const call = ++lookupCall.current;
-    setIsLoadingParams(true);
+    loadLookups();
     void reloadOwnerItems();
     void reloadSupportItems();
-    void SearchMapApi.getInstance()
-      .getSearchMapParams()
-      .then((p) => {
-        if (!mounted.current || call !== lookupCall.current) return;
-        if (p) setLookups({ productTypes: p.productTypes, contractTypes: p.contractTypes, publishStatuses: p.publishStatuses, documentStatuses: p.documentStatuses });
-        setIsLoadingParams(false);
-      });
-  }, [reloadOwnerItems, reloadSupportItems]);
+  }, [loadLookups, reloadOwnerItems, reloadSupportItems]);
 
   useEffect(() => {
     mounted.current = true;
@@ -117,16 +105,7 @@ export function ManageAccessWidget({ userData }: { userData: LoginOutput }) {
 
   const skeleton = owner.loading || support.loading || isLoadingParams;
   // the chosen tab's rows fade in; the hidden tab keeps its rows and ticks
-  const ownerRows = useRef<HTMLDivElement>(null);
-  const supportRows = useRef<HTMLDivElement>(null);
-  const firstTab = useRef(true);
-  useEffect(() => {
-    if (firstTab.current) {
-      firstTab.current = false;
-      return;
-    }
-    (isOwnerTab ? ownerRows : supportRows).current?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: 1000 });
-  }, [isOwnerTab]);
+  const { firstRows: ownerRows, secondRows: supportRows } = useTabRowsFade(isOwnerTab);
   // the end of the page asks for the shown tab's own next page
   useEndReached(scroller, () => void (isOwnerTab ? owner.loadMore() : support.loadMore()), [skeleton, isOwnerTab, owner.items.length, support.items.length]);
 
