@@ -1,4 +1,4 @@
-import { test, expect, type Page } from './fixtures';
+import { test, expect, override, type Page } from './fixtures';
 
 // The pinned save and owner rows float over the editor's page, and the map preview
 // scrolls under them: at every scroll offset the button itself must take the tap.
@@ -106,3 +106,23 @@ test('the ad editor: the map preview never covers "ثبت نهایی", and its t
   await tap(page, 'ثبت نهایی');
   await saved;
 });
+
+const FAILED_LOADS = [
+  { name: 'file editor, server error', control: 'edit-realestate', mls: 'M1', path: '/api/products/edit/M1', status: 500, body: { message: 'x' }, saves: ['ذخیره پیش نویس', 'ثبت نهایی'] },
+  { name: 'file editor, an answer without the file', control: 'edit-realestate', mls: 'M1', path: '/api/products/edit/M1', status: 200, body: {}, saves: ['ذخیره پیش نویس', 'ثبت نهایی'] },
+  { name: 'access editor, an answer without the file', control: 'access-edit-realestate', mls: 'A2', path: '/api/products/real_estate/edit/A2', status: 200, body: {}, saves: ['ذخیره پیش نویس', 'ثبت نهایی'] },
+  { name: 'ad editor, an answer without the ad', control: 'edit-product', mls: 'M1', path: '/api/agent/product-ad/edit/M1', status: 200, body: {}, saves: ['ثبت نهایی'] },
+];
+
+for (const c of FAILED_LOADS) {
+  test(`${c.name}: the failure text in place of the media boxes, and the saves disabled`, async ({ page }) => {
+    await page.goto(`/e2e/harness/index.html?c=${c.control}&mls=${c.mls}`);
+    await override(page, { method: 'get', path: c.path, status: c.status, body: c.body });
+    await page.getByRole('button', { name: 'باز کردن' }).click();
+    await expect(page.getByText('متاسفانه مشکلی به وجود آمده است')).toBeVisible();
+    await expect(page.getByTestId('loading-control')).toHaveCount(0);
+    await expect(page.getByText('تصویر بنر')).toHaveCount(0);
+    await expect(page.getByTestId('map-preview')).toHaveCount(0);
+    for (const name of c.saves) await expect(page.getByRole('button', { name, exact: true })).toBeDisabled();
+  });
+}
