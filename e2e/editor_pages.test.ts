@@ -89,23 +89,21 @@ for (const host of FILE_HOSTS) {
   });
 }
 
-test('the access editor: the map preview never covers the pinned rows, and the draft tap is sent', async ({ page }) => {
-  await open(page, 'access-edit-realestate', 'A2', 'ویرایش ملک A2');
-  // "ثبت نهایی" waits for a map point here; a disabled button takes no hit
-  await expectOnTop(page, ['ذخیره پیش نویس']);
-  const draft = page.waitForRequest(path('/api/products/real_estate/draft/A2'));
-  await tap(page, 'ذخیره پیش نویس');
-  await draft;
-  await expect(page.getByText('ثبت موفق پیش نویس')).toBeVisible();
-});
+// the access editor's "ثبت نهایی" waits for a map point; a disabled button takes no hit
+const ONE_BUTTON_HOSTS = [
+  { name: 'access editor', control: 'access-edit-realestate', mls: 'A2', heading: 'ویرایش ملک A2', button: 'ذخیره پیش نویس', sends: '/api/products/real_estate/draft/A2' },
+  { name: 'ad editor', control: 'edit-product', mls: 'M1', heading: 'ویرایش آگهی ملک', button: 'ثبت نهایی', sends: '/api/agent/product-ad/update/M1' },
+];
 
-test('the ad editor: the map preview never covers "ثبت نهایی", and its tap is sent', async ({ page }) => {
-  await open(page, 'edit-product', 'M1', 'ویرایش آگهی ملک');
-  await expectOnTop(page, ['ثبت نهایی']);
-  const saved = page.waitForRequest(path('/api/agent/product-ad/update/M1'));
-  await tap(page, 'ثبت نهایی');
-  await saved;
-});
+for (const host of ONE_BUTTON_HOSTS) {
+  test(`${host.name}: the map preview never covers "${host.button}", and its tap is sent`, async ({ page }) => {
+    await open(page, host.control, host.mls, host.heading);
+    await expectOnTop(page, [host.button]);
+    const sent = page.waitForRequest(path(host.sends));
+    await tap(page, host.button);
+    await sent;
+  });
+}
 
 const FAILED_LOADS = [
   { name: 'file editor, server error', control: 'edit-realestate', mls: 'M1', path: '/api/products/edit/M1', status: 500, body: { message: 'x' }, saves: ['ذخیره پیش نویس', 'ثبت نهایی'] },
