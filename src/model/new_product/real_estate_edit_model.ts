@@ -158,6 +158,11 @@ export class RealEstateEditModel {
   dynamicProperties: DynamicProperty[] = [];
   staticProperties?: StaticProperties;
 
+  /** An answer without the ad's basic details is no ad to edit. */
+  hasContent(): boolean {
+    return this.basicDetails !== undefined;
+  }
+
   static fromMap(json: unknown): RealEstateEditModel {
     const m = asMap(json, 'edit model');
     const o = new RealEstateEditModel();

@@ -375,6 +375,11 @@ export class NewRealEstateEditModel {
   dynamicProperties: DynamicProperty[] = [];
   staticProperties?: StaticProperties;
 
+  /** An answer without the file's basic details is no file to edit. */
+  hasContent(): boolean {
+    return this.basicDetails !== undefined;
+  }
+
   static fromMap(json: unknown): NewRealEstateEditModel {
     const m = asMap(json, 'edit model');
     const o = new NewRealEstateEditModel();

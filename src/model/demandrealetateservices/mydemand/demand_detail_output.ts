@@ -255,6 +255,11 @@ export class DemandDetailOutput {
   service?: Service;
   statusCode = 0;
 
+  /** An answer without its demand is no demand: its save would send an empty detail. */
+  hasContent(): boolean {
+    return this.service !== undefined;
+  }
+
   static empty(): DemandDetailOutput {
     return new DemandDetailOutput();
   }
