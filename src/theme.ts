@@ -9,6 +9,8 @@ export const FONT_FAMILY = '"YekanBakh", "Vazirmatn", Tahoma, sans-serif';
 export const WHITE = '#fff';
 /** Body text. */
 export const INK = '#0C0E0E';
+/** Softer text of empty lists. */
+export const INK_SOFT = '#444';
 /** Dark text of the sharing screens. */
 export const SLATE = '#353A3D';
 /** Labels of tabs not chosen. */
@@ -26,6 +28,9 @@ export const DIVIDER = '#DDDDDD';
 /** Borders of text boxes and pick boxes. */
 export const FIELD_LINE = '#CFD6D8';
 export const SURFACE = '#F7F7F7';
+/** Image placeholders and badges. */
+export const MUTED_FILL = '#F2F2F2';
+export const BLACK = '#000';
 export const GREY_30 = 'rgba(107,126,130,0.3)';
 export const GREY_05 = 'rgba(107,126,130,0.05)';
 /** Background of icon boxes and light accents. */
