@@ -89,6 +89,8 @@ export function TabHeader<T extends string>({
               color: idleColour,
               opacity: chosen ? 1 : idleOpacity,
               '&.Mui-selected': { color: chosenColour },
+              // the tab row clips what overflows it, so the ring is drawn inside
+              '&.Mui-focusVisible': { outlineOffset: '-2px' },
             }}
           />
         );
