@@ -139,3 +139,19 @@ for (const size of SIZES) {
     });
   });
 }
+
+// A page that shrinks under an open sheet (a keyboard, a split screen) leaves the sheet
+// taller than the screen: it scrolls whole, from its first row to its pinned "انصراف".
+test('a sheet taller than the screen scrolls to every row and its cancel button', async ({ page }) => {
+  await startSignedIn(page, TOKENS.agent);
+  await toDashboard(page);
+  await page.getByTestId('dashboard-tile').filter({ hasText: 'فهرست ها و املاک' }).click();
+  await page.getByRole('button', { name: 'مدیریت پرونده های املاک' }).click();
+  await page.getByTestId('my-files').getByTestId('file-card').first().getByRole('button', { name: 'بیشتر' }).click();
+  const sheet = page.getByRole('dialog', { name: 'عملیات ملک' });
+  await expect(sheet.getByRole('button', { name: 'خروجی اطلاعات ملک', exact: true })).toBeInViewport();
+  await page.setViewportSize({ width: 390, height: 480 });
+  await allReachable(page, 'the shrunk file action sheet');
+  await sheet.getByRole('button', { name: 'انصراف', exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+});
