@@ -34,6 +34,21 @@ async function searchTypes(page: Page, map: 'بله' | 'خیر'): Promise<void> 
   await page.getByRole('button', { name: 'مرحله بعد' }).click();
 }
 
+/** Each card's listing code is drawn whole inside its title, whatever the ellipsis cut of the words before it. */
+async function codesWhole(page: Page): Promise<void> {
+  const cards = await page.getByRole('article').evaluateAll((els) =>
+    els.slice(0, 4).map((card) => {
+      const title = card.querySelector('[data-testid="card-title"]')!.getBoundingClientRect();
+      const code = card.querySelector<HTMLElement>('[data-testid="card-code"]')!;
+      const r = code.getBoundingClientRect();
+      const inside = r.left >= title.left - 1 && r.right <= title.right + 1 && code.scrollWidth <= code.clientWidth + 1;
+      return { code: code.textContent, inside, label: card.getAttribute('aria-label')?.split(' ').pop() };
+    }),
+  );
+  expect(cards.length).toBeGreaterThan(0);
+  for (const c of cards) expect(c).toEqual({ code: expect.stringMatching(/^ZL\d+$/), inside: true, label: c.code });
+}
+
 /** Opens a sheet, checks it, and leaves it with its own cancel button. */
 async function sheetRoad(page: Page, open: Locator, sheet: Locator, where: string, cancel = 'انصراف'): Promise<void> {
   await open.click();
@@ -72,6 +87,7 @@ for (const size of SIZES) {
       await searchTypes(page, 'خیر');
       await expect(page.getByRole('article').first()).toBeVisible();
       await allReachable(page, 'the listing search cards');
+      await codesWhole(page);
       await sheetRoad(page, page.getByRole('button', { name: 'فیلتر' }), page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'استان' }) }), 'the listing search filter sheet');
       await page.getByRole('checkbox', { name: 'انتخاب همه' }).click();
       await sheetRoad(page, page.getByRole('button', { name: 'اشتراک گذاری', exact: true }), page.getByRole('dialog', { name: 'اشتراک گذاری ملک' }), 'the share sheet');
