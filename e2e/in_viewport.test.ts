@@ -49,6 +49,28 @@ async function codesWhole(page: Page): Promise<void> {
   for (const c of cards) expect(c).toEqual({ code: expect.stringMatching(/^ZL\d+$/), inside: true, label: c.code });
 }
 
+/** Every count over a bar of the view chart lies inside the plot's clip, the tallest bar's too. */
+async function chartLabelsInside(page: Page): Promise<void> {
+  const chart = page.getByTestId('view-chart');
+  await expect(chart).toHaveAttribute('data-bars', '7');
+  const labels = await chart.evaluate((c) => {
+    const clipped = Array.from(c.querySelectorAll('[clip-path] text'));
+    return clipped.map((t) => {
+      const id = t.closest('[clip-path]')!.getAttribute('clip-path')!.replace(/^url\(#?|\)$/g, '');
+      // a clip path is not drawn itself: its box is its rect's place in the chart's svg
+      const rect = document.getElementById(id)!.querySelector('rect')!;
+      const svg = rect.ownerSVGElement!.getBoundingClientRect();
+      const clipTop = svg.top + Number(rect.getAttribute('y'));
+      const clipBottom = clipTop + Number(rect.getAttribute('height'));
+      const r = t.getBoundingClientRect();
+      return { text: t.textContent, inside: r.top >= clipTop - 0.5 && r.bottom <= clipBottom + 0.5 };
+    });
+  });
+  expect(labels.map((l) => l.text)).toContain(String(await chart.getAttribute('data-top')));
+  // a count of 0 has no bar to stand on and is drawn under the base line, by the chart library's rule
+  for (const l of labels.filter((x) => x.text !== '0')) expect(l, `count ${l.text}`).toEqual({ text: l.text, inside: true });
+}
+
 /** Opens a sheet, checks it, and leaves it with its own cancel button. */
 async function sheetRoad(page: Page, open: Locator, sheet: Locator, where: string, cancel = 'انصراف'): Promise<void> {
   await open.click();
@@ -135,6 +157,7 @@ for (const size of SIZES) {
         await sheet.getByRole('button', { name: r.row, exact: true }).click();
         await expect(r.shows).toBeVisible();
         await allReachable(page, r.row);
+        if (r.row === 'مشاهده آمار بازدید ملک') await chartLabelsInside(page);
         await page.goBack();
         await expect(sheet.getByRole('button', { name: r.row, exact: true })).toBeAttached();
       }
