@@ -10,8 +10,8 @@ const SIZES = [
   { width: 360, height: 740 },
 ];
 
-async function allReachable(page: Page, where: string): Promise<void> {
-  await expect.poll(() => unreachableButtons(page), { message: `buttons out of reach on ${where}` }).toEqual([]);
+async function allReachable(page: Page, where: string, within?: string): Promise<void> {
+  await expect.poll(() => unreachableButtons(page, within), { message: `buttons out of reach on ${where}` }).toEqual([]);
 }
 
 async function toDashboard(page: Page): Promise<void> {
@@ -95,6 +95,15 @@ for (const size of SIZES) {
       await page.getByRole('button', { name: 'خانه' }).click();
       await expect(page.getByRole('heading', { name: 'جدیدترین املاک' })).toBeVisible();
       await allReachable(page, 'the home tab');
+      await page.getByRole('button', { name: 'منو' }).click();
+      await expect(page.getByText('پنل کاربری')).toBeVisible();
+      await allReachable(page, 'the side menu', '[data-testid="side-menu"]');
+      await page.getByRole('button', { name: 'بستن منو' }).click();
+      await expect(page.getByText('پنل کاربری')).toBeHidden();
+      await page.getByRole('button', { name: 'اعلان ها' }).click();
+      await expect(page.getByRole('heading', { name: 'اعلان ها' })).toBeVisible();
+      await allReachable(page, 'the notifications');
+      await page.goBack();
       await toDashboard(page);
       await allReachable(page, 'the dashboard');
     });
@@ -161,6 +170,37 @@ for (const size of SIZES) {
         await page.goBack();
         await expect(sheet.getByRole('button', { name: r.row, exact: true })).toBeAttached();
       }
+    });
+
+    test('the dashboard tiles’ pages, a contract’s sheet and the demand lists', async ({ page }) => {
+      test.setTimeout(120_000);
+      await startSignedIn(page, TOKENS.agent);
+      await toDashboard(page);
+      for (const [tile, shows] of [
+        ['جستجوهای ذخیره شده', page.getByRole('heading', { name: 'فهرست جستجوی های ذخیره شده' })],
+        ['گروه بندی همکاران', page.getByRole('heading', { name: 'گروه بندی همکاران' })],
+      ] as const) {
+        await page.getByTestId('dashboard-tile').filter({ hasText: tile }).click();
+        await expect(shows).toBeVisible();
+        await allReachable(page, tile);
+        await page.goBack();
+        await expect(page.getByRole('heading', { name: 'داشبورد' })).toBeVisible();
+      }
+      await page.getByTestId('section-strip').getByRole('button', { name: 'مدیریت قراردادها', exact: true }).click();
+      await page.getByRole('button', { name: 'فهرست قراردادها' }).click();
+      const card = page.getByTestId('contract-card').first();
+      await expect(card).toBeVisible();
+      await allReachable(page, 'the contract list');
+      await card.getByRole('button', { name: 'عملیات قرارداد' }).click();
+      await expect(page.getByRole('dialog', { name: 'عملیات قرارداد' })).toBeVisible();
+      await allReachable(page, 'the contract sheet');
+      await page.goBack();
+      await expect(page.getByRole('dialog', { name: 'عملیات قرارداد' })).toHaveCount(0);
+      await page.goBack();
+      await page.getByTestId('section-strip').getByRole('button', { name: 'تقاضای خدمات املاک', exact: true }).click();
+      await page.getByRole('button', { name: 'تقاضاهای من', exact: true }).click();
+      await expect(page.getByText('شناسه تقاضا').first()).toBeVisible();
+      await allReachable(page, 'my demands');
     });
 
     test('the section roots of a provider', async ({ page }) => {

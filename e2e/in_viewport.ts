@@ -7,8 +7,8 @@ import type { Page } from '@playwright/test';
  * show each button in turn and put back afterwards; a carousel's other slides are
  * reached by a swipe, so only its selected slide is checked.
  */
-export function unreachableButtons(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
+export function unreachableButtons(page: Page, within?: string): Promise<string[]> {
+  return page.evaluate(async (scope) => {
     const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
     const W = window.innerWidth;
     const H = window.innerHeight;
@@ -41,7 +41,10 @@ export function unreachableButtons(page: Page): Promise<string[]> {
     };
     const describe = (e: Element | null) => (e ? `${e.tagName.toLowerCase()}${e.getAttribute('data-testid') ? `[${e.getAttribute('data-testid')}]` : ''} "${(e.getAttribute('aria-label') ?? e.textContent ?? '').trim().slice(0, 30)}"` : 'nothing');
     const faults: string[] = [];
-    for (const el of Array.from(document.querySelectorAll('button, [role="button"]'))) {
+    // an overlay that is not a page of its own (the side menu) is checked alone
+    const root = scope ? document.querySelector(scope) : document;
+    if (!root) return [`no ${scope}`];
+    for (const el of Array.from(root.querySelectorAll('button, [role="button"]'))) {
       if (el.closest('[inert]') || el.closest('[aria-hidden="true"]')) continue;
       if (el.closest('[aria-roledescription="slide"]:not([data-selected])')) continue;
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
@@ -78,5 +81,5 @@ export function unreachableButtons(page: Page): Promise<string[]> {
       }
     }
     return faults;
-  });
+  }, within);
 }
