@@ -18,6 +18,8 @@ export interface FileRowsProps<T extends SelectableRow> {
   items: T[];
   isLastPage: boolean;
   emptyText: string;
+  /** The load failed: the failure text, not the empty text. */
+  failed?: boolean;
   /** A card's "more": the ticked ids and that card's code. */
   onMore: (selectedIds: number[], mlsCode: string) => void;
   /** A card's pencil (own and shared lists): the row's id. */

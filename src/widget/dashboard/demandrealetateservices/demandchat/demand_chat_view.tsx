@@ -20,6 +20,7 @@ import { LoadingControl } from '../../../control/loading_control';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { useToggleGuard } from '../../../control/toggle_guard';
 import { hideKeyboard } from '../../../control/map_base';
+import { LoadFailedText } from '../../../control/load_failed';
 import { chatReloadsOnReport } from '../demand_connectivity';
 import { bubbleHeader, replyPreview, withOlder, withSent } from './demand_chat_state';
 
@@ -63,6 +64,7 @@ export function DemandChatView({ side }: { side: ChatSide }) {
   const guard = useToggleGuard();
   const [messages, setMessages] = useState<DemandChatDetailMessage[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [canConfirm, setCanConfirm] = useState(false);
   const [nextUrl, setNextUrl] = useState<string | undefined>(undefined);
   const [olderLoading, setOlderLoading] = useState(false);
@@ -83,6 +85,8 @@ export function DemandChatView({ side }: { side: ChatSide }) {
   const sideRef = useRef(side);
   sideRef.current = side;
   const jumpToEnd = useRef(false);
+  // state lands a render late: two taps in one task would both pass a state check
+  const sendingRef = useRef(false);
 
   const setMsgs = (list: DemandChatDetailMessage[]) => {
     msgsRef.current = list;
@@ -155,7 +159,11 @@ export function DemandChatView({ side }: { side: ChatSide }) {
     const page = await sideRef.current.loadFirst();
     if (!mounted.current || gen !== generation.current) return;
     setLoading(false);
-    if (!page) return;
+    setFailed(!page);
+    if (!page) {
+      setCanConfirm(false);
+      return;
+    }
     setMsgs(page.messages);
     setCanConfirm(page.chat?.canConfirm ?? false);
     setNext(page.pager?.nextPageUrl);
@@ -190,11 +198,17 @@ export function DemandChatView({ side }: { side: ChatSide }) {
 
   const send = async () => {
     const t = text.trim();
-    if (t === '' || sending) return;
+    if (t === '' || sendingRef.current) return;
+    sendingRef.current = true;
     setSending(true);
     const el = area.current;
     const end = el ? el.scrollHeight - el.clientHeight : 0;
-    const sent = await sideRef.current.send(t, reply?.id ?? null);
+    let sent: DemandChatDetailMessage | null;
+    try {
+      sent = await sideRef.current.send(t, reply?.id ?? null);
+    } finally {
+      sendingRef.current = false;
+    }
     if (!mounted.current) return;
     setSending(false);
     if (!sent) return;
@@ -257,6 +271,8 @@ export function DemandChatView({ side }: { side: ChatSide }) {
           <div style={{ paddingTop: 20 }}>
             <FakePublic />
           </div>
+        ) : failed ? (
+          <LoadFailedText />
         ) : (
           <>
             {messages.map((m, i) => (
@@ -280,7 +296,8 @@ export function DemandChatView({ side }: { side: ChatSide }) {
           </>
         )}
       </div>
-      {!loading && (
+      {/* no send box over a conversation that could not be read */}
+      {!loading && !failed && (
         <div style={{ position: 'absolute', bottom: 0, left: 0, right: 0, background: '#fff', borderTop: '1px solid #eee' }}>
           {reply && (
             <div data-testid="reply-bar" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 10px', background: '#f7f7f7' }}>
