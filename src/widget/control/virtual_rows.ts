@@ -1,0 +1,76 @@
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+
+/** The nearest ancestor that scrolls vertically, else the document's scroller. */
+export function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
+  for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
+    if (/(auto|scroll)/.test(getComputedStyle(p).overflowY)) return p;
+  }
+  return el ? (document.scrollingElement as HTMLElement | null) : null;
+}
+
+// a row in a hidden tab measures 0: keep its estimate so the hidden list does not draw every row
+const measureShown = (el: Element, _entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, Element>) => {
+  const h = el.getBoundingClientRect().height;
+  return h > 0 ? h : v.options.estimateSize(v.indexFromElement(el));
+};
+
+export interface VirtualRowsOptions {
+  count: number;
+  estimate: number;
+  keyOf: (index: number) => string | number;
+  /** The scroll box when the host holds it; otherwise the nearest scrolling ancestor of `box`. */
+  scroller?: RefObject<HTMLElement | null>;
+  anchorToEnd?: boolean;
+  overscan?: number;
+}
+
+/**
+ * Rows drawn only near the view inside a scroll box the host owns. `box` is the element
+ * the rows are laid in; its distance from the top of the scroll box's content is kept
+ * as the scroll margin, so headings and buttons above the rows scroll with them.
+ */
+export function useVirtualRows(box: RefObject<HTMLElement | null>, { count, estimate, keyOf, scroller, anchorToEnd = false, overscan = 4 }: VirtualRowsOptions) {
+  const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
+  const [margin, setMargin] = useState(0);
+  const [shown, setShown] = useState(true);
+  const keyRef = useRef(keyOf);
+  keyRef.current = keyOf;
+
+  useLayoutEffect(() => {
+    setScrollEl(scroller?.current ?? scrollParentOf(box.current));
+  }, [box, scroller]);
+
+  // the rows' offset moves when what stands above them changes (bulk buttons, a reload)
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el || !scrollEl) return;
+    const visible = el.getClientRects().length > 0;
+    if (visible !== shown) setShown(visible);
+    if (!visible) return;
+    const top = el.getBoundingClientRect().top - scrollEl.getBoundingClientRect().top + scrollEl.scrollTop - scrollEl.clientTop;
+    if (Math.abs(top - margin) > 0.5) setMargin(top);
+  });
+
+  // a tab that comes into view (display set back) is drawn again
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(() => setShown(el.getClientRects().length > 0));
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [box]);
+
+  return useVirtualizer<HTMLElement, Element>({
+    count,
+    getScrollElement: () => scrollEl,
+    estimateSize: () => estimate,
+    getItemKey: (i) => keyRef.current(i),
+    measureElement: measureShown,
+    scrollMargin: margin,
+    overscan,
+    enabled: shown,
+    anchorTo: anchorToEnd ? 'end' : 'start',
+    initialRect: { width: typeof window === 'undefined' ? 0 : window.innerWidth, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+  });
+}
