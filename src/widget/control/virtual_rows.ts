@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 
 /** The nearest ancestor that scrolls vertically, else the document's scroller. */
 export function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
@@ -9,11 +9,19 @@ export function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
   return el ? (document.scrollingElement as HTMLElement | null) : null;
 }
 
+// false inside a hidden tab (display none above it); browsers without the call count as shown
+const isShown = (el: HTMLElement) => (typeof el.checkVisibility === 'function' ? el.checkVisibility() : true);
+
 // a row in a hidden tab measures 0: keep its estimate so the hidden list does not draw every row
 const measureShown = (el: Element, _entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, Element>) => {
   const h = el.getBoundingClientRect().height;
   return h > 0 ? h : v.options.estimateSize(v.indexFromElement(el));
 };
+
+const screenRect = (): Rect => ({ width: typeof window === 'undefined' ? 0 : window.innerWidth, height: typeof window === 'undefined' ? 0 : window.innerHeight });
+
+// a scroll box not laid out yet (or where nothing is laid out) draws a screenful rather than nothing
+const observeRect = (v: Virtualizer<HTMLElement, Element>, cb: (rect: Rect) => void) => observeElementRect(v, (r) => cb(r.height > 0 ? r : screenRect()));
 
 export interface VirtualRowsOptions {
   count: number;
@@ -45,7 +53,7 @@ export function useVirtualRows(box: RefObject<HTMLElement | null>, { count, esti
   useLayoutEffect(() => {
     const el = box.current;
     if (!el || !scrollEl) return;
-    const visible = el.getClientRects().length > 0;
+    const visible = isShown(el);
     if (visible !== shown) setShown(visible);
     if (!visible) return;
     const top = el.getBoundingClientRect().top - scrollEl.getBoundingClientRect().top + scrollEl.scrollTop - scrollEl.clientTop;
@@ -56,7 +64,7 @@ export function useVirtualRows(box: RefObject<HTMLElement | null>, { count, esti
   useLayoutEffect(() => {
     const el = box.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(() => setShown(el.getClientRects().length > 0));
+    const ro = new ResizeObserver(() => setShown(isShown(el)));
     ro.observe(el);
     return () => ro.disconnect();
   }, [box]);
@@ -71,6 +79,7 @@ export function useVirtualRows(box: RefObject<HTMLElement | null>, { count, esti
     overscan,
     enabled: shown,
     anchorTo: anchorToEnd ? 'end' : 'start',
-    initialRect: { width: typeof window === 'undefined' ? 0 : window.innerWidth, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+    observeElementRect: observeRect,
+    initialRect: screenRect(),
   });
 }
