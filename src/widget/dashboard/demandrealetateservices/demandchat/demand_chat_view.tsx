@@ -197,7 +197,9 @@ export function DemandChatView({ side }: { side: ChatSide }) {
     if (!scrollTarget) return;
     const index = messages.findIndex((m) => m.id === scrollTarget.id);
     if (index < 0) return;
-    rows.scrollToIndex(index, { align: 'start', behavior: 'smooth' });
+    // a glide over hundreds of undrawn rows would outlast the flash: far targets are jumped to
+    const near = rows.getVirtualItems().some((v) => v.index === index);
+    rows.scrollToIndex(index, { align: 'start', behavior: near ? 'smooth' : 'auto' });
     setScrollTarget(null);
   }, [scrollTarget, messages, rows]);
 
