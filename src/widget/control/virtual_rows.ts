@@ -49,7 +49,8 @@ export function useVirtualRows(box: RefObject<HTMLElement | null>, { count, esti
     setScrollEl(scroller?.current ?? scrollParentOf(box.current));
   }, [box, scroller]);
 
-  // the rows' offset moves when what stands above them changes (bulk buttons, a reload)
+  // the rows' offset moves when what stands above them changes (bulk buttons, a reload): checked after every render, set only on a change
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     const el = box.current;
     if (!el || !scrollEl) return;
