@@ -78,7 +78,8 @@ test('the supporter filter checks prices and reloads that tab alone; its end pag
   expect(seen[0].url).toContain('page=2');
   expect(JSON.parse(seen[0].body ?? 'null')).toEqual({ filters: [{ field: 'price', value: { from: '100', to: null } }] });
 
-  // the owner tab kept its rows and its tick
+  // the owner tab kept its rows and its tick (shown away from its end, which would ask its next page)
+  await page.getByTestId('access-scroll').evaluate((el) => el.scrollTo(0, 0));
   await page.getByRole('tab', { name: 'دسترسی مالک' }).click();
   await expectRows(ownerCards(page), 10);
   await expect(page.getByRole('checkbox', { name: 'انتخاب A1', exact: true })).toHaveAttribute('aria-checked', 'true');

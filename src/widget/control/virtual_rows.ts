@@ -41,7 +41,6 @@ export interface VirtualRowsOptions {
 export function useVirtualRows(box: RefObject<HTMLElement | null>, { count, estimate, keyOf, scroller, anchorToEnd = false, overscan = 4 }: VirtualRowsOptions) {
   const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
-  const [shown, setShown] = useState(true);
   const keyRef = useRef(keyOf);
   keyRef.current = keyOf;
 
@@ -54,21 +53,11 @@ export function useVirtualRows(box: RefObject<HTMLElement | null>, { count, esti
   useLayoutEffect(() => {
     const el = box.current;
     if (!el || !scrollEl) return;
-    const visible = isShown(el);
-    if (visible !== shown) setShown(visible);
-    if (!visible) return;
+    // a hidden tab keeps the offset it had when shown
+    if (!isShown(el)) return;
     const top = el.getBoundingClientRect().top - scrollEl.getBoundingClientRect().top + scrollEl.scrollTop - scrollEl.clientTop;
     if (Math.abs(top - margin) > 0.5) setMargin(top);
   });
-
-  // a tab that comes into view (display set back) is drawn again
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(() => setShown(isShown(el)));
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, [box]);
 
   return useVirtualizer<HTMLElement, Element>({
     count,
@@ -78,7 +67,6 @@ export function useVirtualRows(box: RefObject<HTMLElement | null>, { count, esti
     measureElement: measureShown,
     scrollMargin: margin,
     overscan,
-    enabled: shown,
     anchorTo: anchorToEnd ? 'end' : 'start',
     observeElementRect: observeRect,
     initialRect: screenRect(),
