@@ -12,9 +12,11 @@ async function openHub(page: Page): Promise<void> {
 async function findCard(page: Page, code: string) {
   const card = page.getByTestId('my-files').getByTestId('file-card').filter({ hasText: `شناسه: ${code}` });
   for (let i = 0; i < 6 && (await card.count()) === 0; i++) {
-    const before = await page.getByTestId('my-files').getByTestId('file-card').count();
+    // cards are drawn near the view only: the last drawn one tells how far the list goes
+    const lastDrawn = async () => Number(await page.getByTestId('my-files').getByTestId('file-card').last().getAttribute('aria-posinset'));
+    const before = await lastDrawn();
     await page.getByTestId('files-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect.poll(() => page.getByTestId('my-files').getByTestId('file-card').count()).toBeGreaterThan(before - 1);
+    await expect.poll(lastDrawn).toBeGreaterThan(before - 1);
     await page.waitForTimeout(300);
   }
   await expect(card).toHaveCount(1);

@@ -113,6 +113,7 @@ export function useGroupMembers(groupId: number | undefined) {
   }, []);
 
   const canApply = membersLoaded && groupId !== undefined && !busy;
+  const membersFailed = !membersLoading && !membersLoaded;
 
   const apply = useCallback(async () => {
     if (!membersLoaded || groupId === undefined || applying.current) return;
@@ -147,6 +148,7 @@ export function useGroupMembers(groupId: number | undefined) {
     membersLoading,
     agentsLoading,
     membersLoaded,
+    membersFailed,
     canApply,
     busy,
     message,
