@@ -54,6 +54,9 @@ test('a file registered through the hub is in the files list and reopens in the 
   await page.getByRole('checkbox', { name: 'پارکینگ' }).click();
   await page.getByRole('radio', { name: 'قولنامه ای' }).click();
   await page.getByRole('textbox', { name: 'ساعت بازدید' }).click();
+  // a tap lands on a row only once the sheet has stopped sliding
+  const timeSheet = page.getByRole('dialog', { name: 'انتخاب ساعت' });
+  await expect.poll(async () => Math.round((await timeSheet.boundingBox())?.y ?? 0)).toBe(844 - 250);
   await page.getByRole('listbox', { name: 'ساعت' }).getByRole('option', { name: '9', exact: true }).click();
   await page.getByRole('listbox', { name: 'دقیقه' }).getByRole('option', { name: '5', exact: true }).click();
   await page.getByRole('button', { name: 'تایید' }).click();
