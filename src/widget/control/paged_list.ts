@@ -85,12 +85,14 @@ export function usePagedList<T, P extends Page<T> = Page<T>>(options: PagedListO
       getNextPageParam: (last: Page<T>) => last.nextPageUrl,
       // a list loads only when asked: on reload, on a next page, on a reconnection rule
       staleTime: Infinity,
+      retryOnMount: false,
       gcTime: 0,
     }),
     [queryFn],
   );
 
-  const result = useInfiniteQuery({ ...pageOptions, queryKey: keyAt(gen), enabled: gen > 0, placeholderData: keepPreviousData }, client);
+  // the observer only reads and asks next pages; loads start in `reload`
+  const result = useInfiniteQuery({ ...pageOptions, queryKey: keyAt(gen), enabled: false, placeholderData: keepPreviousData }, client);
   const { data, isPlaceholderData, status, isFetchNextPageError, isFetchingNextPage } = result;
   const fetchNext = useRef(result.fetchNextPage);
   fetchNext.current = result.fetchNextPage;
