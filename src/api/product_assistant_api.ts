@@ -1,5 +1,5 @@
 import { restCall, seg } from './rest';
-import { as200, fileUserForm, filterQuery, permissionForm } from './share_query';
+import { fileUserForm, filterQuery, permissionForm } from './share_query';
 import { debugLog } from '../platform/debug_log';
 import { ResultMessage } from '../model/result_message';
 import { ProductAssistantOutput } from '../model/realestatelisting/productassistant/product_assistant_output';
@@ -36,45 +36,42 @@ export class ProductAssistantApi {
   async getAssistantsSearch(input: ProductAssistantSearchInput): Promise<ProductAssistantSearchOutput | null> {
     // the typed text and the mobiles found stay out of the log
     debugLog.write('getAssistantsSearch');
-    return as200(
-      await restCall({
-        method: 'POST',
-        path: `${PATH}/search`,
-        auth: true,
-        body: { json: input.toJson() },
-        decode: ProductAssistantSearchOutput.fromMap,
-        from: 'body',
-        errorStatuses: REFUSALS,
-      }),
-    );
+    return restCall({
+      method: 'POST',
+      path: `${PATH}/search`,
+      auth: true,
+      body: { json: input.toJson() },
+      decode: ProductAssistantSearchOutput.fromMap,
+      from: 'body',
+      errorStatuses: REFUSALS,
+      anyOk: true,
+    });
   }
 
   async addAssistant(fileId: number, userId: number): Promise<ResultMessage | null> {
-    return as200(
-      await restCall({
-        method: 'POST',
-        path: `${PATH}/add`,
-        auth: true,
-        body: { form: fileUserForm(fileId, userId) },
-        decode: ResultMessage.fromMap,
-        from: 'body',
-        errorStatuses: REFUSALS,
-      }),
-    );
+    return restCall({
+      method: 'POST',
+      path: `${PATH}/add`,
+      auth: true,
+      body: { form: fileUserForm(fileId, userId) },
+      decode: ResultMessage.fromMap,
+      from: 'body',
+      errorStatuses: REFUSALS,
+      anyOk: true,
+    });
   }
 
   async deleteAssistant(fileId: number, userId: number): Promise<ResultMessage | null> {
-    return as200(
-      await restCall({
-        method: 'POST',
-        path: `${PATH}/remove`,
-        auth: true,
-        body: { form: fileUserForm(fileId, userId) },
-        decode: ResultMessage.fromMap,
-        from: 'body',
-        errorStatuses: REFUSALS,
-      }),
-    );
+    return restCall({
+      method: 'POST',
+      path: `${PATH}/remove`,
+      auth: true,
+      body: { form: fileUserForm(fileId, userId) },
+      decode: ResultMessage.fromMap,
+      from: 'body',
+      errorStatuses: REFUSALS,
+      anyOk: true,
+    });
   }
 
   getPermissions(fileId: number, userId: number): Promise<ProductAssistantPermissionOutput | null> {
@@ -90,16 +87,15 @@ export class ProductAssistantApi {
   }
 
   async updatePermission(fileId: number, userId: number, level: number, subGroupId: number, permissionType: string): Promise<ResultMessage | null> {
-    return as200(
-      await restCall({
-        method: 'POST',
-        path: `${PATH}/access/save`,
-        auth: true,
-        body: { form: permissionForm(fileId, userId, level, subGroupId, permissionType) },
-        decode: ResultMessage.fromMap,
-        from: 'body',
-        errorStatuses: REFUSALS,
-      }),
-    );
+    return restCall({
+      method: 'POST',
+      path: `${PATH}/access/save`,
+      auth: true,
+      body: { form: permissionForm(fileId, userId, level, subGroupId, permissionType) },
+      decode: ResultMessage.fromMap,
+      from: 'body',
+      errorStatuses: REFUSALS,
+      anyOk: true,
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { restCall, seg } from './rest';
-import { as200, filterQuery } from './share_query';
+import { filterQuery } from './share_query';
 import { ResultMessage } from '../model/result_message';
 import { ProductGroupOutput } from '../model/realestatelisting/productgroup/product_group_output';
 import type { ProductGroupInput } from '../model/realestatelisting/productgroup/product_group_input';
@@ -45,30 +45,28 @@ export class ProductGroupApi {
   }
 
   async addGroup(fileId: number, groupId: number): Promise<ProductNewGroupOutput | null> {
-    return as200(
-      await restCall({
-        method: 'POST',
-        path: `${PATH}/add`,
-        auth: true,
-        body: { form: fileGroupForm(fileId, groupId) },
-        decode: ProductNewGroupOutput.fromMap,
-        from: 'body',
-        errorStatuses: REFUSALS,
-      }),
-    );
+    return restCall({
+      method: 'POST',
+      path: `${PATH}/add`,
+      auth: true,
+      body: { form: fileGroupForm(fileId, groupId) },
+      decode: ProductNewGroupOutput.fromMap,
+      from: 'body',
+      errorStatuses: REFUSALS,
+      anyOk: true,
+    });
   }
 
   async deleteGroup(fileId: number, groupId: number): Promise<ResultMessage | null> {
-    return as200(
-      await restCall({
-        method: 'POST',
-        path: `${PATH}/remove`,
-        auth: true,
-        body: { form: fileGroupForm(fileId, groupId) },
-        decode: ResultMessage.fromMap,
-        from: 'body',
-        errorStatuses: REFUSALS,
-      }),
-    );
+    return restCall({
+      method: 'POST',
+      path: `${PATH}/remove`,
+      auth: true,
+      body: { form: fileGroupForm(fileId, groupId) },
+      decode: ResultMessage.fromMap,
+      from: 'body',
+      errorStatuses: REFUSALS,
+      anyOk: true,
+    });
   }
 }

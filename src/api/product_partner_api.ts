@@ -1,5 +1,5 @@
 import { restCall, seg } from './rest';
-import { as200, fileUserForm, filterQuery, permissionForm } from './share_query';
+import { fileUserForm, filterQuery, permissionForm } from './share_query';
 import { debugLog } from '../platform/debug_log';
 import { ResultMessage } from '../model/result_message';
 import { ProductPartnerOutput } from '../model/realestatelisting/productpartner/product_partner_output';
@@ -36,45 +36,42 @@ export class ProductPartnerApi {
   async getPartnersSearch(input: ProductPartnerSearchInput): Promise<ProductPartnerSearchOutput | null> {
     // the typed text and the mobiles found stay out of the log
     debugLog.write('getPartnersSearch');
-    return as200(
-      await restCall({
-        method: 'POST',
-        path: `${PATH}/search`,
-        auth: true,
-        body: { json: input.toJson() },
-        decode: ProductPartnerSearchOutput.fromMap,
-        from: 'body',
-        errorStatuses: REFUSALS,
-      }),
-    );
+    return restCall({
+      method: 'POST',
+      path: `${PATH}/search`,
+      auth: true,
+      body: { json: input.toJson() },
+      decode: ProductPartnerSearchOutput.fromMap,
+      from: 'body',
+      errorStatuses: REFUSALS,
+      anyOk: true,
+    });
   }
 
   async addPartner(fileId: number, userId: number): Promise<ResultMessage | null> {
-    return as200(
-      await restCall({
-        method: 'POST',
-        path: `${PATH}/add`,
-        auth: true,
-        body: { form: fileUserForm(fileId, userId) },
-        decode: ResultMessage.fromMap,
-        from: 'body',
-        errorStatuses: REFUSALS,
-      }),
-    );
+    return restCall({
+      method: 'POST',
+      path: `${PATH}/add`,
+      auth: true,
+      body: { form: fileUserForm(fileId, userId) },
+      decode: ResultMessage.fromMap,
+      from: 'body',
+      errorStatuses: REFUSALS,
+      anyOk: true,
+    });
   }
 
   async deletePartner(fileId: number, userId: number): Promise<ResultMessage | null> {
-    return as200(
-      await restCall({
-        method: 'POST',
-        path: `${PATH}/remove`,
-        auth: true,
-        body: { form: fileUserForm(fileId, userId) },
-        decode: ResultMessage.fromMap,
-        from: 'body',
-        errorStatuses: REFUSALS,
-      }),
-    );
+    return restCall({
+      method: 'POST',
+      path: `${PATH}/remove`,
+      auth: true,
+      body: { form: fileUserForm(fileId, userId) },
+      decode: ResultMessage.fromMap,
+      from: 'body',
+      errorStatuses: REFUSALS,
+      anyOk: true,
+    });
   }
 
   getPermissions(fileId: number, userId: number): Promise<ProductPartnerPermissionOutput | null> {
@@ -90,16 +87,15 @@ export class ProductPartnerApi {
   }
 
   async updatePermission(fileId: number, userId: number, level: number, subGroupId: number, permissionType: string): Promise<ResultMessage | null> {
-    return as200(
-      await restCall({
-        method: 'POST',
-        path: `${PATH}/access/save`,
-        auth: true,
-        body: { form: permissionForm(fileId, userId, level, subGroupId, permissionType) },
-        decode: ResultMessage.fromMap,
-        from: 'body',
-        errorStatuses: REFUSALS,
-      }),
-    );
+    return restCall({
+      method: 'POST',
+      path: `${PATH}/access/save`,
+      auth: true,
+      body: { form: permissionForm(fileId, userId, level, subGroupId, permissionType) },
+      decode: ResultMessage.fromMap,
+      from: 'body',
+      errorStatuses: REFUSALS,
+      anyOk: true,
+    });
   }
 }

@@ -4,12 +4,6 @@ export function filterQuery(filter: Record<string, string>): string {
   return q === '' ? '' : `?${q}`;
 }
 
-/** Any 2xx answer reads as 200; a decoded refusal keeps its own status. */
-export function as200<T extends { statusCode: number }>(r: T | null): T | null {
-  if (r && r.statusCode >= 200 && r.statusCode <= 299) r.statusCode = 200;
-  return r;
-}
-
 /** The multipart form of the file and person calls, integers as decimal text. */
 export function fileUserForm(fileId: number, userId: number): FormData {
   const form = new FormData();
