@@ -58,8 +58,9 @@ export function reloadOnReport(test: (results: readonly ConnectivityResult[]) =>
 }
 
 /**
- * The client under the provider, else the app's own (screens tested alone). While a hook
- * uses it the client is mounted, so reconnections reach its queries either way.
+ * The client of a provider above, else the app's own: the app frame mounts no provider, so
+ * the first screen's script stays without the library. While a hook uses the client it is
+ * mounted, so reconnections reach its queries.
  */
 export function useDataClient(): QueryClient {
   const client = useContext(QueryClientContext) ?? queryClient;
