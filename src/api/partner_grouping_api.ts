@@ -1,4 +1,5 @@
 import { formOf, restCall, seg } from './rest';
+import { shareAction } from './share_query';
 import { debugLog } from '../platform/debug_log';
 import { ResultMessage } from '../model/result_message';
 import type { PartnerGroupingInput } from '../model/realestatelisting/partnergrouping/partner_grouping_input';
@@ -58,16 +59,7 @@ export class PartnerGroupingApi {
   async updateGroup(id: number, name: string): Promise<ResultMessage | null> {
     // the form holds what the user typed: only the call is logged
     debugLog.write('updateGroup');
-    return restCall({
-      method: 'POST',
-      path: `${GROUP_PATH}/${seg(id)}`,
-      auth: true,
-      body: { form: formOf({ name }) },
-      decode: ResultMessage.fromMap,
-      from: 'body',
-      errorStatuses: REFUSALS,
-      anyOk: true,
-    });
+    return shareAction(`${GROUP_PATH}/${seg(id)}`, { form: formOf({ name }) }, ResultMessage.fromMap);
   }
 
   async deleteGroup(id: number): Promise<ResultMessage | null> {
@@ -107,16 +99,7 @@ export class PartnerGroupingApi {
   async addMembers(input: PartnerGroupingAddMemberInput): Promise<ResultMessage | null> {
     // the member ids are not written to the log
     debugLog.write('addMembers');
-    return restCall({
-      method: 'POST',
-      path: `${GROUP_PATH}/member/add`,
-      auth: true,
-      body: { json: input.toJson() },
-      decode: ResultMessage.fromMap,
-      from: 'body',
-      errorStatuses: REFUSALS,
-      anyOk: true,
-    });
+    return shareAction(`${GROUP_PATH}/member/add`, { json: input.toJson() }, ResultMessage.fromMap);
   }
 
   getPermissions(id: number): Promise<PartnerGroupingPermissionOutput | null> {
@@ -137,15 +120,6 @@ export class PartnerGroupingApi {
     form.append('permission_id', String(permissionId));
     form.append('property_sub_group_id', String(subGroupId));
     form.append('permission_type', permissionType);
-    return restCall({
-      method: 'POST',
-      path: `${GROUP_PATH}/permissions/save`,
-      auth: true,
-      body: { form },
-      decode: ResultMessage.fromMap,
-      from: 'body',
-      errorStatuses: REFUSALS,
-      anyOk: true,
-    });
+    return shareAction(`${GROUP_PATH}/permissions/save`, { form }, ResultMessage.fromMap);
   }
 }

@@ -1,3 +1,12 @@
+import { restCall, type HasStatus, type RequestBody } from './rest';
+
+const REFUSALS = [403, 417, 422] as const;
+
+/** A sharing or group POST: any 2xx is success, a refusal (403, 417, 422) gives the server's message. */
+export function shareAction<T extends HasStatus>(path: string, body: RequestBody, decode: (json: unknown) => T): Promise<T | null> {
+  return restCall({ method: 'POST', path, auth: true, body, decode, from: 'body', errorStatuses: REFUSALS, anyOk: true });
+}
+
 /** A tab's filter as the query string of its first-page address ("" when nothing is set). */
 export function filterQuery(filter: Record<string, string>): string {
   const q = new URLSearchParams(filter).toString();
