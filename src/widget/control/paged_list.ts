@@ -187,10 +187,12 @@ export function useEndReached(ref: RefObject<HTMLElement | null>, onEnd: () => v
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
+    // rows landing below must not drag the view along to the new end (which would ask page after page)
+    el.style.overflowAnchor = 'none';
     let atEnd = false;
     // content that grew (a page landed) makes its new end a new arrival
     let firedHeight = -1;
-    const check = () => {
+    const onScroll = () => {
       const now = isScrolledToEnd(el);
       if (now && (!atEnd || el.scrollHeight !== firedHeight)) {
         firedHeight = el.scrollHeight;
@@ -198,9 +200,10 @@ export function useEndReached(ref: RefObject<HTMLElement | null>, onEnd: () => v
       }
       atEnd = now;
     };
-    el.addEventListener('scroll', check, { passive: true });
-    check();
-    return () => el.removeEventListener('scroll', check);
+    el.addEventListener('scroll', onScroll, { passive: true });
+    // a look on start (new rows, another tab) calls without taking the end: the box may still settle
+    if (isScrolledToEnd(el)) cb.current();
+    return () => el.removeEventListener('scroll', onScroll);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ref, ...deps]);
 }
