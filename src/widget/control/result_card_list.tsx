@@ -19,7 +19,7 @@ import { shareLinkOf } from '../searchmap/product_detail_state';
 import { RegularLightButton } from './regular_button';
 import { CheckBox } from './check_box';
 import { ListNote, NextPageSpinner } from './list_footer';
-import { areaBadge, cardTitle, roomBadge, type CardProduct } from './result_card_text';
+import { areaBadge, cardTitle, cardTitleParts, roomBadge, type CardProduct } from './result_card_text';
 
 const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -70,6 +70,7 @@ export interface ResultCardListProps<P extends CardProduct> {
 function Card<P extends CardProduct>({ p, props, onSelect }: { p: P; props: ResultCardListProps<P>; onSelect?: () => void }) {
   const icon = { fontSize: 28, color: GREY };
   const title = cardTitle(p);
+  const parts = cardTitleParts(p);
   return (
     <div
       role="article"
@@ -88,7 +89,14 @@ function Card<P extends CardProduct>({ p, props, onSelect }: { p: P; props: Resu
         )}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 8, gap: 6 }}>
-        <div style={{ ...line, flex: 1, fontWeight: 700, fontSize: 14, color: BLACK }}>{title}</div>
+        <div data-testid="card-title" style={{ flex: 1, minWidth: 0, display: 'flex', gap: 4, fontWeight: 700, fontSize: 14, color: BLACK }}>
+          <span style={{ ...line, minWidth: 0 }}>{parts.text}</span>
+          {parts.code !== '' && (
+            <span dir="ltr" data-testid="card-code" style={{ flexShrink: 0, whiteSpace: 'nowrap' }}>
+              {parts.code}
+            </span>
+          )}
+        </div>
         <div style={{ width: 100, display: 'flex', justifyContent: 'flex-end' }}>
           <IconTap label={p.bookmarked ? 'برداشتن نشان' : 'نشان کردن'} onTap={() => p.id !== undefined && props.onBookmark(p.id)}>
             {p.bookmarked ? <Bookmark style={icon} /> : <BookmarkBorder style={icon} />}
