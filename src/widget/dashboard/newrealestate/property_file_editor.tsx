@@ -15,7 +15,9 @@ import { MapPreviewFrame } from '../../control/map_preview_frame';
 import type { MapPoint } from '../../control/result_location';
 import { nav, useRoute } from '../../control/navigator';
 import { pushPage } from '../../pages';
-import { LOAD_FAILED_TEXT, type EditorMessage } from './realestate_editor_state';
+import type { ResultUpdate } from '../../../model/new_product/result_update';
+import { showPublishStatus } from '../product/publish_status_widget';
+import { LOAD_FAILED_TEXT, saveFailure, type EditorMessage } from './realestate_editor_state';
 
 export const MAP_PREVIEW_DELAY_MS = 500;
 
@@ -113,6 +115,24 @@ export function usePropertyFileEditor<M extends HasContent>(mlsCode: string, sou
     showPreview(pointRef.current);
   };
 
+  /** The final save: the form with the point, then the publish-scope sheet, then `publish` with the chosen scope. */
+  const saveThenPublish = (save: (m: M, point: MapPoint | null) => Promise<ResultUpdate | null>, publish: (scope: number) => Promise<void>) => {
+    const m = modelRef.current;
+    // nothing to collect before a model is loaded
+    if (!m || busyRef.current) return;
+    blurFocus();
+    void run(async () => {
+      const failed = saveFailure(await save(m, pointRef.current));
+      if (failed) {
+        show(failed);
+        return;
+      }
+      const scope = await showPublishStatus(370);
+      if (!alive.current || scope === null || scope <= 0) return;
+      await publish(scope);
+    });
+  };
+
   return {
     model,
     modelRef: modelRef as RefObject<M | null>,
@@ -130,6 +150,7 @@ export function usePropertyFileEditor<M extends HasContent>(mlsCode: string, sou
     pointRef,
     preview,
     pickPoint,
+    saveThenPublish,
   };
 }
 

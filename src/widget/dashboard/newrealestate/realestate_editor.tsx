@@ -23,7 +23,6 @@ import { DialogWidget } from '../../control/dialog_widget';
 import { CheckBox } from '../../control/check_box';
 import { nav, useRoute } from '../../control/navigator';
 import { PropertyForm } from '../../control/property_form';
-import { showPublishStatus } from '../product/publish_status_widget';
 import { fileFormSections } from './file_form_sections';
 import { isFormValid } from './form_complete';
 import { showOwnerSheet } from './realestate_owner_widget';
@@ -116,7 +115,7 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
       if (m) expandRepeatableGroups(m);
     },
   });
-  const { model, modelRef, pointRef, redraw, busyRef, run, show, alive } = editor;
+  const { model, modelRef, pointRef, redraw, busyRef, run, show } = editor;
 
   const productUpdateDraft = () => {
     const m = modelRef.current;
@@ -128,29 +127,20 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
     });
   };
 
-  const productUpdate = () => {
-    const m = modelRef.current;
-    if (!m || busyRef.current) return;
-    blurFocus();
-    void run(async () => {
-      const answer = await host.saveFinal(buildStep2Input(m, pointRef.current, host.finalLatLng), mlsCode);
-      const failed = saveFailure(answer);
-      if (failed) {
-        show(failed);
-        return;
-      }
-      const scope = await showPublishStatus(370);
-      if (!alive.current || scope === null || scope <= 0) return;
-      const published = await OpRealestateApi.getInstance().setPublishStatus(mlsCode, scope);
-      if (host.stayAfterPublish) {
-        show(publishOutcome(published));
-        return;
-      }
-      const publishFailed = publishFailure(published);
-      if (publishFailed) show(publishFailed);
-      else route.pop(true);
-    });
-  };
+  const productUpdate = () =>
+    editor.saveThenPublish(
+      (m, point) => host.saveFinal(buildStep2Input(m, point, host.finalLatLng), mlsCode),
+      async (scope) => {
+        const published = await OpRealestateApi.getInstance().setPublishStatus(mlsCode, scope);
+        if (host.stayAfterPublish) {
+          show(publishOutcome(published));
+          return;
+        }
+        const publishFailed = publishFailure(published);
+        if (publishFailed) show(publishFailed);
+        else route.pop(true);
+      },
+    );
 
   const api = OpRealestateApi.getInstance();
 

@@ -6,12 +6,10 @@ import { buildProductStep2Input } from '../../../model/new_product/new_product_s
 import { RegularButton } from '../../control/regular_button';
 import { useRoute } from '../../control/navigator';
 import { PropertyForm } from '../../control/property_form';
-import { showPublishStatus } from './publish_status_widget';
 import { adFormSections } from './ad_form_sections';
 import { adPublishFailure, adSavedPoint } from './product_ad_state';
-import { blurFocus, EditorPage, usePropertyFileEditor } from '../newrealestate/property_file_editor';
+import { EditorPage, usePropertyFileEditor } from '../newrealestate/property_file_editor';
 import { MediaBoxes, type MediaOf } from '../newrealestate/media_boxes';
-import { saveFailure } from '../newrealestate/realestate_editor_state';
 
 function statics(m: RealEstateEditModel): StaticProperties {
   return (m.staticProperties ??= new StaticProperties());
@@ -49,29 +47,18 @@ const SOURCE = {
 export function ProductAdEditor({ userData, mlsCode, title }: { userData: LoginOutput; mlsCode: string; title: ReactNode }) {
   const route = useRoute();
   const editor = usePropertyFileEditor<RealEstateEditModel>(mlsCode, SOURCE);
-  const { model, modelRef, pointRef, redraw, busyRef, run, show, alive } = editor;
+  const { model, redraw, show } = editor;
   const api = ProductApi.getInstance();
 
-  const productUpdate = () => {
-    const m = modelRef.current;
-    // nothing to collect before a model is loaded
-    if (!m || busyRef.current) return;
-    blurFocus();
-    void run(async () => {
-      const answer = await api.productUpdate(buildProductStep2Input(m, pointRef.current), mlsCode);
-      const failed = saveFailure(answer);
-      if (failed) {
-        show(failed);
-        return;
-      }
-      const scope = await showPublishStatus(370);
-      if (!alive.current || scope === null || scope <= 0) return;
-      const published = await api.setPublishStatus(mlsCode, scope);
-      const publishFailed = adPublishFailure(published);
-      if (publishFailed) show(publishFailed);
-      else route.pop(true);
-    });
-  };
+  const productUpdate = () =>
+    editor.saveThenPublish(
+      (m, point) => api.productUpdate(buildProductStep2Input(m, point), mlsCode),
+      async (scope) => {
+        const publishFailed = adPublishFailure(await api.setPublishStatus(mlsCode, scope));
+        if (publishFailed) show(publishFailed);
+        else route.pop(true);
+      },
+    );
 
   const pinned = (
     <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex' }}>
