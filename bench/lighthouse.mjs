@@ -9,7 +9,8 @@ import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import lighthouse from 'lighthouse';
 import { chromiumPath } from './chromium.mjs';
-import { freePort, startPreview } from './preview.mjs';
+import { endWithBench, freePort, startPreview } from './preview.mjs';
+import { withLimit } from './lib.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const runs = Number(process.env.LH_RUNS ?? 3);
@@ -58,6 +59,7 @@ async function startChromium(profile) {
     ['--headless=new', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), `--remote-debugging-port=${debugPort}`, `--user-data-dir=${profile}`, '--no-first-run', '--disable-gpu', '--disable-sync', '--disable-background-networking', '--disable-component-update', 'about:blank'],
     { stdio: 'ignore' },
   );
+  endWithBench(child);
   for (let i = 0; i < 100; i++) {
     if (child.exitCode !== null) throw new Error('chromium ended at start');
     try {
@@ -68,6 +70,7 @@ async function startChromium(profile) {
           if (child.exitCode !== null) return resolve();
           child.once('exit', () => resolve());
           child.kill('SIGTERM');
+          setTimeout(() => child.kill('SIGKILL'), 5000).unref();
         });
     } catch {
       await new Promise((r) => setTimeout(r, 100));
@@ -87,15 +90,29 @@ async function measure(label, dist) {
     const lcps = [];
     const tbts = [];
     for (let i = 0; i < runs; i++) {
-      const result = await lighthouse(`http://127.0.0.1:${previewPort}/`, { port: debugPort, logLevel: 'error', output: 'json', onlyCategories: ['performance'] });
-      const lhr = result?.lhr;
-      if (!lhr || lhr.runtimeError) throw new Error(`lighthouse failed: ${lhr?.runtimeError?.message ?? 'no result'}`);
+      let lhr;
+      try {
+        const result = await withLimit(
+          lighthouse(`http://127.0.0.1:${previewPort}/`, { port: debugPort, logLevel: 'error', output: 'json', onlyCategories: ['performance'] }),
+          180_000,
+          'lighthouse',
+        );
+        lhr = result?.lhr;
+        if (!lhr || lhr.runtimeError) throw new Error(lhr?.runtimeError?.message ?? 'no result');
+      } catch (e) {
+        console.log(`lighthouse mobile, ${label}, run ${i + 1}: not measured (${e instanceof Error ? e.message.split('\n')[0] : String(e)})`);
+        continue;
+      }
       scores.push(Math.round((lhr.categories.performance.score ?? 0) * 100));
       lcps.push(lhr.audits['largest-contentful-paint'].numericValue ?? NaN);
       tbts.push(lhr.audits['total-blocking-time'].numericValue ?? NaN);
     }
+    if (scores.length === 0) {
+      console.log(`lighthouse mobile, ${label}: not measured`);
+      return;
+    }
     console.log(
-      `lighthouse mobile, ${label} (median of ${runs}): score ${median(scores)}, LCP ${(median(lcps) / 1000).toFixed(2)} s, TBT ${median(tbts).toFixed(0)} ms  [scores ${scores.join(', ')}]`,
+      `lighthouse mobile, ${label} (median of ${scores.length} of ${runs}): score ${median(scores)}, LCP ${(median(lcps) / 1000).toFixed(2)} s, TBT ${median(tbts).toFixed(0)} ms  [scores ${scores.join(', ')}]`,
     );
   } finally {
     await stopChromium();
