@@ -20,10 +20,28 @@ function dropFakeServerFiles(demo: boolean): Plugin {
   };
 }
 
+// The web halves of the plugins the start-up screen calls load on first call;
+// fetched with the entry, they no longer queue one round trip after another.
+const STARTUP_PLUGINS = /node_modules\/@capacitor\/(app|network|preferences|screen-orientation)\/dist\/esm\/web\.js$/;
+
+function preloadStartupPlugins(): Plugin {
+  return {
+    name: 'preload-startup-plugins',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk' && c.facadeModuleId !== null && STARTUP_PLUGINS.test(c.facadeModuleId));
+        return chunks.map((c) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${c.fileName}` }, injectTo: 'head' as const }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const serverBaseUrl = (loadEnv(mode, process.cwd(), 'VITE_').VITE_SERVER_BASE_URL ?? '').trim();
   return {
-    plugins: [react(), dropFakeServerFiles(serverBaseUrl === '')],
+    plugins: [react(), dropFakeServerFiles(serverBaseUrl === ''), preloadStartupPlugins()],
     // the address is fixed per build, so the demo's fake server is left out of a server build
     define: { 'import.meta.env.VITE_SERVER_BASE_URL': JSON.stringify(serverBaseUrl) },
     resolve: {

@@ -19,9 +19,10 @@ export function MyApp() {
   );
 }
 
-async function main(): Promise<void> {
+function main(): void {
   document.title = APP_TITLE;
-  await orientation.lockPortraitUp();
+  // not waited for: the first screen never queues behind a platform call
+  void orientation.lockPortraitUp();
   // the fake server starts beside the first screen; requests wait for it
   // browser tests bring their own live-channel server; the demo answers it in the page
   // `demoMode` written out: only a condition in this module lets the bundler leave the fake server out of a server build
@@ -35,4 +36,4 @@ async function main(): Promise<void> {
   );
 }
 
-void main();
+main();
