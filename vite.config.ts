@@ -20,19 +20,26 @@ function dropFakeServerFiles(demo: boolean): Plugin {
   };
 }
 
-// The web halves of the plugins the start-up screen calls load on first call;
-// fetched with the entry, they no longer queue one round trip after another.
+// What the first screen needs besides the entry, fetched with it rather than
+// one round trip after another: the web halves of the plugins the start-up
+// calls (loaded on first call) and the bold face its texts are set in.
 const STARTUP_PLUGINS = /node_modules\/@capacitor\/(app|network|preferences|screen-orientation)\/dist\/esm\/web\.js$/;
+const STARTUP_FONT = /^assets\/Vazirmatn-Bold-[\w-]+\.woff2$/;
 
-function preloadStartupPlugins(): Plugin {
+function preloadStartup(): Plugin {
   return {
-    name: 'preload-startup-plugins',
+    name: 'preload-startup',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk' && c.facadeModuleId !== null && STARTUP_PLUGINS.test(c.facadeModuleId));
-        return chunks.map((c) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${c.fileName}` }, injectTo: 'head' as const }));
+        const files = Object.values(ctx.bundle ?? {});
+        const scripts = files.filter((c) => c.type === 'chunk' && c.facadeModuleId !== null && STARTUP_PLUGINS.test(c.facadeModuleId));
+        const fonts = files.filter((a) => a.type === 'asset' && STARTUP_FONT.test(a.fileName));
+        return [
+          ...scripts.map((c) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${c.fileName}` }, injectTo: 'head' as const })),
+          ...fonts.map((a) => ({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `/${a.fileName}` }, injectTo: 'head' as const })),
+        ];
       },
     },
   };
@@ -41,7 +48,7 @@ function preloadStartupPlugins(): Plugin {
 export default defineConfig(({ mode }) => {
   const serverBaseUrl = (loadEnv(mode, process.cwd(), 'VITE_').VITE_SERVER_BASE_URL ?? '').trim();
   return {
-    plugins: [react(), dropFakeServerFiles(serverBaseUrl === ''), preloadStartupPlugins()],
+    plugins: [react(), dropFakeServerFiles(serverBaseUrl === ''), preloadStartup()],
     // the address is fixed per build, so the demo's fake server is left out of a server build
     define: { 'import.meta.env.VITE_SERVER_BASE_URL': JSON.stringify(serverBaseUrl) },
     resolve: {

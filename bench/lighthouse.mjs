@@ -1,7 +1,8 @@
 // Lighthouse mobile figures of the first screen (simulated throttling, the
 // default mobile settings): median score, LCP and TBT of a few runs, for the
 // demo build and for a build with a server address whose start-up call a small
-// local server answers. Run: node bench/lighthouse.mjs (LH_RUNS sets the runs).
+// local server answers. Run: node bench/lighthouse.mjs (LH_RUNS sets the runs,
+// LH_DETAIL=1 also prints each run's LCP element and long tasks).
 import { execSync, spawn } from 'node:child_process';
 import { createServer } from 'node:http';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -102,6 +103,12 @@ async function measure(label, dist) {
       } catch (e) {
         console.log(`lighthouse mobile, ${label}, run ${i + 1}: not measured (${e instanceof Error ? e.message.split('\n')[0] : String(e)})`);
         continue;
+      }
+      if (process.env.LH_DETAIL) {
+        const tasks = lhr.audits['long-tasks']?.details?.items ?? [];
+        const where = (u) => (u ?? '').replace(/^https?:\/\/[^/]+/, '');
+        console.log(`  ${label}, run ${i + 1}: LCP element ${lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? '?'}`);
+        console.log(`  long tasks (start ms, length ms, script): ${tasks.map((t) => `${Math.round(t.startTime)}+${Math.round(t.duration)} ${where(t.url)}`).join('; ')}`);
       }
       scores.push(Math.round((lhr.categories.performance.score ?? 0) * 100));
       lcps.push(lhr.audits['largest-contentful-paint'].numericValue ?? NaN);
