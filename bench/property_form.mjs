@@ -51,8 +51,21 @@ try {
     }
     return out;
   }, taps);
+  // the same wait with no tap: what "to the next frame" costs on this machine with nothing to draw
+  const idleTimes = await evaluate(page, async (n) => {
+    const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    const out = [];
+    for (let i = 0; i < n; i++) {
+      await frame();
+      const t0 = performance.now();
+      await frame();
+      out.push(performance.now() - t0);
+    }
+    return out;
+  }, taps);
   console.log(`form of ${fields} fields, show-all on: chip tap to next frame (median of ${taps}): ${median(chipTimes).toFixed(1)} ms`);
   console.log(`one keystroke in a price field to next frame (median of ${taps}): ${median(keyTimes).toFixed(1)} ms`);
+  console.log(`  (a frame with nothing to draw, the same way: ${median(idleTimes).toFixed(1)} ms)`);
   });
 } finally {
   await browser.close();
