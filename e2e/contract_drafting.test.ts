@@ -278,6 +278,8 @@ test('date and time inputs take the wheel: untouched nothing, turned "1402/5/3" 
   const time = page.getByRole('textbox', { name: 'ساعت تحویل' });
   await time.click();
   const timeSheet = page.getByRole('dialog', { name: 'انتخاب ساعت' });
+  // a tap lands on a row only once the sheet has stopped sliding
+  await expect.poll(async () => Math.round((await timeSheet.boundingBox())?.y ?? 0)).toBe(844 - 250);
   await timeSheet.getByRole('listbox', { name: 'ساعت' }).getByRole('option', { name: '9', exact: true }).click();
   await timeSheet.getByRole('listbox', { name: 'دقیقه' }).getByRole('option', { name: '5', exact: true }).click();
   await timeSheet.getByRole('button', { name: 'تایید' }).click();

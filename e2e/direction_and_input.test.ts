@@ -105,7 +105,7 @@ test('Persian digits in a filter price box arrive as ASCII and are taken', async
   await listTab(page).getByRole('button', { name: 'فیلتر' }).click();
   const sheet = page.getByRole('dialog', { name: 'فیلتر ها' });
   await sheet.getByRole('button', { name: 'نوع قرارداد' }).click();
-  await sheet.getByRole('button', { name: 'اجاره', exact: true }).click();
+  await sheet.getByRole('radio', { name: 'اجاره', exact: true }).click();
   await sheet.getByRole('button', { name: 'قیمت اجاره، رهن' }).click();
   const box = sheet.getByLabel('تا - حداکثر').first();
   await box.pressSequentially('۲۰۰۰۰۰۰۰۰۰');

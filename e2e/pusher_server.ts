@@ -1,4 +1,5 @@
-import { WebSocketServer, type WebSocket } from 'ws';
+import { WebSocketServer } from 'ws';
+import type { Page, WebSocketRoute } from '@playwright/test';
 
 // A small local server speaking the Pusher Channels protocol (version 7) over
 // WebSocket, enough for the app's client: connection established, subscribe,
@@ -15,18 +16,50 @@ export interface SeenFrame {
   channel?: string;
 }
 
+/** The little of a socket the server uses: a real one, or one routed inside a page. */
+interface Socket {
+  send(text: string): void;
+  onMessage(handler: (text: string) => void): void;
+  onClose(handler: () => void): void;
+  terminate(): void;
+}
+
 export class PusherTestServer {
   /** Every client frame, in arrival order. */
   readonly seen: SeenFrame[] = [];
-  private readonly sockets = new Set<WebSocket>();
-  private readonly subscriptions = new Map<WebSocket, Set<string>>();
+  private readonly sockets = new Set<Socket>();
+  private readonly subscriptions = new Map<Socket, Set<string>>();
   private waiters: Array<() => void> = [];
   /** Channels each socket ever subscribed to, and whether it has closed. */
   private readonly history: Array<{ channels: Set<string>; closed: boolean }> = [];
   private nextSocket = 1;
 
-  private constructor(private readonly wss: WebSocketServer) {
-    wss.on('connection', (ws) => this.accept(ws));
+  private constructor(private readonly wss: WebSocketServer | null) {
+    wss?.on('connection', (ws) =>
+      this.accept({
+        send: (text) => ws.send(text),
+        onMessage: (handler) => ws.on('message', (raw) => handler(String(raw))),
+        onClose: (handler) => ws.on('close', handler),
+        terminate: () => ws.terminate(),
+      }),
+    );
+  }
+
+  /**
+   * Serves one page's sockets to `urlMatch` inside the page itself, taking no
+   * port, so such tests can run beside those holding the real one.
+   */
+  static async routed(page: Page, urlMatch: RegExp): Promise<PusherTestServer> {
+    const server = new PusherTestServer(null);
+    await page.routeWebSocket(urlMatch, (ws: WebSocketRoute) =>
+      server.accept({
+        send: (text) => ws.send(text),
+        onMessage: (handler) => ws.onMessage((m) => handler(String(m))),
+        onClose: (handler) => ws.onClose(handler),
+        terminate: () => void ws.close(),
+      }),
+    );
+    return server;
   }
 
   static start(port = 6101): Promise<PusherTestServer> {
@@ -37,17 +70,17 @@ export class PusherTestServer {
     });
   }
 
-  private accept(ws: WebSocket): void {
+  private accept(ws: Socket): void {
     this.sockets.add(ws);
     this.subscriptions.set(ws, new Set());
     const record = { channels: new Set<string>(), closed: false };
     this.history.push(record);
     const socketId = `${this.nextSocket++}.${Math.floor(Math.random() * 1e6)}`;
     this.send(ws, { event: 'pusher:connection_established', data: JSON.stringify({ socket_id: socketId, activity_timeout: 120 }) });
-    ws.on('message', (raw) => {
+    ws.onMessage((raw) => {
       let frame: Frame;
       try {
-        frame = JSON.parse(String(raw)) as Frame;
+        frame = JSON.parse(raw) as Frame;
       } catch {
         return;
       }
@@ -64,7 +97,7 @@ export class PusherTestServer {
       if (event === 'pusher:unsubscribe' && channel) this.subscriptions.get(ws)?.delete(channel);
       this.notify();
     });
-    ws.on('close', () => {
+    ws.onClose(() => {
       this.sockets.delete(ws);
       this.subscriptions.delete(ws);
       record.closed = true;
@@ -73,7 +106,7 @@ export class PusherTestServer {
     });
   }
 
-  private send(ws: WebSocket, frame: Frame): void {
+  private send(ws: Socket, frame: Frame): void {
     ws.send(JSON.stringify(frame));
   }
 
@@ -122,7 +155,9 @@ export class PusherTestServer {
 
   close(): Promise<void> {
     this.sockets.forEach((s) => s.terminate());
-    return new Promise((resolve) => this.wss.close(() => resolve()));
+    const wss = this.wss;
+    if (!wss) return Promise.resolve();
+    return new Promise((resolve) => wss.close(() => resolve()));
   }
 }
 

@@ -95,7 +95,7 @@ test('the filter sheet narrows the list, validates its boxes and keeps the query
   await expect(sheet.getByText('ورودی نامعتبر')).toHaveCount(0);
 
   await sheet.getByRole('button', { name: 'نوع قرارداد' }).click();
-  await sheet.getByRole('button', { name: 'اجاره', exact: true }).click();
+  await sheet.getByRole('radio', { name: 'اجاره', exact: true }).click();
   await expect(sheet.getByText('برای فیلتر قیمت لطفا ابتدا نوع قرارداد را مشخص کنید.')).toHaveCount(0);
   await sheet.getByRole('button', { name: 'قیمت اجاره، رهن' }).click();
   await sheet.getByLabel('تا - حداکثر').first().fill('2000000000');

@@ -4,6 +4,7 @@ import { handlers } from './handlers';
 import { indexedHandlers } from './handler_index';
 import { resetDb } from './db';
 import { liveHandler } from './live';
+import { keepsDemoStore, openDemoStore } from './demo_store';
 
 interface Override {
   method: 'get' | 'post' | 'put' | 'delete';
@@ -42,6 +43,13 @@ export async function startDemoServer({ liveChannel = false }: { liveChannel?: b
   worker.events.on('request:start', ({ request }) => {
     requests.push({ method: request.method, url: request.url, authorization: request.headers.get('Authorization') });
   });
+  // Browser tests start every page from the seeds; the demo keeps what was done
+  // across reloads. The build's own address names the store's version, so a new
+  // build never reads tables of another shape.
+  if (import.meta.env.MODE !== 'e2e' && keepsDemoStore(window.location.search)) {
+    const keep = await openDemoStore(`${import.meta.url}${window.location.search}`);
+    worker.events.on('response:mocked', keep);
+  }
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
   // after start, so a test that sees the hook can rely on the fake server answering
   if (import.meta.env.MODE === 'e2e') installTestHook(worker, requests);

@@ -1,5 +1,7 @@
 // In-memory store of the fake server. Each feature file keeps its own tables
-// and registers a reset, so tests and page loads start from the same seed.
+// and registers a reset, so tests and page loads start from the same seed. The
+// demo keeps the tables a visitor changes across reloads: a new table is listed
+// in demo_store.ts too.
 
 export interface MockUser {
   id: number;

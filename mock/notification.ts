@@ -20,17 +20,16 @@ const samples = [
   '<p>پیام تست <a href="javascript:alert(\'http\')">کلیک</a></p>',
 ];
 
-let rows: MockNotification[] = [];
-let nextId = 1;
+export const notificationDb = { rows: [] as MockNotification[], nextId: 1 };
 
 onReset(() => {
-  rows = [];
-  nextId = 1;
+  notificationDb.rows = [];
+  notificationDb.nextId = 1;
   // every seeded user: twelve unseen (two pages) and three seen
   for (const userId of [1, 2, 3, 4, 5]) {
     for (let i = 0; i < 15; i++) {
-      rows.push({
-        id: nextId++,
+      notificationDb.rows.push({
+        id: notificationDb.nextId++,
         user_id: userId,
         content: samples[i % samples.length],
         created_at: `1403/0${(i % 9) + 1}/1${i % 10} - 10:${String(10 + i)}`,
@@ -51,8 +50,8 @@ export function onNotificationAdded(listener: AddedListener): () => void {
 
 /** Adds a notification for a user (tests and the demo). */
 export function addNotification(userId: number, content: string): number {
-  const id = nextId++;
-  rows.unshift({ id, user_id: userId, content, created_at: '1403/10/01 - 09:00', seen: false });
+  const id = notificationDb.nextId++;
+  notificationDb.rows.unshift({ id, user_id: userId, content, created_at: '1403/10/01 - 09:00', seen: false });
   addedListeners.forEach((l) => l(userId, { id, content }));
   return id;
 }
@@ -70,7 +69,7 @@ function json(n: MockNotification) {
 function listOf(seen: boolean) {
   return ({ request }: { request: Request }) =>
     withUser(request, (user) => {
-      const mine = rows.filter((n) => n.user_id === user.id && n.seen === seen);
+      const mine = notificationDb.rows.filter((n) => n.user_id === user.id && n.seen === seen);
       const page = pageOf(request);
       const slice = mine.slice((page - 1) * PER_PAGE, page * PER_PAGE);
       return HttpResponse.json({ notifications: slice.map(json), pager: pager(request, mine.length, page, PER_PAGE) });
@@ -88,15 +87,15 @@ export const notificationHandlers: HttpHandler[] = [
         return invalid({ notifications: ['اعلانی انتخاب نشده است'] });
       }
       for (const id of ids as number[]) {
-        const n = rows.find((r) => r.id === id && r.user_id === user.id);
+        const n = notificationDb.rows.find((r) => r.id === id && r.user_id === user.id);
         if (!n) return invalid({ notifications: ['اعلان یافت نشد'] });
       }
       for (const id of ids as number[]) {
-        const i = rows.findIndex((r) => r.id === id);
-        const [n] = rows.splice(i, 1);
+        const i = notificationDb.rows.findIndex((r) => r.id === id);
+        const [n] = notificationDb.rows.splice(i, 1);
         n.seen = true;
         // newly read ones stand last among the seen
-        rows.push(n);
+        notificationDb.rows.push(n);
       }
       return HttpResponse.json({ message: 'اعلان ها به عنوان خوانده شده ثبت شدند' });
     }),

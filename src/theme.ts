@@ -5,13 +5,65 @@ export const GREY = '#6B7E82';
 export const SUCCESS_GREEN = '#2ADF05';
 export const FONT_FAMILY = '"YekanBakh", "Vazirmatn", Tahoma, sans-serif';
 
+// The colours that recur across screens, by role.
+export const WHITE = '#fff';
+/** Body text. */
+export const INK = '#0C0E0E';
+/** Softer text of empty lists. */
+export const INK_SOFT = '#444';
+/** Dark text of the sharing screens. */
+export const SLATE = '#353A3D';
+/** Labels of tabs not chosen. */
+export const TAB_IDLE = '#B0BBBE';
+export const SAGE = '#94B1AD';
+/** Chosen-tab bar, ticks that mean done. */
+export const GREEN = '#1CB12B';
+export const GREEN_DEEP = '#03B314';
+export const PINK = '#C2185B';
+/** Card borders. */
+export const LINE = '#E3E3E3';
+/** Rules between rows and sections. */
+export const LINE_LIGHT = '#ECEFF1';
+export const DIVIDER = '#DDDDDD';
+/** Borders of text boxes and pick boxes. */
+export const FIELD_LINE = '#CFD6D8';
+export const SURFACE = '#F7F7F7';
+/** Image placeholders and badges. */
+export const MUTED_FILL = '#F2F2F2';
+export const BLACK = '#000';
+export const GREY_30 = 'rgba(107,126,130,0.3)';
+export const GREY_05 = 'rgba(107,126,130,0.05)';
+/** Background of icon boxes and light accents. */
+export const PRIMARY_10 = 'rgba(230,58,76,0.1)';
+export const PRIMARY_08 = 'rgba(230,58,76,0.08)';
+/** Keyboard focus ring: dark blue reads on white and on the primary red alike. */
+export const FOCUS_RING = '#1565C0';
+
+// Sizes.
+/** Smallest side of anything tapped. */
+export const TOUCH_MIN = 24;
+export const RADIUS = 10;
+/** Height of text boxes, pick boxes and chips. */
+export const FIELD_HEIGHT = 52;
+
+const focusRing = { outline: `2px solid ${FOCUS_RING}`, outlineOffset: 2 } as const;
+
 export const theme = createTheme({
   direction: 'rtl',
   palette: {
-    primary: { main: PRIMARY, contrastText: '#fff' },
+    primary: { main: PRIMARY, contrastText: WHITE },
     secondary: { main: GREY },
     text: { secondary: GREY },
   },
   typography: { fontFamily: FONT_FAMILY },
   transitions: { duration: { standard: 200 } },
+  components: {
+    // MUI's buttons clear the outline; the keyboard still shows where it is
+    MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': focusRing } } },
+    MuiCssBaseline: {
+      styleOverrides: {
+        'button:focus-visible, a:focus-visible, [role="button"]:focus-visible, [role="checkbox"]:focus-visible, [role="radio"]:focus-visible, [role="tab"]:focus-visible, [role="switch"]:focus-visible': focusRing,
+      },
+    },
+  },
 });

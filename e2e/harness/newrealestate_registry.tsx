@@ -8,6 +8,7 @@ import { nav } from '../../src/widget/control/navigator';
 import { NewRealEstate1Widget } from '../../src/widget/dashboard/newrealestate/new_realestate_1_widget';
 import { EditRealestateWidget } from '../../src/widget/dashboard/newrealestate/edit_realestate_widget';
 import { NewRealestate2Widget } from '../../src/widget/dashboard/newrealestate/new_realestate_2_widget';
+import { AccessEditRealestateWidget } from '../../src/widget/dashboard/realestatelistings/manageaccess/access_edit_realestate_widget';
 
 // Openers of the property-file wizard and editor: a button pushes the page and
 // the host shows what it closed with.
@@ -39,6 +40,7 @@ export const newRealestateControls: Record<string, () => ReactNode> = {
   'new-realestate-1': () => <Opener open={() => nav.push(<NewRealEstate1Widget userData={agent()} />)} />,
   'new-realestate-2': () => <Opener open={() => nav.push(<NewRealestate2Widget userData={agent()} mlsCode={code()} />)} />,
   'edit-realestate': () => <Opener open={() => nav.push(<EditRealestateWidget userData={agent()} mlsCode={code()} />)} />,
+  'access-edit-realestate': () => <Opener open={() => nav.push(<AccessEditRealestateWidget userData={agent()} mlsCode={code()} />)} />,
 };
 
 const KINDS = [

@@ -8,6 +8,7 @@ import { contractListControls } from './contract_list_registry';
 import { demandControls } from './demand_registry';
 import { productControls } from './product_registry';
 import { shareControls } from './share_registry';
+import { kitControls } from './kit_registry';
 
 /** Controls the browser tests can mount by name. */
 export const registry: Record<string, () => ReactNode> = {
@@ -20,4 +21,5 @@ export const registry: Record<string, () => ReactNode> = {
   ...productControls,
   ...contractListControls,
   ...shareControls,
+  ...kitControls,
 };

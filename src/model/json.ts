@@ -100,3 +100,29 @@ export function withoutAbsent(map: Record<string, unknown>): JsonMap {
 export function plainDecimal(text: string): number | null {
   return /^[+-]?\d+(\.\d+)?$/.test(text) ? Number(text) : null;
 }
+
+export type CoordinateAxis = 'lat' | 'lng';
+const AXIS_LIMIT: Record<CoordinateAxis, number> = { lat: 90, lng: 180 };
+
+/** The one coordinate rule: a finite number, a latitude within ±90, a longitude within ±180. */
+export function isCoordinate(n: number, axis: CoordinateAxis): boolean {
+  return Number.isFinite(n) && Math.abs(n) <= AXIS_LIMIT[axis];
+}
+
+/** The JSON forms a decoder takes a coordinate in; text only in plain decimal form. */
+export type CoordinateForm = 'number' | 'text' | 'numberOrText';
+
+/**
+ * A coordinate member under the rule: undefined when absent, null when it is no point
+ * (1e15, a 400-digit text, a number the parser read as Infinity), since a map given such a
+ * value cannot draw. A value of a form the decoder does not take fails as a wrong type.
+ */
+export function optCoordinate(map: JsonMap, key: string, axis: CoordinateAxis, form: CoordinateForm = 'number'): number | null | undefined {
+  const v = read(map, key);
+  if (v === undefined) return undefined;
+  let n: number | null = null;
+  if (typeof v === 'number' && form !== 'text') n = v;
+  else if (typeof v === 'string' && form !== 'number') n = plainDecimal(v);
+  if (n === null) throw new DecodeError(`${key} is not a coordinate`);
+  return isCoordinate(n, axis) ? n : null;
+}

@@ -14,7 +14,7 @@ import { TopMenu, TOP_MENU_HEIGHT } from './control/top_menu';
 import { BottomMenu } from './control/bottom_menu';
 import { AgentSidebar } from './control/agent_sidebar';
 import { NoLoginSidebar } from './control/nologin__sidebar';
-import { PopupNotif } from './control/popup_notif';
+import { openPopupNotif } from './control/popup_notif';
 import { loadPage } from './pages';
 import { nav, useBackHandler } from './control/navigator';
 import { SearchMapWidget } from './searchmap/search_map_widget';
@@ -34,7 +34,7 @@ export function applyLiveEvent(items: ContentData[], userData: LoginOutput | und
   // an empty event, or one whose first item says nothing once made safe, shows no pop-up
   const html = sanitizeHtml(items[0]?.content);
   if (html.trim() === '') return;
-  void nav.push(<PopupNotif content={html} userData={userData} />, { transparent: true });
+  void openPopupNotif(html, userData);
 }
 
 /** A tab kept alive while hidden; the one that becomes visible fades in. */

@@ -1,6 +1,5 @@
-import { asMap, optBool, optInt, optMap, optObj, optObjList, optStr } from '../json';
+import { asMap, optBool, optCoordinate, optInt, optMap, optObj, optObjList, optStr } from '../json';
 import { Pager } from '../pager';
-import { decimalOrZero } from '../searchmap/text_form';
 
 export class Price {
   name?: string;
@@ -82,7 +81,7 @@ export class Product {
   }
 }
 
-/** One map point. A point missing a coordinate is not `located`: it gets no pin and stays out of the box. */
+/** One map point. A point missing a coordinate, or with one that is no point, is not `located`: it gets no pin and stays out of the box. */
 export class ProductLocation {
   id?: number;
   lat = 0;
@@ -93,9 +92,11 @@ export class ProductLocation {
     const m = asMap(json, 'product location');
     const o = new ProductLocation();
     o.id = optInt(m, 'id');
-    o.lat = decimalOrZero(m, 'lat');
-    o.lng = decimalOrZero(m, 'lng');
-    o.located = m.lat !== undefined && m.lat !== null && m.lng !== undefined && m.lng !== null;
+    const lat = optCoordinate(m, 'lat', 'lat', 'numberOrText');
+    const lng = optCoordinate(m, 'lng', 'lng', 'numberOrText');
+    o.lat = lat ?? 0;
+    o.lng = lng ?? 0;
+    o.located = typeof lat === 'number' && typeof lng === 'number';
     optStr(m, 'mls_code');
     return o;
   }

@@ -1,8 +1,8 @@
-import { asMap, optBool, optInt, optObj, optObjList, optStr } from '../json';
+import { asMap, optBool, optCoordinate, optInt, optObj, optObjList, optStr } from '../json';
 import { State } from '../locate/state';
 import { City } from '../locate/city';
 import { Region } from '../locate/region';
-import { coordinate, readAccepted, readCurrent } from '../new_realestate/new_realestate_edit_model';
+import { readAccepted, readCurrent } from '../new_realestate/new_realestate_edit_model';
 import { Album, RealEstateDocument } from '../../api/manage_access_api';
 
 // The edit model of a listing ad: flat groups of fields, plain media members.
@@ -119,17 +119,19 @@ export class DynamicProperty {
 export class Location {
   lat = 0;
   lng = 0;
-  /** False when neither coordinate was sent: such a location is no point on the map. */
+  /** False when neither coordinate was sent, or when one is no point: such a location is no point on the map. */
   hasPoint = false;
 
   static fromMap(json: unknown): Location {
     const m = asMap(json, 'location');
     const o = new Location();
-    const lat = coordinate(m, 'lat');
-    const lng = coordinate(m, 'lng');
-    o.lat = lat ?? 0;
-    o.lng = lng ?? 0;
-    o.hasPoint = lat !== undefined || lng !== undefined;
+    const lat = optCoordinate(m, 'lat', 'lat', 'numberOrText');
+    const lng = optCoordinate(m, 'lng', 'lng', 'numberOrText');
+    o.hasPoint = lat !== null && lng !== null && (lat !== undefined || lng !== undefined);
+    if (o.hasPoint) {
+      o.lat = lat ?? 0;
+      o.lng = lng ?? 0;
+    }
     return o;
   }
 }
@@ -157,6 +159,11 @@ export class RealEstateEditModel {
   basicDetails?: BasicDetails;
   dynamicProperties: DynamicProperty[] = [];
   staticProperties?: StaticProperties;
+
+  /** An answer without the ad's basic details is no ad to edit. */
+  hasContent(): boolean {
+    return this.basicDetails !== undefined;
+  }
 
   static fromMap(json: unknown): RealEstateEditModel {
     const m = asMap(json, 'edit model');

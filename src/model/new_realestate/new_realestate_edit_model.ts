@@ -1,4 +1,4 @@
-import { asMap, DecodeError, optBool, optInt, optIntList, optObj, optObjList, optStr, plainDecimal, type JsonMap } from '../json';
+import { asMap, DecodeError, optBool, optCoordinate, optInt, optIntList, optObj, optObjList, optStr, type JsonMap } from '../json';
 import { State } from '../locate/state';
 import { City } from '../locate/city';
 import { Region } from '../locate/region';
@@ -312,32 +312,22 @@ export class RealEstateDocument {
   }
 }
 
-/** A coordinate given as a number or as its text. */
-export function coordinate(m: JsonMap, key: string): number | undefined {
-  const v = m[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v === 'number' && Number.isFinite(v)) return v;
-  if (typeof v === 'string') {
-    const n = plainDecimal(v);
-    if (n !== null) return n;
-  }
-  throw new DecodeError(`${key} is not a number`);
-}
-
 export class LocationValue {
   lat = 0;
   lng = 0;
-  /** False unless both coordinates were sent: half a location is no point. */
+  /** False unless both coordinates were sent and hold a point: half a location is no point. */
   hasPoint = false;
 
   static fromMap(json: unknown): LocationValue {
     const m = asMap(json, 'location value');
     const o = new LocationValue();
-    const lat = coordinate(m, 'lat');
-    const lng = coordinate(m, 'lng');
-    o.lat = lat ?? 0;
-    o.lng = lng ?? 0;
-    o.hasPoint = lat !== undefined && lng !== undefined;
+    const lat = optCoordinate(m, 'lat', 'lat', 'numberOrText');
+    const lng = optCoordinate(m, 'lng', 'lng', 'numberOrText');
+    o.hasPoint = typeof lat === 'number' && typeof lng === 'number';
+    if (o.hasPoint) {
+      o.lat = lat ?? 0;
+      o.lng = lng ?? 0;
+    }
     return o;
   }
 }
@@ -374,6 +364,11 @@ export class NewRealEstateEditModel {
   basicDetails?: BasicDetails;
   dynamicProperties: DynamicProperty[] = [];
   staticProperties?: StaticProperties;
+
+  /** An answer without the file's basic details is no file to edit. */
+  hasContent(): boolean {
+    return this.basicDetails !== undefined;
+  }
 
   static fromMap(json: unknown): NewRealEstateEditModel {
     const m = asMap(json, 'edit model');

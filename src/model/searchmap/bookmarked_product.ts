@@ -1,4 +1,4 @@
-import { asMap, DecodeError, optBool, optInt, optNum, optObj, optObjList, optStr, type JsonMap } from '../json';
+import { asMap, DecodeError, optBool, optCoordinate, optInt, optObj, optObjList, optStr, type JsonMap } from '../json';
 import { Pager } from '../pager';
 import { PriceValue, ProviderUser } from './search_map_result';
 import { optLooseId, optText } from './text_form';
@@ -10,8 +10,8 @@ function checkProduct(json: unknown): null {
   optStr(m, 'postal_code');
   optStr(m, 'renewal_code');
   // any number: a whole-number coordinate must not fail the whole page
-  optNum(m, 'lat');
-  optNum(m, 'lng');
+  optCoordinate(m, 'lat', 'lat');
+  optCoordinate(m, 'lng', 'lng');
   return null;
 }
 

@@ -1,8 +1,8 @@
-import { asMap, DecodeError, optBool, optInt, optList, optNum, optObj, optObjList, optStr, type JsonMap } from '../json';
+import { asMap, DecodeError, optBool, optCoordinate, optInt, optList, optNum, optObj, optObjList, optStr, type JsonMap } from '../json';
 import { City } from '../locate/city';
 import { Region } from '../locate/region';
 import { State } from '../locate/state';
-import { decimalOrZero, optDecimal, textOf } from './text_form';
+import { optDecimal, textOf } from './text_form';
 
 
 /** One price row of the listing page. */
@@ -19,6 +19,13 @@ export class PriceValue {
   }
 }
 
+/** A coordinate of the listing's position: absent, empty text or no point reads as 0. */
+function positionOf(m: JsonMap, axis: 'lat' | 'lng'): number {
+  const v = m[axis];
+  if (typeof v === 'string' && v.trim() === '') return 0;
+  return optCoordinate(m, axis, axis, 'numberOrText') ?? 0;
+}
+
 /** The listing's position. */
 export class Product {
   lat = 0;
@@ -27,8 +34,8 @@ export class Product {
   static fromMap(json: unknown): Product {
     const m = asMap(json, 'product');
     const o = new Product();
-    o.lat = decimalOrZero(m, 'lat', true);
-    o.lng = decimalOrZero(m, 'lng', true);
+    o.lat = positionOf(m, 'lat');
+    o.lng = positionOf(m, 'lng');
     optInt(m, 'id');
     for (const k of ['banner_thumb', 'postal_code', 'renewal_code']) optStr(m, k);
     return o;
@@ -64,11 +71,11 @@ export class AgencyDetails {
     optInt(m, 'id');
     optObj(m, 'city', City.fromMap);
     optObj(m, 'state', State.fromMap);
-    // any number: a whole-number coordinate must not fail the listing page
+    // any number: a whole-number coordinate, or one that is no point, must not fail the listing page
     optList(m, 'location')?.forEach((ring) => {
       if (!Array.isArray(ring)) throw new DecodeError('location holds a non-list');
       ring.forEach((n) => {
-        if (typeof n !== 'number' || !Number.isFinite(n)) throw new DecodeError('location holds a non-number');
+        if (typeof n !== 'number') throw new DecodeError('location holds a non-number');
       });
     });
     return o;

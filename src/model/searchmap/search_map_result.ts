@@ -1,6 +1,6 @@
-import { asMap, DecodeError, optBool, optInt, optObj, optObjList, optStr, type JsonMap } from '../json';
+import { asMap, DecodeError, optBool, optCoordinate, optInt, optObj, optObjList, optStr, type JsonMap } from '../json';
 import { Pager } from '../pager';
-import { decimalOrZero, optDecimal, optLooseId, optText } from './text_form';
+import { optLooseId, optText } from './text_form';
 
 /** The agent of a result row or marker listing. */
 export class ProviderUser {
@@ -40,8 +40,9 @@ export class SearchMapMark {
     const m = asMap(json, 'marks');
     const o = new SearchMapMark();
     o.id = optInt(m, 'id');
-    o.lng = decimalOrZero(m, 'lng');
-    o.lat = decimalOrZero(m, 'lat');
+    // absent or no point reads as 0
+    o.lng = optCoordinate(m, 'lng', 'lng', 'numberOrText') ?? 0;
+    o.lat = optCoordinate(m, 'lat', 'lat', 'numberOrText') ?? 0;
     return o;
   }
 }
@@ -56,10 +57,11 @@ export class MapCoordinate {
   static fromMap(json: unknown): MapCoordinate {
     const m = asMap(json, 'map_coordinate');
     const o = new MapCoordinate();
-    o.minLat = optDecimal(m, 'minLat');
-    o.maxLat = optDecimal(m, 'maxLat');
-    o.minLng = optDecimal(m, 'minLng');
-    o.maxLng = optDecimal(m, 'maxLng');
+    // a side that is no point is left out, and a box without all four is no box
+    o.minLat = optCoordinate(m, 'minLat', 'lat', 'numberOrText') ?? undefined;
+    o.maxLat = optCoordinate(m, 'maxLat', 'lat', 'numberOrText') ?? undefined;
+    o.minLng = optCoordinate(m, 'minLng', 'lng', 'numberOrText') ?? undefined;
+    o.maxLng = optCoordinate(m, 'maxLng', 'lng', 'numberOrText') ?? undefined;
     return o;
   }
 }
@@ -68,8 +70,8 @@ function checkSearchMapProduct(json: unknown): null {
   const m = asMap(json, 'product');
   optInt(m, 'id');
   for (const k of ['banner_thumb', 'created_at', 'updated_at', 'postal_code', 'renewal_code']) optStr(m, k);
-  optDecimal(m, 'lng');
-  optDecimal(m, 'lat');
+  optCoordinate(m, 'lng', 'lng', 'numberOrText');
+  optCoordinate(m, 'lat', 'lat', 'numberOrText');
   return null;
 }
 

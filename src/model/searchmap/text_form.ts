@@ -33,14 +33,6 @@ export function optDecimal(map: JsonMap, key: string): number | undefined {
   return v === undefined ? undefined : parseDecimal(key, v);
 }
 
-/** A decimal from its text form, 0 when absent or (with emptyIsZero) empty. */
-export function decimalOrZero(map: JsonMap, key: string, emptyIsZero = false): number {
-  const v = read(map, key);
-  if (v === undefined) return 0;
-  if (emptyIsZero && typeof v === 'string' && v.trim() === '') return 0;
-  return parseDecimal(key, v);
-}
-
 /** An integer, or a value whose text form is empty (which counts as none). */
 export function optLooseId(map: JsonMap, key: string): number | undefined {
   const v = read(map, key);

@@ -109,6 +109,11 @@ export class ContractEditModel {
   formFinalContents: ContractContentItem[] = [];
   contractFinalContents: ContractContentItem[] = [];
 
+  /** Without its head the answer is no contract: a save from it would empty the real one. */
+  hasContent(): boolean {
+    return this.contract !== undefined;
+  }
+
   static fromMap(json: unknown): ContractEditModel {
     const m = asMap(json, 'contract show');
     const o = new ContractEditModel();

@@ -89,6 +89,7 @@ export function CodeCheckPage({ mobile, check, resend, special, becomeAgent = fa
             {' را وارد کنید'}
           </div>
           <CodeInput
+            autoFocus
             value={code}
             readOnly={countDown.ended}
             onChanged={(v) => setCode(countDown.isEnded() ? '' : v)}

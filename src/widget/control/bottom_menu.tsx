@@ -53,6 +53,7 @@ export function BottomMenu({ selected, onHome, onSearch, onMap, onSearchBroker, 
   return (
     <nav
       dir="rtl"
+      aria-label="منوی اصلی"
       data-testid="bottom-menu"
       style={{ position: 'relative', width: '100%', height: BOTTOM_MENU_HEIGHT, pointerEvents: 'none' }}
     >

@@ -15,3 +15,13 @@ describe('CodeInput', () => {
     expect(completed).toHaveBeenCalledWith('12345');
   });
 });
+
+describe('CodeInput focus', () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])('autoFocus %s puts the focus in the box: %s', (autoFocus, focused) => {
+    render(<CodeInput value="" readOnly={false} onChanged={vi.fn()} onCompleted={vi.fn()} autoFocus={autoFocus} />);
+    expect(document.activeElement === screen.getByLabelText('کد تایید')).toBe(focused);
+  });
+});

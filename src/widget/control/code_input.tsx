@@ -16,13 +16,15 @@ export interface CodeInputProps {
   readOnly: boolean;
   length?: number;
   label?: string;
+  /** Takes the focus when the box appears, so the first keystrokes land in it. */
+  autoFocus?: boolean;
 }
 
 /**
  * The one-time-code box: a row of cells over one input, so typing, pasting and the
  * browser's own one-time-code fill all arrive as one change.
  */
-export function CodeInput({ value, onChanged, onCompleted, readOnly, length = 5, label = 'کد تایید' }: CodeInputProps) {
+export function CodeInput({ value, onChanged, onCompleted, readOnly, length = 5, label = 'کد تایید', autoFocus = false }: CodeInputProps) {
   const input = useRef<HTMLInputElement | null>(null);
   const [focused, setFocused] = useState(false);
   const latest = useRef({ onChanged, onCompleted, readOnly, length });
@@ -43,6 +45,11 @@ export function CodeInput({ value, onChanged, onCompleted, readOnly, length = 5,
   useEffect(() => {
     takeRef.current = take;
   });
+
+  useEffect(() => {
+    // the page may still be sliding in: focusing must not scroll it
+    if (autoFocus) input.current?.focus({ preventScroll: true });
+  }, [autoFocus]);
 
   // A code from an incoming SMS is written into the box like a typed one.
   useEffect(() => smsRetriever.listen((code) => takeRef.current(code)), []);

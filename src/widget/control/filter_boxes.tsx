@@ -2,7 +2,8 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
 import DeleteSweep from '@mui/icons-material/DeleteSweep';
 import ExpandMore from '@mui/icons-material/ExpandMore';
-import { GREY, PRIMARY } from '../../theme';
+import { FIELD_LINE, GREY, INK, LINE_LIGHT, PRIMARY, PRIMARY_08 } from '../../theme';
+import { Chips } from './chips';
 import { asciiDigits } from '../../helper/digit_input';
 
 // The boxes the filter sheets are made of: text boxes, closed pick-lists,
@@ -11,7 +12,7 @@ import { asciiDigits } from '../../helper/digit_input';
 export const fieldStyle: CSSProperties = {
   height: 52,
   boxSizing: 'border-box',
-  border: '1px solid #cfd6d8',
+  border: `1px solid ${FIELD_LINE}`,
   borderRadius: 10,
   padding: '0 12px',
   fontFamily: 'inherit',
@@ -26,7 +27,7 @@ export function FilterHeader({ onClearAll }: { onClearAll: () => void }) {
       <div style={{ fontSize: 18, fontWeight: 700 }}>فیلتر ها</div>
       <ButtonBase
         onClick={onClearAll}
-        style={{ gap: 4, padding: '6px 10px', borderRadius: 8, background: 'rgba(230,58,76,0.08)', color: PRIMARY, fontFamily: 'inherit', fontSize: 13 }}
+        style={{ gap: 4, padding: '6px 10px', borderRadius: 8, background: PRIMARY_08, color: PRIMARY, fontFamily: 'inherit', fontSize: 13 }}
       >
         <DeleteSweep fontSize="small" />
         پاک کردن همه فیلترها
@@ -42,7 +43,7 @@ export function PickBox({ text, onTap, placeholder, label }: { text: string; onT
       onClick={onTap}
       aria-haspopup="listbox"
       aria-label={label}
-      style={{ ...fieldStyle, width: '100%', marginTop: 10, justifyContent: 'space-between', display: 'flex', color: placeholder ? GREY : '#0C0E0E' }}
+      style={{ ...fieldStyle, width: '100%', marginTop: 10, justifyContent: 'space-between', display: 'flex', color: placeholder ? GREY : INK }}
     >
       <span>{text}</span>
       <ExpandMore style={{ color: GREY }} />
@@ -54,7 +55,7 @@ export function PickBox({ text, onTap, placeholder, label }: { text: string; onT
 export function Section({ title, children }: { title: string; children: ReactNode }) {
   const [open, setOpen] = useState(false);
   return (
-    <section style={{ marginTop: 14, borderBottom: '1px solid #eceff1', paddingBottom: 8 }}>
+    <section style={{ marginTop: 14, borderBottom: `1px solid ${LINE_LIGHT}`, paddingBottom: 8 }}>
       <ButtonBase
         onClick={() => setOpen((o) => !o)}
         aria-expanded={open}
@@ -82,7 +83,7 @@ export interface NumberBoxProps {
 export function NumberBox({ label, prefix, hint, value, error, onChange, maxLength }: NumberBoxProps) {
   return (
     <div style={{ flex: 1, minWidth: 0 }}>
-      <div style={{ ...fieldStyle, display: 'flex', alignItems: 'center', borderColor: error ? PRIMARY : '#cfd6d8' }}>
+      <div style={{ ...fieldStyle, display: 'flex', alignItems: 'center', borderColor: error ? PRIMARY : FIELD_LINE }}>
         <span style={{ color: GREY, whiteSpace: 'nowrap' }}>{prefix}</span>
         <input
           aria-label={label}
@@ -104,34 +105,7 @@ export function NumberBox({ label, prefix, hint, value, error, onChange, maxLeng
   );
 }
 
-/** Contract-type chips, two a row; the chosen one filled red. */
-export function ContractChips<T extends { id: number; name?: string }>({ types, chosenId, width, onTap }: { types: readonly T[]; chosenId: number | undefined; width: number; onTap: (t: T) => void }) {
-  const chipWidth = (width - 100) / 2;
-  return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
-      {types.map((c) => {
-        const chosen = c.id === chosenId;
-        return (
-          <ButtonBase
-            key={c.id}
-            aria-pressed={chosen}
-            onClick={() => onTap(c)}
-            style={{
-              width: chipWidth,
-              height: 52,
-              borderRadius: 10,
-              border: `1px solid ${PRIMARY}`,
-              background: chosen ? PRIMARY : '#fff',
-              color: chosen ? '#fff' : PRIMARY,
-              fontWeight: 700,
-              fontSize: 13,
-              fontFamily: 'inherit',
-            }}
-          >
-            {c.name}
-          </ButtonBase>
-        );
-      })}
-    </div>
-  );
+/** Contract-type chips, two a row, one chosen; the chosen one filled red. */
+export function ContractChips<T extends { id: number; name?: string }>({ types, chosenId, width, onTap, label }: { types: readonly T[]; chosenId: number | undefined; width: number; onTap: (t: T) => void; label?: string }) {
+  return <Chips options={types} multi={false} label={label} labelOf={(c) => c.name ?? ''} keyOf={(c) => String(c.id)} isChosen={(c) => c.id === chosenId} onTap={onTap} width={(width - 100) / 2} fontSize={13} />;
 }

@@ -6,6 +6,7 @@ export function LoadingControl() {
   return (
     <div
       role="progressbar"
+      aria-label="در حال بارگذاری"
       aria-busy="true"
       data-testid="loading-control"
       onPointerDown={(e) => e.stopPropagation()}
@@ -36,7 +37,7 @@ export function LoadingControl() {
       >
         <img src={logo} alt="" width={110} style={{ display: 'block' }} />
         <div style={{ margin: 30, display: 'flex' }}>
-          <CircularProgress color="primary" thickness={4} aria-label="" />
+          <CircularProgress color="primary" thickness={4} aria-hidden />
         </div>
       </div>
     </div>

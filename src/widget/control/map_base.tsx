@@ -11,10 +11,12 @@ import { LocateApi } from '../../api/locate_api';
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../../model/locate/default_position';
 import pinUrl from '../../assets/map_pin.svg';
 import './map_base.css';
-import type { MapBounds, MapPoint } from './result_location';
+import { isMapBounds, isMapPoint, type MapBounds, type MapPoint } from './result_location';
 
 // The one map base of the app: Web Mercator (Leaflet's default), the default centre,
 // zoom 5 to 18.3 with fractional steps, 256-pixel light raster tiles, the position pin.
+// A centre or bound it cannot draw (not finite, out of range) is ignored: Leaflet given
+// one asks for endless tiles or loses the page.
 
 export const DEFAULT_CENTER: MapPoint = { lat: DEFAULT_LATITUDE, lng: DEFAULT_LONGITUDE };
 export const MIN_ZOOM = 5;
@@ -36,8 +38,9 @@ function toLeafletBounds(b: MapBounds): L.LatLngBounds {
   return L.latLngBounds([b.southWest.lat, b.southWest.lng], [b.northEast.lat, b.northEast.lng]);
 }
 
-/** Fits the bounds with the margin, the zoom lowered to a whole level. */
+/** Fits the bounds with the margin, the zoom lowered to a whole level; bounds it cannot draw are ignored. */
 export function fitCamera(map: L.Map, bounds: MapBounds): void {
+  if (!isMapBounds(bounds)) return;
   const lb = toLeafletBounds(bounds);
   const padding = L.point(FIT_PADDING, FIT_PADDING);
   const zoom = Math.floor(map.getBoundsZoom(lb, false, padding.multiplyBy(2)));
@@ -53,6 +56,7 @@ export const positionIcon = L.icon({
 });
 
 export function PositionMarker({ point }: { point: MapPoint }) {
+  if (!isMapPoint(point)) return null;
   return <Marker position={[point.lat, point.lng]} icon={positionIcon} interactive={false} keyboard={false} />;
 }
 
@@ -87,7 +91,7 @@ export interface MapBaseProps {
 function Camera({ center, zoom, bounds, onTap, onCameraChange }: Omit<MapBaseProps, 'children' | 'mapRef'>) {
   const map = useMap();
   const settled = useRef(false);
-  const opening = useRef({ center, zoom, bounds });
+  const opening = useRef({ center: drawableCenter(center), zoom, bounds });
   const handlers = useRef({ onTap, onCameraChange });
   useEffect(() => {
     handlers.current = { onTap, onCameraChange };
@@ -96,7 +100,7 @@ function Camera({ center, zoom, bounds, onTap, onCameraChange }: Omit<MapBasePro
   useEffect(() => {
     const open = () => {
       const o = opening.current;
-      if (o.bounds) fitCamera(map, o.bounds);
+      if (isMapBounds(o.bounds)) fitCamera(map, o.bounds);
       else map.setView([o.center.lat, o.center.lng], o.zoom, { animate: false });
     };
     open();
@@ -136,9 +140,13 @@ function Camera({ center, zoom, bounds, onTap, onCameraChange }: Omit<MapBasePro
   return null;
 }
 
+function drawableCenter(center: MapPoint): MapPoint {
+  return isMapPoint(center) ? center : DEFAULT_CENTER;
+}
+
 /** A map on the shared base, filling its box. */
 export function MapBase({ center, zoom, bounds, onTap, onCameraChange, mapRef, children, label }: MapBaseProps) {
-  const [initial] = useState(() => ({ center, zoom }));
+  const [initial] = useState(() => ({ center: drawableCenter(center), zoom }));
   return (
     <Box
       aria-label={label ?? 'نقشه'}
@@ -181,7 +189,7 @@ export function MapBase({ center, zoom, bounds, onTap, onCameraChange, mapRef, c
 export async function jumpToCurrentLocation(map: () => L.Map | null, alive: () => boolean): Promise<void> {
   const pos = await geolocation.current();
   const m = map();
-  if (!pos || !alive() || !m) return;
+  if (!pos || !alive() || !m || !isMapPoint({ lat: pos.latitude, lng: pos.longitude })) return;
   m.setView([pos.latitude, pos.longitude], PICKER_ZOOM);
 }
 
@@ -189,7 +197,7 @@ export async function jumpToCurrentLocation(map: () => L.Map | null, alive: () =
 export async function jumpToCity(text: string, map: () => L.Map | null, alive: () => boolean): Promise<void> {
   const place = await LocateApi.getInstance().getOpenStreenMapCityLocation(text);
   const m = map();
-  if (!place || !alive() || !m) return;
+  if (!place || !alive() || !m || !isMapPoint({ lat: place.lat, lng: place.lon })) return;
   m.setView([place.lat, place.lon], PICKER_ZOOM);
 }
 

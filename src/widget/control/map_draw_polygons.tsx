@@ -11,7 +11,7 @@ import { boundsOf, CitySearchBox, DEFAULT_CENTER, hideKeyboard, jumpToCity, jump
 import { MapPageButtons, useAlive } from './map_widget';
 import { AreaLayer } from './read_only_map_polygons';
 import { finishedAreas, initialDrawState, tapAt, toggleDeleting, toggleDrawing, type DrawState } from './map_draw_state';
-import { ResultLocation, type MapBounds, type MapPoint } from './result_location';
+import { isMapBounds, ResultLocation, type MapBounds, type MapPoint } from './result_location';
 
 const ACTIVE = '#4CAF50';
 export const TOO_FEW_POINTS = 'لطفا حداقل 3 نقطه را مشخص کنید';
@@ -24,12 +24,14 @@ export interface MapDrawPolygonsProps {
 }
 
 /** Full page on which the user draws areas by tapping their corners; closes with a ResultLocation or nothing. */
-export function MapDrawPolygons({ polygons, bounds, startDrawing, confirmText }: MapDrawPolygonsProps) {
+export function MapDrawPolygons({ polygons, bounds: givenBounds, startDrawing, confirmText }: MapDrawPolygonsProps) {
+  // bounds the map cannot take count as none
+  const bounds = isMapBounds(givenBounds) ? givenBounds : undefined;
   const route = useRoute();
   const map = useRef<L.Map | null>(null);
   const alive = useAlive();
   const [state, setState] = useState<DrawState>(() => initialDrawState(polygons, startDrawing === true));
-  const camera = useRef<{ visibleBounds?: MapBounds; lastCenter?: MapPoint }>({ visibleBounds: bounds ?? undefined });
+  const camera = useRef<{ visibleBounds?: MapBounds; lastCenter?: MapPoint }>({ visibleBounds: bounds });
 
   useEffect(() => {
     // without earlier bounds the page opens where the device is, when it may
@@ -63,7 +65,7 @@ export function MapDrawPolygons({ polygons, bounds, startDrawing, confirmText }:
         <MapBase
           center={DEFAULT_CENTER}
           zoom={PICKER_ZOOM}
-          bounds={bounds ?? undefined}
+          bounds={bounds}
           mapRef={map}
           label="رسم محدوده روی نقشه"
           onTap={(p) => setState((s) => tapAt(s, p))}

@@ -9,8 +9,11 @@ import { MapWidget } from './map_widget';
 import { MapDrawPolygons, TOO_FEW_POINTS } from './map_draw_polygons';
 import { ReadOnlyMapPolygons } from './read_only_map_polygons';
 import { ReadOnlyMapWidget } from './read_only_map_widget';
-import type { MapPoint } from './result_location';
-import { ResultLocation } from './result_location';
+import type { MapBounds, MapPoint } from './result_location';
+import { isMapBounds, ResultLocation } from './result_location';
+import { DEFAULT_CENTER, MapBase } from './map_base';
+import type L from 'leaflet';
+import { createRef } from 'react';
 
 function open<T>(el: React.ReactNode): Promise<T | undefined> {
   render(
@@ -147,5 +150,50 @@ describe('read-only maps', () => {
   ])('draws $markers marker(s)', ({ el, markers: n }) => {
     render(<div style={{ width: 300, height: 200 }}>{el}</div>);
     expect(markers()).toBe(n);
+  });
+});
+
+describe('maps given a centre or bound they cannot draw', () => {
+  const ok: MapPoint = { lat: 35.7, lng: 51.4 };
+  const corner = (p: MapPoint): MapBounds => ({ southWest: p, northEast: { lat: 35.9, lng: 51.5 } });
+  const bad: [string, MapPoint][] = [
+    ['a latitude of 1e15', { lat: 1e15, lng: 51.4 }],
+    ['an infinite longitude', { lat: 35.7, lng: Number.POSITIVE_INFINITY }],
+    ['a NaN latitude', { lat: Number.NaN, lng: 51.4 }],
+    ['a latitude past the pole', { lat: 90.5, lng: 51.4 }],
+    ['a longitude past the date line', { lat: 35.7, lng: -181 }],
+  ];
+
+  it.each(bad)('the base opens on the default centre for a centre with %s, and for bounds with it', (_what, p) => {
+    for (const props of [{ center: p }, { center: ok, bounds: corner(p) }]) {
+      const map = createRef<L.Map>();
+      const { unmount } = render(
+        <div style={{ width: 300, height: 200 }}>
+          <MapBase center={props.center} bounds={props.bounds} zoom={15} mapRef={map} />
+        </div>,
+      );
+      const c = map.current!.getCenter();
+      expect({ lat: c.lat, lng: c.lng }).toEqual(props.bounds ? ok : DEFAULT_CENTER);
+      unmount();
+    }
+  });
+
+  it.each(bad)('a position with %s is no pin on the pickers and previews', async (_what, p) => {
+    const { unmount } = render(<div style={{ width: 300, height: 200 }}><ReadOnlyMapWidget position={p} /></div>);
+    expect(markers()).toBe(0);
+    unmount();
+    const result = open<MapPoint>(<MapWidget position={p} />);
+    expect(markers()).toBe(0);
+    fireEvent.click(screen.getByRole('button', { name: 'ذخیره' }));
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it.each(bad)('bounds with %s count as none on the drawing page', async (_what, p) => {
+    const area = [{ lat: 35.7, lng: 51.3 }, { lat: 35.8, lng: 51.35 }, { lat: 35.7, lng: 51.4 }];
+    const result = open<ResultLocation>(<MapDrawPolygons polygons={[area]} bounds={corner(p)} confirmText="ذخیره" />);
+    expect(geolocation.current).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('button', { name: 'ذخیره' }));
+    const r = await result;
+    expect(isMapBounds(r?.bounds)).toBe(true);
   });
 });

@@ -16,7 +16,7 @@ import {
   PICKER_ZOOM,
   PositionMarker,
 } from './map_base';
-import type { MapPoint } from './result_location';
+import { isMapPoint, type MapPoint } from './result_location';
 
 /** The button row at the foot of the map pages: confirm on the right, cancel on the left. */
 export function MapPageButtons({ confirmText, onConfirm, onCancel }: { confirmText: string; onConfirm: () => void; onCancel: () => void }) {
@@ -50,8 +50,9 @@ export function MapWidget({ position }: { position?: MapPoint | null }) {
   const route = useRoute();
   const map = useRef<L.Map | null>(null);
   const alive = useAlive();
-  const [selectedPosition, setSelectedPosition] = useState<MapPoint | undefined>(position ?? undefined);
-  const [center] = useState<MapPoint>(position ?? DEFAULT_CENTER);
+  // a point the map cannot take is no point: the page opens on the default centre with no pin
+  const [selectedPosition, setSelectedPosition] = useState<MapPoint | undefined>(isMapPoint(position) ? position : undefined);
+  const [center] = useState<MapPoint>(selectedPosition ?? DEFAULT_CENTER);
 
   const close = (result?: MapPoint) => {
     hideKeyboard();

@@ -83,6 +83,9 @@ const pinIcon = L.divIcon({
   html: `<svg class="zl-pin" width="38" height="38" viewBox="0 0 24 24" style="margin:-8px 0 0 -4px"><path fill="${PRIMARY}" d="M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z"/></svg>`,
 });
 
+/** The accessible name of a listing's pin. */
+const PIN_NAME = 'ملک';
+
 interface Spread {
   clusterId: number;
   points: Array<{ index: number; at: L.LatLng }>;
@@ -147,15 +150,16 @@ export const MarkerClusterLayer = memo(function MarkerClusterLayer({ marks, onTa
               key={`c${id}`}
               position={[lat, lng]}
               icon={clusterIcon(props.point_count ?? 0)}
+              title={`${props.point_count ?? 0} ملک`}
               eventHandlers={{ click: () => tapCluster(id, L.latLng(lat, lng)) }}
             />
           );
         }
         const mark = marks[props.index ?? 0];
-        return <Marker key={`p${props.index}`} position={[lat, lng]} icon={pinIcon} eventHandlers={{ click: () => onTap(mark?.id) }} />;
+        return <Marker key={`p${props.index}`} position={[lat, lng]} icon={pinIcon} title={PIN_NAME} eventHandlers={{ click: () => onTap(mark?.id) }} />;
       })}
       {spread?.points.map((p) => (
-        <Marker key={`s${p.index}`} position={p.at} icon={pinIcon} eventHandlers={{ click: () => onTap(marks[p.index]?.id) }} />
+        <Marker key={`s${p.index}`} position={p.at} icon={pinIcon} title={PIN_NAME} eventHandlers={{ click: () => onTap(marks[p.index]?.id) }} />
       ))}
     </>
   );

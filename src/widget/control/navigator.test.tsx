@@ -66,4 +66,21 @@ describe('page stack', () => {
     expect(nav.depth()).toBe(1);
     expect(top()).toBe('home');
   });
+
+  // a name ending in "~" is pushed modeless, one ending in "?" transparent, any other opaque
+  it.each([
+    [['sheet?'], ['root']],
+    [['pop~'], []],
+    [['sheet?', 'pop~'], ['root']],
+    [['pop~', 'sheet?'], ['root', 'pop~']],
+    [['full', 'pop~'], ['root']],
+  ])('over root, %j leaves inert %j', (names, inert) => {
+    for (const n of names) {
+      act(() => void nav.push(<Page name={n} />, { transparent: n.endsWith('?'), modeless: n.endsWith('~') }));
+    }
+    const inertNow = [...document.querySelectorAll('.zl-page')].filter((p) => p.hasAttribute('inert')).map((p) => p.textContent);
+    expect(inertNow).toEqual(inert);
+    const hidden = [...document.querySelectorAll('.zl-page')].filter((p) => p.getAttribute('aria-hidden') === 'true').map((p) => p.textContent);
+    expect(hidden).toEqual(inert);
+  });
 });

@@ -22,6 +22,7 @@ export interface RouteHandle {
 interface Route extends RouteHandle {
   element: ReactNode;
   transparent: boolean;
+  modeless: boolean;
   resolve: (result: unknown) => void;
   backHandlers: BackHandler[];
 }
@@ -29,6 +30,11 @@ interface Route extends RouteHandle {
 export interface PushOptions {
   /** A sheet or dialog over the current screen. */
   transparent?: boolean;
+  /**
+   * A transparent page that leaves the page below live: it keeps the focus and
+   * the keyboard (a pop-up must not cut off a field being typed in).
+   */
+  modeless?: boolean;
 }
 
 let nextId = 1;
@@ -40,12 +46,13 @@ function emit(): void {
   listeners.forEach((l) => l());
 }
 
-function makeRoute(element: ReactNode, transparent: boolean, resolve: (r: unknown) => void): Route {
+function makeRoute(element: ReactNode, transparent: boolean, resolve: (r: unknown) => void, modeless = false): Route {
   const id = nextId++;
   const route: Route = {
     id,
     element,
-    transparent,
+    transparent: transparent || modeless,
+    modeless,
     resolve,
     backHandlers: [],
     pop: (result?: unknown) => removeRoute(id, result),
@@ -76,7 +83,7 @@ export const nav = {
   /** Pushes a page; resolves with the value it closes with (undefined when none). */
   push<T = unknown>(element: ReactNode, options: PushOptions = {}): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      routes.push(makeRoute(element, options.transparent ?? false, resolve as (r: unknown) => void));
+      routes.push(makeRoute(element, options.transparent ?? false, resolve as (r: unknown) => void, options.modeless ?? false));
       emit();
     });
   },
@@ -193,6 +200,15 @@ export function PageStack({ initial }: { initial: ReactNode }) {
       break;
     }
   }
+  // Pages under the top modal page are inert; making the focused field inert
+  // would blur it, so modeless pages above it leave it live.
+  let lastModal = 0;
+  for (let i = stack.length - 1; i >= 0; i--) {
+    if (!stack[i].modeless) {
+      lastModal = i;
+      break;
+    }
+  }
   return (
     <>
       {stack.map((route, i) => {
@@ -202,8 +218,8 @@ export function PageStack({ initial }: { initial: ReactNode }) {
             key={route.id}
             className="zl-page"
             data-page-top={i === stack.length - 1 ? 'true' : undefined}
-            aria-hidden={hidden || i < stack.length - 1 ? true : undefined}
-            inert={i < stack.length - 1 ? true : undefined}
+            aria-hidden={hidden || i < lastModal ? true : undefined}
+            inert={i < lastModal ? true : undefined}
             style={{
               position: 'absolute',
               inset: 0,

@@ -16,6 +16,16 @@ export interface PopupNotifProps {
 export const POPUP_AUTO_CLOSE_MS = 8000;
 export const POPUP_SLIDE_MS = 100;
 
+/** Shows a live notification over whatever is on screen, leaving the focus where it is. */
+export function openPopupNotif(content: string, userData?: LoginOutput): Promise<unknown> {
+  return nav.push(<PopupNotif content={content} userData={userData} />, { modeless: true });
+}
+
+// A tap on the pop-up would otherwise move the focus off the field being typed in.
+function keepFocus(e: MouseEvent): void {
+  e.preventDefault();
+}
+
 function swallow(e: MouseEvent): void {
   e.stopPropagation();
   if (e.target instanceof Element && e.target.closest('a, area')) e.preventDefault();
@@ -29,6 +39,12 @@ export function PopupNotif({ content, userData }: PopupNotifProps) {
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const later = useRef<ReturnType<typeof setTimeout> | null>(null);
   const closing = useRef(false);
+  // the field being typed in when the pop-up came; it gets the focus back on close
+  const [typedIn] = useState(() => {
+    const a = document.activeElement;
+    return a instanceof HTMLElement && a !== document.body ? a : null;
+  });
+  const box = useRef<HTMLDivElement>(null);
 
   const cancelTimer = () => {
     if (timer.current) clearInterval(timer.current);
@@ -41,7 +57,10 @@ export function PopupNotif({ content, userData }: PopupNotifProps) {
     closing.current = true;
     setTop(-200);
     later.current = setTimeout(() => {
+      const active = document.activeElement;
+      const lost = active === null || active === document.body || (box.current?.contains(active) ?? false);
       route.pop();
+      if (lost && typedIn?.isConnected) typedIn.focus({ preventScroll: true });
       then?.();
     }, POPUP_SLIDE_MS);
   };
@@ -73,7 +92,7 @@ export function PopupNotif({ content, userData }: PopupNotifProps) {
     });
 
   return (
-    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', zIndex: OVERLAY_Z }}>
+    <div ref={box} onMouseDown={keepFocus} style={{ position: 'absolute', inset: 0, overflow: 'hidden', zIndex: OVERLAY_Z }}>
       <div data-testid="popup-veil" onClick={() => closeBox()} style={{ position: 'absolute', inset: 0 }} />
       <div
         role="alert"

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { Pane, Polygon } from 'react-leaflet';
 import { PRIMARY } from '../../theme';
 import { DEFAULT_CENTER, MapBase, PositionMarker } from './map_base';
-import type { MapBounds, MapPoint } from './result_location';
+import { isMapPoint, type MapBounds, type MapPoint } from './result_location';
 
 /** How every area is drawn: primary fill at 77/255, a 2-wide primary outline with round joins. */
 export const AREA_STYLE = {
@@ -20,7 +20,7 @@ export function AreaLayer({ polygons }: { polygons: readonly (readonly MapPoint[
   return (
     <Pane name="zl-areas" style={{ zIndex: 650 }}>
       {polygons.map((area, i) => (
-        <Polygon key={i} positions={area.map((p) => [p.lat, p.lng] as [number, number])} pathOptions={AREA_STYLE} />
+        <Polygon key={i} positions={area.filter(isMapPoint).map((p) => [p.lat, p.lng] as [number, number])} pathOptions={AREA_STYLE} />
       ))}
     </Pane>
   );

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { ButtonBase, CircularProgress } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import Bookmark from '@mui/icons-material/Bookmark';
 import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
 import Favorite from '@mui/icons-material/Favorite';
@@ -11,19 +11,21 @@ import HomeWorkOutlined from '@mui/icons-material/HomeWorkOutlined';
 import ApartmentOutlined from '@mui/icons-material/ApartmentOutlined';
 import GridViewOutlined from '@mui/icons-material/GridViewOutlined';
 import LocalParkingOutlined from '@mui/icons-material/LocalParkingOutlined';
-import { FONT_FAMILY, GREY, PRIMARY } from '../../theme';
+import { BLACK, FONT_FAMILY, GREY, INK_SOFT, LINE, MUTED_FILL, WHITE } from '../../theme';
 import { share } from '../../platform/share';
 import { nav } from './navigator';
 import { ProductDetailWidget } from '../searchmap/product_detail_widget';
 import { shareLinkOf } from '../searchmap/product_detail_state';
 import { RegularLightButton } from './regular_button';
-import { areaBadge, cardTitle, roomBadge, type CardProduct } from './result_card_text';
+import { CheckBox } from './check_box';
+import { ListNote, NextPageSpinner } from './list_footer';
+import { areaBadge, cardTitle, cardTitleParts, roomBadge, type CardProduct } from './result_card_text';
 
 const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 function Badge({ icon, text }: { icon: ReactNode; text: string }) {
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 3, background: '#f2f2f2', borderRadius: 2, padding: '3px 6px', fontSize: 12, color: GREY, minWidth: 0 }}>
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 3, background: MUTED_FILL, borderRadius: 2, padding: '3px 6px', fontSize: 12, color: GREY, minWidth: 0 }}>
       {icon}
       <span style={line}>{text}</span>
     </span>
@@ -47,20 +49,8 @@ function IconTap({ label, onTap, children }: { label: string; onTap: () => void;
 }
 
 function SelectBox({ on, label, onTap }: { on: boolean; label: string; onTap: () => void }) {
-  return (
-    <ButtonBase
-      role="checkbox"
-      aria-checked={on}
-      aria-label={label}
-      onClick={(e) => {
-        e.stopPropagation();
-        onTap();
-      }}
-      style={{ width: 24, height: 24, border: `2px solid ${PRIMARY}`, borderRadius: 4, background: '#fff', padding: 3, boxSizing: 'border-box' }}
-    >
-      {on && <span style={{ display: 'block', width: '100%', height: '100%', background: PRIMARY, borderRadius: 2 }} />}
-    </ButtonBase>
-  );
+  // the box must not open the listing
+  return <CheckBox checked={on} onChange={onTap} ariaLabel={label} size={24} borderWidth={2} stopPropagation />;
 }
 
 export interface ResultCardListProps<P extends CardProduct> {
@@ -80,6 +70,7 @@ export interface ResultCardListProps<P extends CardProduct> {
 function Card<P extends CardProduct>({ p, props, onSelect }: { p: P; props: ResultCardListProps<P>; onSelect?: () => void }) {
   const icon = { fontSize: 28, color: GREY };
   const title = cardTitle(p);
+  const parts = cardTitleParts(p);
   return (
     <div
       role="article"
@@ -87,9 +78,9 @@ function Card<P extends CardProduct>({ p, props, onSelect }: { p: P; props: Resu
       onClick={() => {
         if (p.id !== undefined) void nav.push(<ProductDetailWidget productId={p.id} />);
       }}
-      style={{ background: '#fff', border: '1px solid #e3e3e3', borderRadius: 10, padding: 10, marginTop: 10, cursor: 'pointer' }}
+      style={{ background: WHITE, border: `1px solid ${LINE}`, borderRadius: 10, padding: 10, marginTop: 10, cursor: 'pointer' }}
     >
-      <div style={{ position: 'relative', width: '100%', height: 185, borderRadius: 10, background: '#f3f3f3', overflow: 'hidden' }}>
+      <div style={{ position: 'relative', width: '100%', height: 185, borderRadius: 10, background: MUTED_FILL, overflow: 'hidden' }}>
         {p.banner && <img src={p.banner} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />}
         {onSelect && (
           <div style={{ position: 'absolute', top: 10, right: 10 }}>
@@ -98,7 +89,14 @@ function Card<P extends CardProduct>({ p, props, onSelect }: { p: P; props: Resu
         )}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 8, gap: 6 }}>
-        <div style={{ ...line, flex: 1, fontWeight: 700, fontSize: 14, color: '#000' }}>{title}</div>
+        <div data-testid="card-title" style={{ flex: 1, minWidth: 0, display: 'flex', gap: 4, fontWeight: 700, fontSize: 14, color: BLACK }}>
+          <span style={{ ...line, minWidth: 0 }}>{parts.text}</span>
+          {parts.code !== '' && (
+            <span dir="ltr" data-testid="card-code" style={{ flexShrink: 0, whiteSpace: 'nowrap' }}>
+              {parts.code}
+            </span>
+          )}
+        </div>
         <div style={{ width: 100, display: 'flex', justifyContent: 'flex-end' }}>
           <IconTap label={p.bookmarked ? 'برداشتن نشان' : 'نشان کردن'} onTap={() => p.id !== undefined && props.onBookmark(p.id)}>
             {p.bookmarked ? <Bookmark style={icon} /> : <BookmarkBorder style={icon} />}
@@ -117,7 +115,7 @@ function Card<P extends CardProduct>({ p, props, onSelect }: { p: P; props: Resu
         <PersonOutlined style={{ fontSize: 16, marginRight: 15 }} />
         <span style={line}>{p.provider?.fullName ?? ''}</span>
       </div>
-      <hr style={{ border: 0, borderTop: '1px solid #e3e3e3', margin: '8px 0' }} />
+      <hr style={{ border: 0, borderTop: `1px solid ${LINE}`, margin: '8px 0' }} />
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <span style={{ fontSize: 14 }}>{'نوع قرارداد: ' + (p.contractType ?? '')}</span>
         <span style={{ fontSize: 12, fontWeight: 600 }}>{'شناسه: ' + (p.mlsCode ?? '')}</span>
@@ -128,7 +126,7 @@ function Card<P extends CardProduct>({ p, props, onSelect }: { p: P; props: Resu
           <div style={{ width: '70%', textAlign: 'left' }}>{pr.value ? pr.value : '-----'}</div>
         </div>
       ))}
-      <hr style={{ border: 0, borderTop: '1px solid #e3e3e3', margin: '8px 0' }} />
+      <hr style={{ border: 0, borderTop: `1px solid ${LINE}`, margin: '8px 0' }} />
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 4 }}>
         <Badge icon={<HomeWorkOutlined style={{ fontSize: 18 }} />} text={p.productType ?? ''} />
         <Badge icon={<ApartmentOutlined style={{ fontSize: 18 }} />} text={roomBadge(p.roomQuantity)} />
@@ -162,16 +160,13 @@ export function ResultCardList<P extends CardProduct>(props: ResultCardListProps
   return (
     <div ref={list} style={{ padding: '0 20px', fontFamily: FONT_FAMILY }}>
       {products.length === 0 ? (
-        <div style={{ marginTop: 50, textAlign: 'center', fontWeight: 700, fontSize: 18, color: '#444' }}>{emptyText}</div>
+        <ListNote text={emptyText} top={50} fontSize={18} colour={INK_SOFT} />
       ) : (
         <>
           {onShare && (
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 }}>
               <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-                <SelectBox on={allSelected} label="انتخاب همه" onTap={selectAll} />
-                <ButtonBase onClick={selectAll} style={{ fontFamily: 'inherit', fontSize: 14 }}>
-                  انتخاب همه
-                </ButtonBase>
+                <CheckBox checked={allSelected} onChange={selectAll} label="انتخاب همه" size={24} borderWidth={2} gap={8} labelStyle={{ fontSize: 14 }} />
               </div>
               <div style={{ width: 140 }}>
                 <RegularLightButton text="اشتراک گذاری" height={38} isEnabled={selectedIds.length > 0} onPressed={() => onShare(selectedIds)} />
@@ -181,11 +176,7 @@ export function ResultCardList<P extends CardProduct>(props: ResultCardListProps
           {products.map((p, i) => (
             <Card key={p.id ?? `row${i}`} p={p} props={props} onSelect={onShare ? () => selectOne(p) : undefined} />
           ))}
-          {!isLastPage && (
-            <div style={{ height: 50, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-              <CircularProgress size={30} aria-label="بارگذاری صفحه بعد" />
-            </div>
-          )}
+          <NextPageSpinner show={!isLastPage} />
         </>
       )}
       <div style={{ height: 50 }} />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { areaBadge, cardTitle, roomBadge } from './result_card_text';
+import { areaBadge, cardTitle, cardTitleParts, roomBadge } from './result_card_text';
 import { validationEmail, validationMobile } from '../dashboard/listingservices/listingsearch/share_validation';
 
 const row = (over: object) => ({ contractType: 'فروش', productType: 'آپارتمان', mlsCode: 'ZL1', price: [], bookmarked: false, liked: false, ...over });
@@ -12,6 +12,15 @@ describe('result card texts', () => {
   ])('%j', (over, title, rooms, area) => {
     const p = row(over) as Parameters<typeof cardTitle>[0];
     expect([cardTitle(p), roomBadge(p.roomQuantity), areaBadge(p.overallArea)]).toEqual([title, rooms, area]);
+  });
+
+  // the code is never part of the text an ellipsis cuts
+  it.each([
+    [{ roomQuantity: '3', overallArea: 360, mlsCode: 'ZL101003' }, 'فروش آپارتمان 3 خواب 360 متری', 'ZL101003'],
+    [{ overallArea: 90, mlsCode: undefined }, 'فروش آپارتمان 90 متری', ''],
+    [{ roomQuantity: '2' }, 'فروش آپارتمان 2 خواب', ''],
+  ])('title parts of %j', (over, text, code) => {
+    expect(cardTitleParts(row(over) as Parameters<typeof cardTitle>[0])).toEqual({ text, code });
   });
 });
 

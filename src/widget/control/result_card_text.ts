@@ -18,12 +18,21 @@ export interface CardProduct {
   isSelected?: boolean;
 }
 
+/**
+ * The title in two parts: the words, which an ellipsis may cut, and the listing code
+ * (with the area only), which is drawn whole in its own left-to-right box.
+ */
+export function cardTitleParts(p: CardProduct): { text: string; code: string } {
+  let text = `${p.contractType ?? ''} ${p.productType ?? ''}`;
+  if (p.roomQuantity !== undefined && p.roomQuantity !== '') text += ` ${p.roomQuantity} خواب`;
+  if (p.overallArea === undefined) return { text, code: '' };
+  return { text: `${text} ${p.overallArea} متری`, code: p.mlsCode ?? '' };
+}
+
 /** Contract and property type, then the rooms and the area with the code when known. */
 export function cardTitle(p: CardProduct): string {
-  let t = `${p.contractType ?? ''} ${p.productType ?? ''}`;
-  if (p.roomQuantity !== undefined && p.roomQuantity !== '') t += ` ${p.roomQuantity} خواب`;
-  if (p.overallArea !== undefined) t += ` ${p.overallArea} متری ${p.mlsCode ?? ''}`;
-  return t;
+  const { text, code } = cardTitleParts(p);
+  return p.overallArea === undefined ? text : `${text} ${code}`;
 }
 
 export function roomBadge(roomQuantity: string | undefined): string {

@@ -1,3 +1,5 @@
+import { isCoordinate } from '../../model/json';
+
 /** A geographic point in degrees. Leaflet's LatLng satisfies it. */
 export interface MapPoint {
   lat: number;
@@ -8,6 +10,16 @@ export interface MapPoint {
 export interface MapBounds {
   southWest: MapPoint;
   northEast: MapPoint;
+}
+
+/** Whether a map can take the point: both coordinates keep the coordinate rule. */
+export function isMapPoint(p: MapPoint | null | undefined): p is MapPoint {
+  return p != null && isCoordinate(p.lat, 'lat') && isCoordinate(p.lng, 'lng');
+}
+
+/** Whether a map can take the rectangle: both corners are points it can take. */
+export function isMapBounds(b: MapBounds | null | undefined): b is MapBounds {
+  return b != null && isMapPoint(b.southWest) && isMapPoint(b.northEast);
 }
 
 /** What the area drawing page closes with. */

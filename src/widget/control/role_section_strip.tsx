@@ -1,7 +1,7 @@
 import type { LoginOutput } from '../../model/login_output';
 import { DashboardType, UserTypes } from '../../helper/enums';
 import { AgentDashboardItems, AgentPRDashboardItems, DashboardItems, MarketerDashboardItems, type StripActions } from './dashboard_items';
-import { replaceWithPage, type PageTaking, type SectionRootProps } from '../pages';
+import { pushPage, replaceWithPage, type PageTaking, type SectionRootProps } from '../pages';
 import { useRoute } from './navigator';
 
 /** Each strip tile's section and that section's root screen. */
@@ -18,6 +18,11 @@ export const SECTION_ROOTS: Record<keyof StripActions, [DashboardType, PageTakin
   onRealEstateFileSupport: [DashboardType.realEstateFileSupport, 'MarketerProductWidget'],
   onRegisterSupport: [DashboardType.registerSupport, 'CustomerRegisterWidget'],
 };
+
+/** The notification list, opened by the bell of every section root. */
+export function openNotifications(userData: LoginOutput): Promise<unknown> {
+  return pushPage('NotificationWidget', { userData });
+}
 
 interface RoleSectionStripProps {
   userType: UserTypes;

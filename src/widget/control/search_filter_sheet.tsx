@@ -289,10 +289,10 @@ export function SearchFilterSheet<F extends SheetField>(props: SearchFilterSheet
               <div style={{ height: allowance + 70 }} />
             </div>
             <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
-              <div style={{ flex: 1 }}>
+              <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
                 <RegularButton text="جستجو" isEnabled onPressed={onApply} />
               </div>
-              <div style={{ flex: 1 }}>
+              <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
                 <RegularLightButton
                   text="انصراف"
                   isEnabled

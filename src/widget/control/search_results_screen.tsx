@@ -235,10 +235,10 @@ export function SearchResultsScreen<P extends CardProduct, L extends ResultLocat
         ) : (
           <>
             <div style={{ display: 'flex', gap: 10, padding: '20px 20px 0', height: 50, pointerEvents: 'auto' }}>
-              <div style={{ flex: 1 }}>
+              <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
                 <RegularLightButton text="فیلتر" isEnabled onPressed={() => void filter()} icon={<FilterAltOutlined />} />
               </div>
-              <div style={{ flex: 1 }}>
+              <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
                 <RegularLightButton
                   text={isMapView ? 'نمایش لیست' : 'نمایش نقشه'}
                   isEnabled

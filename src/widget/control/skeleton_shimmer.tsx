@@ -16,6 +16,8 @@ export function SkeletonShimmer({ children }: { children: ReactNode }) {
     <Box
       dir="rtl"
       data-testid="skeleton-shimmer"
+      role="progressbar"
+      aria-label="در حال بارگذاری"
       aria-busy="true"
       sx={{ position: 'relative', overflow: 'hidden' }}
     >

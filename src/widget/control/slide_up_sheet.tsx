@@ -104,6 +104,8 @@ export function SlideUpSheet({ shown, height, onVeilTap, children, label, lift =
           left: 0,
           right: 0,
           height,
+          // never taller than the page above the lift: a sheet longer than that scrolls whole
+          maxHeight: `calc(100% - ${lift}px)`,
           bottom: shown ? lift : -height,
           transition: `bottom ${SHEET_SLIDE_MS}ms ease`,
           background: '#fff',
@@ -113,7 +115,8 @@ export function SlideUpSheet({ shown, height, onVeilTap, children, label, lift =
           direction: 'rtl',
         }}
       >
-        {children}
+        {/* the content keeps the height it was laid out for, pinned rows included */}
+        <div style={{ height, position: 'relative' }}>{children}</div>
       </div>
     </div>
   );

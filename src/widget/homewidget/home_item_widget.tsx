@@ -138,11 +138,13 @@ function Carousel({ items, onLike, onBookmark }: { items: SearchMapItem[]; onLik
     };
   }, [api]);
   return (
-    <div ref={ref} dir="rtl" data-testid="home-carousel" style={{ overflow: 'hidden', height: 410 }}>
+    <div ref={ref} dir="rtl" data-testid="home-carousel" aria-roledescription="carousel" style={{ overflow: 'hidden', height: 410 }}>
       <div style={{ display: 'flex', height: '100%' }}>
         {items.map((item, i) => (
           <div
             key={item.id ?? i}
+            role="group"
+            aria-roledescription="slide"
             data-selected={i === selected ? 'true' : undefined}
             style={{ flex: '0 0 80%', minWidth: 0, transform: i === selected ? 'scale(1)' : 'scale(0.85)', transition: 'transform 300ms', padding: '0 4px', boxSizing: 'border-box' }}
           >

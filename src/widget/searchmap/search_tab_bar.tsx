@@ -31,7 +31,7 @@ export function AreaSearchRow({
           e.preventDefault();
           onSubmit();
         }}
-        style={{ flex: 1, display: 'flex', alignItems: 'center', background: '#fff', borderRadius: 10, boxShadow: '0 1px 4px rgba(0,0,0,0.15)', padding: '0 10px' }}
+        style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', background: '#fff', borderRadius: 10, boxShadow: '0 1px 4px rgba(0,0,0,0.15)', padding: '0 10px' }}
       >
         <input
           value={text}

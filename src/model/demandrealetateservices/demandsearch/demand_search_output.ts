@@ -1,4 +1,4 @@
-import { asMap, DecodeError, optBool, optInt, optMap, optNum, optObj, optObjList, optStr, type JsonMap } from '../../json';
+import { asMap, optBool, optCoordinate, optInt, optMap, optObj, optObjList, optStr } from '../../json';
 import { Pager } from '../../pager';
 import { ServiceRole } from '../../searchmap/search_map_filter_params';
 import { State } from '../../locate/state';
@@ -57,8 +57,8 @@ export class DemandSearchService {
     o.title = optStr(m, 'title');
     const loc = optMap(m, 'location');
     if (loc) {
-      optNum(loc, 'lat');
-      optNum(loc, 'lng');
+      optCoordinate(loc, 'lat', 'lat');
+      optCoordinate(loc, 'lng', 'lng');
     }
     o.bannerThumb = optStr(m, 'banner_thumb');
     o.isBookmark = optBool(m, 'is_bookmark');
@@ -79,15 +79,6 @@ export class DemandSearchService {
   }
 }
 
-/** A coordinate from a number or a numeric text; 0 when absent. */
-export function coordinateOf(m: JsonMap, key: string): number {
-  const v = m[key];
-  if (v === undefined || v === null) return 0;
-  if (typeof v === 'number' && Number.isFinite(v)) return v;
-  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
-  throw new DecodeError(`${key} is not a coordinate`);
-}
-
 /** One map point of the results. */
 export class DemandSearchServiceLocation {
   id?: number;
@@ -99,8 +90,9 @@ export class DemandSearchServiceLocation {
     const o = new DemandSearchServiceLocation();
     o.id = optInt(m, 'id');
     optStr(m, 'mls_code');
-    o.lat = coordinateOf(m, 'lat');
-    o.lng = coordinateOf(m, 'lng');
+    // absent or no point reads as 0
+    o.lat = optCoordinate(m, 'lat', 'lat', 'numberOrText') ?? 0;
+    o.lng = optCoordinate(m, 'lng', 'lng', 'numberOrText') ?? 0;
     return o;
   }
 }

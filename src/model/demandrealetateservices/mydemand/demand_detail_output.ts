@@ -1,4 +1,4 @@
-import { asMap, DecodeError, isJsonMap, optBool, optInt, optNum, optObj, optObjList, optStr, type JsonMap } from '../../json';
+import { asMap, DecodeError, isJsonMap, optBool, optCoordinate, optInt, optObj, optObjList, optStr, type JsonMap } from '../../json';
 import { City } from '../../locate/city';
 import { State } from '../../locate/state';
 import { CategoryType, ContractType, ProductType } from '../../searchmap/search_map_filter_params';
@@ -58,7 +58,10 @@ export class Document {
   }
 }
 
-/** A coordinate pair; any JSON number is read (35 and 35.0 are one number to the parser). */
+/**
+ * A coordinate pair; any JSON number is read (35 and 35.0 are one number to the parser).
+ * A pair with a member that is no point keeps neither, so no half of it reaches a map.
+ */
 export class Point {
   lat?: number;
   lng?: number;
@@ -66,8 +69,11 @@ export class Point {
   static fromMap(json: unknown): Point {
     const m = asMap(json, 'point');
     const o = new Point();
-    o.lat = optNum(m, 'lat');
-    o.lng = optNum(m, 'lng');
+    const lat = optCoordinate(m, 'lat', 'lat');
+    const lng = optCoordinate(m, 'lng', 'lng');
+    if (lat === null || lng === null) return o;
+    o.lat = lat;
+    o.lng = lng;
     return o;
   }
 }
@@ -254,6 +260,11 @@ export class DemandDetailOutput {
   staticDetails?: StaticDetail;
   service?: Service;
   statusCode = 0;
+
+  /** An answer without its demand is no demand: its save would send an empty detail. */
+  hasContent(): boolean {
+    return this.service !== undefined;
+  }
 
   static empty(): DemandDetailOutput {
     return new DemandDetailOutput();

@@ -1,4 +1,4 @@
-import { asMap, optInt, optNum, optObjList, optStr } from '../../json';
+import { asMap, optCoordinate, optInt, optObjList, optStr } from '../../json';
 
 /** One office location of a found agent; read for its types only. */
 export class AgencyLocation {
@@ -8,8 +8,8 @@ export class AgencyLocation {
   static fromMap(json: unknown): AgencyLocation {
     const m = asMap(json, 'agency_locations');
     const o = new AgencyLocation();
-    o.lat = optNum(m, 'lat');
-    o.lng = optNum(m, 'lng');
+    o.lat = optCoordinate(m, 'lat', 'lat') ?? undefined;
+    o.lng = optCoordinate(m, 'lng', 'lng') ?? undefined;
     return o;
   }
 }

@@ -66,20 +66,28 @@ describe('the property-file editor page', () => {
     expect(screen.getByText('- مرحله 2', { exact: false })).toBeInTheDocument();
   });
 
-  it('without a model the saves send nothing', async () => {
+  it.each([
+    ['a failed load', () => HttpResponse.json({ message: 'x' }, { status: 500 })],
+    ['an answer without the file', () => HttpResponse.json({})],
+  ])('%s shows the failure text, no media boxes and disabled saves that send nothing', async (_name, answer) => {
     let saves = 0;
     server.use(
-      http.get('*/api/products/edit/:c', () => HttpResponse.json({ message: 'x' }, { status: 500 })),
-      http.post('*/api/products/update/draft/:c', () => {
+      http.get('*/api/products/edit/:c', answer),
+      http.post('*/api/products/update/:kind/:c', () => {
         saves++;
         return HttpResponse.json({ status: true, message: 'ok' });
       }),
     );
     open(<EditRealestateWidget userData={new LoginOutput()} mlsCode="M1" />);
-    await waitFor(() => expect(screen.queryByTestId('loading-control')).toBeNull());
-    fireEvent.click(screen.getByRole('button', { name: 'ذخیره پیش نویس' }));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(saves).toBe(0);
+    expect(await screen.findByText('متاسفانه مشکلی به وجود آمده است')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'ویرایش ملک M1' })).toBeInTheDocument();
+    expect(screen.queryByText('تصویر بنر')).toBeNull();
+    expect(screen.queryByTestId('summary')).toBeNull();
+    for (const name of ['ذخیره پیش نویس', 'ثبت نهایی']) {
+      const button = screen.getByRole('button', { name });
+      expect(button).toBeDisabled();
+      fireEvent.click(button);
+    }
+    expect(saves).toBe(0);
   });
 });

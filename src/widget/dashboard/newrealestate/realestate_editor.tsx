@@ -34,6 +34,7 @@ import { DialogWidget } from '../../control/dialog_widget';
 import { ImageControl } from '../../control/image_control';
 import { MapWidget } from '../../control/map_widget';
 import { ReadOnlyMapWidget } from '../../control/read_only_map_widget';
+import { MapPreviewFrame } from '../../control/map_preview_frame';
 import type { MapPoint } from '../../control/result_location';
 import { nav, useRoute } from '../../control/navigator';
 import { PropertyForm } from '../../control/property_form';
@@ -45,6 +46,7 @@ import { showOwnerSheet } from './realestate_owner_widget';
 import {
   accessRemovalMessage,
   DRAFT_SAVED,
+  LOAD_FAILED_TEXT,
   isWebAddress,
   mediaMessage,
   NO_ACCESS_TEXT,
@@ -100,6 +102,7 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
   const [iframeText, setIframeText] = useState('');
   // the status of this page's own latest load: another editor's load does not change it
   const [loadStatus, setLoadStatus] = useState(0);
+  const [loadFailed, setLoadFailed] = useState(false);
   // the editor forgets an earlier "no access" before its first drawing
   useState(() => {
     if (host.isEditor) setEditModelStatus(0);
@@ -124,9 +127,12 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
     const seq = ++loadSeq.current;
     setIsLoading(true);
     setEditModelStatus(0);
-    const m = await host.load(mlsCode);
+    const answer = await host.load(mlsCode);
+    // an answer without the file is a failed load, never an editable empty file
+    const m = answer?.hasContent() ? answer : null;
     const status = editModelStatus();
     if (!alive.current || seq !== loadSeq.current) return;
+    setLoadFailed(!m && !modelRef.current);
     // a failure without an answer keeps the status this page had
     if (m) setLoadStatus(0);
     else if (status !== 0) setLoadStatus(status);
@@ -318,7 +324,8 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
   };
 
   const noAccess = host.isEditor && loadStatus === 401;
-  const finalEnabled = !host.gateFinal || (model !== null && isFormValid(model, chosenPoint));
+  // every save needs the loaded file: without it there is nothing to send
+  const finalEnabled = model !== null && (!host.gateFinal || isFormValid(model, chosenPoint));
   const basic = model?.basicDetails;
   const statik = model?.staticProperties;
   const owner = basic?.realEstate;
@@ -339,7 +346,9 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
       <div dir="rtl" data-testid="editor-scroll" style={{ position: 'absolute', top: TOP_MENU_HEIGHT, left: 0, right: 0, bottom: 0, overflowY: 'auto', padding: '0 20px', boxSizing: 'border-box' }}>
         {noAccess ? (
           <div style={{ marginTop: 40, textAlign: 'center', fontSize: 15, fontWeight: 700 }}>{NO_ACCESS_TEXT}</div>
-        ) : isLoading && !model ? null : (
+        ) : !model && loadFailed ? (
+          <EditorLoadFailed title={host.title(mlsCode)} />
+        ) : !model ? null : (
           <>
             <div style={{ height: 20 }} />
             <h1 style={{ margin: 0, textAlign: 'right' }}>{host.title(mlsCode)}</h1>
@@ -430,11 +439,9 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
             <div style={{ height: 15 }} />
             <div data-testid="map-preview" data-point={chosenPoint ? `${chosenPoint.lat},${chosenPoint.lng}` : ''}>
               {preview && (
-                <div style={{ position: 'relative', height: 200 }}>
+                <MapPreviewFrame>
                   <ReadOnlyMapWidget position={preview.point} />
-                  {/* the preview takes no touches: it can be neither moved nor zoomed */}
-                  <div style={{ position: 'absolute', inset: 0, zIndex: 1000 }} />
-                </div>
+                </MapPreviewFrame>
               )}
             </div>
             <div style={{ height: 180 }} />
@@ -455,12 +462,23 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
           <RegularButton text="ثبت نهایی" isEnabled={finalEnabled} onPressed={productUpdate} />
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-          <RegularLightButton text="ذخیره پیش نویس" isEnabled={!host.gateFinal || model !== null} onPressed={productUpdateDraft} />
+          <RegularLightButton text="ذخیره پیش نویس" isEnabled={model !== null} onPressed={productUpdateDraft} />
         </div>
       </div>
       {(isBusy || isLoading) && <LoadingControl />}
       {message && <MessageBoxWidget title={message.title} text={message.text} isSuccess={message.success} onClose={() => setMessage(null)} />}
     </div>
+  );
+}
+
+/** The page title and the failure text, in place of a file or ad that did not load. */
+export function EditorLoadFailed({ title }: { title: ReactNode }) {
+  return (
+    <>
+      <div style={{ height: 20 }} />
+      <h1 style={{ margin: 0, textAlign: 'right' }}>{title}</h1>
+      <div style={{ marginTop: 40, textAlign: 'center', fontSize: 14, fontWeight: 700 }}>{LOAD_FAILED_TEXT}</div>
+    </>
   );
 }
 

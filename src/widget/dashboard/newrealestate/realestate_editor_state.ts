@@ -12,6 +12,8 @@ export interface EditorMessage {
 export const NO_ACCESS_TEXT = 'اجازه دسترسی به این ملک برای شما نمی باشد.';
 const SEND_FAILED = 'خطای ارسال اطلاعات';
 const SOMETHING_WRONG = 'متاسفانه مشکلی به وجود آمده است';
+/** What an editor shows in place of a file or ad that did not load. */
+export const LOAD_FAILED_TEXT = SOMETHING_WRONG;
 const REQUEST_FAILED = 'خطای درخواست';
 const ERROR_HAPPENED = 'متاسفانه خطایی رخ داده است';
 

@@ -41,20 +41,23 @@ function open(el: React.ReactNode) {
 }
 
 describe('the ad page', () => {
-  it('a failed load shows the title and the boxes without a form; "ثبت نهایی" then sends nothing', async () => {
-    server.use(http.get('*/api/agent/product-ad/edit/:c', () => HttpResponse.json({ message: 'x' }, { status: 401 })));
+  it.each([
+    ['a refused load', () => HttpResponse.json({ message: 'x' }, { status: 401 })],
+    ['an answer without the ad', () => HttpResponse.json({})],
+  ])('%s shows the title and the failure text, no boxes, and "ثبت نهایی" sends nothing', async (_name, answer) => {
+    server.use(http.get('*/api/agent/product-ad/edit/:c', answer));
     open(<NewProduct2Widget userData={new LoginOutput()} mlsCode="M1" />);
     await waitFor(() => expect(edits).toBe(1));
     expect((await screen.findByRole('heading')).textContent).toBe('افزودن آگهی جدید - مرحله 2');
-    await waitFor(() => expect(screen.queryByTestId('loading-control')).toBeNull());
-    expect(screen.queryByTestId('property-form')).toBeNull();
-    expect(screen.queryByTestId('product-title')).toBeNull();
-    expect(screen.getByText('لینک iframe', { selector: 'div' })).toBeInTheDocument();
-    expect(screen.queryByText('ویرایش آگهی ملک')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'ثبت نهایی' }));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(updates).toBe(0);
+    expect(await screen.findByText('متاسفانه مشکلی به وجود آمده است')).toBeInTheDocument();
     expect(screen.queryByTestId('loading-control')).toBeNull();
+    expect(screen.queryByTestId('property-form')).toBeNull();
+    expect(screen.queryByText('لینک iframe', { selector: 'div' })).toBeNull();
+    expect(screen.queryByText('تصویر بنر')).toBeNull();
+    const final = screen.getByRole('button', { name: 'ثبت نهایی' });
+    expect(final).toBeDisabled();
+    fireEvent.click(final);
+    expect(updates).toBe(0);
   });
 
   it('a reconnection reloads only while no model is loaded, so typed values stay', async () => {

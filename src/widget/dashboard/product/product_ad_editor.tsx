@@ -18,6 +18,7 @@ import { MessageBoxWidget } from '../../control/message_box_widget';
 import { RegularButton } from '../../control/regular_button';
 import { MapWidget } from '../../control/map_widget';
 import { ReadOnlyMapWidget } from '../../control/read_only_map_widget';
+import { MapPreviewFrame } from '../../control/map_preview_frame';
 import type { MapPoint } from '../../control/result_location';
 import { nav, useRoute } from '../../control/navigator';
 import { PropertyForm } from '../../control/property_form';
@@ -25,7 +26,7 @@ import { pushPage } from '../../pages';
 import { showPublishStatus } from './publish_status_widget';
 import { adFormSections } from './ad_form_sections';
 import { adPublishFailure, adSavedPoint } from './product_ad_state';
-import { Frame, ImageTap, MAP_PREVIEW_DELAY_MS, MediaSection, UploadRow } from '../newrealestate/realestate_editor';
+import { EditorLoadFailed, Frame, ImageTap, MAP_PREVIEW_DELAY_MS, MediaSection, UploadRow } from '../newrealestate/realestate_editor';
 import { isWebAddress, mediaMessage, saveFailure, type EditorMessage } from '../newrealestate/realestate_editor_state';
 
 const OUTLINE = 'rgba(107,126,130,0.3)';
@@ -47,6 +48,7 @@ export function ProductAdEditor({ userData, mlsCode, title }: { userData: LoginO
   const [chosenPoint, setChosenPoint] = useState<MapPoint | null>(null);
   const [preview, setPreview] = useState<{ point: MapPoint | null } | null>(null);
   const [iframeText, setIframeText] = useState('');
+  const [loadFailed, setLoadFailed] = useState(false);
   const modelRef = useRef<RealEstateEditModel | null>(null);
   const pointRef = useRef<MapPoint | null>(null);
   const loadSeq = useRef(0);
@@ -66,8 +68,11 @@ export function ProductAdEditor({ userData, mlsCode, title }: { userData: LoginO
   const loadData = useCallback(async () => {
     const seq = ++loadSeq.current;
     setIsLoading(true);
-    const m = await ProductApi.getInstance().getProductEditModel(mlsCode);
+    const answer = await ProductApi.getInstance().getProductEditModel(mlsCode);
+    // an answer without the ad is a failed load, never an editable empty ad
+    const m = answer?.hasContent() ? answer : null;
     if (!alive.current || seq !== loadSeq.current) return;
+    setLoadFailed(!m && !modelRef.current);
     if (m) {
       modelRef.current = m;
       setModel(m);
@@ -219,7 +224,9 @@ export function ProductAdEditor({ userData, mlsCode, title }: { userData: LoginO
         }}
       />
       <div dir="rtl" data-testid="editor-scroll" style={{ position: 'absolute', top: TOP_MENU_HEIGHT, left: 0, right: 0, bottom: 0, overflowY: 'auto', padding: '0 20px', boxSizing: 'border-box' }}>
-        {isLoading && !model ? null : (
+        {!model && loadFailed ? (
+          <EditorLoadFailed title={title} />
+        ) : !model ? null : (
           <>
             <div style={{ height: 20 }} />
             <h1 style={{ margin: 0, textAlign: 'right' }}>{title}</h1>
@@ -288,11 +295,9 @@ export function ProductAdEditor({ userData, mlsCode, title }: { userData: LoginO
             <div style={{ height: 15 }} />
             <div data-testid="map-preview" data-point={chosenPoint ? `${chosenPoint.lat},${chosenPoint.lng}` : ''}>
               {preview && (
-                <div style={{ position: 'relative', height: 200 }}>
+                <MapPreviewFrame>
                   <ReadOnlyMapWidget position={preview.point} />
-                  {/* the preview takes no touches: it can be neither moved nor zoomed */}
-                  <div style={{ position: 'absolute', inset: 0, zIndex: 1000 }} />
-                </div>
+                </MapPreviewFrame>
               )}
             </div>
             <div style={{ height: 120 }} />
@@ -300,7 +305,7 @@ export function ProductAdEditor({ userData, mlsCode, title }: { userData: LoginO
         )}
       </div>
       <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex' }}>
-        <RegularButton text="ثبت نهایی" isEnabled onPressed={productUpdate} />
+        <RegularButton text="ثبت نهایی" isEnabled={model !== null} onPressed={productUpdate} />
       </div>
       {(isBusy || isLoading) && <LoadingControl />}
       {message && <MessageBoxWidget title={message.title} text={message.text} isSuccess={message.success} onClose={() => setMessage(null)} />}

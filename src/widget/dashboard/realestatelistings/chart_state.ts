@@ -14,3 +14,12 @@ export function chartBars(data: ViewChartOutput): ChartBars {
   const largest = values.length > 0 ? Math.max(...values) : 2;
   return { labels, values, top: largest >= 3 ? largest : 2 };
 }
+
+/**
+ * The axis maximum that leaves `room` pixels above the tallest bar of a plot `plotHeight`
+ * high, so the count drawn over that bar stays inside the plot.
+ */
+export function axisMaxWithRoom(top: number, plotHeight: number, room: number): number {
+  if (plotHeight <= room) return top * 2;
+  return (top * plotHeight) / (plotHeight - room);
+}

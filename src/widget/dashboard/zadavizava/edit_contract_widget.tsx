@@ -66,11 +66,14 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<Message | null>(null);
   const mounted = useRef(true);
+  const saving = useRef(false);
   const showSeq = useRef(0);
   const signersSeq = useRef(0);
   const messageKey = useRef(0);
 
-  const setModel = useCallback((m: ContractEditModel | null) => {
+  const setModel = useCallback((answer: ContractEditModel | null) => {
+    // an answer without the contract is a failed load: nothing of it may be saved
+    const m = answer?.hasContent() ? answer : null;
     modelRef.current = m;
     setModelState(m);
     // every new model brings its own clause objects: the chips follow it
@@ -104,7 +107,7 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
       .getContractShow(contractId)
       .then((m) => {
         if (!mounted.current || s !== showSeq.current) return;
-        if (m) {
+        if (m?.hasContent()) {
           const c = m.contract;
           postalController.text = c?.postalCode ?? '';
           setShownInquiry({ inquiry: c?.postalCodeInquiry });
@@ -195,17 +198,23 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
 
   const update = async () => {
     const m = modelRef.current;
-    if (!m) return;
-    hideKeyboard();
-    const input = buildUpdateInput(m);
-    setBusy(true);
-    const r = await api().updateContract(contractId, input);
-    if (!mounted.current) return;
-    setBusy(false);
-    if (!r) return showMessage(false, SEND_FAILED, NO_ANSWER);
-    if (r.statusCode !== 200) return showMessage(false, SEND_FAILED, r.messages.join('\n'));
-    showMessage(true, SUCCESS, r.messages[0] ?? '');
-    await reloadContract();
+    // the overlay comes a frame late: two clicks in one task must still send once
+    if (!m || saving.current) return;
+    saving.current = true;
+    try {
+      hideKeyboard();
+      const input = buildUpdateInput(m);
+      setBusy(true);
+      const r = await api().updateContract(contractId, input);
+      if (!mounted.current) return;
+      setBusy(false);
+      if (!r) return showMessage(false, SEND_FAILED, NO_ANSWER);
+      if (r.statusCode !== 200) return showMessage(false, SEND_FAILED, r.messages.join('\n'));
+      showMessage(true, SUCCESS, r.messages[0] ?? '');
+      await reloadContract();
+    } finally {
+      saving.current = false;
+    }
   };
 
   const updateContractStatus = async () => {

@@ -160,10 +160,10 @@ export function NewShareListingWidget({ shareDetail, height }: { shareDetail: Sh
             <div style={{ height: 120 }} />
           </div>
           <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
-            <div style={{ flex: 1 }}>
+            <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
               <RegularButton text="ارسال" isEnabled onPressed={() => void send()} />
             </div>
-            <div style={{ flex: 1 }}>
+            <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
               <RegularLightButton text="انصراف" isEnabled onPressed={() => closeBox()} />
             </div>
           </div>

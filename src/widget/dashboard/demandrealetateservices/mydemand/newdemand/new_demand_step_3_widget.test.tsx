@@ -47,4 +47,16 @@ describe('step 3 and the connection', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(seen.count).toBe(2);
   });
+
+  it.each([
+    ['a failed load', () => HttpResponse.json({ message: 'x' }, { status: 500 })],
+    ['an answer without the demand', () => HttpResponse.json({ properties: [], static_details: {} })],
+  ])('%s shows the failure text and keeps both saves disabled', async (_name, answer) => {
+    server.use(http.get('*/api/product/client/services/1/properties', answer));
+    render(<PageStack initial={<NewDemandStep3Widget userData={new LoginOutput()} serviceId={1} />} />);
+    expect(await screen.findByText('متاسفانه مشکلی به وجود آمده است')).toBeInTheDocument();
+    expect(screen.queryByText('نمایش همه گزینه ها')).toBeNull();
+    expect(screen.getByRole('button', { name: 'ارسال' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'ذخیره پیش نویس' })).toBeDisabled();
+  });
 });

@@ -16,6 +16,7 @@ import { MapWidget } from '../../../../control/map_widget';
 import { MapDrawPolygons } from '../../../../control/map_draw_polygons';
 import { ReadOnlyMapWidget } from '../../../../control/read_only_map_widget';
 import { ReadOnlyMapPolygons } from '../../../../control/read_only_map_polygons';
+import { MapPreviewFrame } from '../../../../control/map_preview_frame';
 import type { MapBounds, MapPoint, ResultLocation } from '../../../../control/result_location';
 import { connectivity, isConnected } from '../../../../../platform/connectivity';
 import { mediaPicker } from '../../../../../platform/media_picker';
@@ -49,13 +50,7 @@ function usePreview<T>(value: T, enabled: boolean): { v: T } | null {
 }
 
 function PreviewFrame({ children }: { children: React.ReactNode }) {
-  return (
-    // its own stacking context keeps the map's layers under the pinned buttons
-    <div style={{ position: 'relative', isolation: 'isolate', width: '100%', height: 200, marginTop: 8, borderRadius: 10, overflow: 'hidden' }}>
-      {children}
-      <div data-testid="preview-cover" style={{ position: 'absolute', inset: 0, zIndex: 1000 }} />
-    </div>
-  );
+  return <MapPreviewFrame style={{ marginTop: 8, borderRadius: 10, overflow: 'hidden' }}>{children}</MapPreviewFrame>;
 }
 
 function MapLink({ text, onTap }: { text: string; onTap: () => void }) {
@@ -79,6 +74,7 @@ export function NewDemandStep3Widget({ userData, serviceId }: NewDemandStep3Widg
   const detailRef = useRef<DemandDetailOutput | null>(null);
   const [isLoading, setLoading] = useState(true);
   const [isBusy, setBusy] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [message, setMessage] = useState<Message | null>(null);
   const [showAll, setShowAll] = useState(false);
   const [description, setDescription] = useState('');
@@ -92,9 +88,12 @@ export function NewDemandStep3Widget({ userData, serviceId }: NewDemandStep3Widg
   const loadData = useCallback(async () => {
     const gen = ++loadGen.current;
     setLoading(true);
-    const d = await DemandRealetateServicesApi.getInstance().getDemandDetail(serviceId);
+    const answer = await DemandRealetateServicesApi.getInstance().getDemandDetail(serviceId);
+    // an answer without the demand is a failed load: its send would empty the real one
+    const d = answer?.hasContent() ? answer : null;
     if (!mounted.current || gen !== loadGen.current) return;
     setLoading(false);
+    setLoadFailed(!d && !detailRef.current);
     if (!d) return;
     detailRef.current = d;
     setDetail(d);
@@ -257,6 +256,7 @@ export function NewDemandStep3Widget({ userData, serviceId }: NewDemandStep3Widg
           {'تقاضا به شناسه '}
           <span dir="ltr">{serviceId}</span>
         </h1>
+        {!detail && loadFailed && <div style={{ marginTop: 40, textAlign: 'center', fontSize: 14, fontWeight: 700 }}>{NO_ANSWER}</div>}
         {detail && (
           <>
             <div style={{ fontSize: 13, color: GREY }}>{`نوع قرارداد: ${service?.contractType?.name ?? ''} / نوع ملک:${service?.productType?.name ?? ''}`}</div>

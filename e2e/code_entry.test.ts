@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+// Each code screen opens with the focus in its code box: the user types the code
+// straight away, without a tap, and it is checked.
+
+const top = (page: Page) => page.locator('[data-page-top="true"]');
+
+async function openWelcome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(top(page).getByText('به زل مورا خوش آمدید')).toBeVisible();
+}
+
+async function toPasswordSignIn(page: Page): Promise<void> {
+  await openWelcome(page);
+  await top(page).getByRole('button', { name: 'ورود به حساب کاربری' }).click();
+  await expect(top(page).getByText('ورود به حساب', { exact: true })).toBeVisible();
+}
+
+const ROADS: Array<{ screen: string; reach: (page: Page) => Promise<void> }> = [
+  {
+    screen: 'the one-time code sign-in',
+    reach: async (page) => {
+      await toPasswordSignIn(page);
+      await top(page).getByText('ورود با رمز یکبار مصرف').click();
+      await top(page).getByLabel('شماره موبایل خود را وارد کنید', { exact: true }).pressSequentially('9121234567');
+      await top(page).getByRole('button', { name: 'دریافت کد' }).click();
+    },
+  },
+  {
+    screen: 'the registration',
+    reach: async (page) => {
+      await openWelcome(page);
+      await top(page).getByRole('button', { name: 'ثبت نام' }).click();
+      await top(page).getByLabel('شماره موبایل خود را وارد کنید', { exact: true }).pressSequentially('9350001133');
+      await top(page).getByRole('button', { name: 'ثبت نام' }).click();
+      await top(page).getByLabel('رمز عبور', { exact: true }).fill('12345678');
+      await top(page).getByLabel('تکرار رمز عبور').fill('12345678');
+      await top(page).getByRole('button', { name: 'دریافت کد تایید' }).click();
+    },
+  },
+  {
+    screen: 'the password recovery',
+    reach: async (page) => {
+      await toPasswordSignIn(page);
+      await top(page).getByText('بازیابی رمز عبور').click();
+      await top(page).getByLabel('نام کاربری', { exact: true }).pressSequentially('9121234567');
+      await top(page).getByRole('button', { name: 'بازیابی رمز عبور' }).click();
+      await top(page).getByLabel('رمز عبور', { exact: true }).fill('87654321');
+      await top(page).getByLabel('تکرار رمز عبور').fill('87654321');
+      await top(page).getByRole('button', { name: 'دریافت کد تایید' }).click();
+    },
+  },
+];
+
+for (const r of ROADS) {
+  test(`${r.screen} code screen takes typing at once`, async ({ page }) => {
+    await r.reach(page);
+    await expect(top(page).getByText('دریافت کد', { exact: true })).toBeVisible();
+    const box = top(page).getByLabel('کد تایید');
+    await expect(box).toBeFocused();
+    await page.keyboard.type('12345');
+    // the code was sent and the home screen opened
+    await expect(page.getByRole('button', { name: 'اعلان ها' })).toBeVisible();
+  });
+}

@@ -1,0 +1,81 @@
+import { useState, type ReactNode } from 'react';
+import HomeWork from '@mui/icons-material/HomeWork';
+import FolderShared from '@mui/icons-material/FolderShared';
+import ListAlt from '@mui/icons-material/ListAlt';
+import { setAuthToken } from '../../src/files/globals';
+import { DashboardType } from '../../src/helper/enums';
+import { LoginOutput } from '../../src/model/login_output';
+import { TabHeader, TAB_LOOKS } from '../../src/widget/control/tab_header';
+import { CheckBox } from '../../src/widget/control/check_box';
+import { Chips } from '../../src/widget/control/chips';
+import { ListEnd } from '../../src/widget/control/list_footer';
+import { FilterSortRow } from '../../src/widget/control/filter_sort_row';
+import { SectionRootFrame, SectionTile } from '../../src/widget/control/section_root';
+
+// The shared screen pieces on one scrolling page, each wired to a line that
+// shows what it last reported.
+
+const ROOMS = ['یک', 'دو', 'سه', 'چهار'];
+const FACILITIES = ['پارکینگ', 'انباری', 'آسانسور'];
+
+function Kit() {
+  const [tab, setTab] = useState<'mine' | 'shared'>('mine');
+  const [read, setRead] = useState(false);
+  const [rooms, setRooms] = useState<string | undefined>(undefined);
+  const [facilities, setFacilities] = useState<string[]>([]);
+  const [last, setLast] = useState('');
+  const [cardTaps, setCardTaps] = useState(0);
+  return (
+    <div dir="rtl" style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: '0 20px', boxSizing: 'border-box' }}>
+      <TabHeader
+        tabs={[
+          { value: 'mine', label: 'املاک من', icon: <HomeWork fontSize="small" /> },
+          { value: 'shared', label: 'املاک اشتراکی', icon: <FolderShared fontSize="small" /> },
+        ]}
+        value={tab}
+        onChange={setTab}
+        {...TAB_LOOKS.files}
+      />
+      <div data-testid="tab">{tab}</div>
+      <FilterSortRow onFilter={() => setLast('filter')} onSort={() => setLast('sort')} />
+      <div data-testid="last">{last}</div>
+      <div data-testid="card" onClick={() => setCardTaps((n) => n + 1)} style={{ padding: 10, border: '1px solid #ccc' }}>
+        <CheckBox checked={read} onChange={setRead} label="خوانده شد" stopPropagation />
+        <span data-testid="card-taps">{cardTaps}</span>
+      </div>
+      <Chips options={ROOMS} multi={false} label="تعداد اتاق" isChosen={(o) => o === rooms} onTap={setRooms} />
+      <Chips options={FACILITIES} multi label="امکانات" marginTop={10} isChosen={(o) => facilities.includes(o)} onTap={(o) => setFacilities((f) => (f.includes(o) ? f.filter((x) => x !== o) : [...f, o]))} />
+      <div data-testid="chosen">{[rooms ?? '', ...facilities].join('،')}</div>
+      <section aria-label="بی نتیجه">
+        <ListEnd count={0} hasMore={false} emptyText="ملکی یافت نشد" />
+      </section>
+      <section aria-label="خطا">
+        <ListEnd count={0} hasMore={false} failed emptyText="ملکی یافت نشد" />
+      </section>
+      <section aria-label="صفحه بعد">
+        <ListEnd count={5} hasMore emptyText="ملکی یافت نشد" />
+      </section>
+    </div>
+  );
+}
+
+function Root() {
+  setAuthToken('demo-token-agent');
+  const [opened, setOpened] = useState('');
+  return (
+    <SectionRootFrame userData={LoginOutput.fromMap({ id: 1 })} section={DashboardType.listingServices}>
+      {() => (
+        <>
+          <h1 style={{ fontSize: 16, fontWeight: 700, margin: '10px 20px' }}>خدمات فهرست بندی</h1>
+          <SectionTile look="rule" label="فهرست نتایج ارسال شده" icon={<ListAlt />} onTap={() => setOpened('sent')} />
+          <div data-testid="opened">{opened}</div>
+        </>
+      )}
+    </SectionRootFrame>
+  );
+}
+
+export const kitControls: Record<string, () => ReactNode> = {
+  kit: () => <Kit />,
+  'section-root': () => <Root />,
+};

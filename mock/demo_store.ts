@@ -1,0 +1,123 @@
+import { db } from './db';
+import { agentDb } from './agent';
+import { feedbacks } from './content';
+import { contractDb } from './contract';
+import { contractListDb } from './contract_list';
+import { demandDb } from './demand';
+import { demandAgentDb } from './demand_agent';
+import { listingSearchDb } from './listing_search';
+import { locateDb } from './locate';
+import { editStore } from './new_realestate';
+import { notificationDb } from './notification';
+import { partnerGroupDb } from './partner_group';
+import { adStore } from './product_ad';
+import { productShareDb } from './product_share';
+import { propertyFilesDb } from './property_files';
+import { listingsDb } from './search_map';
+
+// The demo keeps its fake server's tables in the page's IndexedDB, so a reload
+// finds the same sessions and what the visitor made, as a real server would.
+// IndexedDB clones Maps, Sets and rows shared between tables as they are.
+
+const tables: Record<string, object> = {
+  db,
+  agentDb,
+  feedbacks,
+  contractDb,
+  contractListDb,
+  demandDb,
+  demandAgentDb,
+  listingSearchDb,
+  locateDb,
+  editStore,
+  notificationDb,
+  partnerGroupDb,
+  adStore,
+  productShareDb,
+  propertyFilesDb,
+  listingsDb,
+};
+
+const DB_NAME = 'zelmora-demo';
+const STORE = 'tables';
+const KEY = 'all';
+
+/** Address keys that size the seeds for the benchmarks; such a store is not kept. */
+const SIZED_SEEDS = ['seed', 'agents', 'chat', 'fields'];
+
+interface Snapshot {
+  version: string;
+  tables: Record<string, unknown>;
+}
+
+export function keepsDemoStore(search: string): boolean {
+  const q = new URLSearchParams(search);
+  return typeof indexedDB !== 'undefined' && !SIZED_SEEDS.some((k) => q.has(k));
+}
+
+function openDb(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const req = indexedDB.open(DB_NAME, 1);
+    req.onupgradeneeded = () => req.result.createObjectStore(STORE);
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('demo store: open failed'));
+  });
+}
+
+function read(idb: IDBDatabase): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const req = idb.transaction(STORE, 'readonly').objectStore(STORE).get(KEY);
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('demo store: read failed'));
+  });
+}
+
+function isSnapshot(v: unknown, version: string): v is Snapshot {
+  if (typeof v !== 'object' || v === null) return false;
+  const s = v as Partial<Snapshot>;
+  if (s.version !== version || typeof s.tables !== 'object' || s.tables === null) return false;
+  const saved = s.tables;
+  return Object.entries(tables).every(([name, t]) => Array.isArray(t) === Array.isArray(saved[name]) && typeof saved[name] === 'object' && saved[name] !== null);
+}
+
+function apply(saved: Record<string, unknown>): void {
+  for (const [name, t] of Object.entries(tables)) {
+    const v = saved[name];
+    if (Array.isArray(t) && Array.isArray(v)) t.splice(0, t.length, ...(v as unknown[]));
+    else Object.assign(t, v);
+  }
+}
+
+/**
+ * Opens the kept store and, when it was written by this very build for this
+ * address, puts its tables in place of the seeds. Returns the function that
+ * keeps the tables as they are now (coalesced; call it after every answer).
+ */
+export async function openDemoStore(version: string): Promise<() => void> {
+  let idb: IDBDatabase;
+  try {
+    idb = await openDb();
+    const saved = await read(idb);
+    if (isSnapshot(saved, version)) apply(saved.tables);
+  } catch {
+    // no storage (a private window, a blocked database): the demo runs on its seeds
+    return () => undefined;
+  }
+  let pending: ReturnType<typeof setTimeout> | null = null;
+  const write = () => {
+    if (pending !== null) clearTimeout(pending);
+    pending = null;
+    try {
+      const snapshot: Snapshot = { version, tables };
+      idb.transaction(STORE, 'readwrite').objectStore(STORE).put(snapshot, KEY);
+    } catch {
+      // a table that cannot be cloned: the next load starts from the seeds
+    }
+  };
+  window.addEventListener('pagehide', () => {
+    if (pending !== null) write();
+  });
+  return () => {
+    if (pending === null) pending = setTimeout(write, 0);
+  };
+}

@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../mock/node';
+import { DashboardType, UserTypes } from '../../helper/enums';
+import { setAuthToken } from '../../files/globals';
+import { LoginOutput } from '../../model/login_output';
+import { connectivity, type ConnectivityResult } from '../../platform/connectivity';
+import { PageStack } from './navigator';
+import { SectionRootFrame, SectionTile } from './section_root';
+import { pushPage } from '../pages';
+
+vi.mock('../pages', () => ({ pushPage: vi.fn(async () => undefined), replaceWithPage: vi.fn(async () => true) }));
+
+const user = LoginOutput.fromMap({ id: 1 });
+let report: (r: ConnectivityResult[]) => void = () => undefined;
+
+beforeEach(() => {
+  vi.spyOn(connectivity, 'subscribe').mockImplementation((l) => {
+    report = l;
+    return () => undefined;
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+function open(props: Partial<Parameters<typeof SectionRootFrame>[0]> = {}) {
+  const body = vi.fn((role: UserTypes) => <div data-testid="body">{role}</div>);
+  render(<PageStack initial={<SectionRootFrame userData={user} section={DashboardType.listingServices} {...props}>{body}</SectionRootFrame>} />);
+  return body;
+}
+
+describe('SectionRootFrame', () => {
+  it.each([
+    ['demo-token-agent', UserTypes.provider, 'فهرست ها و املاک'],
+    ['demo-token-marketer', UserTypes.marketer, 'پشتیبانی املاک'],
+    ['demo-token-user', UserTypes.user, 'ملک های نشان شده'],
+  ])('%s: the skeleton, then the strip and body of the loaded role', async (token, role, tile) => {
+    setAuthToken(token);
+    open();
+    expect(screen.getByTestId('fake-dashboard')).toBeInTheDocument();
+    expect(await screen.findByTestId('body')).toHaveTextContent(String(role));
+    expect(screen.getByRole('button', { name: tile })).toBeInTheDocument();
+    expect(screen.queryByTestId('fake-dashboard')).toBeNull();
+  });
+
+  it('shows the skeleton again while its own loads are busy', async () => {
+    setAuthToken('demo-token-agent');
+    function Host() {
+      const [busy, setBusy] = useState(false);
+      return (
+        <SectionRootFrame userData={user} section={DashboardType.saved} busy={busy}>
+          {() => <button type="button" data-testid="body" onClick={() => setBusy(true)} />}
+        </SectionRootFrame>
+      );
+    }
+    render(<PageStack initial={<Host />} />);
+    fireEvent.click(await screen.findByTestId('body'));
+    expect(screen.getByTestId('fake-dashboard')).toBeInTheDocument();
+    expect(screen.queryByTestId('body')).toBeNull();
+  });
+
+  it('loads the role and its own data on mount and on each report its rule accepts', async () => {
+    setAuthToken('demo-token-agent');
+    let asks = 0;
+    server.use(
+      http.get('*/api/client/dashboard', () => {
+        asks += 1;
+        return HttpResponse.json({ roles: [{ english_name: 'provider' }] });
+      }),
+    );
+    const onLoad = vi.fn();
+    open({ onLoad, reloadsOn: (r) => r.includes('mobile') });
+    await screen.findByTestId('body');
+    expect([asks, onLoad.mock.calls.length]).toEqual([1, 1]);
+    act(() => report(['wifi']));
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    act(() => report(['mobile']));
+    await screen.findByTestId('body');
+    expect(onLoad).toHaveBeenCalledTimes(2);
+    expect(asks).toBe(2);
+  });
+
+  it('the bell opens the notification list', async () => {
+    setAuthToken('demo-token-agent');
+    open();
+    fireEvent.click(await screen.findByRole('button', { name: 'اعلان ها' }));
+    expect(pushPage).toHaveBeenCalledWith('NotificationWidget', { userData: user });
+  });
+});
+
+describe('SectionTile', () => {
+  it('names the tile by its label and shows the count above it', () => {
+    const onTap = vi.fn();
+    render(<SectionTile label="تیکت های من" icon={<span />} count={3} onTap={onTap} />);
+    const tile = screen.getByRole('button', { name: '3 تیکت های من' });
+    fireEvent.click(tile);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
