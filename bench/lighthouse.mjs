@@ -124,7 +124,11 @@ async function measure(label, dist) {
   } finally {
     await stopChromium();
     stopPreview();
-    rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+    } catch {
+      // the browser's helpers may still be writing; a left temporary profile is harmless
+    }
   }
 }
 
