@@ -52,11 +52,11 @@ export async function measure(label, ms, run) {
 
 const ACTION_LIMIT_MS = 30_000;
 
-/** Headless Chromium; its contexts' actions and waits give up after 30 s. */
-export async function launchBrowser() {
+/** Headless Chromium (with `extraArgs`); its contexts' actions and waits give up after 30 s. */
+export async function launchBrowser(extraArgs = []) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync', ...extraArgs],
     timeout: ACTION_LIMIT_MS,
   });
   const newContext = browser.newContext.bind(browser);

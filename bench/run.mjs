@@ -70,6 +70,7 @@ try {
 const scripts = [
   ['map_markers.mjs', 'the map with many markers'],
   ['my_listings.mjs', 'my listings'],
+  ['long_lists.mjs', 'long file lists'],
   ['property_form.mjs', 'the server-defined form at size'],
   ['contract_editor.mjs', 'the contract editor with many items'],
   ['contract_list.mjs', 'the contract list'],
