@@ -79,7 +79,7 @@ try {
   await page.getByRole('heading', { name: 'داشبورد' }).waitFor();
   await page.getByTestId('dashboard-tile').filter({ hasText: 'فهرست ها و املاک' }).click();
   await page.getByRole('button', { name: 'مدیریت پرونده های املاک' }).click();
-  await page.getByTestId('my-files').getByTestId('file-card').nth(ROWS - 1).waitFor({ state: 'attached', timeout: 60_000 });
+  await page.getByTestId('my-files').getByTestId('file-card').first().waitFor({ timeout: 60_000 });
   const times = [];
   for (let r = 0; r < runs * 2; r++) {
     times.push(
