@@ -1,5 +1,6 @@
 import { AgentServiceApi } from '../api/agent_service_api';
 import { DemandRealetateServicesApi } from '../api/demand_realetate_services_api';
+import type { DemandSearchDynamicParametersInput } from '../model/demandrealetateservices/demandsearch/demand_search_input';
 
 export const demandKeys = {
   /** The owner's view of one demand, above its conversations. */
@@ -16,4 +17,10 @@ export const demandDetailQuery = (serviceId: number) => ({
 export const agentDetailQuery = (serviceId: number) => ({
   queryKey: demandKeys.agentDetail(serviceId),
   queryFn: () => AgentServiceApi.getInstance().getDetail(serviceId),
+});
+
+/** The server-defined filter fields of a demand search's first step. */
+export const searchSchemaQuery = (step1: DemandSearchDynamicParametersInput) => ({
+  queryKey: ['demand', 'searchSchema', { ...step1 }] as const,
+  queryFn: () => AgentServiceApi.getInstance().getDynamicParameters(step1),
 });

@@ -36,7 +36,7 @@ export function DemandSavedWidget({ userData }: { userData: LoginOutput }) {
       <DemandSearchItemWidget
         services={list.items}
         isLastPage={list.nextPageUrl === undefined}
-        emptyText={noRowsText(list.failed, 'موردی یافت نشد')}
+        emptyText={noRowsText(list.failed, 'موردی یافت نشد')} failed={list.failed}
         userData={userData}
         onBookmark={(id) => void guard(`bookmark-${id}`, () => toggleBookmark(id, (x) => setItems((old) => flipBookmark(old, x))))}
       />
