@@ -5,6 +5,11 @@ import { fetchLookup, lookup, useLookup } from './lookup';
 
 export const contractKeys = {
   prerequisites: (token: string) => ['contract', 'prerequisites', token] as const,
+  forms: () => ['contract', 'forms'] as const,
+  subjects: () => ['contract', 'subjects'] as const,
+  single: (side: 'agent' | 'client', id: number) => ['contract', 'single', side, id] as const,
+  /** The status choices of a contract list's filter. */
+  listStatuses: (list: string) => ['contract', 'listStatuses', list] as const,
 };
 
 /** The contract look-ups (signer statuses) of `getContractPreRequisites`. */
