@@ -7,6 +7,9 @@ export const contractKeys = {
   prerequisites: (token: string) => ['contract', 'prerequisites', token] as const,
   forms: () => ['contract', 'forms'] as const,
   subjects: () => ['contract', 'subjects'] as const,
+  /** The editor's contract and its parties. */
+  edit: (id: number) => ['contract', 'edit', id] as const,
+  signers: (id: number) => ['contract', 'signers', id] as const,
   single: (side: 'agent' | 'client', id: number) => ['contract', 'single', side, id] as const,
   /** The status choices of a contract list's filter. */
   listStatuses: (list: string) => ['contract', 'listStatuses', list] as const,
