@@ -65,6 +65,11 @@ function answered<T>(answer: T | null): T {
   return answer;
 }
 
+/** A picker's choices after its placeholder, loaded again on each connection. */
+function choices<T>(queryKey: readonly string[], placeholder: () => T, load: () => Promise<T[]>) {
+  return { queryKey, queryFn: async () => [placeholder(), ...(await load())], refetchOnReconnect: reloadOnEachConnection, gcTime: 0 };
+}
+
 async function pick(list: Picked[], selected: Picked): Promise<number | undefined> {
   return openPickList({
     entries: list.filter((e) => e.text !== undefined).map((e) => ({ id: e.id ?? 0, text: e.text ?? '' })),
@@ -77,24 +82,8 @@ async function pick(list: Picked[], selected: Picked): Promise<number | undefine
 export function NewContractWidget({ userData }: { userData: LoginOutput }) {
   const route = useRoute();
   const client = useDataClient();
-  const formsQuery = useQuery(
-    {
-      queryKey: contractKeys.forms(),
-      queryFn: async () => [formPlaceholder(), ...answered(await ZadavizavaApi.getInstance().getContractForms()).forms],
-      refetchOnReconnect: reloadOnEachConnection,
-      gcTime: 0,
-    },
-    client,
-  );
-  const subjectsQuery = useQuery(
-    {
-      queryKey: contractKeys.subjects(),
-      queryFn: async () => [subjectPlaceholder(), ...answered(await ZadavizavaApi.getInstance().getContractSubjects()).subjects],
-      refetchOnReconnect: reloadOnEachConnection,
-      gcTime: 0,
-    },
-    client,
-  );
+  const formsQuery = useQuery(choices(contractKeys.forms(), formPlaceholder, async () => answered(await ZadavizavaApi.getInstance().getContractForms()).forms), client);
+  const subjectsQuery = useQuery(choices(contractKeys.subjects(), subjectPlaceholder, async () => answered(await ZadavizavaApi.getInstance().getContractSubjects()).subjects), client);
   const [placeholders] = useState(() => ({ forms: [formPlaceholder()], subjects: [subjectPlaceholder()] }));
   const forms = formsQuery.data ?? placeholders.forms;
   const subjects = subjectsQuery.data ?? placeholders.subjects;
