@@ -4,11 +4,11 @@ import { AgentApi } from '../../api/agent_api';
 import { PRIMARY } from '../../theme';
 import { asciiDigits } from '../../helper/digit_input';
 import './dialog_widget_with_input.css';
-import { DialogHeader, useOpenBox } from './dialog_widget';
+import { DialogButtons, DialogHeader } from './dialog_widget';
 import { LoadingControl } from './loading_control';
 import { MessageBoxWidget } from './message_box_widget';
-import { useBackHandler, useRoute } from './navigator';
-import { RegularButton, RegularLightButton } from './regular_button';
+import { useBackHandler } from './navigator';
+import { SlideUpSheet, useSlideUpSheet } from './slide_up_sheet';
 import { clearToasts } from './toast';
 
 export interface DialogWidgetWithInputProps {
@@ -23,7 +23,6 @@ export interface DialogWidgetWithInputProps {
 }
 
 export const INPUT_DIALOG_SLIDE_MS = 500;
-export const INPUT_DIALOG_CLOSE_MS = 400;
 
 const WRONG_CODE = 'کد تایید اشتباه است';
 const GENERIC_FAILURE = 'متاسفانه خطایی رخ داده است';
@@ -40,29 +39,21 @@ interface Message {
  * with true once the server accepts it, or with nothing; never false.
  */
 export function DialogWidgetWithInput({ title, text, confirmText, height, agentId }: DialogWidgetWithInputProps) {
-  const route = useRoute();
-  const [bottom, setBottom] = useOpenBox(height);
+  const { shown, closeBox } = useSlideUpSheet<true>();
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<Message>({ visible: false, isSuccess: false, title: '', text: '' });
   const mounted = useRef(true);
-  const closing = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (timer.current) clearTimeout(timer.current);
     };
   }, []);
 
-  const closeThis = (result?: true) => {
-    if (closing.current) return;
-    closing.current = true;
-    setBottom(-height);
-    timer.current = setTimeout(() => route.pop(result), INPUT_DIALOG_CLOSE_MS);
-  };
+  // slides out; the page closes 400 ms later, and a second close is ignored
+  const closeThis = (result?: true) => closeBox(result);
 
   const showMessage = (isSuccess: boolean, msg: string) => {
     setMessage({ visible: true, isSuccess, title: 'نتیجه درخواست', text: msg });
@@ -99,24 +90,22 @@ export function DialogWidgetWithInput({ title, text, confirmText, height, agentI
   });
 
   return (
-    <div role="dialog" aria-label={title} style={{ position: 'absolute', inset: 0, overflow: 'hidden', zIndex: OVERLAY_Z }}>
-      <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.8)' }} />
-      <div
-        data-testid="dialog-panel"
-        style={{
-          position: 'absolute',
-          left: 0,
-          width: '100%',
-          bottom,
-          height,
-          background: PRIMARY,
-          borderTopLeftRadius: 20,
-          borderTopRightRadius: 20,
-          transition: `bottom ${INPUT_DIALOG_SLIDE_MS}ms linear`,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+    <SlideUpSheet
+      shown={shown}
+      height={height}
+      label={title}
+      slideMs={INPUT_DIALOG_SLIDE_MS}
+      easing="linear"
+      background={PRIMARY}
+      zIndex={OVERLAY_Z}
+      fixed={
+        <>
+          {busy && <LoadingControl />}
+          {message.visible && <MessageBoxWidget title={message.title} text={message.text} isSuccess={message.isSuccess} onClose={hideMessage} />}
+        </>
+      }
+    >
+      <div style={{ height, display: 'flex', flexDirection: 'column' }}>
         <DialogHeader title={title} onClose={() => closeThis()} />
         <div
           style={{
@@ -163,20 +152,9 @@ export function DialogWidgetWithInput({ title, text, confirmText, height, agentI
             }}
           />
           <div style={{ height: 30, flexShrink: 0 }} />
-          <div dir="rtl" style={{ display: 'flex', flexDirection: 'row', gap: 10, flexShrink: 0 }}>
-            <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-              <RegularButton text={confirmText} isEnabled onPressed={() => void agencySelectionUpdateConfirm()} />
-            </div>
-            <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-              <RegularLightButton text="رد کردن" isEnabled onPressed={() => closeThis()} />
-            </div>
-          </div>
+          <DialogButtons confirmText={confirmText} onConfirm={() => void agencySelectionUpdateConfirm()} rejectText="رد کردن" onReject={() => closeThis()} pinned={false} />
         </div>
       </div>
-      {busy && <LoadingControl />}
-      {message.visible && (
-        <MessageBoxWidget title={message.title} text={message.text} isSuccess={message.isSuccess} onClose={hideMessage} />
-      )}
-    </div>
+    </SlideUpSheet>
   );
 }
