@@ -53,17 +53,17 @@ export function DialogHeader({ title, onClose }: { title: string; onClose: () =>
 }
 
 /** A dialog's button pair, confirm at the right; pinned 20 above the foot of the screen, or in the flow. */
-export function DialogButtons({ confirmText, onConfirm, rejectText, onReject, pinned }: { confirmText: string; onConfirm: () => void; rejectText: string; onReject: () => void; pinned: boolean }) {
+export function DialogButtons({ confirmText, onConfirm, rejectText, onReject, pinned, height }: { confirmText: string; onConfirm: () => void; rejectText: string; onReject: () => void; pinned: boolean; height?: number }) {
   return (
     <div
       dir="rtl"
-      style={{ ...(pinned ? { position: 'absolute', left: 20, right: 20, bottom: 20, height: 50 } : { flexShrink: 0 }), display: 'flex', flexDirection: 'row', gap: 10 }}
+      style={{ ...(pinned ? { position: 'absolute', left: 20, right: 20, bottom: 20, height } : { flexShrink: 0 }), display: 'flex', flexDirection: 'row', gap: 10 }}
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-        <RegularButton text={confirmText} isEnabled height={pinned ? 50 : undefined} onPressed={onConfirm} />
+        <RegularButton text={confirmText} isEnabled height={height} onPressed={onConfirm} />
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-        <RegularLightButton text={rejectText} isEnabled height={pinned ? 50 : undefined} onPressed={onReject} />
+        <RegularLightButton text={rejectText} isEnabled height={height} onPressed={onReject} />
       </div>
     </div>
   );
@@ -94,7 +94,7 @@ export function DialogWidget({ title, text, confirmText, height, richText, rejec
       easing="linear"
       background={PRIMARY}
       zIndex={OVERLAY_Z}
-      fixed={<DialogButtons confirmText={confirmText} onConfirm={() => route.pop(true)} rejectText={rejectText ?? 'رد کردن'} onReject={() => route.pop(false)} pinned />}
+      fixed={<DialogButtons confirmText={confirmText} onConfirm={() => route.pop(true)} rejectText={rejectText ?? 'رد کردن'} onReject={() => route.pop(false)} pinned height={50} />}
     >
       <div data-testid="dialog-panel" style={{ height: panelHeight, display: 'flex', flexDirection: 'column' }}>
         <DialogHeader title={title} onClose={() => route.pop(undefined)} />

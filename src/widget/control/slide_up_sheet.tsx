@@ -105,12 +105,12 @@ export function SlideUpSheet({ shown, height, onVeilTap, children, label, lift =
   const [opened, setOpened] = useState(shown);
   if (shown && !opened) setOpened(true);
   const takeFocus = () => {
-    const box = fixed ? frame.current : panel.current;
+    const box = fixed !== undefined ? frame.current : panel.current;
     if (box && !box.contains(document.activeElement)) box.focus({ preventScroll: true });
   };
   const dialog = { role: 'dialog', 'aria-label': label, tabIndex: -1 } as const;
   return (
-    <div ref={frame} {...(fixed ? dialog : {})} style={{ position: 'absolute', inset: 0, zIndex, overflow: 'hidden', outline: 'none' }}>
+    <div ref={frame} {...(fixed !== undefined ? dialog : {})} style={{ position: 'absolute', inset: 0, zIndex, overflow: 'hidden', outline: 'none' }}>
       <div
         data-testid="sheet-veil"
         onClick={onVeilTap}
@@ -137,7 +137,7 @@ export function SlideUpSheet({ shown, height, onVeilTap, children, label, lift =
         <Slide in={shown || !opened} direction="up" container={container} timeout={slideMs} easing={easing} onEnter={takeFocus}>
           <div
             ref={panel}
-            {...(fixed ? {} : dialog)}
+            {...(fixed !== undefined ? {} : dialog)}
             style={{
               height: '100%',
               background,

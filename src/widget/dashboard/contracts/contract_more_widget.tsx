@@ -7,7 +7,7 @@ import type { ResultMessage } from '../../../model/result_message';
 import { connectivity } from '../../../platform/connectivity';
 import { nav, useBackHandler } from '../../control/navigator';
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
-import { ActionSheetFrame } from '../realestatelistings/file_action_sheet';
+import { ActionSheetFrame } from '../../control/action_sheet_frame';
 import { ContractDetailWidget } from './contract_detail_widget';
 import { ContractChatWidget } from './contract_chat_widget';
 import { pushPage } from '../../pages';
