@@ -141,6 +141,8 @@ export const nav = {
   /** Tests only. */
   clear(): void {
     routes = [];
+    focusInto = null;
+    focusBack = null;
     emit();
   },
 };
