@@ -258,7 +258,17 @@ function moveFocus(stack: Route[]): void {
     }
     return;
   }
-  if (back && (active === null || active === document.body)) tryFocus(back);
+  if (back && (active === null || active === document.body) && !tryFocus(back)) tryFocus(controllerOf(back));
+}
+
+/** The button that opens the (now closed) panel holding an element, such as a side menu. */
+function controllerOf(el: HTMLElement): HTMLElement | null {
+  for (let a = el.closest<HTMLElement>('[id]'); a; a = a.parentElement?.closest<HTMLElement>('[id]') ?? null) {
+    const id = a.id;
+    const c = [...document.querySelectorAll<HTMLElement>('[aria-controls]')].find((e) => e.getAttribute('aria-controls') === id);
+    if (c) return c;
+  }
+  return null;
 }
 
 /** Draws the stack. Pages under the top opaque page stay mounted but hidden. */
