@@ -296,7 +296,7 @@ test('"افزودن قرارداد" ends on the agent\'s list once a contract wa
   await expect(page.getByRole('heading', { name: 'مدیریت قراردادها' })).toBeVisible();
 });
 
-test('a list answer with a message shows the message alone; a failed list shows "موردی یافت نشد"', async ({ page }) => {
+test('a list answer with a message shows the message alone; a failed list shows the failure text', async ({ page }) => {
   await openRoot(page, 'user');
   await override(page, { method: 'post', path: '/api/contracts/client/index', body: { message: 'دسترسی شما به قراردادها محدود شده است', contracts: [] }, once: true });
   await tile(page, 'قراردادهای من').click();
@@ -306,6 +306,7 @@ test('a list answer with a message shows the message alone; a failed list shows 
   await override(page, { method: 'post', path: '/api/contracts/client/index', status: 500, body: {} });
   await tile(page, 'قراردادهای من').click();
   await expect(page.getByRole('heading', { name: 'قراردادهای من' })).toBeVisible();
-  await expect(page.getByText('موردی یافت نشد')).toBeVisible();
+  await expect(page.getByText('متاسفانه مشکلی به وجود آمده است')).toBeVisible();
+  await expect(page.getByText('موردی یافت نشد')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'آرشیو' })).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, override, startSignedIn, TOKENS } from './fixtures';
-import { fileRequests, openHub } from './my_listings_helpers';
+import { expectRows, fileRequests, openHub } from './my_listings_helpers';
 
 const OWNER = '/api/products/real_estate';
 const SUPPORT = '/api/products/marketer-access';
@@ -42,7 +42,7 @@ test('the first load asks both tabs without a body; an empty tab says so', async
   const first = ownerCards(page).first();
   await expect(first.getByText('شناسه: A1')).toBeVisible();
   await expect(first.getByText('----------')).toBeVisible();
-  await expect(ownerCards(page)).toHaveCount(10);
+  await expectRows(ownerCards(page), 10);
   await page.screenshot({ path: test.info().outputPath('owner-tab.png') });
   await page.getByRole('tab', { name: 'دسترسی پشتیبان' }).click();
   await expect(page.getByTestId('support-rows').getByText('ملکی یافت نشد')).toBeVisible();
@@ -53,7 +53,7 @@ test('the supporter filter checks prices and reloads that tab alone; its end pag
   await openAccess(page);
   await page.getByRole('checkbox', { name: 'انتخاب A1', exact: true }).click();
   await page.getByRole('tab', { name: 'دسترسی پشتیبان' }).click();
-  await expect(supportCards(page)).toHaveCount(10);
+  await expectRows(supportCards(page), 10);
   await page.getByRole('button', { name: 'فیلتر' }).click();
   const sheet = page.getByRole('dialog', { name: 'فیلتر ها' });
   await sheet.getByRole('button', { name: 'قیمت' }).click();
@@ -67,20 +67,21 @@ test('the supporter filter checks prices and reloads that tab alone; its end pag
   const reloaded = page.waitForResponse((r) => new URL(r.url()).pathname === SUPPORT);
   await sheet.getByRole('button', { name: 'جستجو' }).click();
   await reloaded;
-  await expect(supportCards(page)).toHaveCount(10);
+  await expectRows(supportCards(page), 10);
   expect(seen.map((s) => s.path)).toEqual([SUPPORT]);
   expect(JSON.parse(seen[0].body ?? 'null')).toEqual({ filters: [{ field: 'price', value: { from: '100', to: null } }] });
 
   seen.length = 0;
   await scrollToEnd(page);
-  await expect(supportCards(page)).toHaveCount(20);
+  await expectRows(supportCards(page), 20);
   expect(seen.map((s) => s.path)).toEqual([SUPPORT]);
   expect(seen[0].url).toContain('page=2');
   expect(JSON.parse(seen[0].body ?? 'null')).toEqual({ filters: [{ field: 'price', value: { from: '100', to: null } }] });
 
-  // the owner tab kept its rows and its tick
+  // the owner tab kept its rows and its tick (shown away from its end, which would ask its next page)
+  await page.getByTestId('access-scroll').evaluate((el) => el.scrollTo(0, 0));
   await page.getByRole('tab', { name: 'دسترسی مالک' }).click();
-  await expect(ownerCards(page)).toHaveCount(10);
+  await expectRows(ownerCards(page), 10);
   await expect(page.getByRole('checkbox', { name: 'انتخاب A1', exact: true })).toHaveAttribute('aria-checked', 'true');
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, override } from './fixtures';
-import { fileRequests, openFiles, openHub } from './my_listings_helpers';
+import { expectRows, fileRequests, openFiles, openHub } from './my_listings_helpers';
 
 const scrollToEnd = (page: Page) => page.getByTestId('files-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
 
@@ -20,7 +20,7 @@ test('the hub leads to the property files, which page each tab on its own', asyn
   await expect(first.getByText('شناسه: A1')).toBeVisible();
   await expect(first.getByText('5 مهر 1402')).toBeVisible();
   await expect(first.getByText('----------')).toBeVisible();
-  await expect(page.getByTestId('my-files').getByTestId('file-card')).toHaveCount(10);
+  await expectRows(page.getByTestId('my-files').getByTestId('file-card'), 10);
   await page.getByRole('checkbox', { name: 'انتخاب A2', exact: true }).click();
   await page.screenshot({ path: test.info().outputPath('files.png') });
 });
@@ -34,10 +34,10 @@ test('the end of the own list posts the same body to the next page; the shared t
   const sorted = page.waitForResponse((r) => r.url().endsWith('/api/products'));
   await page.getByRole('button', { name: 'اعمال' }).click();
   await sorted;
-  await expect(page.getByTestId('my-files').getByTestId('file-card')).toHaveCount(10);
+  await expectRows(page.getByTestId('my-files').getByTestId('file-card'), 10);
   seen.length = 0;
   await scrollToEnd(page);
-  await expect(page.getByTestId('my-files').getByTestId('file-card')).toHaveCount(20);
+  await expectRows(page.getByTestId('my-files').getByTestId('file-card'), 20);
   const next = seen.filter((s) => s.path === '/api/products');
   expect(next).toHaveLength(1);
   expect(next[0].url).toContain('page=2');
@@ -45,9 +45,13 @@ test('the end of the own list posts the same body to the next page; the shared t
 
   seen.length = 0;
   await page.getByRole('tab', { name: 'املاک اشتراکی' }).click();
-  await expect(page.getByTestId('shared-files').getByTestId('file-card')).toHaveCount(10);
+  await expectRows(page.getByTestId('shared-files').getByTestId('file-card'), 10);
   await scrollToEnd(page);
-  await expect(page.getByTestId('shared-files').getByTestId('file-card')).toHaveCount(12);
+  await expectRows(page.getByTestId('shared-files').getByTestId('file-card'), 12);
+  // the last page's last card is drawn once scrolled to
+  await scrollToEnd(page);
+  await expect(page.getByTestId('shared-files').getByTestId('file-card').last()).toHaveAttribute('aria-posinset', '12');
+  await expect(page.getByTestId('shared-files').getByTestId('file-card').last()).toBeInViewport();
   expect(seen.map((s) => s.path)).toEqual(['/api/products/shared']);
   expect(seen[0].url).toContain('page=2');
   expect(seen[0].body).toBeNull();

@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { expect, startSignedIn, TOKENS } from './fixtures';
 
 /** Posts to the file lists and actions, with their bodies (null for none). */
@@ -25,3 +25,8 @@ export async function openFiles(page: Page) {
   await expect(page.getByText('فهرست ها و املاک - مدیریت پرونده های ملک')).toBeVisible();
 }
 
+
+/** How many rows a file list holds: its cards are drawn only near the view, each telling the list's size. */
+export async function expectRows(cards: Locator, n: number): Promise<void> {
+  await expect(cards.first()).toHaveAttribute('aria-setsize', String(n));
+}

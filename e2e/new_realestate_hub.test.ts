@@ -12,9 +12,11 @@ async function openHub(page: Page): Promise<void> {
 async function findCard(page: Page, code: string) {
   const card = page.getByTestId('my-files').getByTestId('file-card').filter({ hasText: `شناسه: ${code}` });
   for (let i = 0; i < 6 && (await card.count()) === 0; i++) {
-    const before = await page.getByTestId('my-files').getByTestId('file-card').count();
+    // cards are drawn near the view only: the last drawn one tells how far the list goes
+    const lastDrawn = async () => Number(await page.getByTestId('my-files').getByTestId('file-card').last().getAttribute('aria-posinset'));
+    const before = await lastDrawn();
     await page.getByTestId('files-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect.poll(() => page.getByTestId('my-files').getByTestId('file-card').count()).toBeGreaterThan(before - 1);
+    await expect.poll(lastDrawn).toBeGreaterThan(before - 1);
     await page.waitForTimeout(300);
   }
   await expect(card).toHaveCount(1);
@@ -52,6 +54,9 @@ test('a file registered through the hub is in the files list and reopens in the 
   await page.getByRole('checkbox', { name: 'پارکینگ' }).click();
   await page.getByRole('radio', { name: 'قولنامه ای' }).click();
   await page.getByRole('textbox', { name: 'ساعت بازدید' }).click();
+  // a tap lands on a row only once the sheet has stopped sliding
+  const timeSheet = page.getByRole('dialog', { name: 'انتخاب ساعت' });
+  await expect.poll(async () => Math.round((await timeSheet.boundingBox())?.y ?? 0)).toBe(844 - 250);
   await page.getByRole('listbox', { name: 'ساعت' }).getByRole('option', { name: '9', exact: true }).click();
   await page.getByRole('listbox', { name: 'دقیقه' }).getByRole('option', { name: '5', exact: true }).click();
   await page.getByRole('button', { name: 'تایید' }).click();

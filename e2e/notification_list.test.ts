@@ -61,12 +61,12 @@ test('select-all marks every shown unseen row read and the tab starts again from
   await expect(shownRows(page)).toHaveCount(13);
 });
 
-test('failed lists show the empty text in both tabs', async ({ page }) => {
+test('failed lists show the failure text in both tabs', async ({ page }) => {
   await startSignedIn(page, TOKENS.agent);
   await override(page, { method: 'get', path: '/api/client/notification/unseen', status: 500 });
   await override(page, { method: 'get', path: '/api/client/notification/seen', networkError: true });
   await page.getByRole('button', { name: 'اعلان ها' }).click();
-  await expect(shownList(page)).toHaveText('اعلانی وجود ندارد');
+  await expect(shownList(page)).toHaveText('متاسفانه مشکلی به وجود آمده است');
   await page.getByRole('tab', { name: 'مشاهده شده ها' }).click();
-  await expect(shownList(page)).toHaveText('اعلانی وجود ندارد');
+  await expect(shownList(page)).toHaveText('متاسفانه مشکلی به وجود آمده است');
 });

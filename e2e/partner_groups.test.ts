@@ -90,6 +90,7 @@ test('a failed members load leaves applying inert', async ({ page }) => {
   await page.getByRole('button', { name: 'مدیریت دسترسی های گروه' }).click();
   await expect(page.getByRole('heading', { name: /^مدیریت دسترسی های گروه / })).toBeVisible();
   await expect(page.getByTestId('member-chip')).toHaveCount(0);
+  await expect(page.getByText('متاسفانه مشکلی به وجود آمده است')).toBeVisible();
   await expect(page.getByRole('button', { name: 'اعمال تغییرات' })).toBeDisabled();
   // the rest of the page still works
   await expect(row(page, 'آدرس ملک').getByRole('radio', { name: 'دسترسی نمایش' })).toHaveAttribute('aria-checked', 'true');
@@ -97,7 +98,8 @@ test('a failed members load leaves applying inert', async ({ page }) => {
   await page.getByRole('button', { name: 'بازگشت' }).click();
   await page.getByRole('button', { name: 'مدیریت اعضا' }).click();
   const sheet = page.getByRole('dialog', { name: 'مدیریت اعضای گروه' });
-  await expect(sheet.getByRole('button', { name: 'انتخاب عضو' })).toBeVisible();
+  await expect(sheet.getByText('متاسفانه مشکلی به وجود آمده است')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'انتخاب عضو' })).toHaveCount(0);
   await expect(sheet.getByRole('button', { name: 'اعمال تغییرات' })).toBeDisabled();
   await expect(sheet.getByTestId('member-chip')).toHaveCount(0);
 });

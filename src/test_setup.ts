@@ -5,6 +5,7 @@ import { server } from '../mock/node';
 import { resetDb } from '../mock/db';
 import { nav } from './widget/control/navigator';
 import { setAuthToken, setServerBaseUrl, setUnseenNotificationCount } from './files/globals';
+import { queryClient } from './state/query_client';
 
 setServerBaseUrl('http://localhost');
 
@@ -12,6 +13,8 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   cleanup();
   nav.clear();
+  // shared look-ups are kept for the app's life, not from one test to the next
+  queryClient.clear();
   server.resetHandlers();
   resetDb();
   setAuthToken('');

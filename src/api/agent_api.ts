@@ -160,7 +160,7 @@ export class AgentApi {
   }
 
   private async invite(path: string, accept: boolean): Promise<AgencyInviteOutput | null> {
-    const out = await restCall({
+    return restCall({
       method: 'POST',
       path,
       auth: true,
@@ -168,10 +168,8 @@ export class AgentApi {
       decode: AgencyInviteOutput.fromMap,
       from: 'body',
       errorStatuses: EDIT_ERRORS,
+      anyOk: true,
     });
-    // any success status reads as 200
-    if (out && out.statusCode >= 200 && out.statusCode <= 299) out.statusCode = 200;
-    return out;
   }
 
   editAgent(input: UpdateAgentBecomeInput): Promise<UpdateAgentOutput | null> {

@@ -1,4 +1,4 @@
-import { fetchBytes, restCall, seg, type HasStatus, type RestRequest } from './rest';
+import { fetchBytes, restCall, seg } from './rest';
 import { ResultMessage } from '../model/result_message';
 import { contractListBody, type ClientContractListInput } from '../model/clientcontract/client_contract_list_input';
 import { ClientContractListOutput } from '../model/clientcontract/client_contract_list_output';
@@ -9,18 +9,12 @@ import { contractFileName, documentFile } from '../platform/document_file';
 export const CONTRACT_ACTION_ERRORS = [401, 417, 422, 520] as const;
 
 /** Any 2xx of an action is recorded as 200. */
-export async function contractAction<T extends HasStatus>(req: RestRequest<T>): Promise<T | null> {
-  const r = await restCall(req);
-  if (r && r.statusCode >= 200 && r.statusCode <= 299) r.statusCode = 200;
-  return r;
-}
-
 export function listCall(input: ClientContractListInput, where: { path: string } | { url: string }, name: string): Promise<ClientContractListOutput | null> {
   return restCall({ method: 'POST', ...where, auth: true, body: contractListBody(input), decode: ClientContractListOutput.fromMap, from: 'body', logFailure: name });
 }
 
 export function moveCall(path: string, input: ContractListIntInput | ContractSignerListIntInput): Promise<ResultMessage | null> {
-  return contractAction({ method: 'POST', path, auth: true, body: { json: input.toJson() }, decode: ResultMessage.fromMap, from: 'body', errorStatuses: CONTRACT_ACTION_ERRORS });
+  return restCall({ anyOk: true, method: 'POST', path, auth: true, body: { json: input.toJson() }, decode: ResultMessage.fromMap, from: 'body', errorStatuses: CONTRACT_ACTION_ERRORS });
 }
 
 /** Fetches the printed contract and saves it as "contract_<id>.pdf"; the file's path, or null. */

@@ -79,10 +79,8 @@ export class AgentServiceApi {
   }
 
   /** Takes a demand off the followed list; any 2xx reads as 200. */
-  async removeRequest(serviceId: number) {
-    const answer = await call({ method: 'GET', path: `${BASE}/requests/${seg(serviceId)}/trash`, decode: ResultMessage.fromMap, errorStatuses: [403, 417, 422], noStore: true });
-    if (answer && answer.statusCode >= 200 && answer.statusCode <= 299) answer.statusCode = 200;
-    return answer;
+  removeRequest(serviceId: number) {
+    return call({ method: 'GET', path: `${BASE}/requests/${seg(serviceId)}/trash`, decode: ResultMessage.fromMap, errorStatuses: [403, 417, 422], noStore: true, anyOk: true });
   }
 
   getChats(serviceId: number) {

@@ -68,7 +68,7 @@ export class AuthenticationApi {
 
   /** 302 means the number is already registered: an empty user with that status. Any 2xx reads as 200. */
   async registerCheckCode(input: RegisterCheckcodeInput): Promise<LoginOutput | null> {
-    const r = await restCall({
+    return restCall({
       method: 'POST',
       path: '/api/auth/register/checkCode',
       auth: false,
@@ -78,9 +78,8 @@ export class AuthenticationApi {
       errorStatuses: [403, 417, 422],
       manualRedirect: true,
       statusOnly: { statuses: [302], make: () => new LoginOutput() },
+      anyOk: true,
     });
-    if (r && r.statusCode >= 200 && r.statusCode <= 299) r.statusCode = 200;
-    return r;
   }
 
   registerCodeAgain(mobile: string): Promise<RegisterOutput | null> {

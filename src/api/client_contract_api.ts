@@ -5,7 +5,7 @@ import { ClientContractSingleOutput } from '../model/clientcontract/client_contr
 import { CStatus, ContractRequirementOutput } from '../model/clientcontract/contract_requirement_output';
 import { ClientZadavizaVaerationResult } from '../model/clientcontract/client_contract_operation_result';
 import type { ContractSignerListIntInput } from '../model/clientcontract/contract_list_int_input';
-import { contractAction, listCall, moveCall, printCall } from './agent_contract_api';
+import { listCall, moveCall, printCall } from './agent_contract_api';
 import { chatPage, sendChatCall } from './agent_contract_chat_api';
 
 /** A party's contracts, approval and chat, and the status look-ups of both sides. */
@@ -36,7 +36,7 @@ export class ClientContractApi {
 
   private decide(kind: 'approve' | 'reject', id: number): Promise<ClientZadavizaVaerationResult | null> {
     // these GETs change the contract: never from a cache
-    return contractAction({ method: 'GET', path: `/api/contracts/client/${kind}/${seg(id)}`, auth: true, noStore: true, decode: ClientZadavizaVaerationResult.fromMap, from: 'body', errorStatuses: [401, 417, 422] });
+    return restCall({ anyOk: true, method: 'GET', path: `/api/contracts/client/${kind}/${seg(id)}`, auth: true, noStore: true, decode: ClientZadavizaVaerationResult.fromMap, from: 'body', errorStatuses: [401, 417, 422] });
   }
 
   approveContract(id: number) {

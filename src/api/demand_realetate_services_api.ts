@@ -1,4 +1,4 @@
-import { formOf, restCall, sendRaw, seg, type RestRequest, type HasStatus } from './rest';
+import { formOf, restCall, sendRaw, seg, type HasStatus } from './rest';
 import { ResultMessage } from '../model/result_message';
 import { ProductBannerOutput } from '../model/new_product/product_banner_output';
 import { MyDemandListOutput } from '../model/demandrealetateservices/mydemand/my_demand_list_output';
@@ -22,12 +22,6 @@ const MEDIA_ERRORS = [401, 417, 422] as const;
 const SAVE_ERRORS: readonly number[] = [401, 417, 422, 500];
 
 /** Any 2xx of these methods reads as 200. */
-async function as200<T extends HasStatus>(req: RestRequest<T>): Promise<T | null> {
-  const answer = await restCall(req);
-  if (answer && answer.statusCode >= 200 && answer.statusCode <= 299) answer.statusCode = 200;
-  return answer;
-}
-
 /** A file part of the fixed name, typed application/octet-stream, over the picked file itself. */
 function filePart(file: Blob): Blob {
   return new Blob([file], { type: 'application/octet-stream' });
@@ -73,7 +67,7 @@ export class DemandRealetateServicesApi {
   }
 
   private stateChange(path: string, ids: MyDemandListIntInput): Promise<ResultMessage | null> {
-    return as200({
+    return restCall({ anyOk: true, 
       method: 'POST',
       path: `${BASE}${path}`,
       auth: true,
@@ -134,7 +128,7 @@ export class DemandRealetateServicesApi {
   }
 
   private detailPost(id: number, what: 'draft' | 'send', input: NewDemandDetailInput): Promise<ResultMessage | null> {
-    return as200({
+    return restCall({ anyOk: true, 
       method: 'POST',
       path: `${BASE}/${seg(id)}/${what}`,
       auth: true,
@@ -220,7 +214,7 @@ export class DemandRealetateServicesApi {
   }
   /** Confirms the agent's request; 401/417/422 come back with the server's reason. Any 2xx reads as 200. */
   confirmRequest(chatId: number) {
-    return as200({ method: 'POST', path: `${CHATS}/${seg(chatId)}/confirm`, auth: true, decode: ResultMessage.fromMap, from: 'body', errorStatuses: STATE_ERRORS });
+    return restCall({ anyOk: true, method: 'POST', path: `${CHATS}/${seg(chatId)}/confirm`, auth: true, decode: ResultMessage.fromMap, from: 'body', errorStatuses: STATE_ERRORS });
   }
   getSavedMessageList(input: MessageSavedListInput) {
     return restCall({ method: 'POST', path: `${CHATS}/message/star/index`, auth: true, body: { json: input.toJson() }, decode: MessageSavedListOutput.fromMap, from: 'body', logFailure: 'getSavedMessageList' });

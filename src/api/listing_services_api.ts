@@ -33,11 +33,8 @@ async function read<T>(t: Target, fromMap: (json: unknown) => T, name: string): 
   return answer?.model ?? null;
 }
 
-async function act<T extends { statusCode: number }>(t: Target, fromMap: (json: unknown) => T): Promise<T | null> {
-  const answer = await restCall({ ...t, auth: true, decode: fromMap, from: 'body', errorStatuses: ACTION_ERRORS });
-  // any 2xx counts as the one success status
-  if (answer && answer.statusCode >= 200 && answer.statusCode <= 299) answer.statusCode = 200;
-  return answer;
+function act<T extends { statusCode: number }>(t: Target, fromMap: (json: unknown) => T): Promise<T | null> {
+  return restCall({ ...t, auth: true, decode: fromMap, from: 'body', errorStatuses: ACTION_ERRORS, anyOk: true });
 }
 
 /** The agents' listing search, saved searches and shares of selected listings. */

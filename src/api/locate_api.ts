@@ -1,7 +1,5 @@
 import { formOf, restCall, restList, seg } from './rest';
 import { config } from '../config';
-import { serverReady } from './server_gate';
-import { debugLog } from '../platform/debug_log';
 import { asMap, DecodeError, optObjList } from '../model/json';
 import { State } from '../model/locate/state';
 import { City } from '../model/locate/city';
@@ -48,7 +46,7 @@ export class LocateApi {
   }
 
   async addRegion(cityId: number, name: string): Promise<NewRegionOutput | null> {
-    const out = await restCall({
+    return restCall({
       method: 'POST',
       path: '/api/agent/region/propose',
       auth: true,
@@ -56,9 +54,8 @@ export class LocateApi {
       decode: NewRegionOutput.fromMap,
       from: 'body',
       errorStatuses: [403, 417, 422],
+      anyOk: true,
     });
-    if (out && out.statusCode >= 200 && out.statusCode <= 299) out.statusCode = 200;
-    return out;
   }
 
   /**
@@ -68,23 +65,18 @@ export class LocateApi {
    */
   async getOpenStreenMapCityLocation(text: string): Promise<OpenStreetMapModel | null> {
     const query = new URLSearchParams({ q: text, format: 'json' });
-    let res: Response;
-    // test builds answer the place search from the fake server
-    await serverReady();
-    try {
-      res = await fetch(`${config.placeSearchUrl}/search?${query.toString()}`, { method: 'GET' });
-    } catch (e) {
-      debugLog.write(`getOpenStreenMapCityLocation: ${e instanceof Error ? e.message : 'failed'}`);
-      return null;
-    }
-    if (res.status < 200 || res.status > 299) return null;
-    try {
-      const json: unknown = JSON.parse(await res.text());
-      if (!Array.isArray(json)) throw new DecodeError('places is not a list');
-      const places = json.map((p) => OpenStreetMapModel.fromMap(p));
-      return places[0] ?? null;
-    } catch {
-      return null;
-    }
+    const places = await restList({
+      method: 'GET',
+      url: `${config.placeSearchUrl}/search?${query.toString()}`,
+      outside: true,
+      auth: false,
+      plainHeaders: true,
+      decodeList: (json) => {
+        if (!Array.isArray(json)) throw new DecodeError('places is not a list');
+        return json.map((p) => OpenStreetMapModel.fromMap(p));
+      },
+      logFailure: 'getOpenStreenMapCityLocation',
+    });
+    return places[0] ?? null;
   }
 }

@@ -1,4 +1,4 @@
-import { restCall, seg, type HasStatus, type RestRequest } from './rest';
+import { restCall, seg, type HasStatus } from './rest';
 import { loadEditModel } from './op_realestate_api';
 import { asMap, optInt, optStr, type JsonMap } from '../model/json';
 import { ResultMessage } from '../model/result_message';
@@ -48,12 +48,6 @@ function queryBody(input: ManageAccessInput): { json: JsonMap } | undefined {
 }
 
 /** Any 2xx is a success; the screens compare with 200. */
-async function call<T extends HasStatus>(req: RestRequest<T>): Promise<T | null> {
-  const out = await restCall(req);
-  if (out && out.statusCode >= 200 && out.statusCode <= 299) out.statusCode = 200;
-  return out;
-}
-
 /** Owner and supporter access of property files. */
 export class ManageAccessApi {
   static getInstance(): ManageAccessApi {
@@ -96,12 +90,12 @@ export class ManageAccessApi {
 
   // the body holds form values: it is never written to the debug log
   private save(name: string, path: string, input: NewRealestateStep2Input): Promise<ResultUpdate | null> {
-    return call({ method: 'POST', path, auth: true, body: { json: input.toJson() }, decode: ResultUpdate.fromMap, from: 'body', errorStatuses: [401, 417, 422], logFailure: name });
+    return restCall({ anyOk: true, method: 'POST', path, auth: true, body: { json: input.toJson() }, decode: ResultUpdate.fromMap, from: 'body', errorStatuses: [401, 417, 422], logFailure: name });
   }
 
   /** Takes the supporter's access away from the listed files; any 2xx reads as 200. */
   async removeAccess(input: ProductIdsInput): Promise<ResultMessage | null> {
-    const out = await restCall({
+    return restCall({
       method: 'POST',
       path: '/api/products/marketer-access/remove-access',
       auth: true,
@@ -110,8 +104,7 @@ export class ManageAccessApi {
       from: 'body',
       errorStatuses: [401, 417, 422],
       logFailure: 'removeAccess',
+      anyOk: true,
     });
-    if (out && out.statusCode >= 200 && out.statusCode <= 299) out.statusCode = 200;
-    return out;
   }
 }

@@ -16,14 +16,8 @@ import { ProductDocumentOutput } from '../model/new_product/product_document_out
 const DECODED = [401, 417, 422] as const;
 
 /** Any 2xx is a success; the screens compare with 200. */
-async function call<T extends HasStatus>(req: RestRequest<T>): Promise<T | null> {
-  const out = await restCall(req);
-  if (out && out.statusCode >= 200 && out.statusCode <= 299) out.statusCode = 200;
-  return out;
-}
-
 function post<T extends HasStatus>(name: string, path: string, body: RestRequest<T>['body'], decode: (j: unknown) => T): Promise<T | null> {
-  return call({ method: 'POST', path, auth: true, body, decode, from: 'body', errorStatuses: DECODED, logFailure: name });
+  return restCall({ anyOk: true, method: 'POST', path, auth: true, body, decode, from: 'body', errorStatuses: DECODED, logFailure: name });
 }
 
 /** The property-file wizard and editor: basic data, form, publish scope, owner and media. */

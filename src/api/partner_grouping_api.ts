@@ -1,4 +1,5 @@
 import { formOf, restCall, seg } from './rest';
+import { shareAction } from './share_query';
 import { debugLog } from '../platform/debug_log';
 import { ResultMessage } from '../model/result_message';
 import type { PartnerGroupingInput } from '../model/realestatelisting/partnergrouping/partner_grouping_input';
@@ -12,11 +13,6 @@ const REFUSALS = [403, 417, 422] as const;
 const GROUP_PATH = '/api/agent/partner/group';
 
 /** Any 2xx answer reads as 200; a decoded refusal keeps its own status. */
-function as200(r: ResultMessage | null): ResultMessage | null {
-  if (r && r.statusCode >= 200 && r.statusCode <= 299) r.statusCode = 200;
-  return r;
-}
-
 /** The agent's partner groups, their members and their sub-group permissions. */
 export class PartnerGroupingApi {
   static getInstance(): PartnerGroupingApi {
@@ -63,30 +59,19 @@ export class PartnerGroupingApi {
   async updateGroup(id: number, name: string): Promise<ResultMessage | null> {
     // the form holds what the user typed: only the call is logged
     debugLog.write('updateGroup');
-    return as200(
-      await restCall({
-        method: 'POST',
-        path: `${GROUP_PATH}/${seg(id)}`,
-        auth: true,
-        body: { form: formOf({ name }) },
-        decode: ResultMessage.fromMap,
-        from: 'body',
-        errorStatuses: REFUSALS,
-      }),
-    );
+    return shareAction(`${GROUP_PATH}/${seg(id)}`, { form: formOf({ name }) }, ResultMessage.fromMap);
   }
 
   async deleteGroup(id: number): Promise<ResultMessage | null> {
-    return as200(
-      await restCall({
-        method: 'DELETE',
-        path: `${GROUP_PATH}/${seg(id)}`,
-        auth: true,
-        decode: ResultMessage.fromMap,
-        from: 'body',
-        errorStatuses: REFUSALS,
-      }),
-    );
+    return restCall({
+      method: 'DELETE',
+      path: `${GROUP_PATH}/${seg(id)}`,
+      auth: true,
+      decode: ResultMessage.fromMap,
+      from: 'body',
+      errorStatuses: REFUSALS,
+      anyOk: true,
+    });
   }
 
   getAllAgents(): Promise<PartnerGroupingAgentModel | null> {
@@ -114,17 +99,7 @@ export class PartnerGroupingApi {
   async addMembers(input: PartnerGroupingAddMemberInput): Promise<ResultMessage | null> {
     // the member ids are not written to the log
     debugLog.write('addMembers');
-    return as200(
-      await restCall({
-        method: 'POST',
-        path: `${GROUP_PATH}/member/add`,
-        auth: true,
-        body: { json: input.toJson() },
-        decode: ResultMessage.fromMap,
-        from: 'body',
-        errorStatuses: REFUSALS,
-      }),
-    );
+    return shareAction(`${GROUP_PATH}/member/add`, { json: input.toJson() }, ResultMessage.fromMap);
   }
 
   getPermissions(id: number): Promise<PartnerGroupingPermissionOutput | null> {
@@ -145,16 +120,6 @@ export class PartnerGroupingApi {
     form.append('permission_id', String(permissionId));
     form.append('property_sub_group_id', String(subGroupId));
     form.append('permission_type', permissionType);
-    return as200(
-      await restCall({
-        method: 'POST',
-        path: `${GROUP_PATH}/permissions/save`,
-        auth: true,
-        body: { form },
-        decode: ResultMessage.fromMap,
-        from: 'body',
-        errorStatuses: REFUSALS,
-      }),
-    );
+    return shareAction(`${GROUP_PATH}/permissions/save`, { form }, ResultMessage.fromMap);
   }
 }

@@ -14,10 +14,8 @@ const BASE = '/api/agent/product-ad';
 const DECODED = [401, 417, 422] as const;
 
 /** Any 2xx is a success; the screens compare with 200. */
-async function post<T extends HasStatus>(name: string, path: string, body: RestRequest<T>['body'], decode: (j: unknown) => T): Promise<T | null> {
-  const out = await restCall({ method: 'POST', path: `${BASE}${path}`, auth: true, body, decode, from: 'body', errorStatuses: DECODED, logFailure: name });
-  if (out && out.statusCode >= 200 && out.statusCode <= 299) out.statusCode = 200;
-  return out;
+function post<T extends HasStatus>(name: string, path: string, body: RestRequest<T>['body'], decode: (j: unknown) => T): Promise<T | null> {
+  return restCall({ method: 'POST', path: `${BASE}${path}`, auth: true, body, decode, from: 'body', errorStatuses: DECODED, logFailure: name, anyOk: true });
 }
 
 /** The listing-ad wizard and editor: basic data, form, publish scope and media. */

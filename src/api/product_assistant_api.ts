@@ -1,5 +1,5 @@
 import { restCall, seg } from './rest';
-import { as200, fileUserForm, filterQuery, permissionForm } from './share_query';
+import { fileUserForm, filterQuery, permissionForm, shareAction } from './share_query';
 import { debugLog } from '../platform/debug_log';
 import { ResultMessage } from '../model/result_message';
 import { ProductAssistantOutput } from '../model/realestatelisting/productassistant/product_assistant_output';
@@ -8,7 +8,6 @@ import type { ProductAssistantSearchInput } from '../model/realestatelisting/pro
 import { ProductAssistantSearchOutput } from '../model/realestatelisting/productassistant/product_assistant_search_output';
 import { ProductAssistantPermissionOutput } from '../model/realestatelisting/productassistant/product_assitant_permission_output';
 
-const REFUSALS = [403, 417, 422] as const;
 const PATH = '/api/agent/product/assistants';
 
 /** The assistants of one property file. */
@@ -36,45 +35,15 @@ export class ProductAssistantApi {
   async getAssistantsSearch(input: ProductAssistantSearchInput): Promise<ProductAssistantSearchOutput | null> {
     // the typed text and the mobiles found stay out of the log
     debugLog.write('getAssistantsSearch');
-    return as200(
-      await restCall({
-        method: 'POST',
-        path: `${PATH}/search`,
-        auth: true,
-        body: { json: input.toJson() },
-        decode: ProductAssistantSearchOutput.fromMap,
-        from: 'body',
-        errorStatuses: REFUSALS,
-      }),
-    );
+    return shareAction(`${PATH}/search`, { json: input.toJson() }, ProductAssistantSearchOutput.fromMap);
   }
 
   async addAssistant(fileId: number, userId: number): Promise<ResultMessage | null> {
-    return as200(
-      await restCall({
-        method: 'POST',
-        path: `${PATH}/add`,
-        auth: true,
-        body: { form: fileUserForm(fileId, userId) },
-        decode: ResultMessage.fromMap,
-        from: 'body',
-        errorStatuses: REFUSALS,
-      }),
-    );
+    return shareAction(`${PATH}/add`, { form: fileUserForm(fileId, userId) }, ResultMessage.fromMap);
   }
 
   async deleteAssistant(fileId: number, userId: number): Promise<ResultMessage | null> {
-    return as200(
-      await restCall({
-        method: 'POST',
-        path: `${PATH}/remove`,
-        auth: true,
-        body: { form: fileUserForm(fileId, userId) },
-        decode: ResultMessage.fromMap,
-        from: 'body',
-        errorStatuses: REFUSALS,
-      }),
-    );
+    return shareAction(`${PATH}/remove`, { form: fileUserForm(fileId, userId) }, ResultMessage.fromMap);
   }
 
   getPermissions(fileId: number, userId: number): Promise<ProductAssistantPermissionOutput | null> {
@@ -90,16 +59,6 @@ export class ProductAssistantApi {
   }
 
   async updatePermission(fileId: number, userId: number, level: number, subGroupId: number, permissionType: string): Promise<ResultMessage | null> {
-    return as200(
-      await restCall({
-        method: 'POST',
-        path: `${PATH}/access/save`,
-        auth: true,
-        body: { form: permissionForm(fileId, userId, level, subGroupId, permissionType) },
-        decode: ResultMessage.fromMap,
-        from: 'body',
-        errorStatuses: REFUSALS,
-      }),
-    );
+    return shareAction(`${PATH}/access/save`, { form: permissionForm(fileId, userId, level, subGroupId, permissionType) }, ResultMessage.fromMap);
   }
 }

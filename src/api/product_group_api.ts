@@ -1,12 +1,11 @@
 import { restCall, seg } from './rest';
-import { as200, filterQuery } from './share_query';
+import { filterQuery, shareAction } from './share_query';
 import { ResultMessage } from '../model/result_message';
 import { ProductGroupOutput } from '../model/realestatelisting/productgroup/product_group_output';
 import type { ProductGroupInput } from '../model/realestatelisting/productgroup/product_group_input';
 import { AgentGroupList, type AgentGroupItem } from '../model/realestatelisting/productgroup/agent_group_list';
 import { ProductNewGroupOutput } from '../model/realestatelisting/productgroup/product_new_group_output';
 
-const REFUSALS = [403, 417, 422] as const;
 const PATH = '/api/agent/product/group';
 
 function fileGroupForm(fileId: number, groupId: number): FormData {
@@ -45,30 +44,10 @@ export class ProductGroupApi {
   }
 
   async addGroup(fileId: number, groupId: number): Promise<ProductNewGroupOutput | null> {
-    return as200(
-      await restCall({
-        method: 'POST',
-        path: `${PATH}/add`,
-        auth: true,
-        body: { form: fileGroupForm(fileId, groupId) },
-        decode: ProductNewGroupOutput.fromMap,
-        from: 'body',
-        errorStatuses: REFUSALS,
-      }),
-    );
+    return shareAction(`${PATH}/add`, { form: fileGroupForm(fileId, groupId) }, ProductNewGroupOutput.fromMap);
   }
 
   async deleteGroup(fileId: number, groupId: number): Promise<ResultMessage | null> {
-    return as200(
-      await restCall({
-        method: 'POST',
-        path: `${PATH}/remove`,
-        auth: true,
-        body: { form: fileGroupForm(fileId, groupId) },
-        decode: ResultMessage.fromMap,
-        from: 'body',
-        errorStatuses: REFUSALS,
-      }),
-    );
+    return shareAction(`${PATH}/remove`, { form: fileGroupForm(fileId, groupId) }, ResultMessage.fromMap);
   }
 }

@@ -1,5 +1,5 @@
 import { restCall, seg } from './rest';
-import { as200, fileUserForm, filterQuery, permissionForm } from './share_query';
+import { fileUserForm, filterQuery, permissionForm, shareAction } from './share_query';
 import { debugLog } from '../platform/debug_log';
 import { ResultMessage } from '../model/result_message';
 import { ProductPartnerOutput } from '../model/realestatelisting/productpartner/product_partner_output';
@@ -8,7 +8,6 @@ import type { ProductPartnerSearchInput } from '../model/realestatelisting/produ
 import { ProductPartnerSearchOutput } from '../model/realestatelisting/productpartner/product_partner_search_output';
 import { ProductPartnerPermissionOutput } from '../model/realestatelisting/productpartner/product_partner_permission_output';
 
-const REFUSALS = [403, 417, 422] as const;
 const PATH = '/api/agent/product/partners';
 
 /** The partners of one property file. */
@@ -36,45 +35,15 @@ export class ProductPartnerApi {
   async getPartnersSearch(input: ProductPartnerSearchInput): Promise<ProductPartnerSearchOutput | null> {
     // the typed text and the mobiles found stay out of the log
     debugLog.write('getPartnersSearch');
-    return as200(
-      await restCall({
-        method: 'POST',
-        path: `${PATH}/search`,
-        auth: true,
-        body: { json: input.toJson() },
-        decode: ProductPartnerSearchOutput.fromMap,
-        from: 'body',
-        errorStatuses: REFUSALS,
-      }),
-    );
+    return shareAction(`${PATH}/search`, { json: input.toJson() }, ProductPartnerSearchOutput.fromMap);
   }
 
   async addPartner(fileId: number, userId: number): Promise<ResultMessage | null> {
-    return as200(
-      await restCall({
-        method: 'POST',
-        path: `${PATH}/add`,
-        auth: true,
-        body: { form: fileUserForm(fileId, userId) },
-        decode: ResultMessage.fromMap,
-        from: 'body',
-        errorStatuses: REFUSALS,
-      }),
-    );
+    return shareAction(`${PATH}/add`, { form: fileUserForm(fileId, userId) }, ResultMessage.fromMap);
   }
 
   async deletePartner(fileId: number, userId: number): Promise<ResultMessage | null> {
-    return as200(
-      await restCall({
-        method: 'POST',
-        path: `${PATH}/remove`,
-        auth: true,
-        body: { form: fileUserForm(fileId, userId) },
-        decode: ResultMessage.fromMap,
-        from: 'body',
-        errorStatuses: REFUSALS,
-      }),
-    );
+    return shareAction(`${PATH}/remove`, { form: fileUserForm(fileId, userId) }, ResultMessage.fromMap);
   }
 
   getPermissions(fileId: number, userId: number): Promise<ProductPartnerPermissionOutput | null> {
@@ -90,16 +59,6 @@ export class ProductPartnerApi {
   }
 
   async updatePermission(fileId: number, userId: number, level: number, subGroupId: number, permissionType: string): Promise<ResultMessage | null> {
-    return as200(
-      await restCall({
-        method: 'POST',
-        path: `${PATH}/access/save`,
-        auth: true,
-        body: { form: permissionForm(fileId, userId, level, subGroupId, permissionType) },
-        decode: ResultMessage.fromMap,
-        from: 'body',
-        errorStatuses: REFUSALS,
-      }),
-    );
+    return shareAction(`${PATH}/access/save`, { form: permissionForm(fileId, userId, level, subGroupId, permissionType) }, ResultMessage.fromMap);
   }
 }

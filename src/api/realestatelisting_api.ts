@@ -1,4 +1,4 @@
-import { formOf, restCall, sendRaw, seg, type HasStatus, type RawAnswer, type RestRequest } from './rest';
+import { formOf, restCall, sendRaw, seg, type HasStatus, type RawAnswer } from './rest';
 import { asMap } from '../model/json';
 import { debugLog } from '../platform/debug_log';
 import { ResultMessage } from '../model/result_message';
@@ -16,12 +16,6 @@ import { SharedProduct } from '../model/realestatelisting/shared_product';
 const ACTION_ERRORS = [401, 417, 422] as const;
 
 /** Any 2xx counts as done and is recorded as 200. */
-async function action<T extends HasStatus>(req: RestRequest<T>): Promise<T | null> {
-  const r = await restCall(req);
-  if (r && r.statusCode >= 200 && r.statusCode <= 299) r.statusCode = 200;
-  return r;
-}
-
 /** A 2xx answer as 200, a refusal (403, 417, 422) with its status, anything else null. */
 function decodeDescriptionAnswer({ status, json }: RawAnswer): ResultMessage | null {
   const ok = status >= 200 && status <= 299;
@@ -86,7 +80,7 @@ export class RealestatelistingApi {
   }
 
   private idsAction(path: string, input: ProductListIntInput, name: string): Promise<ResultMessage | null> {
-    return action({ method: 'POST', path, auth: true, body: { json: input.toJson() }, decode: ResultMessage.fromMap, from: 'body', errorStatuses: ACTION_ERRORS, logFailure: name });
+    return restCall({ anyOk: true, method: 'POST', path, auth: true, body: { json: input.toJson() }, decode: ResultMessage.fromMap, from: 'body', errorStatuses: ACTION_ERRORS, logFailure: name });
   }
 
   archiveProducts(input: ProductListIntInput): Promise<ResultMessage | null> {
@@ -113,7 +107,7 @@ export class RealestatelistingApi {
   }
 
   updatePublishStatusProducts(input: RealEstatePublishStatusInput): Promise<RealEstatePublishStatusOutput | null> {
-    return action({
+    return restCall({ anyOk: true, 
       method: 'POST',
       path: '/api/products/status/publish/change',
       auth: true,

@@ -19,6 +19,17 @@ describe('restCall', () => {
     expect(r === null ? null : { statusCode: r.statusCode, message: r.message }).toEqual(want);
   });
 
+  it.each([
+    { status: 201, anyOk: true, want: 200 },
+    { status: 204, anyOk: true, want: 200 },
+    { status: 201, anyOk: false, want: 201 },
+    { status: 422, anyOk: true, want: 422 },
+  ])('status $status with anyOk $anyOk reads as $want', async ({ status, anyOk, want }) => {
+    server.use(http.post('*/api/ok', () => (status === 204 ? new HttpResponse(null, { status }) : HttpResponse.json({ message: 'm' }, { status }))));
+    const r = await restCall({ method: 'POST', path: '/api/ok', auth: false, decode: (j) => decode(j ?? {}), from: 'body', errorStatuses: [422], anyOk });
+    expect(r?.statusCode).toBe(want);
+  });
+
   it('sends the token verbatim and an empty one as an empty header', async () => {
     const seen: Array<string | null> = [];
     server.use(http.get('*/api/y', ({ request }) => {
@@ -30,6 +41,19 @@ describe('restCall', () => {
     setAuthToken('');
     await restCall({ method: 'GET', path: '/api/y', auth: true, decode, from: 'body' });
     expect(seen).toEqual(['abc', '']);
+  });
+
+  it('follows an outside address only when told, and never with the session token', async () => {
+    const seen: Array<string | null> = [];
+    server.use(http.get('https://places.example/q', ({ request }) => {
+      seen.push(request.headers.get('Authorization'));
+      return HttpResponse.json({ message: 'found' });
+    }));
+    setAuthToken('abc');
+    const refused = await restCall({ method: 'GET', url: 'https://places.example/q', auth: true, decode, from: 'body' });
+    const r = await restCall({ method: 'GET', url: 'https://places.example/q', outside: true, auth: true, decode, from: 'body' });
+    setAuthToken('');
+    expect([refused, r?.message, seen]).toEqual([null, 'found', [null]]);
   });
 
   it('refuses next-page addresses of another origin', async () => {

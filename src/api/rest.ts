@@ -15,6 +15,8 @@ export interface RestRequest<T extends HasStatus> {
   path?: string;
   /** A full address from the server (next pages); followed only on the server's own origin. */
   url?: string;
+  /** `url` lies on an outside service: followed wherever it is, and never with the session token. */
+  outside?: boolean;
   auth: boolean;
   body?: RequestBody;
   /** Builds the model from the decoded answer (whole body or its "data" member). */
@@ -36,6 +38,8 @@ export interface RestRequest<T extends HasStatus> {
   noStore?: boolean;
   /** An error answer that gives no model otherwise still gives this one, with its status. */
   answered?: () => T;
+  /** Any 2xx answer reads as 200, the one success status its screens test. */
+  anyOk?: boolean;
 }
 
 /** Path segment from server data or user input. */
@@ -70,7 +74,9 @@ export interface RawAnswer {
 /** One HTTP exchange: the status and the decoded JSON body (undefined when it is not JSON). Null on a transport failure. */
 export async function sendRaw(req: Omit<RestRequest<HasStatus>, 'decode' | 'from' | 'decodeError'>): Promise<RawAnswer | null> {
   let address: string;
-  if (req.url !== undefined) {
+  if (req.url !== undefined && req.outside) {
+    address = req.url;
+  } else if (req.url !== undefined) {
     if (!isServerUrl(req.url)) {
       if (req.logFailure) debugLog.write(`${req.logFailure}: refused address`);
       return null;
@@ -79,7 +85,7 @@ export async function sendRaw(req: Omit<RestRequest<HasStatus>, 'decode' | 'from
   } else {
     address = serverBaseUrl() + (req.path ?? '');
   }
-  const headers = requestHeaders(req.auth, !req.plainHeaders);
+  const headers = requestHeaders(req.auth && !req.outside, !req.plainHeaders);
   let body: BodyInit | undefined;
   if (req.body && 'form' in req.body) {
     // the browser sets multipart/form-data with its boundary
@@ -125,7 +131,7 @@ export async function restCall<T extends HasStatus>(req: RestRequest<T>): Promis
     try {
       const source = req.from === 'data' ? asMap(asMap(json).data, 'data') : json;
       const model = req.decode(source);
-      model.statusCode = status;
+      model.statusCode = req.anyOk ? 200 : status;
       return model;
     } catch {
       // an undecodable answer is a failure like any other

@@ -1,13 +1,16 @@
+import { restCall, type HasStatus, type RequestBody } from './rest';
+
+const REFUSALS = [403, 417, 422] as const;
+
+/** A sharing or group POST: any 2xx is success, a refusal (403, 417, 422) gives the server's message. */
+export function shareAction<T extends HasStatus>(path: string, body: RequestBody, decode: (json: unknown) => T): Promise<T | null> {
+  return restCall({ method: 'POST', path, auth: true, body, decode, from: 'body', errorStatuses: REFUSALS, anyOk: true });
+}
+
 /** A tab's filter as the query string of its first-page address ("" when nothing is set). */
 export function filterQuery(filter: Record<string, string>): string {
   const q = new URLSearchParams(filter).toString();
   return q === '' ? '' : `?${q}`;
-}
-
-/** Any 2xx answer reads as 200; a decoded refusal keeps its own status. */
-export function as200<T extends { statusCode: number }>(r: T | null): T | null {
-  if (r && r.statusCode >= 200 && r.statusCode <= 299) r.statusCode = 200;
-  return r;
 }
 
 /** The multipart form of the file and person calls, integers as decimal text. */

@@ -1,4 +1,4 @@
-import { formOf, restCall, seg, type HasStatus, type RestRequest } from './rest';
+import { formOf, restCall, seg, type HasStatus } from './rest';
 import { asMap, optObjList } from '../model/json';
 import { ResultMessage } from '../model/result_message';
 import { ContractFormOutput } from '../model/zadavizava/contract_form_output';
@@ -42,12 +42,6 @@ export function uploadFileName(pickedName: string): string {
 }
 
 /** Records 200 for any 2xx, as these operations promise. */
-async function call<T extends HasStatus>(req: RestRequest<T>): Promise<T | null> {
-  const r = await restCall(req);
-  if (r && r.statusCode >= 200 && r.statusCode <= 299) r.statusCode = 200;
-  return r;
-}
-
 function form(fields: Record<string, string | undefined>) {
   return { form: formOf(fields) };
 }
@@ -67,7 +61,7 @@ export class ZadavizavaApi {
   }
 
   async createContract(formId: number, productDocumentId?: number): Promise<CreateContractOutput | null> {
-    return call({
+    return restCall({ anyOk: true, 
       method: 'POST',
       path: '/api/contracts/agent/save/store',
       auth: true,
@@ -111,7 +105,7 @@ export class ZadavizavaApi {
   }
 
   async updateContract(contractId: number, input: ContractUpdateInput): Promise<ContractUpdateOutput | null> {
-    const r = await call({
+    const r = await restCall({ anyOk: true, 
       method: 'POST',
       path: `/api/contracts/agent/save/update/${seg(contractId)}`,
       auth: true,
@@ -125,11 +119,11 @@ export class ZadavizavaApi {
   }
 
   async updateContractStatus(contractId: number, status: string): Promise<ResultMessage | null> {
-    return call({ method: 'POST', path: `/api/contracts/agent/save/status/update/${seg(contractId)}`, auth: true, body: form({ status }), from: 'body', decode: ResultMessage.fromMap, errorStatuses: ERRORS });
+    return restCall({ anyOk: true, method: 'POST', path: `/api/contracts/agent/save/status/update/${seg(contractId)}`, auth: true, body: form({ status }), from: 'body', decode: ResultMessage.fromMap, errorStatuses: ERRORS });
   }
 
   async saveProperty(contractId: number, propertyId: number, value: string): Promise<ResultMessage | null> {
-    return call({
+    return restCall({ anyOk: true, 
       method: 'POST',
       path: `/api/contracts/agent/save/property/save/${seg(contractId)}`,
       auth: true,
@@ -141,11 +135,11 @@ export class ZadavizavaApi {
   }
 
   async removeCustomClause(contractId: number, clauseId: number): Promise<ResultMessage | null> {
-    return call({ method: 'GET', path: `/api/contracts/agent/save/custom-clause/remove/${seg(contractId)}/${seg(clauseId)}`, auth: true, noStore: true, from: 'body', decode: ResultMessage.fromMap, errorStatuses: ERRORS });
+    return restCall({ anyOk: true, method: 'GET', path: `/api/contracts/agent/save/custom-clause/remove/${seg(contractId)}/${seg(clauseId)}`, auth: true, noStore: true, from: 'body', decode: ResultMessage.fromMap, errorStatuses: ERRORS });
   }
 
   async removeContractFianlContent(contractId: number, finalContentId: number): Promise<ResultMessage | null> {
-    return call({ method: 'GET', path: `/api/contracts/agent/save/final-content/remove/${seg(contractId)}/${seg(finalContentId)}`, auth: true, noStore: true, from: 'body', decode: ResultMessage.fromMap, errorStatuses: ERRORS });
+    return restCall({ anyOk: true, method: 'GET', path: `/api/contracts/agent/save/final-content/remove/${seg(contractId)}/${seg(finalContentId)}`, auth: true, noStore: true, from: 'body', decode: ResultMessage.fromMap, errorStatuses: ERRORS });
   }
 
   /** The picked file as is, as part "file" named "file" + its extension; records the real status. */
@@ -166,11 +160,11 @@ export class ZadavizavaApi {
   }
 
   async editPostalCode(contractId: number, postalCode: string): Promise<ResultMessage | null> {
-    return call({ method: 'POST', path: `/api/contracts/agent/save/postal-code/update/${seg(contractId)}`, auth: true, body: form({ postal_code: postalCode }), from: 'body', decode: ResultMessage.fromMap, errorStatuses: ERRORS_LOCKED });
+    return restCall({ anyOk: true, method: 'POST', path: `/api/contracts/agent/save/postal-code/update/${seg(contractId)}`, auth: true, body: form({ postal_code: postalCode }), from: 'body', decode: ResultMessage.fromMap, errorStatuses: ERRORS_LOCKED });
   }
 
   async signerPostalCode(contractId: number): Promise<InquiryPostalcodeResult | null> {
-    return call({ method: 'POST', path: '/api/inquiry/agent/request/contract/postal-code/send', auth: true, body: form({ contract_id: String(contractId) }), from: 'body', decode: InquiryPostalcodeResult.fromMap, errorStatuses: ERRORS_LOCKED });
+    return restCall({ anyOk: true, method: 'POST', path: '/api/inquiry/agent/request/contract/postal-code/send', auth: true, body: form({ contract_id: String(contractId) }), from: 'body', decode: InquiryPostalcodeResult.fromMap, errorStatuses: ERRORS_LOCKED });
   }
 
   async refreshInquiryPostalcode(contractId: number): Promise<PostalCodeInquiry | null> {
@@ -195,7 +189,7 @@ export class ZadavizavaApi {
   }
 
   async createSigner(contractId: number, input: JsonInput): Promise<ContractSignerOutput | null> {
-    return call({
+    return restCall({ anyOk: true, 
       method: 'POST',
       path: `/api/contracts/agent/save/signer/store/${seg(contractId)}`,
       auth: true,
@@ -208,7 +202,7 @@ export class ZadavizavaApi {
   }
 
   async updateSigner(signerId: number, input: JsonInput): Promise<ContractSignerOutput | null> {
-    return call({
+    return restCall({ anyOk: true, 
       method: 'POST',
       path: `/api/contracts/agent/save/signer/update/${seg(signerId)}`,
       auth: true,
@@ -221,7 +215,7 @@ export class ZadavizavaApi {
   }
 
   async removeSigner(signerId: number): Promise<ResultMessage | null> {
-    return call({ method: 'GET', path: `/api/contracts/agent/save/signer/remove/${seg(signerId)}`, auth: true, noStore: true, from: 'body', decode: ResultMessage.fromMap, errorStatuses: ERRORS });
+    return restCall({ anyOk: true, method: 'GET', path: `/api/contracts/agent/save/signer/remove/${seg(signerId)}`, auth: true, noStore: true, from: 'body', decode: ResultMessage.fromMap, errorStatuses: ERRORS });
   }
 
   async signerIdentity(signerId: number): Promise<InquiryResult | null> {
@@ -237,7 +231,7 @@ export class ZadavizavaApi {
   }
 
   async signerOtpCode(signerId: number, otp: string): Promise<InquiryResult | null> {
-    return call({ method: 'POST', path: '/api/inquiry/agent/request/signer/transaction', auth: true, body: form({ signer_id: String(signerId), otp }), from: 'body', decode: InquiryResult.fromMap, errorStatuses: ERRORS_LOCKED });
+    return restCall({ anyOk: true, method: 'POST', path: '/api/inquiry/agent/request/signer/transaction', auth: true, body: form({ signer_id: String(signerId), otp }), from: 'body', decode: InquiryResult.fromMap, errorStatuses: ERRORS_LOCKED });
   }
 
   /**
@@ -245,7 +239,7 @@ export class ZadavizavaApi {
    * an error answer it cannot read comes back as an empty result with its status.
    */
   async signerOtpCodeAnswer(signerId: number, otp: string): Promise<InquiryResult | null> {
-    return call({
+    return restCall({ anyOk: true, 
       method: 'POST',
       path: '/api/inquiry/agent/request/signer/transaction',
       auth: true,
@@ -258,10 +252,10 @@ export class ZadavizavaApi {
   }
 
   async refreshInquiry(signerId: number, key: string): Promise<InquiryResult | null> {
-    return call({ method: 'GET', path: `/api/inquiry/agent/signer/${seg(signerId)}/${seg(key)}`, auth: true, noStore: true, from: 'body', decode: InquiryResult.fromMap, errorStatuses: ERRORS });
+    return restCall({ anyOk: true, method: 'GET', path: `/api/inquiry/agent/signer/${seg(signerId)}/${seg(key)}`, auth: true, noStore: true, from: 'body', decode: InquiryResult.fromMap, errorStatuses: ERRORS });
   }
 
   private inquiry(path: string, signerId: number): Promise<InquiryResult | null> {
-    return call({ method: 'POST', path, auth: true, body: form({ signer_id: String(signerId) }), from: 'body', decode: InquiryResult.fromMap, errorStatuses: ERRORS_INQUIRY });
+    return restCall({ anyOk: true, method: 'POST', path, auth: true, body: form({ signer_id: String(signerId) }), from: 'body', decode: InquiryResult.fromMap, errorStatuses: ERRORS_INQUIRY });
   }
 }

@@ -1,22 +1,15 @@
-import { useRef, useState, type RefObject } from 'react';
+import type { RefObject } from 'react';
+import { useAction } from '../../state/action';
 
 /**
  * One action at a time: `run` raises the busy flag (the overlay) and ignores further
- * calls until its action ends; the flag drops only while the screen is still mounted.
+ * calls until its action ends. The flag is the action's pending state, so nothing is
+ * drawn after unmount; `_alive` is no longer needed.
  */
-export function useBusyRun(alive: RefObject<boolean>) {
-  const [isBusy, setIsBusy] = useState(false);
-  const busyRef = useRef(false);
-  const run = async (fn: () => Promise<void>) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setIsBusy(true);
-    try {
-      await fn();
-    } finally {
-      busyRef.current = false;
-      if (alive.current) setIsBusy(false);
-    }
+export function useBusyRun(_alive?: RefObject<boolean>) {
+  const { run: start, pending, pendingRef } = useAction((fn: () => Promise<void>) => fn());
+  const run = async (fn: () => Promise<void>): Promise<void> => {
+    await start(fn);
   };
-  return { isBusy, busyRef, run };
+  return { isBusy: pending, busyRef: pendingRef, run };
 }

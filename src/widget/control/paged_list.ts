@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject, type SetStateAction } from 'react';
+import { keepPreviousData, onlineManager, useInfiniteQuery, type InfiniteData, type QueryFunctionContext } from '@tanstack/react-query';
+import { useDataClient, type ReconnectRule } from '../../state/query_client';
 
 export interface Page<T> {
   items: T[];
@@ -17,82 +19,156 @@ export interface PagedListOptions<T, P extends Page<T> = Page<T>> {
   keyOf?: (item: T) => unknown;
   /** Loading from the first frame, for screens that start their load on mount. */
   initialLoading?: boolean;
+  /** Reloads from the first page when a connection comes and the rule says so (see `state/query_client`). */
+  reloadOnReconnect?: ReconnectRule;
+}
+
+/** After a failed next page, the next ask waits this long. */
+export const NEXT_PAGE_RETRY_MS = 1000;
+
+type Pages<T> = InfiniteData<Page<T>, string | undefined>;
+type ListKey = readonly ['pagedList', number, number];
+
+class PageFailed extends Error {}
+
+let lists = 0;
+
+/** The loaded pages as one list; a next page's rows already listed are skipped when keyed. */
+function rowsOf<T>(data: Pages<T> | undefined, keyOf: ((item: T) => unknown) | undefined): T[] {
+  if (!data) return [];
+  const [first, ...rest] = data.pages;
+  let rows = [...(first?.items ?? [])];
+  for (const page of rest) {
+    if (!keyOf) {
+      rows = [...rows, ...page.items];
+      continue;
+    }
+    const seen = new Set(rows.map(keyOf));
+    rows = [...rows, ...page.items.filter((i) => !seen.has(keyOf(i)))];
+  }
+  return rows;
 }
 
 /**
- * A paged list: a reload starts from the first page and forgets the old
- * next-page address; only the newest load's answer lands; at most one next
- * page is asked at a time. Answers after unmount change nothing.
+ * A paged list on the data client: a reload starts from the first page and forgets the old
+ * next-page address; an earlier load still under way is cancelled, so only the newest lands;
+ * at most one next page is asked at a time, and after a failed one the next ask waits a
+ * second. Answers after unmount change nothing.
  */
-export function usePagedList<T, P extends Page<T> = Page<T>>({ loadFirst, loadNext, onFirstPage, keyOf, initialLoading = false }: PagedListOptions<T, P>) {
-  const [items, setItems] = useState<T[]>([]);
-  const [nextPageUrl, setNextPageUrl] = useState<string | undefined>(undefined);
-  const [total, setTotal] = useState<number | undefined>(undefined);
-  // kept through a failed load, replaced by every answered one
-  const [message, setMessage] = useState('');
-  const [loading, setLoading] = useState(initialLoading);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const generation = useRef(0);
-  const moreRunning = useRef(false);
-  const nextRef = useRef<string | undefined>(undefined);
-  const mounted = useRef(true);
-  const loaders = useRef({ loadFirst, loadNext, onFirstPage, keyOf });
-  loaders.current = { loadFirst, loadNext, onFirstPage, keyOf };
+export function usePagedList<T, P extends Page<T> = Page<T>>(options: PagedListOptions<T, P>) {
+  const { initialLoading = false } = options;
+  const client = useDataClient();
+  const [id] = useState(() => ++lists);
+  const [gen, setGen] = useState(0);
+  const genRef = useRef(0);
+  const failedNextAt = useRef<number | undefined>(undefined);
+  const loaders = useRef(options);
+  loaders.current = options;
+  const keyAt = useCallback((g: number): ListKey => ['pagedList', id, g], [id]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
+  const queryFn = useCallback(async ({ pageParam, signal, queryKey }: QueryFunctionContext<ListKey, string | undefined>): Promise<Page<T>> => {
+    const first = pageParam === undefined;
+    const page = first ? await loaders.current.loadFirst() : await loaders.current.loadNext(pageParam);
+    if (signal.aborted) throw new PageFailed();
+    if (first && queryKey[2] === genRef.current) loaders.current.onFirstPage?.(page as P | null);
+    if (!page) {
+      if (!first) failedNextAt.current = Date.now();
+      throw new PageFailed();
+    }
+    return page;
   }, []);
+
+  const pageOptions = useMemo(
+    () => ({
+      queryFn,
+      initialPageParam: undefined as string | undefined,
+      getNextPageParam: (last: Page<T>) => last.nextPageUrl,
+      // a list loads only when asked: on reload, on a next page, on a reconnection rule
+      staleTime: Infinity,
+      retryOnMount: false,
+      gcTime: 0,
+    }),
+    [queryFn],
+  );
+
+  // the observer only reads and asks next pages; loads start in `reload`
+  const result = useInfiniteQuery({ ...pageOptions, queryKey: keyAt(gen), enabled: false, placeholderData: keepPreviousData }, client);
+  const { data, isPlaceholderData, status, isFetchNextPageError, isFetchingNextPage } = result;
+  const fetchNext = useRef(result.fetchNextPage);
+  fetchNext.current = result.fetchNextPage;
+
+  const loading = gen === 0 ? initialLoading : status === 'pending' || isPlaceholderData;
+  const failed = gen > 0 && status === 'error' && !isFetchNextPageError;
+  const items = useMemo(() => (failed ? [] : rowsOf(data, options.keyOf)), [data, failed, options.keyOf]);
+  // kept through a failed load, replaced by every answered one
+  const head = useRef<Page<T> | undefined>(undefined);
+  if (data && !isPlaceholderData) head.current = data.pages[0];
+  const last = data?.pages[data.pages.length - 1];
+  const nextPageUrl = loading || failed ? undefined : last?.nextPageUrl;
 
   const reload = useCallback(async () => {
-    const gen = ++generation.current;
-    nextRef.current = undefined;
-    moreRunning.current = false;
-    setNextPageUrl(undefined);
-    setLoading(true);
-    setLoadingMore(false);
-    const page = await loaders.current.loadFirst();
-    if (!mounted.current || gen !== generation.current) return;
-    setLoading(false);
-    loaders.current.onFirstPage?.(page);
-    if (!page) {
-      setFailed(true);
-      setItems([]);
-      return;
-    }
-    setFailed(false);
-    setItems(page.items);
-    setTotal(page.total);
-    setMessage(page.message ?? '');
-    nextRef.current = page.nextPageUrl;
-    setNextPageUrl(page.nextPageUrl);
-  }, []);
+    const old = genRef.current;
+    const next = old + 1;
+    genRef.current = next;
+    failedNextAt.current = undefined;
+    void client.cancelQueries({ queryKey: keyAt(old), exact: true });
+    setGen(next);
+    await client.fetchInfiniteQuery({ ...pageOptions, queryKey: keyAt(next) }).catch(() => undefined);
+  }, [client, keyAt, pageOptions]);
 
   const loadMore = useCallback(async () => {
-    const url = nextRef.current;
-    if (!url || moreRunning.current) return;
-    moreRunning.current = true;
-    const gen = generation.current;
-    setLoadingMore(true);
-    const page = await loaders.current.loadNext(url);
-    if (!mounted.current || gen !== generation.current) return;
-    moreRunning.current = false;
-    setLoadingMore(false);
-    if (!page) return;
-    const key = loaders.current.keyOf;
-    setItems((old) => {
-      if (!key) return [...old, ...page.items];
-      const seen = new Set(old.map(key));
-      return [...old, ...page.items.filter((i) => !seen.has(key(i)))];
-    });
-    nextRef.current = page.nextPageUrl;
-    setNextPageUrl(page.nextPageUrl);
-  }, []);
+    const key = keyAt(genRef.current);
+    const state = client.getQueryState<Pages<T>>(key);
+    const url = state?.data?.pages[state.data.pages.length - 1]?.nextPageUrl;
+    if (!url || state.fetchStatus !== 'idle') return;
+    if (failedNextAt.current !== undefined && Date.now() - failedNextAt.current < NEXT_PAGE_RETRY_MS) return;
+    await fetchNext.current({ cancelRefetch: false }).catch(() => undefined);
+  }, [client, keyAt]);
 
-  return { items, setItems, nextPageUrl, total, message, loading, loadingMore, failed, reload, loadMore };
+  const setItems = useCallback(
+    (next: SetStateAction<T[]>) => {
+      const key = keyAt(genRef.current);
+      // a next page under way was built on the old rows: ask it again over the new ones
+      const refetch = client.getQueryState(key)?.fetchStatus === 'fetching';
+      if (refetch) void client.cancelQueries({ queryKey: key, exact: true });
+      client.setQueryData<Pages<T>>(key, (d) => {
+        if (!d) return d;
+        const rows = typeof next === 'function' ? next(rowsOf(d, loaders.current.keyOf)) : next;
+        const first = d.pages[0];
+        const end = d.pages[d.pages.length - 1];
+        return { pages: [{ ...first, items: rows, nextPageUrl: end?.nextPageUrl }], pageParams: [d.pageParams[0]] };
+      });
+      if (refetch) void fetchNext.current({ cancelRefetch: false }).catch(() => undefined);
+    },
+    [client, keyAt],
+  );
+
+  useEffect(() => {
+    const stop = onlineManager.subscribe((online) => {
+      const rule = loaders.current.reloadOnReconnect;
+      if (!online || !rule) return;
+      const held = genRef.current === 0 ? undefined : client.getQueryData(keyAt(genRef.current));
+      if (rule({ state: { data: held } })) void reload();
+    });
+    return () => {
+      stop();
+      // nothing lands after unmount
+      void client.cancelQueries({ queryKey: ['pagedList', id] });
+    };
+  }, [client, id, keyAt, reload]);
+
+  return {
+    items,
+    setItems,
+    nextPageUrl,
+    total: head.current?.total,
+    message: head.current?.message ?? '',
+    loading,
+    loadingMore: isFetchingNextPage,
+    failed,
+    reload,
+    loadMore,
+  };
 }
 
 /** Scrolled to the end, with a pixel of slack for fractional scrolling. */
@@ -101,8 +177,9 @@ export function isScrolledToEnd(el: { scrollTop: number; clientHeight: number; s
 }
 
 /**
- * Calls `onEnd` when the scroll box reaches its end, and also when its content
- * does not fill it (so a short first page still lets the next one load).
+ * Calls `onEnd` when the scroll box comes to its end, and also when its content does not
+ * fill it (so a short first page still lets the next one load). Scrolling on at the same
+ * end does not call again, so a failed next page is not asked on every scroll event.
  */
 export function useEndReached(ref: RefObject<HTMLElement | null>, onEnd: () => void, deps: unknown[] = []): void {
   const cb = useRef(onEnd);
@@ -110,12 +187,23 @@ export function useEndReached(ref: RefObject<HTMLElement | null>, onEnd: () => v
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const check = () => {
-      if (isScrolledToEnd(el)) cb.current();
+    // rows landing below must not drag the view along to the new end (which would ask page after page)
+    el.style.overflowAnchor = 'none';
+    let atEnd = false;
+    // content that grew (a page landed) makes its new end a new arrival
+    let firedHeight = -1;
+    const onScroll = () => {
+      const now = isScrolledToEnd(el);
+      if (now && (!atEnd || el.scrollHeight !== firedHeight)) {
+        firedHeight = el.scrollHeight;
+        cb.current();
+      }
+      atEnd = now;
     };
-    el.addEventListener('scroll', check, { passive: true });
-    check();
-    return () => el.removeEventListener('scroll', check);
+    el.addEventListener('scroll', onScroll, { passive: true });
+    // a look on start (new rows, another tab) calls without taking the end: the box may still settle
+    if (isScrolledToEnd(el)) cb.current();
+    return () => el.removeEventListener('scroll', onScroll);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ref, ...deps]);
 }

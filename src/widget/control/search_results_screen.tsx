@@ -24,6 +24,7 @@ import { boxAround, ClusteredResultMap, type MinMaxBox } from './marker_cluster_
 import { ResultCardList } from './result_card_list';
 import type { CardProduct } from './result_card_text';
 import { hideKeyboard } from './map_base';
+import { noRowsText } from './load_failed';
 
 export interface ResultLocationRow {
   id?: number;
@@ -261,7 +262,7 @@ export function SearchResultsScreen<P extends CardProduct, L extends ResultLocat
                 key={listKey}
                 products={list.items}
                 isLastPage={list.nextPageUrl === undefined}
-                emptyText="ملکی یافت نشد"
+                emptyText={noRowsText(list.failed, 'ملکی یافت نشد')}
                 onBookmark={(id) => void toggle(id, 'bookmarked')}
                 onLike={(id) => void toggle(id, 'liked')}
                 onShare={onShare ? (ids) => void onShare(ids, ui) : undefined}

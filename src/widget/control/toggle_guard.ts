@@ -1,4 +1,6 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useDataClient } from '../../state/query_client';
 
 /** Runs a request per key, ignoring taps on that key while its request is under way. */
 export type ToggleGuard = (key: string, request: () => Promise<unknown>) => Promise<void>;
@@ -16,7 +18,9 @@ export function toggleGuard(): ToggleGuard {
   };
 }
 
-/** One guard for the life of a screen, so a double tap on a heart sends one request. */
+/** One guard for the life of a screen, so a double tap on a heart sends one request; each request runs as an action of the data client. */
 export function useToggleGuard(): ToggleGuard {
-  return useState(toggleGuard)[0];
+  const guard = useState(toggleGuard)[0];
+  const { mutateAsync } = useMutation({ mutationFn: (request: () => Promise<unknown>) => request() }, useDataClient());
+  return useCallback((key, request) => guard(key, () => mutateAsync(request)), [guard, mutateAsync]);
 }

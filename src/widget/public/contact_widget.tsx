@@ -10,6 +10,7 @@ import type { ResultMessage } from '../../model/result_message';
 import { Helper } from '../../helper/helper';
 import { ValidationInput } from '../../helper/validation';
 import { TopMenu, TOP_MENU_HEIGHT } from '../control/top_menu';
+import { outcomeMessage, type MessageState } from '../control/message_state';
 import { FakePublic } from '../control/fake_public';
 import { LoadingControl } from '../control/loading_control';
 import { MessageBoxWidget } from '../control/message_box_widget';
@@ -52,16 +53,10 @@ export function rateToSend(rate: number): number | undefined {
   return rate === 0 ? undefined : Math.trunc(rate);
 }
 
-interface Message {
-  success: boolean;
-  title: string;
-  text: string;
-}
+const FAILED = 'متاسفانه مشکلی به وجود آمده است';
 
-export function messageOf(answer: ResultMessage | null): Message {
-  if (!answer) return { success: false, title: 'خطای ارسال اطلاعات', text: 'متاسفانه مشکلی به وجود آمده است' };
-  if (answer.statusCode === 200) return { success: true, title: 'ثبت موفق', text: answer.message ?? '' };
-  return { success: false, title: 'خطای ارسال اطلاعات', text: answer.message ?? 'متاسفانه مشکلی به وجود آمده است' };
+export function messageOf(answer: ResultMessage | null): MessageState {
+  return outcomeMessage(answer, { successTitle: 'ثبت موفق', failureTitle: 'خطای ارسال اطلاعات', failureText: FAILED, noAnswerText: FAILED });
 }
 
 function ContactCard({ icon, label, value, onTap }: { icon: ReactNode; label: string; value?: string; onTap?: (v: string) => void }) {
@@ -120,7 +115,7 @@ export function ContactWidget() {
   const [checked, setChecked] = useState<{ errors: ContactErrors; isFormValid: boolean } | null>(null);
   const [rate, setRate] = useState(0);
   const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState<Message | null>(null);
+  const [message, setMessage] = useState<MessageState | null>(null);
   const mounted = useRef(true);
 
   useEffect(() => {

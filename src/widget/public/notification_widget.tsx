@@ -14,6 +14,7 @@ import { useRoute } from '../control/navigator';
 import { useEndReached } from '../control/paged_list';
 import { GREY } from '../../theme';
 import { SeenItemWidget, UnSeenItemWidget } from './notification_items';
+import { noRowsText } from '../control/load_failed';
 
 const EMPTY_TEXT = 'اعلانی وجود ندارد';
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
@@ -24,6 +25,8 @@ interface TabData {
   items: NotificationItem[];
   nextPageUrl?: string;
   loading: boolean;
+  /** The newest first page failed. */
+  failed?: boolean;
 }
 
 const emptyTab = (): TabData => ({ items: [], loading: true });
@@ -57,7 +60,7 @@ export function NotificationWidget(props: NotificationWidgetProps) {
             nextPageUrl: answer.pager?.nextPageUrl,
             loading: false,
           }
-        : { ...old, loading: false };
+        : { ...old, loading: false, failed: old.failed || !append };
       return { ...d, [tab]: next };
     });
   }, []);
@@ -139,13 +142,13 @@ export function NotificationWidget(props: NotificationWidgetProps) {
               <UnSeenItemWidget
                 items={unseen.items}
                 isLastPage={unseen.nextPageUrl === undefined}
-                emptyText={EMPTY_TEXT}
+                emptyText={noRowsText(unseen.failed === true, EMPTY_TEXT)}
                 onSetSeen={(ids) => void setSeenIds(ids)}
                 onChanged={changed}
               />
             </Box>
             <Box data-testid="seen-list" sx={{ display: shown === 'seen' ? 'block' : 'none', animation: `${fadeIn} 1s` }}>
-              <SeenItemWidget items={seen.items} isLastPage={seen.nextPageUrl === undefined} emptyText={EMPTY_TEXT} />
+              <SeenItemWidget items={seen.items} isLastPage={seen.nextPageUrl === undefined} emptyText={noRowsText(seen.failed === true, EMPTY_TEXT)} />
             </Box>
           </>
         )}

@@ -18,6 +18,7 @@ import { isConnectedReport, toggleOutcome } from '../searchmap/product_detail_st
 import { BookmarkItemWidget } from './bookmark_item_widget';
 import { bookmarkPage, flipRow } from './saved_state';
 import { useToggleGuard } from '../control/toggle_guard';
+import { noRowsText } from '../control/load_failed';
 
 /** The signed-in user's bookmarked listings, with the role's section strip. */
 export function SavedWidget({ userData: initialUser }: { userData: LoginOutput }) {
@@ -106,7 +107,7 @@ export function SavedWidget({ userData: initialUser }: { userData: LoginOutput }
             <BookmarkItemWidget
               items={list.items}
               noMorePages={list.nextPageUrl === undefined}
-              emptyText="ملکی یافت نشد"
+              emptyText={noRowsText(list.failed, 'ملکی یافت نشد')}
               onBookmark={(id) => void toggle(id, 'bookmarked')}
               onLike={(id) => void toggle(id, 'liked')}
             />

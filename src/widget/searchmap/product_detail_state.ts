@@ -1,10 +1,10 @@
 // The listing page's state logic, kept free of the screen so it can be tested alone.
-import type { ConnectivityResult } from '../../platform/connectivity';
 import type { ExportOutput } from '../../model/searchmap/export_data';
 import type { CommonDetails, ProductDetailData, ProductDocument } from '../../model/searchmap/product_detail';
 import type { ProductRequestOutput } from '../../model/searchmap/product_request';
 import { config } from '../../config';
 import type { ToastKind } from '../control/toast';
+import { outcomeMessage, type MessageState } from '../control/message_state';
 
 /** Contract, property type, rooms, area and code on one line. */
 export function headlineOf(doc: ProductDocument | undefined): string {
@@ -42,20 +42,14 @@ export function entryLines(entry: CommonDetails): string[] {
   });
 }
 
-export function isConnectedReport(results: readonly ConnectivityResult[]): boolean {
-  return results.some((r) => r !== 'none');
-}
+export { isConnected as isConnectedReport } from '../../platform/connectivity';
 
 /** The listing's public page. */
 export function shareLinkOf(mlsCode: string | undefined): string {
   return `${config.siteUrl}/product/view/${mlsCode ?? ''}`;
 }
 
-export interface MessageState {
-  success: boolean;
-  title: string;
-  text: string;
-}
+export type { MessageState } from '../control/message_state';
 
 export const SIGN_IN_HINT = 'لطفا وارد اپلیکیشن شوید';
 export const GENERIC_FAILURE = 'متاسفانه خطایی رخ داده است';
@@ -75,9 +69,7 @@ export function requestOutcome(answer: ProductRequestOutput | null, noAnswer = f
 
 /** What the message box says after an export was asked for. */
 export function exportOutcome(answer: ExportOutput | null): MessageState {
-  if (!answer) return { success: false, title: 'خطای درخواست', text: GENERIC_FAILURE };
-  if (answer.statusCode === 200) return { success: true, title: 'ثبت موفق درخواست', text: answer.message ?? '' };
-  return { success: false, title: 'خطای درخواست', text: answer.message ?? GENERIC_FAILURE };
+  return outcomeMessage(answer, { successTitle: 'ثبت موفق درخواست', failureTitle: 'خطای درخواست', failureText: GENERIC_FAILURE, noAnswerText: GENERIC_FAILURE });
 }
 
 export interface ToggleOutcome {

@@ -25,6 +25,7 @@ import { ContractItemList } from './contract_item_widget';
 import { ContractMoreWidget } from './contract_more_widget';
 import { sheetHeight } from './contract_actions';
 import type { ClientContractListOutput } from '../../../model/clientcontract/client_contract_list_output';
+import { noRowsText } from '../../control/load_failed';
 
 export interface ContractListWidgetProps {
   userData: LoginOutput;
@@ -136,7 +137,7 @@ export function ContractListWidget({ userData, kind, productId = 0 }: ContractLi
               <DIconButton label="فیلتر" width={42} height={42} icon={<FilterAlt style={{ color: PRIMARY }} />} onPressed={() => void openFilter()} />
               <DIconButton label="مرتب سازی" width={42} height={42} icon={<SortIcon style={{ color: PRIMARY }} />} onPressed={() => void openSort()} />
             </div>
-            <ContractItemList contracts={list.items} isLastPage={list.nextPageUrl === undefined} emptyText="موردی یافت نشد" kind={config.card} onMore={(id) => void openMore(id)} />
+            <ContractItemList contracts={list.items} isLastPage={list.nextPageUrl === undefined} emptyText={noRowsText(list.failed, 'موردی یافت نشد')} kind={config.card} onMore={(id) => void openMore(id)} />
           </>
         )}
       </div>

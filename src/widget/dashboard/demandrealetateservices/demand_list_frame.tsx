@@ -12,6 +12,7 @@ import { ListSortSheet } from '../../control/list_sort_sheet';
 import { screenWidth } from '../../control/screen_width';
 import type { FilterSheetConfig } from '../../control/list_filter_state';
 import type { SortOption } from '../../control/list_sort_state';
+import { noRowsText } from '../../control/load_failed';
 
 /** Opens a list's filter sheet on its own query; true when the query came back changed. */
 export async function openListFilter(input: RealEstateListingInput, config: FilterSheetConfig): Promise<boolean> {
@@ -38,9 +39,9 @@ export function FilterSortRow({ onFilter, onSort }: { onFilter: () => void; onSo
   );
 }
 
-/** The rows, "موردی یافت نشد" when none, a spinner under the last while more pages exist. */
-export function RowList({ count, isLastPage, children }: { count: number; isLastPage: boolean; children: ReactNode }) {
-  if (count === 0) return <div style={{ textAlign: 'center', padding: 20, whiteSpace: 'nowrap' }}>موردی یافت نشد</div>;
+/** The rows, "موردی یافت نشد" when none (the failure text after a failed load), a spinner under the last while more pages exist. */
+export function RowList({ count, isLastPage, failed = false, children }: { count: number; isLastPage: boolean; failed?: boolean; children: ReactNode }) {
+  if (count === 0) return <div style={{ textAlign: 'center', padding: 20, whiteSpace: 'nowrap' }}>{noRowsText(failed, 'موردی یافت نشد')}</div>;
   return (
     <div style={{ padding: '0 20px 20px' }}>
       {children}

@@ -166,7 +166,7 @@ export function ArchiveListScreen({ userData, kind }: { userData: LoginOutput; k
               <RegularLightButton text="فیلتر" isEnabled onPressed={() => void openSheet('filter')} icon={<FilterList fontSize="small" />} width={(width - 50) / 2} />
               <RegularLightButton text="مرتب سازی" isEnabled onPressed={() => void openSheet('sort')} icon={<Sort fontSize="small" />} width={(width - 50) / 2} />
             </div>
-            <Rows items={list.items} isLastPage={list.nextPageUrl === undefined} emptyText="ملکی یافت نشد" onMore={(ids, c) => void onMore(ids, c)} onAction={onAction} />
+            <Rows items={list.items} isLastPage={list.nextPageUrl === undefined} failed={list.failed} emptyText="ملکی یافت نشد" onMore={(ids, c) => void onMore(ids, c)} onAction={onAction} />
           </>
         )}
       </div>

@@ -1,29 +1,24 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { SearchMapApi } from '../../../api/search_map_api';
+import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import type { SearchMapFilterParams } from '../../../model/searchmap/search_map_filter_params';
+import { useSearchMapParams } from '../../../state/search_map_queries';
 
 export type FileLookups = Pick<SearchMapFilterParams, 'productTypes' | 'contractTypes' | 'publishStatuses' | 'documentStatuses'>;
 
+const NONE: FileLookups = { productTypes: [], contractTypes: [], publishStatuses: [], documentStatuses: [] };
+
 /**
- * The look-up lists the file screens' sheets offer. Only the newest load lands, and none
- * after the screen has gone; a failed load keeps the lists it had.
+ * The look-up lists the file screens' sheets offer, from the shared look-up (asked once for
+ * the app); a failed load keeps the lists it had. `loadLookups` asks again only when none
+ * are held. `_mounted` is no longer needed.
  */
-export function useFileLookups(mounted: RefObject<boolean>) {
-  const [lookups, setLookups] = useState<FileLookups>({ productTypes: [], contractTypes: [], publishStatuses: [], documentStatuses: [] });
-  const [isLoadingLookups, setIsLoadingLookups] = useState(true);
-  const call = useRef(0);
-  const loadLookups = useCallback(() => {
-    const mine = ++call.current;
-    setIsLoadingLookups(true);
-    void SearchMapApi.getInstance()
-      .getSearchMapParams()
-      .then((p) => {
-        if (!mounted.current || mine !== call.current) return;
-        if (p) setLookups({ productTypes: p.productTypes, contractTypes: p.contractTypes, publishStatuses: p.publishStatuses, documentStatuses: p.documentStatuses });
-        setIsLoadingLookups(false);
-      });
-  }, [mounted]);
-  return { lookups, isLoadingLookups, loadLookups };
+export function useFileLookups(_mounted?: RefObject<boolean>) {
+  const { data: p, loading, reload } = useSearchMapParams();
+  const lookups = useMemo<FileLookups>(
+    () => (p ? { productTypes: p.productTypes, contractTypes: p.contractTypes, publishStatuses: p.publishStatuses, documentStatuses: p.documentStatuses } : NONE),
+    [p],
+  );
+  const loadLookups = useCallback(() => void reload(), [reload]);
+  return { lookups, isLoadingLookups: loading, loadLookups };
 }
 
 /** The two tabs' row boxes; the tab that comes into view fades in over a second. */

@@ -1,4 +1,6 @@
 import { memo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { LoadFailedText } from '../../control/load_failed';
+import { useVirtualRows } from '../../control/virtual_rows';
 import { ButtonBase, CircularProgress } from '@mui/material';
 import MoreVert from '@mui/icons-material/MoreVert';
 import Edit from '@mui/icons-material/Edit';
@@ -18,6 +20,8 @@ export interface FileRowsProps<T extends SelectableRow> {
   items: T[];
   isLastPage: boolean;
   emptyText: string;
+  /** The load failed: the failure text, not the empty text. */
+  failed?: boolean;
   /** A card's "more": the ticked ids and that card's code. */
   onMore: (selectedIds: number[], mlsCode: string) => void;
   /** A card's pencil (own and shared lists): the row's id. */
@@ -115,10 +119,10 @@ const CardLines = memo(function CardLines<T>({ item, lines }: { item: T; lines: 
   return <div style={{ padding: '10px 12px' }}>{lines(item)}</div>;
 }) as <T>(p: { item: T; lines: (item: T) => ReactNode }) => ReactNode;
 
-function Card<T extends SelectableRow>({ item, index, selected, handlers, hasEdit, lines }: { item: T; index: number; selected: boolean; handlers: { current: RowHandlers }; hasEdit: boolean; lines: (item: T) => ReactNode }) {
+function Card<T extends SelectableRow>({ item, index, count, selected, handlers, hasEdit, lines }: { item: T; index: number; count: number; selected: boolean; handlers: { current: RowHandlers }; hasEdit: boolean; lines: (item: T) => ReactNode }) {
   return (
-    // off-screen cards skip layout and paint, which keeps a long list quick to tick
-    <article data-testid="file-card" style={{ border: '1px solid #dfe4e6', borderRadius: 12, background: '#fff', overflow: 'hidden', marginTop: 12, contentVisibility: 'auto', containIntrinsicSize: 'auto 330px' }}>
+    // only the cards near the view are drawn: their place in the whole list is told to assistive tools
+    <article data-testid="file-card" aria-posinset={index + 1} aria-setsize={count} style={{ border: '1px solid #dfe4e6', borderRadius: 12, background: '#fff', overflow: 'hidden' }}>
       <div style={{ position: 'relative', height: 106, background: '#eef1f2' }}>
         <CardStrip banner={(item as { banner?: string }).banner} index={index} handlers={handlers} hasEdit={hasEdit} />
         <button
@@ -139,18 +143,26 @@ function Card<T extends SelectableRow>({ item, index, selected, handlers, hasEdi
 
 const MemoCard = memo(Card) as typeof Card;
 
+// a card's height before it is measured
+const CARD_ESTIMATE = 342;
+
 interface BodyProps<T extends SelectableRow> extends FileRowsProps<T> {
   buttons: BulkButton[];
   lines: (item: T) => ReactNode;
 }
 
 /** The list body of the file lists: select-all and bulk buttons, one card a row, a spinner while pages remain. */
-export function FileRowList<T extends SelectableRow>({ items, isLastPage, emptyText, onMore, onEdit, onAction, buttons, lines }: BodyProps<T>) {
+export function FileRowList<T extends SelectableRow>({ items, isLastPage, emptyText, failed = false, onMore, onEdit, onAction, buttons, lines }: BodyProps<T>) {
   const [isAllSelected, setIsAllSelected] = useState(false);
   // the flags live on the screen's rows; a tick redraws the body
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const handlers = useRef<RowHandlers>({ toggle: () => undefined, more: () => undefined });
-  if (items.length === 0) return <div style={{ textAlign: 'center', fontWeight: 700, padding: '40px 0' }}>{emptyText}</div>;
+  const box = useRef<HTMLDivElement>(null);
+  const rows = useVirtualRows(box, { count: items.length, estimate: CARD_ESTIMATE, keyOf: (i) => items[i]?.id ?? `row-${i}` });
+  if (items.length === 0) {
+    if (failed) return <LoadFailedText />;
+    return <div style={{ textAlign: 'center', fontWeight: 700, padding: '40px 0' }}>{emptyText}</div>;
+  }
   const ids = () => selectedIdsOf(items);
   const showButtons = anySelected(items);
   handlers.current = {
@@ -194,9 +206,17 @@ export function FileRowList<T extends SelectableRow>({ items, isLastPage, emptyT
           })}
         </div>
       )}
-      {items.map((item, i) => (
-        <MemoCard key={item.id ?? `row-${i}`} item={item} index={i} selected={item.isSelected} handlers={handlers} hasEdit={onEdit !== undefined} lines={lines} />
-      ))}
+      <div ref={box} role="feed" style={{ position: 'relative', height: rows.getTotalSize() }}>
+        {rows.getVirtualItems().map((v) => {
+          const item = items[v.index];
+          if (!item) return null;
+          return (
+            <div key={v.key} ref={rows.measureElement} data-index={v.index} style={{ position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 12, transform: `translateY(${v.start - rows.options.scrollMargin}px)` }}>
+              <MemoCard item={item} index={v.index} count={items.length} selected={item.isSelected} handlers={handlers} hasEdit={onEdit !== undefined} lines={lines} />
+            </div>
+          );
+        })}
+      </div>
       {!isLastPage && (
         <div style={{ display: 'flex', justifyContent: 'center', height: 50, alignItems: 'center' }}>
           <CircularProgress size={30} style={{ color: PRIMARY }} aria-label="بارگذاری صفحه بعد" />

@@ -4,11 +4,9 @@ import type { ExportOutput } from '../../../model/searchmap/export_data';
 import { exportOutcome } from '../../searchmap/product_detail_state';
 import type { Page } from '../../control/paged_list';
 
-export interface MessageState {
-  success: boolean;
-  title: string;
-  text: string;
-}
+import type { MessageState } from '../../control/message_state';
+
+export type { MessageState };
 
 export const REQUEST_FAILED: MessageState = { success: false, title: 'خطای درخواست', text: 'متاسفانه خطایی رخ داده است' };
 

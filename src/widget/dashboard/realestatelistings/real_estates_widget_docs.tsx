@@ -270,10 +270,10 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
               <RegularLightButton text="مرتب سازی" isEnabled onPressed={() => void openSort()} icon={<Sort fontSize="small" />} width={(width - 50) / 2} />
             </div>
             <div ref={myRows} style={{ display: isMyTab ? 'block' : 'none' }} data-testid="my-files">
-              <RealestateMyItemWidget items={mine.items} isLastPage={mine.nextPageUrl === undefined} emptyText={EMPTY} onMore={(ids, c) => void openMyMore(ids, c)} onEdit={(id) => void editDescr(id)} onAction={onAction} />
+              <RealestateMyItemWidget items={mine.items} isLastPage={mine.nextPageUrl === undefined} failed={mine.failed} emptyText={EMPTY} onMore={(ids, c) => void openMyMore(ids, c)} onEdit={(id) => void editDescr(id)} onAction={onAction} />
             </div>
             <div ref={sharedRows} style={{ display: isMyTab ? 'none' : 'block' }} data-testid="shared-files">
-              <RealestateSharedItemWidget items={shared.items} isLastPage={shared.nextPageUrl === undefined} emptyText={EMPTY} onMore={(ids, c) => void openSharedMore(ids, c)} onEdit={(id) => void editDescr(id)} onAction={onAction} />
+              <RealestateSharedItemWidget items={shared.items} isLastPage={shared.nextPageUrl === undefined} failed={shared.failed} emptyText={EMPTY} onMore={(ids, c) => void openSharedMore(ids, c)} onEdit={(id) => void editDescr(id)} onAction={onAction} />
             </div>
           </>
         )}

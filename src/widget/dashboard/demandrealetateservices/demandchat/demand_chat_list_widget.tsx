@@ -121,7 +121,7 @@ export function DemandChatListWidget({ userData, serviceId }: { userData: LoginO
         onFilter={() => void openListFilter(input.current, CHAT_LIST_FILTER).then((ok) => ok && void reload())}
         onSort={() => void openListSort(input.current, CHAT_LIST_SORT).then((ok) => ok && void reload())}
       />
-      <RowList count={list.items.length} isLastPage={list.nextPageUrl === undefined}>
+      <RowList count={list.items.length} isLastPage={list.nextPageUrl === undefined} failed={list.failed}>
         {list.items.map((c, i) => (
           <RecordCard
             key={c.id ?? `i${i}`}

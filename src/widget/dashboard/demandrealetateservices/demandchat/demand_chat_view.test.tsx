@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../../mock/node';
 import { setAuthToken } from '../../../../files/globals';
@@ -61,5 +61,34 @@ describe('a conversation and the connection', () => {
     act(() => starred[0].click());
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.getAllByRole('button', { name: 'حذف نشان' })).toHaveLength(1);
+  });
+});
+
+describe('sending in a conversation', () => {
+  it('two taps in one task send one message', async () => {
+    const side = fakeSide();
+    const sends: string[] = [];
+    side.send = (t) => {
+      sends.push(t);
+      return new Promise(() => undefined);
+    };
+    render(<PageStack initial={<DemandChatView side={side} />} />);
+    await screen.findByText('اول');
+    fireEvent.change(screen.getByPlaceholderText('متن ...'), { target: { value: 'سلام' } });
+    const button = screen.getByRole('button', { name: 'ارسال' });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    expect(sends).toEqual(['سلام']);
+  });
+
+  it('a conversation that failed to load says so and offers no send box', async () => {
+    const side = fakeSide();
+    side.loadFirst = async () => null;
+    render(<PageStack initial={<DemandChatView side={side} />} />);
+    expect(await screen.findByText('متاسفانه مشکلی به وجود آمده است')).toBeInTheDocument();
+    expect(screen.queryByPlaceholderText('متن ...')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'ارسال' })).toBeNull();
   });
 });

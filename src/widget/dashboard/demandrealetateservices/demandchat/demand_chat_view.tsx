@@ -20,6 +20,8 @@ import { LoadingControl } from '../../../control/loading_control';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { useToggleGuard } from '../../../control/toggle_guard';
 import { hideKeyboard } from '../../../control/map_base';
+import { LoadFailedText } from '../../../control/load_failed';
+import { useVirtualRows } from '../../../control/virtual_rows';
 import { chatReloadsOnReport } from '../demand_connectivity';
 import { bubbleHeader, replyPreview, withOlder, withSent } from './demand_chat_state';
 
@@ -43,6 +45,8 @@ const REPLY_BOX = 'rgba(28,93,105,0.3)';
 const FLASH = 'rgba(255,235,59,0.5)';
 const STAR = '#F5B400';
 export const HIGHLIGHT_MS = 800;
+// a one-line message's row before it is measured
+const ROW_ESTIMATE = 96;
 
 /** The sender's round picture at a fixed size, the default picture included. */
 function avatar(url: string | undefined, size: number) {
@@ -63,6 +67,7 @@ export function DemandChatView({ side }: { side: ChatSide }) {
   const guard = useToggleGuard();
   const [messages, setMessages] = useState<DemandChatDetailMessage[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [canConfirm, setCanConfirm] = useState(false);
   const [nextUrl, setNextUrl] = useState<string | undefined>(undefined);
   const [olderLoading, setOlderLoading] = useState(false);
@@ -74,6 +79,7 @@ export function DemandChatView({ side }: { side: ChatSide }) {
   const [text, setText] = useState('');
   const [scrollTarget, setScrollTarget] = useState<{ id: number } | null>(null);
   const area = useRef<HTMLDivElement | null>(null);
+  const rowsBox = useRef<HTMLDivElement | null>(null);
   const msgsRef = useRef<DemandChatDetailMessage[]>([]);
   const nextRef = useRef<string | undefined>(undefined);
   const generation = useRef(0);
@@ -83,6 +89,8 @@ export function DemandChatView({ side }: { side: ChatSide }) {
   const sideRef = useRef(side);
   sideRef.current = side;
   const jumpToEnd = useRef(false);
+  // state lands a render late: two taps in one task would both pass a state check
+  const sendingRef = useRef(false);
 
   const setMsgs = (list: DemandChatDetailMessage[]) => {
     msgsRef.current = list;
@@ -155,7 +163,11 @@ export function DemandChatView({ side }: { side: ChatSide }) {
     const page = await sideRef.current.loadFirst();
     if (!mounted.current || gen !== generation.current) return;
     setLoading(false);
-    if (!page) return;
+    setFailed(!page);
+    if (!page) {
+      setCanConfirm(false);
+      return;
+    }
     setMsgs(page.messages);
     setCanConfirm(page.chat?.canConfirm ?? false);
     setNext(page.pager?.nextPageUrl);
@@ -178,23 +190,32 @@ export function DemandChatView({ side }: { side: ChatSide }) {
     void scrollToItem(sideRef.current.messageId);
   }, [loading, messages, scrollToItem]);
 
+  // older pages are put above the rows in view, which stay where they are
+  const rows = useVirtualRows(rowsBox, { count: messages.length, estimate: ROW_ESTIMATE, keyOf: (i) => messages[i]?.id ?? `i${i}`, scroller: area, anchorToEnd: true, overscan: 10 });
+
   useLayoutEffect(() => {
     if (!scrollTarget) return;
-    const el = area.current;
-    const row = el?.querySelector<HTMLElement>(`[data-message-id="${scrollTarget.id}"]`);
-    if (el && row) {
-      el.scrollTo({ top: row.offsetTop, behavior: 'smooth' });
-      setScrollTarget(null);
-    }
-  }, [scrollTarget, messages]);
+    const index = messages.findIndex((m) => m.id === scrollTarget.id);
+    if (index < 0) return;
+    // a glide over hundreds of undrawn rows would outlast the flash: far targets are jumped to
+    const near = rows.getVirtualItems().some((v) => v.index === index);
+    rows.scrollToIndex(index, { align: 'start', behavior: near ? 'smooth' : 'auto' });
+    setScrollTarget(null);
+  }, [scrollTarget, messages, rows]);
 
   const send = async () => {
     const t = text.trim();
-    if (t === '' || sending) return;
+    if (t === '' || sendingRef.current) return;
+    sendingRef.current = true;
     setSending(true);
     const el = area.current;
     const end = el ? el.scrollHeight - el.clientHeight : 0;
-    const sent = await sideRef.current.send(t, reply?.id ?? null);
+    let sent: DemandChatDetailMessage | null;
+    try {
+      sent = await sideRef.current.send(t, reply?.id ?? null);
+    } finally {
+      sendingRef.current = false;
+    }
     if (!mounted.current) return;
     setSending(false);
     if (!sent) return;
@@ -257,30 +278,46 @@ export function DemandChatView({ side }: { side: ChatSide }) {
           <div style={{ paddingTop: 20 }}>
             <FakePublic />
           </div>
+        ) : failed ? (
+          <LoadFailedText />
         ) : (
           <>
-            {messages.map((m, i) => (
-              <div key={m.id ?? `i${i}`} data-message-id={m.id} data-testid="chat-row" style={{ background: highlight, position: 'relative', marginBottom: i === messages.length - 1 ? 30 : 0 }}>
-                {i === 0 && nextUrl && (
-                  <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
-                    {olderLoading ? (
-                      <CircularProgress size={24} aria-label="در حال بارگذاری" />
-                    ) : (
-                      <ButtonBase onClick={() => void fetchOlder()} style={{ fontFamily: 'inherit', fontSize: 13, gap: 4 }}>
-                        مشاهده بیشتر
-                        <KeyboardDoubleArrowLeft fontSize="small" />
-                      </ButtonBase>
-                    )}
-                  </div>
+            {messages.length > 0 && nextUrl && (
+              <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+                {olderLoading ? (
+                  <CircularProgress size={24} aria-label="در حال بارگذاری" />
+                ) : (
+                  <ButtonBase onClick={() => void fetchOlder()} style={{ fontFamily: 'inherit', fontSize: 13, gap: 4 }}>
+                    مشاهده بیشتر
+                    <KeyboardDoubleArrowLeft fontSize="small" />
+                  </ButtonBase>
                 )}
-                <MessageRow m={m} onReply={() => setReply(m)} onStar={() => toggleStar(m.id)} onPreview={() => void scrollToItem(m.replyTo?.id)} />
               </div>
-            ))}
-            <div style={{ height: (reply ? 150 : 50) + 60 }} />
+            )}
+            <div ref={rowsBox} style={{ position: 'relative', height: rows.getTotalSize() }}>
+              {rows.getVirtualItems().map((v) => {
+                const m = messages[v.index];
+                if (!m) return null;
+                return (
+                  <div
+                    key={v.key}
+                    ref={rows.measureElement}
+                    data-index={v.index}
+                    data-message-id={m.id}
+                    data-testid="chat-row"
+                    style={{ background: highlight, position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${v.start - rows.options.scrollMargin}px)` }}
+                  >
+                    <MessageRow m={m} onReply={() => setReply(m)} onStar={() => toggleStar(m.id)} onPreview={() => void scrollToItem(m.replyTo?.id)} />
+                  </div>
+                );
+              })}
+            </div>
+            <div style={{ height: (messages.length > 0 ? 30 : 0) + (reply ? 150 : 50) + 60 }} />
           </>
         )}
       </div>
-      {!loading && (
+      {/* no send box over a conversation that could not be read */}
+      {!loading && !failed && (
         <div style={{ position: 'absolute', bottom: 0, left: 0, right: 0, background: '#fff', borderTop: '1px solid #eee' }}>
           {reply && (
             <div data-testid="reply-bar" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 10px', background: '#f7f7f7' }}>

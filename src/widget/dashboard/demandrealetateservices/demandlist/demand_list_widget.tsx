@@ -57,7 +57,7 @@ export function DemandListWidget({ userData }: { userData: LoginOutput }) {
         onFilter={() => void openListFilter(input.current, demandListFilterConfig(statuses)).then((ok) => ok && void reload())}
         onSort={() => void openListSort(input.current, DEMAND_LIST_SORT).then((ok) => ok && void reload())}
       />
-      <RowList count={list.items.length} isLastPage={list.nextPageUrl === undefined}>
+      <RowList count={list.items.length} isLastPage={list.nextPageUrl === undefined} failed={list.failed}>
         {list.items.map((s, i) => (
           <RecordCard
             key={s.id ?? `i${i}`}

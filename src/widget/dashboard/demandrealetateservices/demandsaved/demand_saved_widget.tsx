@@ -9,6 +9,7 @@ import { useToggleGuard } from '../../../control/toggle_guard';
 import { reloadsOnReport } from '../demand_connectivity';
 import { DemandSearchItemWidget } from '../demanssearch/demand_search_item_widget';
 import { flipBookmark, toggleBookmark } from '../demanssearch/demand_search_result_widget';
+import { noRowsText } from '../../../control/load_failed';
 
 /** The agent's bookmarked demands as cards; a toggle flips the card in place. */
 export function DemandSavedWidget({ userData }: { userData: LoginOutput }) {
@@ -38,7 +39,7 @@ export function DemandSavedWidget({ userData }: { userData: LoginOutput }) {
       <DemandSearchItemWidget
         services={list.items}
         isLastPage={list.nextPageUrl === undefined}
-        emptyText="موردی یافت نشد"
+        emptyText={noRowsText(list.failed, 'موردی یافت نشد')}
         userData={userData}
         onBookmark={(id) => void guard(`bookmark-${id}`, () => toggleBookmark(id, (x) => setItems((old) => flipBookmark(old, x))))}
       />

@@ -28,6 +28,7 @@ import { DemandSearchItemWidget } from './demand_search_item_widget';
 import { DemandSearchMapWidget } from './demand_search_map_widget';
 import { DemandSearchFilter } from './demand_search_filter';
 import { DemandSearchDetailWidget } from './demand_search_detail_widget';
+import { noRowsText } from '../../../control/load_failed';
 
 interface ResultPage extends Page<DemandSearchService> {
   locations: DemandSearchServiceLocation[];
@@ -188,7 +189,7 @@ export function DemandSearchResultWidget({ userData, input: step1 }: { userData:
               )}
             </div>
             <div aria-hidden={mapMode} style={{ opacity: mapMode ? 0 : 1, transition: 'opacity 1s', visibility: mapMode ? 'hidden' : 'visible', paddingBottom: 20 }}>
-              <DemandSearchItemWidget services={list.items} isLastPage={list.nextPageUrl === undefined} emptyText="موردی یافت نشد" onBookmark={onBookmark} userData={userData} />
+              <DemandSearchItemWidget services={list.items} isLastPage={list.nextPageUrl === undefined} emptyText={noRowsText(list.failed, 'موردی یافت نشد')} onBookmark={onBookmark} userData={userData} />
             </div>
           </>
         )}

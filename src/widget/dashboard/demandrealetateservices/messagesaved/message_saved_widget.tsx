@@ -41,7 +41,7 @@ export function MessageSavedWidget({ userData }: { userData: LoginOutput }) {
         onFilter={() => void openListFilter(input.current, MESSAGE_SAVED_FILTER).then((ok) => ok && void reload())}
         onSort={() => void openListSort(input.current, MESSAGE_SAVED_SORT).then((ok) => ok && void reload())}
       />
-      <RowList count={list.items.length} isLastPage={list.nextPageUrl === undefined}>
+      <RowList count={list.items.length} isLastPage={list.nextPageUrl === undefined} failed={list.failed}>
         {list.items.map((m, i) => (
           <RecordCard
             key={m.id ?? `i${i}`}

@@ -26,6 +26,7 @@ import { MyDemandListArchivedWidget } from './my_demand_list_archived_widget';
 import { MyDemandListRemovedWidget } from './my_demand_list_removed_widget';
 import { NewDemandWidget } from './newdemand/new_demand_widget';
 import { FAILURE_TEXT, FAILURE_TITLE } from './demand_action_sheet';
+import { noRowsText } from '../../../control/load_failed';
 
 const blur = () => {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -138,7 +139,7 @@ export function MyDemandListWidget({ userData }: { userData: LoginOutput }) {
             <MyDemandItemWidget
               services={paged.items}
               lastPage={paged.nextPageUrl === undefined}
-              emptyText="موردی یافت نشد"
+              emptyText={noRowsText(paged.failed, 'موردی یافت نشد')}
               onMore={(ids, id) => void more(ids, id)}
               onBulkAction={(ids, action) => void bulk(ids, action)}
             />

@@ -13,6 +13,7 @@ import { MyDemandListArchivedFilterWidget, MyDemandListRemovedFilterWidget } fro
 import { MyDemandListArchivedSortWidget, MyDemandListRemovedSortWidget } from './my_demand_list_sort_widget';
 import { MyDemandListArchivedMoreWidget } from './my_demand_list_archived_more_widget';
 import { MyDemandListRemovedMoreWidget } from './my_demand_list_removed_more_widget';
+import { noRowsText } from '../../../control/load_failed';
 
 // What sets the archived list apart from the trashed one.
 const SIDES = {
@@ -69,7 +70,7 @@ export function MyDemandSideList({ userData, kind }: { userData: LoginOutput; ki
               onFilter={() => void openSheet(<side.Filter sheetHeight={sheetHeight()} input={query.current} statusList={lookups.serviceStatuses} />)}
               onSort={() => void openSheet(<side.Sort sheetHeight={sheetHeight()} input={query.current} />)}
             />
-            <side.Rows services={paged.items} lastPage={paged.nextPageUrl === undefined} emptyText="ملکی یافت نشد" onMore={(ids, id) => void more(ids, id)} />
+            <side.Rows services={paged.items} lastPage={paged.nextPageUrl === undefined} emptyText={noRowsText(paged.failed, 'ملکی یافت نشد')} onMore={(ids, id) => void more(ids, id)} />
           </>
         )}
       </div>

@@ -9,6 +9,7 @@ import { usePagedList, useEndReached } from '../../../control/paged_list';
 import { ListPageFrame } from '../../../control/list_page_frame';
 import { SavedListingItemWidget } from './saved_listing_item_widget';
 import { SavedListingMoreWidget } from './saved_listing_more_widget';
+import { noRowsText } from '../../../control/load_failed';
 
 const page = (a: SavedListingSearchOutput | null) => (a ? { items: a.listings, nextPageUrl: a.pager?.nextPageUrl } : null);
 
@@ -37,7 +38,7 @@ export function SavedListingWidget({ userData }: { userData: LoginOutput }) {
 
   return (
     <ListPageFrame userData={userData} title="فهرست جستجوی های ذخیره شده" loading={list.loading} scroller={scroller}>
-      <SavedListingItemWidget savedListings={list.items} isLastPage={list.nextPageUrl === undefined} emptyText="موردی یافت نشد" onMore={(id) => void more(id)} />
+      <SavedListingItemWidget savedListings={list.items} isLastPage={list.nextPageUrl === undefined} emptyText={noRowsText(list.failed, 'موردی یافت نشد')} onMore={(id) => void more(id)} />
     </ListPageFrame>
   );
 }

@@ -11,6 +11,7 @@ import { DialogWidget } from '../../../control/dialog_widget';
 import { LoadingControl } from '../../../control/loading_control';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { SharedListingItemWidget } from './shared_listing_item_widget';
+import { noRowsText } from '../../../control/load_failed';
 
 const page = (a: { shared: SharedItem[]; pager?: { nextPageUrl?: string } } | null) => (a ? { items: a.shared, nextPageUrl: a.pager?.nextPageUrl } : null);
 
@@ -75,7 +76,7 @@ export function SharedListingWidget({ userData }: { userData: LoginOutput }) {
         </>
       }
     >
-      <SharedListingItemWidget items={list.items} isLastPage={list.nextPageUrl === undefined} emptyText="موردی یافت نشد" onToggleStatus={(id) => void toggle(id)} />
+      <SharedListingItemWidget items={list.items} isLastPage={list.nextPageUrl === undefined} emptyText={noRowsText(list.failed, 'موردی یافت نشد')} onToggleStatus={(id) => void toggle(id)} />
     </ListPageFrame>
   );
 }

@@ -206,10 +206,10 @@ export function ManageAccessWidget({ userData }: { userData: LoginOutput }) {
               <RegularLightButton text="مرتب سازی" isEnabled onPressed={() => void openSort()} icon={<Sort fontSize="small" />} width={(width - 50) / 2} height={50} />
             </div>
             <div ref={ownerRows} style={{ display: isOwnerTab ? 'block' : 'none' }} data-testid="owner-rows">
-              <ManageOwnerAccessItemWidget items={owner.items} isLastPage={owner.nextPageUrl === undefined} emptyText={EMPTY_TEXT} onMore={openOwnerMore} onEditDescription={(id) => void editDescr(id)} />
+              <ManageOwnerAccessItemWidget items={owner.items} isLastPage={owner.nextPageUrl === undefined} failed={owner.failed} emptyText={EMPTY_TEXT} onMore={openOwnerMore} onEditDescription={(id) => void editDescr(id)} />
             </div>
             <div ref={supportRows} style={{ display: isSupporterTab ? 'block' : 'none' }} data-testid="support-rows">
-              <ManageSupportAccessItemWidget items={support.items} isLastPage={support.nextPageUrl === undefined} emptyText={EMPTY_TEXT} onMore={(ids, c) => void openSupportMore(ids, c)} onEditDescription={(id) => void editDescr(id)} />
+              <ManageSupportAccessItemWidget items={support.items} isLastPage={support.nextPageUrl === undefined} failed={support.failed} emptyText={EMPTY_TEXT} onMore={(ids, c) => void openSupportMore(ids, c)} onEditDescription={(id) => void editDescr(id)} />
             </div>
             <div style={{ height: 20 }} />
           </>

@@ -3,6 +3,7 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { ButtonBase } from '@mui/material';
 import { FONT_FAMILY, GREY } from '../../../../theme';
 import { openPickList, PICK_FILTER_DELAY_MS } from '../../../control/pick_list_dialog';
+import { LoadFailedText } from '../../../control/load_failed';
 import type { useGroupMembers } from './group_members_state';
 
 type Members = ReturnType<typeof useGroupMembers>;
@@ -14,6 +15,8 @@ export function GroupMembersEditor({ members }: { members: Members }) {
     const id = await openPickList({ entries: members.entries, selectedId: members.selectedAgent.id ?? 0, look: 'plain', filterDelayMs: PICK_FILTER_DELAY_MS });
     if (id !== undefined) members.pick(id);
   };
+  // picking into a list that never loaded would lead to a save that drops the real members
+  if (members.membersFailed) return <LoadFailedText />;
   return (
     <div style={{ fontFamily: FONT_FAMILY }}>
       <ButtonBase

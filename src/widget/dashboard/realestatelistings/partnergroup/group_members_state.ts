@@ -10,6 +10,7 @@ import {
 import type { ResultMessage } from '../../../../model/result_message';
 import { nav } from '../../../control/navigator';
 import { DialogWidget } from '../../../control/dialog_widget';
+import { outcomeMessage, type MessageState } from '../../../control/message_state';
 import type { PickEntry } from '../../../control/pick_list_dialog';
 
 /** The working list after choosing `agent`: unchanged when he is already a member. */
@@ -29,17 +30,13 @@ export function agentEntries(agents: readonly PartnerGroupingAgent[]): PickEntry
   return agents.flatMap((a) => (a.id !== undefined && a.id >= 1 ? [{ id: a.id, text: a.label }] : []));
 }
 
-export interface MembersMessage {
-  success: boolean;
-  title: string;
-  text: string;
-}
+export type MembersMessage = MessageState;
+
+const FAILED = 'متاسفانه خطایی رخ داده است';
 
 /** The message box after applying the members. */
 export function applyMessage(answer: ResultMessage | null): MembersMessage {
-  if (!answer) return { success: false, title: 'خطای درخواست', text: 'متاسفانه خطایی رخ داده است' };
-  if (answer.statusCode === 200) return { success: true, title: 'عملیات موفق', text: answer.message ?? '' };
-  return { success: false, title: 'عملیات ناموفق', text: answer.message ?? 'متاسفانه خطایی رخ داده است' };
+  return outcomeMessage(answer, { successTitle: 'عملیات موفق', failureTitle: 'عملیات ناموفق', failureText: FAILED, noAnswerTitle: 'خطای درخواست', noAnswerText: FAILED });
 }
 
 /**
@@ -113,6 +110,7 @@ export function useGroupMembers(groupId: number | undefined) {
   }, []);
 
   const canApply = membersLoaded && groupId !== undefined && !busy;
+  const membersFailed = !membersLoading && !membersLoaded;
 
   const apply = useCallback(async () => {
     if (!membersLoaded || groupId === undefined || applying.current) return;
@@ -147,6 +145,7 @@ export function useGroupMembers(groupId: number | undefined) {
     membersLoading,
     agentsLoading,
     membersLoaded,
+    membersFailed,
     canApply,
     busy,
     message,

@@ -1,12 +1,15 @@
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import { ButtonBase, CircularProgress } from '@mui/material';
 import { FONT_FAMILY, GREY, PRIMARY } from '../../../../theme';
+import { noRowsText } from '../../../control/load_failed';
 import type { PartnerGroupItem } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_output';
 
 export interface PartnerGroupingItemWidgetProps {
   groups: readonly PartnerGroupItem[];
   /** True when the screen holds no next-page address. */
   noMorePages: boolean;
+  /** The load failed: the failure text, not the empty text. */
+  failed?: boolean;
   onAction: (groupId: number) => void;
 }
 
@@ -16,12 +19,12 @@ const NO_DATE = '-----------';
 const line: React.CSSProperties = { height: 110 / 3, display: 'flex', alignItems: 'center', fontSize: 13 };
 
 /** The groups as cards, with a spinner under the last one while a next page exists. */
-export function PartnerGroupingItemWidget({ groups, noMorePages, onAction }: PartnerGroupingItemWidgetProps) {
+export function PartnerGroupingItemWidget({ groups, noMorePages, failed = false, onAction }: PartnerGroupingItemWidgetProps) {
   if (groups.length === 0) {
     return (
       <>
         <div style={{ height: 30 }} />
-        <div style={{ textAlign: 'center', fontWeight: 700, fontSize: 18, fontFamily: FONT_FAMILY }}>آیتمی یافت نشد</div>
+        <div style={{ textAlign: 'center', fontWeight: 700, fontSize: 18, fontFamily: FONT_FAMILY }}>{noRowsText(failed, 'آیتمی یافت نشد')}</div>
         <div style={{ height: 70 }} />
       </>
     );

@@ -135,7 +135,7 @@ export function PartnerGroupingWidget({ userData }: { userData: LoginOutput }) {
                 <FilterAlt style={{ color: PRIMARY }} />
               </ButtonBase>
             </div>
-            <PartnerGroupingItemWidget groups={list.items} noMorePages={list.nextPageUrl === undefined} onAction={(id) => void openActions(id)} />
+            <PartnerGroupingItemWidget groups={list.items} noMorePages={list.nextPageUrl === undefined} failed={list.failed} onAction={(id) => void openActions(id)} />
           </>
         )}
       </div>

@@ -1,0 +1,133 @@
+// Long file lists (figures, not a pass/fail test): the own files and the owner-access
+// list answering 10,000 rows at once, from the tap that opens the list to its first
+// card on screen, with the page's JS heap after; and "انتخاب همه " over 1,000 own rows
+// to the next frame. Run: node bench/long_lists.mjs (BENCH_DIST reuses a build).
+import { execSync } from 'node:child_process';
+import { join } from 'node:path';
+import { tmpdir } from 'node:os';
+import { chromium } from 'playwright-core';
+import { chromiumPath } from './chromium.mjs';
+import { startPreview } from './preview.mjs';
+
+const root = new URL('..', import.meta.url).pathname;
+const dist = process.env.BENCH_DIST ?? join(tmpdir(), 'zelmora-bench-long-lists');
+const port = Number(process.env.BENCH_LONG_PORT ?? 4297);
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+const LIMIT = 60_000;
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+if (!process.env.BENCH_DIST) {
+  console.log('building…');
+  execSync(`npx vite build --outDir ${dist} --emptyOutDir`, { cwd: root, stdio: 'ignore' });
+}
+
+// the list's POST answers `rows` rows in one page
+const probe = ({ rows, path }) => {
+  const real = window.fetch.bind(window);
+  window.fetch = async (input, init) => {
+    const url = typeof input === 'string' ? input : input.url;
+    if (new URL(url, location.href).pathname === path && (init?.method ?? 'GET') === 'POST') {
+      const products = Array.from({ length: rows }, (_, i) => ({
+        id: 1 + i,
+        mls_code: `B${i + 1}`,
+        banner: null,
+        contract_type: 'فروش',
+        product_type: 'آپارتمان',
+        publish_status: { id: 1, status_group_id: 2, title: 'منتشر شده', className: 'success', english_title: 'p' },
+        document_status: { id: 1, status_group_id: 1, title: 'سند تک برگ', className: 'primary', english_title: 's' },
+        address: 'تهران، ونک، خیابان گلستان',
+        real_estates: [{ id: 1, name: 'محمد کاظمی', mobile: '0912' }],
+        price: [{ name: 'قیمت کل', value: '12,000,000,000 تومان' }],
+        description: null,
+        created_at: '1402/7/5',
+      }));
+      return new Response(JSON.stringify({ products, pager: null }), { status: 200, headers: { 'Content-Type': 'application/json' } });
+    }
+    return real(input, init);
+  };
+  localStorage.setItem('CapacitorStorage.zelmoraToken', 'demo-token-agent');
+};
+
+const LISTS = [
+  { name: 'own files', path: '/api/products', button: 'مدیریت پرونده های املاک', rows: 'my-files' },
+  { name: 'owner access', path: '/api/products/real_estate', button: 'مدیریت دسترسی', rows: 'owner-rows' },
+];
+
+async function openHub(page) {
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.getByRole('button', { name: 'پروفایل' }).click({ timeout: LIMIT });
+  await page.getByRole('heading', { name: 'داشبورد' }).waitFor({ timeout: LIMIT });
+  await page.getByTestId('dashboard-tile').filter({ hasText: 'فهرست ها و املاک' }).click({ timeout: LIMIT });
+}
+
+const stopServer = await startPreview(dist, port);
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--enable-precise-memory-info', '--js-flags=--expose-gc'] });
+try {
+  for (const list of LISTS) {
+    const firsts = [];
+    const heaps = [];
+    for (let r = 0; r < runs; r++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
+      const page = await context.newPage();
+      try {
+        await page.addInitScript(probe, { rows: 10_000, path: list.path });
+        await openHub(page);
+        await page.evaluate((id) => {
+          const w = window;
+          w.__bench = { start: 0, first: 0 };
+          new MutationObserver(() => {
+            if (w.__bench.start && !w.__bench.first && document.querySelector(`[data-testid="${id}"] [data-testid="file-card"]`)) w.__bench.first = performance.now();
+          }).observe(document, { childList: true, subtree: true });
+          document.addEventListener('pointerdown', () => (w.__bench.start = performance.now()), { capture: true, once: true });
+        }, list.rows);
+        await page.getByRole('button', { name: list.button }).click();
+        await page.waitForFunction(() => window.__bench.first > 0, null, { timeout: LIMIT });
+        const b = await page.evaluate(() => window.__bench);
+        firsts.push(b.first - b.start);
+        const heap = await page.evaluate(async () => {
+          window.gc?.();
+          await new Promise((d) => setTimeout(d, 100));
+          return performance.memory?.usedJSHeapSize ?? NaN;
+        });
+        heaps.push(heap / 1024 / 1024);
+      } catch (e) {
+        console.log(`${list.name}: not measured (${String(e).split('\n')[0]})`);
+      } finally {
+        await context.close();
+      }
+    }
+    if (firsts.length) console.log(`${list.name}, 10,000 rows: tap to first card ${median(firsts).toFixed(1)} ms, JS heap ${median(heaps).toFixed(1)} MB (median of ${firsts.length})`);
+  }
+
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
+  const page = await context.newPage();
+  try {
+    await page.addInitScript(probe, { rows: 1000, path: '/api/products' });
+    await openHub(page);
+    await page.getByRole('button', { name: 'مدیریت پرونده های املاک' }).click();
+    await page.getByTestId('my-files').getByTestId('file-card').first().waitFor({ timeout: LIMIT });
+    const times = [];
+    for (let r = 0; r < runs * 4; r++) {
+      times.push(
+        await page.evaluate(
+          () =>
+            new Promise((done) => {
+              const box = document.querySelector('[data-testid="file-rows"] [role="checkbox"]');
+              const t0 = performance.now();
+              box.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+              requestAnimationFrame(() => setTimeout(() => done(performance.now() - t0), 0));
+            }),
+        ),
+      );
+    }
+    console.log(`files screen, 1,000 rows: "انتخاب همه " to the next frame ${median(times).toFixed(1)} ms (median of ${times.length})`);
+  } catch (e) {
+    console.log(`select-all: not measured (${String(e).split('\n')[0]})`);
+  } finally {
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  stopServer();
+}

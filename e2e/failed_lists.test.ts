@@ -1,0 +1,143 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, overrideBeforeLoad, startSignedIn, TOKENS, type MockOverride } from './fixtures';
+import { openFiles, openHub } from './my_listings_helpers';
+
+const FAILED = 'متاسفانه مشکلی به وجود آمده است';
+
+interface Case {
+  name: string;
+  fail: Pick<MockOverride, 'method' | 'path'>;
+  /** Reaches the list; gives the box the failure text must show in. */
+  open: (page: Page) => Promise<Locator>;
+  /** The list's text for no rows, which must not show. */
+  empty?: string;
+  /** Actions that need the rows: none of them may be enabled. */
+  absent?: string[];
+}
+
+const harness = (page: Page, c: string, extra = '') => page.goto(`/e2e/harness/index.html?c=${c}&t=${TOKENS.agent}${extra}`);
+
+const CASES: Case[] = [
+  { name: 'own files', fail: { method: 'post', path: '/api/products' }, open: async (p) => (await openFiles(p), p.getByTestId('my-files')), empty: 'ملکی یافت نشد', absent: ['انتخاب همه'] },
+  {
+    name: 'shared files',
+    fail: { method: 'post', path: '/api/products/shared' },
+    open: async (p) => {
+      await openFiles(p);
+      await p.getByRole('tab', { name: 'املاک اشتراکی' }).click();
+      return p.getByTestId('shared-files');
+    },
+    empty: 'ملکی یافت نشد',
+  },
+  {
+    name: 'archive',
+    fail: { method: 'post', path: '/api/products/archived' },
+    open: async (p) => {
+      await openFiles(p);
+      await p.getByRole('button', { name: 'املاک آرشیو شده' }).click();
+      return p.getByTestId('archive-scroll');
+    },
+    empty: 'ملکی یافت نشد',
+  },
+  {
+    name: 'bin',
+    fail: { method: 'post', path: '/api/products/binned' },
+    open: async (p) => {
+      await openFiles(p);
+      await p.getByRole('button', { name: 'املاک حذف شده' }).click();
+      return p.getByTestId('archive-scroll');
+    },
+    empty: 'ملکی یافت نشد',
+  },
+  {
+    name: 'owner access',
+    fail: { method: 'post', path: '/api/products/real_estate' },
+    open: async (p) => {
+      await openHub(p);
+      await p.getByRole('button', { name: 'مدیریت دسترسی' }).click();
+      return p.getByTestId('owner-rows');
+    },
+    empty: 'ملکی یافت نشد',
+  },
+  {
+    name: 'supporter access',
+    fail: { method: 'post', path: '/api/products/marketer-access' },
+    open: async (p) => {
+      await openHub(p);
+      await p.getByRole('button', { name: 'مدیریت دسترسی' }).click();
+      await p.getByRole('tab', { name: 'دسترسی پشتیبان' }).click();
+      return p.getByTestId('support-rows');
+    },
+    empty: 'ملکی یافت نشد',
+  },
+  {
+    name: 'partner groups',
+    fail: { method: 'post', path: '/api/agent/partner/group/index' },
+    open: async (p) => {
+      await startSignedIn(p, TOKENS.agent);
+      await p.getByRole('button', { name: 'پروفایل' }).click();
+      await p.getByTestId('dashboard-tile').filter({ hasText: 'گروه بندی همکاران' }).click();
+      return p.getByTestId('groups-scroll');
+    },
+    empty: 'آیتمی یافت نشد',
+  },
+  {
+    name: 'partner group members',
+    fail: { method: 'get', path: '/api/agent/partner/group/:id' },
+    open: async (p) => {
+      await startSignedIn(p, TOKENS.agent);
+      await p.getByRole('button', { name: 'پروفایل' }).click();
+      await p.getByTestId('dashboard-tile').filter({ hasText: 'گروه بندی همکاران' }).click();
+      await p.getByTestId('group-card').first().getByRole('button', { name: 'عملیات گروه' }).click();
+      await p.getByRole('button', { name: 'مدیریت دسترسی های گروه' }).click();
+      return p.locator('body');
+    },
+    absent: ['انتخاب عضو', 'اعمال تغییرات'],
+  },
+  {
+    name: 'notifications',
+    fail: { method: 'get', path: '/api/client/notification/unseen' },
+    open: async (p) => {
+      await startSignedIn(p, TOKENS.agent);
+      await p.getByRole('button', { name: 'اعلان ها' }).click();
+      return p.getByTestId('unseen-list');
+    },
+    empty: 'اعلانی وجود ندارد',
+  },
+  {
+    name: 'demand conversation',
+    fail: { method: 'get', path: '/api/product/agent/services/:id/messages' },
+    open: async (p) => (await harness(p, 'agent-chat', '&id=40'), p.getByTestId('chat-area')),
+    absent: ['ارسال'],
+  },
+  {
+    name: 'demand list',
+    fail: { method: 'post', path: '/api/product/agent/services/requests' },
+    open: async (p) => {
+      await harness(p, 'demand-hub');
+      await p.getByTestId('hub-tile').filter({ hasText: 'فهرست تقاضای مشتریان' }).click();
+      return p.locator('body');
+    },
+    empty: 'موردی یافت نشد',
+  },
+  {
+    name: 'contract list',
+    fail: { method: 'post', path: '/api/contracts/agent/index' },
+    open: async (p) => {
+      await p.goto('/e2e/harness/index.html?c=contracts&as=agent');
+      await p.getByRole('navigation', { name: 'قراردادها' }).getByRole('button', { name: 'فهرست قراردادها', exact: true }).click();
+      return p.locator('body');
+    },
+    empty: 'موردی یافت نشد',
+  },
+];
+
+for (const c of CASES) {
+  test(`a failed load of the ${c.name} shows the failure text, not the empty one`, async ({ page }) => {
+    await overrideBeforeLoad(page, [{ ...c.fail, status: 500, body: { message: 'server error' } }]);
+    const box = await c.open(page);
+    await expect(box.getByText(FAILED, { exact: true })).toBeVisible();
+    if (c.empty) await expect(box.getByText(c.empty, { exact: true })).toHaveCount(0);
+    for (const name of c.absent ?? []) await expect(page.getByRole('button', { name, disabled: false })).toHaveCount(0);
+  });
+}

@@ -1,0 +1,88 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { useAction } from './action';
+import { useBusyRun } from '../widget/control/busy_run';
+import { useToggleGuard } from '../widget/control/toggle_guard';
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function SendButton({ send }: { send: () => Promise<void> }) {
+  const { run, pending } = useAction(send);
+  return (
+    <button type="button" onClick={() => void run()}>
+      {pending ? 'در حال ارسال' : 'ارسال'}
+    </button>
+  );
+}
+
+describe('useAction', () => {
+  it('sends once for two clicks in one task, shows the busy flag, and takes a tap again after', async () => {
+    let done = deferred();
+    const send = vi.fn(() => done.promise);
+    render(<SendButton send={send} />);
+    const button = screen.getByRole('button');
+    await act(async () => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(button).toHaveTextContent('در حال ارسال');
+    // a later tap while the first is still under way
+    await act(async () => fireEvent.click(button));
+    expect(send).toHaveBeenCalledTimes(1);
+    await act(async () => done.resolve());
+    expect(button).toHaveTextContent('ارسال');
+    done = deferred();
+    await act(async () => fireEvent.click(button));
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives the answer, an ignored call nothing, and frees itself after a failure', async () => {
+    const { result } = renderHook(() => useAction(async (n: number) => (n < 0 ? Promise.reject(new Error('x')) : n * 2)));
+    let first!: Promise<number | undefined>;
+    let second!: Promise<number | undefined>;
+    await act(async () => {
+      first = result.current.run(2);
+      second = result.current.run(3);
+    });
+    expect([await first, await second]).toEqual([4, undefined]);
+    await act(() => expect(result.current.run(-1)).rejects.toThrow('x'));
+    expect(result.current.pendingRef.current).toBe(false);
+    await act(async () => expect(await result.current.run(5)).toBe(10));
+  });
+});
+
+describe('the busy run and the toggle guard on actions', () => {
+  it('useBusyRun raises the flag at once and ignores a second run', async () => {
+    const done = deferred();
+    const fn = vi.fn(() => done.promise);
+    const { result } = renderHook(() => useBusyRun());
+    await act(async () => {
+      void result.current.run(fn);
+      expect(result.current.busyRef.current).toBe(true);
+      void result.current.run(fn);
+    });
+    expect([fn.mock.calls.length, result.current.isBusy]).toEqual([1, true]);
+    await act(async () => done.resolve());
+    expect([result.current.isBusy, result.current.busyRef.current]).toEqual([false, false]);
+  });
+
+  it('useToggleGuard sends one request per key while it runs', async () => {
+    const done = deferred();
+    const like = vi.fn(() => done.promise);
+    const bookmark = vi.fn(async () => {});
+    const { result } = renderHook(() => useToggleGuard());
+    await act(async () => {
+      void result.current('liked', like);
+      void result.current('liked', like);
+      await result.current('bookmarked', bookmark);
+    });
+    expect([like.mock.calls.length, bookmark.mock.calls.length]).toEqual([1, 1]);
+    await act(async () => done.resolve());
+    await act(() => result.current('liked', like));
+    expect(like).toHaveBeenCalledTimes(2);
+  });
+});

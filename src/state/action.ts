@@ -1,0 +1,38 @@
+import { useCallback, useRef } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useDataClient } from './query_client';
+
+export interface Action<A extends unknown[], R> {
+  /** Runs the action; a call while one runs is ignored (undefined), even in the same task. */
+  run: (...args: A) => Promise<R | undefined>;
+  /** The busy flag for the screen: true while the action runs. */
+  pending: boolean;
+  /** The same, read at once (before the screen has drawn the flag). */
+  pendingRef: { readonly current: boolean };
+}
+
+/**
+ * An action on the data client. Its pending state is the busy flag and the double-tap
+ * guard; the guard is also kept synchronously, since two clicks in one task come before
+ * any redraw. Nothing is drawn after unmount.
+ */
+export function useAction<A extends unknown[], R>(fn: (...args: A) => Promise<R>): Action<A, R> {
+  const client = useDataClient();
+  const latest = useRef(fn);
+  latest.current = fn;
+  const pendingRef = useRef(false);
+  const { mutateAsync, isPending } = useMutation({ mutationFn: (args: A) => latest.current(...args) }, client);
+  const run = useCallback(
+    async (...args: A): Promise<R | undefined> => {
+      if (pendingRef.current) return undefined;
+      pendingRef.current = true;
+      try {
+        return await mutateAsync(args);
+      } finally {
+        pendingRef.current = false;
+      }
+    },
+    [mutateAsync],
+  );
+  return { run, pending: isPending, pendingRef };
+}

@@ -1,0 +1,25 @@
+import { useMemo } from 'react';
+import { SearchMapApi } from '../api/search_map_api';
+import { authToken } from '../files/globals';
+import { fetchLookup, lookup, useLookup } from './lookup';
+
+// the session's token is part of the key: another user's look-ups are never reused
+export const searchMapKeys = {
+  params: (token: string) => ['searchMap', 'params', token] as const,
+};
+
+/** The listing look-ups (types, contracts, statuses…) of `getSearchMapParams`. */
+export function searchMapParamsQuery(token: string = authToken()) {
+  return lookup(searchMapKeys.params(token), () => SearchMapApi.getInstance().getSearchMapParams());
+}
+
+/** The kept look-ups, else one shared ask; null when it failed. */
+export function fetchSearchMapParams() {
+  return fetchLookup(searchMapParamsQuery());
+}
+
+export function useSearchMapParams() {
+  const token = authToken();
+  const query = useMemo(() => searchMapParamsQuery(token), [token]);
+  return useLookup(query);
+}
