@@ -5,6 +5,7 @@ import { RegularLightButton } from './regular_button';
 import { LoadingControl } from './loading_control';
 import { MessageBoxWidget } from './message_box_widget';
 import { useScreenWidth } from './screen_width';
+import type { MessageState } from './message_state';
 
 export interface SheetEntry {
   text: string;
@@ -18,7 +19,7 @@ interface ActionSheetFrameProps {
   entries: SheetEntry[];
   onCancel: () => void;
   isLoading: boolean;
-  message: { title: string; text: string; success: boolean } | null;
+  message: MessageState | null;
   onMessageClose: () => void;
   /** "انصراف" at the left foot this wide; the whole width less the margins when absent. */
   cancelWidth?: number;

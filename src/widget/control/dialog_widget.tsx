@@ -52,6 +52,18 @@ export function DialogHeader({ title, onClose }: { title: string; onClose: () =>
   );
 }
 
+/** A dialog's sliding panel: primary fill, the header, then the caller's white area; over the page's maps. */
+export function DialogFrame({ shown, height, title, slideMs, onClose, fixed, children }: { shown: boolean; height: number; title: string; slideMs: number; onClose: () => void; fixed: ReactNode; children: ReactNode }) {
+  return (
+    <SlideUpSheet shown={shown} height={height} label={title} slideMs={slideMs} easing="linear" background={PRIMARY} zIndex={OVERLAY_Z} fixed={fixed}>
+      <div data-testid="dialog-panel" style={{ height, display: 'flex', flexDirection: 'column' }}>
+        <DialogHeader title={title} onClose={onClose} />
+        {children}
+      </div>
+    </SlideUpSheet>
+  );
+}
+
 /** A dialog's button pair, confirm at the right; pinned 20 above the foot of the screen, or in the flow. */
 export function DialogButtons({ confirmText, onConfirm, rejectText, onReject, pinned, height }: { confirmText: string; onConfirm: () => void; rejectText: string; onReject: () => void; pinned: boolean; height?: number }) {
   return (
@@ -86,38 +98,33 @@ export function DialogWidget({ title, text, confirmText, height, richText, rejec
   });
 
   return (
-    <SlideUpSheet
+    <DialogFrame
       shown={shown}
       height={panelHeight}
-      label={title}
+      title={title}
       slideMs={DIALOG_SLIDE_MS}
-      easing="linear"
-      background={PRIMARY}
-      zIndex={OVERLAY_Z}
+      onClose={() => route.pop(undefined)}
       fixed={<DialogButtons confirmText={confirmText} onConfirm={() => route.pop(true)} rejectText={rejectText ?? 'رد کردن'} onReject={() => route.pop(false)} pinned height={50} />}
     >
-      <div data-testid="dialog-panel" style={{ height: panelHeight, display: 'flex', flexDirection: 'column' }}>
-        <DialogHeader title={title} onClose={() => route.pop(undefined)} />
-        <div
-          data-testid="dialog-area"
-          style={{
-            height: areaHeight,
-            flexShrink: 0,
-            background: '#fff',
-            borderTopLeftRadius: 20,
-            borderTopRightRadius: 20,
-            boxSizing: 'border-box',
-            padding: '25px 20px 30px',
-            overflowY: 'auto',
-          }}
-        >
-          {richText ?? (
-            <div dir="rtl" style={{ fontSize: 15, color: '#000', textAlign: 'right' }}>
-              {text}
-            </div>
-          )}
-        </div>
+      <div
+        data-testid="dialog-area"
+        style={{
+          height: areaHeight,
+          flexShrink: 0,
+          background: '#fff',
+          borderTopLeftRadius: 20,
+          borderTopRightRadius: 20,
+          boxSizing: 'border-box',
+          padding: '25px 20px 30px',
+          overflowY: 'auto',
+        }}
+      >
+        {richText ?? (
+          <div dir="rtl" style={{ fontSize: 15, color: '#000', textAlign: 'right' }}>
+            {text}
+          </div>
+        )}
       </div>
-    </SlideUpSheet>
+    </DialogFrame>
   );
 }

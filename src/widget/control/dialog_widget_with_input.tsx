@@ -1,14 +1,12 @@
-import { OVERLAY_Z } from './overlay_z';
 import { useEffect, useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { AgentApi } from '../../api/agent_api';
-import { PRIMARY } from '../../theme';
 import { asciiDigits } from '../../helper/digit_input';
 import './dialog_widget_with_input.css';
-import { DialogButtons, DialogHeader } from './dialog_widget';
+import { DialogButtons, DialogFrame } from './dialog_widget';
 import { LoadingControl } from './loading_control';
 import { MessageBoxWidget } from './message_box_widget';
 import { useBackHandler } from './navigator';
-import { SlideUpSheet, useSlideUpSheet } from './slide_up_sheet';
+import { useSlideUpSheet } from './slide_up_sheet';
 import { clearToasts } from './toast';
 
 export interface DialogWidgetWithInputProps {
@@ -90,14 +88,12 @@ export function DialogWidgetWithInput({ title, text, confirmText, height, agentI
   });
 
   return (
-    <SlideUpSheet
+    <DialogFrame
       shown={shown}
       height={height}
-      label={title}
+      title={title}
       slideMs={INPUT_DIALOG_SLIDE_MS}
-      easing="linear"
-      background={PRIMARY}
-      zIndex={OVERLAY_Z}
+      onClose={() => closeThis()}
       fixed={
         <>
           {busy && <LoadingControl />}
@@ -105,56 +101,53 @@ export function DialogWidgetWithInput({ title, text, confirmText, height, agentI
         </>
       }
     >
-      <div style={{ height, display: 'flex', flexDirection: 'column' }}>
-        <DialogHeader title={title} onClose={() => closeThis()} />
-        <div
-          style={{
-            height: Math.max(0, height - 50),
-            background: '#fff',
-            borderTopLeftRadius: 20,
-            borderTopRightRadius: 20,
-            boxSizing: 'border-box',
-            padding: '25px 20px 0',
-            display: 'flex',
-            flexDirection: 'column',
-            overflowY: 'auto',
-          }}
-        >
-          <div dir="rtl" style={{ fontSize: 15, color: '#000', textAlign: 'right' }}>
-            {text}
-          </div>
-          <input
-            aria-label="کد تایید"
-            placeholder="کد تایید"
-            dir="rtl"
-            inputMode="numeric"
-            enterKeyHint="done"
-            value={code}
-            onChange={(e: ChangeEvent<HTMLInputElement>) => setCode(asciiDigits(e.target.value))}
-            onKeyDown={(e: KeyboardEvent<HTMLInputElement>) => {
-              if (e.key === 'Enter') e.currentTarget.blur();
-            }}
-            className="zl-code-field"
-            style={{
-              marginTop: 10,
-              width: '100%',
-              height: 52,
-              flexShrink: 0,
-              boxSizing: 'border-box',
-              background: 'transparent',
-              border: '1px solid rgba(107,126,130,0.3)',
-              borderRadius: 10,
-              textAlign: 'center',
-              fontSize: 14,
-              color: '#0C0E0E',
-              fontFamily: 'inherit',
-              outline: 'none',
-            }}
-          />
-          <div style={{ height: 30, flexShrink: 0 }} />
-          <DialogButtons confirmText={confirmText} onConfirm={() => void agencySelectionUpdateConfirm()} rejectText="رد کردن" onReject={() => closeThis()} pinned={false} />
+      <div
+        style={{
+          height: Math.max(0, height - 50),
+          background: '#fff',
+          borderTopLeftRadius: 20,
+          borderTopRightRadius: 20,
+          boxSizing: 'border-box',
+          padding: '25px 20px 0',
+          display: 'flex',
+          flexDirection: 'column',
+          overflowY: 'auto',
+        }}
+      >
+        <div dir="rtl" style={{ fontSize: 15, color: '#000', textAlign: 'right' }}>
+          {text}
         </div>
+        <input
+          aria-label="کد تایید"
+          placeholder="کد تایید"
+          dir="rtl"
+          inputMode="numeric"
+          enterKeyHint="done"
+          value={code}
+          onChange={(e: ChangeEvent<HTMLInputElement>) => setCode(asciiDigits(e.target.value))}
+          onKeyDown={(e: KeyboardEvent<HTMLInputElement>) => {
+            if (e.key === 'Enter') e.currentTarget.blur();
+          }}
+          className="zl-code-field"
+          style={{
+            marginTop: 10,
+            width: '100%',
+            height: 52,
+            flexShrink: 0,
+            boxSizing: 'border-box',
+            background: 'transparent',
+            border: '1px solid rgba(107,126,130,0.3)',
+            borderRadius: 10,
+            textAlign: 'center',
+            fontSize: 14,
+            color: '#0C0E0E',
+            fontFamily: 'inherit',
+            outline: 'none',
+          }}
+        />
+        <div style={{ height: 30, flexShrink: 0 }} />
+        <DialogButtons confirmText={confirmText} onConfirm={() => void agencySelectionUpdateConfirm()} rejectText="رد کردن" onReject={() => closeThis()} pinned={false} />
       </div>
-    </SlideUpSheet>
+    </DialogFrame>
   );
 }
