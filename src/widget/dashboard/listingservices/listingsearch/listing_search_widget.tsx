@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { reloadOnEachConnection, useDataClient } from '../../../../state/query_client';
+import { listingServicesKeys } from '../../../../state/listing_services_queries';
 import { FONT_FAMILY } from '../../../../theme';
 import type { LoginOutput } from '../../../../model/login_output';
 import { ListingSearchParametersInput } from '../../../../model/listingservices/listing_search_parameters_input';
-import { connectivity } from '../../../../platform/connectivity';
-import { isConnectedReport } from '../../../searchmap/product_detail_state';
 import { useRoute } from '../../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { FakeDashboard } from '../../../control/fake_dashboard';
@@ -18,12 +18,18 @@ export function ListingSearchWidget({ userData }: { userData: LoginOutput }) {
   const route = useRoute();
   const t = useTypeChoices();
   const { load } = t;
-  useEffect(() => {
-    void load();
-    return connectivity.subscribe((r) => {
-      if (isConnectedReport(r)) void load();
-    });
-  }, [load]);
+  useQuery(
+    {
+      queryKey: listingServicesKeys.searchTypes,
+      queryFn: async () => {
+        await load();
+        return true;
+      },
+      refetchOnReconnect: reloadOnEachConnection,
+      gcTime: 0,
+    },
+    useDataClient(),
+  );
   const next = () => {
     const input = new ListingSearchParametersInput();
     const c = t.choice;
