@@ -1,6 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
-import { reloadOnEachConnection, useDataClient } from '../../../../state/query_client';
-import { listingServicesKeys } from '../../../../state/listing_services_queries';
+import { reloadOnEachConnection } from '../../../../state/query_client';
+import { useScreenLoad } from '../../../../state/screen_load';
 import { FONT_FAMILY } from '../../../../theme';
 import type { LoginOutput } from '../../../../model/login_output';
 import { ListingSearchParametersInput } from '../../../../model/listingservices/listing_search_parameters_input';
@@ -18,18 +17,7 @@ export function ListingSearchWidget({ userData }: { userData: LoginOutput }) {
   const route = useRoute();
   const t = useTypeChoices();
   const { load } = t;
-  useQuery(
-    {
-      queryKey: listingServicesKeys.searchTypes,
-      queryFn: async () => {
-        await load();
-        return true;
-      },
-      refetchOnReconnect: reloadOnEachConnection,
-      gcTime: 0,
-    },
-    useDataClient(),
-  );
+  useScreenLoad('listingSearchTypes', load, reloadOnEachConnection);
   const next = () => {
     const input = new ListingSearchParametersInput();
     const c = t.choice;
