@@ -30,7 +30,7 @@ describe('SavedWidget', () => {
     expect(await screen.findByTestId('section-strip')).toHaveAttribute('data-role-tiles', tiles);
   });
 
-  it('a failed dashboard keeps the plain strip; an unreadable list shows the failure, not the empty text', async () => {
+  it('a failed dashboard keeps the plain strip; a failed list shows the failure text, not the empty text', async () => {
     server.use(
       http.get('*/api/client/dashboard', () => HttpResponse.json({}, { status: 500 })),
       http.get('*/api/product/bookmarks', () => HttpResponse.json({ data: 'x' })),
