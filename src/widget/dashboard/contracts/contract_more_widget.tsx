@@ -6,7 +6,7 @@ import { ClientContractApi } from '../../../api/client_contract_api';
 import type { ResultMessage } from '../../../model/result_message';
 import { nav, useBackHandler } from '../../control/navigator';
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
-import { ActionSheetFrame } from '../realestatelistings/file_action_sheet';
+import { ActionSheetFrame } from '../../control/action_sheet_frame';
 import { ContractDetailWidget } from './contract_detail_widget';
 import { ContractChatWidget } from './contract_chat_widget';
 import { pushPage } from '../../pages';
