@@ -7,5 +7,5 @@ export const propertyFileKeys = {
    * so no other page (nor this one reopened) may see what was typed and not saved.
    */
   editModel: (kind: string, mlsCode: string, page: string, token: string = authToken()) => ['propertyFile', 'editModel', token, kind, mlsCode, page] as const,
-  owners: (mlsCode: string, page: string, token: string = authToken()) => ['propertyFile', 'owners', token, mlsCode, page] as const,
+  owners: (mlsCode: string, token: string = authToken()) => ['propertyFile', 'owners', token, mlsCode] as const,
 };

@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { ButtonBase, CircularProgress } from '@mui/material';
 import { OpRealestateApi } from '../../../api/op_realestate_api';
-import type { RealEstateOwner } from '../../../model/new_realestate/realestate_owner';
+import { useDataClient } from '../../../state/query_client';
+import { propertyFileKeys } from '../../../state/property_file_queries';
 import { FONT_FAMILY, GREY, PRIMARY } from '../../../theme';
 import { SlideUpSheet, useSlideUpSheet } from '../../control/slide_up_sheet';
 import { RegularButton, RegularLightButton } from '../../control/regular_button';
@@ -15,23 +17,11 @@ export interface RealEstateOwnerWidgetProps {
 /** The owner-access sheet: closes with the chosen candidate's id, or with nothing. */
 export function RealEstateOwnerWidget({ height, mlsCode }: RealEstateOwnerWidgetProps) {
   const { shown, closeBox } = useSlideUpSheet<number>();
-  const [isLoading, setIsLoading] = useState(true);
-  const [owners, setOwners] = useState<RealEstateOwner[]>([]);
   const [chosenIndex, setChosenIndex] = useState<number | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    void OpRealestateApi.getInstance()
-      .getRealEstateOwners(mlsCode)
-      .then((list) => {
-        if (!live) return;
-        setOwners(list);
-        setIsLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [mlsCode]);
+  // the candidates are asked on each opening
+  const query = useQuery({ queryKey: propertyFileKeys.owners(mlsCode), queryFn: () => OpRealestateApi.getInstance().getRealEstateOwners(mlsCode), gcTime: 0 }, useDataClient());
+  const isLoading = query.isPending;
+  const owners = query.data ?? [];
 
   const chosen = chosenIndex === null ? undefined : owners[chosenIndex];
   return (
