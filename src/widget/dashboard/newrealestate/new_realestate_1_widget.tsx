@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { ButtonBase } from '@mui/material';
 import Add from '@mui/icons-material/Add';
-import { FONT_FAMILY, GREY, PRIMARY } from '../../../theme';
+import { FONT_FAMILY, GREY, PRIMARY, WHITE } from '../../../theme';
 import { LocateApi } from '../../../api/locate_api';
 import { OpRealestateApi } from '../../../api/op_realestate_api';
 import type { LoginOutput } from '../../../model/login_output';
@@ -152,7 +152,7 @@ export function NewRealEstate1Widget({ userData, host = FILE_STEP1_HOST }: { use
 
   const [e1, e2, e3, e4, e5, e6, e7] = checks.errors;
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff' }}>
+    <div style={{ position: 'absolute', inset: 0, background: WHITE }}>
       <TopMenu
         isBack
         onMenuPressed={() => {
@@ -181,7 +181,7 @@ export function NewRealEstate1Widget({ userData, host = FILE_STEP1_HOST }: { use
                   role="radio"
                   aria-checked={on}
                   onClick={() => setContractTypeId(t.id)}
-                  style={{ width: 'calc((100% - 10px) / 2)', height: 52, borderRadius: 10, border: `1px solid ${PRIMARY}`, background: on ? PRIMARY : '#fff', color: on ? '#fff' : PRIMARY, fontFamily: FONT_FAMILY, fontSize: 13, fontWeight: 700 }}
+                  style={{ width: 'calc((100% - 10px) / 2)', height: 52, borderRadius: 10, border: `1px solid ${PRIMARY}`, background: on ? PRIMARY : WHITE, color: on ? WHITE : PRIMARY, fontFamily: FONT_FAMILY, fontSize: 13, fontWeight: 700 }}
                 >
                   {t.name}
                 </ButtonBase>

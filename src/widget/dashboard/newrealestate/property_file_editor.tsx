@@ -2,7 +2,7 @@ import { useCallback, useEffect, useId, useReducer, useRef, useState, type React
 import { useQuery } from '@tanstack/react-query';
 import { ButtonBase } from '@mui/material';
 import AddLocationAlt from '@mui/icons-material/AddLocationAlt';
-import { FONT_FAMILY, PRIMARY } from '../../../theme';
+import { FONT_FAMILY, PRIMARY, WHITE } from '../../../theme';
 import type { LoginOutput } from '../../../model/login_output';
 import { keyboard } from '../../../platform/keyboard';
 import { useBusyRun } from '../../control/busy_run';
@@ -191,7 +191,7 @@ export function EditorPage<M extends HasContent>({ userData, editor, title, bloc
   const route = useRoute();
   const { model, loadFailed, chosenPoint, preview, message } = editor;
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff' }}>
+    <div style={{ position: 'absolute', inset: 0, background: WHITE }}>
       <TopMenu
         isBack
         onMenuPressed={() => {

@@ -4,7 +4,7 @@ import { ButtonBase, CircularProgress } from '@mui/material';
 import { OpRealestateApi } from '../../../api/op_realestate_api';
 import { useDataClient } from '../../../state/query_client';
 import { propertyFileKeys } from '../../../state/property_file_queries';
-import { FONT_FAMILY, GREY, PRIMARY } from '../../../theme';
+import { FONT_FAMILY, GREY, PRIMARY, BLACK, GREY_30 } from '../../../theme';
 import { SlideUpSheet, useSlideUpSheet } from '../../control/slide_up_sheet';
 import { RegularButton, RegularLightButton } from '../../control/regular_button';
 import { nav } from '../../control/navigator';
@@ -27,7 +27,7 @@ export function RealEstateOwnerWidget({ height, mlsCode }: RealEstateOwnerWidget
   return (
     <SlideUpSheet shown={shown} height={height} label="دسترسی مالک">
       <div style={{ height: height - 50, overflowY: 'auto', padding: '20px 20px 0', boxSizing: 'border-box' }}>
-        <div style={{ fontSize: 18, fontWeight: 700, color: '#000' }}>دسترسی مالک</div>
+        <div style={{ fontSize: 18, fontWeight: 700, color: BLACK }}>دسترسی مالک</div>
         {isLoading ? (
           <div style={{ display: 'flex', justifyContent: 'center', marginTop: 50 }}>
             <CircularProgress size={40} style={{ color: PRIMARY }} />
@@ -46,7 +46,7 @@ export function RealEstateOwnerWidget({ height, mlsCode }: RealEstateOwnerWidget
                   height: 46,
                   marginTop: 10,
                   borderRadius: 10,
-                  border: `1px solid ${on ? PRIMARY : 'rgba(107,126,130,0.3)'}`,
+                  border: `1px solid ${on ? PRIMARY : GREY_30}`,
                   color: on ? PRIMARY : GREY,
                   fontFamily: FONT_FAMILY,
                   fontSize: 14,
