@@ -136,7 +136,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' }}>
-      <TopMenu isBack={false} onMenuPressed={() => setMenuOpen(true)} onNotificationPressed={userData ? openNotifications : undefined} />
+      <TopMenu isBack={false} menuId="side-menu" onMenuPressed={() => setMenuOpen(true)} onNotificationPressed={userData ? openNotifications : undefined} />
       {/* the map's own layers stack inside the tab area, under the menus */}
       <div style={{ position: 'absolute', top: TOP_MENU_HEIGHT, left: 0, right: 0, bottom: 0, zIndex: 0, isolation: 'isolate' }}>
         <TabPane name="map" visible={selectedTab === BottomNavigationType.map}>
@@ -179,6 +179,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
       </div>
       <div
         data-testid="side-menu"
+        id="side-menu"
         aria-hidden={menuOpen ? undefined : true}
         inert={menuOpen ? undefined : true}
         style={{
