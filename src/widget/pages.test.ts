@@ -20,6 +20,6 @@ describe('loadPage', () => {
 
 describe('pages not in this build', () => {
   it('open nothing', async () => {
-    expect(await loadPage('TicketWidget', {})).toBeNull();
+    expect(await loadPage('RequestRootWidget', {})).toBeNull();
   });
 });

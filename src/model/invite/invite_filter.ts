@@ -9,6 +9,20 @@ export class InviteFilter {
   registerDateStart: string | null = null;
   registerDateEnd: string | null = null;
 
+  /** Takes the members from their JSON keys; a value of another kind is unset. */
+  setFlat(values: Record<string, string | number | null>): void {
+    const text = (k: string) => (typeof values[k] === 'string' ? (values[k] as string) : null);
+    const int = (k: string) => (typeof values[k] === 'number' && Number.isSafeInteger(values[k]) ? (values[k] as number) : null);
+    this.mobile = text('mobile');
+    this.status = int('status');
+    this.productCountStart = int('product_count_start');
+    this.productCountEnd = int('product_count_end');
+    this.referDateStart = text('refer_date_start');
+    this.referDateEnd = text('refer_date_end');
+    this.registerDateStart = text('register_date_start');
+    this.registerDateEnd = text('register_date_end');
+  }
+
   toJson(): Record<string, string | number | null> {
     return {
       mobile: this.mobile,

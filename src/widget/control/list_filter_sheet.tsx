@@ -10,30 +10,60 @@ import { jalaliText, parseJalaliText } from '../../helper/jalali';
 import { asciiDigits } from '../../helper/digit_input';
 import { debugLog } from '../../platform/debug_log';
 import { GREY, PRIMARY } from '../../theme';
-import { applyFilters, clearQuery, manageErrors, restoreFilterValues, type FilterFieldDef, type FilterSheetConfig, type FilterValues } from './list_filter_state';
+import { applyFilters, clearQuery, manageErrors, restoreFilterValues, restoreFlatValues, writeFlat, type FilterFieldDef, type FilterSheetConfig, type FilterValues, type FlatQuery } from './list_filter_state';
+import { SheetHeader } from './sheet_header';
 
-export interface ListFilterSheetProps {
+/** Texts of a sheet that does not use the list defaults. */
+export interface FilterSheetTexts {
+  /** A red header with this title and a close sign. */
+  header?: string;
+  /** In place of "فیلتر ها". */
+  heading?: string;
+  /** In place of "جستجو" and "انصراف". */
+  apply?: string;
+  cancel?: string;
+}
+
+export type ListFilterSheetProps = {
   /** The screen height minus 200. */
   height: number;
-  /** The list's own query: changed in place and returned by "جستجو" and the clear-all. */
-  listingInput: RealEstateListingInput;
   /** The screen width; sizes the contract chips. */
   width: number;
   config: FilterSheetConfig;
-}
+  texts?: FilterSheetTexts;
+} & (
+  | {
+      /** The list's own query: changed in place and returned by "جستجو" and the clear-all. */
+      listingInput: RealEstateListingInput;
+      flatQuery?: never;
+    }
+  | {
+      /** A list's flat filter object: rewritten in place and returned the same way. */
+      flatQuery: FlatQuery;
+      listingInput?: never;
+    }
+);
 
 /** A list's filter sheet built from its field list; resolves with the query, or nothing when cancelled. */
-export function ListFilterSheet({ height, listingInput, width, config }: ListFilterSheetProps) {
-  const { shown, closeBox } = useSlideUpSheet<RealEstateListingInput>();
+export function ListFilterSheet({ height, listingInput, flatQuery, width, config, texts = {} }: ListFilterSheetProps) {
+  const { shown, closeBox } = useSlideUpSheet<RealEstateListingInput | FlatQuery>();
   const keyboardSpace = useKeyboardAllowance();
-  const [v, setV] = useState<FilterValues>(() => restoreFilterValues(config, listingInput));
+  const [v, setV] = useState<FilterValues>(() => (flatQuery ? restoreFlatValues(config, flatQuery.toJson()) : restoreFilterValues(config, listingInput)));
   const update = (f: (cur: FilterValues) => FilterValues) => setV((cur) => manageErrors(config, f(cur)));
 
   const search = () => {
     if (!v.isFormValid) return;
-    closeBox(applyFilters(config, v, listingInput));
+    if (flatQuery) {
+      flatQuery.setFlat(writeFlat(config, v));
+      closeBox(flatQuery);
+    } else closeBox(applyFilters(config, v, listingInput));
   };
-  const clearAll = () => closeBox(clearQuery(listingInput));
+  const clearAll = () => {
+    if (flatQuery) {
+      flatQuery.setFlat(Object.fromEntries(Object.keys(flatQuery.toJson()).map((k) => [k, null])));
+      closeBox(flatQuery);
+    } else closeBox(clearQuery(listingInput));
+  };
 
   const pick = async (spec: Extract<FilterFieldDef, { kind: 'pick' }>) => {
     const current = v.picks[spec.field];
@@ -143,6 +173,31 @@ export function ListFilterSheet({ height, listingInput, width, config }: ListFil
           </Section>
         );
       }
+      case 'counts': {
+        const r = v.ranges[def.field] ?? { from: '', to: '' };
+        const e = v.errors[def.field] ?? { from: '', to: '' };
+        const box = (side: 'from' | 'to', hint: string) => (
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <input
+              value={r[side]}
+              placeholder={hint}
+              aria-label={hint}
+              aria-invalid={e[side] !== ''}
+              inputMode="numeric"
+              enterKeyHint="done"
+              onChange={(ev) => update((cur) => ({ ...cur, ranges: { ...cur.ranges, [def.field]: { ...(cur.ranges[def.field] ?? { from: '', to: '' }), [side]: ev.target.value } } }))}
+              style={{ ...fieldStyle, width: '100%', borderColor: e[side] ? PRIMARY : '#cfd6d8' }}
+            />
+            {e[side] && <div style={{ color: PRIMARY, fontSize: 12, textAlign: 'right', marginTop: 4 }}>{e[side]}</div>}
+          </div>
+        );
+        return (
+          <div key={def.field} style={{ display: 'flex', gap: 10, marginTop: 14 }}>
+            {box('from', def.hints[0])}
+            {box('to', def.hints[1])}
+          </div>
+        );
+      }
       case 'dates': {
         const r = v.ranges[def.field] ?? { from: '', to: '' };
         const box = (side: 'from' | 'to', hint: string) => (
@@ -158,8 +213,8 @@ export function ListFilterSheet({ height, listingInput, width, config }: ListFil
           <div key={def.field}>
             {def.title && <div style={{ marginTop: 14, fontSize: 14, fontWeight: 700 }}>{def.title}</div>}
             <div role="group" aria-label={def.title} style={{ display: 'flex', gap: 10, marginTop: def.title ? 8 : 14 }}>
-              {box('from', 'از تاریخ')}
-              {box('to', 'تا تاریخ')}
+              {box('from', def.hints?.[0] ?? 'از تاریخ')}
+              {box('to', def.hints?.[1] ?? 'تا تاریخ')}
             </div>
           </div>
         );
@@ -169,16 +224,17 @@ export function ListFilterSheet({ height, listingInput, width, config }: ListFil
 
   const buttonWidth = (width - 50) / 2;
   return (
-    <SlideUpSheet shown={shown} height={height} label="فیلتر ها">
+    <SlideUpSheet shown={shown} height={height} label={texts.header ?? 'فیلتر ها'}>
       <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-        <div style={{ height: height - 50, overflowY: 'auto', padding: '16px 20px 0', boxSizing: 'border-box' }}>
-          <FilterHeader onClearAll={clearAll} />
+        {texts.header !== undefined && <SheetHeader red title={texts.header} height={50} titleTop={0} onClose={() => closeBox()} />}
+        <div style={{ height: height - (texts.header !== undefined ? 100 : 50), overflowY: 'auto', padding: '16px 20px 0', boxSizing: 'border-box' }}>
+          <FilterHeader onClearAll={clearAll} title={texts.heading} />
           <div style={{ marginTop: 4 }}>{config.fields.map(fieldOf)}</div>
           <div style={{ height: keyboardSpace + 60 }} />
         </div>
         <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
-          <RegularButton text="جستجو" isEnabled={v.isFormValid} onPressed={search} width={buttonWidth} />
-          <RegularLightButton text="انصراف" isEnabled onPressed={() => closeBox()} width={buttonWidth} />
+          <RegularButton text={texts.apply ?? 'جستجو'} isEnabled={v.isFormValid} onPressed={search} width={buttonWidth} />
+          <RegularLightButton text={texts.cancel ?? 'انصراف'} isEnabled onPressed={() => closeBox()} width={buttonWidth} />
         </div>
       </div>
     </SlideUpSheet>

@@ -19,13 +19,26 @@ export type FilterFieldDef =
       offerPlaceholder?: boolean;
       /** Narrow the pop-up as typed, without the 1 s delay. */
       immediateSearch?: boolean;
+      /** What a flat filter holds for the choice: its text (default) or its id. */
+      writes?: 'text' | 'id';
     }
   | { kind: 'chips'; field: string; title: string; options: PickOption[] }
   | { kind: 'price'; field: string; title: string }
   /** One box of ASCII digits, checked as typed ("ورودی نامعتبر" disables "جستجو"). */
   | { kind: 'number'; field: string; hint: string; maxLength: number }
-  /** Two Jalali wheel boxes, under an optional label. */
-  | { kind: 'dates'; field: string; title?: string };
+  /** Two Jalali wheel boxes, under an optional label; "از تاریخ" and "تا تاریخ" unless hinted. */
+  | { kind: 'dates'; field: string; title?: string; hints?: [string, string] }
+  /** Two whole-number boxes side by side ("ورودی نامعتبر" beyond the exact integers too). */
+  | { kind: 'counts'; field: string; hints: [string, string] };
+
+/** A filter written flat, one key a value (a range as its field + "_start" and "_end"), an unset one null. */
+export type FlatFilter = Record<string, string | number | null>;
+
+/** A list's own filter object that a sheet restores from and writes back flat. */
+export interface FlatQuery {
+  toJson(): FlatFilter;
+  setFlat(values: FlatFilter): void;
+}
 
 export interface FilterSheetConfig {
   /** The fields in display order. */
@@ -72,11 +85,78 @@ export function restoreFilterValues(config: FilterSheetConfig, query: RealEstate
         break;
       case 'price':
       case 'dates':
+      case 'counts':
         v.ranges[def.field] = { from: entry?.multiValue?.from ?? '', to: entry?.multiValue?.to ?? '' };
         break;
     }
   }
   return manageErrors(config, v);
+}
+
+const flatText = (value: string | number | null | undefined) => (value === null || value === undefined ? '' : String(value));
+
+/** Restores the sheet from a flat filter. */
+export function restoreFlatValues(config: FilterSheetConfig, flat: FlatFilter): FilterValues {
+  const v: FilterValues = { texts: {}, picks: {}, ranges: {}, errors: {}, numberErrors: {}, isFormValid: true };
+  for (const def of config.fields) {
+    const value = flat[def.field];
+    switch (def.kind) {
+      case 'text':
+      case 'number':
+        v.texts[def.field] = flatText(value);
+        break;
+      case 'pick':
+      case 'chips': {
+        const byId = def.kind === 'pick' && def.writes === 'id';
+        const found = value === null || value === undefined ? undefined : def.options.find((o) => o.id >= 1 && (byId ? o.id === value : zwnj(o.text) === zwnj(String(value))));
+        v.picks[def.field] = found ?? (def.kind === 'pick' ? (def.options[0] ?? null) : null);
+        break;
+      }
+      case 'price':
+      case 'dates':
+      case 'counts':
+        v.ranges[def.field] = { from: flatText(flat[`${def.field}_start`]), to: flatText(flat[`${def.field}_end`]) };
+        break;
+    }
+  }
+  return manageErrors(config, v);
+}
+
+/** The flat filter of the sheet: texts as typed, null when empty; counts as numbers. */
+export function writeFlat(config: FilterSheetConfig, v: FilterValues): FlatFilter {
+  const out: FlatFilter = {};
+  const orNull = (t: string | undefined) => (t === undefined || t === '' ? null : t);
+  for (const def of config.fields) {
+    switch (def.kind) {
+      case 'text':
+      case 'number':
+        out[def.field] = orNull(v.texts[def.field]);
+        break;
+      case 'pick':
+      case 'chips': {
+        const p = v.picks[def.field];
+        out[def.field] = !p || p.id < 1 ? null : def.kind === 'pick' && def.writes === 'id' ? p.id : p.text;
+        break;
+      }
+      case 'price':
+      case 'dates':
+      case 'counts': {
+        const r = v.ranges[def.field] ?? { from: '', to: '' };
+        const side = (t: string) => (def.kind === 'counts' ? (t.trim() === '' ? null : Number(t)) : orNull(t));
+        out[`${def.field}_start`] = side(r.from);
+        out[`${def.field}_end`] = side(r.to);
+        break;
+      }
+    }
+  }
+  return out;
+}
+
+/** "ورودی نامعتبر" for anything but ASCII digits, and for a count beyond the exact integers. */
+export function countError(text: string): string {
+  const e = ValidationInput.validationNum(text);
+  if (e) return e;
+  return text !== '' && !Number.isSafeInteger(Number(text)) ? 'ورودی نامعتبر' : '';
 }
 
 /** Checks the price and number boxes: ASCII digits only; "جستجو" is enabled while every box passes. */
@@ -89,6 +169,12 @@ export function manageErrors(config: FilterSheetConfig, v: FilterValues): Filter
       const e = ValidationInput.validationNum(v.texts[def.field] ?? '');
       if (e) valid = false;
       numberErrors[def.field] = e;
+    }
+    if (def.kind === 'counts') {
+      const r = v.ranges[def.field] ?? { from: '', to: '' };
+      const e = { from: countError(r.from), to: countError(r.to) };
+      if (e.from || e.to) valid = false;
+      errors[def.field] = e;
     }
     if (def.kind !== 'price') continue;
     const r = v.ranges[def.field] ?? { from: '', to: '' };
@@ -119,7 +205,8 @@ export function writeFilters(config: FilterSheetConfig, v: FilterValues): RealEs
         break;
       }
       case 'price':
-      case 'dates': {
+      case 'dates':
+      case 'counts': {
         const r = v.ranges[field] ?? { from: '', to: '' };
         const from = r.from.trim() !== '' ? r.from : null;
         const to = r.to.trim() !== '' ? r.to : null;
