@@ -147,7 +147,9 @@ function fileParts(form: FormData): MockFile[] | null {
   for (let i = 0; i < keys.length; i++) {
     const part = form.get(`files[${i}]`);
     if (!(part instanceof Blob) || !('name' in part) || !PART_NAMES.includes(String(part.name))) return null;
-    out.push(file(String(part.name).endsWith('.pdf') || String(part.name).endsWith('.webm') ? PDF : IMAGE));
+    // a sample file of the kind, named after the part it came in
+    const name = String(part.name);
+    out.push(file(`${name.endsWith('.pdf') || name.endsWith('.webm') ? PDF : IMAGE}?part=${encodeURIComponent(name)}`));
   }
   return out;
 }
