@@ -1,21 +1,14 @@
 import type { CSSProperties, Ref } from 'react';
 import { FONT_FAMILY, PRIMARY } from '../../theme';
-import { asciiDigits } from '../../helper/digit_input';
 import { debugLog } from '../../platform/debug_log';
-import { regroupPrice } from './property_form_fields';
+import { typedValue, type TypedKind } from './property_form_fields';
+
+export { typedValue, type TypedKind };
 
 export { Chips } from './chips';
 
 // The boxes every server-defined field is drawn with: one-line text, number,
 // price, a text area and a box that opens the date or time wheel.
-
-/** What typing leaves in a box: free text, ASCII digits, or digits grouped in threes. */
-export type TypedKind = 'text' | 'digits' | 'price';
-
-export function typedValue(kind: TypedKind, raw: string): string {
-  if (kind === 'text') return raw;
-  return kind === 'price' ? regroupPrice(raw) : asciiDigits(raw);
-}
 
 export const FIELD_BORDER = 'rgba(107,126,130,0.3)';
 
