@@ -207,3 +207,31 @@ export function clearQuery(query: RealEstateListingInput): RealEstateListingInpu
 export function clearFilters<Q>(config: FilterSheetConfig<Q>, query: Q): Q {
   return accessOf(config).clear(query);
 }
+
+/** The short texts of the group and sharing sheets. */
+export const SHORT_TEXTS: FilterSheetTexts = { title: 'فیلتر', apply: 'اعمال فیلتر', cancel: 'رد کردن' };
+
+/** A query member that holds one field's text; unset when empty. */
+export interface TextMember<Q> {
+  field: string;
+  get: (query: Q) => string | undefined;
+  set: (query: Q, value: string | undefined) => void;
+}
+
+/** A query of plain text members: each field reads and writes its own; the clear-all unsets them all. */
+export function textMembers<Q>(members: readonly TextMember<Q>[]): QueryAccess<Q> {
+  return {
+    read: (query, field) => {
+      const m = members.find((x) => x.field === field);
+      return m && { field, value: m.get(query) };
+    },
+    write: (query, entries) => {
+      for (const m of members) m.set(query, entries.find((e) => e.field === m.field)?.value ?? undefined);
+      return query;
+    },
+    clear: (query) => {
+      for (const m of members) m.set(query, undefined);
+      return query;
+    },
+  };
+}
