@@ -1,9 +1,12 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useMutation } from '@tanstack/react-query';
 import { useDataClient } from './query_client';
 
 export interface Action<A extends unknown[], R> {
-  /** Runs the action; a call while one runs is ignored (undefined), even in the same task. */
+  /**
+   * Runs the action; a call while one runs is ignored (undefined), even in the same task.
+   * An answer (or failure) that lands after the screen has gone is dropped: undefined.
+   */
   run: (...args: A) => Promise<R | undefined>;
   /** The busy flag for the screen: true while the action runs. */
   pending: boolean;
@@ -14,20 +17,31 @@ export interface Action<A extends unknown[], R> {
 /**
  * An action on the data client. Its pending state is the busy flag and the double-tap
  * guard; the guard is also kept synchronously, since two clicks in one task come before
- * any redraw. Nothing is drawn after unmount.
+ * any redraw. What comes after unmount is dropped, so a screen that has gone does nothing.
  */
 export function useAction<A extends unknown[], R>(fn: (...args: A) => Promise<R>): Action<A, R> {
   const client = useDataClient();
   const latest = useRef(fn);
   latest.current = fn;
   const pendingRef = useRef(false);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
   const { mutateAsync, isPending } = useMutation({ mutationFn: (args: A) => latest.current(...args) }, client);
   const run = useCallback(
     async (...args: A): Promise<R | undefined> => {
       if (pendingRef.current) return undefined;
       pendingRef.current = true;
       try {
-        return await mutateAsync(args);
+        const answer = await mutateAsync(args);
+        return live.current ? answer : undefined;
+      } catch (e) {
+        if (!live.current) return undefined;
+        throw e;
       } finally {
         pendingRef.current = false;
       }

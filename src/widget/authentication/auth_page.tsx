@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useState, type ReactNode, type Ref } from 'react';
 import { InputBase } from '@mui/material';
 import HomeIcon from '@mui/icons-material/Home';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
@@ -12,6 +12,7 @@ import { ValidationInput } from '../../helper/validation';
 import { DIconButton } from '../control/dicon_button';
 import { LoadingControl } from '../control/loading_control';
 import { MessageBoxWidget } from '../control/message_box_widget';
+import type { MessageState } from '../control/message_state';
 import { FIELD_BORDER, RED_ACCENT } from '../control/mobile_number_field';
 import logo from '../../assets/logo.svg';
 
@@ -31,27 +32,10 @@ export function dropFocus(): void {
   if (el instanceof HTMLElement) el.blur();
 }
 
-/** Answers that arrive after the screen has gone change nothing. */
-export function useMounted(): () => boolean {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current, []);
-}
-
-export interface Message {
-  title: string;
-  text: string;
-}
-
 /** The failure message box of the sign-in screens. */
 export function useMessageBox() {
-  const [message, setMessage] = useState<Message | null>(null);
-  const showMessage = useCallback((text: string) => setMessage({ title: ERROR_TITLE, text }), []);
+  const [message, setMessage] = useState<MessageState | null>(null);
+  const showMessage = useCallback((text: string) => setMessage({ success: false, title: ERROR_TITLE, text }), []);
   const closeMessage = useCallback(() => setMessage(null), []);
   return { message, showMessage, closeMessage };
 }
@@ -174,7 +158,7 @@ export interface AuthPageProps {
   /** The terms link fixed near the bottom edge. */
   termsLink?: boolean;
   busy?: boolean;
-  message?: Message | null;
+  message?: MessageState | null;
   onCloseMessage?: () => void;
 }
 
