@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import EventNote from '@mui/icons-material/EventNote';
 import ForumOutlined from '@mui/icons-material/ForumOutlined';
 import HolidayVillage from '@mui/icons-material/HolidayVillage';
@@ -6,8 +6,9 @@ import Plagiarism from '@mui/icons-material/Plagiarism';
 import Diversity3 from '@mui/icons-material/Diversity3';
 import Notifications from '@mui/icons-material/Notifications';
 import EditDocument from '@mui/icons-material/EditDocument';
-import { AgentApi } from '../../../api/agent_api';
-import { AuthenticationApi } from '../../../api/authentication_api';
+import { useAgentDashboard } from '../../../state/agent_queries';
+import { useProfile } from '../../../state/authentication_queries';
+import { useAction } from '../../../state/action';
 import type { AgentDashboard } from '../../../model/agent/agent_dashboard';
 import type { LoginOutput } from '../../../model/login_output';
 import { DashboardType, UserTypes } from '../../../helper/enums';
@@ -96,69 +97,52 @@ function IconBox({ children }: { children: ReactNode }) {
   );
 }
 
+const NO_COUNTS: Record<CounterKey, number> = {
+  bookmarkedProductsCount: 0,
+  ticketsCount: 0,
+  requestsCount: 0,
+  productDocumentsCount: 0,
+  savedSearchFiltersCount: 0,
+  providerGroupsCount: 0,
+  customersServiceCount: 0,
+  formContractsCount: 0,
+  notificationsCount: 0,
+};
+
+/** The tile counters of an answer; a count it leaves out shows 0. */
+function countersOf(answer: AgentDashboard | null): Record<CounterKey, number> {
+  const next = { ...NO_COUNTS };
+  if (!answer) return next;
+  for (const k of Object.keys(next) as CounterKey[]) {
+    const v = answer[k];
+    if (v !== undefined) next[k] = v;
+  }
+  return next;
+}
+
 /** The signed-in user's overview and the root of the dashboard section. */
 export function DashboardWidget({ userData: initialUser }: { userData: LoginOutput }) {
   const route = useRoute();
-  const [userData, setUserData] = useState(initialUser);
+  const profile = useProfile();
+  const userData = profile.data ?? initialUser;
   const [displayName] = useState(() => displayNameOf(initialUser));
-  const [loading, setLoading] = useState(true);
-  const [dashboard, setDashboard] = useState<AgentDashboard | null>(null);
-  const [userType, setUserType] = useState(UserTypes.user);
-  const [counters, setCounters] = useState<Record<CounterKey, number>>({
-    bookmarkedProductsCount: 0,
-    ticketsCount: 0,
-    requestsCount: 0,
-    productDocumentsCount: 0,
-    savedSearchFiltersCount: 0,
-    providerGroupsCount: 0,
-    customersServiceCount: 0,
-    formContractsCount: 0,
-    notificationsCount: 0,
-  });
-  const [documents, setDocuments] = useState<string[]>([]);
-  const mounted = useRef(true);
-
-  const refreshProfile = async () => {
-    const answer = await AuthenticationApi.getInstance().getProfileData();
-    if (mounted.current && answer && answer.statusCode === 200) setUserData(answer);
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    void AgentApi.getInstance()
-      .getAgentDashboard()
-      .then((answer) => {
-        if (!mounted.current) return;
-        if (answer) {
-          setDashboard(answer);
-          setUserType(answer.userType());
-          setCounters((old) => {
-            const next = { ...old };
-            for (const k of Object.keys(old) as CounterKey[]) {
-              const v = answer[k];
-              if (v !== undefined) next[k] = v;
-            }
-            return next;
-          });
-          if (answer.documents && answer.documents.length > 0) setDocuments([...answer.documents]);
-        }
-        setLoading(false);
-      });
-    void refreshProfile();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const board = useAgentDashboard({ fresh: true, reloadOn: () => false });
+  const loading = board.isPending;
+  const dashboard: AgentDashboard | null = board.data ?? null;
+  const userType = dashboard?.userType() ?? UserTypes.user;
+  const counters = countersOf(dashboard);
+  const documents = dashboard?.documents ?? [];
+  const opener = useAction((load: () => ReturnType<typeof loadPage>) => load());
 
   const open = async <K extends PageName>(page: K, how: How, props: PageProps<K>) => {
-    const el = await loadPage(page, props);
-    if (!el || !mounted.current) return;
+    const el = await opener.run(() => loadPage(page, props));
+    if (!el) return;
     if (how === 'replace') {
       route.replace(el);
       return;
     }
     await nav.push(el);
-    if (how === 'pushThenRefresh') await refreshProfile();
+    if (how === 'pushThenRefresh') await profile.refetch();
   };
 
   const openNotifications = () => void nav.push(<NotificationWidget userData={userData} />);
