@@ -1,6 +1,7 @@
 import { OVERLAY_Z } from './overlay_z';
 import { useEffect, useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { AgentApi } from '../../api/agent_api';
+import { useAction } from '../../state/action';
 import { PRIMARY } from '../../theme';
 import { asciiDigits } from '../../helper/digit_input';
 import './dialog_widget_with_input.css';
@@ -43,16 +44,14 @@ export function DialogWidgetWithInput({ title, text, confirmText, height, agentI
   const route = useRoute();
   const [bottom, setBottom] = useOpenBox(height);
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
+  const confirm = useAction((c: string, id: number | undefined) => AgentApi.getInstance().agencySelectionUpdateConfirm(c, id));
+  const busy = confirm.pending;
   const [message, setMessage] = useState<Message>({ visible: false, isSuccess: false, title: '', text: '' });
-  const mounted = useRef(true);
   const closing = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       if (timer.current) clearTimeout(timer.current);
     };
   }, []);
@@ -74,10 +73,8 @@ export function DialogWidgetWithInput({ title, text, confirmText, height, agentI
   };
 
   const agencySelectionUpdateConfirm = async () => {
-    setBusy(true);
-    const answer = await AgentApi.getInstance().agencySelectionUpdateConfirm(code, agentId);
-    if (!mounted.current) return;
-    setBusy(false);
+    const answer = await confirm.run(code, agentId);
+    if (answer === undefined) return;
     if (!answer) {
       // No answer at all is not a wrong code.
       showMessage(false, GENERIC_FAILURE);
