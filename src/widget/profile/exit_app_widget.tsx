@@ -1,5 +1,6 @@
 import { OVERLAY_Z } from '../control/overlay_z';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useAction } from '../../state/action';
 import { AuthFile } from '../../files/auth_file';
 import { setAuthToken } from '../../files/globals';
 import { HomeWidget } from '../home_lazy';
@@ -14,7 +15,11 @@ const START_BOTTOM = -301;
 export function ExitAppWidget() {
   const route = useRoute();
   const [bottom, setBottom] = useState(START_BOTTOM);
-  const busy = useRef(false);
+  const signOut = useAction(async () => {
+    setAuthToken('');
+    await AuthFile.getInstance().deleteToken();
+    nav.resetTo(<HomeWidget />);
+  });
 
   useEffect(() => {
     // Slide in 30 at a time on a 2 ms tick until the panel stands at 0.
@@ -34,14 +39,6 @@ export function ExitAppWidget() {
     route.pop();
     return true;
   });
-
-  const signOut = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setAuthToken('');
-    await AuthFile.getInstance().deleteToken();
-    nav.resetTo(<HomeWidget />);
-  };
 
   return (
     <div role="dialog" aria-label="خروج از زلمورا" style={{ position: 'absolute', inset: 0, overflow: 'hidden', zIndex: OVERLAY_Z }}>
@@ -67,7 +64,7 @@ export function ExitAppWidget() {
       </div>
       <div dir="rtl" style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', flexDirection: 'row', gap: 10 }}>
         <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-          <RegularButton text="خروج" isEnabled onPressed={() => void signOut()} />
+          <RegularButton text="خروج" isEnabled onPressed={() => void signOut.run()} />
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
           <RegularLightButton text="بستن" isEnabled onPressed={() => route.pop()} />
