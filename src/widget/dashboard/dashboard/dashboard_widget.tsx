@@ -13,11 +13,9 @@ import type { AgentDashboard } from '../../../model/agent/agent_dashboard';
 import type { LoginOutput } from '../../../model/login_output';
 import { DashboardType, UserTypes } from '../../../helper/enums';
 import { Helper } from '../../../helper/helper';
-import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
-import { FakeDashboard } from '../../control/fake_dashboard';
+import { SectionRootFrame, SectionTile } from '../../control/section_root';
 import { RegularButton } from '../../control/regular_button';
 import { TintedSvg } from '../../control/tinted_svg';
-import { RoleSectionStrip } from '../../control/role_section_strip';
 import { loadPage, type PageName, type PageProps, type PageTaking, type SectionRootProps } from '../../pages';
 import { nav, useRoute } from '../../control/navigator';
 import { GREY, PRIMARY } from '../../../theme';
@@ -129,7 +127,6 @@ export function DashboardWidget({ userData: initialUser }: { userData: LoginOutp
   const board = useAgentDashboard({ fresh: true, reloadOn: () => false });
   const loading = board.isPending;
   const dashboard: AgentDashboard | null = board.data ?? null;
-  const userType = dashboard?.userType() ?? UserTypes.user;
   const counters = countersOf(dashboard);
   const documents = dashboard?.documents ?? [];
   const opener = useAction((load: () => ReturnType<typeof loadPage>) => load());
@@ -156,23 +153,16 @@ export function DashboardWidget({ userData: initialUser }: { userData: LoginOutp
   };
 
 
-  const strip = <RoleSectionStrip userType={userType} userData={userData} dashboardType={DashboardType.dashboard} />;
-
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}>
-      <TopMenu
-        isBack
-        onMenuPressed={() => {
-          (document.activeElement as HTMLElement | null)?.blur?.();
-          route.pop();
-        }}
-        onNotificationPressed={openNotifications}
-      />
-      <div dir="rtl" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto' }}>
-        {loading ? (
-          <FakeDashboard />
-        ) : (
-          <div style={{ paddingBottom: 40 }}>
+    <SectionRootFrame
+      userData={userData}
+      section={DashboardType.dashboard}
+      // the dashboard loads on opening only
+      reloadsOn={() => false}
+      busy={loading}
+      stripTop={0}
+      head={(role) => (
+        <div dir="rtl">
             <div data-testid="profile-card" style={{ display: 'flex', alignItems: 'center', gap: 15, padding: 20 }}>
               <div style={{ width: 112, height: 112, borderRadius: 10, overflow: 'hidden', flexShrink: 0, background: '#f4f4f4', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                 {dashboard ? Helper.setAvatar(dashboard.profileThumb) : <img src={avatar} alt="" />}
@@ -184,7 +174,7 @@ export function DashboardWidget({ userData: initialUser }: { userData: LoginOutp
                   data-testid="role-label"
                   style={{ display: 'inline-block', marginTop: 8, padding: '4px 10px', borderRadius: 6, color: PRIMARY, background: ACCENT_BG, fontSize: 13 }}
                 >
-                  {roleLabelOf(userType)}
+                  {roleLabelOf(role)}
                 </span>
               </div>
             </div>
@@ -196,23 +186,15 @@ export function DashboardWidget({ userData: initialUser }: { userData: LoginOutp
                 <RegularButton text="درخواست ثبت نام کارگزار" isEnabled onPressed={() => void open('NewAgent1', 'pushThenRefresh', { userData })} />
               </div>
             )}
-            {strip}
+        </div>
+      )}
+    >
+      {(role) => (
+        <div dir="rtl" style={{ paddingBottom: 40 }}>
             <h2 style={{ fontSize: 18, fontWeight: 700, margin: '10px 20px', textAlign: 'start' }}>داشبورد</h2>
             <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '0 20px' }}>
-              {tilesFor(userType, userData.isLoggedInAgencyManager).map((t) => (
-                <button
-                  key={t.page}
-                  type="button"
-                  data-testid="dashboard-tile"
-                  onClick={() => openTile(t)}
-                  style={{ display: 'flex', alignItems: 'center', gap: 12, height: 72, width: '100%', padding: 0, border: 0, background: 'none', font: 'inherit', cursor: 'pointer', textAlign: 'start' }}
-                >
-                  <IconBox>{t.icon}</IconBox>
-                  <span>
-                    {t.counter && <span style={{ display: 'block', fontWeight: 700, fontSize: 16 }}>{counters[t.counter]}</span>}
-                    <span style={{ display: 'block', fontSize: 14 }}>{t.label}</span>
-                  </span>
-                </button>
+              {tilesFor(role, userData.isLoggedInAgencyManager).map((t) => (
+                <SectionTile key={t.page} testId="dashboard-tile" label={t.label} icon={t.icon} count={t.counter && counters[t.counter]} onTap={() => openTile(t)} />
               ))}
             </div>
             {documents.length > 0 && (
@@ -236,9 +218,8 @@ export function DashboardWidget({ userData: initialUser }: { userData: LoginOutp
                 </div>
               </>
             )}
-          </div>
-        )}
-      </div>
-    </div>
+        </div>
+      )}
+    </SectionRootFrame>
   );
 }
