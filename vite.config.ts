@@ -1,24 +1,72 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react()],
-  resolve: {
-    alias: { tldts: fileURLToPath(new URL('./mock/tldts_stub.js', import.meta.url)) },
-  },
-  build: {
-    target: 'es2022',
-    chunkSizeWarningLimit: 1500,
-    rollupOptions:
-      mode === 'e2e'
-        ? {
-            // test builds also carry the controls bench of the browser tests
-            input: {
-              main: fileURLToPath(new URL('./index.html', import.meta.url)),
-              harness: fileURLToPath(new URL('./e2e/harness/index.html', import.meta.url)),
-            },
-          }
-        : undefined,
-  },
-}));
+/** The fake server's public files (its worker script, its pictures) have no place in a build that talks to a real server. */
+function dropFakeServerFiles(demo: boolean): Plugin {
+  let outDir = '';
+  return {
+    name: 'drop-fake-server-files',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    writeBundle() {
+      if (demo) return;
+      for (const file of ['mockServiceWorker.js', 'mock-images']) rmSync(join(outDir, file), { recursive: true, force: true });
+    },
+  };
+}
+
+// What the first screen needs besides the entry, fetched with it rather than
+// one round trip after another: the web halves of the plugins the start-up
+// calls (loaded on first call) and the bold face its texts are set in.
+const STARTUP_PLUGINS = /node_modules\/@capacitor\/(app|network|preferences|screen-orientation)\/dist\/esm\/web\.js$/;
+const STARTUP_FONT = /^assets\/Vazirmatn-Bold-[\w-]+\.woff2$/;
+
+function preloadStartup(): Plugin {
+  return {
+    name: 'preload-startup',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const files = Object.values(ctx.bundle ?? {});
+        const scripts = files.filter((c) => c.type === 'chunk' && c.facadeModuleId !== null && STARTUP_PLUGINS.test(c.facadeModuleId));
+        const fonts = files.filter((a) => a.type === 'asset' && STARTUP_FONT.test(a.fileName));
+        return [
+          ...scripts.map((c) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${c.fileName}` }, injectTo: 'head' as const })),
+          ...fonts.map((a) => ({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `/${a.fileName}` }, injectTo: 'head' as const })),
+        ];
+      },
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const serverBaseUrl = (loadEnv(mode, process.cwd(), 'VITE_').VITE_SERVER_BASE_URL ?? '').trim();
+  return {
+    plugins: [react(), dropFakeServerFiles(serverBaseUrl === ''), preloadStartup()],
+    // the address is fixed per build, so the demo's fake server is left out of a server build
+    define: { 'import.meta.env.VITE_SERVER_BASE_URL': JSON.stringify(serverBaseUrl) },
+    resolve: {
+      alias: { tldts: fileURLToPath(new URL('./mock/tldts_stub.js', import.meta.url)) },
+    },
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 1500,
+      rollupOptions:
+        mode === 'e2e'
+          ? {
+              // test builds also carry the controls bench of the browser tests
+              input: {
+                main: fileURLToPath(new URL('./index.html', import.meta.url)),
+                harness: fileURLToPath(new URL('./e2e/harness/index.html', import.meta.url)),
+              },
+            }
+          : undefined,
+    },
+  };
+});

@@ -1,21 +1,13 @@
 // A contract list of 1,000 cards (figures, not a pass/fail test): the time from
 // the next page's answer reaching the page to the next frame that shows it.
 // Run: node bench/contract_list.mjs (BENCH_DIST reuses an e2e build).
-import { execSync, spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
-import { chromium } from 'playwright-core';
-import { chromiumPath } from './chromium.mjs';
+import { buildUnlessGiven, evaluate, launchBrowser, measure, median } from './lib.mjs';
+import { freePort, startPreview } from './preview.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
-const dist = process.env.BENCH_DIST ?? join(tmpdir(), 'zelmora-bench-contract-list');
-const port = Number(process.env.BENCH_CONTRACT_LIST_PORT ?? 4395);
+const port = Number(process.env.BENCH_CONTRACT_LIST_PORT ?? (await freePort()));
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length === 0 ? NaN : s[Math.floor(s.length / 2)];
-};
 
 const row = (id) => ({
   id,
@@ -29,24 +21,13 @@ const row = (id) => ({
 });
 const page = (from, n, next) => ({ message: '', contracts: Array.from({ length: n }, (_, k) => row(from + k)), pager: { next_page_url: next } });
 
-if (!process.env.BENCH_DIST) {
-  console.log('building…');
-  execSync(`npx vite build --mode e2e --outDir ${dist} --emptyOutDir`, { cwd: root, stdio: 'ignore' });
-}
-const server = spawn('npx', ['vite', 'preview', '--outDir', dist, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], { cwd: root, stdio: 'ignore' });
-
+const dist = buildUnlessGiven(join(tmpdir(), 'zelmora-bench-contract-list'), { mode: 'e2e' });
+const stopServer = await startPreview(dist, port);
+const browser = await launchBrowser();
 try {
-  for (let i = 0; i < 50; i++) {
-    try {
-      await fetch(`http://127.0.0.1:${port}/`);
-      break;
-    } catch {
-      await new Promise((r) => setTimeout(r, 200));
-    }
-  }
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   const times = [];
   for (let r = 0; r < runs; r++) {
+    await measure(`contract list, run ${r + 1}`, 120_000, async () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
     const p = await context.newPage();
     const base = `http://127.0.0.1:${port}`;
@@ -69,19 +50,22 @@ try {
     await p.goto(`${base}/e2e/harness/index.html?c=contracts&as=agent`);
     await p.getByRole('button', { name: 'فهرست قراردادها', exact: true }).click();
     await p.waitForFunction(() => document.querySelectorAll('[data-testid="contract-card"]').length === 990, null, { timeout: 60000 });
-    const ms = await p.evaluate(async () => {
+    const ms = await evaluate(p, async () => {
       const list = document.querySelector('[data-testid="contract-list-scroll"]');
       list.scrollTo(0, list.scrollHeight);
-      for (;;) {
+      for (const t0 = performance.now(); performance.now() - t0 < 20_000; ) {
         await new Promise((f) => requestAnimationFrame(f));
         if (document.querySelectorAll('[data-testid="contract-card"]').length === 1000 && window.__nextAnswerAt !== undefined) return performance.now() - window.__nextAnswerAt;
       }
+      throw new Error('the next page never showed');
     });
     times.push(ms);
     await context.close();
+    });
   }
-  console.log(`contract list of 1,000 cards: next-page answer to next frame (median of ${runs}): ${median(times).toFixed(1)} ms`);
-  await browser.close();
+  const figure = times.length === 0 ? 'not measured' : `${median(times).toFixed(1)} ms`;
+  console.log(`contract list of 1,000 cards: next-page answer to next frame (median of ${times.length} of ${runs}): ${figure}`);
 } finally {
-  server.kill();
+  await browser.close();
+  stopServer();
 }

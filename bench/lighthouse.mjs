@@ -1,7 +1,8 @@
 // Lighthouse mobile figures of the first screen (simulated throttling, the
 // default mobile settings): median score, LCP and TBT of a few runs, for the
 // demo build and for a build with a server address whose start-up call a small
-// local server answers. Run: node bench/lighthouse.mjs (LH_RUNS sets the runs).
+// local server answers. Run: node bench/lighthouse.mjs (LH_RUNS sets the runs,
+// LH_DETAIL=1 also prints each run's LCP element and long tasks).
 import { execSync, spawn } from 'node:child_process';
 import { createServer } from 'node:http';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -9,7 +10,8 @@ import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import lighthouse from 'lighthouse';
 import { chromiumPath } from './chromium.mjs';
-import { freePort, startPreview } from './preview.mjs';
+import { endWithBench, freePort, startPreview } from './preview.mjs';
+import { withLimit } from './lib.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const runs = Number(process.env.LH_RUNS ?? 3);
@@ -58,6 +60,7 @@ async function startChromium(profile) {
     ['--headless=new', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), `--remote-debugging-port=${debugPort}`, `--user-data-dir=${profile}`, '--no-first-run', '--disable-gpu', '--disable-sync', '--disable-background-networking', '--disable-component-update', 'about:blank'],
     { stdio: 'ignore' },
   );
+  endWithBench(child);
   for (let i = 0; i < 100; i++) {
     if (child.exitCode !== null) throw new Error('chromium ended at start');
     try {
@@ -68,6 +71,7 @@ async function startChromium(profile) {
           if (child.exitCode !== null) return resolve();
           child.once('exit', () => resolve());
           child.kill('SIGTERM');
+          setTimeout(() => child.kill('SIGKILL'), 5000).unref();
         });
     } catch {
       await new Promise((r) => setTimeout(r, 100));
@@ -87,20 +91,44 @@ async function measure(label, dist) {
     const lcps = [];
     const tbts = [];
     for (let i = 0; i < runs; i++) {
-      const result = await lighthouse(`http://127.0.0.1:${previewPort}/`, { port: debugPort, logLevel: 'error', output: 'json', onlyCategories: ['performance'] });
-      const lhr = result?.lhr;
-      if (!lhr || lhr.runtimeError) throw new Error(`lighthouse failed: ${lhr?.runtimeError?.message ?? 'no result'}`);
+      let lhr;
+      try {
+        const result = await withLimit(
+          lighthouse(`http://127.0.0.1:${previewPort}/`, { port: debugPort, logLevel: 'error', output: 'json', onlyCategories: ['performance'] }),
+          180_000,
+          'lighthouse',
+        );
+        lhr = result?.lhr;
+        if (!lhr || lhr.runtimeError) throw new Error(lhr?.runtimeError?.message ?? 'no result');
+      } catch (e) {
+        console.log(`lighthouse mobile, ${label}, run ${i + 1}: not measured (${e instanceof Error ? e.message.split('\n')[0] : String(e)})`);
+        continue;
+      }
+      if (process.env.LH_DETAIL) {
+        const tasks = lhr.audits['long-tasks']?.details?.items ?? [];
+        const where = (u) => (u ?? '').replace(/^https?:\/\/[^/]+/, '');
+        console.log(`  ${label}, run ${i + 1}: LCP element ${lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? '?'}`);
+        console.log(`  long tasks (start ms, length ms, script): ${tasks.map((t) => `${Math.round(t.startTime)}+${Math.round(t.duration)} ${where(t.url)}`).join('; ')}`);
+      }
       scores.push(Math.round((lhr.categories.performance.score ?? 0) * 100));
       lcps.push(lhr.audits['largest-contentful-paint'].numericValue ?? NaN);
       tbts.push(lhr.audits['total-blocking-time'].numericValue ?? NaN);
     }
+    if (scores.length === 0) {
+      console.log(`lighthouse mobile, ${label}: not measured`);
+      return;
+    }
     console.log(
-      `lighthouse mobile, ${label} (median of ${runs}): score ${median(scores)}, LCP ${(median(lcps) / 1000).toFixed(2)} s, TBT ${median(tbts).toFixed(0)} ms  [scores ${scores.join(', ')}]`,
+      `lighthouse mobile, ${label} (median of ${scores.length} of ${runs}): score ${median(scores)}, LCP ${(median(lcps) / 1000).toFixed(2)} s, TBT ${median(tbts).toFixed(0)} ms  [scores ${scores.join(', ')}]`,
     );
   } finally {
     await stopChromium();
     stopPreview();
-    rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+    } catch {
+      // the browser's helpers may still be writing; a left temporary profile is harmless
+    }
   }
 }
 

@@ -2,25 +2,16 @@
 // list answering 10,000 rows at once, from the tap that opens the list to its first
 // card on screen, with the page's JS heap after; and "انتخاب همه " over 1,000 own rows
 // to the next frame. Run: node bench/long_lists.mjs (BENCH_DIST reuses a build).
-import { execSync } from 'node:child_process';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
-import { chromium } from 'playwright-core';
-import { chromiumPath } from './chromium.mjs';
-import { startPreview } from './preview.mjs';
+import { buildUnlessGiven, evaluate, launchBrowser, median } from './lib.mjs';
+import { freePort, startPreview } from './preview.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
-const dist = process.env.BENCH_DIST ?? join(tmpdir(), 'zelmora-bench-long-lists');
-const port = Number(process.env.BENCH_LONG_PORT ?? 4297);
+const port = Number(process.env.BENCH_LONG_PORT ?? (await freePort()));
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const LIMIT = 60_000;
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-if (!process.env.BENCH_DIST) {
-  console.log('building…');
-  execSync(`npx vite build --outDir ${dist} --emptyOutDir`, { cwd: root, stdio: 'ignore' });
-}
+const dist = buildUnlessGiven(join(tmpdir(), 'zelmora-bench-long-lists'));
 
 // the list's POST answers `rows` rows in one page
 const probe = ({ rows, path }) => {
@@ -62,7 +53,7 @@ async function openHub(page) {
 }
 
 const stopServer = await startPreview(dist, port);
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--enable-precise-memory-info', '--js-flags=--expose-gc'] });
+const browser = await launchBrowser(['--enable-precise-memory-info', '--js-flags=--expose-gc']);
 try {
   for (const list of LISTS) {
     const firsts = [];
@@ -73,7 +64,7 @@ try {
       try {
         await page.addInitScript(probe, { rows: 10_000, path: list.path });
         await openHub(page);
-        await page.evaluate((id) => {
+        await evaluate(page, (id) => {
           const w = window;
           w.__bench = { start: 0, first: 0 };
           new MutationObserver(() => {
@@ -83,9 +74,9 @@ try {
         }, list.rows);
         await page.getByRole('button', { name: list.button }).click();
         await page.waitForFunction(() => window.__bench.first > 0, null, { timeout: LIMIT });
-        const b = await page.evaluate(() => window.__bench);
+        const b = await evaluate(page, () => window.__bench);
         firsts.push(b.first - b.start);
-        const heap = await page.evaluate(async () => {
+        const heap = await evaluate(page, async () => {
           window.gc?.();
           await new Promise((d) => setTimeout(d, 100));
           return performance.memory?.usedJSHeapSize ?? NaN;
@@ -110,7 +101,8 @@ try {
     const times = [];
     for (let r = 0; r < runs * 4; r++) {
       times.push(
-        await page.evaluate(
+        await evaluate(
+          page,
           () =>
             new Promise((done) => {
               const box = document.querySelector('[data-testid="file-rows"] [role="checkbox"]');

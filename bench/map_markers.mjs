@@ -2,29 +2,16 @@
 // search answer to the clusters on screen for 100 and 10,000 listings, and the
 // median frame time while the map zooms one step. Run: node bench/map_markers.mjs
 // (BENCH_DIST reuses a build, CHROMIUM_PATH names the browser).
-import { execSync } from 'node:child_process';
-import { startPreview } from './preview.mjs';
+import { freePort, startPreview } from './preview.mjs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
-import { chromium } from 'playwright-core';
-import { chromiumPath } from './chromium.mjs';
+import { buildUnlessGiven, evaluate, launchBrowser, measure, median } from './lib.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
-// built outside the project, so nothing of it lands in the repository
-const dist = process.env.BENCH_DIST ?? join(tmpdir(), 'zelmora-bench-map');
-const port = Number(process.env.BENCH_MAP_PORT ?? 4398);
+const port = Number(process.env.BENCH_MAP_PORT ?? (await freePort()));
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length === 0 ? NaN : s[Math.floor(s.length / 2)];
-};
-
-if (!process.env.BENCH_DIST) {
-  console.log('building…');
-  execSync(`npx vite build --outDir ${dist} --emptyOutDir`, { cwd: root, stdio: 'ignore' });
-}
+const dist = buildUnlessGiven(join(tmpdir(), 'zelmora-bench-map'));
 const stopServer = await startPreview(dist, port);
 
 // In the page: when the search answer's body was read, and when clusters were first drawn after it.
@@ -52,51 +39,46 @@ const probe = () => {
   localStorage.setItem('CapacitorStorage.zelmoraToken', 'demo-token-agent');
 };
 
+const browser = await launchBrowser();
 try {
-  for (let i = 0; i < 50; i++) {
-    try {
-      await fetch(`http://127.0.0.1:${port}/`);
-      break;
-    } catch {
-      await new Promise((r) => setTimeout(r, 200));
+  await measure('map tab with many listings', 600_000, async () => {
+    for (const count of [100, 10000]) {
+      const draws = [];
+      const frames = [];
+      for (let r = 0; r < runs; r++) {
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
+        const page = await context.newPage();
+        await page.addInitScript(probe);
+        await page.goto(`http://127.0.0.1:${port}/?seed=${count}`);
+        await page.waitForFunction(() => window.__bench?.drawn > 0, null, { timeout: 60_000 });
+        draws.push(await evaluate(page, () => window.__bench.drawn - window.__bench.answered));
+        // one zoom step over the clusters, frame times taken for a second
+        const box = await page.locator('.leaflet-container').first().boundingBox();
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        const sampling = evaluate(
+          page,
+          () =>
+            new Promise((done) => {
+              const out = [];
+              let last = performance.now();
+              const start = last;
+              const tick = (now) => {
+                out.push(now - last);
+                last = now;
+                if (now - start < 1000) requestAnimationFrame(tick);
+                else done(out);
+              };
+              requestAnimationFrame(tick);
+            }),
+        );
+        await page.mouse.wheel(0, -120);
+        frames.push(median(await sampling));
+        await context.close();
+      }
+      console.log(`map tab, ${count} listings: answer to clusters drawn ${median(draws).toFixed(1)} ms (median of ${runs}), zoom step median frame ${median(frames).toFixed(1)} ms`);
     }
-  }
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  for (const count of [100, 10000]) {
-    const draws = [];
-    const frames = [];
-    for (let r = 0; r < runs; r++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
-      const page = await context.newPage();
-      await page.addInitScript(probe);
-      await page.goto(`http://127.0.0.1:${port}/?seed=${count}`);
-      await page.waitForFunction(() => window.__bench?.drawn > 0, null, { timeout: 60_000 });
-      draws.push(await page.evaluate(() => window.__bench.drawn - window.__bench.answered));
-      // one zoom step over the clusters, frame times taken for a second
-      const box = await page.locator('.leaflet-container').first().boundingBox();
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      const sampling = page.evaluate(
-        () =>
-          new Promise((done) => {
-            const out = [];
-            let last = performance.now();
-            const start = last;
-            const tick = (now) => {
-              out.push(now - last);
-              last = now;
-              if (now - start < 1000) requestAnimationFrame(tick);
-              else done(out);
-            };
-            requestAnimationFrame(tick);
-          }),
-      );
-      await page.mouse.wheel(0, -120);
-      frames.push(median(await sampling));
-      await context.close();
-    }
-    console.log(`map tab, ${count} listings: answer to clusters drawn ${median(draws).toFixed(1)} ms (median of ${runs}), zoom step median frame ${median(frames).toFixed(1)} ms`);
-  }
-  await browser.close();
+  });
 } finally {
+  await browser.close();
   stopServer();
 }

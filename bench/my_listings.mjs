@@ -2,27 +2,20 @@
 // and chart chunks with what they load beyond the first screen, and, on the files
 // screen holding 1,000 own rows, the median time from tapping "انتخاب همه " to the
 // next frame. Run: node bench/my_listings.mjs (BENCH_DIST reuses a build).
-import { execSync, spawn } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
-import { chromium } from 'playwright-core';
-import { chromiumPath } from './chromium.mjs';
+import { buildUnlessGiven, evaluate, launchBrowser, measure, median } from './lib.mjs';
+import { freePort, startPreview } from './preview.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
-const dist = process.env.BENCH_DIST ?? join(tmpdir(), 'zelmora-bench-listings');
-const port = Number(process.env.BENCH_LISTINGS_PORT ?? 4291);
+const port = Number(process.env.BENCH_LISTINGS_PORT ?? (await freePort()));
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const ROWS = 1000;
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-if (!process.env.BENCH_DIST) {
-  console.log('building…');
-  execSync(`npx vite build --outDir ${dist} --emptyOutDir`, { cwd: root, stdio: 'ignore' });
-}
+const dist = buildUnlessGiven(join(tmpdir(), 'zelmora-bench-listings'));
 
 // a chunk with the chunks it imports statically, leaving out what the first screen already holds
 const assets = join(dist, 'assets');
@@ -74,17 +67,10 @@ const probe = (rows) => {
   localStorage.setItem('CapacitorStorage.zelmoraToken', 'demo-token-agent');
 };
 
-const server = spawn('npx', ['vite', 'preview', '--outDir', dist, '--port', String(port), '--strictPort', '--host', '127.0.0.1'], { cwd: root, stdio: 'ignore' });
+const stopServer = await startPreview(dist, port);
+const browser = await launchBrowser();
 try {
-  for (let i = 0; i < 50; i++) {
-    try {
-      await fetch(`http://127.0.0.1:${port}/`);
-      break;
-    } catch {
-      await new Promise((r) => setTimeout(r, 200));
-    }
-  }
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  await measure(`files screen, ${ROWS} rows: "انتخاب همه " to the next frame`, 240_000, async () => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
   const page = await context.newPage();
   await page.addInitScript(probe, ROWS);
@@ -93,11 +79,12 @@ try {
   await page.getByRole('heading', { name: 'داشبورد' }).waitFor();
   await page.getByTestId('dashboard-tile').filter({ hasText: 'فهرست ها و املاک' }).click();
   await page.getByRole('button', { name: 'مدیریت پرونده های املاک' }).click();
-  await page.getByTestId('my-files').getByTestId('file-card').nth(ROWS - 1).waitFor({ state: 'attached', timeout: 60_000 });
+  await page.getByTestId('my-files').getByTestId('file-card').first().waitFor({ timeout: 60_000 });
   const times = [];
   for (let r = 0; r < runs * 2; r++) {
     times.push(
-      await page.evaluate(
+      await evaluate(
+        page,
         () =>
           new Promise((done) => {
             const box = document.querySelector('[data-testid="file-rows"] [role="checkbox"]');
@@ -109,7 +96,8 @@ try {
     );
   }
   console.log(`files screen, ${ROWS} rows: "انتخاب همه " to the next frame ${median(times).toFixed(1)} ms (median of ${times.length})`);
-  await browser.close();
+  });
 } finally {
-  server.kill();
+  await browser.close();
+  stopServer();
 }

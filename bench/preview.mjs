@@ -19,15 +19,20 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
+/** Ends `child` with the bench, however the bench ends. */
+export function endWithBench(child) {
+  started.add(child);
+  child.once('exit', () => started.delete(child));
+}
+
 /** `vite preview` of a build, run by node itself (not through npx) so stopping it stops vite. */
 export async function startPreview(dist, port) {
   const child = spawn(process.execPath, [viteBin, 'preview', '--outDir', dist, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
     cwd: root,
     stdio: 'ignore',
   });
-  started.add(child);
+  endWithBench(child);
   const stop = () => {
-    started.delete(child);
     child.kill('SIGTERM');
   };
   for (let i = 0; i < 100; i++) {

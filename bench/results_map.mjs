@@ -2,26 +2,14 @@
 // the clusters on screen for 5,000 locations, and the median redraw of a filter
 // sheet of 300 choice fields after a chip tap.
 // Run: node bench/results_map.mjs (BENCH_DIST reuses a build, CHROMIUM_PATH names the browser).
-import { execSync } from 'node:child_process';
-import { startPreview } from './preview.mjs';
+import { freePort, startPreview } from './preview.mjs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
-import { chromium } from 'playwright-core';
-import { chromiumPath } from './chromium.mjs';
+import { buildUnlessGiven, evaluate, launchBrowser, measure, median } from './lib.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
-const dist = process.env.BENCH_DIST ?? join(tmpdir(), 'zelmora-bench-results-map');
-const port = Number(process.env.BENCH_RESULTS_PORT ?? 4317);
+const port = Number(process.env.BENCH_RESULTS_PORT ?? (await freePort()));
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length === 0 ? NaN : s[Math.floor(s.length / 2)];
-};
-
-if (!process.env.BENCH_DIST) {
-  console.log('building…');
-  execSync(`npx vite build --outDir ${dist} --emptyOutDir`, { cwd: root, stdio: 'ignore' });
-}
+const dist = buildUnlessGiven(join(tmpdir(), 'zelmora-bench-results-map'));
 const stopServer = await startPreview(dist, port);
 
 const probe = () => {
@@ -53,61 +41,55 @@ async function pick(page, field, option) {
   await page.getByRole('option', { name: option, exact: true }).click();
 }
 
+const browser = await launchBrowser();
 try {
-  for (let i = 0; i < 50; i++) {
-    try {
-      await fetch(`http://127.0.0.1:${port}/`);
-      break;
-    } catch {
-      await new Promise((r) => setTimeout(r, 200));
+  await measure('advanced-search results map and filter sheet', 600_000, async () => {
+    const draws = [];
+    for (let r = 0; r < runs; r++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
+      const page = await context.newPage();
+      await page.addInitScript(probe);
+      await page.goto(`http://127.0.0.1:${port}/?seed=5000`);
+      await page.getByRole('button', { name: 'پروفایل' }).click();
+      await page.getByTestId('section-strip').getByRole('button', { name: 'جستجوی پیشرفته' }).click();
+      await pick(page, 'نمایش نقشه', 'بله');
+      await page.getByRole('button', { name: 'مرحله بعد' }).click();
+      await page.waitForFunction(() => window.__bench?.drawn > 0, null, { timeout: 60_000 });
+      draws.push(await evaluate(page, () => window.__bench.drawn - window.__bench.answered));
+      await context.close();
     }
-  }
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  const draws = [];
-  for (let r = 0; r < runs; r++) {
+    console.log(`advanced-search results map, 5000 locations: answer to clusters drawn ${median(draws).toFixed(1)} ms (median of ${runs})`);
+
+    // the filter sheet with 300 extra choice fields: a click redraws synchronously (a discrete event)
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
     const page = await context.newPage();
     await page.addInitScript(probe);
-    await page.goto(`http://127.0.0.1:${port}/?seed=5000`);
+    await page.goto(`http://127.0.0.1:${port}/?fields=300`);
     await page.getByRole('button', { name: 'پروفایل' }).click();
     await page.getByTestId('section-strip').getByRole('button', { name: 'جستجوی پیشرفته' }).click();
-    await pick(page, 'نمایش نقشه', 'بله');
     await page.getByRole('button', { name: 'مرحله بعد' }).click();
-    await page.waitForFunction(() => window.__bench?.drawn > 0, null, { timeout: 60_000 });
-    draws.push(await page.evaluate(() => window.__bench.drawn - window.__bench.answered));
+    await page.getByRole('button', { name: 'فیلتر' }).click();
+    await page.getByRole('button', { name: 'ویژگی های بیشتر' }).click();
+    await page.getByRole('checkbox', { name: 'الف' }).first().waitFor();
+    const taps = await evaluate(page, async () => {
+      const chips = [...document.querySelectorAll('[role="dialog"] [role="checkbox"]')];
+      const out = [];
+      for (let i = 0; i < 40; i++) {
+        const chip = chips[(i * 7) % chips.length];
+        const before = chip.getAttribute('aria-checked');
+        const t0 = performance.now();
+        chip.click();
+        // until the chip shows its new state, then the frame that paints it
+        while (chip.getAttribute('aria-checked') === before) await new Promise((r) => setTimeout(r, 0));
+        await new Promise((r) => requestAnimationFrame(() => r()));
+        out.push(performance.now() - t0);
+      }
+      return { out, fields: document.querySelectorAll('[data-testid="filter-field"]').length };
+    });
+    console.log(`advanced-search filter sheet, ${taps.fields} fields: chip tap to painted frame median ${median(taps.out).toFixed(1)} ms`);
     await context.close();
-  }
-  console.log(`advanced-search results map, 5000 locations: answer to clusters drawn ${median(draws).toFixed(1)} ms (median of ${runs})`);
-
-  // the filter sheet with 300 extra choice fields: a click redraws synchronously (a discrete event)
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
-  const page = await context.newPage();
-  await page.addInitScript(probe);
-  await page.goto(`http://127.0.0.1:${port}/?fields=300`);
-  await page.getByRole('button', { name: 'پروفایل' }).click();
-  await page.getByTestId('section-strip').getByRole('button', { name: 'جستجوی پیشرفته' }).click();
-  await page.getByRole('button', { name: 'مرحله بعد' }).click();
-  await page.getByRole('button', { name: 'فیلتر' }).click();
-  await page.getByRole('button', { name: 'ویژگی های بیشتر' }).click();
-  await page.getByRole('checkbox', { name: 'الف' }).first().waitFor();
-  const taps = await page.evaluate(async () => {
-    const chips = [...document.querySelectorAll('[role="dialog"] [role="checkbox"]')];
-    const out = [];
-    for (let i = 0; i < 40; i++) {
-      const chip = chips[(i * 7) % chips.length];
-      const before = chip.getAttribute('aria-checked');
-      const t0 = performance.now();
-      chip.click();
-      // until the chip shows its new state, then the frame that paints it
-      while (chip.getAttribute('aria-checked') === before) await new Promise((r) => setTimeout(r, 0));
-      await new Promise((r) => requestAnimationFrame(() => r()));
-      out.push(performance.now() - t0);
-    }
-    return { out, fields: document.querySelectorAll('[data-testid="filter-field"]').length };
   });
-  console.log(`advanced-search filter sheet, ${taps.fields} fields: chip tap to painted frame median ${median(taps.out).toFixed(1)} ms`);
-  await context.close();
-  await browser.close();
 } finally {
+  await browser.close();
   stopServer();
 }

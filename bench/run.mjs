@@ -1,98 +1,87 @@
 // Performance figures (not a pass/fail test): the gzipped JavaScript that the
-// first screen loads, and the time in headless Chromium from navigation to the
-// start-up screen's routing decision. Run with `npm run bench`.
-import { execSync } from 'node:child_process';
-import { startPreview } from './preview.mjs';
+// first screen loads, a server build's whole JavaScript, the time in headless
+// Chromium from navigation to the start-up screen's routing decision, then each
+// screen's own script. Run with `npm run bench`; it ends by itself and leaves
+// nothing running, whatever a script does.
+import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { chromiumPath } from './chromium.mjs';
+import { tmpdir } from 'node:os';
+import { build, evaluate, launchBrowser, measure, median, root } from './lib.mjs';
+import { freePort, startPreview } from './preview.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
-const dist = join(root, 'dist-bench');
+const dist = join(tmpdir(), 'zelmora-bench-first');
+const serverDist = join(tmpdir(), 'zelmora-bench-server');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-const port = 4399;
+// a script that runs past this is stopped, with its servers and browser
+const scriptLimitMs = Number(process.env.BENCH_SCRIPT_LIMIT_MS ?? 15 * 60_000);
 
-
-function kb(bytes) {
-  return `${(bytes / 1024).toFixed(1)} KB`;
-}
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const gz = (file) => gzipSync(readFileSync(file)).length;
 
 console.log('building…');
-execSync(`npx vite build --outDir ${dist} --emptyOutDir`, { cwd: root, stdio: 'ignore' });
+build(dist);
+build(serverDist, { env: { VITE_SERVER_BASE_URL: 'https://api.invalid' } });
 
 // JavaScript the first screen loads: the entry script and its module preloads.
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const firstScripts = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
-const firstBytes = firstScripts.reduce((n, f) => n + gzipSync(readFileSync(join(dist, f))).length, 0);
+const firstBytes = firstScripts.reduce((n, f) => n + gz(join(dist, f)), 0);
 const allJs = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
 console.log(`first screen JavaScript (gzipped): ${kb(firstBytes)} in ${firstScripts.length} file(s)`);
 for (const f of allJs.filter((f) => !firstScripts.includes(`assets/${f}`))) {
-  const size = gzipSync(readFileSync(join(dist, 'assets', f))).length;
-  console.log(`  lazy chunk ${f}: ${kb(size)}`);
+  console.log(`  lazy chunk ${f}: ${kb(gz(join(dist, 'assets', f)))}`);
 }
+const serverJs = readdirSync(join(serverDist, 'assets')).filter((f) => f.endsWith('.js'));
+const serverBytes = serverJs.reduce((n, f) => n + gz(join(serverDist, 'assets', f)), 0);
+const leftovers = ['mockServiceWorker.js', 'mock-images'].filter((f) => existsSync(join(serverDist, f)));
+console.log(
+  `server build, all JavaScript (gzipped): ${kb(serverBytes)} in ${serverJs.length} file(s); fake server files: ${leftovers.length === 0 ? 'none' : leftovers.join(', ')}`,
+);
 
+const port = await freePort();
 const stopServer = await startPreview(dist, port);
+const browser = await launchBrowser();
 try {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
-  });
   const times = [];
   for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const t0 = Date.now();
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.waitForFunction(() => performance.getEntriesByName('splash-decision').length > 0, null, { timeout: 30000 });
-    const decision = await page.evaluate(() => performance.getEntriesByName('splash-decision')[0].startTime);
-    times.push(decision);
-    void t0;
-    await context.close();
+    await measure(`start-up decision, run ${i + 1}`, 60_000, async () => {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      try {
+        const page = await context.newPage();
+        await page.goto(`http://127.0.0.1:${port}/`);
+        await page.waitForFunction(() => performance.getEntriesByName('splash-decision').length > 0, null, { timeout: 30_000 });
+        times.push(await evaluate(page, () => performance.getEntriesByName('splash-decision')[0].startTime));
+      } finally {
+        await context.close();
+      }
+    });
   }
-  times.sort((a, b) => a - b);
-  console.log(`navigation to start-up decision (median of ${runs}): ${times[Math.floor(times.length / 2)].toFixed(0)} ms`);
-  await browser.close();
+  const figure = times.length === 0 ? 'not measured' : `${median(times).toFixed(0)} ms`;
+  console.log(`navigation to start-up decision (median of ${times.length} of ${runs}): ${figure}`);
 } finally {
+  await browser.close();
   stopServer();
 }
 
-// The map with many markers: its own script, on an e2e build of its own.
-if (existsSync(join(root, 'bench', 'map_markers.mjs'))) {
-  execSync('node bench/map_markers.mjs', { cwd: root, stdio: 'inherit' });
+// Each script builds what it needs and stops its own servers; one that fails or
+// hangs is reported and the run goes on.
+const scripts = [
+  ['map_markers.mjs', 'the map with many markers'],
+  ['my_listings.mjs', 'my listings'],
+  ['long_lists.mjs', 'long file lists'],
+  ['property_form.mjs', 'the server-defined form at size'],
+  ['contract_editor.mjs', 'the contract editor with many items'],
+  ['contract_list.mjs', 'the contract list'],
+  ['results_map.mjs', 'the results map of the listing searches'],
+  ['members_picker.mjs', 'the members picker'],
+  ['demand_chat.mjs', 'a demand conversation of 1,000 messages'],
+  ['lighthouse.mjs', 'Lighthouse mobile figures'],
+];
+for (const [file, what] of scripts) {
+  if (!existsSync(join(root, 'bench', file))) continue;
+  const run = spawnSync(process.execPath, [join(root, 'bench', file)], { cwd: root, stdio: 'inherit', timeout: scriptLimitMs, killSignal: 'SIGTERM' });
+  if (run.error?.code === 'ETIMEDOUT') console.log(`${what}: not measured (stopped after ${scriptLimitMs / 60_000} minutes)`);
+  else if (run.status !== 0) console.log(`${what}: not measured (the script ended with ${run.signal ?? `code ${run.status}`})`);
 }
-
-// My listings: chunk sizes and select-all on 1,000 rows.
-if (existsSync(join(root, 'bench', 'my_listings.mjs'))) {
-  execSync('node bench/my_listings.mjs', { cwd: root, stdio: 'inherit' });
-}
-
-// The server-defined form at size: its own script, on an e2e build of its own.
-if (existsSync(join(root, 'bench', 'property_form.mjs'))) {
-  execSync('node bench/property_form.mjs', { cwd: root, stdio: 'inherit' });
-}
-
-// The contract editor with many items: its own script, on an e2e build of its own.
-if (existsSync(join(root, 'bench', 'contract_editor.mjs'))) {
-  execSync('node bench/contract_editor.mjs', { cwd: root, stdio: 'inherit' });
-}
-if (existsSync(join(root, 'bench', 'contract_list.mjs'))) {
-  execSync('node bench/contract_list.mjs', { cwd: root, stdio: 'inherit' });
-}
-
-// The results map of the listing searches with 5,000 locations.
-if (existsSync(join(root, 'bench', 'results_map.mjs'))) {
-  execSync('node bench/results_map.mjs', { cwd: root, stdio: 'inherit' });
-}
-
-// The members picker over 5,000 agents: its own script and build.
-if (existsSync(join(root, 'bench', 'members_picker.mjs'))) {
-  execSync('node bench/members_picker.mjs', { cwd: root, stdio: 'inherit' });
-}
-
-// A demand conversation of 1,000 messages: first rows and the scroll back ten pages.
-execSync('node bench/demand_chat.mjs', { cwd: root, stdio: 'inherit' });
-
-// Lighthouse mobile figures of the first screen, demo build and server build.
-execSync('node bench/lighthouse.mjs', { cwd: root, stdio: 'inherit' });

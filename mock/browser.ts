@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { http, HttpResponse, delay } from 'msw';
 import { handlers } from './handlers';
+import { indexedHandlers } from './handler_index';
 import { resetDb } from './db';
 import { liveHandler } from './live';
 import { keepsDemoStore, openDemoStore } from './demo_store';
@@ -37,7 +38,7 @@ declare global {
  */
 export async function startDemoServer({ liveChannel = false }: { liveChannel?: boolean } = {}): Promise<void> {
   const live = liveChannel ? [liveHandler(window.location.origin.replace(/^http/, 'ws'))] : [];
-  const worker = setupWorker(...handlers, ...live);
+  const worker = setupWorker(indexedHandlers(handlers), ...live);
   const requests: Array<{ method: string; url: string; authorization: string | null }> = [];
   worker.events.on('request:start', ({ request }) => {
     requests.push({ method: request.method, url: request.url, authorization: request.headers.get('Authorization') });

@@ -183,7 +183,10 @@ export function seedListings(count: number, seed = 20260101): MockListing[] {
   return out;
 }
 
+// one formatter: making one per call slowed the fake server's start
+const grouped = new Intl.NumberFormat('en-US');
+
 /** Toman amounts the way the server writes them. */
 export function toman(amount: number): string {
-  return `${amount.toLocaleString('en-US')} تومان`;
+  return `${grouped.format(amount)} تومان`;
 }

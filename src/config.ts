@@ -6,7 +6,9 @@ function setting(value: unknown, fallback: string): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
-export const demoMode = setting(env.VITE_SERVER_BASE_URL, '') === '';
+// Compared as the build writes it (already trimmed), so a server build drops
+// every `if (demoMode)` branch and the fake server with it.
+export const demoMode = (import.meta.env.VITE_SERVER_BASE_URL ?? '') === '';
 
 export const config = {
   serverBaseUrl: demoMode
@@ -24,6 +26,8 @@ export const config = {
   tileUrl: `${setting(env.VITE_TILE_URL, 'https://a.basemaps.cartocdn.com').replace(/\/+$/, '')}/light_all/{z}/{x}/{y}.png`,
   placeSearchUrl: setting(env.VITE_PLACE_SEARCH_URL, 'https://nominatim.openstreetmap.org').replace(/\/+$/, ''),
   isTestBuild: env.MODE === 'e2e' || env.MODE === 'test',
+  // Only the benchmarks' builds turn this off: a pop-up would take their keystrokes.
+  liveNotifications: setting(env.VITE_LIVE_NOTIFICATIONS, 'on') !== 'off',
 };
 
 /** The version built into the app; the server's published version must equal it. */

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import 'vazirmatn/Vazirmatn-font-face.css';
 import 'leaflet/dist/leaflet.css';
 import './index.css';
-import { APP_TITLE, config, demoMode } from './config';
+import { APP_TITLE, config } from './config';
 import { orientation } from './platform/orientation';
 import { AppFrame } from './app_frame';
 import { holdRequestsUntil } from './api/server_gate';
@@ -19,13 +19,15 @@ export function MyApp() {
   );
 }
 
-async function main(): Promise<void> {
+function main(): void {
   document.title = APP_TITLE;
-  await orientation.lockPortraitUp();
+  // not waited for: the first screen never queues behind a platform call
+  void orientation.lockPortraitUp();
   // the fake server starts beside the first screen; requests wait for it
   // browser tests bring their own live-channel server; the demo answers it in the page
-  if (demoMode) {
-    holdRequestsUntil(import('../mock/browser').then(({ startDemoServer }) => startDemoServer({ liveChannel: config.pusherWsHost === '' })));
+  // `demoMode` written out: only a condition in this module lets the bundler leave the fake server out of a server build
+  if (import.meta.env.VITE_SERVER_BASE_URL === '') {
+    holdRequestsUntil(import('../mock/browser').then(({ startDemoServer }) => startDemoServer({ liveChannel: config.pusherWsHost === '' && config.liveNotifications })));
   }
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
@@ -34,4 +36,4 @@ async function main(): Promise<void> {
   );
 }
 
-void main();
+main();

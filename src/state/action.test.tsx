@@ -18,8 +18,6 @@ function SendButton({ send }: { send: () => Promise<void> }) {
   );
 }
 
-type Settle = { resolve: () => void; reject: () => void };
-
 describe('useAction', () => {
   it('sends once for two clicks in one task, shows the busy flag, and takes a tap again after', async () => {
     let done = deferred();
@@ -56,24 +54,16 @@ describe('useAction', () => {
     await act(async () => expect(await result.current.run(5)).toBe(10));
   });
 
-  it.each([
-    ['an answer', (d: Settle) => d.resolve()],
-    ['a failure', (d: Settle) => d.reject()],
-  ])('drops %s that lands after unmount', async (_, settle) => {
-    let resolve!: (n: number) => void;
-    let reject!: () => void;
-    const promise = new Promise<number>((res, rej) => {
-      resolve = res;
-      reject = () => rej(new Error('late'));
-    });
-    const { result, unmount } = renderHook(() => useAction(() => promise));
-    let answer!: Promise<number | undefined>;
+  it('gives nothing for an answer that lands after the screen is gone', async () => {
+    const done = deferred();
+    const { result, unmount } = renderHook(() => useAction(() => done.promise.then(() => 'saved')));
+    let answer!: Promise<string | undefined>;
     act(() => {
       answer = result.current.run();
     });
     unmount();
-    settle({ resolve: () => resolve(7), reject });
-    await expect(answer).resolves.toBeUndefined();
+    done.resolve();
+    expect(await answer).toBeUndefined();
   });
 });
 

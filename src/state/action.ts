@@ -3,10 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useDataClient } from './query_client';
 
 export interface Action<A extends unknown[], R> {
-  /**
-   * Runs the action; a call while one runs is ignored (undefined), even in the same task.
-   * An answer (or failure) that lands after the screen has gone is dropped: undefined.
-   */
+  /** Runs the action; a call while one runs is ignored (undefined), even in the same task; an answer after unmount gives undefined. */
   run: (...args: A) => Promise<R | undefined>;
   /** The busy flag for the screen: true while the action runs. */
   pending: boolean;
@@ -17,18 +14,19 @@ export interface Action<A extends unknown[], R> {
 /**
  * An action on the data client. Its pending state is the busy flag and the double-tap
  * guard; the guard is also kept synchronously, since two clicks in one task come before
- * any redraw. What comes after unmount is dropped, so a screen that has gone does nothing.
+ * any redraw. Nothing is drawn after unmount.
  */
 export function useAction<A extends unknown[], R>(fn: (...args: A) => Promise<R>): Action<A, R> {
   const client = useDataClient();
   const latest = useRef(fn);
   latest.current = fn;
   const pendingRef = useRef(false);
-  const live = useRef(true);
+  // the screen is gone: its follow-up (close, navigate, show) must not run
+  const gone = useRef(false);
   useEffect(() => {
-    live.current = true;
+    gone.current = false;
     return () => {
-      live.current = false;
+      gone.current = true;
     };
   }, []);
   const { mutateAsync, isPending } = useMutation({ mutationFn: (args: A) => latest.current(...args) }, client);
@@ -38,10 +36,7 @@ export function useAction<A extends unknown[], R>(fn: (...args: A) => Promise<R>
       pendingRef.current = true;
       try {
         const answer = await mutateAsync(args);
-        return live.current ? answer : undefined;
-      } catch (e) {
-        if (!live.current) return undefined;
-        throw e;
+        return gone.current ? undefined : answer;
       } finally {
         pendingRef.current = false;
       }

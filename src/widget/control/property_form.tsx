@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ButtonBase, ClickAwayListener, Tooltip } from '@mui/material';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
@@ -56,19 +56,44 @@ function keyOf(o: object): number {
   return id;
 }
 
+/** A function of constant identity that always calls the latest `fn`. */
+function useLatest(fn: () => void): () => void {
+  const ref = useRef(fn);
+  useLayoutEffect(() => {
+    ref.current = fn;
+  });
+  return useCallback(() => ref.current(), []);
+}
+
 /** The server-defined form: sections of groups of fields, edited in place through the field interface. */
 export function PropertyForm({ sections, mode, showAll = false, onCommit }: PropertyFormProps) {
+  // stable, so an unchanged field can skip its redraw
+  const commit = useLatest(onCommit);
   return (
     <div dir="rtl" data-testid="property-form">
       {sections.map((s) => (
-        <SectionBlock key={keyOf(s.key)} section={s} mode={mode} showAll={mode === 'ad' || showAll} onCommit={onCommit} />
+        <SectionBlock key={keyOf(s.key)} section={s} mode={mode} showAll={mode === 'ad' || showAll} onCommit={commit} />
       ))}
     </div>
   );
 }
 
+const SectionHeader = memo(function SectionHeader({ title, open, onToggle }: { title: string; open: boolean; onToggle: () => void }) {
+  return (
+    <ButtonBase
+      aria-expanded={open}
+      onClick={onToggle}
+      style={{ width: '100%', minHeight: 50, padding: '0 12px', justifyContent: 'space-between', fontFamily: FONT_FAMILY, fontSize: 14, fontWeight: 700, color: GREY }}
+    >
+      <span>{title}</span>
+      <ExpandMore style={{ transform: open ? 'rotate(180deg)' : undefined, transition: 'transform 200ms' }} />
+    </ButtonBase>
+  );
+});
+
 function SectionBlock({ section, mode, showAll, onCommit }: { section: FormSection; mode: FormMode; showAll: boolean; onCommit: () => void }) {
   const [open, setOpen] = useState(false);
+  const toggle = useCallback(() => setOpen((o) => !o), []);
   if (section.groups.length === 0) return null;
   if (!showAll && !allVisibility(section.groups)) return null;
   const body = section.groups.map((g) => <GroupBlock key={keyOf(g.key)} group={g} mode={mode} showAll={showAll} onCommit={onCommit} />);
@@ -85,20 +110,23 @@ function SectionBlock({ section, mode, showAll, onCommit }: { section: FormSecti
   }
   return (
     <section data-testid="form-section" style={{ border: `1px solid ${FIELD_BORDER}`, borderRadius: 10, marginTop: 10, background: open ? '#FAFAFA' : '#fff' }}>
-      <ButtonBase
-        aria-expanded={open}
-        onClick={() => setOpen((o) => !o)}
-        style={{ width: '100%', minHeight: 50, padding: '0 12px', justifyContent: 'space-between', fontFamily: FONT_FAMILY, fontSize: 14, fontWeight: 700, color: GREY }}
-      >
-        <span>{section.title}</span>
-        <ExpandMore style={{ transform: open ? 'rotate(180deg)' : undefined, transition: 'transform 200ms' }} />
-      </ButtonBase>
+      <SectionHeader title={section.title} open={open} onToggle={toggle} />
       {open && <div style={{ padding: '0 12px 12px' }}>{body}</div>}
     </section>
   );
 }
 
+const RepeatButton = memo(function RepeatButton({ kind, onPressed }: { kind: 'add' | 'remove'; onPressed: () => void }) {
+  return kind === 'add' ? (
+    <DIconButton label="افزودن تکرار" icon={<Add style={{ color: PRIMARY }} />} onPressed={onPressed} />
+  ) : (
+    <DIconButton label="حذف تکرار" icon={<Remove style={{ color: PRIMARY }} />} onPressed={onPressed} />
+  );
+});
+
 function GroupBlock({ group, mode, showAll, onCommit }: { group: FormGroup; mode: FormMode; showAll: boolean; onCommit: () => void }) {
+  const add = useLatest(() => group.add?.());
+  const remove = useLatest(() => group.remove?.());
   const required = visibilitySubdetail(group);
   const hasFields = group.fields.length > 0;
   const repeats = mode !== 'ad';
@@ -110,18 +138,18 @@ function GroupBlock({ group, mode, showAll, onCommit }: { group: FormGroup; mode
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 40, marginTop: 10 }}>
           <div style={{ fontSize: 15, fontWeight: 700, flex: 1 }}>{group.title}</div>
           {repeats && group.canRemove && (
-            <DIconButton label="حذف تکرار" icon={<Remove style={{ color: PRIMARY }} />} onPressed={() => group.remove?.()} />
+            <RepeatButton kind="remove" onPressed={remove} />
           )}
         </div>
       )}
       {group.fields
         .filter((f) => showAll || f.isRequired)
         .map((f) => (
-          <FieldBlock key={keyOf(f.key)} field={f} mode={mode} onCommit={onCommit} />
+          <FieldBlock key={keyOf(f.key)} field={f} mode={mode} onCommit={onCommit} text={f.getText()} list={f.getList()?.slice()} />
         ))}
       {addShown && (
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: 10 }}>
-          <DIconButton label="افزودن تکرار" icon={<Add style={{ color: PRIMARY }} />} onPressed={() => group.add?.()} />
+          <RepeatButton kind="add" onPressed={add} />
         </div>
       )}
     </div>
@@ -173,7 +201,50 @@ function LabelRow({ field }: { field: FormField }) {
   );
 }
 
-function FieldBlock({ field, mode, onCommit }: { field: FormField; mode: FormMode; onCommit: () => void }) {
+interface FieldBlockProps {
+  field: FormField;
+  mode: FormMode;
+  onCommit: () => void;
+  /** The field's values when its group was drawn: the model changes in place, so the props keep what was shown. */
+  text: string | undefined;
+  list: readonly string[] | undefined;
+}
+
+function sameList(a: readonly string[] | undefined, b: readonly string[] | undefined): boolean {
+  if (a === b) return true;
+  if (a === undefined || b === undefined || a.length !== b.length) return false;
+  return a.every((x, i) => x === b[i]);
+}
+
+/**
+ * A field is drawn again only when something it shows changed. The host builds
+ * new field objects on every redraw, but one with the same key edits the same
+ * model object, so the handlers of the last drawing stay right.
+ */
+function sameFieldFace(prev: FieldBlockProps, next: FieldBlockProps): boolean {
+  const a = prev.field;
+  const b = next.field;
+  return (
+    prev.mode === next.mode &&
+    prev.onCommit === next.onCommit &&
+    prev.text === next.text &&
+    sameList(prev.list, next.list) &&
+    a.key === b.key &&
+    a.label === b.label &&
+    a.inputType === b.inputType &&
+    a.valueType === b.valueType &&
+    a.isRequired === b.isRequired &&
+    a.isCommon === b.isCommon &&
+    a.isLocked === b.isLocked &&
+    a.tooltip === b.tooltip &&
+    sameList(a.options, b.options)
+  );
+}
+
+// A long form: the browser skips style, layout and paint of the fields out of view.
+const fieldBoxStyle = { contentVisibility: 'auto', containIntrinsicSize: 'auto 130px' } as const;
+
+const FieldBlock = memo(function FieldBlock({ field, mode, onCommit }: FieldBlockProps) {
   let control: ReactNode;
   switch (field.inputType) {
     case 'multiselect':
@@ -196,13 +267,13 @@ function FieldBlock({ field, mode, onCommit }: { field: FormField; mode: FormMod
   }
   const warning = fieldWarning(field, mode);
   return (
-    <div data-testid="form-field" data-name={field.label}>
+    <div data-testid="form-field" data-name={field.label} style={fieldBoxStyle}>
       <LabelRow field={field} />
       {control}
       {warning !== '' && <div style={{ color: PRIMARY, fontSize: 12, marginTop: 6 }}>{warning}</div>}
     </div>
   );
-}
+}, sameFieldFace);
 
 function Chips({ field, onCommit }: { field: FormField; onCommit: () => void }) {
   const multi = field.inputType === 'multiselect';

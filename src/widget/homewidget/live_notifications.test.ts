@@ -1,3 +1,4 @@
+import { config } from '../../config';
 import { channelClient, decodeEvent, initNotification, type ChannelClientLike, type ChannelLike } from './live_notifications';
 
 class FakeChannel implements ChannelLike {
@@ -67,6 +68,13 @@ describe('decodeEvent', () => {
 describe('initNotification', () => {
   it('opens no channel without a user id', () => {
     const close = initNotification(undefined, () => undefined);
+    close();
+    expect(fake.calls).toEqual([]);
+  });
+
+  it('opens no channel in a build with live notifications off', () => {
+    vi.spyOn(config, 'liveNotifications', 'get').mockReturnValue(false);
+    const close = initNotification(7, () => undefined);
     close();
     expect(fake.calls).toEqual([]);
   });

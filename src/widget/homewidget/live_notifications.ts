@@ -89,7 +89,7 @@ export function decodeEvent(data: unknown): ContentData[] | null {
  * id there is no channel at all.
  */
 export function initNotification(userId: number | undefined, onItems: (items: ContentData[]) => void): () => void {
-  if (userId === undefined) return () => undefined;
+  if (userId === undefined || !config.liveNotifications) return () => undefined;
   const name = channelName(userId);
   let pusher: ChannelClientLike;
   let channel: ChannelLike;

@@ -30,13 +30,14 @@ describe('SavedWidget', () => {
     expect(await screen.findByTestId('section-strip')).toHaveAttribute('data-role-tiles', tiles);
   });
 
-  it('a failed dashboard keeps the plain strip; a failed list shows the empty text', async () => {
+  it('a failed dashboard keeps the plain strip; a failed list shows the failure text, not the empty text', async () => {
     server.use(
       http.get('*/api/client/dashboard', () => HttpResponse.json({}, { status: 500 })),
       http.get('*/api/product/bookmarks', () => HttpResponse.json({ data: 'x' })),
     );
     mount('demo-token-provider-marketer');
-    expect(await screen.findByText('ملکی یافت نشد')).toBeInTheDocument();
+    expect(await screen.findByText('متاسفانه مشکلی به وجود آمده است')).toBeInTheDocument();
+    expect(screen.queryByText('ملکی یافت نشد')).toBeNull();
     expect(screen.getByTestId('section-strip')).toHaveAttribute('data-role-tiles', '6');
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import type { ResultMessage } from '../../../model/result_message';
 import { RealestatelistingApi } from '../../../api/realestatelisting_api';
@@ -36,13 +36,7 @@ function useArchiveSheet() {
   const { shown, closeBox } = useSlideUpSheet<boolean>();
   const state = useSheetState();
   const changed = useRef(false);
-  const { alive, message, setMessage } = state;
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, [alive]);
+  const { message, setMessage } = state;
   useBackHandler(() => {
     if (message) setMessage(null);
     else closeBox(changed.current);
@@ -55,11 +49,13 @@ function run(action: ArchiveAction, ids: number[], s: ReturnType<typeof useArchi
   const a = ARCHIVE_ACTIONS[action];
   void confirmAction(a.title, a.text).then(async (ok) => {
     if (!ok) return;
+    if (s.isLoading) return;
     const answer = await s.busy(() => a.call(new ProductListIntInput(ids)));
+    if (answer === undefined) return;
     if (answer?.statusCode === 200) {
       s.changed.current = true;
       s.closeBox(true);
-    } else if (s.alive.current) s.setMessage(archiveSheetFailure(answer, serverText));
+    } else s.setMessage(archiveSheetFailure(answer, serverText));
   });
 }
 
@@ -69,12 +65,12 @@ export function RealestatelistingsArchivedMoreWidget({ height, userData, selecte
   const s = useArchiveSheet();
   const targets = () => targetIds(selectedIds, id);
   const entries = [
-    { text: 'خروجی اطلاعات ملک', onTap: () => void exportTargets(targets(), s.busy).then((m) => m && s.alive.current && s.setMessage(m)) },
+    { text: 'خروجی اطلاعات ملک', onTap: () => void exportTargets(targets(), s.busy).then((m) => m && s.setMessage(m)) },
     {
       text: 'ویرایش ملک',
       onTap: () =>
         void pushPage('EditRealestateWidget', { userData, mlsCode }).then((r) => {
-          if (r === true && s.alive.current) route.pop(true);
+          if (r === true) route.pop(true);
         }),
     },
     { text: 'نمایش صفحه ملک', onTap: () => void openListing(id) },

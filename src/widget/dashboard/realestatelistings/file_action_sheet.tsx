@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { useAction } from '../../../state/action';
 import { ButtonBase } from '@mui/material';
 import { SlideUpSheet } from '../../control/slide_up_sheet';
 import { RegularLightButton } from '../../control/regular_button';
@@ -17,20 +18,13 @@ export interface SheetEntry {
   onTap: () => void;
 }
 
-/** Busy flag and message box of an action sheet; answers after close change nothing. */
+/** Busy flag and message box of an action sheet: one action at a time, nothing drawn after close. */
 export function useSheetState() {
-  const [isLoading, setIsLoading] = useState(false);
   const [message, setMessage] = useState<MessageState | null>(null);
-  const alive = useRef(true);
-  const busy = async <T,>(work: () => Promise<T>): Promise<T> => {
-    setIsLoading(true);
-    try {
-      return await work();
-    } finally {
-      if (alive.current) setIsLoading(false);
-    }
-  };
-  return { isLoading, message, setMessage, busy, alive };
+  const act = useAction((work: () => Promise<unknown>) => work());
+  // a call while another runs is ignored: undefined, as for no answer
+  const busy = async <T,>(work: () => Promise<T>): Promise<T | undefined> => (await act.run(work)) as T | undefined;
+  return { isLoading: act.pending, message, setMessage, busy };
 }
 
 /** Confirmation before a change: true only for the confirm button. */
@@ -39,12 +33,12 @@ export async function confirmAction(title: string, text: string): Promise<boolea
 }
 
 /** The export sheet for the first target, then the export of all targets; the result as a message, none when cancelled. */
-export async function exportTargets(ids: number[], busy: <T>(w: () => Promise<T>) => Promise<T>): Promise<MessageState | null> {
+export async function exportTargets(ids: number[], busy: <T>(w: () => Promise<T>) => Promise<T | undefined>): Promise<MessageState | null> {
   if (ids.length === 0) return null;
   const input = await nav.push<ExportInput>(<ExportDataWidget sheetHeight={420} productId={ids[0]} />, { transparent: true });
   if (!input) return null;
   input.products = [...ids];
-  return exportResult(await busy(() => SearchMapApi.getInstance().exportProduct(input)));
+  return exportResult((await busy(() => SearchMapApi.getInstance().exportProduct(input))) ?? null);
 }
 
 interface FrameProps {

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { ButtonBase } from '@mui/material';
 import ClearAll from '@mui/icons-material/ClearAll';
-import { FONT_FAMILY, GREY, PRIMARY } from '../../../theme';
+import { FIELD_LINE, FONT_FAMILY, GREY, INK, PRIMARY, WHITE } from '../../../theme';
 import type { LoginOutput } from '../../../model/login_output';
-import { RealestatelistingApi } from '../../../api/realestatelisting_api';
 import { ViewChartInput } from '../../../model/realestatelisting/view_chart_input';
-import type { ViewChartOutput } from '../../../model/realestatelisting/view_chart_output';
+import { viewChartQuery } from '../../../state/realestatelisting_queries';
+import { useDataClient } from '../../../state/query_client';
 import { useRoute } from '../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { FakePublic } from '../../control/fake_public';
@@ -31,22 +32,21 @@ interface Range {
 export function FlViewChartWidget({ productId }: FlViewChartWidgetProps) {
   const route = useRoute();
   const width = useScreenWidth();
-  const [loading, setLoading] = useState(true);
   const [texts, setTexts] = useState<Range>({ from: '', to: '' });
-  const [chartData, setChartData] = useState<ViewChartOutput | null>(null);
   const dates = useRef<{ begin: JalaliDate | null; end: JalaliDate | null }>({ begin: null, end: null });
   const input = useRef(new ViewChartInput(productId));
   // the range of the chart on show, so a failed filter or clear can put it back
   const shownRange = useRef<Range>({ from: '', to: '' });
-  const mounted = useRef(true);
+  // the chart asks with the range in `input`; a failed ask keeps the chart shown before
+  const chart = useQuery(viewChartQuery(productId, () => input.current), useDataClient());
+  const { refetch } = chart;
+  const loading = chart.isPending || chart.isFetching;
+  const chartData = chart.data ?? null;
 
   const loadData = useCallback(async () => {
-    setLoading(true);
     const asked: Range = { from: input.current.fromDate ?? '', to: input.current.toDate ?? '' };
-    const answer = await RealestatelistingApi.getInstance().getAnalyticsView(input.current);
-    if (!mounted.current) return;
-    if (answer) {
-      setChartData(answer);
+    const { isSuccess } = await refetch();
+    if (isSuccess) {
       shownRange.current = asked;
     } else {
       const r = shownRange.current;
@@ -54,21 +54,16 @@ export function FlViewChartWidget({ productId }: FlViewChartWidgetProps) {
       input.current.toDate = r.to || undefined;
       setTexts(r);
     }
-    setLoading(false);
-  }, []);
+  }, [refetch]);
 
   useEffect(() => {
-    mounted.current = true;
     void loadData();
-    return () => {
-      mounted.current = false;
-    };
   }, [loadData]);
 
   const pick = async (side: 'from' | 'to') => {
     const key = side === 'from' ? 'begin' : 'end';
     const d = await showDateWheel({ initial: dates.current[key] });
-    if (!d || !mounted.current) return;
+    if (!d) return;
     const text = jalaliText(d);
     dates.current[key] = parseJalaliText(text);
     setTexts((t) => ({ ...t, [side]: text }));
@@ -90,14 +85,14 @@ export function FlViewChartWidget({ productId }: FlViewChartWidgetProps) {
     <ButtonBase
       aria-label={hint}
       onClick={() => void pick(side)}
-      style={{ flex: 1, height: 52, borderRadius: 10, border: '1px solid #cfd6d8', fontFamily: 'inherit', fontSize: 14, color: texts[side] ? '#0C0E0E' : GREY }}
+      style={{ flex: 1, height: 52, borderRadius: 10, border: `1px solid ${FIELD_LINE}`, fontFamily: 'inherit', fontSize: 14, color: texts[side] ? INK : GREY }}
     >
       <span dir={texts[side] ? 'ltr' : undefined}>{texts[side] || hint}</span>
     </ButtonBase>
   );
 
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', fontFamily: FONT_FAMILY }}>
+    <div style={{ position: 'absolute', inset: 0, background: WHITE, fontFamily: FONT_FAMILY }}>
       <TopMenu isBack onMenuPressed={() => route.pop()} />
       <div style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px', boxSizing: 'border-box' }}>
         {loading ? (

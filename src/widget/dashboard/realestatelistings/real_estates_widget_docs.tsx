@@ -1,12 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ButtonBase } from '@mui/material';
 import HomeWork from '@mui/icons-material/HomeWork';
 import FolderShared from '@mui/icons-material/FolderShared';
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
-import FilterList from '@mui/icons-material/FilterList';
-import Sort from '@mui/icons-material/Sort';
-import { FONT_FAMILY, GREY } from '../../../theme';
+import { FIELD_LINE, FONT_FAMILY, GREY, WHITE } from '../../../theme';
 import type { LoginOutput } from '../../../model/login_output';
 import { RealestatelistingApi } from '../../../api/realestatelisting_api';
 import { SearchMapApi } from '../../../api/search_map_api';
@@ -16,20 +14,21 @@ import type { RealEstateListingSharedItem } from '../../../model/realestatelisti
 import { ProductListIntInput } from '../../../model/realestatelisting/product_list_int_input';
 import { RealEstatePublishStatusInput } from '../../../model/realestatelisting/real_estate_publish_status_input';
 import type { ExportInput } from '../../../model/searchmap/export_data';
-import { connectivity } from '../../../platform/connectivity';
 import { nav, useBackHandler, useRoute } from '../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { FakePublic } from '../../control/fake_public';
 import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
 import { DialogWidget } from '../../control/dialog_widget';
-import { RegularLightButton } from '../../control/regular_button';
+import { FilterSortRow } from '../../control/filter_sort_row';
+import { TAB_LOOKS, TabHeader } from '../../control/tab_header';
 import { useEndReached, usePagedList } from '../../control/paged_list';
 import { useScreenWidth } from '../../control/screen_width';
 import { ExportDataWidget } from '../../searchmap/export_data_widget';
-import { isConnectedReport } from '../../searchmap/product_detail_state';
 import { showPublishStatus } from '../product/publish_status_widget';
 import { pushPage } from '../../pages';
+import { useAction } from '../../../state/action';
+import { reloadOnEachConnection } from '../../../state/query_client';
 import { RealestateMyItemWidget, RealestateSharedItemWidget } from './file_rows';
 import { RealEstateMyFilterWidget } from './real_estate_my_filter_widget';
 import { RealEstateSharedFilterWidget } from './real_estate_shared_filter_widget';
@@ -42,22 +41,14 @@ import { REQUEST_FAILED, bulkOutcome, descriptionOutcome, exportResult, pageOf, 
 import { useFileLookups, useTabRowsFade } from './file_lookups';
 
 const EMPTY = 'ملکی یافت نشد';
+const FILE_TABS = [
+  { value: 'mine', label: 'املاک من', icon: <HomeWork fontSize="small" /> },
+  { value: 'shared', label: 'املاک اشتراکی', icon: <FolderShared fontSize="small" /> },
+] as const;
 
 
 export interface RealEstatesWidgetDocsProps {
   userData: LoginOutput;
-}
-
-function TabHeader({ text, icon, chosen, onTap }: { text: string; icon: ReactNode; chosen: boolean; onTap: () => void }) {
-  return (
-    <ButtonBase role="tab" aria-selected={chosen} onClick={onTap} style={{ flex: 1, flexDirection: 'column', gap: 4, padding: '8px 0', fontFamily: 'inherit', color: chosen ? '#0C0E0E' : '#b0bbbe', fontWeight: chosen ? 700 : 400 }}>
-      <span style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
-        {icon}
-        {text}
-      </span>
-      <span style={{ width: 40, height: 3, borderRadius: 2, background: chosen ? '#1CB12B' : 'transparent' }} />
-    </ButtonBase>
-  );
 }
 
 /** The agent's own and shared property files with filters, sorts, bulk actions and per-file sheets. */
@@ -67,42 +58,30 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
   const [isMyTab, setIsMyTab] = useState(true);
   const myListInput = useRef(new RealEstateListingInput());
   const sharedListInput = useRef(new RealEstateListingInput());
-  const [isLoading, setIsLoading] = useState(false);
   const [message, setMessage] = useState<MessageState | null>(null);
-  const mounted = useRef(true);
-  const { lookups, isLoadingLookups, loadLookups } = useFileLookups(mounted);
+  const { lookups, isLoadingLookups } = useFileLookups();
   const scroller = useRef<HTMLDivElement>(null);
 
   const api = () => RealestatelistingApi.getInstance();
   const mine = usePagedList<RealEstateListingItem>({
     loadFirst: async () => pageOf(await api().getRealEstateListings(myListInput.current)),
     loadNext: async (url) => pageOf(await api().getRealEstateListingsWithUrl(myListInput.current, url)),
+    reloadOnReconnect: reloadOnEachConnection,
   });
   const shared = usePagedList<RealEstateListingSharedItem>({
     loadFirst: async () => pageOf(await api().getRealEstateListingsShared(sharedListInput.current)),
     loadNext: async (url) => pageOf(await api().getRealEstateListingsSharedWithUrl(sharedListInput.current, url)),
+    reloadOnReconnect: reloadOnEachConnection,
   });
   const reloadMyItems = mine.reload;
   const reloadSharedItems = shared.reload;
   const reloadShown = () => void (isMyTab ? reloadMyItems() : reloadSharedItems());
 
-  const loadData = useCallback(() => {
-    loadLookups();
+  // the look-ups load themselves (and again on a connection while none are held)
+  useEffect(() => {
     void reloadMyItems();
     void reloadSharedItems();
-  }, [loadLookups, reloadMyItems, reloadSharedItems]);
-
-  useEffect(() => {
-    mounted.current = true;
-    loadData();
-    const unsubscribe = connectivity.subscribe((r) => {
-      if (mounted.current && isConnectedReport(r)) loadData();
-    });
-    return () => {
-      mounted.current = false;
-      unsubscribe();
-    };
-  }, [loadData]);
+  }, [reloadMyItems, reloadSharedItems]);
 
   useBackHandler(() => {
     if (message) {
@@ -117,17 +96,15 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
   const { firstRows: myRows, secondRows: sharedRows } = useTabRowsFade(isMyTab);
   useEndReached(scroller, () => void (isMyTab ? mine.loadMore() : shared.loadMore()), [skeleton, isMyTab, mine.items.length, shared.items.length]);
 
-  const show = (m: MessageState) => {
-    if (mounted.current) setMessage(m);
-  };
-  const busy = async <T,>(work: () => Promise<T>): Promise<T> => {
-    setIsLoading(true);
-    try {
-      return await work();
-    } finally {
-      if (mounted.current) setIsLoading(false);
-    }
-  };
+  const show = setMessage;
+  const bulk = useAction((ids: number[], archive: boolean) => {
+    const input = new ProductListIntInput(ids);
+    return archive ? api().archiveProducts(input) : api().removeProducts(input);
+  });
+  const publishAction = useAction((ids: number[], scope: number) => api().updatePublishStatusProducts(new RealEstatePublishStatusInput(ids, scope)));
+  const exportAction = useAction((input: ExportInput) => SearchMapApi.getInstance().exportProduct(input));
+  const describe = useAction((id: number, text: string) => api().productDescriptionUpdate(id, text));
+  const isLoading = bulk.pending || publishAction.pending || exportAction.pending || describe.pending;
   const sheetHeight = () => window.innerHeight - 200;
 
   const confirm = (title: string, text: string) => nav.push<boolean>(<DialogWidget title={title} text={text} confirmText={title} height={220} />, { transparent: true });
@@ -136,21 +113,21 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
     const archive = kind === 'archive';
     const ok = await confirm(archive ? 'آرشیو ملک' : 'حذف ملک', archive ? 'آیا از آرشیو ملک های انتخاب شده اطمینان دارید؟' : 'آیا از حذف ملک های انتخاب شده اطمینان دارید؟');
     if (ok !== true) return;
-    const input = new ProductListIntInput(ids);
-    const answer = await busy(() => (archive ? api().archiveProducts(input) : api().removeProducts(input)));
-    const outcome = bulkOutcome(answer, archive ? 'آرشیو موفق' : 'حذف موفق');
+    if (bulk.pendingRef.current) return;
+    const outcome = bulkOutcome((await bulk.run(ids, archive)) ?? null, archive ? 'آرشیو موفق' : 'حذف موفق');
     show(outcome);
-    if (outcome.success && mounted.current) reloadShown();
+    if (outcome.success) reloadShown();
   };
 
   const publish = async (ids: number[]) => {
     const scope = await showPublishStatus(370);
     // 0 is no choice, as in the editors: nothing is sent
     if (scope === null || scope === 0) return;
-    const answer = await busy(() => api().updatePublishStatusProducts(new RealEstatePublishStatusInput(ids, scope)));
+    if (publishAction.pendingRef.current) return;
+    const answer = await publishAction.run(ids, scope);
     if (!answer || answer.statusCode !== 200) return show(REQUEST_FAILED);
     show(publishResultText(answer));
-    if (mounted.current) reloadShown();
+    reloadShown();
   };
 
   const exportData = async (ids: number[]) => {
@@ -158,7 +135,8 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
     const input = await nav.push<ExportInput>(<ExportDataWidget sheetHeight={420} productId={ids[0]} />, { transparent: true });
     if (!input) return;
     input.products = [...ids];
-    show(exportResult(await busy(() => SearchMapApi.getInstance().exportProduct(input))));
+    if (exportAction.pendingRef.current) return;
+    show(exportResult((await exportAction.run(input)) ?? null));
   };
 
   const onAction = (ids: number[], code: string) => {
@@ -174,10 +152,10 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
     (document.activeElement as HTMLElement | null)?.blur();
     const text = await nav.push<string>(<RealEstateEditDescrWidget height={window.innerHeight - 350} description={row.description} />, { transparent: true });
     if (text === undefined || text === null) return;
-    const client = api();
-    const answer = await busy(() => client.productDescriptionUpdate(id, text));
-    show(descriptionOutcome(answer, client.answeredStatus));
-    if (answer?.statusCode === 200 && mounted.current) {
+    if (describe.pendingRef.current) return;
+    const answer = (await describe.run(id, text)) ?? null;
+    show(descriptionOutcome(answer, api().answeredStatus));
+    if (answer?.statusCode === 200) {
       // the row changes in place; the list is not reloaded
       mine.setItems((items) => items.map((r) => (r.id === id ? Object.assign(r, { description: text }) : r)));
       shared.setItems((items) => items.map((r) => (r.id === id ? Object.assign(r, { description: text }) : r)));
@@ -188,7 +166,7 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
     const item = mine.items.find((r) => r.mlsCode === mlsCode);
     if (!item) return;
     const changed = await nav.push<boolean>(<RealestatelistingsMoreWidget height={sheetHeight()} userData={userData} selectedIds={ids} item={item} />, { transparent: true });
-    if (changed === true && mounted.current) void reloadMyItems();
+    if (changed === true) void reloadMyItems();
   };
 
   const openSharedMore = async (ids: number[], mlsCode: string) => {
@@ -199,7 +177,7 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
       <RealestatelistingsSharedMoreWidget height={sheetHeight()} userData={userData} selectedIds={ids} mlsCode={mlsCode} id={item.id} roleName={item.sharedRole.name} />,
       { transparent: true },
     );
-    if (changed === true && mounted.current) void reloadSharedItems();
+    if (changed === true) void reloadSharedItems();
   };
 
   const openFilter = async () => {
@@ -215,7 +193,7 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
     applyQuery(await nav.push<RealEstateListingInput>(el, { transparent: true }));
   };
   const applyQuery = (q: RealEstateListingInput | undefined) => {
-    if (!q || !mounted.current) return;
+    if (!q) return;
     if (isMyTab) {
       myListInput.current = q;
       void reloadMyItems();
@@ -227,11 +205,11 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
 
   const openArchive = async (name: 'RealEstatesArchivedWidget' | 'RealEstatesRemovedWidget') => {
     await pushPage(name, { userData });
-    if (mounted.current) void reloadMyItems();
+    void reloadMyItems();
   };
 
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', fontFamily: FONT_FAMILY }}>
+    <div style={{ position: 'absolute', inset: 0, background: WHITE, fontFamily: FONT_FAMILY }}>
       <TopMenu
         isBack
         onMenuPressed={() => {
@@ -250,10 +228,7 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
             <h1 style={{ fontSize: 18, margin: '20px 0 10px' }}>
               فهرست ها و املاک<span style={{ fontSize: 14, fontWeight: 400 }}> - مدیریت پرونده های ملک</span>
             </h1>
-            <div role="tablist" style={{ display: 'flex' }}>
-              <TabHeader text="املاک من" icon={<HomeWork fontSize="small" />} chosen={isMyTab} onTap={() => setIsMyTab(true)} />
-              <TabHeader text="املاک اشتراکی" icon={<FolderShared fontSize="small" />} chosen={!isMyTab} onTap={() => setIsMyTab(false)} />
-            </div>
+            <TabHeader {...TAB_LOOKS.files} tabs={FILE_TABS} value={isMyTab ? 'mine' : 'shared'} onChange={(v) => setIsMyTab(v === 'mine')} />
             <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start', marginTop: 12 }}>
               <p style={{ flex: 1, margin: 0, fontSize: 12, color: GREY, lineHeight: 1.8 }}>
                 کارگزار گرامی، در جدول زیر شما قادر خواهید بود لیست پرونده های خود را مشاهده نمایید، آنها را با ترتیب دلخواه مرتب نموده و مدیریت امور را تحت کنترل خود داشته باشید.
@@ -265,10 +240,7 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
                 <DeleteOutlined />
               </ButtonBase>
             </div>
-            <div style={{ display: 'flex', gap: 10, marginTop: 12 }}>
-              <RegularLightButton text="فیلتر" isEnabled onPressed={() => void openFilter()} icon={<FilterList fontSize="small" />} width={(width - 50) / 2} />
-              <RegularLightButton text="مرتب سازی" isEnabled onPressed={() => void openSort()} icon={<Sort fontSize="small" />} width={(width - 50) / 2} />
-            </div>
+            <FilterSortRow onFilter={() => void openFilter()} onSort={() => void openSort()} margin="12px 0 0" />
             <div ref={myRows} style={{ display: isMyTab ? 'block' : 'none' }} data-testid="my-files">
               <RealestateMyItemWidget items={mine.items} isLastPage={mine.nextPageUrl === undefined} failed={mine.failed} emptyText={EMPTY} onMore={(ids, c) => void openMyMore(ids, c)} onEdit={(id) => void editDescr(id)} onAction={onAction} />
             </div>
@@ -284,4 +256,4 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
   );
 }
 
-const iconBox = { width: 44, height: 44, borderRadius: 10, border: '1px solid #cfd6d8', color: GREY, flexShrink: 0 } as const;
+const iconBox = { width: 44, height: 44, borderRadius: 10, border: `1px solid ${FIELD_LINE}`, color: GREY, flexShrink: 0 } as const;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import type { RealEstateListingItem } from '../../../model/realestatelisting/real_estate_listing_model';
 import { RealestatelistingApi } from '../../../api/realestatelisting_api';
@@ -27,14 +27,8 @@ export interface RealestatelistingsMoreWidgetProps {
 export function RealestatelistingsMoreWidget({ height, userData, selectedIds, item }: RealestatelistingsMoreWidgetProps) {
   const route = useRoute();
   const { shown, closeBox } = useSlideUpSheet<boolean>();
-  const { isLoading, message, setMessage, busy, alive } = useSheetState();
+  const { isLoading, message, setMessage, busy } = useSheetState();
   const hasChanged = useRef(false);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, [alive]);
   useBackHandler(() => {
     if (message) setMessage(null);
     else closeBox(hasChanged.current);
@@ -43,9 +37,7 @@ export function RealestatelistingsMoreWidget({ height, userData, selectedIds, it
 
   const targets = () => targetIds(selectedIds, item.id);
   const api = () => RealestatelistingApi.getInstance();
-  const show = (m: typeof message) => {
-    if (alive.current) setMessage(m);
-  };
+  const show = setMessage;
 
   const moveFiles = async (kind: 'archive' | 'bin') => {
     const ids = targets();
@@ -54,6 +46,7 @@ export function RealestatelistingsMoreWidget({ height, userData, selectedIds, it
     if (!ok) return;
     const input = new ProductListIntInput(ids);
     const answer = await busy(() => (archive ? api().archiveProducts(input) : api().removeProducts(input)));
+    if (answer === undefined) return;
     if (answer?.statusCode === 200) {
       hasChanged.current = true;
       closeBox(true);
@@ -66,6 +59,7 @@ export function RealestatelistingsMoreWidget({ height, userData, selectedIds, it
     // 0 is no choice, as in the editors: nothing is sent
     if (scope === null || scope === 0) return;
     const answer = await busy(() => api().updatePublishStatusProducts(new RealEstatePublishStatusInput(ids, scope)));
+    if (answer === undefined) return;
     if (!answer || answer.statusCode !== 200) return show(REQUEST_FAILED);
     hasChanged.current = true;
     show(publishSheetText(answer));
@@ -73,7 +67,7 @@ export function RealestatelistingsMoreWidget({ height, userData, selectedIds, it
 
   /** An editor answering true closes the sheet at once. */
   const editor = async (open: () => Promise<unknown>) => {
-    if ((await open()) === true && alive.current) route.pop(true);
+    if ((await open()) === true) route.pop(true);
   };
 
   const id = item.id;

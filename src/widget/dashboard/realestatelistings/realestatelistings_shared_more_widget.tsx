@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import type { LoginOutput } from '../../../model/login_output';
-import type { SharedProduct } from '../../../model/realestatelisting/shared_product';
-import { RealestatelistingApi } from '../../../api/realestatelisting_api';
+import { sharedProductQuery } from '../../../state/realestatelisting_queries';
+import { useDataClient } from '../../../state/query_client';
 import { useBackHandler, useRoute } from '../../control/navigator';
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
 import { pushPage } from '../../pages';
@@ -25,18 +26,12 @@ export interface RealestatelistingsSharedMoreWidgetProps {
 export function RealestatelistingsSharedMoreWidget({ height, userData, selectedIds, mlsCode, id, roleName }: RealestatelistingsSharedMoreWidgetProps) {
   const route = useRoute();
   const { shown, closeBox } = useSlideUpSheet<boolean>();
-  const { isLoading, message, setMessage, busy, alive } = useSheetState();
+  const { isLoading, message, setMessage, busy } = useSheetState();
   const [detailVisible, setDetailVisible] = useState(false);
-  const [detailLoading, setDetailLoading] = useState(false);
-  const [sharedProduct, setSharedProduct] = useState<SharedProduct | null>(null);
-  const detailCall = useRef(0);
+  const detail = useQuery(sharedProductQuery(id), useDataClient());
   useEffect(() => {
-    alive.current = true;
     debugLog.write('shared file sheet opened');
-    return () => {
-      alive.current = false;
-    };
-  }, [alive]);
+  }, []);
   useBackHandler(() => {
     if (detailVisible) setDetailVisible(false);
     else if (message) setMessage(null);
@@ -44,26 +39,21 @@ export function RealestatelistingsSharedMoreWidget({ height, userData, selectedI
     return true;
   });
 
+  // each opening asks again; a failed ask keeps the detail shown before
   const loadItem = async () => {
-    const call = ++detailCall.current;
     setDetailVisible(true);
-    setDetailLoading(true);
-    const answer = await RealestatelistingApi.getInstance().getSharedProduct(id);
-    if (!alive.current) return;
-    // answers land in the order they come; the last one decides
-    if (answer) setSharedProduct(answer);
-    if (call === detailCall.current) setDetailLoading(false);
+    await detail.refetch();
   };
 
   const entries = [
-    { text: 'خروجی اطلاعات ملک', onTap: () => void exportTargets(targetIds(selectedIds, id), busy).then((m) => m && alive.current && setMessage(m)) },
+    { text: 'خروجی اطلاعات ملک', onTap: () => void exportTargets(targetIds(selectedIds, id), busy).then((m) => m && setMessage(m)) },
     ...(roleName === 'دستیار'
       ? [
           {
             text: 'ویرایش ملک',
             onTap: () =>
               void pushPage('EditRealestateWidget', { userData, mlsCode }).then((r) => {
-                if (r === true && alive.current) route.pop(true);
+                if (r === true) route.pop(true);
               }),
           },
         ]
@@ -81,7 +71,7 @@ export function RealestatelistingsSharedMoreWidget({ height, userData, selectedI
       isLoading={isLoading}
       message={message}
       onMessageClose={() => setMessage(null)}
-      overlay={detailVisible ? <ShowSharedDetailWidget onClose={() => setDetailVisible(false)} product={sharedProduct} isLoading={detailLoading} /> : undefined}
+      overlay={detailVisible ? <ShowSharedDetailWidget onClose={() => setDetailVisible(false)} product={detail.data ?? null} isLoading={detail.isFetching} /> : undefined}
     />
   );
 }

@@ -1,10 +1,7 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ButtonBase } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
 import HomeWork from '@mui/icons-material/HomeWork';
 import FolderShared from '@mui/icons-material/FolderShared';
-import FilterList from '@mui/icons-material/FilterList';
-import Sort from '@mui/icons-material/Sort';
-import { FONT_FAMILY } from '../../../../theme';
+import { FONT_FAMILY, WHITE } from '../../../../theme';
 import type { LoginOutput } from '../../../../model/login_output';
 import { ManageAccessApi } from '../../../../api/manage_access_api';
 import { RealestatelistingApi } from '../../../../api/realestatelisting_api';
@@ -12,17 +9,18 @@ import { ManageAccessInput } from '../../../../model/manageaccess/manage_access_
 import type { ManageOwnerAccessItem } from '../../../../model/manageaccess/manage_owner_access_output';
 import type { ManageSupportAccessItem } from '../../../../model/manageaccess/manage_support_access_output';
 import type { RealEstateListingInput } from '../../../../model/realestatelisting/real_estate_listing_input';
-import { connectivity } from '../../../../platform/connectivity';
 import { nav, useBackHandler, useRoute } from '../../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { FakePublic } from '../../../control/fake_public';
 import { LoadingControl } from '../../../control/loading_control';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
-import { RegularLightButton } from '../../../control/regular_button';
+import { FilterSortRow } from '../../../control/filter_sort_row';
+import { TAB_LOOKS, TabHeader } from '../../../control/tab_header';
 import { useEndReached, usePagedList } from '../../../control/paged_list';
 import { useScreenWidth } from '../../../control/screen_width';
-import { isConnectedReport } from '../../../searchmap/product_detail_state';
 import { pushPage } from '../../../pages';
+import { useAction } from '../../../../state/action';
+import { reloadOnEachConnection } from '../../../../state/query_client';
 import { RealEstateEditDescrWidget } from '../real_estate_edit_descr_widget';
 import { descriptionOutcome, pageOf, type MessageState } from '../files_state';
 import { useFileLookups, useTabRowsFade } from '../file_lookups';
@@ -34,22 +32,10 @@ import { ManageSupportAccessMoreWidget } from './manage_support_access_more_widg
 import { EMPTY_TEXT, takeListingInput, toListingInput } from './manage_access_state';
 
 
-function TabButton({ text, icon, chosen, onTap }: { text: string; icon: ReactNode; chosen: boolean; onTap: () => void }) {
-  return (
-    <ButtonBase
-      role="tab"
-      aria-selected={chosen}
-      onClick={onTap}
-      style={{ flex: 1, height: 50, flexDirection: 'column', justifyContent: 'center', gap: 4, fontFamily: 'inherit', fontSize: 14, color: chosen ? '#0C0E0E' : '#b0bbbe', fontWeight: chosen ? 700 : 400, borderBottom: '1px solid #eceff1' }}
-    >
-      <span style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
-        {icon}
-        {text}
-      </span>
-      <span style={{ width: 60, height: 3, borderRadius: 2, background: chosen ? '#1CB12B' : 'transparent' }} />
-    </ButtonBase>
-  );
-}
+const ACCESS_TABS = [
+  { value: 'owner', label: 'دسترسی مالک', icon: <HomeWork fontSize="small" /> },
+  { value: 'support', label: 'دسترسی پشتیبان', icon: <FolderShared fontSize="small" /> },
+] as const;
 
 /** The files whose owner or supporter access the agent manages, in two tabs. */
 export function ManageAccessWidget({ userData }: { userData: LoginOutput }) {
@@ -59,41 +45,31 @@ export function ManageAccessWidget({ userData }: { userData: LoginOutput }) {
   const isSupporterTab = !isOwnerTab;
   const ownerInput = useRef(new ManageAccessInput());
   const supporterInput = useRef(new ManageAccessInput());
-  const [isBusy, setIsBusy] = useState(false);
   const [message, setMessage] = useState<MessageState | null>(null);
-  const mounted = useRef(true);
-  const { lookups, isLoadingLookups: isLoadingParams, loadLookups } = useFileLookups(mounted);
+  const { lookups, isLoadingLookups: isLoadingParams } = useFileLookups();
+  const describe = useAction((id: number, text: string) => RealestatelistingApi.getInstance().productDescriptionUpdate(id, text));
+  const isBusy = describe.pending;
   const scroller = useRef<HTMLDivElement>(null);
 
   const api = () => ManageAccessApi.getInstance();
   const owner = usePagedList<ManageOwnerAccessItem>({
     loadFirst: async () => pageOf(await api().getManageOwnerAccessList(ownerInput.current)),
     loadNext: async (url) => pageOf(await api().getManageOwnerAccessListWithUrl(ownerInput.current, url)),
+    reloadOnReconnect: reloadOnEachConnection,
   });
   const support = usePagedList<ManageSupportAccessItem>({
     loadFirst: async () => pageOf(await api().getManageSupportAccessList(supporterInput.current)),
     loadNext: async (url) => pageOf(await api().getManageSupportAccessListWithUrl(supporterInput.current, url)),
+    reloadOnReconnect: reloadOnEachConnection,
   });
   const reloadOwnerItems = owner.reload;
   const reloadSupportItems = support.reload;
 
-  const loadData = useCallback(() => {
-    loadLookups();
+  // the look-ups load themselves (and again on a connection while none are held)
+  useEffect(() => {
     void reloadOwnerItems();
     void reloadSupportItems();
-  }, [loadLookups, reloadOwnerItems, reloadSupportItems]);
-
-  useEffect(() => {
-    mounted.current = true;
-    loadData();
-    const unsubscribe = connectivity.subscribe((r) => {
-      if (mounted.current && isConnectedReport(r)) loadData();
-    });
-    return () => {
-      mounted.current = false;
-      unsubscribe();
-    };
-  }, [loadData]);
+  }, [reloadOwnerItems, reloadSupportItems]);
 
   useBackHandler(() => {
     if (message) {
@@ -109,14 +85,12 @@ export function ManageAccessWidget({ userData }: { userData: LoginOutput }) {
   // the end of the page asks for the shown tab's own next page
   useEndReached(scroller, () => void (isOwnerTab ? owner.loadMore() : support.loadMore()), [skeleton, isOwnerTab, owner.items.length, support.items.length]);
 
-  const show = (m: MessageState) => {
-    if (mounted.current) setMessage(m);
-  };
+  const show = setMessage;
   const sheetHeight = () => window.innerHeight - 200;
 
   /** A returned query becomes the tab's own and reloads that tab alone. */
   const applyQuery = (ownerTab: boolean, q: RealEstateListingInput | undefined) => {
-    if (!q || !mounted.current) return;
+    if (!q) return;
     if (ownerTab) {
       takeListingInput(ownerInput.current, q);
       void reloadOwnerItems();
@@ -149,7 +123,7 @@ export function ManageAccessWidget({ userData }: { userData: LoginOutput }) {
       <ManageSupportAccessMoreWidget height={sheetHeight()} userData={userData} selectedIds={ids} mlsCode={mlsCode} productId={row.id} />,
       { transparent: true },
     );
-    if (changed === true && mounted.current) void reloadSupportItems();
+    if (changed === true) void reloadSupportItems();
   };
 
   const editDescr = async (id: number) => {
@@ -158,13 +132,9 @@ export function ManageAccessWidget({ userData }: { userData: LoginOutput }) {
     if (!row) return;
     (document.activeElement as HTMLElement | null)?.blur();
     const text = await nav.push<string>(<RealEstateEditDescrWidget height={window.innerHeight - 350} description={row.description} />, { transparent: true });
-    if (text === undefined || text === null || !mounted.current) return;
-    setIsBusy(true);
-    const client = RealestatelistingApi.getInstance();
-    const answer = await client.productDescriptionUpdate(id, text);
-    if (!mounted.current) return;
-    setIsBusy(false);
-    show(descriptionOutcome(answer, client.answeredStatus));
+    if (text === undefined || text === null || describe.pendingRef.current) return;
+    const answer = (await describe.run(id, text)) ?? null;
+    show(descriptionOutcome(answer, RealestatelistingApi.getInstance().answeredStatus));
     if (answer?.statusCode === 200) {
       // the row changes in place; the list is not reloaded
       const rename = <T extends { id?: number; description?: string }>(items: T[]) => {
@@ -178,7 +148,7 @@ export function ManageAccessWidget({ userData }: { userData: LoginOutput }) {
   };
 
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', fontFamily: FONT_FAMILY }}>
+    <div style={{ position: 'absolute', inset: 0, background: WHITE, fontFamily: FONT_FAMILY }}>
       <TopMenu
         isBack
         onMenuPressed={() => {
@@ -197,14 +167,8 @@ export function ManageAccessWidget({ userData }: { userData: LoginOutput }) {
             <h1 style={{ fontSize: 16, margin: '20px 0 10px' }}>
               فهرست ها و املاک<span style={{ fontSize: 14 }}> - مدیریت پرونده های ملک</span>
             </h1>
-            <div role="tablist" style={{ display: 'flex' }}>
-              <TabButton text="دسترسی مالک" icon={<HomeWork fontSize="small" />} chosen={isOwnerTab} onTap={() => setIsOwnerTab(true)} />
-              <TabButton text="دسترسی پشتیبان" icon={<FolderShared fontSize="small" />} chosen={isSupporterTab} onTap={() => setIsOwnerTab(false)} />
-            </div>
-            <div style={{ display: 'flex', gap: 10, marginTop: 15 }}>
-              <RegularLightButton text="فیلتر" isEnabled onPressed={() => void openFilter()} icon={<FilterList fontSize="small" />} width={(width - 50) / 2} height={50} />
-              <RegularLightButton text="مرتب سازی" isEnabled onPressed={() => void openSort()} icon={<Sort fontSize="small" />} width={(width - 50) / 2} height={50} />
-            </div>
+            <TabHeader {...TAB_LOOKS.access} tabs={ACCESS_TABS} value={isOwnerTab ? 'owner' : 'support'} onChange={(v) => setIsOwnerTab(v === 'owner')} />
+            <FilterSortRow onFilter={() => void openFilter()} onSort={() => void openSort()} height={50} margin="15px 0 0" />
             <div ref={ownerRows} style={{ display: isOwnerTab ? 'block' : 'none' }} data-testid="owner-rows">
               <ManageOwnerAccessItemWidget items={owner.items} isLastPage={owner.nextPageUrl === undefined} failed={owner.failed} emptyText={EMPTY_TEXT} onMore={openOwnerMore} onEditDescription={(id) => void editDescr(id)} />
             </div>

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
+import { useAction } from '../../../../state/action';
 import type { LoginOutput } from '../../../../model/login_output';
 import { ManageAccessApi } from '../../../../api/manage_access_api';
 import { RealestatelistingApi } from '../../../../api/realestatelisting_api';
@@ -26,15 +27,8 @@ export interface ManageSupportAccessMoreWidgetProps {
 /** The supporter tab's sheet: nine actions; answers whether one of them changed the list. */
 export function ManageSupportAccessMoreWidget({ height, userData, selectedIds, mlsCode, productId }: ManageSupportAccessMoreWidgetProps) {
   const { shown, closeBox } = useSlideUpSheet<boolean>();
-  const { isLoading, message, setMessage, busy, alive } = useSheetState();
+  const { isLoading, message, setMessage, busy } = useSheetState();
   const changed = useRef(false);
-  const running = useRef(false);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, [alive]);
   useBackHandler(() => {
     if (message) setMessage(null);
     else closeBox(changed.current);
@@ -43,24 +37,16 @@ export function ManageSupportAccessMoreWidget({ height, userData, selectedIds, m
 
   // the ticked rows, else the tapped one
   const targets = () => targetIds(selectedIds, productId);
-  const show = (m: typeof message) => {
-    if (alive.current) setMessage(m);
-  };
-  /** One action at a time: a tap while one runs is ignored. */
-  const once = (work: () => Promise<void>) => () => {
-    if (running.current) return;
-    running.current = true;
-    void work().finally(() => {
-      running.current = false;
-    });
-  };
+  const show = setMessage;
+  // one action at a time, its confirmation included: a tap while one runs is ignored
+  const flow = useAction((work: () => Promise<void>) => work());
+  const once = (work: () => Promise<void>) => () => void flow.run(work);
   const listing = () => RealestatelistingApi.getInstance();
 
   const removeAccess = once(async () => {
     const ids = targets();
     if (!(await confirmAction('حذف دسترسی', 'آیا از حذف دسترسی پشتیبان اطمینان دارید؟'))) return;
     const answer = await busy(() => ManageAccessApi.getInstance().removeAccess(new ProductListIntInput(ids)));
-    if (!alive.current) return;
     if (answer?.statusCode === 200) {
       changed.current = true;
       closeBox(true);
@@ -76,7 +62,7 @@ export function ManageSupportAccessMoreWidget({ height, userData, selectedIds, m
       if (!ok) return;
       const input = new ProductListIntInput(ids);
       const answer = await busy(() => (bin ? listing().removeProducts(input) : listing().archiveProducts(input)));
-      const outcome = bulkOutcome(answer, bin ? 'حذف موفق' : 'آرشیو موفق');
+      const outcome = bulkOutcome(answer ?? null, bin ? 'حذف موفق' : 'آرشیو موفق');
       if (outcome.success) changed.current = true;
       show(outcome);
     });

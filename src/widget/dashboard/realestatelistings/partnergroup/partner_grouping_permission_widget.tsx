@@ -1,5 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FONT_FAMILY } from '../../../../theme';
+import { useQuery } from '@tanstack/react-query';
+import { groupPermissionsQuery } from '../../../../state/partner_grouping_queries';
+import { useDataClient } from '../../../../state/query_client';
 import { PartnerGroupingApi } from '../../../../api/partner_grouping_api';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { PartnerGroupItem } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_output';
@@ -29,34 +32,11 @@ export function PartnerGroupingPermissionWidget({ userData, group }: PartnerGrou
   const groupId = group.id;
   const members = useGroupMembers(groupId);
   const { load: loadMembers, message, hideMessage } = members;
-  const [groups, setGroups] = useState<Property[]>([]);
-  const [permissionsLoading, setPermissionsLoading] = useState(true);
-  const mounted = useRef(true);
-  const generation = useRef(0);
-
-  const loadData = useCallback(() => {
-    const gen = ++generation.current;
-    setPermissionsLoading(true);
-    setGroups([]);
-    loadMembers();
-    const call = groupId === undefined ? Promise.resolve(null) : PartnerGroupingApi.getInstance().getPermissions(groupId);
-    void call.then((answer) => {
-      if (!mounted.current || gen !== generation.current) return;
-      if (answer) {
-        answer.resolveLevels();
-        setGroups(answer.groups);
-      }
-      setPermissionsLoading(false);
-    });
-  }, [groupId, loadMembers]);
-
-  useEffect(() => {
-    mounted.current = true;
-    loadData();
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadData]);
+  // a failed answer shows no rows, as an empty one
+  const permissions = useQuery(groupPermissionsQuery(groupId), useDataClient());
+  const groups: Property[] = permissions.data ?? [];
+  const permissionsLoading = permissions.isPending || permissions.isFetching;
+  useEffect(() => loadMembers(), [loadMembers]);
 
   const save = useCallback(
     (level: number, subGroupId: number, permissionType: string) =>

@@ -12,6 +12,7 @@ import { FakeTickets } from '../../../control/fake_tickets';
 import { RegularLightButton } from '../../../control/regular_button';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { useEndReached, usePagedList, type Page } from '../../../control/paged_list';
+import { useAction } from '../../../../state/action';
 import { clearToasts } from '../../../control/toast';
 import { pushPage } from '../../../pages';
 import { AddPartnerGroupWidget } from './add_partner_group_widget';
@@ -27,11 +28,13 @@ function pageOf(answer: PartnerGroupingOutput | null): Page<PartnerGroupItem> | 
 export function PartnerGroupingWidget({ userData }: { userData: LoginOutput }) {
   const route = useRoute();
   const query = useRef(new PartnerGroupingInput());
-  const [creating, setCreating] = useState(false);
   const [message, setMessage] = useState<{ title: string; text: string } | null>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  const mounted = useRef(true);
-  const busy = useRef(false);
+  const create = useAction((name: string) => PartnerGroupingApi.getInstance().createGroup(name));
+  const creating = create.pending;
+  // one sheet or creation at a time
+  const flow = useAction((fn: () => Promise<void>) => fn());
+  const once = (fn: () => Promise<void>) => flow.run(fn);
 
   const list = usePagedList<PartnerGroupItem>({
     loadFirst: async () => pageOf(await PartnerGroupingApi.getInstance().getAllGroups(query.current)),
@@ -41,37 +44,19 @@ export function PartnerGroupingWidget({ userData }: { userData: LoginOutput }) {
   });
   const { reload, setItems } = list;
 
-  useEffect(() => {
-    mounted.current = true;
-    void reload();
-    return () => {
-      mounted.current = false;
-    };
-  }, [reload]);
+  useEffect(() => void reload(), [reload]);
 
   const loading = list.loading || creating;
   useEndReached(scroller, () => void list.loadMore(), [loading, list.items.length]);
-
-  // one sheet or creation at a time
-  const once = async (fn: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await fn();
-    } finally {
-      busy.current = false;
-    }
-  };
 
   const addGroup = () =>
     once(async () => {
       (document.activeElement as HTMLElement | null)?.blur();
       const name = await nav.push<string>(<AddPartnerGroupWidget height={350} />, { transparent: true });
-      if (name === undefined || !mounted.current) return;
-      setCreating(true);
-      const group = await PartnerGroupingApi.getInstance().createGroup(name);
-      if (!mounted.current) return;
-      setCreating(false);
+      if (name === undefined) return;
+      const group = await create.run(name);
+      // a page left meanwhile opens nothing more
+      if (!route.isCurrent()) return;
       if (!group) {
         setMessage({ title: 'خطای ارسال اطلاعات', text: 'متاسفانه مشکلی به وجود آمده است' });
         return;
@@ -88,7 +73,7 @@ export function PartnerGroupingWidget({ userData }: { userData: LoginOutput }) {
         <PartnerGroupingMoreWidget height={window.innerHeight - 300} userData={userData} group={group} />,
         { transparent: true },
       );
-      if (changed === true && mounted.current) void reload();
+      if (changed === true) void reload();
     });
 
   const openFilter = () =>
@@ -96,7 +81,7 @@ export function PartnerGroupingWidget({ userData }: { userData: LoginOutput }) {
       const result = await nav.push<PartnerGroupingInput>(<PartnerGroupingFilterWidget input={query.current} height={window.innerHeight - 200} />, {
         transparent: true,
       });
-      if (result && mounted.current) {
+      if (result) {
         query.current = result;
         void reload();
       }

@@ -58,13 +58,13 @@ export function useShareSheet() {
     }
   };
 
-  /** Confirms, then removes; closes with true once the server took it. */
-  const remove = (dialog: { title: string; text: string; confirm: string }, call: () => Promise<ResultMessage | null>) =>
+  /** Confirms, then removes; closes with true once the server took it. Without a call the confirmation leads nowhere. */
+  const remove = (dialog: { title: string; text: string; confirm: string }, call: (() => Promise<ResultMessage | null>) | undefined) =>
     exclusive(async () => {
       const ok = await nav.push<boolean>(<DialogWidget title={dialog.title} text={dialog.text} confirmText={dialog.confirm} flag={false} height={220} />, {
         transparent: true,
       });
-      if (ok !== true || !mounted.current) return;
+      if (ok !== true || !call || !mounted.current) return;
       setBusy(true);
       const answer = await call();
       if (!mounted.current) return;

@@ -1,0 +1,239 @@
+import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { ButtonBase } from '@mui/material';
+import AddLocationAlt from '@mui/icons-material/AddLocationAlt';
+import { FONT_FAMILY, PRIMARY } from '../../../theme';
+import type { LoginOutput } from '../../../model/login_output';
+import { connectivity, isConnected } from '../../../platform/connectivity';
+import { keyboard } from '../../../platform/keyboard';
+import { useBusyRun } from '../../control/busy_run';
+import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
+import { LoadingControl } from '../../control/loading_control';
+import { MessageBoxWidget } from '../../control/message_box_widget';
+import { MapWidget } from '../../control/map_widget';
+import { ReadOnlyMapWidget } from '../../control/read_only_map_widget';
+import { MapPreviewFrame } from '../../control/map_preview_frame';
+import type { MapPoint } from '../../control/result_location';
+import { nav, useRoute } from '../../control/navigator';
+import { pushPage } from '../../pages';
+import type { ResultUpdate } from '../../../model/new_product/result_update';
+import { showPublishStatus } from '../product/publish_status_widget';
+import { LOAD_FAILED_TEXT, saveFailure, type EditorMessage } from './realestate_editor_state';
+
+export const MAP_PREVIEW_DELAY_MS = 500;
+
+export function blurFocus(): void {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+}
+
+export interface PropertyFileSource<M> {
+  load: (mlsCode: string) => Promise<M | null>;
+  savedPoint: (m: M) => MapPoint | null;
+  /** Sees each answer this page still waits for (null: failed or empty), before it is shown. */
+  settled?: (m: M | null) => void;
+}
+
+/**
+ * The state every page editing one file or ad keeps: the model, its load and
+ * reload rule, one action at a time, the message, and the map point with its preview.
+ */
+export function usePropertyFileEditor<M extends HasContent>(mlsCode: string, source: PropertyFileSource<M>) {
+  const [model, setModel] = useState<M | null>(null);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [isLoading, setIsLoading] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [message, setMessage] = useState<EditorMessage | null>(null);
+  const [chosenPoint, setChosenPoint] = useState<MapPoint | null>(null);
+  const [preview, setPreview] = useState<{ point: MapPoint | null } | null>(null);
+  const modelRef = useRef<M | null>(null);
+  const pointRef = useRef<MapPoint | null>(null);
+  const loadSeq = useRef(0);
+  const alive = useRef(true);
+  const { isBusy, busyRef, run } = useBusyRun(alive);
+  const previewTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // the page's source is fixed for its life; only the code reloads
+  const sourceRef = useRef(source);
+
+  // the preview is drawn anew a moment after the point changes, once the page has settled
+  const showPreview = useCallback((point: MapPoint | null) => {
+    setPreview(null);
+    if (previewTimer.current) clearTimeout(previewTimer.current);
+    previewTimer.current = setTimeout(() => {
+      if (alive.current) setPreview({ point });
+    }, MAP_PREVIEW_DELAY_MS);
+  }, []);
+
+  const loadData = useCallback(async () => {
+    const seq = ++loadSeq.current;
+    const src = sourceRef.current;
+    setIsLoading(true);
+    const answer = await src.load(mlsCode);
+    // an answer without the file is a failed load, never an editable empty file
+    const m = answer?.hasContent() ? answer : null;
+    if (!alive.current || seq !== loadSeq.current) return;
+    setLoadFailed(!m && !modelRef.current);
+    src.settled?.(m);
+    if (m) {
+      modelRef.current = m;
+      setModel(m);
+      const p = src.savedPoint(m);
+      if (p) {
+        pointRef.current = p;
+        setChosenPoint(p);
+      }
+      showPreview(pointRef.current);
+    }
+    setIsLoading(false);
+  }, [mlsCode, showPreview]);
+
+  useEffect(() => {
+    alive.current = true;
+    void loadData();
+    // a reconnection reloads only while nothing is loaded, so typed values survive
+    const offNet = connectivity.subscribe((r) => {
+      if (isConnected(r) && !modelRef.current) void loadData();
+    });
+    const offKeys = keyboard.subscribe((visible) => {
+      if (!visible && modelRef.current) redraw();
+    });
+    return () => {
+      alive.current = false;
+      offNet();
+      offKeys();
+      if (previewTimer.current) clearTimeout(previewTimer.current);
+    };
+  }, [loadData]);
+
+  const show = useCallback((m: EditorMessage) => {
+    if (alive.current) setMessage(m);
+  }, []);
+
+  const pickPoint = async () => {
+    const p = await nav.push<MapPoint>(<MapWidget position={pointRef.current} />);
+    if (!p || !alive.current) return;
+    pointRef.current = { lat: p.lat, lng: p.lng };
+    setChosenPoint(pointRef.current);
+    showPreview(pointRef.current);
+  };
+
+  /** The final save: the form with the point, then the publish-scope sheet, then `publish` with the chosen scope. */
+  const saveThenPublish = (save: (m: M, point: MapPoint | null) => Promise<ResultUpdate | null>, publish: (scope: number) => Promise<void>) => {
+    const m = modelRef.current;
+    // nothing to collect before a model is loaded
+    if (!m || busyRef.current) return;
+    blurFocus();
+    void run(async () => {
+      const failed = saveFailure(await save(m, pointRef.current));
+      if (failed) {
+        show(failed);
+        return;
+      }
+      const scope = await showPublishStatus(370);
+      if (!alive.current || scope === null || scope <= 0) return;
+      await publish(scope);
+    });
+  };
+
+  return {
+    model,
+    modelRef: modelRef as RefObject<M | null>,
+    redraw,
+    isLoading,
+    loadFailed,
+    isBusy,
+    busyRef,
+    run,
+    message,
+    show,
+    closeMessage: () => setMessage(null),
+    alive,
+    chosenPoint,
+    pointRef,
+    preview,
+    pickPoint,
+    saveThenPublish,
+  };
+}
+
+export interface HasContent {
+  hasContent(): boolean;
+}
+
+export type PropertyFileEditor<M extends HasContent> = ReturnType<typeof usePropertyFileEditor<M>>;
+
+/** The page title and the failure text, in place of a file or ad that did not load. */
+export function EditorLoadFailed({ title }: { title: ReactNode }) {
+  return (
+    <>
+      <div style={{ height: 20 }} />
+      <h1 style={{ margin: 0, textAlign: 'right' }}>{title}</h1>
+      <div style={{ marginTop: 40, textAlign: 'center', fontSize: 14, fontWeight: 700 }}>{LOAD_FAILED_TEXT}</div>
+    </>
+  );
+}
+
+export interface EditorPageProps<M extends HasContent> {
+  userData: LoginOutput;
+  editor: PropertyFileEditor<M>;
+  title: ReactNode;
+  /** Shown in place of everything, as the no-access text. */
+  blocked?: ReactNode;
+  /** What the loaded model shows between the title and the map point. */
+  children: ReactNode;
+  /** Room under the map preview, so the pinned rows never hide its end. */
+  bottomSpace: number;
+  /** The rows pinned over the page's foot. */
+  pinned: ReactNode;
+}
+
+/** The frame of an editor page: top menu, the scrolled form with its map point, pinned rows, overlay and message. */
+export function EditorPage<M extends HasContent>({ userData, editor, title, blocked, children, bottomSpace, pinned }: EditorPageProps<M>) {
+  const route = useRoute();
+  const { model, loadFailed, chosenPoint, preview, message } = editor;
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#fff' }}>
+      <TopMenu
+        isBack
+        onMenuPressed={() => {
+          blurFocus();
+          route.pop();
+        }}
+        onNotificationPressed={() => {
+          blurFocus();
+          void pushPage('NotificationWidget', { userData });
+        }}
+      />
+      <div dir="rtl" data-testid="editor-scroll" style={{ position: 'absolute', top: TOP_MENU_HEIGHT, left: 0, right: 0, bottom: 0, overflowY: 'auto', padding: '0 20px', boxSizing: 'border-box' }}>
+        {blocked ? (
+          blocked
+        ) : !model && loadFailed ? (
+          <EditorLoadFailed title={title} />
+        ) : !model ? null : (
+          <>
+            <div style={{ height: 20 }} />
+            <h1 style={{ margin: 0, textAlign: 'right' }}>{title}</h1>
+            {children}
+            <div style={{ height: 25 }} />
+            <div style={{ display: 'flex', justifyContent: 'center' }}>
+              <ButtonBase onClick={() => void editor.pickPoint()} style={{ gap: 6, color: PRIMARY, fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 14, padding: 8 }}>
+                <AddLocationAlt />
+                <span>تعریف محل ملک از روی نقشه</span>
+              </ButtonBase>
+            </div>
+            <div style={{ height: 15 }} />
+            <div data-testid="map-preview" data-point={chosenPoint ? `${chosenPoint.lat},${chosenPoint.lng}` : ''}>
+              {preview && (
+                <MapPreviewFrame>
+                  <ReadOnlyMapWidget position={preview.point} />
+                </MapPreviewFrame>
+              )}
+            </div>
+            <div style={{ height: bottomSpace }} />
+          </>
+        )}
+      </div>
+      {pinned}
+      {(editor.isBusy || editor.isLoading) && <LoadingControl />}
+      {message && <MessageBoxWidget title={message.title} text={message.text} isSuccess={message.success} onClose={editor.closeMessage} />}
+    </div>
+  );
+}
