@@ -45,6 +45,18 @@ export function messageOf(answer: { message?: string }, fallback: string): strin
   return answer.message !== undefined && answer.message.trim() !== '' ? answer.message : fallback;
 }
 
+/** The line under the sign-in card that leads to registration. */
+export function NoAccountLine({ onRegister }: { onRegister: () => void }) {
+  return (
+    <div dir="rtl" style={{ marginTop: 30, textAlign: 'center', fontSize: 12, color: TEXT_DARK }}>
+      {'حساب کاربری ندارید؟ '}
+      <TextLink colour={PRIMARY} onPressed={onRegister}>
+        ثبت نام
+      </TextLink>
+    </div>
+  );
+}
+
 interface LinkProps {
   children: ReactNode;
   onPressed: () => void;

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { useAction } from '../../state/action';
 import { AuthenticationApi } from '../../api/authentication_api';
-import { AuthPage, CardLine, CardTitle, FieldError, GENERIC_FAILURE, TEXT_DARK, TextLink, dropFocus, messageOf, mobileError, useMessageBox } from './auth_page';
+import { AuthPage, NoAccountLine, CardLine, CardTitle, FieldError, GENERIC_FAILURE, TextLink, dropFocus, messageOf, mobileError, useMessageBox } from './auth_page';
 import { MobileNumberField } from '../control/mobile_number_field';
 import { RegularButton } from '../control/regular_button';
 import { nav, useRoute } from '../control/navigator';
-import { PRIMARY } from '../../theme';
 import { LoginCheckcode } from './login_checkcode';
 import { RegisterMobile } from './register_mobile';
 
@@ -45,14 +44,7 @@ export function LoginMobile() {
           </div>
         </>
       }
-      below={
-        <div dir="rtl" style={{ marginTop: 30, textAlign: 'center', fontSize: 12, color: TEXT_DARK }}>
-          {'حساب کاربری ندارید؟ '}
-          <TextLink colour={PRIMARY} onPressed={() => nav.resetTo(<RegisterMobile />)}>
-            ثبت نام
-          </TextLink>
-        </div>
-      }
+      below={<NoAccountLine onRegister={() => nav.resetTo(<RegisterMobile />)} />}
     />
   );
 }

@@ -4,13 +4,13 @@ import type { LoginOutput } from '../../model/login_output';
 import { toEnglishDigits } from '../../helper/helper';
 import { AuthenticationApi } from '../../api/authentication_api';
 import { LoginInput } from '../../model/auth/login_input';
-import { TEXT_DARK, AuthPage, CardLine, CardTitle, FieldError, PasswordField, TextLink, dropFocus, messageOf, mobileError, passwordError, useMessageBox } from './auth_page';
+import { TEXT_DARK, AuthPage, NoAccountLine, CardLine, CardTitle, FieldError, PasswordField, TextLink, dropFocus, messageOf, mobileError, passwordError, useMessageBox } from './auth_page';
 import { signInSuccess } from './sign_in_success';
 import { MobileNumberField } from '../control/mobile_number_field';
 import { RegularButton } from '../control/regular_button';
 import { nav, useBackHandler } from '../control/navigator';
 import { HomeWidget } from '../home_lazy';
-import { GREY, PRIMARY } from '../../theme';
+import { GREY } from '../../theme';
 import { ForgetPassword } from './forget_password';
 import { LoginMobile } from './login_mobile';
 import { RegisterMobile } from './register_mobile';
@@ -78,14 +78,7 @@ export function LoginPassword() {
           </div>
         </>
       }
-      below={
-        <div dir="rtl" style={{ marginTop: 30, textAlign: 'center', fontSize: 12, color: TEXT_DARK }}>
-          {'حساب کاربری ندارید؟ '}
-          <TextLink colour={PRIMARY} onPressed={() => nav.replace(<RegisterMobile />)}>
-            ثبت نام
-          </TextLink>
-        </div>
-      }
+      below={<NoAccountLine onRegister={() => nav.replace(<RegisterMobile />)} />}
     />
   );
 }
