@@ -4,7 +4,7 @@ import HomeIcon from '@mui/icons-material/Home';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
-import { GREY, PRIMARY } from '../../theme';
+import { GREY, INK, PRIMARY, SURFACE, WHITE } from '../../theme';
 import { config } from '../../config';
 import { Helper } from '../../helper/helper';
 import { asciiDigits } from '../../helper/digit_input';
@@ -16,8 +16,8 @@ import type { MessageState } from '../control/message_state';
 import { FIELD_BORDER, RED_ACCENT } from '../control/mobile_number_field';
 import logo from '../../assets/logo.svg';
 
-export const PAGE_GREY = '#F7F7F7';
-export const TEXT_DARK = '#0C0E0E';
+export const PAGE_GREY = SURFACE;
+export const TEXT_DARK = INK;
 export const TERMS_BLUE = '#14BAD0';
 export const ERROR_TITLE = 'پنجره خطا';
 export const GENERIC_FAILURE = 'متاسفانه مشکلی به وجود آمده است';
@@ -98,7 +98,7 @@ export function fieldBox(error: boolean) {
     borderRadius: 10,
     display: 'flex',
     alignItems: 'center',
-    background: '#fff',
+    background: WHITE,
   };
 }
 
@@ -187,7 +187,7 @@ export function AuthPage({ topButton, card, below, bottomSpace = 0, termsLink = 
           dir="rtl"
           style={{
             marginTop: 10,
-            background: '#fff',
+            background: WHITE,
             borderRadius: 10,
             boxShadow: '0 2px 8px rgba(0,0,0,0.06)',
             padding: '20px 15px',

@@ -10,13 +10,13 @@ import { FIELD_BORDER } from '../control/mobile_number_field';
 import { RegularButton } from '../control/regular_button';
 import { nav, useBackHandler, useRoute } from '../control/navigator';
 import { useKeyboardAllowance } from '../control/slide_up_sheet';
-import { GREY } from '../../theme';
+import { GREY, INK } from '../../theme';
 import { RegisterCheckcode } from './register_checkcode';
 
 const TEAL = '#009688';
 
 function Label({ children }: { children: string }) {
-  return <div style={{ fontSize: 13, color: '#0C0E0E', marginTop: 12, marginBottom: 6 }}>{children}</div>;
+  return <div style={{ fontSize: 13, color: INK, marginTop: 12, marginBottom: 6 }}>{children}</div>;
 }
 
 /** Back closes this page at once, also while the message box shows. */
@@ -146,7 +146,7 @@ export function RegisterForm({ mobile }: { mobile: string }) {
               >
                 {isAgent && <span style={{ width: 10, height: 10, background: TEAL, borderRadius: 2 }} />}
               </span>
-              <span onClick={toggleAgent} style={{ fontSize: 12, color: '#0C0E0E' }}>
+              <span onClick={toggleAgent} style={{ fontSize: 12, color: INK }}>
                 {'می\u200Cخواهم به عنوان کارگزار در زلمورا فعالیت کنم.'}
               </span>
             </div>

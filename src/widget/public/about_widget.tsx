@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TopMenu, TOP_MENU_HEIGHT } from '../control/top_menu';
 import { useRoute } from '../control/navigator';
-import { PRIMARY } from '../../theme';
+import { PRIMARY, WHITE, SURFACE } from '../../theme';
 import header from '../../assets/about/header.svg';
 import image1 from '../../assets/about/image1.svg';
 import image2 from '../../assets/about/image2.svg';
@@ -33,7 +33,7 @@ function Para({ text, bold, top }: { text: string; bold: string[]; top: number }
 
 function Tile({ image, caption }: { image: string; caption: string }) {
   return (
-    <div style={{ flex: 1, background: '#fff', padding: 15, borderRadius: 10, textAlign: 'center' }}>
+    <div style={{ flex: 1, background: WHITE, padding: 15, borderRadius: 10, textAlign: 'center' }}>
       <img src={image} alt="" style={{ maxWidth: '100%', height: 64 }} />
       <div style={{ fontSize: 14, fontWeight: 700, color: DARK, marginTop: 8 }}>{caption}</div>
     </div>
@@ -51,13 +51,13 @@ const ABOUT = [
 export function AboutWidget() {
   const route = useRoute();
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ position: 'absolute', inset: 0, background: WHITE, display: 'flex', flexDirection: 'column' }}>
       <TopMenu isBack onMenuPressed={() => route.pop()} />
       <div dir="rtl" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px' }}>
         <div style={{ height: 20 }} />
         <img src={header} alt="" style={{ width: '100%', display: 'block' }} />
         <div style={{ height: 20 }} />
-        <div style={{ background: '#F7F7F7', borderRadius: 10, padding: 15, display: 'flex', flexDirection: 'column', gap: 15 }}>
+        <div style={{ background: SURFACE, borderRadius: 10, padding: 15, display: 'flex', flexDirection: 'column', gap: 15 }}>
           <div style={{ display: 'flex', gap: 15 }}>
             <Tile {...tiles[0]} />
             <Tile {...tiles[1]} />
