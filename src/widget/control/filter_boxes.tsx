@@ -20,7 +20,7 @@ export const fieldStyle: CSSProperties = {
   direction: 'rtl',
 };
 
-/** Title ("فیلتر ها" unless given) with the clear-all button on the other side. */
+/** The sheet's title ("فیلتر ها" unless given) with the clear-all button on the other side. */
 export function FilterHeader({ onClearAll, title = 'فیلتر ها' }: { onClearAll: () => void; title?: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ButtonBase } from '@mui/material';
 import type { RealEstateListingInput } from '../../model/realestatelisting/real_estate_listing_input';
 import { SlideUpSheet, useKeyboardAllowance, useSlideUpSheet } from './slide_up_sheet';
@@ -10,60 +10,40 @@ import { jalaliText, parseJalaliText } from '../../helper/jalali';
 import { asciiDigits } from '../../helper/digit_input';
 import { debugLog } from '../../platform/debug_log';
 import { GREY, PRIMARY } from '../../theme';
-import { applyFilters, clearQuery, manageErrors, restoreFilterValues, restoreFlatValues, writeFlat, type FilterFieldDef, type FilterSheetConfig, type FilterValues, type FlatQuery } from './list_filter_state';
+import { AreaBox, LineBox } from './form_field_kit';
 import { SheetHeader } from './sheet_header';
+import { applyFilters, clearFilters, LISTING_TEXTS, manageErrors, restoreFilterValues, type FilterFieldDef, type FilterSheetConfig, type FilterValues } from './list_filter_state';
 
-/** Texts of a sheet that does not use the list defaults. */
-export interface FilterSheetTexts {
-  /** A red header with this title and a close sign. */
-  header?: string;
-  /** In place of "فیلتر ها". */
-  heading?: string;
-  /** In place of "جستجو" and "انصراف". */
-  apply?: string;
-  cancel?: string;
-}
-
-export type ListFilterSheetProps = {
+export interface ListFilterSheetProps<Q> {
   /** The screen height minus 200. */
   height: number;
+  /** The list's own query: changed in place and returned by "جستجو" and the clear-all. */
+  listingInput: Q;
   /** The screen width; sizes the contract chips. */
   width: number;
-  config: FilterSheetConfig;
-  texts?: FilterSheetTexts;
-} & (
-  | {
-      /** The list's own query: changed in place and returned by "جستجو" and the clear-all. */
-      listingInput: RealEstateListingInput;
-      flatQuery?: never;
-    }
-  | {
-      /** A list's flat filter object: rewritten in place and returned the same way. */
-      flatQuery: FlatQuery;
-      listingInput?: never;
-    }
-);
+  config: FilterSheetConfig<Q>;
+}
 
 /** A list's filter sheet built from its field list; resolves with the query, or nothing when cancelled. */
-export function ListFilterSheet({ height, listingInput, flatQuery, width, config, texts = {} }: ListFilterSheetProps) {
-  const { shown, closeBox } = useSlideUpSheet<RealEstateListingInput | FlatQuery>();
+export function ListFilterSheet<Q = RealEstateListingInput>({ height, listingInput, width, config }: ListFilterSheetProps<Q>) {
+  const { shown, closeBox } = useSlideUpSheet<Q>();
   const keyboardSpace = useKeyboardAllowance();
-  const [v, setV] = useState<FilterValues>(() => (flatQuery ? restoreFlatValues(config, flatQuery.toJson()) : restoreFilterValues(config, listingInput)));
+  const texts = config.texts ?? LISTING_TEXTS;
+  const [v, setV] = useState<FilterValues>(() => restoreFilterValues(config, listingInput));
   const update = (f: (cur: FilterValues) => FilterValues) => setV((cur) => manageErrors(config, f(cur)));
+  // the query changes only by the first way out taken
+  const closing = useRef(false);
+  const leave = (edit?: () => Q) => {
+    if (closing.current) return;
+    closing.current = true;
+    closeBox(edit ? edit() : undefined);
+  };
 
   const search = () => {
     if (!v.isFormValid) return;
-    if (flatQuery) {
-      flatQuery.setFlat(writeFlat(config, v));
-      closeBox(flatQuery);
-    } else closeBox(applyFilters(config, v, listingInput));
+    leave(() => applyFilters(config, v, listingInput));
   };
-  const clearAll = () => {
-    if (flatQuery) {
-      flatQuery.setFlat(Object.fromEntries(Object.keys(flatQuery.toJson()).map((k) => [k, null])));
-      closeBox(flatQuery);
-    } else closeBox(clearQuery(listingInput));
-  };
+  const clearAll = () => leave(() => clearFilters(config, listingInput));
 
   const pick = async (spec: Extract<FilterFieldDef, { kind: 'pick' }>) => {
     const current = v.picks[spec.field];
@@ -96,24 +76,9 @@ export function ListFilterSheet({ height, listingInput, flatQuery, width, config
     switch (def.kind) {
       case 'text': {
         const box = def.multiline ? (
-          <textarea
-            key={def.field}
-            value={v.texts[def.field] ?? ''}
-            placeholder={def.hint}
-            aria-label={def.hint}
-            onChange={(e) => setText(def.field, e.target.value)}
-            style={{ ...fieldStyle, height: 82, width: '100%', marginTop: 10, padding: 12, resize: 'none' }}
-          />
+          <AreaBox key={def.field} label={def.hint} value={v.texts[def.field] ?? ''} onText={(t) => setText(def.field, t)} style={{ ...fieldStyle, height: 82, width: '100%', marginTop: 10, padding: 12 }} />
         ) : (
-          <input
-            key={def.field}
-            value={v.texts[def.field] ?? ''}
-            placeholder={def.hint}
-            aria-label={def.hint}
-            enterKeyHint="done"
-            onChange={(e) => setText(def.field, e.target.value)}
-            style={{ ...fieldStyle, width: '100%', marginTop: 10 }}
-          />
+          <LineBox key={def.field} label={def.hint} kind={def.digits ? 'digits' : 'text'} value={v.texts[def.field] ?? ''} onText={(t) => setText(def.field, t)} style={{ ...fieldStyle, width: '100%', marginTop: 10, textAlign: 'right' }} />
         );
         return def.title ? (
           <div key={def.field}>
@@ -209,13 +174,23 @@ export function ListFilterSheet({ height, listingInput, flatQuery, width, config
             <span dir={r[side] ? 'ltr' : undefined}>{r[side] || hint}</span>
           </ButtonBase>
         );
+        const row = (
+          <div role="group" aria-label={def.title} style={{ display: 'flex', gap: 10, marginTop: def.title && !def.folded ? 8 : 14 }}>
+            {box('from', def.hints?.[0] ?? 'از تاریخ')}
+            {box('to', def.hints?.[1] ?? 'تا تاریخ')}
+          </div>
+        );
+        if (def.folded && def.title) {
+          return (
+            <Section key={def.field} title={def.title}>
+              {row}
+            </Section>
+          );
+        }
         return (
           <div key={def.field}>
             {def.title && <div style={{ marginTop: 14, fontSize: 14, fontWeight: 700 }}>{def.title}</div>}
-            <div role="group" aria-label={def.title} style={{ display: 'flex', gap: 10, marginTop: def.title ? 8 : 14 }}>
-              {box('from', def.hints?.[0] ?? 'از تاریخ')}
-              {box('to', def.hints?.[1] ?? 'تا تاریخ')}
-            </div>
+            {row}
           </div>
         );
       }
@@ -224,17 +199,17 @@ export function ListFilterSheet({ height, listingInput, flatQuery, width, config
 
   const buttonWidth = (width - 50) / 2;
   return (
-    <SlideUpSheet shown={shown} height={height} label={texts.header ?? 'فیلتر ها'}>
+    <SlideUpSheet shown={shown} height={height} label={texts.header ?? texts.title}>
       <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-        {texts.header !== undefined && <SheetHeader red title={texts.header} height={50} titleTop={0} onClose={() => closeBox()} />}
+        {texts.header !== undefined && <SheetHeader red title={texts.header} height={50} titleTop={0} onClose={() => leave()} />}
         <div style={{ height: height - (texts.header !== undefined ? 100 : 50), overflowY: 'auto', padding: '16px 20px 0', boxSizing: 'border-box' }}>
-          <FilterHeader onClearAll={clearAll} title={texts.heading} />
+          <FilterHeader title={texts.title} onClearAll={clearAll} />
           <div style={{ marginTop: 4 }}>{config.fields.map(fieldOf)}</div>
           <div style={{ height: keyboardSpace + 60 }} />
         </div>
         <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
-          <RegularButton text={texts.apply ?? 'جستجو'} isEnabled={v.isFormValid} onPressed={search} width={buttonWidth} />
-          <RegularLightButton text={texts.cancel ?? 'انصراف'} isEnabled onPressed={() => closeBox()} width={buttonWidth} />
+          <RegularButton text={texts.apply} isEnabled={v.isFormValid} onPressed={search} width={buttonWidth} />
+          <RegularLightButton text={texts.cancel} isEnabled onPressed={() => leave()} width={buttonWidth} />
         </div>
       </div>
     </SlideUpSheet>

@@ -1,6 +1,6 @@
 import type { InviteFilter } from '../../model/invite/invite_filter';
 import { ListFilterSheet } from '../control/list_filter_sheet';
-import type { FilterSheetConfig } from '../control/list_filter_state';
+import { flatAccess, SHORT_TEXTS, type FilterSheetConfig } from '../control/list_filter_state';
 import { useScreenWidth } from '../control/screen_width';
 
 export const INVITE_STATUS_CHOICES = [
@@ -11,7 +11,7 @@ export const INVITE_STATUS_CHOICES = [
   { id: 94, text: 'ثبت نام به عنوان عضو آژانس' },
 ];
 
-export const INVITE_FILTER: FilterSheetConfig = {
+export const INVITE_FILTER: FilterSheetConfig<InviteFilter> = {
   fields: [
     { kind: 'text', field: 'mobile', hint: 'شماره موبایل' },
     { kind: 'pick', field: 'status', options: INVITE_STATUS_CHOICES, immediateSearch: true, writes: 'id' },
@@ -19,19 +19,12 @@ export const INVITE_FILTER: FilterSheetConfig = {
     { kind: 'dates', field: 'refer_date', hints: ['دعوت از تاریخ', 'دعوت تا تاریخ'] },
     { kind: 'dates', field: 'register_date', hints: ['ثبت نام از', 'ثبت نام تا'] },
   ],
-  writeOrder: [],
+  writeOrder: ['mobile', 'status', 'product_count', 'refer_date', 'register_date'],
+  query: flatAccess<InviteFilter>(['status', 'product_count_start', 'product_count_end']),
+  texts: { ...SHORT_TEXTS, title: 'فیلتر دعوت شدگان', header: 'فیلتر' },
 };
 
 /** Narrows the invitation report; resolves with the report's own filter, rewritten, or nothing. */
 export function InviteFilterWidget({ filter, height }: { filter: InviteFilter; height: number }) {
-  const width = useScreenWidth();
-  return (
-    <ListFilterSheet
-      height={height}
-      width={width}
-      flatQuery={filter}
-      config={INVITE_FILTER}
-      texts={{ header: 'فیلتر', heading: 'فیلتر دعوت شدگان', apply: 'اعمال فیلتر', cancel: 'رد کردن' }}
-    />
-  );
+  return <ListFilterSheet height={height} width={useScreenWidth()} listingInput={filter} config={INVITE_FILTER} />;
 }
