@@ -63,15 +63,5 @@ export function allowChangeStatus(title: string | undefined): boolean {
   return title === 'در انتظار پاسخ' || title === 'پاسخ داده شده';
 }
 
-const STATUS_COLOURS: Record<string, string> = {
-  success: '#1CB12B',
-  danger: '#DC3545',
-  warning: '#FFC107',
-  info: '#17A2B8',
-  primary: '#007BFF',
-};
-
-/** The colour of a status title by its class; the text colour for any other. */
-export function ticketStatusColour(className: string | undefined): string {
-  return (className !== undefined && STATUS_COLOURS[className]) || '#0C0E0E';
-}
+/** The colour of a status title by its class, as every status badge. */
+export { statusColour as ticketStatusColour } from '../realestatelisting/file_status';
