@@ -152,3 +152,12 @@ test('a ticket that cannot be loaded shows the failure and no form', async ({ pa
   await expect(page.getByText('متاسفانه مشکلی به وجود آمده است')).toBeVisible();
   await expect(page.getByText('پیغام جدید')).toHaveCount(0);
 });
+
+test('the dashboard tile opens the list for a plain user, who has none', async ({ page }) => {
+  await startSignedIn(page, TOKENS.user);
+  await page.getByRole('button', { name: 'پروفایل' }).click();
+  await page.getByRole('button', { name: /تیکت های من/ }).click();
+  await expect(page.getByRole('heading', { name: 'گزارش تیکت ها' })).toBeVisible();
+  await expect(page.getByText('تیکتی یافت نشد')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ثبت تیکت جدید' })).toBeVisible();
+});

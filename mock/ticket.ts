@@ -85,7 +85,7 @@ onReset(() => {
     });
   }
   // another user's ticket, never shown to the agent
-  ticketDb.rows.push({ id: ticketDb.nextId++, userId: 2, type: 'مالی', status: 'در انتظار پاسخ', subject: 'بازگشت وجه', content: 'لطفا پیگیری شود.', created_at: '1402/07/01', updated_at: '1402/07/01 08:00', files: [], replies: [] });
+  ticketDb.rows.push({ id: ticketDb.nextId++, userId: 3, type: 'مالی', status: 'در انتظار پاسخ', subject: 'بازگشت وجه', content: 'لطفا پیگیری شود.', created_at: '1402/07/01', updated_at: '1402/07/01 08:00', files: [], replies: [] });
 });
 
 function statusJson(title: string) {
