@@ -5,7 +5,7 @@ import { useRoute } from './navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from './top_menu';
 import { FakePublic } from './fake_public';
 import { hideKeyboard } from './map_base';
-import { pushPage } from '../pages';
+import { pages } from './page_opener';
 
 /** A full-page list: the top menu with back and bell, then the scrolling title and rows (a skeleton while loading). */
 export function ListPageFrame({ userData, title, loading, scroller, children, overlay }: {
@@ -25,7 +25,7 @@ export function ListPageFrame({ userData, title, loading, scroller, children, ov
           hideKeyboard();
           route.pop();
         }}
-        onNotificationPressed={() => void pushPage('NotificationWidget', { userData })}
+        onNotificationPressed={() => void pages.push('NotificationWidget', { userData })}
       />
       <div ref={scroller} style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto' }}>
         {loading ? (
