@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { FONT_FAMILY } from '../../../../theme';
 import { useQuery } from '@tanstack/react-query';
 import { groupPermissionsQuery } from '../../../../state/partner_grouping_queries';
@@ -31,12 +31,11 @@ export function PartnerGroupingPermissionWidget({ userData, group }: PartnerGrou
   const route = useRoute();
   const groupId = group.id;
   const members = useGroupMembers(groupId);
-  const { load: loadMembers, message, hideMessage } = members;
+  const { message, hideMessage } = members;
   // a failed answer shows no rows, as an empty one
   const permissions = useQuery(groupPermissionsQuery(groupId), useDataClient());
   const groups: Property[] = permissions.data ?? [];
   const permissionsLoading = permissions.isPending || permissions.isFetching;
-  useEffect(() => loadMembers(), [loadMembers]);
 
   const save = useCallback(
     (level: number, subGroupId: number, permissionType: string) =>
