@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Add from '@mui/icons-material/Add';
 import FilterAlt from '@mui/icons-material/FilterAlt';
 import { ButtonBase, Fade } from '@mui/material';
+import { useAction } from '../../../../state/action';
 import { FONT_FAMILY, GREY, PRIMARY } from '../../../../theme';
 import { ProductPartnerApi } from '../../../../api/product_partner_api';
 import { ProductAssistantApi } from '../../../../api/product_assistant_api';
@@ -35,12 +36,15 @@ import { ProductPartnerMoreWidget } from './product_partner_more_widget';
 import { ProductAssistantMoreWidget } from '../productassistant/product_assistant_more_widget';
 import { ProductGroupMoreWidget } from '../productgroup/partner_grouping_more_widget';
 import { noRowsText } from '../../../control/load_failed';
+import { TAB_LOOKS, TabHeader } from '../../../control/tab_header';
 
 export interface ProductPartnerWidgetProps {
   userData: LoginOutput;
   /** The file's list row; handed on to the add pages, sheets and editors. */
   item: RealEstateListingItem;
 }
+
+const TABS = SHARE_TABS.map(({ tab, text }) => ({ value: tab, label: text }));
 
 /** A list answer as a page of its rows. */
 function pageOf<T>(answer: { pager?: Pager } | null, rows: T[] | undefined): Page<T> | null {
@@ -56,8 +60,6 @@ export function ProductPartnerWidget({ userData, item }: ProductPartnerWidgetPro
   const assistantInput = useRef(new ProductAssistantInput());
   const groupInput = useRef(new ProductGroupInput());
   const scroller = useRef<HTMLDivElement>(null);
-  const mounted = useRef(true);
-  const busy = useRef(false);
 
   const partners = usePagedList<ProductPartnerItem>({
     loadFirst: async () => {
@@ -95,31 +97,17 @@ export function ProductPartnerWidget({ userData, item }: ProductPartnerWidgetPro
   const { reload: reloadGroups } = groups;
 
   useEffect(() => {
-    mounted.current = true;
     void reloadPartners();
     void reloadAssistants();
     void reloadGroups();
-    return () => {
-      mounted.current = false;
-    };
   }, [reloadPartners, reloadAssistants, reloadGroups]);
 
   const shown = lists[tab];
   useEndReached(scroller, () => void shown.loadMore(), [tab, shown.loading, shown.items.length]);
 
   // one page or sheet at a time
-  const once = async (fn: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await fn();
-    } finally {
-      busy.current = false;
-    }
-  };
-  const reloadTab = (t: ShareTab) => {
-    if (mounted.current) void lists[t].reload();
-  };
+  const { run: once } = useAction((fn: () => Promise<void>) => fn());
+  const reloadTab = (t: ShareTab) => void lists[t].reload();
 
   const openAdd = () =>
     once(async () => {
@@ -207,29 +195,8 @@ export function ProductPartnerWidget({ userData, item }: ProductPartnerWidgetPro
             <div style={{ width: '70%' }}>{priceText(p.value)}</div>
           </div>
         ))}
-        <div role="tablist" style={{ position: 'relative', height: 50, margin: '15px 20px 0', display: 'flex' }}>
-          {SHARE_TABS.map(({ tab: t, text }) => (
-            <ButtonBase
-              key={t}
-              role="tab"
-              aria-selected={tab === t}
-              onClick={() => setTab(t)}
-              style={{
-                flex: 1,
-                height: 50,
-                flexDirection: 'column',
-                justifyContent: 'center',
-                fontFamily: FONT_FAMILY,
-                fontSize: 13,
-                fontWeight: tab === t ? 700 : 400,
-                color: tab === t ? '#353A3D' : '#94B1AD',
-              }}
-            >
-              {text}
-              <span style={{ position: 'absolute', bottom: 0, width: 60, height: 3, background: tab === t ? '#03B314' : 'transparent', zIndex: 1 }} />
-            </ButtonBase>
-          ))}
-          <div style={{ position: 'absolute', bottom: 0, left: 0, right: 0, height: 2, background: '#DDDDDD' }} />
+        <div style={{ margin: '15px 20px 0' }}>
+          <TabHeader {...TAB_LOOKS.sharing} tabs={TABS} value={tab} onChange={setTab} idPrefix="share" />
         </div>
         <div style={{ margin: '15px 20px', display: 'flex', alignItems: 'center', gap: 10 }}>
           <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
@@ -240,7 +207,7 @@ export function ProductPartnerWidget({ userData, item }: ProductPartnerWidgetPro
           </ButtonBase>
         </div>
         {SHARE_TABS.map(({ tab: t, text }) => (
-          <div key={t} role="tabpanel" aria-label={text} hidden={tab !== t}>
+          <div key={t} id={`share-panel-${t}`} role="tabpanel" aria-label={text} hidden={tab !== t}>
             <Fade in={tab === t} timeout={1000} appear>
               <div>{tabList(t)}</div>
             </Fade>
