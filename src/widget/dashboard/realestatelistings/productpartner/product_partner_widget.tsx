@@ -35,7 +35,6 @@ import { AddProductGroupWidget } from '../productgroup/add_product_group_widget'
 import { ProductPartnerMoreWidget } from './product_partner_more_widget';
 import { ProductAssistantMoreWidget } from '../productassistant/product_assistant_more_widget';
 import { ProductGroupMoreWidget } from '../productgroup/partner_grouping_more_widget';
-import { noRowsText } from '../../../control/load_failed';
 import { TAB_LOOKS, TabHeader } from '../../../control/tab_header';
 
 export interface ProductPartnerWidgetProps {
@@ -164,7 +163,7 @@ export function ProductPartnerWidget({ userData, item }: ProductPartnerWidgetPro
     });
 
   const tabList = (t: ShareTab): ReactNode => {
-    const common = { isLastPage: lists[t].nextPageUrl === undefined, emptyText: noRowsText(lists[t].failed, EMPTY_TAB), onMore: (id: number) => void openMore(t, id), isLoading: lists[t].loading };
+    const common = { isLastPage: lists[t].nextPageUrl === undefined, emptyText: EMPTY_TAB, failed: lists[t].failed, onMore: (id: number) => void openMore(t, id), isLoading: lists[t].loading };
     if (t === 'partners') return <ProductPartnerItemWidget items={partners.items} {...common} />;
     if (t === 'groups') return <ProductGroupItemWidget items={groups.items} {...common} />;
     return <ProductAssistantItemWidget items={assistants.items} {...common} />;
