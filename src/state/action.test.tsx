@@ -53,6 +53,18 @@ describe('useAction', () => {
     expect(result.current.pendingRef.current).toBe(false);
     await act(async () => expect(await result.current.run(5)).toBe(10));
   });
+
+  it('gives nothing for an answer that lands after the screen is gone', async () => {
+    const done = deferred();
+    const { result, unmount } = renderHook(() => useAction(() => done.promise.then(() => 'saved')));
+    let answer!: Promise<string | undefined>;
+    act(() => {
+      answer = result.current.run();
+    });
+    unmount();
+    done.resolve();
+    expect(await answer).toBeUndefined();
+  });
 });
 
 describe('the busy run and the toggle guard on actions', () => {

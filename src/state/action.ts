@@ -1,9 +1,9 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useMutation } from '@tanstack/react-query';
 import { useDataClient } from './query_client';
 
 export interface Action<A extends unknown[], R> {
-  /** Runs the action; a call while one runs is ignored (undefined), even in the same task. */
+  /** Runs the action; a call while one runs is ignored (undefined), even in the same task; an answer after unmount gives undefined. */
   run: (...args: A) => Promise<R | undefined>;
   /** The busy flag for the screen: true while the action runs. */
   pending: boolean;
@@ -21,13 +21,22 @@ export function useAction<A extends unknown[], R>(fn: (...args: A) => Promise<R>
   const latest = useRef(fn);
   latest.current = fn;
   const pendingRef = useRef(false);
+  // the screen is gone: its follow-up (close, navigate, show) must not run
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
   const { mutateAsync, isPending } = useMutation({ mutationFn: (args: A) => latest.current(...args) }, client);
   const run = useCallback(
     async (...args: A): Promise<R | undefined> => {
       if (pendingRef.current) return undefined;
       pendingRef.current = true;
       try {
-        return await mutateAsync(args);
+        const answer = await mutateAsync(args);
+        return gone.current ? undefined : answer;
       } finally {
         pendingRef.current = false;
       }

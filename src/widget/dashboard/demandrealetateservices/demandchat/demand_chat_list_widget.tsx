@@ -1,16 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import type { LoginOutput } from '../../../../model/login_output';
 import { DemandRealetateServicesApi } from '../../../../api/demand_realetate_services_api';
+import { reloadOnEachConnection, useDataClient } from '../../../../state/query_client';
+import { demandDetailQuery } from '../../../../state/demand_queries';
+import { GREY, LINE } from '../../../../theme';
 import { DemandChatListInput } from '../../../../model/demandrealetateservices/demandchat/demand_chat_list_input';
 import type { DemandChatItem } from '../../../../model/demandrealetateservices/demandchat/demand_chat_models';
 import type { DemandDetailOutput, PropertyDetailItem } from '../../../../model/demandrealetateservices/mydemand/demand_detail_output';
-import { connectivity } from '../../../../platform/connectivity';
 import { nav } from '../../../control/navigator';
 import { ListPageFrame, RecordCard } from '../../../control/list_page_frame';
 import { usePagedList, useEndReached } from '../../../control/paged_list';
 import { Section } from '../../../control/filter_boxes';
-import { useAlive } from '../../../control/map_widget';
-import { reloadsOnReport } from '../demand_connectivity';
 import { CHAT_LIST_FILTER, CHAT_LIST_SORT } from '../demand_sheet_fields';
 import { FilterSortRow, IdWithButton, openListFilter, openListSort, RowList } from '../demand_list_frame';
 import { DemandChatDetailWidget } from './demand_chat_detail_widget';
@@ -37,12 +38,12 @@ function DemandBox({ detail }: { detail: DemandDetailOutput }) {
     <section aria-label="اطلاعات تقاضا" style={{ margin: '10px 20px', padding: 12, border: '1px solid #eadfe0', borderRadius: 10, background: 'rgba(230,58,76,0.04)', fontSize: 13 }}>
       {rows.map(([l, v]) => (
         <div key={l} style={{ display: 'flex', gap: 10, padding: '4px 0' }}>
-          <span style={{ color: '#6B7E82', flexShrink: 0 }}>{l}</span>
+          <span style={{ color: GREY, flexShrink: 0 }}>{l}</span>
           <span style={{ flex: 1, textAlign: 'left', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{v}</span>
         </div>
       ))}
-      <div style={{ borderTop: '1px solid #e3e3e3', margin: '6px 0' }} />
-      <div style={{ color: '#6B7E82' }}>توضیحات تکمیلی</div>
+      <div style={{ borderTop: `1px solid ${LINE}`, margin: '6px 0' }} />
+      <div style={{ color: GREY }}>توضیحات تکمیلی</div>
       <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{s?.description ?? NONE}</div>
     </section>
   );
@@ -52,7 +53,7 @@ function PropertyGroups({ detail }: { detail: DemandDetailOutput }) {
   return (
     <>
       {detail.properties.map((g, gi) => (
-        <div key={gi} style={{ margin: '10px 20px', border: '1px solid #e3e3e3', borderRadius: 10, padding: '0 10px' }}>
+        <div key={gi} style={{ margin: '10px 20px', border: `1px solid ${LINE}`, borderRadius: 10, padding: '0 10px' }}>
           <Section title={g.name ?? ''}>
             {g.subDetails.map((sub, si) => (
               <div key={si} style={{ paddingBottom: 6 }}>
@@ -78,10 +79,8 @@ function PropertyGroups({ detail }: { detail: DemandDetailOutput }) {
 export function DemandChatListWidget({ userData, serviceId }: { userData: LoginOutput; serviceId: number }) {
   const input = useRef(new DemandChatListInput());
   const scroller = useRef<HTMLDivElement | null>(null);
-  const [detail, setDetail] = useState<DemandDetailOutput | null>(null);
-  const [detailLoading, setDetailLoading] = useState(true);
-  const detailGen = useRef(0);
-  const alive = useAlive();
+  const detailQuery = useQuery({ ...demandDetailQuery(serviceId), refetchOnReconnect: reloadOnEachConnection }, useDataClient());
+  const detail = detailQuery.data ?? null;
   const list = usePagedList<DemandChatItem>({
     loadFirst: async () => {
       const a = await DemandRealetateServicesApi.getInstance().getDemandChatList(serviceId, input.current);
@@ -92,29 +91,15 @@ export function DemandChatListWidget({ userData, serviceId }: { userData: LoginO
       return a && { items: a.chats, nextPageUrl: a.pager?.nextPageUrl };
     },
     keyOf: (c) => c.id,
+    reloadOnReconnect: reloadOnEachConnection,
   });
   const { reload, loadMore } = list;
-  const loadDetail = useCallback(async () => {
-    const n = ++detailGen.current;
-    setDetailLoading(true);
-    const d = await DemandRealetateServicesApi.getInstance().getDemandDetail(serviceId);
-    if (!alive() || n !== detailGen.current) return;
-    setDetail(d);
-    setDetailLoading(false);
-  }, [serviceId, alive]);
   useEffect(() => {
     void reload();
-    void loadDetail();
-    const off = connectivity.subscribe((r) => {
-      if (!reloadsOnReport(r)) return;
-      void reload();
-      void loadDetail();
-    });
-    return off;
-  }, [reload, loadDetail]);
+  }, [reload]);
   useEndReached(scroller, () => void loadMore(), [list.items.length]);
   return (
-    <ListPageFrame userData={userData} title={`تقاضا با شناسه ${serviceId} - پیگیری و نمایش`} loading={list.loading || detailLoading} scroller={scroller}>
+    <ListPageFrame userData={userData} title={`تقاضا با شناسه ${serviceId} - پیگیری و نمایش`} loading={list.loading || detailQuery.isFetching} scroller={scroller}>
       {detail && <DemandBox detail={detail} />}
       {detail && <PropertyGroups detail={detail} />}
       <FilterSortRow

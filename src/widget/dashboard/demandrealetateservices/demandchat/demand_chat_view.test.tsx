@@ -44,12 +44,14 @@ describe('a conversation and the connection', () => {
     render(<PageStack initial={<DemandChatView side={side} />} />);
     await screen.findByText('اول');
     expect(side.loads).toBe(1);
-    for (const r of [['wifi'], ['wifi', 'vpn'], ['none'], []] as ConnectivityResult[][]) act(() => report(r));
-    await new Promise((r) => setTimeout(r, 20));
+    for (const r of [['wifi'], ['wifi', 'vpn'], ['none'], []] as ConnectivityResult[][]) await act(async () => report(r));
     expect(side.loads).toBe(1);
-    act(() => report(['wifi', 'mobile']));
-    await waitFor(() => expect(side.loads).toBe(2));
-    act(() => report(['ethernet']));
+    // a report that reloads, after those that must not: exactly one more load
+    await act(async () => report(['wifi', 'mobile']));
+    await waitFor(() => expect(side.loads).toBeGreaterThan(1));
+    await screen.findByText('اول');
+    expect(side.loads).toBe(2);
+    await act(async () => report(['ethernet']));
     await waitFor(() => expect(side.loads).toBe(3));
   });
 
@@ -57,9 +59,18 @@ describe('a conversation and the connection', () => {
     render(<PageStack initial={<DemandChatDetailWidget userData={new LoginOutput()} chatId={34} />} />);
     const starred = await screen.findAllByRole('button', { name: 'حذف نشان' });
     expect(starred).toHaveLength(1);
-    server.use(http.get('*/api/product/client/services/chats/:id/message/star/store', () => HttpResponse.error(), { once: true }));
+    let asked = 0;
+    server.use(
+      http.get('*/api/product/client/services/chats/:id/message/star/store', () => {
+        asked++;
+        return HttpResponse.error();
+      }),
+    );
     act(() => starred[0].click());
-    await new Promise((r) => setTimeout(r, 50));
+    await waitFor(() => expect(asked).toBe(1));
+    // the guard lets a second tap through only once the first call has settled
+    act(() => starred[0].click());
+    await waitFor(() => expect(asked).toBe(2));
     expect(screen.getAllByRole('button', { name: 'حذف نشان' })).toHaveLength(1);
   });
 });
@@ -76,7 +87,7 @@ describe('sending in a conversation', () => {
     await screen.findByText('اول');
     fireEvent.change(screen.getByPlaceholderText('متن ...'), { target: { value: 'سلام' } });
     const button = screen.getByRole('button', { name: 'ارسال' });
-    act(() => {
+    await act(async () => {
       button.click();
       button.click();
     });

@@ -1,4 +1,4 @@
-import { cloneElement, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { cloneElement, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ButtonBase, CircularProgress } from '@mui/material';
 import Send from '@mui/icons-material/Send';
 import Reply from '@mui/icons-material/Reply';
@@ -10,7 +10,10 @@ import { FONT_FAMILY } from '../../../../theme';
 import { Helper } from '../../../../helper/helper';
 import { DemandChatDetailMessage, type DemandChatDetailOutput } from '../../../../model/demandrealetateservices/demandchat/demand_chat_models';
 import type { ResultMessage } from '../../../../model/result_message';
-import { connectivity } from '../../../../platform/connectivity';
+import { reloadOnReport } from '../../../../state/query_client';
+import { useAction } from '../../../../state/action';
+import { usePagedList, type Page } from '../../../control/paged_list';
+import { outcomeMessage, type MessageState } from '../../../control/message_state';
 import { nav, useBackHandler, useRoute } from '../../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { FakePublic } from '../../../control/fake_public';
@@ -23,7 +26,7 @@ import { hideKeyboard } from '../../../control/map_base';
 import { LoadFailedText } from '../../../control/load_failed';
 import { useVirtualRows } from '../../../control/virtual_rows';
 import { chatReloadsOnReport } from '../demand_connectivity';
-import { bubbleHeader, replyPreview, withOlder, withSent } from './demand_chat_state';
+import { bubbleHeader, replyPreview } from './demand_chat_state';
 
 /** What differs between the owner's and the agent's conversation. */
 export interface ChatSide {
@@ -55,131 +58,87 @@ function avatar(url: string | undefined, size: number) {
   });
 }
 
-interface Box {
-  success: boolean;
-  title: string;
-  text: string;
+interface ChatPage extends Page<DemandChatDetailMessage> {
+  canConfirm?: boolean;
 }
 
 /** One conversation: oldest first, older pages on request, reply, star, send and (owner) confirm. */
 export function DemandChatView({ side }: { side: ChatSide }) {
   const route = useRoute();
   const guard = useToggleGuard();
-  const [messages, setMessages] = useState<DemandChatDetailMessage[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
   const [canConfirm, setCanConfirm] = useState(false);
-  const [nextUrl, setNextUrl] = useState<string | undefined>(undefined);
-  const [olderLoading, setOlderLoading] = useState(false);
-  const [sending, setSending] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [reply, setReply] = useState<DemandChatDetailMessage | null>(null);
   const [highlight, setHighlight] = useState('transparent');
-  const [box, setBox] = useState<Box | null>(null);
+  const [box, setBox] = useState<MessageState | null>(null);
   const [text, setText] = useState('');
   const [scrollTarget, setScrollTarget] = useState<{ id: number } | null>(null);
+  // a message asked for that is not loaded yet: older pages come until it is, or none are left
+  const [seek, setSeek] = useState<number | null>(null);
+  const seekAskedAt = useRef(-1);
   const area = useRef<HTMLDivElement | null>(null);
   const rowsBox = useRef<HTMLDivElement | null>(null);
-  const msgsRef = useRef<DemandChatDetailMessage[]>([]);
-  const nextRef = useRef<string | undefined>(undefined);
-  const generation = useRef(0);
-  const older = useRef<Promise<boolean> | null>(null);
-  const mounted = useRef(true);
   const flashTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const sideRef = useRef(side);
   sideRef.current = side;
   const jumpToEnd = useRef(false);
-  // state lands a render late: two taps in one task would both pass a state check
-  const sendingRef = useRef(false);
 
-  const setMsgs = (list: DemandChatDetailMessage[]) => {
-    msgsRef.current = list;
-    setMessages(list);
-  };
-  const setNext = (url: string | undefined) => {
-    nextRef.current = url;
-    setNextUrl(url);
-  };
+  // the rows are kept newest first, so each older page follows the loaded ones
+  const list = usePagedList<DemandChatDetailMessage, ChatPage>({
+    loadFirst: async () => {
+      const page = await sideRef.current.loadFirst();
+      return page && { items: [...page.messages].reverse(), nextPageUrl: page.pager?.nextPageUrl, canConfirm: page.chat?.canConfirm ?? false };
+    },
+    loadNext: async (url) => {
+      const page = await sideRef.current.loadOlder(url);
+      return page && { items: [...page.messages].reverse(), nextPageUrl: page.pager?.nextPageUrl };
+    },
+    onFirstPage: (page) => {
+      setCanConfirm(page?.canConfirm ?? false);
+      if (page) jumpToEnd.current = true;
+    },
+    keyOf: (m) => m.id,
+    initialLoading: true,
+    reloadOnReconnect: reloadOnReport(chatReloadsOnReport),
+  });
+  const { reload, loadMore, setItems, loading, failed, loadingMore } = list;
+  const messages = useMemo(() => [...list.items].reverse(), [list.items]);
+  const nextUrl = list.nextPageUrl;
 
   useEffect(() => {
-    mounted.current = true;
+    void reload();
     return () => {
-      mounted.current = false;
       if (flashTimer.current) clearTimeout(flashTimer.current);
     };
-  }, []);
+  }, [reload]);
 
   const flash = useCallback(() => {
     setHighlight(FLASH);
     if (flashTimer.current) clearTimeout(flashTimer.current);
-    flashTimer.current = setTimeout(() => {
-      if (mounted.current) setHighlight('transparent');
-    }, HIGHLIGHT_MS);
+    flashTimer.current = setTimeout(() => setHighlight('transparent'), HIGHLIGHT_MS);
   }, []);
 
-  /** Fetches the next older page; false when none was added. One at a time. */
-  const fetchOlder = useCallback((): Promise<boolean> => {
-    if (older.current) return older.current;
-    const url = nextRef.current;
-    if (!url) return Promise.resolve(false);
-    const gen = generation.current;
-    setOlderLoading(true);
-    const run = (async () => {
-      const page = await sideRef.current.loadOlder(url);
-      older.current = null;
-      if (!mounted.current || gen !== generation.current) return false;
-      setOlderLoading(false);
-      if (!page) return false;
-      setMsgs(withOlder(msgsRef.current, page.messages));
-      setNext(page.pager?.nextPageUrl);
-      return true;
-    })();
-    older.current = run;
-    return run;
-  }, []);
-
-  const scrollToItem = useCallback(
-    async (id: number | undefined) => {
-      if (id === undefined) return;
-      const gen = generation.current;
-      while (!msgsRef.current.some((m) => m.id === id) && nextRef.current) {
-        if (!(await fetchOlder())) break;
-        if (!mounted.current || gen !== generation.current) return;
-      }
-      if (!msgsRef.current.some((m) => m.id === id)) return;
-      setScrollTarget({ id });
-      flash();
-    },
-    [fetchOlder, flash],
-  );
-
-  const loadData = useCallback(async () => {
-    const gen = ++generation.current;
-    older.current = null;
-    setLoading(true);
-    setOlderLoading(false);
-    setMsgs([]);
-    setNext(undefined);
-    const page = await sideRef.current.loadFirst();
-    if (!mounted.current || gen !== generation.current) return;
-    setLoading(false);
-    setFailed(!page);
-    if (!page) {
-      setCanConfirm(false);
-      return;
-    }
-    setMsgs(page.messages);
-    setCanConfirm(page.chat?.canConfirm ?? false);
-    setNext(page.pager?.nextPageUrl);
-    jumpToEnd.current = true;
+  const scrollToItem = useCallback((id: number | undefined) => {
+    if (id === undefined) return;
+    seekAskedAt.current = -1;
+    setSeek(id);
   }, []);
 
   useEffect(() => {
-    void loadData();
-    return connectivity.subscribe((r) => {
-      if (chatReloadsOnReport(r)) void loadData();
-    });
-  }, [loadData]);
+    if (seek === null || loading || loadingMore) return;
+    if (messages.some((m) => m.id === seek)) {
+      setSeek(null);
+      setScrollTarget({ id: seek });
+      flash();
+      return;
+    }
+    // no page left, or the last one asked added nothing (it failed): the message is not shown
+    if (!nextUrl || seekAskedAt.current === messages.length) {
+      setSeek(null);
+      return;
+    }
+    seekAskedAt.current = messages.length;
+    void loadMore();
+  }, [seek, messages, nextUrl, loading, loadingMore, loadMore, flash]);
 
   // after the first page lands: to the end, then to the asked message
   useLayoutEffect(() => {
@@ -187,7 +146,7 @@ export function DemandChatView({ side }: { side: ChatSide }) {
     jumpToEnd.current = false;
     const el = area.current;
     if (el) el.scrollTop = el.scrollHeight - el.clientHeight + sideRef.current.overscroll;
-    void scrollToItem(sideRef.current.messageId);
+    scrollToItem(sideRef.current.messageId);
   }, [loading, messages, scrollToItem]);
 
   // older pages are put above the rows in view, which stay where they are
@@ -203,25 +162,18 @@ export function DemandChatView({ side }: { side: ChatSide }) {
     setScrollTarget(null);
   }, [scrollTarget, messages, rows]);
 
+  const sending = useAction((t: string, replyTo: number | null) => sideRef.current.send(t, replyTo));
   const send = async () => {
     const t = text.trim();
-    if (t === '' || sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
+    if (t === '' || sending.pendingRef.current) return;
     const el = area.current;
     const end = el ? el.scrollHeight - el.clientHeight : 0;
-    let sent: DemandChatDetailMessage | null;
-    try {
-      sent = await sideRef.current.send(t, reply?.id ?? null);
-    } finally {
-      sendingRef.current = false;
-    }
-    if (!mounted.current) return;
-    setSending(false);
+    const sent = await sending.run(t, reply?.id ?? null);
     if (!sent) return;
     setText('');
     setReply(null);
-    setMsgs(withSent(msgsRef.current, sent));
+    // a reload may already have brought it
+    setItems((old) => (old.some((m) => m.id === sent.id) ? old : [sent, ...old]));
     requestAnimationFrame(() => area.current?.scrollTo({ top: end + sideRef.current.overscroll, behavior: 'smooth' }));
   };
 
@@ -229,26 +181,23 @@ export function DemandChatView({ side }: { side: ChatSide }) {
     if (id === undefined) return;
     void guard(`star-${id}`, async () => {
       const now = await sideRef.current.star(id);
-      if (!mounted.current || now === null) return;
-      setMsgs(msgsRef.current.map((m) => (m.id === id ? Object.assign(new DemandChatDetailMessage(), m, { isStar: now }) : m)));
+      if (now === null) return;
+      setItems((old) => old.map((m) => (m.id === id ? Object.assign(new DemandChatDetailMessage(), m, { isStar: now }) : m)));
     });
   };
 
+  const confirming = useAction((run: () => Promise<ResultMessage | null>) => run());
   const confirm = async () => {
     const c = sideRef.current.confirm;
-    if (!c || busy) return;
+    if (!c || confirming.pendingRef.current) return;
     const ok = await nav.push<boolean>(
       <DialogWidget title="تایید درخواست تقاضا" text={`آیا از  تایید درخواست تقاضا به شناسه ${c.chatId} اطمینان دارید؟`} confirmText="تایید درخواست تقاضا" height={220} />,
       { transparent: true },
     );
-    if (ok !== true || !mounted.current) return;
-    setBusy(true);
-    const answer = await c.run();
-    if (!mounted.current) return;
-    setBusy(false);
-    if (!answer) setBox({ success: false, title: 'خطای درخواست', text: 'متاسفانه خطایی رخ داده است' });
-    else if (answer.statusCode === 200) setBox({ success: true, title: 'عملیات موفق', text: answer.message ?? '' });
-    else setBox({ success: false, title: 'خطای درخواست', text: answer.message ?? '' });
+    if (ok !== true) return;
+    const answer = await confirming.run(c.run);
+    if (answer === undefined) return;
+    setBox(outcomeMessage(answer, { successTitle: 'عملیات موفق', failureTitle: 'خطای درخواست', noAnswerText: 'متاسفانه خطایی رخ داده است' }));
   };
 
   useBackHandler(() => {
@@ -284,10 +233,10 @@ export function DemandChatView({ side }: { side: ChatSide }) {
           <>
             {messages.length > 0 && nextUrl && (
               <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
-                {olderLoading ? (
+                {loadingMore ? (
                   <CircularProgress size={24} aria-label="در حال بارگذاری" />
                 ) : (
-                  <ButtonBase onClick={() => void fetchOlder()} style={{ fontFamily: 'inherit', fontSize: 13, gap: 4 }}>
+                  <ButtonBase onClick={() => void loadMore()} style={{ fontFamily: 'inherit', fontSize: 13, gap: 4 }}>
                     مشاهده بیشتر
                     <KeyboardDoubleArrowLeft fontSize="small" />
                   </ButtonBase>
@@ -307,7 +256,7 @@ export function DemandChatView({ side }: { side: ChatSide }) {
                     data-testid="chat-row"
                     style={{ background: highlight, position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${v.start - rows.options.scrollMargin}px)` }}
                   >
-                    <MessageRow m={m} onReply={() => setReply(m)} onStar={() => toggleStar(m.id)} onPreview={() => void scrollToItem(m.replyTo?.id)} />
+                    <MessageRow m={m} onReply={() => setReply(m)} onStar={() => toggleStar(m.id)} onPreview={() => scrollToItem(m.replyTo?.id)} />
                   </div>
                 );
               })}
@@ -341,13 +290,13 @@ export function DemandChatView({ side }: { side: ChatSide }) {
               onChange={(e) => setText(e.target.value)}
               style={{ flex: 1, resize: 'none', border: '1px solid #ddd', borderRadius: 10, padding: 10, fontFamily: 'inherit', fontSize: 14, textAlign: 'right' }}
             />
-            <ButtonBase aria-label="ارسال" disabled={sending} onClick={() => void send()} style={{ width: 44, height: 44, borderRadius: 10, background: 'rgba(230,58,76,0.1)', opacity: sending ? 0.7 : 1 }}>
+            <ButtonBase aria-label="ارسال" disabled={sending.pending} onClick={() => void send()} style={{ width: 44, height: 44, borderRadius: 10, background: 'rgba(230,58,76,0.1)', opacity: sending.pending ? 0.7 : 1 }}>
               <Send style={{ transform: 'rotate(180deg)' }} />
             </ButtonBase>
           </div>
         </div>
       )}
-      {busy && <LoadingControl />}
+      {confirming.pending && <LoadingControl />}
       {box && <MessageBoxWidget title={box.title} text={box.text} isSuccess={box.success} onClose={() => setBox(null)} />}
     </div>
   );

@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ButtonBase } from '@mui/material';
 import type { LoginOutput } from '../../../../model/login_output';
 import { AgentServiceApi } from '../../../../api/agent_service_api';
+import { useAction } from '../../../../state/action';
+import { DIVIDER } from '../../../../theme';
 import { SlideUpSheet, useSlideUpSheet } from '../../../control/slide_up_sheet';
 import { nav } from '../../../control/navigator';
 import { RegularLightButton } from '../../../control/regular_button';
@@ -14,28 +16,19 @@ import { AgentServiceChatWidget } from '../demanssearch/agent_service_chat_widge
 /** A followed demand's sheet: its page, its conversation, its removal; closes with true after a removal. */
 export function DemandListMoreWidget({ height, userData, serviceId }: { height: number; userData: LoginOutput; serviceId: number }) {
   const { shown, closeBox } = useSlideUpSheet<boolean>();
-  const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const removal = useAction(() => AgentServiceApi.getInstance().removeRequest(serviceId));
   const remove = async () => {
-    if (busy) return;
+    if (removal.pendingRef.current) return;
     const ok = await nav.push<boolean>(<DialogWidget title="حذف درخواست" text="آیا از  حذف درخواست اطمینان دارید؟" confirmText="حذف درخواست" height={220} />, { transparent: true });
-    if (ok !== true || !mounted.current) return;
-    setBusy(true);
-    const answer = await AgentServiceApi.getInstance().removeRequest(serviceId);
-    if (!mounted.current) return;
-    setBusy(false);
+    if (ok !== true) return;
+    const answer = await removal.run();
+    if (answer === undefined) return;
     if (answer?.statusCode === 200) closeBox(true);
     else setFailed(true);
   };
   const entry = (text: string, onTap: () => void) => (
-    <ButtonBase onClick={onTap} style={{ width: '100%', height: 52, marginTop: 10, border: '1px solid #ddd', borderRadius: 10, fontFamily: 'inherit', fontSize: 14 }}>
+    <ButtonBase onClick={onTap} style={{ width: '100%', height: 52, marginTop: 10, border: `1px solid ${DIVIDER}`, borderRadius: 10, fontFamily: 'inherit', fontSize: 14 }}>
       {text}
     </ButtonBase>
   );
@@ -49,7 +42,7 @@ export function DemandListMoreWidget({ height, userData, serviceId }: { height: 
       <div style={{ position: 'absolute', bottom: 20, left: 20, width: 140 }}>
         <RegularLightButton text="انصراف" isEnabled onPressed={() => closeBox(false)} />
       </div>
-      {busy && <LoadingControl />}
+      {removal.pending && <LoadingControl />}
       {failed && <MessageBoxWidget title="خطای درخواست" text="متاسفانه خطایی رخ داده است" onClose={() => setFailed(false)} />}
     </SlideUpSheet>
   );

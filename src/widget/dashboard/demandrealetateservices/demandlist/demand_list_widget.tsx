@@ -1,16 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import type { LoginOutput } from '../../../../model/login_output';
 import { AgentServiceApi } from '../../../../api/agent_service_api';
-import { SearchMapApi } from '../../../../api/search_map_api';
 import { DemandListInput } from '../../../../model/demandrealetateservices/demandlist/demand_list_input';
 import { demandStatusColour, type DemandListItem } from '../../../../model/demandrealetateservices/demandlist/demand_list_output';
-import type { PublicStatus } from '../../../../model/searchmap/search_map_filter_params';
-import { connectivity } from '../../../../platform/connectivity';
+import { reloadOnEachConnection } from '../../../../state/query_client';
+import { useSearchMapParams } from '../../../../state/search_map_queries';
 import { nav } from '../../../control/navigator';
 import { ListPageFrame, RecordCard } from '../../../control/list_page_frame';
 import { usePagedList, useEndReached } from '../../../control/paged_list';
-import { reloadsOnReport } from '../demand_connectivity';
 import { DEMAND_LIST_SORT, demandListFilterConfig } from '../demand_sheet_fields';
 import { FilterSortRow, IdWithButton, openListFilter, openListSort, RowList } from '../demand_list_frame';
 import { DemandListMoreWidget } from './demand_list_more_widget';
@@ -21,7 +19,7 @@ const NONE = '------------';
 export function DemandListWidget({ userData }: { userData: LoginOutput }) {
   const input = useRef(new DemandListInput());
   const scroller = useRef<HTMLDivElement | null>(null);
-  const [statuses, setStatuses] = useState<PublicStatus[]>([]);
+  const statuses = useSearchMapParams().data?.serviceStatuses ?? [];
   const list = usePagedList<DemandListItem>({
     loadFirst: async () => {
       const a = await AgentServiceApi.getInstance().getDemandList(input.current);
@@ -32,20 +30,12 @@ export function DemandListWidget({ userData }: { userData: LoginOutput }) {
       return a && { items: a.services, nextPageUrl: a.pager?.nextPageUrl };
     },
     keyOf: (s) => s.id,
+    reloadOnReconnect: reloadOnEachConnection,
   });
   const { reload, loadMore } = list;
-  const loadData = useCallback(() => {
-    void reload();
-    void SearchMapApi.getInstance()
-      .getSearchMapParams()
-      .then((p) => p && setStatuses(p.serviceStatuses));
-  }, [reload]);
   useEffect(() => {
-    loadData();
-    return connectivity.subscribe((r) => {
-      if (reloadsOnReport(r)) loadData();
-    });
-  }, [loadData]);
+    void reload();
+  }, [reload]);
   useEndReached(scroller, () => void loadMore(), [list.items.length]);
   const more = async (id: number) => {
     const changed = await nav.push<boolean>(<DemandListMoreWidget height={320} userData={userData} serviceId={id} />, { transparent: true });

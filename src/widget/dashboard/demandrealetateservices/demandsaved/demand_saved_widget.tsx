@@ -2,11 +2,10 @@ import { useEffect, useRef } from 'react';
 import type { LoginOutput } from '../../../../model/login_output';
 import { AgentServiceApi } from '../../../../api/agent_service_api';
 import type { DemandSearchService } from '../../../../model/demandrealetateservices/demandsearch/demand_search_output';
-import { connectivity } from '../../../../platform/connectivity';
+import { reloadOnEachConnection } from '../../../../state/query_client';
 import { ListPageFrame } from '../../../control/list_page_frame';
 import { usePagedList, useEndReached } from '../../../control/paged_list';
 import { useToggleGuard } from '../../../control/toggle_guard';
-import { reloadsOnReport } from '../demand_connectivity';
 import { DemandSearchItemWidget } from '../demanssearch/demand_search_item_widget';
 import { flipBookmark, toggleBookmark } from '../demanssearch/demand_search_result_widget';
 import { noRowsText } from '../../../control/load_failed';
@@ -25,13 +24,11 @@ export function DemandSavedWidget({ userData }: { userData: LoginOutput }) {
       return a && { items: a.services, nextPageUrl: a.pager?.nextPageUrl };
     },
     keyOf: (s) => s.id,
+    reloadOnReconnect: reloadOnEachConnection,
   });
   const { reload, loadMore, setItems } = list;
   useEffect(() => {
     void reload();
-    return connectivity.subscribe((r) => {
-      if (reloadsOnReport(r)) void reload();
-    });
   }, [reload]);
   useEndReached(scroller, () => void loadMore(), [list.items.length]);
   return (
@@ -39,7 +36,7 @@ export function DemandSavedWidget({ userData }: { userData: LoginOutput }) {
       <DemandSearchItemWidget
         services={list.items}
         isLastPage={list.nextPageUrl === undefined}
-        emptyText={noRowsText(list.failed, 'موردی یافت نشد')}
+        emptyText={noRowsText(list.failed, 'موردی یافت نشد')} failed={list.failed}
         userData={userData}
         onBookmark={(id) => void guard(`bookmark-${id}`, () => toggleBookmark(id, (x) => setItems((old) => flipBookmark(old, x))))}
       />

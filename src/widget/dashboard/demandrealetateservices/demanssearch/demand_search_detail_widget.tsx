@@ -1,17 +1,16 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FONT_FAMILY } from '../../../../theme';
+import type { ReactNode } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { FONT_FAMILY, GREY, LINE, WHITE } from '../../../../theme';
+import { reloadOnEachConnection, useDataClient } from '../../../../state/query_client';
+import { agentDetailQuery } from '../../../../state/demand_queries';
 import type { LoginOutput } from '../../../../model/login_output';
-import { AgentServiceApi } from '../../../../api/agent_service_api';
-import { detailValueText, type DemandSearchDetailModel } from '../../../../model/demandrealetateservices/demandsearch/demand_search_detail_model';
-import { connectivity } from '../../../../platform/connectivity';
+import { detailValueText } from '../../../../model/demandrealetateservices/demandsearch/demand_search_detail_model';
 import { nav, useRoute } from '../../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { FakePublic } from '../../../control/fake_public';
 import { RegularButton } from '../../../control/regular_button';
 import { hideKeyboard } from '../../../control/map_base';
-import { useAlive } from '../../../control/map_widget';
 import { pushPage } from '../../../pages';
-import { reloadsOnReport } from '../demand_connectivity';
 import { AgentServiceChatWidget } from './agent_service_chat_widget';
 
 const NONE = '----------';
@@ -19,7 +18,7 @@ const NONE = '----------';
 function Row({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ display: 'flex', gap: 10, fontSize: 13, padding: '5px 0' }}>
-      <span style={{ color: '#6B7E82', flexShrink: 0 }}>{label}</span>
+      <span style={{ color: GREY, flexShrink: 0 }}>{label}</span>
       <span style={{ flex: 1, textAlign: 'left', fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{value}</span>
     </div>
   );
@@ -29,7 +28,7 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section aria-label={title} style={{ margin: '10px 20px', padding: 12, borderRadius: 10, border: '1px solid #eadfe0', background: 'rgba(230,58,76,0.04)' }}>
       <div style={{ fontWeight: 700, fontSize: 14 }}>{title}</div>
-      <div style={{ borderTop: '1px solid #e3e3e3', margin: '8px 0' }} />
+      <div style={{ borderTop: `1px solid ${LINE}`, margin: '8px 0' }} />
       {children}
     </section>
   );
@@ -38,28 +37,12 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
 /** A customer's demand as an agent reads it, with the way into the conversation. */
 export function DemandSearchDetailWidget({ userData, serviceId }: { userData: LoginOutput; serviceId: number }) {
   const route = useRoute();
-  const [detail, setDetail] = useState<DemandSearchDetailModel | null>(null);
-  const [loading, setLoading] = useState(true);
-  const gen = useRef(0);
-  const alive = useAlive();
-  const load = useCallback(async () => {
-    const n = ++gen.current;
-    setLoading(true);
-    const answer = await AgentServiceApi.getInstance().getDetail(serviceId);
-    if (!alive() || n !== gen.current) return;
-    setDetail(answer);
-    setLoading(false);
-  }, [serviceId, alive]);
-  useEffect(() => {
-    void load();
-    const off = connectivity.subscribe((r) => {
-      if (reloadsOnReport(r)) void load();
-    });
-    return off;
-  }, [load]);
+  const query = useQuery({ ...agentDetailQuery(serviceId), refetchOnReconnect: reloadOnEachConnection }, useDataClient());
+  const detail = query.data ?? null;
+  const loading = query.isFetching;
   const b = detail?.basicDetails;
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', fontFamily: FONT_FAMILY }}>
+    <div style={{ position: 'absolute', inset: 0, background: WHITE, fontFamily: FONT_FAMILY }}>
       <TopMenu
         isBack
         onMenuPressed={() => {
@@ -81,7 +64,7 @@ export function DemandSearchDetailWidget({ userData, serviceId }: { userData: Lo
                 <Card title="اطلاعات شخصی">
                   <Row label="نام و نام خانوادگی" value={b?.user?.name ?? NONE} />
                   <Row label="شماره تماس" value={b?.user?.mobile ?? NONE} />
-                  <div style={{ borderTop: '1px solid #e3e3e3', margin: '8px 0' }} />
+                  <div style={{ borderTop: `1px solid ${LINE}`, margin: '8px 0' }} />
                   <div style={{ display: 'flex', justifyContent: 'center' }}>
                     <RegularButton text="گفتگوی درخواست" isEnabled width={200} height={40} fontSize={13} onPressed={() => void nav.push(<AgentServiceChatWidget userData={userData} serviceId={serviceId} />)} />
                   </div>
@@ -93,8 +76,8 @@ export function DemandSearchDetailWidget({ userData, serviceId }: { userData: Lo
                   <Row label="نقش کاربر" value={b?.role?.title ?? NONE} />
                   <Row label="استان" value={b?.state?.name ?? NONE} />
                   <Row label="شهر" value={b?.city?.name ?? NONE} />
-                  <div style={{ borderTop: '1px solid #e3e3e3', margin: '8px 0' }} />
-                  <div style={{ fontSize: 13, color: '#6B7E82' }}>توضیحات تکمیلی</div>
+                  <div style={{ borderTop: `1px solid ${LINE}`, margin: '8px 0' }} />
+                  <div style={{ fontSize: 13, color: GREY }}>توضیحات تکمیلی</div>
                   <div style={{ fontSize: 13, textAlign: 'right', whiteSpace: 'pre-wrap' }}>{b?.description ?? NONE}</div>
                 </Card>
                 {detail.properties.length > 0 && (

@@ -1,4 +1,4 @@
-import { ButtonBase, CircularProgress } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import Bookmarks from '@mui/icons-material/Bookmarks';
 import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
 import HomeWork from '@mui/icons-material/HomeWork';
@@ -7,11 +7,12 @@ import Bed from '@mui/icons-material/Bed';
 import Place from '@mui/icons-material/Place';
 import Person from '@mui/icons-material/Person';
 import type { ReactNode } from 'react';
-import { PRIMARY } from '../../../../theme';
+import { GREY, LINE, PRIMARY } from '../../../../theme';
 import { Helper } from '../../../../helper/helper';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { DemandSearchService } from '../../../../model/demandrealetateservices/demandsearch/demand_search_output';
 import { nav } from '../../../control/navigator';
+import { ListNote, NextPageSpinner } from '../../../control/list_footer';
 import { DemandSearchDetailWidget } from './demand_search_detail_widget';
 
 const NONE = '--------';
@@ -26,27 +27,29 @@ function Line({ icon, label, value, accent }: { icon?: ReactNode; label: string;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 13, padding: '3px 0', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
       {icon}
-      <span style={{ color: '#6B7E82' }}>{label}</span>
+      <span style={{ color: GREY }}>{label}</span>
       <span style={{ fontWeight: 700, color: accent ? PRIMARY : '#0C0C0C', overflow: 'hidden', textOverflow: 'ellipsis' }}>{value}</span>
     </div>
   );
 }
 
-const small = { fontSize: 18, color: '#6B7E82' } as const;
+const small = { fontSize: 18, color: GREY } as const;
 
 /** The demand cards of the results and the bookmarks; a tap opens the demand page. */
-export function DemandSearchItemWidget({ services, isLastPage, emptyText, onBookmark, userData }: {
+export function DemandSearchItemWidget({ services, isLastPage, emptyText, failed = false, onBookmark, userData }: {
   services: readonly DemandSearchService[];
   isLastPage: boolean;
   emptyText: string;
+  /** The load failed: the text is announced. */
+  failed?: boolean;
   onBookmark: (id: number) => void;
   userData: LoginOutput;
 }) {
-  if (services.length === 0) return <div style={{ textAlign: 'center', padding: 20, whiteSpace: 'nowrap' }}>{emptyText}</div>;
+  if (services.length === 0) return <ListNote text={emptyText} failed={failed} bold={false} top={20} oneLine />;
   return (
     <div style={{ padding: '0 20px' }}>
       {services.map((s, i) => (
-        <div key={s.id ?? `i${i}`} data-testid="demand-search-card" style={{ position: 'relative', border: '1px solid #e3e3e3', borderRadius: 10, marginTop: 10, overflow: 'hidden' }}>
+        <div key={s.id ?? `i${i}`} data-testid="demand-search-card" style={{ position: 'relative', border: `1px solid ${LINE}`, borderRadius: 10, marginTop: 10, overflow: 'hidden' }}>
           <ButtonBase
             onClick={() => s.id !== undefined && void nav.push(<DemandSearchDetailWidget userData={userData} serviceId={s.id} />)}
             style={{ display: 'block', width: '100%', textAlign: 'right', fontFamily: 'inherit', borderRadius: 10 }}
@@ -75,11 +78,7 @@ export function DemandSearchItemWidget({ services, isLastPage, emptyText, onBook
           </ButtonBase>
         </div>
       ))}
-      {!isLastPage && (
-        <div style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress size={28} thickness={4} />
-        </div>
-      )}
+      <NextPageSpinner show={!isLastPage} size={28} />
     </div>
   );
 }

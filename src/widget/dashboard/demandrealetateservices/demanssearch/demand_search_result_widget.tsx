@@ -1,21 +1,22 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { ButtonBase } from '@mui/material';
-import FilterAlt from '@mui/icons-material/FilterAlt';
 import MapIcon from '@mui/icons-material/Map';
 import ViewList from '@mui/icons-material/ViewList';
 import LocationOn from '@mui/icons-material/LocationOn';
-import { FONT_FAMILY, PRIMARY } from '../../../../theme';
+import { FONT_FAMILY, PRIMARY, WHITE } from '../../../../theme';
+import { reloadOnEachConnection, useDataClient } from '../../../../state/query_client';
+import { searchSchemaQuery } from '../../../../state/demand_queries';
 import type { LoginOutput } from '../../../../model/login_output';
 import { authToken } from '../../../../files/globals';
 import { AgentServiceApi } from '../../../../api/agent_service_api';
 import { Coordinate, DemandSearchInput, type DemandSearchDynamicParametersInput } from '../../../../model/demandrealetateservices/demandsearch/demand_search_input';
-import type { Property } from '../../../../model/demandrealetateservices/demandsearch/demand_search_dynamic_parameters_output';
 import { DemandSearchService, type DemandSearchServiceLocation } from '../../../../model/demandrealetateservices/demandsearch/demand_search_output';
-import { connectivity } from '../../../../platform/connectivity';
 import { nav, useRoute } from '../../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { FakePublic } from '../../../control/fake_public';
 import { RegularLightButton } from '../../../control/regular_button';
+import { FilterSortRow } from '../../../control/filter_sort_row';
 import { MapDrawPolygons } from '../../../control/map_draw_polygons';
 import type { ResultLocation } from '../../../control/result_location';
 import { usePagedList, useEndReached, type Page } from '../../../control/paged_list';
@@ -23,7 +24,6 @@ import { showToast } from '../../../control/toast';
 import { useToggleGuard } from '../../../control/toggle_guard';
 import { hideKeyboard } from '../../../control/map_base';
 import { pushPage } from '../../../pages';
-import { reloadsOnReport } from '../demand_connectivity';
 import { DemandSearchItemWidget } from './demand_search_item_widget';
 import { DemandSearchMapWidget } from './demand_search_map_widget';
 import { DemandSearchFilter } from './demand_search_filter';
@@ -82,11 +82,9 @@ export function DemandSearchResultWidget({ userData, input: step1 }: { userData:
   const search = useRef<DemandSearchInput>(initialSearchInput(step1));
   const [mapMode, setMapMode] = useState(step1.showMap);
   const [locations, setLocations] = useState<DemandSearchServiceLocation[]>([]);
-  const [schema, setSchema] = useState<Property[]>([]);
-  const [schemaLoading, setSchemaLoading] = useState(true);
-  const schemaGen = useRef(0);
+  const schemaAnswer = useQuery({ ...searchSchemaQuery(step1), refetchOnReconnect: reloadOnEachConnection }, useDataClient());
+  const schema = schemaAnswer.data?.properties ?? [];
   const scroller = useRef<HTMLDivElement | null>(null);
-  const mounted = useRef(true);
 
   const list = usePagedList<DemandSearchService, ResultPage>({
     loadFirst: async () => {
@@ -100,37 +98,17 @@ export function DemandSearchResultWidget({ userData, input: step1 }: { userData:
     },
     onFirstPage: (p) => setLocations(p?.locations ?? []),
     keyOf: (s) => s.id,
+    reloadOnReconnect: reloadOnEachConnection,
   });
   const { reload, loadMore, setItems } = list;
 
-  const loadSchema = useCallback(async () => {
-    const n = ++schemaGen.current;
-    setSchemaLoading(true);
-    setSchema([]);
-    const a = await AgentServiceApi.getInstance().getDynamicParameters(step1);
-    if (!mounted.current || n !== schemaGen.current) return;
-    if (a) setSchema(a.properties);
-    setSchemaLoading(false);
-  }, [step1]);
-
   useEffect(() => {
-    mounted.current = true;
     void reload();
-    void loadSchema();
-    const off = connectivity.subscribe((r) => {
-      if (!reloadsOnReport(r)) return;
-      void reload();
-      void loadSchema();
-    });
-    return () => {
-      mounted.current = false;
-      off();
-    };
-  }, [reload, loadSchema]);
+  }, [reload]);
 
   useEndReached(scroller, () => void loadMore(), [list.items.length, mapMode]);
 
-  const loading = list.loading || schemaLoading;
+  const loading = list.loading || schemaAnswer.isFetching;
 
   const openFilter = async () => {
     const h = window.innerHeight - 150;
@@ -153,7 +131,7 @@ export function DemandSearchResultWidget({ userData, input: step1 }: { userData:
   const onBookmark = (id: number) => void guard(`bookmark-${id}`, () => toggleBookmark(id, (x) => setItems((old) => flipBookmark(old, x))));
 
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', fontFamily: FONT_FAMILY }}>
+    <div style={{ position: 'absolute', inset: 0, background: WHITE, fontFamily: FONT_FAMILY }}>
       <TopMenu
         isBack
         onMenuPressed={() => {
@@ -170,26 +148,26 @@ export function DemandSearchResultWidget({ userData, input: step1 }: { userData:
       </div>
       <div ref={scroller} style={{ position: 'absolute', top: TOP_MENU_HEIGHT, left: 0, right: 0, bottom: 0, overflowY: mapMode ? 'hidden' : 'auto', pointerEvents: mapMode ? 'none' : 'auto' }}>
         {loading ? (
-          <div style={{ paddingTop: 20, background: '#fff' }}>
+          <div style={{ paddingTop: 20, background: WHITE }}>
             <FakePublic />
           </div>
         ) : (
           <>
             <div style={{ display: 'flex', gap: 10, height: 50, alignItems: 'center', padding: '10px 20px 0', pointerEvents: 'auto' }}>
               <div style={{ flex: 1, minWidth: 0 }}>
-                <RegularLightButton text="فیلتر" isEnabled icon={<FilterAlt style={{ color: PRIMARY }} />} onPressed={() => void openFilter()} />
+                <FilterSortRow onFilter={() => void openFilter()} funnel margin="0" />
               </div>
               <div style={{ flex: 1, minWidth: 0 }}>
                 <RegularLightButton text={mapMode ? 'نمایش لیست' : 'نمایش نقشه'} isEnabled icon={mapMode ? <ViewList /> : <MapIcon />} onPressed={() => setMapMode((m) => !m)} />
               </div>
               {step1.showMap && (
-                <ButtonBase aria-label="ترسیم محدوده" onClick={() => void openAreas()} style={{ width: 52, height: 52, flexShrink: 0, borderRadius: 10, border: `1px solid ${PRIMARY}`, background: '#fff', color: PRIMARY }}>
+                <ButtonBase aria-label="ترسیم محدوده" onClick={() => void openAreas()} style={{ width: 52, height: 52, flexShrink: 0, borderRadius: 10, border: `1px solid ${PRIMARY}`, background: WHITE, color: PRIMARY }}>
                   <LocationOn style={{ fontSize: 30 }} />
                 </ButtonBase>
               )}
             </div>
             <div aria-hidden={mapMode} style={{ opacity: mapMode ? 0 : 1, transition: 'opacity 1s', visibility: mapMode ? 'hidden' : 'visible', paddingBottom: 20 }}>
-              <DemandSearchItemWidget services={list.items} isLastPage={list.nextPageUrl === undefined} emptyText={noRowsText(list.failed, 'موردی یافت نشد')} onBookmark={onBookmark} userData={userData} />
+              <DemandSearchItemWidget services={list.items} isLastPage={list.nextPageUrl === undefined} emptyText={noRowsText(list.failed, 'موردی یافت نشد')} failed={list.failed} onBookmark={onBookmark} userData={userData} />
             </div>
           </>
         )}

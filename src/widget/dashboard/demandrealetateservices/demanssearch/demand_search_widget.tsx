@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FONT_FAMILY } from '../../../../theme';
+import { useMemo, useState } from 'react';
+import { FONT_FAMILY, WHITE } from '../../../../theme';
 import type { LoginOutput } from '../../../../model/login_output';
-import { LocateApi } from '../../../../api/locate_api';
-import { SearchMapApi } from '../../../../api/search_map_api';
-import { connectivity } from '../../../../platform/connectivity';
+import { fetchCities, useStates } from '../../../../state/locate_queries';
+import { useSearchMapParams } from '../../../../state/search_map_queries';
 import { nav, useRoute } from '../../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { FakeDashboard } from '../../../control/fake_dashboard';
@@ -11,9 +10,7 @@ import { PickField } from '../../../control/pick_field';
 import { PICK_FILTER_DELAY_MS, type PickEntry } from '../../../control/pick_list_dialog';
 import { RegularButton } from '../../../control/regular_button';
 import { hideKeyboard } from '../../../control/map_base';
-import { useAlive } from '../../../control/map_widget';
 import { pushPage } from '../../../pages';
-import { reloadsOnReport } from '../demand_connectivity';
 import { entriesOf, SHOW_MAP_CHOICES, step1Input, type DemandSearchChoices } from './demand_search_form_state';
 import { DemandSearchResultWidget } from './demand_search_result_widget';
 
@@ -31,14 +28,20 @@ const ph = (text: string): PickEntry => ({ id: 0, text });
 /** Step 1 of the demand search: seven optional choices, then the results. */
 export function DemandSearchWidget({ userData }: { userData: LoginOutput }) {
   const route = useRoute();
-  const [lists, setLists] = useState({
-    category: [ph(P.category)],
-    productType: [ph(P.productType)],
-    contract: [ph(P.contract)],
-    role: [ph(P.role)],
-    state: [ph(P.state)],
-  });
-  const [cities, setCities] = useState<PickEntry[]>([ph(P.city)]);
+  const states = useStates();
+  const params = useSearchMapParams();
+  const lists = useMemo(() => {
+    const p = params.data;
+    return {
+      category: p ? entriesOf(P.category, p.categoryTypes) : [ph(P.category)],
+      productType: p ? entriesOf(P.productType, p.productTypes) : [ph(P.productType)],
+      contract: p ? entriesOf(P.contract, p.contractTypes) : [ph(P.contract)],
+      role: p ? entriesOf(P.role, p.serviceRoles) : [ph(P.role)],
+      state: entriesOf(P.state, states.data ?? []),
+    };
+  }, [params.data, states.data]);
+  // cities by province: only the chosen province's list is shown, whatever order answers come in
+  const [cityLists, setCityLists] = useState<Record<number, PickEntry[]>>({});
   const [choice, setChoice] = useState<DemandSearchChoices>({
     category: ph(P.category),
     productType: ph(P.productType),
@@ -48,61 +51,11 @@ export function DemandSearchWidget({ userData }: { userData: LoginOutput }) {
     city: ph(P.city),
     map: SHOW_MAP_CHOICES[0],
   });
-  const [loadingStates, setLoadingStates] = useState(true);
-  const [loadingParams, setLoadingParams] = useState(true);
-  const gen = useRef(0);
-  const stateAsked = useRef(0);
-  const alive = useAlive();
-
-  const loadData = useCallback(() => {
-    const n = ++gen.current;
-    setLoadingStates(true);
-    setLoadingParams(true);
-    void LocateApi.getInstance()
-      .getStates()
-      .then((states) => {
-        if (!alive() || n !== gen.current) return;
-        // a reload starts each list afresh behind its placeholder
-        setLists((l) => ({ ...l, state: entriesOf(P.state, states) }));
-        setLoadingStates(false);
-      });
-    void SearchMapApi.getInstance()
-      .getSearchMapParams()
-      .then((p) => {
-        if (!alive() || n !== gen.current) return;
-        if (p) {
-          setLists((l) => ({
-            ...l,
-            category: entriesOf(P.category, p.categoryTypes),
-            productType: entriesOf(P.productType, p.productTypes),
-            contract: entriesOf(P.contract, p.contractTypes),
-            role: entriesOf(P.role, p.serviceRoles),
-          }));
-        }
-        setLoadingParams(false);
-      });
-  }, [alive]);
-
-  useEffect(() => {
-    loadData();
-    const off = connectivity.subscribe((r) => {
-      if (reloadsOnReport(r)) loadData();
-    });
-    return off;
-  }, [loadData]);
-
   const chooseState = (e: PickEntry) => {
     setChoice((c) => ({ ...c, state: e, city: ph(P.city) }));
-    setCities([ph(P.city)]);
-    const asked = ++stateAsked.current;
-    void LocateApi.getInstance()
-      .getCities(e.id)
-      .then((list) => {
-        // an answer for a province no longer chosen is dropped
-        if (!alive() || asked !== stateAsked.current) return;
-        setCities(entriesOf(P.city, list));
-      });
+    void fetchCities(e.id).then((list) => setCityLists((m) => ({ ...m, [e.id]: entriesOf(P.city, list) })));
   };
+  const cities = cityLists[choice.state.id] ?? [ph(P.city)];
 
   const field = (key: keyof typeof P | 'map', entries: PickEntry[], onPick?: (e: PickEntry) => void) => (
     <div style={{ margin: '10px 20px 0' }}>
@@ -118,7 +71,7 @@ export function DemandSearchWidget({ userData }: { userData: LoginOutput }) {
   );
 
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', fontFamily: FONT_FAMILY }}>
+    <div style={{ position: 'absolute', inset: 0, background: WHITE, fontFamily: FONT_FAMILY }}>
       <TopMenu
         isBack
         onMenuPressed={() => {
@@ -128,7 +81,7 @@ export function DemandSearchWidget({ userData }: { userData: LoginOutput }) {
         onNotificationPressed={() => void pushPage('NotificationWidget', { userData })}
       />
       <div style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', paddingBottom: 90, boxSizing: 'border-box' }}>
-        {loadingStates || loadingParams ? (
+        {states.loading || params.loading ? (
           <div style={{ paddingTop: 20 }}>
             <FakeDashboard />
           </div>

@@ -3,11 +3,10 @@ import type { LoginOutput } from '../../../../model/login_output';
 import { DemandRealetateServicesApi } from '../../../../api/demand_realetate_services_api';
 import { MessageSavedListInput } from '../../../../model/demandrealetateservices/demandchat/demand_chat_list_input';
 import type { DemandChatDetailMessage } from '../../../../model/demandrealetateservices/demandchat/demand_chat_models';
-import { connectivity } from '../../../../platform/connectivity';
+import { reloadOnEachConnection } from '../../../../state/query_client';
 import { nav } from '../../../control/navigator';
 import { ListPageFrame, RecordCard } from '../../../control/list_page_frame';
 import { usePagedList, useEndReached } from '../../../control/paged_list';
-import { reloadsOnReport } from '../demand_connectivity';
 import { MESSAGE_SAVED_FILTER, MESSAGE_SAVED_SORT } from '../demand_sheet_fields';
 import { FilterSortRow, IdWithButton, openListFilter, openListSort, RowList } from '../demand_list_frame';
 import { DemandChatDetailWidget } from '../demandchat/demand_chat_detail_widget';
@@ -26,13 +25,11 @@ export function MessageSavedWidget({ userData }: { userData: LoginOutput }) {
       return a && { items: a.messages, nextPageUrl: a.pager?.nextPageUrl };
     },
     keyOf: (m) => m.id,
+    reloadOnReconnect: reloadOnEachConnection,
   });
   const { reload, loadMore } = list;
   useEffect(() => {
     void reload();
-    return connectivity.subscribe((r) => {
-      if (reloadsOnReport(r)) void reload();
-    });
   }, [reload]);
   useEndReached(scroller, () => void loadMore(), [list.items.length]);
   return (

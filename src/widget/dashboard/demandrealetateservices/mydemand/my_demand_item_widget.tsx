@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ButtonBase, CircularProgress } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
-import Check from '@mui/icons-material/Check';
 import type { MyDemandListService, MyDemandListServiceStatus } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_output';
 import { RegularButton, RegularLightButton } from '../../../control/regular_button';
-import { GREY, PRIMARY } from '../../../../theme';
+import { GREY, PRIMARY, PRIMARY_10, WHITE } from '../../../../theme';
+import { CheckBox } from '../../../control/check_box';
+import { ListNote, NextPageSpinner } from '../../../control/list_footer';
 
 const PLAIN = '#0C0E0E';
 const STATUS_COLOURS: Record<string, string> = {
@@ -26,31 +27,7 @@ export function selectedIdsOf(services: readonly MyDemandListService[]): number[
 }
 
 function Tick({ checked, label, onTap }: { checked: boolean; label: string; onTap: () => void }) {
-  return (
-    <ButtonBase
-      role="checkbox"
-      aria-checked={checked}
-      aria-label={label}
-      onClick={onTap}
-      style={{ gap: 6, padding: '4px 0', fontFamily: 'inherit', fontSize: 13, color: PLAIN }}
-    >
-      <span
-        style={{
-          width: 18,
-          height: 18,
-          borderRadius: 4,
-          border: `1.5px solid ${checked ? PRIMARY : GREY}`,
-          background: checked ? PRIMARY : '#fff',
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {checked && <Check style={{ fontSize: 14, color: '#fff' }} />}
-      </span>
-      {label}
-    </ButtonBase>
-  );
+  return <CheckBox checked={checked} label={label} onChange={onTap} mark="tick" gap={6} labelStyle={{ fontSize: 13, color: PLAIN }} />;
 }
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
@@ -86,7 +63,7 @@ function DemandRows({ services, lastPage, emptyText, onMore, onBulkAction, varia
   const [, setTick] = useState(0);
   const redraw = () => setTick((n) => n + 1);
   if (services.length === 0) {
-    return <div style={{ textAlign: 'center', fontWeight: 700, padding: '40px 0' }}>{emptyText}</div>;
+    return <ListNote text={emptyText} top={40} />;
   }
   const anyMarked = services.some((s) => s.selected);
   return (
@@ -113,7 +90,7 @@ function DemandRows({ services, lastPage, emptyText, onMore, onBulkAction, varia
               <RegularLightButton text="سطل زباله" isEnabled width={70} height={38} fontSize={12} onPressed={() => onBulkAction?.(selectedIdsOf(services), 'delete')} />
             </div>
           )}
-          <article data-testid="demand-card" style={{ border: '1px solid #dfe4e6', borderRadius: 10, overflow: 'hidden', background: '#fff', marginBottom: 12 }}>
+          <article data-testid="demand-card" style={{ border: '1px solid #dfe4e6', borderRadius: 10, overflow: 'hidden', background: WHITE, marginBottom: 12 }}>
             <Row label="عملیات">
               <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%' }}>
                 <Tick
@@ -127,7 +104,7 @@ function DemandRows({ services, lastPage, emptyText, onMore, onBulkAction, varia
                 <ButtonBase
                   aria-label="بیشتر"
                   onClick={() => s.id !== undefined && onMore(selectedIdsOf(services), s.id)}
-                  style={{ width: 30, height: 30, borderRadius: 15, background: 'rgba(230,58,76,0.1)' }}
+                  style={{ width: 30, height: 30, borderRadius: 15, background: PRIMARY_10 }}
                 >
                   <MoreHoriz style={{ color: PRIMARY, fontSize: 20 }} />
                 </ButtonBase>
@@ -147,11 +124,7 @@ function DemandRows({ services, lastPage, emptyText, onMore, onBulkAction, varia
             </Row>
             <Row label="تاریخ آخرین تغییر">{s.updatedAt ?? '-----------'}</Row>
           </article>
-          {i === services.length - 1 && !lastPage && (
-            <div style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <CircularProgress size={24} style={{ color: PRIMARY }} />
-            </div>
-          )}
+          <NextPageSpinner show={i === services.length - 1 && !lastPage} size={24} />
         </div>
       ))}
     </div>

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
-import FilterList from '@mui/icons-material/FilterList';
-import Sort from '@mui/icons-material/Sort';
-import { RegularLightButton } from '../../../control/regular_button';
+import { FilterSortRow as SharedFilterSortRow } from '../../../control/filter_sort_row';
 import { PRIMARY } from '../../../../theme';
 
 /** The heading of a demand list: the main title and the smaller list name. */
@@ -17,16 +15,7 @@ export function DemandListTitle({ title, subtitle }: { title: string; subtitle: 
 
 /** "فیلتر" and "مرتب سازی" side by side. */
 export function FilterSortRow({ onFilter, onSort }: { onFilter: () => void; onSort: () => void }) {
-  return (
-    <div style={{ display: 'flex', gap: 10, margin: '10px 0 14px' }}>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-        <RegularLightButton text="فیلتر" isEnabled onPressed={onFilter} icon={<FilterList fontSize="small" />} />
-      </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-        <RegularLightButton text="مرتب سازی" isEnabled onPressed={onSort} icon={<Sort fontSize="small" />} />
-      </div>
-    </div>
-  );
+  return <SharedFilterSortRow onFilter={onFilter} onSort={onSort} margin="10px 0 14px" />;
 }
 
 /** A 42 by 42 outlined icon button. */

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { DemandRealetateServicesApi } from '../../../../api/demand_realetate_services_api';
-import { SearchMapApi } from '../../../../api/search_map_api';
 import { MyDemandListInput } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_input';
 import type { MyDemandListOutput, MyDemandListService } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_output';
 import type { PublicStatus, ServiceRole } from '../../../../model/searchmap/search_map_filter_params';
 import { usePagedList, type Page } from '../../../control/paged_list';
-import { connectivity, isConnected } from '../../../../platform/connectivity';
+import { reloadOnEachConnection } from '../../../../state/query_client';
+import { useSearchMapParams } from '../../../../state/search_map_queries';
 
 export type DemandListKind = 'active' | 'archived' | 'removed';
 
@@ -31,43 +31,25 @@ export interface DemandLookups {
   serviceRoles: ServiceRole[];
 }
 
-/** A demand list's data: its query, its pages and the lookups; a returning connection loads both again. */
+/** A demand list's data: its query, its pages and the lookups; a returning connection loads the list again, the look-ups while none are held. */
 export function useDemandList(kind: DemandListKind) {
   const query = useRef(new MyDemandListInput());
   const paged = usePagedList<MyDemandListService>({
     loadFirst: async () => asPage(await firstPage(kind, query.current)),
     loadNext: async (url) => asPage(await nextPage(kind, query.current, url)),
+    reloadOnReconnect: reloadOnEachConnection,
   });
-  const [lookups, setLookups] = useState<DemandLookups>({ serviceStatuses: [], servicePublishStatuses: [], serviceRoles: [] });
-  const [paramsLoading, setParamsLoading] = useState(true);
-  const paramsGen = useRef(0);
-  const mounted = useRef(true);
+  const params = useSearchMapParams();
+  const p = params.data;
+  const lookups = useMemo<DemandLookups>(
+    () => (p ? { serviceStatuses: p.serviceStatuses, servicePublishStatuses: p.servicePublishStatuses, serviceRoles: p.serviceRoles } : { serviceStatuses: [], servicePublishStatuses: [], serviceRoles: [] }),
+    [p],
+  );
   const { reload } = paged;
 
-  const loadData = useCallback(() => {
-    void reload();
-    const gen = ++paramsGen.current;
-    setParamsLoading(true);
-    void SearchMapApi.getInstance()
-      .getSearchMapParams()
-      .then((p) => {
-        if (!mounted.current || gen !== paramsGen.current) return;
-        if (p) setLookups({ serviceStatuses: p.serviceStatuses, servicePublishStatuses: p.servicePublishStatuses, serviceRoles: p.serviceRoles });
-        setParamsLoading(false);
-      });
-  }, [reload]);
-
   useEffect(() => {
-    mounted.current = true;
-    loadData();
-    const stop = connectivity.subscribe((r) => {
-      if (isConnected(r)) loadData();
-    });
-    return () => {
-      mounted.current = false;
-      stop();
-    };
-  }, [loadData]);
+    void reload();
+  }, [reload]);
 
   /** A sheet handed back a query: it becomes the list's query and the first page loads again. */
   const takeQuery = (q: MyDemandListInput) => {
@@ -75,7 +57,7 @@ export function useDemandList(kind: DemandListKind) {
     void reload();
   };
 
-  return { query, paged, lookups, loading: paged.loading || paramsLoading, reloadItems: reload, takeQuery };
+  return { query, paged, lookups, loading: paged.loading || params.loading, reloadItems: reload, takeQuery };
 }
 
 /** The sheets' height: the screen less 200. */

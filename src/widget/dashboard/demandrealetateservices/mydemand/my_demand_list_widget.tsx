@@ -6,6 +6,8 @@ import type { LoginOutput } from '../../../../model/login_output';
 import type { MyDemandListInput } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_input';
 import { MyDemandListIntInput } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_int_input';
 import { DemandRealetateServicesApi } from '../../../../api/demand_realetate_services_api';
+import { useAction } from '../../../../state/action';
+import { WHITE } from '../../../../theme';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { FakePublic } from '../../../control/fake_public';
 import { LoadingControl } from '../../../control/loading_control';
@@ -51,7 +53,7 @@ const BULK = {
 export function MyDemandListWidget({ userData }: { userData: LoginOutput }) {
   const route = useRoute();
   const { query, paged, lookups, loading, reloadItems, takeQuery } = useDemandList('active');
-  const [busy, setBusy] = useState(false);
+  const sending = useAction((send: (ids: MyDemandListIntInput) => Promise<{ statusCode: number } | null>, ids: number[]) => send(new MyDemandListIntInput(ids)));
   const [messageVisible, setMessageVisible] = useState(false);
   const scrollRef = useRef<HTMLDivElement>(null);
   useEndReached(scrollRef, () => void paged.loadMore(), [loading, paged.items.length, paged.nextPageUrl]);
@@ -74,11 +76,11 @@ export function MyDemandListWidget({ userData }: { userData: LoginOutput }) {
   const bulk = async (ids: number[], action: string) => {
     if (action !== 'archive' && action !== 'delete') return;
     const b = BULK[action];
+    if (sending.pendingRef.current) return;
     const ok = await nav.push<boolean>(<DialogWidget title={b.title} text={b.question} confirmText={b.confirmText} height={220} flag={false} />, { transparent: true });
     if (ok !== true) return;
-    setBusy(true);
-    const answer = await b.send(new MyDemandListIntInput(ids));
-    setBusy(false);
+    const answer = await sending.run(b.send, ids);
+    if (answer === undefined) return;
     if (answer?.statusCode === 200) void reloadItems();
     else setMessageVisible(true);
   };
@@ -94,7 +96,7 @@ export function MyDemandListWidget({ userData }: { userData: LoginOutput }) {
   };
 
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ position: 'absolute', inset: 0, background: WHITE, display: 'flex', flexDirection: 'column' }}>
       <TopMenu
         isBack
         onMenuPressed={() => {
@@ -146,7 +148,7 @@ export function MyDemandListWidget({ userData }: { userData: LoginOutput }) {
           </>
         )}
       </div>
-      {busy && <LoadingControl />}
+      {sending.pending && <LoadingControl />}
       {messageVisible && <MessageBoxWidget title={FAILURE_TITLE} text={FAILURE_TEXT} onClose={closeMessage} />}
     </div>
   );

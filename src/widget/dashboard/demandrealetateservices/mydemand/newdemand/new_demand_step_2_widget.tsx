@@ -1,9 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import type { LoginOutput } from '../../../../../model/login_output';
 import type { NewDemandInput } from '../../../../../model/demandrealetateservices/mydemand/new_demand_input';
 import { DemandRealetateServicesApi } from '../../../../../api/demand_realetate_services_api';
-import { SearchMapApi } from '../../../../../api/search_map_api';
-import { LocateApi } from '../../../../../api/locate_api';
+import { useAction } from '../../../../../state/action';
+import { useDataClient } from '../../../../../state/query_client';
+import { step2SetupQuery } from '../../../../../state/demand_queries';
+import { fetchCities } from '../../../../../state/locate_queries';
+import { WHITE } from '../../../../../theme';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../../../control/top_menu';
 import { LoadingControl } from '../../../../control/loading_control';
 import { MessageBoxWidget } from '../../../../control/message_box_widget';
@@ -36,91 +40,45 @@ export interface NewDemandStep2WidgetProps {
 /** Wizard step 2: types, province, city and description; saving creates or updates the demand. */
 export function NewDemandStep2Widget({ userData, demandInput, serviceId }: NewDemandStep2WidgetProps) {
   const route = useRoute();
-  const [lists, setLists] = useState<Lists>(initialLists);
+  const [typeLists, setTypeLists] = useState<Lists>(initialLists);
   const [chosen, setChosen] = useState<Chosen>(() => firstOf(initialLists()));
   const [description, setDescription] = useState('');
-  const [busy, setBusy] = useState(true);
-  const [paramsLoading, setParamsLoading] = useState(true);
-  const [detailLoading, setDetailLoading] = useState(serviceId !== undefined);
-  const [saving, setSaving] = useState(false);
   const [message, setMessage] = useState<{ title: string; text: string } | null>(null);
   const demandId = useRef<number | undefined>(serviceId);
-  const mounted = useRef(true);
-  // the province whose cities are wanted; an answer for another one is dropped
-  const wantedState = useRef(0);
-  const saveRunning = useRef(false);
+  // cities by province: only the chosen province's list is offered, whatever order answers come in
+  const [cityLists, setCityLists] = useState<Record<number, Choice[]>>({});
+  const lists: Lists = { ...typeLists, city: cityLists[chosen.state.id] ?? [placeholderOf('city')] };
+  const setup = useQuery(step2SetupQuery(serviceId), useDataClient());
+  const saving = useAction((input: NewDemandInput) => DemandRealetateServicesApi.getInstance().updateMyDemand(input));
 
-  const loadCities = (stateId: number, savedCityId?: number) => {
-    wantedState.current = stateId;
-    return LocateApi.getInstance()
-      .getCities(stateId)
-      .then((cities) => {
-        if (!mounted.current || wantedState.current !== stateId) return;
-        const list = choicesOf('city', cities);
-        setLists((l) => ({ ...l, city: list }));
-        if (savedCityId !== undefined) setChosen((c) => ({ ...c, city: choiceById(list, savedCityId) }));
-      });
-  };
-
+  // the lists and the saved choices land once, when the setup is read
   useEffect(() => {
-    mounted.current = true;
-    const loadTypes = (saved?: { product?: number; contract?: number; category?: number }) =>
-      SearchMapApi.getInstance()
-        .getSearchMapParams()
-        .then((p) => {
-          if (!mounted.current) return;
-          if (p) {
-            const next = { productType: choicesOf('productType', p.productTypes), contract: choicesOf('contract', p.contractTypes), category: choicesOf('category', p.categoryTypes) };
-            setLists((l) => ({ ...l, ...next }));
-            if (saved) {
-              setChosen((c) => ({
-                ...c,
-                productType: choiceById(next.productType, saved.product),
-                contract: choiceById(next.contract, saved.contract),
-                category: choiceById(next.category, saved.category),
-              }));
-            }
-          }
-          setParamsLoading(false);
-        });
-    const loadStates = (savedStateId?: number) =>
-      LocateApi.getInstance()
-        .getStates()
-        .then((states) => {
-          if (!mounted.current) return;
-          const list = choicesOf('state', states);
-          setLists((l) => ({ ...l, state: list }));
-          if (savedStateId !== undefined) setChosen((c) => ({ ...c, state: choiceById(list, savedStateId) }));
-          setBusy(false);
-        });
-
-    if (serviceId === undefined) {
-      void loadTypes();
-      void loadStates();
-    } else {
-      void DemandRealetateServicesApi.getInstance()
-        .getDemandDetail(serviceId)
-        .then((d) => {
-          if (!mounted.current) return;
-          if (!d) {
-            setBusy(false);
-            setParamsLoading(false);
-            setDetailLoading(false);
-            return;
-          }
-          const s = d.service;
-          if (s?.description !== undefined) setDescription(s.description);
-          void loadTypes({ product: s?.productType?.id, contract: s?.contractType?.id, category: s?.categoryType?.id });
-          void loadStates(s?.state?.id ?? 0);
-          const stateId = s?.state?.id;
-          if (stateId !== undefined && stateId >= 1) void loadCities(stateId, s?.city?.id ?? 0).then(() => mounted.current && setDetailLoading(false));
-          else setDetailLoading(false);
-        });
-    }
-    return () => {
-      mounted.current = false;
+    const d = setup.data;
+    if (!d) return;
+    const s = d.detail?.service;
+    const p = d.params;
+    const next: Lists = {
+      productType: p ? choicesOf('productType', p.productTypes) : [placeholderOf('productType')],
+      contract: p ? choicesOf('contract', p.contractTypes) : [placeholderOf('contract')],
+      category: p ? choicesOf('category', p.categoryTypes) : [placeholderOf('category')],
+      state: serviceId !== undefined && !d.detail ? [placeholderOf('state')] : choicesOf('state', d.states),
+      city: [placeholderOf('city')],
     };
-  }, [serviceId]);
+    setTypeLists(next);
+    if (!s) return;
+    if (s.description !== undefined) setDescription(s.description);
+    const stateId = s.state?.id ?? 0;
+    const cities = choicesOf('city', d.cities);
+    if (stateId >= 1) setCityLists((m) => ({ ...m, [stateId]: cities }));
+    setChosen((c) => ({
+      ...c,
+      productType: p ? choiceById(next.productType, s.productType?.id) : c.productType,
+      contract: p ? choiceById(next.contract, s.contractType?.id) : c.contract,
+      category: p ? choiceById(next.category, s.categoryType?.id) : c.category,
+      state: choiceById(next.state, stateId),
+      city: stateId >= 1 ? choiceById(cities, s.city?.id ?? 0) : c.city,
+    }));
+  }, [setup.data, serviceId]);
 
   const errors = step2Errors(chosen);
   const valid = STEP2_FIELDS.every((f) => errors[f.field] === '');
@@ -132,8 +90,7 @@ export function NewDemandStep2Widget({ userData, demandInput, serviceId }: NewDe
     if (!item || item.id === chosen[field].id) return;
     if (field === 'state') {
       setChosen((c) => ({ ...c, state: item, city: placeholderOf('city') }));
-      setLists((l) => ({ ...l, city: [placeholderOf('city')] }));
-      void loadCities(item.id);
+      void fetchCities(item.id).then((cities) => setCityLists((m) => ({ ...m, [item.id]: choicesOf('city', cities) })));
     } else {
       setChosen((c) => ({ ...c, [field]: item }));
     }
@@ -146,8 +103,7 @@ export function NewDemandStep2Widget({ userData, demandInput, serviceId }: NewDe
   };
 
   const save = async () => {
-    if (saveRunning.current) return;
-    saveRunning.current = true;
+    if (saving.pendingRef.current) return;
     demandInput.categoryTypeId = chosen.category.id;
     demandInput.contractTypeId = chosen.contract.id;
     demandInput.productTypeId = chosen.productType.id;
@@ -156,11 +112,8 @@ export function NewDemandStep2Widget({ userData, demandInput, serviceId }: NewDe
     demandInput.description = description;
     if (demandId.current !== undefined) demandInput.serviceId = demandId.current;
     blurFocus();
-    setSaving(true);
-    const answer = await DemandRealetateServicesApi.getInstance().updateMyDemand(demandInput);
-    saveRunning.current = false;
-    if (!mounted.current) return;
-    setSaving(false);
+    const answer = await saving.run(demandInput);
+    if (answer === undefined) return;
     if (!answer) {
       showMessage('خطای درخواست', 'متاسفانه خطایی رخ داده است');
       return;
@@ -171,7 +124,7 @@ export function NewDemandStep2Widget({ userData, demandInput, serviceId }: NewDe
     }
     demandId.current = answer.id;
     const done = await nav.push<boolean>(<NewDemandStep3Widget userData={userData} serviceId={answer.id} />);
-    if (done === true && mounted.current) route.pop(true);
+    if (done === true) route.pop(true);
   };
 
   const leave = () => {
@@ -185,7 +138,7 @@ export function NewDemandStep2Widget({ userData, demandInput, serviceId }: NewDe
   });
 
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff' }}>
+    <div style={{ position: 'absolute', inset: 0, background: WHITE }}>
       <TopMenu
         isBack
         onMenuPressed={leave}
@@ -207,7 +160,7 @@ export function NewDemandStep2Widget({ userData, demandInput, serviceId }: NewDe
         <div style={{ height: 350 }} />
       </div>
       <WizardButtons nextText="مرحله بعد" nextEnabled={valid} onNext={() => void save()} backText="انصراف" onBack={leave} />
-      {(busy || paramsLoading || detailLoading || saving) && <LoadingControl />}
+      {(setup.isPending || saving.pending) && <LoadingControl />}
       {message && <MessageBoxWidget title={message.title} text={message.text} onClose={closeMessage} />}
     </div>
   );
