@@ -3,12 +3,11 @@ import { FONT_FAMILY } from '../../../../theme';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { RealEstateListingItem } from '../../../../model/realestatelisting/real_estate_listing_model';
 import { useAction } from '../../../../state/action';
-import { useRoute } from '../../../control/navigator';
-import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
+import { BackTopMenu } from '../../../control/list_page_frame';
+import { TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { LoadingControl } from '../../../control/loading_control';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { clearToasts } from '../../../control/toast';
-import { pushPage } from '../../../pages';
 import { REQUEST_FAILED } from './share_state';
 
 interface Answered {
@@ -59,20 +58,9 @@ export interface AddToFileFrameProps {
 
 /** The page around the ways of adding someone to a file. */
 export function AddToFileFrame({ userData, listingItem, title, requests, children }: AddToFileFrameProps) {
-  const route = useRoute();
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column', fontFamily: FONT_FAMILY }}>
-      <TopMenu
-        isBack
-        onMenuPressed={() => {
-          (document.activeElement as HTMLElement | null)?.blur();
-          route.pop();
-        }}
-        onNotificationPressed={() => {
-          (document.activeElement as HTMLElement | null)?.blur();
-          void pushPage('NotificationWidget', { userData });
-        }}
-      />
+      <BackTopMenu userData={userData} />
       <div style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto' }}>
         <h1 style={{ margin: '20px 20px 0', textAlign: 'start' }}>
           <span style={{ fontSize: 15, fontWeight: 700 }}>{title}</span>

@@ -17,11 +17,11 @@ import type { ProductAssistantItem } from '../../../../model/realestatelisting/p
 import type { ProductGroupItem } from '../../../../model/realestatelisting/productgroup/product_group_output';
 import { PartnerGroupItem } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_output';
 import type { Pager } from '../../../../model/pager';
-import { nav, useRoute } from '../../../control/navigator';
-import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
+import { nav } from '../../../control/navigator';
+import { BackTopMenu } from '../../../control/list_page_frame';
+import { TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { RegularLightButton } from '../../../control/regular_button';
 import { useEndReached, usePagedList, type Page } from '../../../control/paged_list';
-import { pushPage } from '../../../pages';
 import { displayName, EMPTY_TAB, priceText, SHARE_TABS, type ShareTab } from './share_state';
 import { ProductPartnerItemWidget } from './product_partner_item_widget';
 import { ProductAssistantItemWidget } from '../productassistant/product_assistant_item_widget';
@@ -52,7 +52,6 @@ function pageOf<T>(answer: { pager?: Pager } | null, rows: T[] | undefined): Pag
 
 /** Who shares one property file: its partners, linked groups and assistants, in three tabs. */
 export function ProductPartnerWidget({ userData, item }: ProductPartnerWidgetProps) {
-  const route = useRoute();
   const mls = item.mlsCode ?? '';
   const [tab, setTab] = useState<ShareTab>('partners');
   const partnerInput = useRef(new ProductPartnerInput());
@@ -171,14 +170,7 @@ export function ProductPartnerWidget({ userData, item }: ProductPartnerWidgetPro
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column', fontFamily: FONT_FAMILY }}>
-      <TopMenu
-        isBack
-        onMenuPressed={() => {
-          (document.activeElement as HTMLElement | null)?.blur();
-          route.pop();
-        }}
-        onNotificationPressed={() => void pushPage('NotificationWidget', { userData })}
-      />
+      <BackTopMenu userData={userData} />
       <div ref={scroller} data-testid="share-scroll" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto' }}>
         <h1 style={{ margin: '20px 20px 0', textAlign: 'start' }}>
           <span style={{ fontSize: 15, fontWeight: 700 }}>مدیریت همکاران و دستیاران</span>

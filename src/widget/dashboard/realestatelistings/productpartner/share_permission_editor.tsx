@@ -3,11 +3,10 @@ import { FONT_FAMILY } from '../../../../theme';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { RealEstateListingItem } from '../../../../model/realestatelisting/real_estate_listing_model';
 import type { ResultMessage } from '../../../../model/result_message';
-import { useRoute } from '../../../control/navigator';
-import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
+import { BackTopMenu } from '../../../control/list_page_frame';
+import { TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { FakePublic } from '../../../control/fake_public';
 import { PermissionList, type PermissionGroupLike } from '../../../control/permission_list';
-import { pushPage } from '../../../pages';
 import type { levelsQuery } from '../../../../state/partner_grouping_queries';
 import { useDataClient } from '../../../../state/query_client';
 
@@ -26,7 +25,6 @@ export interface SharePermissionEditorProps {
 
 /** One person's levels on one file, each tap saved at once. */
 export function SharePermissionEditor({ userData, listingItem, personLabel, name, levels, layout, permissions, save }: SharePermissionEditorProps) {
-  const route = useRoute();
   // a failed answer shows no rows, as an empty one
   const query = useQuery(permissions, useDataClient());
   const groups = query.data ?? [];
@@ -34,14 +32,7 @@ export function SharePermissionEditor({ userData, listingItem, personLabel, name
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column', fontFamily: FONT_FAMILY }}>
-      <TopMenu
-        isBack
-        onMenuPressed={() => {
-          (document.activeElement as HTMLElement | null)?.blur();
-          route.pop();
-        }}
-        onNotificationPressed={() => void pushPage('NotificationWidget', { userData })}
-      />
+      <BackTopMenu userData={userData} />
       <div style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto' }}>
         {loading ? (
           <div style={{ paddingTop: 10 }}>
