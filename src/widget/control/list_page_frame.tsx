@@ -57,3 +57,22 @@ export function RecordCard({ rows }: { rows: Array<[string, ReactNode]> }) {
     </div>
   );
 }
+
+/** The top menu of a page opened over another: back pops it (keyboard down first), the bell opens the notifications. */
+export function BackTopMenu({ userData }: { userData: LoginOutput }) {
+  const route = useRoute();
+  const blur = () => (document.activeElement as HTMLElement | null)?.blur();
+  return (
+    <TopMenu
+      isBack
+      onMenuPressed={() => {
+        blur();
+        route.pop();
+      }}
+      onNotificationPressed={() => {
+        blur();
+        void pushPage('NotificationWidget', { userData });
+      }}
+    />
+  );
+}
