@@ -129,3 +129,6 @@ export async function replaceWithPage<K extends PageName>(page: RouteHandle, nam
   page.replace(el);
   return true;
 }
+
+/** The opener the app gives the controls (`providePageOpener`). */
+export const pageOpener = { load: loadPage, push: pushPage, replaceWith: replaceWithPage };
