@@ -15,7 +15,7 @@ export class AgencyMemberProduct extends RealEstateListingItem {
   declare id: number;
   declare createdAt: string;
 
-  static fromMap(json: unknown): AgencyMemberProduct {
+  static override fromMap(json: unknown): AgencyMemberProduct {
     const m = asMap(json, 'products');
     const o = new AgencyMemberProduct();
     o.id = required(optInt(m, 'id'), 'id');
