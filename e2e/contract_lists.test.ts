@@ -226,12 +226,13 @@ test('the chat prepends older pages, sends the text as typed and nothing for spa
   });
   await page.getByRole('textbox', { name: 'متن ...' }).fill('   ');
   await page.getByRole('button', { name: 'ارسال' }).click();
-  await page.waitForTimeout(300);
   expect(sends).toBe(0);
   const sent = page.waitForRequest((r) => r.url().endsWith('/api/contracts/agent/chat/send/1'));
   await page.getByRole('textbox', { name: 'متن ...' }).fill('سلام');
   await page.getByRole('button', { name: 'ارسال' }).click();
   expect((await sent).postData() ?? '').toContain('name="content"\r\n\r\nسلام\r\n');
+  // a blank send would have gone out before this one
+  expect(sends).toBe(1);
   await expect(messages.last()).toContainText('سلام');
   await expect(page.getByRole('textbox', { name: 'متن ...' })).toHaveValue('');
 

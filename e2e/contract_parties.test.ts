@@ -199,16 +199,17 @@ test('every inquiry state draws its icon and control; an unknown key does nothin
   await expect(first.getByRole('group', { name: 'استعلام هویت' })).toContainText('در انتظار تایید هویت');
   await first.scrollIntoViewIfNeeded();
   await page.screenshot({ path: test.info().outputPath('party-cards.png') });
-  const before = await requests(page, '/api/inquiry/');
+  const shahkarAsks = async () => (await requests(page, '/request/signer/shahkar')) + (await requests(page, '/api/inquiry/agent/signer/'));
+  const before = (await requests(page, '/api/inquiry/')) - (await shahkarAsks());
   await second.getByRole('group', { name: 'استعلام ثبت اسناد' }).getByRole('button', { name: 'استعلام', exact: true }).click();
-  await page.waitForTimeout(300);
-  expect(await requests(page, '/api/inquiry/')).toBe(before);
   await expect(page.getByTestId('loading-control')).toHaveCount(0);
 
   // shahkar answers at once with its message
   await second.getByRole('group', { name: 'استعلام شاهکار' }).getByRole('button', { name: 'استعلام', exact: true }).click();
   await expect(messageBox(page)).toContainText('عملیات موفق');
   await expect(messageBox(page)).toContainText('درخواست استعلام ثبت شد');
+  // the unknown key's tap came first and sent nothing: only shahkar's asks went out since
+  expect((await requests(page, '/api/inquiry/')) - (await shahkarAsks())).toBe(before);
   await closeMessage(page);
   await expect(second.getByRole('group', { name: 'استعلام شاهکار' }).getByTestId('inquiry-icon-check')).toBeVisible();
 });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
 import { SearchMapApi } from '../api/search_map_api';
@@ -8,7 +9,8 @@ import type { SearchMapItem } from '../model/searchmap/search_map_result';
 import type { ContentData } from '../model/notification/content_data';
 import { BottomNavigationType, enumText } from '../helper/enums';
 import { setUnseenNotificationCount, unseenNotificationCount } from '../files/globals';
-import { connectivity, isConnected } from '../platform/connectivity';
+import { reloadOnEachConnection, useDataClient } from '../state/query_client';
+import { homeKeys } from '../state/home_queries';
 import { debugLog } from '../platform/debug_log';
 import { TopMenu, TOP_MENU_HEIGHT } from './control/top_menu';
 import { BottomMenu } from './control/bottom_menu';
@@ -61,46 +63,32 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
   const [userData, setUserData] = useState(initialUser);
   const [selectedTab, setSelectedTab] = useState(BottomNavigationType.map);
   const [menuOpen, setMenuOpen] = useState(false);
-  const [homeLoading, setHomeLoading] = useState(true);
-  const [homeProducts, setHomeProducts] = useState<SearchMapItem[]>([]);
   const search = useSearchTabsState();
   const { state } = search;
-  const mounted = useRef(true);
-  const homeGeneration = useRef(0);
   const userRef = useRef(userData);
   userRef.current = userData;
 
-  const loadDataFirst = useCallback(() => {
-    const gen = ++homeGeneration.current;
-    setHomeLoading(true);
-    setHomeProducts([]);
-    void SearchMapApi.getInstance()
-      .getHomeProducts()
-      .then((list) => {
-        if (!mounted.current || gen !== homeGeneration.current) return;
-        setHomeProducts(list);
-        setHomeLoading(false);
-      });
-    void state.onSearch();
-  }, [state]);
+  // every report that holds a connection reloads everything: the new listings and the search
+  const first = useQuery(
+    {
+      queryKey: homeKeys.first,
+      queryFn: (): Promise<SearchMapItem[]> => {
+        void state.onSearch();
+        return SearchMapApi.getInstance().getHomeProducts();
+      },
+      refetchOnReconnect: reloadOnEachConnection,
+      gcTime: 0,
+    },
+    useDataClient(),
+  );
+  // a reload shows the loading look, not the old listings
+  const homeLoading = first.isFetching || first.isPending;
+  const homeProducts = homeLoading ? [] : (first.data ?? []);
 
   const refreshUser = useCallback(async () => {
     const answer = await AuthenticationApi.getInstance().getProfileData();
-    if (mounted.current && answer && answer.statusCode === 200) setUserData(answer);
+    if (answer && answer.statusCode === 200) setUserData(answer);
   }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    loadDataFirst();
-    // every report that holds a connection reloads everything
-    const unsubscribe = connectivity.subscribe((results) => {
-      if (isConnected(results)) loadDataFirst();
-    });
-    return () => {
-      mounted.current = false;
-      unsubscribe();
-    };
-  }, [loadDataFirst]);
 
   // The channel of the user the screen was made for; it goes with the screen.
   const channelUserId = initialUser?.id;
@@ -136,7 +124,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' }}>
-      <TopMenu isBack={false} onMenuPressed={() => setMenuOpen(true)} onNotificationPressed={userData ? openNotifications : undefined} />
+      <TopMenu isBack={false} menuId="side-menu" onMenuPressed={() => setMenuOpen(true)} onNotificationPressed={userData ? openNotifications : undefined} />
       {/* the map's own layers stack inside the tab area, under the menus */}
       <div style={{ position: 'absolute', top: TOP_MENU_HEIGHT, left: 0, right: 0, bottom: 0, zIndex: 0, isolation: 'isolate' }}>
         <TabPane name="map" visible={selectedTab === BottomNavigationType.map}>
@@ -179,6 +167,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
       </div>
       <div
         data-testid="side-menu"
+        id="side-menu"
         aria-hidden={menuOpen ? undefined : true}
         inert={menuOpen ? undefined : true}
         style={{

@@ -1,9 +1,10 @@
 import { OVERLAY_Z } from './overlay_z';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Close from '@mui/icons-material/Close';
 import { ButtonBase } from '@mui/material';
 import { PRIMARY } from '../../theme';
 import { useBackHandler, useRoute } from './navigator';
+import { SlideUpSheet, useSlideUpSheet } from './slide_up_sheet';
 import { RegularButton, RegularLightButton } from './regular_button';
 
 export interface DialogWidgetProps {
@@ -51,14 +52,33 @@ export function DialogHeader({ title, onClose }: { title: string; onClose: () =>
   );
 }
 
-/** Slides a panel in from below after the first frame. */
-export function useOpenBox(height: number): [number, (b: number) => void] {
-  const [bottom, setBottom] = useState(-height);
-  useEffect(() => {
-    const f = requestAnimationFrame(() => setBottom(0));
-    return () => cancelAnimationFrame(f);
-  }, []);
-  return [bottom, setBottom];
+/** A dialog's sliding panel: primary fill, the header, then the caller's white area; over the page's maps. */
+export function DialogFrame({ shown, height, title, slideMs, onClose, fixed, children }: { shown: boolean; height: number; title: string; slideMs: number; onClose: () => void; fixed: ReactNode; children: ReactNode }) {
+  return (
+    <SlideUpSheet shown={shown} height={height} label={title} slideMs={slideMs} easing="linear" background={PRIMARY} zIndex={OVERLAY_Z} fixed={fixed}>
+      <div data-testid="dialog-panel" style={{ height, display: 'flex', flexDirection: 'column' }}>
+        <DialogHeader title={title} onClose={onClose} />
+        {children}
+      </div>
+    </SlideUpSheet>
+  );
+}
+
+/** A dialog's button pair, confirm at the right; pinned 20 above the foot of the screen, or in the flow. */
+export function DialogButtons({ confirmText, onConfirm, rejectText, onReject, pinned, height }: { confirmText: string; onConfirm: () => void; rejectText: string; onReject: () => void; pinned: boolean; height?: number }) {
+  return (
+    <div
+      dir="rtl"
+      style={{ ...(pinned ? { position: 'absolute', left: 20, right: 20, bottom: 20, height } : { flexShrink: 0 }), display: 'flex', flexDirection: 'row', gap: 10 }}
+    >
+      <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+        <RegularButton text={confirmText} isEnabled height={height} onPressed={onConfirm} />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+        <RegularLightButton text={rejectText} isEnabled height={height} onPressed={onReject} />
+      </div>
+    </div>
+  );
 }
 
 /**
@@ -67,7 +87,8 @@ export function useOpenBox(height: number): [number, (b: number) => void] {
  */
 export function DialogWidget({ title, text, confirmText, height, richText, rejectText }: DialogWidgetProps) {
   const route = useRoute();
-  const [bottom] = useOpenBox(height);
+  // it closes at once: its own back handler (registered later, asked first) pops directly
+  const { shown } = useSlideUpSheet<boolean>();
   const panelHeight = Math.max(height, 250);
   const areaHeight = Math.max(height - 50, 200);
 
@@ -77,56 +98,33 @@ export function DialogWidget({ title, text, confirmText, height, richText, rejec
   });
 
   return (
-    <div role="dialog" aria-label={title} style={{ position: 'absolute', inset: 0, overflow: 'hidden', zIndex: OVERLAY_Z }}>
-      <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.8)' }} />
+    <DialogFrame
+      shown={shown}
+      height={panelHeight}
+      title={title}
+      slideMs={DIALOG_SLIDE_MS}
+      onClose={() => route.pop(undefined)}
+      fixed={<DialogButtons confirmText={confirmText} onConfirm={() => route.pop(true)} rejectText={rejectText ?? 'رد کردن'} onReject={() => route.pop(false)} pinned height={50} />}
+    >
       <div
-        data-testid="dialog-panel"
+        data-testid="dialog-area"
         style={{
-          position: 'absolute',
-          left: 0,
-          width: '100%',
-          bottom,
-          height: panelHeight,
-          background: PRIMARY,
+          height: areaHeight,
+          flexShrink: 0,
+          background: '#fff',
           borderTopLeftRadius: 20,
           borderTopRightRadius: 20,
-          transition: `bottom ${DIALOG_SLIDE_MS}ms linear`,
-          display: 'flex',
-          flexDirection: 'column',
+          boxSizing: 'border-box',
+          padding: '25px 20px 30px',
+          overflowY: 'auto',
         }}
       >
-        <DialogHeader title={title} onClose={() => route.pop(undefined)} />
-        <div
-          data-testid="dialog-area"
-          style={{
-            height: areaHeight,
-            flexShrink: 0,
-            background: '#fff',
-            borderTopLeftRadius: 20,
-            borderTopRightRadius: 20,
-            boxSizing: 'border-box',
-            padding: '25px 20px 30px',
-            overflowY: 'auto',
-          }}
-        >
-          {richText ?? (
-            <div dir="rtl" style={{ fontSize: 15, color: '#000', textAlign: 'right' }}>
-              {text}
-            </div>
-          )}
-        </div>
+        {richText ?? (
+          <div dir="rtl" style={{ fontSize: 15, color: '#000', textAlign: 'right' }}>
+            {text}
+          </div>
+        )}
       </div>
-      <div
-        dir="rtl"
-        style={{ position: 'absolute', left: 20, right: 20, bottom: 20, height: 50, display: 'flex', flexDirection: 'row', gap: 10 }}
-      >
-        <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-          <RegularButton text={confirmText} isEnabled height={50} onPressed={() => route.pop(true)} />
-        </div>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-          <RegularLightButton text={rejectText ?? 'رد کردن'} isEnabled height={50} onPressed={() => route.pop(false)} />
-        </div>
-      </div>
-    </div>
+    </DialogFrame>
   );
 }

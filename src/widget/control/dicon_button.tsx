@@ -12,12 +12,15 @@ export interface DIconButtonProps {
   color?: string;
   /** Accessible name (icons carry no text). */
   label?: string;
+  /** The id of the panel this button opens. */
+  controls?: string;
 }
 
-export function DIconButton({ icon, onPressed, width = 40, height = 40, radius = 10, color = 'rgba(230,58,76,0.1)', label }: DIconButtonProps) {
+export function DIconButton({ icon, onPressed, width = 40, height = 40, radius = 10, color = 'rgba(230,58,76,0.1)', label, controls }: DIconButtonProps) {
   return (
     <ButtonBase
       aria-label={label}
+      aria-controls={controls}
       disabled={!onPressed}
       onClick={onPressed ? () => onPressed() : undefined}
       style={{

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { nav, PageStack, useBackHandler, useRoute, type RouteHandle } from './navigator';
 
 let handle: RouteHandle | null = null;
@@ -82,5 +82,61 @@ describe('page stack', () => {
     expect(inertNow).toEqual(inert);
     const hidden = [...document.querySelectorAll('.zl-page')].filter((p) => p.getAttribute('aria-hidden') === 'true').map((p) => p.textContent);
     expect(hidden).toEqual(inert);
+  });
+});
+
+describe('focus and Escape on sheets and dialogs', () => {
+  function Field() {
+    return <input aria-label="جستجو" />;
+  }
+  const field = () => screen.getByRole('textbox', { name: 'جستجو' });
+  const escape = () => fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+
+  beforeEach(() => {
+    window.__appExited = false;
+    render(<PageStack initial={<Field />} />);
+    field().focus();
+  });
+
+  it('a sheet takes the focus into its dialog box; Escape closes it and the focus comes back', () => {
+    act(() => void nav.push(<div role="dialog" aria-label="برگه" />, { transparent: true }));
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'برگه' }));
+    act(() => escape());
+    expect(nav.depth()).toBe(1);
+    expect(document.activeElement).toBe(field());
+  });
+
+  it('a modeless pop-up leaves the focus where it is, and Escape passes it over to the sheet below', () => {
+    act(() => void nav.push(<div role="dialog" aria-label="برگه" />, { transparent: true }));
+    act(() => void nav.push(<button>پیام</button>, { modeless: true }));
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'برگه' }));
+    act(() => escape());
+    expect(screen.queryByRole('dialog', { name: 'برگه' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'پیام' })).toBeInTheDocument();
+    expect(document.activeElement).toBe(field());
+  });
+
+  it('Escape leaves screens alone: an opaque page stays, the first page never leaves the app', () => {
+    act(() => escape());
+    act(() => void nav.push(<Field />));
+    act(() => escape());
+    expect(nav.depth()).toBe(2);
+    expect(window.__appExited).toBe(false);
+  });
+
+  it('a dialog opened as a sheet closes gives the focus back to what opened the sheet', () => {
+    act(() => void nav.push(<div role="dialog" aria-label="برگه" />, { transparent: true }));
+    act(() => {
+      nav.pop();
+      void nav.push(<div role="dialog" aria-label="تایید" />, { transparent: true });
+    });
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'تایید' }));
+    act(() => nav.back());
+    expect(document.activeElement).toBe(field());
+  });
+
+  it('a field the sheet focuses itself keeps the focus', () => {
+    act(() => void nav.push(<input aria-label="کد" autoFocus />, { transparent: true }));
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'کد' }));
   });
 });

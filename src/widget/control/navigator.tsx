@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { appExit } from '../../platform/app_exit';
@@ -25,6 +25,8 @@ interface Route extends RouteHandle {
   modeless: boolean;
   resolve: (result: unknown) => void;
   backHandlers: BackHandler[];
+  /** What had the focus when a sheet or dialog opened; it gets it back on close. */
+  opener: HTMLElement | null;
 }
 
 export interface PushOptions {
@@ -40,10 +42,18 @@ export interface PushOptions {
 let nextId = 1;
 let routes: Route[] = [];
 const listeners = new Set<() => void>();
+// Focus moves waiting for the stack's next draw.
+let focusInto: number | null = null;
+let focusBack: HTMLElement | null = null;
 
 function emit(): void {
   routes = [...routes];
   listeners.forEach((l) => l());
+}
+
+/** A sheet or dialog: it takes the focus, Escape closes it, the focus returns on close. */
+function isModal(route: Route): boolean {
+  return route.transparent && !route.modeless;
 }
 
 function makeRoute(element: ReactNode, transparent: boolean, resolve: (r: unknown) => void, modeless = false): Route {
@@ -55,6 +65,7 @@ function makeRoute(element: ReactNode, transparent: boolean, resolve: (r: unknow
     modeless,
     resolve,
     backHandlers: [],
+    opener: null,
     pop: (result?: unknown) => removeRoute(id, result),
     isCurrent: () => routes[routes.length - 1]?.id === id,
     replace: (next: ReactNode) => replaceRoute(id, next),
@@ -75,6 +86,10 @@ function removeRoute(id: number, result?: unknown): void {
   const i = routes.findIndex((r) => r.id === id);
   if (i < 0) return;
   const [route] = routes.splice(i, 1);
+  if (route.opener) {
+    focusBack = route.opener;
+    if (focusInto === route.id) focusInto = null;
+  }
   emit();
   route.resolve(result);
 }
@@ -83,7 +98,16 @@ export const nav = {
   /** Pushes a page; resolves with the value it closes with (undefined when none). */
   push<T = unknown>(element: ReactNode, options: PushOptions = {}): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      routes.push(makeRoute(element, options.transparent ?? false, resolve as (r: unknown) => void, options.modeless ?? false));
+      const route = makeRoute(element, options.transparent ?? false, resolve as (r: unknown) => void, options.modeless ?? false);
+      if (isModal(route) && typeof document !== 'undefined') {
+        // read now: the page below turns inert on the next draw, which drops its focus
+        const a = document.activeElement;
+        // opened as a sheet closes: the focus it owes goes on to this one
+        route.opener = focusBack ?? (a instanceof HTMLElement && a !== document.body ? a : null);
+        focusBack = null;
+        focusInto = route.id;
+      }
+      routes.push(route);
       emit();
     });
   },
@@ -112,19 +136,38 @@ export const nav = {
   /** The back key: the top page may intercept it, otherwise it closes; the last page leaves the app. */
   back(): void {
     const top = routes[routes.length - 1];
-    if (!top) return;
-    for (let i = top.backHandlers.length - 1; i >= 0; i--) {
-      if (top.backHandlers[i]() === true) return;
-    }
-    if (routes.length > 1) removeRoute(top.id);
-    else appExit.exit();
+    if (top) backOn(top);
   },
   /** Tests only. */
   clear(): void {
     routes = [];
+    focusInto = null;
+    focusBack = null;
     emit();
   },
 };
+
+function backOn(route: Route): void {
+  for (let i = route.backHandlers.length - 1; i >= 0; i--) {
+    if (route.backHandlers[i]() === true) return;
+  }
+  if (routes.length > 1) removeRoute(route.id);
+  else appExit.exit();
+}
+
+/**
+ * Escape is the back key of the top sheet or dialog; a modeless pop-up above it
+ * is passed over, as it never holds the focus.
+ */
+function onEscape(e: KeyboardEvent): void {
+  if (e.key !== 'Escape' || e.defaultPrevented || e.isComposing) return;
+  let i = routes.length - 1;
+  while (i > 0 && routes[i].modeless) i--;
+  const route = routes[i];
+  if (!route || !isModal(route)) return;
+  e.preventDefault();
+  backOn(route);
+}
 
 function subscribe(l: () => void): () => void {
   listeners.add(l);
@@ -168,6 +211,7 @@ let backWired = false;
 function wireBackKey(): void {
   if (backWired || typeof window === 'undefined') return;
   backWired = true;
+  document.addEventListener('keydown', onEscape);
   if (Capacitor.isNativePlatform()) {
     void App.addListener('backButton', () => nav.back());
     return;
@@ -179,6 +223,52 @@ function wireBackKey(): void {
     nav.back();
     if (!window.__appExited) window.history.pushState({ zelmora: 'guard' }, '');
   });
+}
+
+function pageOf(route: Route): HTMLElement | null {
+  return document.querySelector<HTMLElement>(`[data-page-id="${route.id}"]`);
+}
+
+/** Focuses an element unless the browser refuses it (hidden, inert); says whether it took it. */
+function tryFocus(el: HTMLElement | null): boolean {
+  if (!el?.isConnected || el.closest('[inert]')) return false;
+  el.focus({ preventScroll: true });
+  return document.activeElement === el;
+}
+
+/**
+ * After a draw: a new sheet or dialog takes the focus (its dialog box, else its
+ * page), unless something inside it already has it; a closed one gives the
+ * focus back to its opener when nothing else has taken it.
+ */
+function moveFocus(stack: Route[]): void {
+  const back = focusBack;
+  focusBack = null;
+  const into = focusInto === null ? undefined : stack.find((r) => r.id === focusInto);
+  focusInto = null;
+  const active = document.activeElement;
+  if (into && stack[stack.length - 1] === into) {
+    const page = pageOf(into);
+    if (!page || page.contains(active)) return;
+    const box = page.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
+    if (box && !box.hasAttribute('tabindex')) box.tabIndex = -1;
+    if (!tryFocus(box)) {
+      page.tabIndex = -1;
+      tryFocus(page);
+    }
+    return;
+  }
+  if (back && (active === null || active === document.body) && !tryFocus(back)) tryFocus(controllerOf(back));
+}
+
+/** The button that opens the (now closed) panel holding an element, such as a side menu. */
+function controllerOf(el: HTMLElement): HTMLElement | null {
+  for (let a = el.closest<HTMLElement>('[id]'); a; a = a.parentElement?.closest<HTMLElement>('[id]') ?? null) {
+    const id = a.id;
+    const c = [...document.querySelectorAll<HTMLElement>('[aria-controls]')].find((e) => e.getAttribute('aria-controls') === id);
+    if (c) return c;
+  }
+  return null;
 }
 
 /** Draws the stack. Pages under the top opaque page stay mounted but hidden. */
@@ -193,6 +283,7 @@ export function PageStack({ initial }: { initial: ReactNode }) {
       emit();
     }
   }, [initial]);
+  useLayoutEffect(() => moveFocus(stack), [stack]);
   let firstVisible = 0;
   for (let i = stack.length - 1; i >= 0; i--) {
     if (!stack[i].transparent) {
@@ -218,6 +309,7 @@ export function PageStack({ initial }: { initial: ReactNode }) {
             key={route.id}
             className="zl-page"
             data-page-top={i === stack.length - 1 ? 'true' : undefined}
+            data-page-id={route.id}
             aria-hidden={hidden || i < lastModal ? true : undefined}
             inert={i < lastModal ? true : undefined}
             style={{

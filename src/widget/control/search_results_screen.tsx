@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ButtonBase } from '@mui/material';
 import FilterAltOutlined from '@mui/icons-material/FilterAltOutlined';
 import MapOutlined from '@mui/icons-material/MapOutlined';
@@ -8,8 +8,9 @@ import { FONT_FAMILY, PRIMARY } from '../../theme';
 import type { LoginOutput } from '../../model/login_output';
 import type { MapProduct } from '../../model/searchmap/search_map_result';
 import { SearchMapApi } from '../../api/search_map_api';
-import { connectivity } from '../../platform/connectivity';
-import { isConnectedReport, toggleOutcome } from '../searchmap/product_detail_state';
+import { reloadOnEachConnection } from '../../state/query_client';
+import { useScreenLoad } from '../../state/screen_load';
+import { toggleOutcome } from '../searchmap/product_detail_state';
 import { ShowDetailWidget } from '../searchmap/marker_card';
 import { pushPage } from '../pages';
 import { useBackHandler, useRoute } from './navigator';
@@ -71,18 +72,15 @@ export interface SearchResultsScreenProps<P extends CardProduct, L extends Resul
 export function SearchResultsScreen<P extends CardProduct, L extends ResultLocationRow>(props: SearchResultsScreenProps<P, L>) {
   const { userData, startOnMap, drawArea, onShare, backResult } = props;
   const route = useRoute();
-  const mounted = useRef(true);
   const [locations, setLocations] = useState<L[]>([]);
   const [box, setBox] = useState<MinMaxBox | null | undefined>(undefined);
   const [listKey, setListKey] = useState(0);
-  const [isLoadingParameters, setLoadingParameters] = useState(true);
   const [isMapView, setMapView] = useState(startOnMap);
   const [mapMounted, setMapMounted] = useState(startOnMap);
   const [detail, setDetail] = useState<{ loading: boolean; product: MapProduct | null } | null>(null);
   const [isBusy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  const schemaCall = useRef(0);
   const cfg = useRef(props);
   cfg.current = props;
 
@@ -102,27 +100,17 @@ export function SearchResultsScreen<P extends CardProduct, L extends ResultLocat
   });
   const { reload, setItems } = list;
 
-  const loadData = useCallback(() => {
-    const call = ++schemaCall.current;
-    setLoadingParameters(true);
-    setLocations([]);
-    void reload();
-    void cfg.current.loadSchema().then(() => {
-      if (mounted.current && call === schemaCall.current) setLoadingParameters(false);
-    });
-  }, [reload]);
-
-  useEffect(() => {
-    mounted.current = true;
-    loadData();
-    const stop = connectivity.subscribe((r) => {
-      if (mounted.current && isConnectedReport(r)) loadData();
-    });
-    return () => {
-      mounted.current = false;
-      stop();
-    };
-  }, [loadData]);
+  // the list and the filter schema load on mount and on each connection; the list waits for the schema
+  const schema = useScreenLoad(
+    'searchResults',
+    () => {
+      setLocations([]);
+      void reload();
+      return cfg.current.loadSchema();
+    },
+    reloadOnEachConnection,
+  );
+  const isLoadingParameters = schema.isFetching || schema.isPending;
 
   const reLoadData = () => {
     setLocations([]);
@@ -151,7 +139,7 @@ export function SearchResultsScreen<P extends CardProduct, L extends ResultLocat
     const api = SearchMapApi.getInstance();
     const answer = flag === 'liked' ? await api.setLikeProduct(id) : await api.setBookmark(id);
     const outcome = toggleOutcome(answer, api.noAnswer);
-    if (outcome.flip && mounted.current) {
+    if (outcome.flip) {
       setItems((items) => {
         const row = items.find((p) => p.id === id);
         if (row) row[flag] = !row[flag];
@@ -164,7 +152,7 @@ export function SearchResultsScreen<P extends CardProduct, L extends ResultLocat
   const openMarker = async (id: number | undefined) => {
     setDetail({ loading: true, product: null });
     const product = id === undefined ? null : await SearchMapApi.getInstance().getSingleMapProduct(id);
-    if (mounted.current) setDetail((d) => (d ? { loading: false, product } : d));
+    setDetail((d) => (d ? { loading: false, product } : d));
   };
 
   const filter = async () => {
@@ -173,13 +161,13 @@ export function SearchResultsScreen<P extends CardProduct, L extends ResultLocat
   const area = async () => {
     if (!drawArea) return;
     const next = await drawArea();
-    if (next === undefined || !mounted.current) return;
+    if (next === undefined) return;
     setBox(next);
     reLoadData();
   };
   const ui: ResultsUi = {
-    setBusy: (b) => mounted.current && setBusy(b),
-    showMessage: (t) => mounted.current && setMessage(t),
+    setBusy,
+    showMessage: setMessage,
   };
 
   const showMap = () => {

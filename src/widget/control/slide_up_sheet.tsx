@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Slide } from '@mui/material';
 import { useBackHandler, useRoute } from './navigator';
 import { keyboard } from '../../platform/keyboard';
 
@@ -71,7 +72,7 @@ export function useKeyboardLift(): number {
 
 interface SlideUpSheetProps {
   shown: boolean;
-  /** Sheet height in pixels; hidden at a bottom offset of minus this. */
+  /** Sheet height in pixels; it slides in from just below the page. */
   height: number;
   /** A tap on the dimmed veil. */
   onVeilTap?: () => void;
@@ -80,11 +81,36 @@ interface SlideUpSheetProps {
   label?: string;
   /** Raises the shown sheet this far above the bottom (over the keyboard). */
   lift?: number;
+  /** Slide time and curve (the confirmation dialog moves linearly, faster). */
+  slideMs?: number;
+  easing?: string;
+  /** The panel's fill. */
+  background?: string;
+  /** Drawn over the panel without sliding (a button row pinned to the foot); the dialog then spans both. */
+  fixed?: ReactNode;
+  /** Stacking level of the whole sheet, for pages whose maps would draw over it. */
+  zIndex?: number;
 }
 
-export function SlideUpSheet({ shown, height, onVeilTap, children, label, lift = 0 }: SlideUpSheetProps) {
+/**
+ * A panel sliding up over a dimmed veil. It takes the focus once it moves in
+ * (unless something inside already has it); the page stack gives it back.
+ */
+export function SlideUpSheet({ shown, height, onVeilTap, children, label, lift = 0, slideMs = SHEET_SLIDE_MS, easing = 'ease', background = '#fff', fixed, zIndex }: SlideUpSheetProps) {
+  const frame = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
+  const container = useCallback(() => frame.current ?? document.body, []);
+  // the panel slides in from its first draw (hidden, it would be out of reach of
+  // the focus and of assistive tools) and out once it has been shown
+  const [opened, setOpened] = useState(shown);
+  if (shown && !opened) setOpened(true);
+  const takeFocus = () => {
+    const box = fixed !== undefined ? frame.current : panel.current;
+    if (box && !box.contains(document.activeElement)) box.focus({ preventScroll: true });
+  };
+  const dialog = { role: 'dialog', 'aria-label': label, tabIndex: -1 } as const;
   return (
-    <div style={{ position: 'absolute', inset: 0 }}>
+    <div ref={frame} {...(fixed !== undefined ? dialog : {})} style={{ position: 'absolute', inset: 0, zIndex, overflow: 'hidden', outline: 'none' }}>
       <div
         data-testid="sheet-veil"
         onClick={onVeilTap}
@@ -93,12 +119,10 @@ export function SlideUpSheet({ shown, height, onVeilTap, children, label, lift =
           inset: 0,
           background: 'rgba(0,0,0,0.8)',
           opacity: shown ? 1 : 0,
-          transition: `opacity ${SHEET_SLIDE_MS}ms`,
+          transition: `opacity ${slideMs}ms`,
         }}
       />
       <div
-        role="dialog"
-        aria-label={label}
         style={{
           position: 'absolute',
           left: 0,
@@ -106,18 +130,30 @@ export function SlideUpSheet({ shown, height, onVeilTap, children, label, lift =
           height,
           // never taller than the page above the lift: a sheet longer than that scrolls whole
           maxHeight: `calc(100% - ${lift}px)`,
-          bottom: shown ? lift : -height,
-          transition: `bottom ${SHEET_SLIDE_MS}ms ease`,
-          background: '#fff',
-          borderTopLeftRadius: 20,
-          borderTopRightRadius: 20,
-          overflow: 'auto',
-          direction: 'rtl',
+          bottom: lift,
+          transition: `bottom ${slideMs}ms ease`,
         }}
       >
-        {/* the content keeps the height it was laid out for, pinned rows included */}
-        <div style={{ height, position: 'relative' }}>{children}</div>
+        <Slide in={shown || !opened} direction="up" container={container} timeout={slideMs} easing={easing} onEnter={takeFocus}>
+          <div
+            ref={panel}
+            {...(fixed !== undefined ? {} : dialog)}
+            style={{
+              height: '100%',
+              background,
+              borderTopLeftRadius: 20,
+              borderTopRightRadius: 20,
+              overflow: 'auto',
+              direction: 'rtl',
+              outline: 'none',
+            }}
+          >
+            {/* the content keeps the height it was laid out for, pinned rows included */}
+            <div style={{ height, position: 'relative' }}>{children}</div>
+          </div>
+        </Slide>
       </div>
+      {fixed}
     </div>
   );
 }

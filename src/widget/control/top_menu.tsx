@@ -14,12 +14,14 @@ export interface TopMenuProps {
   onNotificationPressed?: () => void;
   /** True: a back arrow at the right edge; false: the menu icon. */
   isBack: boolean;
+  /** The id of the side menu the menu icon opens. */
+  menuId?: string;
 }
 
 export const TOP_MENU_HEIGHT = 92;
 
 /** The header of most screens: logo in the middle, menu or back at the right, bell at the left. */
-export function TopMenu({ onMenuPressed, onNotificationPressed, isBack }: TopMenuProps) {
+export function TopMenu({ onMenuPressed, onNotificationPressed, isBack, menuId }: TopMenuProps) {
   const unseen = useSyncExternalStore(subscribeUnseenNotificationCount, unseenNotificationCount, unseenNotificationCount);
   return (
     <header
@@ -46,6 +48,7 @@ export function TopMenu({ onMenuPressed, onNotificationPressed, isBack }: TopMen
             height={42}
             label={isBack ? 'بازگشت' : 'منو'}
             onPressed={onMenuPressed}
+            controls={isBack ? undefined : menuId}
             icon={isBack ? <ArrowForward style={{ fontSize: 28, color: PRIMARY }} /> : <MenuIcon style={{ fontSize: 28, color: PRIMARY }} />}
           />
         </div>

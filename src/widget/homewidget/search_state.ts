@@ -4,6 +4,7 @@ import { SearchMapInput } from '../../model/searchmap/search_map_input';
 import type { MapCoordinate, SearchMapItem, SearchMapMark, SearchMapResult } from '../../model/searchmap/search_map_result';
 import type { SearchMapFilterParams } from '../../model/searchmap/search_map_filter_params';
 import { PublicType } from '../../helper/public_type';
+import { fetchSearchMapParams } from '../../state/search_map_queries';
 
 // The listing search that the home screen owns for its whole life: one query,
 // the last answer, paging and the lookups, shared by the map and list tabs.
@@ -43,6 +44,17 @@ export interface SearchTabsSnapshot {
 /** The calls the search makes; the real client by default, a fake in tests. */
 export type SearchCalls = Pick<SearchMapApi, 'getProducts' | 'getProductsWithUrl' | 'getSearchMapParams' | 'getSingleMapProduct'>;
 
+/** The real calls; the look-ups come from the session's shared ask. */
+function appCalls(): SearchCalls {
+  const api = SearchMapApi.getInstance();
+  return {
+    getProducts: (input) => api.getProducts(input),
+    getProductsWithUrl: (input, url) => api.getProductsWithUrl(input, url),
+    getSingleMapProduct: (id) => api.getSingleMapProduct(id),
+    getSearchMapParams: fetchSearchMapParams,
+  };
+}
+
 export class SearchTabsState {
   readonly input: SearchMapInput;
   readonly minRoomOptions = minRoomOptions();
@@ -66,7 +78,7 @@ export class SearchTabsState {
   private cardGeneration = 0;
   private live = true;
 
-  constructor(calls: () => SearchCalls = () => SearchMapApi.getInstance()) {
+  constructor(calls: () => SearchCalls = appCalls) {
     this.calls = calls;
     this.input = new SearchMapInput([]);
   }
@@ -140,8 +152,10 @@ export class SearchTabsState {
     if (this.snap.filterParams || this.paramsRunning) return;
     this.paramsRunning = true;
     this.set({ paramsLoading: true });
-    const params = await this.calls().getSearchMapParams();
+    const shared = await this.calls().getSearchMapParams();
     this.paramsRunning = false;
+    // the marker card's state lives on the params: the home keeps its own copy of the shared ones
+    const params = shared ? Object.assign(Object.create(Object.getPrototypeOf(shared) as object) as SearchMapFilterParams, shared) : null;
     this.set({ paramsLoading: false, ...(params ? { filterParams: params } : {}) });
   }
 

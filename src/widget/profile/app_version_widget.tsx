@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import logo from '../../assets/logo.svg';
 import { APP_VERSION } from '../../config';
 import { serverBaseUrl } from '../../files/globals';
@@ -7,39 +6,30 @@ import { appExit } from '../../platform/app_exit';
 import { useBackHandler } from '../control/navigator';
 import { RegularButton } from '../control/regular_button';
 import { SheetHeader } from '../control/sheet_header';
+import { SlideUpSheet, useSlideUpSheet } from '../control/slide_up_sheet';
 
 /** The forced-update page: offers the download page, otherwise only leaves the app. */
 export function AppVersionWidget({ height }: { height: number }) {
-  const [bottom, setBottom] = useState(-height);
+  const { shown } = useSlideUpSheet<never>();
 
-  useEffect(() => {
-    const f = requestAnimationFrame(() => setBottom(0));
-    return () => cancelAnimationFrame(f);
-  }, []);
-
+  // nothing lies under this page: back leaves the app
   useBackHandler(() => {
     appExit.exit();
     return true;
   });
 
   return (
-    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: 'rgba(0,0,0,0.8)' }}>
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          width: '100%',
-          bottom,
-          height,
-          background: '#fff',
-          borderTopLeftRadius: 20,
-          borderTopRightRadius: 20,
-          transition: 'bottom 500ms',
-          display: 'flex',
-          flexDirection: 'column',
-          overflowY: 'auto',
-        }}
-      >
+    <SlideUpSheet
+      shown={shown}
+      height={height}
+      label="به روز رسانی"
+      fixed={
+        <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex' }}>
+          <RegularButton text="به روزرسانی" isEnabled onPressed={() => void Helper.launchWebPage(`${serverBaseUrl()}/downloads`)} />
+        </div>
+      }
+    >
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <SheetHeader title="به روز رسانی" height={100} titleTop={50} iconSize={32} onClose={() => appExit.exit()} />
         <div style={{ height: 40, flexShrink: 0 }} />
         <img src={logo} alt="" width={110} style={{ display: 'block', alignSelf: 'center' }} />
@@ -55,9 +45,6 @@ export function AppVersionWidget({ height }: { height: number }) {
         </div>
         <div style={{ height: 20, flexShrink: 0 }} />
       </div>
-      <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex' }}>
-        <RegularButton text="به روزرسانی" isEnabled onPressed={() => void Helper.launchWebPage(`${serverBaseUrl()}/downloads`)} />
-      </div>
-    </div>
+    </SlideUpSheet>
   );
 }

@@ -11,7 +11,7 @@ import { LoadingControl } from '../control/loading_control';
 import { nav } from '../control/navigator';
 import { BOX_BORDER, ErrorLine, PickBox } from '../control/pick_box';
 import { RegularButton, RegularLightButton } from '../control/regular_button';
-import { SHEET_SLIDE_MS, useSlideUpSheet } from '../control/slide_up_sheet';
+import { SlideUpSheet, useSlideUpSheet } from '../control/slide_up_sheet';
 
 const STATE_PLACEHOLDER = new State(0, 'استان');
 const CITY_PLACEHOLDER = new City(0, 'شهر');
@@ -83,43 +83,34 @@ export function NewRegionWidget({ height }: { height: number }) {
   const errors = regionErrors(stateId, cityId, name);
   const valid = errors.state === '' && errors.city === '' && errors.name === '';
   return (
-    <div style={{ position: 'absolute', inset: 0 }}>
-      <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.8)', opacity: shown ? 1 : 0, transition: `opacity ${SHEET_SLIDE_MS}ms` }} />
-      <div
-        role="dialog"
-        aria-label="افزودن منطقه"
-        dir="rtl"
-        style={{ position: 'absolute', left: 0, right: 0, height, bottom: shown ? 0 : -height, transition: `bottom ${SHEET_SLIDE_MS}ms ease`, background: PRIMARY, borderTopLeftRadius: 20, borderTopRightRadius: 20 }}
-      >
-        <DialogHeader title="افزودن منطقه" onClose={() => closeBox()} />
-        <div style={{ position: 'absolute', top: 50, left: 0, right: 0, bottom: 0, background: '#fff', borderTopLeftRadius: 20, borderTopRightRadius: 20 }}>
-          <div style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 90, overflowY: 'auto', padding: '10px 20px' }}>
-            <PickBox label="استان" entries={states.map((s) => ({ id: s.id ?? 0, text: s.name ?? '' }))} selectedId={stateId} onPicked={(id) => void pickState(id)} error={errors.state !== ''} />
-            <ErrorLine text={errors.state} />
-            <PickBox label="شهر" entries={cities.map((c) => ({ id: c.id ?? 0, text: c.name ?? '' }))} selectedId={cityId} onPicked={(id) => id !== cityId && setCityId(id)} error={errors.city !== ''} />
-            <ErrorLine text={errors.city} />
-            <input
-              aria-label="نام منطقه"
-              placeholder="نام منطقه"
-              value={name}
-              onChange={(e) => setName(e.target.value)}
-              style={{ width: '100%', boxSizing: 'border-box', height: 52, marginTop: 10, borderRadius: 10, border: `1px solid ${errors.name !== '' ? PRIMARY : BOX_BORDER}`, padding: '0 12px', fontFamily: FONT_FAMILY, fontSize: 14, textAlign: 'right' }}
-            />
-            <ErrorLine text={errors.name} />
-            <div style={{ height: keyboardUp ? 300 : 50 }} />
+    <SlideUpSheet shown={shown} height={height} label="افزودن منطقه" background={PRIMARY} fixed={loading > 0 && <LoadingControl />}>
+      <DialogHeader title="افزودن منطقه" onClose={() => closeBox()} />
+      <div style={{ position: 'absolute', top: 50, left: 0, right: 0, bottom: 0, background: '#fff', borderTopLeftRadius: 20, borderTopRightRadius: 20 }}>
+        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 90, overflowY: 'auto', padding: '10px 20px' }}>
+          <PickBox label="استان" entries={states.map((s) => ({ id: s.id ?? 0, text: s.name ?? '' }))} selectedId={stateId} onPicked={(id) => void pickState(id)} error={errors.state !== ''} />
+          <ErrorLine text={errors.state} />
+          <PickBox label="شهر" entries={cities.map((c) => ({ id: c.id ?? 0, text: c.name ?? '' }))} selectedId={cityId} onPicked={(id) => id !== cityId && setCityId(id)} error={errors.city !== ''} />
+          <ErrorLine text={errors.city} />
+          <input
+            aria-label="نام منطقه"
+            placeholder="نام منطقه"
+            value={name}
+            onChange={(e) => setName(e.target.value)}
+            style={{ width: '100%', boxSizing: 'border-box', height: 52, marginTop: 10, borderRadius: 10, border: `1px solid ${errors.name !== '' ? PRIMARY : BOX_BORDER}`, padding: '0 12px', fontFamily: FONT_FAMILY, fontSize: 14, textAlign: 'right' }}
+          />
+          <ErrorLine text={errors.name} />
+          <div style={{ height: keyboardUp ? 300 : 50 }} />
+        </div>
+        <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+            <RegularButton text="افزودن منطقه" isEnabled={valid} onPressed={() => closeBox(new Region(undefined, name, cityId))} />
           </div>
-          <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
-            <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-              <RegularButton text="افزودن منطقه" isEnabled={valid} onPressed={() => closeBox(new Region(undefined, name, cityId))} />
-            </div>
-            <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-              <RegularLightButton text="رد کردن" isEnabled onPressed={() => closeBox()} />
-            </div>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+            <RegularLightButton text="رد کردن" isEnabled onPressed={() => closeBox()} />
           </div>
         </div>
       </div>
-      {loading > 0 && <LoadingControl />}
-    </div>
+    </SlideUpSheet>
   );
 }
 

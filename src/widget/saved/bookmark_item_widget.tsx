@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ButtonBase, CircularProgress } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import Bookmark from '@mui/icons-material/Bookmark';
 import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
 import Favorite from '@mui/icons-material/Favorite';
@@ -17,6 +17,7 @@ import { Helper } from '../../helper/helper';
 import type { ProductItem } from '../../model/searchmap/bookmarked_product';
 import { share } from '../../platform/share';
 import { nav } from '../control/navigator';
+import { ListEnd } from '../control/list_footer';
 import { ProductDetailWidget } from '../searchmap/product_detail_widget';
 import { shareLinkOf } from '../searchmap/product_detail_state';
 
@@ -125,16 +126,10 @@ export function BookmarkItemWidget({ items, noMorePages, emptyText, onBookmark, 
   const list = useRef<HTMLDivElement>(null);
   return (
     <div ref={list} dir="rtl" style={{ padding: '0 20px', fontFamily: FONT_FAMILY }}>
-      {items.length === 0 ? (
-        <div style={{ marginTop: 50, textAlign: 'center', fontWeight: 700 }}>{emptyText}</div>
-      ) : (
-        items.map((item, i) => <BookmarkCard key={item.id ?? `row${i}`} item={item} onBookmark={onBookmark} onLike={onLike} />)
-      )}
-      {items.length > 0 && !noMorePages && (
-        <div style={{ height: 50, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-          <CircularProgress size={30} aria-label="بارگذاری صفحه بعد" />
-        </div>
-      )}
+      {items.map((item, i) => (
+        <BookmarkCard key={item.id ?? `row${i}`} item={item} onBookmark={onBookmark} onLike={onLike} />
+      ))}
+      <ListEnd count={items.length} hasMore={!noMorePages} emptyText={emptyText} top={50} />
       <div style={{ height: 50 }} />
     </div>
   );

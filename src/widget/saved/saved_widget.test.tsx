@@ -10,13 +10,13 @@ import { SavedWidget } from './saved_widget';
 
 function mount(token: string) {
   setAuthToken(token);
-  let report: (r: ConnectivityResult[]) => void = () => undefined;
+  const listeners = new Set<(r: ConnectivityResult[]) => void>();
   vi.spyOn(connectivity, 'subscribe').mockImplementation((l) => {
-    report = l;
-    return () => undefined;
+    listeners.add(l);
+    return () => listeners.delete(l);
   });
   render(<PageStack initial={<SavedWidget userData={LoginOutput.fromMap({ id: 2 })} />} />);
-  return { report: (r: ConnectivityResult[]) => act(() => report(r)) };
+  return { report: (r: ConnectivityResult[]) => act(() => listeners.forEach((l) => l(r))) };
 }
 
 describe('SavedWidget', () => {

@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FONT_FAMILY, GREY } from '../../theme';
-import { connectivity, type ConnectivityResult } from '../../platform/connectivity';
 import { ProductRequestInput } from '../../model/searchmap/product_request';
 import { RegularButton, RegularLightButton } from '../control/regular_button';
 import { SlideUpSheet, useKeyboardAllowance, useSlideUpSheet } from '../control/slide_up_sheet';
@@ -24,15 +23,6 @@ export function AddRequestWidget({ sheetHeight, productId, title }: AddRequestWi
   const { shown, closeBox } = useSlideUpSheet<ProductRequestInput>();
   const keyboardSpace = useKeyboardAllowance();
   const [text, setText] = useState('');
-  // Only recorded: nothing on the sheet depends on it.
-  const connectionStatus = useRef<ConnectivityResult[]>(['none']);
-  useEffect(
-    () =>
-      connectivity.subscribe((r) => {
-        connectionStatus.current = r;
-      }),
-    [],
-  );
 
   return (
     <SlideUpSheet shown={shown} height={sheetHeight} label={title}>

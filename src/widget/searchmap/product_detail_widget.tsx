@@ -1,4 +1,8 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useDataClient } from '../../state/query_client';
+import { useAction } from '../../state/action';
+import { productDetailKeys } from '../../state/product_detail_queries';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useToggleGuard } from '../control/toggle_guard';
 import { ButtonBase } from '@mui/material';
@@ -24,7 +28,6 @@ import type { LoginOutput } from '../../model/login_output';
 import type { CommonDetails, Group, ProductDetailData } from '../../model/searchmap/product_detail';
 import type { ExportInput } from '../../model/searchmap/export_data';
 import type { ProductRequestInput, ProductRequestOutput } from '../../model/searchmap/product_request';
-import { connectivity } from '../../platform/connectivity';
 import { share } from '../../platform/share';
 import { Helper } from '../../helper/helper';
 import { nav, useRoute } from '../control/navigator';
@@ -44,7 +47,6 @@ import {
   entryLines,
   exportOutcome,
   headlineOf,
-  isConnectedReport,
   requestOutcome,
   shareLinkOf,
   toggleOutcome,
@@ -232,60 +234,39 @@ function AgentCard({ detail }: { detail: ProductDetailData }) {
 /** The public page of one listing. */
 export function ProductDetailWidget({ productId }: { productId: number }) {
   const route = useRoute();
-  const mounted = useRef(true);
   const guard = useToggleGuard();
-  // loading from the first frame, so the failure text never flashes before the load starts
-  const [isLoading, setIsLoading] = useState(true);
-  const [, setIsConnected] = useState(false);
-  const [userData, setUserData] = useState<LoginOutput | undefined>(undefined);
-  const [detail, setDetail] = useState<ProductDetailData | undefined>(undefined);
-  const [albumImages, setAlbumImages] = useState<string[]>([]);
-  const [isBookmarked, setIsBookmarked] = useState(false);
-  const [isLiked, setIsLiked] = useState(false);
-  const [headline, setHeadline] = useState('');
+  const client = useDataClient();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const load = useQuery({ queryKey: productDetailKeys.detail(productId), queryFn: () => SearchMapApi.getInstance().getSingleProduct(productId), gcTime: 0 }, client);
+  const viewer = useQuery({ queryKey: productDetailKeys.viewer, queryFn: () => AuthenticationApi.getInstance().getProfileData(), gcTime: 0 }, client);
+  const userData: LoginOutput | undefined = viewer.data?.statusCode === 200 ? viewer.data : undefined;
+  const detail = load.data ?? undefined;
   const [message, setMessage] = useState<(MessageState & { key: number }) | null>(null);
   const [mapPoint, setMapPoint] = useState<{ lat: number; lng: number } | null>(null);
-  const [isBusy, setIsBusy] = useState(false);
   const messageKey = useRef(0);
+  // whether the server was reached is read right after the call, before any other call
+  const send = useAction(async (kind: RequestKind, input: ProductRequestInput) => {
+    const api = SearchMapApi.getInstance();
+    const answer = await sendOf(api, kind)(input);
+    return { answer, noAnswer: api.noAnswer };
+  });
+  const exporting = useAction((input: ExportInput) => SearchMapApi.getInstance().exportProduct(input));
+  // loading from the first frame, so the failure text never flashes before the load starts
+  const isLoading = load.isPending || exporting.pending;
+  const isBusy = send.pending;
+  const albumImages = useMemo(() => (detail ? albumImagesOf(detail) : []), [detail]);
 
   const showMessage = useCallback((m: MessageState) => {
-    if (mounted.current) setMessage({ ...m, key: ++messageKey.current });
+    setMessage({ ...m, key: ++messageKey.current });
   }, []);
 
+  // the map comes a moment after the page, so the page draws first
+  const point = detail?.productDocument?.product;
   useEffect(() => {
-    mounted.current = true;
-    let mapTimer: ReturnType<typeof setTimeout> | undefined;
-    const unsubscribe = connectivity.subscribe((r) => {
-      if (mounted.current) setIsConnected(isConnectedReport(r));
-    });
-    setIsLoading(true);
-    setAlbumImages([]);
-    void SearchMapApi.getInstance()
-      .getSingleProduct(productId)
-      .then((answer) => {
-        if (!mounted.current) return;
-        setIsLoading(false);
-        if (!answer) return;
-        const doc = answer.productDocument;
-        setDetail(answer);
-        setIsBookmarked(doc?.bookmarked ?? false);
-        setIsLiked(doc?.liked ?? false);
-        setAlbumImages(albumImagesOf(answer));
-        setHeadline(headlineOf(doc));
-        const p = doc?.product;
-        if (p) mapTimer = setTimeout(() => mounted.current && setMapPoint({ lat: p.lat, lng: p.lng }), MAP_SECTION_DELAY_MS);
-      });
-    void AuthenticationApi.getInstance()
-      .getProfileData()
-      .then((user) => {
-        if (mounted.current && user && user.statusCode === 200) setUserData(user);
-      });
-    return () => {
-      mounted.current = false;
-      unsubscribe();
-      if (mapTimer) clearTimeout(mapTimer);
-    };
-  }, [productId]);
+    if (!point) return;
+    const timer = setTimeout(() => setMapPoint({ lat: point.lat, lng: point.lng }), MAP_SECTION_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [point]);
 
   // the message box takes the back key itself while it is shown; closing it
   // also takes away any toast still on screen
@@ -296,6 +277,9 @@ export function ProductDetailWidget({ productId }: { productId: number }) {
 
   const doc = detail?.productDocument;
   const id = doc?.id ?? productId;
+  const headline = headlineOf(doc);
+  const isLiked = doc?.liked ?? false;
+  const isBookmarked = doc?.bookmarked ?? false;
 
   const onLike = () => guard('liked', sendLike);
   const onBookmark = () => guard('bookmarked', sendBookmark);
@@ -303,9 +287,9 @@ export function ProductDetailWidget({ productId }: { productId: number }) {
     const api = SearchMapApi.getInstance();
     const answer = await api.setLikeProduct(id);
     const outcome = toggleOutcome(answer, api.noAnswer);
-    if (mounted.current && outcome.flip) {
-      setIsLiked((v) => !v);
-      if (doc) doc.liked = !(doc.liked ?? false);
+    if (outcome.flip && doc) {
+      doc.liked = !(doc.liked ?? false);
+      redraw();
     }
     showToast(outcome.text, outcome.kind);
   };
@@ -314,9 +298,9 @@ export function ProductDetailWidget({ productId }: { productId: number }) {
     const api = SearchMapApi.getInstance();
     const answer = await api.setBookmark(id);
     const outcome = toggleOutcome(answer, api.noAnswer);
-    if (mounted.current && outcome.flip) {
-      setIsBookmarked((v) => !v);
-      if (doc) doc.bookmarked = !(doc.bookmarked ?? false);
+    if (outcome.flip && doc) {
+      doc.bookmarked = !(doc.bookmarked ?? false);
+      redraw();
     }
     showToast(outcome.text, outcome.kind);
   };
@@ -328,23 +312,18 @@ export function ProductDetailWidget({ productId }: { productId: number }) {
       <AddRequestWidget sheetHeight={pageHeight - 300} productId={id} title={REQUEST_TITLES[kind]} />,
       { transparent: true },
     );
-    if (!input || !mounted.current) return;
-    setIsBusy(true);
-    const api = SearchMapApi.getInstance();
-    const answer = await sendOf(api, kind)(input);
-    if (!mounted.current) return;
-    setIsBusy(false);
-    showMessage(requestOutcome(answer, api.noAnswer));
+    if (!input || send.pendingRef.current) return;
+    const sent = await send.run(kind, input);
+    if (sent === undefined) return;
+    showMessage(requestOutcome(sent.answer, sent.noAnswer));
   };
 
   const exportData = async () => {
     const input = await nav.push<ExportInput>(<ExportDataWidget sheetHeight={420} productId={id} />, { transparent: true });
-    if (!input || !mounted.current) return;
-    setIsLoading(true);
+    if (!input || exporting.pendingRef.current) return;
     input.products = [id];
-    const answer = await SearchMapApi.getInstance().exportProduct(input);
-    if (!mounted.current) return;
-    setIsLoading(false);
+    const answer = await exporting.run(input);
+    if (answer === undefined) return;
     showMessage(exportOutcome(answer));
   };
 

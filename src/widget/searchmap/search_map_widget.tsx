@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useState } from 'react';
 import { Polygon, CircleMarker } from 'react-leaflet';
 import L from 'leaflet';
 import { ButtonBase, CircularProgress } from '@mui/material';
@@ -11,7 +11,6 @@ import type { SearchMapFilterParams } from '../../model/searchmap/search_map_fil
 import type { PublicType } from '../../helper/public_type';
 import { MapBase, MapSideButton, MyLocationGlyph } from '../control/map_base';
 import { geolocation } from '../../platform/geolocation';
-import { connectivity, type ConnectivityResult } from '../../platform/connectivity';
 import { showToast } from '../control/toast';
 import { PRIMARY } from '../../theme';
 import { ShowDetailWidget } from './marker_card';
@@ -57,18 +56,6 @@ export function SearchMapWidget({
   const [isDrawMode, setDrawMode] = useState(false);
   const [isDeleteMode, setDeleteMode] = useState(false);
   const [map, setMap] = useState<L.Map | null>(null);
-  const [, setConnectionStatus] = useState<ConnectivityResult[]>(['none']);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    // the map tab records the connection and does nothing else with it
-    const stop = connectivity.subscribe(setConnectionStatus);
-    return () => {
-      mounted.current = false;
-      stop();
-    };
-  }, []);
 
   const drawToggle = () => {
     setDeleteMode(false);
@@ -108,9 +95,10 @@ export function SearchMapWidget({
   };
   const myLocation = async () => {
     const pos = await geolocation.current();
-    if (!pos || !mounted.current) return;
+    if (!pos) return;
     setCenter([pos.latitude, pos.longitude]);
-    map?.setView([pos.latitude, pos.longitude], START_ZOOM);
+    // the tab may have gone (and its map with it) while the device looked for the place
+    if (map?.getContainer().isConnected) map.setView([pos.latitude, pos.longitude], START_ZOOM);
   };
   const showFilters = async () => {
     const result = await openMapFilter(searchInput, filterParams, roomMinList, roomMaxList);

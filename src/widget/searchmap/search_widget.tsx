@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import type { SearchMapInput } from '../../model/searchmap/search_map_input';
 import type { SearchMapItem } from '../../model/searchmap/search_map_result';
 import type { SearchMapFilterParams } from '../../model/searchmap/search_map_filter_params';
 import type { PublicType } from '../../helper/public_type';
 import { SearchMapApi } from '../../api/search_map_api';
-import { connectivity, isConnected as anyConnection, type ConnectivityResult } from '../../platform/connectivity';
 import { nav } from '../control/navigator';
 import { showToast } from '../control/toast';
 import { isScrolledToEnd } from '../control/paged_list';
@@ -132,26 +131,10 @@ export function SearchWidget({
 }: SearchWidgetProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [, setConnectionStatus] = useState<ConnectivityResult[]>(['none']);
-  const [, setIsConnected] = useState(false);
-  const mounted = useRef(true);
   const rowsRef = useRef(products);
   useEffect(() => {
     rowsRef.current = products;
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    // the tab only records the connection; it reloads nothing
-    const stop = connectivity.subscribe((results) => {
-      setConnectionStatus(results);
-      setIsConnected(anyConnection(results));
-    });
-    return () => {
-      mounted.current = false;
-      stop();
-    };
-  }, []);
 
   useArrivalAtEnd(
     scrollRef,
@@ -161,9 +144,7 @@ export function SearchWidget({
     `${isLoading}-${products.length}-${nextPageUrl ?? ''}`,
   );
 
-  const flipped = useCallback(() => {
-    if (mounted.current) redraw();
-  }, []);
+  const flipped = useCallback(() => redraw(), []);
   const guard = useToggleGuard();
   const onLike = useCallback((id: number) => void guard(`liked:${id}`, () => toggleRowFlag(() => rowsRef.current, id, 'liked', flipped)), [guard, flipped]);
   const onBookmark = useCallback(

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { CircularProgress } from '@mui/material';
 import SendIcon from '@mui/icons-material/Send';
 import KeyboardDoubleArrowLeft from '@mui/icons-material/KeyboardDoubleArrowLeft';
@@ -6,12 +6,14 @@ import type { LoginOutput } from '../../../model/login_output';
 import type { ClientContractChatOutput, ContractChatSendOutput, ContractChatItem } from '../../../model/clientcontract/client_contract_chat_output';
 import { AgentContractChatApi } from '../../../api/agent_contract_chat_api';
 import { ClientContractApi } from '../../../api/client_contract_api';
-import { connectivity } from '../../../platform/connectivity';
+import { useAction } from '../../../state/action';
+import { reloadOnReport } from '../../../state/query_client';
+import { usePagedList, type Page } from '../../control/paged_list';
 import { useRoute } from '../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { FakePublic } from '../../control/fake_public';
 import { DIconButton } from '../../control/dicon_button';
-import { FONT_FAMILY, PRIMARY } from '../../../theme';
+import { FONT_FAMILY, GREY, GREY_30, LINE_LIGHT, PRIMARY, WHITE } from '../../../theme';
 import avatar from '../../../assets/avatar.svg';
 import { chatConnectivity, chatMessageText, isSendable } from './contract_chat_state';
 import type { ContractSide } from './contract_sheet_types';
@@ -33,6 +35,13 @@ function callsOf(side: ContractSide): ChatCalls {
   return { first: (id) => api.getContractChats(id), older: (url) => api.getContractChatsWithUrl(url), send: (id, text) => api.sendChat(id, text) };
 }
 
+// pages are kept newest first, so older pages follow as next pages and a sent message goes in front
+function pageOf(answer: ClientContractChatOutput | null): Page<ContractChatItem> | null {
+  return answer ? { items: [...answer.messages].reverse(), nextPageUrl: answer.pager?.nextPageUrl } : null;
+}
+
+const reloadOnChatReport = reloadOnReport((r) => chatConnectivity(r).reload);
+
 function Bubble({ m, last }: { m: ContractChatItem; last: boolean }) {
   const own = m.isContractOwner === true;
   return (
@@ -44,10 +53,10 @@ function Bubble({ m, last }: { m: ContractChatItem; last: boolean }) {
     >
       <img src={avatar} alt="" width={46} height={46} style={{ flexShrink: 0 }} />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', maxWidth: '70%' }}>
-        <div dir="rtl" style={{ background: own ? 'rgba(230,58,77,0.3)' : 'rgba(107,126,130,0.3)', borderRadius: 10, padding: '8px 12px', fontSize: 13, textAlign: 'right', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        <div dir="rtl" style={{ background: own ? 'rgba(230,58,77,0.3)' : GREY_30, borderRadius: 10, padding: '8px 12px', fontSize: 13, textAlign: 'right', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
           {chatMessageText(m)}
         </div>
-        <div dir="rtl" style={{ fontSize: 10, color: '#6B7E82', marginTop: 4 }}>
+        <div dir="rtl" style={{ fontSize: 10, color: GREY, marginTop: 4 }}>
           {m.createdAt}
         </div>
       </div>
@@ -58,44 +67,26 @@ function Bubble({ m, last }: { m: ContractChatItem; last: boolean }) {
 /** A contract's chat: the newest page at the bottom, older pages on request, a text box to write. */
 export function ContractChatWidget({ contractId, side }: ContractChatWidgetProps) {
   const route = useRoute();
-  const [isLoading, setLoading] = useState(true);
-  const [messages, setMessages] = useState<ContractChatItem[]>([]);
-  const [nextUrl, setNextUrl] = useState<string | undefined>(undefined);
-  const [isLoadingOlder, setLoadingOlder] = useState(false);
-  const [isSending, setSending] = useState(false);
   const [text, setText] = useState('');
   const list = useRef<HTMLDivElement>(null);
-  const alive = useRef(true);
-  const loadCall = useRef(0);
   const scrollToEnd = useRef<'jump' | 'smooth' | null>(null);
-  const sendingRef = useRef(false);
-
-  const loadData = useCallback(async () => {
-    const call = ++loadCall.current;
-    setLoading(true);
-    setMessages([]);
-    setNextUrl(undefined);
-    const page = await callsOf(side).first(contractId);
-    if (!alive.current || call !== loadCall.current) return;
-    if (page) {
-      setMessages(page.messages);
-      setNextUrl(page.pager?.nextPageUrl);
-      scrollToEnd.current = 'jump';
-    }
-    setLoading(false);
-  }, [contractId, side]);
+  const chat = usePagedList<ContractChatItem>({
+    loadFirst: async () => pageOf(await callsOf(side).first(contractId)),
+    loadNext: async (url) => pageOf(await callsOf(side).older(url)),
+    onFirstPage: (page) => {
+      if (page) scrollToEnd.current = 'jump';
+    },
+    initialLoading: true,
+    reloadOnReconnect: reloadOnChatReport,
+  });
+  const { reload, setItems } = chat;
+  const messages = useMemo(() => [...chat.items].reverse(), [chat.items]);
+  const nextUrl = chat.nextPageUrl;
+  const isLoading = chat.loading;
 
   useEffect(() => {
-    alive.current = true;
-    void loadData();
-    const off = connectivity.subscribe((r) => {
-      if (chatConnectivity(r).reload) void loadData();
-    });
-    return () => {
-      alive.current = false;
-      off();
-    };
-  }, [loadData]);
+    void reload();
+  }, [reload]);
 
   useLayoutEffect(() => {
     const el = list.current;
@@ -104,40 +95,30 @@ export function ContractChatWidget({ contractId, side }: ContractChatWidgetProps
     scrollToEnd.current = null;
   });
 
-  const older = async () => {
-    if (!nextUrl || isLoadingOlder) return;
-    setLoadingOlder(true);
-    const page = await callsOf(side).older(nextUrl);
-    if (!alive.current) return;
-    if (page) {
-      setMessages((old) => [...page.messages, ...old]);
-      setNextUrl(page.pager?.nextPageUrl);
-    }
-    setLoadingOlder(false);
-  };
+  const older = () => void chat.loadMore();
 
-  const send = async () => {
-    if (!isSendable(text) || sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    const answer = await callsOf(side).send(contractId, text);
-    sendingRef.current = false;
-    if (!alive.current) return;
-    setSending(false);
+  const sending = useAction(async (body: string) => {
+    const answer = await callsOf(side).send(contractId, body);
     if (!answer) return;
     setText('');
     const stored = answer.chatMessage;
     if (stored) {
-      setMessages((old) => [...old, stored.toChatItem()]);
+      setItems((old) => [stored.toChatItem(), ...old]);
       scrollToEnd.current = 'smooth';
     } else {
       // stored without an echo: show it from the server rather than send it twice
-      void loadData();
+      void reload();
     }
+  });
+  const isSending = sending.pending;
+  const isLoadingOlder = chat.loadingMore;
+  const send = async () => {
+    if (!isSendable(text)) return;
+    await sending.run(text);
   };
 
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', fontFamily: FONT_FAMILY }}>
+    <div style={{ position: 'absolute', inset: 0, background: WHITE, fontFamily: FONT_FAMILY }}>
       <TopMenu isBack onMenuPressed={() => route.pop()} />
       {isLoading ? (
         <div style={{ position: 'absolute', top: TOP_MENU_HEIGHT + 20, left: 0, right: 0 }}>
@@ -153,7 +134,7 @@ export function ContractChatWidget({ contractId, side }: ContractChatWidgetProps
                     {isLoadingOlder ? (
                       <CircularProgress size={22} />
                     ) : (
-                      <button type="button" onClick={() => void older()} style={{ border: 'none', background: 'none', color: PRIMARY, fontFamily: 'inherit', fontSize: 13, display: 'flex', alignItems: 'center', gap: 4, cursor: 'pointer' }}>
+                      <button type="button" onClick={older} style={{ border: 'none', background: 'none', color: PRIMARY, fontFamily: 'inherit', fontSize: 13, display: 'flex', alignItems: 'center', gap: 4, cursor: 'pointer' }}>
                         مشاهده بیشتر
                         <KeyboardDoubleArrowLeft fontSize="small" />
                       </button>
@@ -164,7 +145,7 @@ export function ContractChatWidget({ contractId, side }: ContractChatWidgetProps
               </div>
             ))}
           </div>
-          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 60, display: 'flex', alignItems: 'center', gap: 8, padding: '0 10px', boxSizing: 'border-box', background: '#fff', borderTop: '1px solid #eceff1' }}>
+          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 60, display: 'flex', alignItems: 'center', gap: 8, padding: '0 10px', boxSizing: 'border-box', background: WHITE, borderTop: `1px solid ${LINE_LIGHT}` }}>
             <textarea
               dir="rtl"
               aria-label="متن ..."
@@ -179,7 +160,7 @@ export function ContractChatWidget({ contractId, side }: ContractChatWidgetProps
                 width={42}
                 height={42}
                 color={PRIMARY}
-                icon={<SendIcon style={{ color: '#fff', transform: 'scaleX(-1)' }} />}
+                icon={<SendIcon style={{ color: WHITE, transform: 'scaleX(-1)' }} />}
                 onPressed={isSending ? undefined : () => void send()}
               />
             </div>

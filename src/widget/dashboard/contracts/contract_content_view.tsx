@@ -7,13 +7,14 @@ import { RegularButton } from '../../control/regular_button';
 import { ImageControl } from '../../control/image_control';
 import { nav } from '../../control/navigator';
 import { isSafeLink } from '../../../platform/launcher';
+import { GREY, LINE, WHITE } from '../../../theme';
 import { attachmentIsImage, contentRowText } from './contract_content_text';
 
 function Card({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section dir="rtl" aria-label={title} style={{ margin: '15px 20px 0', padding: 12, borderRadius: 10, border: '1px solid rgba(107,126,130,0.2)', background: 'rgba(107,126,130,0.05)', textAlign: 'right' }}>
       <div style={{ fontWeight: 700, fontSize: 14 }}>{title}</div>
-      <div style={{ height: 1, background: '#e0e0e0', marginTop: 10 }} />
+      <div style={{ height: 1, background: LINE, marginTop: 10 }} />
       {children}
     </section>
   );
@@ -23,7 +24,7 @@ function Rows({ items }: { items: readonly ContractContentItem[] }) {
   return (
     <>
       {items.map((item, i) => (
-        <div key={`${item.id ?? 'x'}-${i}`} dir="rtl" style={{ paddingTop: 10, fontSize: 12, fontWeight: 500, color: '#6B7E82', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        <div key={`${item.id ?? 'x'}-${i}`} dir="rtl" style={{ paddingTop: 10, fontSize: 12, fontWeight: 500, color: GREY, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
           {contentRowText(item)}
         </div>
       ))}
@@ -44,9 +45,9 @@ function AttachmentTile({ url }: { url: string }) {
       {image && <img src={url} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />}
       <div style={{ position: 'relative' }}>
         {image ? (
-          <RegularButton text="مشاهده" isEnabled width={120} height={40} icon={<ImageIcon style={{ color: '#fff', fontSize: 26 }} />} onPressed={() => void nav.push(<ImageControl imageUrl={url} />)} />
+          <RegularButton text="مشاهده" isEnabled width={120} height={40} icon={<ImageIcon style={{ color: WHITE, fontSize: 26 }} />} onPressed={() => void nav.push(<ImageControl imageUrl={url} />)} />
         ) : (
-          <RegularButton text="دانلود" isEnabled width={120} height={40} icon={<PictureAsPdf style={{ color: '#fff', fontSize: 26 }} />} onPressed={() => void (web && Helper.launchWebPage(url))} />
+          <RegularButton text="دانلود" isEnabled width={120} height={40} icon={<PictureAsPdf style={{ color: WHITE, fontSize: 26 }} />} onPressed={() => void (web && Helper.launchWebPage(url))} />
         )}
       </div>
     </div>

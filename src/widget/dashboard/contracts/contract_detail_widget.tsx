@@ -1,22 +1,22 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import PrintIcon from '@mui/icons-material/Print';
 import type { LoginOutput } from '../../../model/login_output';
-import type { ClientContractSingleOutput } from '../../../model/clientcontract/client_contract_single_output';
-import type { ClientZadavizaVaerationResult } from '../../../model/clientcontract/client_contract_operation_result';
 import { AgentContractApi } from '../../../api/agent_contract_api';
 import { ClientContractApi } from '../../../api/client_contract_api';
-import { connectivity, isConnected } from '../../../platform/connectivity';
+import { contractKeys } from '../../../state/contract_queries';
+import { reloadOnEachConnection, useDataClient } from '../../../state/query_client';
 import { useBackHandler, useRoute } from '../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { FakePublic } from '../../control/fake_public';
 import { RegularButton, RegularLightButton } from '../../control/regular_button';
 import { pushPage } from '../../pages';
-import { FONT_FAMILY } from '../../../theme';
+import { FONT_FAMILY, WHITE } from '../../../theme';
 import { useToggleGuard } from '../../control/toggle_guard';
 import { ContractContentView } from './contract_content_view';
 import { decisionButtons } from './contract_detail_state';
 import type { ContractSide } from './contract_sheet_types';
-import { DONE, ERROR_HAPPENED, REQUEST_FAILED, confirmContract, useContractUi } from './contract_ui';
+import { confirmContract, contractOutcome, useContractUi } from './contract_ui';
 
 export interface ContractDetailWidgetProps {
   userData: LoginOutput;
@@ -36,29 +36,23 @@ const DECISIONS = {
 export function ContractDetailWidget({ userData, contractId, side }: ContractDetailWidgetProps) {
   const route = useRoute();
   const ui = useContractUi();
-  const [isLoading, setLoading] = useState(true);
-  const [detail, setDetail] = useState<ClientContractSingleOutput | null>(null);
   const [statusTitle, setStatusTitle] = useState<string | undefined>(undefined);
   const changed = useRef(false);
   const guard = useToggleGuard();
-  const loadCall = useRef(0);
-
-  const loadData = useCallback(async () => {
-    const call = ++loadCall.current;
-    setLoading(true);
-    const answer = side === 'agent' ? await AgentContractApi.getInstance().getSingleContract(contractId) : await ClientContractApi.getInstance().getSingleContract(contractId);
-    if (!ui.alive.current || call !== loadCall.current) return;
-    setDetail(answer);
-    setStatusTitle(answer?.contract?.contractStatus?.title);
-    setLoading(false);
-  }, [contractId, side, ui.alive]);
-
-  useEffect(() => {
-    void loadData();
-    return connectivity.subscribe((r) => {
-      if (isConnected(r)) void loadData();
-    });
-  }, [loadData]);
+  const load = useQuery(
+    {
+      queryKey: contractKeys.single(side, contractId),
+      queryFn: () => (side === 'agent' ? AgentContractApi.getInstance().getSingleContract(contractId) : ClientContractApi.getInstance().getSingleContract(contractId)),
+      refetchOnReconnect: reloadOnEachConnection,
+      gcTime: 0,
+    },
+    useDataClient(),
+  );
+  // every load shows the skeleton, as a reconnection's does
+  const isLoading = load.isFetching || load.isPending;
+  const detail = load.data ?? null;
+  // each answer resets the status a decision had changed
+  useEffect(() => setStatusTitle(load.data?.contract?.contractStatus?.title), [load.data, load.dataUpdatedAt]);
 
   const close = () => route.pop(side === 'client' ? changed.current : undefined);
   useBackHandler(() => {
@@ -70,22 +64,19 @@ export function ContractDetailWidget({ userData, contractId, side }: ContractDet
     const d = DECISIONS[kind];
     if (!(await confirmContract(d.title, d.text, d.title))) return;
     const api = ClientContractApi.getInstance();
-    const answer: ClientZadavizaVaerationResult | null = await ui.busy(() => (kind === 'approve' ? api.approveContract(contractId) : api.rejectContract(contractId)));
-    if (!ui.alive.current) return;
-    if (!answer) return ui.showMessage(false, REQUEST_FAILED, ERROR_HAPPENED);
-    if (answer.statusCode === 200) {
+    const answer = await ui.busy(() => (kind === 'approve' ? api.approveContract(contractId) : api.rejectContract(contractId)));
+    if (answer?.statusCode === 200) {
       changed.current = true;
       // an answer without the changed row keeps the status shown
       setStatusTitle((t) => answer.updatedContract?.contractStatus?.title ?? t);
-      return ui.showMessage(true, DONE, answer.message ?? '');
     }
-    ui.showMessage(false, REQUEST_FAILED, answer.message ?? ERROR_HAPPENED);
+    ui.showMessage(contractOutcome(answer));
   };
 
   const buttons = side === 'client' ? decisionButtons(statusTitle) : { approve: false, reject: false };
   const showBar = !isLoading && detail !== null;
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', fontFamily: FONT_FAMILY }}>
+    <div style={{ position: 'absolute', inset: 0, background: WHITE, fontFamily: FONT_FAMILY }}>
       <TopMenu
         isBack
         onMenuPressed={() => {
@@ -111,9 +102,9 @@ export function ContractDetailWidget({ userData, contractId, side }: ContractDet
         )}
       </div>
       {showBar && (
-        <div dir="rtl" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 70, background: '#fff', boxShadow: '0 -2px 8px rgba(0,0,0,0.1)', display: 'flex', alignItems: 'center', gap: 10, padding: '0 20px', boxSizing: 'border-box' }}>
+        <div dir="rtl" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 70, background: WHITE, boxShadow: '0 -2px 8px rgba(0,0,0,0.1)', display: 'flex', alignItems: 'center', gap: 10, padding: '0 20px', boxSizing: 'border-box' }}>
           <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-            <RegularButton text="چاپ" isEnabled icon={<PrintIcon style={{ color: '#fff' }} />} onPressed={() => void guard('action', () => ui.print(side, contractId))} />
+            <RegularButton text="چاپ" isEnabled icon={<PrintIcon style={{ color: WHITE }} />} onPressed={() => void guard('action', () => ui.print(side, contractId))} />
           </div>
           {buttons.approve && (
             <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>

@@ -1,14 +1,17 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { CircularProgress, IconButton } from '@mui/material';
+import { IconButton } from '@mui/material';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import type { ContractItem } from '../../../model/clientcontract/client_contract_list_output';
-import { GREY } from '../../../theme';
+import { GREEN, GREY, GREY_05, GREY_30, LINE, WHITE } from '../../../theme';
+import { LOAD_FAILED_TEXT, ListNote, NextPageSpinner } from '../../control/list_footer';
 import { cardLook, contractStatusColour, type ContractCardKind } from './contract_list_config';
 
 export interface ContractItemListProps {
   contracts: readonly ContractItem[];
   isLastPage: boolean;
   emptyText: string;
+  /** The load failed: the failure text in place of the empty one. */
+  failed?: boolean;
   kind: ContractCardKind;
   onMore: (id: number) => void;
 }
@@ -50,15 +53,15 @@ const ContractCard = memo(function ContractCard({ item, kind, onMore }: { item: 
       {item.updatedAt}
     </span>,
     <div key="progress" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-      <div role="progressbar" aria-valuenow={progress} aria-valuemin={0} aria-valuemax={100} style={{ width: 120, minHeight: 8, borderRadius: 10, background: '#E0E0E0', overflow: 'hidden' }}>
-        <div style={{ width: `${Math.max(0, Math.min(100, progress))}%`, height: 8, background: '#1CB12B', borderRadius: 10 }} />
+      <div role="progressbar" aria-valuenow={progress} aria-valuemin={0} aria-valuemax={100} style={{ width: 120, minHeight: 8, borderRadius: 10, background: LINE, overflow: 'hidden' }}>
+        <div style={{ width: `${Math.max(0, Math.min(100, progress))}%`, height: 8, background: GREEN, borderRadius: 10 }} />
       </div>
       <span dir="ltr">{item.progress}</span>
     </div>,
   ];
   return (
-    <div data-testid="contract-card" style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${look.height}px`, marginTop: 10, border: '1px solid rgba(107,126,130,0.3)', borderRadius: 10, background: '#fff', display: 'flex', overflow: 'hidden', height: look.height, fontSize: 12 }}>
-      <div style={{ width: 125, flexShrink: 0, background: 'rgba(107,126,130,0.05)', display: 'flex', flexDirection: 'column', padding: '4px 10px', boxSizing: 'border-box' }}>
+    <div data-testid="contract-card" style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${look.height}px`, marginTop: 10, border: `1px solid ${GREY_30}`, borderRadius: 10, background: WHITE, display: 'flex', overflow: 'hidden', height: look.height, fontSize: 12 }}>
+      <div style={{ width: 125, flexShrink: 0, background: GREY_05, display: 'flex', flexDirection: 'column', padding: '4px 10px', boxSizing: 'border-box' }}>
         {LABELS.map((l, i) => (
           <div key={l} style={{ ...row(i), color: GREY, fontWeight: 700 }}>
             {l}
@@ -77,7 +80,7 @@ const ContractCard = memo(function ContractCard({ item, kind, onMore }: { item: 
 });
 
 /** The cards of a contract list, the spinner under the last while pages remain, or the empty text. */
-export function ContractItemList({ contracts, isLastPage, emptyText, kind, onMore }: ContractItemListProps) {
+export function ContractItemList({ contracts, isLastPage, emptyText, failed = false, kind, onMore }: ContractItemListProps) {
   const latest = useRef(onMore);
   useEffect(() => {
     latest.current = onMore;
@@ -86,17 +89,13 @@ export function ContractItemList({ contracts, isLastPage, emptyText, kind, onMor
   return (
     <div dir="rtl" style={{ padding: '0 20px' }}>
       {contracts.length === 0 ? (
-        <div style={{ marginTop: 30, textAlign: 'center', fontWeight: 700, ...ellipsis }}>{emptyText}</div>
+        <ListNote text={failed ? LOAD_FAILED_TEXT : emptyText} failed={failed} oneLine />
       ) : (
         <>
           {contracts.map((c, i) => (
             <ContractCard key={`${c.id ?? 'x'}-${i}`} item={c} kind={kind} onMore={more} />
           ))}
-          {!isLastPage && (
-            <div data-testid="list-spinner" style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <CircularProgress size={24} />
-            </div>
-          )}
+          <NextPageSpinner show={!isLastPage} size={24} testId="list-spinner" />
         </>
       )}
       <div style={{ height: 50 }} />

@@ -3,6 +3,8 @@ import { ClientContractApi } from '../../../api/client_contract_api';
 import type { ClientContractListInput } from '../../../model/clientcontract/client_contract_list_input';
 import type { ClientContractListOutput } from '../../../model/clientcontract/client_contract_list_output';
 import type { CStatus } from '../../../model/clientcontract/contract_requirement_output';
+import { fetchContractPrerequisites } from '../../../state/contract_queries';
+import { GREEN, INK } from '../../../theme';
 
 // The eight contract lists are one screen; this table is what tells them apart.
 
@@ -33,8 +35,8 @@ const formStatuses = async () => {
   return list.length > 0 ? list : null;
 };
 
-/** Signer statuses of the pre-requisites: any answer replaces them, even an empty one. */
-const signerStatuses = async () => (await client().getContractPreRequisites())?.signerStatus ?? null;
+/** Signer statuses of the shared pre-requisites: any answer replaces them, even an empty one. */
+const signerStatuses = async () => (await fetchContractPrerequisites())?.signerStatus ?? null;
 
 const agentNext = (q: ClientContractListInput, url: string) => agent().getContractsWithUrl(q, url);
 const clientNext = (q: ClientContractListInput, url: string) => client().getContractsWithUrl(q, url);
@@ -62,9 +64,9 @@ export function cardLook(kind: ContractCardKind): { height: number; twoLineTitle
   }
 }
 
-const STATUS_COLOURS: Record<string, string> = { success: '#1CB12B', danger: '#DC3545', warning: '#FFC107', info: '#17A2B8', primary: '#007BFF' };
+const STATUS_COLOURS: Record<string, string> = { success: GREEN, danger: '#DC3545', warning: '#FFC107', info: '#17A2B8', primary: '#007BFF' };
 
 /** A status title's colour by its exact "className"; the text colour otherwise. */
 export function contractStatusColour(className: string | undefined): string {
-  return (className !== undefined && Object.hasOwn(STATUS_COLOURS, className) ? STATUS_COLOURS[className] : undefined) ?? '#0C0E0E';
+  return (className !== undefined && Object.hasOwn(STATUS_COLOURS, className) ? STATUS_COLOURS[className] : undefined) ?? INK;
 }

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import ArchiveIcon from '@mui/icons-material/Archive';
 import DeleteIcon from '@mui/icons-material/Delete';
 import FilterAlt from '@mui/icons-material/FilterAlt';
@@ -6,8 +7,8 @@ import SortIcon from '@mui/icons-material/Sort';
 import type { LoginOutput } from '../../../model/login_output';
 import { ClientContractListInput } from '../../../model/clientcontract/client_contract_list_input';
 import type { ContractItem } from '../../../model/clientcontract/client_contract_list_output';
-import type { CStatus } from '../../../model/clientcontract/contract_requirement_output';
-import { connectivity, isConnected } from '../../../platform/connectivity';
+import { contractKeys } from '../../../state/contract_queries';
+import { reloadOnEachConnection, useDataClient } from '../../../state/query_client';
 import { nav, useRoute } from '../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { FakeDashboard } from '../../control/fake_dashboard';
@@ -18,14 +19,13 @@ import { ListFilterSheet } from '../../control/list_filter_sheet';
 import { ListSortSheet } from '../../control/list_sort_sheet';
 import { useScreenWidth } from '../../control/screen_width';
 import { pushPage } from '../../pages';
-import { FONT_FAMILY, PRIMARY } from '../../../theme';
+import { FONT_FAMILY, PRIMARY, WHITE } from '../../../theme';
 import { CONTRACT_LISTS, type ContractListKind } from './contract_list_config';
 import { CONTRACT_SORT_OPTIONS, contractFilterConfig } from './contract_sheet_fields';
 import { ContractItemList } from './contract_item_widget';
 import { ContractMoreWidget } from './contract_more_widget';
 import { sheetHeight } from './contract_actions';
 import type { ClientContractListOutput } from '../../../model/clientcontract/client_contract_list_output';
-import { noRowsText } from '../../control/load_failed';
 
 export interface ContractListWidgetProps {
   userData: LoginOutput;
@@ -48,58 +48,61 @@ export function ContractListWidget({ userData, kind, productId = 0 }: ContractLi
   const config = CONTRACT_LISTS[kind];
   const width = useScreenWidth();
   const query = useRef(new ClientContractListInput());
-  const [statuses, setStatuses] = useState<CStatus[]>([]);
   const scroller = useRef<HTMLDivElement>(null);
-  const alive = useRef(true);
 
   const list = usePagedList<ContractItem>({
     loadFirst: async () => pageOf(await config.load(query.current, productId)),
     loadNext: async (url) => pageOf(await config.loadNext(query.current, url)),
     initialLoading: true,
+    reloadOnReconnect: reloadOnEachConnection,
   });
+  // a failed or empty answer throws, so the choices held stay
+  const statuses = useQuery(
+    {
+      queryKey: contractKeys.listStatuses(kind),
+      queryFn: async () => {
+        const found = await config.statuses();
+        if (found === null) throw new Error('no statuses');
+        return found;
+      },
+      refetchOnReconnect: reloadOnEachConnection,
+    },
+    useDataClient(),
+  );
   const { reload } = list;
+  const { refetch } = statuses;
 
   const loadData = useCallback(() => {
     void reload();
-    void config.statuses().then((s) => {
-      if (alive.current && s !== null) setStatuses(s);
-    });
-  }, [reload, config]);
+    void refetch();
+  }, [reload, refetch]);
 
   useEffect(() => {
-    alive.current = true;
-    loadData();
-    const off = connectivity.subscribe((r) => {
-      if (isConnected(r)) loadData();
-    });
-    return () => {
-      alive.current = false;
-      off();
-    };
-  }, [loadData]);
+    void reload();
+  }, [reload]);
 
   useEndReached(scroller, () => void list.loadMore(), [list.loading, list.items.length]);
 
   const openList = async (next: ContractListKind) => {
     await nav.push(<ContractListWidget userData={userData} kind={next} />);
-    if (alive.current) loadData();
+    loadData();
   };
   const adopt = (q: ClientContractListInput | undefined) => {
-    if (!q || !alive.current) return;
+    if (!q) return;
     query.current = q;
     loadData();
   };
   const openFilter = async () =>
-    adopt(await nav.push<ClientContractListInput>(<ListFilterSheet height={screenHeight() - 200} listingInput={query.current} width={width} config={contractFilterConfig(statuses)} />, { transparent: true }));
+    adopt(await nav.push<ClientContractListInput>(<ListFilterSheet height={screenHeight() - 200} listingInput={query.current} width={width} config={contractFilterConfig(statuses.data ?? [])} />, { transparent: true }));
   const openSort = async () => adopt(await nav.push<ClientContractListInput>(<ListSortSheet height={screenHeight() - 200} listingInput={query.current} options={CONTRACT_SORT_OPTIONS} />, { transparent: true }));
   const openMore = async (id: number) => {
     const changed = await nav.push<boolean>(<ContractMoreWidget height={sheetHeight(config.sheet, screenHeight())} userData={userData} contractId={id} kind={config.sheet} />, { transparent: true });
-    if (changed === true && alive.current) loadData();
+    if (changed === true) loadData();
   };
 
   const toolbar = config.toolbar;
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column', fontFamily: FONT_FAMILY }}>
+    <div style={{ position: 'absolute', inset: 0, background: WHITE, display: 'flex', flexDirection: 'column', fontFamily: FONT_FAMILY }}>
       <TopMenu
         isBack
         onMenuPressed={() => {
@@ -137,7 +140,7 @@ export function ContractListWidget({ userData, kind, productId = 0 }: ContractLi
               <DIconButton label="فیلتر" width={42} height={42} icon={<FilterAlt style={{ color: PRIMARY }} />} onPressed={() => void openFilter()} />
               <DIconButton label="مرتب سازی" width={42} height={42} icon={<SortIcon style={{ color: PRIMARY }} />} onPressed={() => void openSort()} />
             </div>
-            <ContractItemList contracts={list.items} isLastPage={list.nextPageUrl === undefined} emptyText={noRowsText(list.failed, 'موردی یافت نشد')} kind={config.card} onMore={(id) => void openMore(id)} />
+            <ContractItemList contracts={list.items} isLastPage={list.nextPageUrl === undefined} emptyText="موردی یافت نشد" failed={list.failed} kind={config.card} onMore={(id) => void openMore(id)} />
           </>
         )}
       </div>

@@ -1,20 +1,19 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import { ContractListIntInput, ContractSignerListIntInput } from '../../../model/clientcontract/contract_list_int_input';
 import { AgentContractApi } from '../../../api/agent_contract_api';
 import { ClientContractApi } from '../../../api/client_contract_api';
 import type { ResultMessage } from '../../../model/result_message';
-import { connectivity } from '../../../platform/connectivity';
 import { nav, useBackHandler } from '../../control/navigator';
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
-import { ActionSheetFrame } from '../realestatelistings/file_action_sheet';
+import { ActionSheetFrame } from '../../control/action_sheet_frame';
 import { ContractDetailWidget } from './contract_detail_widget';
 import { ContractChatWidget } from './contract_chat_widget';
 import { pushPage } from '../../pages';
 import { useToggleGuard } from '../../control/toggle_guard';
 import { CONTRACT_ACTIONS, MOVE_DIALOGS, nextResultFlag, type ContractAction, type MoveKind } from './contract_actions';
 import type { ContractSheetKind, ContractSide } from './contract_sheet_types';
-import { ERROR_HAPPENED, REQUEST_FAILED, confirmContract, useContractUi } from './contract_ui';
+import { confirmContract, contractOutcome, useContractUi } from './contract_ui';
 
 export interface ContractMoreWidgetProps {
   height: number;
@@ -54,8 +53,6 @@ export function ContractMoreWidget({ height, userData, contractId, kind }: Contr
     leave();
     return true;
   });
-  // the sheet only follows the connection; no action depends on it
-  useEffect(() => connectivity.subscribe(() => undefined), []);
 
   const open = async (page: Promise<unknown>) => {
     result.current = nextResultFlag(result.current, await page);
@@ -75,13 +72,11 @@ export function ContractMoreWidget({ height, userData, contractId, kind }: Contr
         const d = MOVE_DIALOGS[a.move];
         if (!(await confirmContract(d.title, d.text, d.confirm))) return;
         const answer = await ui.busy(() => move(a.side, a.move, contractId));
-        if (!ui.alive.current) return;
-        if (!answer) return ui.showMessage(false, REQUEST_FAILED, ERROR_HAPPENED);
-        if (answer.statusCode === 200) {
+        if (answer?.statusCode === 200) {
           result.current = true;
           return closeBox(true);
         }
-        return ui.showMessage(false, REQUEST_FAILED, answer.message ?? ERROR_HAPPENED);
+        return ui.showMessage(contractOutcome(answer));
       }
     }
   };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { nav } from '../../control/navigator';
 import { DialogWidget } from '../../control/dialog_widget';
 import { LoadingControl } from '../../control/loading_control';
@@ -7,6 +7,8 @@ import { clearToasts } from '../../control/toast';
 import { AgentContractApi } from '../../../api/agent_contract_api';
 import { ClientContractApi } from '../../../api/client_contract_api';
 import { documentFile } from '../../../platform/document_file';
+import { useAction } from '../../../state/action';
+import { outcomeMessage, type MessageState } from '../../control/message_state';
 
 export const REQUEST_FAILED = 'خطای درخواست';
 export const ERROR_HAPPENED = 'متاسفانه خطایی رخ داده است';
@@ -16,10 +18,9 @@ import type { ContractSide } from './contract_sheet_types';
 
 export type { ContractSide };
 
-export interface ContractMessage {
-  success: boolean;
-  title: string;
-  text: string;
+/** A contract action's answer as its message: the server's text, else the fixed failure. */
+export function contractOutcome(answer: { statusCode: number; message?: string } | null | undefined): MessageState {
+  return outcomeMessage(answer ?? null, { successTitle: DONE, failureTitle: REQUEST_FAILED, noAnswerText: ERROR_HAPPENED, failureText: ERROR_HAPPENED });
 }
 
 /** A confirmation of height 220; true only for its confirm button. */
@@ -35,39 +36,25 @@ export function printSuccessText(path: string): string {
   return `چاپ قرارداد با موفقیت انجام شد\nآدرس فایل:\n ${path}`;
 }
 
-/** The busy overlay and the message box of a contract sheet or page; nothing changes once it has closed. */
+/** The busy overlay and the message box of a contract sheet or page. */
 export function useContractUi() {
-  const [isBusy, setBusy] = useState(false);
-  const [message, setMessage] = useState<ContractMessage | null>(null);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const [message, setMessage] = useState<MessageState | null>(null);
+  const action = useAction((work: () => Promise<unknown>) => work());
+  const { run } = action;
+  const isBusy = action.pending;
 
-  const busy = useCallback(async <T,>(work: () => Promise<T>): Promise<T> => {
-    setBusy(true);
-    try {
-      return await work();
-    } finally {
-      if (alive.current) setBusy(false);
-    }
-  }, []);
+  /** Runs one request under the busy overlay; undefined when another is still running. */
+  const busy = useCallback(async <T,>(work: () => Promise<T>): Promise<T | undefined> => (await run(work)) as T | undefined, [run]);
 
-  const showMessage = useCallback((success: boolean, title: string, text: string) => {
-    if (alive.current) setMessage({ success, title, text });
-  }, []);
+  const showMessage = useCallback((m: MessageState) => setMessage(m), []);
 
   /** Confirms, prints to "contract_<id>.pdf", reports and opens the file. */
   const print = useCallback(
     async (side: ContractSide, id: number) => {
       if (!(await confirmContract('چاپ قرارداد', printDialogText(id), 'چاپ قرارداد'))) return;
       const path = await busy(() => (side === 'agent' ? AgentContractApi.getInstance().printContract(id) : ClientContractApi.getInstance().printContract(id)));
-      if (!alive.current) return;
-      if (path === null) return showMessage(false, REQUEST_FAILED, ERROR_HAPPENED);
-      showMessage(true, DONE, printSuccessText(path));
+      if (path == null) return showMessage({ success: false, title: REQUEST_FAILED, text: ERROR_HAPPENED });
+      showMessage({ success: true, title: DONE, text: printSuccessText(path) });
       void documentFile.open(path);
     },
     [busy, showMessage],
@@ -93,5 +80,5 @@ export function useContractUi() {
     </>
   );
 
-  return { isBusy, busy, message, showMessage, closeMessage, print, overlays, alive };
+  return { isBusy, busy, message, showMessage, closeMessage, print, overlays };
 }

@@ -7,7 +7,8 @@ import { useBackHandler, useRoute } from '../../control/navigator';
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
 import { pushPage } from '../../pages';
 import { openListing } from '../../searchmap/open_listing';
-import { ActionSheetFrame, confirmAction, exportTargets, useSheetState } from './file_action_sheet';
+import { ActionSheetFrame } from '../../control/action_sheet_frame';
+import { confirmAction, exportTargets, useSheetState } from './file_action_sheet';
 import { targetIds } from './file_rows_state';
 import { REQUEST_FAILED, type MessageState } from './files_state';
 

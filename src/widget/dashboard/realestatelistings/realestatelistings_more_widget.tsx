@@ -9,7 +9,8 @@ import { useSlideUpSheet } from '../../control/slide_up_sheet';
 import { pushPage } from '../../pages';
 import { openListing } from '../../searchmap/open_listing';
 import { showPublishStatus } from '../product/publish_status_widget';
-import { ActionSheetFrame, confirmAction, exportTargets, useSheetState } from './file_action_sheet';
+import { ActionSheetFrame } from '../../control/action_sheet_frame';
+import { confirmAction, exportTargets, useSheetState } from './file_action_sheet';
 import { targetIds } from './file_rows_state';
 import { REQUEST_FAILED, publishSheetText } from './files_state';
 

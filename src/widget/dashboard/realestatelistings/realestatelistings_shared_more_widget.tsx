@@ -8,7 +8,8 @@ import { useSlideUpSheet } from '../../control/slide_up_sheet';
 import { pushPage } from '../../pages';
 import { openListing } from '../../searchmap/open_listing';
 import { debugLog } from '../../../platform/debug_log';
-import { ActionSheetFrame, exportTargets, useSheetState } from './file_action_sheet';
+import { ActionSheetFrame } from '../../control/action_sheet_frame';
+import { exportTargets, useSheetState } from './file_action_sheet';
 import { targetIds } from './file_rows_state';
 import { ShowSharedDetailWidget } from './show_shared_detail_widget';
 

@@ -21,17 +21,16 @@ import { DialogWidget } from '../../control/dialog_widget';
 import { RegularButton } from '../../control/regular_button';
 import { nav } from '../../control/navigator';
 import { pushPage } from '../../pages';
-import { FONT_FAMILY, GREY, PRIMARY } from '../../../theme';
+import { DIVIDER, FONT_FAMILY, GREY, GREY_30, INK_SOFT, PRIMARY, WHITE } from '../../../theme';
+import { useAction } from '../../../state/action';
+import type { MessageState } from '../../control/message_state';
+import { NO_ANSWER, REQUEST_FAILED, REQUEST_NO_ANSWER, editorOutcome, type BusyRun } from './edit_contract_state';
 import { SectionCard } from './section_card';
 import { hideKeyboard } from './hide_keyboard';
 import { cardRows, findInquiry, inquiryRow, isFreshList, isWebAddress, replaceInquiry, requestOf, type InquiryIcon } from './contract_parties_state';
 import { useInquiryCountDown } from './inquiry_count_down';
 import { InquiryTransactionOtp } from './inquiry_transaction_otp';
 
-const SEND_FAILED = 'خطای ارسال اطلاعات';
-const NO_ANSWER = 'متاسفانه مشکلی به وجود آمده است';
-const REQUEST_FAILED = 'خطای درخواست';
-const REQUEST_NO_ANSWER = 'متاسفانه خطایی رخ داده است';
 const OTP_SHEET_HEIGHT = 320;
 
 /** What the editor hands its parties section; the section keeps nothing the editor must know. */
@@ -43,8 +42,8 @@ export interface ContractPartiesSectionProps {
   formId: number | undefined;
   /** The editor's busy flag (its loading overlay). */
   isBusy: boolean;
-  setBusy: (busy: boolean) => void;
-  showMessage: (success: boolean, title: string, text: string) => void;
+  busyRun: BusyRun;
+  showMessage: (message: MessageState) => void;
   /** The editor's full load: contract, parties, chips and postal code. */
   loadData: () => void;
   replaceSigner: (index: number, signer: ContractSigner) => void;
@@ -69,17 +68,8 @@ export function ContractPartiesSection(props: ContractPartiesSectionProps) {
     signersRef.current = props.signers;
   });
   const [, bump] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
-  const acting = useRef(false);
   const countDown = useInquiryCountDown(signersRef, bump);
   const shownList = useRef<ContractSigner[]>([]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // a full load brings new parties: the count-down starts over them
   useEffect(() => {
@@ -119,28 +109,24 @@ export function ContractPartiesSection(props: ContractPartiesSectionProps) {
 
   const inquiry = async (kind: RequestKind, signerId: number, key: string | undefined): Promise<void> => {
     hideKeyboard();
-    p().setBusy(true);
-    const r = await request(kind, signerId, key);
-    if (!mounted.current) return;
-    p().setBusy(false);
-    if (!r) return p().showMessage(false, SEND_FAILED, NO_ANSWER);
-    if (r.statusCode !== 200) return p().showMessage(false, SEND_FAILED, r.message ?? '');
+    const r = await p().busyRun(() => request(kind, signerId, key));
+    if (!r || r.statusCode !== 200) return p().showMessage(editorOutcome(r));
     applyAnswer(kind, signerId, key, r);
     switch (kind) {
       case 'shahkar':
-        p().showMessage(true, 'عملیات موفق', r.message ?? '');
+        p().showMessage(editorOutcome(r));
         return;
       case 'identity': {
         const address = r.inquiryDetail?.redirectTo;
         if (isWebAddress(address)) await Helper.launchWebPage(address);
-        if (mounted.current) p().loadData();
+        p().loadData();
         return;
       }
       case 'transaction': {
         void inquiry('refresh', signerId, key);
         countDown.restart();
         const accepted = await openOtpSheet(signerId, r.inquiryDetail?.consentTtl ?? 0);
-        if (accepted && mounted.current) await inquiry('refresh', signerId, key);
+        if (accepted) await inquiry('refresh', signerId, key);
         return;
       }
       case 'refresh':
@@ -151,23 +137,18 @@ export function ContractPartiesSection(props: ContractPartiesSectionProps) {
   /** "تایید کد": the sheet for a code already sent. */
   const confirmCode = async (signerId: number, key: string | undefined) => {
     hideKeyboard();
-    p().setBusy(true);
-    countDown.restart();
-    const seconds = findInquiry(signersRef.current, signerId, key)?.consentTtl ?? 0;
-    const accepted = await openOtpSheet(signerId, seconds);
-    if (!mounted.current) return;
-    if (accepted) await inquiry('refresh', signerId, key);
-    else p().setBusy(false);
+    // the overlay stays under the sheet and through the refresh it leads to
+    await p().busyRun(async () => {
+      countDown.restart();
+      const seconds = findInquiry(signersRef.current, signerId, key)?.consentTtl ?? 0;
+      const accepted = await openOtpSheet(signerId, seconds);
+      if (accepted) await inquiry('refresh', signerId, key);
+    });
   };
 
   /** One action at a time: taps while one runs are ignored. */
-  const guarded = (run: () => Promise<void>) => {
-    if (acting.current) return;
-    acting.current = true;
-    void run().finally(() => {
-      acting.current = false;
-    });
-  };
+  const acting = useAction((run: () => Promise<void>) => run());
+  const guarded = (run: () => Promise<void>) => void acting.run(run);
 
   const onControl = (signer: ContractSigner, q: ContractSignerInquiry, control: 'inquiry' | 'confirm' | 'refresh') => {
     const id = signer.id;
@@ -184,37 +165,33 @@ export function ContractPartiesSection(props: ContractPartiesSectionProps) {
       <DialogWidget title="حذف امضاکننده" text="آیا از حذف امضاکننده اطمینان دارید؟" confirmText="حذف امضاکننده" height={220} />,
       { transparent: true },
     );
-    if (ok !== true || !mounted.current || signer.id === undefined) return;
+    if (ok !== true || signer.id === undefined) return;
     const id = signer.id;
-    p().setBusy(true);
-    const r = await api().removeSigner(id);
-    if (!mounted.current) return;
-    p().setBusy(false);
-    if (!r) return p().showMessage(false, REQUEST_FAILED, REQUEST_NO_ANSWER);
-    if (r.statusCode !== 200) return p().showMessage(false, REQUEST_FAILED, r.message ?? '');
+    const r = await p().busyRun(() => api().removeSigner(id));
+    if (!r || r.statusCode !== 200) return p().showMessage(editorOutcome(r, REQUEST_FAILED, REQUEST_NO_ANSWER));
     const i = signersRef.current.findIndex((s) => s.id === id);
     if (i >= 0) p().removeSigner(i);
-    p().showMessage(true, 'حذف موفق', r.message ?? '');
+    p().showMessage({ success: true, title: 'حذف موفق', text: r.message ?? '' });
   };
 
   const edit = async (signer: ContractSigner) => {
     const stored = await pushPage('SignerWidget', { userData, contractId, formId, signer });
-    if (!(stored instanceof ContractSigner) || !mounted.current) return;
+    if (!(stored instanceof ContractSigner)) return;
     const i = signersRef.current.findIndex((s) => s === signer || (s.id !== undefined && s.id === signer.id));
     if (i >= 0) p().replaceSigner(i, stored);
   };
 
   const add = async () => {
     const stored = await pushPage('SignerWidget', { userData, contractId, formId, signer: undefined });
-    if (stored instanceof ContractSigner && mounted.current) p().appendSigner(stored);
+    if (stored instanceof ContractSigner) p().appendSigner(stored);
   };
 
   return (
     <SectionCard
       title="طرفین قرارداد"
-      action={<DIconButton label="افزودن طرف قرارداد" color={PRIMARY} icon={<Add style={{ color: '#fff' }} />} onPressed={() => guarded(add)} />}
+      action={<DIconButton label="افزودن طرف قرارداد" color={PRIMARY} icon={<Add style={{ color: WHITE }} />} onPressed={() => guarded(add)} />}
     >
-      {loadFailed && <div style={{ marginTop: 10, fontSize: 14, fontWeight: 700, color: '#444', textAlign: 'right' }}>{NO_ANSWER}</div>}
+      {loadFailed && <div style={{ marginTop: 10, fontSize: 14, fontWeight: 700, color: INK_SOFT, textAlign: 'right' }}>{NO_ANSWER}</div>}
       {signers.map((s, k) => (
         <PartyCard
           key={s.id ?? `n${k}`}
@@ -241,14 +218,14 @@ function PartyCard({ signer, onControl, onEdit, onRemove }: PartyCardProps) {
   const [open, setOpen] = useState(false);
   const name = [signer.firstName, signer.lastName].filter(Boolean).join(' ');
   return (
-    <article aria-label={`طرف قرارداد ${name}`} data-testid="party-card" style={{ marginTop: 10, padding: 15, background: '#fff', border: '1px solid #DDDDDD', borderRadius: 10 }}>
+    <article aria-label={`طرف قرارداد ${name}`} data-testid="party-card" style={{ marginTop: 10, padding: 15, background: WHITE, border: `1px solid ${DIVIDER}`, borderRadius: 10 }}>
       {cardRows(signer).map(([label, value]) => (
         <div key={label} style={{ display: 'flex', fontSize: 14, fontWeight: 500, lineHeight: '26px', minWidth: 0 }}>
           <span style={{ color: GREY, whiteSpace: 'pre', flexShrink: 0 }}>{label}</span>
           <span style={{ color: '#0C0C0C', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}>{value}</span>
         </div>
       ))}
-      <div style={{ marginTop: 10, background: '#fff', border: '1px solid rgba(107,126,130,0.3)', borderRadius: 10, overflow: 'hidden' }}>
+      <div style={{ marginTop: 10, background: WHITE, border: `1px solid ${GREY_30}`, borderRadius: 10, overflow: 'hidden' }}>
         <ButtonBase
           aria-expanded={open}
           onClick={() => setOpen((o) => !o)}
@@ -268,7 +245,7 @@ function PartyCard({ signer, onControl, onEdit, onRemove }: PartyCardProps) {
       <div style={{ display: 'flex', gap: 10, marginTop: 10, alignItems: 'center' }}>
         <DIconButton label="حذف امضاکننده" width={46} height={46} icon={<Delete style={{ color: PRIMARY }} />} onPressed={onRemove} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-          <RegularButton text="ویرایش امضاکننده" isEnabled height={46} icon={<Edit style={{ color: '#fff', fontSize: 20 }} />} onPressed={onEdit} />
+          <RegularButton text="ویرایش امضاکننده" isEnabled height={46} icon={<Edit style={{ color: WHITE, fontSize: 20 }} />} onPressed={onEdit} />
         </div>
       </div>
     </article>
@@ -312,7 +289,7 @@ function SmallButton({ text, onPressed }: { text: string; onPressed: () => void 
   return (
     <ButtonBase
       onClick={onPressed}
-      style={{ width: 80, height: 30, borderRadius: 10, background: PRIMARY, color: '#fff', fontFamily: FONT_FAMILY, fontSize: 12, fontWeight: 700, flexShrink: 0 }}
+      style={{ width: 80, height: 30, borderRadius: 10, background: PRIMARY, color: WHITE, fontFamily: FONT_FAMILY, fontSize: 12, fontWeight: 700, flexShrink: 0 }}
     >
       {text}
     </ButtonBase>

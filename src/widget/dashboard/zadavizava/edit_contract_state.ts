@@ -1,3 +1,4 @@
+import { outcomeMessage, type MessageState } from '../../control/message_state';
 import { Helper } from '../../../helper/helper';
 import { asciiDigits } from '../../../helper/digit_input';
 import type { ContractContent, ContractContentItem } from '../../../model/clientcontract/client_contract_single_output';
@@ -177,3 +178,17 @@ export function postalSection(inquiry: PostalCodeInquiry | undefined): PostalSec
 export function isOk(status: number): boolean {
   return status >= 200 && status <= 299;
 }
+
+export const SEND_FAILED = 'خطای ارسال اطلاعات';
+export const NO_ANSWER = 'متاسفانه مشکلی به وجود آمده است';
+export const REQUEST_FAILED = 'خطای درخواست';
+export const REQUEST_NO_ANSWER = 'متاسفانه خطایی رخ داده است';
+const SUCCESS = 'عملیات موفق';
+
+/** An answer as the editor's message: the server's text, else the fixed failure. */
+export function editorOutcome(answer: { statusCode: number; message?: string } | null | undefined, failureTitle = SEND_FAILED, noAnswerText = NO_ANSWER): MessageState {
+  return outcomeMessage(answer ?? null, { successTitle: SUCCESS, failureTitle, noAnswerText });
+}
+
+/** Runs `work` under the busy overlay; a step of an action already running joins it. */
+export type BusyRun = <T>(work: () => Promise<T>) => Promise<T | undefined>;

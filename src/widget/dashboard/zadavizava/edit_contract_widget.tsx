@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import Add from '@mui/icons-material/Add';
 import { ButtonBase } from '@mui/material';
 import type { LoginOutput } from '../../../model/login_output';
@@ -8,7 +9,10 @@ import type { ContractSigner } from '../../../model/zadavizava/contract_signer_m
 import { ZadavizavaApi } from '../../../api/zadavizava_api';
 import { TextController } from '../../../helper/text_controller';
 import { Helper } from '../../../helper/helper';
-import { connectivity, isConnected } from '../../../platform/connectivity';
+import { useAction } from '../../../state/action';
+import { contractKeys } from '../../../state/contract_queries';
+import { reloadWhileNoModel, useDataClient } from '../../../state/query_client';
+import type { MessageState } from '../../control/message_state';
 import { mediaPicker } from '../../../platform/media_picker';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { LoadingControl } from '../../control/loading_control';
@@ -19,9 +23,9 @@ import { DIconButton } from '../../control/dicon_button';
 import { DialogWidget } from '../../control/dialog_widget';
 import { nav, useRoute } from '../../control/navigator';
 import { pushPage } from '../../pages';
-import { PRIMARY } from '../../../theme';
+import { DIVIDER, INK_SOFT, PRIMARY, WHITE } from '../../../theme';
 import { buildContentItem, type ContentItemActions } from './build_content_item';
-import { buildUpdateInput, editorTitle, fillChips, isOk, removeItem, toggleChip } from './edit_contract_state';
+import { NO_ANSWER, REQUEST_FAILED, REQUEST_NO_ANSWER, buildUpdateInput, editorOutcome, editorTitle, fillChips, isOk, removeItem, toggleChip, type BusyRun } from './edit_contract_state';
 import { ContractPartiesSection } from './contract_parties_section';
 import { PostalCodeSection } from './postal_code_section';
 import { ContractAttachments } from './contract_attachments';
@@ -31,19 +35,7 @@ import { SectionCard } from './section_card';
 import { hideKeyboard } from './hide_keyboard';
 import { keyOf } from './item_keys';
 
-const SEND_FAILED = 'خطای ارسال اطلاعات';
-const NO_ANSWER = 'متاسفانه مشکلی به وجود آمده است';
-const REQUEST_FAILED = 'خطای درخواست';
-const REQUEST_NO_ANSWER = 'متاسفانه خطایی رخ داده است';
-const SUCCESS = 'عملیات موفق';
 const ADD_GREEN = '#31C545';
-
-interface Message {
-  success: boolean;
-  title: string;
-  text: string;
-  key: number;
-}
 
 export interface EditContractWidgetProps {
   userData: LoginOutput;
@@ -61,15 +53,10 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
   const [formClauses, setFormClauses] = useState<ContractContent[]>([]);
   const [postalController] = useState(() => new TextController());
   const [shownInquiry, setShownInquiry] = useState<{ inquiry: PostalCodeInquiry | undefined }>({ inquiry: undefined });
-  const [contractLoading, setContractLoading] = useState(false);
-  const [signersLoading, setSignersLoading] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState<Message | null>(null);
-  const mounted = useRef(true);
-  const saving = useRef(false);
-  const showSeq = useRef(0);
-  const signersSeq = useRef(0);
-  const messageKey = useRef(0);
+  const [message, setMessage] = useState<MessageState | null>(null);
+  const client = useDataClient();
+  // a full load also fills the postal field; a reload after a save brings the contract alone
+  const fullLoad = useRef(true);
 
   const setModel = useCallback((answer: ContractEditModel | null) => {
     // an answer without the contract is a failed load: nothing of it may be saved
@@ -80,64 +67,73 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
     setFormClauses(m ? fillChips(m) : []);
   }, []);
 
-  const showMessage = useCallback((success: boolean, title: string, text: string) => {
-    if (!mounted.current) return;
-    messageKey.current += 1;
-    setMessage({ success, title, text, key: messageKey.current });
-  }, []);
+  const showMessage = useCallback((m: MessageState) => setMessage(m), []);
 
   const api = () => ZadavizavaApi.getInstance();
 
+  const showKey = contractKeys.edit(contractId);
+  // typed text lives only here until saved: a connection reloads only while nothing is loaded
+  const show = useQuery(
+    {
+      queryKey: showKey,
+      queryFn: async () => {
+        const m = await ZadavizavaApi.getInstance().getContractShow(contractId);
+        return m?.hasContent() ? m : null;
+      },
+      refetchOnReconnect: reloadWhileNoModel,
+      gcTime: 0,
+    },
+    client,
+  );
+  const signersQuery = useQuery(
+    {
+      queryKey: contractKeys.signers(contractId),
+      queryFn: () => ZadavizavaApi.getInstance().getContractSignersOrNull(contractId),
+      refetchOnReconnect: () => (client.getQueryData(showKey) == null ? 'always' : false),
+      gcTime: 0,
+    },
+    client,
+  );
+
+  useEffect(() => {
+    if (show.dataUpdatedAt === 0) return;
+    const m = show.data ?? null;
+    if (fullLoad.current && m) {
+      const c = m.contract;
+      postalController.text = c?.postalCode ?? '';
+      setShownInquiry({ inquiry: c?.postalCodeInquiry });
+      hideKeyboard();
+    }
+    fullLoad.current = true;
+    setModel(m);
+  }, [show.data, show.dataUpdatedAt, postalController, setModel]);
+
+  useEffect(() => {
+    if (signersQuery.dataUpdatedAt === 0) return;
+    const list = signersQuery.data ?? null;
+    // a failed load is told apart from a contract without parties
+    setSignersFailed(list === null);
+    setSigners(list ?? []);
+    if (list !== null && list.length > 0) hideKeyboard();
+  }, [signersQuery.data, signersQuery.dataUpdatedAt]);
+
+  const { refetch: refetchShow } = show;
+  const { refetch: refetchSigners } = signersQuery;
   const loadData = useCallback(() => {
-    setContractLoading(true);
-    setSignersLoading(true);
-    const s = ++showSeq.current;
-    const p = ++signersSeq.current;
-    void ZadavizavaApi.getInstance()
-      .getContractSignersOrNull(contractId)
-      .then((list) => {
-        if (!mounted.current || p !== signersSeq.current) return;
-        // a failed load is told apart from a contract without parties
-        setSignersFailed(list === null);
-        setSigners(list ?? []);
-        setSignersLoading(false);
-        if (list !== null && list.length > 0) hideKeyboard();
-      });
-    void ZadavizavaApi.getInstance()
-      .getContractShow(contractId)
-      .then((m) => {
-        if (!mounted.current || s !== showSeq.current) return;
-        if (m?.hasContent()) {
-          const c = m.contract;
-          postalController.text = c?.postalCode ?? '';
-          setShownInquiry({ inquiry: c?.postalCodeInquiry });
-          hideKeyboard();
-        }
-        setModel(m);
-        setContractLoading(false);
-      });
-  }, [contractId, postalController, setModel]);
+    fullLoad.current = true;
+    void refetchShow();
+    void refetchSigners();
+  }, [refetchShow, refetchSigners]);
 
   /** Reloads the contract alone; parties and the postal field stay as they are. */
   const reloadContract = useCallback(async () => {
-    const s = ++showSeq.current;
-    const m = await ZadavizavaApi.getInstance().getContractShow(contractId);
-    if (!mounted.current || s !== showSeq.current) return;
-    setModel(m);
-  }, [contractId, setModel]);
+    fullLoad.current = false;
+    await refetchShow();
+  }, [refetchShow]);
 
-  useEffect(() => {
-    mounted.current = true;
-    loadData();
-    const stop = connectivity.subscribe((results) => {
-      // typed text lives only here until saved: reload only while nothing is loaded
-      if (isConnected(results) && modelRef.current === null) loadData();
-    });
-    return () => {
-      mounted.current = false;
-      stop();
-    };
-  }, [loadData]);
+  const work = useAction((fn: () => Promise<unknown>) => fn());
+  const { run: runWork, pendingRef: workPending } = work;
+  const busyRun = useCallback<BusyRun>(async (fn) => (workPending.current ? fn() : ((await runWork(fn)) as Awaited<ReturnType<typeof fn>> | undefined)), [runWork, workPending]);
 
   // the handlers the content items call, always the latest
   const handlers = useRef({
@@ -149,14 +145,9 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
   const saveProperty = async (propertyId: number | undefined, value: string) => {
     if (propertyId === undefined) return;
     hideKeyboard();
-    setBusy(true);
-    const r = await api().saveProperty(contractId, propertyId, value);
-    if (!mounted.current) return;
-    setBusy(false);
-    if (!r) return showMessage(false, SEND_FAILED, NO_ANSWER);
-    if (r.statusCode !== 200) return showMessage(false, SEND_FAILED, r.message ?? '');
-    await reloadContract();
-    showMessage(true, SUCCESS, r.message ?? '');
+    const r = await busyRun(() => api().saveProperty(contractId, propertyId, value));
+    if (r?.statusCode === 200) await reloadContract();
+    showMessage(editorOutcome(r));
   };
 
   const removeOptional = async (list: 'custom' | 'final', item: ContractContentItem) => {
@@ -169,15 +160,13 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
       return;
     }
     hideKeyboard();
-    setBusy(true);
-    const r = list === 'custom' ? await api().removeCustomClause(contractId, item.id) : await api().removeContractFianlContent(contractId, item.id);
-    if (!mounted.current) return;
-    setBusy(false);
-    if (!r) return showMessage(false, SEND_FAILED, NO_ANSWER);
-    if (r.statusCode !== 200) return showMessage(false, SEND_FAILED, r.message ?? '');
-    removeItem(items, item);
-    redraw();
-    showMessage(true, SUCCESS, r.message ?? '');
+    const id = item.id;
+    const r = await busyRun(() => (list === 'custom' ? api().removeCustomClause(contractId, id) : api().removeContractFianlContent(contractId, id)));
+    if (r?.statusCode === 200) {
+      removeItem(items, item);
+      redraw();
+    }
+    showMessage(editorOutcome(r));
   };
 
   handlers.current = {
@@ -196,58 +185,40 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
     [],
   );
 
+  // the overlay comes a frame late: two clicks in one task must still send once
+  const save = useAction(async (m: ContractEditModel) => {
+    hideKeyboard();
+    const input = buildUpdateInput(m);
+    const r = await busyRun(() => api().updateContract(contractId, input));
+    const ok = r?.statusCode === 200;
+    showMessage(editorOutcome(r && { statusCode: r.statusCode, message: ok ? (r.messages[0] ?? '') : r.messages.join('\n') }));
+    if (ok) await reloadContract();
+  });
   const update = async () => {
     const m = modelRef.current;
-    // the overlay comes a frame late: two clicks in one task must still send once
-    if (!m || saving.current) return;
-    saving.current = true;
-    try {
-      hideKeyboard();
-      const input = buildUpdateInput(m);
-      setBusy(true);
-      const r = await api().updateContract(contractId, input);
-      if (!mounted.current) return;
-      setBusy(false);
-      if (!r) return showMessage(false, SEND_FAILED, NO_ANSWER);
-      if (r.statusCode !== 200) return showMessage(false, SEND_FAILED, r.messages.join('\n'));
-      showMessage(true, SUCCESS, r.messages[0] ?? '');
-      await reloadContract();
-    } finally {
-      saving.current = false;
-    }
+    if (m) await save.run(m);
   };
 
   const updateContractStatus = async () => {
     hideKeyboard();
     const value = await nav.push<string>(<ContractChangeStateWidget height={350} />, { transparent: true });
-    if (value === undefined || !mounted.current) return;
-    setBusy(true);
-    const r = await api().updateContractStatus(contractId, value);
-    if (!mounted.current) return;
-    if (!r) {
-      setBusy(false);
-      return showMessage(false, REQUEST_FAILED, REQUEST_NO_ANSWER);
-    }
-    if (r.statusCode !== 200) {
-      setBusy(false);
-      return showMessage(false, REQUEST_FAILED, r.message ?? '');
-    }
-    const status = modelRef.current?.contract?.contractStatus;
-    if (status) status.title = value;
-    await reloadContract();
-    if (!mounted.current) return;
-    setBusy(false);
-    showMessage(true, SUCCESS, r.message ?? '');
+    if (value === undefined) return;
+    // the overlay stays until the changed contract is in
+    const r = await busyRun(async () => {
+      const answer = await api().updateContractStatus(contractId, value);
+      if (answer?.statusCode !== 200) return answer;
+      const status = modelRef.current?.contract?.contractStatus;
+      if (status) status.title = value;
+      await reloadContract();
+      return answer;
+    });
+    showMessage(editorOutcome(r, REQUEST_FAILED, REQUEST_NO_ANSWER));
   };
 
   const editPostalCode = async () => {
     hideKeyboard();
-    setBusy(true);
-    const r = await api().editPostalCode(contractId, postalController.text);
-    if (!mounted.current) return;
-    setBusy(false);
-    if (!r) return showMessage(false, SEND_FAILED, NO_ANSWER);
-    showMessage(r.statusCode === 200, r.statusCode === 200 ? SUCCESS : SEND_FAILED, r.message ?? '');
+    const r = await busyRun(() => api().editPostalCode(contractId, postalController.text));
+    showMessage(editorOutcome(r));
   };
 
   const applyInquiry = (inquiry: PostalCodeInquiry) => {
@@ -269,60 +240,44 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
       />,
       { transparent: true },
     );
-    if (ok !== true || !mounted.current) return;
-    setBusy(true);
-    const r = await api().signerPostalCode(contractId);
-    if (!mounted.current) return;
-    setBusy(false);
-    if (!r) return showMessage(false, SEND_FAILED, NO_ANSWER);
-    if (r.statusCode !== 200) return showMessage(false, SEND_FAILED, r.message ?? '');
-    if (r.inquiryDetail) applyInquiry(r.inquiryDetail);
-    showMessage(true, SUCCESS, r.message ?? '');
+    if (ok !== true) return;
+    const r = await busyRun(() => api().signerPostalCode(contractId));
+    if (r?.statusCode === 200 && r.inquiryDetail) applyInquiry(r.inquiryDetail);
+    showMessage(editorOutcome(r));
   };
 
   const refreshInquiryPostalcode = async () => {
     hideKeyboard();
-    setBusy(true);
-    const inquiry = await api().refreshInquiryPostalcode(contractId);
-    if (!mounted.current) return;
-    setBusy(false);
-    if (!inquiry) return showMessage(false, SEND_FAILED, NO_ANSWER);
+    const inquiry = await busyRun(() => api().refreshInquiryPostalcode(contractId));
+    if (!inquiry) return showMessage(editorOutcome(null));
     applyInquiry(inquiry);
   };
 
   const uploadDocument = async () => {
     hideKeyboard();
     const file = await mediaPicker.pickImageOrVideo();
-    if (!file || !mounted.current) return;
-    setBusy(true);
-    const r = await api().uploadDocument(contractId, file, file.name);
-    if (!mounted.current) return;
-    setBusy(false);
-    if (!r) return showMessage(false, SEND_FAILED, NO_ANSWER);
+    if (!file) return;
+    const r = await busyRun(() => api().uploadDocument(contractId, file, file.name));
     // a stored file may be answered 201: any 2xx is a success
-    if (!isOk(r.statusCode)) return showMessage(false, SEND_FAILED, r.message ?? '');
+    if (!r || !isOk(r.statusCode)) return showMessage(editorOutcome(r));
     const c = modelRef.current?.contract;
     if (c && r.attachment) c.attachments.push(r.attachment);
     redraw();
-    showMessage(true, 'آپلود موفق فایل', r.message ?? '');
+    showMessage({ success: true, title: 'آپلود موفق فایل', text: r.message ?? '' });
   };
 
   const removeDocument = async (id: number | undefined) => {
     if (id === undefined) return;
     hideKeyboard();
-    setBusy(true);
-    const r = await api().removeDocument(contractId, id);
-    if (!mounted.current) return;
-    setBusy(false);
-    if (!r) return showMessage(false, SEND_FAILED, NO_ANSWER);
-    if (!isOk(r.statusCode)) return showMessage(false, SEND_FAILED, r.message ?? '');
+    const r = await busyRun(() => api().removeDocument(contractId, id));
+    if (!r || !isOk(r.statusCode)) return showMessage(editorOutcome(r));
     const c = modelRef.current?.contract;
     if (c) {
       const i = c.attachments.findIndex((a) => a.id === id);
       if (i >= 0) c.attachments.splice(i, 1);
     }
     redraw();
-    showMessage(true, 'حذف موفق فایل', r.message ?? '');
+    showMessage({ success: true, title: 'حذف موفق فایل', text: r.message ?? '' });
   };
 
   const openAttachment = (url: string | undefined) => {
@@ -351,17 +306,17 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
     route.pop();
   };
 
-  const loading = busy || contractLoading || signersLoading;
+  const loading = work.pending || (show.isFetching && fullLoad.current) || signersQuery.isFetching;
   const c = model?.contract;
 
   return (
-    <div dir="rtl" style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}>
+    <div dir="rtl" style={{ position: 'absolute', inset: 0, background: WHITE, display: 'flex', flexDirection: 'column' }}>
       <TopMenu isBack onMenuPressed={close} onNotificationPressed={() => void pushPage('NotificationWidget', { userData })} />
       <div data-testid="contract-editor-scroll" style={{ flex: 1, overflowY: 'auto', maxHeight: `calc(100% - ${TOP_MENU_HEIGHT}px)` }}>
         {!model ? (
           <>
             <div style={{ height: 80 }} />
-            <div style={{ fontSize: 14, fontWeight: 700, color: '#444', textAlign: 'center' }}>{loading ? '' : NO_ANSWER}</div>
+            <div style={{ fontSize: 14, fontWeight: 700, color: INK_SOFT, textAlign: 'center' }}>{loading ? '' : NO_ANSWER}</div>
           </>
         ) : (
           <>
@@ -372,8 +327,8 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
               signers={signers}
               contractId={contractId}
               formId={c?.form?.id}
-              isBusy={busy}
-              setBusy={setBusy}
+              isBusy={work.pending}
+              busyRun={busyRun}
               showMessage={showMessage}
               loadData={loadData}
               replaceSigner={(i, s) => setSigners((list) => list.map((x, k) => (k === i ? s : x)))}
@@ -411,8 +366,8 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
                         minWidth: 52,
                         borderRadius: 10,
                         border: `1px solid ${PRIMARY}`,
-                        background: chip.selected ? PRIMARY : '#fff',
-                        color: chip.selected ? '#fff' : PRIMARY,
+                        background: chip.selected ? PRIMARY : WHITE,
+                        color: chip.selected ? WHITE : PRIMARY,
                         fontFamily: 'inherit',
                         fontWeight: 700,
                         fontSize: 12,
@@ -423,7 +378,7 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
                   ))}
                 </div>
                 <div style={{ height: 10 }} />
-                <div style={{ height: 1, background: '#DDDDDD' }} />
+                <div style={{ height: 1, background: DIVIDER }} />
                 {model.clauses.map((clause) => clause.contents.map((item) => buildContentItem('clause', item, fixedActions)))}
               </SectionCard>
             )}
@@ -455,7 +410,7 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
         )}
       </div>
       {model && (
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 110, background: '#fff', padding: '10px 20px', boxSizing: 'border-box', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, boxShadow: '0 -2px 4px rgba(0,0,0,0.06)' }}>
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 110, background: WHITE, padding: '10px 20px', boxSizing: 'border-box', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, boxShadow: '0 -2px 4px rgba(0,0,0,0.06)' }}>
           <Cell>
             <RegularButton text="ذخیره تغییرات" isEnabled height={40} fontSize={13} onPressed={() => void update()} />
           </Cell>
@@ -479,7 +434,7 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
       {loading && <LoadingControl />}
       {message && (
         <MessageBoxWidget
-          key={message.key}
+          key={`${message.title}|${message.text}`}
           title={message.title}
           text={message.text}
           isSuccess={message.success}
@@ -501,9 +456,9 @@ function AddRow({ label, onAdd }: { label: string; onAdd: () => void }) {
   return (
     <>
       <div style={{ height: 10 }} />
-      <div style={{ height: 1, background: '#DDDDDD' }} />
+      <div style={{ height: 1, background: DIVIDER }} />
       <div style={{ height: 20 }} />
-      <DIconButton label={label} width={50} height={50} color={ADD_GREEN} icon={<Add style={{ color: '#fff' }} />} onPressed={onAdd} />
+      <DIconButton label={label} width={50} height={50} color={ADD_GREEN} icon={<Add style={{ color: WHITE }} />} onPressed={onAdd} />
     </>
   );
 }

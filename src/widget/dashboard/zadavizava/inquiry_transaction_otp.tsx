@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ZadavizavaApi } from '../../../api/zadavizava_api';
 import type { InquiryResult } from '../../../model/zadavizava/inquiry_result';
 import { Helper } from '../../../helper/helper';
 import { asciiDigits } from '../../../helper/digit_input';
-import { PRIMARY, GREY } from '../../../theme';
+import { BLACK, GREY, GREY_30, INK, PRIMARY, WHITE } from '../../../theme';
+import { useAction } from '../../../state/action';
+import type { MessageState } from '../../control/message_state';
 import { useCountDown } from '../../control/count_down';
 import { DialogHeader } from '../../control/dialog_widget';
 import { LoadingControl } from '../../control/loading_control';
@@ -37,38 +39,23 @@ export function InquiryTransactionOtp({ height, signerId, seconds }: InquiryTran
   const { shown, closeBox } = useSlideUpSheet<InquiryResult>();
   const lift = useKeyboardLift();
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState<{ text: string; key: number } | null>(null);
-  const mounted = useRef(true);
-  const sending = useRef(false);
+  const [message, setMessage] = useState<MessageState | null>(null);
   const { text, ended } = useCountDown(() => setCode(''), { seconds, startText: Helper.displayLoginTimer(seconds) });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const send = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
+  const sending = useAction(async () => {
     const r = await ZadavizavaApi.getInstance().signerOtpCodeAnswer(signerId, code);
-    sending.current = false;
-    if (!mounted.current) return;
-    setBusy(false);
     if (r && r.statusCode === 200) return closeBox(r);
-    setMessage((m) => ({ text: otpFailureText(r), key: (m?.key ?? 0) + 1 }));
-  };
+    setMessage({ success: false, title: FAILED, text: otpFailureText(r) });
+  });
+  const send = () => sending.run();
 
   return (
     <>
       <SlideUpSheet shown={shown} height={height} label={TITLE} lift={lift}>
         <div style={{ height: '100%', background: PRIMARY, display: 'flex', flexDirection: 'column' }}>
           <DialogHeader title={TITLE} onClose={() => closeBox()} />
-          <div dir="rtl" style={{ flex: 1, background: '#fff', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: '25px 20px 0' }}>
-            <div style={{ color: '#000', fontSize: 15, textAlign: 'right' }}>لطفا کد تایید ارسال شده برای استعلام اعتبار معاملاتی را وارد کنید</div>
+          <div dir="rtl" style={{ flex: 1, background: WHITE, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: '25px 20px 0' }}>
+            <div style={{ color: BLACK, fontSize: 15, textAlign: 'right' }}>لطفا کد تایید ارسال شده برای استعلام اعتبار معاملاتی را وارد کنید</div>
             <input
               value={code}
               onChange={(e) => setCode(asciiDigits(e.target.value))}
@@ -87,11 +74,11 @@ export function InquiryTransactionOtp({ height, signerId, seconds }: InquiryTran
                 boxSizing: 'border-box',
                 height: 52,
                 marginTop: 10,
-                border: '1px solid rgba(107,126,130,0.3)',
+                border: `1px solid ${GREY_30}`,
                 borderRadius: 10,
                 background: 'transparent',
                 textAlign: 'center',
-                color: '#0C0E0E',
+                color: INK,
                 fontSize: 14,
                 fontFamily: 'inherit',
               }}
@@ -112,11 +99,11 @@ export function InquiryTransactionOtp({ height, signerId, seconds }: InquiryTran
           </div>
         </div>
       </SlideUpSheet>
-      {busy && <LoadingControl />}
+      {sending.pending && <LoadingControl />}
       {message && (
         <MessageBoxWidget
-          key={message.key}
-          title={FAILED}
+          key={`${message.title}|${message.text}`}
+          title={message.title}
           text={message.text}
           onClose={() => {
             clearToasts();

@@ -1,11 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { ButtonBase } from '@mui/material';
 import type { LoginOutput } from '../../../model/login_output';
 import type { ContractForm } from '../../../model/zadavizava/contract_form_output';
 import type { ContractSubject } from '../../../model/zadavizava/contract_subject_output';
 import { ZadavizavaApi } from '../../../api/zadavizava_api';
-import { connectivity, isConnected } from '../../../platform/connectivity';
+import { useAction } from '../../../state/action';
+import { contractKeys } from '../../../state/contract_queries';
+import { reloadOnEachConnection, useDataClient } from '../../../state/query_client';
+import type { MessageState } from '../../control/message_state';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
@@ -15,7 +19,7 @@ import { DialogWidget } from '../../control/dialog_widget';
 import { openPickList } from '../../control/pick_list_dialog';
 import { nav, useRoute } from '../../control/navigator';
 import { pushPage } from '../../pages';
-import { GREY } from '../../../theme';
+import { GREY, GREY_30, WHITE } from '../../../theme';
 import { formPlaceholder, manageErrors, productDocumentId, subjectPlaceholder } from './new_contract_state';
 import { hideKeyboard } from './hide_keyboard';
 import { EditContractWidget } from './edit_contract_widget';
@@ -37,7 +41,7 @@ function Picker({ label, shown, placeholder, error, onTap }: { label: string; sh
           margin: '10px 20px 0',
           height: 52,
           borderRadius: 10,
-          border: `1px solid ${error !== '' ? '#F44336' : 'rgba(107,126,130,0.3)'}`,
+          border: `1px solid ${error !== '' ? '#F44336' : GREY_30}`,
           display: 'flex',
           justifyContent: 'space-between',
           padding: '0 12px',
@@ -55,6 +59,17 @@ function Picker({ label, shown, placeholder, error, onTap }: { label: string; sh
   );
 }
 
+/** No answer fails the load, so the list held stays. */
+function answered<T>(answer: T | null): T {
+  if (answer === null) throw new Error('no answer');
+  return answer;
+}
+
+/** A picker's choices after its placeholder, loaded again on each connection. */
+function choices<T>(queryKey: readonly string[], placeholder: () => T, load: () => Promise<T[]>) {
+  return { queryKey, queryFn: async () => [placeholder(), ...(await load())], refetchOnReconnect: reloadOnEachConnection, gcTime: 0 };
+}
+
 async function pick(list: Picked[], selected: Picked): Promise<number | undefined> {
   return openPickList({
     entries: list.filter((e) => e.text !== undefined).map((e) => ({ id: e.id ?? 0, text: e.text ?? '' })),
@@ -66,84 +81,50 @@ async function pick(list: Picked[], selected: Picked): Promise<number | undefine
 /** The page on which the agent starts a contract from a form (and one of his listings). */
 export function NewContractWidget({ userData }: { userData: LoginOutput }) {
   const route = useRoute();
-  const [forms, setForms] = useState<ContractForm[]>(() => [formPlaceholder()]);
-  const [subjects, setSubjects] = useState<ContractSubject[]>(() => [subjectPlaceholder()]);
-  const [selectedForm, setSelectedForm] = useState<ContractForm>(() => forms[0]);
-  const [selectedSubject, setSelectedSubject] = useState<ContractSubject>(() => subjects[0]);
-  const [formsLoading, setFormsLoading] = useState(false);
-  const [subjectsLoading, setSubjectsLoading] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState<{ text: string; key: number } | null>(null);
-  const mounted = useRef(true);
-  const formsSeq = useRef(0);
-  const subjectsSeq = useRef(0);
-
-  const loadData = useCallback(() => {
-    setFormsLoading(true);
-    setSubjectsLoading(true);
-    const f = ++formsSeq.current;
-    const s = ++subjectsSeq.current;
-    void ZadavizavaApi.getInstance()
-      .getContractForms()
-      .then((r) => {
-        if (!mounted.current || f !== formsSeq.current) return;
-        if (r) setForms([formPlaceholder(), ...r.forms]);
-        setFormsLoading(false);
-      });
-    void ZadavizavaApi.getInstance()
-      .getContractSubjects()
-      .then((r) => {
-        if (!mounted.current || s !== subjectsSeq.current) return;
-        if (r) setSubjects([subjectPlaceholder(), ...r.subjects]);
-        setSubjectsLoading(false);
-      });
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    loadData();
-    const stop = connectivity.subscribe((results) => {
-      if (isConnected(results)) loadData();
-    });
-    return () => {
-      mounted.current = false;
-      stop();
-    };
-  }, [loadData]);
+  const client = useDataClient();
+  const formsQuery = useQuery(choices(contractKeys.forms(), formPlaceholder, async () => answered(await ZadavizavaApi.getInstance().getContractForms()).forms), client);
+  const subjectsQuery = useQuery(choices(contractKeys.subjects(), subjectPlaceholder, async () => answered(await ZadavizavaApi.getInstance().getContractSubjects()).subjects), client);
+  const [placeholders] = useState(() => ({ forms: [formPlaceholder()], subjects: [subjectPlaceholder()] }));
+  const forms = formsQuery.data ?? placeholders.forms;
+  const subjects = subjectsQuery.data ?? placeholders.subjects;
+  const [selectedForm, setSelectedForm] = useState<ContractForm>(() => placeholders.forms[0]);
+  const [selectedSubject, setSelectedSubject] = useState<ContractSubject>(() => placeholders.subjects[0]);
+  const [message, setMessage] = useState<MessageState | null>(null);
 
   const v = manageErrors(selectedForm, selectedSubject);
 
   const pickForm = async () => {
     const id = await pick(forms.map((f) => ({ id: f.id, text: f.title })), { id: selectedForm.id, text: selectedForm.title });
     const f = forms.find((x) => x.id === id && id !== undefined);
-    if (f && mounted.current) setSelectedForm(f);
+    if (f) setSelectedForm(f);
   };
 
   const pickSubject = async () => {
     const id = await pick(subjects.map((s) => ({ id: s.id, text: s.mlsCode })), { id: selectedSubject.id, text: selectedSubject.mlsCode });
     const s = subjects.find((x) => x.id === id && id !== undefined);
-    if (s && mounted.current) setSelectedSubject(s);
+    if (s) setSelectedSubject(s);
   };
+
+  const create = useAction(async () => {
+    const r = await ZadavizavaApi.getInstance().createContract(selectedForm.id ?? 0, productDocumentId(selectedForm, selectedSubject));
+    const show = (text: string) => setMessage({ success: false, title: 'خطای ارسال اطلاعات', text });
+    if (!r) return show(NO_ANSWER);
+    if (r.statusCode !== 200) return show(r.messages.join('\n'));
+    return r.contract?.id ?? show(NO_ANSWER);
+  });
 
   const createContract = async () => {
     hideKeyboard();
     const ok = await nav.push<boolean>(<DialogWidget title="ثبت قرارداد" text="آیا از ثبت قرارداد اطمینان دارید؟" confirmText="تایید" height={200} />, { transparent: true });
-    if (ok !== true || !mounted.current) return;
-    setBusy(true);
-    const r = await ZadavizavaApi.getInstance().createContract(selectedForm.id ?? 0, productDocumentId(selectedForm, selectedSubject));
-    if (!mounted.current) return;
-    setBusy(false);
-    const show = (text: string) => setMessage((m) => ({ text, key: (m?.key ?? 0) + 1 }));
-    if (!r) return show(NO_ANSWER);
-    if (r.statusCode !== 200) return show(r.messages.join('\n'));
-    const id = r.contract?.id;
-    if (id === undefined) return show(NO_ANSWER);
+    if (ok !== true) return;
+    const id = await create.run();
+    if (typeof id !== 'number') return;
     await nav.push(<EditContractWidget userData={userData} contractId={id} />);
     route.pop(true);
   };
 
   return (
-    <div dir="rtl" style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}>
+    <div dir="rtl" style={{ position: 'absolute', inset: 0, background: WHITE, display: 'flex', flexDirection: 'column' }}>
       <TopMenu
         isBack
         onMenuPressed={() => {
@@ -165,11 +146,11 @@ export function NewContractWidget({ userData }: { userData: LoginOutput }) {
       <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex' }}>
         <RegularButton text="ثبت قرارداد" isEnabled={v.valid} onPressed={() => void createContract()} />
       </div>
-      {(busy || formsLoading || subjectsLoading) && <LoadingControl />}
+      {(create.pending || formsQuery.isFetching || subjectsQuery.isFetching) && <LoadingControl />}
       {message && (
         <MessageBoxWidget
-          key={message.key}
-          title="خطای ارسال اطلاعات"
+          key={`${message.title}|${message.text}`}
+          title={message.title}
           text={message.text}
           onClose={() => {
             clearToasts();

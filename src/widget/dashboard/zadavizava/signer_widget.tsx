@@ -1,14 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import type { LoginOutput } from '../../../model/login_output';
 import type { ContractSigner } from '../../../model/zadavizava/contract_signer_model';
 import { ContractRole } from '../../../model/zadavizava/contract_role_output';
 import { ContractRelation } from '../../../model/zadavizava/contract_relation_output';
 import { City } from '../../../model/locate/city';
 import { ZadavizavaApi } from '../../../api/zadavizava_api';
-import { LocateApi } from '../../../api/locate_api';
 import { asciiDigits } from '../../../helper/digit_input';
 import { jalaliText, type JalaliDate } from '../../../helper/jalali';
-import { connectivity, isConnected } from '../../../platform/connectivity';
+import { authToken } from '../../../files/globals';
+import { useAction } from '../../../state/action';
+import { contractKeys } from '../../../state/contract_queries';
+import { allCitiesQuery } from '../../../state/locate_queries';
+import { useLookup } from '../../../state/lookup';
+import { reloadOnEachConnection, useDataClient } from '../../../state/query_client';
+import type { MessageState } from '../../control/message_state';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
@@ -18,7 +24,7 @@ import { BOX_BORDER, ErrorLine, PickBox } from '../../control/pick_box';
 import { showDateWheel } from '../../control/jalali_date_wheel';
 import { useRoute } from '../../control/navigator';
 import { pushPage } from '../../pages';
-import { FONT_FAMILY, GREY, PRIMARY } from '../../../theme';
+import { FONT_FAMILY, GREY, PRIMARY, WHITE } from '../../../theme';
 import { hideKeyboard } from './hide_keyboard';
 import {
   DIGIT_KEYS,
@@ -54,6 +60,12 @@ const rolePlaceholder = (): Entry => ({ id: 0, text: 'امضاکننده' });
 const relationPlaceholder = (): Entry => ({ id: 0, text: 'سمت' });
 const cityPlaceholder = (): Entry => ({ id: 0, text: 'شهر' });
 
+/** An empty or failed answer fails the load, so the choices held stay. */
+function someRows<T>(rows: T[] | undefined): T[] {
+  if (!rows || rows.length === 0) throw new Error('no rows');
+  return rows;
+}
+
 const fromRoles = (list: ContractRole[]): Entry[] => list.map((r) => ({ id: r.id ?? 0, text: r.title ?? '' }));
 const fromRelations = (list: ContractRelation[]): Entry[] => list.map((r) => ({ id: r.id ?? 0, text: r.title ?? '' }));
 const fromCities = (list: City[]): Entry[] => list.map((c) => ({ id: c.id ?? 0, text: c.name ?? '' }));
@@ -69,21 +81,13 @@ export function SignerWidget({ userData, contractId, formId, signer }: SignerWid
   const route = useRoute();
   const [kind, setKind] = useState(() => kindOf(signer));
   const [texts, setTexts] = useState(() => textsOf(signer));
-  const [roles, setRoles] = useState<Entry[]>(() => [rolePlaceholder()]);
-  const [relations, setRelations] = useState<Entry[]>(() => [relationPlaceholder()]);
-  const [cities, setCities] = useState<Entry[]>(() => [cityPlaceholder()]);
   const [picked, setPicked] = useState<Picks>({ role: 0, relation: 0, city: 0 });
   // the agent's own picks win over the stored party on every reload
   const pickedByUser = useRef({ role: false, relation: false, city: false });
   const [birthDateValue, setBirthDateValue] = useState<JalaliDate | null>(() => wheelStart(signer?.birthdate ?? ''));
   const [registrationDateValue, setRegistrationDateValue] = useState<JalaliDate | null>(() => wheelStart(signer?.registrationDate ?? ''));
-  const [loadingRoles, setLoadingRoles] = useState(false);
-  const [loadingRelations, setLoadingRelations] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const saving = useRef(false);
-  const [message, setMessage] = useState<{ text: string; key: number } | null>(null);
-  const mounted = useRef(true);
-  const seq = useRef({ roles: 0, relations: 0, cities: 0 });
+  const [message, setMessage] = useState<MessageState | null>(null);
+  const client = useDataClient();
 
   const preselect = useCallback(
     (which: keyof Picks, entries: Entry[], storedId: number | undefined) => {
@@ -93,58 +97,43 @@ export function SignerWidget({ userData, contractId, formId, signer }: SignerWid
     [signer],
   );
 
-  const loadData = useCallback(() => {
-    const s = seq.current;
-    const r = ++s.roles;
-    const l = ++s.relations;
-    const c = ++s.cities;
-    setLoadingRoles(true);
-    setLoadingRelations(true);
-    if (formId === undefined) setLoadingRoles(false);
-    else
-      void ZadavizavaApi.getInstance()
-        .getContractFormRoles(formId)
-        .then((out) => {
-          if (!mounted.current || r !== seq.current.roles) return;
-          if (out && out.roles.length > 0) {
-            const entries = fromRoles(out.roles);
-            setRoles([rolePlaceholder(), ...entries]);
-            preselect('role', entries, signer?.role?.id);
-          }
-          setLoadingRoles(false);
-        });
-    void ZadavizavaApi.getInstance()
-      .getContractRelations()
-      .then((out) => {
-        if (!mounted.current || l !== seq.current.relations) return;
-        if (out && out.relations.length > 0) {
-          const entries = fromRelations(out.relations);
-          setRelations([relationPlaceholder(), ...entries]);
-          preselect('relation', entries, signer?.relation?.id);
-        }
-        setLoadingRelations(false);
-      });
-    void LocateApi.getInstance()
-      .getAllCities()
-      .then((list) => {
-        if (!mounted.current || c !== seq.current.cities || list.length === 0) return;
-        const entries = fromCities(list);
-        setCities([cityPlaceholder(), ...entries]);
-        preselect('city', entries, signer?.city?.id);
-      });
-  }, [formId, signer, preselect]);
+  const rolesQuery = useQuery(
+    {
+      queryKey: contractKeys.formRoles(formId ?? 0),
+      queryFn: async () => fromRoles(someRows((await ZadavizavaApi.getInstance().getContractFormRoles(formId ?? 0))?.roles)),
+      enabled: formId !== undefined,
+      refetchOnReconnect: reloadOnEachConnection,
+      gcTime: 0,
+    },
+    client,
+  );
+  const relationsQuery = useQuery(
+    {
+      queryKey: contractKeys.relations(),
+      queryFn: async () => fromRelations(someRows((await ZadavizavaApi.getInstance().getContractRelations())?.relations)),
+      refetchOnReconnect: reloadOnEachConnection,
+      gcTime: 0,
+    },
+    client,
+  );
+  const token = authToken();
+  const citiesLookup = useLookup(useMemo(() => allCitiesQuery(token), [token]));
+  const cityEntries = useMemo(() => (citiesLookup.data ? fromCities(citiesLookup.data) : undefined), [citiesLookup.data]);
 
+  const roles = useMemo(() => [rolePlaceholder(), ...(rolesQuery.data ?? [])], [rolesQuery.data]);
+  const relations = useMemo(() => [relationPlaceholder(), ...(relationsQuery.data ?? [])], [relationsQuery.data]);
+  const cities = useMemo(() => [cityPlaceholder(), ...(cityEntries ?? [])], [cityEntries]);
+
+  // every answer picks the stored party's entry again, unless the agent chose
   useEffect(() => {
-    mounted.current = true;
-    loadData();
-    const stop = connectivity.subscribe((results) => {
-      if (isConnected(results)) loadData();
-    });
-    return () => {
-      mounted.current = false;
-      stop();
-    };
-  }, [loadData]);
+    if (rolesQuery.data) preselect('role', rolesQuery.data, signer?.role?.id);
+  }, [rolesQuery.data, rolesQuery.dataUpdatedAt, preselect, signer]);
+  useEffect(() => {
+    if (relationsQuery.data) preselect('relation', relationsQuery.data, signer?.relation?.id);
+  }, [relationsQuery.data, relationsQuery.dataUpdatedAt, preselect, signer]);
+  useEffect(() => {
+    if (cityEntries) preselect('city', cityEntries, signer?.city?.id);
+  }, [cityEntries, preselect, signer]);
 
   const relationTitle = picked.relation === 0 ? undefined : relations.find((e) => e.id === picked.relation)?.text;
   const form: SignerForm = { kind, roleId: picked.role, relationId: picked.relation, relationTitle, cityId: picked.city, texts };
@@ -162,27 +151,25 @@ export function SignerWidget({ userData, contractId, formId, signer }: SignerWid
   const pickDate = async (key: 'birthdate' | 'registration_date') => {
     hideKeyboard();
     const d = await showDateWheel({ initial: key === 'birthdate' ? birthDateValue : registrationDateValue });
-    if (!d || !mounted.current) return;
+    if (!d) return;
     setTexts((t) => ({ ...t, [key]: jalaliText(d) }));
     if (key === 'birthdate') setBirthDateValue(d);
     else setRegistrationDateValue(d);
   };
 
-  const save = async () => {
-    if (saving.current || !valid) return;
-    hideKeyboard();
-    const input = signerInput(form, signer === undefined);
-    saving.current = true;
-    setBusy(true);
+  const store = useAction(async (input: ReturnType<typeof signerInput>) => {
     const api = ZadavizavaApi.getInstance();
     const r = signer === undefined ? await api.createSigner(contractId, input) : signer.id === undefined ? null : await api.updateSigner(signer.id, input);
-    saving.current = false;
-    if (!mounted.current) return;
-    setBusy(false);
-    const show = (text: string) => setMessage((m) => ({ text, key: (m?.key ?? 0) + 1 }));
+    const show = (text: string) => setMessage({ success: false, title: SEND_FAILED, text });
     if (!r) return show(NO_ANSWER);
     if (r.statusCode !== 200) return show(r.messages.join('\n'));
     route.pop(r.signer);
+  });
+  const save = async () => {
+    // the overlay comes a frame late: two taps in one task must still send once
+    if (store.pendingRef.current || !valid) return;
+    hideKeyboard();
+    await store.run(signerInput(form, signer === undefined));
   };
 
   const text = (key: SignerTextKey, label: string, opts: { digits?: boolean; multiline?: boolean; email?: boolean } = {}) =>
@@ -203,7 +190,7 @@ export function SignerWidget({ userData, contractId, formId, signer }: SignerWid
     shown(key) && <DateBox key={key} label={label} hint={hint} value={texts[key]} error={errors[key] ?? ''} onTap={() => void pickDate(key)} />;
 
   return (
-    <div dir="rtl" style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}>
+    <div dir="rtl" style={{ position: 'absolute', inset: 0, background: WHITE, display: 'flex', flexDirection: 'column' }}>
       <TopMenu
         isBack
         onMenuPressed={() => {
@@ -250,13 +237,13 @@ export function SignerWidget({ userData, contractId, formId, signer }: SignerWid
         {text('email', 'آدرس ایمیل', { email: true })}
         <div style={{ height: 250 }} />
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: '10px 20px 20px', background: '#fff', display: 'flex' }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: '10px 20px 20px', background: WHITE, display: 'flex' }}>
         <RegularButton text="ثبت اطلاعات" isEnabled={valid} onPressed={() => void save()} />
       </div>
-      {(busy || loadingRoles || loadingRelations) && <LoadingControl />}
+      {(store.pending || rolesQuery.isFetching || relationsQuery.isFetching) && <LoadingControl />}
       {message && (
         <MessageBoxWidget
-          key={message.key}
+          key={`${message.title}|${message.text}`}
           title={SEND_FAILED}
           text={message.text}
           onClose={() => {
@@ -285,7 +272,7 @@ const boxStyle = (error: boolean) => ({
   fontFamily: FONT_FAMILY,
   fontSize: 14,
   color: '#0C0C0C',
-  background: '#fff',
+  background: WHITE,
 });
 
 interface TextBoxProps {

@@ -1,12 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ButtonBase } from '@mui/material';
 import type { ResultMessage } from '../../../../model/result_message';
-import { SlideUpSheet, useSlideUpSheet } from '../../../control/slide_up_sheet';
+import { useSlideUpSheet } from '../../../control/slide_up_sheet';
+import { ActionSheetFrame } from '../../../control/action_sheet_frame';
 import { useBackHandler, nav } from '../../../control/navigator';
-import { RegularLightButton } from '../../../control/regular_button';
 import { DialogWidget } from '../../../control/dialog_widget';
-import { LoadingControl } from '../../../control/loading_control';
-import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { clearToasts } from '../../../control/toast';
 import { MyDemandListIntInput } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_int_input';
 
@@ -100,39 +97,19 @@ export function DemandActionSheet({ height, rows, selectedIds, serviceId }: Dema
     setMessage(answer && row.serverMessage ? (answer.message ?? FAILURE_TEXT) : FAILURE_TEXT);
   };
 
-  const buttonWidth = 120;
   return (
-    <>
-      <SlideUpSheet shown={shown} height={height}>
-        <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-          <div style={{ height: height - 50, overflowY: 'auto', padding: '20px 20px 0', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 10 }}>
-            {rows.map((row) => (
-              <ButtonBase
-                key={row.text}
-                onClick={() => (row.kind === 'state' ? void run(row) : row.onTap(control))}
-                style={{ minHeight: 52, border: '1px solid #cfd6d8', borderRadius: 10, fontFamily: 'inherit', fontSize: 14, color: '#0C0E0E', flexShrink: 0 }}
-              >
-                {row.text}
-              </ButtonBase>
-            ))}
-            <div style={{ height: 50, flexShrink: 0 }} />
-          </div>
-          <div style={{ position: 'absolute', left: 20, bottom: 20 }}>
-            <RegularLightButton text="انصراف" isEnabled width={buttonWidth} onPressed={() => close()} />
-          </div>
-        </div>
-      </SlideUpSheet>
-      {loading && <LoadingControl />}
-      {message !== null && (
-        <MessageBoxWidget
-          title={FAILURE_TITLE}
-          text={message}
-          onClose={() => {
-            clearToasts();
-            setMessage(null);
-          }}
-        />
-      )}
-    </>
+    <ActionSheetFrame
+      shown={shown}
+      height={height}
+      entries={rows.map((row) => ({ text: row.text, onTap: () => (row.kind === 'state' ? void run(row) : row.onTap(control)) }))}
+      onCancel={() => close()}
+      cancelWidth={120}
+      isLoading={loading}
+      message={message === null ? null : { title: FAILURE_TITLE, text: message, success: false }}
+      onMessageClose={() => {
+        clearToasts();
+        setMessage(null);
+      }}
+    />
   );
 }

@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
+import { reloadOnEachConnection } from '../../../../state/query_client';
+import { useScreenLoad } from '../../../../state/screen_load';
 import { FONT_FAMILY } from '../../../../theme';
 import type { LoginOutput } from '../../../../model/login_output';
 import { ListingSearchParametersInput } from '../../../../model/listingservices/listing_search_parameters_input';
-import { connectivity } from '../../../../platform/connectivity';
-import { isConnectedReport } from '../../../searchmap/product_detail_state';
 import { useRoute } from '../../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { FakeDashboard } from '../../../control/fake_dashboard';
@@ -18,12 +17,7 @@ export function ListingSearchWidget({ userData }: { userData: LoginOutput }) {
   const route = useRoute();
   const t = useTypeChoices();
   const { load } = t;
-  useEffect(() => {
-    void load();
-    return connectivity.subscribe((r) => {
-      if (isConnectedReport(r)) void load();
-    });
-  }, [load]);
+  useScreenLoad('listingSearchTypes', load, reloadOnEachConnection);
   const next = () => {
     const input = new ListingSearchParametersInput();
     const c = t.choice;

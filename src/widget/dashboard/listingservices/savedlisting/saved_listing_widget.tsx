@@ -2,8 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { SavedListingSearchItem, SavedListingSearchOutput } from '../../../../model/listingservices/saved_listing_search_output';
 import { ListingServicesApi } from '../../../../api/listing_services_api';
-import { connectivity } from '../../../../platform/connectivity';
-import { isConnectedReport } from '../../../searchmap/product_detail_state';
+import { reloadOnEachConnection } from '../../../../state/query_client';
 import { nav } from '../../../control/navigator';
 import { usePagedList, useEndReached } from '../../../control/paged_list';
 import { ListPageFrame } from '../../../control/list_page_frame';
@@ -19,13 +18,11 @@ export function SavedListingWidget({ userData }: { userData: LoginOutput }) {
   const list = usePagedList<SavedListingSearchItem>({
     loadFirst: async () => page(await ListingServicesApi.getInstance().getSavedListings()),
     loadNext: async (url) => page(await ListingServicesApi.getInstance().getSavedListingsWithUrl(url)),
+    reloadOnReconnect: reloadOnEachConnection,
   });
   const { reload } = list;
   useEffect(() => {
     void reload();
-    return connectivity.subscribe((r) => {
-      if (isConnectedReport(r)) void reload();
-    });
   }, [reload]);
   useEndReached(scroller, () => void list.loadMore(), [list.loading, list.items.length]);
 

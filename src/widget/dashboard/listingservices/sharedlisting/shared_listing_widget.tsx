@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
+import { reloadOnEachConnection } from '../../../../state/query_client';
+import { useAction } from '../../../../state/action';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { SharedItem } from '../../../../model/listingservices/shared_listing_output';
 import { ListingServicesApi } from '../../../../api/listing_services_api';
-import { connectivity } from '../../../../platform/connectivity';
-import { isConnectedReport } from '../../../searchmap/product_detail_state';
 import { nav } from '../../../control/navigator';
 import { usePagedList, useEndReached } from '../../../control/paged_list';
 import { ListPageFrame } from '../../../control/list_page_frame';
@@ -12,35 +12,31 @@ import { LoadingControl } from '../../../control/loading_control';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { SharedListingItemWidget } from './shared_listing_item_widget';
 import { noRowsText } from '../../../control/load_failed';
+import { outcomeMessage, type MessageState } from '../../../control/message_state';
+
+const FAILED = 'متاسفانه مشکلی به وجود آمده است';
 
 const page = (a: { shared: SharedItem[]; pager?: { nextPageUrl?: string } } | null) => (a ? { items: a.shared, nextPageUrl: a.pager?.nextPageUrl } : null);
 
 /** The shares the agent has sent, each switched between active and inactive. */
 export function SharedListingWidget({ userData }: { userData: LoginOutput }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const mounted = useRef(true);
-  const [isBusy, setBusy] = useState(false);
-  const [message, setMessage] = useState<{ success: boolean; title: string; text: string } | null>(null);
+  const update = useAction((id: number, status: string) => ListingServicesApi.getInstance().updateSharedStatus(id, status));
+  const isBusy = update.pending;
+  const [message, setMessage] = useState<MessageState | null>(null);
   const list = usePagedList<SharedItem>({
     loadFirst: async () => page(await ListingServicesApi.getInstance().getSharedListings()),
     loadNext: async (url) => page(await ListingServicesApi.getInstance().getSharedListingsWithUrl(url)),
+    reloadOnReconnect: reloadOnEachConnection,
   });
   const { reload, setItems } = list;
   useEffect(() => {
-    mounted.current = true;
     void reload();
-    const stop = connectivity.subscribe((r) => {
-      if (isConnectedReport(r)) void reload();
-    });
-    return () => {
-      mounted.current = false;
-      stop();
-    };
   }, [reload]);
   useEndReached(scroller, () => void list.loadMore(), [list.loading, list.items.length]);
 
   const toggle = async (id: number) => {
-    if (isBusy) return;
+    if (update.pendingRef.current) return;
     const item = list.items.find((s) => s.id === id);
     const next = item?.status === 'inactive' ? 'active' : 'inactive';
     const ok = await nav.push<boolean>(
@@ -48,19 +44,16 @@ export function SharedListingWidget({ userData }: { userData: LoginOutput }) {
       { transparent: true },
     );
     if (ok !== true) return;
-    setBusy(true);
-    const answer = await ListingServicesApi.getInstance().updateSharedStatus(id, next);
-    if (!mounted.current) return;
-    setBusy(false);
-    if (!answer) setMessage({ success: false, title: 'خطای ارسال اطلاعات', text: 'متاسفانه مشکلی به وجود آمده است' });
-    else if (answer.statusCode === 200) {
+    const answer = await update.run(id, next);
+    if (answer === undefined) return;
+    if (answer?.statusCode === 200) {
       setItems((items) => {
         const row = items.find((s) => s.id === id);
         if (row) row.status = next;
         return [...items];
       });
-      setMessage({ success: true, title: 'عملیات موفق', text: answer.message ?? '' });
-    } else setMessage({ success: false, title: 'خطای ارسال اطلاعات', text: answer.message ?? 'متاسفانه مشکلی به وجود آمده است' });
+    }
+    setMessage(outcomeMessage(answer, { successTitle: 'عملیات موفق', failureTitle: 'خطای ارسال اطلاعات', noAnswerText: FAILED, failureText: FAILED }));
   };
 
   return (

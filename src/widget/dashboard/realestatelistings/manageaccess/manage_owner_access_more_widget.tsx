@@ -1,7 +1,8 @@
 import type { LoginOutput } from '../../../../model/login_output';
 import { nav } from '../../../control/navigator';
 import { useSlideUpSheet } from '../../../control/slide_up_sheet';
-import { ActionSheetFrame, useSheetState } from '../file_action_sheet';
+import { ActionSheetFrame } from '../../../control/action_sheet_frame';
+import { useSheetState } from '../file_action_sheet';
 import { AccessEditRealestateWidget } from './access_edit_realestate_widget';
 
 export interface ManageOwnerAccessMoreWidgetProps {

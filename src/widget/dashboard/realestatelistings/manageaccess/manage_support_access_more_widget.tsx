@@ -10,7 +10,8 @@ import { useSlideUpSheet } from '../../../control/slide_up_sheet';
 import { openListing } from '../../../searchmap/open_listing';
 import { pushPage } from '../../../pages';
 import { showPublishStatus } from '../../product/publish_status_widget';
-import { ActionSheetFrame, confirmAction, exportTargets, useSheetState } from '../file_action_sheet';
+import { ActionSheetFrame } from '../../../control/action_sheet_frame';
+import { confirmAction, exportTargets, useSheetState } from '../file_action_sheet';
 import { targetIds } from '../file_rows_state';
 import { REQUEST_FAILED, bulkOutcome, publishSheetText } from '../files_state';
 
