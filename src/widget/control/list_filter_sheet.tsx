@@ -81,8 +81,10 @@ export function ListFilterSheet({ height, listingInput, width, config }: ListFil
             placeholder={def.hint}
             aria-label={def.hint}
             enterKeyHint="done"
+            inputMode={def.numeric ? 'numeric' : undefined}
+            maxLength={def.maxLength}
             onChange={(e) => setText(def.field, e.target.value)}
-            style={{ ...fieldStyle, width: '100%', marginTop: 10 }}
+            style={{ ...fieldStyle, width: '100%', marginTop: 10, textAlign: def.numeric ? 'center' : undefined }}
           />
         );
         return def.title ? (
@@ -141,6 +143,29 @@ export function ListFilterSheet({ height, listingInput, width, config }: ListFil
             <div style={{ height: 10 }} />
             <NumberBox label="حداکثر قیمت" prefix="تا - " hint="حداکثر" value={r.to} error={e.to} maxLength={12} onChange={(t) => setRange(def.field, 'to', t)} />
           </Section>
+        );
+      }
+      case 'counts': {
+        const r = v.ranges[def.field] ?? { from: '', to: '' };
+        const box = (side: 'from' | 'to', hint: string) => (
+          <input
+            value={r[side]}
+            placeholder={hint}
+            aria-label={`${def.title} ${hint}`}
+            inputMode="numeric"
+            enterKeyHint="next"
+            onChange={(e) => update((cur) => ({ ...cur, ranges: { ...cur.ranges, [def.field]: { ...(cur.ranges[def.field] ?? { from: '', to: '' }), [side]: e.target.value } } }))}
+            style={{ ...fieldStyle, flex: 1, minWidth: 0, textAlign: 'center' }}
+          />
+        );
+        return (
+          <div key={def.field}>
+            <div style={{ marginTop: 14, fontSize: 14, fontWeight: 700 }}>{def.title}</div>
+            <div role="group" aria-label={def.title} style={{ display: 'flex', gap: 10, marginTop: 8 }}>
+              {box('from', 'از')}
+              {box('to', 'تا')}
+            </div>
+          </div>
         );
       }
       case 'dates': {

@@ -10,7 +10,7 @@ export interface PickOption {
 /** A field of a list filter sheet, in the order the sheet shows it. */
 export type FilterFieldDef =
   /** A text box; `title` is a label above it. */
-  | { kind: 'text'; field: string; hint: string; multiline?: boolean; title?: string }
+  | { kind: 'text'; field: string; hint: string; multiline?: boolean; title?: string; numeric?: boolean; maxLength?: number }
   | {
       kind: 'pick';
       field: string;
@@ -25,7 +25,9 @@ export type FilterFieldDef =
   /** One box of ASCII digits, checked as typed ("ورودی نامعتبر" disables "جستجو"). */
   | { kind: 'number'; field: string; hint: string; maxLength: number }
   /** Two Jalali wheel boxes, under an optional label. */
-  | { kind: 'dates'; field: string; title?: string };
+  | { kind: 'dates'; field: string; title?: string }
+  /** Two unchecked number boxes "از" and "تا" under a label, sent as a range. */
+  | { kind: 'counts'; field: string; title: string };
 
 export interface FilterSheetConfig {
   /** The fields in display order. */
@@ -72,6 +74,7 @@ export function restoreFilterValues(config: FilterSheetConfig, query: RealEstate
         break;
       case 'price':
       case 'dates':
+      case 'counts':
         v.ranges[def.field] = { from: entry?.multiValue?.from ?? '', to: entry?.multiValue?.to ?? '' };
         break;
     }
@@ -119,7 +122,8 @@ export function writeFilters(config: FilterSheetConfig, v: FilterValues): RealEs
         break;
       }
       case 'price':
-      case 'dates': {
+      case 'dates':
+      case 'counts': {
         const r = v.ranges[field] ?? { from: '', to: '' };
         const from = r.from.trim() !== '' ? r.from : null;
         const to = r.to.trim() !== '' ? r.to : null;

@@ -29,7 +29,7 @@ export function AddAgencyMemberWithMobileWidget(_props: { userData: LoginOutput 
       />
       <div style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px', boxSizing: 'border-box' }}>
         <h1 style={{ fontSize: 18, fontWeight: 700, margin: '20px 0 15px' }}>دعوت کاربر غیر عضو</h1>
-        <MobileNumberField onChanged={setMobile} hint="شماره موبایل را وارد کنید" error={error !== ''} withFlag />
+        <MobileNumberField mobile={mobile} onChanged={setMobile} hint="شماره موبایل را وارد کنید" error={error !== ''} withFlag />
         {error !== '' && (
           <div role="alert" style={{ color: RED_ACCENT, fontSize: 12, marginTop: 10 }}>
             {error}

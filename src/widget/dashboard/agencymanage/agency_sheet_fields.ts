@@ -1,0 +1,70 @@
+import type { FileLookups } from '../realestatelistings/file_lookups';
+import { withPlaceholder, type FilterSheetConfig } from '../../control/list_filter_state';
+import type { SortOption } from '../../control/list_sort_state';
+import { MY_SORT_OPTIONS } from '../realestatelistings/file_sheet_fields';
+
+// The filter and sort sheets of the three agency lists, as configurations of the shared sheets.
+
+/** Shown with the property counts above the contract counts; written contracts first. */
+export const MEMBER_FILTER: FilterSheetConfig = {
+  fields: [
+    { kind: 'text', field: 'name', hint: 'نام و نام خانوادگی' },
+    { kind: 'text', field: 'username', hint: 'نام کاربری' },
+    { kind: 'text', field: 'mobile', hint: 'شماره همراه', numeric: true, maxLength: 12 },
+    { kind: 'counts', field: 'product_count', title: 'تعداد ملک ثبت شده' },
+    { kind: 'counts', field: 'contract_count', title: 'تعداد قرارداد ثبت شده' },
+  ],
+  writeOrder: ['name', 'username', 'mobile', 'contract_count', 'product_count'],
+};
+
+/** Province and city are free text; the one birth-date range is written last. */
+export const JOIN_REQUEST_FILTER: FilterSheetConfig = {
+  fields: [
+    { kind: 'text', field: 'name', hint: 'نام و نام خانوادگی' },
+    { kind: 'text', field: 'mobile', hint: 'شماره همراه', numeric: true, maxLength: 11 },
+    { kind: 'text', field: 'national_code', hint: 'کد ملی', numeric: true },
+    { kind: 'text', field: 'state', hint: 'استان' },
+    { kind: 'text', field: 'city', hint: 'شهر' },
+    { kind: 'dates', field: 'birth_date', title: 'تاریخ تولد' },
+  ],
+  writeOrder: ['name', 'national_code', 'mobile', 'city', 'state', 'birth_date'],
+};
+
+/** The members' files: names and titles go out, not ids. */
+export function productFilterConfig(l: FileLookups): FilterSheetConfig {
+  return {
+    fields: [
+      { kind: 'text', field: 'mls_code', hint: 'شناسه ملک' },
+      { kind: 'pick', field: 'product_type', options: withPlaceholder('نوع ملک', l.productTypes) },
+      { kind: 'pick', field: 'publish_status', options: withPlaceholder('وضعیت انتشار', l.publishStatuses ?? []) },
+      { kind: 'pick', field: 'document_status', options: withPlaceholder('وضعیت پرونده', l.documentStatuses ?? []) },
+      { kind: 'chips', field: 'contract_type', title: 'نوع قرارداد', options: l.contractTypes.map((c) => ({ id: c.id ?? 0, text: c.name ?? '' })) },
+      { kind: 'text', field: 'address', hint: 'آدرس', multiline: true },
+      { kind: 'text', field: 'real_estate', hint: 'نام مالک' },
+      { kind: 'price', field: 'price', title: 'قیمت' },
+      { kind: 'text', field: 'description', hint: 'توضیحات', multiline: true },
+      { kind: 'dates', field: 'created_at' },
+    ],
+    writeOrder: ['mls_code', 'contract_type', 'product_type', 'publish_status', 'document_status', 'address', 'description', 'real_estate', 'created_at', 'price'],
+  };
+}
+
+export const MEMBER_SORT: SortOption[] = [
+  { text: 'نام و نام خانوادگی', field: 'name' },
+  { text: 'نام کاربری', field: 'username' },
+  { text: 'شماره همراه', field: 'mobile' },
+  { text: 'تعداد قرارداد ثبت شده', field: 'contract_count' },
+  { text: 'تعداد ملک ثبت شده', field: 'product_count' },
+];
+
+export const JOIN_REQUEST_SORT: SortOption[] = [
+  { text: 'نام و نام خانوادگی', field: 'name' },
+  { text: 'شماره همراه', field: 'mobile' },
+  { text: 'تاریخ تولد', field: 'birth_date' },
+  { text: 'کد ملی', field: 'national_code' },
+  { text: 'استان', field: 'state' },
+  { text: 'شهر', field: 'city' },
+];
+
+/** The members' files sort as the own files do. */
+export const PRODUCT_SORT: SortOption[] = MY_SORT_OPTIONS;
