@@ -39,7 +39,7 @@ describe('the agency client: what each action sends', () => {
 
 describe('the agency client: answers', () => {
   beforeEach(() => setAuthToken('demo-token-manager'));
-  const answer = (path: string, status: number, body: unknown) => server.use(http.post(`*/api/agent/agency-manager${path}`, () => HttpResponse.json(body, { status })));
+  const answer = (path: string, status: number, body: Record<string, unknown>) => server.use(http.post(`*/api/agent/agency-manager${path}`, () => HttpResponse.json(body, { status })));
 
   it.each([
     ['removal 404 carries the text', '/members/remove', 404, () => api().removeUser(1, false), { statusCode: 404, message: 'x' }],

@@ -10,7 +10,7 @@ export const MEMBER_FILTER: FilterSheetConfig = {
   fields: [
     { kind: 'text', field: 'name', hint: 'نام و نام خانوادگی' },
     { kind: 'text', field: 'username', hint: 'نام کاربری' },
-    { kind: 'text', field: 'mobile', hint: 'شماره همراه', numeric: true, maxLength: 12 },
+    { kind: 'text', field: 'mobile', hint: 'شماره همراه', digits: true, maxLength: 12 },
     { kind: 'counts', field: 'product_count', title: 'تعداد ملک ثبت شده' },
     { kind: 'counts', field: 'contract_count', title: 'تعداد قرارداد ثبت شده' },
   ],
@@ -21,8 +21,8 @@ export const MEMBER_FILTER: FilterSheetConfig = {
 export const JOIN_REQUEST_FILTER: FilterSheetConfig = {
   fields: [
     { kind: 'text', field: 'name', hint: 'نام و نام خانوادگی' },
-    { kind: 'text', field: 'mobile', hint: 'شماره همراه', numeric: true, maxLength: 11 },
-    { kind: 'text', field: 'national_code', hint: 'کد ملی', numeric: true },
+    { kind: 'text', field: 'mobile', hint: 'شماره همراه', digits: true, maxLength: 11 },
+    { kind: 'text', field: 'national_code', hint: 'کد ملی', digits: true },
     { kind: 'text', field: 'state', hint: 'استان' },
     { kind: 'text', field: 'city', hint: 'شهر' },
     { kind: 'dates', field: 'birth_date', title: 'تاریخ تولد' },
