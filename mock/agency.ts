@@ -5,7 +5,7 @@ import { db, findUserByMobile, normaliseMobile, onReset, type MockUser } from '.
 import { api, formBody, invalid, jsonBody, message, pageOf, pager, withUser } from './http_util';
 import { DOC_CONTRACT, DOC_SINGLE, NOT_PUBLISHED, PUBLISHED, listOwnFiles, propertyFilesDb, type PropertyFile } from './property_files';
 import { AGENCY_MANAGER_ID, agencyMembersDb, managesMember, memberIdsOf, membersOf, type AgencyMembership } from './agency_members';
-import { jalaliKey, listHandler, ownRowJson } from './realestatelisting';
+import { jalaliKey, listHandler, ownRowJson, queryOf } from './realestatelisting';
 
 export const AGENCY_PAGE_SIZE = 10;
 
@@ -133,43 +133,6 @@ onReset(() => {
 /** Runs `fn` for an agency manager; 403 for anyone else. */
 function forManager(request: Request, fn: (user: MockUser) => Response | Promise<Response>) {
   return withUser(request, (u) => (u.is_logged_in_agency_manager ? fn(u) : message(403, AGENCY_MSG.notManager)));
-}
-
-interface Entry {
-  field: string;
-  value?: string;
-  from?: string | null;
-  to?: string | null;
-}
-
-/** The list query of a JSON body; null when malformed. */
-function queryOf(body: Record<string, unknown>): { entries: Entry[]; sort?: { field: string; direction: 'asc' | 'desc' } } | null {
-  const entries: Entry[] = [];
-  if (body.filters !== undefined) {
-    if (!Array.isArray(body.filters)) return null;
-    for (const raw of body.filters as unknown[]) {
-      if (typeof raw !== 'object' || raw === null) return null;
-      const e = raw as Record<string, unknown>;
-      if (e.field === undefined) continue;
-      if (typeof e.field !== 'string') return null;
-      if (typeof e.value === 'string') entries.push({ field: e.field, value: e.value });
-      else if (typeof e.value === 'object' && e.value !== null) {
-        const r = e.value as Record<string, unknown>;
-        const side = (v: unknown) => (v == null ? null : typeof v === 'string' ? v : undefined);
-        const from = side(r.from);
-        const to = side(r.to);
-        if (from === undefined || to === undefined) return null;
-        entries.push({ field: e.field, from, to });
-      } else return null;
-    }
-  }
-  let sort: { field: string; direction: 'asc' | 'desc' } | undefined;
-  if (body.sort !== undefined) {
-    const s = body.sort as Record<string, unknown> | null;
-    if (typeof s !== 'object' || s === null || typeof s.field !== 'string' || (s.direction !== 'asc' && s.direction !== 'desc')) return null;
-    sort = { field: s.field, direction: s.direction };
-  }
-  return { entries, sort };
 }
 
 const zwnj = (s: string) => s.replace(/\u200c/g, '');

@@ -52,7 +52,7 @@ interface Entry {
 }
 
 /** The list query of a request body (none: no filter, default order); null when malformed. */
-function queryOf(body: unknown): { entries: Entry[]; sort?: { field: string; direction: 'asc' | 'desc' } } | null {
+export function queryOf(body: unknown): { entries: Entry[]; sort?: { field: string; direction: 'asc' | 'desc' } } | null {
   if (body === undefined) return { entries: [] };
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
   const b = body as Record<string, unknown>;

@@ -1,7 +1,7 @@
 import type { FileLookups } from '../realestatelistings/file_lookups';
-import { withPlaceholder, type FilterSheetConfig } from '../../control/list_filter_state';
+import type { FilterSheetConfig } from '../../control/list_filter_state';
 import type { SortOption } from '../../control/list_sort_state';
-import { MY_SORT_OPTIONS } from '../realestatelistings/file_sheet_fields';
+import { MY_SORT_OPTIONS, myFilterConfig } from '../realestatelistings/file_sheet_fields';
 
 // The filter and sort sheets of the three agency lists, as configurations of the shared sheets.
 
@@ -30,21 +30,12 @@ export const JOIN_REQUEST_FILTER: FilterSheetConfig = {
   writeOrder: ['name', 'national_code', 'mobile', 'city', 'state', 'birth_date'],
 };
 
-/** The members' files: names and titles go out, not ids. */
+/** The members' files: the own files' sheet on "created_at", price written last. */
 export function productFilterConfig(l: FileLookups): FilterSheetConfig {
+  const own = myFilterConfig(l);
   return {
-    fields: [
-      { kind: 'text', field: 'mls_code', hint: 'شناسه ملک' },
-      { kind: 'pick', field: 'product_type', options: withPlaceholder('نوع ملک', l.productTypes) },
-      { kind: 'pick', field: 'publish_status', options: withPlaceholder('وضعیت انتشار', l.publishStatuses ?? []) },
-      { kind: 'pick', field: 'document_status', options: withPlaceholder('وضعیت پرونده', l.documentStatuses ?? []) },
-      { kind: 'chips', field: 'contract_type', title: 'نوع قرارداد', options: l.contractTypes.map((c) => ({ id: c.id ?? 0, text: c.name ?? '' })) },
-      { kind: 'text', field: 'address', hint: 'آدرس', multiline: true },
-      { kind: 'text', field: 'real_estate', hint: 'نام مالک' },
-      { kind: 'price', field: 'price', title: 'قیمت' },
-      { kind: 'text', field: 'description', hint: 'توضیحات', multiline: true },
-      { kind: 'dates', field: 'created_at' },
-    ],
+    ...own,
+    fields: own.fields.map((f) => (f.field === 'create_at' ? { ...f, field: 'created_at' } : f)),
     writeOrder: ['mls_code', 'contract_type', 'product_type', 'publish_status', 'document_status', 'address', 'description', 'real_estate', 'created_at', 'price'],
   };
 }
