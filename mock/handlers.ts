@@ -17,6 +17,7 @@ import { newRealestateHandlers } from './new_realestate';
 import { manageAccessHandlers } from './manage_access';
 import { productAdHandlers } from './product_ad';
 import { productShareHandlers } from './product_share';
+import { agencyHandlers } from './agency';
 import { ticketHandlers } from './ticket';
 import { invitationHandlers } from './invitation';
 
@@ -39,6 +40,7 @@ export const handlers: HttpHandler[] = [
   ...manageAccessHandlers,
   ...productAdHandlers,
   ...productShareHandlers,
+  ...agencyHandlers,
   ...ticketHandlers,
   ...invitationHandlers,
 ];

@@ -78,7 +78,7 @@ export function ListFilterSheet<Q = RealEstateListingInput>({ height, listingInp
         const box = def.multiline ? (
           <AreaBox key={def.field} label={def.hint} value={v.texts[def.field] ?? ''} onText={(t) => setText(def.field, t)} style={{ ...fieldStyle, height: 82, width: '100%', marginTop: 10, padding: 12 }} />
         ) : (
-          <LineBox key={def.field} label={def.hint} kind={def.digits ? 'digits' : 'text'} value={v.texts[def.field] ?? ''} onText={(t) => setText(def.field, t)} style={{ ...fieldStyle, width: '100%', marginTop: 10, textAlign: 'right' }} />
+          <LineBox key={def.field} label={def.hint} kind={def.digits ? 'digits' : 'text'} maxLength={def.maxLength} value={v.texts[def.field] ?? ''} onText={(t) => setText(def.field, t)} style={{ ...fieldStyle, width: '100%', marginTop: 10, textAlign: 'right' }} />
         );
         return def.title ? (
           <div key={def.field}>
@@ -146,20 +146,23 @@ export function ListFilterSheet<Q = RealEstateListingInput>({ height, listingInp
             <input
               value={r[side]}
               placeholder={hint}
-              aria-label={hint}
+              aria-label={def.title ? `${def.title} ${hint}` : hint}
               aria-invalid={e[side] !== ''}
               inputMode="numeric"
-              enterKeyHint="done"
+              enterKeyHint="next"
               onChange={(ev) => update((cur) => ({ ...cur, ranges: { ...cur.ranges, [def.field]: { ...(cur.ranges[def.field] ?? { from: '', to: '' }), [side]: ev.target.value } } }))}
-              style={{ ...fieldStyle, width: '100%', borderColor: e[side] ? PRIMARY : '#cfd6d8' }}
+              style={{ ...fieldStyle, width: '100%', textAlign: 'center', borderColor: e[side] ? PRIMARY : undefined }}
             />
             {e[side] && <div style={{ color: PRIMARY, fontSize: 12, textAlign: 'right', marginTop: 4 }}>{e[side]}</div>}
           </div>
         );
         return (
-          <div key={def.field} style={{ display: 'flex', gap: 10, marginTop: 14 }}>
-            {box('from', def.hints[0])}
-            {box('to', def.hints[1])}
+          <div key={def.field}>
+            {def.title && <div style={{ marginTop: 14, fontSize: 14, fontWeight: 700 }}>{def.title}</div>}
+            <div role="group" aria-label={def.title} style={{ display: 'flex', gap: 10, marginTop: def.title ? 8 : 14 }}>
+              {box('from', def.hints?.[0] ?? 'از')}
+              {box('to', def.hints?.[1] ?? 'تا')}
+            </div>
           </div>
         );
       }

@@ -10,7 +10,7 @@ export interface PickOption {
 /** A field of a list filter sheet, in the order the sheet shows it. */
 export type FilterFieldDef =
   /** A text box; `title` is a label above it. */
-  | { kind: 'text'; field: string; hint: string; multiline?: boolean; title?: string; digits?: boolean }
+  | { kind: 'text'; field: string; hint: string; multiline?: boolean; title?: string; digits?: boolean; maxLength?: number }
   | {
       kind: 'pick';
       field: string;
@@ -28,8 +28,11 @@ export type FilterFieldDef =
   | { kind: 'number'; field: string; hint: string; maxLength: number }
   /** Two Jalali wheel boxes, under an optional label; `folded` puts them in a section closed at first. */
   | { kind: 'dates'; field: string; title?: string; folded?: boolean; hints?: [string, string] }
-  /** Two whole-number boxes side by side ("ورودی نامعتبر" also beyond the exact integers). */
-  | { kind: 'counts'; field: string; hints: [string, string] };
+  /**
+   * Two number boxes, "از" and "تا" unless hinted, under an optional label, sent as a range;
+   * `checked` ones show "ورودی نامعتبر" for anything but a whole number in the exact range.
+   */
+  | { kind: 'counts'; field: string; title?: string; hints?: [string, string]; checked?: boolean };
 
 /** One entry of a query as the sheet reads and writes it: a value or a range. */
 export interface FilterEntry {
@@ -154,7 +157,7 @@ export function manageErrors<Q>(config: FilterSheetConfig<Q>, v: FilterValues): 
       if (e) valid = false;
       numberErrors[def.field] = e;
     }
-    if (def.kind === 'counts') {
+    if (def.kind === 'counts' && def.checked) {
       const r = v.ranges[def.field] ?? { from: '', to: '' };
       const e = { from: countError(r.from), to: countError(r.to) };
       if (e.from || e.to) valid = false;
