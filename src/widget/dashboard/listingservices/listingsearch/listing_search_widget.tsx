@@ -1,5 +1,3 @@
-import { reloadOnEachConnection } from '../../../../state/query_client';
-import { useScreenLoad } from '../../../../state/screen_load';
 import { FONT_FAMILY } from '../../../../theme';
 import type { LoginOutput } from '../../../../model/login_output';
 import { ListingSearchParametersInput } from '../../../../model/listingservices/listing_search_parameters_input';
@@ -16,8 +14,6 @@ import { ListingSearchResultWidget } from './listing_search_result_widget';
 export function ListingSearchWidget({ userData }: { userData: LoginOutput }) {
   const route = useRoute();
   const t = useTypeChoices();
-  const { load } = t;
-  useScreenLoad('listingSearchTypes', load, reloadOnEachConnection);
   const next = () => {
     const input = new ListingSearchParametersInput();
     const c = t.choice;
