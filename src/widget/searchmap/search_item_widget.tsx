@@ -17,6 +17,7 @@ import { config } from '../../config';
 import { share } from '../../platform/share';
 import { GREY, PRIMARY } from '../../theme';
 import { openListing } from './open_listing';
+import { ListNote, NextPageSpinner } from '../control/list_footer';
 
 const NONE = '-----';
 
@@ -70,17 +71,11 @@ export function SearchItemWidget({ items, noMorePages, isLoading, emptyText, onB
         {items.map((item, i) => (
           <ListingCard key={`${item.id ?? 'x'}-${i}`} item={item} liked={item.liked} bookmarked={item.bookmarked} onBookmark={onBookmark} onLike={onLike} />
         ))}
-        {!noMorePages && (
-          <div data-testid="more-pages" style={{ height: 50, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-            <CircularProgress size={30} />
-          </div>
-        )}
+        <NextPageSpinner show={!noMorePages} testId="more-pages" />
       </div>
     );
   } else {
-    body = (
-      <div style={{ textAlign: 'center', fontWeight: 700, fontSize: 18, color: '#222', paddingTop: 50 }}>{emptyText}</div>
-    );
+    body = <ListNote text={emptyText} top={50} fontSize={18} colour="#222" />;
   }
   return (
     <div dir="rtl">
