@@ -1,4 +1,4 @@
-import { FONT_FAMILY } from '../../../../theme';
+import { FONT_FAMILY, WHITE } from '../../../../theme';
 import type { LoginOutput } from '../../../../model/login_output';
 import { ListingSearchParametersInput } from '../../../../model/listingservices/listing_search_parameters_input';
 import { useRoute } from '../../../control/navigator';
@@ -24,7 +24,7 @@ export function ListingSearchWidget({ userData }: { userData: LoginOutput }) {
     route.replace(<ListingSearchResultWidget userData={userData} input={input} />);
   };
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', fontFamily: FONT_FAMILY }}>
+    <div style={{ position: 'absolute', inset: 0, background: WHITE, fontFamily: FONT_FAMILY }}>
       <TopMenu
         isBack
         onMenuPressed={() => {

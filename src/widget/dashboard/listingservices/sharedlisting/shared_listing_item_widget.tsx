@@ -2,7 +2,7 @@ import type { SharedItem } from '../../../../model/listingservices/shared_listin
 import { RegularLightButton } from '../../../control/regular_button';
 import { RecordCard } from '../../../control/list_page_frame';
 import { ListNote, NextPageSpinner } from '../../../control/list_footer';
-import { INK_SOFT } from '../../../../theme';
+import { INK_SOFT, PRIMARY, GREEN } from '../../../../theme';
 
 /** Receivers with every blank and line break removed, joined by commas. */
 export function receiversText(receivers: readonly string[]): string {
@@ -26,7 +26,7 @@ export function SharedListingItemWidget({ items, isLastPage, emptyText, failed =
             key={s.id ?? `row${i}`}
             rows={[
               ['شناسه', s.id ?? ''],
-              ['وضعیت', <span style={{ color: active ? '#1a9a2c' : '#E63A4C' }}>{active ? 'فعال' : 'غیرفعال'}</span>],
+              ['وضعیت', <span style={{ color: active ? GREEN : PRIMARY }}>{active ? 'فعال' : 'غیرفعال'}</span>],
               ['تعداد گیرنده', s.receivers.length],
               [
                 'گیرنده ها',
