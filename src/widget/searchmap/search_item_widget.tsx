@@ -71,7 +71,8 @@ export function SearchItemWidget({ items, noMorePages, isLoading, emptyText, onB
         {items.map((item, i) => (
           <ListingCard key={`${item.id ?? 'x'}-${i}`} item={item} liked={item.liked} bookmarked={item.bookmarked} onBookmark={onBookmark} onLike={onLike} />
         ))}
-        <NextPageSpinner show={!noMorePages} testId="more-pages" />
+        {/* the home keeps this list mounted under the pages it opens: its spinner stays unnamed */}
+        <NextPageSpinner show={!noMorePages} testId="more-pages" label={null} />
       </div>
     );
   } else {
