@@ -31,4 +31,20 @@ export default tseslint.config(
       ],
     },
   },
+  // Layers: models know neither the REST clients nor the screens; the clients know no screen.
+  {
+    files: ['src/model/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/api/*', '**/widget/*', '**/widget'], message: 'Models import neither the API layer nor widgets.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/api/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['**/widget/*', '**/widget'], message: 'The API layer imports no widgets.' }] }],
+    },
+  },
 );

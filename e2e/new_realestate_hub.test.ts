@@ -11,14 +11,13 @@ async function openHub(page: Page): Promise<void> {
 /** Scrolls the own list page by page until the card of that code shows. */
 async function findCard(page: Page, code: string) {
   const card = page.getByTestId('my-files').getByTestId('file-card').filter({ hasText: `شناسه: ${code}` });
-  for (let i = 0; i < 6 && (await card.count()) === 0; i++) {
-    // cards are drawn near the view only: the last drawn one tells how far the list goes
-    const lastDrawn = async () => Number(await page.getByTestId('my-files').getByTestId('file-card').last().getAttribute('aria-posinset'));
-    const before = await lastDrawn();
-    await page.getByTestId('files-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect.poll(lastDrawn).toBeGreaterThan(before - 1);
-    await page.waitForTimeout(300);
-  }
+  // each look scrolls to the end, so the next pages come until the card is drawn
+  await expect
+    .poll(async () => {
+      if ((await card.count()) === 0) await page.getByTestId('files-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return card.count();
+    })
+    .toBe(1);
   await expect(card).toHaveCount(1);
   return card;
 }

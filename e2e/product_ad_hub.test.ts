@@ -20,10 +20,13 @@ test('the hub registers an ad in two steps, publishes it and opens the files, wh
   await expect(page.getByRole('heading', { name: STEP2 })).toHaveCount(0);
   await expect(page.getByText('فهرست ها و املاک - مدیریت پرونده های ملک')).toBeVisible();
   // the new ad is the agent's last file
-  for (let i = 0; i < 4 && !(await page.getByText('شناسه: P1', { exact: true }).isVisible()); i++) {
-    await scrollToEnd(page);
-    await page.waitForTimeout(300);
-  }
+  await expect
+    .poll(async () => {
+      const shown = await page.getByText('شناسه: P1', { exact: true }).isVisible();
+      if (!shown) await scrollToEnd(page);
+      return shown;
+    })
+    .toBe(true);
   await expect(cards(page).filter({ hasText: 'شناسه: P1' })).toHaveCount(1);
 });
 

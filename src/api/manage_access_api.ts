@@ -1,6 +1,6 @@
 import { restCall, seg, type HasStatus } from './rest';
 import { loadEditModel } from './op_realestate_api';
-import { asMap, optInt, optStr, type JsonMap } from '../model/json';
+import type { JsonMap } from '../model/json';
 import { ResultMessage } from '../model/result_message';
 import { ResultUpdate } from '../model/new_product/result_update';
 import type { NewRealEstateEditModel } from '../model/new_realestate/new_realestate_edit_model';
@@ -8,34 +8,6 @@ import type { NewRealestateStep2Input } from '../model/new_realestate/new_reales
 import type { ManageAccessInput } from '../model/manageaccess/manage_access_input';
 import { ManageOwnerAccessOutput } from '../model/manageaccess/manage_owner_access_output';
 import { ManageSupportAccessOutput } from '../model/manageaccess/manage_support_access_output';
-
-/** One uploaded album image, as an upload answer carries it. */
-export class Album {
-  id?: number;
-  thumb?: string;
-  cover?: string;
-  static fromMap(json: unknown): Album {
-    const m = asMap(json, 'image');
-    const o = new Album();
-    o.id = optInt(m, 'id');
-    o.thumb = optStr(m, 'thumb');
-    o.cover = optStr(m, 'cover');
-    return o;
-  }
-}
-
-/** One uploaded document, as an upload answer carries it. */
-export class RealEstateDocument {
-  id?: number;
-  path?: string;
-  static fromMap(json: unknown): RealEstateDocument {
-    const m = asMap(json, 'document');
-    const o = new RealEstateDocument();
-    o.id = optInt(m, 'id');
-    o.path = optStr(m, 'path');
-    return o;
-  }
-}
 
 /** The ids a list action works on: {"products": [ids]}. */
 export interface ProductIdsInput {

@@ -9,6 +9,7 @@ export const locateKeys = {
   states: (token: string) => ['locate', 'states', token] as const,
   cities: (token: string, stateId: number) => ['locate', 'cities', token, stateId] as const,
   allCities: (token: string) => ['locate', 'allCities', token] as const,
+  regions: (token: string, cityId: number) => ['locate', 'regions', token, cityId] as const,
 };
 
 // the client gives an empty list for a failed load: an empty one is not kept

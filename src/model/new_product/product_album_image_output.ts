@@ -1,5 +1,5 @@
 import { asMap, optObj, optStr } from '../json';
-import { Album } from '../../api/manage_access_api';
+import { Album } from './upload_record';
 
 export class ProductAlbumImageOutput {
   image?: Album;

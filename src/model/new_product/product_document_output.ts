@@ -1,5 +1,5 @@
 import { asMap, optObj, optStr } from '../json';
-import { RealEstateDocument } from '../../api/manage_access_api';
+import { RealEstateDocument } from './upload_record';
 
 export class ProductDocumentOutput {
   document?: RealEstateDocument;

@@ -3,7 +3,7 @@ import { State } from '../locate/state';
 import { City } from '../locate/city';
 import { Region } from '../locate/region';
 import { readAccepted, readCurrent } from '../new_realestate/new_realestate_edit_model';
-import { Album, RealEstateDocument } from '../../api/manage_access_api';
+import { Album, RealEstateDocument } from './upload_record';
 
 // The edit model of a listing ad: flat groups of fields, plain media members.
 // Album images and documents have the shape of the upload answers' records, so

@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import Logout from '@mui/icons-material/Logout';
 import type { LoginOutput } from '../../model/login_output';
-import { loadPage, type PageName, type PageProps } from '../pages';
+import type { PageName, PageProps } from '../pages';
+import { pages } from './page_opener';
 import { nav } from './navigator';
 import { RegularButton, RegularLightButton } from './regular_button';
 import { SideMenuBotton } from './side_menu_botton';
 import { SideMenuBottonInvite } from './side_menu_botton_invite';
 import { SideMenuBottonSetting } from './side_menu_botton_setting';
 import { SideMenuPage } from './side_menu_page';
+import { WHITE } from '../../theme';
 
 export interface AgentSidebarProps {
   userData: LoginOutput;
@@ -26,7 +28,7 @@ export async function openFromMenu<K extends PageName>(
   after: (() => void) | undefined,
   opts: { transparent?: boolean; onClosed?: () => void } = {},
 ): Promise<void> {
-  const el = await loadPage(name, props);
+  const el = await pages.load(name, props);
   if (!el) return;
   const closed = nav.push(el, { transparent: opts.transparent });
   after?.();
@@ -91,7 +93,7 @@ export function AgentSidebar({ userData, onClose, onUserPanel, onProfileEdited }
         <RegularButton
           text="خروج از حساب کاربری"
           isEnabled
-          icon={<Logout style={{ color: '#fff' }} />}
+          icon={<Logout style={{ color: WHITE }} />}
           onPressed={() => void openFromMenu('ExitAppWidget', {}, close, { transparent: true })}
         />
       </div>

@@ -1,8 +1,8 @@
 import Login from '@mui/icons-material/Login';
 import { ButtonBase } from '@mui/material';
-import { PRIMARY } from '../../theme';
+import { PRIMARY, WHITE } from '../../theme';
 import { openFromMenu } from './agent_sidebar';
-import { loadPage } from '../pages';
+import { pages } from './page_opener';
 import { nav } from './navigator';
 import { SideMenuBotton } from './side_menu_botton';
 import { SideMenuPage } from './side_menu_page';
@@ -11,7 +11,7 @@ import { SideMenuPage } from './side_menu_page';
 export function NoLoginSidebar({ onClose }: { onClose: () => void }) {
   const signIn = async () => {
     // The welcome slides take the home screen's place; the menu is gone with it.
-    const el = await loadPage('WelcomeWidget', {});
+    const el = await pages.load('WelcomeWidget', {});
     if (el) nav.replace(el);
   };
 
@@ -23,9 +23,9 @@ export function NoLoginSidebar({ onClose }: { onClose: () => void }) {
           onClick={() => void signIn()}
           style={{ width: '100%', height: 50, borderRadius: 10, background: PRIMARY, display: 'flex', flexDirection: 'row' }}
         >
-          <span style={{ flex: 7, paddingRight: 20, textAlign: 'right', color: '#fff', fontWeight: 700, fontSize: 14 }}>ورود/ثبت نام</span>
+          <span style={{ flex: 7, paddingRight: 20, textAlign: 'right', color: WHITE, fontWeight: 700, fontSize: 14 }}>ورود/ثبت نام</span>
           <span style={{ flex: 3, display: 'flex', justifyContent: 'flex-end', paddingLeft: 10 }}>
-            <Login style={{ color: '#fff' }} />
+            <Login style={{ color: WHITE }} />
           </span>
         </ButtonBase>
       </div>

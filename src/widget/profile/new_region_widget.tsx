@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { LocateApi } from '../../api/locate_api';
+import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { City } from '../../model/locate/city';
 import { Region } from '../../model/locate/region';
 import { State } from '../../model/locate/state';
-import { connectivity, isConnected } from '../../platform/connectivity';
+import { useDataClient } from '../../state/query_client';
+import { citiesQuery, useStates } from '../../state/locate_queries';
 import { keyboard } from '../../platform/keyboard';
 import { FONT_FAMILY, PRIMARY } from '../../theme';
 import { DialogHeader } from '../control/dialog_widget';
@@ -34,60 +35,32 @@ export function regionErrors(stateId: number, cityId: number, name: string): Reg
 /** The add-region sheet: closes with the proposed region (name as typed, the chosen city), or with nothing. */
 export function NewRegionWidget({ height }: { height: number }) {
   const { shown, closeBox } = useSlideUpSheet<Region>();
-  const [states, setStates] = useState<State[]>([STATE_PLACEHOLDER]);
-  const [cities, setCities] = useState<City[]>([CITY_PLACEHOLDER]);
   const [stateId, setStateId] = useState(0);
   const [cityId, setCityId] = useState(0);
   const [name, setName] = useState('');
-  const [loading, setLoading] = useState(0);
   const [keyboardUp, setKeyboardUp] = useState(false);
-  const alive = useRef(true);
-  const cityRequest = useRef(0);
+  const statesLookup = useStates();
+  const citiesLookup = useQuery({ ...citiesQuery(stateId), enabled: stateId > 0 }, useDataClient());
+  const states = [STATE_PLACEHOLDER, ...(statesLookup.data ?? [])];
+  const cities = [CITY_PLACEHOLDER, ...(stateId > 0 ? (citiesLookup.data ?? []) : [])];
+  const loading = statesLookup.loading || citiesLookup.isFetching;
 
-  useEffect(() => {
-    alive.current = true;
-    const loadStates = async () => {
-      setLoading((n) => n + 1);
-      const list = await LocateApi.getInstance().getStates();
-      if (!alive.current) return;
-      if (list.length > 0) setStates([STATE_PLACEHOLDER, ...list]);
-      setLoading((n) => n - 1);
-    };
-    void loadStates();
-    const off = connectivity.subscribe((r) => {
-      if (isConnected(r)) void loadStates();
-    });
-    const offKeys = keyboard.subscribe(setKeyboardUp);
-    return () => {
-      alive.current = false;
-      off();
-      offKeys();
-    };
-  }, []);
+  useEffect(() => keyboard.subscribe(setKeyboardUp), []);
 
-  const pickState = async (id: number) => {
+  const pickState = (id: number) => {
     if (id === stateId) return;
     setStateId(id);
-    setCities([CITY_PLACEHOLDER]);
     setCityId(0);
-    if (id <= 0) return;
-    const seq = ++cityRequest.current;
-    setLoading((n) => n + 1);
-    const list = await LocateApi.getInstance().getCities(id);
-    if (!alive.current) return;
-    setLoading((n) => n - 1);
-    // the cities of a province no longer chosen are dropped
-    if (seq === cityRequest.current) setCities([CITY_PLACEHOLDER, ...list]);
   };
 
   const errors = regionErrors(stateId, cityId, name);
   const valid = errors.state === '' && errors.city === '' && errors.name === '';
   return (
-    <SlideUpSheet shown={shown} height={height} label="افزودن منطقه" background={PRIMARY} fixed={loading > 0 && <LoadingControl />}>
+    <SlideUpSheet shown={shown} height={height} label="افزودن منطقه" background={PRIMARY} fixed={loading && <LoadingControl />}>
       <DialogHeader title="افزودن منطقه" onClose={() => closeBox()} />
       <div style={{ position: 'absolute', top: 50, left: 0, right: 0, bottom: 0, background: '#fff', borderTopLeftRadius: 20, borderTopRightRadius: 20 }}>
         <div style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 90, overflowY: 'auto', padding: '10px 20px' }}>
-          <PickBox label="استان" entries={states.map((s) => ({ id: s.id ?? 0, text: s.name ?? '' }))} selectedId={stateId} onPicked={(id) => void pickState(id)} error={errors.state !== ''} />
+          <PickBox label="استان" entries={states.map((s) => ({ id: s.id ?? 0, text: s.name ?? '' }))} selectedId={stateId} onPicked={pickState} error={errors.state !== ''} />
           <ErrorLine text={errors.state} />
           <PickBox label="شهر" entries={cities.map((c) => ({ id: c.id ?? 0, text: c.name ?? '' }))} selectedId={cityId} onPicked={(id) => id !== cityId && setCityId(id)} error={errors.city !== ''} />
           <ErrorLine text={errors.city} />

@@ -1,7 +1,5 @@
 import { PartnerGroupingAgent, PartnerGroupingAgentModel } from './partner_grouping_agent';
-import { PartnerGroupingInput } from './partner_grouping_input';
 import { PartnerGroupingMember } from './partner_grouping_member';
-import { applyFields, clearFields, fieldsOf } from '../../../widget/dashboard/realestatelistings/partnergroup/partner_grouping_filter_state';
 
 describe('agent label', () => {
   it.each([
@@ -43,29 +41,5 @@ describe('member full names', () => {
 
   it('a group that is not an object fails the answer', () => {
     expect(() => PartnerGroupingMember.fromMap({ group: 'تیم', members: [] })).toThrow();
-  });
-});
-
-describe('groups query encoding', () => {
-  it.each([
-    ['nothing set', { name: '', from: '', to: '' }, { filters: [] }],
-    ['a name only, blanks kept', { name: ' تیم ', from: '', to: '' }, { filters: [{ field: 'name', value: ' تیم ' }] }],
-    ['blanks only', { name: '   ', from: '', to: '' }, { filters: [] }],
-    ['both dates', { name: '', from: '1403/1/5', to: '1403/2/10' }, { filters: [{ field: 'create_at', value: { from: '1403/1/5', to: '1403/2/10' } }] }],
-    ['a to-date only', { name: '', from: '', to: '1403/2/10' }, { filters: [{ field: 'create_at', value: { from: null, to: '1403/2/10' } }] }],
-    ['a from-date only', { name: 'الف', from: '1403/1/5', to: '' }, { filters: [{ field: 'name', value: 'الف' }, { field: 'create_at', value: { from: '1403/1/5', to: null } }] }],
-  ])('%s', (_what, fields, json) => {
-    expect(applyFields(new PartnerGroupingInput(), fields).toJson()).toEqual(json);
-  });
-
-  it('an untouched query and a cleared one are sent as {}', () => {
-    expect(new PartnerGroupingInput().toJson()).toEqual({});
-    const q = applyFields(new PartnerGroupingInput(), { name: 'الف', from: '1403/1/5', to: '' });
-    expect(clearFields(q).toJson()).toEqual({});
-  });
-
-  it('a reopened sheet shows what was applied', () => {
-    const q = applyFields(new PartnerGroupingInput(), { name: 'الف', from: '', to: '1403/2/10' });
-    expect(fieldsOf(q)).toEqual({ name: 'الف', from: '', to: '1403/2/10' });
   });
 });

@@ -3,7 +3,7 @@ import { ButtonBase } from '@mui/material';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import Delete from '@mui/icons-material/Delete';
 import FileDownload from '@mui/icons-material/FileDownload';
-import { FONT_FAMILY, GREY, PRIMARY } from '../../../theme';
+import { FONT_FAMILY, GREY, PRIMARY, WHITE, GREY_30 } from '../../../theme';
 import type { ResultMessage } from '../../../model/result_message';
 import type { ProductBannerOutput } from '../../../model/new_product/product_banner_output';
 import type { ProductAlbumImageOutput } from '../../../model/new_product/product_album_image_output';
@@ -16,7 +16,7 @@ import { nav } from '../../control/navigator';
 import { blurFocus, type HasContent, type PropertyFileEditor } from './property_file_editor';
 import { isWebAddress, mediaMessage } from './realestate_editor_state';
 
-const OUTLINE = 'rgba(107,126,130,0.3)';
+const OUTLINE = GREY_30;
 
 export type UploadedImage = NonNullable<ProductAlbumImageOutput['image']>;
 export type UploadedDocument = NonNullable<ProductDocumentOutput['document']>;
@@ -169,14 +169,14 @@ export function MediaSection({ title, children, fixed = false }: { title: string
   const [open, setOpen] = useState(false);
   if (fixed) {
     return (
-      <section aria-label={title} style={{ border: `1px solid ${OUTLINE}`, borderRadius: 10, marginTop: 10, padding: '0 12px 12px', background: '#fff' }}>
+      <section aria-label={title} style={{ border: `1px solid ${OUTLINE}`, borderRadius: 10, marginTop: 10, padding: '0 12px 12px', background: WHITE }}>
         <div style={{ minHeight: 50, display: 'flex', alignItems: 'center', fontSize: 14, fontWeight: 700, color: GREY }}>{title}</div>
         {children}
       </section>
     );
   }
   return (
-    <section style={{ border: `1px solid ${OUTLINE}`, borderRadius: 10, marginTop: 10, background: open ? '#FAFAFA' : '#fff' }}>
+    <section style={{ border: `1px solid ${OUTLINE}`, borderRadius: 10, marginTop: 10, background: open ? '#FAFAFA' : WHITE }}>
       <ButtonBase
         aria-expanded={open}
         onClick={() => setOpen((o) => !o)}
@@ -194,7 +194,7 @@ export function Frame({ children, onDelete, deleteLabel }: { children: ReactNode
   return (
     <div data-testid="media-frame" style={{ position: 'relative', height: 110, background: '#EEEEEE', borderRadius: 10, marginTop: 10, overflow: 'hidden' }}>
       {children}
-      <ButtonBase aria-label={deleteLabel} onClick={onDelete} style={{ position: 'absolute', left: 6, top: 6, width: 32, height: 32, borderRadius: 16, background: '#fff' }}>
+      <ButtonBase aria-label={deleteLabel} onClick={onDelete} style={{ position: 'absolute', left: 6, top: 6, width: 32, height: 32, borderRadius: 16, background: WHITE }}>
         <Delete style={{ color: PRIMARY, fontSize: 20 }} />
       </ButtonBase>
     </div>
@@ -218,9 +218,9 @@ export function ImageTap({ src, full }: { src: string; full?: string }) {
 
 export function UploadRow({ hint, button, onTap }: { hint: string; button: string; onTap: () => void }) {
   return (
-    <div style={{ display: 'flex', marginTop: 10, height: 52, border: `1px solid ${OUTLINE}`, borderRadius: 10, overflow: 'hidden', background: '#fff' }}>
+    <div style={{ display: 'flex', marginTop: 10, height: 52, border: `1px solid ${OUTLINE}`, borderRadius: 10, overflow: 'hidden', background: WHITE }}>
       <input readOnly aria-label={hint} placeholder={hint} onClick={onTap} style={{ flex: 1, minWidth: 0, border: 'none', padding: '0 12px', fontFamily: FONT_FAMILY, fontSize: 14, background: 'transparent', cursor: 'pointer' }} />
-      <ButtonBase onClick={onTap} style={{ width: 100, height: 52, background: '#0C0C0C', color: '#fff', fontFamily: FONT_FAMILY, fontSize: 13, fontWeight: 700 }}>
+      <ButtonBase onClick={onTap} style={{ width: 100, height: 52, background: '#0C0C0C', color: WHITE, fontFamily: FONT_FAMILY, fontSize: 13, fontWeight: 700 }}>
         {button}
       </ButtonBase>
     </div>

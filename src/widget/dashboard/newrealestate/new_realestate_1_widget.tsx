@@ -1,18 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { ButtonBase } from '@mui/material';
 import Add from '@mui/icons-material/Add';
-import { FONT_FAMILY, GREY, PRIMARY } from '../../../theme';
+import { FONT_FAMILY, GREY, PRIMARY, WHITE } from '../../../theme';
 import { LocateApi } from '../../../api/locate_api';
-import { SearchMapApi } from '../../../api/search_map_api';
 import { OpRealestateApi } from '../../../api/op_realestate_api';
 import type { LoginOutput } from '../../../model/login_output';
-import type { ContractType, ProductType } from '../../../model/searchmap/search_map_filter_params';
-import type { State } from '../../../model/locate/state';
-import type { City } from '../../../model/locate/city';
-import type { Region } from '../../../model/locate/region';
 import { NewRealestateStep1Input } from '../../../model/new_realestate/new_realestate_step_1_input';
 import type { NewRealestateStep1Output } from '../../../model/new_realestate/new_realestate_step_1_output';
-import { connectivity, isConnected } from '../../../platform/connectivity';
+import { authToken } from '../../../files/globals';
+import { useDataClient } from '../../../state/query_client';
+import { useAction } from '../../../state/action';
+import { useSearchMapParams } from '../../../state/search_map_queries';
+import { citiesQuery as citiesLookup, locateKeys, useStates } from '../../../state/locate_queries';
 import { debugLog } from '../../../platform/debug_log';
 import { jalaliText, parseJalaliText, todayJalali, type JalaliDate } from '../../../helper/jalali';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
@@ -27,7 +27,7 @@ import { showNewRegion } from '../../profile/new_region_widget';
 import { pushPage } from '../../pages';
 import { NewRealestate2Widget } from './new_realestate_2_widget';
 import { CATEGORIES, step1Errors } from './new_realestate_1_state';
-import type { EditorMessage } from './realestate_editor_state';
+import { outcomeMessage, type MessageState } from '../../control/message_state';
 
 /** What differs between the wizards that start with this step (property file, ad). */
 export interface Step1Host {
@@ -50,101 +50,58 @@ const SOMETHING_WRONG = 'متاسفانه مشکلی به وجود آمده اس
 /** Step 1 of a new file: basic data, then step 2; closes with step 2's result. */
 export function NewRealEstate1Widget({ userData, host = FILE_STEP1_HOST }: { userData: LoginOutput; host?: Step1Host }) {
   const route = useRoute();
-  const [productTypes, setProductTypes] = useState<ProductType[]>([]);
-  const [contractTypes, setContractTypes] = useState<ContractType[]>([]);
-  const [states, setStates] = useState<State[]>([]);
-  const [cities, setCities] = useState<City[]>([]);
-  const [regions, setRegions] = useState<Region[]>([]);
+  const client = useDataClient();
+  const params = useSearchMapParams();
+  const statesLookup = useStates();
   const [categoryId, setCategoryId] = useState(0);
   const [productTypeId, setProductTypeId] = useState(0);
   const [contractTypeId, setContractTypeId] = useState(0);
   const [stateId, setStateId] = useState(0);
+  // the placeholder keeps the province's list until another province is chosen
+  const [citiesOf, setCitiesOf] = useState(0);
   const [cityId, setCityId] = useState(0);
+  const [regionsOf, setRegionsOf] = useState(0);
   const [regionId, setRegionId] = useState(0);
   const [expireDate, setExpireDate] = useState('');
   const [pickedDate, setPickedDate] = useState<JalaliDate | null>(null);
-  const [loadingParams, setLoadingParams] = useState(false);
-  const [loadingStates, setLoadingStates] = useState(false);
-  const [loadingCities, setLoadingCities] = useState(false);
-  const [loadingRegions, setLoadingRegions] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState<EditorMessage | null>(null);
-  const alive = useRef(true);
-  const busyRef = useRef(false);
-  const chosenState = useRef(0);
-  const chosenCity = useRef(0);
+  const [message, setMessage] = useState<MessageState | null>(null);
+  const token = authToken();
+  const citiesQuery = useQuery({ ...citiesLookup(citiesOf, token), enabled: citiesOf > 0 }, client);
+  // a city's regions are asked each time it is chosen: a proposed region may have joined them
+  const regionsQuery = useQuery(
+    { queryKey: locateKeys.regions(token, regionsOf), queryFn: () => LocateApi.getInstance().getRegions(regionsOf), enabled: regionsOf > 0, gcTime: 0 },
+    client,
+  );
+  const productTypes = params.data?.productTypes ?? [];
+  const contractTypes = params.data?.contractTypes ?? [];
+  const states = statesLookup.data ?? [];
+  const cities = citiesOf > 0 ? (citiesQuery.data ?? []) : [];
+  const regions = regionsOf > 0 ? (regionsQuery.data ?? []) : [];
+  const loadingCities = citiesQuery.isFetching;
+  const loadingRegions = regionsQuery.isFetching;
 
-  const loadData = useCallback(() => {
-    setLoadingParams(true);
-    setLoadingStates(true);
-    void SearchMapApi.getInstance()
-      .getSearchMapParams()
-      .then((p) => {
-        if (!alive.current) return;
-        // a reload replaces what an earlier load listed
-        if (p) {
-          setProductTypes([...p.productTypes]);
-          setContractTypes([...p.contractTypes]);
-        }
-        setLoadingParams(false);
-      });
-    void LocateApi.getInstance()
-      .getStates()
-      .then((list) => {
-        if (!alive.current) return;
-        setStates(list);
-        setLoadingStates(false);
-      });
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    loadData();
-    const off = connectivity.subscribe((r) => {
-      if (isConnected(r)) loadData();
-    });
-    return () => {
-      alive.current = false;
-      off();
-    };
-  }, [loadData]);
-
-  const pickState = async (id: number) => {
+  const pickState = (id: number) => {
     if (id === stateId) return;
     setStateId(id);
-    chosenState.current = id;
     if (id <= 0) return;
-    setCities([]);
+    setCitiesOf(id);
     setCityId(0);
-    chosenCity.current = 0;
-    setRegions([]);
+    setRegionsOf(0);
     setRegionId(0);
-    setLoadingCities(true);
-    const list = await LocateApi.getInstance().getCities(id);
-    // an answer for a province no longer chosen is dropped
-    if (!alive.current || chosenState.current !== id) return;
-    setCities(list);
-    setLoadingCities(false);
   };
 
-  const pickCity = async (id: number) => {
+  const pickCity = (id: number) => {
     if (id === cityId) return;
     setCityId(id);
-    chosenCity.current = id;
     if (id <= 0) return;
-    setRegions([]);
     setRegionId(0);
-    setLoadingRegions(true);
-    const list = await LocateApi.getInstance().getRegions(id);
-    if (!alive.current || chosenCity.current !== id) return;
-    setRegions(list);
-    setLoadingRegions(false);
+    setRegionsOf(id);
   };
 
   const pickDate = async () => {
     const today = todayJalali();
     const d = await showDateWheel({ initial: pickedDate, first: today, last: { year: today.year + EXPIRY_YEARS_AHEAD, month: 12, day: 29 } });
-    if (!d || !alive.current) return;
+    if (!d) return;
     try {
       const text = jalaliText(d);
       setExpireDate(text);
@@ -154,32 +111,25 @@ export function NewRealEstate1Widget({ userData, host = FILE_STEP1_HOST }: { use
     }
   };
 
-  const show = (m: EditorMessage) => {
-    if (alive.current) setMessage(m);
-  };
+  const send = useAction(async (act: () => Promise<void>) => act());
 
   const addRegion = async () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
     const region = await showNewRegion();
-    if (!region || busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    const a = await LocateApi.getInstance().addRegion(region.cityId ?? 0, region.faName ?? '');
-    busyRef.current = false;
-    if (!alive.current) return;
-    setBusy(false);
-    if (!a) show({ success: false, title: SEND_FAILED, text: SOMETHING_WRONG });
-    else if (a.statusCode === 200) show({ success: true, title: 'ثبت موفق منطقه', text: a.message ?? '' });
-    else show({ success: false, title: SEND_FAILED, text: a.message ?? '' });
+    if (!region || send.pendingRef.current) return;
+    await send.run(async () => {
+      const a = await LocateApi.getInstance().addRegion(region.cityId ?? 0, region.faName ?? '');
+      setMessage(outcomeMessage(a, { successTitle: 'ثبت موفق منطقه', failureTitle: SEND_FAILED, noAnswerText: SOMETHING_WRONG }));
+    });
   };
 
   const checks = step1Errors({ categoryId, productTypeId, contractTypeId, stateId, cityId, regionId, expireDate });
 
   const addProduct = async () => {
-    if (busyRef.current || !checks.isValid) return;
+    if (send.pendingRef.current || !checks.isValid) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
     const ok = await nav.push<boolean>(<DialogWidget title="ایجاد ملک" text="آیا از ثبت ملک اطمینان دارید؟" confirmText="تایید" height={200} />, { transparent: true });
-    if (ok !== true || busyRef.current || !alive.current) return;
+    if (ok !== true) return;
     const input = new NewRealestateStep1Input(
       productTypes.find((t) => t.id === productTypeId)?.name ?? '',
       contractTypes.find((t) => t.id === contractTypeId)?.name ?? '',
@@ -189,25 +139,20 @@ export function NewRealEstate1Widget({ userData, host = FILE_STEP1_HOST }: { use
       regionId,
       expireDate,
     );
-    busyRef.current = true;
-    setBusy(true);
-    const a = await host.store(input);
-    busyRef.current = false;
-    if (!alive.current) return;
-    setBusy(false);
-    if (!a) {
-      show({ success: false, title: SEND_FAILED, text: SOMETHING_WRONG });
-    } else if (a.statusCode === 200 && a.mlsCode !== undefined && a.mlsCode !== '') {
-      const result = await host.openStep2(userData, a.mlsCode);
-      route.pop(result);
-    } else {
-      show({ success: false, title: SEND_FAILED, text: a.message ?? SOMETHING_WRONG });
-    }
+    let code: string | null = null;
+    await send.run(async () => {
+      const a = await host.store(input);
+      if (a?.statusCode === 200 && a.mlsCode !== undefined && a.mlsCode !== '') code = a.mlsCode;
+      // an accepted answer without the new code is a failure too
+      else setMessage({ success: false, title: SEND_FAILED, text: a?.message ?? SOMETHING_WRONG });
+    });
+    // step 2 opens once the overlay is down
+    if (code !== null) route.pop(await host.openStep2(userData, code));
   };
 
   const [e1, e2, e3, e4, e5, e6, e7] = checks.errors;
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff' }}>
+    <div style={{ position: 'absolute', inset: 0, background: WHITE }}>
       <TopMenu
         isBack
         onMenuPressed={() => {
@@ -236,7 +181,7 @@ export function NewRealEstate1Widget({ userData, host = FILE_STEP1_HOST }: { use
                   role="radio"
                   aria-checked={on}
                   onClick={() => setContractTypeId(t.id)}
-                  style={{ width: 'calc((100% - 10px) / 2)', height: 52, borderRadius: 10, border: `1px solid ${PRIMARY}`, background: on ? PRIMARY : '#fff', color: on ? '#fff' : PRIMARY, fontFamily: FONT_FAMILY, fontSize: 13, fontWeight: 700 }}
+                  style={{ width: 'calc((100% - 10px) / 2)', height: 52, borderRadius: 10, border: `1px solid ${PRIMARY}`, background: on ? PRIMARY : WHITE, color: on ? WHITE : PRIMARY, fontFamily: FONT_FAMILY, fontSize: 13, fontWeight: 700 }}
                 >
                   {t.name}
                 </ButtonBase>
@@ -245,9 +190,9 @@ export function NewRealEstate1Widget({ userData, host = FILE_STEP1_HOST }: { use
           </div>
         </div>
         <ErrorLine text={e3} />
-        <PickBox label="استان" entries={[{ id: 0, text: 'استان' }, ...states.map((s) => ({ id: s.id ?? 0, text: s.name ?? '' }))]} selectedId={stateId} onPicked={(id) => void pickState(id)} error={e4 !== ''} busy={loadingCities} />
+        <PickBox label="استان" entries={[{ id: 0, text: 'استان' }, ...states.map((s) => ({ id: s.id ?? 0, text: s.name ?? '' }))]} selectedId={stateId} onPicked={pickState} error={e4 !== ''} busy={loadingCities} />
         <ErrorLine text={e4} />
-        <PickBox label="شهر" entries={[{ id: 0, text: 'شهر' }, ...cities.map((c) => ({ id: c.id ?? 0, text: c.name ?? '' }))]} selectedId={cityId} onPicked={(id) => void pickCity(id)} error={e5 !== ''} disabled={loadingCities} busy={loadingRegions} />
+        <PickBox label="شهر" entries={[{ id: 0, text: 'شهر' }, ...cities.map((c) => ({ id: c.id ?? 0, text: c.name ?? '' }))]} selectedId={cityId} onPicked={pickCity} error={e5 !== ''} disabled={loadingCities} busy={loadingRegions} />
         <ErrorLine text={e5} />
         <PickBox label="منطقه" entries={[{ id: 0, text: 'منطقه' }, ...regions.map((r) => ({ id: r.id ?? 0, text: r.faName ?? '' }))]} selectedId={regionId} onPicked={(id) => id !== regionId && setRegionId(id)} error={e6 !== ''} disabled={loadingCities || loadingRegions} />
         <ErrorLine text={e6} />
@@ -272,7 +217,7 @@ export function NewRealEstate1Widget({ userData, host = FILE_STEP1_HOST }: { use
       <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex' }}>
         <RegularButton text="ثبت اولیه ملک" isEnabled={checks.isValid} onPressed={() => void addProduct()} />
       </div>
-      {(busy || loadingParams || loadingStates) && <LoadingControl />}
+      {(send.pending || params.loading || statesLookup.loading) && <LoadingControl />}
       {message && <MessageBoxWidget title={message.title} text={message.text} isSuccess={message.success} onClose={() => setMessage(null)} />}
     </div>
   );

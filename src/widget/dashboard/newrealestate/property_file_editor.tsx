@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useId, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { ButtonBase } from '@mui/material';
 import AddLocationAlt from '@mui/icons-material/AddLocationAlt';
-import { FONT_FAMILY, PRIMARY } from '../../../theme';
+import { FONT_FAMILY, PRIMARY, WHITE } from '../../../theme';
 import type { LoginOutput } from '../../../model/login_output';
-import { connectivity, isConnected } from '../../../platform/connectivity';
 import { keyboard } from '../../../platform/keyboard';
 import { useBusyRun } from '../../control/busy_run';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
@@ -17,7 +17,10 @@ import { nav, useRoute } from '../../control/navigator';
 import { pushPage } from '../../pages';
 import type { ResultUpdate } from '../../../model/new_product/result_update';
 import { showPublishStatus } from '../product/publish_status_widget';
-import { LOAD_FAILED_TEXT, saveFailure, type EditorMessage } from './realestate_editor_state';
+import { reloadWhileNoModel, useDataClient } from '../../../state/query_client';
+import { propertyFileKeys } from '../../../state/property_file_queries';
+import type { MessageState } from '../../control/message_state';
+import { LOAD_FAILED_TEXT, saveFailure } from './realestate_editor_state';
 
 export const MAP_PREVIEW_DELAY_MS = 500;
 
@@ -26,90 +29,89 @@ export function blurFocus(): void {
 }
 
 export interface PropertyFileSource<M> {
+  /** Names the load in the query key (a file, an ad). */
+  kind: string;
   load: (mlsCode: string) => Promise<M | null>;
   savedPoint: (m: M) => MapPoint | null;
   /** Sees each answer this page still waits for (null: failed or empty), before it is shown. */
   settled?: (m: M | null) => void;
 }
 
+/** An answer without the file: a failed load, never an editable empty file. */
+class NoModel extends Error {}
+
 /**
  * The state every page editing one file or ad keeps: the model, its load and
  * reload rule, one action at a time, the message, and the map point with its preview.
  */
 export function usePropertyFileEditor<M extends HasContent>(mlsCode: string, source: PropertyFileSource<M>) {
-  const [model, setModel] = useState<M | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [isLoading, setIsLoading] = useState(false);
-  const [loadFailed, setLoadFailed] = useState(false);
-  const [message, setMessage] = useState<EditorMessage | null>(null);
+  const [message, setMessage] = useState<MessageState | null>(null);
   const [chosenPoint, setChosenPoint] = useState<MapPoint | null>(null);
   const [preview, setPreview] = useState<{ point: MapPoint | null } | null>(null);
-  const modelRef = useRef<M | null>(null);
   const pointRef = useRef<MapPoint | null>(null);
-  const loadSeq = useRef(0);
-  const alive = useRef(true);
-  const { isBusy, busyRef, run } = useBusyRun(alive);
+  const { isBusy, busyRef, run } = useBusyRun();
   const previewTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // the page's source is fixed for its life; only the code reloads
   const sourceRef = useRef(source);
+  const page = useId();
+
+  const query = useQuery(
+    {
+      queryKey: propertyFileKeys.editModel(source.kind, mlsCode, page),
+      queryFn: async ({ signal }) => {
+        const src = sourceRef.current;
+        const answer = await src.load(mlsCode);
+        const m = answer?.hasContent() ? answer : null;
+        if (!signal.aborted) src.settled?.(m);
+        if (!m) throw new NoModel();
+        return m;
+      },
+      // a reconnection reloads only while nothing is loaded, so typed values survive
+      refetchOnReconnect: reloadWhileNoModel,
+      // the model is edited in place: never swapped for an equal copy, dropped with the page
+      structuralSharing: false,
+      staleTime: Infinity,
+      gcTime: 0,
+    },
+    useDataClient(),
+  );
+  const model = query.data ?? null;
+  const modelRef = useRef<M | null>(model);
+  modelRef.current = model;
 
   // the preview is drawn anew a moment after the point changes, once the page has settled
   const showPreview = useCallback((point: MapPoint | null) => {
     setPreview(null);
     if (previewTimer.current) clearTimeout(previewTimer.current);
-    previewTimer.current = setTimeout(() => {
-      if (alive.current) setPreview({ point });
-    }, MAP_PREVIEW_DELAY_MS);
+    previewTimer.current = setTimeout(() => setPreview({ point }), MAP_PREVIEW_DELAY_MS);
   }, []);
 
-  const loadData = useCallback(async () => {
-    const seq = ++loadSeq.current;
-    const src = sourceRef.current;
-    setIsLoading(true);
-    const answer = await src.load(mlsCode);
-    // an answer without the file is a failed load, never an editable empty file
-    const m = answer?.hasContent() ? answer : null;
-    if (!alive.current || seq !== loadSeq.current) return;
-    setLoadFailed(!m && !modelRef.current);
-    src.settled?.(m);
-    if (m) {
-      modelRef.current = m;
-      setModel(m);
-      const p = src.savedPoint(m);
-      if (p) {
-        pointRef.current = p;
-        setChosenPoint(p);
-      }
-      showPreview(pointRef.current);
+  useEffect(() => {
+    if (!model) return;
+    const p = sourceRef.current.savedPoint(model);
+    if (p) {
+      pointRef.current = p;
+      setChosenPoint(p);
     }
-    setIsLoading(false);
-  }, [mlsCode, showPreview]);
+    showPreview(pointRef.current);
+  }, [model, showPreview]);
 
   useEffect(() => {
-    alive.current = true;
-    void loadData();
-    // a reconnection reloads only while nothing is loaded, so typed values survive
-    const offNet = connectivity.subscribe((r) => {
-      if (isConnected(r) && !modelRef.current) void loadData();
-    });
     const offKeys = keyboard.subscribe((visible) => {
       if (!visible && modelRef.current) redraw();
     });
     return () => {
-      alive.current = false;
-      offNet();
       offKeys();
       if (previewTimer.current) clearTimeout(previewTimer.current);
     };
-  }, [loadData]);
-
-  const show = useCallback((m: EditorMessage) => {
-    if (alive.current) setMessage(m);
   }, []);
+
+  const show = useCallback((m: MessageState) => setMessage(m), []);
 
   const pickPoint = async () => {
     const p = await nav.push<MapPoint>(<MapWidget position={pointRef.current} />);
-    if (!p || !alive.current) return;
+    if (!p) return;
     pointRef.current = { lat: p.lat, lng: p.lng };
     setChosenPoint(pointRef.current);
     showPreview(pointRef.current);
@@ -128,7 +130,7 @@ export function usePropertyFileEditor<M extends HasContent>(mlsCode: string, sou
         return;
       }
       const scope = await showPublishStatus(370);
-      if (!alive.current || scope === null || scope <= 0) return;
+      if (scope === null || scope <= 0) return;
       await publish(scope);
     });
   };
@@ -137,15 +139,14 @@ export function usePropertyFileEditor<M extends HasContent>(mlsCode: string, sou
     model,
     modelRef: modelRef as RefObject<M | null>,
     redraw,
-    isLoading,
-    loadFailed,
+    isLoading: query.isFetching,
+    loadFailed: !model && query.isError,
     isBusy,
     busyRef,
     run,
     message,
     show,
     closeMessage: () => setMessage(null),
-    alive,
     chosenPoint,
     pointRef,
     preview,
@@ -190,7 +191,7 @@ export function EditorPage<M extends HasContent>({ userData, editor, title, bloc
   const route = useRoute();
   const { model, loadFailed, chosenPoint, preview, message } = editor;
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff' }}>
+    <div style={{ position: 'absolute', inset: 0, background: WHITE }}>
       <TopMenu
         isBack
         onMenuPressed={() => {

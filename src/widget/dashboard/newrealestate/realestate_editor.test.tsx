@@ -3,21 +3,17 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mock/node';
 import { setAuthToken, setEditModelStatus } from '../../../files/globals';
 import { LoginOutput } from '../../../model/login_output';
-import { connectivity, type ConnectivityResult } from '../../../platform/connectivity';
+import { onlineManager } from '@tanstack/react-query';
+import { connectivityReport } from '../../../state/query_client';
 import { nav, PageStack } from '../../control/navigator';
 import { EditRealestateWidget } from './edit_realestate_widget';
 import { NewRealestate2Widget } from './new_realestate_2_widget';
 
-let report: (r: ConnectivityResult[]) => void = () => undefined;
 let edits = 0;
 
 beforeEach(() => {
   setAuthToken('demo-token-agent');
   edits = 0;
-  vi.spyOn(connectivity, 'subscribe').mockImplementation((l) => {
-    report = l;
-    return () => undefined;
-  });
   server.events.on('request:start', ({ request }) => {
     if (new URL(request.url).pathname.startsWith('/api/products/edit/')) edits++;
   });
@@ -25,6 +21,7 @@ beforeEach(() => {
 afterEach(() => {
   server.events.removeAllListeners();
   vi.restoreAllMocks();
+  onlineManager.setOnline(true);
 });
 
 function open(el: React.ReactNode) {
@@ -41,13 +38,14 @@ describe('the property-file editor page', () => {
     await waitFor(() => expect(edits).toBe(1));
     await waitFor(() => expect(screen.queryByTestId('loading-control')).toBeNull());
     expect(screen.queryByTestId('summary')).toBeNull();
-    act(() => report(['wifi']));
+    await act(async () => connectivityReport(['wifi']));
     expect(await screen.findByTestId('summary')).toHaveTextContent('فروش آپارتمان 3 خواب 120 متری M1');
     fireEvent.click(screen.getByRole('button', { name: 'مشخصات اصلی' }));
     const title = screen.getByLabelText('عنوان آگهی') as HTMLInputElement;
     fireEvent.change(title, { target: { value: 'عنوان تازه' } });
-    act(() => report(['mobile']));
-    await new Promise((r) => setTimeout(r, 50));
+    await act(async () => connectivityReport(['mobile']));
+    // a reload would raise the overlay at once and ask before it goes
+    await waitFor(() => expect(screen.queryByTestId('loading-control')).toBeNull());
     expect(edits).toBe(2);
     expect((screen.getByLabelText('عنوان آگهی') as HTMLInputElement).value).toBe('عنوان تازه');
   });

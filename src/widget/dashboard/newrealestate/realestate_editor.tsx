@@ -102,6 +102,7 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
     return null;
   });
   const editor = usePropertyFileEditor<NewRealEstateEditModel>(mlsCode, {
+    kind: 'file',
     load: (code) => {
       setEditModelStatus(0);
       return host.load(code);

@@ -2,12 +2,7 @@ import type { BasicDetails, NewRealEstateEditModel } from '../../../model/new_re
 import type { ResultUpdate } from '../../../model/new_product/result_update';
 import type { ResultMessage } from '../../../model/result_message';
 import type { MapPoint } from '../../control/result_location';
-
-export interface EditorMessage {
-  success: boolean;
-  title: string;
-  text: string;
-}
+import { outcomeMessage, type MessageState, type OutcomeTexts } from '../../control/message_state';
 
 export const NO_ACCESS_TEXT = 'اجازه دسترسی به این ملک برای شما نمی باشد.';
 const SEND_FAILED = 'خطای ارسال اطلاعات';
@@ -33,50 +28,46 @@ export function savedPoint(m: NewRealEstateEditModel): MapPoint | null {
 }
 
 /** A form save that did not go through; null when it succeeded. */
-export function saveFailure(answer: ResultUpdate | null): EditorMessage | null {
+export function saveFailure(answer: ResultUpdate | null): MessageState | null {
   if (!answer) return { success: false, title: SEND_FAILED, text: SOMETHING_WRONG };
   if (answer.code === 200) return null;
   return { success: false, title: SEND_FAILED, text: answer.messages.join('\n') };
 }
 
-export const DRAFT_SAVED: EditorMessage = { success: true, title: 'ثبت موفق پیش نویس', text: 'اطلاعات با موفقیت ذخیره شد' };
+export const DRAFT_SAVED: MessageState = { success: true, title: 'ثبت موفق پیش نویس', text: 'اطلاعات با موفقیت ذخیره شد' };
+
+/** The message of a refused or unanswered action; null when it went through. */
+export function failureOf(answer: ResultMessage | null, texts: Omit<OutcomeTexts, 'successTitle'>): MessageState | null {
+  return answer?.statusCode === 200 ? null : outcomeMessage(answer, { successTitle: '', ...texts });
+}
 
 /** The publish answer's message; null when it went through. */
-export function publishFailure(answer: ResultMessage | null): EditorMessage | null {
-  if (!answer) return { success: false, title: 'خطای انتشار', text: 'هنگام ثبت خطایی رخ داده است' };
-  if (answer.statusCode === 200) return null;
-  return { success: false, title: 'خطای انتشار', text: answer.message ?? '' };
+export function publishFailure(answer: ResultMessage | null): MessageState | null {
+  return failureOf(answer, { failureTitle: 'خطای انتشار', noAnswerText: 'هنگام ثبت خطایی رخ داده است' });
 }
 
 /** The access editor's publish report: it stays open either way. */
-export function publishOutcome(answer: ResultMessage | null): EditorMessage {
-  if (!answer) return { success: false, title: 'خطای ثبت', text: 'هنگام ثبت خطایی رخ داده است' };
-  if (answer.statusCode === 200) return { success: true, title: 'ثبت موفق ملک', text: answer.message ?? '' };
-  return { success: false, title: 'خطای ثبت', text: answer.message ?? '' };
+export function publishOutcome(answer: ResultMessage | null): MessageState {
+  return outcomeMessage(answer, { successTitle: 'ثبت موفق ملک', failureTitle: 'خطای ثبت', noAnswerText: 'هنگام ثبت خطایی رخ داده است' });
 }
 
 /** Media and embedded-page actions. */
-export function mediaMessage(answer: { statusCode: number; message?: string } | null, successTitle: string): EditorMessage {
-  if (!answer) return { success: false, title: SEND_FAILED, text: SOMETHING_WRONG };
-  if (answer.statusCode === 200) return { success: true, title: successTitle, text: answer.message ?? '' };
-  return { success: false, title: SEND_FAILED, text: answer.message ?? '' };
+export function mediaMessage(answer: { statusCode: number; message?: string } | null, successTitle: string): MessageState {
+  return outcomeMessage(answer, { successTitle, failureTitle: SEND_FAILED, noAnswerText: SOMETHING_WRONG });
 }
 
 /** Owner removal. */
-export function ownerRemovalMessage(answer: ResultMessage | null): EditorMessage {
-  if (!answer) return { success: false, title: REQUEST_FAILED, text: ERROR_HAPPENED };
-  if (answer.statusCode === 200) return { success: true, title: 'حذف موفق دسترسی', text: answer.message ?? '' };
-  return { success: false, title: REQUEST_FAILED, text: answer.message ?? '' };
+export function ownerRemovalMessage(answer: ResultMessage | null): MessageState {
+  return outcomeMessage(answer, { successTitle: 'حذف موفق دسترسی', failureTitle: REQUEST_FAILED, noAnswerText: ERROR_HAPPENED });
 }
 
-/** Supporter removal. */
-export function accessRemovalMessage(answer: ResultMessage | null): EditorMessage {
-  if (answer && answer.statusCode === 200) return { success: true, title: 'عملیات موفق', text: answer.message ?? '' };
-  return { success: false, title: REQUEST_FAILED, text: ERROR_HAPPENED };
+/** Supporter removal: a refusal shows the fixed text, not the server's. */
+export function accessRemovalMessage(answer: ResultMessage | null): MessageState {
+  return outcomeMessage(answer?.statusCode === 200 ? answer : null, { successTitle: 'عملیات موفق', failureTitle: REQUEST_FAILED, noAnswerText: ERROR_HAPPENED });
 }
 
-export const OWNER_SET: EditorMessage = { success: true, title: 'عملیات موفق', text: 'دسترسی با موفقیت ایجاد شد' };
-export const OWNER_NOT_SET: EditorMessage = { success: false, title: REQUEST_FAILED, text: ERROR_HAPPENED };
+export const OWNER_SET: MessageState = { success: true, title: 'عملیات موفق', text: 'دسترسی با موفقیت ایجاد شد' };
+export const OWNER_NOT_SET: MessageState = { success: false, title: REQUEST_FAILED, text: ERROR_HAPPENED };
 
 /** Only web addresses open from a document frame. */
 export function isWebAddress(path: string | undefined): path is string {

@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { ButtonBase, CircularProgress } from '@mui/material';
 import { OpRealestateApi } from '../../../api/op_realestate_api';
-import type { RealEstateOwner } from '../../../model/new_realestate/realestate_owner';
-import { FONT_FAMILY, GREY, PRIMARY } from '../../../theme';
+import { useDataClient } from '../../../state/query_client';
+import { propertyFileKeys } from '../../../state/property_file_queries';
+import { FONT_FAMILY, GREY, PRIMARY, BLACK, GREY_30 } from '../../../theme';
 import { SlideUpSheet, useSlideUpSheet } from '../../control/slide_up_sheet';
 import { RegularButton, RegularLightButton } from '../../control/regular_button';
 import { nav } from '../../control/navigator';
@@ -15,29 +17,17 @@ export interface RealEstateOwnerWidgetProps {
 /** The owner-access sheet: closes with the chosen candidate's id, or with nothing. */
 export function RealEstateOwnerWidget({ height, mlsCode }: RealEstateOwnerWidgetProps) {
   const { shown, closeBox } = useSlideUpSheet<number>();
-  const [isLoading, setIsLoading] = useState(true);
-  const [owners, setOwners] = useState<RealEstateOwner[]>([]);
   const [chosenIndex, setChosenIndex] = useState<number | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    void OpRealestateApi.getInstance()
-      .getRealEstateOwners(mlsCode)
-      .then((list) => {
-        if (!live) return;
-        setOwners(list);
-        setIsLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [mlsCode]);
+  // the candidates are asked on each opening
+  const query = useQuery({ queryKey: propertyFileKeys.owners(mlsCode), queryFn: () => OpRealestateApi.getInstance().getRealEstateOwners(mlsCode), gcTime: 0 }, useDataClient());
+  const isLoading = query.isPending;
+  const owners = query.data ?? [];
 
   const chosen = chosenIndex === null ? undefined : owners[chosenIndex];
   return (
     <SlideUpSheet shown={shown} height={height} label="دسترسی مالک">
       <div style={{ height: height - 50, overflowY: 'auto', padding: '20px 20px 0', boxSizing: 'border-box' }}>
-        <div style={{ fontSize: 18, fontWeight: 700, color: '#000' }}>دسترسی مالک</div>
+        <div style={{ fontSize: 18, fontWeight: 700, color: BLACK }}>دسترسی مالک</div>
         {isLoading ? (
           <div style={{ display: 'flex', justifyContent: 'center', marginTop: 50 }}>
             <CircularProgress size={40} style={{ color: PRIMARY }} />
@@ -56,7 +46,7 @@ export function RealEstateOwnerWidget({ height, mlsCode }: RealEstateOwnerWidget
                   height: 46,
                   marginTop: 10,
                   borderRadius: 10,
-                  border: `1px solid ${on ? PRIMARY : 'rgba(107,126,130,0.3)'}`,
+                  border: `1px solid ${on ? PRIMARY : GREY_30}`,
                   color: on ? PRIMARY : GREY,
                   fontFamily: FONT_FAMILY,
                   fontSize: 14,

@@ -4,13 +4,13 @@ import { server } from '../../../../mock/node';
 import { setAuthToken } from '../../../files/globals';
 import { LoginOutput } from '../../../model/login_output';
 import { RealEstateEditModel } from '../../../model/new_product/real_estate_edit_model';
-import { connectivity, type ConnectivityResult } from '../../../platform/connectivity';
+import { onlineManager } from '@tanstack/react-query';
+import { connectivityReport } from '../../../state/query_client';
 import { nav, PageStack } from '../../control/navigator';
 import { EditProductWidget } from './edit_product_widget';
 import { NewProduct2Widget } from './new_product_2_widget';
 import { adPublishFailure, adSavedPoint } from './product_ad_state';
 
-let report: (r: ConnectivityResult[]) => void = () => undefined;
 let edits = 0;
 let updates = 0;
 
@@ -18,10 +18,6 @@ beforeEach(() => {
   setAuthToken('demo-token-agent');
   edits = 0;
   updates = 0;
-  vi.spyOn(connectivity, 'subscribe').mockImplementation((l) => {
-    report = l;
-    return () => undefined;
-  });
   server.events.on('request:start', ({ request }) => {
     const p = new URL(request.url).pathname;
     if (p.startsWith('/api/agent/product-ad/edit/')) edits++;
@@ -31,6 +27,7 @@ beforeEach(() => {
 afterEach(() => {
   server.events.removeAllListeners();
   vi.restoreAllMocks();
+  onlineManager.setOnline(true);
 });
 
 function open(el: React.ReactNode) {
@@ -65,12 +62,13 @@ describe('the ad page', () => {
     open(<EditProductWidget userData={new LoginOutput()} mlsCode="M1" />);
     await waitFor(() => expect(edits).toBe(1));
     await waitFor(() => expect(screen.queryByTestId('loading-control')).toBeNull());
-    act(() => report(['wifi']));
+    await act(async () => connectivityReport(['wifi']));
     expect(await screen.findByTestId('product-title')).toHaveTextContent('فروش آپارتمان');
     expect(screen.getByRole('heading', { name: 'ویرایش آگهی ملک' })).toBeInTheDocument();
     fireEvent.change(screen.getByLabelText('عنوان آگهی'), { target: { value: 'عنوان تازه' } });
-    act(() => report(['mobile']));
-    await new Promise((r) => setTimeout(r, 50));
+    await act(async () => connectivityReport(['mobile']));
+    // a reload would raise the overlay at once and ask before it goes
+    await waitFor(() => expect(screen.queryByTestId('loading-control')).toBeNull());
     expect(edits).toBe(2);
     expect((screen.getByLabelText('عنوان آگهی') as HTMLInputElement).value).toBe('عنوان تازه');
   });

@@ -36,6 +36,7 @@ const AD_MEDIA: MediaOf<RealEstateEditModel> = {
 };
 
 const SOURCE = {
+  kind: 'ad',
   load: (code: string) => ProductApi.getInstance().getProductEditModel(code),
   savedPoint: adSavedPoint,
 };

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ButtonBase } from '@mui/material';
-import { FONT_FAMILY, GREY, PRIMARY } from '../../../theme';
+import { FONT_FAMILY, GREY, PRIMARY, GREY_30 } from '../../../theme';
 import { nav } from '../../control/navigator';
 import { RegularButton, RegularLightButton } from '../../control/regular_button';
 import { SlideUpSheet, useSlideUpSheet } from '../../control/slide_up_sheet';
@@ -38,7 +38,7 @@ export function PublishStatusWidget({ height }: PublishStatusWidgetProps) {
                   width: '100%',
                   height: 46,
                   marginTop: 10,
-                  border: `1px solid ${selected ? PRIMARY : 'rgba(107,126,130,0.3)'}`,
+                  border: `1px solid ${selected ? PRIMARY : GREY_30}`,
                   borderRadius: 10,
                   color: selected ? PRIMARY : GREY,
                   fontWeight: 700,
