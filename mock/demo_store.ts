@@ -1,6 +1,7 @@
 import { db } from './db';
 import { agentDb } from './agent';
 import { feedbacks } from './content';
+import { contactsDb } from './contacts';
 import { contractDb } from './contract';
 import { contractListDb } from './contract_list';
 import { demandDb } from './demand';
@@ -23,6 +24,7 @@ const tables: Record<string, object> = {
   db,
   agentDb,
   feedbacks,
+  contactsDb,
   contractDb,
   contractListDb,
   demandDb,
