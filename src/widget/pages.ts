@@ -73,7 +73,7 @@ const pages = {
 type Table = typeof pages;
 export type PageName = keyof Table;
 
-// A page not built yet takes any props until its issue fills the row.
+// A page not built yet takes any props until its screen fills the row.
 type Loaded<K extends PageName> = Table[K] extends () => Promise<infer C> ? C : (props: Record<string, unknown>) => ReactNode;
 
 /**
