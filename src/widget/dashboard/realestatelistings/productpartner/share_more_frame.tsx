@@ -25,7 +25,7 @@ export function removalMessage(answer: ResultMessage | null): SheetMessage | nul
 }
 
 /** The state of a sharing action sheet; it always closes with the changed flag. */
-export function useShareSheet() {
+export function useShareSheet(options: { fixedRefusal?: boolean } = {}) {
   const { shown, closeBox } = useSlideUpSheet<boolean>();
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<SheetMessage | null>(null);
@@ -69,7 +69,7 @@ export function useShareSheet() {
       const answer = await call();
       if (!mounted.current) return;
       setBusy(false);
-      const m = removalMessage(answer);
+      const m = options.fixedRefusal && answer?.statusCode !== 200 ? removalMessage(null) : removalMessage(answer);
       if (m) {
         setMessage(m);
         return;
@@ -86,10 +86,12 @@ export interface ShareMoreFrameProps {
   height: number;
   label: string;
   rows: ReadonlyArray<{ text: string; onTap: () => void }>;
+  /** The foot button; "انصراف" when absent. */
+  closeText?: string;
 }
 
 /** The panel of a sharing action sheet: its rows, "انصراف", the busy overlay and the message box. */
-export function ShareMoreFrame({ sheet, height, label, rows }: ShareMoreFrameProps) {
+export function ShareMoreFrame({ sheet, height, label, rows, closeText = 'انصراف' }: ShareMoreFrameProps) {
   const { shown, busy, message, setMessage, close } = sheet;
   return (
     <div style={{ position: 'absolute', inset: 0, fontFamily: FONT_FAMILY }}>
@@ -118,7 +120,7 @@ export function ShareMoreFrame({ sheet, height, label, rows }: ShareMoreFramePro
             <div style={{ height: 120 }} />
           </div>
           <div style={{ position: 'absolute', bottom: 20, left: 20, right: 20, display: 'flex' }}>
-            <RegularLightButton text="انصراف" isEnabled onPressed={close} />
+            <RegularLightButton text={closeText} isEnabled onPressed={close} />
           </div>
         </div>
       </SlideUpSheet>
