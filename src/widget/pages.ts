@@ -37,7 +37,8 @@ const pages = {
   RelationshipManagementWidget: () => import('./dashboard/relationshipmanagement/relationship_management_widget').then((m) => m.RelationshipManagementWidget),
   MarketerProductWidget: null,
   CustomerRegisterWidget: null,
-  AgencyManageWidget: null,
+  AgencyManageWidget: () => import('./dashboard/agencymanage/agency_manage_widget').then((m) => m.AgencyManageWidget),
+  EditAgencyWidget: null,
   SavedListingWidget: () => import('./dashboard/listingservices/savedlisting/saved_listing_widget').then((m) => m.SavedListingWidget),
   PartnerGroupingWidget: () => import('./dashboard/realestatelistings/partnergroup/partner_grouping_widget').then((m) => m.PartnerGroupingWidget),
   PartnerGroupingPermissionWidget: () =>
@@ -128,3 +129,6 @@ export async function replaceWithPage<K extends PageName>(page: RouteHandle, nam
   page.replace(el);
   return true;
 }
+
+/** The opener the app gives the controls (`providePageOpener`). */
+export const pageOpener = { load: loadPage, push: pushPage, replaceWith: replaceWithPage };

@@ -23,11 +23,8 @@ export function ContactGroupingMoreWidget({ height, groupId, title }: { height: 
       hideKeyboard();
       // a second rename starts again from the title the sheet was opened with
       const text = await nav.push<string>(<AddContactGroupWidget height={350} name={title ?? ''} />, { transparent: true });
-      if (text === undefined || !sheet.mounted.current) return;
-      sheet.setBusy(true);
-      const answer: ResultMessage | null = await RelationManagementApi.getInstance().editContactGroup(groupId, text);
-      if (!sheet.mounted.current) return;
-      sheet.setBusy(false);
+      if (text === undefined) return;
+      const answer: ResultMessage | null = await sheet.send(() => RelationManagementApi.getInstance().editContactGroup(groupId, text));
       if (answer?.statusCode === 200) sheet.changed.current = true;
       sheet.setMessage(groupOutcome(answer, 'گروه با موفقیت ویرایش شد'));
     });
