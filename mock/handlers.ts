@@ -18,6 +18,7 @@ import { manageAccessHandlers } from './manage_access';
 import { productAdHandlers } from './product_ad';
 import { productShareHandlers } from './product_share';
 import { agencyHandlers } from './agency';
+import { contactHandlers } from './contacts';
 import { ticketHandlers } from './ticket';
 import { invitationHandlers } from './invitation';
 
@@ -41,6 +42,7 @@ export const handlers: HttpHandler[] = [
   ...productAdHandlers,
   ...productShareHandlers,
   ...agencyHandlers,
+  ...contactHandlers,
   ...ticketHandlers,
   ...invitationHandlers,
 ];
