@@ -13,6 +13,7 @@ import { partnerGroupDb } from './partner_group';
 import { adStore } from './product_ad';
 import { productShareDb } from './product_share';
 import { propertyFilesDb } from './property_files';
+import { marketerDb } from './marketer_product';
 import { listingsDb } from './search_map';
 
 // The demo keeps its fake server's tables in the page's IndexedDB, so a reload
@@ -36,6 +37,7 @@ const tables: Record<string, object> = {
   productShareDb,
   propertyFilesDb,
   listingsDb,
+  marketerDb,
 };
 
 const DB_NAME = 'zelmora-demo';

@@ -51,7 +51,7 @@ interface Entry {
 }
 
 /** The list query of a request body (none: no filter, default order); null when malformed. */
-function queryOf(body: unknown): { entries: Entry[]; sort?: { field: string; direction: 'asc' | 'desc' } } | null {
+export function queryOf(body: unknown): { entries: Entry[]; sort?: { field: string; direction: 'asc' | 'desc' } } | null {
   if (body === undefined) return { entries: [] };
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
   const b = body as Record<string, unknown>;
@@ -83,7 +83,7 @@ function queryOf(body: unknown): { entries: Entry[]; sort?: { field: string; dir
   return { entries, sort };
 }
 
-async function bodyOf(request: Request): Promise<unknown> {
+export async function bodyOf(request: Request): Promise<unknown> {
   const text = await request.text();
   if (text === '') return undefined;
   try {
@@ -98,7 +98,7 @@ function providerName(f: PropertyFile): string {
   return u ? `${u.first_name} ${u.last_name}` : '';
 }
 
-function inRange(value: number, from?: string | null, to?: string | null, key: (s: string) => number = Number): boolean {
+export function inRange(value: number, from?: string | null, to?: string | null, key: (s: string) => number = Number): boolean {
   if (from != null && from.trim() !== '' && !(value >= key(from.trim()))) return false;
   if (to != null && to.trim() !== '' && !(value <= key(to.trim()))) return false;
   return true;
