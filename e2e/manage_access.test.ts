@@ -35,8 +35,11 @@ test('the first load asks both tabs without a body; an empty tab says so', async
   await page.getByRole('button', { name: 'مدیریت دسترسی' }).click();
   await expect(page.getByTestId('fake-public')).toBeVisible();
   await expect(page.getByText('فهرست ها و املاک - مدیریت پرونده های ملک')).toBeVisible();
-  expect(seen.map((s) => s.path).sort()).toEqual(['/api/product/prerequisites', OWNER, SUPPORT].sort());
-  expect(seen.filter((s) => s.path !== '/api/product/prerequisites').map((s) => s.body)).toEqual([null, null]);
+  // the look-ups are asked once a session, so they may come from an earlier screen
+  const lists = seen.filter((s) => s.path !== '/api/product/prerequisites');
+  expect(lists.map((s) => s.path).sort()).toEqual([OWNER, SUPPORT].sort());
+  expect(seen.filter((s) => s.path === '/api/product/prerequisites').length).toBeLessThanOrEqual(1);
+  expect(lists.map((s) => s.body)).toEqual([null, null]);
   await expect(page.getByRole('tab', { name: 'دسترسی مالک' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab', { name: 'دسترسی پشتیبان' })).toHaveAttribute('aria-selected', 'false');
   const first = ownerCards(page).first();

@@ -13,7 +13,9 @@ test('the hub leads to the property files, which page each tab on its own', asyn
   await page.getByRole('button', { name: 'مدیریت پرونده های املاک' }).click();
   await expect(page.getByTestId('fake-public')).toBeVisible();
   await expect(page.getByText('فهرست ها و املاک - مدیریت پرونده های ملک')).toBeVisible();
-  expect(seen.map((s) => s.path).sort()).toEqual(['/api/product/prerequisites', '/api/products', '/api/products/shared']);
+  // the look-ups are asked once a session, so they may come from an earlier screen
+  expect(seen.filter((s) => s.path !== '/api/product/prerequisites').map((s) => s.path).sort()).toEqual(['/api/products', '/api/products/shared']);
+  expect(seen.filter((s) => s.path === '/api/product/prerequisites').length).toBeLessThanOrEqual(1);
   expect(seen.find((s) => s.path === '/api/products')?.body ?? null).toBeNull();
 
   const first = page.getByTestId('my-files').getByTestId('file-card').first();

@@ -9,6 +9,8 @@ export const demandKeys = {
   detail: (serviceId: number) => ['demand', 'detail', serviceId] as const,
   /** A customer's demand as an agent reads it. */
   agentDetail: (serviceId: number) => ['demand', 'agentDetail', serviceId] as const,
+  /** The wizard's last step: its own copy, since the form edits it in place. */
+  editor: (serviceId: number) => ['demand', 'editor', serviceId] as const,
 };
 
 export const demandDetailQuery = (serviceId: number) => ({

@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { SearchMapApi } from '../api/search_map_api';
 import { authToken } from '../files/globals';
 import { fetchLookup, lookup, useLookup } from './lookup';
+import { useDataClient } from './query_client';
 
 // the session's token is part of the key: another user's look-ups are never reused
 export const searchMapKeys = {
@@ -22,4 +24,9 @@ export function useSearchMapParams() {
   const token = authToken();
   const query = useMemo(() => searchMapParamsQuery(token), [token]);
   return useLookup(query);
+}
+
+/** A content page of the server by its slug, asked afresh at each opening. */
+export function useContentPage(slug: string) {
+  return useQuery({ queryKey: ['searchMap', 'page', slug], queryFn: () => SearchMapApi.getInstance().getPage(slug), gcTime: 0 }, useDataClient());
 }

@@ -7,6 +7,9 @@ import { PreLoadWidget } from './pre_load_widget';
 import { connectivity, type ConnectivityResult } from '../platform/connectivity';
 import { preferences } from '../platform/preferences';
 import { authToken } from '../files/globals';
+import { AuthFile } from '../files/auth_file';
+import { AuthenticationApi } from '../api/authentication_api';
+import { debugLog } from '../platform/debug_log';
 import type { LoginOutput } from '../model/login_output';
 
 vi.mock('./authentication/welcome_widget', () => ({ WelcomeWidget: () => <div>welcome page</div> }));
@@ -126,8 +129,10 @@ describe('PreLoadWidget', () => {
     server.use(http.get('*/api/zelmora-info', () => new Promise<Response>((r) => answers.push(r))));
     start();
     await vi.waitFor(() => expect(answers).toHaveLength(1));
+    // a new run would read the stored token at once
+    const readToken = vi.spyOn(AuthFile.prototype, 'readToken');
     act(() => report(['ethernet']));
-    await new Promise((r) => setTimeout(r, 20));
+    expect(readToken).not.toHaveBeenCalled();
     expect(answers).toHaveLength(1);
     answers[0](HttpResponse.json({ user, mobile_app: app() }));
     expect(await screen.findByText('home of مریم')).toBeInTheDocument();
@@ -148,11 +153,15 @@ describe('PreLoadWidget', () => {
     let answer!: () => void;
     server.use(http.get('*/api/zelmora-info', () => new Promise<Response>((r) => (answer = () => r(HttpResponse.json({ mobile_app: app('9') }))))));
     const replace = vi.spyOn(nav, 'replace');
+    const mark = vi.spyOn(performance, 'mark');
+    const asked = vi.spyOn(AuthenticationApi.prototype, 'getLoginData');
     const { unmount } = start();
     await vi.waitFor(() => expect(answer).toBeDefined());
     unmount();
     answer();
-    await new Promise((r) => setTimeout(r, 20));
+    // the run goes on from this answer before the test does: it must decide nothing
+    await asked.mock.results[0]?.value;
+    expect(mark).not.toHaveBeenCalledWith('splash-decision');
     expect(replace).not.toHaveBeenCalled();
     expect(await preferences.get('zelmoraFirst')).toBeNull();
   });
@@ -160,8 +169,9 @@ describe('PreLoadWidget', () => {
   it('keeps its view when the connectivity check fails', async () => {
     vi.spyOn(connectivity, 'check').mockRejectedValue(new Error('no plugin'));
     vi.spyOn(connectivity, 'subscribe').mockImplementation((l) => ((report = l), () => undefined));
+    const written = vi.spyOn(debugLog, 'write');
     start();
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.waitFor(() => expect(written).toHaveBeenCalledWith(expect.stringContaining('no plugin')));
     expect(screen.queryByRole('button')).toBeNull();
     act(() => report(['none']));
     expect(await screen.findByText(OFFLINE_TEXT)).toBeInTheDocument();

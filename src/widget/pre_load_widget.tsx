@@ -5,6 +5,7 @@ import launchImage from '../assets/launch.svg';
 import { nav, useRoute } from './control/navigator';
 import { AuthFile } from '../files/auth_file';
 import { StartupController, type SplashView, type StartupRoute } from './pre_load_state';
+import { BLACK, WHITE } from '../theme';
 
 // The screens the splash leads to load in chunks of their own; the splash waits
 // only for the one it opens, and fetches early the one a stored session points to.
@@ -45,12 +46,12 @@ function RetryView({ text, onRetry }: { text: string; onRetry: () => void }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Box sx={{ height: 20 }} />
-      <Typography sx={{ fontSize: 18, fontWeight: 700, color: '#000', textAlign: 'center' }}>{text}</Typography>
+      <Typography sx={{ fontSize: 18, fontWeight: 700, color: BLACK, textAlign: 'center' }}>{text}</Typography>
       <Box sx={{ height: 5 }} />
       <Button
         variant="text"
         onClick={onRetry}
-        sx={{ width: 140, height: 50, color: '#000', fontSize: 16, fontWeight: 700, gap: '11px' }}
+        sx={{ width: 140, height: 50, color: BLACK, fontSize: 16, fontWeight: 700, gap: '11px' }}
       >
         تلاش مجدد
         <ArrowCircleRightOutlinedIcon />
@@ -96,7 +97,7 @@ export function PreLoadWidget() {
   const retry = () => void controller.current?.initConnectivity();
 
   return (
-    <Box ref={page} sx={{ position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' }} data-testid="splash">
+    <Box ref={page} sx={{ position: 'absolute', inset: 0, background: WHITE, overflow: 'hidden' }} data-testid="splash">
       <img src={launchImage} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
       <Box dir="rtl" sx={{ position: 'absolute', bottom: 130, insetInline: 40, display: 'flex', flexDirection: 'column' }}>
         {view === 'error' && <RetryView text={ERROR_TEXT} onRetry={retry} />}

@@ -37,7 +37,7 @@ it('shows the error view when the next screen cannot be loaded, and retry loads 
   // the early fetch has failed before the server answers
   await vi.waitFor(() => expect(loads.calls).toBe(1));
   await act(async () => {
-    await new Promise((r) => setTimeout(r, 10));
+    await vi.dynamicImportSettled();
     release();
   });
   expect(await screen.findByText('مشکلی به وجود آمده است چند لحظه دیگر دوباره تلاش کنید')).toBeInTheDocument();

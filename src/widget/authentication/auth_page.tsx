@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useState, type ReactNode, type Ref } from 'react';
 import { InputBase } from '@mui/material';
 import HomeIcon from '@mui/icons-material/Home';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
-import { GREY, PRIMARY } from '../../theme';
+import { GREY, INK, PRIMARY, SURFACE, WHITE } from '../../theme';
 import { config } from '../../config';
 import { Helper } from '../../helper/helper';
 import { asciiDigits } from '../../helper/digit_input';
@@ -12,11 +12,12 @@ import { ValidationInput } from '../../helper/validation';
 import { DIconButton } from '../control/dicon_button';
 import { LoadingControl } from '../control/loading_control';
 import { MessageBoxWidget } from '../control/message_box_widget';
+import type { MessageState } from '../control/message_state';
 import { FIELD_BORDER, RED_ACCENT } from '../control/mobile_number_field';
 import logo from '../../assets/logo.svg';
 
-export const PAGE_GREY = '#F7F7F7';
-export const TEXT_DARK = '#0C0E0E';
+export const PAGE_GREY = SURFACE;
+export const TEXT_DARK = INK;
 export const TERMS_BLUE = '#14BAD0';
 export const ERROR_TITLE = 'پنجره خطا';
 export const GENERIC_FAILURE = 'متاسفانه مشکلی به وجود آمده است';
@@ -31,27 +32,10 @@ export function dropFocus(): void {
   if (el instanceof HTMLElement) el.blur();
 }
 
-/** Answers that arrive after the screen has gone change nothing. */
-export function useMounted(): () => boolean {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current, []);
-}
-
-export interface Message {
-  title: string;
-  text: string;
-}
-
 /** The failure message box of the sign-in screens. */
 export function useMessageBox() {
-  const [message, setMessage] = useState<Message | null>(null);
-  const showMessage = useCallback((text: string) => setMessage({ title: ERROR_TITLE, text }), []);
+  const [message, setMessage] = useState<MessageState | null>(null);
+  const showMessage = useCallback((text: string) => setMessage({ success: false, title: ERROR_TITLE, text }), []);
   const closeMessage = useCallback(() => setMessage(null), []);
   return { message, showMessage, closeMessage };
 }
@@ -59,6 +43,18 @@ export function useMessageBox() {
 /** The server's explanation, or the screen's own text when the body has none. */
 export function messageOf(answer: { message?: string }, fallback: string): string {
   return answer.message !== undefined && answer.message.trim() !== '' ? answer.message : fallback;
+}
+
+/** The line under the sign-in card that leads to registration. */
+export function NoAccountLine({ onRegister }: { onRegister: () => void }) {
+  return (
+    <div dir="rtl" style={{ marginTop: 30, textAlign: 'center', fontSize: 12, color: TEXT_DARK }}>
+      {'حساب کاربری ندارید؟ '}
+      <TextLink colour={PRIMARY} onPressed={onRegister}>
+        ثبت نام
+      </TextLink>
+    </div>
+  );
 }
 
 interface LinkProps {
@@ -102,7 +98,7 @@ export function fieldBox(error: boolean) {
     borderRadius: 10,
     display: 'flex',
     alignItems: 'center',
-    background: '#fff',
+    background: WHITE,
   };
 }
 
@@ -174,7 +170,7 @@ export interface AuthPageProps {
   /** The terms link fixed near the bottom edge. */
   termsLink?: boolean;
   busy?: boolean;
-  message?: Message | null;
+  message?: MessageState | null;
   onCloseMessage?: () => void;
 }
 
@@ -191,7 +187,7 @@ export function AuthPage({ topButton, card, below, bottomSpace = 0, termsLink = 
           dir="rtl"
           style={{
             marginTop: 10,
-            background: '#fff',
+            background: WHITE,
             borderRadius: 10,
             boxShadow: '0 2px 8px rgba(0,0,0,0.06)',
             padding: '20px 15px',

@@ -1,9 +1,9 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useAction } from '../../state/action';
 import { ValidationInput } from '../../helper/validation';
 import type { LoginOutput } from '../../model/login_output';
-import { AuthPage, CardTitle, GENERIC_FAILURE, TEXT_DARK, TextLink, dropFocus, messageOf, useMessageBox, useMounted } from './auth_page';
+import { AuthPage, CardTitle, GENERIC_FAILURE, TEXT_DARK, TextLink, dropFocus, messageOf, useMessageBox } from './auth_page';
 import { signInSuccess } from './sign_in_success';
-import { useConnectionStatus } from './connection_status';
 import { CodeInput } from '../control/code_input';
 import { useCountDown } from '../control/count_down';
 import { RegularButton } from '../control/regular_button';
@@ -26,44 +26,34 @@ export interface CodeCheckPageProps {
 
 /** The page shared by the three code screens: five cells, count-down, send again. */
 export function CodeCheckPage({ mobile, check, resend, special, becomeAgent = false, changeNumberPops, below }: CodeCheckPageProps) {
-  useConnectionStatus(false);
   const route = useRoute();
-  const isMounted = useMounted();
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const checkCode = useAction((value: string) => check(value));
+  const signIn = useAction((answer: LoginOutput) => signInSuccess(answer, becomeAgent));
+  const sendAgain = useAction(() => resend());
+  const busyNow = () => checkCode.pendingRef.current || signIn.pendingRef.current || sendAgain.pendingRef.current;
   const { message, showMessage, closeMessage } = useMessageBox();
   const countDown = useCountDown(() => setCode(''));
-
-  const setBusyBoth = (b: boolean) => {
-    busyRef.current = b;
-    setBusy(b);
-  };
 
   const codeOk = ValidationInput.validationVerifyCode(code) === '' && code.length > 4;
   const submitEnabled = !countDown.ended && codeOk && message === null;
 
   const sendData = async (value: string) => {
-    if (busyRef.current) return;
+    if (busyNow()) return;
     dropFocus();
-    setBusyBoth(true);
-    const answer = await check(value);
-    if (!isMounted()) return;
+    const answer = await checkCode.run(value);
+    if (answer === undefined) return;
     // the overlay stays up until the sign-in has replaced the stack
-    if (answer?.statusCode === 200 && (await signInSuccess(answer, becomeAgent))) return;
-    if (!isMounted()) return;
-    setBusyBoth(false);
+    if (answer?.statusCode === 200 && (await signIn.run(answer)) !== false) return;
     if (answer === null || answer.statusCode === 200) showMessage(GENERIC_FAILURE);
     else showMessage(special?.(answer) ?? messageOf(answer, GENERIC_FAILURE));
   };
 
   const reSendCode = async () => {
-    if (busyRef.current) return;
+    if (busyNow()) return;
     dropFocus();
-    setBusyBoth(true);
-    const answer = await resend();
-    if (!isMounted()) return;
-    setBusyBoth(false);
+    const answer = await sendAgain.run();
+    if (answer === undefined) return;
     if (answer === null) showMessage(GENERIC_FAILURE);
     else if (answer.statusCode === 200) countDown.restart();
     else showMessage(messageOf(answer, GENERIC_FAILURE));
@@ -77,7 +67,7 @@ export function CodeCheckPage({ mobile, check, resend, special, becomeAgent = fa
   return (
     <AuthPage
       topButton={{ kind: 'back', onPressed: () => route.pop() }}
-      busy={busy}
+      busy={checkCode.pending || signIn.pending || sendAgain.pending}
       message={message}
       onCloseMessage={closeMessage}
       card={

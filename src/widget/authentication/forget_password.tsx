@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { AuthPage, CardLine, CardTitle, FieldError, TextLink, dropFocus, mobileError } from './auth_page';
-import { useConnectionStatus } from './connection_status';
 import { MobileNumberField } from '../control/mobile_number_field';
 import { RegularButton } from '../control/regular_button';
 import { nav, useRoute } from '../control/navigator';
@@ -10,7 +9,6 @@ import { NewPassword } from './new_password';
 
 /** Password recovery: the user name (mobile number). Nothing is sent yet. */
 export function ForgetPassword() {
-  useConnectionStatus();
   const route = useRoute();
   const [mobile, setMobile] = useState('');
   const error = mobileError(mobile);

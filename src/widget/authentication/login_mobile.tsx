@@ -1,30 +1,25 @@
 import { useState } from 'react';
+import { useAction } from '../../state/action';
 import { AuthenticationApi } from '../../api/authentication_api';
-import { AuthPage, CardLine, CardTitle, FieldError, GENERIC_FAILURE, TEXT_DARK, TextLink, dropFocus, messageOf, mobileError, useMessageBox, useMounted } from './auth_page';
-import { useConnectionStatus } from './connection_status';
+import { AuthPage, NoAccountLine, CardLine, CardTitle, FieldError, GENERIC_FAILURE, TextLink, dropFocus, messageOf, mobileError, useMessageBox } from './auth_page';
 import { MobileNumberField } from '../control/mobile_number_field';
 import { RegularButton } from '../control/regular_button';
 import { nav, useRoute } from '../control/navigator';
-import { PRIMARY } from '../../theme';
 import { LoginCheckcode } from './login_checkcode';
 import { RegisterMobile } from './register_mobile';
 
 /** Sign-in by one-time code: the mobile number, then the server sends a code. */
 export function LoginMobile() {
-  useConnectionStatus();
   const route = useRoute();
-  const isMounted = useMounted();
   const [mobile, setMobile] = useState('');
-  const [busy, setBusy] = useState(false);
+  const sendCode = useAction((m: string) => AuthenticationApi.getInstance().loginMobile(m));
   const { message, showMessage, closeMessage } = useMessageBox();
   const error = mobileError(mobile);
 
   const send = async () => {
     dropFocus();
-    setBusy(true);
-    const answer = await AuthenticationApi.getInstance().loginMobile(mobile);
-    if (!isMounted()) return;
-    setBusy(false);
+    const answer = await sendCode.run(mobile);
+    if (answer === undefined) return;
     if (answer === null) showMessage(GENERIC_FAILURE);
     else if (answer.statusCode === 200) void nav.push(<LoginCheckcode mobile={mobile} />);
     else showMessage(messageOf(answer, GENERIC_FAILURE));
@@ -33,7 +28,7 @@ export function LoginMobile() {
   return (
     <AuthPage
       topButton={{ kind: 'back', onPressed: () => route.pop() }}
-      busy={busy}
+      busy={sendCode.pending}
       message={message}
       onCloseMessage={closeMessage}
       card={
@@ -49,14 +44,7 @@ export function LoginMobile() {
           </div>
         </>
       }
-      below={
-        <div dir="rtl" style={{ marginTop: 30, textAlign: 'center', fontSize: 12, color: TEXT_DARK }}>
-          {'حساب کاربری ندارید؟ '}
-          <TextLink colour={PRIMARY} onPressed={() => nav.resetTo(<RegisterMobile />)}>
-            ثبت نام
-          </TextLink>
-        </div>
-      }
+      below={<NoAccountLine onRegister={() => nav.resetTo(<RegisterMobile />)} />}
     />
   );
 }

@@ -1,15 +1,16 @@
 import { useRef, useState } from 'react';
+import { useAction } from '../../state/action';
+import type { LoginOutput } from '../../model/login_output';
 import { toEnglishDigits } from '../../helper/helper';
 import { AuthenticationApi } from '../../api/authentication_api';
 import { LoginInput } from '../../model/auth/login_input';
-import { TEXT_DARK, AuthPage, CardLine, CardTitle, FieldError, PasswordField, TextLink, dropFocus, messageOf, mobileError, passwordError, useMessageBox, useMounted } from './auth_page';
+import { TEXT_DARK, AuthPage, NoAccountLine, CardLine, CardTitle, FieldError, PasswordField, TextLink, dropFocus, messageOf, mobileError, passwordError, useMessageBox } from './auth_page';
 import { signInSuccess } from './sign_in_success';
-import { useConnectionStatus } from './connection_status';
 import { MobileNumberField } from '../control/mobile_number_field';
 import { RegularButton } from '../control/regular_button';
 import { nav, useBackHandler } from '../control/navigator';
 import { HomeWidget } from '../home_lazy';
-import { GREY, PRIMARY } from '../../theme';
+import { GREY } from '../../theme';
 import { ForgetPassword } from './forget_password';
 import { LoginMobile } from './login_mobile';
 import { RegisterMobile } from './register_mobile';
@@ -18,11 +19,10 @@ const REFUSED = 'نام کاربری یا رمز عبور اشتباه است';
 
 /** Sign-in by mobile number and password. */
 export function LoginPassword() {
-  useConnectionStatus();
-  const isMounted = useMounted();
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
-  const [loading, setLoading] = useState(false);
+  const call = useAction((input: LoginInput) => AuthenticationApi.getInstance().login(input));
+  const signIn = useAction((answer: LoginOutput) => signInSuccess(answer));
   const { message, showMessage, closeMessage } = useMessageBox();
   const passwordInput = useRef<HTMLInputElement | null>(null);
 
@@ -37,19 +37,18 @@ export function LoginPassword() {
 
   const login = async () => {
     dropFocus();
-    setLoading(true);
-    const answer = await AuthenticationApi.getInstance().login(new LoginInput({ mobile, password }));
-    if (!isMounted()) return;
-    if (answer?.statusCode === 200 && (await signInSuccess(answer))) return;
-    if (!isMounted()) return;
-    setLoading(false);
+    if (signIn.pendingRef.current) return;
+    const answer = await call.run(new LoginInput({ mobile, password }));
+    if (answer === undefined) return;
+    // the overlay stays up until the sign-in has replaced the stack
+    if (answer?.statusCode === 200 && (await signIn.run(answer)) !== false) return;
     showMessage(answer === null || answer.statusCode === 200 ? REFUSED : messageOf(answer, REFUSED));
   };
 
   return (
     <AuthPage
       topButton={{ kind: 'home', onPressed: () => nav.replace(<HomeWidget />) }}
-      busy={loading}
+      busy={call.pending || signIn.pending}
       message={message}
       onCloseMessage={closeMessage}
       card={
@@ -79,14 +78,7 @@ export function LoginPassword() {
           </div>
         </>
       }
-      below={
-        <div dir="rtl" style={{ marginTop: 30, textAlign: 'center', fontSize: 12, color: TEXT_DARK }}>
-          {'حساب کاربری ندارید؟ '}
-          <TextLink colour={PRIMARY} onPressed={() => nav.replace(<RegisterMobile />)}>
-            ثبت نام
-          </TextLink>
-        </div>
-      }
+      below={<NoAccountLine onRegister={() => nav.replace(<RegisterMobile />)} />}
     />
   );
 }

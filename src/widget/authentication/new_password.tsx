@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
+import { useAction } from '../../state/action';
 import { toEnglishDigits } from '../../helper/helper';
 import { ValidationInput } from '../../helper/validation';
 import { AuthenticationApi } from '../../api/authentication_api';
 import { ForgotPasswordInput } from '../../model/auth/forgot_password_input';
-import { AuthPage, CardLine, CardTitle, FieldError, GENERIC_FAILURE, PasswordField, TextLink, dropFocus, messageOf, passwordError, useMessageBox, useMounted } from './auth_page';
-import { useConnectionStatus } from './connection_status';
+import { AuthPage, CardLine, CardTitle, FieldError, GENERIC_FAILURE, PasswordField, TextLink, dropFocus, messageOf, passwordError, useMessageBox } from './auth_page';
 import { RegularButton } from '../control/regular_button';
 import { nav, useRoute } from '../control/navigator';
 import { useKeyboardAllowance } from '../control/slide_up_sheet';
@@ -18,13 +18,11 @@ export function popToFirst(): void {
 
 /** Password recovery: the new password twice; the server then sends a code. */
 export function NewPassword({ mobile }: { mobile: string }) {
-  useConnectionStatus();
   const route = useRoute();
-  const isMounted = useMounted();
   const bottomSpace = useKeyboardAllowance();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [busy, setBusy] = useState(false);
+  const askCode = useAction((m: string) => AuthenticationApi.getInstance().forgotPassword(m));
   const { message, showMessage, closeMessage } = useMessageBox();
   const confirmationInput = useRef<HTMLInputElement | null>(null);
 
@@ -34,11 +32,9 @@ export function NewPassword({ mobile }: { mobile: string }) {
 
   const send = async () => {
     dropFocus();
-    setBusy(true);
     const handOver = new ForgotPasswordInput({ mobile, code: '', password, passwordConfirmation: confirmation });
-    const answer = await AuthenticationApi.getInstance().forgotPassword(mobile);
-    if (!isMounted()) return;
-    setBusy(false);
+    const answer = await askCode.run(mobile);
+    if (answer === undefined) return;
     if (answer === null) showMessage(GENERIC_FAILURE);
     else if (answer.statusCode === 200) void nav.push(<ForgetCheckcode input={handOver} />);
     else showMessage(messageOf(answer, GENERIC_FAILURE));
@@ -48,7 +44,7 @@ export function NewPassword({ mobile }: { mobile: string }) {
     <AuthPage
       topButton={{ kind: 'back', onPressed: () => route.pop() }}
       bottomSpace={bottomSpace}
-      busy={busy}
+      busy={askCode.pending}
       message={message}
       onCloseMessage={closeMessage}
       card={

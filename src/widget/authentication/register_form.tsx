@@ -1,22 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
+import { useAction } from '../../state/action';
 import { InputBase } from '@mui/material';
 import { toEnglishDigits } from '../../helper/helper';
 import { ValidationInput } from '../../helper/validation';
 import { AuthenticationApi } from '../../api/authentication_api';
 import { RegisterInput } from '../../model/auth/register_input';
-import { AuthPage, CardLine, CardTitle, FieldError, GENERIC_FAILURE, PasswordField, TextLink, dropFocus, fieldBox, messageOf, openTerms, passwordError, useMessageBox, useMounted } from './auth_page';
-import { useConnectionStatus } from './connection_status';
+import { AuthPage, CardLine, CardTitle, FieldError, GENERIC_FAILURE, PasswordField, TextLink, dropFocus, fieldBox, messageOf, openTerms, passwordError, useMessageBox } from './auth_page';
 import { FIELD_BORDER } from '../control/mobile_number_field';
 import { RegularButton } from '../control/regular_button';
 import { nav, useBackHandler, useRoute } from '../control/navigator';
 import { useKeyboardAllowance } from '../control/slide_up_sheet';
-import { GREY } from '../../theme';
+import { GREY, INK } from '../../theme';
 import { RegisterCheckcode } from './register_checkcode';
 
 const TEAL = '#009688';
 
 function Label({ children }: { children: string }) {
-  return <div style={{ fontSize: 13, color: '#0C0E0E', marginTop: 12, marginBottom: 6 }}>{children}</div>;
+  return <div style={{ fontSize: 13, color: INK, marginTop: 12, marginBottom: 6 }}>{children}</div>;
 }
 
 /** Back closes this page at once, also while the message box shows. */
@@ -30,15 +30,13 @@ function PopOnBack({ onBack }: { onBack: () => void }) {
 
 /** Registration: password, invitation code and the wish to work as an agent. */
 export function RegisterForm({ mobile }: { mobile: string }) {
-  useConnectionStatus();
   const route = useRoute();
-  const isMounted = useMounted();
   const bottomSpace = useKeyboardAllowance();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [referCode, setReferCode] = useState('');
   const [isAgent, setIsAgent] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const send = useAction((input: RegisterInput) => AuthenticationApi.getInstance().register(input));
   const { message, showMessage, closeMessage } = useMessageBox();
   const passwordInput = useRef<HTMLInputElement | null>(null);
   const confirmationInput = useRef<HTMLInputElement | null>(null);
@@ -53,11 +51,9 @@ export function RegisterForm({ mobile }: { mobile: string }) {
 
   const register = async () => {
     dropFocus();
-    setBusy(true);
     const input = new RegisterInput({ mobile, password, passwordConfirmation: password, isRule: true, isAgent, referCode });
-    const answer = await AuthenticationApi.getInstance().register(input);
-    if (!isMounted()) return;
-    setBusy(false);
+    const answer = await send.run(input);
+    if (answer === undefined) return;
     if (answer === null) showMessage(GENERIC_FAILURE);
     else if (answer.statusCode === 200) void nav.push(<RegisterCheckcode input={input} />);
     else showMessage(messageOf(answer, GENERIC_FAILURE));
@@ -71,7 +67,7 @@ export function RegisterForm({ mobile }: { mobile: string }) {
         topButton={{ kind: 'back', onPressed: () => route.pop() }}
         termsLink={false}
         bottomSpace={bottomSpace}
-        busy={busy}
+        busy={send.pending}
         message={message}
         onCloseMessage={closeMessage}
         card={
@@ -150,7 +146,7 @@ export function RegisterForm({ mobile }: { mobile: string }) {
               >
                 {isAgent && <span style={{ width: 10, height: 10, background: TEAL, borderRadius: 2 }} />}
               </span>
-              <span onClick={toggleAgent} style={{ fontSize: 12, color: '#0C0E0E' }}>
+              <span onClick={toggleAgent} style={{ fontSize: 12, color: INK }}>
                 {'می\u200Cخواهم به عنوان کارگزار در زلمورا فعالیت کنم.'}
               </span>
             </div>

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { AuthPage, CardLine, CardTitle, FieldError, TEXT_DARK, TextLink, dropFocus, mobileError } from './auth_page';
-import { useConnectionStatus } from './connection_status';
 import { MobileNumberField } from '../control/mobile_number_field';
 import { RegularButton } from '../control/regular_button';
 import { nav, useBackHandler } from '../control/navigator';
@@ -11,7 +10,6 @@ import { RegisterForm } from './register_form';
 
 /** Registration: the mobile number that becomes the user name. Nothing is sent yet. */
 export function RegisterMobile() {
-  useConnectionStatus();
   const [mobile, setMobile] = useState('');
   const error = mobileError(mobile);
   const toGuestHome = () => nav.replace(<HomeWidget />);

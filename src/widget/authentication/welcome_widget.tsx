@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import HomeIcon from '@mui/icons-material/Home';
 import { WelcomeItems } from '../../helper/welcome_items';
-import { GREY, PRIMARY } from '../../theme';
+import { GREY, PRIMARY, SURFACE } from '../../theme';
 import { DIconButton } from '../control/dicon_button';
 import { RegularButton, RegularLightButton } from '../control/regular_button';
 import { nav, useBackHandler } from '../control/navigator';
@@ -43,7 +43,7 @@ export function WelcomeWidget() {
   });
 
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#F7F7F7' }}>
+    <div style={{ position: 'absolute', inset: 0, background: SURFACE }}>
       <div ref={emblaRef} dir="rtl" style={{ position: 'absolute', top: 90, left: 0, right: 0, bottom: 0, overflow: 'hidden' }}>
         <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {slides.map((s, i) => (

@@ -8,6 +8,7 @@ import { SideMenuBotton } from './side_menu_botton';
 import { SideMenuBottonInvite } from './side_menu_botton_invite';
 import { SideMenuBottonSetting } from './side_menu_botton_setting';
 import { SideMenuPage } from './side_menu_page';
+import { WHITE } from '../../theme';
 
 export interface AgentSidebarProps {
   userData: LoginOutput;
@@ -91,7 +92,7 @@ export function AgentSidebar({ userData, onClose, onUserPanel, onProfileEdited }
         <RegularButton
           text="خروج از حساب کاربری"
           isEnabled
-          icon={<Logout style={{ color: '#fff' }} />}
+          icon={<Logout style={{ color: WHITE }} />}
           onPressed={() => void openFromMenu('ExitAppWidget', {}, close, { transparent: true })}
         />
       </div>

@@ -65,4 +65,19 @@ describe('Chips', () => {
     await userEvent.keyboard('{ArrowLeft}');
     expect(checked('radio')).toEqual(['یک']);
   });
+
+  it('pressable: one choice as toggle buttons, arrows leave the choice alone', async () => {
+    function Pressed() {
+      const [chosen, setChosen] = useState<string>('یک');
+      return <Chips pressable options={ROOMS} multi={false} label="تعداد اتاق" isChosen={(o) => o === chosen} onTap={setChosen} />;
+    }
+    render(<Pressed />);
+    expect(screen.queryByRole('radio')).toBeNull();
+    const pressed = () => screen.getAllByRole('button').filter((b) => b.getAttribute('aria-pressed') === 'true').map((b) => b.textContent);
+    expect(pressed()).toEqual(['یک']);
+    await userEvent.click(screen.getByRole('button', { name: 'سه' }));
+    expect(pressed()).toEqual(['سه']);
+    await userEvent.keyboard('{ArrowLeft}');
+    expect(pressed()).toEqual(['سه']);
+  });
 });

@@ -20,6 +20,8 @@ export interface ChipsProps<T> {
   /** Only the chosen chips bold, as in the listing search sheets. */
   boldChosenOnly?: boolean;
   marginTop?: number;
+  /** Toggle buttons (pressed or not) in place of radios and check boxes. */
+  pressable?: boolean;
 }
 
 const NEXT = new Set(['ArrowDown', 'ArrowLeft']);
@@ -42,6 +44,7 @@ export function Chips<T>({
   fontSize = 12,
   boldChosenOnly = false,
   marginTop,
+  pressable = false,
 }: ChipsProps<T>) {
   const row = useRef<HTMLDivElement>(null);
   const tap = (o: T) => {
@@ -50,7 +53,7 @@ export function Chips<T>({
   const chosenIndex = options.findIndex((o) => isChosen(o));
   const stop = chosenIndex < 0 ? 0 : chosenIndex;
   const onKeyDown = (e: KeyboardEvent, i: number) => {
-    if (multi || options.length === 0) return;
+    if (multi || pressable || options.length === 0) return;
     const step = NEXT.has(e.key) ? 1 : PREVIOUS.has(e.key) ? -1 : 0;
     if (step === 0) return;
     e.preventDefault();
@@ -59,7 +62,7 @@ export function Chips<T>({
     tap(options[j] as T);
   };
   return (
-    <div ref={row} role={multi ? 'group' : 'radiogroup'} aria-label={label} style={{ display: 'flex', flexWrap: 'wrap', gap: 10, marginTop }}>
+    <div ref={row} role={multi || pressable ? 'group' : 'radiogroup'} aria-label={label} style={{ display: 'flex', flexWrap: 'wrap', gap: 10, marginTop }}>
       {options.map((o, i) => {
         const on = isChosen(o);
         return (
@@ -67,10 +70,11 @@ export function Chips<T>({
             key={keyOf(o, i)}
             component="button"
             type="button"
-            role={multi ? 'checkbox' : 'radio'}
-            aria-checked={on}
+            role={pressable ? undefined : multi ? 'checkbox' : 'radio'}
+            aria-checked={pressable ? undefined : on}
+            aria-pressed={pressable ? on : undefined}
             aria-disabled={locked || undefined}
-            tabIndex={multi || i === stop ? 0 : -1}
+            tabIndex={multi || pressable || i === stop ? 0 : -1}
             label={labelOf(o)}
             onClick={() => tap(o)}
             onKeyDown={(e: KeyboardEvent) => onKeyDown(e, i)}

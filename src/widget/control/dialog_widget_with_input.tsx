@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
+import { useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { AgentApi } from '../../api/agent_api';
+import { useAction } from '../../state/action';
 import { asciiDigits } from '../../helper/digit_input';
 import './dialog_widget_with_input.css';
 import { DialogButtons, DialogFrame } from './dialog_widget';
@@ -39,17 +40,9 @@ interface Message {
 export function DialogWidgetWithInput({ title, text, confirmText, height, agentId }: DialogWidgetWithInputProps) {
   const { shown, closeBox } = useSlideUpSheet<true>();
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
+  const confirm = useAction((c: string, id: number | undefined) => AgentApi.getInstance().agencySelectionUpdateConfirm(c, id));
+  const busy = confirm.pending;
   const [message, setMessage] = useState<Message>({ visible: false, isSuccess: false, title: '', text: '' });
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   // slides out; the page closes 400 ms later, and a second close is ignored
   const closeThis = (result?: true) => closeBox(result);
 
@@ -63,10 +56,8 @@ export function DialogWidgetWithInput({ title, text, confirmText, height, agentI
   };
 
   const agencySelectionUpdateConfirm = async () => {
-    setBusy(true);
-    const answer = await AgentApi.getInstance().agencySelectionUpdateConfirm(code, agentId);
-    if (!mounted.current) return;
-    setBusy(false);
+    const answer = await confirm.run(code, agentId);
+    if (answer === undefined) return;
     if (!answer) {
       // No answer at all is not a wrong code.
       showMessage(false, GENERIC_FAILURE);

@@ -20,11 +20,11 @@ export const fieldStyle: CSSProperties = {
   direction: 'rtl',
 };
 
-/** Title "فیلتر ها" with the clear-all button on the other side. */
-export function FilterHeader({ onClearAll }: { onClearAll: () => void }) {
+/** The sheet's title ("فیلتر ها" unless given) with the clear-all button on the other side. */
+export function FilterHeader({ onClearAll, title = 'فیلتر ها' }: { onClearAll: () => void; title?: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <div style={{ fontSize: 18, fontWeight: 700 }}>فیلتر ها</div>
+      <div style={{ fontSize: 18, fontWeight: 700 }}>{title}</div>
       <ButtonBase
         onClick={onClearAll}
         style={{ gap: 4, padding: '6px 10px', borderRadius: 8, background: PRIMARY_08, color: PRIMARY, fontFamily: 'inherit', fontSize: 13 }}

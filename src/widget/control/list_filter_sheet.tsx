@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ButtonBase } from '@mui/material';
 import type { RealEstateListingInput } from '../../model/realestatelisting/real_estate_listing_input';
 import { SlideUpSheet, useKeyboardAllowance, useSlideUpSheet } from './slide_up_sheet';
@@ -10,30 +10,39 @@ import { jalaliText, parseJalaliText } from '../../helper/jalali';
 import { asciiDigits } from '../../helper/digit_input';
 import { debugLog } from '../../platform/debug_log';
 import { GREY, PRIMARY } from '../../theme';
-import { applyFilters, clearQuery, manageErrors, restoreFilterValues, type FilterFieldDef, type FilterSheetConfig, type FilterValues } from './list_filter_state';
+import { AreaBox, LineBox } from './form_field_kit';
+import { applyFilters, clearFilters, LISTING_TEXTS, manageErrors, restoreFilterValues, type FilterFieldDef, type FilterSheetConfig, type FilterValues } from './list_filter_state';
 
-export interface ListFilterSheetProps {
+export interface ListFilterSheetProps<Q> {
   /** The screen height minus 200. */
   height: number;
   /** The list's own query: changed in place and returned by "جستجو" and the clear-all. */
-  listingInput: RealEstateListingInput;
+  listingInput: Q;
   /** The screen width; sizes the contract chips. */
   width: number;
-  config: FilterSheetConfig;
+  config: FilterSheetConfig<Q>;
 }
 
 /** A list's filter sheet built from its field list; resolves with the query, or nothing when cancelled. */
-export function ListFilterSheet({ height, listingInput, width, config }: ListFilterSheetProps) {
-  const { shown, closeBox } = useSlideUpSheet<RealEstateListingInput>();
+export function ListFilterSheet<Q = RealEstateListingInput>({ height, listingInput, width, config }: ListFilterSheetProps<Q>) {
+  const { shown, closeBox } = useSlideUpSheet<Q>();
   const keyboardSpace = useKeyboardAllowance();
+  const texts = config.texts ?? LISTING_TEXTS;
   const [v, setV] = useState<FilterValues>(() => restoreFilterValues(config, listingInput));
   const update = (f: (cur: FilterValues) => FilterValues) => setV((cur) => manageErrors(config, f(cur)));
+  // the query changes only by the first way out taken
+  const closing = useRef(false);
+  const leave = (edit?: () => Q) => {
+    if (closing.current) return;
+    closing.current = true;
+    closeBox(edit ? edit() : undefined);
+  };
 
   const search = () => {
     if (!v.isFormValid) return;
-    closeBox(applyFilters(config, v, listingInput));
+    leave(() => applyFilters(config, v, listingInput));
   };
-  const clearAll = () => closeBox(clearQuery(listingInput));
+  const clearAll = () => leave(() => clearFilters(config, listingInput));
 
   const pick = async (spec: Extract<FilterFieldDef, { kind: 'pick' }>) => {
     const current = v.picks[spec.field];
@@ -66,24 +75,9 @@ export function ListFilterSheet({ height, listingInput, width, config }: ListFil
     switch (def.kind) {
       case 'text': {
         const box = def.multiline ? (
-          <textarea
-            key={def.field}
-            value={v.texts[def.field] ?? ''}
-            placeholder={def.hint}
-            aria-label={def.hint}
-            onChange={(e) => setText(def.field, e.target.value)}
-            style={{ ...fieldStyle, height: 82, width: '100%', marginTop: 10, padding: 12, resize: 'none' }}
-          />
+          <AreaBox key={def.field} label={def.hint} value={v.texts[def.field] ?? ''} onText={(t) => setText(def.field, t)} style={{ ...fieldStyle, height: 82, width: '100%', marginTop: 10, padding: 12 }} />
         ) : (
-          <input
-            key={def.field}
-            value={v.texts[def.field] ?? ''}
-            placeholder={def.hint}
-            aria-label={def.hint}
-            enterKeyHint="done"
-            onChange={(e) => setText(def.field, e.target.value)}
-            style={{ ...fieldStyle, width: '100%', marginTop: 10 }}
-          />
+          <LineBox key={def.field} label={def.hint} kind={def.digits ? 'digits' : 'text'} value={v.texts[def.field] ?? ''} onText={(t) => setText(def.field, t)} style={{ ...fieldStyle, width: '100%', marginTop: 10, textAlign: 'right' }} />
         );
         return def.title ? (
           <div key={def.field}>
@@ -154,13 +148,23 @@ export function ListFilterSheet({ height, listingInput, width, config }: ListFil
             <span dir={r[side] ? 'ltr' : undefined}>{r[side] || hint}</span>
           </ButtonBase>
         );
+        const row = (
+          <div role="group" aria-label={def.title} style={{ display: 'flex', gap: 10, marginTop: def.title && !def.folded ? 8 : 14 }}>
+            {box('from', 'از تاریخ')}
+            {box('to', 'تا تاریخ')}
+          </div>
+        );
+        if (def.folded && def.title) {
+          return (
+            <Section key={def.field} title={def.title}>
+              {row}
+            </Section>
+          );
+        }
         return (
           <div key={def.field}>
             {def.title && <div style={{ marginTop: 14, fontSize: 14, fontWeight: 700 }}>{def.title}</div>}
-            <div role="group" aria-label={def.title} style={{ display: 'flex', gap: 10, marginTop: def.title ? 8 : 14 }}>
-              {box('from', 'از تاریخ')}
-              {box('to', 'تا تاریخ')}
-            </div>
+            {row}
           </div>
         );
       }
@@ -169,16 +173,16 @@ export function ListFilterSheet({ height, listingInput, width, config }: ListFil
 
   const buttonWidth = (width - 50) / 2;
   return (
-    <SlideUpSheet shown={shown} height={height} label="فیلتر ها">
+    <SlideUpSheet shown={shown} height={height} label={texts.title}>
       <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
         <div style={{ height: height - 50, overflowY: 'auto', padding: '16px 20px 0', boxSizing: 'border-box' }}>
-          <FilterHeader onClearAll={clearAll} />
+          <FilterHeader title={texts.title} onClearAll={clearAll} />
           <div style={{ marginTop: 4 }}>{config.fields.map(fieldOf)}</div>
           <div style={{ height: keyboardSpace + 60 }} />
         </div>
         <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
-          <RegularButton text="جستجو" isEnabled={v.isFormValid} onPressed={search} width={buttonWidth} />
-          <RegularLightButton text="انصراف" isEnabled onPressed={() => closeBox()} width={buttonWidth} />
+          <RegularButton text={texts.apply} isEnabled={v.isFormValid} onPressed={search} width={buttonWidth} />
+          <RegularLightButton text={texts.cancel} isEnabled onPressed={() => leave()} width={buttonWidth} />
         </div>
       </div>
     </SlideUpSheet>

@@ -10,7 +10,7 @@ export interface PickOption {
 /** A field of a list filter sheet, in the order the sheet shows it. */
 export type FilterFieldDef =
   /** A text box; `title` is a label above it. */
-  | { kind: 'text'; field: string; hint: string; multiline?: boolean; title?: string }
+  | { kind: 'text'; field: string; hint: string; multiline?: boolean; title?: string; digits?: boolean }
   | {
       kind: 'pick';
       field: string;
@@ -24,14 +24,70 @@ export type FilterFieldDef =
   | { kind: 'price'; field: string; title: string }
   /** One box of ASCII digits, checked as typed ("ورودی نامعتبر" disables "جستجو"). */
   | { kind: 'number'; field: string; hint: string; maxLength: number }
-  /** Two Jalali wheel boxes, under an optional label. */
-  | { kind: 'dates'; field: string; title?: string };
+  /** Two Jalali wheel boxes, under an optional label; `folded` puts them in a section closed at first. */
+  | { kind: 'dates'; field: string; title?: string; folded?: boolean };
 
-export interface FilterSheetConfig {
+/** One entry of a query as the sheet reads and writes it: a value or a range. */
+export interface FilterEntry {
+  field: string;
+  value?: string | null;
+  from?: string | null;
+  to?: string | null;
+}
+
+/** How a sheet reads and writes its query, edited in place. */
+export interface QueryAccess<Q> {
+  /** The first entry of a field, if the query holds one. */
+  read(query: Q, field: string): FilterEntry | undefined;
+  /** "جستجو": the query takes the sheet's entries in write order. */
+  write(query: Q, entries: FilterEntry[]): Q;
+  /** The clear-all. */
+  clear(query: Q): Q;
+}
+
+/** The texts of a sheet that differ between lists. */
+export interface FilterSheetTexts {
+  title: string;
+  apply: string;
+  cancel: string;
+}
+
+export interface FilterSheetConfig<Q = RealEstateListingInput> {
   /** The fields in display order. */
   fields: FilterFieldDef[];
   /** The order in which "جستجو" writes the entries. */
   writeOrder: string[];
+  /** A listing query's filters and sort when absent. */
+  query?: QueryAccess<Q>;
+  texts?: FilterSheetTexts;
+}
+
+export const LISTING_TEXTS: FilterSheetTexts = { title: 'فیلتر ها', apply: 'جستجو', cancel: 'انصراف' };
+
+/** The listing query: entries as filter objects; the clear-all drops the sort too, so the list asks with no body. */
+export const LISTING_QUERY: QueryAccess<RealEstateListingInput> = {
+  read: (query, field) => {
+    const e = query.entry(field);
+    return e && { field, value: e.value, from: e.multiValue?.from, to: e.multiValue?.to };
+  },
+  write: (query, entries) => {
+    query.filters = entries.map(listingFilter);
+    return query;
+  },
+  clear: (query) => {
+    query.filters = null;
+    query.sort = null;
+    return query;
+  },
+};
+
+function listingFilter(e: FilterEntry): RealEstateListingFilter {
+  return e.value != null ? new RealEstateListingFilter(e.field, e.value) : new RealEstateListingFilter(e.field, null, new FilterMultiValue(e.from ?? null, e.to ?? null));
+}
+
+// A config without its own access is of a listing query (the default of Q).
+function accessOf<Q>(config: FilterSheetConfig<Q>): QueryAccess<Q> {
+  return config.query ?? (LISTING_QUERY as unknown as QueryAccess<Q>);
 }
 
 export interface FilterValues {
@@ -53,10 +109,11 @@ export function withPlaceholder(placeholder: string, entries: ReadonlyArray<{ id
 }
 
 /** Restores the sheet from the query: the first entry of each field. */
-export function restoreFilterValues(config: FilterSheetConfig, query: RealEstateListingInput): FilterValues {
+export function restoreFilterValues<Q>(config: FilterSheetConfig<Q>, query: Q): FilterValues {
   const v: FilterValues = { texts: {}, picks: {}, ranges: {}, errors: {}, numberErrors: {}, isFormValid: true };
+  const access = accessOf(config);
   for (const def of config.fields) {
-    const entry = query.entry(def.field);
+    const entry = access.read(query, def.field);
     switch (def.kind) {
       case 'text':
       case 'number':
@@ -72,7 +129,7 @@ export function restoreFilterValues(config: FilterSheetConfig, query: RealEstate
         break;
       case 'price':
       case 'dates':
-        v.ranges[def.field] = { from: entry?.multiValue?.from ?? '', to: entry?.multiValue?.to ?? '' };
+        v.ranges[def.field] = { from: entry?.from ?? '', to: entry?.to ?? '' };
         break;
     }
   }
@@ -80,7 +137,7 @@ export function restoreFilterValues(config: FilterSheetConfig, query: RealEstate
 }
 
 /** Checks the price and number boxes: ASCII digits only; "جستجو" is enabled while every box passes. */
-export function manageErrors(config: FilterSheetConfig, v: FilterValues): FilterValues {
+export function manageErrors<Q>(config: FilterSheetConfig<Q>, v: FilterValues): FilterValues {
   const errors: FilterValues['errors'] = {};
   const numberErrors: FilterValues['numberErrors'] = {};
   let valid = true;
@@ -99,9 +156,9 @@ export function manageErrors(config: FilterSheetConfig, v: FilterValues): Filter
   return { ...v, errors, numberErrors, isFormValid: valid };
 }
 
-/** The filter entries "جستجو" writes, in the sheet's order; texts go as typed, emptiness is tested trimmed. */
-export function writeFilters(config: FilterSheetConfig, v: FilterValues): RealEstateListingFilter[] {
-  const out: RealEstateListingFilter[] = [];
+/** The entries "جستجو" writes, in the sheet's order; texts go as typed, emptiness is tested trimmed. */
+export function filterEntries<Q>(config: FilterSheetConfig<Q>, v: FilterValues): FilterEntry[] {
+  const out: FilterEntry[] = [];
   for (const field of config.writeOrder) {
     const def = config.fields.find((f) => f.field === field);
     if (!def) continue;
@@ -109,13 +166,13 @@ export function writeFilters(config: FilterSheetConfig, v: FilterValues): RealEs
       case 'text':
       case 'number': {
         const t = v.texts[field] ?? '';
-        if (t.trim() !== '') out.push(new RealEstateListingFilter(field, t));
+        if (t.trim() !== '') out.push({ field, value: t });
         break;
       }
       case 'pick':
       case 'chips': {
         const p = v.picks[field];
-        if (p && p.id >= 1) out.push(new RealEstateListingFilter(field, p.text));
+        if (p && p.id >= 1) out.push({ field, value: p.text });
         break;
       }
       case 'price':
@@ -123,7 +180,7 @@ export function writeFilters(config: FilterSheetConfig, v: FilterValues): RealEs
         const r = v.ranges[field] ?? { from: '', to: '' };
         const from = r.from.trim() !== '' ? r.from : null;
         const to = r.to.trim() !== '' ? r.to : null;
-        if (from !== null || to !== null) out.push(new RealEstateListingFilter(field, null, new FilterMultiValue(from, to)));
+        if (from !== null || to !== null) out.push({ field, from, to });
         break;
       }
     }
@@ -131,15 +188,50 @@ export function writeFilters(config: FilterSheetConfig, v: FilterValues): RealEs
   return out;
 }
 
-/** "جستجو": the query's filters become the sheet's entries; its sort stays. */
-export function applyFilters(config: FilterSheetConfig, v: FilterValues, query: RealEstateListingInput): RealEstateListingInput {
-  query.filters = writeFilters(config, v);
-  return query;
+/** A listing query's filter entries from the sheet. */
+export function writeFilters<Q>(config: FilterSheetConfig<Q>, v: FilterValues): RealEstateListingFilter[] {
+  return filterEntries(config, v).map(listingFilter);
 }
 
-/** "پاک کردن همه فیلترها": no filters and no sort, so the list asks with no body. */
+/** "جستجو": the query takes the sheet's entries; a listing query keeps its sort. */
+export function applyFilters<Q>(config: FilterSheetConfig<Q>, v: FilterValues, query: Q): Q {
+  return accessOf(config).write(query, filterEntries(config, v));
+}
+
+/** "پاک کردن همه فیلترها": a listing query loses its filters and sort, so the list asks with no body. */
 export function clearQuery(query: RealEstateListingInput): RealEstateListingInput {
-  query.filters = null;
-  query.sort = null;
-  return query;
+  return LISTING_QUERY.clear(query);
+}
+
+/** The clear-all of the config's query. */
+export function clearFilters<Q>(config: FilterSheetConfig<Q>, query: Q): Q {
+  return accessOf(config).clear(query);
+}
+
+/** The short texts of the group and sharing sheets. */
+export const SHORT_TEXTS: FilterSheetTexts = { title: 'فیلتر', apply: 'اعمال فیلتر', cancel: 'رد کردن' };
+
+/** A query member that holds one field's text; unset when empty. */
+export interface TextMember<Q> {
+  field: string;
+  get: (query: Q) => string | undefined;
+  set: (query: Q, value: string | undefined) => void;
+}
+
+/** A query of plain text members: each field reads and writes its own; the clear-all unsets them all. */
+export function textMembers<Q>(members: readonly TextMember<Q>[]): QueryAccess<Q> {
+  return {
+    read: (query, field) => {
+      const m = members.find((x) => x.field === field);
+      return m && { field, value: m.get(query) };
+    },
+    write: (query, entries) => {
+      for (const m of members) m.set(query, entries.find((e) => e.field === m.field)?.value ?? undefined);
+      return query;
+    },
+    clear: (query) => {
+      for (const m of members) m.set(query, undefined);
+      return query;
+    },
+  };
 }

@@ -1,6 +1,6 @@
 import Login from '@mui/icons-material/Login';
 import { ButtonBase } from '@mui/material';
-import { PRIMARY } from '../../theme';
+import { PRIMARY, WHITE } from '../../theme';
 import { openFromMenu } from './agent_sidebar';
 import { loadPage } from '../pages';
 import { nav } from './navigator';
@@ -23,9 +23,9 @@ export function NoLoginSidebar({ onClose }: { onClose: () => void }) {
           onClick={() => void signIn()}
           style={{ width: '100%', height: 50, borderRadius: 10, background: PRIMARY, display: 'flex', flexDirection: 'row' }}
         >
-          <span style={{ flex: 7, paddingRight: 20, textAlign: 'right', color: '#fff', fontWeight: 700, fontSize: 14 }}>ورود/ثبت نام</span>
+          <span style={{ flex: 7, paddingRight: 20, textAlign: 'right', color: WHITE, fontWeight: 700, fontSize: 14 }}>ورود/ثبت نام</span>
           <span style={{ flex: 3, display: 'flex', justifyContent: 'flex-end', paddingLeft: 10 }}>
-            <Login style={{ color: '#fff' }} />
+            <Login style={{ color: WHITE }} />
           </span>
         </ButtonBase>
       </div>

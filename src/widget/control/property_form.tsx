@@ -7,10 +7,9 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import Add from '@mui/icons-material/Add';
 import Remove from '@mui/icons-material/Remove';
 import { FONT_FAMILY, GREY, PRIMARY } from '../../theme';
-import { asciiDigits } from '../../helper/digit_input';
-import { debugLog } from '../../platform/debug_log';
 import { DIconButton } from './dicon_button';
 import { formPickers } from './form_pickers';
+import { AreaBox, Chips, FIELD_BORDER, LineBox, PickedBox } from './form_field_kit';
 import {
   allVisibility,
   clockText,
@@ -19,7 +18,6 @@ import {
   dateText,
   fieldWarning,
   FIXED_TEXT_FIELDS,
-  regroupPrice,
   timeStart,
   toggleOption,
   visibilitySubdetail,
@@ -41,7 +39,6 @@ export interface PropertyFormProps {
   onCommit: () => void;
 }
 
-const FIELD_BORDER = 'rgba(107,126,130,0.3)';
 const GREEN = '#2E9B4F';
 
 // React keys for model objects: stable for the object's life.
@@ -253,11 +250,11 @@ const FieldBlock = memo(function FieldBlock({ field, mode, onCommit }: FieldBloc
         mode === 'demand' && field.inputType === 'singleselect' && FIXED_TEXT_FIELDS.includes(field.label) ? (
           <div style={{ fontSize: 14, fontWeight: 700, color: GREY }}>{field.getText() ?? '--'}</div>
         ) : (
-          <Chips field={field} onCommit={onCommit} />
+          <FieldChips field={field} onCommit={onCommit} />
         );
       break;
     case 'textarea':
-      control = <TextArea field={field} warn={fieldWarning(field, mode) !== ''} onCommit={onCommit} />;
+      control = <AreaBox label={field.label} locked={field.isLocked} warn={fieldWarning(field, mode) !== ''} defaultValue={field.getText() ?? ''} onText={(t) => field.setText(t)} onCommit={onCommit} />;
       break;
     case 'input':
       control = <LineInput field={field} warn={fieldWarning(field, mode) !== ''} onCommit={onCommit} untouchedDateKeepsStart={mode === 'demand'} />;
@@ -275,143 +272,56 @@ const FieldBlock = memo(function FieldBlock({ field, mode, onCommit }: FieldBloc
   );
 }, sameFieldFace);
 
-function Chips({ field, onCommit }: { field: FormField; onCommit: () => void }) {
+function FieldChips({ field, onCommit }: { field: FormField; onCommit: () => void }) {
   const multi = field.inputType === 'multiselect';
-  const tap = (option: string) => {
-    if (field.isLocked) return;
-    if (multi) field.setList(toggleOption(field.getList(), option));
-    else field.setText(option);
-    onCommit();
-  };
   return (
-    <div role={multi ? 'group' : 'radiogroup'} aria-label={field.label} style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
-      {field.options.map((option, i) => {
-        const chosen = multi ? containValues(field.getList(), option) : field.getText() === option;
-        return (
-          <button
-            type="button"
-            key={`${i}:${option}`}
-            role={multi ? 'checkbox' : 'radio'}
-            aria-checked={chosen}
-            aria-disabled={field.isLocked}
-            onClick={() => tap(option)}
-            style={{
-              width: 'calc((100% - 10px) / 2)',
-              height: 52,
-              borderRadius: 10,
-              border: `1px solid ${PRIMARY}`,
-              background: chosen ? PRIMARY : '#fff',
-              color: chosen ? '#fff' : PRIMARY,
-              fontFamily: FONT_FAMILY,
-              fontSize: 12,
-              fontWeight: 700,
-              cursor: field.isLocked ? 'default' : 'pointer',
-            }}
-          >
-            {option}
-          </button>
-        );
-      })}
-    </div>
-  );
-}
-
-const boxStyle = (warn: boolean, locked: boolean) => ({
-  width: '100%',
-  boxSizing: 'border-box' as const,
-  borderRadius: 10,
-  border: `1px solid ${warn ? PRIMARY : FIELD_BORDER}`,
-  background: locked ? '#EEEEEE' : '#fff',
-  fontFamily: FONT_FAMILY,
-  fontSize: 14,
-  padding: '0 12px',
-  outline: 'none',
-});
-
-function TextArea({ field, warn, onCommit }: { field: FormField; warn: boolean; onCommit: () => void }) {
-  return (
-    <textarea
-      aria-label={field.label}
-      dir="rtl"
-      placeholder={field.label}
-      readOnly={field.isLocked}
-      defaultValue={field.getText() ?? ''}
-      onChange={(e) => field.setText(e.target.value)}
-      onBlur={() => onCommit()}
-      style={{ ...boxStyle(warn, field.isLocked), height: 85, padding: '8px 12px', resize: 'none', textAlign: 'right' }}
+    <Chips
+      options={field.options}
+      multi={multi}
+      label={field.label}
+      locked={field.isLocked}
+      isChosen={(option) => (multi ? containValues(field.getList(), option) : field.getText() === option)}
+      onTap={(option) => {
+        if (multi) field.setList(toggleOption(field.getList(), option));
+        else field.setText(option);
+        onCommit();
+      }}
     />
   );
 }
 
 function LineInput({ field, warn, onCommit, untouchedDateKeepsStart }: { field: FormField; warn: boolean; onCommit: () => void; untouchedDateKeepsStart: boolean }) {
   const kind = field.valueType;
-  const picked = kind === 'date' || kind === 'time';
-  if (picked) return <PickedInput field={field} warn={warn} onCommit={onCommit} untouchedDateKeepsStart={untouchedDateKeepsStart} />;
-  const numeric = kind !== 'text';
+  if (kind === 'date' || kind === 'time') {
+    const pick = async (): Promise<string | null> => {
+      if (kind === 'time') {
+        const t = await formPickers.pickTime(timeStart(field.getText()));
+        return t ? clockText(t) : null;
+      }
+      const start = dateStart(field.getText());
+      const d = await (untouchedDateKeepsStart ? formPickers.pickDateKeepingStart(start) : formPickers.pickDate(start));
+      return d ? dateText(d) : null;
+    };
+    const picked = (text: string) => {
+      field.setText(text);
+      onCommit();
+    };
+    return <PickedBox label={field.label} value={field.getText() ?? ''} pick={pick} onPicked={picked} locked={field.isLocked} warn={warn} />;
+  }
   // a Persian text reads right to left; digits alone may read either way
   const dir = kind === 'text' || kind === 'number' ? 'rtl' : 'ltr';
   const align = kind === 'number' || kind === 'price' ? 'center' : 'right';
   return (
-    <input
-      aria-label={field.label}
+    <LineBox
+      label={field.label}
+      kind={kind === 'text' ? 'text' : kind === 'price' ? 'price' : 'digits'}
       dir={dir}
-      placeholder={field.label}
-      inputMode={numeric ? 'numeric' : 'text'}
-      enterKeyHint="done"
-      readOnly={field.isLocked}
+      locked={field.isLocked}
+      warn={warn}
       defaultValue={field.getText() ?? ''}
-      onChange={(e) => {
-        const el = e.target;
-        if (kind === 'text') {
-          field.setText(el.value);
-          return;
-        }
-        const next = kind === 'price' ? regroupPrice(el.value) : asciiDigits(el.value);
-        if (next !== el.value) {
-          el.value = next;
-          el.setSelectionRange(next.length, next.length);
-        }
-        field.setText(next);
-      }}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') e.currentTarget.blur();
-      }}
-      onBlur={() => onCommit()}
-      style={{ ...boxStyle(warn, field.isLocked), height: 52, textAlign: align }}
-    />
-  );
-}
-
-function PickedInput({ field, warn, onCommit, untouchedDateKeepsStart }: { field: FormField; warn: boolean; onCommit: () => void; untouchedDateKeepsStart: boolean }) {
-  const isTime = field.valueType === 'time';
-  const open = async () => {
-    if (field.isLocked) return;
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    try {
-      if (isTime) {
-        const t = await formPickers.pickTime(timeStart(field.getText()));
-        if (!t) return;
-        field.setText(clockText(t));
-      } else {
-        const start = dateStart(field.getText());
-        const d = await (untouchedDateKeepsStart ? formPickers.pickDateKeepingStart(start) : formPickers.pickDate(start));
-        if (!d) return;
-        field.setText(dateText(d));
-      }
-      onCommit();
-    } catch (e) {
-      debugLog.write(`picked value not stored: ${e instanceof Error ? e.message : 'error'}`);
-    }
-  };
-  return (
-    <input
-      aria-label={field.label}
-      dir="ltr"
-      placeholder={field.label}
-      readOnly
-      value={field.getText() ?? ''}
-      onClick={() => void open()}
-      style={{ ...boxStyle(warn, field.isLocked), height: 52, textAlign: 'right', cursor: field.isLocked ? 'default' : 'pointer' }}
+      onText={(t) => field.setText(t)}
+      onCommit={onCommit}
+      style={{ textAlign: align }}
     />
   );
 }

@@ -96,6 +96,14 @@ export function regroupPrice(typed: string): string {
   return Helper.toPrice(asciiDigits(typed).replace(/,/g, ''));
 }
 
+/** What typing leaves in a box: free text, ASCII digits, or digits grouped in threes. */
+export type TypedKind = 'text' | 'digits' | 'price';
+
+export function typedValue(kind: TypedKind, raw: string): string {
+  if (kind === 'text') return raw;
+  return kind === 'price' ? regroupPrice(raw) : asciiDigits(raw);
+}
+
 /** The warning under a field, or "" when none shows. */
 export function fieldWarning(field: FormField, mode: FormMode): string {
   const judged = mode === 'ad' || field.isRequired;

@@ -5,7 +5,7 @@ import DeleteOutline from '@mui/icons-material/Delete';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { CircularProgress } from '@mui/material';
 import { FONT_FAMILY, GREY, PRIMARY } from '../../theme';
-import { asciiDigits } from '../../helper/digit_input';
+import { AreaBox, Chips, LineBox, PickedBox } from './form_field_kit';
 import { SlideUpSheet, useKeyboardAllowance } from './slide_up_sheet';
 import { RegularButton, RegularLightButton } from './regular_button';
 import { PickField } from './pick_field';
@@ -62,81 +62,20 @@ export interface SearchFilterSheetProps<F extends SheetField> {
 
 const box = { border: '1px solid rgba(107,126,130,0.3)', borderRadius: 10, background: '#fff', boxSizing: 'border-box' } as const;
 
-function Chips({ options, chosen, onTap, width }: { options: string[]; chosen: (o: string) => boolean; onTap: (o: string) => void; width: number }) {
-  return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
-      {options.map((o) => {
-        const on = chosen(o);
-        return (
-          <ButtonBase
-            key={o}
-            role="checkbox"
-            aria-checked={on}
-            onClick={() => onTap(o)}
-            style={{
-              width,
-              height: 52,
-              borderRadius: 10,
-              border: `1px solid ${PRIMARY}`,
-              background: on ? PRIMARY : '#fff',
-              color: on ? '#fff' : PRIMARY,
-              fontFamily: 'inherit',
-              fontSize: 12,
-              fontWeight: on ? 700 : 400,
-            }}
-          >
-            {o}
-          </ButtonBase>
-        );
-      })}
-    </div>
-  );
-}
-
 /** A text field: typing stores the value in the field without redrawing the sheet. */
 function TextBox<F extends SheetField>({ field, multiline, onDate }: { field: F; multiline: boolean; onDate?: () => Promise<string | null> }) {
   const [text, setText] = useState(field.value ?? '');
   const vt = field.valueType;
   const digits = vt === 'number' || vt === 'price';
-  const date = vt === 'date';
-  const style = {
-    ...box,
-    width: '100%',
-    height: multiline ? 85 : 52,
-    padding: '0 12px',
-    fontFamily: 'inherit',
-    fontSize: 14,
-    outline: 'none',
-    textAlign: (digits ? 'center' : 'right') as 'center' | 'right',
-  };
-  const change = (raw: string) => {
-    const v = digits ? asciiDigits(raw) : raw;
+  const label = field.name ?? '';
+  const change = (v: string) => {
     field.value = v;
     setText(v);
   };
-  if (multiline) {
-    return <textarea aria-label={field.name ?? ''} placeholder={field.name ?? ''} value={text} dir="rtl" onChange={(e) => change(e.target.value)} style={{ ...style, padding: 10, resize: 'none' }} />;
-  }
-  return (
-    <input
-      aria-label={field.name ?? ''}
-      placeholder={field.name ?? ''}
-      value={field.value ?? text}
-      readOnly={date}
-      // digits and dates hold digits alone; other texts read right to left
-      dir={digits || date ? 'ltr' : 'rtl'}
-      enterKeyHint="done"
-      inputMode={digits ? 'numeric' : 'text'}
-      onChange={(e) => change(e.target.value)}
-      onClick={() => {
-        if (!date || !onDate) return;
-        void onDate().then((d) => {
-          if (d !== null) change(d);
-        });
-      }}
-      style={style}
-    />
-  );
+  if (multiline) return <AreaBox label={label} value={text} onText={change} style={{ padding: 10 }} />;
+  if (vt === 'date') return <PickedBox label={label} value={field.value ?? text} pick={onDate ?? (() => Promise.resolve(null))} onPicked={change} />;
+  // digits hold digits alone; other texts read right to left
+  return <LineBox label={label} kind={digits ? 'digits' : 'text'} dir={digits ? 'ltr' : 'rtl'} value={field.value ?? text} onText={change} style={{ textAlign: digits ? 'center' : 'right' }} />;
 }
 
 interface FieldViewProps<F extends SheetField> {
@@ -156,9 +95,13 @@ function FieldViewOf<F extends SheetField>({ field, fields, props, chipWidth, re
     const selector = field.id === undefined || field.id < 1;
     control = (
       <Chips
+        multi
+        boldChosenOnly
+        label={field.name}
         width={chipWidth}
         options={field.acceptedValues}
-        chosen={(o) => props.picks.get(field)?.includes(o) ?? false}
+        keyOf={(o) => o}
+        isChosen={(o) => props.picks.get(field)?.includes(o) ?? false}
         onTap={(o) => {
           if (selector) {
             props.onSelectorChip?.(fields, field, o);
@@ -174,9 +117,13 @@ function FieldViewOf<F extends SheetField>({ field, fields, props, chipWidth, re
   } else if (field.inputType === 'singleselect') {
     control = (
       <Chips
+        multi={false}
+        boldChosenOnly
+        label={field.name}
         width={chipWidth}
         options={field.acceptedValues}
-        chosen={(o) => field.value === o}
+        keyOf={(o) => o}
+        isChosen={(o) => field.value === o}
         onTap={(o) => {
           field.value = o;
           bump();

@@ -9,6 +9,7 @@ import { connectivity, type ConnectivityResult } from '../../platform/connectivi
 import { PageStack } from './navigator';
 import { SectionRootFrame, SectionTile } from './section_root';
 import { pushPage } from '../pages';
+import { AgentApi } from '../../api/agent_api';
 
 vi.mock('../pages', () => ({ pushPage: vi.fn(async () => undefined), replaceWithPage: vi.fn(async () => true) }));
 
@@ -78,6 +79,22 @@ describe('SectionRootFrame', () => {
     await screen.findByTestId('body');
     expect(onLoad).toHaveBeenCalledTimes(2);
     expect(asks).toBe(2);
+  });
+
+  it('asks the role once for a root opened over another, and again for another user', async () => {
+    setAuthToken('demo-token-agent');
+    const asked = vi.spyOn(AgentApi.prototype, 'getAgentDashboard');
+    const { unmount } = render(
+      <PageStack initial={<SectionRootFrame userData={user} section={DashboardType.saved}>{(role) => <div data-testid="body">{role}</div>}</SectionRootFrame>} />,
+    );
+    await screen.findByTestId('body');
+    unmount();
+    open();
+    expect(await screen.findByTestId('body')).toHaveTextContent(String(UserTypes.provider));
+    expect(asked).toHaveBeenCalledTimes(1);
+    setAuthToken('demo-token-user');
+    open();
+    await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(2));
   });
 
   it('the bell opens the notification list', async () => {

@@ -2,7 +2,9 @@ import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { ButtonBase } from '@mui/material';
 import type { DashboardType, UserTypes } from '../../helper/enums';
 import type { LoginOutput } from '../../model/login_output';
-import { connectivity, isConnected, type ConnectivityResult } from '../../platform/connectivity';
+import { onlineManager } from '@tanstack/react-query';
+import { isConnected, type ConnectivityResult } from '../../platform/connectivity';
+import { lastConnectivityReport, reloadOnReport } from '../../state/query_client';
 import { FONT_FAMILY, GREY, LINE, PRIMARY, PRIMARY_10, WHITE } from '../../theme';
 import { useRoute } from './navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from './top_menu';
@@ -36,22 +38,18 @@ export interface SectionRootFrameProps {
 
 /**
  * A section's root: the top bar, the role's section strip and the body the role may use.
- * The role is loaded on mount and again when a connection returns; the skeleton shows
- * until it and the root's own loads are in.
+ * The role is the shared one (asked once, again when a connection returns); the root's
+ * own loads run on mount and on those connections; the skeleton shows until all are in.
  */
 export function SectionRootFrame({ userData, section, reopenCurrent, onLoad, busy = false, reloadsOn = isConnected, head, stripTop = 20, children, footer, scrollRef, scrollTestId }: SectionRootFrameProps) {
   const route = useRoute();
-  const role = useUserType();
-  const loads = useRef({ role: role.load, onLoad, reloadsOn });
-  loads.current = { role: role.load, onLoad, reloadsOn };
+  const role = useUserType(reloadOnReport(reloadsOn));
+  const further = useRef({ onLoad, reloadsOn });
+  further.current = { onLoad, reloadsOn };
   useEffect(() => {
-    const load = () => {
-      void loads.current.role();
-      loads.current.onLoad?.();
-    };
-    load();
-    return connectivity.subscribe((r) => {
-      if (loads.current.reloadsOn(r)) load();
+    further.current.onLoad?.();
+    return onlineManager.subscribe((online) => {
+      if (online && further.current.reloadsOn(lastConnectivityReport())) further.current.onLoad?.();
     });
   }, []);
   const type = role.userType;

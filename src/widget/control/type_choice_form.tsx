@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SearchMapApi } from '../../api/search_map_api';
-import { AgentApi } from '../../api/agent_api';
+import { useAgentDashboard } from '../../state/agent_queries';
+import type { ReconnectRule } from '../../state/query_client';
 import { UserTypes } from '../../helper/enums';
 import { PickField } from './pick_field';
 import type { PickEntry } from './pick_list_dialog';
@@ -90,25 +91,15 @@ export function TypeChoiceFields({ t }: { t: TypeChoices }) {
   );
 }
 
-/** The role of a section root, known once the dashboard answers (a plain user until then). */
-export function useUserType() {
-  const [userType, setUserType] = useState(UserTypes.user);
-  const [isLoading, setLoading] = useState(true);
-  const mounted = useRef(true);
-  const call = useRef(0);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+/**
+ * The role of a section root, known once the dashboard answers (a plain user until then);
+ * asked once and shared by every root, again on the connections `reloadOn` takes.
+ */
+export function useUserType(reloadOn?: ReconnectRule) {
+  const q = useAgentDashboard({ reloadOn });
+  const { refetch } = q;
   const load = useCallback(async () => {
-    const n = ++call.current;
-    setLoading(true);
-    const answer = await AgentApi.getInstance().getAgentDashboard();
-    if (!mounted.current || n !== call.current) return;
-    if (answer) setUserType(answer.userType());
-    setLoading(false);
-  }, []);
-  return { userType, isLoading, load };
+    await refetch();
+  }, [refetch]);
+  return { userType: q.data?.userType() ?? UserTypes.user, isLoading: q.isFetching || q.isPending, load };
 }

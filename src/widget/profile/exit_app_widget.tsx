@@ -1,5 +1,5 @@
 import { OVERLAY_Z } from '../control/overlay_z';
-import { useRef } from 'react';
+import { useAction } from '../../state/action';
 import { AuthFile } from '../../files/auth_file';
 import { setAuthToken } from '../../files/globals';
 import { HomeWidget } from '../home_lazy';
@@ -16,21 +16,17 @@ const EXIT_SLIDE_MS = 25;
 export function ExitAppWidget() {
   const route = useRoute();
   const { shown } = useSlideUpSheet<never>();
-  const busy = useRef(false);
+  const signOut = useAction(async () => {
+    setAuthToken('');
+    await AuthFile.getInstance().deleteToken();
+    nav.resetTo(<HomeWidget />);
+  });
 
   // closes at once, asked before the sheet's own slow close
   useBackHandler(() => {
     route.pop();
     return true;
   });
-
-  const signOut = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setAuthToken('');
-    await AuthFile.getInstance().deleteToken();
-    nav.resetTo(<HomeWidget />);
-  };
 
   return (
     <SlideUpSheet
@@ -40,7 +36,7 @@ export function ExitAppWidget() {
       slideMs={EXIT_SLIDE_MS}
       easing="linear"
       zIndex={OVERLAY_Z}
-      fixed={<DialogButtons confirmText="خروج" onConfirm={() => void signOut()} rejectText="بستن" onReject={() => route.pop()} pinned />}
+      fixed={<DialogButtons confirmText="خروج" onConfirm={() => void signOut.run()} rejectText="بستن" onReject={() => route.pop()} pinned />}
     >
       <SheetHeader title="خروج از زلمورا" height={50} titleTop={0} onClose={() => route.pop()} />
       <div dir="rtl" style={{ marginTop: 25, paddingLeft: 20, paddingRight: 20, fontSize: 15, textAlign: 'right', color: '#000' }}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TopMenu, TOP_MENU_HEIGHT } from '../control/top_menu';
 import { useRoute } from '../control/navigator';
-import { PRIMARY } from '../../theme';
+import { PRIMARY, WHITE, SURFACE } from '../../theme';
 import header from '../../assets/about/header.svg';
 import image1 from '../../assets/about/image1.svg';
 import image2 from '../../assets/about/image2.svg';
@@ -33,24 +33,31 @@ function Para({ text, bold, top }: { text: string; bold: string[]; top: number }
 
 function Tile({ image, caption }: { image: string; caption: string }) {
   return (
-    <div style={{ flex: 1, background: '#fff', padding: 15, borderRadius: 10, textAlign: 'center' }}>
+    <div style={{ flex: 1, background: WHITE, padding: 15, borderRadius: 10, textAlign: 'center' }}>
       <img src={image} alt="" style={{ maxWidth: '100%', height: 64 }} />
       <div style={{ fontSize: 14, fontWeight: 700, color: DARK, marginTop: 8 }}>{caption}</div>
     </div>
   );
 }
 
+const ABOUT = [
+  'زلمورا یک سامانه ابری تخصصی در حوزه خدمات املاک است که بیش از هر چیز برای افزایش بهره وری مشاوران املاک ساخته شده و به خریداران، فروشندگان و مالکانی که به دنبال مشاور مناسب هستند نیز کمک می کند.',
+  'مدیریت اطلاعات املاک در زلمورا با فرم های ورود اطلاعاتی انجام می شود که بر پایه نیاز خریداران، فروشندگان و کارشناسان طراحی شده اند تا فایل های متناسب با هر درخواست در کمترین زمان پیدا شوند.',
+  'زلمورا ابزارهای جستجوی پیشرفته برای کارشناسان، فضایی برای همکاری همکاران با یکدیگر و راهی برای ارتباط مستقیم خریداران، فروشندگان و مشاوران فراهم می کند.',
+  'زلمورا حاصل سال ها مطالعه و تجربه در بازار املاک است و ما همواره از انتقادها و پیشنهادهای شما برای بهتر شدن آن استقبال می کنیم.',
+];
+
 /** The static about page. */
 export function AboutWidget() {
   const route = useRoute();
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ position: 'absolute', inset: 0, background: WHITE, display: 'flex', flexDirection: 'column' }}>
       <TopMenu isBack onMenuPressed={() => route.pop()} />
       <div dir="rtl" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px' }}>
         <div style={{ height: 20 }} />
         <img src={header} alt="" style={{ width: '100%', display: 'block' }} />
         <div style={{ height: 20 }} />
-        <div style={{ background: '#F7F7F7', borderRadius: 10, padding: 15, display: 'flex', flexDirection: 'column', gap: 15 }}>
+        <div style={{ background: SURFACE, borderRadius: 10, padding: 15, display: 'flex', flexDirection: 'column', gap: 15 }}>
           <div style={{ display: 'flex', gap: 15 }}>
             <Tile {...tiles[0]} />
             <Tile {...tiles[1]} />
@@ -62,26 +69,9 @@ export function AboutWidget() {
           <Tile {...tiles[4]} />
         </div>
         <h2 style={{ margin: '30px 0 0', fontSize: 16, fontWeight: 700, textAlign: 'start' }}>درباره زلمورا</h2>
-        <Para
-          top={20}
-          bold={[NAME]}
-          text="زلمورا یک سامانه ابری تخصصی در حوزه خدمات املاک است که بیش از هر چیز برای افزایش بهره وری مشاوران املاک ساخته شده و به خریداران، فروشندگان و مالکانی که به دنبال مشاور مناسب هستند نیز کمک می کند."
-        />
-        <Para
-          top={30}
-          bold={[NAME]}
-          text="مدیریت اطلاعات املاک در زلمورا با فرم های ورود اطلاعاتی انجام می شود که بر پایه نیاز خریداران، فروشندگان و کارشناسان طراحی شده اند تا فایل های متناسب با هر درخواست در کمترین زمان پیدا شوند."
-        />
-        <Para
-          top={30}
-          bold={[NAME]}
-          text="زلمورا ابزارهای جستجوی پیشرفته برای کارشناسان، فضایی برای همکاری همکاران با یکدیگر و راهی برای ارتباط مستقیم خریداران، فروشندگان و مشاوران فراهم می کند."
-        />
-        <Para
-          top={30}
-          bold={[NAME]}
-          text="زلمورا حاصل سال ها مطالعه و تجربه در بازار املاک است و ما همواره از انتقادها و پیشنهادهای شما برای بهتر شدن آن استقبال می کنیم."
-        />
+        {ABOUT.map((text, i) => (
+          <Para key={i} top={i === 0 ? 20 : 30} bold={[NAME]} text={text} />
+        ))}
         <div style={{ height: 40 }} />
         <img src={image6} alt="" style={{ width: '100%', display: 'block' }} />
         <h2 style={{ margin: '30px 0 0', fontSize: 16, fontWeight: 700, textAlign: 'start' }}>{COMPANY}</h2>

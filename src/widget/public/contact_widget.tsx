@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { InputBase } from '@mui/material';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import MarkunreadMailboxOutlined from '@mui/icons-material/MarkunreadMailboxOutlined';
 import { ContactApi } from '../../api/contact_api';
+import { useAction } from '../../state/action';
+import { useContact } from '../../state/contact_queries';
 import type { ContactItem } from '../../model/contact/contact_item';
 import { FeedbackType } from '../../model/contact/feedback_type';
 import type { ResultMessage } from '../../model/result_message';
@@ -17,7 +19,7 @@ import { MessageBoxWidget } from '../control/message_box_widget';
 import { RegularButton } from '../control/regular_button';
 import { MobileNumberField, FIELD_BORDER, RED_ACCENT } from '../control/mobile_number_field';
 import { nav, useRoute } from '../control/navigator';
-import { GREY, PRIMARY } from '../../theme';
+import { GREY, PRIMARY, WHITE } from '../../theme';
 import { FeedbackTypePicker } from './feedback_type_picker';
 import { StarRate } from './star_rate';
 
@@ -102,38 +104,23 @@ const box = (error: boolean) => ({
   border: `1px solid ${error ? RED_ACCENT : FIELD_BORDER}`,
   borderRadius: '10px',
   px: 1.5,
-  background: '#fff',
+  background: WHITE,
 });
 
 /** The contact-us page: the ways of contact and the feedback form. */
 export function ContactWidget() {
   const route = useRoute();
-  const [loading, setLoading] = useState(true);
-  const [contact, setContact] = useState<ContactItem | undefined>(undefined);
-  const [types, setTypes] = useState<FeedbackType[]>([]);
+  const contactQuery = useContact();
+  const loading = contactQuery.isPending;
+  const contact: ContactItem | undefined = contactQuery.data?.data;
+  const types: FeedbackType[] = contactQuery.data?.feedbackTypes ?? [];
   const [values, setValues] = useState<FormValues>({ type: PLACEHOLDER, message: '', mobile: '', email: '' });
   const [checked, setChecked] = useState<{ errors: ContactErrors; isFormValid: boolean } | null>(null);
   const [rate, setRate] = useState(0);
-  const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<MessageState | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    void ContactApi.getInstance()
-      .getContact()
-      .then((answer) => {
-        if (!mounted.current) return;
-        if (answer) {
-          setTypes(answer.feedbackTypes);
-          setContact(answer.data);
-        }
-        setLoading(false);
-      });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const send = useAction((v: FormValues, stars: number) =>
+    ContactApi.getInstance().sendFeedback(v.type.value ?? '', v.message, rateToSend(stars), v.mobile === '' ? undefined : v.mobile, v.email === '' ? undefined : v.email),
+  );
 
   const change = (patch: Partial<FormValues>) => {
     const next = { ...values, ...patch };
@@ -143,27 +130,18 @@ export function ContactWidget() {
 
   const pickType = async () => {
     const chosen = await nav.push<FeedbackType>(<FeedbackTypePicker types={types} selected={values.type.value} />, { transparent: true });
-    if (!mounted.current || !chosen || chosen.value === values.type.value) return;
+    if (!chosen || chosen.value === values.type.value) return;
     change({ type: chosen });
   };
 
   const sendFeedback = async () => {
-    setBusy(true);
-    const answer = await ContactApi.getInstance().sendFeedback(
-      values.type.value ?? '',
-      values.message,
-      rateToSend(rate),
-      values.mobile === '' ? undefined : values.mobile,
-      values.email === '' ? undefined : values.email,
-    );
-    if (!mounted.current) return;
-    setBusy(false);
-    setMessage(messageOf(answer));
+    const answer = await send.run(values, rate);
+    if (answer !== undefined) setMessage(messageOf(answer));
   };
 
   const errors = checked?.errors;
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ position: 'absolute', inset: 0, background: WHITE, display: 'flex', flexDirection: 'column' }}>
       <TopMenu isBack onMenuPressed={() => route.pop()} />
       <div dir="rtl" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px' }}>
         {loading ? (
@@ -197,7 +175,7 @@ export function ContactWidget() {
                 height: 52,
                 border: `1px solid ${errors?.type ? RED_ACCENT : FIELD_BORDER}`,
                 borderRadius: 10,
-                background: '#fff',
+                background: WHITE,
                 font: 'inherit',
                 textAlign: 'start',
                 padding: '0 12px',
@@ -258,7 +236,7 @@ export function ContactWidget() {
           <RegularButton text="ارسال" isEnabled={checked?.isFormValid === true} onPressed={() => void sendFeedback()} />
         </div>
       )}
-      {busy && <LoadingControl />}
+      {send.pending && <LoadingControl />}
       {message && <MessageBoxWidget title={message.title} text={message.text} isSuccess={message.success} onClose={() => setMessage(null)} />}
     </div>
   );

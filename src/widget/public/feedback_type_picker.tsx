@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { InputBase } from '@mui/material';
 import type { FeedbackType } from '../../model/contact/feedback_type';
 import { useBackHandler, useRoute } from '../control/navigator';
-import { GREY, PRIMARY } from '../../theme';
+import { GREY, PRIMARY, WHITE, BLACK } from '../../theme';
 
 /** The type pick-list: a dialog over the page with a search box; resolves with the chosen type. */
 export function FeedbackTypePicker({ types, selected }: { types: FeedbackType[]; selected?: string }) {
@@ -33,7 +33,7 @@ export function FeedbackTypePicker({ types, selected }: { types: FeedbackType[];
           top: '50%',
           transform: 'translateY(-50%)',
           maxHeight: 600,
-          background: '#fff',
+          background: WHITE,
           borderRadius: 10,
           padding: 15,
           display: 'flex',
@@ -58,7 +58,7 @@ export function FeedbackTypePicker({ types, selected }: { types: FeedbackType[];
                 padding: '12px 8px',
                 borderBottom: '1px solid #eee',
                 cursor: 'pointer',
-                color: t.value === selected ? PRIMARY : '#000',
+                color: t.value === selected ? PRIMARY : BLACK,
                 fontWeight: t.value === selected ? 700 : 400,
               }}
             >

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { CircularProgress } from '@mui/material';
 import type { NotificationItem } from '../../model/notification/notification_item';
 import { serverBaseUrl } from '../../files/globals';
 import { Helper } from '../../helper/helper';
 import { GREY, PRIMARY } from '../../theme';
 import { ServerHtml } from './server_html';
+import { CheckBox } from '../control/check_box';
+import { ListEnd } from '../control/list_footer';
 
 const ANCHOR = /<a.*?href="(.*?)".*?>(.*?)<\/a>/i;
 
@@ -29,23 +30,6 @@ export function findTagA(content: string | undefined): string {
   }
 }
 
-function TickBox({ checked, label, onTap }: { checked: boolean; label: string; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      role="checkbox"
-      aria-checked={checked}
-      onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: 6, background: 'none', border: 0, padding: 0, cursor: 'pointer', font: 'inherit', fontSize: 13 }}
-    >
-      <span style={{ width: 18, height: 18, border: `1.5px solid ${GREY}`, borderRadius: 4, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {checked && <span style={{ width: 10, height: 10, borderRadius: 2, background: PRIMARY }} />}
-      </span>
-      <span>{label}</span>
-    </button>
-  );
-}
-
 function Row({ item, tick }: { item: NotificationItem; tick?: () => void }) {
   const link = findTagA(item.content);
   return (
@@ -53,7 +37,7 @@ function Row({ item, tick }: { item: NotificationItem; tick?: () => void }) {
       {tick ? (
         <div style={{ display: 'flex' }}>
           <div style={{ flex: 1 }}>
-            <TickBox checked={item.isSelected} label="خوانده شد" onTap={tick} />
+            <CheckBox checked={item.isSelected} label="خوانده شد" onChange={tick} borderColour={GREY} />
           </div>
           <div style={{ flex: 1, textAlign: 'left', fontSize: 12, color: GREY }}>{item.createdAt ?? ''}</div>
         </div>
@@ -76,22 +60,15 @@ function Row({ item, tick }: { item: NotificationItem; tick?: () => void }) {
   );
 }
 
-function ListEnd({ isLastPage }: { isLastPage: boolean }) {
-  if (isLastPage) return null;
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: 10 }}>
-      <CircularProgress size={28} style={{ color: PRIMARY }} />
-    </div>
-  );
-}
-
-function Empty({ text }: { text: string }) {
-  return <div style={{ fontWeight: 700, textAlign: 'start', padding: '20px 0' }}>{text}</div>;
+function End({ count, isLastPage, failed, emptyText }: { count: number; isLastPage: boolean; failed: boolean; emptyText: string }) {
+  return <ListEnd count={count} hasMore={!isLastPage} failed={failed} emptyText={emptyText} align="start" top={20} spinnerSize={28} />;
 }
 
 interface UnSeenProps {
   items: NotificationItem[];
   isLastPage: boolean;
+  /** The first page failed: its failure text in place of the empty one. */
+  failed: boolean;
   emptyText: string;
   onSetSeen: (ids: number[]) => void;
   /** Raised whenever a row's tick changes in place. */
@@ -99,7 +76,7 @@ interface UnSeenProps {
 }
 
 /** The unseen tab: rows with a tick each and a select-all line. */
-export function UnSeenItemWidget({ items, isLastPage, emptyText, onSetSeen, onChanged }: UnSeenProps) {
+export function UnSeenItemWidget({ items, isLastPage, failed, emptyText, onSetSeen, onChanged }: UnSeenProps) {
   const [selectAll, setSelectAll] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -128,29 +105,29 @@ export function UnSeenItemWidget({ items, isLastPage, emptyText, onSetSeen, onCh
     timer.current = setTimeout(() => setSelectAll(false), 1000);
   };
 
-  if (items.length === 0) return <Empty text={emptyText} />;
+  if (items.length === 0 || failed) return <End count={0} isLastPage failed={failed} emptyText={emptyText} />;
   return (
     <div>
       <div style={{ marginBottom: 10 }}>
-        <TickBox checked={selectAll} label="انتخاب همه به عنوان خوانده شده" onTap={tickAll} />
+        <CheckBox checked={selectAll} label="انتخاب همه به عنوان خوانده شده" onChange={tickAll} borderColour={GREY} />
       </div>
       {items.map((item, i) => (
         <Row key={item.id ?? `i${i}`} item={item} tick={() => tick(item)} />
       ))}
-      <ListEnd isLastPage={isLastPage} />
+      <End count={items.length} isLastPage={isLastPage} failed={false} emptyText={emptyText} />
     </div>
   );
 }
 
 /** The seen tab. */
-export function SeenItemWidget({ items, isLastPage, emptyText }: { items: NotificationItem[]; isLastPage: boolean; emptyText: string }) {
-  if (items.length === 0) return <Empty text={emptyText} />;
+export function SeenItemWidget({ items, isLastPage, failed, emptyText }: { items: NotificationItem[]; isLastPage: boolean; failed: boolean; emptyText: string }) {
+  if (items.length === 0 || failed) return <End count={0} isLastPage failed={failed} emptyText={emptyText} />;
   return (
     <div>
       {items.map((item, i) => (
         <Row key={item.id ?? `i${i}`} item={item} />
       ))}
-      <ListEnd isLastPage={isLastPage} />
+      <End count={items.length} isLastPage={isLastPage} failed={false} emptyText={emptyText} />
     </div>
   );
 }

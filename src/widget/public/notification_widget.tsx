@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
 import { NotificationApi } from '../../api/notification_api';
@@ -11,25 +11,39 @@ import { TopMenu, TOP_MENU_HEIGHT } from '../control/top_menu';
 import { FakePublic } from '../control/fake_public';
 import { LoadingControl } from '../control/loading_control';
 import { useRoute } from '../control/navigator';
-import { useEndReached } from '../control/paged_list';
-import { GREY } from '../../theme';
+import { usePagedList, useEndReached, type Page } from '../control/paged_list';
+import { TabHeader, TAB_LOOKS } from '../control/tab_header';
+import { useAction } from '../../state/action';
+import { GREEN, PINK, WHITE } from '../../theme';
 import { SeenItemWidget, UnSeenItemWidget } from './notification_items';
-import { noRowsText } from '../control/load_failed';
 
 const EMPTY_TEXT = 'اعلانی وجود ندارد';
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 
 type Tab = 'unseen' | 'seen';
 
-interface TabData {
-  items: NotificationItem[];
-  nextPageUrl?: string;
-  loading: boolean;
-  /** The newest first page failed. */
-  failed?: boolean;
+const TABS = [
+  { value: 'unseen', label: 'جدیدترین ها', barColour: GREEN },
+  { value: 'seen', label: 'مشاهده شده ها', barColour: PINK },
+] as const;
+
+function asPage(answer: NotificationList | null): Page<NotificationItem> | null {
+  return answer && { items: answer.notifications, nextPageUrl: answer.pager?.nextPageUrl };
 }
 
-const emptyTab = (): TabData => ({ items: [], loading: true });
+function useTabList(tab: Tab) {
+  return usePagedList<NotificationItem>({
+    loadFirst: async () => {
+      const api = NotificationApi.getInstance();
+      return asPage(await (tab === 'unseen' ? api.getUnSeenNotifications() : api.getSeenNotifications()));
+    },
+    loadNext: async (url) => {
+      const api = NotificationApi.getInstance();
+      return asPage(await (tab === 'unseen' ? api.getUnSeenNotificationsWithUrl(url) : api.getSeenNotificationsWithUrl(url)));
+    },
+    initialLoading: true,
+  });
+}
 
 export interface NotificationWidgetProps {
   /** The signed-in user; kept for the pages that hand it on. */
@@ -41,149 +55,81 @@ export function NotificationWidget(props: NotificationWidgetProps) {
   void props;
   const route = useRoute();
   const [shown, setShown] = useState<Tab>('unseen');
-  const [data, setData] = useState<Record<Tab, TabData>>(() => ({ unseen: emptyTab(), seen: emptyTab() }));
-  const { unseen, seen } = data;
-  const [busy, setBusy] = useState(false);
+  const unseen = useTabList('unseen');
+  const seen = useTabList('seen');
   const [, changed] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
-  // a newer load of a tab makes older answers for it stale
-  const generation = useRef({ unseen: 0, seen: 0 });
-  const moreRunning = useRef({ unseen: false, seen: false });
   const scrollRef = useRef<HTMLDivElement>(null);
+  const setAsRead = useAction((ids: number[]) => NotificationApi.getInstance().setAsRead(new NotificationSetAsReadInput(ids)));
 
-  const apply = useCallback((tab: Tab, answer: NotificationList | null, append: boolean) => {
-    setData((d) => {
-      const old = d[tab];
-      const next: TabData = answer
-        ? {
-            items: append ? [...old.items, ...answer.notifications] : answer.notifications,
-            nextPageUrl: answer.pager?.nextPageUrl,
-            loading: false,
-          }
-        : { ...old, loading: false, failed: old.failed || !append };
-      return { ...d, [tab]: next };
-    });
-  }, []);
-
-  const loadFirst = useCallback(
-    async (tab: Tab) => {
-      const gen = ++generation.current[tab];
-      moreRunning.current[tab] = false;
-      const api = NotificationApi.getInstance();
-      const answer = await (tab === 'unseen' ? api.getUnSeenNotifications() : api.getSeenNotifications());
-      if (!mounted.current || gen !== generation.current[tab]) return;
-      apply(tab, answer, false);
-    },
-    [apply],
-  );
-
+  const { reload: reloadUnseen } = unseen;
+  const { reload: reloadSeen } = seen;
   useEffect(() => {
-    mounted.current = true;
     setUnseenNotificationCount(0);
-    void loadFirst('seen');
-    void loadFirst('unseen');
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadFirst]);
+    void reloadSeen();
+    void reloadUnseen();
+  }, [reloadSeen, reloadUnseen]);
+
+  // the placeholder shows only until both tabs first answer; a later reload keeps the rows
+  const loading = unseen.loading || seen.loading;
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (!loading) setDrawn(true);
+  }, [loading]);
 
   const current = shown === 'unseen' ? unseen : seen;
-  const loadMore = async () => {
-    const tab = shown;
-    const url = current.nextPageUrl;
-    if (!url || current.loading || moreRunning.current[tab]) return;
-    moreRunning.current[tab] = true;
-    const gen = generation.current[tab];
-    const api = NotificationApi.getInstance();
-    const answer = await (tab === 'unseen' ? api.getUnSeenNotificationsWithUrl(url) : api.getSeenNotificationsWithUrl(url));
-    if (!mounted.current || gen !== generation.current[tab]) return;
-    moreRunning.current[tab] = false;
-    // a failed page keeps the address, so it is asked again at the next arrival at the end
-    if (answer) apply(tab, answer, true);
+  const loadMore = () => {
+    if (!loading) void current.loadMore();
   };
-  const loading = unseen.loading || seen.loading;
-  useEndReached(scrollRef, () => void loadMore(), [loading, shown, current.items.length, current.nextPageUrl]);
+  useEndReached(scrollRef, loadMore, [loading, shown, current.items.length, current.nextPageUrl]);
 
   const setSeenIds = async (ids: number[]) => {
-    setBusy(true);
-    const answer = await NotificationApi.getInstance().setAsRead(new NotificationSetAsReadInput(ids));
-    if (!mounted.current) return;
-    setBusy(false);
+    const answer = await setAsRead.run(ids);
     if (answer?.statusCode !== 200) return;
-    setData((d) => {
-      const items = [...d.unseen.items];
-      const moved: NotificationItem[] = [];
+    const moved: NotificationItem[] = [];
+    unseen.setItems((rows) => {
+      const left = [...rows];
+      moved.length = 0;
       for (const id of ids) {
-        const i = items.findIndex((n) => n.id === id);
-        if (i >= 0) moved.push(...items.splice(i, 1));
+        const i = left.findIndex((n) => n.id === id);
+        if (i >= 0) moved.push(...left.splice(i, 1));
       }
-      // the rows behind the held next-page address have shifted: it is forgotten
-      return { unseen: { ...d.unseen, items, nextPageUrl: undefined }, seen: { ...d.seen, items: [...d.seen.items, ...moved] } };
+      return left;
     });
-    // and the unseen tab starts again from its first page
-    void loadFirst('unseen');
+    seen.setItems((rows) => [...rows, ...moved]);
+    // the rows behind the held next-page address have shifted: the tab starts again
+    void unseen.reload();
   };
 
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ position: 'absolute', inset: 0, background: WHITE, display: 'flex', flexDirection: 'column' }}>
       <TopMenu isBack onMenuPressed={() => route.pop()} />
       <div ref={scrollRef} dir="rtl" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px' }}>
-        {loading ? (
+        {loading && !drawn ? (
           <FakePublic />
         ) : (
           <>
             <h1 style={{ fontSize: 18, fontWeight: 700, textAlign: 'start', margin: '20px 0 10px' }}>اعلان ها</h1>
-            <div role="tablist" style={{ display: 'flex', marginBottom: 15 }}>
-              <TabHead label="جدیدترین ها" active={shown === 'unseen'} bar="#1CB12B" onTap={() => setShown('unseen')} />
-              <TabHead label="مشاهده شده ها" active={shown === 'seen'} bar="#C2185B" onTap={() => setShown('seen')} />
+            <div style={{ marginBottom: 15 }}>
+              <TabHeader tabs={TABS} value={shown} onChange={setShown} {...TAB_LOOKS.notifications} />
             </div>
             {/* both lists stay mounted; the one shown fades in */}
             <Box data-testid="unseen-list" sx={{ display: shown === 'unseen' ? 'block' : 'none', animation: `${fadeIn} 1s` }}>
               <UnSeenItemWidget
                 items={unseen.items}
                 isLastPage={unseen.nextPageUrl === undefined}
-                emptyText={noRowsText(unseen.failed === true, EMPTY_TEXT)}
+                failed={unseen.failed}
+                emptyText={EMPTY_TEXT}
                 onSetSeen={(ids) => void setSeenIds(ids)}
                 onChanged={changed}
               />
             </Box>
             <Box data-testid="seen-list" sx={{ display: shown === 'seen' ? 'block' : 'none', animation: `${fadeIn} 1s` }}>
-              <SeenItemWidget items={seen.items} isLastPage={seen.nextPageUrl === undefined} emptyText={noRowsText(seen.failed === true, EMPTY_TEXT)} />
+              <SeenItemWidget items={seen.items} isLastPage={seen.nextPageUrl === undefined} failed={seen.failed} emptyText={EMPTY_TEXT} />
             </Box>
           </>
         )}
       </div>
-      {busy && <LoadingControl />}
+      {setAsRead.pending && <LoadingControl />}
     </div>
-  );
-}
-
-function TabHead({ label, active, bar, onTap }: { label: string; active: boolean; bar: string; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      role="tab"
-      aria-selected={active}
-      onClick={onTap}
-      style={{
-        flex: 1,
-        background: 'none',
-        border: 0,
-        padding: '10px 0 6px',
-        font: 'inherit',
-        fontSize: 14,
-        fontWeight: active ? 700 : 400,
-        color: active ? '#0C0E0E' : GREY,
-        opacity: active ? 1 : 0.7,
-        cursor: 'pointer',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 6,
-      }}
-    >
-      {label}
-      <span style={{ width: 40, height: 3, borderRadius: 2, background: active ? bar : 'transparent' }} />
-    </button>
   );
 }

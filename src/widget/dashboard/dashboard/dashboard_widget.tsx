@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import EventNote from '@mui/icons-material/EventNote';
 import ForumOutlined from '@mui/icons-material/ForumOutlined';
 import HolidayVillage from '@mui/icons-material/HolidayVillage';
@@ -6,17 +6,16 @@ import Plagiarism from '@mui/icons-material/Plagiarism';
 import Diversity3 from '@mui/icons-material/Diversity3';
 import Notifications from '@mui/icons-material/Notifications';
 import EditDocument from '@mui/icons-material/EditDocument';
-import { AgentApi } from '../../../api/agent_api';
-import { AuthenticationApi } from '../../../api/authentication_api';
+import { useAgentDashboard } from '../../../state/agent_queries';
+import { useProfile } from '../../../state/authentication_queries';
+import { useAction } from '../../../state/action';
 import type { AgentDashboard } from '../../../model/agent/agent_dashboard';
 import type { LoginOutput } from '../../../model/login_output';
 import { DashboardType, UserTypes } from '../../../helper/enums';
 import { Helper } from '../../../helper/helper';
-import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
-import { FakeDashboard } from '../../control/fake_dashboard';
+import { SectionRootFrame, SectionTile } from '../../control/section_root';
 import { RegularButton } from '../../control/regular_button';
 import { TintedSvg } from '../../control/tinted_svg';
-import { RoleSectionStrip } from '../../control/role_section_strip';
 import { loadPage, type PageName, type PageProps, type PageTaking, type SectionRootProps } from '../../pages';
 import { nav, useRoute } from '../../control/navigator';
 import { GREY, PRIMARY } from '../../../theme';
@@ -96,69 +95,51 @@ function IconBox({ children }: { children: ReactNode }) {
   );
 }
 
+const NO_COUNTS: Record<CounterKey, number> = {
+  bookmarkedProductsCount: 0,
+  ticketsCount: 0,
+  requestsCount: 0,
+  productDocumentsCount: 0,
+  savedSearchFiltersCount: 0,
+  providerGroupsCount: 0,
+  customersServiceCount: 0,
+  formContractsCount: 0,
+  notificationsCount: 0,
+};
+
+/** The tile counters of an answer; a count it leaves out shows 0. */
+function countersOf(answer: AgentDashboard | null): Record<CounterKey, number> {
+  const next = { ...NO_COUNTS };
+  if (!answer) return next;
+  for (const k of Object.keys(next) as CounterKey[]) {
+    const v = answer[k];
+    if (v !== undefined) next[k] = v;
+  }
+  return next;
+}
+
 /** The signed-in user's overview and the root of the dashboard section. */
 export function DashboardWidget({ userData: initialUser }: { userData: LoginOutput }) {
   const route = useRoute();
-  const [userData, setUserData] = useState(initialUser);
+  const profile = useProfile();
+  const userData = profile.data ?? initialUser;
   const [displayName] = useState(() => displayNameOf(initialUser));
-  const [loading, setLoading] = useState(true);
-  const [dashboard, setDashboard] = useState<AgentDashboard | null>(null);
-  const [userType, setUserType] = useState(UserTypes.user);
-  const [counters, setCounters] = useState<Record<CounterKey, number>>({
-    bookmarkedProductsCount: 0,
-    ticketsCount: 0,
-    requestsCount: 0,
-    productDocumentsCount: 0,
-    savedSearchFiltersCount: 0,
-    providerGroupsCount: 0,
-    customersServiceCount: 0,
-    formContractsCount: 0,
-    notificationsCount: 0,
-  });
-  const [documents, setDocuments] = useState<string[]>([]);
-  const mounted = useRef(true);
-
-  const refreshProfile = async () => {
-    const answer = await AuthenticationApi.getInstance().getProfileData();
-    if (mounted.current && answer && answer.statusCode === 200) setUserData(answer);
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    void AgentApi.getInstance()
-      .getAgentDashboard()
-      .then((answer) => {
-        if (!mounted.current) return;
-        if (answer) {
-          setDashboard(answer);
-          setUserType(answer.userType());
-          setCounters((old) => {
-            const next = { ...old };
-            for (const k of Object.keys(old) as CounterKey[]) {
-              const v = answer[k];
-              if (v !== undefined) next[k] = v;
-            }
-            return next;
-          });
-          if (answer.documents && answer.documents.length > 0) setDocuments([...answer.documents]);
-        }
-        setLoading(false);
-      });
-    void refreshProfile();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const board = useAgentDashboard({ fresh: true, reloadOn: () => false });
+  const loading = board.isPending;
+  const dashboard: AgentDashboard | null = board.data ?? null;
+  const counters = countersOf(dashboard);
+  const documents = dashboard?.documents ?? [];
+  const opener = useAction((load: () => ReturnType<typeof loadPage>) => load());
 
   const open = async <K extends PageName>(page: K, how: How, props: PageProps<K>) => {
-    const el = await loadPage(page, props);
-    if (!el || !mounted.current) return;
+    const el = await opener.run(() => loadPage(page, props));
+    if (!el) return;
     if (how === 'replace') {
       route.replace(el);
       return;
     }
     await nav.push(el);
-    if (how === 'pushThenRefresh') await refreshProfile();
+    if (how === 'pushThenRefresh') await profile.refetch();
   };
 
   const openNotifications = () => void nav.push(<NotificationWidget userData={userData} />);
@@ -172,23 +153,16 @@ export function DashboardWidget({ userData: initialUser }: { userData: LoginOutp
   };
 
 
-  const strip = <RoleSectionStrip userType={userType} userData={userData} dashboardType={DashboardType.dashboard} />;
-
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}>
-      <TopMenu
-        isBack
-        onMenuPressed={() => {
-          (document.activeElement as HTMLElement | null)?.blur?.();
-          route.pop();
-        }}
-        onNotificationPressed={openNotifications}
-      />
-      <div dir="rtl" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto' }}>
-        {loading ? (
-          <FakeDashboard />
-        ) : (
-          <div style={{ paddingBottom: 40 }}>
+    <SectionRootFrame
+      userData={userData}
+      section={DashboardType.dashboard}
+      // the dashboard loads on opening only
+      reloadsOn={() => false}
+      busy={loading}
+      stripTop={0}
+      head={(role) => (
+        <div dir="rtl">
             <div data-testid="profile-card" style={{ display: 'flex', alignItems: 'center', gap: 15, padding: 20 }}>
               <div style={{ width: 112, height: 112, borderRadius: 10, overflow: 'hidden', flexShrink: 0, background: '#f4f4f4', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                 {dashboard ? Helper.setAvatar(dashboard.profileThumb) : <img src={avatar} alt="" />}
@@ -200,7 +174,7 @@ export function DashboardWidget({ userData: initialUser }: { userData: LoginOutp
                   data-testid="role-label"
                   style={{ display: 'inline-block', marginTop: 8, padding: '4px 10px', borderRadius: 6, color: PRIMARY, background: ACCENT_BG, fontSize: 13 }}
                 >
-                  {roleLabelOf(userType)}
+                  {roleLabelOf(role)}
                 </span>
               </div>
             </div>
@@ -212,23 +186,15 @@ export function DashboardWidget({ userData: initialUser }: { userData: LoginOutp
                 <RegularButton text="درخواست ثبت نام کارگزار" isEnabled onPressed={() => void open('NewAgent1', 'pushThenRefresh', { userData })} />
               </div>
             )}
-            {strip}
+        </div>
+      )}
+    >
+      {(role) => (
+        <div dir="rtl" style={{ paddingBottom: 40 }}>
             <h2 style={{ fontSize: 18, fontWeight: 700, margin: '10px 20px', textAlign: 'start' }}>داشبورد</h2>
             <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '0 20px' }}>
-              {tilesFor(userType, userData.isLoggedInAgencyManager).map((t) => (
-                <button
-                  key={t.page}
-                  type="button"
-                  data-testid="dashboard-tile"
-                  onClick={() => openTile(t)}
-                  style={{ display: 'flex', alignItems: 'center', gap: 12, height: 72, width: '100%', padding: 0, border: 0, background: 'none', font: 'inherit', cursor: 'pointer', textAlign: 'start' }}
-                >
-                  <IconBox>{t.icon}</IconBox>
-                  <span>
-                    {t.counter && <span style={{ display: 'block', fontWeight: 700, fontSize: 16 }}>{counters[t.counter]}</span>}
-                    <span style={{ display: 'block', fontSize: 14 }}>{t.label}</span>
-                  </span>
-                </button>
+              {tilesFor(role, userData.isLoggedInAgencyManager).map((t) => (
+                <SectionTile key={t.page} testId="dashboard-tile" label={t.label} icon={t.icon} count={t.counter && counters[t.counter]} onTap={() => openTile(t)} />
               ))}
             </div>
             {documents.length > 0 && (
@@ -252,9 +218,8 @@ export function DashboardWidget({ userData: initialUser }: { userData: LoginOutp
                 </div>
               </>
             )}
-          </div>
-        )}
-      </div>
-    </div>
+        </div>
+      )}
+    </SectionRootFrame>
   );
 }

@@ -1,5 +1,5 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import { PRIMARY } from '../../../theme';
+import { PRIMARY, SURFACE, INK } from '../../../theme';
 import type { LoginOutput } from '../../../model/login_output';
 import { DIconButton } from '../../control/dicon_button';
 import { useRoute } from '../../control/navigator';
@@ -9,7 +9,7 @@ import { useRoute } from '../../control/navigator';
 export function NewAgent1(_props: { userData: LoginOutput }) {
   const route = useRoute();
   return (
-    <div dir="rtl" style={{ position: 'absolute', inset: 0, background: '#F7F7F7' }}>
+    <div dir="rtl" style={{ position: 'absolute', inset: 0, background: SURFACE }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '20px 20px 0' }}>
         <DIconButton
           width={42}
@@ -20,7 +20,7 @@ export function NewAgent1(_props: { userData: LoginOutput }) {
         />
         <h1 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: PRIMARY }}>ثبت نام به عنوان کارگزار</h1>
       </div>
-      <p style={{ padding: '0 20px', fontSize: 14, color: '#0C0E0E' }}>
+      <p style={{ padding: '0 20px', fontSize: 14, color: INK }}>
         اطلاعات فردی
       </p>
     </div>

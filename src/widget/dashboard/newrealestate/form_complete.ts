@@ -1,10 +1,7 @@
 import type { NewRealEstateEditModel, Property } from '../../../model/new_realestate/new_realestate_edit_model';
 import type { MapPoint } from '../../control/result_location';
+import { validInput } from '../../control/property_form_fields';
 
-/** False for no text, else whether it holds more than white space; the value type does not matter. */
-export function validInput(_valueType: string | undefined, text: string | undefined): boolean {
-  return text !== undefined && text.trim() !== '';
-}
 
 /** A required property without a value, by its input and value type. */
 export function isMissing(p: Property): boolean {

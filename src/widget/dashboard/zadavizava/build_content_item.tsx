@@ -1,4 +1,4 @@
-import { memo, useRef, useSyncExternalStore } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import { ButtonBase } from '@mui/material';
 import type { ContractContentItem } from '../../../model/clientcontract/client_contract_single_output';
@@ -6,8 +6,9 @@ import type { TextController } from '../../../helper/text_controller';
 import { DIconButton } from '../../control/dicon_button';
 import { RegularButton } from '../../control/regular_button';
 import { GREY } from '../../../theme';
-import { checkboxAfterTap, fieldSpec, fixedText, itemKind, propertyLabel, typedText } from './edit_contract_state';
-import { pickValue } from './contract_item_picker';
+import { checkboxAfterTap, fieldSpec, fixedText, itemKind, propertyLabel, typedKind } from './edit_contract_state';
+import { pickItemText } from './contract_item_picker';
+import { LineBox, PickedBox } from '../../control/form_field_kit';
 import { keyOf } from './item_keys';
 
 /** The five lists whose items the editor draws. */
@@ -29,48 +30,17 @@ function useText(c: TextController): string {
 function FieldBox({ item, dataType, hint }: { item: ContractContentItem; dataType: string | undefined; hint: string }) {
   const text = useText(item.controller);
   const spec = fieldSpec(dataType);
-  const ref = useRef<HTMLInputElement>(null);
-  const onPick = () => {
-    ref.current?.blur();
-    void pickValue(item.controller, spec.picker === 'time' ? 'time' : 'date');
+  const write = (t: string) => {
+    item.controller.text = t;
   };
-  return (
-    <input
-      ref={ref}
-      value={text}
-      placeholder={hint}
-      aria-label={hint}
-      dir={spec.dir}
-      inputMode={spec.inputMode}
-      readOnly={spec.picker !== null}
-      enterKeyHint="done"
-      onClick={spec.picker ? onPick : undefined}
-      onChange={(e) => {
-        item.controller.text = typedText(dataType, e.target.value);
-        if (spec.price) {
-          // the cursor stays at the end after regrouping
-          const el = e.target;
-          requestAnimationFrame(() => el.setSelectionRange(el.value.length, el.value.length));
-        }
-      }}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') (e.target as HTMLInputElement).blur();
-      }}
-      style={{
-        width: '100%',
-        height: 52,
-        boxSizing: 'border-box',
-        background: '#fff',
-        border: '1px solid rgba(107,126,130,0.3)',
-        borderRadius: 10,
-        padding: '0 12px',
-        fontFamily: 'inherit',
-        fontSize: 14,
-        textAlign: 'right',
-      }}
-    />
-  );
+  if (spec.picker !== null) {
+    const mode = spec.picker;
+    return <PickedBox label={hint} value={text} dir={spec.dir} inputMode="none" pick={() => pickItemText(item.controller.text, mode)} onPicked={write} style={BOX} />;
+  }
+  return <LineBox label={hint} kind={typedKind(dataType)} value={text} dir={spec.dir} inputMode={spec.inputMode === 'numeric' ? 'numeric' : 'text'} onText={write} style={BOX} />;
 }
+
+const BOX = { fontFamily: 'inherit', textAlign: 'right' } as const;
 
 function Checkbox({ item }: { item: ContractContentItem }) {
   const text = useText(item.controller);

@@ -1,4 +1,3 @@
-import type { TextController } from '../../../helper/text_controller';
 import { jalaliText, parseJalaliText, parseTimeText, timeText, todayJalali, type JalaliDate } from '../../../helper/jalali';
 import { showDateWheel, showTimeWheel } from '../../control/jalali_date_wheel';
 import { debugLog } from '../../../platform/debug_log';
@@ -13,17 +12,17 @@ export function wheelStartDate(text: string): JalaliDate {
   return (text === '' ? null : parseJalaliText(text)) ?? todayJalali();
 }
 
-/** Opens the wheel for a date or time field and writes the value turned to; untouched or cancelled changes nothing. */
-export async function pickValue(controller: TextController, mode: 'date' | 'time'): Promise<void> {
+/** Opens the wheel for a date or time field: the text turned to, or null when untouched or cancelled. */
+export async function pickItemText(text: string, mode: 'date' | 'time'): Promise<string | null> {
   try {
     if (mode === 'date') {
-      const d = await showDateWheel({ initial: wheelStartDate(controller.text), last: lastDate(), untouchedGivesNothing: true });
-      if (d) controller.text = jalaliText(d);
-    } else {
-      const t = await showTimeWheel({ initial: controller.text === '' ? null : parseTimeText(controller.text), untouchedGivesNothing: true });
-      if (t) controller.text = timeText(t);
+      const d = await showDateWheel({ initial: wheelStartDate(text), last: lastDate(), untouchedGivesNothing: true });
+      return d ? jalaliText(d) : null;
     }
+    const t = await showTimeWheel({ initial: text === '' ? null : parseTimeText(text), untouchedGivesNothing: true });
+    return t ? timeText(t) : null;
   } catch {
     debugLog.write('contract item: picked value not written');
+    return null;
   }
 }

@@ -1,6 +1,5 @@
+import { regroupPrice, typedValue, type TypedKind } from '../../control/property_form_fields';
 import { outcomeMessage, type MessageState } from '../../control/message_state';
-import { Helper } from '../../../helper/helper';
-import { asciiDigits } from '../../../helper/digit_input';
 import type { ContractContent, ContractContentItem } from '../../../model/clientcontract/client_contract_single_output';
 import type { ContractEditModel, PostalCodeInquiry } from '../../../model/zadavizava/contract_edit_model';
 import { ContractInput, ContractUpdateInput, CustomClause, FinalContent } from '../../../model/zadavizava/contract_update_input';
@@ -64,16 +63,17 @@ export function fieldSpec(dataType: string | undefined): FieldSpec {
   }
 }
 
-/** A typed price: ASCII digits, old commas dropped, grouped in threes. */
-export function regroupPrice(text: string): string {
-  return Helper.toPrice(asciiDigits(text).replace(/,/g, ''));
+export { regroupPrice };
+
+/** How typing is rewritten in a box of the data type. */
+export function typedKind(dataType: string | undefined): TypedKind {
+  const spec = fieldSpec(dataType);
+  return spec.price ? 'price' : spec.inputMode === 'numeric' ? 'digits' : 'text';
 }
 
 /** Digit fields take Persian digits as ASCII; free text stays as typed. */
 export function typedText(dataType: string | undefined, text: string): string {
-  const spec = fieldSpec(dataType);
-  if (spec.price) return regroupPrice(text);
-  return spec.inputMode === 'numeric' ? asciiDigits(text) : text;
+  return typedValue(typedKind(dataType), text);
 }
 
 /** The next checkbox text after a tap. */

@@ -4,23 +4,20 @@ import { server } from '../../../../../mock/node';
 import { setAuthToken } from '../../../../files/globals';
 import { LoginOutput } from '../../../../model/login_output';
 import { PageStack } from '../../../control/navigator';
-import { connectivity, type ConnectivityResult } from '../../../../platform/connectivity';
+import { onlineManager } from '@tanstack/react-query';
+import type { ConnectivityResult } from '../../../../platform/connectivity';
+import { connectivityReport } from '../../../../state/query_client';
 import { DemandChatDetailOutput } from '../../../../model/demandrealetateservices/demandchat/demand_chat_models';
 import { DemandChatView, type ChatSide } from './demand_chat_view';
 import { DemandChatDetailWidget } from './demand_chat_detail_widget';
 
-let report: (r: ConnectivityResult[]) => void = () => undefined;
-const realSubscribe = connectivity.subscribe;
+const report = (r: ConnectivityResult[]) => connectivityReport(r);
 
 beforeEach(() => {
   setAuthToken('demo-token-agent');
-  connectivity.subscribe = (l) => {
-    report = l;
-    return () => undefined;
-  };
 });
 afterEach(() => {
-  connectivity.subscribe = realSubscribe;
+  onlineManager.setOnline(true);
 });
 
 function fakeSide(): ChatSide & { loads: number } {

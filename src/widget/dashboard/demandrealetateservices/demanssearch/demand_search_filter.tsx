@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { ButtonBase, Tooltip } from '@mui/material';
+import { Tooltip } from '@mui/material';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import { PRIMARY } from '../../../../theme';
 import type { DemandSearchInput } from '../../../../model/demandrealetateservices/demandsearch/demand_search_input';
 import type { Property, PropertyDetail } from '../../../../model/demandrealetateservices/demandsearch/demand_search_dynamic_parameters_output';
-import { asciiDigits } from '../../../../helper/digit_input';
-import { debugLog } from '../../../../platform/debug_log';
 import { SlideUpSheet, useKeyboardAllowance, useSlideUpSheet } from '../../../control/slide_up_sheet';
 import { FilterHeader, Section, fieldStyle } from '../../../control/filter_boxes';
 import { RegularButton, RegularLightButton } from '../../../control/regular_button';
 import { useScreenWidth } from '../../../control/screen_width';
 import { pickDateText } from '../../../control/date_field';
+import { AreaBox, Chips, LineBox, PickedBox } from '../../../control/form_field_kit';
 import { hideKeyboard } from '../../../control/map_base';
 import { clearSearch, isHiddenField, toggleValue, writeSearchFilters } from './demand_search_filter_state';
 
@@ -29,73 +27,48 @@ function Label({ f }: { f: PropertyDetail }) {
   );
 }
 
-function Chips({ f, multi, redraw }: { f: PropertyDetail; multi: boolean; redraw: () => void }) {
+function FieldChips({ f, multi, redraw }: { f: PropertyDetail; multi: boolean; redraw: () => void }) {
   const width = (useScreenWidth() - 100) / 2;
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, marginTop: 6 }}>
-      {f.acceptedValues.map((v) => {
-        const on = multi ? (f.values ?? []).includes(v) : f.value === v;
-        return (
-          <ButtonBase
-            key={v}
-            aria-pressed={on}
-            onClick={() => {
-              if (multi) toggleValue(f, v);
-              else f.value = v;
-              redraw();
-            }}
-            style={{ width, height: 52, borderRadius: 10, border: `1px solid ${PRIMARY}`, background: on ? PRIMARY : '#fff', color: on ? '#fff' : PRIMARY, fontFamily: 'inherit', fontSize: 12, fontWeight: 700 }}
-          >
-            {v}
-          </ButtonBase>
-        );
-      })}
-    </div>
+    <Chips
+      pressable
+      multi={multi}
+      label={f.name}
+      width={width}
+      marginTop={6}
+      options={f.acceptedValues}
+      keyOf={(v) => v}
+      isChosen={(v) => (multi ? (f.values ?? []).includes(v) : f.value === v)}
+      onTap={(v) => {
+        if (multi) toggleValue(f, v);
+        else f.value = v;
+        redraw();
+      }}
+    />
   );
 }
 
 function TextBox({ f, redraw }: { f: PropertyDetail; redraw: () => void }) {
   const common = { ...fieldStyle, width: '100%', marginTop: 6, boxSizing: 'border-box' as const, fontSize: 14, color: '#0C0C0C' };
-  if (f.inputType === 'textarea') {
-    return <textarea aria-label={f.name} placeholder={f.name} dir="rtl" defaultValue={f.value ?? ''} onChange={(e) => (f.value = e.target.value)} style={{ ...common, height: 85, resize: 'none', textAlign: 'right' }} />;
-  }
+  const label = f.name ?? '';
+  const write = (t: string) => (f.value = t);
+  if (f.inputType === 'textarea') return <AreaBox label={label} defaultValue={f.value ?? ''} onText={write} style={{ ...common, height: 85 }} />;
   if (f.valueType === 'date') {
-    return (
-      <input
-        aria-label={f.name}
-        placeholder={f.name}
-        readOnly
-        dir="rtl"
-        value={f.value ?? ''}
-        onClick={() => {
-          void pickDateText(f.value ?? undefined)
-            .then((t) => {
-              if (t !== null) {
-                f.value = t;
-                redraw();
-              }
-            })
-            .catch(() => debugLog.write('date pick failed'));
-        }}
-        style={{ ...common, height: 52, textAlign: 'right' }}
-      />
-    );
+    const picked = (t: string) => {
+      f.value = t;
+      redraw();
+    };
+    return <PickedBox label={label} dir="rtl" value={f.value ?? ''} pick={() => pickDateText(f.value ?? undefined)} onPicked={picked} style={{ ...common, textAlign: 'right' }} />;
   }
   const numeric = f.valueType === 'number' || f.valueType === 'price';
-  const digits = f.valueType !== 'text';
   return (
-    <input
-      aria-label={f.name}
-      placeholder={f.name}
-      inputMode={f.valueType === 'text' ? 'text' : 'numeric'}
-      enterKeyHint="done"
+    <LineBox
+      label={label}
+      kind={f.valueType === 'text' ? 'text' : 'digits'}
       dir={numeric ? 'ltr' : 'rtl'}
       defaultValue={f.value ?? ''}
-      onChange={(e) => {
-        if (digits) e.target.value = asciiDigits(e.target.value);
-        f.value = e.target.value;
-      }}
-      style={{ ...common, height: 52, textAlign: numeric ? 'center' : 'right' }}
+      onText={write}
+      style={{ ...common, textAlign: numeric ? 'center' : 'right' }}
     />
   );
 }
@@ -105,7 +78,7 @@ function Field({ f, redraw }: { f: PropertyDetail; redraw: () => void }) {
   return (
     <div>
       <Label f={f} />
-      {f.inputType === 'multiselect' ? <Chips f={f} multi redraw={redraw} /> : f.inputType === 'singleselect' ? <Chips f={f} multi={false} redraw={redraw} /> : <TextBox f={f} redraw={redraw} />}
+      {f.inputType === 'multiselect' ? <FieldChips f={f} multi redraw={redraw} /> : f.inputType === 'singleselect' ? <FieldChips f={f} multi={false} redraw={redraw} /> : <TextBox f={f} redraw={redraw} />}
     </div>
   );
 }

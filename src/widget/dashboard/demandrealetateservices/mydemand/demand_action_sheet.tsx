@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { ResultMessage } from '../../../../model/result_message';
 import { useSlideUpSheet } from '../../../control/slide_up_sheet';
 import { ActionSheetFrame } from '../../../control/action_sheet_frame';
 import { useBackHandler, nav } from '../../../control/navigator';
 import { DialogWidget } from '../../../control/dialog_widget';
 import { clearToasts } from '../../../control/toast';
+import { useAction } from '../../../../state/action';
 import { MyDemandListIntInput } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_int_input';
 
 export const FAILURE_TITLE = 'خطای درخواست';
@@ -52,17 +53,14 @@ export interface DemandActionSheetProps {
 /** A demand list's action sheet; closes with whether the list must reload. */
 export function DemandActionSheet({ height, rows, selectedIds, serviceId }: DemandActionSheetProps) {
   const { shown, closeBox } = useSlideUpSheet<boolean>();
-  const [loading, setLoading] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const changed = useRef(false);
-  const mounted = useRef(true);
   const closed = useRef(false);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
+  // a confirmation or an answer that comes after the sheet has gone does nothing
+  const confirm = useAction((row: StateChangeRow) =>
+    nav.push<boolean>(<DialogWidget title={row.title} text={row.question} confirmText={row.confirmText} height={220} flag={false} />, { transparent: true }),
   );
+  const change = useAction((row: StateChangeRow) => row.send(new MyDemandListIntInput(targetIds(selectedIds, serviceId))));
 
   const close = (result?: boolean) => {
     if (closed.current) return;
@@ -83,12 +81,10 @@ export function DemandActionSheet({ height, rows, selectedIds, serviceId }: Dema
   };
 
   const run = async (row: StateChangeRow) => {
-    const ok = await nav.push<boolean>(<DialogWidget title={row.title} text={row.question} confirmText={row.confirmText} height={220} flag={false} />, { transparent: true });
-    if (ok !== true || !mounted.current || closed.current) return;
-    setLoading(true);
-    const answer = await row.send(new MyDemandListIntInput(targetIds(selectedIds, serviceId)));
-    if (!mounted.current || closed.current) return;
-    setLoading(false);
+    const ok = await confirm.run(row);
+    if (ok !== true || closed.current) return;
+    const answer = await change.run(row);
+    if (answer === undefined || closed.current) return;
     if (answer?.statusCode === 200) {
       changed.current = true;
       close(true);
@@ -104,7 +100,7 @@ export function DemandActionSheet({ height, rows, selectedIds, serviceId }: Dema
       entries={rows.map((row) => ({ text: row.text, onTap: () => (row.kind === 'state' ? void run(row) : row.onTap(control)) }))}
       onCancel={() => close()}
       cancelWidth={120}
-      isLoading={loading}
+      isLoading={change.pending}
       message={message === null ? null : { title: FAILURE_TITLE, text: message, success: false }}
       onMessageClose={() => {
         clearToasts();

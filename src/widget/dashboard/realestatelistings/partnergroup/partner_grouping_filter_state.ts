@@ -3,6 +3,7 @@ import {
   PartnerGroupingInputFilter,
   type PartnerGroupingInput,
 } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_input';
+import { SHORT_TEXTS, type FilterSheetConfig, type QueryAccess } from '../../../control/list_filter_state';
 
 export interface GroupFilterFields {
   name: string;
@@ -33,3 +34,27 @@ export function clearFields(input: PartnerGroupingInput): PartnerGroupingInput {
   input.filters = undefined;
   return input;
 }
+
+const GROUP_QUERY: QueryAccess<PartnerGroupingInput> = {
+  read: (input, field) => {
+    const f = fieldsOf(input);
+    return field === 'name' ? { field, value: f.name } : { field, from: f.from, to: f.to };
+  },
+  write: (input, entries) => {
+    const name = entries.find((e) => e.field === 'name');
+    const range = entries.find((e) => e.field === 'create_at');
+    return applyFields(input, { name: name?.value ?? '', from: range?.from ?? '', to: range?.to ?? '' });
+  },
+  clear: clearFields,
+};
+
+/** The groups' sheet: a name and a folded creation-date range. */
+export const GROUP_FILTER_CONFIG: FilterSheetConfig<PartnerGroupingInput> = {
+  fields: [
+    { kind: 'text', field: 'name', hint: 'نام' },
+    { kind: 'dates', field: 'create_at', title: 'تاریخ ایجاد', folded: true },
+  ],
+  writeOrder: ['name', 'create_at'],
+  query: GROUP_QUERY,
+  texts: SHORT_TEXTS,
+};

@@ -1,6 +1,7 @@
 import type { ProductAssistantInput } from '../../../../model/realestatelisting/productassistant/product_asistant_input';
-import { ShareFilterSheet } from '../productpartner/share_filter_sheet';
-import { filterValue, PERSON_FILTER_FIELDS } from '../productpartner/share_state';
+import { ListFilterSheet } from '../../../control/list_filter_sheet';
+import { useScreenWidth } from '../../../control/screen_width';
+import { personFilterConfig } from '../productpartner/share_state';
 
 export interface ProductAssistantFilterWidgetProps {
   /** The screen's own input: edited in place and handed back. */
@@ -9,24 +10,10 @@ export interface ProductAssistantFilterWidgetProps {
   height: number;
 }
 
+const CONFIG = personFilterConfig<ProductAssistantInput>();
 
 /** Filters the assistants tab by full name and phone number. */
 export function ProductAssistantFilterWidget({ input, height }: ProductAssistantFilterWidgetProps) {
-  return (
-    <ShareFilterSheet<ProductAssistantInput>
-      height={height}
-      fields={PERSON_FILTER_FIELDS}
-      initial={[input.fullName ?? '', input.mobile ?? '']}
-      apply={([name, mobile]) => {
-        input.fullName = filterValue(name);
-        input.mobile = filterValue(mobile);
-        return input;
-      }}
-      clear={() => {
-        input.fullName = undefined;
-        input.mobile = undefined;
-        return input;
-      }}
-    />
-  );
+  const width = useScreenWidth();
+  return <ListFilterSheet<ProductAssistantInput> height={height} listingInput={input} width={width} config={CONFIG} />;
 }

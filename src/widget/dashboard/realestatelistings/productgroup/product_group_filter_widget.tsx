@@ -1,6 +1,7 @@
 import type { ProductGroupInput } from '../../../../model/realestatelisting/productgroup/product_group_input';
-import { ShareFilterSheet } from '../productpartner/share_filter_sheet';
-import { filterValue } from '../productpartner/share_state';
+import { ListFilterSheet } from '../../../control/list_filter_sheet';
+import { useScreenWidth } from '../../../control/screen_width';
+import { groupNameFilterConfig } from '../productpartner/share_state';
 
 export interface ProductGroupFilterWidgetProps {
   /** The screen's own input: edited in place and handed back. */
@@ -9,23 +10,10 @@ export interface ProductGroupFilterWidgetProps {
   height: number;
 }
 
-const FIELDS = [{ hint: 'نام گروه' }];
+const CONFIG = groupNameFilterConfig<ProductGroupInput>();
 
 /** Filters the groups tab by group name. */
 export function ProductGroupFilterWidget({ input, height }: ProductGroupFilterWidgetProps) {
-  return (
-    <ShareFilterSheet<ProductGroupInput>
-      height={height}
-      fields={FIELDS}
-      initial={[input.name ?? '']}
-      apply={([name]) => {
-        input.name = filterValue(name);
-        return input;
-      }}
-      clear={() => {
-        input.name = undefined;
-        return input;
-      }}
-    />
-  );
+  const width = useScreenWidth();
+  return <ListFilterSheet<ProductGroupInput> height={height} listingInput={input} width={width} config={CONFIG} />;
 }

@@ -1,5 +1,7 @@
 // Texts and small rules shared by the sharing screen of one file, its rows, sheets and editors.
 
+import { SHORT_TEXTS, textMembers, type FilterSheetConfig } from '../../../control/list_filter_state';
+
 /** First name, a blank and last name, each "-" when missing. */
 export function displayName(first: string | undefined, last: string | undefined): string {
   return `${first ?? '-'} ${last ?? '-'}`;
@@ -46,5 +48,28 @@ export function filterValue(text: string): string | undefined {
   return text === '' ? undefined : text;
 }
 
-/** The partner and assistant filter fields. */
-export const PERSON_FILTER_FIELDS = [{ hint: 'نام کامل' }, { hint: 'شماره تماس', numeric: true }];
+/** The partner and assistant tabs' filter: full name and phone number. */
+export function personFilterConfig<Q extends { fullName?: string; mobile?: string }>(): FilterSheetConfig<Q> {
+  return {
+    fields: [
+      { kind: 'text', field: 'full_name', hint: 'نام کامل' },
+      { kind: 'text', field: 'mobile', hint: 'شماره تماس', digits: true },
+    ],
+    writeOrder: ['full_name', 'mobile'],
+    query: textMembers<Q>([
+      { field: 'full_name', get: (q) => q.fullName, set: (q, v) => void (q.fullName = v) },
+      { field: 'mobile', get: (q) => q.mobile, set: (q, v) => void (q.mobile = v) },
+    ]),
+    texts: SHORT_TEXTS,
+  };
+}
+
+/** The groups tab's filter: the group name. */
+export function groupNameFilterConfig<Q extends { name?: string }>(): FilterSheetConfig<Q> {
+  return {
+    fields: [{ kind: 'text', field: 'name', hint: 'نام گروه' }],
+    writeOrder: ['name'],
+    query: textMembers<Q>([{ field: 'name', get: (q) => q.name, set: (q, v) => void (q.name = v) }]),
+    texts: SHORT_TEXTS,
+  };
+}

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '../../../../../../mock/node';
-import { setAuthToken } from '../../../../../files/globals';
+import { authToken, setAuthToken } from '../../../../../files/globals';
+import { queryClient } from '../../../../../state/query_client';
+import { locateKeys } from '../../../../../state/locate_queries';
 import { LoginOutput } from '../../../../../model/login_output';
 import { NewDemandInput } from '../../../../../model/demandrealetateservices/mydemand/new_demand_input';
 import { PageStack } from '../../../../control/navigator';
@@ -27,7 +29,8 @@ describe('step 2', () => {
     expect(screen.getByText('لطفا شهر را انتخاب کنید')).toBeInTheDocument();
     await pick('استان', 'تهران');
     await pick('استان', 'البرز');
-    await new Promise((r) => setTimeout(r, 250));
+    // the late answer for the first province has been read before the list is opened
+    await waitFor(() => expect(queryClient.getQueryData(locateKeys.cities(authToken(), 8))).toBeDefined());
     fireEvent.click(screen.getByRole('button', { name: 'شهر' }));
     await screen.findByRole('option', { name: 'کرج' });
     expect(screen.queryByRole('option', { name: 'تهران' })).toBeNull();

@@ -1,24 +1,21 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { onlineManager, useQuery } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../../../mock/node';
 import { setAuthToken } from '../../../../../files/globals';
 import { LoginOutput } from '../../../../../model/login_output';
 import { PageStack } from '../../../../control/navigator';
-import { connectivity, type ConnectivityResult } from '../../../../../platform/connectivity';
+import { connectivityReport, reloadOnEachConnection, useDataClient } from '../../../../../state/query_client';
+import type { ConnectivityResult } from '../../../../../platform/connectivity';
 import { NewDemandStep3Widget } from './new_demand_step_3_widget';
 
-let report: (r: ConnectivityResult[]) => void = () => undefined;
-const realSubscribe = connectivity.subscribe;
+const report = (r: ConnectivityResult[]) => act(async () => connectivityReport(r));
 
 beforeEach(() => {
   setAuthToken('demo-token-agent');
-  connectivity.subscribe = (l) => {
-    report = l;
-    return () => undefined;
-  };
 });
 afterEach(() => {
-  connectivity.subscribe = realSubscribe;
+  onlineManager.setOnline(true);
 });
 
 function countDetailLoads(failFirst: boolean) {
@@ -38,14 +35,20 @@ describe('step 3 and the connection', () => {
     render(<PageStack initial={<NewDemandStep3Widget userData={new LoginOutput()} serviceId={1} />} />);
     await waitFor(() => expect(screen.queryByTestId('loading-control')).toBeNull());
     expect(screen.getByRole('button', { name: 'ارسال' })).toBeDisabled();
-    report(['wifi']);
+    await report(['wifi']);
     await screen.findByText('نمایش همه گزینه ها');
     expect(seen.count).toBe(2);
     expect(screen.getByRole('button', { name: 'ارسال' })).toBeEnabled();
-    report(['none']);
-    report(['mobile']);
-    await new Promise((r) => setTimeout(r, 50));
+    // a load that follows every connection: once it has gone again, the screen has had its chance
+    let probes = 0;
+    const probe = renderHook(() => useQuery({ queryKey: ['probe', 'step3'], queryFn: async () => ++probes, refetchOnReconnect: reloadOnEachConnection }, useDataClient()));
+    await waitFor(() => expect(probes).toBe(1));
+    await report(['none']);
+    await report(['mobile']);
+    await waitFor(() => expect(probes).toBe(2));
     expect(seen.count).toBe(2);
+    expect(screen.getByRole('button', { name: 'ارسال' })).toBeEnabled();
+    probe.unmount();
   });
 
   it.each([

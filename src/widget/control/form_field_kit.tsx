@@ -1,0 +1,149 @@
+import type { CSSProperties, Ref } from 'react';
+import { FONT_FAMILY, PRIMARY } from '../../theme';
+import { debugLog } from '../../platform/debug_log';
+import { typedValue, type TypedKind } from './property_form_fields';
+
+export { typedValue, type TypedKind };
+
+export { Chips } from './chips';
+
+// The boxes every server-defined field is drawn with: one-line text, number,
+// price, a text area and a box that opens the date or time wheel.
+
+export const FIELD_BORDER = 'rgba(107,126,130,0.3)';
+
+/** The look of a field box, outlined in the primary colour while it warns. */
+export function fieldBoxStyle(warn = false, locked = false): CSSProperties {
+  return {
+    width: '100%',
+    boxSizing: 'border-box',
+    borderRadius: 10,
+    border: `1px solid ${warn ? PRIMARY : FIELD_BORDER}`,
+    background: locked ? '#EEEEEE' : '#fff',
+    fontFamily: FONT_FAMILY,
+    fontSize: 14,
+    padding: '0 12px',
+    outline: 'none',
+  };
+}
+
+export interface LineBoxProps {
+  label: string;
+  placeholder?: string;
+  kind: TypedKind;
+  /** Held by the box itself when omitted; `defaultValue` then starts it. */
+  value?: string;
+  defaultValue?: string;
+  onText: (text: string) => void;
+  /** Leaving the box (Enter leaves it too). */
+  onCommit?: () => void;
+  dir?: 'ltr' | 'rtl';
+  locked?: boolean;
+  warn?: boolean;
+  maxLength?: number;
+  inputMode?: 'text' | 'numeric';
+  style?: CSSProperties;
+  inputRef?: Ref<HTMLInputElement>;
+}
+
+/** A one-line box; digits and prices are rewritten as typed, the cursor kept at the end. */
+export function LineBox({ label, placeholder = label, kind, value, defaultValue, onText, onCommit, dir = 'rtl', locked = false, warn = false, maxLength, inputMode, style, inputRef }: LineBoxProps) {
+  return (
+    <input
+      ref={inputRef}
+      aria-label={label}
+      dir={dir}
+      placeholder={placeholder}
+      inputMode={inputMode ?? (kind === 'text' ? 'text' : 'numeric')}
+      enterKeyHint="done"
+      readOnly={locked}
+      maxLength={maxLength}
+      value={value}
+      defaultValue={value === undefined ? defaultValue : undefined}
+      onChange={(e) => {
+        const el = e.target;
+        const next = typedValue(kind, el.value);
+        if (next !== el.value) {
+          el.value = next;
+          el.setSelectionRange(next.length, next.length);
+        }
+        onText(next);
+      }}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') e.currentTarget.blur();
+      }}
+      onBlur={onCommit}
+      style={{ ...fieldBoxStyle(warn, locked), height: 52, ...style }}
+    />
+  );
+}
+
+export interface AreaBoxProps {
+  label: string;
+  value?: string;
+  defaultValue?: string;
+  onText: (text: string) => void;
+  onCommit?: () => void;
+  locked?: boolean;
+  warn?: boolean;
+  style?: CSSProperties;
+}
+
+/** A free-text area, read right to left. */
+export function AreaBox({ label, value, defaultValue, onText, onCommit, locked = false, warn = false, style }: AreaBoxProps) {
+  return (
+    <textarea
+      aria-label={label}
+      dir="rtl"
+      placeholder={label}
+      readOnly={locked}
+      value={value}
+      defaultValue={value === undefined ? defaultValue : undefined}
+      onChange={(e) => onText(e.target.value)}
+      onBlur={onCommit}
+      style={{ ...fieldBoxStyle(warn, locked), height: 85, padding: '8px 12px', resize: 'none', textAlign: 'right', ...style }}
+    />
+  );
+}
+
+export interface PickedBoxProps {
+  label: string;
+  placeholder?: string;
+  value: string;
+  /** Opens the wheel with the screen's own rule; resolves with the new text, or null to leave it. */
+  pick: () => Promise<string | null>;
+  onPicked: (text: string) => void;
+  locked?: boolean;
+  warn?: boolean;
+  dir?: 'ltr' | 'rtl';
+  inputMode?: 'none';
+  style?: CSSProperties;
+  inputRef?: Ref<HTMLInputElement>;
+}
+
+/** A date or time box: a tap opens the wheel instead of the keyboard. */
+export function PickedBox({ label, placeholder = label, value, pick, onPicked, locked = false, warn = false, dir = 'ltr', inputMode, style, inputRef }: PickedBoxProps) {
+  const open = async () => {
+    if (locked) return;
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    try {
+      const text = await pick();
+      if (text !== null) onPicked(text);
+    } catch (e) {
+      debugLog.write(`picked value not stored: ${e instanceof Error ? e.message : 'error'}`);
+    }
+  };
+  return (
+    <input
+      aria-label={label}
+      dir={dir}
+      placeholder={placeholder}
+      ref={inputRef}
+      readOnly
+      inputMode={inputMode}
+      value={value}
+      onClick={() => void open()}
+      style={{ ...fieldBoxStyle(warn, locked), height: 52, textAlign: 'right', cursor: locked ? 'default' : 'pointer', ...style }}
+    />
+  );
+}
