@@ -28,6 +28,8 @@ export class MarketerProduct {
   description?: string;
   bannerPath?: string;
   productDocumentId?: number;
+  /** The shared row list's tick flag; never sent. */
+  isSelected = false;
 
   static fromMap(json: unknown): MarketerProduct {
     const m = asMap(json, 'products');

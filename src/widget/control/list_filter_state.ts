@@ -19,6 +19,8 @@ export type FilterFieldDef =
       offerPlaceholder?: boolean;
       /** Narrow the pop-up as typed, without the 1 s delay. */
       immediateSearch?: boolean;
+      /** The choice is sent and restored by its id in decimal, not its text. */
+      byId?: boolean;
     }
   | { kind: 'chips'; field: string; title: string; options: PickOption[] }
   | { kind: 'price'; field: string; title: string }
@@ -120,7 +122,8 @@ export function restoreFilterValues<Q>(config: FilterSheetConfig<Q>, query: Q): 
         v.texts[def.field] = entry?.value ?? '';
         break;
       case 'pick': {
-        const found = entry?.value != null ? def.options.find((o) => o.id >= 1 && zwnj(o.text) === zwnj(entry.value ?? '')) : undefined;
+        const same = (o: PickOption) => (def.byId ? String(o.id) === (entry?.value ?? '').trim() : zwnj(o.text) === zwnj(entry?.value ?? ''));
+        const found = entry?.value != null ? def.options.find((o) => o.id >= 1 && same(o)) : undefined;
         v.picks[def.field] = found ?? def.options[0] ?? null;
         break;
       }
@@ -172,7 +175,7 @@ export function filterEntries<Q>(config: FilterSheetConfig<Q>, v: FilterValues):
       case 'pick':
       case 'chips': {
         const p = v.picks[field];
-        if (p && p.id >= 1) out.push({ field, value: p.text });
+        if (p && p.id >= 1) out.push({ field, value: def.kind === 'pick' && def.byId ? String(p.id) : p.text });
         break;
       }
       case 'price':
