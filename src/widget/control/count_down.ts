@@ -48,6 +48,7 @@ export function useCountDown(onEnded?: () => void, options: CountDownOptions = {
         return;
       }
       stop();
+      setText('00:00');
       endedRef.current = true;
       setEnded(true);
       onEndedRef.current?.();
