@@ -60,7 +60,7 @@ export function MarketerProductListItemWidget({ items, isLastPage, failed, onMor
       isLastPage={isLastPage}
       emptyText={EMPTY}
       failed={failed}
-      onMore={(_, __, id) => id !== undefined && onMore(id)}
+      onMore={(_, __, row) => row.id !== undefined && onMore(row.id)}
       onEdit={onEdit}
       onAction={() => undefined}
       buttons={[]}
