@@ -36,7 +36,7 @@ test('the strip opens the section with four tiles; the list posts {} with the lo
   await expect(cards(page).first()).toContainText('تاریخ عملیات: ');
   await page.screenshot({ path: test.info().outputPath('marketer-list.png') });
   const next = page.waitForRequest((r) => path(r) === '/api/marketer/product/index' && new URL(r.url()).searchParams.get('page') === '2');
-  await page.getByTestId('marketer-files-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.getByRole('heading', { name: 'مدیریت پرونده های املاک' }).locator('xpath=..').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   expect(bodyOf(await next)).toEqual({});
   await expect(cards(page).nth(10)).toBeAttached();
 });

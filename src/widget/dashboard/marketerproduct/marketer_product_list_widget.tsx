@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import LocationOn from '@mui/icons-material/LocationOn';
-import { FONT_FAMILY, GREY, WHITE } from '../../../theme';
+import { GREY } from '../../../theme';
 import type { LoginOutput } from '../../../model/login_output';
 import { MarketerProductApi } from '../../../api/marketer_product_api';
 import { MarketerProductInput } from '../../../model/marketerproduct/marketer_product_input';
 import type { MarketerProduct } from '../../../model/marketerproduct/marketer_product_output';
-import { nav, useBackHandler, useRoute } from '../../control/navigator';
-import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
-import { FakePublic } from '../../control/fake_public';
+import { nav, useBackHandler } from '../../control/navigator';
+import { ListPageFrame } from '../../control/list_page_frame';
 import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
 import type { MessageState } from '../../control/message_state';
@@ -15,7 +14,6 @@ import { FilterSortRow } from '../../control/filter_sort_row';
 import { useEndReached, usePagedList } from '../../control/paged_list';
 import { useScreenWidth } from '../../control/screen_width';
 import { clearToasts } from '../../control/toast';
-import { pushPage } from '../../pages';
 import { useAction } from '../../../state/action';
 import { reloadOnEachConnection } from '../../../state/query_client';
 import { FileRowList, Rule } from '../realestatelistings/file_rows';
@@ -92,7 +90,6 @@ const KINDS = {
 /** The marketer's files, paged, filtered, sorted and described in place; the list and the report differ by `kind`. */
 function MarketerFilesScreen({ userData, kind }: { userData: LoginOutput; kind: Kind }) {
   const conf = KINDS[kind];
-  const route = useRoute();
   const width = useScreenWidth();
   const query = useRef(new MarketerProductInput());
   const [message, setMessage] = useState<MessageState | null>(null);
@@ -150,31 +147,23 @@ function MarketerFilesScreen({ userData, kind }: { userData: LoginOutput; kind: 
   const openSort = async () => applyQuery(await nav.push<MarketerProductInput>(<MarketerProductSortWidget height={window.innerHeight - 200} input={query.current} />, { transparent: true }));
 
   return (
-    <div style={{ position: 'absolute', inset: 0, background: WHITE, fontFamily: FONT_FAMILY }}>
-      <TopMenu
-        isBack
-        onMenuPressed={() => {
-          (document.activeElement as HTMLElement | null)?.blur();
-          route.pop();
-        }}
-        onNotificationPressed={() => void pushPage('NotificationWidget', { userData })}
-      />
-      <div ref={scroller} data-testid="marketer-files-scroll" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px', boxSizing: 'border-box' }}>
-        {files.loading ? (
-          <div style={{ paddingTop: 20 }}>
-            <FakePublic />
-          </div>
-        ) : (
-          <>
-            <h1 style={{ fontSize: 18, margin: '20px 0 10px' }}>{conf.title}</h1>
-            <FilterSortRow onFilter={() => void openFilter()} onSort={() => void openSort()} margin="12px 0 0" />
-            <MarketerProductListItemWidget items={files.items} isLastPage={files.nextPageUrl === undefined} failed={files.failed} onMore={openMore} onEdit={(id) => void editDescr(id)} />
-          </>
-        )}
+    <ListPageFrame
+      userData={userData}
+      title={conf.title}
+      loading={files.loading}
+      scroller={scroller}
+      overlay={
+        <>
+          {describe.pending && <LoadingControl />}
+          {message && <MessageBoxWidget title={message.title} text={message.text} isSuccess={message.success} onClose={closeMessage} />}
+        </>
+      }
+    >
+      <div style={{ padding: '0 20px' }}>
+        <FilterSortRow onFilter={() => void openFilter()} onSort={() => void openSort()} margin="12px 0 0" />
+        <MarketerProductListItemWidget items={files.items} isLastPage={files.nextPageUrl === undefined} failed={files.failed} onMore={openMore} onEdit={(id) => void editDescr(id)} />
       </div>
-      {describe.pending && <LoadingControl />}
-      {message && <MessageBoxWidget title={message.title} text={message.text} isSuccess={message.success} onClose={closeMessage} />}
-    </div>
+    </ListPageFrame>
   );
 }
 

@@ -1,17 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { FONT_FAMILY, WHITE } from '../../../theme';
 import type { LoginOutput } from '../../../model/login_output';
 import { MarketerProductApi } from '../../../api/marketer_product_api';
 import { MarketerProductInput } from '../../../model/marketerproduct/marketer_product_input';
 import type { ProductReportItem } from '../../../model/marketerproduct/marketer_product_output';
-import { nav, useRoute } from '../../control/navigator';
-import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
-import { FakePublic } from '../../control/fake_public';
+import { nav } from '../../control/navigator';
+import { ListPageFrame } from '../../control/list_page_frame';
 import { FilterSortRow } from '../../control/filter_sort_row';
 import { ListEnd } from '../../control/list_footer';
 import { useEndReached, usePagedList } from '../../control/paged_list';
 import { useScreenWidth } from '../../control/screen_width';
-import { pushPage } from '../../pages';
 import { reloadOnEachConnection } from '../../../state/query_client';
 import { useHistoryFields } from '../../../state/marketer_product_queries';
 import { pageOf } from '../realestatelistings/files_state';
@@ -52,7 +49,6 @@ export function MarketerReportItemWidget({ items, isLastPage, failed }: { items:
 
 /** One registered file's recorded changes, paged, filtered and sorted on the server. */
 export function MarketerReportWidget({ userData, id }: { userData: LoginOutput; id: number }) {
-  const route = useRoute();
   const width = useScreenWidth();
   const query = useRef(new MarketerProductInput());
   const scroller = useRef<HTMLDivElement>(null);
@@ -77,28 +73,11 @@ export function MarketerReportWidget({ userData, id }: { userData: LoginOutput; 
   const openSort = async () => applyQuery(await nav.push<MarketerProductInput>(<MarketerReportSortWidget height={window.innerHeight - 200} input={query.current} />, { transparent: true }));
 
   return (
-    <div style={{ position: 'absolute', inset: 0, background: WHITE, fontFamily: FONT_FAMILY }}>
-      <TopMenu
-        isBack
-        onMenuPressed={() => {
-          (document.activeElement as HTMLElement | null)?.blur();
-          route.pop();
-        }}
-        onNotificationPressed={() => void pushPage('NotificationWidget', { userData })}
-      />
-      <div ref={scroller} data-testid="history-scroll" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px', boxSizing: 'border-box' }}>
-        {rows.loading ? (
-          <div style={{ paddingTop: 20 }}>
-            <FakePublic />
-          </div>
-        ) : (
-          <>
-            <h1 style={{ fontSize: 18, margin: '20px 0 10px', textAlign: 'center' }}>گزارش پرونده های ثبت شده</h1>
-            <FilterSortRow onFilter={() => void openFilter()} onSort={() => void openSort()} height={50} margin="12px 0 0" />
-            <MarketerReportItemWidget items={rows.items} isLastPage={rows.nextPageUrl === undefined} failed={rows.failed} />
-          </>
-        )}
+    <ListPageFrame userData={userData} title="گزارش پرونده های ثبت شده" loading={rows.loading} scroller={scroller}>
+      <div style={{ padding: '0 20px' }}>
+        <FilterSortRow onFilter={() => void openFilter()} onSort={() => void openSort()} height={50} margin="12px 0 0" />
+        <MarketerReportItemWidget items={rows.items} isLastPage={rows.nextPageUrl === undefined} failed={rows.failed} />
       </div>
-    </div>
+    </ListPageFrame>
   );
 }
