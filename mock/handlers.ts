@@ -17,6 +17,7 @@ import { newRealestateHandlers } from './new_realestate';
 import { manageAccessHandlers } from './manage_access';
 import { productAdHandlers } from './product_ad';
 import { productShareHandlers } from './product_share';
+import { agencyHandlers } from './agency';
 import { marketerProductHandlers } from './marketer_product';
 
 export const handlers: HttpHandler[] = [
@@ -38,5 +39,6 @@ export const handlers: HttpHandler[] = [
   ...manageAccessHandlers,
   ...productAdHandlers,
   ...productShareHandlers,
+  ...agencyHandlers,
   ...marketerProductHandlers,
 ];

@@ -37,7 +37,8 @@ const pages = {
   RelationshipManagementWidget: null,
   MarketerProductWidget: () => import('./dashboard/marketerproduct/marketer_product_widget').then((m) => m.MarketerProductWidget),
   CustomerRegisterWidget: null,
-  AgencyManageWidget: null,
+  AgencyManageWidget: () => import('./dashboard/agencymanage/agency_manage_widget').then((m) => m.AgencyManageWidget),
+  EditAgencyWidget: null,
   SavedListingWidget: () => import('./dashboard/listingservices/savedlisting/saved_listing_widget').then((m) => m.SavedListingWidget),
   PartnerGroupingWidget: () => import('./dashboard/realestatelistings/partnergroup/partner_grouping_widget').then((m) => m.PartnerGroupingWidget),
   PartnerGroupingPermissionWidget: () =>
