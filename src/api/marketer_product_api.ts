@@ -1,4 +1,4 @@
-import { formOf, restCall, restList, type HasStatus, type RestRequest } from './rest';
+import { formOf, restCall, restList, seg, type HasStatus, type RestRequest } from './rest';
 import { asMap, optObjList } from '../model/json';
 import { ResultMessage } from '../model/result_message';
 import { marketerListBody, type MarketerProductInput } from '../model/marketerproduct/marketer_product_input';
@@ -40,7 +40,7 @@ export class MarketerProductApi {
   }
 
   getReports(input: MarketerProductInput, id: number) {
-    return this.list(input, { path: `${BASE}/reports/${String(Math.trunc(id))}/histories` }, MarketerProductReportOutput.fromMap, 'getReports');
+    return this.list(input, { path: `${BASE}/reports/${seg(id)}/histories` }, MarketerProductReportOutput.fromMap, 'getReports');
   }
 
   getReportsWithUrl(input: MarketerProductInput, url: string) {
