@@ -130,6 +130,7 @@ test('an edit request: the trimmed code, 208 opens the sheet, a wrong code, the 
   const answer = await sent;
   expect(answer.request().postData()).toContain('name="mls_code"\r\n\r\nZL100\r\n');
   expect(answer.status()).toBe(208);
+  await expect(page.getByTestId('loading-control')).toHaveCount(0);
   await page.clock.runFor(100);
   const sheet = page.getByRole('dialog', { name: 'کد تایید ثبت نام کارگزار' });
   await expect(sheet.getByText('لطفا کد تایید ارسال شده برای ملک ZL100 را وارد کنید')).toBeVisible();
@@ -159,6 +160,8 @@ test('an edit request: the trimmed code, 208 opens the sheet, a wrong code, the 
   const verified = page.waitForResponse((r) => path(r.request()) === '/api/marketer/product/request/edit/verify');
   await sheet.getByRole('button', { name: 'ثبت نام' }).click();
   expect((await verified).status()).toBe(200);
+  // the sheet slides out once the answer is in, then closes on the clock
+  await expect(page.getByTestId('loading-control')).toHaveCount(0);
   await page.clock.runFor(1000);
   await expect(sheet).toHaveCount(0);
   await expect(field).toHaveValue('ZL100 ');
