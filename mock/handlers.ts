@@ -18,6 +18,7 @@ import { manageAccessHandlers } from './manage_access';
 import { productAdHandlers } from './product_ad';
 import { productShareHandlers } from './product_share';
 import { agencyHandlers } from './agency';
+import { contactHandlers } from './contacts';
 import { marketerProductHandlers } from './marketer_product';
 
 export const handlers: HttpHandler[] = [
@@ -40,5 +41,6 @@ export const handlers: HttpHandler[] = [
   ...productAdHandlers,
   ...productShareHandlers,
   ...agencyHandlers,
+  ...contactHandlers,
   ...marketerProductHandlers,
 ];
