@@ -150,7 +150,7 @@ describe('the location jump', () => {
     }],
   ];
   it.each(pages.flatMap(([what, ask]) => [true, false].map((closed) => ({ what, ask, closed }))))(
-    '$what: closed before the answer $closed, so the camera stays',
+    '$what; closed before the answer: $closed (then the camera stays)',
     async ({ ask, closed }) => {
       let answer!: (p: DevicePosition) => void;
       vi.mocked(geolocation.current).mockImplementation(() => new Promise((r) => (answer = r)));
