@@ -9,8 +9,8 @@ export interface PickOption {
 
 /** A field of a list filter sheet, in the order the sheet shows it. */
 export type FilterFieldDef =
-  /** A text box; `title` is a label above it. */
-  | { kind: 'text'; field: string; hint: string; multiline?: boolean; title?: string; digits?: boolean }
+  /** A text box; `title` is a label above it; `picker: 'date'` takes a date from the wheel in place of typing; `numeric` is a left-to-right, centred box. */
+  | { kind: 'text'; field: string; hint: string; multiline?: boolean; title?: string; tooltip?: string; digits?: boolean; numeric?: boolean; picker?: 'date' }
   | {
       kind: 'pick';
       field: string;
@@ -21,6 +21,8 @@ export type FilterFieldDef =
       immediateSearch?: boolean;
     }
   | { kind: 'chips'; field: string; title: string; options: PickOption[] }
+  /** Server-defined values as pressable chips: one value, or several (written "," joined, in the order chosen). */
+  | { kind: 'choices'; field: string; title: string; tooltip?: string; options: readonly string[]; multi: boolean }
   | { kind: 'price'; field: string; title: string }
   /** One box of ASCII digits, checked as typed ("ورودی نامعتبر" disables "جستجو"). */
   | { kind: 'number'; field: string; hint: string; maxLength: number }
@@ -31,6 +33,8 @@ export type FilterFieldDef =
 export interface FilterEntry {
   field: string;
   value?: string | null;
+  /** The values of a several-value field. */
+  values?: readonly string[] | null;
   from?: string | null;
   to?: string | null;
 }
@@ -52,9 +56,19 @@ export interface FilterSheetTexts {
   cancel: string;
 }
 
+/** Fields shown in framed, folding groups with titled parts, by field name. */
+export interface FilterGroup {
+  title: string;
+  parts: { title: string; fields: string[] }[];
+}
+
 export interface FilterSheetConfig<Q = RealEstateListingInput> {
   /** The fields in display order. */
   fields: FilterFieldDef[];
+  /** When given, the fields are drawn in these groups instead of one after another. */
+  groups?: FilterGroup[];
+  /** A line under the header. */
+  note?: string;
   /** The order in which "جستجو" writes the entries. */
   writeOrder: string[];
   /** A listing query's filters and sort when absent. */
@@ -94,6 +108,8 @@ export interface FilterValues {
   texts: Record<string, string>;
   /** Pick-lists and chips: the chosen entry, or the placeholder / null. */
   picks: Record<string, PickOption | null>;
+  /** The values chosen in several-value fields, in the order chosen. */
+  lists: Record<string, string[]>;
   ranges: Record<string, { from: string; to: string }>;
   errors: Record<string, { from: string; to: string }>;
   /** Errors of the single number boxes. */
@@ -110,7 +126,7 @@ export function withPlaceholder(placeholder: string, entries: ReadonlyArray<{ id
 
 /** Restores the sheet from the query: the first entry of each field. */
 export function restoreFilterValues<Q>(config: FilterSheetConfig<Q>, query: Q): FilterValues {
-  const v: FilterValues = { texts: {}, picks: {}, ranges: {}, errors: {}, numberErrors: {}, isFormValid: true };
+  const v: FilterValues = { texts: {}, picks: {}, lists: {}, ranges: {}, errors: {}, numberErrors: {}, isFormValid: true };
   const access = accessOf(config);
   for (const def of config.fields) {
     const entry = access.read(query, def.field);
@@ -126,6 +142,10 @@ export function restoreFilterValues<Q>(config: FilterSheetConfig<Q>, query: Q): 
       }
       case 'chips':
         v.picks[def.field] = (entry?.value != null ? def.options.find((o) => zwnj(o.text) === zwnj(entry.value ?? '')) : undefined) ?? null;
+        break;
+      case 'choices':
+        if (def.multi) v.lists[def.field] = [...(entry?.values ?? [])];
+        else v.texts[def.field] = entry?.value ?? '';
         break;
       case 'price':
       case 'dates':
@@ -175,6 +195,13 @@ export function filterEntries<Q>(config: FilterSheetConfig<Q>, v: FilterValues):
         if (p && p.id >= 1) out.push({ field, value: p.text });
         break;
       }
+      case 'choices': {
+        const list = v.lists[field] ?? [];
+        const t = v.texts[field] ?? '';
+        if (def.multi && list.length > 0) out.push({ field, values: list });
+        else if (!def.multi && t !== '') out.push({ field, value: t });
+        break;
+      }
       case 'price':
       case 'dates': {
         const r = v.ranges[field] ?? { from: '', to: '' };
@@ -186,6 +213,12 @@ export function filterEntries<Q>(config: FilterSheetConfig<Q>, v: FilterValues):
     }
   }
   return out;
+}
+
+/** A several-value chip's tap: off when chosen, else appended. */
+export function toggleChoice(v: FilterValues, field: string, value: string): FilterValues {
+  const list = v.lists[field] ?? [];
+  return { ...v, lists: { ...v.lists, [field]: list.includes(value) ? list.filter((x) => x !== value) : [...list, value] } };
 }
 
 /** A listing query's filter entries from the sheet. */
