@@ -1,5 +1,7 @@
 import { db } from './db';
 import { agentDb } from './agent';
+import { agencyDb } from './agency';
+import { agencyMembersDb } from './agency_members';
 import { feedbacks } from './content';
 import { contractDb } from './contract';
 import { contractListDb } from './contract_list';
@@ -22,6 +24,8 @@ import { listingsDb } from './search_map';
 const tables: Record<string, object> = {
   db,
   agentDb,
+  agencyDb,
+  agencyMembersDb,
   feedbacks,
   contractDb,
   contractListDb,

@@ -17,6 +17,7 @@ import { newRealestateHandlers } from './new_realestate';
 import { manageAccessHandlers } from './manage_access';
 import { productAdHandlers } from './product_ad';
 import { productShareHandlers } from './product_share';
+import { agencyHandlers } from './agency';
 
 export const handlers: HttpHandler[] = [
   ...authHandlers,
@@ -37,4 +38,5 @@ export const handlers: HttpHandler[] = [
   ...manageAccessHandlers,
   ...productAdHandlers,
   ...productShareHandlers,
+  ...agencyHandlers,
 ];

@@ -101,7 +101,7 @@ export function ListFilterSheet<Q = RealEstateListingInput>({ height, listingInp
         ) : def.picker === 'date' ? (
           <PickedBox key={def.field} label={def.hint} dir="rtl" value={value} pick={() => pickDateText(value || undefined)} onPicked={(t) => setText(def.field, t)} style={look} />
         ) : (
-          <LineBox key={def.field} label={def.hint} kind={def.digits ? 'digits' : 'text'} dir={def.numeric ? 'ltr' : 'rtl'} value={value} onText={(t) => setText(def.field, t)} style={look} />
+          <LineBox key={def.field} label={def.hint} kind={def.digits ? 'digits' : 'text'} maxLength={def.maxLength} dir={def.numeric ? 'ltr' : 'rtl'} value={value} onText={(t) => setText(def.field, t)} style={look} />
         );
         if (def.tooltip !== undefined) {
           return (
@@ -186,6 +186,29 @@ export function ListFilterSheet<Q = RealEstateListingInput>({ height, listingInp
             <div style={{ height: 10 }} />
             <NumberBox label="حداکثر قیمت" prefix="تا - " hint="حداکثر" value={r.to} error={e.to} maxLength={12} onChange={(t) => setRange(def.field, 'to', t)} />
           </Section>
+        );
+      }
+      case 'counts': {
+        const r = v.ranges[def.field] ?? { from: '', to: '' };
+        const box = (side: 'from' | 'to', hint: string) => (
+          <input
+            value={r[side]}
+            placeholder={hint}
+            aria-label={`${def.title} ${hint}`}
+            inputMode="numeric"
+            enterKeyHint="next"
+            onChange={(e) => update((cur) => ({ ...cur, ranges: { ...cur.ranges, [def.field]: { ...(cur.ranges[def.field] ?? { from: '', to: '' }), [side]: e.target.value } } }))}
+            style={{ ...fieldStyle, flex: 1, minWidth: 0, textAlign: 'center' }}
+          />
+        );
+        return (
+          <div key={def.field}>
+            <div style={{ marginTop: 14, fontSize: 14, fontWeight: 700 }}>{def.title}</div>
+            <div role="group" aria-label={def.title} style={{ display: 'flex', gap: 10, marginTop: 8 }}>
+              {box('from', 'از')}
+              {box('to', 'تا')}
+            </div>
+          </div>
         );
       }
       case 'dates': {

@@ -10,7 +10,7 @@ export interface PickOption {
 /** A field of a list filter sheet, in the order the sheet shows it. */
 export type FilterFieldDef =
   /** A text box; `title` is a label above it; `picker: 'date'` takes a date from the wheel in place of typing; `numeric` is a left-to-right, centred box. */
-  | { kind: 'text'; field: string; hint: string; multiline?: boolean; title?: string; tooltip?: string; digits?: boolean; numeric?: boolean; picker?: 'date' }
+  | { kind: 'text'; field: string; hint: string; multiline?: boolean; title?: string; tooltip?: string; digits?: boolean; numeric?: boolean; picker?: 'date'; maxLength?: number }
   | {
       kind: 'pick';
       field: string;
@@ -27,7 +27,9 @@ export type FilterFieldDef =
   /** One box of ASCII digits, checked as typed ("ورودی نامعتبر" disables "جستجو"). */
   | { kind: 'number'; field: string; hint: string; maxLength: number }
   /** Two Jalali wheel boxes, under an optional label; `folded` puts them in a section closed at first. */
-  | { kind: 'dates'; field: string; title?: string; folded?: boolean };
+  | { kind: 'dates'; field: string; title?: string; folded?: boolean }
+  /** Two unchecked number boxes "از" and "تا" under a label, sent as a range. */
+  | { kind: 'counts'; field: string; title: string };
 
 /** One entry of a query as the sheet reads and writes it: a value or a range. */
 export interface FilterEntry {
@@ -149,6 +151,7 @@ export function restoreFilterValues<Q>(config: FilterSheetConfig<Q>, query: Q): 
         break;
       case 'price':
       case 'dates':
+      case 'counts':
         v.ranges[def.field] = { from: entry?.from ?? '', to: entry?.to ?? '' };
         break;
     }
@@ -203,7 +206,8 @@ export function filterEntries<Q>(config: FilterSheetConfig<Q>, v: FilterValues):
         break;
       }
       case 'price':
-      case 'dates': {
+      case 'dates':
+      case 'counts': {
         const r = v.ranges[field] ?? { from: '', to: '' };
         const from = r.from.trim() !== '' ? r.from : null;
         const to = r.to.trim() !== '' ? r.to : null;

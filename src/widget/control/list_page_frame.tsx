@@ -5,11 +5,14 @@ import { useRoute } from './navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from './top_menu';
 import { FakePublic } from './fake_public';
 import { hideKeyboard } from './map_base';
-import { pushPage } from '../pages';
+import { pages } from './page_opener';
 
 /** A full-page list: the top menu with back and bell, then the scrolling title and rows (a skeleton while loading). */
-export function ListPageFrame({ userData, title, loading, scroller, children, overlay }: {
+export function ListPageFrame({ userData, title, loading, scroller, children, overlay, skeleton, scrollTestId }: {
   userData: LoginOutput;
+  /** Drawn while loading; the item skeleton when left out. */
+  skeleton?: ReactNode;
+  scrollTestId?: string;
   title: string;
   loading: boolean;
   scroller: RefObject<HTMLDivElement | null>;
@@ -25,12 +28,12 @@ export function ListPageFrame({ userData, title, loading, scroller, children, ov
           hideKeyboard();
           route.pop();
         }}
-        onNotificationPressed={() => void pushPage('NotificationWidget', { userData })}
+        onNotificationPressed={() => void pages.push('NotificationWidget', { userData })}
       />
-      <div ref={scroller} style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto' }}>
+      <div ref={scroller} data-testid={scrollTestId} style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto' }}>
         {loading ? (
           <div style={{ paddingTop: 20 }}>
-            <FakePublic />
+            {skeleton ?? <FakePublic />}
           </div>
         ) : (
           <>
@@ -55,5 +58,24 @@ export function RecordCard({ rows }: { rows: Array<[string, ReactNode]> }) {
         </div>
       ))}
     </div>
+  );
+}
+
+/** The top menu of a page opened over another: back pops it (keyboard down first), the bell opens the notifications. */
+export function BackTopMenu({ userData }: { userData: LoginOutput }) {
+  const route = useRoute();
+  const blur = () => (document.activeElement as HTMLElement | null)?.blur();
+  return (
+    <TopMenu
+      isBack
+      onMenuPressed={() => {
+        blur();
+        route.pop();
+      }}
+      onNotificationPressed={() => {
+        blur();
+        void pages.push('NotificationWidget', { userData });
+      }}
+    />
   );
 }

@@ -39,7 +39,7 @@ describe('file rows', () => {
     fireEvent.click(screen.getByLabelText('انتخاب A1'));
     fireEvent.click(screen.getByLabelText('انتخاب A5'));
     fireEvent.click(screen.getAllByLabelText('بیشتر')[2]);
-    expect(onMore).toHaveBeenCalledWith([100, 104], 'A3');
+    expect(onMore).toHaveBeenCalledWith([100, 104], 'A3', items[2]);
     fireEvent.click(screen.getByText('انتشار'));
     expect(onAction).toHaveBeenCalledWith([100, 104], 'publish');
     fireEvent.click(screen.getAllByLabelText('ویرایش توضیحات')[1]);
@@ -49,7 +49,7 @@ describe('file rows', () => {
   it('select-all ticks every row and keeps its mark when one is unticked', () => {
     const items = rows(3);
     setup(items);
-    const all = screen.getByText('انتخاب همه').closest('[role="checkbox"]') as HTMLElement;
+    const all = screen.getByRole('checkbox', { name: 'انتخاب همه' });
     fireEvent.click(all);
     expect(items.every((r) => r.isSelected)).toBe(true);
     fireEvent.click(screen.getByLabelText('انتخاب A2'));
