@@ -3,6 +3,7 @@ import { agentDb } from './agent';
 import { agencyDb } from './agency';
 import { agencyMembersDb } from './agency_members';
 import { feedbacks } from './content';
+import { contactsDb } from './contacts';
 import { contractDb } from './contract';
 import { contractListDb } from './contract_list';
 import { demandDb } from './demand';
@@ -27,6 +28,7 @@ const tables: Record<string, object> = {
   agencyDb,
   agencyMembersDb,
   feedbacks,
+  contactsDb,
   contractDb,
   contractListDb,
   demandDb,

@@ -18,6 +18,7 @@ import { manageAccessHandlers } from './manage_access';
 import { productAdHandlers } from './product_ad';
 import { productShareHandlers } from './product_share';
 import { agencyHandlers } from './agency';
+import { contactHandlers } from './contacts';
 
 export const handlers: HttpHandler[] = [
   ...authHandlers,
@@ -39,4 +40,5 @@ export const handlers: HttpHandler[] = [
   ...productAdHandlers,
   ...productShareHandlers,
   ...agencyHandlers,
+  ...contactHandlers,
 ];
