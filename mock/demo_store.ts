@@ -17,6 +17,8 @@ import { adStore } from './product_ad';
 import { productShareDb } from './product_share';
 import { propertyFilesDb } from './property_files';
 import { listingsDb } from './search_map';
+import { ticketDb } from './ticket';
+import { invitationDb } from './invitation';
 
 // The demo keeps its fake server's tables in the page's IndexedDB, so a reload
 // finds the same sessions and what the visitor made, as a real server would.
@@ -42,6 +44,8 @@ const tables: Record<string, object> = {
   productShareDb,
   propertyFilesDb,
   listingsDb,
+  ticketDb,
+  invitationDb,
 };
 
 const DB_NAME = 'zelmora-demo';

@@ -19,6 +19,8 @@ import { productAdHandlers } from './product_ad';
 import { productShareHandlers } from './product_share';
 import { agencyHandlers } from './agency';
 import { contactHandlers } from './contacts';
+import { ticketHandlers } from './ticket';
+import { invitationHandlers } from './invitation';
 
 export const handlers: HttpHandler[] = [
   ...authHandlers,
@@ -41,4 +43,6 @@ export const handlers: HttpHandler[] = [
   ...productShareHandlers,
   ...agencyHandlers,
   ...contactHandlers,
+  ...ticketHandlers,
+  ...invitationHandlers,
 ];

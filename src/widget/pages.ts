@@ -19,9 +19,10 @@ const pages = {
   EditUserProfileWidget: null,
   AgentProfileEdit: null,
   ChangePasswordWidget: null,
-  TicketWidget: null,
-  PreNewInviteWidget: null,
-  InviteWidget: null,
+  TicketWidget: () => import('./dashboard/ticket/ticket_widget').then((m) => m.TicketWidget),
+  NewTicketWidget: () => import('./dashboard/ticket/new_ticket_widget').then((m) => m.NewTicketWidget),
+  PreNewInviteWidget: () => import('./invite/prenew_invite_widget').then((m) => m.PreNewInviteWidget),
+  InviteWidget: () => import('./invite/invite_widget').then((m) => m.InviteWidget),
   // section roots and dashboard tiles
   DashboardWidget: () => import('./dashboard/dashboard/dashboard_widget').then((m) => m.DashboardWidget),
   SavedWidget: () => import('./saved/saved_widget').then((m) => m.SavedWidget),
