@@ -3,6 +3,7 @@ import { agentDb } from './agent';
 import { agencyDb } from './agency';
 import { agencyMembersDb } from './agency_members';
 import { feedbacks } from './content';
+import { contactsDb } from './contacts';
 import { contractDb } from './contract';
 import { contractListDb } from './contract_list';
 import { demandDb } from './demand';
@@ -16,6 +17,8 @@ import { adStore } from './product_ad';
 import { productShareDb } from './product_share';
 import { propertyFilesDb } from './property_files';
 import { listingsDb } from './search_map';
+import { ticketDb } from './ticket';
+import { invitationDb } from './invitation';
 
 // The demo keeps its fake server's tables in the page's IndexedDB, so a reload
 // finds the same sessions and what the visitor made, as a real server would.
@@ -27,6 +30,7 @@ const tables: Record<string, object> = {
   agencyDb,
   agencyMembersDb,
   feedbacks,
+  contactsDb,
   contractDb,
   contractListDb,
   demandDb,
@@ -40,6 +44,8 @@ const tables: Record<string, object> = {
   productShareDb,
   propertyFilesDb,
   listingsDb,
+  ticketDb,
+  invitationDb,
 };
 
 const DB_NAME = 'zelmora-demo';

@@ -18,6 +18,9 @@ import { manageAccessHandlers } from './manage_access';
 import { productAdHandlers } from './product_ad';
 import { productShareHandlers } from './product_share';
 import { agencyHandlers } from './agency';
+import { contactHandlers } from './contacts';
+import { ticketHandlers } from './ticket';
+import { invitationHandlers } from './invitation';
 
 export const handlers: HttpHandler[] = [
   ...authHandlers,
@@ -39,4 +42,7 @@ export const handlers: HttpHandler[] = [
   ...productAdHandlers,
   ...productShareHandlers,
   ...agencyHandlers,
+  ...contactHandlers,
+  ...ticketHandlers,
+  ...invitationHandlers,
 ];

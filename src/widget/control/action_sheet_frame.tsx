@@ -24,6 +24,8 @@ interface ActionSheetFrameProps {
   onMessageClose: () => void;
   /** "انصراف" at the left foot this wide; the whole width less the margins when absent. */
   cancelWidth?: number;
+  /** The foot button's text; "انصراف" when absent. */
+  cancelText?: string;
   /** Drawn over everything (the shared file's detail card). */
   overlay?: ReactNode;
   /** `grey`: the sharing sheets' boxes (grey outline and text, 52 px each, more room under the last). */
@@ -38,7 +40,7 @@ const LOOKS: Record<SheetLook, { border: string; colour: string; fixedHeight: bo
 };
 
 /** An action sheet: one outlined box per action, "انصراف" at the foot, busy overlay and message box over it. */
-export function ActionSheetFrame({ shown, height, label, entries, onCancel, isLoading, message, onMessageClose, cancelWidth, overlay, look = 'outlined' }: ActionSheetFrameProps) {
+export function ActionSheetFrame({ shown, height, label, entries, onCancel, isLoading, message, onMessageClose, cancelWidth, cancelText = 'انصراف', overlay, look = 'outlined' }: ActionSheetFrameProps) {
   const width = useScreenWidth();
   const l = LOOKS[look];
   return (
@@ -59,7 +61,7 @@ export function ActionSheetFrame({ shown, height, label, entries, onCancel, isLo
             <div style={{ height: l.tail, flexShrink: 0 }} />
           </div>
           <div style={{ position: 'absolute', left: 20, bottom: 20 }}>
-            <RegularLightButton text="انصراف" isEnabled onPressed={onCancel} width={cancelWidth ?? width - 40} />
+            <RegularLightButton text={cancelText} isEnabled onPressed={onCancel} width={cancelWidth ?? width - 40} />
           </div>
         </div>
       </SlideUpSheet>

@@ -4,7 +4,7 @@ import FilterAltOutlined from '@mui/icons-material/FilterAltOutlined';
 import MapOutlined from '@mui/icons-material/MapOutlined';
 import FormatListBulleted from '@mui/icons-material/FormatListBulleted';
 import LocationOn from '@mui/icons-material/LocationOn';
-import { FONT_FAMILY, PRIMARY } from '../../theme';
+import { FONT_FAMILY, PRIMARY, WHITE } from '../../theme';
 import type { LoginOutput } from '../../model/login_output';
 import type { MapProduct } from '../../model/searchmap/search_map_result';
 import { SearchMapApi } from '../../api/search_map_api';
@@ -176,7 +176,7 @@ export function SearchResultsScreen<P extends CardProduct, L extends ResultLocat
   };
 
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', fontFamily: FONT_FAMILY }}>
+    <div style={{ position: 'absolute', inset: 0, background: WHITE, fontFamily: FONT_FAMILY }}>
       <TopMenu
         isBack
         onMenuPressed={() => {
@@ -214,11 +214,11 @@ export function SearchResultsScreen<P extends CardProduct, L extends ResultLocat
           overflowY: isMapView ? 'hidden' : 'auto',
           pointerEvents: isMapView ? 'none' : 'auto',
           zIndex: 1001,
-          background: isMapView ? 'transparent' : '#fff',
+          background: isMapView ? 'transparent' : WHITE,
         }}
       >
         {loading ? (
-          <div style={{ paddingTop: 20, background: '#fff' }}>
+          <div style={{ paddingTop: 20, background: WHITE }}>
             <FakePublic />
           </div>
         ) : (
@@ -239,7 +239,7 @@ export function SearchResultsScreen<P extends CardProduct, L extends ResultLocat
                 <ButtonBase
                   aria-label="جستجو در محدوده"
                   onClick={() => void area()}
-                  style={{ width: 52, height: 52, marginTop: -4, borderRadius: 10, border: `1px solid ${PRIMARY}`, background: '#fff', flexShrink: 0 }}
+                  style={{ width: 52, height: 52, marginTop: -4, borderRadius: 10, border: `1px solid ${PRIMARY}`, background: WHITE, flexShrink: 0 }}
                 >
                   <LocationOn style={{ fontSize: 30, color: PRIMARY }} />
                 </ButtonBase>

@@ -16,7 +16,7 @@ export function removalMessage(answer: ResultMessage | null): MessageState | nul
 }
 
 /** The state of a sharing action sheet; it always closes with the changed flag. */
-export function useShareSheet() {
+export function useShareSheet(options: { fixedRefusal?: boolean } = {}) {
   const { shown, closeBox } = useSlideUpSheet<boolean>();
   const { isLoading, message, setMessage, busy } = useSheetState();
   const changed = useRef(false);
@@ -40,7 +40,9 @@ export function useShareSheet() {
         transparent: true,
       });
       if (ok !== true || !call) return;
-      const m = removalMessage(await send(call));
+      const answer = await send(call);
+      // some sheets show the fixed text whatever the server said
+      const m = options.fixedRefusal && answer?.statusCode !== 200 ? removalMessage(null) : removalMessage(answer);
       if (m) {
         setMessage(m);
         return;
