@@ -16,6 +16,7 @@ import { partnerGroupDb } from './partner_group';
 import { adStore } from './product_ad';
 import { productShareDb } from './product_share';
 import { propertyFilesDb } from './property_files';
+import { marketerDb } from './marketer_product';
 import { listingsDb } from './search_map';
 import { ticketDb } from './ticket';
 import { invitationDb } from './invitation';
@@ -46,6 +47,7 @@ const tables: Record<string, object> = {
   listingsDb,
   ticketDb,
   invitationDb,
+  marketerDb,
 };
 
 const DB_NAME = 'zelmora-demo';

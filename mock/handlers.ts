@@ -21,6 +21,7 @@ import { agencyHandlers } from './agency';
 import { contactHandlers } from './contacts';
 import { ticketHandlers } from './ticket';
 import { invitationHandlers } from './invitation';
+import { marketerProductHandlers } from './marketer_product';
 
 export const handlers: HttpHandler[] = [
   ...authHandlers,
@@ -45,4 +46,5 @@ export const handlers: HttpHandler[] = [
   ...contactHandlers,
   ...ticketHandlers,
   ...invitationHandlers,
+  ...marketerProductHandlers,
 ];

@@ -39,7 +39,7 @@ const pages = {
   RealEstatesWidget: () => import('./dashboard/realestatelistings/real_estates_widget').then((m) => m.RealEstatesWidget),
   ListingServicesWidget: () => import('./dashboard/listingservices/listing_services_widget').then((m) => m.ListingServicesWidget),
   RelationshipManagementWidget: () => import('./dashboard/relationshipmanagement/relationship_management_widget').then((m) => m.RelationshipManagementWidget),
-  MarketerProductWidget: null,
+  MarketerProductWidget: () => import('./dashboard/marketerproduct/marketer_product_widget').then((m) => m.MarketerProductWidget),
   CustomerRegisterWidget: null,
   AgencyManageWidget: () => import('./dashboard/agencymanage/agency_manage_widget').then((m) => m.AgencyManageWidget),
   EditAgencyWidget: null,
@@ -73,6 +73,9 @@ const pages = {
   // property-file wizard and editor
   NewRealEstate1Widget: () => import('./dashboard/newrealestate/new_realestate_1_widget').then((m) => m.NewRealEstate1Widget),
   EditRealestateWidget: () => import('./dashboard/newrealestate/edit_realestate_widget').then((m) => m.EditRealestateWidget),
+  // the marketer's new-file wizard and file editor
+  NewMarketerProduct1Widget: null,
+  EditMarketerProductWidget: null,
 };
 
 type Table = typeof pages;
