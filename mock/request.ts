@@ -3,6 +3,7 @@ import { db, onReset, type MockUser } from './db';
 import { api, formBody, jsonBody, message, pageOf, pager, withUser } from './http_util';
 import { listingsDb, type SentRequest } from './search_map';
 import { partnerGroupDb, type MockColleague } from './partner_group';
+import { sameTitle } from '../src/helper/text_compare';
 
 export const REQUEST_PAGE_SIZE = 10;
 
@@ -191,12 +192,11 @@ function inRange(date: string, from: unknown, to: unknown): boolean {
   return (f === null || d >= f) && (t === null || d <= t);
 }
 
-const zwnjFree = (s: string) => s.replaceAll('\u200c', '');
 const typeMatches = (r: SentRequest, label: string) => {
   const t = REQUEST_TYPES[r.type];
-  return t !== undefined && (zwnjFree(t.text) === zwnjFree(label) || zwnjFree(t.filterLabel) === zwnjFree(label));
+  return t !== undefined && (sameTitle(t.text, label) || sameTitle(t.filterLabel, label));
 };
-const statusMatches = (r: SentRequest, label: string) => zwnjFree(REQUEST_STATUSES[stateOf(r).status]?.title ?? '') === zwnjFree(label);
+const statusMatches = (r: SentRequest, label: string) => sameTitle(REQUEST_STATUSES[stateOf(r).status]?.title, label);
 
 function findRequest(id: string | readonly string[] | undefined): SentRequest | undefined {
   const n = Number(id);
