@@ -20,6 +20,7 @@ import { marketerDb } from './marketer_product';
 import { listingsDb } from './search_map';
 import { ticketDb } from './ticket';
 import { invitationDb } from './invitation';
+import { requestDb } from './request';
 
 // The demo keeps its fake server's tables in the page's IndexedDB, so a reload
 // finds the same sessions and what the visitor made, as a real server would.
@@ -48,6 +49,7 @@ const tables: Record<string, object> = {
   ticketDb,
   invitationDb,
   marketerDb,
+  requestDb,
 };
 
 const DB_NAME = 'zelmora-demo';

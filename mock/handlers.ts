@@ -22,6 +22,7 @@ import { contactHandlers } from './contacts';
 import { ticketHandlers } from './ticket';
 import { invitationHandlers } from './invitation';
 import { marketerProductHandlers } from './marketer_product';
+import { requestHandlers } from './request';
 
 export const handlers: HttpHandler[] = [
   ...authHandlers,
@@ -47,4 +48,5 @@ export const handlers: HttpHandler[] = [
   ...ticketHandlers,
   ...invitationHandlers,
   ...marketerProductHandlers,
+  ...requestHandlers,
 ];
