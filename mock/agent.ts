@@ -25,6 +25,8 @@ interface Pending {
 
 interface AgentRecord {
   agency_id: number | null;
+  /** The items the server has verified for this user. */
+  locked: string[];
   profile: Record<string, unknown> | null;
   isRequest: boolean;
   selection: Pending | null;
@@ -41,6 +43,7 @@ export const agentDb = { records: new Map<number, AgentRecord>(), nextId: 1 };
 
 const empty = (): AgentRecord => ({
   agency_id: null,
+  locked: [],
   profile: null,
   isRequest: false,
   selection: null,
@@ -52,6 +55,7 @@ const empty = (): AgentRecord => ({
 onReset(() => {
   agentDb.records = new Map([
     [1, { ...empty(), agency_id: 1, invite: { id: 90, agency_id: 2 }, profile: { nCode: '0012345679', iHaveAgency: 'خیر', agencySelected: '1' } }],
+    [2, { ...empty(), locked: ['nCode'], profile: { nCode: '0012345679' } }],
     [4, { ...empty(), agency_id: 2, profile: { nCode: '0067749828', iHaveAgency: 'خیر', agencySelected: '2' } }],
     [5, { ...empty(), agency_id: 3, profile: { nCode: '0451234565', iHaveAgency: 'بله', agencyTitle: 'املاک کوه‌نور' } }],
   ]);
@@ -112,7 +116,7 @@ function agentDataJson(u: MockUser) {
       birth_date: null,
       email: u.email ?? null,
       agency_id: r.agency_id,
-      locked_attributes: [],
+      locked_attributes: r.locked,
       // the server sends [] when there is no profile
       profile: r.profile ?? [],
     },
@@ -185,8 +189,10 @@ function checkBody(body: Record<string, unknown>): Record<string, string[]> {
   return errors;
 }
 
-function storeBody(u: MockUser, body: Record<string, unknown>): void {
+function storeBody(u: MockUser, sent: Record<string, unknown>): void {
   const r = recordOf(u.id);
+  // verified items never change, whatever the client sends
+  const body = Object.fromEntries(Object.entries(sent).filter(([k]) => !r.locked.includes(k)));
   const profile: Record<string, unknown> = { ...(r.profile ?? {}) };
   for (const k of ['nCode', 'iHaveAgency', 'agencyTitle', 'agencyPhone', 'agencyAddress', 'agencyLicenseDate']) if (k in body) profile[k] = body[k];
   for (const k of ['agencySelected', 'agencyLicenseNumber']) if (k in body) profile[k] = String(body[k]);
