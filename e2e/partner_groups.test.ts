@@ -108,6 +108,9 @@ test('members are picked, removed and saved after the confirmation', async ({ pa
   await openFirstEditor(page);
   const chips = page.getByTestId('member-chip');
   await expect(chips).toHaveCount(2);
+  // the remove mark is small; its target is not
+  const target = await chips.first().getByRole('button').boundingBox();
+  expect([target?.width, target?.height]).toEqual([24, 24]);
   await chips.first().getByRole('button').click();
   await expect(chips).toHaveCount(1);
   await page.getByRole('button', { name: 'انتخاب عضو' }).click();

@@ -166,8 +166,11 @@ test('a cancelled removal sends nothing and the sheet closes without a reload', 
   await page.getByRole('dialog', { name: 'حذف همکار' }).getByRole('button', { name: 'رد کردن' }).click();
   await sheet.getByRole('button', { name: 'انصراف' }).click();
   await expect(sheet).toHaveCount(0);
-  await page.waitForTimeout(300);
-  expect(seen).toHaveLength(3);
+  // the first list asked after closing is the next page, not a reload
+  const next = page.waitForRequest((r) => LIST.test(r.url()));
+  await page.getByTestId('share-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  expect(new URL((await next).url()).searchParams.get('page')).toBe('2');
+  expect(seen).toHaveLength(4);
 });
 
 test('"حذف گروه" on the groups tab unlinks the group, which can still be linked again', async ({ page }) => {
@@ -221,10 +224,13 @@ test('a search answer that comes after back is dropped: no sheet, add or editor 
   await expect(cards(page, 'مدیریت همکاران')).toHaveCount(10);
   await page.getByRole('button', { name: 'افزودن' }).click();
   await override(page, { method: 'post', path: '/api/agent/product/partners/search', status: 200, body: { partners: [{ id: 300, first_name: 'کامران' }] }, delayMs: 1500, once: true });
+  const answered = page.waitForResponse((r) => r.url().endsWith('/api/agent/product/partners/search'));
   await page.getByRole('region', { name: 'افزودن همکار براساس شماره تلفن' }).getByRole('button', { name: 'جستجوی کاربر' }).click();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'مدیریت همکاران و دستیاران - ملک A1' })).toBeVisible();
-  await page.waitForTimeout(2000);
+  await (await answered).finished();
+  // two frames after the answer: a sheet it opened would be drawn by then
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
   await expect(page.getByRole('dialog', { name: 'انتخاب کاربر' })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: /^مدیریت دسترسی های ملک/ })).toHaveCount(0);
 });

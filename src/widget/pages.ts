@@ -73,7 +73,7 @@ const pages = {
 type Table = typeof pages;
 export type PageName = keyof Table;
 
-// A page not built yet takes any props until its issue fills the row.
+// A page not built yet takes any props until its screen fills the row.
 type Loaded<K extends PageName> = Table[K] extends () => Promise<infer C> ? C : (props: Record<string, unknown>) => ReactNode;
 
 /**
@@ -128,3 +128,6 @@ export async function replaceWithPage<K extends PageName>(page: RouteHandle, nam
   page.replace(el);
   return true;
 }
+
+/** The opener the app gives the controls (`providePageOpener`). */
+export const pageOpener = { load: loadPage, push: pushPage, replaceWith: replaceWithPage };

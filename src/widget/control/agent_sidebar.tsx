@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import Logout from '@mui/icons-material/Logout';
 import type { LoginOutput } from '../../model/login_output';
-import { loadPage, type PageName, type PageProps } from '../pages';
+import type { PageName, PageProps } from '../pages';
+import { pages } from './page_opener';
 import { nav } from './navigator';
 import { RegularButton, RegularLightButton } from './regular_button';
 import { SideMenuBotton } from './side_menu_botton';
@@ -27,7 +28,7 @@ export async function openFromMenu<K extends PageName>(
   after: (() => void) | undefined,
   opts: { transparent?: boolean; onClosed?: () => void } = {},
 ): Promise<void> {
-  const el = await loadPage(name, props);
+  const el = await pages.load(name, props);
   if (!el) return;
   const closed = nav.push(el, { transparent: opts.transparent });
   after?.();

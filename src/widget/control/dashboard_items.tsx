@@ -39,7 +39,7 @@ export interface StripActions {
 type ActionName = keyof StripActions;
 type Icon = { svg: string } | { glyph: ComponentType<SvgIconProps> };
 
-interface TileSpec {
+interface TileDef {
   label: string;
   icon: Icon;
   type: DashboardType;
@@ -50,17 +50,17 @@ interface TileSpec {
 
 const SVG_SIZE = 38;
 
-const dashboard = (p: number): TileSpec => ({ label: 'داشبورد', icon: { svg: dashboardSvg }, type: DashboardType.dashboard, action: 'onDashboard', p });
-const listings = (p: number): TileSpec => ({ label: 'فهرست ها و املاک', icon: { glyph: HolidayVillage }, type: DashboardType.realEstateListings, action: 'onRealEstateListings', p });
-const advanced = (p: number): TileSpec => ({ label: 'جستجوی پیشرفته', icon: { svg: advancedSearchSvg }, type: DashboardType.advancedSearch, action: 'onAdvancedSearch', p });
-const requests = (label: string, p: number): TileSpec => ({ label, icon: { svg: myRequestsSvg }, type: DashboardType.myRequests, action: 'onMyRequests', p });
-const contracts = (label: string, p: number): TileSpec => ({ label, icon: { svg: myContractsSvg }, type: DashboardType.myContracts, action: 'onMyContracts', p });
-const demand = (p: number): TileSpec => ({ label: 'تقاضای خدمات املاک', icon: { svg: propertyServicesSvg }, type: DashboardType.demandRealEstateServices, action: 'onDemandRealEstateServices', p });
-const listingServices = (p: number): TileSpec => ({ label: 'خدمات فهرست بندی', icon: { glyph: ListAltOutlined }, type: DashboardType.listingServices, action: 'onListingServices', p });
-const crm = (p: number): TileSpec => ({ label: 'ارتباط با مشتری', icon: { glyph: SupervisorAccountOutlined }, type: DashboardType.customerRelationshipManagement, action: 'onCustomerRelationshipManagement', p });
-const saved = (p: number): TileSpec => ({ label: 'ملک های نشان شده', icon: { svg: savedSvg }, type: DashboardType.saved, action: 'onSaved', p });
-const fileSupport = (p: number): TileSpec => ({ label: 'پشتیبانی املاک', icon: { glyph: RealEstateAgent }, type: DashboardType.realEstateFileSupport, action: 'onRealEstateFileSupport', p });
-const registerSupport = (p: number): TileSpec => ({ label: 'ثبت نام مشتری', icon: { glyph: PersonAdd }, type: DashboardType.registerSupport, action: 'onRegisterSupport', p });
+const dashboard = (p: number): TileDef => ({ label: 'داشبورد', icon: { svg: dashboardSvg }, type: DashboardType.dashboard, action: 'onDashboard', p });
+const listings = (p: number): TileDef => ({ label: 'فهرست ها و املاک', icon: { glyph: HolidayVillage }, type: DashboardType.realEstateListings, action: 'onRealEstateListings', p });
+const advanced = (p: number): TileDef => ({ label: 'جستجوی پیشرفته', icon: { svg: advancedSearchSvg }, type: DashboardType.advancedSearch, action: 'onAdvancedSearch', p });
+const requests = (label: string, p: number): TileDef => ({ label, icon: { svg: myRequestsSvg }, type: DashboardType.myRequests, action: 'onMyRequests', p });
+const contracts = (label: string, p: number): TileDef => ({ label, icon: { svg: myContractsSvg }, type: DashboardType.myContracts, action: 'onMyContracts', p });
+const demand = (p: number): TileDef => ({ label: 'تقاضای خدمات املاک', icon: { svg: propertyServicesSvg }, type: DashboardType.demandRealEstateServices, action: 'onDemandRealEstateServices', p });
+const listingServices = (p: number): TileDef => ({ label: 'خدمات فهرست بندی', icon: { glyph: ListAltOutlined }, type: DashboardType.listingServices, action: 'onListingServices', p });
+const crm = (p: number): TileDef => ({ label: 'ارتباط با مشتری', icon: { glyph: SupervisorAccountOutlined }, type: DashboardType.customerRelationshipManagement, action: 'onCustomerRelationshipManagement', p });
+const saved = (p: number): TileDef => ({ label: 'ملک های نشان شده', icon: { svg: savedSvg }, type: DashboardType.saved, action: 'onSaved', p });
+const fileSupport = (p: number): TileDef => ({ label: 'پشتیبانی املاک', icon: { glyph: RealEstateAgent }, type: DashboardType.realEstateFileSupport, action: 'onRealEstateFileSupport', p });
+const registerSupport = (p: number): TileDef => ({ label: 'ثبت نام مشتری', icon: { glyph: PersonAdd }, type: DashboardType.registerSupport, action: 'onRegisterSupport', p });
 
 export const STRIP_TILES = {
   user: [dashboard(0), advanced(0), requests('درخواست های من', 1), contracts('قراردادهای من', 3), demand(4), saved(5)],
@@ -76,20 +76,20 @@ export const STRIP_TILES = {
     dashboard(0), advanced(0), requests('درخواست های من', 1), contracts('قراردادهای من', 2), demand(3), saved(5),
     fileSupport(6), registerSupport(7),
   ],
-} satisfies Record<string, TileSpec[]>;
+} satisfies Record<string, TileDef[]>;
 
 /** The scroll offset a strip starts at for a section: 0 when it has no tile for it. */
-export function stripOffset(tiles: readonly TileSpec[], type: DashboardType): number {
+export function stripOffset(tiles: readonly TileDef[], type: DashboardType): number {
   return (tiles.find((t) => t.type === type)?.p ?? 0) * 100;
 }
 
-function Tile({ spec, selected, action }: { spec: TileSpec; selected: boolean; action: Action }) {
+function Tile({ tile, selected, action }: { tile: TileDef; selected: boolean; action: Action }) {
   const iconColour = selected ? '#fff' : PRIMARY;
   let icon: ReactNode;
-  if ('svg' in spec.icon) {
-    icon = <TintedSvg src={spec.icon.svg} width={SVG_SIZE} height={SVG_SIZE} color={iconColour} />;
+  if ('svg' in tile.icon) {
+    icon = <TintedSvg src={tile.icon.svg} width={SVG_SIZE} height={SVG_SIZE} color={iconColour} />;
   } else {
-    const Glyph = spec.icon.glyph;
+    const Glyph = tile.icon.glyph;
     icon = <Glyph style={{ fontSize: 38, color: iconColour }} />;
   }
   return (
@@ -124,7 +124,7 @@ function Tile({ spec, selected, action }: { spec: TileSpec; selected: boolean; a
             fontWeight: selected ? 700 : 400,
           }}
         >
-          {spec.label}
+          {tile.label}
         </span>
       </ButtonBase>
       <div style={{ width: 112, height: 20, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
@@ -138,7 +138,7 @@ interface StripProps extends StripActions {
   dashboardType: DashboardType;
 }
 
-function Strip({ tiles, dashboardType, ...actions }: StripProps & { tiles: readonly TileSpec[] }) {
+function Strip({ tiles, dashboardType, ...actions }: StripProps & { tiles: readonly TileDef[] }) {
   const row = useRef<HTMLDivElement>(null);
   const first = useRef(dashboardType);
 
@@ -167,7 +167,7 @@ function Strip({ tiles, dashboardType, ...actions }: StripProps & { tiles: reado
       {tiles.map((t, i) => (
         <div key={t.type} style={{ display: 'flex', flexShrink: 0 }}>
           {i > 0 && <div style={{ width: 10, flexShrink: 0 }} />}
-          <Tile spec={t} selected={t.type === dashboardType} action={actions[t.action]} />
+          <Tile tile={t} selected={t.type === dashboardType} action={actions[t.action]} />
         </div>
       ))}
       <div style={{ width: 20, flexShrink: 0 }} />

@@ -5,7 +5,7 @@ import { useRoute } from './navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from './top_menu';
 import { FakePublic } from './fake_public';
 import { hideKeyboard } from './map_base';
-import { pushPage } from '../pages';
+import { pages } from './page_opener';
 
 /** A full-page list: the top menu with back and bell, then the scrolling title and rows (a skeleton while loading). */
 export function ListPageFrame({ userData, title, loading, scroller, children, overlay }: {
@@ -25,7 +25,7 @@ export function ListPageFrame({ userData, title, loading, scroller, children, ov
           hideKeyboard();
           route.pop();
         }}
-        onNotificationPressed={() => void pushPage('NotificationWidget', { userData })}
+        onNotificationPressed={() => void pages.push('NotificationWidget', { userData })}
       />
       <div ref={scroller} style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto' }}>
         {loading ? (
@@ -55,5 +55,24 @@ export function RecordCard({ rows }: { rows: Array<[string, ReactNode]> }) {
         </div>
       ))}
     </div>
+  );
+}
+
+/** The top menu of a page opened over another: back pops it (keyboard down first), the bell opens the notifications. */
+export function BackTopMenu({ userData }: { userData: LoginOutput }) {
+  const route = useRoute();
+  const blur = () => (document.activeElement as HTMLElement | null)?.blur();
+  return (
+    <TopMenu
+      isBack
+      onMenuPressed={() => {
+        blur();
+        route.pop();
+      }}
+      onNotificationPressed={() => {
+        blur();
+        void pushPage('NotificationWidget', { userData });
+      }}
+    />
   );
 }

@@ -2,7 +2,7 @@ import Login from '@mui/icons-material/Login';
 import { ButtonBase } from '@mui/material';
 import { PRIMARY, WHITE } from '../../theme';
 import { openFromMenu } from './agent_sidebar';
-import { loadPage } from '../pages';
+import { pages } from './page_opener';
 import { nav } from './navigator';
 import { SideMenuBotton } from './side_menu_botton';
 import { SideMenuPage } from './side_menu_page';
@@ -11,7 +11,7 @@ import { SideMenuPage } from './side_menu_page';
 export function NoLoginSidebar({ onClose }: { onClose: () => void }) {
   const signIn = async () => {
     // The welcome slides take the home screen's place; the menu is gone with it.
-    const el = await loadPage('WelcomeWidget', {});
+    const el = await pages.load('WelcomeWidget', {});
     if (el) nav.replace(el);
   };
 

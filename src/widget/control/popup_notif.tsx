@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import type { LoginOutput } from '../../model/login_output';
 import { FONT_FAMILY, GREY } from '../../theme';
-import { loadPage } from '../pages';
+import { pages } from './page_opener';
 import { inertHtml } from '../../helper/safe_html';
 import { nav, useBackHandler, useRoute } from './navigator';
 
@@ -86,7 +86,7 @@ export function PopupNotif({ content, userData }: PopupNotifProps) {
 
   const view = () =>
     closeBox(() => {
-      void loadPage('NotificationWidget', { userData }).then((el) => {
+      void pages.load('NotificationWidget', { userData }).then((el) => {
         if (el) void nav.push(el);
       });
     });

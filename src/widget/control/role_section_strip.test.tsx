@@ -2,10 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { DashboardType, UserTypes } from '../../helper/enums';
 import { LoginOutput } from '../../model/login_output';
 import { RoleSectionStrip } from './role_section_strip';
-import { replaceWithPage } from '../pages';
+import { providePageOpener } from './page_opener';
+import { pageOpener } from '../pages';
 import { PageStack } from './navigator';
 
-vi.mock('../pages', () => ({ replaceWithPage: vi.fn(async () => true) }));
+const replaceWithPage = vi.fn(async () => true);
+beforeEach(() => providePageOpener({ ...pageOpener, replaceWith: replaceWithPage }));
+afterEach(() => providePageOpener(pageOpener));
 
 const user = LoginOutput.fromMap({ id: 1 });
 

@@ -1,7 +1,8 @@
 import type { LoginOutput } from '../../model/login_output';
 import { DashboardType, UserTypes } from '../../helper/enums';
 import { AgentDashboardItems, AgentPRDashboardItems, DashboardItems, MarketerDashboardItems, type StripActions } from './dashboard_items';
-import { pushPage, replaceWithPage, type PageTaking, type SectionRootProps } from '../pages';
+import type { PageTaking, SectionRootProps } from '../pages';
+import { pages } from './page_opener';
 import { useRoute } from './navigator';
 
 /** Each strip tile's section and that section's root screen. */
@@ -21,7 +22,7 @@ export const SECTION_ROOTS: Record<keyof StripActions, [DashboardType, PageTakin
 
 /** The notification list, opened by the bell of every section root. */
 export function openNotifications(userData: LoginOutput): Promise<unknown> {
-  return pushPage('NotificationWidget', { userData });
+  return pages.push('NotificationWidget', { userData });
 }
 
 interface RoleSectionStripProps {
@@ -41,7 +42,7 @@ export function RoleSectionStrip({ userType, userData, dashboardType, reopenCurr
   const page = useRoute();
   const actions: StripActions = {};
   for (const [action, [type, name]] of Object.entries(SECTION_ROOTS) as Array<[keyof StripActions, [DashboardType, PageTaking<SectionRootProps>]]>) {
-    if (type !== dashboardType || reopenCurrent) actions[action] = () => void replaceWithPage(page, name, { userData });
+    if (type !== dashboardType || reopenCurrent) actions[action] = () => void pages.replaceWith(page, name, { userData });
   }
   const props = { ...actions, dashboardType };
   switch (userType) {

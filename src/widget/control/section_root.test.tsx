@@ -8,10 +8,13 @@ import { LoginOutput } from '../../model/login_output';
 import { connectivity, type ConnectivityResult } from '../../platform/connectivity';
 import { PageStack } from './navigator';
 import { SectionRootFrame, SectionTile } from './section_root';
-import { pushPage } from '../pages';
+import { providePageOpener } from './page_opener';
+import { pageOpener } from '../pages';
 import { AgentApi } from '../../api/agent_api';
 
-vi.mock('../pages', () => ({ pushPage: vi.fn(async () => undefined), replaceWithPage: vi.fn(async () => true) }));
+const pushPage = vi.fn(async () => undefined);
+beforeEach(() => providePageOpener({ ...pageOpener, push: pushPage, replaceWith: vi.fn(async () => true) }));
+afterEach(() => providePageOpener(pageOpener));
 
 const user = LoginOutput.fromMap({ id: 1 });
 let report: (r: ConnectivityResult[]) => void = () => undefined;

@@ -1,22 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import { createElement, useState, type ReactNode } from 'react';
 import { LoginOutput } from '../../model/login_output';
 import { AgentSidebar } from './agent_sidebar';
-import { nav, PageStack } from './navigator';
+import { nav, PageStack, useRoute } from './navigator';
+import { providePageOpener, type PageOpener } from './page_opener';
+import { pageOpener } from '../pages';
 import { NoLoginSidebar } from './nologin__sidebar';
 
 // Stand-ins for the pages of other sections, named after the page asked for.
-vi.mock('../pages', async () => {
-  const { createElement } = await import('react');
-  const { useRoute } = await import('./navigator');
-  function Stub({ name, props }: { name: string; props: Record<string, unknown> }) {
-    useRoute();
-    return createElement('div', { 'data-testid': 'stub-page' }, `${name} ${JSON.stringify(props.slug ?? '')}`);
-  }
-  return {
-    loadPage: async (name: string, props: Record<string, unknown> = {}) => createElement(Stub, { name, props }),
-  };
-});
+function Stub({ name, props }: { name: string; props: Record<string, unknown> }) {
+  useRoute();
+  return createElement('div', { 'data-testid': 'stub-page' }, `${name} ${JSON.stringify(props.slug ?? '')}`);
+}
+const stubLoad = async (name: string, props: object = {}) => createElement(Stub, { name, props: props as Record<string, unknown> });
+beforeEach(() => providePageOpener({ ...pageOpener, load: stubLoad as PageOpener['load'] }));
+afterEach(() => providePageOpener(pageOpener));
 
 function user(isAgent: boolean | undefined): LoginOutput {
   const u = new LoginOutput();

@@ -49,7 +49,7 @@ describe('file rows', () => {
   it('select-all ticks every row and keeps its mark when one is unticked', () => {
     const items = rows(3);
     setup(items);
-    const all = screen.getByText('انتخاب همه').closest('[role="checkbox"]') as HTMLElement;
+    const all = screen.getByRole('checkbox', { name: 'انتخاب همه' });
     fireEvent.click(all);
     expect(items.every((r) => r.isSelected)).toBe(true);
     fireEvent.click(screen.getByLabelText('انتخاب A2'));

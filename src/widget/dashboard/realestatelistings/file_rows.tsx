@@ -1,7 +1,8 @@
 import { memo, useReducer, useRef, useState, type ReactNode } from 'react';
-import { LoadFailedText } from '../../control/load_failed';
+import { CheckBox } from '../../control/check_box';
+import { ListEnd, NextPageSpinner } from '../../control/list_footer';
 import { useVirtualRows } from '../../control/virtual_rows';
-import { ButtonBase, CircularProgress } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import MoreVert from '@mui/icons-material/MoreVert';
 import Edit from '@mui/icons-material/Edit';
 import { RegularButton, RegularLightButton } from '../../control/regular_button';
@@ -28,14 +29,6 @@ export interface FileRowsProps<T extends SelectableRow> {
   onEdit?: (id: number) => void;
   /** A bulk button: the ticked ids and its code. */
   onAction: (selectedIds: number[], code: string) => void;
-}
-
-function CheckMark({ checked }: { checked: boolean }) {
-  return (
-    <span style={{ width: 20, height: 20, border: `1.5px solid ${PRIMARY}`, borderRadius: 3, background: '#fff', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box', flexShrink: 0 }}>
-      {checked && <span style={{ width: 12, height: 12, background: PRIMARY, borderRadius: 2 }} />}
-    </span>
-  );
 }
 
 const round: React.CSSProperties = { width: 34, height: 34, borderRadius: 17, background: '#fff', color: PRIMARY, boxShadow: '0 1px 3px rgba(0,0,0,0.2)' };
@@ -125,16 +118,9 @@ function Card<T extends SelectableRow>({ item, index, count, selected, handlers,
     <article data-testid="file-card" aria-posinset={index + 1} aria-setsize={count} style={{ border: '1px solid #dfe4e6', borderRadius: 12, background: '#fff', overflow: 'hidden' }}>
       <div style={{ position: 'relative', height: 106, background: '#eef1f2' }}>
         <CardStrip banner={(item as { banner?: string }).banner} index={index} handlers={handlers} hasEdit={hasEdit} />
-        <button
-          type="button"
-          role="checkbox"
-          aria-checked={selected}
-          aria-label={`انتخاب ${item.mlsCode ?? ''}`}
-          onClick={() => handlers.current.toggle(index)}
-          style={{ position: 'absolute', top: 8, right: 8, padding: 6, border: 'none', background: 'transparent', cursor: 'pointer' }}
-        >
-          <CheckMark checked={selected} />
-        </button>
+        <span style={{ position: 'absolute', top: 12, right: 12 }}>
+          <CheckBox checked={selected} onChange={() => handlers.current.toggle(index)} ariaLabel={`انتخاب ${item.mlsCode ?? ''}`} size={20} />
+        </span>
       </div>
       <CardLines item={item} lines={lines} />
     </article>
@@ -159,10 +145,7 @@ export function FileRowList<T extends SelectableRow>({ items, isLastPage, emptyT
   const handlers = useRef<RowHandlers>({ toggle: () => undefined, more: () => undefined });
   const box = useRef<HTMLDivElement>(null);
   const rows = useVirtualRows(box, { count: items.length, estimate: CARD_ESTIMATE, keyOf: (i) => items[i]?.id ?? `row-${i}` });
-  if (items.length === 0) {
-    if (failed) return <LoadFailedText />;
-    return <div style={{ textAlign: 'center', fontWeight: 700, padding: '40px 0' }}>{emptyText}</div>;
-  }
+  if (items.length === 0) return <ListEnd count={0} hasMore={false} emptyText={emptyText} failed={failed} top={40} />;
   const ids = () => selectedIdsOf(items);
   const showButtons = anySelected(items);
   handlers.current = {
@@ -182,18 +165,17 @@ export function FileRowList<T extends SelectableRow>({ items, isLastPage, emptyT
   };
   return (
     <div data-testid="file-rows">
-      <ButtonBase
-        role="checkbox"
-        aria-checked={isAllSelected}
-        onClick={() => {
-          setAllSelected(items, !isAllSelected);
-          setIsAllSelected(!isAllSelected);
+      <CheckBox
+        checked={isAllSelected}
+        onChange={(on) => {
+          setAllSelected(items, on);
+          setIsAllSelected(on);
         }}
-        style={{ gap: 8, padding: '6px 0', fontFamily: 'inherit', color: PRIMARY, fontSize: 14 }}
-      >
-        <CheckMark checked={isAllSelected} />
-        <span>انتخاب همه </span>
-      </ButtonBase>
+        label="انتخاب همه"
+        size={20}
+        gap={8}
+        labelStyle={{ padding: '6px 0', color: PRIMARY, fontSize: 14 }}
+      />
       {showButtons && (
         <div style={{ display: 'flex', gap: 8, marginTop: 6 }}>
           {buttons.map((b) => {
@@ -217,11 +199,7 @@ export function FileRowList<T extends SelectableRow>({ items, isLastPage, emptyT
           );
         })}
       </div>
-      {!isLastPage && (
-        <div style={{ display: 'flex', justifyContent: 'center', height: 50, alignItems: 'center' }}>
-          <CircularProgress size={30} style={{ color: PRIMARY }} aria-label="بارگذاری صفحه بعد" />
-        </div>
-      )}
+      <NextPageSpinner show={!isLastPage} />
       <div style={{ height: 50 }} />
     </div>
   );

@@ -34,10 +34,10 @@ import { RealEstateMyFilterWidget } from './real_estate_my_filter_widget';
 import { RealEstateSharedFilterWidget } from './real_estate_shared_filter_widget';
 import { RealEstateMySortWidget } from './real_estate_my_sort_widget';
 import { RealEstateSharedSortWidget } from './real_estate_shared_sort_widget';
-import { RealEstateEditDescrWidget } from './real_estate_edit_descr_widget';
+import { useDescriptionEdit, withDescription } from './description_edit';
 import { RealestatelistingsMoreWidget } from './realestatelistings_more_widget';
 import { RealestatelistingsSharedMoreWidget } from './realestatelistings_shared_more_widget';
-import { REQUEST_FAILED, bulkOutcome, descriptionOutcome, exportResult, pageOf, publishResultText, type MessageState } from './files_state';
+import { REQUEST_FAILED, bulkOutcome, exportResult, pageOf, publishResultText, type MessageState } from './files_state';
 import { useFileLookups, useTabRowsFade } from './file_lookups';
 
 const EMPTY = 'ملکی یافت نشد';
@@ -103,7 +103,7 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
   });
   const publishAction = useAction((ids: number[], scope: number) => api().updatePublishStatusProducts(new RealEstatePublishStatusInput(ids, scope)));
   const exportAction = useAction((input: ExportInput) => SearchMapApi.getInstance().exportProduct(input));
-  const describe = useAction((id: number, text: string) => api().productDescriptionUpdate(id, text));
+  const describe = useDescriptionEdit(setMessage);
   const isLoading = bulk.pending || publishAction.pending || exportAction.pending || describe.pending;
   const sheetHeight = () => window.innerHeight - 200;
 
@@ -146,20 +146,13 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
     else if (code === 'print') void exportData(ids);
   };
 
-  const editDescr = async (id: number) => {
+  const editDescr = (id: number) => {
     const row = isMyTab ? mine.items.find((r) => r.id === id) : shared.items.find((r) => r.id === id);
     if (!row) return;
-    (document.activeElement as HTMLElement | null)?.blur();
-    const text = await nav.push<string>(<RealEstateEditDescrWidget height={window.innerHeight - 350} description={row.description} />, { transparent: true });
-    if (text === undefined || text === null) return;
-    if (describe.pendingRef.current) return;
-    const answer = (await describe.run(id, text)) ?? null;
-    show(descriptionOutcome(answer, api().answeredStatus));
-    if (answer?.statusCode === 200) {
-      // the row changes in place; the list is not reloaded
-      mine.setItems((items) => items.map((r) => (r.id === id ? Object.assign(r, { description: text }) : r)));
-      shared.setItems((items) => items.map((r) => (r.id === id ? Object.assign(r, { description: text }) : r)));
-    }
+    return describe.edit(id, row.description, (text) => {
+      mine.setItems((items) => withDescription(items, id, text));
+      shared.setItems((items) => withDescription(items, id, text));
+    });
   };
 
   const openMyMore = async (ids: number[], mlsCode: string) => {

@@ -4,7 +4,6 @@ import FolderShared from '@mui/icons-material/FolderShared';
 import { FONT_FAMILY, WHITE } from '../../../../theme';
 import type { LoginOutput } from '../../../../model/login_output';
 import { ManageAccessApi } from '../../../../api/manage_access_api';
-import { RealestatelistingApi } from '../../../../api/realestatelisting_api';
 import { ManageAccessInput } from '../../../../model/manageaccess/manage_access_input';
 import type { ManageOwnerAccessItem } from '../../../../model/manageaccess/manage_owner_access_output';
 import type { ManageSupportAccessItem } from '../../../../model/manageaccess/manage_support_access_output';
@@ -19,10 +18,9 @@ import { TAB_LOOKS, TabHeader } from '../../../control/tab_header';
 import { useEndReached, usePagedList } from '../../../control/paged_list';
 import { useScreenWidth } from '../../../control/screen_width';
 import { pushPage } from '../../../pages';
-import { useAction } from '../../../../state/action';
 import { reloadOnEachConnection } from '../../../../state/query_client';
-import { RealEstateEditDescrWidget } from '../real_estate_edit_descr_widget';
-import { descriptionOutcome, pageOf, type MessageState } from '../files_state';
+import { useDescriptionEdit, withDescription } from '../description_edit';
+import { pageOf, type MessageState } from '../files_state';
 import { useFileLookups, useTabRowsFade } from '../file_lookups';
 import { ManageOwnerAccessItemWidget, ManageSupportAccessItemWidget } from './manage_access_item_widget';
 import { ManageOwnerAccessFilterWidget, ManageSupportAccessFilterWidget } from './manage_access_filter_widget';
@@ -47,7 +45,7 @@ export function ManageAccessWidget({ userData }: { userData: LoginOutput }) {
   const supporterInput = useRef(new ManageAccessInput());
   const [message, setMessage] = useState<MessageState | null>(null);
   const { lookups, isLoadingLookups: isLoadingParams } = useFileLookups();
-  const describe = useAction((id: number, text: string) => RealestatelistingApi.getInstance().productDescriptionUpdate(id, text));
+  const describe = useDescriptionEdit(setMessage);
   const isBusy = describe.pending;
   const scroller = useRef<HTMLDivElement>(null);
 
@@ -85,7 +83,6 @@ export function ManageAccessWidget({ userData }: { userData: LoginOutput }) {
   // the end of the page asks for the shown tab's own next page
   useEndReached(scroller, () => void (isOwnerTab ? owner.loadMore() : support.loadMore()), [skeleton, isOwnerTab, owner.items.length, support.items.length]);
 
-  const show = setMessage;
   const sheetHeight = () => window.innerHeight - 200;
 
   /** A returned query becomes the tab's own and reloads that tab alone. */
@@ -126,25 +123,14 @@ export function ManageAccessWidget({ userData }: { userData: LoginOutput }) {
     if (changed === true) void reloadSupportItems();
   };
 
-  const editDescr = async (id: number) => {
+  const editDescr = (id: number) => {
     const ownerTab = isOwnerTab;
     const row = ownerTab ? owner.items.find((r) => r.id === id) : support.items.find((r) => r.id === id);
     if (!row) return;
-    (document.activeElement as HTMLElement | null)?.blur();
-    const text = await nav.push<string>(<RealEstateEditDescrWidget height={window.innerHeight - 350} description={row.description} />, { transparent: true });
-    if (text === undefined || text === null || describe.pendingRef.current) return;
-    const answer = (await describe.run(id, text)) ?? null;
-    show(descriptionOutcome(answer, RealestatelistingApi.getInstance().answeredStatus));
-    if (answer?.statusCode === 200) {
-      // the row changes in place; the list is not reloaded
-      const rename = <T extends { id?: number; description?: string }>(items: T[]) => {
-        const r = items.find((x) => x.id === id);
-        if (r) r.description = text;
-        return [...items];
-      };
-      if (ownerTab) owner.setItems(rename);
-      else support.setItems(rename);
-    }
+    return describe.edit(id, row.description, (text) => {
+      if (ownerTab) owner.setItems((items) => withDescription(items, id, text));
+      else support.setItems((items) => withDescription(items, id, text));
+    });
   };
 
   return (

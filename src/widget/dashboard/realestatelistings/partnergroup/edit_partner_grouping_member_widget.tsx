@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { CircularProgress } from '@mui/material';
 import { FONT_FAMILY } from '../../../../theme';
 import { SlideUpSheet, useSlideUpSheet } from '../../../control/slide_up_sheet';
@@ -19,11 +18,7 @@ export interface EditPartnerGroupingMemberWidgetProps {
 export function EditPartnerGroupingMemberWidget({ height, groupId }: EditPartnerGroupingMemberWidgetProps) {
   const { shown, closeBox } = useSlideUpSheet<undefined>();
   const members = useGroupMembers(groupId);
-  const { load, message, hideMessage } = members;
-
-  useEffect(() => {
-    load();
-  }, [load]);
+  const { message, hideMessage } = members;
 
   const loading = members.membersLoading || members.agentsLoading;
   return (

@@ -8,6 +8,9 @@ import type { useGroupMembers } from './group_members_state';
 
 type Members = ReturnType<typeof useGroupMembers>;
 
+// a 24 px target around the 16 px mark; the negative margin keeps the chip's size
+const TOUCH_TARGET: React.CSSProperties = { borderRadius: '50%', width: 24, height: 24, margin: -4 };
+
 /** The agent picker and the member chips of a group. */
 export function GroupMembersEditor({ members }: { members: Members }) {
   const choose = async () => {
@@ -56,7 +59,7 @@ export function GroupMembersEditor({ members }: { members: Members }) {
               fontSize: 13,
             }}
           >
-            <ButtonBase aria-label={`حذف ${m.user?.fullName ?? ''}`} onClick={() => members.remove(i)} style={{ borderRadius: '50%' }}>
+            <ButtonBase aria-label={`حذف ${m.user?.fullName ?? ''}`} onClick={() => members.remove(i)} style={TOUCH_TARGET}>
               <Close style={{ fontSize: 16, color: GREY }} />
             </ButtonBase>
             <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{m.user?.fullName ?? ''}</span>

@@ -1,4 +1,5 @@
-import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createElement, useCallback, useMemo, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { PartnerGroupingApi } from '../../../../api/partner_grouping_api';
 import { PartnerGroupingAddMemberInput } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_add_member_input';
 import { PartnerGroupingAgent } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_agent';
@@ -12,6 +13,9 @@ import { nav } from '../../../control/navigator';
 import { DialogWidget } from '../../../control/dialog_widget';
 import { outcomeMessage, type MessageState } from '../../../control/message_state';
 import type { PickEntry } from '../../../control/pick_list_dialog';
+import { useAction } from '../../../../state/action';
+import { allAgentsQuery, groupMembersQuery } from '../../../../state/partner_grouping_queries';
+import { useDataClient } from '../../../../state/query_client';
 
 /** The working list after choosing `agent`: unchanged when he is already a member. */
 export function withAgent(members: readonly PartnerGroupingMemberItem[], agent: PartnerGroupingAgent): PartnerGroupingMemberItem[] | null {
@@ -46,51 +50,19 @@ export function applyMessage(answer: ResultMessage | null): MembersMessage {
  * the group's members on the server.
  */
 export function useGroupMembers(groupId: number | undefined) {
-  const [agents, setAgents] = useState<PartnerGroupingAgent[]>(() => [PartnerGroupingAgent.placeholder()]);
+  const client = useDataClient();
+  const membersQuery = useQuery(groupMembersQuery(groupId), client);
+  const agentsQuery = useQuery(allAgentsQuery(), client);
   const [selectedAgent, setSelectedAgent] = useState<PartnerGroupingAgent>(() => PartnerGroupingAgent.placeholder());
-  const [members, setMembers] = useState<PartnerGroupingMemberItem[]>([]);
-  const [membersLoading, setMembersLoading] = useState(true);
-  const [agentsLoading, setAgentsLoading] = useState(true);
-  const [membersLoaded, setMembersLoaded] = useState(false);
-  const [busy, setBusy] = useState(false);
+  // the edited list; until the first edit it is the loaded one
+  const [edited, setEdited] = useState<PartnerGroupingMemberItem[] | null>(null);
   const [message, setMessage] = useState<MembersMessage | null>(null);
-  const mounted = useRef(true);
-  const generation = useRef(0);
-  const applying = useRef(false);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(() => {
-    const gen = ++generation.current;
-    setMembersLoading(true);
-    setAgentsLoading(true);
-    setMembersLoaded(false);
-    setMembers([]);
-    setAgents([]);
-    const live = () => mounted.current && gen === generation.current;
-    const api = PartnerGroupingApi.getInstance();
-    const membersCall = groupId === undefined ? Promise.resolve(null) : api.getMembers(groupId);
-    void membersCall.then((answer) => {
-      if (!live()) return;
-      setMembersLoading(false);
-      if (answer) {
-        // a member without a user id can be neither shown nor sent
-        setMembers(answer.members.filter((m) => m.user?.id !== undefined));
-        setMembersLoaded(true);
-      }
-    });
-    void api.getAllAgents().then((answer) => {
-      if (!live()) return;
-      setAgentsLoading(false);
-      if (answer) setAgents((old) => [...old, ...answer.agents]);
-    });
-  }, [groupId]);
-
+  const membersLoading = membersQuery.isPending || membersQuery.isFetching;
+  const agentsLoading = agentsQuery.isPending || agentsQuery.isFetching;
+  const membersLoaded = membersQuery.isSuccess && !membersLoading;
+  const members = useMemo(() => (membersLoaded ? (edited ?? membersQuery.data) : []), [membersLoaded, edited, membersQuery.data]);
+  const agents = useMemo(() => (agentsLoading ? [] : (agentsQuery.data ?? [])), [agentsLoading, agentsQuery.data]);
   const entries = useMemo(() => agentEntries(agents), [agents]);
 
   const pick = useCallback(
@@ -100,42 +72,44 @@ export function useGroupMembers(groupId: number | undefined) {
       const next = withAgent(members, agent);
       if (!next) return;
       setSelectedAgent(agent);
-      setMembers(next);
+      setEdited(next);
     },
     [agents, members],
   );
 
-  const remove = useCallback((index: number) => {
-    setMembers((old) => old.filter((_, i) => i !== index));
-  }, []);
+  const remove = useCallback(
+    (index: number) => {
+      setEdited(members.filter((_, i) => i !== index));
+    },
+    [members],
+  );
 
+  const send = useAction((ids: number[], id: number) => PartnerGroupingApi.getInstance().addMembers(new PartnerGroupingAddMemberInput(ids, id)));
+  // held through the confirmation too, so a second tap never opens a second one
+  const confirmAndSend = useAction(async (ids: number[], id: number) => {
+    const ok = await nav.push<boolean>(
+      createElement(DialogWidget, {
+        title: 'تغییر اعضا',
+        text: 'آیا از اعمال تغییرات اطمینان دارید؟',
+        confirmText: 'اعمال تغییرات',
+        flag: false,
+        height: 220,
+      }),
+      { transparent: true },
+    );
+    if (ok !== true) return;
+    setMessage(applyMessage((await send.run(ids, id)) ?? null));
+  });
+
+  const busy = send.pending;
   const canApply = membersLoaded && groupId !== undefined && !busy;
   const membersFailed = !membersLoading && !membersLoaded;
 
+  const { run: runApply } = confirmAndSend;
   const apply = useCallback(async () => {
-    if (!membersLoaded || groupId === undefined || applying.current) return;
-    applying.current = true;
-    try {
-      const ok = await nav.push<boolean>(
-        createElement(DialogWidget, {
-          title: 'تغییر اعضا',
-          text: 'آیا از اعمال تغییرات اطمینان دارید؟',
-          confirmText: 'اعمال تغییرات',
-          flag: false,
-          height: 220,
-        }),
-        { transparent: true },
-      );
-      if (ok !== true || !mounted.current) return;
-      setBusy(true);
-      const answer = await PartnerGroupingApi.getInstance().addMembers(new PartnerGroupingAddMemberInput(memberIds(members), groupId));
-      if (!mounted.current) return;
-      setBusy(false);
-      setMessage(applyMessage(answer));
-    } finally {
-      applying.current = false;
-    }
-  }, [membersLoaded, groupId, members]);
+    if (!membersLoaded || groupId === undefined) return;
+    await runApply(memberIds(members), groupId);
+  }, [membersLoaded, groupId, members, runApply]);
 
   return {
     agents,
@@ -150,7 +124,6 @@ export function useGroupMembers(groupId: number | undefined) {
     busy,
     message,
     hideMessage: () => setMessage(null),
-    load,
     pick,
     remove,
     apply,

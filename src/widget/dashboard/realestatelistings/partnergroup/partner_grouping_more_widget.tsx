@@ -3,6 +3,7 @@ import type { LoginOutput } from '../../../../model/login_output';
 import type { PartnerGroupItem } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_output';
 import type { ResultMessage } from '../../../../model/result_message';
 import { nav } from '../../../control/navigator';
+import { outcomeMessage } from '../../../control/message_state';
 import { pushPage } from '../../../pages';
 import { ShareMoreFrame, useShareSheet, type SheetMessage } from '../productpartner/share_more_frame';
 import { AddPartnerGroupWidget } from './add_partner_group_widget';
@@ -19,25 +20,28 @@ const REFUSED_FALLBACK = 'متاسفانه خطایی رخ داده است';
 
 /** What a rename answer shows. */
 export function renameMessage(answer: ResultMessage | null): SheetMessage {
-  if (!answer) return { success: false, title: 'خطای ارسال اطلاعات', text: 'متاسفانه مشکلی به وجود آمده است' };
-  if (answer.statusCode === 200) return { success: true, title: 'عملیات موفق', text: 'گروه با موفقیت ویرایش شد' };
-  return { success: false, title: 'عملیات ناموفق', text: answer.message ?? REFUSED_FALLBACK };
+  return outcomeMessage(answer, {
+    successTitle: 'عملیات موفق',
+    successText: 'گروه با موفقیت ویرایش شد',
+    failureTitle: 'عملیات ناموفق',
+    failureText: REFUSED_FALLBACK,
+    noAnswerTitle: 'خطای ارسال اطلاعات',
+    noAnswerText: 'متاسفانه مشکلی به وجود آمده است',
+  });
 }
 
 export const DELETE_GROUP_DIALOG = { title: 'حذف گروه', text: 'آیا از حذف گروه اطمینان دارید؟', confirm: 'حذف گروه' };
 
 /** The rows every group sheet starts with: rename, members and the group's permissions; all act on the group itself. */
 export function groupRows(sheet: ReturnType<typeof useShareSheet>, userData: LoginOutput, group: PartnerGroupItem) {
-  const { exclusive, mounted, setBusy, setMessage, changed } = sheet;
+  const { exclusive, send, setMessage, changed } = sheet;
   const updateGroup = () =>
     exclusive(async () => {
       (document.activeElement as HTMLElement | null)?.blur();
       const name = await nav.push<string>(<AddPartnerGroupWidget height={350} name={group.name} />, { transparent: true });
-      if (name === undefined || group.id === undefined || !mounted.current) return;
-      setBusy(true);
-      const answer = await PartnerGroupingApi.getInstance().updateGroup(group.id, name);
-      if (!mounted.current) return;
-      setBusy(false);
+      const id = group.id;
+      if (name === undefined || id === undefined) return;
+      const answer = await send(() => PartnerGroupingApi.getInstance().updateGroup(id, name));
       if (answer?.statusCode === 200) {
         changed.current = true;
         group.name = name;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { FONT_FAMILY } from '../../../../theme';
 import { useQuery } from '@tanstack/react-query';
 import { groupPermissionsQuery } from '../../../../state/partner_grouping_queries';
@@ -8,15 +8,14 @@ import type { LoginOutput } from '../../../../model/login_output';
 import type { PartnerGroupItem } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_output';
 import type { Property } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_permission_output';
 import { TWO_LEVELS } from '../../../../model/realestatelisting/permission_levels';
-import { useRoute } from '../../../control/navigator';
-import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
+import { BackTopMenu } from '../../../control/list_page_frame';
+import { TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { FakePublic } from '../../../control/fake_public';
 import { RegularButton } from '../../../control/regular_button';
 import { LoadingControl } from '../../../control/loading_control';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { PermissionList } from '../../../control/permission_list';
 import { clearToasts } from '../../../control/toast';
-import { pushPage } from '../../../pages';
 import { useGroupMembers } from './group_members_state';
 import { GroupMembersEditor } from './group_members_editor';
 
@@ -28,15 +27,13 @@ export interface PartnerGroupingPermissionWidgetProps {
 
 /** One page for a partner group's members and its view permission per sub-group. */
 export function PartnerGroupingPermissionWidget({ userData, group }: PartnerGroupingPermissionWidgetProps) {
-  const route = useRoute();
   const groupId = group.id;
   const members = useGroupMembers(groupId);
-  const { load: loadMembers, message, hideMessage } = members;
+  const { message, hideMessage } = members;
   // a failed answer shows no rows, as an empty one
   const permissions = useQuery(groupPermissionsQuery(groupId), useDataClient());
   const groups: Property[] = permissions.data ?? [];
   const permissionsLoading = permissions.isPending || permissions.isFetching;
-  useEffect(() => loadMembers(), [loadMembers]);
 
   const save = useCallback(
     (level: number, subGroupId: number, permissionType: string) =>
@@ -47,14 +44,7 @@ export function PartnerGroupingPermissionWidget({ userData, group }: PartnerGrou
   const loading = permissionsLoading || members.membersLoading || members.agentsLoading;
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column', fontFamily: FONT_FAMILY }}>
-      <TopMenu
-        isBack
-        onMenuPressed={() => {
-          (document.activeElement as HTMLElement | null)?.blur();
-          route.pop();
-        }}
-        onNotificationPressed={() => void pushPage('NotificationWidget', { userData })}
-      />
+      <BackTopMenu userData={userData} />
       <div style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto' }}>
         {loading ? (
           <div style={{ paddingTop: 10 }}>

@@ -7,7 +7,8 @@ import type { LoginOutput } from '../../../../model/login_output';
 import { PartnerGroupingInput } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_input';
 import type { PartnerGroupingOutput, PartnerGroupItem } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_output';
 import { nav, useRoute } from '../../../control/navigator';
-import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
+import { BackTopMenu } from '../../../control/list_page_frame';
+import { TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { FakeTickets } from '../../../control/fake_tickets';
 import { RegularLightButton } from '../../../control/regular_button';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
@@ -89,14 +90,7 @@ export function PartnerGroupingWidget({ userData }: { userData: LoginOutput }) {
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column', fontFamily: FONT_FAMILY }}>
-      <TopMenu
-        isBack
-        onMenuPressed={() => {
-          (document.activeElement as HTMLElement | null)?.blur();
-          route.pop();
-        }}
-        onNotificationPressed={() => void pushPage('NotificationWidget', { userData })}
-      />
+      <BackTopMenu userData={userData} />
       <div ref={scroller} data-testid="groups-scroll" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto' }}>
         {loading ? (
           <div style={{ paddingTop: 10 }}>

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { ProductAssistantApi } from '../../../../api/product_assistant_api';
+import { assistantPermissionsQuery } from '../../../../state/product_assistant_queries';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { RealEstateListingItem } from '../../../../model/realestatelisting/real_estate_listing_model';
 import { THREE_LEVELS } from '../../../../model/realestatelisting/permission_levels';
@@ -16,13 +17,12 @@ export interface EditProductAssistantPermissionWidgetProps {
 /** What one assistant may see or edit of one file, sub-group by sub-group. */
 export function EditProductAssistantPermissionWidget({ userData, listingItem, userId, name }: EditProductAssistantPermissionWidgetProps) {
   const fileId = listingItem.id;
-  const load = useCallback(() => (fileId === undefined ? Promise.resolve(null) : ProductAssistantApi.getInstance().getPermissions(fileId, userId)), [fileId, userId]);
   const save = useCallback(
     (level: number, subGroupId: number, permissionType: string) =>
       fileId === undefined ? Promise.resolve(null) : ProductAssistantApi.getInstance().updatePermission(fileId, userId, level, subGroupId, permissionType),
     [fileId, userId],
   );
   return (
-    <SharePermissionEditor userData={userData} listingItem={listingItem} personLabel="نام دستیار: " name={name} levels={THREE_LEVELS} layout="twoLines" load={load} save={save} />
+    <SharePermissionEditor userData={userData} listingItem={listingItem} personLabel="نام دستیار: " name={name} levels={THREE_LEVELS} layout="twoLines" permissions={assistantPermissionsQuery(fileId, userId)} save={save} />
   );
 }

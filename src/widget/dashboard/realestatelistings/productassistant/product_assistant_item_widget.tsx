@@ -6,6 +6,7 @@ export interface ProductAssistantItemWidgetProps {
   items: readonly ProductAssistantItem[];
   isLastPage: boolean;
   emptyText: string;
+  failed?: boolean;
   onMore: (id: number) => void;
   isLoading: boolean;
 }

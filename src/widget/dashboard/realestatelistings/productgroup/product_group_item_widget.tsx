@@ -5,6 +5,7 @@ export interface ProductGroupItemWidgetProps {
   items: readonly ProductGroupItem[];
   isLastPage: boolean;
   emptyText: string;
+  failed?: boolean;
   onMore: (id: number) => void;
   isLoading: boolean;
 }

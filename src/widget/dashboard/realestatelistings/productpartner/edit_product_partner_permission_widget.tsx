@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { ProductPartnerApi } from '../../../../api/product_partner_api';
+import { partnerPermissionsQuery } from '../../../../state/product_partner_queries';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { RealEstateListingItem } from '../../../../model/realestatelisting/real_estate_listing_model';
 import { TWO_LEVELS } from '../../../../model/realestatelisting/permission_levels';
@@ -16,11 +17,10 @@ export interface EditProductPartnerPermissionWidgetProps {
 /** What one partner may see of one file, sub-group by sub-group. */
 export function EditProductPartnerPermissionWidget({ userData, listingItem, userId, name }: EditProductPartnerPermissionWidgetProps) {
   const fileId = listingItem.id;
-  const load = useCallback(() => (fileId === undefined ? Promise.resolve(null) : ProductPartnerApi.getInstance().getPermissions(fileId, userId)), [fileId, userId]);
   const save = useCallback(
     (level: number, subGroupId: number, permissionType: string) =>
       fileId === undefined ? Promise.resolve(null) : ProductPartnerApi.getInstance().updatePermission(fileId, userId, level, subGroupId, permissionType),
     [fileId, userId],
   );
-  return <SharePermissionEditor userData={userData} listingItem={listingItem} personLabel="نام همکار: " name={name} levels={TWO_LEVELS} layout="oneLine" load={load} save={save} />;
+  return <SharePermissionEditor userData={userData} listingItem={listingItem} personLabel="نام همکار: " name={name} levels={TWO_LEVELS} layout="oneLine" permissions={partnerPermissionsQuery(fileId, userId)} save={save} />;
 }

@@ -6,6 +6,7 @@ export interface ProductPartnerItemWidgetProps {
   items: readonly ProductPartnerItem[];
   isLastPage: boolean;
   emptyText: string;
+  failed?: boolean;
   onMore: (id: number) => void;
   isLoading: boolean;
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Add from '@mui/icons-material/Add';
 import FilterAlt from '@mui/icons-material/FilterAlt';
 import { ButtonBase, Fade } from '@mui/material';
+import { useAction } from '../../../../state/action';
 import { FONT_FAMILY, GREY, PRIMARY } from '../../../../theme';
 import { ProductPartnerApi } from '../../../../api/product_partner_api';
 import { ProductAssistantApi } from '../../../../api/product_assistant_api';
@@ -16,11 +17,11 @@ import type { ProductAssistantItem } from '../../../../model/realestatelisting/p
 import type { ProductGroupItem } from '../../../../model/realestatelisting/productgroup/product_group_output';
 import { PartnerGroupItem } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_output';
 import type { Pager } from '../../../../model/pager';
-import { nav, useRoute } from '../../../control/navigator';
-import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
+import { nav } from '../../../control/navigator';
+import { BackTopMenu } from '../../../control/list_page_frame';
+import { TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { RegularLightButton } from '../../../control/regular_button';
 import { useEndReached, usePagedList, type Page } from '../../../control/paged_list';
-import { pushPage } from '../../../pages';
 import { displayName, EMPTY_TAB, priceText, SHARE_TABS, type ShareTab } from './share_state';
 import { ProductPartnerItemWidget } from './product_partner_item_widget';
 import { ProductAssistantItemWidget } from '../productassistant/product_assistant_item_widget';
@@ -34,13 +35,15 @@ import { AddProductGroupWidget } from '../productgroup/add_product_group_widget'
 import { ProductPartnerMoreWidget } from './product_partner_more_widget';
 import { ProductAssistantMoreWidget } from '../productassistant/product_assistant_more_widget';
 import { ProductGroupMoreWidget } from '../productgroup/partner_grouping_more_widget';
-import { noRowsText } from '../../../control/load_failed';
+import { TAB_LOOKS, TabHeader } from '../../../control/tab_header';
 
 export interface ProductPartnerWidgetProps {
   userData: LoginOutput;
   /** The file's list row; handed on to the add pages, sheets and editors. */
   item: RealEstateListingItem;
 }
+
+const TABS = SHARE_TABS.map(({ tab, text }) => ({ value: tab, label: text }));
 
 /** A list answer as a page of its rows. */
 function pageOf<T>(answer: { pager?: Pager } | null, rows: T[] | undefined): Page<T> | null {
@@ -49,15 +52,12 @@ function pageOf<T>(answer: { pager?: Pager } | null, rows: T[] | undefined): Pag
 
 /** Who shares one property file: its partners, linked groups and assistants, in three tabs. */
 export function ProductPartnerWidget({ userData, item }: ProductPartnerWidgetProps) {
-  const route = useRoute();
   const mls = item.mlsCode ?? '';
   const [tab, setTab] = useState<ShareTab>('partners');
   const partnerInput = useRef(new ProductPartnerInput());
   const assistantInput = useRef(new ProductAssistantInput());
   const groupInput = useRef(new ProductGroupInput());
   const scroller = useRef<HTMLDivElement>(null);
-  const mounted = useRef(true);
-  const busy = useRef(false);
 
   const partners = usePagedList<ProductPartnerItem>({
     loadFirst: async () => {
@@ -95,31 +95,17 @@ export function ProductPartnerWidget({ userData, item }: ProductPartnerWidgetPro
   const { reload: reloadGroups } = groups;
 
   useEffect(() => {
-    mounted.current = true;
     void reloadPartners();
     void reloadAssistants();
     void reloadGroups();
-    return () => {
-      mounted.current = false;
-    };
   }, [reloadPartners, reloadAssistants, reloadGroups]);
 
   const shown = lists[tab];
   useEndReached(scroller, () => void shown.loadMore(), [tab, shown.loading, shown.items.length]);
 
   // one page or sheet at a time
-  const once = async (fn: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await fn();
-    } finally {
-      busy.current = false;
-    }
-  };
-  const reloadTab = (t: ShareTab) => {
-    if (mounted.current) void lists[t].reload();
-  };
+  const { run: once } = useAction((fn: () => Promise<void>) => fn());
+  const reloadTab = (t: ShareTab) => void lists[t].reload();
 
   const openAdd = () =>
     once(async () => {
@@ -176,7 +162,7 @@ export function ProductPartnerWidget({ userData, item }: ProductPartnerWidgetPro
     });
 
   const tabList = (t: ShareTab): ReactNode => {
-    const common = { isLastPage: lists[t].nextPageUrl === undefined, emptyText: noRowsText(lists[t].failed, EMPTY_TAB), onMore: (id: number) => void openMore(t, id), isLoading: lists[t].loading };
+    const common = { isLastPage: lists[t].nextPageUrl === undefined, emptyText: EMPTY_TAB, failed: lists[t].failed, onMore: (id: number) => void openMore(t, id), isLoading: lists[t].loading };
     if (t === 'partners') return <ProductPartnerItemWidget items={partners.items} {...common} />;
     if (t === 'groups') return <ProductGroupItemWidget items={groups.items} {...common} />;
     return <ProductAssistantItemWidget items={assistants.items} {...common} />;
@@ -184,14 +170,7 @@ export function ProductPartnerWidget({ userData, item }: ProductPartnerWidgetPro
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column', fontFamily: FONT_FAMILY }}>
-      <TopMenu
-        isBack
-        onMenuPressed={() => {
-          (document.activeElement as HTMLElement | null)?.blur();
-          route.pop();
-        }}
-        onNotificationPressed={() => void pushPage('NotificationWidget', { userData })}
-      />
+      <BackTopMenu userData={userData} />
       <div ref={scroller} data-testid="share-scroll" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto' }}>
         <h1 style={{ margin: '20px 20px 0', textAlign: 'start' }}>
           <span style={{ fontSize: 15, fontWeight: 700 }}>مدیریت همکاران و دستیاران</span>
@@ -207,29 +186,8 @@ export function ProductPartnerWidget({ userData, item }: ProductPartnerWidgetPro
             <div style={{ width: '70%' }}>{priceText(p.value)}</div>
           </div>
         ))}
-        <div role="tablist" style={{ position: 'relative', height: 50, margin: '15px 20px 0', display: 'flex' }}>
-          {SHARE_TABS.map(({ tab: t, text }) => (
-            <ButtonBase
-              key={t}
-              role="tab"
-              aria-selected={tab === t}
-              onClick={() => setTab(t)}
-              style={{
-                flex: 1,
-                height: 50,
-                flexDirection: 'column',
-                justifyContent: 'center',
-                fontFamily: FONT_FAMILY,
-                fontSize: 13,
-                fontWeight: tab === t ? 700 : 400,
-                color: tab === t ? '#353A3D' : '#94B1AD',
-              }}
-            >
-              {text}
-              <span style={{ position: 'absolute', bottom: 0, width: 60, height: 3, background: tab === t ? '#03B314' : 'transparent', zIndex: 1 }} />
-            </ButtonBase>
-          ))}
-          <div style={{ position: 'absolute', bottom: 0, left: 0, right: 0, height: 2, background: '#DDDDDD' }} />
+        <div style={{ margin: '15px 20px 0' }}>
+          <TabHeader {...TAB_LOOKS.sharing} tabs={TABS} value={tab} onChange={setTab} idPrefix="share" />
         </div>
         <div style={{ margin: '15px 20px', display: 'flex', alignItems: 'center', gap: 10 }}>
           <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
@@ -240,7 +198,7 @@ export function ProductPartnerWidget({ userData, item }: ProductPartnerWidgetPro
           </ButtonBase>
         </div>
         {SHARE_TABS.map(({ tab: t, text }) => (
-          <div key={t} role="tabpanel" aria-label={text} hidden={tab !== t}>
+          <div key={t} id={`share-panel-${t}`} role="tabpanel" aria-label={text} hidden={tab !== t}>
             <Fade in={tab === t} timeout={1000} appear>
               <div>{tabList(t)}</div>
             </Fade>

@@ -1,6 +1,7 @@
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import { ButtonBase, CircularProgress } from '@mui/material';
-import { FONT_FAMILY, GREY, PRIMARY } from '../../../../theme';
+import { FONT_FAMILY, GREY, INK, PRIMARY, SLATE } from '../../../../theme';
+import { ListEnd } from '../../../control/list_footer';
 
 /** One card: the link's id and the value lines below the id line. */
 export interface ShareRow {
@@ -14,6 +15,8 @@ export interface ShareItemListProps {
   labels: readonly string[];
   isLastPage: boolean;
   emptyText: string;
+  /** The load failed: its text in place of the empty one. */
+  failed?: boolean;
   onMore: (id: number) => void;
   isLoading: boolean;
   /** Accessible name of the more buttons. */
@@ -23,20 +26,14 @@ export interface ShareItemListProps {
 const LINE = 30;
 const border = '1px solid rgba(107,126,130,0.3)';
 
-/** A tab's rows as cards: a spinner while it loads, the empty text, or the cards and a spinner while a next page exists. */
-export function ShareItemList({ rows, labels, isLastPage, emptyText, onMore, isLoading, moreLabel }: ShareItemListProps) {
+/** A tab's rows as cards: a spinner while it loads, then the cards and what ends them (empty or failure text, next-page spinner). */
+export function ShareItemList({ rows, labels, isLastPage, emptyText, failed, onMore, isLoading, moreLabel }: ShareItemListProps) {
   const boxHeight = labels.length === 3 ? 110 : 90;
   let body;
   if (isLoading) {
     body = (
       <div style={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CircularProgress size={28} aria-label="در حال بارگذاری" />
-      </div>
-    );
-  } else if (rows.length === 0) {
-    body = (
-      <div style={{ paddingTop: 50, margin: '0 20px', fontWeight: 700, fontSize: 18, color: '#353A3D', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        {emptyText}
       </div>
     );
   } else {
@@ -66,7 +63,7 @@ export function ShareItemList({ rows, labels, isLastPage, emptyText, onMore, isL
                 </div>
               ))}
             </div>
-            <div style={{ flex: 1, minWidth: 0, padding: '10px 10px 0', fontSize: 12, fontWeight: 500, color: '#0C0E0E' }}>
+            <div style={{ flex: 1, minWidth: 0, padding: '10px 10px 0', fontSize: 12, fontWeight: 500, color: INK }}>
               <div style={{ height: LINE, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
                 <span dir="ltr">{r.id ?? ''}</span>
                 {r.id !== undefined && (
@@ -87,11 +84,9 @@ export function ShareItemList({ rows, labels, isLastPage, emptyText, onMore, isL
             </div>
           </div>
         ))}
-        {!isLastPage && (
-          <div style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress size={24} aria-label="بارگذاری صفحه بعد" />
-          </div>
-        )}
+        <div style={{ margin: '0 20px' }}>
+          <ListEnd count={rows.length} hasMore={!isLastPage} emptyText={emptyText} failed={failed} spinnerSize={24} top={50} align="start" fontSize={18} colour={SLATE} oneLine />
+        </div>
       </>
     );
   }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ButtonBase } from '@mui/material';
 import { FONT_FAMILY, GREY } from '../../../../theme';
 import type { ResultMessage } from '../../../../model/result_message';
@@ -9,36 +9,23 @@ import { LoadingControl } from '../../../control/loading_control';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { DialogWidget } from '../../../control/dialog_widget';
 import { clearToasts } from '../../../control/toast';
+import { useAction } from '../../../../state/action';
+import { outcomeMessage, type MessageState } from '../../../control/message_state';
 import { REQUEST_FAILED } from './share_state';
 
-export interface SheetMessage {
-  success: boolean;
-  title: string;
-  text: string;
-}
+export type SheetMessage = MessageState;
 
 /** What a removal answer shows; null when it went through (the sheet closes). */
 export function removalMessage(answer: ResultMessage | null): SheetMessage | null {
-  if (!answer) return { success: false, title: 'خطای درخواست', text: REQUEST_FAILED };
-  if (answer.statusCode === 200) return null;
-  return { success: false, title: 'عملیات ناموفق', text: answer.message ?? REQUEST_FAILED };
+  if (answer?.statusCode === 200) return null;
+  return outcomeMessage(answer, { successTitle: '', failureTitle: 'عملیات ناموفق', failureText: REQUEST_FAILED, noAnswerTitle: 'خطای درخواست', noAnswerText: REQUEST_FAILED });
 }
 
 /** The state of a sharing action sheet; it always closes with the changed flag. */
 export function useShareSheet() {
   const { shown, closeBox } = useSlideUpSheet<boolean>();
-  const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<SheetMessage | null>(null);
   const changed = useRef(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const close = useCallback(() => closeBox(changed.current), [closeBox]);
   // back closes like "انصراف", with the flag (a shown message box takes it first)
@@ -48,15 +35,10 @@ export function useShareSheet() {
   });
 
   // one action at a time: a tap while one runs is ignored
-  const exclusive = async (fn: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await fn();
-    } finally {
-      running.current = false;
-    }
-  };
+  const { run: exclusive } = useAction((fn: () => Promise<void>) => fn());
+  // the server call of an action, under the busy cover
+  const request = useAction((call: () => Promise<ResultMessage | null>) => call());
+  const send = async (call: () => Promise<ResultMessage | null>) => (await request.run(call)) ?? null;
 
   /** Confirms, then removes; closes with true once the server took it. Without a call the confirmation leads nowhere. */
   const remove = (dialog: { title: string; text: string; confirm: string }, call: (() => Promise<ResultMessage | null>) | undefined) =>
@@ -64,12 +46,8 @@ export function useShareSheet() {
       const ok = await nav.push<boolean>(<DialogWidget title={dialog.title} text={dialog.text} confirmText={dialog.confirm} flag={false} height={220} />, {
         transparent: true,
       });
-      if (ok !== true || !call || !mounted.current) return;
-      setBusy(true);
-      const answer = await call();
-      if (!mounted.current) return;
-      setBusy(false);
-      const m = removalMessage(answer);
+      if (ok !== true || !call) return;
+      const m = removalMessage(await send(call));
       if (m) {
         setMessage(m);
         return;
@@ -78,7 +56,7 @@ export function useShareSheet() {
       close();
     });
 
-  return { shown, busy, setBusy, message, setMessage, changed, mounted, close, exclusive, remove };
+  return { shown, busy: request.pending, message, setMessage, changed, close, exclusive, send, remove };
 }
 
 export interface ShareMoreFrameProps {

@@ -1,18 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { FONT_FAMILY } from '../../../../theme';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { RealEstateListingItem } from '../../../../model/realestatelisting/real_estate_listing_model';
 import type { ResultMessage } from '../../../../model/result_message';
-import { useRoute } from '../../../control/navigator';
-import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
+import { BackTopMenu } from '../../../control/list_page_frame';
+import { TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { FakePublic } from '../../../control/fake_public';
 import { PermissionList, type PermissionGroupLike } from '../../../control/permission_list';
-import { pushPage } from '../../../pages';
-
-interface PermissionAnswer {
-  groups: PermissionGroupLike[];
-  resolveLevels(): void;
-}
+import type { levelsQuery } from '../../../../state/partner_grouping_queries';
+import { useDataClient } from '../../../../state/query_client';
 
 export interface SharePermissionEditorProps {
   userData: LoginOutput;
@@ -22,49 +18,21 @@ export interface SharePermissionEditorProps {
   name: string;
   levels: readonly number[];
   layout: 'oneLine' | 'twoLines';
-  load: () => Promise<PermissionAnswer | null>;
+  /** The person's levels on the file, from the feature's queries. */
+  permissions: ReturnType<typeof levelsQuery<PermissionGroupLike, readonly unknown[]>>;
   save: (level: number, subGroupId: number, permissionType: string) => Promise<ResultMessage | null>;
 }
 
 /** One person's levels on one file, each tap saved at once. */
-export function SharePermissionEditor({ userData, listingItem, personLabel, name, levels, layout, load, save }: SharePermissionEditorProps) {
-  const route = useRoute();
-  const [loading, setLoading] = useState(true);
-  const [groups, setGroups] = useState<PermissionGroupLike[]>([]);
-  const mounted = useRef(true);
-  const loader = useRef(load);
-  loader.current = load;
-
-  const loadData = useCallback(async () => {
-    setLoading(true);
-    setGroups([]);
-    const answer = await loader.current();
-    if (!mounted.current) return;
-    if (answer) {
-      answer.resolveLevels();
-      setGroups(answer.groups);
-    }
-    setLoading(false);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void loadData();
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadData]);
+export function SharePermissionEditor({ userData, listingItem, personLabel, name, levels, layout, permissions, save }: SharePermissionEditorProps) {
+  // a failed answer shows no rows, as an empty one
+  const query = useQuery(permissions, useDataClient());
+  const groups = query.data ?? [];
+  const loading = query.isPending || query.isFetching;
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column', fontFamily: FONT_FAMILY }}>
-      <TopMenu
-        isBack
-        onMenuPressed={() => {
-          (document.activeElement as HTMLElement | null)?.blur();
-          route.pop();
-        }}
-        onNotificationPressed={() => void pushPage('NotificationWidget', { userData })}
-      />
+      <BackTopMenu userData={userData} />
       <div style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto' }}>
         {loading ? (
           <div style={{ paddingTop: 10 }}>

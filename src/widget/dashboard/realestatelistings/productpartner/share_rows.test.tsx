@@ -27,8 +27,11 @@ describe('partner and group rows', () => {
     ['no rows', false, [], true, 'empty'],
     ['a row and a next page', false, [partner({})], false, 'more'],
     ['a row on the last page', false, [partner({})], true, 'card'],
+    ['a failed load', false, [], true, 'failed'],
   ])('%s', (_, isLoading, items, isLastPage, shows) => {
-    render(<ProductPartnerItemWidget items={items} isLastPage={isLastPage} isLoading={isLoading} {...props} />);
+    render(<ProductPartnerItemWidget items={items} isLastPage={isLastPage} isLoading={isLoading} failed={shows === 'failed'} {...props} />);
+    // a failed load is announced, never shown as an empty tab
+    expect(screen.queryByRole('alert')?.textContent ?? null).toBe(shows === 'failed' ? 'متاسفانه مشکلی به وجود آمده است' : null);
     expect(screen.queryByLabelText('در حال بارگذاری') !== null).toBe(shows === 'spinner');
     expect(screen.queryByText('موردی یافت نشد') !== null).toBe(shows === 'empty');
     expect(screen.queryByLabelText('بارگذاری صفحه بعد') !== null).toBe(shows === 'more');

@@ -1,0 +1,29 @@
+import { RealestatelistingApi } from '../../../api/realestatelisting_api';
+import { useAction } from '../../../state/action';
+import { nav } from '../../control/navigator';
+import { RealEstateEditDescrWidget } from './real_estate_edit_descr_widget';
+import { descriptionOutcome, type MessageState } from './files_state';
+
+/** The rows with row `id`'s description set; the row changes in place, the list is not reloaded. */
+export function withDescription<T extends { id?: number; description?: string }>(items: T[], id: number, text: string): T[] {
+  const row = items.find((r) => r.id === id);
+  if (row) row.description = text;
+  return [...items];
+}
+
+/**
+ * A file's description edited from a list: the sheet, then one save at a time; the answer is
+ * shown and, once the server took the text, `saved` gets it.
+ */
+export function useDescriptionEdit(show: (message: MessageState) => void) {
+  const describe = useAction((id: number, text: string) => RealestatelistingApi.getInstance().productDescriptionUpdate(id, text));
+  const edit = async (id: number, description: string | undefined, saved: (text: string) => void) => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    const text = await nav.push<string>(<RealEstateEditDescrWidget height={window.innerHeight - 350} description={description} />, { transparent: true });
+    if (text === undefined || text === null || describe.pendingRef.current) return;
+    const answer = (await describe.run(id, text)) ?? null;
+    show(descriptionOutcome(answer, RealestatelistingApi.getInstance().answeredStatus));
+    if (answer?.statusCode === 200) saved(text);
+  };
+  return { edit, pending: describe.pending };
+}
