@@ -71,7 +71,7 @@ export function BackTopMenu({ userData }: { userData: LoginOutput }) {
       }}
       onNotificationPressed={() => {
         blur();
-        void pushPage('NotificationWidget', { userData });
+        void pages.push('NotificationWidget', { userData });
       }}
     />
   );
