@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+import { test, expect, startSignedIn, TOKENS } from './fixtures';
+
+const top = (page: Page) => page.locator('[data-page-top="true"]');
+const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'منو' });
+
+async function openStep1(page: Page, token: string): Promise<void> {
+  await startSignedIn(page, token);
+  await page.getByRole('button', { name: 'منو' }).click();
+  await sideMenu(page).getByRole('button', { name: 'ثبت نام به عنوان کارگزار' }).click();
+  await expect(top(page).getByText('اطلاعات شخصی')).toBeVisible();
+}
+
+test('a verified national code is grey and stays out of the draft, which lands on the saved page', async ({ page }) => {
+  await openStep1(page, TOKENS.marketer);
+  const nCode = top(page).getByRole('textbox', { name: 'کد ملی' });
+  await expect(nCode).toHaveValue('0012345679');
+  await expect(nCode).toHaveAttribute('readonly', '');
+  await expect(top(page).getByRole('textbox', { name: 'نام', exact: true })).not.toHaveAttribute('readonly', '');
+
+  await top(page).getByRole('button', { name: 'ذخیرهی پیشنویس' }).click();
+  await expect(page.getByText('آیا از ذخیره اطلاعات به صورت پیش نویس اطمینان دارید؟')).toBeVisible();
+  const sent = page.waitForRequest((r) => r.url().endsWith('/api/client/become-agent/update'));
+  await page.getByRole('button', { name: 'تایید' }).click();
+  const body = (await sent).postDataJSON() as Record<string, unknown>;
+  expect(body.draft).toBe(true);
+  expect(body).not.toHaveProperty('nCode');
+  expect(body.first_name).toBe('حسین');
+  await expect(top(page).getByText('فرم شما به صورت پیش فرض ذخیره شد.')).toBeVisible();
+
+  // this page and step 1 go: back on the home screen
+  await top(page).getByRole('button', { name: 'بازگشت به صفحه اصلی' }).click();
+  await expect(page.getByRole('button', { name: 'منو' })).toBeVisible();
+  await expect(page.getByText('اطلاعات شخصی')).toHaveCount(0);
+});
+
+test('a nine-digit national code is refused and holds both buttons and the draft', async ({ page }) => {
+  await openStep1(page, TOKENS.user);
+  const nCode = top(page).getByRole('textbox', { name: 'کد ملی' });
+  await expect(nCode).not.toHaveAttribute('readonly', '');
+  await nCode.fill('001234567');
+  await expect(top(page).getByText('کد ملی نامعتبر است')).toBeVisible();
+  await expect(top(page).getByRole('button', { name: 'مرحله بعد' })).toBeDisabled();
+  await expect(top(page).getByRole('button', { name: 'منصرف شدم' })).toBeDisabled();
+  await expect(top(page).getByRole('button', { name: 'ذخیرهی پیشنویس' })).toBeDisabled();
+  await nCode.fill('0012345679');
+  await expect(top(page).getByText('کد ملی نامعتبر است')).toHaveCount(0);
+  await expect(top(page).getByRole('button', { name: 'مرحله بعد' })).toBeEnabled();
+});
+
+test('after a failed load the fields stay locked and the steps hold', async ({ page }) => {
+  await page.addInitScript(() => {
+    (window as unknown as { __mockPending: unknown[] }).__mockPending = [{ method: 'get', path: '/api/client/become-agent', status: 500, body: {} }];
+  });
+  await openStep1(page, TOKENS.user);
+  await expect(top(page).getByRole('textbox', { name: 'کد ملی' })).toHaveAttribute('readonly', '');
+  await expect(top(page).getByRole('button', { name: 'مرحله بعد' })).toBeDisabled();
+  await expect(top(page).getByRole('button', { name: 'ذخیرهی پیشنویس' })).toHaveCount(0);
+});
