@@ -57,3 +57,36 @@ test('after a failed load the fields stay locked and the steps hold', async ({ p
   await expect(top(page).getByRole('button', { name: 'مرحله بعد' })).toBeDisabled();
   await expect(top(page).getByRole('button', { name: 'ذخیرهی پیشنویس' })).toHaveCount(0);
 });
+
+test('step 2: another agency only after the warning and the manager’s code; the invitation accepted', async ({ page }) => {
+  await openStep1(page, TOKENS.marketer);
+  await top(page).getByRole('button', { name: 'مرحله بعد' }).click();
+  await expect(top(page).getByText('اطلاعات آژانس')).toBeVisible();
+  await expect(top(page).getByRole('button', { name: 'خیر', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect(top(page).getByRole('button', { name: 'انتخاب آژانس' })).toHaveText('املاک آفتاب');
+
+  await top(page).getByRole('button', { name: 'انتخاب آژانس' }).click();
+  await page.getByRole('radio', { name: 'گروه املاک ونک' }).or(page.getByText('گروه املاک ونک')).first().click();
+  await expect(page.getByText('انتخاب کارگزار')).toBeVisible();
+  await expect(page.getByText(/در صورت خروج از آژانس املاک آفتاب .* به محمد صادقی انتقال مییابد/)).toBeVisible();
+  await page.getByRole('button', { name: 'تایید' }).click();
+
+  await expect(page.getByText('لطفا کد تایید پیامک شده برای محمد صادقی مدیر آژانس املاک آفتاب را وارد نمایید. درصورت تایید به عنوان زیر مجموعه آژانس معرفی خواهید شد.')).toBeVisible();
+  const code = page.getByPlaceholder('کد تایید');
+  await code.fill('99999');
+  await page.getByRole('button', { name: 'تایید', exact: true }).click();
+  await expect(page.getByText('نتیجه درخواست')).toBeVisible();
+  await expect(page.getByText('کد وارد شده صحیح نیست')).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await code.fill('12345');
+  await page.getByRole('button', { name: 'تایید', exact: true }).click();
+  await expect(top(page).getByRole('button', { name: 'انتخاب آژانس' })).toHaveText('گروه املاک ونک');
+
+  await page.getByRole('button', { name: 'تایید درخواست آژانس' }).click();
+  await expect(page.getByText('کارگزار گرامی شما توسط نرگس فرهادی به آژانس مشاور املاک پارسیان دعوت شده اید.')).toBeVisible();
+  await page.getByRole('button', { name: 'می پذیرم' }).click();
+  await expect(page.getByText('عملیات موفق')).toBeVisible();
+  await expect(page.getByText('دعوت آژانس پذیرفته شد')).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(page.getByRole('button', { name: 'تایید درخواست آژانس' })).toHaveCount(0);
+});

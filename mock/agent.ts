@@ -55,7 +55,7 @@ const empty = (): AgentRecord => ({
 onReset(() => {
   agentDb.records = new Map([
     [1, { ...empty(), agency_id: 1, invite: { id: 90, agency_id: 2 }, profile: { nCode: '0012345679', iHaveAgency: 'خیر', agencySelected: '1' } }],
-    [3, { ...empty(), locked: ['nCode'], profile: { nCode: '0012345679' } }],
+    [3, { ...empty(), agency_id: 1, locked: ['nCode'], invite: { id: 91, agency_id: 2 }, profile: { nCode: '0012345679', iHaveAgency: 'خیر', agencySelected: '1' } }],
     [4, { ...empty(), agency_id: 2, profile: { nCode: '0067749828', iHaveAgency: 'خیر', agencySelected: '2' } }],
     [5, { ...empty(), agency_id: 3, profile: { nCode: '0451234565', iHaveAgency: 'بله', agencyTitle: 'املاک کوه‌نور' } }],
   ]);

@@ -45,3 +45,8 @@ export function useBecomeAgentData() {
     useDataClient(),
   );
 }
+
+/** The agency picker's options, asked once a visit; a failure gives none. */
+export function useAgencyOptions() {
+  return useQuery({ queryKey: ['agent', 'agency-options'], queryFn: () => AgentApi.getInstance().getAgencies(), gcTime: 0 }, useDataClient());
+}
