@@ -90,3 +90,30 @@ test('step 2: another agency only after the warning and the manager’s code; th
   await page.getByRole('button', { name: 'متوجه شدم' }).click();
   await expect(page.getByRole('button', { name: 'تایید درخواست آژانس' })).toHaveCount(0);
 });
+
+test('step 3: a document uploads as its key, and the final request lands on the registered page', async ({ page }) => {
+  await openStep1(page, TOKENS.marketer);
+  await top(page).getByRole('button', { name: 'مرحله بعد' }).click();
+  await expect(top(page).getByText('اطلاعات آژانس')).toBeVisible();
+  await top(page).getByRole('button', { name: 'مرحله بعد' }).click();
+  await expect(top(page).getByText('آپلود مدارک')).toBeVisible();
+  await expect(top(page).getByTestId('doc-socialCard').getByText('انتخاب فایل')).toBeVisible();
+
+  const chooser = page.waitForEvent('filechooser');
+  await top(page).getByTestId('doc-socialCard').click();
+  await (await chooser).setFiles({ name: 'card.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) });
+  // the fake server stores a document only under the file name of its key
+  await expect(top(page).getByTestId('doc-socialCard').locator('img')).toHaveAttribute('src', /socialCard-3\.png$/);
+
+  await top(page).getByRole('button', { name: 'ثبت درخواست' }).click();
+  await expect(page.getByText('آیا از ثبت نهایی اطلاعات اطمینان دارید؟')).toBeVisible();
+  const sent = page.waitForRequest((r) => r.url().endsWith('/api/client/become-agent/update'));
+  await page.getByRole('button', { name: 'تایید' }).click();
+  const body = (await sent).postDataJSON() as Record<string, unknown>;
+  expect(body.draft).toBe(false);
+  expect(body).not.toHaveProperty('nCode');
+  await expect(top(page).getByText('درخواست شما ثبت شد.')).toBeVisible();
+  await top(page).getByRole('button', { name: 'رفتن به حساب کاربری' }).click();
+  await expect(page.getByRole('button', { name: 'منو' })).toBeVisible();
+  await expect(page.getByText('آپلود مدارک')).toHaveCount(0);
+});

@@ -177,8 +177,10 @@ const TEXT_KEYS = ['first_name', 'last_name', 'birth_date', 'nCode', 'iHaveAgenc
 const INT_KEYS = ['agencyState', 'agencyCity', 'agencyLicenseNumber', 'agencySelected'];
 
 /** Validates the become-agent body as the server would; a draft is only type-checked. */
-function checkBody(body: Record<string, unknown>): Record<string, string[]> {
+function checkBody(sent: Record<string, unknown>, held: Record<string, unknown> = {}): Record<string, string[]> {
   const errors: Record<string, string[]> = {};
+  // a final request may leave out what the server already holds (locked items)
+  const body = sent.draft === false ? { ...held, ...sent } : sent;
   for (const k of TEXT_KEYS) if (k in body && typeof body[k] !== 'string') errors[k] = ['مقدار وارد شده معتبر نیست'];
   for (const k of INT_KEYS) if (k in body && !Number.isInteger(body[k])) errors[k] = ['مقدار وارد شده معتبر نیست'];
   if (body.draft === false) {
@@ -242,7 +244,7 @@ export const agentHandlers: HttpHandler[] = [
   http.post(api('/api/client/become-agent/update'), ({ request }) =>
     withUser(request, async (u) => {
       const body = await jsonBody(request);
-      const errors = checkBody(body);
+      const errors = checkBody(body, { first_name: u.first_name, last_name: u.last_name, nCode: recordOf(u.id).profile?.nCode });
       if (Object.keys(errors).length > 0) return invalid(errors);
       storeBody(u, body);
       if (body.draft === false) recordOf(u.id).isRequest = true;
@@ -257,6 +259,8 @@ export const agentHandlers: HttpHandler[] = [
       if (!DOC_NAMES.includes(name)) return invalid({ 'image-name': ['نوع مدرک معتبر نیست'] });
       const file = form.get('file');
       if (!isFilled(file)) return invalid({ file: ['لطفا تصویر مدرک را انتخاب کنید'] });
+      // documents are stored under their key's name
+      if ((file as File).name !== `${name}.png`) return invalid({ file: ['نام فایل مدرک معتبر نیست'] });
       const url = `/mock-images/uploads/${name}-${u.id}.png`;
       const r = recordOf(u.id);
       r.profile = { ...(r.profile ?? {}), [name]: url };

@@ -17,7 +17,7 @@ const pages = {
   ExitAppWidget: () => import('./profile/exit_app_widget').then((m) => m.ExitAppWidget),
   NewAgent1: () => import('./dashboard/newagent/new_agent_1').then((m) => m.NewAgent1),
   NewAgent2: () => import('./dashboard/newagent/new_agent_2').then((m) => m.NewAgent2),
-  NewAgent3: null,
+  NewAgent3: () => import('./dashboard/newagent/new_agent_3').then((m) => m.NewAgent3),
   NewAgent4: () => import('./dashboard/newagent/new_agent_4').then((m) => m.NewAgent4),
   NewAgent5: () => import('./dashboard/newagent/new_agent_5').then((m) => m.NewAgent5),
   AgentDetailWidget: null,
