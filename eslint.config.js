@@ -42,6 +42,29 @@ export default tseslint.config(
     },
   },
   {
+    // the kit opens pages through the opener the app gives (page_opener.ts); it may name pages by type only
+    files: ['src/widget/control/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../pages', '../home', '../home_lazy', '../pre_load_*'],
+              allowTypeImports: true,
+              message: 'Controls open pages through page_opener, never the page table or a screen.',
+            },
+            {
+              group: ['../authentication/*', '../dashboard/*', '../homewidget/*', '../public/*', '../profile/*', '../saved/*', '../searchmap/*'],
+              message: 'Controls import no screens.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/api/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['**/widget/*', '**/widget'], message: 'The API layer imports no widgets.' }] }],

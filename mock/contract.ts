@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { onReset, type MockUser } from './db';
 import { api, formBody, jsonBody, message, withUser } from './http_util';
 import { findFileByCode, findFileById, listOwnFiles, type PropertyFile } from './property_files';
+import { ownsOrManages } from './agency_members';
 
 // Contracts of the fake server: the drafting forms, the demo agent's property
 // files as subjects, and the contracts with their text, parties, attachments
@@ -388,12 +389,16 @@ export function forbidden() {
   return message(403, 'شما به این قرارداد دسترسی ندارید');
 }
 
-/** Runs `fn` with the user's own contract; 404 when there is none, 403 when it is another agent's. */
+/**
+ * Runs `fn` with a contract the user may edit: his own, or a member's when he manages the
+ * member's agency (the agency's contracts list opens them in the editor). 404 when there is
+ * none, 403 for anyone else.
+ */
 export function withContract(request: Request, rawId: unknown, fn: (c: MockContract, u: MockUser) => Response | Promise<Response>) {
   return withUser(request, (u) => {
     const c = contractDb.contracts.find((x) => String(x.id) === String(rawId));
     if (!c) return message(404, 'قرارداد یافت نشد');
-    if (c.ownerId !== u.id) return forbidden();
+    if (!ownsOrManages(u.id, c.ownerId)) return forbidden();
     return fn(c, u);
   });
 }

@@ -3,6 +3,7 @@ import { onReset, type MockUser } from './db';
 import { api, formBody, jsonBody, message, pageOf, pager, withUser } from './http_util';
 import { contractDb, contractRowJson, showJson, type MockContract } from './contract';
 import { findFileByCode } from './property_files';
+import { memberIdsOf, ownsOrManages } from './agency_members';
 
 // The contract lists over the contract store: the agent's active, archived and
 // trashed contracts, the parties' own lists with approval, the agency
@@ -30,8 +31,6 @@ interface ChatMessage {
 export const PER_PAGE = 10;
 const CLIENT_ID = 2;
 const MEMBER_AGENT_ID = 4;
-/** Agency managers and the members whose contracts they see. */
-const AGENCY_MEMBERS: Record<number, number[]> = { 5: [1, MEMBER_AGENT_ID] };
 
 /** The contract states of the lists, with the look-up's ids and colours. */
 export const FORM_STATUSES: Array<{ key: string; id: number; title: string; className: string }> = [
@@ -227,7 +226,7 @@ function clientRows(u: MockUser, place: Place): Json[] {
 
 /** The owner, or the manager of the owner's agency, may read and print. */
 function mayRead(c: MockContract, u: MockUser): boolean {
-  return c.ownerId === u.id || (AGENCY_MEMBERS[u.id] ?? []).includes(c.ownerId);
+  return ownsOrManages(u.id, c.ownerId);
 }
 
 const forbidden = () => message(403, 'شما به این قرارداد دسترسی ندارید');
@@ -392,7 +391,7 @@ export const contractListHandlers: HttpHandler[] = [
   http.post(api('/api/contracts/agent/trash/index'), ({ request }) => listAnswer(request, (u) => agentRows(u, 'binned'))),
   http.post(api('/api/contracts/agent/index/members'), ({ request }) =>
     listAnswer(request, (u) => {
-      const members = AGENCY_MEMBERS[u.id] ?? [];
+      const members = memberIdsOf(u.id);
       return contractDb.contracts.filter((c) => members.includes(c.ownerId) && agentPlaceOf(c) === 'active').map(listRowJson);
     }),
   ),

@@ -1,6 +1,9 @@
 import { db } from './db';
 import { agentDb } from './agent';
+import { agencyDb } from './agency';
+import { agencyMembersDb } from './agency_members';
 import { feedbacks } from './content';
+import { contactsDb } from './contacts';
 import { contractDb } from './contract';
 import { contractListDb } from './contract_list';
 import { demandDb } from './demand';
@@ -22,7 +25,10 @@ import { listingsDb } from './search_map';
 const tables: Record<string, object> = {
   db,
   agentDb,
+  agencyDb,
+  agencyMembersDb,
   feedbacks,
+  contactsDb,
   contractDb,
   contractListDb,
   demandDb,

@@ -17,6 +17,8 @@ import { newRealestateHandlers } from './new_realestate';
 import { manageAccessHandlers } from './manage_access';
 import { productAdHandlers } from './product_ad';
 import { productShareHandlers } from './product_share';
+import { agencyHandlers } from './agency';
+import { contactHandlers } from './contacts';
 
 export const handlers: HttpHandler[] = [
   ...authHandlers,
@@ -37,4 +39,6 @@ export const handlers: HttpHandler[] = [
   ...manageAccessHandlers,
   ...productAdHandlers,
   ...productShareHandlers,
+  ...agencyHandlers,
+  ...contactHandlers,
 ];

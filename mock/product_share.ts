@@ -1,6 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { db, onReset, type MockUser } from './db';
 import { api, formBody, jsonBody, message, pageOf, pager, withUser } from './http_util';
+import { ownsOrManages } from './agency_members';
 import { findFileByCode, findFileById, type PropertyFile, type ShareRole } from './property_files';
 import { partnerGroupDb, PERMISSION_TREE, type MockColleague } from './partner_group';
 
@@ -156,7 +157,7 @@ function forAgent(request: Request, fn: (user: MockUser) => Response | Promise<R
 /** The caller's own file, or the answer that refuses it. */
 function ownFile(user: MockUser, file: PropertyFile | undefined): PropertyFile | Response {
   if (!file) return message(404, SHARE_MSG.noFile);
-  if (file.ownerId !== user.id) return message(403, SHARE_MSG.notYours);
+  if (!ownsOrManages(user.id, file.ownerId)) return message(403, SHARE_MSG.notYours);
   return file;
 }
 

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { db, type MockUser } from './db';
 import { api, formBody, invalid, jsonBody, message, pageOf, pager, withUser } from './http_util';
+import { managesMember, ownsOrManages } from './agency_members';
 import {
   NOT_PUBLISHED,
   PUBLISHED,
@@ -51,7 +52,7 @@ interface Entry {
 }
 
 /** The list query of a request body (none: no filter, default order); null when malformed. */
-function queryOf(body: unknown): { entries: Entry[]; sort?: { field: string; direction: 'asc' | 'desc' } } | null {
+export function queryOf(body: unknown): { entries: Entry[]; sort?: { field: string; direction: 'asc' | 'desc' } } | null {
   if (body === undefined) return { entries: [] };
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
   const b = body as Record<string, unknown>;
@@ -230,9 +231,12 @@ function archivedRowJson(f: PropertyFile) {
   };
 }
 
-export function listHandler(path: string, source: (user: MockUser) => PropertyFile[], row: (f: PropertyFile, userId: number) => unknown) {
+/** `refuse` answers for a caller who may not see the list at all. */
+export function listHandler(path: string, source: (user: MockUser) => PropertyFile[], row: (f: PropertyFile, userId: number) => unknown, refuse?: (user: MockUser) => Response | undefined) {
   return http.post(api(path), ({ request }) =>
     withUser(request, async (user) => {
+      const refused = refuse?.(user);
+      if (refused) return refused;
       const query = queryOf(await bodyOf(request));
       if (!query) return invalid({ filters: ['ساختار فیلترها معتبر نیست'] });
       const found = ordered(
@@ -289,7 +293,7 @@ export const realEstateListingHandlers: HttpHandler[] = [
       const scope = body.publish_status;
       if (typeof scope !== 'number' || !(PUBLISH_SCOPES as readonly number[]).includes(scope)) return invalid({ publish_status: [FILE_MSG.scope] });
       const files = ids.map((id) => findFileById(id));
-      if (files.some((f) => !f || f.ownerId !== user.id || f.place !== 'own')) return invalid({ products: [FILE_MSG.notYours] });
+      if (files.some((f) => !f || !ownsOrManages(user.id, f.ownerId) || f.place !== 'own')) return invalid({ products: [FILE_MSG.notYours] });
       const accepted: Array<{ id: number; mls_code: string }> = [];
       const rejected: Array<{ id: number; mls_code: string }> = [];
       for (const f of files as PropertyFile[]) {
@@ -317,7 +321,7 @@ export const realEstateListingHandlers: HttpHandler[] = [
       if (!Number.isInteger(id) || typeof text !== 'string') return invalid({ description: ['توضیحات الزامی است'] });
       const f = findFileById(id);
       if (!f) return invalid({ product_document_id: [FILE_MSG.notYours] });
-      if (!canEditFile(f, user.id)) return message(403, FILE_MSG.noEdit);
+      if (!canEditFile(f, user.id) && !managesMember(user.id, f.ownerId)) return message(403, FILE_MSG.noEdit);
       f.description = text;
       return HttpResponse.json({ message: FILE_MSG.description });
     }),
@@ -328,7 +332,7 @@ export const realEstateListingHandlers: HttpHandler[] = [
       const id = body.product_document_id;
       if (typeof id !== 'number' || !Number.isInteger(id)) return invalid({ product_document_id: ['شناسه ملک الزامی است'] });
       const f = findFileById(id);
-      if (!f || f.ownerId !== user.id) return invalid({ product_document_id: [FILE_MSG.notYours] });
+      if (!f || !ownsOrManages(user.id, f.ownerId)) return invalid({ product_document_id: [FILE_MSG.notYours] });
       const str = (v: unknown) => (typeof v === 'string' ? v : null);
       const period = f.views.filter((v) => inRange(jalaliKey(v.date), str(body.from_date), str(body.to_date), jalaliKey));
       const total = period.reduce((s, p) => s + p.count, 0);

@@ -38,6 +38,14 @@ export const PRIMARY_10 = 'rgba(230,58,76,0.1)';
 export const PRIMARY_08 = 'rgba(230,58,76,0.08)';
 /** Keyboard focus ring: dark blue reads on white and on the primary red alike. */
 export const FOCUS_RING = '#1565C0';
+/** Dark text of pick boxes and empty result lists. */
+export const INK_DARK = '#222';
+/** Image placeholders and the thinnest rules. */
+export const HAIRLINE = '#EEE';
+/** Badges and image boxes on white cards. */
+export const FILL_LIGHT = '#F5F5F5';
+/** Borders and rules of the listing cards. */
+export const LINE_GREY = '#E4E4E4';
 
 // Sizes.
 /** Smallest side of anything tapped. */

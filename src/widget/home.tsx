@@ -64,7 +64,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
   const [selectedTab, setSelectedTab] = useState(BottomNavigationType.map);
   const [menuOpen, setMenuOpen] = useState(false);
   const search = useSearchTabsState();
-  const { state } = search;
+  const { state, onSearch } = search;
   const userRef = useRef(userData);
   userRef.current = userData;
 
@@ -73,7 +73,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
     {
       queryKey: homeKeys.first,
       queryFn: (): Promise<SearchMapItem[]> => {
-        void state.onSearch();
+        void onSearch();
         return SearchMapApi.getInstance().getHomeProducts();
       },
       refetchOnReconnect: reloadOnEachConnection,
@@ -143,7 +143,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
             searchInput={state.input}
             onMapSearch={() => {
               setSelectedTab(BottomNavigationType.map);
-              void state.onSearch();
+              void onSearch();
             }}
             onShowAll={() => {
               setSelectedTab(BottomNavigationType.search);

@@ -77,7 +77,7 @@ export function ListFilterSheet<Q = RealEstateListingInput>({ height, listingInp
         const box = def.multiline ? (
           <AreaBox key={def.field} label={def.hint} value={v.texts[def.field] ?? ''} onText={(t) => setText(def.field, t)} style={{ ...fieldStyle, height: 82, width: '100%', marginTop: 10, padding: 12 }} />
         ) : (
-          <LineBox key={def.field} label={def.hint} kind={def.digits ? 'digits' : 'text'} value={v.texts[def.field] ?? ''} onText={(t) => setText(def.field, t)} style={{ ...fieldStyle, width: '100%', marginTop: 10, textAlign: 'right' }} />
+          <LineBox key={def.field} label={def.hint} kind={def.digits ? 'digits' : 'text'} maxLength={def.maxLength} value={v.texts[def.field] ?? ''} onText={(t) => setText(def.field, t)} style={{ ...fieldStyle, width: '100%', marginTop: 10, textAlign: 'right' }} />
         );
         return def.title ? (
           <div key={def.field}>
@@ -135,6 +135,29 @@ export function ListFilterSheet<Q = RealEstateListingInput>({ height, listingInp
             <div style={{ height: 10 }} />
             <NumberBox label="حداکثر قیمت" prefix="تا - " hint="حداکثر" value={r.to} error={e.to} maxLength={12} onChange={(t) => setRange(def.field, 'to', t)} />
           </Section>
+        );
+      }
+      case 'counts': {
+        const r = v.ranges[def.field] ?? { from: '', to: '' };
+        const box = (side: 'from' | 'to', hint: string) => (
+          <input
+            value={r[side]}
+            placeholder={hint}
+            aria-label={`${def.title} ${hint}`}
+            inputMode="numeric"
+            enterKeyHint="next"
+            onChange={(e) => update((cur) => ({ ...cur, ranges: { ...cur.ranges, [def.field]: { ...(cur.ranges[def.field] ?? { from: '', to: '' }), [side]: e.target.value } } }))}
+            style={{ ...fieldStyle, flex: 1, minWidth: 0, textAlign: 'center' }}
+          />
+        );
+        return (
+          <div key={def.field}>
+            <div style={{ marginTop: 14, fontSize: 14, fontWeight: 700 }}>{def.title}</div>
+            <div role="group" aria-label={def.title} style={{ display: 'flex', gap: 10, marginTop: 8 }}>
+              {box('from', 'از')}
+              {box('to', 'تا')}
+            </div>
+          </div>
         );
       }
       case 'dates': {

@@ -10,7 +10,7 @@ export interface PickOption {
 /** A field of a list filter sheet, in the order the sheet shows it. */
 export type FilterFieldDef =
   /** A text box; `title` is a label above it. */
-  | { kind: 'text'; field: string; hint: string; multiline?: boolean; title?: string; digits?: boolean }
+  | { kind: 'text'; field: string; hint: string; multiline?: boolean; title?: string; digits?: boolean; maxLength?: number }
   | {
       kind: 'pick';
       field: string;
@@ -25,7 +25,9 @@ export type FilterFieldDef =
   /** One box of ASCII digits, checked as typed ("ورودی نامعتبر" disables "جستجو"). */
   | { kind: 'number'; field: string; hint: string; maxLength: number }
   /** Two Jalali wheel boxes, under an optional label; `folded` puts them in a section closed at first. */
-  | { kind: 'dates'; field: string; title?: string; folded?: boolean };
+  | { kind: 'dates'; field: string; title?: string; folded?: boolean }
+  /** Two unchecked number boxes "از" and "تا" under a label, sent as a range. */
+  | { kind: 'counts'; field: string; title: string };
 
 /** One entry of a query as the sheet reads and writes it: a value or a range. */
 export interface FilterEntry {
@@ -129,6 +131,7 @@ export function restoreFilterValues<Q>(config: FilterSheetConfig<Q>, query: Q): 
         break;
       case 'price':
       case 'dates':
+      case 'counts':
         v.ranges[def.field] = { from: entry?.from ?? '', to: entry?.to ?? '' };
         break;
     }
@@ -176,7 +179,8 @@ export function filterEntries<Q>(config: FilterSheetConfig<Q>, v: FilterValues):
         break;
       }
       case 'price':
-      case 'dates': {
+      case 'dates':
+      case 'counts': {
         const r = v.ranges[field] ?? { from: '', to: '' };
         const from = r.from.trim() !== '' ? r.from : null;
         const to = r.to.trim() !== '' ? r.to : null;

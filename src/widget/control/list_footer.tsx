@@ -6,12 +6,12 @@ import { PRIMARY } from '../../theme';
 export const LOAD_FAILED_TEXT = 'متاسفانه مشکلی به وجود آمده است';
 export const NEXT_PAGE_LABEL = 'بارگذاری صفحه بعد';
 
-/** The spinner row under a list while further pages exist. */
-export function NextPageSpinner({ show, size = 30, testId }: { show: boolean; size?: number; testId?: string }) {
+/** The spinner row under a list while further pages exist; `label` null leaves it unnamed (a list kept hidden under another page). */
+export function NextPageSpinner({ show, size = 30, testId, label = NEXT_PAGE_LABEL }: { show: boolean; size?: number; testId?: string; label?: string | null }) {
   if (!show) return null;
   return (
     <div data-testid={testId} style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress size={size} style={{ color: PRIMARY }} aria-label={NEXT_PAGE_LABEL} />
+      <CircularProgress size={size} style={{ color: PRIMARY }} aria-label={label ?? undefined} />
     </div>
   );
 }

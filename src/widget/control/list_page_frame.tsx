@@ -8,8 +8,11 @@ import { hideKeyboard } from './map_base';
 import { pages } from './page_opener';
 
 /** A full-page list: the top menu with back and bell, then the scrolling title and rows (a skeleton while loading). */
-export function ListPageFrame({ userData, title, loading, scroller, children, overlay }: {
+export function ListPageFrame({ userData, title, loading, scroller, children, overlay, skeleton, scrollTestId }: {
   userData: LoginOutput;
+  /** Drawn while loading; the item skeleton when left out. */
+  skeleton?: ReactNode;
+  scrollTestId?: string;
   title: string;
   loading: boolean;
   scroller: RefObject<HTMLDivElement | null>;
@@ -27,10 +30,10 @@ export function ListPageFrame({ userData, title, loading, scroller, children, ov
         }}
         onNotificationPressed={() => void pages.push('NotificationWidget', { userData })}
       />
-      <div ref={scroller} style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto' }}>
+      <div ref={scroller} data-testid={scrollTestId} style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto' }}>
         {loading ? (
           <div style={{ paddingTop: 20 }}>
-            <FakePublic />
+            {skeleton ?? <FakePublic />}
           </div>
         ) : (
           <>

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { SearchMapApi } from '../../api/search_map_api';
+import { useCallback, useMemo, useState } from 'react';
+import { useSearchMapParams } from '../../state/search_map_queries';
 import { useAgentDashboard } from '../../state/agent_queries';
 import type { ReconnectRule } from '../../state/query_client';
 import { UserTypes } from '../../helper/enums';
@@ -48,32 +48,19 @@ export function typeChoiceOf(s: Selection): TypeChoice {
   };
 }
 
-/** The lookup lists (reloaded on each `load`, each type listed once after its placeholder) and the four choices. */
+/** The lookup lists (from the shared look-up, each type listed once after its placeholder) and the four choices. */
 export function useTypeChoices() {
-  const [products, setProducts] = useState<PickEntry[]>([PRODUCT_PLACEHOLDER]);
-  const [contracts, setContracts] = useState<PickEntry[]>([CONTRACT_PLACEHOLDER]);
+  const params = useSearchMapParams();
+  const p = params.data;
+  const products = useMemo<PickEntry[]>(() => [PRODUCT_PLACEHOLDER, ...(p?.productTypes ?? []).map((t) => ({ id: t.id, text: t.name }))], [p]);
+  const contracts = useMemo<PickEntry[]>(() => [CONTRACT_PLACEHOLDER, ...(p?.contractTypes ?? []).map((c) => ({ id: c.id, text: c.name ?? '' }))], [p]);
   const [sel, setSel] = useState<Selection>({ category: CATEGORIES[0], product: PRODUCT_PLACEHOLDER, contract: CONTRACT_PLACEHOLDER, map: MAP_CHOICES[0] });
-  const [isLoading, setLoading] = useState(true);
-  const mounted = useRef(true);
-  const call = useRef(0);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { reload } = params;
+  // asks again only when nothing is kept
   const load = useCallback(async () => {
-    const n = ++call.current;
-    setLoading(true);
-    const answer = await SearchMapApi.getInstance().getSearchMapParams();
-    if (!mounted.current || n !== call.current) return;
-    if (answer) {
-      setProducts([PRODUCT_PLACEHOLDER, ...answer.productTypes.map((p) => ({ id: p.id, text: p.name }))]);
-      setContracts([CONTRACT_PLACEHOLDER, ...answer.contractTypes.map((c) => ({ id: c.id, text: c.name ?? '' }))]);
-    }
-    setLoading(false);
-  }, []);
-  return { products, contracts, sel, setSel, isLoading, load, choice: typeChoiceOf(sel) };
+    await reload();
+  }, [reload]);
+  return { products, contracts, sel, setSel, isLoading: params.loading, load, choice: typeChoiceOf(sel) };
 }
 
 export type TypeChoices = ReturnType<typeof useTypeChoices>;

@@ -24,7 +24,7 @@ import { showToast } from '../control/toast';
 import { searchFromField, useControllerText } from '../searchmap/search_tab_actions';
 import { shareListing } from '../searchmap/search_item_widget';
 import { ProductDetailWidget } from '../searchmap/product_detail_widget';
-import { GREY, PRIMARY } from '../../theme';
+import { GREY, PRIMARY, BLACK, FILL_LIGHT, LINE_GREY, WHITE } from '../../theme';
 import housing from '../../assets/housing.svg';
 import { useToggleGuard } from '../control/toggle_guard';
 
@@ -55,14 +55,14 @@ export function chipTexts(item: SearchMapItem): string[] {
 
 function Chip({ icon, text }: { icon: ReactNode; text: string }) {
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: 3, background: '#F5F5F5', borderRadius: 2, padding: '3px 5px', fontSize: 10, color: GREY }}>
+    <span style={{ display: 'flex', alignItems: 'center', gap: 3, background: FILL_LIGHT, borderRadius: 2, padding: '3px 5px', fontSize: 10, color: GREY }}>
       {icon}
       {text}
     </span>
   );
 }
 
-const rule = <div style={{ height: 1, background: '#E4E4E4', margin: '8px 0' }} />;
+const rule = <div style={{ height: 1, background: LINE_GREY, margin: '8px 0' }} />;
 const iconStyle = { fontSize: 28, color: PRIMARY };
 const chipIcon = { fontSize: 16, color: GREY };
 
@@ -78,9 +78,9 @@ function Card({ item, onLike, onBookmark }: { item: SearchMapItem; onLike: () =>
       onClick={() => {
         if (item.id !== undefined) void nav.push(<ProductDetailWidget productId={item.id} />);
       }}
-      style={{ height: 410, boxSizing: 'border-box', background: '#fff', border: '1px solid rgba(107,126,130,0.3)', borderRadius: 10, padding: 10, cursor: 'pointer', overflow: 'hidden' }}
+      style={{ height: 410, boxSizing: 'border-box', background: WHITE, border: '1px solid rgba(107,126,130,0.3)', borderRadius: 10, padding: 10, cursor: 'pointer', overflow: 'hidden' }}
     >
-      <div style={{ height: 185, borderRadius: 10, overflow: 'hidden', background: '#F5F5F5' }}>
+      <div style={{ height: 185, borderRadius: 10, overflow: 'hidden', background: FILL_LIGHT }}>
         {item.bannerPath && <img src={item.bannerPath} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 8, gap: 4 }}>
@@ -207,7 +207,7 @@ export function HomeItemWidget({ homeProducts, isLoading, searchInput, onMapSear
             }}
           >
             <img src={housing} alt="" style={{ position: 'absolute', top: 10, left: 10, width: 140 }} />
-            <div style={{ position: 'absolute', top: 20, right: 20, color: '#fff', fontSize: 16, fontWeight: 700, lineHeight: 1.8, textAlign: 'right' }}>
+            <div style={{ position: 'absolute', top: 20, right: 20, color: WHITE, fontSize: 16, fontWeight: 700, lineHeight: 1.8, textAlign: 'right' }}>
               <div>زلمورا،</div>
               <div>جامع ترین بانک</div>
               <div>اطلاعات املاک</div>
@@ -219,8 +219,8 @@ export function HomeItemWidget({ homeProducts, isLoading, searchInput, onMapSear
                 right: 15,
                 bottom: 15,
                 height: 52,
-                background: '#fff',
-                border: '1px solid #E4E4E4',
+                background: WHITE,
+                border: `1px solid ${LINE_GREY}`,
                 borderRadius: 10,
                 display: 'flex',
                 alignItems: 'center',
@@ -245,7 +245,7 @@ export function HomeItemWidget({ homeProducts, isLoading, searchInput, onMapSear
               </button>
             </div>
           </div>
-          <h2 style={{ fontSize: 16, fontWeight: 700, color: '#000', margin: '20px 20px 10px', textAlign: 'start' }}>جدیدترین املاک</h2>
+          <h2 style={{ fontSize: 16, fontWeight: 700, color: BLACK, margin: '20px 20px 10px', textAlign: 'start' }}>جدیدترین املاک</h2>
           {homeProducts.length > 0 && (
             <Carousel key={homeProducts.length} items={homeProducts} onLike={(i) => void toggle(i, 'liked')} onBookmark={(i) => void toggle(i, 'bookmarked')} />
           )}

@@ -1,7 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StrictMode, createElement, type ReactNode } from 'react';
-import { act, renderHook } from '@testing-library/react';
-import { SearchTabsState, maxRoomOptions, minRoomOptions, useSearchTabsState, type SearchCalls } from './search_state';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { maxRoomOptions, minRoomOptions, useSearchTabsState, type SearchCalls } from './search_state';
+import { NEXT_PAGE_RETRY_MS } from '../control/paged_list';
 import { SearchMapInputCoordinate, type SearchMapInput } from '../../model/searchmap/search_map_input';
 import { MapProduct, SearchMapItem, SearchMapResult } from '../../model/searchmap/search_map_result';
 import { Pager } from '../../model/pager';
@@ -49,37 +50,61 @@ function fakeCalls() {
   return { calls, searches, pages, params, single };
 }
 
-const ids = (s: SearchTabsState) => s.getSnapshot().products.map((p) => p.id);
-const settle = () => new Promise((r) => setTimeout(r, 0));
+// The home's hook, driven the way the tabs drive it.
+function mountSearch(f: ReturnType<typeof fakeCalls>) {
+  const h = renderHook(() => useSearchTabsState(() => f.calls));
+  const now = () => h.result.current;
+  const start = (fn: () => Promise<void>) => {
+    let p!: Promise<void>;
+    act(() => {
+      p = fn();
+    });
+    return p;
+  };
+  return {
+    h,
+    now,
+    snap: () => now().snapshot,
+    ids: () => now().snapshot.products.map((p) => p.id),
+    input: () => now().state.input,
+    search: () => start(() => now().onSearch()),
+    more: () => start(() => now().onLoadMore()),
+    /** Lets the answers given in `fn` land, then waits on the calls they finish. */
+    land: (fn: () => void, ...calls: Promise<void>[]) =>
+      act(async () => {
+        fn();
+        await Promise.all(calls);
+      }),
+  };
+}
 
 describe('search tabs state', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('keeps the newest search when an older answer arrives last', async () => {
     const f = fakeCalls();
-    const s = new SearchTabsState(() => f.calls);
-    const first = s.onSearch();
-    s.input.categoryType = 'تجاری';
-    const second = s.onSearch();
-    f.searches[1].answer.resolve(result([2], 'http://localhost/p2'));
-    await second;
-    f.searches[0].answer.resolve(result([1], 'http://localhost/old'));
-    await first;
-    expect(ids(s)).toEqual([2]);
-    expect(s.getSnapshot().nextPageUrl).toBe('http://localhost/p2');
-    expect(s.getSnapshot().resultsLoading).toBe(false);
+    const s = mountSearch(f);
+    const first = s.search();
+    s.input().categoryType = 'تجاری';
+    const second = s.search();
+    await s.land(() => f.searches[1].answer.resolve(result([2], 'http://localhost/p2')), second);
+    await s.land(() => f.searches[0].answer.resolve(result([1], 'http://localhost/old')), first);
+    expect(s.ids()).toEqual([2]);
+    expect(s.snap().nextPageUrl).toBe('http://localhost/p2');
+    expect(s.snap().resultsLoading).toBe(false);
   });
 
   it('asks every next page with the body of the first page, not the query as it has changed since', async () => {
     const f = fakeCalls();
-    const s = new SearchTabsState(() => f.calls);
-    s.input.contractType = 'فروش';
-    const search = s.onSearch();
+    const s = mountSearch(f);
+    s.input().contractType = 'فروش';
+    const search = s.search();
     const firstBody = f.searches[0].body;
     // the camera moves and a chip changes while the results are shown
-    s.input.cordinate = new SearchMapInputCoordinate(36, 52, 35, 51);
-    s.input.categoryType = 'زمین';
-    f.searches[0].answer.resolve(result([1], 'http://localhost/p2'));
-    await search;
-    void s.onLoadMore();
+    s.input().cordinate = new SearchMapInputCoordinate(36, 52, 35, 51);
+    s.input().categoryType = 'زمین';
+    await s.land(() => f.searches[0].answer.resolve(result([1], 'http://localhost/p2')), search);
+    void s.more();
     expect(f.pages).toHaveLength(1);
     expect(f.pages[0].url).toBe('http://localhost/p2');
     expect(f.pages[0].body).toEqual(firstBody);
@@ -88,123 +113,125 @@ describe('search tabs state', () => {
 
   it('asks one next page at a time and appends it', async () => {
     const f = fakeCalls();
-    const s = new SearchTabsState(() => f.calls);
-    const search = s.onSearch();
-    f.searches[0].answer.resolve(result([1, 2], 'http://localhost/p2'));
-    await search;
-    const more = s.onLoadMore();
-    void s.onLoadMore();
-    void s.onLoadMore();
+    const s = mountSearch(f);
+    const search = s.search();
+    await s.land(() => f.searches[0].answer.resolve(result([1, 2], 'http://localhost/p2')), search);
+    const more = s.more();
+    void s.more();
+    void s.more();
     expect(f.pages).toHaveLength(1);
-    expect(s.getSnapshot().loadingMore).toBe(true);
-    f.pages[0].answer.resolve(result([3], 'http://localhost/p3'));
-    await more;
-    expect(ids(s)).toEqual([1, 2, 3]);
-    expect(s.getSnapshot().nextPageUrl).toBe('http://localhost/p3');
-    expect(s.getSnapshot().resultTotal).toBe(99);
-    void s.onLoadMore();
+    await waitFor(() => expect(s.snap().loadingMore).toBe(true));
+    await s.land(() => f.pages[0].answer.resolve(result([3], 'http://localhost/p3')), more);
+    expect(s.ids()).toEqual([1, 2, 3]);
+    expect(s.snap().nextPageUrl).toBe('http://localhost/p3');
+    expect(s.snap().resultTotal).toBe(99);
+    void s.more();
     expect(f.pages.map((p) => p.url)).toEqual(['http://localhost/p2', 'http://localhost/p3']);
   });
 
   it('drops a next page that arrives after a new search, and the new search forgets the old next page', async () => {
     const f = fakeCalls();
-    const s = new SearchTabsState(() => f.calls);
-    const search = s.onSearch();
-    f.searches[0].answer.resolve(result([1], 'http://localhost/p2'));
-    await search;
-    const more = s.onLoadMore();
-    const again = s.onSearch();
-    expect(s.getSnapshot().nextPageUrl).toBeUndefined();
+    const s = mountSearch(f);
+    const search = s.search();
+    await s.land(() => f.searches[0].answer.resolve(result([1], 'http://localhost/p2')), search);
+    const more = s.more();
+    const again = s.search();
+    expect(s.snap().nextPageUrl).toBeUndefined();
     // no next page while the new first page is under way
-    void s.onLoadMore();
+    void s.more();
     expect(f.pages).toHaveLength(1);
-    f.searches[1].answer.resolve(result([7], undefined, 1));
-    await again;
-    f.pages[0].answer.resolve(result([2], 'http://localhost/p3'));
-    await more;
-    expect(ids(s)).toEqual([7]);
-    expect(s.getSnapshot().nextPageUrl).toBeUndefined();
-    expect(s.getSnapshot().resultTotal).toBe(1);
+    await s.land(() => f.searches[1].answer.resolve(result([7], undefined, 1)), again);
+    await s.land(() => f.pages[0].answer.resolve(result([2], 'http://localhost/p3')), more);
+    expect(s.ids()).toEqual([7]);
+    expect(s.snap().nextPageUrl).toBeUndefined();
+    expect(s.snap().resultTotal).toBe(1);
   });
 
   it('asks a failed next page again at the next arrival', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(10_000);
     const f = fakeCalls();
-    const s = new SearchTabsState(() => f.calls);
-    const search = s.onSearch();
-    f.searches[0].answer.resolve(result([1], 'http://localhost/p2'));
-    await search;
-    const more = s.onLoadMore();
-    f.pages[0].answer.resolve(null);
-    await more;
-    expect(ids(s)).toEqual([1]);
-    void s.onLoadMore();
+    const s = mountSearch(f);
+    const search = s.search();
+    await s.land(() => f.searches[0].answer.resolve(result([1], 'http://localhost/p2')), search);
+    const more = s.more();
+    await s.land(() => f.pages[0].answer.resolve(null), more);
+    expect(s.ids()).toEqual([1]);
+    // a failed page is asked again no sooner than a second later
+    vi.setSystemTime(10_000 + NEXT_PAGE_RETRY_MS);
+    void s.more();
     expect(f.pages.map((p) => p.url)).toEqual(['http://localhost/p2', 'http://localhost/p2']);
   });
 
   it('empties the results of a failed search and counts a missing pager as none', async () => {
     const f = fakeCalls();
-    const s = new SearchTabsState(() => f.calls);
-    const one = s.onSearch();
-    f.searches[0].answer.resolve(result([1], 'http://localhost/p2'));
-    await one;
-    const two = s.onSearch();
-    f.searches[1].answer.resolve(null);
-    await two;
-    expect(s.getSnapshot()).toMatchObject({ products: [], resultTotal: 0, nextPageUrl: undefined, resultsLoading: false, marksCount: 0 });
-    const three = s.onSearch();
+    const s = mountSearch(f);
+    const one = s.search();
+    await s.land(() => f.searches[0].answer.resolve(result([1], 'http://localhost/p2')), one);
+    const two = s.search();
+    await s.land(() => f.searches[1].answer.resolve(null), two);
+    expect(s.snap()).toMatchObject({ products: [], resultTotal: 0, nextPageUrl: undefined, resultsLoading: false, marksCount: 0 });
+    const three = s.search();
     const bare = new SearchMapResult();
-    f.searches[2].answer.resolve(bare);
-    await three;
-    expect(s.getSnapshot()).toMatchObject({ resultTotal: 0, nextPageUrl: undefined, marksCount: 0 });
+    await s.land(() => f.searches[2].answer.resolve(bare), three);
+    expect(s.snap()).toMatchObject({ resultTotal: 0, nextPageUrl: undefined, marksCount: 0 });
   });
 
   it('asks the lookups only while they are missing', async () => {
     const f = fakeCalls();
     f.params.mockResolvedValueOnce(null);
-    const s = new SearchTabsState(() => f.calls);
-    void s.onSearch();
+    const s = mountSearch(f);
+    const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+    void s.search();
     await settle();
-    expect(s.getSnapshot().filterParams).toBeUndefined();
-    expect(s.getSnapshot().paramsLoading).toBe(false);
-    void s.onSearch();
+    expect(s.snap().filterParams).toBeUndefined();
+    expect(s.snap().paramsLoading).toBe(false);
+    void s.search();
     await settle();
-    expect(s.getSnapshot().filterParams).toBeInstanceOf(SearchMapFilterParams);
-    void s.onSearch();
+    expect(s.snap().filterParams).toBeInstanceOf(SearchMapFilterParams);
+    void s.search();
     await settle();
     expect(f.params).toHaveBeenCalledTimes(2);
   });
 
   it('shows the listing of the last tapped pin in the card, whatever order the answers come in', async () => {
     const f = fakeCalls();
-    const s = new SearchTabsState(() => f.calls);
-    void s.onSearch();
-    await settle();
-    const params = s.getSnapshot().filterParams!;
+    const s = mountSearch(f);
+    void s.search();
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    const params = s.snap().filterParams!;
     const slow = deferred<MapProduct | null>();
     const a = new MapProduct();
     a.id = 1;
     const b = new MapProduct();
     b.id = 2;
     f.single.mockReturnValueOnce(slow.promise).mockResolvedValueOnce(b);
-    const first = s.onMarkerTap(1);
+    const state = s.now().state;
+    let first!: Promise<void>;
+    act(() => {
+      first = state.onMarkerTap(1);
+    });
     expect(params).toMatchObject({ showMarkerCard: true, markerCardLoading: true });
-    await s.onMarkerTap(2);
-    slow.resolve(a);
-    await first;
+    await act(() => state.onMarkerTap(2));
+    await s.land(() => slow.resolve(a), first);
     expect(params.markerCardProduct).toBe(b);
     expect(params.markerCardLoading).toBe(false);
-    expect(s.closeMarkerCard()).toBe(true);
-    expect(s.closeMarkerCard()).toBe(false);
+    act(() => expect(state.closeMarkerCard()).toBe(true));
+    act(() => expect(state.closeMarkerCard()).toBe(false));
   });
 
   it('changes nothing once the home screen is gone', async () => {
     const f = fakeCalls();
-    const s = new SearchTabsState(() => f.calls);
-    const search = s.onSearch();
-    s.setLive(false);
-    f.searches[0].answer.resolve(result([1]));
+    const s = mountSearch(f);
+    const search = s.search();
+    const state = s.now().state;
+    s.h.unmount();
+    const answer = result([1]);
+    answer.marksCount = 3;
+    f.searches[0].answer.resolve(answer);
     await search;
-    expect(ids(s)).toEqual([]);
+    expect(s.ids()).toEqual([]);
+    expect(state.getSnapshot().marksCount).toBe(0);
   });
 
   it('offers the bedroom bounds with their placeholders first and an id of their own each', () => {
@@ -224,7 +251,7 @@ describe('the home screen’s hook', () => {
     const input = hook.current.state.input;
     let search!: Promise<void>;
     act(() => {
-      search = hook.current.state.onSearch();
+      search = hook.current.onSearch();
     });
     expect(hook.current.listTab.isLoading).toBe(true);
     await act(async () => {
@@ -236,11 +263,13 @@ describe('the home screen’s hook', () => {
     expect(hook.current.listTab).toMatchObject({ total: 12, nextPageUrl: 'http://localhost/p2', isLoading: false, searchInput: input });
     expect(hook.current.listTab.products.map((p) => p.id)).toEqual([4, 5]);
     expect(hook.current.mapTab.searchInput).toBe(input);
-    const state = hook.current.state;
+    const { state, onSearch } = hook.current;
+    const marks = state.getSnapshot().marks;
     unmount();
-    const late = state.onSearch();
+    const late = onSearch();
     f.searches[1].answer.resolve(result([9]));
     await late;
-    expect(state.getSnapshot().products.map((p) => p.id)).toEqual([4, 5]);
+    expect(hook.current.snapshot.products.map((p) => p.id)).toEqual([4, 5]);
+    expect(state.getSnapshot().marks).toBe(marks);
   });
 });

@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { SearchMapApi } from '../../api/search_map_api';
 import { SearchMapInput } from '../../model/searchmap/search_map_input';
 import type { MapCoordinate, SearchMapItem, SearchMapMark, SearchMapResult } from '../../model/searchmap/search_map_result';
 import type { SearchMapFilterParams } from '../../model/searchmap/search_map_filter_params';
 import { PublicType } from '../../helper/public_type';
 import { fetchSearchMapParams } from '../../state/search_map_queries';
+import { usePagedList, type Page } from '../control/paged_list';
 
 // The listing search that the home screen owns for its whole life: one query,
 // the last answer, paging and the lookups, shared by the map and list tabs.
@@ -41,6 +42,9 @@ export interface SearchTabsSnapshot {
   revision: number;
 }
 
+/** What the home keeps beside the paged rows: the first page's pins, the lookups, the card. */
+export type SearchTabsExtras = Pick<SearchTabsSnapshot, 'marks' | 'mapCoordinate' | 'marksCount' | 'paramsLoading' | 'filterParams' | 'revision'>;
+
 /** The calls the search makes; the real client by default, a fake in tests. */
 export type SearchCalls = Pick<SearchMapApi, 'getProducts' | 'getProductsWithUrl' | 'getSearchMapParams' | 'getSingleMapProduct'>;
 
@@ -55,25 +59,27 @@ function appCalls(): SearchCalls {
   };
 }
 
+type ResultPage = Page<SearchMapItem> & { result: SearchMapResult };
+
+function pageOf(answer: SearchMapResult | null): ResultPage | null {
+  if (!answer) return null;
+  return { items: answer.products, nextPageUrl: answer.pager?.nextPageUrl, total: answer.pager?.total ?? 0, result: answer };
+}
+
 export class SearchTabsState {
   readonly input: SearchMapInput;
   readonly minRoomOptions = minRoomOptions();
   readonly maxRoomOptions = maxRoomOptions();
-  private snap: SearchTabsSnapshot = {
-    products: [],
+  private snap: SearchTabsExtras = {
     marks: [],
     marksCount: 0,
-    resultTotal: 0,
-    resultsLoading: true,
     paramsLoading: true,
-    loadingMore: false,
     revision: 0,
   };
   private readonly listeners = new Set<() => void>();
-  private readonly calls: () => SearchCalls;
-  private generation = 0;
-  private pageQuery: SearchMapInput | null = null;
-  private moreRunning = false;
+  readonly calls: () => SearchCalls;
+  /** The body of the current search's first page; its next pages are asked with it. */
+  private pageQuery: SearchMapInput;
   private paramsRunning = false;
   private cardGeneration = 0;
   private live = true;
@@ -81,6 +87,7 @@ export class SearchTabsState {
   constructor(calls: () => SearchCalls = appCalls) {
     this.calls = calls;
     this.input = new SearchMapInput([]);
+    this.pageQuery = this.input.clone();
   }
 
   subscribe = (l: () => void): (() => void) => {
@@ -90,9 +97,9 @@ export class SearchTabsState {
     };
   };
 
-  getSnapshot = (): SearchTabsSnapshot => this.snap;
+  getSnapshot = (): SearchTabsExtras => this.snap;
 
-  private set(patch: Partial<SearchTabsSnapshot>): void {
+  private set(patch: Partial<SearchTabsExtras>): void {
     if (!this.live) return;
     this.snap = { ...this.snap, ...patch };
     this.listeners.forEach((l) => l());
@@ -108,44 +115,22 @@ export class SearchTabsState {
     this.live = live;
   }
 
-  /** A new search from the first page with the query as it stands; the lookups too while they are missing. */
-  onSearch = async (): Promise<void> => {
-    const gen = ++this.generation;
-    // every page of this search is asked with the body of its first page
-    const query = this.input.clone();
-    this.pageQuery = query;
-    this.moreRunning = false;
-    this.set({
-      resultsLoading: true,
-      loadingMore: false,
-      products: [],
-      marks: [],
-      mapCoordinate: undefined,
-      marksCount: 0,
-      nextPageUrl: undefined,
-      resultTotal: 0,
-    });
+  /** A new search takes the query as it stands (a copy) and forgets the old pins; the lookups too while they are missing. */
+  beginSearch(): void {
+    this.pageQuery = this.input.clone();
+    this.set({ marks: [], mapCoordinate: undefined, marksCount: 0 });
     void this.loadParamsIfMissing();
-    const answer = await this.calls().getProducts(query);
-    if (gen !== this.generation) return;
-    this.applyAnswer(answer);
-  };
-
-  private applyAnswer(answer: SearchMapResult | null): void {
-    if (!answer) {
-      this.set({ resultsLoading: false });
-      return;
-    }
-    this.set({
-      resultsLoading: false,
-      products: answer.products,
-      marks: answer.marks,
-      mapCoordinate: answer.mapCoordinate,
-      marksCount: answer.marksCount ?? 0,
-      nextPageUrl: answer.pager?.nextPageUrl,
-      resultTotal: answer.pager?.total ?? 0,
-    });
   }
+
+  firstPage = async (): Promise<ResultPage | null> => pageOf(await this.calls().getProducts(this.pageQuery));
+
+  nextPage = async (url: string): Promise<ResultPage | null> => pageOf(await this.calls().getProductsWithUrl(this.pageQuery, url));
+
+  /** The newest search's first page (null when it failed) brings its pins. */
+  onFirstPage = (page: ResultPage | null): void => {
+    if (!page) return;
+    this.set({ marks: page.result.marks, mapCoordinate: page.result.mapCoordinate, marksCount: page.result.marksCount ?? 0 });
+  };
 
   /** The lookups are asked while they are unset, once at a time, until a fetch succeeds. */
   async loadParamsIfMissing(): Promise<void> {
@@ -158,29 +143,6 @@ export class SearchTabsState {
     const params = shared ? Object.assign(Object.create(Object.getPrototypeOf(shared) as object) as SearchMapFilterParams, shared) : null;
     this.set({ paramsLoading: false, ...(params ? { filterParams: params } : {}) });
   }
-
-  /** The next page of the current search, appended; one at a time, and never into a newer search. */
-  onLoadMore = async (): Promise<void> => {
-    const url = this.snap.nextPageUrl;
-    const query = this.pageQuery;
-    if (!url || !query || this.moreRunning || this.snap.resultsLoading) return;
-    const gen = this.generation;
-    this.moreRunning = true;
-    this.set({ loadingMore: true });
-    const answer = await this.calls().getProductsWithUrl(query, url);
-    if (gen !== this.generation) return;
-    this.moreRunning = false;
-    if (!answer) {
-      // the same address is asked again at the next arrival at the end
-      this.set({ loadingMore: false });
-      return;
-    }
-    this.set({
-      loadingMore: false,
-      products: [...this.snap.products, ...answer.products],
-      nextPageUrl: answer.pager?.nextPageUrl,
-    });
-  };
 
   /** A tapped pin: the card opens in its loading look and shows the listing when it arrives. */
   onMarkerTap = async (id: number | undefined): Promise<void> => {
@@ -206,23 +168,21 @@ export class SearchTabsState {
     this.refresh();
     return true;
   };
+}
 
-  /** Flips the liked or bookmarked flag of the first row with this id. */
-  flip(id: number, flag: 'liked' | 'bookmarked'): void {
-    const item = this.snap.products.find((p) => p.id === id);
-    if (!item) return;
-    item[flag] = !item[flag];
-    this.set({ products: [...this.snap.products] });
-  }
+/** The paging the tabs are given beside the state. */
+interface Paging {
+  onSearch: () => Promise<void>;
+  onLoadMore: () => Promise<void>;
 }
 
 /** What the map tab is given (its props but the ones the home adds itself). */
-export function mapTabProps(state: SearchTabsState, snap: SearchTabsSnapshot) {
+export function mapTabProps(state: SearchTabsState, snap: SearchTabsSnapshot, paging: Paging) {
   return {
     searchInput: state.input,
     mapCoordinate: snap.mapCoordinate,
     isLoading: snap.resultsLoading || snap.paramsLoading,
-    onSearch: state.onSearch,
+    onSearch: paging.onSearch,
     markers: snap.marks,
     onMarkerTap: state.onMarkerTap,
     onCloseCard: state.closeMarkerCard,
@@ -233,22 +193,22 @@ export function mapTabProps(state: SearchTabsState, snap: SearchTabsSnapshot) {
 }
 
 /** What the list tab is given. */
-export function listTabProps(state: SearchTabsState, snap: SearchTabsSnapshot) {
+export function listTabProps(state: SearchTabsState, snap: SearchTabsSnapshot, paging: Paging) {
   return {
     total: snap.resultTotal,
     nextPageUrl: snap.nextPageUrl,
     searchInput: state.input,
     products: snap.products,
     isLoading: snap.resultsLoading || snap.paramsLoading,
-    onSearch: state.onSearch,
+    onSearch: paging.onSearch,
     filterParams: snap.filterParams,
-    onNextPage: state.onLoadMore,
+    onNextPage: paging.onLoadMore,
     roomMinList: state.minRoomOptions,
     roomMaxList: state.maxRoomOptions,
   };
 }
 
-export interface SearchTabsHandle {
+export interface SearchTabsHandle extends Paging {
   state: SearchTabsState;
   snapshot: SearchTabsSnapshot;
   /** Spread into `<SearchMapWidget {...mapTab} />`. */
@@ -257,19 +217,42 @@ export interface SearchTabsHandle {
   listTab: ReturnType<typeof listTabProps>;
 }
 
+const NO_ROWS: SearchMapItem[] = [];
+
 /**
  * The home screen's search: one query for the home's whole life. The home
- * starts the first search (`state.onSearch()`) and hands `mapTabProps` and
- * `listTabProps` to the two tabs.
+ * starts the first search (`onSearch()`) and hands `mapTab` and `listTab` to
+ * the two tabs. A new search starts from the first page and drops the older
+ * one's answers; next pages come one at a time, with the first page's body.
  */
 export function useSearchTabsState(calls?: () => SearchCalls): SearchTabsHandle {
   const [state] = useState(() => new SearchTabsState(calls));
-  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const extras = useSyncExternalStore(state.subscribe, state.getSnapshot);
   useEffect(() => {
     state.setLive(true);
     return () => state.setLive(false);
   }, [state]);
-  const mapTab = useMemo(() => mapTabProps(state, snapshot), [state, snapshot]);
-  const listTab = useMemo(() => listTabProps(state, snapshot), [state, snapshot]);
-  return { state, snapshot, mapTab, listTab };
+  const list = usePagedList<SearchMapItem, ResultPage>({ loadFirst: state.firstPage, loadNext: state.nextPage, onFirstPage: state.onFirstPage, initialLoading: true });
+  const { reload, loadMore } = list;
+  const onSearch = useCallback(() => {
+    state.beginSearch();
+    return reload();
+  }, [state, reload]);
+  const paging = useMemo(() => ({ onSearch, onLoadMore: loadMore }), [onSearch, loadMore]);
+  // a search under way or failed shows no rows and no total
+  const empty = list.loading || list.failed;
+  const snapshot = useMemo<SearchTabsSnapshot>(
+    () => ({
+      ...extras,
+      products: list.loading ? NO_ROWS : list.items,
+      resultTotal: empty ? 0 : (list.total ?? 0),
+      nextPageUrl: list.nextPageUrl,
+      resultsLoading: list.loading,
+      loadingMore: list.loadingMore,
+    }),
+    [extras, list.loading, list.items, list.total, list.nextPageUrl, list.loadingMore, empty],
+  );
+  const mapTab = useMemo(() => mapTabProps(state, snapshot, paging), [state, snapshot, paging]);
+  const listTab = useMemo(() => listTabProps(state, snapshot, paging), [state, snapshot, paging]);
+  return { state, snapshot, mapTab, listTab, ...paging };
 }

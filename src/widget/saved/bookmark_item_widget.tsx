@@ -12,7 +12,7 @@ import BedOutlined from '@mui/icons-material/BedOutlined';
 import SquareFootOutlined from '@mui/icons-material/SquareFootOutlined';
 import LocalParkingOutlined from '@mui/icons-material/LocalParkingOutlined';
 import type { ReactNode } from 'react';
-import { FONT_FAMILY, GREY, PRIMARY } from '../../theme';
+import { FONT_FAMILY, GREY, PRIMARY, HAIRLINE, LINE, MUTED_FILL, WHITE } from '../../theme';
 import { Helper } from '../../helper/helper';
 import type { ProductItem } from '../../model/searchmap/bookmarked_product';
 import { share } from '../../platform/share';
@@ -35,7 +35,7 @@ const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis
 
 function Chip({ icon, text }: { icon: ReactNode; text: string }) {
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 3, background: '#f2f2f2', borderRadius: 6, padding: '3px 6px', fontSize: 11, color: GREY, minWidth: 0 }}>
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 3, background: MUTED_FILL, borderRadius: 6, padding: '3px 6px', fontSize: 11, color: GREY, minWidth: 0 }}>
       {icon}
       <span style={line}>{text}</span>
     </span>
@@ -70,12 +70,12 @@ function BookmarkCard({ item, onBookmark, onLike }: { item: ProductItem; onBookm
       onClick={() => {
         if (listingId !== undefined) void nav.push(<ProductDetailWidget productId={listingId} />);
       }}
-      style={{ background: '#fff', border: '1px solid #e3e3e3', borderRadius: 10, padding: 10, marginBottom: 10, cursor: 'pointer' }}
+      style={{ background: WHITE, border: `1px solid ${LINE}`, borderRadius: 10, padding: 10, marginBottom: 10, cursor: 'pointer' }}
     >
       {doc?.bannerPath ? (
         <img src={doc.bannerPath} alt="" style={{ width: '100%', height: 185, objectFit: 'cover', borderRadius: 10, display: 'block' }} />
       ) : (
-        <div style={{ width: '100%', height: 185, borderRadius: 10, background: '#eee' }} />
+        <div style={{ width: '100%', height: 185, borderRadius: 10, background: HAIRLINE }} />
       )}
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 8, gap: 6 }}>
         <div style={{ ...line, flex: 1, fontWeight: 700, fontSize: 14 }}>{doc?.productTitle ?? ''}</div>
@@ -99,7 +99,7 @@ function BookmarkCard({ item, onBookmark, onLike }: { item: ProductItem; onBookm
         <PersonOutlined style={{ fontSize: 16 }} />
         <span style={line}>{doc?.providerUser?.fullName ?? ''}</span>
       </div>
-      <hr style={{ border: 0, borderTop: '1px solid #e3e3e3', margin: '8px 0' }} />
+      <hr style={{ border: 0, borderTop: `1px solid ${LINE}`, margin: '8px 0' }} />
       <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 12 }}>
         <span>{'نوع قرارداد: ' + (doc?.contractType ?? '')}</span>
         <span>{'شناسه: ' + (doc?.mlsCode ?? '')}</span>
@@ -110,7 +110,7 @@ function BookmarkCard({ item, onBookmark, onLike }: { item: ProductItem; onBookm
           {firstPrice ?? '-----'}
         </div>
       </div>
-      <hr style={{ border: 0, borderTop: '1px solid #e3e3e3', margin: '8px 0' }} />
+      <hr style={{ border: 0, borderTop: `1px solid ${LINE}`, margin: '8px 0' }} />
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 4 }}>
         <Chip icon={<HomeWorkOutlined style={{ fontSize: 14 }} />} text={doc?.productType ?? ''} />
         <Chip icon={<BedOutlined style={{ fontSize: 14 }} />} text={(doc?.roomQuantity ?? '-') + ' خواب'} />

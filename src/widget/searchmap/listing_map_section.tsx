@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { FONT_FAMILY } from '../../theme';
+import { FONT_FAMILY, LINE_LIGHT } from '../../theme';
 
 // Leaflet loads with the first map, not with the listing page.
 const ReadOnlyMapWidget = lazy(() => import('../control/read_only_map_widget').then((m) => ({ default: m.ReadOnlyMapWidget })));
@@ -9,7 +9,7 @@ export function ListingMapSection({ point }: { point: { lat: number; lng: number
   return (
     <div style={{ marginTop: 15, fontFamily: FONT_FAMILY }} data-testid="map-section" data-lat={point.lat} data-lng={point.lng}>
       <div style={{ fontWeight: 700, fontSize: 14, marginBottom: 8 }}>محدوده ملک</div>
-      <div style={{ position: 'relative', height: 200, borderRadius: 10, overflow: 'hidden', background: '#eef1f1', isolation: 'isolate' }}>
+      <div style={{ position: 'relative', height: 200, borderRadius: 10, overflow: 'hidden', background: LINE_LIGHT, isolation: 'isolate' }}>
         <Suspense fallback={null}>
           <ReadOnlyMapWidget position={point} />
         </Suspense>

@@ -9,7 +9,7 @@ import MapsHomeWork from '@mui/icons-material/MapsHomeWork';
 import LocationOn from '@mui/icons-material/LocationOn';
 import type { MapProduct } from '../../model/searchmap/search_map_result';
 import { Helper } from '../../helper/helper';
-import { GREY, PRIMARY } from '../../theme';
+import { GREY, PRIMARY, WHITE, BLACK, MUTED_FILL } from '../../theme';
 import { openListing } from './open_listing';
 
 /**
@@ -60,7 +60,7 @@ export function ShowDetailWidget({ onClose, product, isLoading }: ShowDetailWidg
           right: 30,
           top: '50%',
           transform: 'translateY(-50%)',
-          background: '#fff',
+          background: WHITE,
           border: `1px solid ${PRIMARY}`,
           borderRadius: 10,
           boxShadow: '0 2px 8px rgba(0,0,0,0.15)',
@@ -85,7 +85,7 @@ function Summary({ product, onClose }: { product: MapProduct; onClose: () => voi
   return (
     <div data-testid="marker-card-summary" onClick={open} style={{ cursor: 'pointer', fontSize: 13 }}>
       <div style={{ display: 'flex', background: 'rgba(230,58,76,0.07)', borderRadius: 6, padding: '6px 8px', fontWeight: 700, fontSize: 12 }}>
-        <div style={{ flex: 1, color: '#000' }}>نوع قرارداد: {product.contractType ?? '-----'}</div>
+        <div style={{ flex: 1, color: BLACK }}>نوع قرارداد: {product.contractType ?? '-----'}</div>
         <div style={{ flex: 1, color: GREY, ...ellipsis }}>شناسه: {product.mlsCode ?? '-----'}</div>
       </div>
       <ButtonBase onClick={openAgent} style={{ ...line, fontFamily: 'inherit', fontSize: 13, justifyContent: 'flex-start' }}>
@@ -130,7 +130,7 @@ function Summary({ product, onClose }: { product: MapProduct; onClose: () => voi
             <span style={ellipsis}>{product.productAddress ?? '-----'}</span>
           </div>
         </div>
-        <div style={{ width: 100, height: 150, borderRadius: 8, overflow: 'hidden', background: '#f1f3f4', flexShrink: 0 }}>
+        <div style={{ width: 100, height: 150, borderRadius: 8, overflow: 'hidden', background: MUTED_FILL, flexShrink: 0 }}>
           {product.bannerPath && <img src={product.bannerPath} alt="" style={{ width: 100, height: 150, objectFit: 'cover' }} />}
         </div>
       </div>

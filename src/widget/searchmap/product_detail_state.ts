@@ -42,8 +42,6 @@ export function entryLines(entry: CommonDetails): string[] {
   });
 }
 
-export { isConnected as isConnectedReport } from '../../platform/connectivity';
-
 /** The listing's public page. */
 export function shareLinkOf(mlsCode: string | undefined): string {
   return `${config.siteUrl}/product/view/${mlsCode ?? ''}`;

@@ -21,7 +21,7 @@ import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import PrintOutlined from '@mui/icons-material/PrintOutlined';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
-import { FONT_FAMILY, GREY, PRIMARY } from '../../theme';
+import { FONT_FAMILY, GREY, PRIMARY, SURFACE, BLACK, WHITE, DIVIDER, HAIRLINE } from '../../theme';
 import { SearchMapApi } from '../../api/search_map_api';
 import { AuthenticationApi } from '../../api/authentication_api';
 import type { LoginOutput } from '../../model/login_output';
@@ -128,7 +128,7 @@ function Panel({ title, entries }: { title: string; entries: CommonDetails[] }) 
 function PanelFrame({ children }: { children: ReactNode }) {
   const { expanded } = useExpandController();
   return (
-    <div style={{ border: '1px solid #ddd', borderRadius: 10, background: expanded ? '#f7f7f7' : '#fff', overflow: 'hidden' }}>{children}</div>
+    <div style={{ border: `1px solid ${DIVIDER}`, borderRadius: 10, background: expanded ? SURFACE : WHITE, overflow: 'hidden' }}>{children}</div>
   );
 }
 
@@ -168,7 +168,7 @@ function Album({ images, topButtons }: { images: string[]; topButtons: ReactNode
         width: 30,
         height: 30,
         borderRadius: 15,
-        background: '#fff',
+        background: WHITE,
         opacity: dim ? 0.5 : 1,
         zIndex: 2,
       }}
@@ -177,7 +177,7 @@ function Album({ images, topButtons }: { images: string[]; topButtons: ReactNode
     </ButtonBase>
   );
   return (
-    <div style={{ position: 'relative', height: 350, width: '100%', background: '#eee' }} data-testid="album" data-slide={currentSlide}>
+    <div style={{ position: 'relative', height: 350, width: '100%', background: HAIRLINE }} data-testid="album" data-slide={currentSlide}>
       <div ref={emblaRef} style={{ overflow: 'hidden', height: 350 }}>
         <div style={{ display: 'flex', height: 350 }}>
           {images.map((src, i) => (
@@ -217,7 +217,7 @@ function AgentCard({ detail }: { detail: ProductDetailData }) {
         <div style={{ width: 80, height: 80, borderRadius: 40, overflow: 'hidden' }}>{Helper.setAvatar(provider?.profileThumb)}</div>
         <div style={{ position: 'absolute', top: -6, right: -6, width: 40, height: 40 }}>
           {logo ? (
-            <img src={logo} alt="" style={{ width: 40, height: 40, borderRadius: 20, border: `1px solid ${PRIMARY}`, boxSizing: 'border-box', background: '#fff' }} />
+            <img src={logo} alt="" style={{ width: 40, height: 40, borderRadius: 20, border: `1px solid ${PRIMARY}`, boxSizing: 'border-box', background: WHITE }} />
           ) : null}
         </div>
       </div>
@@ -339,7 +339,7 @@ export function ProductDetailWidget({ productId }: { productId: number }) {
           width={42}
           height={42}
           radius={5}
-          color="#fff"
+          color={WHITE}
           icon={isBookmarked ? <Bookmark style={iconStyle} /> : <BookmarkBorder style={iconStyle} />}
           onPressed={() => void onBookmark()}
         />
@@ -348,7 +348,7 @@ export function ProductDetailWidget({ productId }: { productId: number }) {
           width={42}
           height={42}
           radius={5}
-          color="#fff"
+          color={WHITE}
           icon={isLiked ? <Favorite style={iconStyle} /> : <FavoriteBorder style={iconStyle} />}
           onPressed={() => void onLike()}
         />
@@ -357,7 +357,7 @@ export function ProductDetailWidget({ productId }: { productId: number }) {
           width={42}
           height={42}
           radius={5}
-          color="#fff"
+          color={WHITE}
           icon={<ShareOutlined style={iconStyle} />}
           onPressed={() => void share.text(shareLinkOf(doc?.mlsCode), 'اشتراک گزاری')}
         />
@@ -367,14 +367,14 @@ export function ProductDetailWidget({ productId }: { productId: number }) {
             width={42}
             height={42}
             radius={5}
-            color="#fff"
+            color={WHITE}
             icon={<LanguageOutlined style={iconStyle} />}
             onPressed={() => void Helper.launchWebPage(iframe)}
           />
         )}
       </div>
       <div style={{ position: 'absolute', top: 50, right: 10, zIndex: 2 }}>
-        <DIconButton label="بازگشت" width={42} height={42} radius={5} color="#fff" icon={<ArrowForward style={iconStyle} />} onPressed={() => route.pop()} />
+        <DIconButton label="بازگشت" width={42} height={42} radius={5} color={WHITE} icon={<ArrowForward style={iconStyle} />} onPressed={() => route.pop()} />
       </div>
     </>
   );
@@ -394,7 +394,7 @@ export function ProductDetailWidget({ productId }: { productId: number }) {
         <Album images={albumImages} topButtons={topButtons} />
         <div style={{ padding: '0 20px' }}>
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', marginTop: 15, gap: 8 }}>
-            <div style={{ fontWeight: 700, color: '#000', width: 'calc(100% - 140px)', fontSize: 15 }} data-testid="headline">
+            <div style={{ fontWeight: 700, color: BLACK, width: 'calc(100% - 140px)', fontSize: 15 }} data-testid="headline">
               {headline}
             </div>
             <div style={{ fontSize: 13, color: GREY, whiteSpace: 'nowrap' }}>{'شناسه: ' + (doc?.mlsCode ?? '')}</div>
@@ -448,7 +448,7 @@ export function ProductDetailWidget({ productId }: { productId: number }) {
   };
 
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', fontFamily: FONT_FAMILY, isolation: 'isolate' }} dir="rtl">
+    <div style={{ position: 'absolute', inset: 0, background: WHITE, fontFamily: FONT_FAMILY, isolation: 'isolate' }} dir="rtl">
       <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }} data-testid="listing-scroll">
         {body}
       </div>
@@ -460,7 +460,7 @@ export function ProductDetailWidget({ productId }: { productId: number }) {
             right: 0,
             bottom: 0,
             height: 110,
-            background: '#fff',
+            background: WHITE,
             boxShadow: '0 -3px 10px rgba(0,0,0,0.1)',
             padding: '10px 20px',
             boxSizing: 'border-box',

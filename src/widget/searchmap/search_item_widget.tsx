@@ -15,8 +15,9 @@ import type { SearchMapItem } from '../../model/searchmap/search_map_result';
 import { Helper } from '../../helper/helper';
 import { config } from '../../config';
 import { share } from '../../platform/share';
-import { GREY, PRIMARY } from '../../theme';
+import { GREY, PRIMARY, INK_DARK, WHITE, DIVIDER, FILL_LIGHT, LINE, MUTED_FILL } from '../../theme';
 import { openListing } from './open_listing';
+import { ListNote, NextPageSpinner } from '../control/list_footer';
 
 const NONE = '-----';
 
@@ -70,17 +71,12 @@ export function SearchItemWidget({ items, noMorePages, isLoading, emptyText, onB
         {items.map((item, i) => (
           <ListingCard key={`${item.id ?? 'x'}-${i}`} item={item} liked={item.liked} bookmarked={item.bookmarked} onBookmark={onBookmark} onLike={onLike} />
         ))}
-        {!noMorePages && (
-          <div data-testid="more-pages" style={{ height: 50, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-            <CircularProgress size={30} />
-          </div>
-        )}
+        {/* the home keeps this list mounted under the pages it opens: its spinner stays unnamed */}
+        <NextPageSpinner show={!noMorePages} testId="more-pages" label={null} />
       </div>
     );
   } else {
-    body = (
-      <div style={{ textAlign: 'center', fontWeight: 700, fontSize: 18, color: '#222', paddingTop: 50 }}>{emptyText}</div>
-    );
+    body = <ListNote text={emptyText} top={50} fontSize={18} colour={INK_DARK} />;
   }
   return (
     <div dir="rtl">
@@ -92,7 +88,7 @@ export function SearchItemWidget({ items, noMorePages, isLoading, emptyText, onB
 
 const rowStyle: CSSProperties = { display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 6 };
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 };
-const rule: CSSProperties = { height: 1, background: '#e3e6e8', margin: '8px 0' };
+const rule: CSSProperties = { height: 1, background: LINE, margin: '8px 0' };
 
 interface CardProps {
   item: SearchMapItem;
@@ -117,9 +113,9 @@ const ListingCard = memo(function ListingCard({ item, liked, bookmarked, onBookm
     <article
       data-testid="listing-card"
       onClick={open}
-      style={{ background: '#fff', border: '1px solid #dde2e4', borderRadius: 12, overflow: 'hidden', cursor: 'pointer' }}
+      style={{ background: WHITE, border: `1px solid ${DIVIDER}`, borderRadius: 12, overflow: 'hidden', cursor: 'pointer' }}
     >
-      <div style={{ height: 185, background: '#f1f3f4' }}>
+      <div style={{ height: 185, background: MUTED_FILL }}>
         {item.bannerPath && (
           <img src={item.bannerPath} alt="" loading="lazy" style={{ width: '100%', height: 185, objectFit: 'cover', display: 'block' }} />
         )}
@@ -186,7 +182,7 @@ function IconTap({ label, onTap, children }: { label: string; onTap: (e: React.M
 
 function Feature({ icon, text }: { icon: ReactNode; text: string }) {
   return (
-    <span style={{ ...rowStyle, gap: 3, background: '#f5f6f7', borderRadius: 8, padding: '3px 6px' }}>
+    <span style={{ ...rowStyle, gap: 3, background: FILL_LIGHT, borderRadius: 8, padding: '3px 6px' }}>
       {icon}
       <span>{text}</span>
     </span>

@@ -12,7 +12,7 @@ import type { PublicType } from '../../helper/public_type';
 import { MapBase, MapSideButton, MyLocationGlyph } from '../control/map_base';
 import { geolocation } from '../../platform/geolocation';
 import { showToast } from '../control/toast';
-import { PRIMARY } from '../../theme';
+import { PRIMARY, SUCCESS_GREEN, WHITE } from '../../theme';
 import { ShowDetailWidget } from './marker_card';
 import { AreaSearchRow, CategoryChipRow } from './search_tab_bar';
 import { afterFilter, chooseChip, clearFromTab, deleteTap, drawTap, searchFromField, setPolygons } from './search_tab_actions';
@@ -20,7 +20,7 @@ import { openMapFilter } from './search_widget';
 
 export const DEFAULT_CENTER: LatLngPair = [35.7449, 51.375];
 const START_ZOOM = 17;
-const GREEN = '#2ADF05';
+const GREEN = SUCCESS_GREEN;
 
 export interface SearchMapWidgetProps {
   searchInput: SearchMapInput;
@@ -136,7 +136,7 @@ export function SearchMapWidget({
         ))}
         {searchInput.drawnPolygons.flatMap((poly, i) =>
           poly.map((p, k) => (
-            <CircleMarker key={`v${i}-${k}`} center={p} radius={4} interactive={false} pathOptions={{ color: PRIMARY, fillColor: '#fff', fillOpacity: 1, weight: 2 }} />
+            <CircleMarker key={`v${i}-${k}`} center={p} radius={4} interactive={false} pathOptions={{ color: PRIMARY, fillColor: WHITE, fillOpacity: 1, weight: 2 }} />
           )),
         )}
       </MapBase>
@@ -180,7 +180,7 @@ export function SearchMapWidget({
           height: 44,
           borderRadius: 10,
           background: PRIMARY,
-          color: '#fff',
+          color: WHITE,
           fontFamily: 'inherit',
           fontWeight: 700,
           fontSize: 14,

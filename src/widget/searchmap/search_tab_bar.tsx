@@ -4,7 +4,7 @@ import FilterAlt from '@mui/icons-material/FilterAlt';
 import Search from '@mui/icons-material/Search';
 import CleaningServices from '@mui/icons-material/CleaningServices';
 import type { CategoryChip, SearchMapInput } from '../../model/searchmap/search_map_input';
-import { PRIMARY } from '../../theme';
+import { PRIMARY, WHITE } from '../../theme';
 import { useControllerText } from './search_tab_actions';
 
 /** The area search field with the filter and clear buttons, as both tabs show them. */
@@ -22,7 +22,7 @@ export function AreaSearchRow({
   onClear: () => void;
 }) {
   const [text, setText] = useControllerText(input.areaController);
-  const square: CSSProperties = { width: height, height, minWidth: height, borderRadius: 10, background: '#fff', boxShadow: '0 1px 4px rgba(0,0,0,0.15)', color: PRIMARY };
+  const square: CSSProperties = { width: height, height, minWidth: height, borderRadius: 10, background: WHITE, boxShadow: '0 1px 4px rgba(0,0,0,0.15)', color: PRIMARY };
   return (
     <div dir="rtl" style={{ display: 'flex', gap: 8, height }}>
       <form
@@ -31,7 +31,7 @@ export function AreaSearchRow({
           e.preventDefault();
           onSubmit();
         }}
-        style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', background: '#fff', borderRadius: 10, boxShadow: '0 1px 4px rgba(0,0,0,0.15)', padding: '0 10px' }}
+        style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', background: WHITE, borderRadius: 10, boxShadow: '0 1px 4px rgba(0,0,0,0.15)', padding: '0 10px' }}
       >
         <input
           value={text}
@@ -74,8 +74,8 @@ export function CategoryChipRow({ input, onChip, tinted }: { input: SearchMapInp
               whiteSpace: 'nowrap',
               fontFamily: 'inherit',
               fontSize: 14,
-              background: chosen ? PRIMARY : tinted ? 'rgba(230,58,76,0.05)' : '#fff',
-              color: chosen ? '#fff' : PRIMARY,
+              background: chosen ? PRIMARY : tinted ? 'rgba(230,58,76,0.05)' : WHITE,
+              color: chosen ? WHITE : PRIMARY,
               boxShadow: tinted ? 'none' : '0 1px 4px rgba(0,0,0,0.15)',
             }}
           >

@@ -8,7 +8,7 @@ import { nav } from '../control/navigator';
 import { showToast } from '../control/toast';
 import { isScrolledToEnd } from '../control/paged_list';
 import { FakePublic } from '../control/fake_public';
-import { PRIMARY } from '../../theme';
+import { PRIMARY, WHITE, BLACK } from '../../theme';
 import { SearchItemWidget } from './search_item_widget';
 import { MapFilterWidget } from './map_filter_widget';
 import { AreaSearchRow, CategoryChipRow } from './search_tab_bar';
@@ -158,7 +158,7 @@ export function SearchWidget({
   };
 
   return (
-    <div ref={scrollRef} data-testid="list-tab" dir="rtl" style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: '#fff' }}>
+    <div ref={scrollRef} data-testid="list-tab" dir="rtl" style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: WHITE }}>
       {isLoading ? (
         <div style={{ paddingTop: 10 }}>
           <FakePublic />
@@ -166,10 +166,10 @@ export function SearchWidget({
       ) : (
         <>
           <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '20px 20px 0' }}>
-            <span style={{ background: PRIMARY, color: '#fff', fontWeight: 700, fontSize: 14, borderRadius: 5, padding: '3px 8px' }}>
+            <span style={{ background: PRIMARY, color: WHITE, fontWeight: 700, fontSize: 14, borderRadius: 5, padding: '3px 8px' }}>
               {total} ملک
             </span>
-            <span style={{ fontWeight: 700, fontSize: 16, color: '#000' }}>لیست ملک ها</span>
+            <span style={{ fontWeight: 700, fontSize: 16, color: BLACK }}>لیست ملک ها</span>
           </div>
           <div style={{ padding: '20px 20px 0' }}>
             <CategoryChipRow

@@ -8,7 +8,7 @@ import { AdvancedSearchApi } from '../../../api/advanced_search_api';
 import { nav } from '../../control/navigator';
 import { MapDrawPolygons } from '../../control/map_draw_polygons';
 import type { ResultLocation } from '../../control/result_location';
-import { SearchResultsScreen } from '../../control/search_results_screen';
+import { SearchResultsScreen } from '../../searchmap/search_results_screen';
 import { jenerateDynamicProperty } from './advanced_search_state';
 import { AdvancedSearchFilter } from './advanced_search_filter';
 

@@ -39,7 +39,7 @@ describe('file rows', () => {
     fireEvent.click(screen.getByLabelText('انتخاب A1'));
     fireEvent.click(screen.getByLabelText('انتخاب A5'));
     fireEvent.click(screen.getAllByLabelText('بیشتر')[2]);
-    expect(onMore).toHaveBeenCalledWith([100, 104], 'A3');
+    expect(onMore).toHaveBeenCalledWith([100, 104], 'A3', items[2]);
     fireEvent.click(screen.getByText('انتشار'));
     expect(onAction).toHaveBeenCalledWith([100, 104], 'publish');
     fireEvent.click(screen.getAllByLabelText('ویرایش توضیحات')[1]);

@@ -23,8 +23,8 @@ export interface FileRowsProps<T extends SelectableRow> {
   emptyText: string;
   /** The load failed: the failure text, not the empty text. */
   failed?: boolean;
-  /** A card's "more": the ticked ids and that card's code. */
-  onMore: (selectedIds: number[], mlsCode: string) => void;
+  /** A card's "more": the ticked ids, that card's code and its row (codes may be absent or repeat). */
+  onMore: (selectedIds: number[], mlsCode: string, item: T) => void;
   /** A card's pencil (own and shared lists): the row's id. */
   onEdit?: (id: number) => void;
   /** A bulk button: the ticked ids and its code. */
@@ -155,7 +155,10 @@ export function FileRowList<T extends SelectableRow>({ items, isLastPage, emptyT
       item.isSelected = !item.isSelected;
       redraw();
     },
-    more: (i) => onMore(ids(), items[i]?.mlsCode ?? ''),
+    more: (i) => {
+      const item = items[i];
+      if (item) onMore(ids(), item.mlsCode ?? '', item);
+    },
     edit: onEdit
       ? (i) => {
           const id = items[i]?.id;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FONT_FAMILY, PRIMARY } from '../../../../theme';
+import { FONT_FAMILY, PRIMARY, DIVIDER } from '../../../../theme';
 import type { SavedSearchInput } from '../../../../model/listingservices/saved_search_input';
 import { SlideUpSheet, useKeyboardAllowance, useSlideUpSheet } from '../../../control/slide_up_sheet';
 import { RegularButton, RegularLightButton } from '../../../control/regular_button';
@@ -33,7 +33,7 @@ export function ListingSearchAddSavedWidget({ height, savedSearchInput }: { heig
               enterKeyHint="done"
               dir="rtl"
               onChange={(e) => setTitle(e.target.value)}
-              style={{ ...field, height: 52, marginTop: 10, border: `1px solid ${blank ? PRIMARY : '#ddd'}` }}
+              style={{ ...field, height: 52, marginTop: 10, border: `1px solid ${blank ? PRIMARY : DIVIDER}` }}
             />
             <textarea
               aria-label="توضیحات جستجو"
@@ -41,7 +41,7 @@ export function ListingSearchAddSavedWidget({ height, savedSearchInput }: { heig
               value={description}
               dir="rtl"
               onChange={(e) => setDescription(e.target.value)}
-              style={{ ...field, height: 100, marginTop: 10, padding: 10, border: '1px solid #ddd', resize: 'none' }}
+              style={{ ...field, height: 100, marginTop: 10, padding: 10, border: `1px solid ${DIVIDER}`, resize: 'none' }}
             />
             <div style={{ height: allowance + 70 }} />
           </div>

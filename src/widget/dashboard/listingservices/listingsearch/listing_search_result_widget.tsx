@@ -10,7 +10,7 @@ import { ListingServicesApi } from '../../../../api/listing_services_api';
 import { nav } from '../../../control/navigator';
 import { MapDrawPolygons } from '../../../control/map_draw_polygons';
 import type { ResultLocation } from '../../../control/result_location';
-import { SearchResultsScreen, type ResultsUi } from '../../../control/search_results_screen';
+import { SearchResultsScreen, type ResultsUi } from '../../../searchmap/search_results_screen';
 import { jenerateDynamicProperty } from './listing_search_state';
 import { ListingSearchFilter } from './listing_search_filter';
 import { NewShareListingWidget } from './new_share_listing_widget';

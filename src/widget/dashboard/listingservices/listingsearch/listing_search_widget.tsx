@@ -1,6 +1,4 @@
-import { reloadOnEachConnection } from '../../../../state/query_client';
-import { useScreenLoad } from '../../../../state/screen_load';
-import { FONT_FAMILY } from '../../../../theme';
+import { FONT_FAMILY, WHITE } from '../../../../theme';
 import type { LoginOutput } from '../../../../model/login_output';
 import { ListingSearchParametersInput } from '../../../../model/listingservices/listing_search_parameters_input';
 import { useRoute } from '../../../control/navigator';
@@ -16,8 +14,6 @@ import { ListingSearchResultWidget } from './listing_search_result_widget';
 export function ListingSearchWidget({ userData }: { userData: LoginOutput }) {
   const route = useRoute();
   const t = useTypeChoices();
-  const { load } = t;
-  useScreenLoad('listingSearchTypes', load, reloadOnEachConnection);
   const next = () => {
     const input = new ListingSearchParametersInput();
     const c = t.choice;
@@ -28,7 +24,7 @@ export function ListingSearchWidget({ userData }: { userData: LoginOutput }) {
     route.replace(<ListingSearchResultWidget userData={userData} input={input} />);
   };
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', fontFamily: FONT_FAMILY }}>
+    <div style={{ position: 'absolute', inset: 0, background: WHITE, fontFamily: FONT_FAMILY }}>
       <TopMenu
         isBack
         onMenuPressed={() => {

@@ -6,7 +6,7 @@ import MailOutline from '@mui/icons-material/EmailOutlined';
 import PhoneIphone from '@mui/icons-material/PhoneIphone';
 import Add from '@mui/icons-material/Add';
 import Delete from '@mui/icons-material/Delete';
-import { FONT_FAMILY, GREY, PRIMARY } from '../../../../theme';
+import { FONT_FAMILY, GREY, PRIMARY, DIVIDER } from '../../../../theme';
 import type { ShareDetail } from '../../../../model/listingservices/new_share_listing_output';
 import { ShareNotificationInput } from '../../../../model/listingservices/share_notification_input';
 import { ListingServicesApi } from '../../../../api/listing_services_api';
@@ -95,7 +95,7 @@ export function NewShareListingWidget({ shareDetail, height }: { shareDetail: Sh
           flex: 1,
           height: 52,
           borderRadius: 10,
-          border: `1px solid ${valid(r.text) ? '#ddd' : PRIMARY}`,
+          border: `1px solid ${valid(r.text) ? DIVIDER : PRIMARY}`,
           padding: '0 12px',
           fontFamily: 'inherit',
           fontSize: 14,
@@ -118,7 +118,7 @@ export function NewShareListingWidget({ shareDetail, height }: { shareDetail: Sh
         <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }} onClick={(e) => e.target === e.currentTarget && hideKeyboard()}>
           <div style={{ height: height - 50, overflowY: 'auto', padding: '20px 20px 0', boxSizing: 'border-box' }}>
             <div style={{ fontSize: 16, fontWeight: 700, color: GREY }}>اشتراک گذاری ملک</div>
-            <div style={{ height: 52, marginTop: 10, border: '1px solid #ddd', borderRadius: 10, display: 'flex', alignItems: 'center', gap: 8, padding: '0 10px' }}>
+            <div style={{ height: 52, marginTop: 10, border: `1px solid ${DIVIDER}`, borderRadius: 10, display: 'flex', alignItems: 'center', gap: 8, padding: '0 10px' }}>
               <ButtonBase
                 aria-label="کپی لینک"
                 onClick={() => {
@@ -154,7 +154,7 @@ export function NewShareListingWidget({ shareDetail, height }: { shareDetail: Sh
                 value={description}
                 dir="rtl"
                 onChange={(e) => setDescription(e.target.value)}
-                style={{ width: '100%', height: 75, marginTop: 10, borderRadius: 10, border: '1px solid #ddd', padding: 10, boxSizing: 'border-box', fontFamily: 'inherit', resize: 'none' }}
+                style={{ width: '100%', height: 75, marginTop: 10, borderRadius: 10, border: `1px solid ${DIVIDER}`, padding: 10, boxSizing: 'border-box', fontFamily: 'inherit', resize: 'none' }}
               />
             )}
             <div style={{ height: 120 }} />

@@ -1,17 +1,20 @@
-import { ButtonBase, CircularProgress } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import type { SavedListingSearchItem } from '../../../../model/listingservices/saved_listing_search_output';
 import { RecordCard } from '../../../control/list_page_frame';
+import { ListNote, NextPageSpinner } from '../../../control/list_footer';
+import { INK_SOFT } from '../../../../theme';
 
 const cut = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', display: 'block' } as const;
 
-export function SavedListingItemWidget({ savedListings, isLastPage, emptyText, onMore }: {
+export function SavedListingItemWidget({ savedListings, isLastPage, emptyText, failed = false, onMore }: {
   savedListings: SavedListingSearchItem[];
   isLastPage: boolean;
   emptyText: string;
+  failed?: boolean;
   onMore: (id: number) => void;
 }) {
-  if (savedListings.length === 0) return <div style={{ marginTop: 30, textAlign: 'center', fontWeight: 700, fontSize: 18, color: '#444' }}>{emptyText}</div>;
+  if (savedListings.length === 0) return <ListNote text={emptyText} failed={failed} fontSize={18} colour={INK_SOFT} />;
   return (
     <div style={{ padding: '0 20px' }}>
       {savedListings.map((s, i) => (
@@ -33,11 +36,7 @@ export function SavedListingItemWidget({ savedListings, isLastPage, emptyText, o
           ]}
         />
       ))}
-      {!isLastPage && (
-        <div style={{ height: 50, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-          <CircularProgress size={30} aria-label="بارگذاری صفحه بعد" />
-        </div>
-      )}
+      <NextPageSpinner show={!isLastPage} />
       <div style={{ height: 50 }} />
     </div>
   );

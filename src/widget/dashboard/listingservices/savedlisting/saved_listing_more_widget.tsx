@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
-import { FONT_FAMILY, GREY } from '../../../../theme';
+import { FONT_FAMILY, GREY, LINE } from '../../../../theme';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { SavedListingSearchItem } from '../../../../model/listingservices/saved_listing_search_output';
 import { ListingSearchParametersInput } from '../../../../model/listingservices/listing_search_parameters_input';
@@ -24,7 +24,7 @@ function Row({ text, icon, onTap }: { text: string; icon: ReactNode; onTap: () =
   return (
     <ButtonBase
       onClick={onTap}
-      style={{ width: '100%', height: 52, marginTop: 10, border: '1px solid #e3e3e3', borderRadius: 10, justifyContent: 'space-between', padding: '0 12px', fontFamily: 'inherit', fontSize: 14, color: GREY }}
+      style={{ width: '100%', height: 52, marginTop: 10, border: `1px solid ${LINE}`, borderRadius: 10, justifyContent: 'space-between', padding: '0 12px', fontFamily: 'inherit', fontSize: 14, color: GREY }}
     >
       <span>{text}</span>
       {icon}

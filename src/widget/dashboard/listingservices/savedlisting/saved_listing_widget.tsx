@@ -35,7 +35,7 @@ export function SavedListingWidget({ userData }: { userData: LoginOutput }) {
 
   return (
     <ListPageFrame userData={userData} title="فهرست جستجوی های ذخیره شده" loading={list.loading} scroller={scroller}>
-      <SavedListingItemWidget savedListings={list.items} isLastPage={list.nextPageUrl === undefined} emptyText={noRowsText(list.failed, 'موردی یافت نشد')} onMore={(id) => void more(id)} />
+      <SavedListingItemWidget savedListings={list.items} isLastPage={list.nextPageUrl === undefined} emptyText={noRowsText(list.failed, 'موردی یافت نشد')} failed={list.failed} onMore={(id) => void more(id)} />
     </ListPageFrame>
   );
 }

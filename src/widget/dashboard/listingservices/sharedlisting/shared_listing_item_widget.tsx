@@ -1,20 +1,22 @@
-import { CircularProgress } from '@mui/material';
 import type { SharedItem } from '../../../../model/listingservices/shared_listing_output';
 import { RegularLightButton } from '../../../control/regular_button';
 import { RecordCard } from '../../../control/list_page_frame';
+import { ListNote, NextPageSpinner } from '../../../control/list_footer';
+import { INK_SOFT, PRIMARY, GREEN } from '../../../../theme';
 
 /** Receivers with every blank and line break removed, joined by commas. */
 export function receiversText(receivers: readonly string[]): string {
   return receivers.map((r) => r.replace(/\s+/g, '')).join(',');
 }
 
-export function SharedListingItemWidget({ items, isLastPage, emptyText, onToggleStatus }: {
+export function SharedListingItemWidget({ items, isLastPage, emptyText, failed = false, onToggleStatus }: {
   items: SharedItem[];
   isLastPage: boolean;
   emptyText: string;
+  failed?: boolean;
   onToggleStatus: (id: number) => void;
 }) {
-  if (items.length === 0) return <div style={{ marginTop: 50, textAlign: 'center', fontWeight: 700, fontSize: 18, color: '#444' }}>{emptyText}</div>;
+  if (items.length === 0) return <ListNote text={emptyText} failed={failed} top={50} fontSize={18} colour={INK_SOFT} />;
   return (
     <div style={{ padding: '0 20px' }}>
       {items.map((s, i) => {
@@ -24,7 +26,7 @@ export function SharedListingItemWidget({ items, isLastPage, emptyText, onToggle
             key={s.id ?? `row${i}`}
             rows={[
               ['شناسه', s.id ?? ''],
-              ['وضعیت', <span style={{ color: active ? '#1a9a2c' : '#E63A4C' }}>{active ? 'فعال' : 'غیرفعال'}</span>],
+              ['وضعیت', <span style={{ color: active ? GREEN : PRIMARY }}>{active ? 'فعال' : 'غیرفعال'}</span>],
               ['تعداد گیرنده', s.receivers.length],
               [
                 'گیرنده ها',
@@ -37,11 +39,7 @@ export function SharedListingItemWidget({ items, isLastPage, emptyText, onToggle
           />
         );
       })}
-      {!isLastPage && (
-        <div style={{ height: 50, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-          <CircularProgress size={30} aria-label="بارگذاری صفحه بعد" />
-        </div>
-      )}
+      <NextPageSpinner show={!isLastPage} />
       <div style={{ height: 50 }} />
     </div>
   );

@@ -69,7 +69,7 @@ export function SharedListingWidget({ userData }: { userData: LoginOutput }) {
         </>
       }
     >
-      <SharedListingItemWidget items={list.items} isLastPage={list.nextPageUrl === undefined} emptyText={noRowsText(list.failed, 'موردی یافت نشد')} onToggleStatus={(id) => void toggle(id)} />
+      <SharedListingItemWidget items={list.items} isLastPage={list.nextPageUrl === undefined} emptyText={noRowsText(list.failed, 'موردی یافت نشد')} failed={list.failed} onToggleStatus={(id) => void toggle(id)} />
     </ListPageFrame>
   );
 }

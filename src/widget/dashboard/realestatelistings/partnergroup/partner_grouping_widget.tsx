@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import FilterAlt from '@mui/icons-material/FilterAlt';
-import { ButtonBase } from '@mui/material';
-import { FONT_FAMILY, GREY, PRIMARY } from '../../../../theme';
+import { FONT_FAMILY } from '../../../../theme';
 import { PartnerGroupingApi } from '../../../../api/partner_grouping_api';
 import type { LoginOutput } from '../../../../model/login_output';
 import { PartnerGroupingInput } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_input';
@@ -20,6 +18,7 @@ import { AddPartnerGroupWidget } from './add_partner_group_widget';
 import { PartnerGroupingItemWidget } from './partner_grouping_item_widget';
 import { PartnerGroupingMoreWidget } from './partner_grouping_more_widget';
 import { PartnerGroupingFilterWidget } from './partner_grouping_filter_widget';
+import { LabelledFilterRow } from '../../../control/labelled_filter_row';
 
 function pageOf(answer: PartnerGroupingOutput | null): Page<PartnerGroupItem> | null {
   return answer ? { items: answer.groups, nextPageUrl: answer.pager?.nextPageUrl } : null;
@@ -104,16 +103,7 @@ export function PartnerGroupingWidget({ userData }: { userData: LoginOutput }) {
             <div style={{ margin: '0 20px', display: 'flex' }}>
               <RegularLightButton text="ایجاد گروه جدید" isEnabled onPressed={() => void addGroup()} />
             </div>
-            <div style={{ height: 50, margin: '15px 20px 0', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-              <span style={{ fontSize: 14, fontWeight: 700 }}>فیلتر براساس</span>
-              <ButtonBase
-                aria-label="فیلتر"
-                onClick={() => void openFilter()}
-                style={{ width: 42, height: 42, border: `1px solid ${GREY}`, borderRadius: 10 }}
-              >
-                <FilterAlt style={{ color: PRIMARY }} />
-              </ButtonBase>
-            </div>
+            <LabelledFilterRow onFilter={() => void openFilter()} />
             <PartnerGroupingItemWidget groups={list.items} noMorePages={list.nextPageUrl === undefined} failed={list.failed} onAction={(id) => void openActions(id)} />
           </>
         )}

@@ -22,7 +22,7 @@ export function removalMessage(answer: ResultMessage | null): SheetMessage | nul
 }
 
 /** The state of a sharing action sheet; it always closes with the changed flag. */
-export function useShareSheet() {
+export function useShareSheet(options: { fixedRefusal?: boolean } = {}) {
   const { shown, closeBox } = useSlideUpSheet<boolean>();
   const [message, setMessage] = useState<SheetMessage | null>(null);
   const changed = useRef(false);
@@ -47,7 +47,9 @@ export function useShareSheet() {
         transparent: true,
       });
       if (ok !== true || !call) return;
-      const m = removalMessage(await send(call));
+      const answer = await send(call);
+      // some sheets show the fixed text whatever the server said
+      const m = options.fixedRefusal && answer?.statusCode !== 200 ? removalMessage(null) : removalMessage(answer);
       if (m) {
         setMessage(m);
         return;
@@ -64,10 +66,12 @@ export interface ShareMoreFrameProps {
   height: number;
   label: string;
   rows: ReadonlyArray<{ text: string; onTap: () => void }>;
+  /** The foot button; "انصراف" when absent. */
+  closeText?: string;
 }
 
 /** The panel of a sharing action sheet: its rows, "انصراف", the busy overlay and the message box. */
-export function ShareMoreFrame({ sheet, height, label, rows }: ShareMoreFrameProps) {
+export function ShareMoreFrame({ sheet, height, label, rows, closeText = 'انصراف' }: ShareMoreFrameProps) {
   const { shown, busy, message, setMessage, close } = sheet;
   return (
     <div style={{ position: 'absolute', inset: 0, fontFamily: FONT_FAMILY }}>
@@ -96,7 +100,7 @@ export function ShareMoreFrame({ sheet, height, label, rows }: ShareMoreFramePro
             <div style={{ height: 120 }} />
           </div>
           <div style={{ position: 'absolute', bottom: 20, left: 20, right: 20, display: 'flex' }}>
-            <RegularLightButton text="انصراف" isEnabled onPressed={close} />
+            <RegularLightButton text={closeText} isEnabled onPressed={close} />
           </div>
         </div>
       </SlideUpSheet>

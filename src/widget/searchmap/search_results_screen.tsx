@@ -4,28 +4,28 @@ import FilterAltOutlined from '@mui/icons-material/FilterAltOutlined';
 import MapOutlined from '@mui/icons-material/MapOutlined';
 import FormatListBulleted from '@mui/icons-material/FormatListBulleted';
 import LocationOn from '@mui/icons-material/LocationOn';
-import { FONT_FAMILY, PRIMARY } from '../../theme';
+import { FONT_FAMILY, PRIMARY, WHITE } from '../../theme';
 import type { LoginOutput } from '../../model/login_output';
 import type { MapProduct } from '../../model/searchmap/search_map_result';
 import { SearchMapApi } from '../../api/search_map_api';
 import { reloadOnEachConnection } from '../../state/query_client';
 import { useScreenLoad } from '../../state/screen_load';
-import { toggleOutcome } from '../searchmap/product_detail_state';
-import { ShowDetailWidget } from '../searchmap/marker_card';
+import { toggleOutcome } from './product_detail_state';
+import { ShowDetailWidget } from './marker_card';
 import { pushPage } from '../pages';
-import { useBackHandler, useRoute } from './navigator';
-import { TopMenu, TOP_MENU_HEIGHT } from './top_menu';
-import { FakePublic } from './fake_public';
-import { LoadingControl } from './loading_control';
-import { MessageBoxWidget } from './message_box_widget';
-import { RegularLightButton } from './regular_button';
-import { showToast } from './toast';
-import { usePagedList, useEndReached, type Page } from './paged_list';
-import { boxAround, ClusteredResultMap, type MinMaxBox } from './marker_cluster_layer';
+import { useBackHandler, useRoute } from '../control/navigator';
+import { TopMenu, TOP_MENU_HEIGHT } from '../control/top_menu';
+import { FakePublic } from '../control/fake_public';
+import { LoadingControl } from '../control/loading_control';
+import { MessageBoxWidget } from '../control/message_box_widget';
+import { RegularLightButton } from '../control/regular_button';
+import { showToast } from '../control/toast';
+import { usePagedList, useEndReached, type Page } from '../control/paged_list';
+import { boxAround, ClusteredResultMap, type MinMaxBox } from '../control/marker_cluster_layer';
 import { ResultCardList } from './result_card_list';
-import type { CardProduct } from './result_card_text';
-import { hideKeyboard } from './map_base';
-import { noRowsText } from './load_failed';
+import type { CardProduct } from '../control/result_card_text';
+import { hideKeyboard } from '../control/map_base';
+import { noRowsText } from '../control/load_failed';
 
 export interface ResultLocationRow {
   id?: number;
@@ -176,7 +176,7 @@ export function SearchResultsScreen<P extends CardProduct, L extends ResultLocat
   };
 
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', fontFamily: FONT_FAMILY }}>
+    <div style={{ position: 'absolute', inset: 0, background: WHITE, fontFamily: FONT_FAMILY }}>
       <TopMenu
         isBack
         onMenuPressed={() => {
@@ -214,11 +214,11 @@ export function SearchResultsScreen<P extends CardProduct, L extends ResultLocat
           overflowY: isMapView ? 'hidden' : 'auto',
           pointerEvents: isMapView ? 'none' : 'auto',
           zIndex: 1001,
-          background: isMapView ? 'transparent' : '#fff',
+          background: isMapView ? 'transparent' : WHITE,
         }}
       >
         {loading ? (
-          <div style={{ paddingTop: 20, background: '#fff' }}>
+          <div style={{ paddingTop: 20, background: WHITE }}>
             <FakePublic />
           </div>
         ) : (
@@ -239,7 +239,7 @@ export function SearchResultsScreen<P extends CardProduct, L extends ResultLocat
                 <ButtonBase
                   aria-label="جستجو در محدوده"
                   onClick={() => void area()}
-                  style={{ width: 52, height: 52, marginTop: -4, borderRadius: 10, border: `1px solid ${PRIMARY}`, background: '#fff', flexShrink: 0 }}
+                  style={{ width: 52, height: 52, marginTop: -4, borderRadius: 10, border: `1px solid ${PRIMARY}`, background: WHITE, flexShrink: 0 }}
                 >
                   <LocationOn style={{ fontSize: 30, color: PRIMARY }} />
                 </ButtonBase>

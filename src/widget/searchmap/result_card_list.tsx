@@ -13,13 +13,13 @@ import GridViewOutlined from '@mui/icons-material/GridViewOutlined';
 import LocalParkingOutlined from '@mui/icons-material/LocalParkingOutlined';
 import { BLACK, FONT_FAMILY, GREY, INK_SOFT, LINE, MUTED_FILL, WHITE } from '../../theme';
 import { share } from '../../platform/share';
-import { nav } from './navigator';
-import { ProductDetailWidget } from '../searchmap/product_detail_widget';
-import { shareLinkOf } from '../searchmap/product_detail_state';
-import { RegularLightButton } from './regular_button';
-import { CheckBox } from './check_box';
-import { ListNote, NextPageSpinner } from './list_footer';
-import { areaBadge, cardTitle, cardTitleParts, roomBadge, type CardProduct } from './result_card_text';
+import { nav } from '../control/navigator';
+import { ProductDetailWidget } from './product_detail_widget';
+import { shareLinkOf } from './product_detail_state';
+import { RegularLightButton } from '../control/regular_button';
+import { CheckBox } from '../control/check_box';
+import { ListNote, NextPageSpinner } from '../control/list_footer';
+import { areaBadge, cardTitle, cardTitleParts, roomBadge, type CardProduct } from '../control/result_card_text';
 
 const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 

@@ -1,0 +1,62 @@
+import MoreHoriz from '@mui/icons-material/MoreHoriz';
+import { ButtonBase } from '@mui/material';
+import { FONT_FAMILY, GREY, PRIMARY } from '../../theme';
+import { ListEnd } from './list_footer';
+
+export interface MoreCardListProps<T> {
+  items: readonly T[];
+  /** The grey label column, one per line. */
+  labels: readonly string[];
+  /** The values beside the labels; the first line carries the more button. */
+  values: (item: T) => readonly string[];
+  keyOf: (item: T, index: number) => string | number;
+  onMore: (item: T) => void;
+  moreLabel: string;
+  emptyText: string;
+  failed?: boolean;
+  hasMore?: boolean;
+  testId?: string;
+}
+
+const LINE = 110 / 3;
+
+/** Cards of labelled lines with a three-dot button on the first; the empty or failure text without items. */
+export function MoreCardList<T>({ items, labels, values, keyOf, onMore, moreLabel, emptyText, failed = false, hasMore = false, testId }: MoreCardListProps<T>) {
+  const line: React.CSSProperties = { height: LINE, lineHeight: `${LINE}px`, fontSize: 13, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' };
+  return (
+    <div style={{ fontFamily: FONT_FAMILY, marginTop: items.length ? 10 : 0 }}>
+      {items.map((item, i) => {
+        const vals = values(item);
+        return (
+          <div key={keyOf(item, i)} data-testid={testId} style={{ margin: `${i === 0 ? 0 : 10}px 20px 0`, display: 'flex', border: '1px solid #DDDDDD', borderRadius: 10, overflow: 'hidden', background: '#fff' }}>
+            <div style={{ width: 110, flexShrink: 0, background: 'rgba(107,126,130,0.08)', color: GREY, padding: '0 10px', boxSizing: 'border-box', fontSize: 12 }}>
+              {labels.map((l) => (
+                <div key={l} style={line}>
+                  {l}
+                </div>
+              ))}
+            </div>
+            <div style={{ flex: 1, minWidth: 0, padding: '0 10px' }}>
+              {vals.map((v, n) =>
+                n === 0 ? (
+                  <div key={n} style={{ ...line, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 6 }}>
+                    <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{v}</span>
+                    <ButtonBase aria-label={moreLabel} onClick={() => onMore(item)} style={{ width: 26, height: 26, flexShrink: 0, border: `1px solid ${GREY}`, borderRadius: 6 }}>
+                      <MoreHoriz style={{ fontSize: 18, color: PRIMARY }} />
+                    </ButtonBase>
+                  </div>
+                ) : (
+                  <div key={n} style={line}>
+                    {v}
+                  </div>
+                ),
+              )}
+            </div>
+          </div>
+        );
+      })}
+      <ListEnd count={items.length} hasMore={hasMore} emptyText={emptyText} failed={failed} top={50} />
+      {items.length > 0 && <div style={{ height: 50 }} />}
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+import type { AgencyMemberProductInput } from '../../../../model/agencymanage/agency_member_product_input';
+import type { FileLookups } from '../../realestatelistings/file_lookups';
+import { ListFilterSheet } from '../../../control/list_filter_sheet';
+import { productFilterConfig } from '../agency_sheet_fields';
+
+export interface AgencyProductFilterWidgetProps extends FileLookups {
+  sheetHeight: number;
+  input: AgencyMemberProductInput;
+  screenWidth: number;
+}
+
+export function AgencyProductFilterWidget({ sheetHeight, input, screenWidth, ...lookups }: AgencyProductFilterWidgetProps) {
+  return <ListFilterSheet height={sheetHeight} listingInput={input} width={screenWidth} config={productFilterConfig(lookups)} />;
+}

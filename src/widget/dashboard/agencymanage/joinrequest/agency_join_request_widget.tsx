@@ -1,0 +1,85 @@
+import { useEffect, useRef } from 'react';
+import { IconButton } from '@mui/material';
+import MoreHoriz from '@mui/icons-material/MoreHoriz';
+import type { LoginOutput } from '../../../../model/login_output';
+import { AgencyMemberApi } from '../../../../api/agency_member_api';
+import { AgencyJoinRequestInput } from '../../../../model/agencymanage/agency_join_request_input';
+import type { AgencyJoinRequest, AgencyJoinRequestOutput } from '../../../../model/agencymanage/agency_join_request_output';
+import { usePagedList, type Page } from '../../../control/paged_list';
+import { RecordCard } from '../../../control/list_page_frame';
+import { nav } from '../../../control/navigator';
+import { reloadOnEachConnection } from '../../../../state/query_client';
+import { AgencyListFrame, FilterSortButtons, openQuerySheet, screenHeight } from '../agency_list_parts';
+import { AgencyJoinRequestMoreWidget } from './agency_join_request_more_widget';
+import { AgencyJoinRequestFilterWidget } from './agency_join_request_filter_widget';
+import { AgencyJoinRequestSortWidget } from './agency_join_request_sort_widget';
+
+const pageOf = (a: AgencyJoinRequestOutput | null): Page<AgencyJoinRequest> | null => (a ? { items: a.requests, nextPageUrl: a.pager?.nextPageUrl } : null);
+
+/** A request's card rows; each absent value has its own mark. */
+export function requestRows(r: AgencyJoinRequest): Array<[string, string]> {
+  const u = r.user;
+  return [
+    ['نام و نام خانوادگی', u?.name ?? '-----'],
+    ['شماره همراه', u?.mobile ?? '----='],
+    ['تاریخ تولد', u?.birthDate ?? '-----'],
+    ['کد ملی', u?.nationalCode ?? '-----'],
+    ['استان', u?.state?.name ?? '--'],
+    ['شهر', u?.city?.name ?? '--'],
+  ];
+}
+
+/** The requests to join the agency; answering one reloads the list. */
+export function AgencyJoinRequestWidget({ userData }: { userData: LoginOutput }) {
+  const query = useRef(new AgencyJoinRequestInput());
+  const api = () => AgencyMemberApi.getInstance();
+  const list = usePagedList<AgencyJoinRequest>({
+    loadFirst: async () => pageOf(await api().getAgencyJoinRequests(query.current)),
+    loadNext: async (url) => pageOf(await api().getAgencyJoinRequestsWithUrl(query.current, url)),
+    initialLoading: true,
+    reloadOnReconnect: reloadOnEachConnection,
+  });
+  const { reload } = list;
+  useEffect(() => void reload(), [reload]);
+  const sheetHeight = screenHeight() - 200;
+
+  const respond = async (id: number) => {
+    const answered = await nav.push<boolean>(<AgencyJoinRequestMoreWidget height={sheetHeight} requestId={id} />, { transparent: true });
+    if (answered === true) void reload();
+  };
+
+  return (
+    <AgencyListFrame
+      userData={userData}
+      title="مدیریت درخواست اعضا"
+      loading={list.loading}
+      list={list}
+      scrollTestId="requests-scroll"
+      buttons={
+        <FilterSortButtons
+          onFilter={() => void openQuerySheet(query, <AgencyJoinRequestFilterWidget height={sheetHeight} input={query.current} />, reload)}
+          onSort={() => void openQuerySheet(query, <AgencyJoinRequestSortWidget height={sheetHeight} input={query.current} />, reload)}
+        />
+      }
+      cards={list.items.map((r, i) => {
+        const rows: Array<[string, React.ReactNode]> = requestRows(r);
+        const id = r.id;
+        if (id !== undefined)
+          rows[0] = [
+            rows[0][0],
+            <span key="n" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 6 }}>
+              <span>{rows[0][1]}</span>
+              <IconButton aria-label={`پاسخ به درخواست ${r.user?.name ?? ''}`} size="small" onClick={() => void respond(id)} style={{ width: 28, height: 28 }}>
+                <MoreHoriz fontSize="small" />
+              </IconButton>
+            </span>,
+          ];
+        return (
+          <div key={id ?? `r-${i}`} data-testid="request-card">
+            <RecordCard rows={rows} />
+          </div>
+        );
+      })}
+    />
+  );
+}

@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { ButtonBase } from '@mui/material';
+import type { LoginOutput } from '../../../../model/login_output';
+import { AgencyMemberApi } from '../../../../api/agency_member_api';
+import type { AgencyUser } from '../../../../model/agencymanage/agency_members_search_output';
+import { useRoute } from '../../../control/navigator';
+import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
+import { RegularButton } from '../../../control/regular_button';
+import { LoadingControl } from '../../../control/loading_control';
+import { showToast } from '../../../control/toast';
+import { hideKeyboard } from '../../../control/map_base';
+import { Helper } from '../../../../helper/helper';
+import { useAction } from '../../../../state/action';
+import { FONT_FAMILY, GREY } from '../../../../theme';
+import { pushPage } from '../../../pages';
+import { GENERIC_FAILURE, useMessageBox } from '../agency_list_parts';
+
+const GREEN = '#07B13F';
+
+/** The search's own check of the trimmed texts: the toast to show, or null to search. */
+export function searchCheck(phone: string, name: string): string | null {
+  if (phone === '' && name === '') return 'لطفا نام یا شماره همراه را وارد کنید';
+  if (name === '' && phone.length < 6) return 'شماره همراه حداقل 6 کاراکتر بایستی باشد';
+  return null;
+}
+
+const field = { height: 52, width: '100%', boxSizing: 'border-box', border: '1px solid #cfd6d8', borderRadius: 10, padding: '0 12px', fontFamily: 'inherit', fontSize: 14, textAlign: 'right' } as const;
+
+/** Finds an existing user by phone or name; resolves with the chosen user's id, or nothing. */
+export function AddAgencyMemberWidget({ userData }: { userData: LoginOutput }) {
+  const route = useRoute();
+  const [phone, setPhone] = useState('');
+  const [name, setName] = useState('');
+  const [users, setUsers] = useState<AgencyUser[]>([]);
+  const { setMessage, box } = useMessageBox();
+  const search = useAction((p: string, n: string) => AgencyMemberApi.getInstance().searchUsers(p || undefined, n || undefined));
+
+  const run = async () => {
+    hideKeyboard();
+    const p = phone.trim();
+    const n = name.trim();
+    const problem = searchCheck(p, n);
+    if (problem) return showToast(problem, 'error');
+    if (search.pendingRef.current) return;
+    const answer = await search.run(p, n);
+    if (answer === undefined) return;
+    if (!answer) return setMessage({ success: false, title: 'خطای درخواست', text: GENERIC_FAILURE });
+    setUsers(answer.users);
+  };
+  const choose = (u: AgencyUser) => setUsers((list) => list.map((x) => Object.assign(x, { selected: x === u })).slice());
+  const chosen = users.find((u) => u.selected);
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#fff', fontFamily: FONT_FAMILY }}>
+      <TopMenu
+        isBack
+        onMenuPressed={() => {
+          hideKeyboard();
+          route.pop();
+        }}
+        onNotificationPressed={() => {
+          hideKeyboard();
+          void pushPage('NotificationWidget', { userData });
+        }}
+      />
+      <div style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px', boxSizing: 'border-box' }}>
+        <h1 style={{ fontSize: 18, fontWeight: 700, margin: '20px 0 0' }}>افزودن عضو</h1>
+        <div style={{ marginTop: 20, border: '1px solid #cfd6d8', borderRadius: 10, padding: 10 }}>
+          <div style={{ fontSize: 13, margin: '4px 0 6px' }}>شماره تلفن</div>
+          <input value={phone} onChange={(e) => setPhone(e.target.value)} placeholder="شماره تلفن" aria-label="شماره تلفن" inputMode="numeric" style={field} />
+          <div style={{ fontSize: 13, margin: '10px 0 6px' }}>نام و نام خانوادگی</div>
+          <input value={name} onChange={(e) => setName(e.target.value)} placeholder="نام و نام خانوادگی" aria-label="نام و نام خانوادگی" style={field} />
+          <div style={{ height: 20 }} />
+          <RegularButton text="جستجوی کاربر" isEnabled onPressed={() => void run()} width={1000} />
+        </div>
+        <div role="listbox" aria-label="کاربران یافت شده">
+          {users.map((u, i) => (
+            <ButtonBase
+              key={u.id ?? `u-${i}`}
+              role="option"
+              aria-selected={u.selected}
+              onClick={() => choose(u)}
+              style={{ width: '100%', height: 100, marginTop: 10, borderRadius: 10, border: `1px solid ${u.selected ? GREEN : '#e3e3e3'}`, justifyContent: 'flex-start', gap: 15, padding: '0 15px', fontFamily: 'inherit' }}
+            >
+              <span style={{ width: 62, height: 62, borderRadius: 31, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>{Helper.setAvatarWithWidth(u.profileThumb, 46)}</span>
+              <span style={{ display: 'flex', flexDirection: 'column', gap: 5, fontSize: 14, color: u.selected ? GREEN : GREY, textAlign: 'right' }}>
+                <span>{(u.firstName ?? '-') + ' ' + (u.lastName ?? '-')}</span>
+                <span dir="ltr" style={{ textAlign: 'right' }}>{u.mobile ?? '-'}</span>
+                <span>{u.statusTitle ?? '-'}</span>
+              </span>
+            </ButtonBase>
+          ))}
+        </div>
+        <div style={{ height: 120 }} />
+      </div>
+      <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20 }}>
+        <RegularButton text="افزودن عضو" isEnabled={chosen !== undefined} width={1000} onPressed={() => route.pop(chosen?.id)} />
+      </div>
+      {search.pending && <LoadingControl />}
+      {box}
+    </div>
+  );
+}

@@ -1,0 +1,113 @@
+import { useEffect, useRef } from 'react';
+import { IconButton } from '@mui/material';
+import DeleteIcon from '@mui/icons-material/Delete';
+import type { LoginOutput } from '../../../../model/login_output';
+import { AgencyMemberApi } from '../../../../api/agency_member_api';
+import { AgencyMembersInput } from '../../../../model/agencymanage/agency_members_input';
+import type { AgencyMember, AgencyMembersOutput } from '../../../../model/agencymanage/agency_members_output';
+import { usePagedList, type Page } from '../../../control/paged_list';
+import { RecordCard } from '../../../control/list_page_frame';
+import { RegularButton, RegularLightButton } from '../../../control/regular_button';
+import { nav } from '../../../control/navigator';
+import { useAction } from '../../../../state/action';
+import { reloadOnEachConnection } from '../../../../state/query_client';
+import { AgencyListFrame, ButtonPair, FilterSortButtons, actionOutcome, openQuerySheet, screenHeight, useMessageBox } from '../agency_list_parts';
+import { AgencyMemberDeleteWidget, removalQuestion } from './agency_member_delete_widget';
+import { AddAgencyMemberWidget } from './add_agency_member_widget';
+import { AddAgencyMemberWithMobileWidget } from './add_agency_member_with_mobile_widget';
+import { AgencyMemberFilterWidget } from './agency_member_filter_widget';
+import { AgencyMemberSortWidget } from './agency_member_sort_widget';
+
+const pageOf = (a: AgencyMembersOutput | null): Page<AgencyMember> | null => (a ? { items: a.members, nextPageUrl: a.pager?.nextPageUrl } : null);
+const shown = (v: string | number | undefined) => (v === undefined ? '-' : String(v));
+
+/** The agency's members: removal, invitations, filter and sort. */
+export function AgencyMemberWidget({ userData }: { userData: LoginOutput }) {
+  const query = useRef(new AgencyMembersInput());
+  const api = () => AgencyMemberApi.getInstance();
+  const list = usePagedList<AgencyMember>({
+    loadFirst: async () => pageOf(await api().getAgencyMembers(query.current)),
+    loadNext: async (url) => pageOf(await api().getAgencyMembersWithUrl(query.current, url)),
+    initialLoading: true,
+    reloadOnReconnect: reloadOnEachConnection,
+  });
+  const { reload } = list;
+  useEffect(() => void reload(), [reload]);
+  const { setMessage, box } = useMessageBox();
+  const act = useAction((work: () => ReturnType<AgencyMemberApi['removeUser']>) => work());
+
+  /** Shows the outcome; a success reloads when `reloads`. */
+  const send = async (work: () => ReturnType<AgencyMemberApi['removeUser']>, reloads: boolean) => {
+    if (act.pendingRef.current) return;
+    const answer = (await act.run(work)) ?? null;
+    setMessage(actionOutcome(answer));
+    if (reloads && answer?.statusCode === 200) void reload();
+  };
+
+  const remove = async (id: number) => {
+    const member = list.items.find((m) => m.id === id);
+    if (!member) return;
+    const choice = await nav.push<boolean>(<AgencyMemberDeleteWidget height={300} question={removalQuestion(member)} />, { transparent: true });
+    if (choice === undefined) return;
+    await send(() => api().removeUser(id, choice), true);
+  };
+  const inviteExisting = async () => {
+    const id = await nav.push<number>(<AddAgencyMemberWidget userData={userData} />);
+    if (typeof id !== 'number') return;
+    await send(() => api().inviteExistingUser(id), true);
+  };
+  const inviteNew = async () => {
+    const mobile = await nav.push<string>(<AddAgencyMemberWithMobileWidget userData={userData} />);
+    if (typeof mobile !== 'string') return;
+    // a new user is not a member yet: nothing to reload
+    await send(() => api().inviteNewUser(mobile), false);
+  };
+
+  const sheetHeight = screenHeight() - 200;
+  return (
+    <AgencyListFrame
+      userData={userData}
+      title="مدیریت اعضای آژانس"
+      loading={list.loading}
+      list={list}
+      busy={act.pending}
+      overlay={box}
+      scrollTestId="members-scroll"
+      buttons={
+        <>
+          <ButtonPair>
+            <RegularLightButton text="افزودن کاربر عضو" isEnabled width={400} onPressed={() => void inviteExisting()} />
+            <RegularButton text="افزودن کاربر غیر عضو" isEnabled width={400} onPressed={() => void inviteNew()} />
+          </ButtonPair>
+          <FilterSortButtons
+            onFilter={() => void openQuerySheet(query, <AgencyMemberFilterWidget sheetHeight={sheetHeight} input={query.current} />, reload)}
+            onSort={() => void openQuerySheet(query, <AgencyMemberSortWidget height={sheetHeight} input={query.current} />, reload)}
+          />
+        </>
+      }
+      cards={list.items.map((m, i) => (
+        <div key={m.id ?? `m-${i}`} data-testid="member-card">
+          <RecordCard
+            rows={[
+              [
+                'نام و نام خانوادگی',
+                <span key="n" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 6 }}>
+                  <span>{shown(m.fullName)}</span>
+                  {m.id !== undefined && (
+                    <IconButton aria-label={`حذف ${m.fullName ?? ''}`} size="small" onClick={() => void remove(m.id as number)} style={{ color: '#DC3545', width: 28, height: 28 }}>
+                      <DeleteIcon fontSize="small" />
+                    </IconButton>
+                  )}
+                </span>,
+              ],
+              ['نام کاربری', shown(m.username)],
+              ['شماره همراه', <span key="mo" dir="ltr">{shown(m.mobile)}</span>],
+              ['قرارداد ثبت شده', shown(m.contractCount)],
+              ['ملک ثبت شده', shown(m.productCount)],
+            ]}
+          />
+        </div>
+      ))}
+    />
+  );
+}

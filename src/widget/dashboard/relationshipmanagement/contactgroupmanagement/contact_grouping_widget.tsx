@@ -1,0 +1,85 @@
+import { useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { RelationManagementApi } from '../../../../api/relation_management_api';
+import type { ContactGroup } from '../../../../model/customerrelationshipmanagement/contact';
+import type { LoginOutput } from '../../../../model/login_output';
+import { reloadOnEachConnection, useDataClient } from '../../../../state/query_client';
+import { useAction } from '../../../../state/action';
+import { nav, useRoute } from '../../../control/navigator';
+import { ListPageFrame } from '../../../control/list_page_frame';
+import { RegularLightButton } from '../../../control/regular_button';
+import { MoreCardList } from '../../../control/more_card_list';
+import { MessageBoxWidget } from '../../../control/message_box_widget';
+import { clearToasts } from '../../../control/toast';
+import { hideKeyboard } from '../../../control/map_base';
+import type { SheetMessage } from '../../realestatelistings/productpartner/share_more_frame';
+import { contactGroupsKey } from '../../../../state/contact_book_queries';
+import { AddContactGroupWidget } from './add_contact_group_widget';
+import { ContactGroupingMoreWidget, groupOutcome } from './contact_grouping_more_widget';
+
+/** The agent's contact groups: the whole list, adding one and each group's actions. */
+export function ContactGroupingWidget({ userData }: { userData: LoginOutput }) {
+  const route = useRoute();
+  const client = useDataClient();
+  const scroller = useRef<HTMLDivElement>(null);
+  const groups = useQuery({ queryKey: contactGroupsKey, queryFn: () => RelationManagementApi.getInstance().getAllContactGroups(), refetchOnReconnect: reloadOnEachConnection, staleTime: 0, gcTime: 0 }, client);
+  const [message, setMessage] = useState<SheetMessage | null>(null);
+  const add = useAction((title: string) => RelationManagementApi.getInstance().addContactGroup(title));
+  const flow = useAction((fn: () => Promise<void>) => fn());
+
+  const addGroup = () =>
+    flow.run(async () => {
+      hideKeyboard();
+      const title = await nav.push<string>(<AddContactGroupWidget height={350} />, { transparent: true });
+      if (title === undefined) return;
+      const answer = await add.run(title);
+      if (!route.isCurrent()) return;
+      // appended without a reload: the server's order comes with the next load
+      const group = answer?.statusCode === 200 ? answer.group : undefined;
+      if (group) client.setQueryData<ContactGroup[]>(contactGroupsKey, (old) => [...(old ?? []), group]);
+      setMessage(groupOutcome(answer ?? null, 'گروه با موفقیت ایجاد شد'));
+    });
+  const more = (g: ContactGroup) =>
+    flow.run(async () => {
+      if (g.id === undefined) return;
+      const changed = await nav.push<boolean>(<ContactGroupingMoreWidget height={window.innerHeight - 300} groupId={g.id} title={g.title} />, { transparent: true });
+      if (changed === true) void groups.refetch();
+    });
+
+  const list = groups.data ?? [];
+  return (
+    <ListPageFrame
+      userData={userData}
+      title="مدیریت گروه مخاطبین"
+      loading={groups.isFetching || add.pending}
+      scroller={scroller}
+      overlay={
+        message && (
+          <MessageBoxWidget
+            title={message.title}
+            text={message.text}
+            isSuccess={message.success}
+            onClose={() => {
+              setMessage(null);
+              clearToasts();
+            }}
+          />
+        )
+      }
+    >
+      <div style={{ margin: '15px 20px 0', display: 'flex' }}>
+        <RegularLightButton text="افزودن گروه مخاطب" isEnabled onPressed={() => void addGroup()} />
+      </div>
+      <MoreCardList
+        items={list}
+        labels={['عنوان', 'تاریخ ایجاد']}
+        values={(g) => [g.title ?? '------------', g.createdAt ?? '--']}
+        keyOf={(g, i) => g.id ?? `row-${i}`}
+        onMore={(g) => void more(g)}
+        moreLabel="عملیات گروه مخاطب"
+        emptyText="مخاطبی یافت نشد"
+        testId="contact-group-card"
+      />
+    </ListPageFrame>
+  );
+}

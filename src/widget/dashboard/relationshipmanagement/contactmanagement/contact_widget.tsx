@@ -1,0 +1,84 @@
+import { useEffect, useRef } from 'react';
+import { RelationManagementApi } from '../../../../api/relation_management_api';
+import type { Contact, ContactData } from '../../../../model/customerrelationshipmanagement/contact';
+import { ContactFilterInput } from '../../../../model/customerrelationshipmanagement/contact_inputs';
+import type { LoginOutput } from '../../../../model/login_output';
+import { reloadOnEachConnection } from '../../../../state/query_client';
+import { useAction } from '../../../../state/action';
+import { nav } from '../../../control/navigator';
+import { ListPageFrame } from '../../../control/list_page_frame';
+import { RegularLightButton } from '../../../control/regular_button';
+import { LabelledFilterRow } from '../../../control/labelled_filter_row';
+import { MoreCardList } from '../../../control/more_card_list';
+import { useEndReached, usePagedList, type Page } from '../../../control/paged_list';
+import { ContactFilterWidget } from './contact_filter_widget';
+import { ContactMoreWidget } from './contact_more_widget';
+import { NewContactWidget } from './new_contact_widget';
+
+export const NO_VALUE = '------------';
+
+function pageOf(answer: ContactData | null): Page<Contact> | null {
+  return answer ? { items: answer.contacts, nextPageUrl: answer.pager?.nextPageUrl } : null;
+}
+
+/** The card's three lines; a missing or empty value shows the dashes. */
+export function contactLines(c: Contact): string[] {
+  return [c.fullName ?? NO_VALUE, c.categoryCustomer ? c.categoryCustomer : NO_VALUE, c.createdAt ?? NO_VALUE];
+}
+
+/** The agent's contacts: paged cards, a filter, adding a contact and each contact's actions. */
+export function ContactWidget({ userData }: { userData: LoginOutput }) {
+  const input = useRef(new ContactFilterInput());
+  const scroller = useRef<HTMLDivElement>(null);
+  // one sheet or page at a time
+  const flow = useAction((fn: () => Promise<void>) => fn());
+  const list = usePagedList<Contact>({
+    loadFirst: async () => pageOf(await RelationManagementApi.getInstance().getAllContacts(input.current)),
+    loadNext: async (url) => pageOf(await RelationManagementApi.getInstance().getAllContactsWithUrl(input.current, url)),
+    keyOf: (c) => c.id ?? c,
+    reloadOnReconnect: reloadOnEachConnection,
+  });
+  const { reload } = list;
+  useEffect(() => void reload(), [reload]);
+  useEndReached(scroller, () => void list.loadMore(), [list.loading, list.items.length]);
+
+  const add = () =>
+    flow.run(async () => {
+      if ((await nav.push<boolean>(<NewContactWidget userData={userData} />)) === true) void reload();
+    });
+  const filter = () =>
+    flow.run(async () => {
+      const result = await nav.push<ContactFilterInput>(<ContactFilterWidget height={window.innerHeight - 200} input={input.current} />, { transparent: true });
+      if (result) {
+        input.current = result;
+        void reload();
+      }
+    });
+  const more = (c: Contact) =>
+    flow.run(async () => {
+      if (c.id === undefined) return;
+      const changed = await nav.push<boolean>(<ContactMoreWidget height={window.innerHeight - 300} contactId={c.id} userData={userData} />, { transparent: true });
+      if (changed === true) void reload();
+    });
+
+  return (
+    <ListPageFrame userData={userData} title="مدیریت مخاطبین" loading={list.loading} scroller={scroller}>
+      <div style={{ margin: '15px 20px 0', display: 'flex' }}>
+        <RegularLightButton text="افزودن مخاطب" isEnabled onPressed={() => void add()} />
+      </div>
+      <LabelledFilterRow onFilter={() => void filter()} />
+      <MoreCardList
+        items={list.items}
+        labels={['نام مخاطب', 'دسته بندی', 'تاریخ ایجاد']}
+        values={contactLines}
+        keyOf={(c, i) => c.id ?? `row-${i}`}
+        onMore={(c) => void more(c)}
+        moreLabel="عملیات مخاطب"
+        emptyText="مخاطبی یافت نشد"
+        failed={list.failed}
+        hasMore={list.nextPageUrl !== undefined}
+        testId="contact-card"
+      />
+    </ListPageFrame>
+  );
+}

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { RelationManagementApi } from '../../../../api/relation_management_api';
+import { NewContactInput } from '../../../../model/customerrelationshipmanagement/contact_inputs';
+import type { LoginOutput } from '../../../../model/login_output';
+import { useAction } from '../../../../state/action';
+import { nav, useRoute } from '../../../control/navigator';
+import { ListPageFrame } from '../../../control/list_page_frame';
+import { RegularButton } from '../../../control/regular_button';
+import { LoadingControl } from '../../../control/loading_control';
+import { MessageBoxWidget } from '../../../control/message_box_widget';
+import { clearToasts } from '../../../control/toast';
+import { hideKeyboard } from '../../../control/map_base';
+import { fieldBoxStyle } from '../../../control/form_field_kit';
+import { ErrorLine } from '../../../control/pick_box';
+import { GenderChoice } from './gender_choice';
+import { EditContactWidget } from './edit_contact_widget';
+
+const SEND_FAILED = { title: 'خطای ارسال اطلاعات', text: 'متاسفانه مشکلی به وجود آمده است' };
+
+/** A new contact from its names and gender; closes with true and opens its editor on the reloaded list. */
+export function NewContactWidget({ userData }: { userData: LoginOutput }) {
+  const route = useRoute();
+  const [first, setFirst] = useState('');
+  const [last, setLast] = useState('');
+  const [gender, setGender] = useState(1);
+  const [message, setMessage] = useState<{ title: string; text: string } | null>(null);
+  const create = useAction((input: NewContactInput) => RelationManagementApi.getInstance().createContact(input));
+  // spaces count as a name; only the empty text is refused
+  const firstError = first.length === 0 ? 'لطفا نام مخاطب را وارد کنید' : '';
+  const lastError = last.length === 0 ? 'لطفا نام خانواداگی مخاطب را وارد کنید' : '';
+  const valid = firstError === '' && lastError === '';
+
+  const submit = async () => {
+    hideKeyboard();
+    const answer = await create.run(new NewContactInput(gender, first, last));
+    if (!route.isCurrent()) return;
+    if (answer?.statusCode === 200 && answer.id !== undefined) {
+      const id = answer.id;
+      route.pop(true);
+      void nav.push(<EditContactWidget userData={userData} contactId={id} />);
+      return;
+    }
+    if (answer && answer.statusCode !== 200) setMessage({ title: SEND_FAILED.title, text: answer.message ?? SEND_FAILED.text });
+    else setMessage(SEND_FAILED);
+  };
+
+  const field = (label: string, value: string, set: (t: string) => void, error: string, enter: 'next' | 'done') => (
+    <div style={{ marginTop: 15 }}>
+      <input
+        aria-label={label}
+        placeholder={label}
+        value={value}
+        enterKeyHint={enter}
+        aria-invalid={error !== ''}
+        onChange={(e) => set(e.target.value)}
+        style={{ ...fieldBoxStyle(error !== ''), height: 52, textAlign: 'right' }}
+      />
+      <ErrorLine text={error} />
+    </div>
+  );
+
+  return (
+    <ListPageFrame
+      userData={userData}
+      title="افزودن مخاطب"
+      loading={false}
+      scroller={{ current: null }}
+      overlay={
+        <>
+          {create.pending && <LoadingControl />}
+          {message && (
+            <MessageBoxWidget
+              title={message.title}
+              text={message.text}
+              onClose={() => {
+                setMessage(null);
+                clearToasts();
+              }}
+            />
+          )}
+        </>
+      }
+    >
+      <div style={{ padding: '0 20px' }}>
+        {field('نام مخاطب', first, setFirst, firstError, 'next')}
+        {field('نام خانوادگی مخاطب', last, setLast, lastError, 'done')}
+        <GenderChoice gender={gender} onChange={setGender} />
+        <div style={{ marginTop: 30, display: 'flex' }}>
+          <RegularButton text="ثبت مخاطب" isEnabled={valid && !create.pending} onPressed={() => void submit()} />
+        </div>
+      </div>
+    </ListPageFrame>
+  );
+}
