@@ -117,3 +117,28 @@ test('step 3: a document uploads as its key, and the final request lands on the 
   await expect(page.getByRole('button', { name: 'منو' })).toBeVisible();
   await expect(page.getByText('آپلود مدارک')).toHaveCount(0);
 });
+
+test('the password change: three messages at first, a wrong current password refused, then signed out for good', async ({ page }) => {
+  await startSignedIn(page, TOKENS.user);
+  await page.getByRole('button', { name: 'منو' }).click();
+  await sideMenu(page).getByRole('button', { name: 'تنظیمات' }).click();
+  await sideMenu(page).getByText('تغییر رمز عبور').click();
+  await expect(top(page).getByRole('heading', { name: 'تغییر رمز عبور' })).toBeVisible();
+  for (const t of ['رمز عبور قدیم را وارد کنید', 'رمز عبور را وارد کنید', 'تکرار رمز عبور صحیح نمی باشد']) await expect(top(page).getByText(t)).toBeVisible();
+  await expect(top(page).getByRole('button', { name: 'تغییر رمز' })).toBeDisabled();
+
+  const fill = async (current: string) => {
+    await top(page).getByRole('textbox', { name: 'رمز عبور فعلی' }).fill(current);
+    await top(page).getByRole('textbox', { name: 'رمز عبور', exact: true }).fill('newpass99');
+    await top(page).getByRole('textbox', { name: 'تکرار رمز عبور' }).fill('newpass99');
+    await top(page).getByRole('button', { name: 'تغییر رمز' }).click();
+    await page.getByRole('button', { name: 'تایید' }).click();
+  };
+  await fill('wrongpass');
+  await expect(page.getByText('رمز عبور فعلی اشتباه است')).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await fill('12345678');
+  await expect(top(page).getByRole('button', { name: 'ورود به حساب کاربری' })).toBeVisible();
+  await expect(page.locator('[data-page-top]')).toHaveCount(1);
+  expect(await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.zelmoraToken'))).toBeNull();
+});

@@ -1,5 +1,6 @@
 import { db } from './db';
 import { agentDb } from './agent';
+import { profileDb } from './profile';
 import { agencyDb } from './agency';
 import { agencyMembersDb } from './agency_members';
 import { feedbacks } from './content';
@@ -25,6 +26,7 @@ import { listingsDb } from './search_map';
 const tables: Record<string, object> = {
   db,
   agentDb,
+  profileDb,
   agencyDb,
   agencyMembersDb,
   feedbacks,

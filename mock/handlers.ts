@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { authHandlers } from './auth';
 import { agentHandlers } from './agent';
+import { profileHandlers } from './profile';
 import { locateHandlers } from './locate';
 import { searchMapHandlers } from './search_map';
 import { notificationHandlers } from './notification';
@@ -23,6 +24,7 @@ import { contactHandlers } from './contacts';
 export const handlers: HttpHandler[] = [
   ...authHandlers,
   ...agentHandlers,
+  ...profileHandlers,
   ...locateHandlers,
   ...searchMapHandlers,
   ...notificationHandlers,

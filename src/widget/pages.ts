@@ -24,7 +24,7 @@ const pages = {
   NewTicketWidget: null,
   EditUserProfileWidget: null,
   AgentProfileEdit: null,
-  ChangePasswordWidget: null,
+  ChangePasswordWidget: () => import('./profile/change_password_widget').then((m) => m.ChangePasswordWidget),
   TicketWidget: null,
   PreNewInviteWidget: null,
   InviteWidget: null,
