@@ -142,3 +142,29 @@ test('the password change: three messages at first, a wrong current password ref
   await expect(page.locator('[data-page-top]')).toHaveCount(1);
   expect(await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.zelmoraToken'))).toBeNull();
 });
+
+test('the user editor: a bad e-mail holds both buttons; a save sends all seven keys', async ({ page }) => {
+  await startSignedIn(page, TOKENS.user);
+  await page.getByRole('button', { name: 'منو' }).click();
+  await sideMenu(page).getByRole('button', { name: 'تنظیمات' }).click();
+  await sideMenu(page).getByText('اطلاعات کاربری').click();
+  await expect(top(page).getByText('ویرایش پروفایل کاربر')).toBeVisible();
+  await expect(top(page).getByRole('textbox', { name: 'نام', exact: true })).toHaveValue('مریم');
+  await expect(top(page).getByText('درخواست ثبت نام به عنوان کارگزار')).toBeVisible();
+
+  const email = top(page).getByRole('textbox', { name: 'پست الکترونیکی' });
+  await email.fill('maryam@');
+  await expect(top(page).getByText('ایمیل معتبر نمی باشد')).toBeVisible();
+  await expect(top(page).getByRole('button', { name: 'ذخیره اطلاعات' })).toBeDisabled();
+  await expect(top(page).getByRole('button', { name: 'منصرف شدم' })).toBeDisabled();
+  await email.fill('maryam@example.com');
+  await top(page).getByRole('textbox', { name: 'شعار' }).fill('خانه‌ای برای هر خانواده');
+
+  await top(page).getByRole('button', { name: 'ذخیره اطلاعات' }).click();
+  const sent = page.waitForRequest((r) => r.url().endsWith('/api/client/profile/update'));
+  await page.getByRole('button', { name: 'تایید' }).click();
+  const body = (await sent).postDataJSON() as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual(['first_name', 'last_name', 'father_name', 'birth_date', 'nick_name', 'slogan', 'email']);
+  expect(body).toMatchObject({ father_name: '', birth_date: '', email: 'maryam@example.com', slogan: 'خانه‌ای برای هر خانواده' });
+  await expect(page.getByText('ویرایش موفق پروفایل')).toBeVisible();
+});

@@ -22,7 +22,7 @@ const pages = {
   NewAgent5: () => import('./dashboard/newagent/new_agent_5').then((m) => m.NewAgent5),
   AgentDetailWidget: null,
   NewTicketWidget: null,
-  EditUserProfileWidget: null,
+  EditUserProfileWidget: () => import('./profile/edit_user_profile_widget').then((m) => m.EditUserProfileWidget),
   AgentProfileEdit: null,
   ChangePasswordWidget: () => import('./profile/change_password_widget').then((m) => m.ChangePasswordWidget),
   TicketWidget: null,
