@@ -20,6 +20,9 @@ import { productAdHandlers } from './product_ad';
 import { productShareHandlers } from './product_share';
 import { agencyHandlers } from './agency';
 import { contactHandlers } from './contacts';
+import { ticketHandlers } from './ticket';
+import { invitationHandlers } from './invitation';
+import { marketerProductHandlers } from './marketer_product';
 
 export const handlers: HttpHandler[] = [
   ...authHandlers,
@@ -43,4 +46,7 @@ export const handlers: HttpHandler[] = [
   ...productShareHandlers,
   ...agencyHandlers,
   ...contactHandlers,
+  ...ticketHandlers,
+  ...invitationHandlers,
+  ...marketerProductHandlers,
 ];

@@ -21,13 +21,13 @@ const pages = {
   NewAgent4: () => import('./dashboard/newagent/new_agent_4').then((m) => m.NewAgent4),
   NewAgent5: () => import('./dashboard/newagent/new_agent_5').then((m) => m.NewAgent5),
   AgentDetailWidget: null,
-  NewTicketWidget: null,
+  NewTicketWidget: () => import('./dashboard/ticket/new_ticket_widget').then((m) => m.NewTicketWidget),
   EditUserProfileWidget: () => import('./profile/edit_user_profile_widget').then((m) => m.EditUserProfileWidget),
   AgentProfileEdit: null,
   ChangePasswordWidget: () => import('./profile/change_password_widget').then((m) => m.ChangePasswordWidget),
-  TicketWidget: null,
-  PreNewInviteWidget: null,
-  InviteWidget: null,
+  TicketWidget: () => import('./dashboard/ticket/ticket_widget').then((m) => m.TicketWidget),
+  PreNewInviteWidget: () => import('./invite/prenew_invite_widget').then((m) => m.PreNewInviteWidget),
+  InviteWidget: () => import('./invite/invite_widget').then((m) => m.InviteWidget),
   // section roots and dashboard tiles
   DashboardWidget: () => import('./dashboard/dashboard/dashboard_widget').then((m) => m.DashboardWidget),
   SavedWidget: () => import('./saved/saved_widget').then((m) => m.SavedWidget),
@@ -41,7 +41,7 @@ const pages = {
   RealEstatesWidget: () => import('./dashboard/realestatelistings/real_estates_widget').then((m) => m.RealEstatesWidget),
   ListingServicesWidget: () => import('./dashboard/listingservices/listing_services_widget').then((m) => m.ListingServicesWidget),
   RelationshipManagementWidget: () => import('./dashboard/relationshipmanagement/relationship_management_widget').then((m) => m.RelationshipManagementWidget),
-  MarketerProductWidget: null,
+  MarketerProductWidget: () => import('./dashboard/marketerproduct/marketer_product_widget').then((m) => m.MarketerProductWidget),
   CustomerRegisterWidget: null,
   AgencyManageWidget: () => import('./dashboard/agencymanage/agency_manage_widget').then((m) => m.AgencyManageWidget),
   EditAgencyWidget: null,
@@ -75,6 +75,9 @@ const pages = {
   // property-file wizard and editor
   NewRealEstate1Widget: () => import('./dashboard/newrealestate/new_realestate_1_widget').then((m) => m.NewRealEstate1Widget),
   EditRealestateWidget: () => import('./dashboard/newrealestate/edit_realestate_widget').then((m) => m.EditRealestateWidget),
+  // the marketer's new-file wizard and file editor
+  NewMarketerProduct1Widget: null,
+  EditMarketerProductWidget: null,
 };
 
 type Table = typeof pages;
