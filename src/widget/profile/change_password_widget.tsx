@@ -5,16 +5,16 @@ import { ChangePasswordInput } from '../../model/profile/change_password_input';
 import { AuthFile } from '../../files/auth_file';
 import { setAuthToken } from '../../files/globals';
 import { useAction } from '../../state/action';
-import { TopMenu, TOP_MENU_HEIGHT } from '../control/top_menu';
+import { TOP_MENU_HEIGHT } from '../control/top_menu';
 import { LoadingControl } from '../control/loading_control';
 import { MessageBoxWidget } from '../control/message_box_widget';
-import { RegularButton, RegularLightButton } from '../control/regular_button';
+import { FormButtons } from './form_buttons';
+import { BackTopMenu } from '../control/list_page_frame';
 import { DialogWidget } from '../control/dialog_widget';
-import { nav, useRoute } from '../control/navigator';
+import { nav } from '../control/navigator';
 import { PasswordField } from '../authentication/auth_page';
 import { GENERIC_FAILURE } from '../../model/agent/locks';
 import { PRIMARY, WHITE } from '../../theme';
-import { pushPage } from '../pages';
 import { passwordErrors, passwordsValid } from './password_checks';
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
@@ -29,7 +29,6 @@ async function endSession(): Promise<void> {
 
 /** The password change; a success signs the user out. */
 export function ChangePasswordWidget({ userData }: { userData: LoginOutput }) {
-  const route = useRoute();
   const [texts, setTexts] = useState({ current: '', next: '', confirm: '' });
   const [message, setMessage] = useState<string | null>(null);
   const errors = passwordErrors(texts.current, texts.next, texts.confirm);
@@ -62,33 +61,13 @@ export function ChangePasswordWidget({ userData }: { userData: LoginOutput }) {
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: WHITE, display: 'flex', flexDirection: 'column' }}>
-      <TopMenu
-        isBack
-        onMenuPressed={() => {
-          blur();
-          route.pop();
-        }}
-        onNotificationPressed={() => {
-          blur();
-          void pushPage('NotificationWidget', { userData });
-        }}
-      />
+      <BackTopMenu userData={userData} />
       <div dir="rtl" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px' }}>
         <h1 style={{ fontSize: 18, fontWeight: 700, margin: '20px 0 4px', textAlign: 'right' }}>تغییر رمز عبور</h1>
         {field('current', 'رمز عبور فعلی', errors.current)}
         {field('next', 'رمز عبور', errors.next)}
         {field('confirm', 'تکرار رمز عبور', errors.confirm)}
-        <div style={{ display: 'flex', gap: 10, marginTop: 24 }}>
-          <RegularButton text="تغییر رمز" isEnabled={valid} onPressed={() => void editData()} />
-          <RegularLightButton
-            text="منصرف شدم"
-            isEnabled={valid}
-            onPressed={() => {
-              blur();
-              route.pop();
-            }}
-          />
-        </div>
+        <FormButtons mainText="تغییر رمز" onMain={() => void editData()} lightText="منصرف شدم" enabled={valid} />
         <div style={{ height: 50 }} />
       </div>
       {change.pending && <LoadingControl />}

@@ -6,15 +6,16 @@ import { ValidationInput } from '../../helper/validation';
 import { jalaliText, parseJalaliText, todayJalali } from '../../helper/jalali';
 import { lockFlags, GENERIC_FAILURE } from '../../model/agent/locks';
 import { useAction } from '../../state/action';
-import { TopMenu, TOP_MENU_HEIGHT } from '../control/top_menu';
+import { TOP_MENU_HEIGHT } from '../control/top_menu';
 import { LoadingControl } from '../control/loading_control';
 import { MessageBoxWidget } from '../control/message_box_widget';
-import { RegularButton, RegularLightButton } from '../control/regular_button';
+import { FormButtons } from './form_buttons';
+import { BackTopMenu } from '../control/list_page_frame';
 import { DialogWidget } from '../control/dialog_widget';
 import { LineBox, PickedBox } from '../control/form_field_kit';
 import { showDateWheel } from '../control/jalali_date_wheel';
 import { outcomeMessage, type MessageState } from '../control/message_state';
-import { nav, useRoute } from '../control/navigator';
+import { nav } from '../control/navigator';
 import { PRIMARY, WHITE } from '../../theme';
 import { pushPage } from '../pages';
 
@@ -40,7 +41,6 @@ const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 /** Any signed-in user's own record: names, slogan, e-mail and birth date. */
 export function EditUserProfileWidget({ userData }: { userData: LoginOutput }) {
-  const route = useRoute();
   const [texts, setTexts] = useState<Texts>(() => ({
     first_name: userData.firstName ?? '',
     last_name: userData.lastName ?? '',
@@ -85,17 +85,7 @@ export function EditUserProfileWidget({ userData }: { userData: LoginOutput }) {
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: WHITE, display: 'flex', flexDirection: 'column' }}>
-      <TopMenu
-        isBack
-        onMenuPressed={() => {
-          blur();
-          route.pop();
-        }}
-        onNotificationPressed={() => {
-          blur();
-          void pushPage('NotificationWidget', { userData });
-        }}
-      />
+      <BackTopMenu userData={userData} />
       <div dir="rtl" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px', textAlign: 'right' }}>
         <h1 style={{ fontSize: 18, fontWeight: 700, margin: '20px 0 4px' }}>ویرایش پروفایل کاربر</h1>
         <p style={{ fontSize: 13 }}>
@@ -144,17 +134,7 @@ export function EditUserProfileWidget({ userData }: { userData: LoginOutput }) {
             </button>
           </p>
         )}
-        <div style={{ display: 'flex', gap: 10, marginTop: 20 }}>
-          <RegularButton text="ذخیره اطلاعات" isEnabled={valid} onPressed={() => void saveData()} />
-          <RegularLightButton
-            text="منصرف شدم"
-            isEnabled={valid}
-            onPressed={() => {
-              blur();
-              route.pop();
-            }}
-          />
-        </div>
+        <FormButtons mainText="ذخیره اطلاعات" onMain={() => void saveData()} lightText="منصرف شدم" enabled={valid} />
         <div style={{ height: 50 }} />
       </div>
       {save.pending && <LoadingControl />}

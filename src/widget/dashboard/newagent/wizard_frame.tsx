@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import { Helper } from '../../../helper/helper';
 import { GREY, PRIMARY, WHITE } from '../../../theme';
-import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
+import { TOP_MENU_HEIGHT } from '../../control/top_menu';
+import { BackTopMenu } from '../../control/list_page_frame';
+import { FormButtons } from '../../profile/form_buttons';
 import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
-import { RegularButton, RegularLightButton } from '../../control/regular_button';
 import type { MessageState } from '../../control/message_state';
-import { useRoute } from '../../control/navigator';
 import { pushPage } from '../../pages';
 import { FIELD_BORDER } from '../../control/form_field_kit';
 
@@ -59,14 +59,9 @@ export interface WizardFrameProps {
 
 /** The page of every wizard step and result: the user card over one bordered card. */
 export function WizardFrame(p: WizardFrameProps) {
-  const route = useRoute();
-  const leave = () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    route.pop();
-  };
   return (
     <div style={{ position: 'absolute', inset: 0, background: WHITE, display: 'flex', flexDirection: 'column' }}>
-      <TopMenu isBack onMenuPressed={leave} onNotificationPressed={() => void pushPage('NotificationWidget', { userData: p.userData })} />
+      <BackTopMenu userData={p.userData} />
       <div dir="rtl" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto' }}>
         <UserCard user={p.userData} name={p.name} />
         <div style={{ margin: '10px 20px 0', border: `1px solid ${FIELD_BORDER}`, borderRadius: 10, padding: 16, textAlign: 'right' }}>
@@ -102,10 +97,7 @@ export function WizardFrame(p: WizardFrameProps) {
           )}
           {p.children}
           {p.mainText !== undefined && (
-            <div style={{ display: 'flex', gap: 10, marginTop: 20 }}>
-              <RegularButton text={p.mainText} isEnabled={p.buttonsEnabled !== false} onPressed={() => p.onMain?.()} />
-              <RegularLightButton text={p.lightText ?? 'مرحله قبل'} isEnabled={p.buttonsEnabled !== false} onPressed={leave} />
-            </div>
+            <FormButtons mainText={p.mainText} onMain={() => p.onMain?.()} lightText={p.lightText ?? 'مرحله قبل'} enabled={p.buttonsEnabled !== false} />
           )}
         </div>
         <div style={{ height: p.bottomSpace ?? 50 }} />
