@@ -1,5 +1,6 @@
 import { db } from './db';
 import { agentDb } from './agent';
+import { profileDb } from './profile';
 import { agencyDb } from './agency';
 import { agencyMembersDb } from './agency_members';
 import { feedbacks } from './content';
@@ -29,6 +30,7 @@ import { requestDb } from './request';
 const tables: Record<string, object> = {
   db,
   agentDb,
+  profileDb,
   agencyDb,
   agencyMembersDb,
   feedbacks,

@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { authHandlers } from './auth';
 import { agentHandlers } from './agent';
+import { profileHandlers } from './profile';
 import { locateHandlers } from './locate';
 import { searchMapHandlers } from './search_map';
 import { notificationHandlers } from './notification';
@@ -27,6 +28,7 @@ import { requestHandlers } from './request';
 export const handlers: HttpHandler[] = [
   ...authHandlers,
   ...agentHandlers,
+  ...profileHandlers,
   ...locateHandlers,
   ...searchMapHandlers,
   ...notificationHandlers,

@@ -1,6 +1,7 @@
 import { authToken, serverBaseUrl } from '../files/globals';
 import { debugLog } from '../platform/debug_log';
 import { asMap } from '../model/json';
+import { stringifyJson } from '../model/json_integer';
 import { serverReady } from './server_gate';
 
 export interface HasStatus {
@@ -102,7 +103,7 @@ export async function sendRaw(req: Omit<RestRequest<HasStatus>, 'decode' | 'from
     delete headers['Content-type'];
     body = req.body.form;
   } else if (req.body) {
-    body = JSON.stringify(req.body.json);
+    body = stringifyJson(req.body.json);
   }
   let res: Response;
   await serverReady();
