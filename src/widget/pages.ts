@@ -1,6 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import type { LoginOutput } from '../model/login_output';
 import { nav, type PushOptions, type RouteHandle } from './control/navigator';
+import { providePageOpener } from './control/page_opener';
 
 // Pages that menus, strips and tiles open by name. Each loads in its own chunk
 // on first use, which keeps the first screen small and the controls free of
@@ -150,5 +151,10 @@ export async function resetToPage<K extends PageName>(name: K, props: PageProps<
   return true;
 }
 
-/** The opener the app gives the controls (`providePageOpener`). */
+/** The opener the app gives the controls. */
 export const pageOpener = { load: loadPage, push: pushPage, replaceWith: replaceWithPage };
+
+// Every screen that can show a control opening pages came here first (home, the
+// sign-in screens, any page opened by name), so the table gives itself as it loads
+// and stays out of the first screen's script.
+providePageOpener(pageOpener);
