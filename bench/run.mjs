@@ -78,6 +78,7 @@ const scripts = [
   ['results_map.mjs', 'the results map of the listing searches'],
   ['members_picker.mjs', 'the members picker'],
   ['demand_chat.mjs', 'a demand conversation of 1,000 messages'],
+  ['list_lookups.mjs', 'the look-ups over eight list screens'],
   ['lighthouse.mjs', 'Lighthouse mobile figures'],
 ];
 for (const [file, what] of scripts) {

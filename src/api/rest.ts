@@ -167,12 +167,19 @@ function answeredModel<T extends HasStatus>(req: RestRequest<T>, status: number)
 export async function restList<T>(
   req: Omit<RestRequest<HasStatus>, 'decode' | 'from' | 'decodeError'> & { decodeList: (json: unknown) => T[] },
 ): Promise<T[]> {
+  return (await restListOrNull(req)) ?? [];
+}
+
+/** The decoded list, or null on any failure, for screens that tell a failed load from an empty one. */
+export async function restListOrNull<T>(
+  req: Omit<RestRequest<HasStatus>, 'decode' | 'from' | 'decodeError'> & { decodeList: (json: unknown) => T[] },
+): Promise<T[] | null> {
   const answer = await sendRaw(req);
-  if (!answer || answer.status < 200 || answer.status > 299) return [];
+  if (!answer || answer.status < 200 || answer.status > 299) return null;
   try {
     return req.decodeList(answer.json);
   } catch {
-    return [];
+    return null;
   }
 }
 

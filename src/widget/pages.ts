@@ -14,6 +14,9 @@ const pages = {
   ContactWidget: () => import('./public/contact_widget').then((m) => m.ContactWidget),
   NotificationWidget: () => import('./public/notification_widget').then((m) => m.NotificationWidget),
   WelcomeWidget: () => import('./authentication/welcome_widget').then((m) => m.WelcomeWidget),
+  // the sign-in screens that later steps lead back to (opened by name, so no step imports its way back)
+  LoginPassword: () => import('./authentication/login_password').then((m) => m.LoginPassword),
+  RegisterMobile: () => import('./authentication/register_mobile').then((m) => m.RegisterMobile),
   ExitAppWidget: () => import('./profile/exit_app_widget').then((m) => m.ExitAppWidget),
   NewAgent1: () => import('./dashboard/newagent/new_agent1').then((m) => m.NewAgent1),
   EditUserProfileWidget: null,
@@ -131,6 +134,14 @@ export async function replaceWithPage<K extends PageName>(page: RouteHandle, nam
   const el = await loadPage(name, props);
   if (!el) return false;
   page.replace(el);
+  return true;
+}
+
+/** Makes a page by name the only one (`nav.resetTo`); false when it is not built. */
+export async function resetToPage<K extends PageName>(name: K, props: PageProps<K>): Promise<boolean> {
+  const el = await loadPage(name, props);
+  if (!el) return false;
+  nav.resetTo(el);
   return true;
 }
 
