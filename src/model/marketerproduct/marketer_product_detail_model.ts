@@ -1,4 +1,4 @@
-import { asMap, DecodeError, optBool, optInt, optIntList, optList, optObj, optObjList, optStr, plainDecimal, type JsonMap } from '../json';
+import { asMap, DecodeError, optBool, optInt, optList, optObj, optObjList, optStr, plainDecimal, type JsonMap } from '../json';
 import { State } from '../locate/state';
 import { City } from '../locate/city';
 import { Region } from '../locate/region';
@@ -48,36 +48,19 @@ export class MarketerProperty extends Property {
   }
 }
 
-export class MarketerSubDetail extends SubDetail {
-  static override fromMap(json: unknown): MarketerSubDetail {
-    const m = asMap(json, 'sub_detail');
-    const o = new MarketerSubDetail();
-    o.id = optInt(m, 'id');
-    o.name = optStr(m, 'name');
-    o.priority = optInt(m, 'priority');
-    const plus = optBool(m, 'plus');
-    o.plus = plus ?? false;
-    o.isRepeatable = plus;
-    o.plusNumbers = optIntList(m, 'plus_numbers') ?? [];
-    o.groupName = optStr(m, 'group_name');
-    o.groupPriority = optInt(m, 'group_priority');
-    o.groupId = optInt(m, 'group_id');
-    o.isPermission = optBool(m, 'is_permission');
-    o.properties = optObjList(m, 'properties', MarketerProperty.fromMap) ?? [];
-    return o;
-  }
+/** A group as the property file reads it, its fields by the marketer's rules. */
+export function readMarketerSubDetail(json: unknown): SubDetail {
+  const m = asMap(json, 'sub_detail');
+  const o = SubDetail.fromMap({ ...m, properties: undefined });
+  o.properties = optObjList(m, 'properties', MarketerProperty.fromMap) ?? [];
+  return o;
 }
 
-export class MarketerDynamicProperty extends DynamicProperty {
-  static override fromMap(json: unknown): MarketerDynamicProperty {
-    const m = asMap(json, 'dynamic_property');
-    optInt(m, 'id');
-    optInt(m, 'priority');
-    const o = new MarketerDynamicProperty();
-    o.name = optStr(m, 'name');
-    o.subDetails = optObjList(m, 'subDetails', MarketerSubDetail.fromMap) ?? [];
-    return o;
-  }
+export function readMarketerDynamicProperty(json: unknown): DynamicProperty {
+  const m = asMap(json, 'dynamic_property');
+  const o = DynamicProperty.fromMap({ ...m, subDetails: undefined });
+  o.subDetails = optObjList(m, 'subDetails', readMarketerSubDetail) ?? [];
+  return o;
 }
 
 function readPublishStatus(json: unknown): void {
@@ -171,7 +154,7 @@ export class MarketerProductDetailModel {
   isOthersProduct?: boolean;
   statusCode = 0;
   basicDetails?: MarketerBasicDetails;
-  dynamicProperties: MarketerDynamicProperty[] = [];
+  dynamicProperties: DynamicProperty[] = [];
   staticProperties?: MarketerStaticProperties;
 
   static fromMap(json: unknown): MarketerProductDetailModel {
@@ -179,7 +162,7 @@ export class MarketerProductDetailModel {
     const o = new MarketerProductDetailModel();
     o.isOthersProduct = optBool(m, 'is_others_product');
     o.basicDetails = optObj(m, 'basic_details', MarketerBasicDetails.fromMap);
-    o.dynamicProperties = optObjList(m, 'dynamic_properties', MarketerDynamicProperty.fromMap) ?? [];
+    o.dynamicProperties = optObjList(m, 'dynamic_properties', readMarketerDynamicProperty) ?? [];
     o.staticProperties = optObj(m, 'static_properties', MarketerStaticProperties.fromMap);
     return o;
   }
