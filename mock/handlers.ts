@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { authHandlers } from './auth';
 import { agentHandlers } from './agent';
+import { profileHandlers } from './profile';
 import { locateHandlers } from './locate';
 import { searchMapHandlers } from './search_map';
 import { notificationHandlers } from './notification';
@@ -22,10 +23,12 @@ import { contactHandlers } from './contacts';
 import { ticketHandlers } from './ticket';
 import { invitationHandlers } from './invitation';
 import { marketerProductHandlers } from './marketer_product';
+import { requestHandlers } from './request';
 
 export const handlers: HttpHandler[] = [
   ...authHandlers,
   ...agentHandlers,
+  ...profileHandlers,
   ...locateHandlers,
   ...searchMapHandlers,
   ...notificationHandlers,
@@ -47,4 +50,5 @@ export const handlers: HttpHandler[] = [
   ...ticketHandlers,
   ...invitationHandlers,
   ...marketerProductHandlers,
+  ...requestHandlers,
 ];
