@@ -19,6 +19,7 @@ import { productAdHandlers } from './product_ad';
 import { productShareHandlers } from './product_share';
 import { agencyHandlers } from './agency';
 import { contactHandlers } from './contacts';
+import { agentListHandlers } from './agent_list';
 
 export const handlers: HttpHandler[] = [
   ...authHandlers,
@@ -41,4 +42,6 @@ export const handlers: HttpHandler[] = [
   ...productShareHandlers,
   ...agencyHandlers,
   ...contactHandlers,
+  // last: its "/api/agent/:mobile" must not hide a fixed path
+  ...agentListHandlers,
 ];
