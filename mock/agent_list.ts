@@ -203,6 +203,7 @@ function detailOf(a: DirectoryAgent) {
 }
 
 export const agentListHandlers: HttpHandler[] = [
+  http.get(api('/api/agent/specialities'), () => HttpResponse.json({ specialities: SPECIALITIES.map((name, i) => ({ id: i + 1, name })) })),
   http.post(api('/api/agent/search'), async ({ request }) => {
     const found = searchAgents(await jsonBody(request));
     const page = pageOf(request);

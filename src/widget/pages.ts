@@ -15,6 +15,7 @@ const pages = {
   NotificationWidget: () => import('./public/notification_widget').then((m) => m.NotificationWidget),
   WelcomeWidget: () => import('./authentication/welcome_widget').then((m) => m.WelcomeWidget),
   ExitAppWidget: () => import('./profile/exit_app_widget').then((m) => m.ExitAppWidget),
+  AgentDetailWidget: () => import('./agentlist/agent_detail_widget').then((m) => m.AgentDetailWidget),
   NewAgent1: () => import('./dashboard/newagent/new_agent1').then((m) => m.NewAgent1),
   EditUserProfileWidget: null,
   AgentProfileEdit: null,
