@@ -71,6 +71,7 @@ const scripts = [
   ['map_markers.mjs', 'the map with many markers'],
   ['my_listings.mjs', 'my listings'],
   ['long_lists.mjs', 'long file lists'],
+  ['marketer_list.mjs', 'the marketer file list at 1,000 cards'],
   ['property_form.mjs', 'the server-defined form at size'],
   ['contract_editor.mjs', 'the contract editor with many items'],
   ['contract_list.mjs', 'the contract list'],

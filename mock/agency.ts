@@ -48,7 +48,7 @@ export const agencyDb = {
   invitations: [] as Invitation[],
 };
 
-const FIRST = ['سارا', 'محمد', 'مریم', 'حمید', 'لیلا', 'کامران', 'نگار', 'بهروز', 'شیرین', 'فرهاد', 'پریسا', 'سعید', 'الهام'];
+const FIRST = ['سارا', 'محمد', 'نسرین', 'حمید', 'لیلا', 'کامران', 'نگار', 'بهروز', 'شیرین', 'فرهاد', 'پریسا', 'سعید', 'الهام'];
 const LAST = ['نوری', 'کریمی', 'صالحی', 'مرادی', 'یزدانی', 'شریفی', 'عباسی', 'طاهری', 'فروتن', 'رستمی'];
 const LATIN = ['sara', 'mohammad', 'maryam', 'hamid', 'leila', 'kamran', 'negar', 'behrouz', 'shirin', 'farhad', 'parisa', 'saeed', 'elham'];
 const STATES = [

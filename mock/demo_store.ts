@@ -16,7 +16,10 @@ import { partnerGroupDb } from './partner_group';
 import { adStore } from './product_ad';
 import { productShareDb } from './product_share';
 import { propertyFilesDb } from './property_files';
+import { marketerDb } from './marketer_product';
 import { listingsDb } from './search_map';
+import { ticketDb } from './ticket';
+import { invitationDb } from './invitation';
 
 // The demo keeps its fake server's tables in the page's IndexedDB, so a reload
 // finds the same sessions and what the visitor made, as a real server would.
@@ -42,6 +45,9 @@ const tables: Record<string, object> = {
   productShareDb,
   propertyFilesDb,
   listingsDb,
+  ticketDb,
+  invitationDb,
+  marketerDb,
 };
 
 const DB_NAME = 'zelmora-demo';

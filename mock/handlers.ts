@@ -19,6 +19,9 @@ import { productAdHandlers } from './product_ad';
 import { productShareHandlers } from './product_share';
 import { agencyHandlers } from './agency';
 import { contactHandlers } from './contacts';
+import { ticketHandlers } from './ticket';
+import { invitationHandlers } from './invitation';
+import { marketerProductHandlers } from './marketer_product';
 import { agentListHandlers } from './agent_list';
 
 export const handlers: HttpHandler[] = [
@@ -42,6 +45,9 @@ export const handlers: HttpHandler[] = [
   ...productShareHandlers,
   ...agencyHandlers,
   ...contactHandlers,
+  ...ticketHandlers,
+  ...invitationHandlers,
+  ...marketerProductHandlers,
   // last: its "/api/agent/:mobile" must not hide a fixed path
   ...agentListHandlers,
 ];

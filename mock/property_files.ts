@@ -63,6 +63,17 @@ export interface PropertyFile {
   shares: FileShare[];
   /** Daily views, oldest first. */
   views: Array<{ date: string; count: number }>;
+  /** Set on files a marketer registered for their owner. */
+  marketer?: MarketerRecord;
+}
+
+/** Who registered a file for its owner, the last operation on it and its report row. */
+export interface MarketerRecord {
+  marketerId: number;
+  operation_type: string | null;
+  operation_date: string | null;
+  /** The file's row id in the registered-files report (not the file's id). */
+  reportId: number;
 }
 
 export const propertyFilesDb = {
@@ -132,6 +143,22 @@ export function seedPropertyFiles(): PropertyFile[] {
     f.shares = [{ userId: 1, role: roles[i % 3] }];
     files.push(f);
   });
+  // files that the marketer (user 3) and the provider-marketer (user 4) registered for owners
+  const operations = ['ثبت اولیه', 'ویرایش', 'انتقال', null] as const;
+  const marketed = (from: MockListing[], marketerId: number, firstCode: number) =>
+    from.forEach((l, i) => {
+      const f = fileOf(l, 200 + i, 0, 'own');
+      f.mls_code = `ZL${firstCode + i}`;
+      f.marketer = {
+        marketerId,
+        operation_type: operations[i % operations.length],
+        operation_date: i % 5 === 3 ? null : `1402/${1 + (i % 12)}/${1 + ((i * 3) % 28)}`,
+        reportId: 70000 + marketerId * 1000 + i,
+      };
+      files.push(f);
+    });
+  marketed(byAgent(4).slice(6, 38), 4, 100);
+  marketed(byAgent(5).slice(6, 38), 3, 300);
   return files;
 }
 

@@ -84,7 +84,7 @@ export function queryOf(body: unknown): { entries: Entry[]; sort?: { field: stri
   return { entries, sort };
 }
 
-async function bodyOf(request: Request): Promise<unknown> {
+export async function bodyOf(request: Request): Promise<unknown> {
   const text = await request.text();
   if (text === '') return undefined;
   try {
@@ -99,7 +99,7 @@ function providerName(f: PropertyFile): string {
   return u ? `${u.first_name} ${u.last_name}` : '';
 }
 
-function inRange(value: number, from?: string | null, to?: string | null, key: (s: string) => number = Number): boolean {
+export function inRange(value: number, from?: string | null, to?: string | null, key: (s: string) => number = Number): boolean {
   if (from != null && from.trim() !== '' && !(value >= key(from.trim()))) return false;
   if (to != null && to.trim() !== '' && !(value <= key(to.trim()))) return false;
   return true;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { debugLog } from './debug_log';
-import { FOCUS_GRACE_MS, mediaPicker, pickFile } from './media_picker';
+import { FOCUS_GRACE_MS, mediaPicker, pickFile, pickFiles } from './media_picker';
 
 const photo = new File(['x'], 'a.jpg', { type: 'image/jpeg' });
 
@@ -62,7 +62,7 @@ describe('media picker', () => {
     await expect(picked).resolves.toBe(photo);
   });
 
-  it.each<[keyof typeof mediaPicker, string]>([
+  it.each<['pickImage' | 'pickImageOrVideo', string]>([
     ['pickImage', 'image/*'],
     ['pickImageOrVideo', 'image/*,video/*'],
   ])('%s asks for %s', async (member, accept) => {
@@ -73,5 +73,17 @@ describe('media picker', () => {
     });
     await expect(mediaPicker[member]()).resolves.toBeNull();
     expect(seen).toEqual([accept]);
+  });
+
+  it.each<[string, File[], number, string[]]>([
+    ['three of a limit of five', [photo, new File(['y'], 'b.pdf'), new File(['z'], 'c.png')], 5, ['a.jpg', 'b.pdf', 'c.png']],
+    ['seven cut to five, in order', Array.from({ length: 7 }, (_, i) => new File(['x'], `${i}.png`)), 5, ['0.png', '1.png', '2.png', '3.png', '4.png']],
+    ['none', [], 5, []],
+  ])('several files: %s', async (_n, files, limit, names) => {
+    const { make, made } = stubInput((i) => choose(i, files));
+    const picked = await pickFiles('image/*', limit, make);
+    expect(picked.map((f) => f.name)).toEqual(names);
+    expect(made[0].multiple).toBe(true);
+    expect(made[0].isConnected).toBe(false);
   });
 });

@@ -9,6 +9,10 @@ describe('loadPage', () => {
     ['DemandRealetateServicesWidget', { userData: undefined }],
     ['DemandChatListWidget', { userData: undefined, serviceId: 7 }],
     ['ExitAppWidget', {}],
+    ['TicketWidget', { userData: undefined }],
+    ['NewTicketWidget', { userData: undefined }],
+    ['PreNewInviteWidget', { userData: undefined }],
+    ['InviteWidget', { userData: undefined }],
   ] as const)('builds %s with the props it is given', async (name, props) => {
     const el = await loadPage(name, props as never);
     expect(isValidElement(el)).toBe(true);
@@ -20,6 +24,6 @@ describe('loadPage', () => {
 
 describe('pages not in this build', () => {
   it('open nothing', async () => {
-    expect(await loadPage('TicketWidget', {})).toBeNull();
+    expect(await loadPage('RequestRootWidget', {})).toBeNull();
   });
 });

@@ -20,9 +20,10 @@ const pages = {
   EditUserProfileWidget: null,
   AgentProfileEdit: null,
   ChangePasswordWidget: null,
-  TicketWidget: null,
-  PreNewInviteWidget: null,
-  InviteWidget: null,
+  TicketWidget: () => import('./dashboard/ticket/ticket_widget').then((m) => m.TicketWidget),
+  NewTicketWidget: () => import('./dashboard/ticket/new_ticket_widget').then((m) => m.NewTicketWidget),
+  PreNewInviteWidget: () => import('./invite/prenew_invite_widget').then((m) => m.PreNewInviteWidget),
+  InviteWidget: () => import('./invite/invite_widget').then((m) => m.InviteWidget),
   // section roots and dashboard tiles
   DashboardWidget: () => import('./dashboard/dashboard/dashboard_widget').then((m) => m.DashboardWidget),
   SavedWidget: () => import('./saved/saved_widget').then((m) => m.SavedWidget),
@@ -36,7 +37,7 @@ const pages = {
   RealEstatesWidget: () => import('./dashboard/realestatelistings/real_estates_widget').then((m) => m.RealEstatesWidget),
   ListingServicesWidget: () => import('./dashboard/listingservices/listing_services_widget').then((m) => m.ListingServicesWidget),
   RelationshipManagementWidget: () => import('./dashboard/relationshipmanagement/relationship_management_widget').then((m) => m.RelationshipManagementWidget),
-  MarketerProductWidget: null,
+  MarketerProductWidget: () => import('./dashboard/marketerproduct/marketer_product_widget').then((m) => m.MarketerProductWidget),
   CustomerRegisterWidget: null,
   AgencyManageWidget: () => import('./dashboard/agencymanage/agency_manage_widget').then((m) => m.AgencyManageWidget),
   EditAgencyWidget: null,
@@ -70,6 +71,9 @@ const pages = {
   // property-file wizard and editor
   NewRealEstate1Widget: () => import('./dashboard/newrealestate/new_realestate_1_widget').then((m) => m.NewRealEstate1Widget),
   EditRealestateWidget: () => import('./dashboard/newrealestate/edit_realestate_widget').then((m) => m.EditRealestateWidget),
+  // the marketer's new-file wizard and file editor
+  NewMarketerProduct1Widget: null,
+  EditMarketerProductWidget: null,
 };
 
 type Table = typeof pages;

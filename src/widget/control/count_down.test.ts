@@ -57,4 +57,30 @@ describe('useCountDown', () => {
     unmount();
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it.each<[number, number, string, boolean]>([
+    [120, 0, '03:00', false],
+    [120, 1, '0 1 : 59', false],
+    [120, 120, '0 0 : 0  0', false],
+    [120, 121, '00:00', true],
+    [0, 1, '00:00', true],
+    [-5, 1, '00:00', true],
+    [Number.NaN, 1, '00:00', true],
+  ])('from %i s, after %i s shows "%s" (ended %s)', (seconds, after, text, ended) => {
+    const { result } = renderHook(() => useCountDown(undefined, { seconds }));
+    tick(after);
+    expect(result.current.text).toBe(text);
+    expect(result.current.ended).toBe(ended);
+  });
+
+  it('a resent code counts from its own seconds and keeps "00:00" until the first tick', () => {
+    const { result } = renderHook(() => useCountDown(undefined, { seconds: 1 }));
+    tick(2);
+    act(() => result.current.restart(90));
+    expect(result.current.text).toBe('00:00');
+    expect(result.current.ended).toBe(false);
+    tick(1);
+    expect(result.current.text).toBe('0 1 : 29');
+    expect(vi.getTimerCount()).toBe(1);
+  });
 });

@@ -32,20 +32,23 @@ export function useCountDown(onEnded?: () => void, options: CountDownOptions = {
     timer.current = null;
   }, []);
 
-  const start = useCallback(() => {
+  // `seconds` renews the count (a resent code); the text stays until the first tick
+  const start = useCallback((seconds?: number) => {
     // never two timers at once
     stop();
-    remaining.current = from.seconds;
+    remaining.current = seconds ?? from.seconds;
     endedRef.current = false;
-    setText(from.text);
+    if (seconds === undefined) setText(from.text);
     setEnded(false);
     timer.current = setInterval(() => {
-      if (remaining.current !== 0) {
+      // a negative or broken count ends at the first tick instead of never
+      if (remaining.current > 0) {
         remaining.current -= 1;
         setText(Helper.displayLoginTimer(remaining.current));
         return;
       }
       stop();
+      setText('00:00');
       endedRef.current = true;
       setEnded(true);
       onEndedRef.current?.();

@@ -11,6 +11,7 @@ import { asciiDigits } from '../../helper/digit_input';
 import { debugLog } from '../../platform/debug_log';
 import { GREY, PRIMARY } from '../../theme';
 import { AreaBox, LineBox } from './form_field_kit';
+import { SheetHeader } from './sheet_header';
 import { applyFilters, clearFilters, LISTING_TEXTS, manageErrors, restoreFilterValues, type FilterFieldDef, type FilterSheetConfig, type FilterValues } from './list_filter_state';
 
 export interface ListFilterSheetProps<Q> {
@@ -139,23 +140,28 @@ export function ListFilterSheet<Q = RealEstateListingInput>({ height, listingInp
       }
       case 'counts': {
         const r = v.ranges[def.field] ?? { from: '', to: '' };
+        const e = v.errors[def.field] ?? { from: '', to: '' };
         const box = (side: 'from' | 'to', hint: string) => (
-          <input
-            value={r[side]}
-            placeholder={hint}
-            aria-label={`${def.title} ${hint}`}
-            inputMode="numeric"
-            enterKeyHint="next"
-            onChange={(e) => update((cur) => ({ ...cur, ranges: { ...cur.ranges, [def.field]: { ...(cur.ranges[def.field] ?? { from: '', to: '' }), [side]: e.target.value } } }))}
-            style={{ ...fieldStyle, flex: 1, minWidth: 0, textAlign: 'center' }}
-          />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <input
+              value={r[side]}
+              placeholder={hint}
+              aria-label={def.title ? `${def.title} ${hint}` : hint}
+              aria-invalid={e[side] !== ''}
+              inputMode="numeric"
+              enterKeyHint="next"
+              onChange={(ev) => update((cur) => ({ ...cur, ranges: { ...cur.ranges, [def.field]: { ...(cur.ranges[def.field] ?? { from: '', to: '' }), [side]: ev.target.value } } }))}
+              style={{ ...fieldStyle, width: '100%', textAlign: 'center', borderColor: e[side] ? PRIMARY : undefined }}
+            />
+            {e[side] && <div style={{ color: PRIMARY, fontSize: 12, textAlign: 'right', marginTop: 4 }}>{e[side]}</div>}
+          </div>
         );
         return (
           <div key={def.field}>
-            <div style={{ marginTop: 14, fontSize: 14, fontWeight: 700 }}>{def.title}</div>
-            <div role="group" aria-label={def.title} style={{ display: 'flex', gap: 10, marginTop: 8 }}>
-              {box('from', 'از')}
-              {box('to', 'تا')}
+            {def.title && <div style={{ marginTop: 14, fontSize: 14, fontWeight: 700 }}>{def.title}</div>}
+            <div role="group" aria-label={def.title} style={{ display: 'flex', gap: 10, marginTop: def.title ? 8 : 14 }}>
+              {box('from', def.hints?.[0] ?? 'از')}
+              {box('to', def.hints?.[1] ?? 'تا')}
             </div>
           </div>
         );
@@ -173,8 +179,8 @@ export function ListFilterSheet<Q = RealEstateListingInput>({ height, listingInp
         );
         const row = (
           <div role="group" aria-label={def.title} style={{ display: 'flex', gap: 10, marginTop: def.title && !def.folded ? 8 : 14 }}>
-            {box('from', 'از تاریخ')}
-            {box('to', 'تا تاریخ')}
+            {box('from', def.hints?.[0] ?? 'از تاریخ')}
+            {box('to', def.hints?.[1] ?? 'تا تاریخ')}
           </div>
         );
         if (def.folded && def.title) {
@@ -196,9 +202,10 @@ export function ListFilterSheet<Q = RealEstateListingInput>({ height, listingInp
 
   const buttonWidth = (width - 50) / 2;
   return (
-    <SlideUpSheet shown={shown} height={height} label={texts.title}>
+    <SlideUpSheet shown={shown} height={height} label={texts.header ?? texts.title}>
       <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-        <div style={{ height: height - 50, overflowY: 'auto', padding: '16px 20px 0', boxSizing: 'border-box' }}>
+        {texts.header !== undefined && <SheetHeader red title={texts.header} height={50} titleTop={0} onClose={() => leave()} />}
+        <div style={{ height: height - (texts.header !== undefined ? 100 : 50), overflowY: 'auto', padding: '16px 20px 0', boxSizing: 'border-box' }}>
           <FilterHeader title={texts.title} onClearAll={clearAll} />
           <div style={{ marginTop: 4 }}>{config.fields.map(fieldOf)}</div>
           <div style={{ height: keyboardSpace + 60 }} />

@@ -19,15 +19,20 @@ export type FilterFieldDef =
       offerPlaceholder?: boolean;
       /** Narrow the pop-up as typed, without the 1 s delay. */
       immediateSearch?: boolean;
+      /** The entry the choice writes: its text (default) or its id. */
+      writes?: 'text' | 'id';
     }
   | { kind: 'chips'; field: string; title: string; options: PickOption[] }
   | { kind: 'price'; field: string; title: string }
   /** One box of ASCII digits, checked as typed ("ورودی نامعتبر" disables "جستجو"). */
   | { kind: 'number'; field: string; hint: string; maxLength: number }
   /** Two Jalali wheel boxes, under an optional label; `folded` puts them in a section closed at first. */
-  | { kind: 'dates'; field: string; title?: string; folded?: boolean }
-  /** Two unchecked number boxes "از" and "تا" under a label, sent as a range. */
-  | { kind: 'counts'; field: string; title: string };
+  | { kind: 'dates'; field: string; title?: string; folded?: boolean; hints?: [string, string] }
+  /**
+   * Two number boxes, "از" and "تا" unless hinted, under an optional label, sent as a range;
+   * `checked` ones show "ورودی نامعتبر" for anything but a whole number in the exact range.
+   */
+  | { kind: 'counts'; field: string; title?: string; hints?: [string, string]; checked?: boolean };
 
 /** One entry of a query as the sheet reads and writes it: a value or a range. */
 export interface FilterEntry {
@@ -52,6 +57,8 @@ export interface FilterSheetTexts {
   title: string;
   apply: string;
   cancel: string;
+  /** A red header above the title, with this text and a close sign. */
+  header?: string;
 }
 
 export interface FilterSheetConfig<Q = RealEstateListingInput> {
@@ -122,7 +129,7 @@ export function restoreFilterValues<Q>(config: FilterSheetConfig<Q>, query: Q): 
         v.texts[def.field] = entry?.value ?? '';
         break;
       case 'pick': {
-        const found = entry?.value != null ? def.options.find((o) => o.id >= 1 && zwnj(o.text) === zwnj(entry.value ?? '')) : undefined;
+        const found = entry?.value != null ? def.options.find((o) => o.id >= 1 && (def.writes === 'id' ? String(o.id) === entry.value : zwnj(o.text) === zwnj(entry.value ?? ''))) : undefined;
         v.picks[def.field] = found ?? def.options[0] ?? null;
         break;
       }
@@ -150,6 +157,12 @@ export function manageErrors<Q>(config: FilterSheetConfig<Q>, v: FilterValues): 
       if (e) valid = false;
       numberErrors[def.field] = e;
     }
+    if (def.kind === 'counts' && def.checked) {
+      const r = v.ranges[def.field] ?? { from: '', to: '' };
+      const e = { from: countError(r.from), to: countError(r.to) };
+      if (e.from || e.to) valid = false;
+      errors[def.field] = e;
+    }
     if (def.kind !== 'price') continue;
     const r = v.ranges[def.field] ?? { from: '', to: '' };
     const e = { from: ValidationInput.validationNum(r.from), to: ValidationInput.validationNum(r.to) };
@@ -175,7 +188,7 @@ export function filterEntries<Q>(config: FilterSheetConfig<Q>, v: FilterValues):
       case 'pick':
       case 'chips': {
         const p = v.picks[field];
-        if (p && p.id >= 1) out.push({ field, value: p.text });
+        if (p && p.id >= 1) out.push({ field, value: def.kind === 'pick' && def.writes === 'id' ? String(p.id) : p.text });
         break;
       }
       case 'price':
@@ -235,6 +248,52 @@ export function textMembers<Q>(members: readonly TextMember<Q>[]): QueryAccess<Q
     },
     clear: (query) => {
       for (const m of members) m.set(query, undefined);
+      return query;
+    },
+  };
+}
+
+/** "ورودی نامعتبر" for anything but ASCII digits, and for a count beyond the exact integers. */
+export function countError(text: string): string {
+  const e = ValidationInput.validationNum(text);
+  if (e) return e;
+  return text !== '' && !Number.isSafeInteger(Number(text)) ? 'ورودی نامعتبر' : '';
+}
+
+/** A filter written flat: every key always present, an unset one null; a range is its field + "_start" and "_end". */
+export type FlatFilter = Record<string, string | number | null>;
+
+/** A list's own filter object whose members are its JSON keys. */
+export interface FlatQuery {
+  toJson(): FlatFilter;
+  setFlat(values: FlatFilter): void;
+}
+
+/** The flat writer: each entry to its keys (`numbers` as integers), the rest null; the clear-all nulls every key. */
+export function flatAccess<Q extends FlatQuery>(numbers: readonly string[] = []): QueryAccess<Q> {
+  const nulls = (query: Q): FlatFilter => Object.fromEntries(Object.keys(query.toJson()).map((k) => [k, null]));
+  return {
+    read: (query, field) => {
+      const json = query.toJson();
+      const text = (k: string) => (json[k] === null || json[k] === undefined ? undefined : String(json[k]));
+      return { field, value: text(field), from: text(`${field}_start`), to: text(`${field}_end`) };
+    },
+    write: (query, entries) => {
+      const out = nulls(query);
+      const put = (k: string, value: string | null | undefined) => {
+        if (value === null || value === undefined || !(k in out)) return;
+        out[k] = numbers.includes(k) ? Number(value) : value;
+      };
+      for (const e of entries) {
+        put(e.field, e.value);
+        put(`${e.field}_start`, e.from);
+        put(`${e.field}_end`, e.to);
+      }
+      query.setFlat(out);
+      return query;
+    },
+    clear: (query) => {
+      query.setFlat(nulls(query));
       return query;
     },
   };

@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { nav, PageStack } from './navigator';
 import { SlideUpSheet, useSlideUpSheet } from './slide_up_sheet';
 
+let closeAtOnce = false;
+
 function Sheet() {
-  const { shown, closeBox } = useSlideUpSheet<string>();
+  const { shown, closeBox } = useSlideUpSheet<string>({ closeAtOnce });
   return (
     <SlideUpSheet shown={shown} height={300} label="نمونه" onVeilTap={() => closeBox()}>
       <button onClick={() => closeBox('یک')}>یک</button>
@@ -48,6 +50,7 @@ async function openSheet(): Promise<HTMLElement> {
 describe('SlideUpSheet', () => {
   beforeEach(() => {
     vi.useFakeTimers();
+    closeAtOnce = false;
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -98,5 +101,18 @@ describe('SlideUpSheet', () => {
     await advance(1000);
     expect(nav.depth()).toBe(2);
     expect(answer).toBeNull();
+  });
+
+  it.each<[string, () => void, unknown]>([
+    ['its own button', () => fireEvent.click(screen.getByRole('button', { name: 'دو' })), 'دو'],
+    ['the back key', () => act(() => nav.back()), undefined],
+  ])('closing at once: %s gives the result without the slide-out', async (_how, close, expected) => {
+    closeAtOnce = true;
+    const opener = await openSheet();
+    close();
+    await advance(0);
+    expect(answer).toEqual({ value: expected });
+    expect(nav.depth()).toBe(1);
+    expect(document.activeElement).toBe(opener);
   });
 });

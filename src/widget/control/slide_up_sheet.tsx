@@ -5,13 +5,16 @@ import { keyboard } from '../../platform/keyboard';
 
 export const SHEET_SLIDE_MS = 500;
 export const SHEET_RESULT_DELAY_MS = 400;
+/** The quicker slide of the sheets that close at once. */
+export const SHEET_QUICK_SLIDE_MS = 300;
 
 /**
  * State of a slide-up sheet on a transparent page: it moves in after the first
  * frame (`openBox`), `closeBox` moves it out and closes the page 400 ms later
- * with the result. A second close is ignored; the back key closes with none.
+ * with the result (at once with `closeAtOnce`, for sheets that do not slide out).
+ * A second close is ignored; the back key closes with none.
  */
-export function useSlideUpSheet<T>() {
+export function useSlideUpSheet<T>({ closeAtOnce = false }: { closeAtOnce?: boolean } = {}) {
   const route = useRoute();
   const [shown, setShown] = useState(false);
   const closing = useRef(false);
@@ -29,10 +32,14 @@ export function useSlideUpSheet<T>() {
     (result?: T) => {
       if (closing.current) return;
       closing.current = true;
+      if (closeAtOnce) {
+        route.pop(result);
+        return;
+      }
       setShown(false);
       timer.current = setTimeout(() => route.pop(result), SHEET_RESULT_DELAY_MS);
     },
-    [route],
+    [route, closeAtOnce],
   );
 
   useBackHandler(() => {

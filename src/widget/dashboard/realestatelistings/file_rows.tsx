@@ -1,4 +1,4 @@
-import { memo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { memo, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { CheckBox } from '../../control/check_box';
 import { ListEnd, NextPageSpinner } from '../../control/list_footer';
 import { useVirtualRows } from '../../control/virtual_rows';
@@ -112,15 +112,23 @@ const CardLines = memo(function CardLines<T>({ item, lines }: { item: T; lines: 
   return <div style={{ padding: '10px 12px' }}>{lines(item)}</div>;
 }) as <T>(p: { item: T; lines: (item: T) => ReactNode }) => ReactNode;
 
-function Card<T extends SelectableRow>({ item, index, count, selected, handlers, hasEdit, lines }: { item: T; index: number; count: number; selected: boolean; handlers: { current: RowHandlers }; hasEdit: boolean; lines: (item: T) => ReactNode }) {
+interface CardLook<T> {
+  selectable: boolean;
+  bannerHeight: number;
+  bannerOf: (item: T) => string | undefined;
+}
+
+function Card<T extends SelectableRow>({ item, index, count, selected, handlers, hasEdit, lines, look }: { item: T; index: number; count: number; selected: boolean; handlers: { current: RowHandlers }; hasEdit: boolean; lines: (item: T) => ReactNode; look: CardLook<T> }) {
   return (
     // only the cards near the view are drawn: their place in the whole list is told to assistive tools
     <article data-testid="file-card" aria-posinset={index + 1} aria-setsize={count} style={{ border: '1px solid #dfe4e6', borderRadius: 12, background: '#fff', overflow: 'hidden' }}>
-      <div style={{ position: 'relative', height: 106, background: '#eef1f2' }}>
-        <CardStrip banner={(item as { banner?: string }).banner} index={index} handlers={handlers} hasEdit={hasEdit} />
-        <span style={{ position: 'absolute', top: 12, right: 12 }}>
-          <CheckBox checked={selected} onChange={() => handlers.current.toggle(index)} ariaLabel={`انتخاب ${item.mlsCode ?? ''}`} size={20} />
-        </span>
+      <div style={{ position: 'relative', height: look.bannerHeight, background: '#eef1f2' }}>
+        <CardStrip banner={look.bannerOf(item)} index={index} handlers={handlers} hasEdit={hasEdit} />
+        {look.selectable && (
+          <span style={{ position: 'absolute', top: 12, right: 12 }}>
+            <CheckBox checked={selected} onChange={() => handlers.current.toggle(index)} ariaLabel={`انتخاب ${item.mlsCode ?? ''}`} size={20} />
+          </span>
+        )}
       </div>
       <CardLines item={item} lines={lines} />
     </article>
@@ -135,16 +143,23 @@ const CARD_ESTIMATE = 342;
 interface BodyProps<T extends SelectableRow> extends FileRowsProps<T> {
   buttons: BulkButton[];
   lines: (item: T) => ReactNode;
+  /** No check boxes, select-all or bulk buttons (the marketer's lists). */
+  selectable?: boolean;
+  bannerHeight?: number;
+  bannerOf?: (item: T) => string | undefined;
 }
 
+const bannerField = (item: unknown) => (item as { banner?: string }).banner;
+
 /** The list body of the file lists: select-all and bulk buttons, one card a row, a spinner while pages remain. */
-export function FileRowList<T extends SelectableRow>({ items, isLastPage, emptyText, failed = false, onMore, onEdit, onAction, buttons, lines }: BodyProps<T>) {
+export function FileRowList<T extends SelectableRow>({ items, isLastPage, emptyText, failed = false, onMore, onEdit, onAction, buttons, lines, selectable = true, bannerHeight = 106, bannerOf = bannerField }: BodyProps<T>) {
   const [isAllSelected, setIsAllSelected] = useState(false);
   // the flags live on the screen's rows; a tick redraws the body
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const handlers = useRef<RowHandlers>({ toggle: () => undefined, more: () => undefined });
   const box = useRef<HTMLDivElement>(null);
-  const rows = useVirtualRows(box, { count: items.length, estimate: CARD_ESTIMATE, keyOf: (i) => items[i]?.id ?? `row-${i}` });
+  const look = useMemo<CardLook<T>>(() => ({ selectable, bannerHeight, bannerOf }), [selectable, bannerHeight, bannerOf]);
+  const rows = useVirtualRows(box, { count: items.length, estimate: CARD_ESTIMATE + bannerHeight - 106, keyOf: (i) => items[i]?.id ?? `row-${i}` });
   if (items.length === 0) return <ListEnd count={0} hasMore={false} emptyText={emptyText} failed={failed} top={40} />;
   const ids = () => selectedIdsOf(items);
   const showButtons = anySelected(items);
@@ -168,6 +183,7 @@ export function FileRowList<T extends SelectableRow>({ items, isLastPage, emptyT
   };
   return (
     <div data-testid="file-rows">
+      {selectable && (
       <CheckBox
         checked={isAllSelected}
         onChange={(on) => {
@@ -179,7 +195,8 @@ export function FileRowList<T extends SelectableRow>({ items, isLastPage, emptyT
         gap={8}
         labelStyle={{ padding: '6px 0', color: PRIMARY, fontSize: 14 }}
       />
-      {showButtons && (
+      )}
+      {selectable && showButtons && (
         <div style={{ display: 'flex', gap: 8, marginTop: 6 }}>
           {buttons.map((b) => {
             const Face = b.light ? RegularLightButton : RegularButton;
@@ -197,7 +214,7 @@ export function FileRowList<T extends SelectableRow>({ items, isLastPage, emptyT
           if (!item) return null;
           return (
             <div key={v.key} ref={rows.measureElement} data-index={v.index} style={{ position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 12, transform: `translateY(${v.start - rows.options.scrollMargin}px)` }}>
-              <MemoCard item={item} index={v.index} count={items.length} selected={item.isSelected} handlers={handlers} hasEdit={onEdit !== undefined} lines={lines} />
+              <MemoCard item={item} index={v.index} count={items.length} selected={item.isSelected} handlers={handlers} hasEdit={onEdit !== undefined} lines={lines} look={look} />
             </div>
           );
         })}

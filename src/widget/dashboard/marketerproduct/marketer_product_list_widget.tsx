@@ -1,0 +1,178 @@
+import { useEffect, useRef, useState } from 'react';
+import LocationOn from '@mui/icons-material/LocationOn';
+import { GREY } from '../../../theme';
+import type { LoginOutput } from '../../../model/login_output';
+import { MarketerProductApi } from '../../../api/marketer_product_api';
+import { MarketerProductInput } from '../../../model/marketerproduct/marketer_product_input';
+import type { MarketerProduct } from '../../../model/marketerproduct/marketer_product_output';
+import { nav, useBackHandler } from '../../control/navigator';
+import { ListPageFrame } from '../../control/list_page_frame';
+import { LoadingControl } from '../../control/loading_control';
+import { MessageBoxWidget } from '../../control/message_box_widget';
+import type { MessageState } from '../../control/message_state';
+import { FilterSortRow } from '../../control/filter_sort_row';
+import { useEndReached, usePagedList } from '../../control/paged_list';
+import { useScreenWidth } from '../../control/screen_width';
+import { clearToasts } from '../../control/toast';
+import { useAction } from '../../../state/action';
+import { reloadOnEachConnection } from '../../../state/query_client';
+import { FileRowList, Rule } from '../realestatelistings/file_rows';
+import { useFileLookups } from '../realestatelistings/file_lookups';
+import { RealEstateEditDescrWidget } from '../realestatelistings/real_estate_edit_descr_widget';
+import { descriptionOutcome, pageOf } from '../realestatelistings/files_state';
+import { MarketerProductFilterWidget, MarketerProductSortWidget } from './marketer_sheets';
+import { MarketerProductMoreWidget, MarketerProductRecordsMoreWidget } from './marketer_product_more_widget';
+
+const EMPTY = 'ملکی یافت نشد';
+
+function cardLines(r: MarketerProduct) {
+  const line = { fontSize: 13, minHeight: 24, display: 'flex', alignItems: 'center' } as const;
+  return (
+    <>
+      <div style={{ fontWeight: 700, fontSize: 14, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{[r.contractType, r.productType, r.mlsCode].map((t) => t ?? '').join(' ')}</div>
+      <div style={{ ...line, gap: 4, color: GREY }}>
+        <LocationOn style={{ fontSize: 16 }} />
+        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{r.address ?? '--------'}</span>
+      </div>
+      <Rule />
+      <div style={line}>{`نوع قرارداد: ${r.contractType ?? ''} - نوع ملک: ${r.productType ?? ''}`}</div>
+      <div style={line}>{'نوع عملیات: ' + (r.operationType ?? '----')}</div>
+      <div style={line}>{'تاریخ عملیات: ' + (r.operationDate ?? '----')}</div>
+      {r.price.map((p, i) => (
+        <div key={i} style={{ ...line, gap: 8 }}>
+          <span style={{ flex: 3, color: GREY }}>{p.name ?? ''}</span>
+          <span style={{ flex: 7, textAlign: 'left' }}>{p.value ? p.value : '-----'}</span>
+        </div>
+      ))}
+    </>
+  );
+}
+
+const bannerOf = (r: MarketerProduct) => r.bannerPath;
+
+/** The marketer's file rows: a 185 px banner with "more" and the pencil, no ticks. */
+export function MarketerProductListItemWidget({ items, isLastPage, failed, onMore, onEdit }: { items: MarketerProduct[]; isLastPage: boolean; failed: boolean; onMore: (id: number) => void; onEdit: (id: number) => void }) {
+  return (
+    <FileRowList
+      items={items}
+      isLastPage={isLastPage}
+      emptyText={EMPTY}
+      failed={failed}
+      onMore={(_, __, row) => row.id !== undefined && onMore(row.id)}
+      onEdit={onEdit}
+      onAction={() => undefined}
+      buttons={[]}
+      lines={cardLines}
+      selectable={false}
+      bannerHeight={185}
+      bannerOf={bannerOf}
+    />
+  );
+}
+
+type Kind = 'list' | 'records';
+
+const KINDS = {
+  list: {
+    title: 'مدیریت پرونده های املاک',
+    first: (q: MarketerProductInput) => MarketerProductApi.getInstance().getProducts(q),
+    next: (q: MarketerProductInput, url: string) => MarketerProductApi.getInstance().getProductsWithUrl(q, url),
+    more: (userData: LoginOutput, row: MarketerProduct) => <MarketerProductMoreWidget height={window.innerHeight - 300} userData={userData} product={row} />,
+  },
+  records: {
+    title: 'گزارش پرونده های ثبت شده',
+    first: (q: MarketerProductInput) => MarketerProductApi.getInstance().getRecordProducts(q),
+    next: (q: MarketerProductInput, url: string) => MarketerProductApi.getInstance().getRecordProductsWithUrl(q, url),
+    more: (userData: LoginOutput, row: MarketerProduct) => <MarketerProductRecordsMoreWidget height={window.innerHeight - 300} userData={userData} product={row} />,
+  },
+} as const;
+
+/** The marketer's files, paged, filtered, sorted and described in place; the list and the report differ by `kind`. */
+function MarketerFilesScreen({ userData, kind }: { userData: LoginOutput; kind: Kind }) {
+  const conf = KINDS[kind];
+  const width = useScreenWidth();
+  const query = useRef(new MarketerProductInput());
+  const [message, setMessage] = useState<MessageState | null>(null);
+  const { lookups } = useFileLookups();
+  const scroller = useRef<HTMLDivElement>(null);
+  const files = usePagedList<MarketerProduct>({
+    loadFirst: async () => pageOf(await conf.first(query.current)),
+    loadNext: async (url) => pageOf(await conf.next(query.current, url)),
+    reloadOnReconnect: reloadOnEachConnection,
+  });
+  const reload = files.reload;
+  useEffect(() => void reload(), [reload]);
+  useEndReached(scroller, () => void files.loadMore(), [files.loading, files.items.length]);
+
+  const closeMessage = () => {
+    clearToasts();
+    setMessage(null);
+  };
+  useBackHandler(() => {
+    if (!message) return false;
+    closeMessage();
+    return true;
+  });
+
+  const api = useRef(MarketerProductApi.getInstance());
+  const describe = useAction((id: number, text: string) => api.current.productDescriptionUpdate(id, text));
+  const editDescr = async (id: number) => {
+    const row = files.items.find((r) => r.id === id);
+    if (!row) return;
+    (document.activeElement as HTMLElement | null)?.blur();
+    const text = await nav.push<string>(<RealEstateEditDescrWidget height={window.innerHeight - 350} description={row.description} />, { transparent: true });
+    if (text === undefined || text === null || describe.pendingRef.current) return;
+    const answer = (await describe.run(id, text)) ?? null;
+    setMessage(descriptionOutcome(answer, api.current.answeredStatus));
+    if (answer?.statusCode === 200) files.setItems((items) => items.map((r) => (r.id === id ? Object.assign(r, { description: text }) : r)));
+  };
+
+  const openMore = (id: number) => {
+    const row = files.items.find((r) => r.id === id);
+    if (row) void nav.push(conf.more(userData, row), { transparent: true });
+  };
+
+  const applyQuery = (q: MarketerProductInput | undefined) => {
+    if (!q) return;
+    query.current = q;
+    void reload();
+  };
+  const openFilter = async () =>
+    applyQuery(
+      await nav.push<MarketerProductInput>(
+        <MarketerProductFilterWidget height={window.innerHeight - 150} input={query.current} width={width} productTypes={lookups.productTypes} contractTypes={lookups.contractTypes} />,
+        { transparent: true },
+      ),
+    );
+  const openSort = async () => applyQuery(await nav.push<MarketerProductInput>(<MarketerProductSortWidget height={window.innerHeight - 200} input={query.current} />, { transparent: true }));
+
+  return (
+    <ListPageFrame
+      userData={userData}
+      title={conf.title}
+      loading={files.loading}
+      scroller={scroller}
+      overlay={
+        <>
+          {describe.pending && <LoadingControl />}
+          {message && <MessageBoxWidget title={message.title} text={message.text} isSuccess={message.success} onClose={closeMessage} />}
+        </>
+      }
+    >
+      <div style={{ padding: '0 20px' }}>
+        <FilterSortRow onFilter={() => void openFilter()} onSort={() => void openSort()} margin="12px 0 0" />
+        <MarketerProductListItemWidget items={files.items} isLastPage={files.nextPageUrl === undefined} failed={files.failed} onMore={openMore} onEdit={(id) => void editDescr(id)} />
+      </div>
+    </ListPageFrame>
+  );
+}
+
+/** The files the marketer registered. */
+export function MarketerProductListWidget({ userData }: { userData: LoginOutput }) {
+  return <MarketerFilesScreen userData={userData} kind="list" />;
+}
+
+/** The report of registered files. */
+export function MarketerProductRecordsWidget({ userData }: { userData: LoginOutput }) {
+  return <MarketerFilesScreen userData={userData} kind="records" />;
+}

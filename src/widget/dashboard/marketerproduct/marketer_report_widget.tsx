@@ -1,0 +1,83 @@
+import { useEffect, useRef } from 'react';
+import type { LoginOutput } from '../../../model/login_output';
+import { MarketerProductApi } from '../../../api/marketer_product_api';
+import { MarketerProductInput } from '../../../model/marketerproduct/marketer_product_input';
+import type { ProductReportItem } from '../../../model/marketerproduct/marketer_product_output';
+import { nav } from '../../control/navigator';
+import { ListPageFrame } from '../../control/list_page_frame';
+import { FilterSortRow } from '../../control/filter_sort_row';
+import { ListEnd } from '../../control/list_footer';
+import { useEndReached, usePagedList } from '../../control/paged_list';
+import { useScreenWidth } from '../../control/screen_width';
+import { reloadOnEachConnection } from '../../../state/query_client';
+import { useHistoryFields } from '../../../state/marketer_product_queries';
+import { pageOf } from '../realestatelistings/files_state';
+import { MarketerReportFilterWidget, MarketerReportSortWidget } from './marketer_sheets';
+
+const EMPTY = 'ملکی یافت نشد';
+const NONE = '----';
+
+/** The five lines of a recorded change; a missing value reads "----". */
+export function reportLines(r: ProductReportItem): string[] {
+  return [
+    'زیرگروه آیتم: ' + (r.section ?? NONE),
+    'عنوان فیلد: ' + (r.field ?? NONE),
+    'مقدار تغییر یافته: ' + (r.value ?? NONE),
+    'شماره تکرار شونده: ' + (r.plusNumber !== undefined ? String(r.plusNumber) : NONE),
+    'تاریخ ثبت: ' + (r.createdAt ?? NONE),
+  ];
+}
+
+/** The change cards. */
+export function MarketerReportItemWidget({ items, isLastPage, failed }: { items: ProductReportItem[]; isLastPage: boolean; failed: boolean }) {
+  return (
+    <div data-testid="history-rows">
+      {items.map((r, i) => (
+        <article key={i} data-testid="history-card" style={{ border: '1px solid #dfe4e6', borderRadius: 10, padding: '10px 12px', marginTop: 12, textAlign: 'right' }}>
+          {reportLines(r).map((t, j) => (
+            <div key={j} style={{ fontSize: 13, lineHeight: '26px' }}>
+              {t}
+            </div>
+          ))}
+        </article>
+      ))}
+      <ListEnd count={items.length} hasMore={!isLastPage} emptyText={EMPTY} failed={failed} />
+      <div style={{ height: 50 }} />
+    </div>
+  );
+}
+
+/** One registered file's recorded changes, paged, filtered and sorted on the server. */
+export function MarketerReportWidget({ userData, id }: { userData: LoginOutput; id: number }) {
+  const width = useScreenWidth();
+  const query = useRef(new MarketerProductInput());
+  const scroller = useRef<HTMLDivElement>(null);
+  const { fields, reload: reloadFields } = useHistoryFields();
+  const rows = usePagedList<ProductReportItem>({
+    loadFirst: async () => pageOf(await MarketerProductApi.getInstance().getReports(query.current, id)),
+    loadNext: async (url) => pageOf(await MarketerProductApi.getInstance().getReportsWithUrl(query.current, url)),
+    reloadOnReconnect: reloadOnEachConnection,
+  });
+  const reload = rows.reload;
+  useEffect(() => void reload(), [reload]);
+  useEndReached(scroller, () => void rows.loadMore(), [rows.loading, rows.items.length]);
+
+  const applyQuery = (q: MarketerProductInput | undefined) => {
+    if (!q) return;
+    query.current = q;
+    void reload();
+    void reloadFields();
+  };
+  const openFilter = async () =>
+    applyQuery(await nav.push<MarketerProductInput>(<MarketerReportFilterWidget height={window.innerHeight - 150} input={query.current} width={width} historyFields={fields} />, { transparent: true }));
+  const openSort = async () => applyQuery(await nav.push<MarketerProductInput>(<MarketerReportSortWidget height={window.innerHeight - 200} input={query.current} />, { transparent: true }));
+
+  return (
+    <ListPageFrame userData={userData} title="گزارش پرونده های ثبت شده" loading={rows.loading} scroller={scroller}>
+      <div style={{ padding: '0 20px' }}>
+        <FilterSortRow onFilter={() => void openFilter()} onSort={() => void openSort()} height={50} margin="12px 0 0" />
+        <MarketerReportItemWidget items={rows.items} isLastPage={rows.nextPageUrl === undefined} failed={rows.failed} />
+      </div>
+    </ListPageFrame>
+  );
+}

@@ -1,0 +1,60 @@
+import { applyFilters, clearFilters, countError, manageErrors, restoreFilterValues } from '../../control/list_filter_state';
+import { TicketFilter } from '../../../model/ticket/ticket_filter';
+import { InviteFilter } from '../../../model/invite/invite_filter';
+import { TICKET_FILTER, TICKET_STATUS_CHOICES } from './ticket_filter_widget';
+import { INVITE_FILTER } from '../../invite/invite_filter_widget';
+
+describe('the ticket filter sheet', () => {
+  it.each([
+    ['a new filter', {}, { type: null, status: null, subject: null, created_at_start: null, created_at_end: null }],
+    ['type, status and a start date', { type: 'مالی', status: 'بسته شده (حل نشده)', from: '1402/7/5' }, { type: 'مالی', status: 'بسته شده (حل نشده)', subject: null, created_at_start: '1402/7/5', created_at_end: null }],
+  ])('applying %s writes its keys and restores them', (_n, set: { type?: string; status?: string; from?: string }, json) => {
+    const f = new TicketFilter();
+    const v = restoreFilterValues(TICKET_FILTER, f);
+    if (set.type) v.picks.type = { id: 2, text: set.type };
+    if (set.status) v.picks.status = TICKET_STATUS_CHOICES.find((c) => c.text === set.status) ?? null;
+    if (set.from) v.ranges.created_at = { from: set.from, to: '' };
+    expect(applyFilters(TICKET_FILTER, v, f)).toBe(f);
+    expect(f.toJson()).toEqual(json);
+    const again = restoreFilterValues(TICKET_FILTER, f);
+    expect(again.picks.status?.text).toBe(set.status ?? 'وضعیت تیکت');
+    expect(again.ranges.created_at.from).toBe(set.from ?? '');
+  });
+
+  it('a title outside the choices restores the placeholder; clear-all leaves five nulls', () => {
+    const f = Object.assign(new TicketFilter(), { status: 'ناشناخته', subject: 'x' });
+    expect(restoreFilterValues(TICKET_FILTER, f).picks.status?.id).toBe(0);
+    clearFilters(TICKET_FILTER, f);
+    expect(Object.values(f.toJson())).toEqual([null, null, null, null, null]);
+  });
+});
+
+describe('the invitation filter sheet', () => {
+  it('writes the status id and the counts as numbers, and restores them', () => {
+    const f = new InviteFilter();
+    const v = restoreFilterValues(INVITE_FILTER, f);
+    v.picks.status = { id: 73, text: 'ثبت نام به عنوان کارگزار' };
+    v.ranges.product_count = { from: '2', to: '5' };
+    applyFilters(INVITE_FILTER, v, f);
+    expect(f.toJson()).toEqual({ mobile: null, status: 73, product_count_start: 2, product_count_end: 5, refer_date_start: null, refer_date_end: null, register_date_start: null, register_date_end: null });
+    expect(f.countNullProperties()).toBe(3);
+    const again = restoreFilterValues(INVITE_FILTER, f);
+    expect(again.picks.status?.text).toBe('ثبت نام به عنوان کارگزار');
+    expect(again.ranges.product_count).toEqual({ from: '2', to: '5' });
+  });
+
+  it.each([
+    ['', ''],
+    ['25', ''],
+    ['2a', 'ورودی نامعتبر'],
+    [' 2', 'ورودی نامعتبر'],
+    ['۲', 'ورودی نامعتبر'],
+    ['9007199254740991', ''],
+    ['9007199254740993', 'ورودی نامعتبر'],
+  ])('a count of "%s": "%s"', (text, error) => {
+    expect(countError(text)).toBe(error);
+    const v = restoreFilterValues(INVITE_FILTER, new InviteFilter());
+    v.ranges.product_count = { from: text, to: '' };
+    expect(manageErrors(INVITE_FILTER, v).isFormValid).toBe(error === '');
+  });
+});

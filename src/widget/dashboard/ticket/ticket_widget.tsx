@@ -1,0 +1,105 @@
+import { useEffect, useRef, useState } from 'react';
+import FilterList from '@mui/icons-material/FilterList';
+import type { LoginOutput } from '../../../model/login_output';
+import { TicketApi } from '../../../api/ticket_api';
+import { TicketFilter } from '../../../model/ticket/ticket_filter';
+import type { Ticket } from '../../../model/ticket/ticket_output';
+import { reloadOnEachConnection } from '../../../state/query_client';
+import { useAction } from '../../../state/action';
+import { nav, useRoute } from '../../control/navigator';
+import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
+import { usePagedList, useEndReached } from '../../control/paged_list';
+import { RegularButton, RegularLightButton } from '../../control/regular_button';
+import { FakeTickets } from '../../control/fake_tickets';
+import { LoadingControl } from '../../control/loading_control';
+import { MessageBoxWidget } from '../../control/message_box_widget';
+import { LOAD_FAILED } from '../../control/load_failed';
+import { hideKeyboard } from '../../control/map_base';
+import { pushPage } from '../../pages';
+import { FONT_FAMILY } from '../../../theme';
+import { TicketItemWidget } from './ticket_item_widget';
+import { TicketChangeStatusWidget } from './ticket_change_status_widget';
+import { TicketFilterWidget } from './ticket_filter_widget';
+import { NewTicketWidget } from './new_ticket_widget';
+import { TicketDetailWidget } from './ticket_detail_widget';
+import { SEND_FAILED_TITLE } from './ticket_page_frame';
+
+/** The user's support tickets, page by page under the filter. */
+export function TicketWidget({ userData }: { userData: LoginOutput }) {
+  const route = useRoute();
+  const filter = useRef(new TicketFilter());
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const [message, setMessage] = useState<string | null>(null);
+  const list = usePagedList<Ticket>({
+    loadFirst: async () => {
+      const a = await TicketApi.getInstance().getTickets(filter.current);
+      return a && { items: a.tickets, nextPageUrl: a.pager?.nextPageUrl };
+    },
+    loadNext: async (url) => {
+      const a = await TicketApi.getInstance().getTicketsWithUrl(filter.current, url);
+      return a && { items: a.tickets, nextPageUrl: a.pager?.nextPageUrl };
+    },
+    keyOf: (t) => t.id,
+    reloadOnReconnect: reloadOnEachConnection,
+  });
+  const { reload, loadMore } = list;
+  useEffect(() => {
+    void reload();
+  }, [reload]);
+  useEndReached(scroller, () => void loadMore(), [list.items.length]);
+
+  const change = useAction(async (id: number, status: string) => {
+    const a = await TicketApi.getInstance().changeStateTicket(id, status);
+    if (a?.statusCode === 200) void reload();
+    else setMessage(a?.message ?? LOAD_FAILED);
+  });
+  const askStatus = async (id: number) => {
+    hideKeyboard();
+    const status = await nav.push<string>(<TicketChangeStatusWidget />, { transparent: true });
+    if (status) void change.run(id, status);
+  };
+  const openFilter = async () => {
+    const f = await nav.push<TicketFilter>(<TicketFilterWidget filter={filter.current} height={window.innerHeight - 200} />, { transparent: true });
+    if (f) void reload();
+  };
+  const openNew = async () => {
+    if ((await nav.push<boolean>(<NewTicketWidget userData={userData} />)) === true) void reload();
+  };
+  const view = async (id: number) => {
+    await nav.push(<TicketDetailWidget userData={userData} ticketId={id} />);
+    void reload();
+  };
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#fff', fontFamily: FONT_FAMILY }}>
+      <TopMenu isBack onMenuPressed={() => route.pop()} onNotificationPressed={() => void pushPage('NotificationWidget', { userData })} />
+      <div ref={scroller} style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto' }}>
+        <div style={{ padding: '20px 20px 0' }}>
+          <RegularButton text="ثبت تیکت جدید" isEnabled onPressed={() => void openNew()} width={1000} />
+          <h1 style={{ fontSize: 18, fontWeight: 700, margin: '20px 0 10px' }}>گزارش تیکت ها</h1>
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 10 }}>
+            <span style={{ fontSize: 14 }}>فیلتر براساس</span>
+            <RegularLightButton text="فیلتر" isEnabled onPressed={() => void openFilter()} icon={<FilterList fontSize="small" />} width={140} />
+          </div>
+        </div>
+        {list.loading ? (
+          <div style={{ paddingTop: 10 }}>
+            <FakeTickets />
+          </div>
+        ) : (
+          <TicketItemWidget
+            tickets={list.items}
+            isLastPage={list.nextPageUrl === undefined}
+            emptyText="تیکتی یافت نشد"
+            failed={list.failed}
+            onView={(id) => void view(id)}
+            onChangeStatus={(id) => void askStatus(id)}
+          />
+        )}
+        <div style={{ height: 30 }} />
+      </div>
+      {change.pending && <LoadingControl />}
+      {message !== null && <MessageBoxWidget title={SEND_FAILED_TITLE} text={message} isSuccess={false} onClose={() => setMessage(null)} />}
+    </div>
+  );
+}

@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState } from 'react';
+import { ButtonBase } from '@mui/material';
+import FilterList from '@mui/icons-material/FilterList';
+import type { LoginOutput } from '../../model/login_output';
+import { InvitationApi } from '../../api/invitation_api';
+import { InviteFilter } from '../../model/invite/invite_filter';
+import type { Invitation } from '../../model/invite/invite_output';
+import { ticketStatusColour } from '../../model/ticket/ticket_output';
+import { reloadOnEachConnection } from '../../state/query_client';
+import { nav, useRoute } from '../control/navigator';
+import { TopMenu, TOP_MENU_HEIGHT } from '../control/top_menu';
+import { usePagedList, useEndReached } from '../control/paged_list';
+import { RegularButton } from '../control/regular_button';
+import { FakeTickets } from '../control/fake_tickets';
+import { RecordCard } from '../control/list_page_frame';
+import { ListEnd } from '../control/list_footer';
+import { pushPage } from '../pages';
+import { FONT_FAMILY, PRIMARY, PRIMARY_10, SURFACE } from '../../theme';
+import { InviteFilterWidget } from './invite_filter_widget';
+
+const NONE = '-----';
+
+/** The invitations the user has sent, page by page under the filter. */
+export function InviteWidget({ userData }: { userData: LoginOutput }) {
+  const route = useRoute();
+  const filter = useRef(new InviteFilter());
+  const [applied, setApplied] = useState(0);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const list = usePagedList<Invitation>({
+    loadFirst: async () => {
+      const a = await InvitationApi.getInstance().getInvitations(filter.current);
+      return a && { items: a.invitations, nextPageUrl: a.pager?.nextPageUrl };
+    },
+    loadNext: async (url) => {
+      const a = await InvitationApi.getInstance().getInvitationsWithUrl(filter.current, url);
+      return a && { items: a.invitations, nextPageUrl: a.pager?.nextPageUrl };
+    },
+    keyOf: (i) => i.id,
+    reloadOnReconnect: reloadOnEachConnection,
+  });
+  const { reload, loadMore } = list;
+  useEffect(() => {
+    void reload();
+  }, [reload]);
+  useEndReached(scroller, () => void loadMore(), [list.items.length]);
+  const openFilter = async () => {
+    const f = await nav.push<InviteFilter>(<InviteFilterWidget filter={filter.current} height={window.innerHeight - 200} />, { transparent: true });
+    if (!f) return;
+    setApplied(f.countNullProperties());
+    void reload();
+  };
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#fff', fontFamily: FONT_FAMILY }}>
+      <TopMenu isBack onMenuPressed={() => route.pop()} onNotificationPressed={() => void pushPage('NotificationWidget', { userData })} />
+      <div ref={scroller} style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px', boxSizing: 'border-box' }}>
+        {list.loading ? (
+          <div style={{ paddingTop: 20 }}>
+            <FakeTickets />
+          </div>
+        ) : (
+          <>
+            <div style={{ height: 20 }} />
+            <RegularButton text="ارسال دعوت نامه" isEnabled onPressed={() => void pushPage('PreNewInviteWidget', { userData })} width={1000} />
+            <h1 style={{ fontSize: 18, fontWeight: 700, margin: '20px 0 10px' }}>گزارش دعوت شدگان</h1>
+            <div style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+              <span style={{ background: SURFACE, borderRadius: 10, height: 40, padding: '0 14px', display: 'flex', alignItems: 'center', fontSize: 14 }}>{`${applied} فیلتر اعمال شده`}</span>
+              <ButtonBase aria-label="فیلتر" onClick={() => void openFilter()} style={{ width: 42, height: 42, borderRadius: 21, background: PRIMARY_10 }}>
+                <FilterList style={{ color: PRIMARY }} />
+              </ButtonBase>
+            </div>
+            {list.items.map((i, n) => (
+              <RecordCard
+                key={i.id ?? `n${n}`}
+                rows={[
+                  ['شماره همراه', <span key="m" dir="ltr">{i.mobile ?? ''}</span>],
+                  ['وضعیت ثبت نام', <span key="s" style={{ color: ticketStatusColour(i.status?.className), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', display: 'block' }}>{i.status?.title ?? ''}</span>],
+                  ['املاک ثبت شده', String(i.userProductsCount ?? '')],
+                  ['تاریخ ارسال', i.referDate ?? NONE],
+                  ['تاریخ ثبت نام', i.registerDate ?? NONE],
+                ]}
+              />
+            ))}
+            <ListEnd count={list.items.length} hasMore={list.nextPageUrl !== undefined} emptyText="دعوت نامه ای یافت نشد" failed={list.failed} fontSize={18} />
+            <div style={{ height: 30 }} />
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

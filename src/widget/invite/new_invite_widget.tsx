@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { InvitationApi } from '../../api/invitation_api';
+import { ValidationInput } from '../../helper/validation';
+import { useAction } from '../../state/action';
+import { SlideUpSheet, SHEET_QUICK_SLIDE_MS, useKeyboardLift, useSlideUpSheet } from '../control/slide_up_sheet';
+import { SheetHeader } from '../control/sheet_header';
+import { MobileNumberField } from '../control/mobile_number_field';
+import { ErrorLine } from '../control/pick_box';
+import { RegularButton, RegularLightButton } from '../control/regular_button';
+import { LoadingControl } from '../control/loading_control';
+import { MessageBoxWidget } from '../control/message_box_widget';
+import { outcomeMessage, type MessageState } from '../control/message_state';
+import { LOAD_FAILED } from '../control/load_failed';
+import { hideKeyboard } from '../control/map_base';
+import { useScreenWidth } from '../control/screen_width';
+
+const HEIGHT = 300;
+
+export function inviteMobileError(mobile: string): string {
+  return mobile.startsWith('0') ? ValidationInput.validationMobileWithZero(mobile) : ValidationInput.validationMobile(mobile);
+}
+
+/** Sends an invitation to a mobile number; stays open for the next one. */
+export function NewInviteWidget() {
+  const { shown, closeBox } = useSlideUpSheet<undefined>({ closeAtOnce: true });
+  const lift = useKeyboardLift();
+  const width = useScreenWidth();
+  const [mobile, setMobile] = useState('');
+  // a new field after a success, so it starts empty
+  const [fieldKey, setFieldKey] = useState(0);
+  const [message, setMessage] = useState<MessageState | null>(null);
+  const error = inviteMobileError(mobile);
+  const send = useAction(async () => {
+    hideKeyboard();
+    const a = await InvitationApi.getInstance().inviteUser(mobile);
+    setMessage(outcomeMessage(a, { successTitle: 'ارسال موفق', failureTitle: 'خطای ارسال اطلاعات', noAnswerText: LOAD_FAILED, failureText: LOAD_FAILED }));
+    if (a?.statusCode === 200) {
+      setMobile('');
+      setFieldKey((k) => k + 1);
+    }
+  });
+  const close = () => {
+    hideKeyboard();
+    closeBox();
+  };
+  const half = (width - 50) / 2;
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <SlideUpSheet shown={shown} height={HEIGHT} label="ارسال دعوت نامه" slideMs={SHEET_QUICK_SLIDE_MS} lift={lift}>
+        <div style={{ padding: '0 20px' }}>
+          <SheetHeader title="ارسال دعوت نامه" height={50} titleTop={0} onClose={close} />
+          <div style={{ fontSize: 13 }}>جهت ارسال دعوت نامه، شماره موبایل میزبان خود را وارد کنید.</div>
+          <div style={{ marginTop: 10 }}>
+            <MobileNumberField key={fieldKey} mobile={mobile} onChanged={setMobile} hint="شماره موبایل را وارد کنید" error={error !== ''} withFlag />
+          </div>
+          <ErrorLine text={error} />
+          <div style={{ display: 'flex', gap: 10, marginTop: 16 }}>
+            <RegularButton text="ارسال دعوت نامه" isEnabled={error === '' && !send.pending} onPressed={() => void send.run()} width={half} />
+            <RegularLightButton text="انصراف" isEnabled onPressed={close} width={half} />
+          </div>
+        </div>
+      </SlideUpSheet>
+      {send.pending && <LoadingControl />}
+      {message && <MessageBoxWidget title={message.title} text={message.text} isSuccess={message.success} onClose={() => setMessage(null)} />}
+    </div>
+  );
+}
