@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import FilterAlt from '@mui/icons-material/FilterAlt';
 import Sort from '@mui/icons-material/Sort';
+import Place from '@mui/icons-material/Place';
+import { ButtonBase } from '@mui/material';
 import { AgentListApi } from '../../api/agent_list_api';
 import { AgentSearchInput } from '../../model/agent_list/agent_search_input';
 import type { AgentListIDS, AgentListItem, AgentListResult } from '../../model/agent_list/agent_list_result';
@@ -10,7 +12,9 @@ import { pages } from '../control/page_opener';
 import { FakePublic } from '../control/fake_public';
 import { RegularLightButton } from '../control/regular_button';
 import { useEndReached, usePagedList, type Page } from '../control/paged_list';
-import { GREY } from '../../theme';
+import { GREY, PRIMARY } from '../../theme';
+import type { ResultLocation } from '../control/result_location';
+import { AgentMapDrawPolygons } from './agent_map_draw_polygons';
 import { AgentItemWidget } from './agent_item_widget';
 import { AgentListFilter } from './agent_list_filter';
 import { AgentListSort } from './agent_list_sort';
@@ -48,6 +52,23 @@ export function AgentListWidget() {
       if (result) void reload();
     });
 
+  const openMap = () =>
+    flow.run(async () => {
+      const q = input.current;
+      const b = q.mapBounds;
+      const result = await nav.push<ResultLocation>(
+        <AgentMapDrawPolygons
+          polygons={q.polys ?? []}
+          ids={markers.current}
+          bounds={b ? { northEast: { lat: b.northEastLat, lng: b.northEastLng }, southWest: { lat: b.southWestLat, lng: b.southWestLng } } : null}
+        />,
+      );
+      if (!result) return;
+      q.polys = result.polygons;
+      q.mapBounds = { northEastLat: result.bounds.northEast.lat, northEastLng: result.bounds.northEast.lng, southWestLat: result.bounds.southWest.lat, southWestLng: result.bounds.southWest.lng };
+      void reload();
+    });
+
   return (
     <div ref={scroller} data-testid="agent-search-tab" dir="rtl" style={{ height: '100%', overflowY: 'auto', background: '#fff', padding: '0 20px', boxSizing: 'border-box' }}>
       {list.loading ? (
@@ -63,6 +84,9 @@ export function AgentListWidget() {
             <div style={{ flex: 1 }}>
               <RegularLightButton text="مرتب سازی" isEnabled onPressed={() => void sheet('sort')} icon={<Sort fontSize="small" />} />
             </div>
+            <ButtonBase aria-label="جستجو روی نقشه" onClick={() => void openMap()} style={{ width: 44, height: 44, flex: 'none', borderRadius: 10, border: `1px solid ${PRIMARY}`, color: PRIMARY }}>
+              <Place />
+            </ButtonBase>
           </div>
           <AgentItemWidget
             agents={list.items}
