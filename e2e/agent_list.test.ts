@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, startSignedIn, override, TOKENS } from './fixtures';
+import { test, expect, startSignedIn, override, overrideBeforeLoad, TOKENS } from './fixtures';
 
 // The fake directory holds 44 agents of Tehran (pages of 10); agent 7 has three listings' worth of cases.
 
@@ -138,5 +138,44 @@ test('"نمایش اطلاعات بیشتر کارگزار" of a listing opens i
   const detail = page.waitForRequest((r) => /\/api\/agent\/09\d+$/.test(r.url()));
   await page.getByRole('button', { name: 'نمایش اطلاعات بیشتر کارگزار' }).click();
   await detail;
+  await expect(page.getByText('کل پرونده های ثبت شده')).toBeVisible();
+});
+
+async function tapMap(page: Page, dx: number, dy: number): Promise<void> {
+  // the home's own map stays mounted, hidden, under the page
+  const map = page.locator('.leaflet-container:visible');
+  const box = (await map.boundingBox())!;
+  await map.click({ position: { x: box.width / 2 + dx, y: box.height / 2 + dy } });
+}
+
+test('the map search needs three points, sends bounds and areas, and a pin previews its agent', async ({ page }) => {
+  // one agent with a place: a single pin in the middle of the map, clear of the taps
+  await overrideBeforeLoad(page, [{ method: 'post', path: '/api/agent/search', body: { agents: [], ids: [{ id: 7, location: { lat: 35.7, lng: 51.4 } }, { id: 8 }] } }]);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'خانه' }).click();
+  await openTab(page);
+  await expect(page.getByText('کارگزاری یافت نشد')).toBeVisible();
+  await page.getByRole('button', { name: 'جستجو روی نقشه' }).click();
+  await expect(page.locator('.zl-pin:visible')).toHaveCount(1);
+  await page.getByRole('button', { name: 'رسم محدوده' }).click();
+  await tapMap(page, -150, -200);
+  await tapMap(page, 150, -200);
+  await page.getByRole('button', { name: 'جستجو', exact: true }).click();
+  await expect(page.getByText('لطفا حداقل 3 نقطه را مشخص کنید')).toBeVisible();
+  await tapMap(page, 0, -90);
+  const drawn = page.waitForRequest(isSearch);
+  await page.getByRole('button', { name: 'جستجو', exact: true }).click();
+  const body = (await drawn).postDataJSON() as { map_bounds: Record<string, number>; polys: number[][][] };
+  expect(Object.keys(body)).toEqual(['map_bounds', 'polys']);
+  // the box around the agents, wherever the areas were drawn
+  expect(body.map_bounds).toEqual({ northEastLat: 35.7, northEastLng: 51.4, southWestLat: 35.7, southWestLng: 51.4 });
+  expect(body.polys).toHaveLength(1);
+  expect(body.polys[0]).toHaveLength(3);
+
+  await page.getByRole('button', { name: 'جستجو روی نقشه' }).click();
+  await expect(page.locator('.leaflet-zl-areas-pane path:visible')).toHaveCount(1);
+  await page.locator('.zl-pin:visible').click();
+  await expect(page.getByText('نام کاگزار:')).toBeVisible();
+  await page.getByTestId('agent-preview').getByRole('button').click();
   await expect(page.getByText('کل پرونده های ثبت شده')).toBeVisible();
 });
