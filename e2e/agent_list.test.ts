@@ -96,6 +96,7 @@ test('the agent page: counters, a safe introduction, a guest heart, and a rating
   await page.goto('/');
   await page.getByRole('button', { name: 'خانه' }).click();
   await openTab(page);
+  await expect(cards(page).filter({ hasText: 'agent7' })).toContainText('3 پرونده فعال');
   await cards(page).filter({ hasText: 'agent7' }).click();
   await expect(page.getByText('کل پرونده های ثبت شده')).toBeVisible();
   await expect(page.getByText('دیدگاه و نظرات')).toBeVisible();

@@ -102,8 +102,26 @@ function seed(): DirectoryAgent[] {
 
 export const agentListDb = { agents: [] as DirectoryAgent[], comments: [] as AgentCommentRow[] };
 
+// In the browser, "?agents=5000" in the page address adds that many placed agents (the benchmark).
+function extraFromAddress(): number {
+  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
+  const n = Number(new URLSearchParams(search).get('agents'));
+  return Number.isInteger(n) && n > 0 && n <= 100_000 ? n : 0;
+}
+
+function extraAgents(count: number, base: DirectoryAgent): DirectoryAgent[] {
+  return Array.from({ length: count }, (_, i) => ({
+    ...base,
+    id: 100_000 + i,
+    mobile: `0990${String(i).padStart(7, '0')}`,
+    username: `bench${i}`,
+    location: { lat: 35.55 + ((i * 7919) % 1000) / 2500, lng: 51.1 + ((i * 104729) % 1000) / 1700 },
+  }));
+}
+
 onReset(() => {
-  agentListDb.agents = seed();
+  const seeded = seed();
+  agentListDb.agents = [...seeded, ...extraAgents(extraFromAddress(), seeded[0])];
   agentListDb.comments = agentListDb.agents.flatMap((a, i) =>
     Array.from({ length: a.id === 7 ? 12 : i % 3 }, (_, k) => ({
       agent_id: a.id,
