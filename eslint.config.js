@@ -70,4 +70,15 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [{ group: ['**/widget/*', '**/widget'], message: 'The API layer imports no widgets.' }] }],
     },
   },
+  {
+    // later sign-in steps lead back to these by name (pages.ts), so the screens form no import cycle
+    files: ['src/widget/authentication/**/*.{ts,tsx}'],
+    ignores: ['**/welcome_widget.tsx', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['./login_password', './register_mobile'], message: 'Open the first sign-in screens through the page table.' }] },
+      ],
+    },
+  },
 );

@@ -74,19 +74,19 @@ test('the filter sends its members in order, reopens as applied, and clear-all s
   await pick(page, 'شهر', 'تهران');
   await pick(page, 'منطقه', 'منطقه ۳ (ونک)');
   await pick(page, 'منطقه', 'منطقه ۱ (تجریش)');
-  await pick(page, 'تخصص', 'اجاره');
+  await pick(page, 'تخصص', 'اجاره مسکونی');
   await sheet.getByRole('textbox', { name: 'نام', exact: true }).fill('علی');
   const filtered = page.waitForRequest(isSearch);
   await sheet.getByRole('button', { name: 'جستجو' }).click();
   const body = (await filtered).postDataJSON();
-  expect(body).toEqual({ first_name: 'علی', agencyState: 8, agencyCity: 301, specialties: ['اجاره'], work_areas: [1003, 1001] });
+  expect(body).toEqual({ first_name: 'علی', agencyState: 8, agencyCity: 301, specialties: ['اجاره مسکونی'], work_areas: [1003, 1001] });
   expect(Object.keys(body)).toEqual(['first_name', 'agencyState', 'agencyCity', 'specialties', 'work_areas']);
 
   await page.getByRole('button', { name: 'فیلتر' }).click();
   await expect(sheet.getByRole('textbox', { name: 'نام', exact: true })).toHaveValue('علی');
   await expect(sheet.getByRole('button', { name: 'شهر' })).toContainText('تهران');
   await expect(sheet.getByRole('list', { name: 'مناطق انتخاب شده' }).getByRole('listitem')).toHaveText(['منطقه ۳ (ونک)', 'منطقه ۱ (تجریش)']);
-  await expect(sheet.getByRole('list', { name: 'تخصص های انتخاب شده' }).getByRole('listitem')).toHaveText(['اجاره']);
+  await expect(sheet.getByRole('list', { name: 'تخصص های انتخاب شده' }).getByRole('listitem')).toHaveText(['اجاره مسکونی']);
   const cleared = page.waitForRequest(isSearch);
   await sheet.getByText('پاک کردن همه فیلترها').click();
   expect((await cleared).postDataJSON()).toEqual({});

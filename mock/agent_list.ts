@@ -5,7 +5,8 @@ import { MOCK_AGENTS } from './listings_seed';
 import { itemJson, listingsDb } from './search_map';
 
 export const AGENT_PAGE_SIZE = 10;
-export const SPECIALITIES = ['فروش مسکونی', 'اجاره', 'تجاری', 'ویلا', 'زمین و کلنگی'];
+// the names of the profile's speciality list
+export const SPECIALITIES = ['فروش آپارتمان', 'اجاره مسکونی', 'املاک تجاری', 'زمین و باغ', 'پیش فروش'];
 
 export interface DirectoryAgent {
   id: number;
@@ -221,7 +222,6 @@ function detailOf(a: DirectoryAgent) {
 }
 
 export const agentListHandlers: HttpHandler[] = [
-  http.get(api('/api/agent/specialities'), () => HttpResponse.json({ specialities: SPECIALITIES.map((name, i) => ({ id: i + 1, name })) })),
   http.post(api('/api/agent/search'), async ({ request }) => {
     const found = searchAgents(await jsonBody(request));
     const page = pageOf(request);

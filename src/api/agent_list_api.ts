@@ -1,7 +1,6 @@
 import { restCall, seg, type HasStatus } from './rest';
 import type { AgentSearchInput } from '../model/agent_list/agent_search_input';
 import { AgentListResult, AgentPreview, type AgentListItem } from '../model/agent_list/agent_list_result';
-import { SpecialityOutput } from '../model/agent_list/speciality';
 import { AddCommentOutput, RootAgencyDetail, RootAgentComment, AgentProducts, RootUsersOfAgency, type AddCommentInput } from '../model/agent_list/agent_detail';
 
 type Get<T extends HasStatus> = { decode: (json: unknown) => T; log: string } & ({ path: string } | { url: string });
@@ -52,11 +51,6 @@ export class AgentListApi {
 
   getAgentAgencyUsers(mobile: string): Promise<RootUsersOfAgency | null> {
     return get({ path: `/api/agent/agency/users/${seg(mobile)}`, decode: RootUsersOfAgency.fromMap, log: 'getAgentAgencyUsers' });
-  }
-
-  /** The speciality names the filter offers. */
-  getSpecialities(): Promise<SpecialityOutput | null> {
-    return get({ path: '/api/agent/specialities', decode: SpecialityOutput.fromMap, log: 'getSpecialities' });
   }
 
   addCommentAgent(input: AddCommentInput): Promise<AddCommentOutput | null> {

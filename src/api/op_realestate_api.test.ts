@@ -131,14 +131,14 @@ describe('OpRealestateApi on the fake server', () => {
 
   it('owners: candidates, setting one, removing access', async () => {
     const owners = await api.getRealEstateOwners('M1');
-    expect(owners.map((o) => [o.name, o.isSelected])).toEqual([
+    expect(owners?.map((o) => [o.name, o.isSelected])).toEqual([
       ['علی رضایی', false],
       ['مریم احمدی', false],
     ]);
     expect(await api.setRealEstateOwner('M1', 21)).toMatchObject({ firstName: 'علی', lastName: 'رضایی' });
     expect(await api.setRealEstateOwner('M1', 99)).toBeNull();
     expect((await api.removeRealEstateOwner('M1'))?.statusCode).toBe(200);
-    expect(await api.getRealEstateOwners('M2')).toEqual([]);
+    expect(await api.getRealEstateOwners('M2')).toBeNull();
   });
 
   it('removes the supporter of an own file; a file of another agent is refused', async () => {

@@ -1,4 +1,4 @@
-import { formOf, restCall, restList, sendRaw, seg, type HasStatus, type RestRequest } from './rest';
+import { formOf, restCall, restListOrNull, sendRaw, seg, type HasStatus, type RestRequest } from './rest';
 import { setEditModelStatus } from '../files/globals';
 import { debugLog } from '../platform/debug_log';
 import { asMap, optObj, optObjList } from '../model/json';
@@ -48,8 +48,9 @@ export class OpRealestateApi {
     return post('setPublishStatus', '/api/products/publish', { form }, ResultMessage.fromMap);
   }
 
-  getRealEstateOwners(mlsCode: string): Promise<RealEstateOwner[]> {
-    return restList({
+  /** The owner candidates, or null when they could not be read. */
+  getRealEstateOwners(mlsCode: string): Promise<RealEstateOwner[] | null> {
+    return restListOrNull({
       method: 'GET',
       path: `/api/products/real-estates/${seg(mlsCode)}`,
       auth: true,

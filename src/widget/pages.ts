@@ -14,14 +14,21 @@ const pages = {
   ContactWidget: () => import('./public/contact_widget').then((m) => m.ContactWidget),
   NotificationWidget: () => import('./public/notification_widget').then((m) => m.NotificationWidget),
   WelcomeWidget: () => import('./authentication/welcome_widget').then((m) => m.WelcomeWidget),
+  // the sign-in screens that later steps lead back to (opened by name, so no step imports its way back)
+  LoginPassword: () => import('./authentication/login_password').then((m) => m.LoginPassword),
+  RegisterMobile: () => import('./authentication/register_mobile').then((m) => m.RegisterMobile),
   ExitAppWidget: () => import('./profile/exit_app_widget').then((m) => m.ExitAppWidget),
+  NewAgent1: () => import('./dashboard/newagent/new_agent_1').then((m) => m.NewAgent1),
+  NewAgent2: () => import('./dashboard/newagent/new_agent_2').then((m) => m.NewAgent2),
+  NewAgent3: () => import('./dashboard/newagent/new_agent_3').then((m) => m.NewAgent3),
+  NewAgent4: () => import('./dashboard/newagent/new_agent_4').then((m) => m.NewAgent4),
+  NewAgent5: () => import('./dashboard/newagent/new_agent_5').then((m) => m.NewAgent5),
   AgentDetailWidget: () => import('./agentlist/agent_detail_widget').then((m) => m.AgentDetailWidget),
-  NewAgent1: () => import('./dashboard/newagent/new_agent1').then((m) => m.NewAgent1),
-  EditUserProfileWidget: null,
-  AgentProfileEdit: null,
-  ChangePasswordWidget: null,
-  TicketWidget: () => import('./dashboard/ticket/ticket_widget').then((m) => m.TicketWidget),
   NewTicketWidget: () => import('./dashboard/ticket/new_ticket_widget').then((m) => m.NewTicketWidget),
+  EditUserProfileWidget: () => import('./profile/edit_user_profile_widget').then((m) => m.EditUserProfileWidget),
+  AgentProfileEdit: null,
+  ChangePasswordWidget: () => import('./profile/change_password_widget').then((m) => m.ChangePasswordWidget),
+  TicketWidget: () => import('./dashboard/ticket/ticket_widget').then((m) => m.TicketWidget),
   PreNewInviteWidget: () => import('./invite/prenew_invite_widget').then((m) => m.PreNewInviteWidget),
   InviteWidget: () => import('./invite/invite_widget').then((m) => m.InviteWidget),
   // section roots and dashboard tiles
@@ -132,6 +139,14 @@ export async function replaceWithPage<K extends PageName>(page: RouteHandle, nam
   const el = await loadPage(name, props);
   if (!el) return false;
   page.replace(el);
+  return true;
+}
+
+/** Makes a page by name the only one (`nav.resetTo`); false when it is not built. */
+export async function resetToPage<K extends PageName>(name: K, props: PageProps<K>): Promise<boolean> {
+  const el = await loadPage(name, props);
+  if (!el) return false;
+  nav.resetTo(el);
   return true;
 }
 

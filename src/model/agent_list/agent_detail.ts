@@ -2,6 +2,7 @@ import { asMap, optBool, optInt, optList, optNum, optObjList, optStr, optStrList
 import { Pager } from '../pager';
 import { SearchMapItem } from '../searchmap/search_map_result';
 import { rateOf } from './rate';
+import { WayTypeReadOnly, wayKindOfEntry } from '../profile/way_type';
 
 export interface LatLng {
   lat: number | null;
@@ -13,32 +14,13 @@ function latLngOf(json: unknown): LatLng {
   return { lat: optNum(m, 'lat') ?? null, lng: optNum(m, 'lng') ?? null };
 }
 
-export type WayKind = 'instgram' | 'telegram' | 'whatsappm' | 'email' | 'facebook' | 'fax';
-
-/** One read-only contact way of an agent's page. */
-export interface AgentContactWay {
-  kind: WayKind;
-  value: string;
-}
-
-// tested in this order: the first key part that matches decides
-const WAY_KEYS: ReadonlyArray<[string, WayKind]> = [
-  ['way-instagramNum', 'instgram'],
-  ['way-telegramNum', 'telegram'],
-  ['way-whatsappNum', 'whatsappm'],
-  ['way-emailNum', 'email'],
-  ['way-facebookNum', 'facebook'],
-  ['way-faxNum', 'fax'],
-];
-
 /** The contact ways of a profile, in the answer's order. */
-export function contactWaysOf(m: JsonMap): AgentContactWay[] {
-  const ways: AgentContactWay[] = [];
+export function contactWaysOf(m: JsonMap): WayTypeReadOnly[] {
+  const ways: WayTypeReadOnly[] = [];
   for (const key of Object.keys(m)) {
-    const hit = WAY_KEYS.find(([part]) => key.includes(part));
-    if (!hit) continue;
-    const value = optStr(m, key);
-    if (value !== undefined) ways.push({ kind: hit[1], value });
+    const kind = wayKindOfEntry(key);
+    if (kind === undefined) continue;
+    ways.push(new WayTypeReadOnly(kind, optStr(m, key)));
   }
   return ways;
 }
@@ -82,7 +64,7 @@ export class AgentProfileDetails {
   specialties: string[] = [];
   mobile?: string;
   websiteAddress?: string;
-  ways: AgentContactWay[] = [];
+  ways: WayTypeReadOnly[] = [];
 
   static fromMap(json: unknown): AgentProfileDetails {
     const m = asMap(json);

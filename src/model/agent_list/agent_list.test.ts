@@ -73,9 +73,9 @@ describe('texts', () => {
 describe('RootAgencyDetail', () => {
   it('reads contact ways in answer order and defaults the rest', () => {
     const d = RootAgencyDetail.fromMap({ agent_details: { id: 7, agency_name: '' }, agent_profile_details: { 'way-instagramNum': 'insta', 'way-telephone': '021', 'way-faxNum': '0215' } });
-    expect(d.agentProfileDetails?.ways).toEqual([
-      { kind: 'instgram', value: 'insta' },
-      { kind: 'fax', value: '0215' },
+    expect(d.agentProfileDetails?.ways.map((w) => [w.kind, w.value])).toEqual([
+      ['instgram', 'insta'],
+      ['fax', '0215'],
     ]);
     expect(d.agentDetails?.agencyName).toBe('');
     expect(d).toMatchObject({ agentProfileView: 0, workAreaRanges: [], mapCoordinate: [] });

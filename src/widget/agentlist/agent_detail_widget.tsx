@@ -14,10 +14,11 @@ import Facebook from '@mui/icons-material/Facebook';
 import Print from '@mui/icons-material/Print';
 import KeyboardDoubleArrowLeft from '@mui/icons-material/KeyboardDoubleArrowLeft';
 import { AgentListApi } from '../../api/agent_list_api';
-import type { AddCommentInput, AgentComment, AgentContactWay, RootAgentComment } from '../../model/agent_list/agent_detail';
+import type { AddCommentInput, AgentComment, RootAgentComment } from '../../model/agent_list/agent_detail';
+import type { WayTypeReadOnly } from '../../model/profile/way_type';
 import { rateText } from '../../model/agent_list/rate';
 import { Helper } from '../../helper/helper';
-import { sanitizeHtml } from '../../helper/safe_html';
+import { sanitizeIntroduction } from '../../helper/safe_html';
 import { share } from '../../platform/share';
 import { useDataClient } from '../../state/query_client';
 import { agentPageKeys } from '../../state/agent_list_queries';
@@ -46,7 +47,7 @@ import { useListingToggles } from './listing_toggles';
 
 const heading = (t: string) => <h3 style={{ fontSize: 15, fontWeight: 700, margin: '20px 0 8px' }}>{t}</h3>;
 
-const WAY_ICON: Record<AgentContactWay['kind'], ReactNode> = {
+const WAY_ICON: Record<WayTypeReadOnly['kind'], ReactNode> = {
   telegram: <Telegram fontSize="small" />,
   whatsappm: <WhatsApp fontSize="small" />,
   instgram: <Instagram fontSize="small" />,
@@ -55,15 +56,15 @@ const WAY_ICON: Record<AgentContactWay['kind'], ReactNode> = {
   email: <Email fontSize="small" />,
 };
 
-function openWay(w: AgentContactWay): void {
-  const open: Partial<Record<AgentContactWay['kind'], (v: string) => Promise<void>>> = {
+function openWay(w: WayTypeReadOnly): void {
+  const open: Partial<Record<WayTypeReadOnly['kind'], (v: string) => Promise<void>>> = {
     telegram: (v) => Helper.launchTelegram(v),
     whatsappm: (v) => Helper.launchWhatsapp(v),
     instgram: (v) => Helper.launchInstagram(v),
     facebook: (v) => Helper.launchFacebook(v),
     email: (v) => Helper.launchMail(v),
   };
-  void open[w.kind]?.(w.value);
+  if (w.value) void open[w.kind]?.(w.value);
 }
 
 function Row({ icon, text, onTap }: { icon: ReactNode; text: string; onTap?: () => void }) {
@@ -182,7 +183,7 @@ export function AgentDetailWidget({ mobile }: { mobile: string }) {
         </div>
         {(p?.introduction || p?.introductionBrief) && heading('درباره کارگزار')}
         {p?.introductionBrief && <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{p.introductionBrief}</div>}
-        {p?.introduction && <div data-testid="agent-introduction" dir="rtl" style={{ textAlign: 'right', fontSize: 13 }} dangerouslySetInnerHTML={{ __html: sanitizeHtml(p.introduction) }} />}
+        {p?.introduction && <div data-testid="agent-introduction" dir="rtl" style={{ textAlign: 'right', fontSize: 13 }} dangerouslySetInnerHTML={{ __html: sanitizeIntroduction(p.introduction) }} />}
         {d?.slogan && <b style={{ display: 'block', marginTop: 10 }}>{d.slogan}</b>}
         {p && p.specialties.length > 0 && (
           <>

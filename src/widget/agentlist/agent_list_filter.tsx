@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Chip, CircularProgress } from '@mui/material';
-import { AgentListApi } from '../../api/agent_list_api';
+import { ProfileApi } from '../../api/profile_api';
 import type { AgentSearchInput } from '../../model/agent_list/agent_search_input';
 import { SlideUpSheet, useKeyboardAllowance, useSlideUpSheet } from '../control/slide_up_sheet';
 import { RegularButton, RegularLightButton } from '../control/regular_button';
@@ -52,11 +52,11 @@ export function AgentListFilter({ height, input, districts: kept, onDistricts }:
 
   useEffect(() => {
     let alive = true;
-    void AgentListApi.getInstance()
+    void ProfileApi.getInstance()
       .getSpecialities()
       .then((answer) => {
         if (!alive) return;
-        const list = [SPECIALITY_PLACEHOLDER, ...(answer?.specialities ?? []).map((s) => ({ id: s.id, text: s.name }))];
+        const list = [SPECIALITY_PLACEHOLDER, ...(answer?.specialities ?? []).map((s) => ({ id: s.id ?? 0, text: s.name ?? '' }))];
         setSpecialities(list);
         const chosen: PickEntry[] = [];
         for (const name of input.specialties ?? []) {

@@ -2,9 +2,8 @@ import { AuthenticationApi } from '../../api/authentication_api';
 import { LoginCheckcodeInput } from '../../model/auth/login_checkcode_input';
 import { TEXT_DARK, TextLink } from './auth_page';
 import { CodeCheckPage } from './code_check_page';
-import { nav } from '../control/navigator';
+import { resetToPage } from '../pages';
 import { PRIMARY } from '../../theme';
-import { LoginPassword } from './login_password';
 
 /** Sign-in by one-time code: the code sent to `mobile`. */
 export function LoginCheckcode({ mobile }: { mobile: string }) {
@@ -17,7 +16,7 @@ export function LoginCheckcode({ mobile }: { mobile: string }) {
       below={
         <div dir="rtl" style={{ marginTop: 30, textAlign: 'center', fontSize: 12, color: TEXT_DARK }}>
           {'میخواهید با نام کاربری و رمز عبور  وارد شوید؟ '}
-          <TextLink colour={PRIMARY} onPressed={() => nav.resetTo(<LoginPassword />)}>
+          <TextLink colour={PRIMARY} onPressed={() => void resetToPage('LoginPassword', {})}>
             ورود با نام کاربری
           </TextLink>
         </div>

@@ -4,9 +4,9 @@ import { AuthenticationApi } from '../../api/authentication_api';
 import { AuthPage, NoAccountLine, CardLine, CardTitle, FieldError, GENERIC_FAILURE, TextLink, dropFocus, messageOf, mobileError, useMessageBox } from './auth_page';
 import { MobileNumberField } from '../control/mobile_number_field';
 import { RegularButton } from '../control/regular_button';
+import { resetToPage } from '../pages';
 import { nav, useRoute } from '../control/navigator';
 import { LoginCheckcode } from './login_checkcode';
-import { RegisterMobile } from './register_mobile';
 
 /** Sign-in by one-time code: the mobile number, then the server sends a code. */
 export function LoginMobile() {
@@ -44,7 +44,7 @@ export function LoginMobile() {
           </div>
         </>
       }
-      below={<NoAccountLine onRegister={() => nav.resetTo(<RegisterMobile />)} />}
+      below={<NoAccountLine onRegister={() => void resetToPage('RegisterMobile', {})} />}
     />
   );
 }

@@ -8,17 +8,18 @@ import { TEXT_DARK, AuthPage, NoAccountLine, CardLine, CardTitle, FieldError, Pa
 import { signInSuccess } from './sign_in_success';
 import { MobileNumberField } from '../control/mobile_number_field';
 import { RegularButton } from '../control/regular_button';
-import { nav, useBackHandler } from '../control/navigator';
+import { replaceWithPage } from '../pages';
+import { nav, useBackHandler, useRoute } from '../control/navigator';
 import { HomeWidget } from '../home_lazy';
 import { GREY } from '../../theme';
 import { ForgetPassword } from './forget_password';
 import { LoginMobile } from './login_mobile';
-import { RegisterMobile } from './register_mobile';
 
 const REFUSED = 'نام کاربری یا رمز عبور اشتباه است';
 
 /** Sign-in by mobile number and password. */
 export function LoginPassword() {
+  const route = useRoute();
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
   const call = useAction((input: LoginInput) => AuthenticationApi.getInstance().login(input));
@@ -78,7 +79,7 @@ export function LoginPassword() {
           </div>
         </>
       }
-      below={<NoAccountLine onRegister={() => nav.replace(<RegisterMobile />)} />}
+      below={<NoAccountLine onRegister={() => void replaceWithPage(route, 'RegisterMobile', {})} />}
     />
   );
 }

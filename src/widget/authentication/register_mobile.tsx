@@ -2,14 +2,15 @@ import { useState } from 'react';
 import { AuthPage, CardLine, CardTitle, FieldError, TEXT_DARK, TextLink, dropFocus, mobileError } from './auth_page';
 import { MobileNumberField } from '../control/mobile_number_field';
 import { RegularButton } from '../control/regular_button';
-import { nav, useBackHandler } from '../control/navigator';
+import { replaceWithPage } from '../pages';
+import { nav, useBackHandler, useRoute } from '../control/navigator';
 import { PRIMARY } from '../../theme';
 import { HomeWidget } from '../home_lazy';
-import { LoginPassword } from './login_password';
 import { RegisterForm } from './register_form';
 
 /** Registration: the mobile number that becomes the user name. Nothing is sent yet. */
 export function RegisterMobile() {
+  const route = useRoute();
   const [mobile, setMobile] = useState('');
   const error = mobileError(mobile);
   const toGuestHome = () => nav.replace(<HomeWidget />);
@@ -42,7 +43,7 @@ export function RegisterMobile() {
       below={
         <div dir="rtl" style={{ marginTop: 30, textAlign: 'center', fontSize: 12, color: TEXT_DARK }}>
           {'حساب کاربری دارید؟ '}
-          <TextLink colour={PRIMARY} onPressed={() => nav.replace(<LoginPassword />)}>
+          <TextLink colour={PRIMARY} onPressed={() => void replaceWithPage(route, 'LoginPassword', {})}>
             ورود به حساب کاربری
           </TextLink>
         </div>

@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
-import { ButtonBase } from '@mui/material';
+import { Fragment, useRef, useState, type ReactNode } from 'react';
+import { ButtonBase, Tooltip } from '@mui/material';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { RealEstateListingInput } from '../../model/realestatelisting/real_estate_listing_input';
 import { SlideUpSheet, useKeyboardAllowance, useSlideUpSheet } from './slide_up_sheet';
 import { RegularButton, RegularLightButton } from './regular_button';
@@ -9,10 +10,28 @@ import { showDateWheel } from './jalali_date_wheel';
 import { jalaliText, parseJalaliText } from '../../helper/jalali';
 import { asciiDigits } from '../../helper/digit_input';
 import { debugLog } from '../../platform/debug_log';
-import { GREY, PRIMARY } from '../../theme';
-import { AreaBox, LineBox } from './form_field_kit';
+import { DIVIDER, GREY, PRIMARY } from '../../theme';
+import { AreaBox, Chips, LineBox, PickedBox } from './form_field_kit';
+import { pickDateText } from './date_field';
 import { SheetHeader } from './sheet_header';
-import { applyFilters, clearFilters, LISTING_TEXTS, manageErrors, restoreFilterValues, type FilterFieldDef, type FilterSheetConfig, type FilterValues } from './list_filter_state';
+import { useScreenWidth } from './screen_width';
+import { applyFilters, clearFilters, LISTING_TEXTS, manageErrors, restoreFilterValues, toggleChoice, type FilterFieldDef, type FilterGroup, type FilterSheetConfig, type FilterValues } from './list_filter_state';
+
+/** A field's bold title, with its hint behind an info icon when it has one. */
+function FieldTitle({ title, tooltip }: { title: string; tooltip?: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', fontSize: 14, fontWeight: 700, marginTop: 10 }}>
+      {title}
+      {tooltip && (
+        <Tooltip title={tooltip} enterTouchDelay={0}>
+          <span aria-label={tooltip} style={{ display: 'inline-flex', width: 40, justifyContent: 'center', color: GREY }}>
+            <InfoOutlined fontSize="small" />
+          </span>
+        </Tooltip>
+      )}
+    </div>
+  );
+}
 
 export interface ListFilterSheetProps<Q> {
   /** The screen height minus 200. */
@@ -68,6 +87,7 @@ export function ListFilterSheet<Q = RealEstateListingInput>({ height, listingInp
     }
   };
 
+  const chipWidth = (useScreenWidth() - 100) / 2;
   const setText = (field: string, text: string) => update((cur) => ({ ...cur, texts: { ...cur.texts, [field]: text } }));
   const setRange = (field: string, side: 'from' | 'to', text: string) =>
     update((cur) => ({ ...cur, ranges: { ...cur.ranges, [field]: { ...(cur.ranges[field] ?? { from: '', to: '' }), [side]: asciiDigits(text) } } }));
@@ -75,11 +95,23 @@ export function ListFilterSheet<Q = RealEstateListingInput>({ height, listingInp
   const fieldOf = (def: FilterFieldDef) => {
     switch (def.kind) {
       case 'text': {
+        const value = v.texts[def.field] ?? '';
+        const look = { ...fieldStyle, width: '100%', marginTop: 10, textAlign: def.numeric ? ('center' as const) : ('right' as const) };
         const box = def.multiline ? (
-          <AreaBox key={def.field} label={def.hint} value={v.texts[def.field] ?? ''} onText={(t) => setText(def.field, t)} style={{ ...fieldStyle, height: 82, width: '100%', marginTop: 10, padding: 12 }} />
+          <AreaBox key={def.field} label={def.hint} value={value} onText={(t) => setText(def.field, t)} style={{ ...fieldStyle, height: 82, width: '100%', marginTop: 10, padding: 12 }} />
+        ) : def.picker === 'date' ? (
+          <PickedBox key={def.field} label={def.hint} dir="rtl" value={value} pick={() => pickDateText(value || undefined)} onPicked={(t) => setText(def.field, t)} style={look} />
         ) : (
-          <LineBox key={def.field} label={def.hint} kind={def.digits ? 'digits' : 'text'} maxLength={def.maxLength} value={v.texts[def.field] ?? ''} onText={(t) => setText(def.field, t)} style={{ ...fieldStyle, width: '100%', marginTop: 10, textAlign: 'right' }} />
+          <LineBox key={def.field} label={def.hint} kind={def.digits ? 'digits' : 'text'} maxLength={def.maxLength} dir={def.numeric ? 'ltr' : 'rtl'} value={value} onText={(t) => setText(def.field, t)} style={look} />
         );
+        if (def.tooltip !== undefined) {
+          return (
+            <div key={def.field}>
+              <FieldTitle title={def.title ?? def.hint} tooltip={def.tooltip} />
+              {box}
+            </div>
+          );
+        }
         return def.title ? (
           <div key={def.field}>
             <div style={{ marginTop: 14, fontSize: 14 }}>{def.title}</div>
@@ -87,6 +119,25 @@ export function ListFilterSheet<Q = RealEstateListingInput>({ height, listingInp
           </div>
         ) : (
           box
+        );
+      }
+      case 'choices': {
+        const chosen = (o: string) => (def.multi ? (v.lists[def.field] ?? []).includes(o) : v.texts[def.field] === o);
+        return (
+          <div key={def.field}>
+            <FieldTitle title={def.title} tooltip={def.tooltip} />
+            <Chips
+              pressable
+              multi={def.multi}
+              label={def.title}
+              width={chipWidth}
+              marginTop={6}
+              options={def.options}
+              keyOf={(o) => o}
+              isChosen={chosen}
+              onTap={(o) => update((cur) => (def.multi ? toggleChoice(cur, def.field, o) : { ...cur, texts: { ...cur.texts, [def.field]: o } }))}
+            />
+          </div>
         );
       }
       case 'number': {
@@ -200,6 +251,10 @@ export function ListFilterSheet<Q = RealEstateListingInput>({ height, listingInp
     }
   };
 
+  const fieldByName = (name: string) => {
+    const def = config.fields.find((f) => f.field === name);
+    return def ? fieldOf(def) : null;
+  };
   const buttonWidth = (width - 50) / 2;
   return (
     <SlideUpSheet shown={shown} height={height} label={texts.header ?? texts.title}>
@@ -207,7 +262,8 @@ export function ListFilterSheet<Q = RealEstateListingInput>({ height, listingInp
         {texts.header !== undefined && <SheetHeader red title={texts.header} height={50} titleTop={0} onClose={() => leave()} />}
         <div style={{ height: height - (texts.header !== undefined ? 100 : 50), overflowY: 'auto', padding: '16px 20px 0', boxSizing: 'border-box' }}>
           <FilterHeader title={texts.title} onClearAll={clearAll} />
-          <div style={{ marginTop: 4 }}>{config.fields.map(fieldOf)}</div>
+          {config.note && <div style={{ fontSize: 12, marginTop: 8 }}>{config.note}</div>}
+          <div style={{ marginTop: 4 }}>{config.groups ? config.groups.map((g, gi) => <GroupBox key={gi} group={g} fieldOf={(name) => fieldByName(name)} />) : config.fields.map(fieldOf)}</div>
           <div style={{ height: keyboardSpace + 60 }} />
         </div>
         <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
@@ -216,5 +272,23 @@ export function ListFilterSheet<Q = RealEstateListingInput>({ height, listingInp
         </div>
       </div>
     </SlideUpSheet>
+  );
+}
+
+/** A framed group that folds open, its parts under their titles. */
+function GroupBox({ group, fieldOf }: { group: FilterGroup; fieldOf: (name: string) => ReactNode }) {
+  return (
+    <div style={{ border: `1px solid ${DIVIDER}`, borderRadius: 10, marginTop: 10, padding: '0 10px' }}>
+      <Section title={group.title}>
+        {group.parts.map((part, pi) => (
+          <div key={pi}>
+            <div style={{ fontSize: 16, fontWeight: 700, color: GREY, marginTop: 8 }}>{part.title}</div>
+            {part.fields.map((name) => (
+              <Fragment key={name}>{fieldOf(name)}</Fragment>
+            ))}
+          </div>
+        ))}
+      </Section>
+    </div>
   );
 }

@@ -9,8 +9,8 @@ export interface PickOption {
 
 /** A field of a list filter sheet, in the order the sheet shows it. */
 export type FilterFieldDef =
-  /** A text box; `title` is a label above it. */
-  | { kind: 'text'; field: string; hint: string; multiline?: boolean; title?: string; digits?: boolean; maxLength?: number }
+  /** A text box; `title` is a label above it; `picker: 'date'` takes a date from the wheel in place of typing; `numeric` is a left-to-right, centred box. */
+  | { kind: 'text'; field: string; hint: string; multiline?: boolean; title?: string; tooltip?: string; digits?: boolean; numeric?: boolean; picker?: 'date'; maxLength?: number }
   | {
       kind: 'pick';
       field: string;
@@ -23,6 +23,8 @@ export type FilterFieldDef =
       writes?: 'text' | 'id';
     }
   | { kind: 'chips'; field: string; title: string; options: PickOption[] }
+  /** Server-defined values as pressable chips: one value, or several (written "," joined, in the order chosen). */
+  | { kind: 'choices'; field: string; title: string; tooltip?: string; options: readonly string[]; multi: boolean }
   | { kind: 'price'; field: string; title: string }
   /** One box of ASCII digits, checked as typed ("ورودی نامعتبر" disables "جستجو"). */
   | { kind: 'number'; field: string; hint: string; maxLength: number }
@@ -38,6 +40,8 @@ export type FilterFieldDef =
 export interface FilterEntry {
   field: string;
   value?: string | null;
+  /** The values of a several-value field. */
+  values?: readonly string[] | null;
   from?: string | null;
   to?: string | null;
 }
@@ -61,9 +65,19 @@ export interface FilterSheetTexts {
   header?: string;
 }
 
+/** Fields shown in framed, folding groups with titled parts, by field name. */
+export interface FilterGroup {
+  title: string;
+  parts: { title: string; fields: string[] }[];
+}
+
 export interface FilterSheetConfig<Q = RealEstateListingInput> {
   /** The fields in display order. */
   fields: FilterFieldDef[];
+  /** When given, the fields are drawn in these groups instead of one after another. */
+  groups?: FilterGroup[];
+  /** A line under the header. */
+  note?: string;
   /** The order in which "جستجو" writes the entries. */
   writeOrder: string[];
   /** A listing query's filters and sort when absent. */
@@ -103,6 +117,8 @@ export interface FilterValues {
   texts: Record<string, string>;
   /** Pick-lists and chips: the chosen entry, or the placeholder / null. */
   picks: Record<string, PickOption | null>;
+  /** The values chosen in several-value fields, in the order chosen. */
+  lists: Record<string, string[]>;
   ranges: Record<string, { from: string; to: string }>;
   errors: Record<string, { from: string; to: string }>;
   /** Errors of the single number boxes. */
@@ -119,7 +135,7 @@ export function withPlaceholder(placeholder: string, entries: ReadonlyArray<{ id
 
 /** Restores the sheet from the query: the first entry of each field. */
 export function restoreFilterValues<Q>(config: FilterSheetConfig<Q>, query: Q): FilterValues {
-  const v: FilterValues = { texts: {}, picks: {}, ranges: {}, errors: {}, numberErrors: {}, isFormValid: true };
+  const v: FilterValues = { texts: {}, picks: {}, lists: {}, ranges: {}, errors: {}, numberErrors: {}, isFormValid: true };
   const access = accessOf(config);
   for (const def of config.fields) {
     const entry = access.read(query, def.field);
@@ -135,6 +151,10 @@ export function restoreFilterValues<Q>(config: FilterSheetConfig<Q>, query: Q): 
       }
       case 'chips':
         v.picks[def.field] = (entry?.value != null ? def.options.find((o) => zwnj(o.text) === zwnj(entry.value ?? '')) : undefined) ?? null;
+        break;
+      case 'choices':
+        if (def.multi) v.lists[def.field] = [...(entry?.values ?? [])];
+        else v.texts[def.field] = entry?.value ?? '';
         break;
       case 'price':
       case 'dates':
@@ -191,6 +211,13 @@ export function filterEntries<Q>(config: FilterSheetConfig<Q>, v: FilterValues):
         if (p && p.id >= 1) out.push({ field, value: def.kind === 'pick' && def.writes === 'id' ? String(p.id) : p.text });
         break;
       }
+      case 'choices': {
+        const list = v.lists[field] ?? [];
+        const t = v.texts[field] ?? '';
+        if (def.multi && list.length > 0) out.push({ field, values: list });
+        else if (!def.multi && t !== '') out.push({ field, value: t });
+        break;
+      }
       case 'price':
       case 'dates':
       case 'counts': {
@@ -203,6 +230,12 @@ export function filterEntries<Q>(config: FilterSheetConfig<Q>, v: FilterValues):
     }
   }
   return out;
+}
+
+/** A several-value chip's tap: off when chosen, else appended. */
+export function toggleChoice(v: FilterValues, field: string, value: string): FilterValues {
+  const list = v.lists[field] ?? [];
+  return { ...v, lists: { ...v.lists, [field]: list.includes(value) ? list.filter((x) => x !== value) : [...list, value] } };
 }
 
 /** A listing query's filter entries from the sheet. */

@@ -185,19 +185,22 @@ export function MapBase({ center, zoom, bounds, onTap, onCameraChange, mapRef, c
   );
 }
 
+// `map` reads the page's map ref, which React empties when the page closes: an answer
+// that comes after that finds no map and moves nothing.
+
 /** Moves the camera to the device's location at picker zoom; silent when refused or unavailable. */
-export async function jumpToCurrentLocation(map: () => L.Map | null, alive: () => boolean): Promise<void> {
+export async function jumpToCurrentLocation(map: () => L.Map | null): Promise<void> {
   const pos = await geolocation.current();
   const m = map();
-  if (!pos || !alive() || !m || !isMapPoint({ lat: pos.latitude, lng: pos.longitude })) return;
+  if (!pos || !m || !isMapPoint({ lat: pos.latitude, lng: pos.longitude })) return;
   m.setView([pos.latitude, pos.longitude], PICKER_ZOOM);
 }
 
 /** Moves the camera to the first place found for the text; silent when nothing is found. */
-export async function jumpToCity(text: string, map: () => L.Map | null, alive: () => boolean): Promise<void> {
+export async function jumpToCity(text: string, map: () => L.Map | null): Promise<void> {
   const place = await LocateApi.getInstance().getOpenStreenMapCityLocation(text);
   const m = map();
-  if (!place || !alive() || !m || !isMapPoint({ lat: place.lat, lng: place.lon })) return;
+  if (!place || !m || !isMapPoint({ lat: place.lat, lng: place.lon })) return;
   m.setView([place.lat, place.lon], PICKER_ZOOM);
 }
 

@@ -8,7 +8,7 @@ import { TopMenu, TOP_MENU_HEIGHT } from './top_menu';
 import { showToast } from './toast';
 import { PRIMARY } from '../../theme';
 import { boundsOf, CitySearchBox, DEFAULT_CENTER, hideKeyboard, jumpToCity, jumpToCurrentLocation, MapBase, MapSideButton, MyLocationGlyph, PICKER_ZOOM } from './map_base';
-import { MapPageButtons, useAlive } from './map_widget';
+import { MapPageButtons } from './map_widget';
 import { AreaLayer } from './read_only_map_polygons';
 import { finishedAreas, initialDrawState, tapAt, toggleDeleting, toggleDrawing, type DrawState } from './map_draw_state';
 import { isMapBounds, ResultLocation, type MapBounds, type MapPoint } from './result_location';
@@ -35,13 +35,12 @@ export function MapDrawPolygons({ polygons, bounds: givenBounds, startDrawing, c
   const bounds = isMapBounds(givenBounds) ? givenBounds : undefined;
   const route = useRoute();
   const map = useRef<L.Map | null>(null);
-  const alive = useAlive();
   const [state, setState] = useState<DrawState>(() => initialDrawState(polygons, startDrawing === true));
   const camera = useRef<{ visibleBounds?: MapBounds; lastCenter?: MapPoint }>({ visibleBounds: bounds });
 
   useEffect(() => {
     // without earlier bounds the page opens where the device is, when it may
-    if (!bounds) void jumpToCurrentLocation(() => map.current, alive);
+    if (!bounds) void jumpToCurrentLocation(() => map.current);
     // once, at creation
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -87,7 +86,7 @@ export function MapDrawPolygons({ polygons, bounds: givenBounds, startDrawing, c
       <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
         <TopMenu isBack onMenuPressed={() => close()} />
       </Box>
-      <CitySearchBox onSearch={(text) => void jumpToCity(text, () => map.current, alive)} />
+      <CitySearchBox onSearch={(text) => void jumpToCity(text, () => map.current)} />
       <MapSideButton
         bottom={220}
         label="رسم محدوده"
@@ -104,7 +103,7 @@ export function MapDrawPolygons({ polygons, bounds: givenBounds, startDrawing, c
         onPressed={() => setState(toggleDeleting)}
         icon={<Delete style={{ fontSize: 30, color: '#fff' }} />}
       />
-      <MapSideButton bottom={100} label="موقعیت من" onPressed={() => void jumpToCurrentLocation(() => map.current, alive)} icon={<MyLocationGlyph />} />
+      <MapSideButton bottom={100} label="موقعیت من" onPressed={() => void jumpToCurrentLocation(() => map.current)} icon={<MyLocationGlyph />} />
       <MapPageButtons confirmText={confirmText ?? 'جستجو'} onConfirm={confirm} onCancel={() => close()} />
       {overlay}
     </Box>

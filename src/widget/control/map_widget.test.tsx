@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { config } from '../../config';
-import { geolocation } from '../../platform/geolocation';
+import { geolocation, type DevicePosition } from '../../platform/geolocation';
 import { ToastHost } from './toast';
 import { nav, PageStack } from './navigator';
 import { MapWidget } from './map_widget';
@@ -12,7 +12,7 @@ import { ReadOnlyMapWidget } from './read_only_map_widget';
 import type { MapBounds, MapPoint } from './result_location';
 import { isMapBounds, ResultLocation } from './result_location';
 import { DEFAULT_CENTER, MapBase } from './map_base';
-import type L from 'leaflet';
+import L from 'leaflet';
 import { createRef } from 'react';
 
 function open<T>(el: React.ReactNode): Promise<T | undefined> {
@@ -139,6 +139,29 @@ describe('MapDrawPolygons', () => {
     void open(<MapDrawPolygons polygons={[]} />);
     expect(geolocation.current).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('the location jump', () => {
+  const pages: [string, () => void][] = [
+    ['the drawing page, asked on opening', () => void open(<MapDrawPolygons polygons={[]} />)],
+    ['the point page, asked by "موقعیت من"', () => {
+      void open(<MapWidget />);
+      fireEvent.click(screen.getByRole('button', { name: 'موقعیت من' }));
+    }],
+  ];
+  it.each(pages.flatMap(([what, ask]) => [true, false].map((closed) => ({ what, ask, closed }))))(
+    '$what; closed before the answer: $closed (then the camera stays)',
+    async ({ ask, closed }) => {
+      let answer!: (p: DevicePosition) => void;
+      vi.mocked(geolocation.current).mockImplementation(() => new Promise((r) => (answer = r)));
+      ask();
+      const setView = vi.spyOn(L.Map.prototype, 'setView');
+      if (closed) act(() => nav.back());
+      await act(async () => answer({ latitude: 32.67, longitude: 51.66 } as DevicePosition));
+      if (closed) expect(setView).not.toHaveBeenCalled();
+      else expect(setView).toHaveBeenCalledWith([32.67, 51.66], 17);
+    },
+  );
 });
 
 describe('read-only maps', () => {

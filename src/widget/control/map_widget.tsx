@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type L from 'leaflet';
 import { Box } from '@mui/material';
 import { useRoute } from './navigator';
@@ -32,24 +32,10 @@ export function MapPageButtons({ confirmText, onConfirm, onCancel }: { confirmTe
   );
 }
 
-/** Whether the page is still shown, for answers that arrive later. */
-export function useAlive(): () => boolean {
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  // one function for the component's life, so it can sit in hook dependencies
-  return useCallback(() => alive.current, []);
-}
-
 /** Full page on which the user picks one point; closes with the point, or with nothing. */
 export function MapWidget({ position }: { position?: MapPoint | null }) {
   const route = useRoute();
   const map = useRef<L.Map | null>(null);
-  const alive = useAlive();
   // a point the map cannot take is no point: the page opens on the default centre with no pin
   const [selectedPosition, setSelectedPosition] = useState<MapPoint | undefined>(isMapPoint(position) ? position : undefined);
   const [center] = useState<MapPoint>(selectedPosition ?? DEFAULT_CENTER);
@@ -69,8 +55,8 @@ export function MapWidget({ position }: { position?: MapPoint | null }) {
       <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
         <TopMenu isBack onMenuPressed={() => close()} />
       </Box>
-      <CitySearchBox onSearch={(text) => void jumpToCity(text, () => map.current, alive)} />
-      <MapSideButton bottom={100} label="موقعیت من" onPressed={() => void jumpToCurrentLocation(() => map.current, alive)} icon={<MyLocationGlyph />} />
+      <CitySearchBox onSearch={(text) => void jumpToCity(text, () => map.current)} />
+      <MapSideButton bottom={100} label="موقعیت من" onPressed={() => void jumpToCurrentLocation(() => map.current)} icon={<MyLocationGlyph />} />
       <MapPageButtons confirmText="ذخیره" onConfirm={() => close(selectedPosition)} onCancel={() => close()} />
     </Box>
   );

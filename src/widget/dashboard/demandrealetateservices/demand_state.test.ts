@@ -10,6 +10,8 @@ import { ResultLocation } from '../../control/result_location';
 import { withOlder, withSent, bubbleHeader, replyPreview } from './demandchat/demand_chat_state';
 import { DemandChatDetailMessage } from '../../../model/demandrealetateservices/demandchat/demand_chat_models';
 import { areaText } from './demanssearch/demand_search_item_widget';
+import { demandFilterConfig } from './demanssearch/demand_search_filter';
+import { applyFilters, clearFilters, restoreFilterValues, toggleChoice } from '../../control/list_filter_state';
 
 describe('hub tiles by role', () => {
   it.each([
@@ -89,6 +91,27 @@ describe('the filter sheet walk', () => {
     const q = new DemandSearchInput();
     q.filters = [];
     expect('filters' in writeSearchFilters(q, s).toJson()).toBe(false);
+  });
+
+  it('the shared sheet over the schema: groups without location fields, chips in the order tapped, values back on reopening, kept by the clear-all', () => {
+    const s = schema();
+    const config = demandFilterConfig(s);
+    expect(config.groups?.map((g) => g.parts.map((p) => p.fields))).toEqual([[['rooms', 'facilities']], [['title']]]);
+    expect(config.fields.map((f) => f.kind)).toEqual(['choices', 'choices', 'text']);
+    let v = restoreFilterValues(config, new DemandSearchInput());
+    v = toggleChoice(toggleChoice(toggleChoice(v, 'facilities', 'z'), 'facilities', 'y'), 'facilities', 'x');
+    v = toggleChoice(v, 'facilities', 'y');
+    v = { ...v, texts: { ...v.texts, rooms: '2', title: 'خرید' } };
+    const q = applyFilters(config, v, new DemandSearchInput());
+    expect(q.toJson().filters).toEqual([
+      { name_id: 'rooms', value: '2' },
+      { name_id: 'facilities', value: 'z,x' },
+      { name_id: 'title', value: 'خرید' },
+    ]);
+    clearFilters(config, q);
+    expect('filters' in q.toJson()).toBe(false);
+    const again = restoreFilterValues(demandFilterConfig(s), q);
+    expect([again.texts.rooms, again.lists.facilities, again.texts.title]).toEqual(['2', ['z', 'x'], 'خرید']);
   });
 
   it('clear-all sends "show_map" false without filters or polygons, keeping the values', () => {

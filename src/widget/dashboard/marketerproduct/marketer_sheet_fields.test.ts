@@ -12,7 +12,7 @@ const files = marketerFileFilterConfig([apartment], [sale]);
 const field = (id: number, name: string) => Object.assign(new HistoryFields(), { id, name });
 const history = marketerReportFilterConfig([field(3, 'امکانات'), field(4, 'مالکین')]);
 
-const values = (over: Partial<FilterValues>): FilterValues => ({ texts: {}, picks: {}, ranges: {}, errors: {}, numberErrors: {}, isFormValid: true, ...over });
+const values = (over: Partial<FilterValues>): FilterValues => ({ texts: {}, picks: {}, lists: {}, ranges: {}, errors: {}, numberErrors: {}, isFormValid: true, ...over });
 
 describe('the file filter', () => {
   it.each<[string, FilterValues, unknown]>([

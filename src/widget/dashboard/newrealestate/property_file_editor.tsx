@@ -6,15 +6,15 @@ import { FONT_FAMILY, PRIMARY, WHITE } from '../../../theme';
 import type { LoginOutput } from '../../../model/login_output';
 import { keyboard } from '../../../platform/keyboard';
 import { useBusyRun } from '../../control/busy_run';
-import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
+import { TOP_MENU_HEIGHT } from '../../control/top_menu';
+import { BackTopMenu } from '../../control/list_page_frame';
 import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
 import { MapWidget } from '../../control/map_widget';
 import { ReadOnlyMapWidget } from '../../control/read_only_map_widget';
 import { MapPreviewFrame } from '../../control/map_preview_frame';
 import type { MapPoint } from '../../control/result_location';
-import { nav, useRoute } from '../../control/navigator';
-import { pushPage } from '../../pages';
+import { nav } from '../../control/navigator';
 import type { ResultUpdate } from '../../../model/new_product/result_update';
 import { showPublishStatus } from '../product/publish_status_widget';
 import { reloadWhileNoModel, useDataClient } from '../../../state/query_client';
@@ -188,21 +188,10 @@ export interface EditorPageProps<M extends HasContent> {
 
 /** The frame of an editor page: top menu, the scrolled form with its map point, pinned rows, overlay and message. */
 export function EditorPage<M extends HasContent>({ userData, editor, title, blocked, children, bottomSpace, pinned }: EditorPageProps<M>) {
-  const route = useRoute();
   const { model, loadFailed, chosenPoint, preview, message } = editor;
   return (
     <div style={{ position: 'absolute', inset: 0, background: WHITE }}>
-      <TopMenu
-        isBack
-        onMenuPressed={() => {
-          blurFocus();
-          route.pop();
-        }}
-        onNotificationPressed={() => {
-          blurFocus();
-          void pushPage('NotificationWidget', { userData });
-        }}
-      />
+      <BackTopMenu userData={userData} />
       <div dir="rtl" data-testid="editor-scroll" style={{ position: 'absolute', top: TOP_MENU_HEIGHT, left: 0, right: 0, bottom: 0, overflowY: 'auto', padding: '0 20px', boxSizing: 'border-box' }}>
         {blocked ? (
           blocked

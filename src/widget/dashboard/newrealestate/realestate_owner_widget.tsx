@@ -8,6 +8,7 @@ import { FONT_FAMILY, GREY, PRIMARY, BLACK, GREY_30 } from '../../../theme';
 import { SlideUpSheet, useSlideUpSheet } from '../../control/slide_up_sheet';
 import { RegularButton, RegularLightButton } from '../../control/regular_button';
 import { nav } from '../../control/navigator';
+import { LoadFailedText } from '../../control/load_failed';
 
 export interface RealEstateOwnerWidgetProps {
   height: number;
@@ -21,6 +22,8 @@ export function RealEstateOwnerWidget({ height, mlsCode }: RealEstateOwnerWidget
   // the candidates are asked on each opening
   const query = useQuery({ queryKey: propertyFileKeys.owners(mlsCode), queryFn: () => OpRealestateApi.getInstance().getRealEstateOwners(mlsCode), gcTime: 0 }, useDataClient());
   const isLoading = query.isPending;
+  // a failed read is told apart from a file without candidates
+  const failed = query.isError || query.data === null;
   const owners = query.data ?? [];
 
   const chosen = chosenIndex === null ? undefined : owners[chosenIndex];
@@ -32,6 +35,8 @@ export function RealEstateOwnerWidget({ height, mlsCode }: RealEstateOwnerWidget
           <div style={{ display: 'flex', justifyContent: 'center', marginTop: 50 }}>
             <CircularProgress size={40} style={{ color: PRIMARY }} />
           </div>
+        ) : failed ? (
+          <LoadFailedText />
         ) : (
           owners.map((o, i) => {
             const on = i === chosenIndex;

@@ -21,7 +21,8 @@ import { RealEstateRemovedFilterWidget } from './real_estate_removed_filter_widg
 import { RealEstateArchivedSortWidget } from './real_estate_archived_sort_widget';
 import { RealEstateRemovedSortWidget } from './real_estate_removed_sort_widget';
 import { ARCHIVE_ACTIONS, RealestatelistingsArchivedMoreWidget, RealestatelistingsRemovedMoreWidget, type ArchiveAction } from './archive_sheets';
-import { confirmAction, exportTargets, useSheetState } from './file_action_sheet';
+import { confirmAction, exportTargets } from './file_action_sheet';
+import { useSheetState } from '../../control/sheet_state';
 import { useFileLookups } from './file_lookups';
 import { REQUEST_FAILED, pageOf, type MessageState } from './files_state';
 

@@ -8,7 +8,8 @@ import { useSlideUpSheet } from '../../control/slide_up_sheet';
 import { pushPage } from '../../pages';
 import { openListing } from '../../searchmap/open_listing';
 import { ActionSheetFrame } from '../../control/action_sheet_frame';
-import { confirmAction, exportTargets, useSheetState } from './file_action_sheet';
+import { confirmAction, exportTargets } from './file_action_sheet';
+import { useSheetState } from '../../control/sheet_state';
 import { targetIds } from './file_rows_state';
 import { REQUEST_FAILED, type MessageState } from './files_state';
 

@@ -1,20 +1,9 @@
-import { useState } from 'react';
-import { useAction } from '../../../state/action';
 import { nav } from '../../control/navigator';
 import { DialogWidget } from '../../control/dialog_widget';
 import { ExportDataWidget } from '../../searchmap/export_data_widget';
 import { SearchMapApi } from '../../../api/search_map_api';
 import type { ExportInput } from '../../../model/searchmap/export_data';
 import { exportResult, type MessageState } from './files_state';
-
-/** Busy flag and message box of an action sheet: one action at a time, nothing drawn after close. */
-export function useSheetState() {
-  const [message, setMessage] = useState<MessageState | null>(null);
-  const act = useAction((work: () => Promise<unknown>) => work());
-  // a call while another runs is ignored: undefined, as for no answer
-  const busy = async <T,>(work: () => Promise<T>): Promise<T | undefined> => (await act.run(work)) as T | undefined;
-  return { isLoading: act.pending, message, setMessage, busy };
-}
 
 /** Confirmation before a change: true only for the confirm button. */
 export async function confirmAction(title: string, text: string): Promise<boolean> {

@@ -10,7 +10,8 @@ import { pushPage } from '../../pages';
 import { openListing } from '../../searchmap/open_listing';
 import { showPublishStatus } from '../product/publish_status_widget';
 import { ActionSheetFrame } from '../../control/action_sheet_frame';
-import { confirmAction, exportTargets, useSheetState } from './file_action_sheet';
+import { confirmAction, exportTargets } from './file_action_sheet';
+import { useSheetState } from '../../control/sheet_state';
 import { targetIds } from './file_rows_state';
 import { REQUEST_FAILED, publishSheetText } from './files_state';
 

@@ -9,7 +9,8 @@ import { pushPage } from '../../pages';
 import { openListing } from '../../searchmap/open_listing';
 import { debugLog } from '../../../platform/debug_log';
 import { ActionSheetFrame } from '../../control/action_sheet_frame';
-import { exportTargets, useSheetState } from './file_action_sheet';
+import { exportTargets } from './file_action_sheet';
+import { useSheetState } from '../../control/sheet_state';
 import { targetIds } from './file_rows_state';
 import { ShowSharedDetailWidget } from './show_shared_detail_widget';
 

@@ -1,8 +1,8 @@
 import { memo, useSyncExternalStore } from 'react';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
-import { ButtonBase } from '@mui/material';
 import type { ContractContentItem } from '../../../model/clientcontract/client_contract_single_output';
 import type { TextController } from '../../../helper/text_controller';
+import { CheckBox } from '../../control/check_box';
 import { DIconButton } from '../../control/dicon_button';
 import { RegularButton } from '../../control/regular_button';
 import { GREY } from '../../../theme';
@@ -42,24 +42,21 @@ function FieldBox({ item, dataType, hint }: { item: ContractContentItem; dataTyp
 
 const BOX = { fontFamily: 'inherit', textAlign: 'right' } as const;
 
-function Checkbox({ item }: { item: ContractContentItem }) {
+function ItemCheckBox({ item }: { item: ContractContentItem }) {
   const text = useText(item.controller);
-  const on = text === 'true';
   return (
-    <ButtonBase
-      role="checkbox"
-      aria-checked={on}
-      aria-label={item.title ?? ''}
-      onClick={() => {
+    <CheckBox
+      checked={text === 'true'}
+      onChange={() => {
         item.controller.text = checkboxAfterTap(item.controller.text);
       }}
-      style={{ display: 'flex', justifyContent: 'flex-start', gap: 5, fontFamily: 'inherit', fontSize: 13, alignSelf: 'flex-start' }}
-    >
-      <span style={{ width: 20, height: 20, boxSizing: 'border-box', border: `1px solid ${CHECK_GREEN}`, borderRadius: 4, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {on && <span style={{ width: 12, height: 12, background: CHECK_GREEN, borderRadius: 2 }} />}
-      </span>
-      <span>{item.title ?? ''}</span>
-    </ButtonBase>
+      label={item.title ?? ''}
+      colour={CHECK_GREEN}
+      size={20}
+      borderWidth={1}
+      gap={5}
+      labelStyle={{ alignSelf: 'flex-start' }}
+    />
   );
 }
 
@@ -78,7 +75,7 @@ function InputItem({ item, list, actions }: { item: ContractContentItem; list: C
   if (item.dataType === 'checkbox') {
     return (
       <>
-        <Checkbox item={item} />
+        <ItemCheckBox item={item} />
         {removable && <RemoveButton item={item} remove={actions.remove!} />}
       </>
     );

@@ -2,7 +2,8 @@ import { useBackHandler } from '../../../control/navigator';
 import { useSlideUpSheet } from '../../../control/slide_up_sheet';
 import { ActionSheetFrame } from '../../../control/action_sheet_frame';
 import { AgencyMemberApi } from '../../../../api/agency_member_api';
-import { confirmAction, useSheetState } from '../../realestatelistings/file_action_sheet';
+import { confirmAction } from '../../realestatelistings/file_action_sheet';
+import { useSheetState } from '../../../control/sheet_state';
 import { GENERIC_FAILURE } from '../agency_list_parts';
 
 /** Accepts or rejects one join request after a confirmation; resolves true once the server took the answer. */

@@ -8,7 +8,8 @@ import { MyDemandListIntInput } from '../../../../model/demandrealetateservices/
 import { DemandRealetateServicesApi } from '../../../../api/demand_realetate_services_api';
 import { useAction } from '../../../../state/action';
 import { WHITE } from '../../../../theme';
-import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
+import { TOP_MENU_HEIGHT } from '../../../control/top_menu';
+import { BackTopMenu } from '../../../control/list_page_frame';
 import { FakePublic } from '../../../control/fake_public';
 import { LoadingControl } from '../../../control/loading_control';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
@@ -17,7 +18,6 @@ import { RegularButton } from '../../../control/regular_button';
 import { nav, useBackHandler, useRoute } from '../../../control/navigator';
 import { useEndReached } from '../../../control/paged_list';
 import { clearToasts } from '../../../control/toast';
-import { pushPage } from '../../../pages';
 import { MyDemandItemWidget } from './my_demand_item_widget';
 import { sheetHeight, useDemandList } from './my_demand_list_state';
 import { DemandListTitle, FilterSortRow, OutlinedIcon } from './my_demand_list_parts';
@@ -29,10 +29,6 @@ import { MyDemandListRemovedWidget } from './my_demand_list_removed_widget';
 import { NewDemandWidget } from './newdemand/new_demand_widget';
 import { FAILURE_TEXT, FAILURE_TITLE } from './demand_action_sheet';
 import { noRowsText } from '../../../control/load_failed';
-
-const blur = () => {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-};
 
 const BULK = {
   archive: {
@@ -97,17 +93,7 @@ export function MyDemandListWidget({ userData }: { userData: LoginOutput }) {
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: WHITE, display: 'flex', flexDirection: 'column' }}>
-      <TopMenu
-        isBack
-        onMenuPressed={() => {
-          blur();
-          route.pop();
-        }}
-        onNotificationPressed={() => {
-          blur();
-          void pushPage('NotificationWidget', { userData });
-        }}
-      />
+      <BackTopMenu userData={userData} />
       <div ref={scrollRef} dir="rtl" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px 20px', boxSizing: 'border-box' }}>
         {loading ? (
           <FakePublic />

@@ -2,7 +2,7 @@ import type { LoginOutput } from '../../../../model/login_output';
 import { nav } from '../../../control/navigator';
 import { useSlideUpSheet } from '../../../control/slide_up_sheet';
 import { ActionSheetFrame } from '../../../control/action_sheet_frame';
-import { useSheetState } from '../file_action_sheet';
+import { useSheetState } from '../../../control/sheet_state';
 import { AccessEditRealestateWidget } from './access_edit_realestate_widget';
 
 export interface ManageOwnerAccessMoreWidgetProps {

@@ -3,9 +3,10 @@ import type { LoginOutput } from '../../../../model/login_output';
 import type { PartnerGroupItem } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_output';
 import type { ResultMessage } from '../../../../model/result_message';
 import { nav } from '../../../control/navigator';
-import { outcomeMessage } from '../../../control/message_state';
+import { outcomeMessage, type MessageState } from '../../../control/message_state';
 import { pushPage } from '../../../pages';
-import { ShareMoreFrame, useShareSheet, type SheetMessage } from '../productpartner/share_more_frame';
+import { useShareSheet, type ShareSheet } from '../productpartner/share_sheet';
+import { ActionSheetFrame } from '../../../control/action_sheet_frame';
 import { AddPartnerGroupWidget } from './add_partner_group_widget';
 
 export interface PartnerGroupingMoreWidgetProps {
@@ -19,7 +20,7 @@ export interface PartnerGroupingMoreWidgetProps {
 const REFUSED_FALLBACK = 'متاسفانه خطایی رخ داده است';
 
 /** What a rename answer shows. */
-export function renameMessage(answer: ResultMessage | null): SheetMessage {
+export function renameMessage(answer: ResultMessage | null): MessageState {
   return outcomeMessage(answer, {
     successTitle: 'عملیات موفق',
     successText: 'گروه با موفقیت ویرایش شد',
@@ -33,7 +34,7 @@ export function renameMessage(answer: ResultMessage | null): SheetMessage {
 export const DELETE_GROUP_DIALOG = { title: 'حذف گروه', text: 'آیا از حذف گروه اطمینان دارید؟', confirm: 'حذف گروه' };
 
 /** The rows every group sheet starts with: rename, members and the group's permissions; all act on the group itself. */
-export function groupRows(sheet: ReturnType<typeof useShareSheet>, userData: LoginOutput, group: PartnerGroupItem) {
+export function groupRows(sheet: ShareSheet, userData: LoginOutput, group: PartnerGroupItem) {
   const { exclusive, send, setMessage, changed } = sheet;
   const updateGroup = () =>
     exclusive(async () => {
@@ -79,5 +80,5 @@ export function PartnerGroupingMoreWidget({ height, userData, group }: PartnerGr
       onTap: () => void sheet.remove(DELETE_GROUP_DIALOG, id === undefined ? undefined : () => PartnerGroupingApi.getInstance().deleteGroup(id)),
     },
   ];
-  return <ShareMoreFrame sheet={sheet} height={height} label="عملیات گروه" rows={rows} />;
+  return <ActionSheetFrame {...sheet.frame} look="grey" height={height} label="عملیات گروه" entries={rows} />;
 }

@@ -2,7 +2,8 @@ import { ProductAssistantApi } from '../../../../api/product_assistant_api';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { RealEstateListingItem } from '../../../../model/realestatelisting/real_estate_listing_model';
 import { nav } from '../../../control/navigator';
-import { ShareMoreFrame, useShareSheet } from '../productpartner/share_more_frame';
+import { useShareSheet } from '../productpartner/share_sheet';
+import { ActionSheetFrame } from '../../../control/action_sheet_frame';
 import { EditProductAssistantPermissionWidget } from './edit_product_assistant_permission_widget';
 
 export interface ProductAssistantMoreWidgetProps {
@@ -31,5 +32,5 @@ export function ProductAssistantMoreWidget({ height, userData, listingItem, user
         ),
     },
   ];
-  return <ShareMoreFrame sheet={sheet} height={height} label="عملیات دستیار" rows={rows} />;
+  return <ActionSheetFrame {...sheet.frame} look="grey" height={height} label="عملیات دستیار" entries={rows} />;
 }

@@ -1,7 +1,8 @@
 import { ProductGroupApi } from '../../../../api/product_group_api';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { PartnerGroupItem } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_output';
-import { ShareMoreFrame, useShareSheet } from '../productpartner/share_more_frame';
+import { useShareSheet } from '../productpartner/share_sheet';
+import { ActionSheetFrame } from '../../../control/action_sheet_frame';
 import { DELETE_GROUP_DIALOG, groupRows } from '../partnergroup/partner_grouping_more_widget';
 
 export interface ProductGroupMoreWidgetProps {
@@ -26,5 +27,5 @@ export function ProductGroupMoreWidget({ height, userData, group, fileId }: Prod
         ),
     },
   ];
-  return <ShareMoreFrame sheet={sheet} height={height} label="عملیات گروه" rows={rows} />;
+  return <ActionSheetFrame {...sheet.frame} look="grey" height={height} label="عملیات گروه" entries={rows} />;
 }

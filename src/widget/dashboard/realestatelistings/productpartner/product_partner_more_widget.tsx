@@ -2,7 +2,8 @@ import { ProductPartnerApi } from '../../../../api/product_partner_api';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { RealEstateListingItem } from '../../../../model/realestatelisting/real_estate_listing_model';
 import { nav } from '../../../control/navigator';
-import { ShareMoreFrame, useShareSheet } from './share_more_frame';
+import { useShareSheet } from './share_sheet';
+import { ActionSheetFrame } from '../../../control/action_sheet_frame';
 import { EditProductPartnerPermissionWidget } from './edit_product_partner_permission_widget';
 
 export interface ProductPartnerMoreWidgetProps {
@@ -31,5 +32,5 @@ export function ProductPartnerMoreWidget({ height, userData, listingItem, userId
         ),
     },
   ];
-  return <ShareMoreFrame sheet={sheet} height={height} label="عملیات همکار" rows={rows} />;
+  return <ActionSheetFrame {...sheet.frame} look="grey" height={height} label="عملیات همکار" entries={rows} />;
 }

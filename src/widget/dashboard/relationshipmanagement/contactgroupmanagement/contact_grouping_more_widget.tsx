@@ -2,14 +2,16 @@ import { RelationManagementApi } from '../../../../api/relation_management_api';
 import type { ResultMessage } from '../../../../model/result_message';
 import { nav } from '../../../control/navigator';
 import { hideKeyboard } from '../../../control/map_base';
-import { ShareMoreFrame, useShareSheet, type SheetMessage } from '../../realestatelistings/productpartner/share_more_frame';
+import { useShareSheet } from '../../realestatelistings/productpartner/share_sheet';
+import { ActionSheetFrame } from '../../../control/action_sheet_frame';
+import type { MessageState } from '../../../control/message_state';
 import { AddContactGroupWidget } from './add_contact_group_widget';
 
 const DELETE_DIALOG = { title: 'حذف گروه مخاطب', text: 'آیا از حذف گروه مخاطب اطمینان دارید؟', confirm: 'حذف گروه مخاطب' };
-export const SEND_FAILED: SheetMessage = { success: false, title: 'خطای ارسال اطلاعات', text: 'متاسفانه مشکلی به وجود آمده است' };
+export const SEND_FAILED: MessageState = { success: false, title: 'خطای ارسال اطلاعات', text: 'متاسفانه مشکلی به وجود آمده است' };
 
 /** What an add or rename answer shows; a success has its fixed text. */
-export function groupOutcome(answer: { statusCode: number; message?: string } | null, successText: string): SheetMessage {
+export function groupOutcome(answer: { statusCode: number; message?: string } | null, successText: string): MessageState {
   if (!answer) return SEND_FAILED;
   if (answer.statusCode === 200) return { success: true, title: 'عملیات موفق', text: successText };
   return { success: false, title: 'عملیات ناموفق', text: answer.message ?? SEND_FAILED.text };
@@ -32,5 +34,5 @@ export function ContactGroupingMoreWidget({ height, groupId, title }: { height: 
     { text: 'ویرایش', onTap: () => void rename() },
     { text: 'حذف گروه مخاطب', onTap: () => void sheet.remove(DELETE_DIALOG, () => RelationManagementApi.getInstance().removeContactGroup(groupId)) },
   ];
-  return <ShareMoreFrame sheet={sheet} height={height} label="عملیات گروه مخاطب" rows={rows} closeText="بستن" />;
+  return <ActionSheetFrame {...sheet.frame} look="grey" height={height} label="عملیات گروه مخاطب" entries={rows} cancelText="بستن" />;
 }

@@ -12,7 +12,7 @@ import { MoreCardList } from '../../../control/more_card_list';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { clearToasts } from '../../../control/toast';
 import { hideKeyboard } from '../../../control/map_base';
-import type { SheetMessage } from '../../realestatelistings/productpartner/share_more_frame';
+import type { MessageState } from '../../../control/message_state';
 import { contactGroupsKey } from '../../../../state/contact_book_queries';
 import { AddContactGroupWidget } from './add_contact_group_widget';
 import { ContactGroupingMoreWidget, groupOutcome } from './contact_grouping_more_widget';
@@ -23,7 +23,7 @@ export function ContactGroupingWidget({ userData }: { userData: LoginOutput }) {
   const client = useDataClient();
   const scroller = useRef<HTMLDivElement>(null);
   const groups = useQuery({ queryKey: contactGroupsKey, queryFn: () => RelationManagementApi.getInstance().getAllContactGroups(), refetchOnReconnect: reloadOnEachConnection, staleTime: 0, gcTime: 0 }, client);
-  const [message, setMessage] = useState<SheetMessage | null>(null);
+  const [message, setMessage] = useState<MessageState | null>(null);
   const add = useAction((title: string) => RelationManagementApi.getInstance().addContactGroup(title));
   const flow = useAction((fn: () => Promise<void>) => fn());
 

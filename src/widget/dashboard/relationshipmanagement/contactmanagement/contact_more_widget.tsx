@@ -1,7 +1,8 @@
 import type { LoginOutput } from '../../../../model/login_output';
 import { RelationManagementApi } from '../../../../api/relation_management_api';
 import { nav } from '../../../control/navigator';
-import { ShareMoreFrame, useShareSheet } from '../../realestatelistings/productpartner/share_more_frame';
+import { useShareSheet } from '../../realestatelistings/productpartner/share_sheet';
+import { ActionSheetFrame } from '../../../control/action_sheet_frame';
 import { EditContactWidget } from './edit_contact_widget';
 
 const DELETE_DIALOG = { title: 'حذف مخاطب', text: 'آیا از حذف مخاطب اطمینان دارید؟', confirm: 'حذف مخاطب' };
@@ -21,5 +22,5 @@ export function ContactMoreWidget({ height, contactId, userData }: { height: num
     },
     { text: 'حذف مخاطب', onTap: () => void sheet.remove(DELETE_DIALOG, () => RelationManagementApi.getInstance().removeContact(contactId)) },
   ];
-  return <ShareMoreFrame sheet={sheet} height={height} label="عملیات مخاطب" rows={rows} closeText="بستن" />;
+  return <ActionSheetFrame {...sheet.frame} look="grey" height={height} label="عملیات مخاطب" entries={rows} cancelText="بستن" />;
 }

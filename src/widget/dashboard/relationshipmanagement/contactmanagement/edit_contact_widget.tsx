@@ -18,14 +18,14 @@ import { clearToasts } from '../../../control/toast';
 import { hideKeyboard } from '../../../control/map_base';
 import { openPickList } from '../../../control/pick_list_dialog';
 import { showDateWheel } from '../../../control/jalali_date_wheel';
-import type { SheetMessage } from '../../realestatelistings/productpartner/share_more_frame';
+import type { MessageState } from '../../../control/message_state';
 import { GenderChoice } from './gender_choice';
 import { CATEGORIES, emptyForm, formOf, informationInput, NO_WAY_TYPE, requirementInput, validate, type ContactForm, type TextKey } from './edit_contact_state';
 
-const SEND_FAILED: SheetMessage = { success: false, title: 'خطای ارسال اطلاعات', text: 'متاسفانه مشکلی به وجود آمده است' };
-const SAVED: SheetMessage = { success: true, title: 'عملیات موفق', text: 'اطلاعات با موفقیت ثبت شد' };
+const SEND_FAILED: MessageState = { success: false, title: 'خطای ارسال اطلاعات', text: 'متاسفانه مشکلی به وجود آمده است' };
+const SAVED: MessageState = { success: true, title: 'عملیات موفق', text: 'اطلاعات با موفقیت ثبت شد' };
 
-function outcome(answer: { statusCode: number; message?: string } | null | undefined): SheetMessage {
+function outcome(answer: { statusCode: number; message?: string } | null | undefined): MessageState {
   if (!answer) return SEND_FAILED;
   if (answer.statusCode === 200) return SAVED;
   return { success: false, title: 'عملیات ناموفق', text: answer.message ?? SEND_FAILED.text };
@@ -66,7 +66,7 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
   // a keystroke redraws for the errors and the save button only
   const [, setErrors] = useState(() => validate(form.current));
   const check = () => setErrors(validate(form.current));
-  const [message, setMessage] = useState<SheetMessage | null>(null);
+  const [message, setMessage] = useState<MessageState | null>(null);
   const saveInfo = useAction(() => api.updateContactInformation(informationInput(form.current), contactId));
   const saveNeeds = useAction((d: ContactDetailModel) => api.updateContactRequirements(requirementInput(form.current, d), contactId));
   const busy = saveInfo.pending || saveNeeds.pending || load.isFetching;

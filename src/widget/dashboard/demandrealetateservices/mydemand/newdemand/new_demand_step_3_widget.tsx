@@ -5,7 +5,8 @@ import Place from '@mui/icons-material/Place';
 import type { LoginOutput } from '../../../../../model/login_output';
 import { Album, Document, type DemandDetailOutput } from '../../../../../model/demandrealetateservices/mydemand/demand_detail_output';
 import { DemandRealetateServicesApi } from '../../../../../api/demand_realetate_services_api';
-import { TopMenu, TOP_MENU_HEIGHT } from '../../../../control/top_menu';
+import { TOP_MENU_HEIGHT } from '../../../../control/top_menu';
+import { BackTopMenu } from '../../../../control/list_page_frame';
 import { LoadingControl } from '../../../../control/loading_control';
 import { MessageBoxWidget } from '../../../../control/message_box_widget';
 import { nav, useBackHandler, useRoute } from '../../../../control/navigator';
@@ -25,7 +26,6 @@ import { outcomeMessage, type MessageState } from '../../../../control/message_s
 import { CheckBox } from '../../../../control/check_box';
 import { mediaPicker } from '../../../../../platform/media_picker';
 import { debugLog } from '../../../../../platform/debug_log';
-import { pushPage } from '../../../../pages';
 import { GREY, PRIMARY, WHITE } from '../../../../../theme';
 import { WizardButtons, blurFocus } from './wizard_parts';
 import { boundsOf, demandFormSections, detailBody, getShowFiles, storedPolygons } from './demand_form_state';
@@ -208,17 +208,7 @@ export function NewDemandStep3Widget({ userData, serviceId }: NewDemandStep3Widg
   const statics = detail?.staticDetails;
   return (
     <div style={{ position: 'absolute', inset: 0, background: WHITE }}>
-      <TopMenu
-        isBack
-        onMenuPressed={() => {
-          blurFocus();
-          route.pop();
-        }}
-        onNotificationPressed={() => {
-          blurFocus();
-          void pushPage('NotificationWidget', { userData });
-        }}
-      />
+      <BackTopMenu userData={userData} />
       <div dir="rtl" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px', boxSizing: 'border-box' }}>
         <h1 style={{ fontSize: 17, fontWeight: 700, margin: '20px 0 6px', textAlign: 'start' }}>
           {'تقاضا به شناسه '}

@@ -1,0 +1,69 @@
+import { useCallback, useRef } from 'react';
+import type { ResultMessage } from '../../../../model/result_message';
+import { nav, useBackHandler } from '../../../control/navigator';
+import { useSlideUpSheet } from '../../../control/slide_up_sheet';
+import { DialogWidget } from '../../../control/dialog_widget';
+import { clearToasts } from '../../../control/toast';
+import { useSheetState } from '../../../control/sheet_state';
+import { useAction } from '../../../../state/action';
+import { outcomeMessage, type MessageState } from '../../../control/message_state';
+import { REQUEST_FAILED } from './share_state';
+
+/** What a removal answer shows; null when it went through (the sheet closes). */
+export function removalMessage(answer: ResultMessage | null): MessageState | null {
+  if (answer?.statusCode === 200) return null;
+  return outcomeMessage(answer, { successTitle: '', failureTitle: 'عملیات ناموفق', failureText: REQUEST_FAILED, noAnswerTitle: 'خطای درخواست', noAnswerText: REQUEST_FAILED });
+}
+
+/** The state of a sharing action sheet; it always closes with the changed flag. */
+export function useShareSheet(options: { fixedRefusal?: boolean } = {}) {
+  const { shown, closeBox } = useSlideUpSheet<boolean>();
+  const { isLoading, message, setMessage, busy } = useSheetState();
+  const changed = useRef(false);
+
+  const close = useCallback(() => closeBox(changed.current), [closeBox]);
+  // back closes like "انصراف", with the flag (a shown message box takes it first)
+  useBackHandler(() => {
+    close();
+    return true;
+  });
+
+  // one action at a time, dialogs included: a tap while one runs is ignored
+  const { run: exclusive } = useAction((fn: () => Promise<void>) => fn());
+  // the server call of an action, under the busy cover
+  const send = async (call: () => Promise<ResultMessage | null>) => (await busy(call)) ?? null;
+
+  /** Confirms, then removes; closes with true once the server took it. Without a call the confirmation leads nowhere. */
+  const remove = (dialog: { title: string; text: string; confirm: string }, call: (() => Promise<ResultMessage | null>) | undefined) =>
+    exclusive(async () => {
+      const ok = await nav.push<boolean>(<DialogWidget title={dialog.title} text={dialog.text} confirmText={dialog.confirm} flag={false} height={220} />, {
+        transparent: true,
+      });
+      if (ok !== true || !call) return;
+      const answer = await send(call);
+      // some sheets show the fixed text whatever the server said
+      const m = options.fixedRefusal && answer?.statusCode !== 200 ? removalMessage(null) : removalMessage(answer);
+      if (m) {
+        setMessage(m);
+        return;
+      }
+      changed.current = true;
+      close();
+    });
+
+  // what the action sheet takes from this state
+  const frame = {
+    shown,
+    onCancel: close,
+    isLoading,
+    message,
+    onMessageClose: () => {
+      setMessage(null);
+      clearToasts();
+    },
+  };
+
+  return { setMessage, changed, close, exclusive, send, remove, frame };
+}
+
+export type ShareSheet = ReturnType<typeof useShareSheet>;
