@@ -24,7 +24,7 @@ const pages = {
   NewAgent3: () => import('./dashboard/newagent/new_agent_3').then((m) => m.NewAgent3),
   NewAgent4: () => import('./dashboard/newagent/new_agent_4').then((m) => m.NewAgent4),
   NewAgent5: () => import('./dashboard/newagent/new_agent_5').then((m) => m.NewAgent5),
-  AgentDetailWidget: null,
+  AgentDetailWidget: () => import('./agentlist/agent_detail_widget').then((m) => m.AgentDetailWidget),
   NewTicketWidget: () => import('./dashboard/ticket/new_ticket_widget').then((m) => m.NewTicketWidget),
   EditUserProfileWidget: () => import('./profile/edit_user_profile_widget').then((m) => m.EditUserProfileWidget),
   AgentProfileEdit: null,
