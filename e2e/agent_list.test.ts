@@ -30,7 +30,9 @@ test('a guest searches with an empty body and token, pages on, and a failure sho
   await override(page, { method: 'post', path: '/api/agent/search', status: 500 });
   await page.getByRole('button', { name: 'مرتب سازی' }).click();
   await page.getByRole('dialog', { name: 'مرتب سازی' }).getByRole('button', { name: 'اعمال' }).click();
-  await expect(page.getByText('کارگزاری یافت نشد')).toBeVisible();
+  // a failed load is never shown as an empty one
+  await expect(page.getByText('متاسفانه مشکلی به وجود آمده است')).toBeVisible();
+  await expect(page.getByText('کارگزاری یافت نشد')).toHaveCount(0);
 });
 
 test('sort writes sort_by, a cancelled choice is dropped, and the filter keeps the order', async ({ page }) => {

@@ -67,11 +67,13 @@ export interface AgentItemWidgetProps {
   noMorePages: boolean;
   isLoading: boolean;
   emptyText: string;
+  /** The load failed: its failure text, never the empty one. */
+  failed?: boolean;
   onOpen: (agent: AgentListItem) => void;
 }
 
 /** The search's agent cards, with the next-page spinner under the last. */
-export function AgentItemWidget({ agents, noMorePages, isLoading, emptyText, onOpen }: AgentItemWidgetProps) {
+export function AgentItemWidget({ agents, noMorePages, isLoading, emptyText, failed = false, onOpen }: AgentItemWidgetProps) {
   if (isLoading) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 20 }}>
@@ -84,7 +86,7 @@ export function AgentItemWidget({ agents, noMorePages, isLoading, emptyText, onO
       {agents.map((a, i) => (
         <AgentCard key={a.mobile ?? i} agent={a} onTap={() => onOpen(a)} />
       ))}
-      <ListEnd count={agents.length} hasMore={!noMorePages} emptyText={emptyText} />
+      <ListEnd count={agents.length} hasMore={!noMorePages} emptyText={emptyText} failed={failed} />
     </div>
   );
 }

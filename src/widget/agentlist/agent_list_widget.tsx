@@ -93,6 +93,7 @@ export function AgentListWidget() {
             noMorePages={list.nextPageUrl === undefined}
             isLoading={false}
             emptyText={NO_AGENTS}
+            failed={list.failed}
             onOpen={(a) => {
               if (a.mobile) void pages.push('AgentDetailWidget', { mobile: a.mobile });
             }}
