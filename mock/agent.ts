@@ -25,6 +25,8 @@ interface Pending {
 
 interface AgentRecord {
   agency_id: number | null;
+  /** The items the server has verified for this user. */
+  locked: string[];
   profile: Record<string, unknown> | null;
   isRequest: boolean;
   selection: Pending | null;
@@ -41,6 +43,7 @@ export const agentDb = { records: new Map<number, AgentRecord>(), nextId: 1 };
 
 const empty = (): AgentRecord => ({
   agency_id: null,
+  locked: [],
   profile: null,
   isRequest: false,
   selection: null,
@@ -52,6 +55,7 @@ const empty = (): AgentRecord => ({
 onReset(() => {
   agentDb.records = new Map([
     [1, { ...empty(), agency_id: 1, invite: { id: 90, agency_id: 2 }, profile: { nCode: '0012345679', iHaveAgency: 'خیر', agencySelected: '1' } }],
+    [3, { ...empty(), agency_id: 1, locked: ['nCode'], invite: { id: 91, agency_id: 2 }, profile: { nCode: '0012345679', iHaveAgency: 'خیر', agencySelected: '1' } }],
     [4, { ...empty(), agency_id: 2, profile: { nCode: '0067749828', iHaveAgency: 'خیر', agencySelected: '2' } }],
     [5, { ...empty(), agency_id: 3, profile: { nCode: '0451234565', iHaveAgency: 'بله', agencyTitle: 'املاک کوه‌نور' } }],
   ]);
@@ -112,7 +116,7 @@ function agentDataJson(u: MockUser) {
       birth_date: null,
       email: u.email ?? null,
       agency_id: r.agency_id,
-      locked_attributes: [],
+      locked_attributes: r.locked,
       // the server sends [] when there is no profile
       profile: r.profile ?? [],
     },
@@ -173,8 +177,10 @@ const TEXT_KEYS = ['first_name', 'last_name', 'birth_date', 'nCode', 'iHaveAgenc
 const INT_KEYS = ['agencyState', 'agencyCity', 'agencyLicenseNumber', 'agencySelected'];
 
 /** Validates the become-agent body as the server would; a draft is only type-checked. */
-function checkBody(body: Record<string, unknown>): Record<string, string[]> {
+function checkBody(sent: Record<string, unknown>, held: Record<string, unknown> = {}): Record<string, string[]> {
   const errors: Record<string, string[]> = {};
+  // a final request may leave out what the server already holds (locked items)
+  const body = sent.draft === false ? { ...held, ...sent } : sent;
   for (const k of TEXT_KEYS) if (k in body && typeof body[k] !== 'string') errors[k] = ['مقدار وارد شده معتبر نیست'];
   for (const k of INT_KEYS) if (k in body && !Number.isInteger(body[k])) errors[k] = ['مقدار وارد شده معتبر نیست'];
   if (body.draft === false) {
@@ -185,8 +191,10 @@ function checkBody(body: Record<string, unknown>): Record<string, string[]> {
   return errors;
 }
 
-function storeBody(u: MockUser, body: Record<string, unknown>): void {
+function storeBody(u: MockUser, sent: Record<string, unknown>): void {
   const r = recordOf(u.id);
+  // verified items never change, whatever the client sends
+  const body = Object.fromEntries(Object.entries(sent).filter(([k]) => !r.locked.includes(k)));
   const profile: Record<string, unknown> = { ...(r.profile ?? {}) };
   for (const k of ['nCode', 'iHaveAgency', 'agencyTitle', 'agencyPhone', 'agencyAddress', 'agencyLicenseDate']) if (k in body) profile[k] = body[k];
   for (const k of ['agencySelected', 'agencyLicenseNumber']) if (k in body) profile[k] = String(body[k]);
@@ -236,7 +244,7 @@ export const agentHandlers: HttpHandler[] = [
   http.post(api('/api/client/become-agent/update'), ({ request }) =>
     withUser(request, async (u) => {
       const body = await jsonBody(request);
-      const errors = checkBody(body);
+      const errors = checkBody(body, { first_name: u.first_name, last_name: u.last_name, nCode: recordOf(u.id).profile?.nCode });
       if (Object.keys(errors).length > 0) return invalid(errors);
       storeBody(u, body);
       if (body.draft === false) recordOf(u.id).isRequest = true;
@@ -251,6 +259,8 @@ export const agentHandlers: HttpHandler[] = [
       if (!DOC_NAMES.includes(name)) return invalid({ 'image-name': ['نوع مدرک معتبر نیست'] });
       const file = form.get('file');
       if (!isFilled(file)) return invalid({ file: ['لطفا تصویر مدرک را انتخاب کنید'] });
+      // documents are stored under their key's name
+      if ((file as File).name !== `${name}.png`) return invalid({ file: ['نام فایل مدرک معتبر نیست'] });
       const url = `/mock-images/uploads/${name}-${u.id}.png`;
       const r = recordOf(u.id);
       r.profile = { ...(r.profile ?? {}), [name]: url };

@@ -11,6 +11,9 @@ export interface MockUser {
   last_name: string;
   nick_name?: string;
   email?: string;
+  father_name?: string;
+  slogan?: string;
+  birth_date?: string;
   /** Role names of the dashboard call. */
   roles: string[];
   is_logged_in_agent: boolean;
@@ -88,10 +91,10 @@ export function userJson(u: MockUser, token?: string): Record<string, unknown> {
     agency_title: null,
     first_name: u.first_name,
     last_name: u.last_name,
-    father_name: null,
+    father_name: u.father_name ?? null,
     nick_name: u.nick_name ?? null,
-    slogan: null,
-    birth_date: null,
+    slogan: u.slogan ?? null,
+    birth_date: u.birth_date ?? null,
     email: u.email ?? null,
     token: token ?? null,
     display_name: `${u.first_name} ${u.last_name}`,

@@ -1,5 +1,6 @@
 import { db } from './db';
 import { agentDb } from './agent';
+import { profileDb } from './profile';
 import { agencyDb } from './agency';
 import { agencyMembersDb } from './agency_members';
 import { feedbacks } from './content';
@@ -20,6 +21,7 @@ import { marketerDb } from './marketer_product';
 import { listingsDb } from './search_map';
 import { ticketDb } from './ticket';
 import { invitationDb } from './invitation';
+import { requestDb } from './request';
 
 // The demo keeps its fake server's tables in the page's IndexedDB, so a reload
 // finds the same sessions and what the visitor made, as a real server would.
@@ -28,6 +30,7 @@ import { invitationDb } from './invitation';
 const tables: Record<string, object> = {
   db,
   agentDb,
+  profileDb,
   agencyDb,
   agencyMembersDb,
   feedbacks,
@@ -48,6 +51,7 @@ const tables: Record<string, object> = {
   ticketDb,
   invitationDb,
   marketerDb,
+  requestDb,
 };
 
 const DB_NAME = 'zelmora-demo';

@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { authHandlers } from './auth';
 import { agentHandlers } from './agent';
+import { profileHandlers } from './profile';
 import { locateHandlers } from './locate';
 import { searchMapHandlers } from './search_map';
 import { notificationHandlers } from './notification';
@@ -22,10 +23,13 @@ import { contactHandlers } from './contacts';
 import { ticketHandlers } from './ticket';
 import { invitationHandlers } from './invitation';
 import { marketerProductHandlers } from './marketer_product';
+import { requestHandlers } from './request';
+import { agentListHandlers } from './agent_list';
 
 export const handlers: HttpHandler[] = [
   ...authHandlers,
   ...agentHandlers,
+  ...profileHandlers,
   ...locateHandlers,
   ...searchMapHandlers,
   ...notificationHandlers,
@@ -47,4 +51,7 @@ export const handlers: HttpHandler[] = [
   ...ticketHandlers,
   ...invitationHandlers,
   ...marketerProductHandlers,
+  ...requestHandlers,
+  // last: its "/api/agent/:mobile" must not hide a fixed path
+  ...agentListHandlers,
 ];

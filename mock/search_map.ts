@@ -36,7 +36,7 @@ interface Bookmark {
   created_at: string;
 }
 
-interface SentRequest {
+export interface SentRequest {
   id: number;
   userId: number;
   type: string;

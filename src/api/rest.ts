@@ -1,6 +1,7 @@
 import { authToken, serverBaseUrl } from '../files/globals';
 import { debugLog } from '../platform/debug_log';
 import { asMap } from '../model/json';
+import { stringifyJson } from '../model/json_integer';
 import { serverReady } from './server_gate';
 
 export interface HasStatus {
@@ -19,6 +20,8 @@ export interface RestRequest<T extends HasStatus> {
   outside?: boolean;
   auth: boolean;
   body?: RequestBody;
+  /** Query parameters, set on the path or on `url` (replacing any of the same name there). */
+  query?: URLSearchParams;
   /** Builds the model from the decoded answer (whole body or its "data" member). */
   decode: (json: unknown) => T;
   from: 'data' | 'body';
@@ -66,6 +69,13 @@ export function requestHeaders(auth: boolean, json = true): Record<string, strin
   return h;
 }
 
+function withQuery(address: string, query: URLSearchParams): string {
+  const u = new URL(address);
+  for (const k of new Set(query.keys())) u.searchParams.delete(k);
+  for (const [k, v] of query) u.searchParams.append(k, v);
+  return u.toString();
+}
+
 export interface RawAnswer {
   status: number;
   json: unknown;
@@ -85,6 +95,7 @@ export async function sendRaw(req: Omit<RestRequest<HasStatus>, 'decode' | 'from
   } else {
     address = serverBaseUrl() + (req.path ?? '');
   }
+  if (req.query) address = withQuery(address, req.query);
   const headers = requestHeaders(req.auth && !req.outside, !req.plainHeaders);
   let body: BodyInit | undefined;
   if (req.body && 'form' in req.body) {
@@ -92,7 +103,7 @@ export async function sendRaw(req: Omit<RestRequest<HasStatus>, 'decode' | 'from
     delete headers['Content-type'];
     body = req.body.form;
   } else if (req.body) {
-    body = JSON.stringify(req.body.json);
+    body = stringifyJson(req.body.json);
   }
   let res: Response;
   await serverReady();

@@ -1,4 +1,6 @@
 import DOMPurify from 'dompurify';
+import { isSafeLink } from '../platform/launcher';
+import { serverBaseUrl } from '../files/globals';
 
 // Server HTML (notifications, content pages) is shown only after this: no
 // scripts, no event handlers, no styles or forms that could post the app away.
@@ -29,4 +31,60 @@ export function inertHtml(html: string | undefined): string {
   const box = document.createElement('div');
   box.appendChild(frag);
   return box.innerHTML;
+}
+
+// The introduction's editor writes its formatting as classes of its own prefix;
+// only those survive, so no server text can borrow the app's rules.
+const INTRO_CLASSES = [
+  /^ql-align-(left|center|right|justify)$/,
+  /^ql-size-(small|large|huge)$/,
+  /^ql-font-(serif|monospace|vazir|tahoma)$/,
+  /^ql-indent-[1-8]$/,
+  /^ql-bg-(yellow|green|blue|pink|orange|grey)$/,
+];
+const MEDIA_TAGS = ['IMG', 'VIDEO', 'SOURCE'];
+
+let introPurifier: ReturnType<typeof DOMPurify> | null = null;
+
+function mediaSourceIsWeb(src: string): boolean {
+  try {
+    const url = new URL(src, serverBaseUrl());
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+function introductionPurifier(): ReturnType<typeof DOMPurify> {
+  if (introPurifier) return introPurifier;
+  // an instance of its own, so its hooks never reach the other profiles
+  const p = DOMPurify(window);
+  p.addHook('uponSanitizeAttribute', (node, data) => {
+    if (data.attrName === 'class') {
+      const kept = data.attrValue.split(/\s+/).filter((c) => INTRO_CLASSES.some((r) => r.test(c)));
+      if (kept.length === 0) data.keepAttr = false;
+      else data.attrValue = kept.join(' ');
+    } else if (data.attrName === 'src' || data.attrName === 'poster') {
+      if (!MEDIA_TAGS.includes(node.nodeName) || !mediaSourceIsWeb(data.attrValue)) data.keepAttr = false;
+    } else if (data.attrName === 'href' || data.attrName === 'xlink:href') {
+      if (!isSafeLink(data.attrValue)) data.keepAttr = false;
+    }
+  });
+  introPurifier = p;
+  return p;
+}
+
+/**
+ * The agent's introduction: the same rules as `sanitizeHtml`, plus the editor's own
+ * formatting classes; images and videos only from web addresses, links only safe ones.
+ * Used on import into the editor, on export, and on the public page.
+ */
+export function sanitizeIntroduction(html: string | undefined | null): string {
+  if (!html) return '';
+  return introductionPurifier().sanitize(html, {
+    FORBID_TAGS: [...FORBID_TAGS, 'iframe', 'embed', 'object'],
+    FORBID_ATTR: ['style', 'srcset'],
+    ADD_TAGS: ['video', 'source'],
+    ADD_ATTR: ['controls'],
+  });
 }

@@ -2,10 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 import { AgentApi } from '../api/agent_api';
 import { authToken } from '../files/globals';
 import type { AgentDashboard } from '../model/agent/agent_dashboard';
-import { reloadOnEachConnection, useDataClient, type ReconnectRule } from './query_client';
+import { reloadOnEachConnection, reloadWhileNoModel, useDataClient, type ReconnectRule } from './query_client';
 
 export const agentKeys = {
   dashboard: (token: string) => ['agent', 'dashboard', token] as const,
+  becomeAgent: ['agent', 'become-agent'] as const,
 };
 
 class NoDashboard extends Error {}
@@ -32,4 +33,20 @@ export function dashboardQuery(token: string = authToken()) {
  */
 export function useAgentDashboard({ fresh = false, reloadOn = reloadOnEachConnection }: { fresh?: boolean; reloadOn?: ReconnectRule } = {}) {
   return useQuery({ ...dashboardQuery(), refetchOnMount: fresh ? 'always' : true, refetchOnReconnect: reloadOn }, useDataClient());
+}
+
+/**
+ * The become-agent record of the wizard steps; null after a failed load. Reloaded on a
+ * reconnection only while none is held, so typed text is never overwritten.
+ */
+export function useBecomeAgentData() {
+  return useQuery(
+    { queryKey: agentKeys.becomeAgent, queryFn: () => AgentApi.getInstance().getAgentData(), gcTime: 0, refetchOnReconnect: reloadWhileNoModel },
+    useDataClient(),
+  );
+}
+
+/** The agency picker's options, asked once a visit; a failure gives none. */
+export function useAgencyOptions() {
+  return useQuery({ queryKey: ['agent', 'agency-options'], queryFn: () => AgentApi.getInstance().getAgencies(), gcTime: 0 }, useDataClient());
 }

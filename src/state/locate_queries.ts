@@ -3,6 +3,7 @@ import { LocateApi } from '../api/locate_api';
 import { authToken } from '../files/globals';
 import type { City } from '../model/locate/city';
 import type { State } from '../model/locate/state';
+import type { Region } from '../model/locate/region';
 import { fetchLookup, lookup, useLookup } from './lookup';
 
 export const locateKeys = {
@@ -10,6 +11,8 @@ export const locateKeys = {
   cities: (token: string, stateId: number) => ['locate', 'cities', token, stateId] as const,
   allCities: (token: string) => ['locate', 'allCities', token] as const,
   regions: (token: string, cityId: number) => ['locate', 'regions', token, cityId] as const,
+  // the kept districts of the filter sheets; the wizard asks afresh under `regions`
+  regionLookup: (token: string, cityId: number) => ['locate', 'regionLookup', token, cityId] as const,
 };
 
 // the client gives an empty list for a failed load: an empty one is not kept
@@ -25,6 +28,11 @@ export function citiesQuery(stateId: number, token: string = authToken()) {
 
 export function allCitiesQuery(token: string = authToken()) {
   return lookup<City[]>(locateKeys.allCities(token), () => LocateApi.getInstance().getAllCities(), someRows);
+}
+
+/** One city's districts, kept like the other look-ups. */
+export function regionsQuery(cityId: number, token: string = authToken()) {
+  return lookup<Region[]>(locateKeys.regionLookup(token, cityId), () => LocateApi.getInstance().getRegions(cityId), someRows);
 }
 
 /** The provinces; [] until loaded or when the load failed. */

@@ -1,6 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import type { LoginOutput } from '../model/login_output';
 import { nav, type PushOptions, type RouteHandle } from './control/navigator';
+import { providePageOpener } from './control/page_opener';
 
 // Pages that menus, strips and tiles open by name. Each loads in its own chunk
 // on first use, which keeps the first screen small and the controls free of
@@ -18,12 +19,17 @@ const pages = {
   LoginPassword: () => import('./authentication/login_password').then((m) => m.LoginPassword),
   RegisterMobile: () => import('./authentication/register_mobile').then((m) => m.RegisterMobile),
   ExitAppWidget: () => import('./profile/exit_app_widget').then((m) => m.ExitAppWidget),
-  NewAgent1: () => import('./dashboard/newagent/new_agent1').then((m) => m.NewAgent1),
-  EditUserProfileWidget: null,
-  AgentProfileEdit: null,
-  ChangePasswordWidget: null,
-  TicketWidget: () => import('./dashboard/ticket/ticket_widget').then((m) => m.TicketWidget),
+  NewAgent1: () => import('./dashboard/newagent/new_agent_1').then((m) => m.NewAgent1),
+  NewAgent2: () => import('./dashboard/newagent/new_agent_2').then((m) => m.NewAgent2),
+  NewAgent3: () => import('./dashboard/newagent/new_agent_3').then((m) => m.NewAgent3),
+  NewAgent4: () => import('./dashboard/newagent/new_agent_4').then((m) => m.NewAgent4),
+  NewAgent5: () => import('./dashboard/newagent/new_agent_5').then((m) => m.NewAgent5),
+  AgentDetailWidget: () => import('./agentlist/agent_detail_widget').then((m) => m.AgentDetailWidget),
   NewTicketWidget: () => import('./dashboard/ticket/new_ticket_widget').then((m) => m.NewTicketWidget),
+  EditUserProfileWidget: () => import('./profile/edit_user_profile_widget').then((m) => m.EditUserProfileWidget),
+  AgentProfileEdit: null,
+  ChangePasswordWidget: () => import('./profile/change_password_widget').then((m) => m.ChangePasswordWidget),
+  TicketWidget: () => import('./dashboard/ticket/ticket_widget').then((m) => m.TicketWidget),
   PreNewInviteWidget: () => import('./invite/prenew_invite_widget').then((m) => m.PreNewInviteWidget),
   InviteWidget: () => import('./invite/invite_widget').then((m) => m.InviteWidget),
   // section roots and dashboard tiles
@@ -145,5 +151,10 @@ export async function resetToPage<K extends PageName>(name: K, props: PageProps<
   return true;
 }
 
-/** The opener the app gives the controls (`providePageOpener`). */
+/** The opener the app gives the controls. */
 export const pageOpener = { load: loadPage, push: pushPage, replaceWith: replaceWithPage };
+
+// Every screen that can show a control opening pages came here first (home, the
+// sign-in screens, any page opened by name), so the table gives itself as it loads
+// and stays out of the first screen's script.
+providePageOpener(pageOpener);

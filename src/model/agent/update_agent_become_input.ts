@@ -1,4 +1,5 @@
 import { withoutAbsent, type JsonMap } from '../json';
+import type { JsonInteger } from '../json_integer';
 
 /** The body of the become-agent update and of the agency editor's update. */
 export class UpdateAgentBecomeInput {
@@ -13,7 +14,8 @@ export class UpdateAgentBecomeInput {
   agencyTitle?: string;
   agencyPhone?: string;
   agencyAddress?: string;
-  agencyLicenseNumber?: number;
+  /** Sent as the typed digits, never through a float. */
+  agencyLicenseNumber?: JsonInteger;
   agencyLicenseDate?: string;
   socialCard?: unknown;
   businessLicense?: unknown;

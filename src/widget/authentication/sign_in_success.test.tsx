@@ -8,7 +8,7 @@ vi.mock('../home', () => ({
   HomeWidget: ({ userData }: { userData?: { token?: string } }) => <div>home:{userData?.token}</div>,
 }));
 // as when the onboarding page's script cannot be fetched
-vi.mock('../dashboard/newagent/new_agent1', () => {
+vi.mock('../dashboard/newagent/new_agent_1', () => {
   throw new Error('script not loaded');
 });
 

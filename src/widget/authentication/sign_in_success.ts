@@ -26,7 +26,7 @@ export async function signInSuccess(answer: LoginOutput, becomeAgent = false): P
     debugLog.write('token could not be stored');
   }
   // a page script that fails to load must not strand a user who is already signed in
-  const onboarding = becomeAgent ? await import('../dashboard/newagent/new_agent1').catch(() => null) : null;
+  const onboarding = becomeAgent ? await import('../dashboard/newagent/new_agent_1').catch(() => null) : null;
   nav.resetTo(createElement(HomeWidget, { userData: user }));
   if (onboarding) void nav.push(createElement(onboarding.NewAgent1, { userData: user }));
   return true;

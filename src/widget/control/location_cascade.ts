@@ -1,5 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { LocateApi } from '../../api/locate_api';
+import { useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { authToken } from '../../files/globals';
+import { useDataClient } from '../../state/query_client';
+import { citiesQuery, regionsQuery, statesQuery } from '../../state/locate_queries';
 import type { PickEntry } from './pick_list_dialog';
 import type { LocationChoice } from './search_filter_walk';
 
@@ -13,89 +16,35 @@ interface Level {
   loading: boolean;
 }
 
-const start = (p: PickEntry, loading: boolean): Level => ({ entries: [p], selected: p, loading });
-
-function restore(level: Level, answer: PickEntry[], id: number, placeholder: PickEntry): Level {
-  const entries = answer.length > 0 ? [placeholder, ...answer] : level.entries;
+function level(answer: PickEntry[] | undefined, id: number, placeholder: PickEntry, loading: boolean): Level {
+  const entries = answer && answer.length > 0 ? [placeholder, ...answer] : [placeholder];
   const selected = (id >= 1 ? entries.find((e) => e.id === id) : undefined) ?? placeholder;
-  return { entries, selected, loading: false };
+  return { entries, selected, loading };
 }
 
 /**
  * Province, city and district pickers of the filter sheets: the ids kept by an
  * earlier apply are restored once the lists arrive; choosing a province or city
- * resets the levels below and loads them. An answer for an earlier choice is dropped.
+ * resets the levels below and loads them. Each list is the shared look-up of the
+ * province or city chosen, so an answer for an earlier choice never shows.
  */
 export function useLocationCascade(initial: LocationChoice) {
-  const [province, setProvince] = useState<Level>(() => start(STATE_PLACEHOLDER, true));
-  const [city, setCity] = useState<Level>(() => start(CITY_PLACEHOLDER, initial.province >= 1));
-  const [district, setDistrict] = useState<Level>(() => start(REGION_PLACEHOLDER, initial.city >= 1));
-  const alive = useRef(true);
-  const cityAsk = useRef(0);
-  const districtAsk = useRef(0);
+  const client = useDataClient();
+  const token = authToken();
+  const [ids, setIds] = useState<LocationChoice>(() => ({ ...initial }));
+  const states = useQuery(statesQuery(token), client);
+  const cities = useQuery({ ...citiesQuery(ids.province, token), enabled: ids.province >= 1 }, client);
+  const regions = useQuery({ ...regionsQuery(ids.city, token), enabled: ids.city >= 1 }, client);
 
-  useEffect(() => {
-    alive.current = true;
-    const api = LocateApi.getInstance();
-    void api.getStates().then((list) => {
-      if (alive.current) setProvince((l) => restore(l, list.map((s) => ({ id: s.id ?? 0, text: s.name ?? '' })), initial.province, STATE_PLACEHOLDER));
-    });
-    if (initial.province >= 1) {
-      const ask = ++cityAsk.current;
-      void api.getCities(initial.province).then((list) => {
-        if (alive.current && ask === cityAsk.current) setCity((l) => restore(l, list.map((c) => ({ id: c.id ?? 0, text: c.name ?? '' })), initial.city, CITY_PLACEHOLDER));
-      });
-    }
-    if (initial.city >= 1) {
-      const ask = ++districtAsk.current;
-      void api.getRegions(initial.city).then((list) => {
-        if (alive.current && ask === districtAsk.current) setDistrict((l) => restore(l, list.map((r) => ({ id: r.id ?? 0, text: r.faName ?? '' })), initial.district, REGION_PLACEHOLDER));
-      });
-    }
-    return () => {
-      alive.current = false;
-    };
-    // once, with the ids kept at opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // only the lists the sheet opened with hold it loading; a later choice loads behind it
+  const first = (id: number, kept: number, q: { isPending: boolean; isFetching: boolean }) => kept >= 1 && id === kept && q.isPending && q.isFetching;
+  const province = level(states.data?.map((s) => ({ id: s.id ?? 0, text: s.name ?? '' })), ids.province, STATE_PLACEHOLDER, states.isPending && states.isFetching);
+  const city = level(cities.data?.map((c) => ({ id: c.id ?? 0, text: c.name ?? '' })), ids.city, CITY_PLACEHOLDER, first(ids.province, initial.province, cities));
+  const district = level(regions.data?.map((r) => ({ id: r.id ?? 0, text: r.faName ?? '' })), ids.district, REGION_PLACEHOLDER, first(ids.city, initial.city, regions));
 
-  const loadCities = useCallback((id: number) => {
-    const ask = ++cityAsk.current;
-    void LocateApi.getInstance()
-      .getCities(id)
-      .then((list) => {
-        if (!alive.current || ask !== cityAsk.current || list.length === 0) return;
-        setCity((l) => ({ ...l, entries: [CITY_PLACEHOLDER, ...list.map((c) => ({ id: c.id ?? 0, text: c.name ?? '' }))] }));
-      });
-  }, []);
-
-  const loadRegions = useCallback((id: number) => {
-    const ask = ++districtAsk.current;
-    void LocateApi.getInstance()
-      .getRegions(id)
-      .then((list) => {
-        if (!alive.current || ask !== districtAsk.current || list.length === 0) return;
-        setDistrict((l) => ({ ...l, entries: [REGION_PLACEHOLDER, ...list.map((r) => ({ id: r.id ?? 0, text: r.faName ?? '' }))] }));
-      });
-  }, []);
-
-  const chooseProvince = (e: PickEntry) => {
-    setProvince((l) => ({ ...l, selected: e }));
-    if (e.id < 1) return;
-    cityAsk.current++;
-    districtAsk.current++;
-    setCity(start(CITY_PLACEHOLDER, false));
-    setDistrict(start(REGION_PLACEHOLDER, false));
-    loadCities(e.id);
-  };
-  const chooseCity = (e: PickEntry) => {
-    setCity((l) => ({ ...l, selected: e }));
-    if (e.id < 1) return;
-    districtAsk.current++;
-    setDistrict(start(REGION_PLACEHOLDER, false));
-    loadRegions(e.id);
-  };
-  const chooseDistrict = (e: PickEntry) => setDistrict((l) => ({ ...l, selected: e }));
+  const chooseProvince = (e: PickEntry) => setIds((c) => (e.id < 1 ? { ...c, province: e.id } : { province: e.id, city: 0, district: 0 }));
+  const chooseCity = (e: PickEntry) => setIds((c) => (e.id < 1 ? { ...c, city: e.id } : { ...c, city: e.id, district: 0 }));
+  const chooseDistrict = (e: PickEntry) => setIds((c) => ({ ...c, district: e.id }));
 
   const choice: LocationChoice = { province: province.selected.id, city: city.selected.id, district: district.selected.id };
   return {

@@ -1,0 +1,158 @@
+import { asMap, DecodeError, optInt, optList, optNum, optObj, optStr, optStrList, type JsonMap } from '../json';
+import { MapCoordinate } from '../searchmap/search_map_result';
+import { AgencyUpdateRequest } from '../agent/agent_data';
+import { readWays, type WayType } from './way_type';
+
+export type MapPoint = { lat: number; lng: number };
+
+export class ProfileDataCity {
+  id?: number;
+
+  static fromMap(json: unknown): ProfileDataCity {
+    const m = asMap(json, 'city');
+    const c = new ProfileDataCity();
+    c.id = optInt(m, 'id');
+    optStr(m, 'name');
+    return c;
+  }
+}
+
+/** Read for its types only. */
+function checkProfileDataState(json: unknown): null {
+  const m = asMap(json, 'state');
+  optInt(m, 'id');
+  optStr(m, 'name');
+  return null;
+}
+
+/** The agent's details as the profile editor shows them. */
+export class AgentDetail {
+  agencyAddress?: string;
+  agencyLicenseDate?: string;
+  agencySelected?: string;
+  agencyLicenseNumber?: string;
+  agencyPhone?: string;
+  agencyTitle?: string;
+  city?: ProfileDataCity;
+  homeAddress?: string;
+  iHaveAgency?: string;
+  introduction?: string;
+  introductionBrief?: string;
+  mobile?: string;
+  regions: string[] = [];
+  specialties: string[] = [];
+  telephone?: string;
+  websiteAddress?: string;
+
+  static fromMap(json: unknown): AgentDetail {
+    const m = asMap(json, 'agent_details');
+    const d = new AgentDetail();
+    d.agencyAddress = optStr(m, 'agencyAddress');
+    d.agencyLicenseDate = optStr(m, 'agencyLicenseDate');
+    d.agencySelected = optStr(m, 'agencySelected');
+    d.agencyLicenseNumber = optStr(m, 'agencyLicenseNumber');
+    d.agencyPhone = optStr(m, 'agencyPhone');
+    d.agencyTitle = optStr(m, 'agencyTitle');
+    d.city = optObj(m, 'city', ProfileDataCity.fromMap);
+    d.homeAddress = optStr(m, 'homeAddress');
+    d.iHaveAgency = optStr(m, 'iHaveAgency');
+    d.introduction = optStr(m, 'introduction');
+    d.introductionBrief = optStr(m, 'introduction_brief');
+    d.mobile = optStr(m, 'mobile');
+    d.regions = optStrList(m, 'regions') ?? [];
+    d.specialties = optStrList(m, 'specialties') ?? [];
+    d.telephone = optStr(m, 'telephone');
+    d.websiteAddress = optStr(m, 'websiteAddress');
+    for (const k of ['agencyCity', 'birth_date', 'businessLicense', 'father_name', 'first_name', 'last_name', 'nCode', 'socialCard']) optStr(m, k);
+    optObj(m, 'state', checkProfileDataState);
+    return d;
+  }
+}
+
+export class WorkPlaceLoc {
+  lat?: number;
+  lng?: number;
+
+  constructor(lat?: number, lng?: number) {
+    this.lat = lat;
+    this.lng = lng;
+  }
+
+  static fromMap(json: unknown): WorkPlaceLoc {
+    const m = asMap(json, 'workPlaceLoc');
+    return new WorkPlaceLoc(optNum(m, 'lat'), optNum(m, 'lng'));
+  }
+}
+
+function point(json: unknown): MapPoint {
+  if (!Array.isArray(json) || json.length !== 2 || !json.every((n) => typeof n === 'number' && Number.isFinite(n))) {
+    throw new DecodeError('a point is not [lat, lng]');
+  }
+  return { lat: json[0] as number, lng: json[1] as number };
+}
+
+function polygon(json: unknown): MapPoint[] {
+  if (!Array.isArray(json)) throw new DecodeError('a polygon is not a list');
+  return json.map(point);
+}
+
+export class AgentLocation {
+  workAreaRange: MapPoint[][] = [];
+  workPlaceLoc?: WorkPlaceLoc;
+
+  static fromMap(json: unknown): AgentLocation {
+    const m = asMap(json, 'locations');
+    const l = new AgentLocation();
+    l.workAreaRange = optList(m, 'workAreaRange')?.map(polygon) ?? [];
+    l.workPlaceLoc = optObj(m, 'workPlaceLoc', WorkPlaceLoc.fromMap);
+    return l;
+  }
+}
+
+/** The profile's own user block (not the become-agent record's). */
+export class AgentUser {
+  profileThumb?: string;
+  agencyLogo?: string;
+
+  static fromMap(json: unknown): AgentUser {
+    const m = asMap(json, 'user');
+    const u = new AgentUser();
+    u.profileThumb = optStr(m, 'profile_thumb');
+    u.agencyLogo = optStr(m, 'agency_logo');
+    optInt(m, 'id');
+    for (const k of ['mobile', 'username', 'slogan', 'nick_name', 'first_name', 'last_name', 'agency_name', 'agency_address']) optStr(m, k);
+    optInt(m, 'products_count');
+    optNum(m, 'rate');
+    return u;
+  }
+}
+
+/** The agent profile for editing. */
+export class ProfileData {
+  agentDetails?: AgentDetail;
+  ways: WayType[] = [];
+  locations?: AgentLocation;
+  lockedAttributes: string[] = [];
+  mapCoordinate?: MapCoordinate;
+  user?: AgentUser;
+  agencyUpdateRequest?: AgencyUpdateRequest;
+  agencyInviteRequest?: AgencyUpdateRequest;
+  message?: string;
+  statusCode = 0;
+
+  static fromMap(json: unknown): ProfileData {
+    const m: JsonMap = asMap(json, 'profile');
+    const p = new ProfileData();
+    const details = m.agent_details;
+    if (details !== undefined && details !== null) p.ways = readWays(asMap(details, 'agent_details'));
+    p.agentDetails = optObj(m, 'agent_details', AgentDetail.fromMap);
+    p.locations = optObj(m, 'locations', AgentLocation.fromMap);
+    p.lockedAttributes = optStrList(m, 'locked_attributes') ?? [];
+    p.mapCoordinate = optObj(m, 'map_coordinate', MapCoordinate.fromMap);
+    p.user = optObj(m, 'user', AgentUser.fromMap);
+    p.agencyUpdateRequest = optObj(m, 'agencyUpdateRequest', AgencyUpdateRequest.fromMap);
+    p.agencyInviteRequest = optObj(m, 'agencyInviteRequest', AgencyUpdateRequest.fromMap);
+    p.message = optStr(m, 'message');
+    return p;
+  }
+}

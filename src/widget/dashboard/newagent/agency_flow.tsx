@@ -1,0 +1,157 @@
+import { useEffect, useRef } from 'react';
+import { AgentApi } from '../../../api/agent_api';
+import type { AgencyUpdateRequest } from '../../../model/agent/agent_data';
+import { nav } from '../../control/navigator';
+import { DialogWidget } from '../../control/dialog_widget';
+import { DialogWidgetWithInput } from '../../control/dialog_widget_with_input';
+import type { MessageState } from '../../control/message_state';
+import { pushPage } from '../../pages';
+import { GENERIC_FAILURE } from '../../../model/agent/locks';
+import { JOIN_AGENCY_TEXT, codeText, invitePieces, leaveWarningText, orDashes } from './agency_flow_texts';
+
+export interface AgencyFlowHost {
+  /** "agencySelected" is locked: the picker refuses every change. */
+  locked: boolean;
+  setBusy: (busy: boolean) => void;
+  showMessage: (m: MessageState) => void;
+  /** Reloads the host's record; the host fills its form (and its agency choice) from it. */
+  reload: () => Promise<unknown>;
+  /** A marketer acting for this agent. */
+  agentId?: number;
+}
+
+const failure = (title: string, text: string): MessageState => ({ success: false, title, text });
+
+function ask(title: string, text: string, height: number): Promise<boolean | undefined> {
+  return nav.push<boolean>(<DialogWidget title={title} text={text} confirmText="تایید" height={height} />, { transparent: true });
+}
+
+function InviteBody({ inviter, agency, mobile }: { inviter: string; agency: string; mobile: string | undefined }) {
+  return (
+    <div dir="rtl" style={{ fontSize: 15, textAlign: 'right', lineHeight: 1.9 }}>
+      {invitePieces(inviter, agency).map((p, i) =>
+        p.link ? (
+          <button
+            key={i}
+            type="button"
+            onClick={() => mobile && void pushPage('AgentDetailWidget', { mobile })}
+            style={{ border: 0, background: 'none', padding: 0, font: 'inherit', fontWeight: 700, textDecoration: 'underline', cursor: 'pointer' }}
+          >
+            {p.text}
+          </button>
+        ) : (
+          <span key={i}>{p.text}</span>
+        ),
+      )}
+    </div>
+  );
+}
+
+/**
+ * The agency change (warning, confirmation, selection, SMS code) and the invitation
+ * answer, run inside the host screen that supplies its picker, busy flag and messages.
+ */
+export function useAgencyFlow(host: AgencyFlowHost) {
+  const mounted = useRef(true);
+  const h = useRef(host);
+  h.current = host;
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const api = AgentApi.getInstance();
+  const id = () => h.current.agentId;
+
+  const codeDialog = async (text: string): Promise<boolean> => {
+    const ok = await nav.push<boolean>(<DialogWidgetWithInput title="ارسال کد تایید" text={text} confirmText="تایید" height={350} agentId={id()} />, { transparent: true });
+    return ok === true;
+  };
+
+  const changeAgency = async (agencyId: number, agency: string, manager: string): Promise<boolean> => {
+    h.current.setBusy(true);
+    const agentId = id();
+    const answer = agentId === undefined ? await api.agencySelectionUpdate(agencyId) : await api.agencySelectionUpdateMarketer(agencyId, agentId);
+    if (!mounted.current) return false;
+    h.current.setBusy(false);
+    if (!answer) {
+      h.current.showMessage(failure('خطای انتخاب آژانس', GENERIC_FAILURE));
+      return false;
+    }
+    if (answer.status !== true) {
+      h.current.showMessage(failure('خطای انتخاب آژانس', answer.message ?? ''));
+      return false;
+    }
+    return codeDialog(codeText(manager, agency));
+  };
+
+  /** The picker's check before it takes `agencyId`; true only once the code was accepted. */
+  const beforeChange = async (agencyId: number): Promise<boolean> => {
+    if (!mounted.current || h.current.locked) return false;
+    h.current.setBusy(true);
+    const agentId = id();
+    const warning = agentId === undefined ? await api.agencyPrerequestWarning() : await api.agencyPrerequestWarningMarketer(agentId);
+    if (!mounted.current) return false;
+    h.current.setBusy(false);
+    if (!warning) {
+      h.current.showMessage(failure('خطای انتخاب آژانس', GENERIC_FAILURE));
+      return false;
+    }
+    if (warning.isInAgency === true) {
+      const agency = warning.currentAgency ?? '';
+      const manager = warning.currentAgencyManager ?? '';
+      if ((await ask('انتخاب کارگزار', leaveWarningText(agency, manager), 290)) !== true || !mounted.current) return false;
+      return changeAgency(agencyId, agency, manager);
+    }
+    if ((await ask('انتخاب کارگزار', JOIN_AGENCY_TEXT, 200)) !== true || !mounted.current) return false;
+    return changeAgency(agencyId, '', '');
+  };
+
+  /**
+   * The code of a pending selection. After a confirmed code the host's record is reloaded;
+   * the agency it now holds is the choice (not the request's own id).
+   */
+  const sendCode = async (request: AgencyUpdateRequest): Promise<boolean> => {
+    if (!mounted.current) return false;
+    const agency = orDashes(request.agencyName);
+    const ok = await codeDialog(codeText(orDashes(request.name), agency));
+    if (ok && mounted.current) {
+      h.current.setBusy(true);
+      await h.current.reload();
+      if (mounted.current) h.current.setBusy(false);
+    }
+    return ok;
+  };
+
+  const confirmInvite = async (request: AgencyUpdateRequest): Promise<void> => {
+    if (!mounted.current) return;
+    const inviter = orDashes(request.name);
+    const agency = orDashes(request.agencyName);
+    const accept = await nav.push<boolean>(
+      <DialogWidget title="درخواست آژانس" richText={<InviteBody inviter={inviter} agency={agency} mobile={request.mobile} />} confirmText="می پذیرم" rejectText="رد دعوت" height={290} />,
+      { transparent: true },
+    );
+    if (accept === undefined || !mounted.current) return;
+    h.current.setBusy(true);
+    const agentId = id();
+    const answer = agentId === undefined ? await api.agencyInvite(accept) : await api.agencyInviteMarketer(accept, agentId);
+    if (!mounted.current) return;
+    if (!answer) {
+      h.current.setBusy(false);
+      h.current.showMessage(failure('خطای ارسال اطلاعات', GENERIC_FAILURE + '!'));
+      return;
+    }
+    if (answer.statusCode === 200) {
+      await h.current.reload();
+      if (!mounted.current) return;
+      h.current.setBusy(false);
+      h.current.showMessage({ success: true, title: 'عملیات موفق', text: answer.message ?? '' });
+      return;
+    }
+    h.current.setBusy(false);
+    h.current.showMessage(failure('عملیات ناموفق', answer.message ?? ''));
+  };
+
+  return { beforeChange, sendCode, confirmInvite };
+}

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import ImageOutlined from '@mui/icons-material/ImageOutlined';
+import { AgentApi } from '../../../api/agent_api';
+import { mediaPicker } from '../../../platform/media_picker';
+import { serverBaseUrl } from '../../../files/globals';
+import type { AgentProfile } from '../../../model/agent/agent_data';
+import type { MessageState } from '../../control/message_state';
+import { GREY } from '../../../theme';
+import { FIELD_BORDER } from '../../control/form_field_kit';
+import { DOC_KEYS, storedDocUrl, type DocKey } from './new_agent_3_body';
+
+const LABELS: Record<DocKey, string> = { socialCard: 'کارت ملی:', businessLicense: 'پروانه کسب:', unionIntroductionLetter: 'معرفی نامه اتحادیه:' };
+
+/** The tiles' addresses after a record load: a stored path replaces, a missing one keeps. */
+export function docAddresses(now: Partial<Record<DocKey, string>>, profile: AgentProfile | undefined, base = serverBaseUrl()): Partial<Record<DocKey, string>> {
+  const out = { ...now };
+  for (const k of DOC_KEYS) {
+    const path = profile?.[k];
+    if (path) out[k] = storedDocUrl(base, path);
+  }
+  return out;
+}
+
+export interface DocumentTilesProps {
+  addresses: Partial<Record<DocKey, string>>;
+  setAddress: (key: DocKey, url: string) => void;
+  locked: (key: DocKey) => boolean;
+  setBusy: (busy: boolean) => void;
+  showMessage: (m: MessageState) => void;
+  /** Runs after a stored upload (the host reloads its record). */
+  onStored: () => Promise<unknown>;
+}
+
+/** The three document tiles; each picked image is uploaded at once under its key. */
+export function DocumentTiles({ addresses, setAddress, locked, setBusy, showMessage, onStored }: DocumentTilesProps) {
+  const [uploading, setUploading] = useState(false);
+  const pick = async (key: DocKey) => {
+    if (locked(key) || uploading) return;
+    const file = await mediaPicker.pickImage();
+    if (!file) return;
+    setUploading(true);
+    setBusy(true);
+    const answer = await AgentApi.getInstance().updateAgentDocs(key, file);
+    setUploading(false);
+    if (answer?.statusCode === 200) {
+      if (answer.data) setAddress(key, answer.data);
+      await onStored();
+      setBusy(false);
+      return;
+    }
+    setBusy(false);
+    showMessage({
+      success: false,
+      title: 'خطای بارگزاری تصویر',
+      text: answer ? (answer.message ?? 'متاسفانه هنگام بارگزاری فایل مشکلی پیش آمده است') : 'متاسفانه هنگام بارگزاری فایل مشکلی پیش آمده است',
+    });
+  };
+  return (
+    <>
+      {DOC_KEYS.map((key) => (
+        <div key={key}>
+          <div style={{ fontSize: 13, margin: '12px 0 6px' }}>{LABELS[key]}</div>
+          <button
+            type="button"
+            aria-label={LABELS[key]}
+            data-testid={`doc-${key}`}
+            onClick={() => void pick(key)}
+            style={{ width: '100%', height: 110, border: `1px solid ${FIELD_BORDER}`, borderRadius: 10, background: 'transparent', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', cursor: locked(key) ? 'default' : 'pointer', overflow: 'hidden' }}
+          >
+            {addresses[key] && <img src={addresses[key]} alt="" style={{ maxHeight: locked(key) ? 108 : 64, maxWidth: '100%', objectFit: 'scale-down', borderRadius: 10 }} />}
+            {!locked(key) && (
+              <>
+                <ImageOutlined style={{ color: GREY }} />
+                <span style={{ color: GREY, fontSize: 13 }}>انتخاب فایل</span>
+              </>
+            )}
+          </button>
+        </div>
+      ))}
+    </>
+  );
+}

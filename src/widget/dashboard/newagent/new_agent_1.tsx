@@ -1,0 +1,132 @@
+import { useEffect, useState } from 'react';
+import type { LoginOutput } from '../../../model/login_output';
+import { ValidationInput } from '../../../helper/validation';
+import { jalaliText, parseJalaliText, todayJalali } from '../../../helper/jalali';
+import { AgentApi } from '../../../api/agent_api';
+import { lockFlags, refusalText, GENERIC_FAILURE } from '../../../model/agent/locks';
+import { useBecomeAgentData } from '../../../state/agent_queries';
+import { useAction } from '../../../state/action';
+import { showDateWheel } from '../../control/jalali_date_wheel';
+import { LineBox, PickedBox } from '../../control/form_field_kit';
+import { nav } from '../../control/navigator';
+import type { MessageState } from '../../control/message_state';
+import { DialogWidget } from '../../control/dialog_widget';
+import { PRIMARY } from '../../../theme';
+import { pushPage } from '../../pages';
+import { WizardFrame, displayNameOf } from './wizard_frame';
+import { STEP1_LOCKS, step1Draft, step1Fields, step1Next, type Step1Fields } from './new_agent_1_body';
+
+const EMPTY: Step1Fields = { firstName: '', lastName: '', birthDate: '', nCode: '' };
+
+export function FieldLabel({ text }: { text: string }) {
+  return <div style={{ fontSize: 13, margin: '12px 0 6px' }}>{text}</div>;
+}
+
+/** A failed save: the refusal's own texts, or the generic one when nothing was answered. */
+export function saveFailure(answer: Parameters<typeof refusalText>[0] | null): MessageState {
+  return { success: false, title: 'خطای ارسال اطلاعات', text: answer ? refusalText(answer) : GENERIC_FAILURE };
+}
+
+/** Asks before a draft save; true only for "تایید". */
+export async function confirmDraft(): Promise<boolean> {
+  const ok = await nav.push<boolean>(
+    <DialogWidget title="ذخیره پیش نویس" text="آیا از ذخیره اطلاعات به صورت پیش نویس اطمینان دارید؟" confirmText="تایید" height={200} />,
+    { transparent: true },
+  );
+  return ok === true;
+}
+
+/** The first page of agent onboarding: personal data. */
+export function NewAgent1({ userData }: { userData: LoginOutput }) {
+  const q = useBecomeAgentData();
+  const data = q.data ?? null;
+  const [fields, setFields] = useState<Step1Fields>(EMPTY);
+  const [message, setMessage] = useState<MessageState | null>(null);
+  const [name, setName] = useState(() => displayNameOf(userData.firstName, userData.lastName));
+  const locks = lockFlags(STEP1_LOCKS, data?.user?.lockedAttributes, data !== null);
+  const save = useAction((body: ReturnType<typeof step1Draft>) => AgentApi.getInstance().updateAgentBecome(body));
+
+  useEffect(() => {
+    if (!data) return;
+    setFields(step1Fields(data));
+    setName((n) => displayNameOf(data.user?.firstName, data.user?.lastName, n));
+  }, [data]);
+
+  const nCodeError = ValidationInput.validationNationalCode(fields.nCode);
+  // nothing goes on before the record is there: a draft or step 3 would send empty texts over it
+  const valid = nCodeError === '' && data !== null;
+  const change = (patch: Partial<Step1Fields>) => setFields((f) => ({ ...f, ...patch }));
+
+  const saveDraft = async () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    if (!valid || !data || !(await confirmDraft())) return;
+    const answer = await save.run(step1Draft(data, fields, locks));
+    if (answer === undefined) return;
+    if (answer?.statusCode === 200) {
+      await q.refetch();
+      void pushPage('NewAgent5', { userData, popCount: 1 });
+      return;
+    }
+    setMessage(saveFailure(answer));
+  };
+
+  const pickBirthDate = async () => {
+    const picked = await showDateWheel({ initial: parseJalaliText(fields.birthDate), last: todayJalali() });
+    return picked ? jalaliText(picked) : null;
+  };
+
+  return (
+    <WizardFrame
+      userData={userData}
+      name={name}
+      section="اطلاعات شخصی"
+      onDraft={data && data.isRequest !== true ? () => void saveDraft() : undefined}
+      draftEnabled={valid}
+      mainText="مرحله بعد"
+      onMain={() => void pushPage('NewAgent2', { userData, body: step1Next(fields) })}
+      lightText="منصرف شدم"
+      buttonsEnabled={valid}
+      busy={q.isPending || save.pending}
+      message={message}
+      onCloseMessage={() => setMessage(null)}
+    >
+      <FieldLabel text="نام:" />
+      <LineBox label="نام" kind="text" value={fields.firstName} locked={locks.first_name} onText={(firstName) => change({ firstName })} />
+      <FieldLabel text="نام خانوادگی:" />
+      <LineBox label="نام خانوادگی" kind="text" value={fields.lastName} locked={locks.last_name} onText={(lastName) => change({ lastName })} />
+      <FieldLabel text="تاریخ تولد:" />
+      <div style={{ position: 'relative' }}>
+        <PickedBox
+          label="تاریخ تولد"
+          placeholder="تایخ تولد"
+          value={fields.birthDate}
+          locked={locks.birth_date}
+          pick={pickBirthDate}
+          onPicked={(birthDate) => change({ birthDate })}
+        />
+        {!locks.birth_date && fields.birthDate !== '' && (
+          <button
+            type="button"
+            aria-label="پاک کردن تاریخ تولد"
+            onClick={() => change({ birthDate: '' })}
+            style={{ position: 'absolute', left: 8, top: 12, width: 28, height: 28, border: 0, background: 'none', fontSize: 18, cursor: 'pointer' }}
+          >
+            ×
+          </button>
+        )}
+      </div>
+      <FieldLabel text="کد ملی:" />
+      <LineBox
+        label="کد ملی"
+        kind="digits"
+        dir="ltr"
+        maxLength={10}
+        value={fields.nCode}
+        locked={locks.nCode}
+        warn={nCodeError !== ''}
+        onText={(nCode) => change({ nCode })}
+      />
+      {nCodeError !== '' && <div style={{ color: PRIMARY, fontSize: 12, marginTop: 4 }}>{nCodeError}</div>}
+    </WizardFrame>
+  );
+}

@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import type { LoginOutput } from '../../../model/login_output';
+import type { UpdateAgentBecomeInput } from '../../../model/agent/update_agent_become_input';
+import { AgentApi } from '../../../api/agent_api';
+import { lockFlags } from '../../../model/agent/locks';
+import { useBecomeAgentData } from '../../../state/agent_queries';
+import { useAction } from '../../../state/action';
+import { nav } from '../../control/navigator';
+import { DialogWidget } from '../../control/dialog_widget';
+import type { MessageState } from '../../control/message_state';
+import { pushPage } from '../../pages';
+import { WizardFrame, displayNameOf } from './wizard_frame';
+import { saveFailure } from './new_agent_1';
+import { DocumentTiles, docAddresses } from './document_tiles';
+import { STEP3_LOCKS, step3Final, type DocKey } from './new_agent_3_body';
+
+/** The last input page of agent onboarding: the documents and the final request. */
+export function NewAgent3({ userData, body }: { userData: LoginOutput; body: UpdateAgentBecomeInput }) {
+  const q = useBecomeAgentData();
+  const data = q.data ?? null;
+  const [addresses, setAddresses] = useState<Partial<Record<DocKey, string>>>({});
+  const [message, setMessage] = useState<MessageState | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [name, setName] = useState(() => displayNameOf(userData.firstName, userData.lastName));
+  // reloads after an upload keep the tile's new address
+  const [joinStored, setJoinStored] = useState(true);
+  const locks = lockFlags(STEP3_LOCKS, data?.user?.lockedAttributes, data !== null);
+  const submit = useAction(() => AgentApi.getInstance().updateAgentBecome(body));
+
+  useEffect(() => {
+    if (!data) return;
+    setName((n) => displayNameOf(data.user?.firstName, data.user?.lastName, n));
+    if (joinStored) setAddresses((a) => docAddresses(a, data.user?.profile));
+    else setJoinStored(true);
+    // the record alone decides
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data]);
+
+  const saveRequest = async () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const ok = await nav.push<boolean>(<DialogWidget title="ثبت نهایی" text="آیا از ثبت نهایی اطلاعات اطمینان دارید؟" confirmText="تایید" height={200} />, { transparent: true });
+    if (ok !== true) return;
+    step3Final(body, locks);
+    const answer = await submit.run();
+    if (answer === undefined) return;
+    if (answer?.statusCode === 200) {
+      await q.refetch();
+      void pushPage('NewAgent4', { userData });
+      return;
+    }
+    setMessage(saveFailure(answer));
+  };
+
+  return (
+    <WizardFrame
+      userData={userData}
+      name={name}
+      section="آپلود مدارک"
+      mainText="ثبت درخواست"
+      onMain={() => void saveRequest()}
+      lightText="مرحله قبل"
+      busy={q.isPending || busy || submit.pending}
+      message={message}
+      onCloseMessage={() => setMessage(null)}
+    >
+      <DocumentTiles
+        addresses={addresses}
+        setAddress={(key, url) => setAddresses((a) => ({ ...a, [key]: url }))}
+        locked={(key) => locks[key]}
+        setBusy={setBusy}
+        showMessage={setMessage}
+        onStored={() => {
+          setJoinStored(false);
+          return q.refetch();
+        }}
+      />
+    </WizardFrame>
+  );
+}
