@@ -105,7 +105,7 @@ try {
           page,
           () =>
             new Promise((done) => {
-              const box = document.querySelector('[data-testid="file-rows"] [role="checkbox"]');
+              const box = document.querySelector('[data-testid="file-rows"] input[type="checkbox"], [data-testid="file-rows"] [role="checkbox"]');
               const t0 = performance.now();
               box.dispatchEvent(new MouseEvent('click', { bubbles: true }));
               requestAnimationFrame(() => setTimeout(() => done(performance.now() - t0), 0));

@@ -76,6 +76,7 @@ const scripts = [
   ['contract_editor.mjs', 'the contract editor with many items'],
   ['contract_list.mjs', 'the contract list'],
   ['results_map.mjs', 'the results map of the listing searches'],
+  ['agent_map.mjs', 'the agent map with 5,000 agents'],
   ['members_picker.mjs', 'the members picker'],
   ['demand_chat.mjs', 'a demand conversation of 1,000 messages'],
   ['list_lookups.mjs', 'the look-ups over eight list screens'],

@@ -24,6 +24,7 @@ import { ticketHandlers } from './ticket';
 import { invitationHandlers } from './invitation';
 import { marketerProductHandlers } from './marketer_product';
 import { requestHandlers } from './request';
+import { agentListHandlers } from './agent_list';
 
 export const handlers: HttpHandler[] = [
   ...authHandlers,
@@ -51,4 +52,6 @@ export const handlers: HttpHandler[] = [
   ...invitationHandlers,
   ...marketerProductHandlers,
   ...requestHandlers,
+  // last: its "/api/agent/:mobile" must not hide a fixed path
+  ...agentListHandlers,
 ];

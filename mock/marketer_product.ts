@@ -2,10 +2,12 @@
 // over the property-file table, each file's change history, and edit requests that
 // open another owner's file only after its code was verified.
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { onReset, type MockUser } from './db';
-import { api, formBody, message, pageOf, pager, withUser } from './http_util';
+import { db, onReset, type MockUser } from './db';
+import { api, formBody, jsonBody, message, pageOf, pager, withUser } from './http_util';
+import { applySave, basicDataRefusal, editable, editModelJson, editStore, filePart, FILE_MSG, isBlank, pic, readData, type MockPropertyFile } from './new_realestate';
+import { requiredFields } from './new_realestate_form';
 import { bodyOf, inRange, jalaliKey, queryOf } from './realestatelisting';
-import { findFileByCode, propertyFilesDb, type PropertyFile } from './property_files';
+import { addPropertyFile, findFileByCode, NOT_PUBLISHED, propertyFilesDb, PUBLISHED, PUBLISH_SCOPES, type PropertyFile } from './property_files';
 
 export const MARKETER_PAGE_SIZE = 10;
 export const EDIT_CODE = '12345';
@@ -240,7 +242,174 @@ function requestOf(user: MockUser, form: FormData): { r: EditRequest; f: Propert
   return f && r && r.fileId === f.id ? { r, f } : null;
 }
 
+export const EDITOR_MSG = {
+  transferred: 'امتیاز ملک منتقل شد',
+  notOwnMaking: 'انتقال فقط برای ملک ثبت شده توسط شما ممکن است',
+  noRecipient: 'کاربر انتخاب شده معتبر نیست',
+  badScope: 'وضعیت انتشار معتبر نیست',
+};
+
+/** A new marketer file's code: the next "M" number no file holds yet. */
+function nextMarketerCode(): string {
+  let n = 1;
+  while (findFileByCode(`M${n}`)) n++;
+  return `M${n}`;
+}
+
+/** The file of that code if the marketer may edit it; else the answer to give. */
+function editableFor(user: MockUser, code: string): MockPropertyFile | Response {
+  const f = findFileByCode(code);
+  if (!f) return message(404, FILE_MSG.notFound);
+  if (!mayEditMarketerFile(user.id, code)) return message(401, FILE_MSG.noAccess);
+  return editable(f);
+}
+
+/** The file editor's model in the marketer server's shape: media values plain, the room count as text. */
+function marketerEditJson(user: MockUser, m: MockPropertyFile) {
+  const { basic_details: b, dynamic_properties, static_properties: st } = editModelJson(m);
+  const { real_estate: _r, marketer: _m, product_title: _t, ...basic } = b;
+  return {
+    is_others_product: m.file.ownerId !== user.id,
+    basic_details: { ...basic, room_quantity: b.room_quantity === null ? null : String(b.room_quantity) },
+    dynamic_properties,
+    static_properties: { banner: st.banner.value, iframe: st.iframe.value, album: st.album.value, documents: st.documents.value, location: st.location.value },
+  };
+}
+
+type Params = Record<string, string | readonly string[] | undefined>;
+type Handle = (m: MockPropertyFile, user: MockUser, request: Request) => Response | Promise<Response>;
+
+/** A call on one file named in the path, refused unless the marketer may edit it. */
+function onFile(fn: Handle) {
+  return ({ request, params }: { request: Request; params: Params }) =>
+    withUser(request, (user) => {
+      const m = editableFor(user, String(params.code));
+      return m instanceof Response ? m : fn(m, user, request);
+    });
+}
+
+/** The sent values; a final registration also needs every required one. */
+async function sentValues(m: MockPropertyFile, request: Request, final: boolean): Promise<Record<string, unknown> | Response> {
+  const body = await jsonBody(request);
+  const sent = readData(body);
+  if (!sent) return HttpResponse.json({ status: false, message: FILE_MSG.incomplete, errors: { data: ['ساختار اطلاعات ارسالی معتبر نیست'] } }, { status: 422 });
+  if (final) {
+    const errors: Record<string, string[]> = {};
+    for (const { def } of requiredFields()) {
+      const v = def.name_id in sent ? sent[def.name_id] : m.extras.values[def.name_id];
+      if (isBlank(v)) errors[def.name_id] = [`فیلد ${def.name} الزامی است`];
+    }
+    if (Object.keys(errors).length > 0) return HttpResponse.json({ status: false, message: FILE_MSG.incomplete, errors }, { status: 422 });
+  }
+  return sent;
+}
+
+function saveHandler(final: boolean) {
+  return onFile(async (m, _user, request) => {
+    const sent = await sentValues(m, request, final);
+    if (sent instanceof Response) return sent;
+    applySave(m, sent);
+    if (final) m.file.draft = false;
+    return HttpResponse.json({ status: true, message: FILE_MSG.saved });
+  });
+}
+
+function transferCandidates(user: MockUser, phone: string, name: string) {
+  return db.users
+    .filter((u) => u.id !== user.id)
+    .filter((u) => phone === '' || u.mobile.includes(phone))
+    .filter((u) => name === '' || `${u.first_name ?? ''} ${u.last_name ?? ''}`.includes(name.trim()))
+    .map((u) => ({ id: u.id, full_name: `${u.first_name ?? ''} ${u.last_name ?? ''}`.trim(), mobile: u.mobile, username: u.mobile, email: u.email ?? null, agency_name: null, agency_logo: null, profile_thumb: null }));
+}
+
 export const marketerProductHandlers: HttpHandler[] = [
+  http.post(api('/api/marketer/product/store/basic'), ({ request }) =>
+    withUser(request, async (user) => {
+      const b = await jsonBody(request);
+      const refused = basicDataRefusal(b);
+      if (refused) return refused;
+      const mine = marketerFiles(user.id).length;
+      const file = addPropertyFile({
+        ownerId: user.id,
+        mls_code: nextMarketerCode(),
+        contract_type: b.contract_type as string,
+        product_type: b.product_type as string,
+        draft: true,
+        marketer: { marketerId: user.id, operation_type: 'ثبت اولیه', operation_date: '1403/1/15', reportId: 80000 + user.id * 1000 + mine },
+      });
+      const x = editable(file).extras;
+      Object.assign(x, { category_type: b.category_type, state: b.state, city: b.city, region: b.region, expire_date: b.expire_date });
+      return HttpResponse.json({ message: FILE_MSG.stored, mls_code: file.mls_code });
+    }),
+  ),
+  http.get(api('/api/marketer/product/edit/:code'), onFile((m, user) => HttpResponse.json(marketerEditJson(user, m)))),
+  http.post(api('/api/marketer/product/draft/:code'), saveHandler(false)),
+  http.post(api('/api/marketer/product/final-registration/:code'), saveHandler(true)),
+  http.post(api('/api/marketer/product/transfer-point/search/:code'), onFile(async (_m, user, request) => {
+    const form = await formBody(request);
+    const phone = String(form.get('phone_number') ?? '');
+    const name = String(form.get('name') ?? '');
+    return HttpResponse.json({ users: transferCandidates(user, phone, name), message: null });
+  })),
+  http.post(api('/api/marketer/product/transfer-point/:code'), onFile(async (m, user, request) => {
+    // only a file of his own making is handed over
+    if (m.file.ownerId !== user.id) return HttpResponse.json({ status: false, message: EDITOR_MSG.notOwnMaking }, { status: 422 });
+    const body = await jsonBody(request);
+    const sent = readData(body);
+    const recipient = db.users.find((u) => u.id === body.user_id && u.id !== user.id);
+    if (!sent || !recipient) return HttpResponse.json({ status: false, message: EDITOR_MSG.noRecipient, errors: { user_id: [EDITOR_MSG.noRecipient] } }, { status: 422 });
+    const scope = body.publish_status;
+    if (scope !== undefined && !(PUBLISH_SCOPES as readonly unknown[]).includes(scope)) return HttpResponse.json({ status: false, message: EDITOR_MSG.badScope }, { status: 422 });
+    applySave(m, sent);
+    m.file.ownerId = recipient.id;
+    if (typeof scope === 'number') {
+      m.file.publish_scope = scope;
+      m.file.publish_status = scope === 19 ? NOT_PUBLISHED : PUBLISHED;
+    }
+    if (m.file.marketer) m.file.marketer.operation_type = 'انتقال امتیاز';
+    return HttpResponse.json({ status: true, message: EDITOR_MSG.transferred });
+  })),
+  http.post(api('/api/marketer/product/iframe/update/:code'), onFile(async ({ extras }, _u, request) => {
+    const text = (await formBody(request)).get('iframe');
+    if (typeof text !== 'string') return HttpResponse.json({ message: 'متن iframe ارسال نشده است' }, { status: 422 });
+    extras.iframe = text;
+    return HttpResponse.json({ message: FILE_MSG.iframe });
+  })),
+  http.post(api('/api/marketer/product/files/banner/upload/:code'), onFile(async ({ file }, _u, request) => {
+    if (!filePart(await formBody(request), 'image', 'image.png')) return HttpResponse.json({ message: FILE_MSG.badFile }, { status: 422 });
+    file.banner = pic('بنر جدید', '#2E9B4F');
+    return HttpResponse.json({ image_path: file.banner, message: FILE_MSG.banner });
+  })),
+  http.get(api('/api/marketer/product/files/banner/remove/:code'), onFile(({ file }) => {
+    file.banner = null;
+    return HttpResponse.json({ message: FILE_MSG.bannerRemoved });
+  })),
+  http.post(api('/api/marketer/product/files/album/upload/:code'), onFile(async ({ extras }, _u, request) => {
+    if (!filePart(await formBody(request), 'image', 'image.png')) return HttpResponse.json({ message: FILE_MSG.badFile }, { status: 422 });
+    const id = editStore.nextMediaId++;
+    const image = { id, thumb: pic(`تصویر ${id}`, '#6B7E82'), cover: pic(`تصویر ${id}`, '#6B7E82') };
+    extras.album.push(image);
+    return HttpResponse.json({ image, message: FILE_MSG.image });
+  })),
+  http.post(api('/api/marketer/product/files/album/remove/:code'), onFile(async ({ extras }, _u, request) => {
+    const id = Number((await formBody(request)).get('image_id'));
+    if (!extras.album.some((a) => a.id === id)) return HttpResponse.json({ message: 'تصویر یافت نشد' }, { status: 422 });
+    extras.album = extras.album.filter((a) => a.id !== id);
+    return HttpResponse.json({ message: FILE_MSG.imageRemoved });
+  })),
+  http.post(api('/api/marketer/product/files/document/upload/:code'), onFile(async ({ extras }, _u, request) => {
+    if (!filePart(await formBody(request), 'file', 'file.txt')) return HttpResponse.json({ message: FILE_MSG.badFile }, { status: 422 });
+    const id = editStore.nextMediaId++;
+    const document = { id, path: `https://files.zelmora.example/doc/${id}` };
+    extras.documents.push(document);
+    return HttpResponse.json({ document, message: FILE_MSG.document });
+  })),
+  http.post(api('/api/marketer/product/files/document/remove/:code'), onFile(async ({ extras }, _u, request) => {
+    const id = Number((await formBody(request)).get('document_id'));
+    if (!extras.documents.some((d) => d.id === id)) return HttpResponse.json({ message: 'فایل یافت نشد' }, { status: 422 });
+    extras.documents = extras.documents.filter((d) => d.id !== id);
+    return HttpResponse.json({ message: FILE_MSG.documentRemoved });
+  })),
   http.post(api('/api/marketer/product/index'), fileList(false)),
   http.post(api('/api/marketer/product/reports/index'), fileList(true)),
   http.get(api('/api/marketer/product/reports/history/fields'), ({ request }) => withUser(request, () => HttpResponse.json({ data: HISTORY_FIELDS }))),

@@ -237,7 +237,7 @@ export function readData(body: Record<string, unknown>): Record<string, unknown>
 
 const ALL_FIELDS = () => FILE_FORM.flatMap((s) => s.groups.flatMap((g) => g.fields));
 
-function applySave({ file, extras }: MockPropertyFile, sent: Record<string, unknown>): void {
+export function applySave({ file, extras }: MockPropertyFile, sent: Record<string, unknown>): void {
   const { lat, lng, ...values } = sent;
   for (const [k, v] of Object.entries(values)) {
     const def = ALL_FIELDS().find((d) => d.name_id === k);
@@ -271,7 +271,7 @@ export function save(final: boolean) {
 }
 
 /** A file part under its expected part and file name. */
-function filePart(form: FormData, part: string, name: string): boolean {
+export function filePart(form: FormData, part: string, name: string): boolean {
   const v: unknown = form.get(part);
   // File of whichever realm parsed the form (the browser's, or Node's under test)
   if (typeof v !== 'object' || v === null) return false;

@@ -9,10 +9,6 @@ import { AppFrame } from './app_frame';
 import { holdRequestsUntil } from './api/server_gate';
 import { PageStack } from './widget/control/navigator';
 import { PreLoadWidget } from './widget/pre_load_widget';
-import { pageOpener } from './widget/pages';
-import { providePageOpener } from './widget/control/page_opener';
-
-providePageOpener(pageOpener);
 
 /** The application frame: theme font, title, right-to-left styles, and the splash screen as first page. */
 export function MyApp() {

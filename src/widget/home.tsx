@@ -134,7 +134,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
           <SearchWidget {...search.listTab} />
         </TabPane>
         <TabPane name="searchBroker" visible={selectedTab === BottomNavigationType.searchBroker}>
-          <AgentSearchTab />
+          <AgentSearchTab visible={selectedTab === BottomNavigationType.searchBroker} />
         </TabPane>
         <TabPane name="home" visible={selectedTab === BottomNavigationType.home}>
           <HomeItemWidget

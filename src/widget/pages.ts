@@ -1,6 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import type { LoginOutput } from '../model/login_output';
 import { nav, type PushOptions, type RouteHandle } from './control/navigator';
+import { providePageOpener } from './control/page_opener';
 
 // Pages that menus, strips and tiles open by name. Each loads in its own chunk
 // on first use, which keeps the first screen small and the controls free of
@@ -23,7 +24,7 @@ const pages = {
   NewAgent3: () => import('./dashboard/newagent/new_agent_3').then((m) => m.NewAgent3),
   NewAgent4: () => import('./dashboard/newagent/new_agent_4').then((m) => m.NewAgent4),
   NewAgent5: () => import('./dashboard/newagent/new_agent_5').then((m) => m.NewAgent5),
-  AgentDetailWidget: null,
+  AgentDetailWidget: () => import('./agentlist/agent_detail_widget').then((m) => m.AgentDetailWidget),
   NewTicketWidget: () => import('./dashboard/ticket/new_ticket_widget').then((m) => m.NewTicketWidget),
   EditUserProfileWidget: () => import('./profile/edit_user_profile_widget').then((m) => m.EditUserProfileWidget),
   AgentProfileEdit: () => import('./profile/agent_profile_edit').then((m) => m.AgentProfileEdit),
@@ -150,5 +151,10 @@ export async function resetToPage<K extends PageName>(name: K, props: PageProps<
   return true;
 }
 
-/** The opener the app gives the controls (`providePageOpener`). */
+/** The opener the app gives the controls. */
 export const pageOpener = { load: loadPage, push: pushPage, replaceWith: replaceWithPage };
+
+// Every screen that can show a control opening pages came here first (home, the
+// sign-in screens, any page opened by name), so the table gives itself as it loads
+// and stays out of the first screen's script.
+providePageOpener(pageOpener);

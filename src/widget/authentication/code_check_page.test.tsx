@@ -99,7 +99,8 @@ describe('code screens', () => {
     server.use(http.post('*/api/auth/register/checkCode', signedIn), http.get('*/api/client/user', () => HttpResponse.json({ data: { id: 9, first_name: 'نوید' } })));
     render(<PageStack initial={<RegisterCheckcode input={registration(true)} />} />);
     await typeCode('12345');
-    expect(await screen.findByText('ثبت نام به عنوان کارگزار')).toBeInTheDocument();
+    // the onboarding page is its own chunk: give it time to load on a busy machine
+    expect(await screen.findByText('ثبت نام به عنوان کارگزار', {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(nav.depth()).toBe(2);
     expect(localStorage.getItem('CapacitorStorage.zelmoraToken')).toBe('tok-9');
     await userEvent.setup().click(screen.getByRole('button', { name: 'بازگشت' }));

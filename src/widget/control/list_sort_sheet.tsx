@@ -15,7 +15,7 @@ export interface ListSortSheetProps {
   options: readonly SortOption[];
 }
 
-function Choice({ text, chosen, height, onTap }: { text: string; chosen: boolean; height: number; onTap: () => void }) {
+export function Choice({ text, chosen, height, onTap }: { text: string; chosen: boolean; height: number; onTap: () => void }) {
   return (
     <ButtonBase
       onClick={onTap}

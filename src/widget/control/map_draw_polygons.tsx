@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type L from 'leaflet';
 import { Box } from '@mui/material';
 import Edit from '@mui/icons-material/Edit';
@@ -21,10 +21,16 @@ export interface MapDrawPolygonsProps {
   bounds?: MapBounds | null;
   startDrawing?: boolean;
   confirmText?: string;
+  /** Map layers under the areas (e.g. result pins). */
+  layers?: ReactNode;
+  /** Drawn over the page (e.g. a pin's preview). */
+  overlay?: ReactNode;
+  /** The given bounds are the result's, wherever the map was moved. */
+  fixedBounds?: boolean;
 }
 
 /** Full page on which the user draws areas by tapping their corners; closes with a ResultLocation or nothing. */
-export function MapDrawPolygons({ polygons, bounds: givenBounds, startDrawing, confirmText }: MapDrawPolygonsProps) {
+export function MapDrawPolygons({ polygons, bounds: givenBounds, startDrawing, confirmText, layers, overlay, fixedBounds }: MapDrawPolygonsProps) {
   // bounds the map cannot take count as none
   const bounds = isMapBounds(givenBounds) ? givenBounds : undefined;
   const route = useRoute();
@@ -53,7 +59,7 @@ export function MapDrawPolygons({ polygons, bounds: givenBounds, startDrawing, c
       return;
     }
     const m = map.current;
-    const visible = camera.current.visibleBounds ?? (m ? boundsOf(m) : undefined);
+    const visible = (fixedBounds ? bounds : undefined) ?? camera.current.visibleBounds ?? (m ? boundsOf(m) : undefined);
     if (!visible) return;
     close(new ResultLocation(areas, visible, camera.current.lastCenter));
   };
@@ -73,6 +79,7 @@ export function MapDrawPolygons({ polygons, bounds: givenBounds, startDrawing, c
             camera.current = { lastCenter: { lat: c.lat, lng: c.lng }, visibleBounds: boundsOf(m) };
           }}
         >
+          {layers}
           <AreaLayer polygons={state.drawnPolygons} />
         </MapBase>
       </Box>
@@ -98,6 +105,7 @@ export function MapDrawPolygons({ polygons, bounds: givenBounds, startDrawing, c
       />
       <MapSideButton bottom={100} label="موقعیت من" onPressed={() => void jumpToCurrentLocation(() => map.current)} icon={<MyLocationGlyph />} />
       <MapPageButtons confirmText={confirmText ?? 'جستجو'} onConfirm={confirm} onCancel={() => close()} />
+      {overlay}
     </Box>
   );
 }

@@ -24,6 +24,40 @@ export interface FormField {
   setList(list: string[]): void;
 }
 
+/** What a server-defined property carries for the form, whichever model it comes from. */
+export interface ServerProperty {
+  name?: string;
+  inputType?: string;
+  valueType?: string;
+  isRequired: boolean;
+  isCommon: boolean;
+  isLocked: boolean;
+  tooltip?: string;
+  acceptedValues: string[];
+  currentValue?: string;
+}
+
+/** A server-defined property as a field; the models keep a multi-choice's values under different names. */
+export function serverPropertyField(p: ServerProperty, list: { get: () => string[] | undefined; set: (l: string[]) => void }): FormField {
+  return {
+    key: p,
+    label: p.name ?? '',
+    inputType: p.inputType,
+    valueType: p.valueType,
+    isRequired: p.isRequired,
+    isCommon: p.isCommon,
+    isLocked: p.isLocked,
+    tooltip: p.tooltip,
+    options: p.acceptedValues,
+    getText: () => p.currentValue,
+    setText: (t) => {
+      p.currentValue = t;
+    },
+    getList: list.get,
+    setList: list.set,
+  };
+}
+
 /** A sub-group: its fields and, when repeatable, its add and remove buttons. */
 export interface FormGroup {
   readonly key: object;

@@ -61,3 +61,34 @@ export function RegularButton(props: RegularButtonProps) {
 export function RegularLightButton(props: RegularButtonProps) {
   return <ButtonFace {...props} light />;
 }
+
+export interface SheetButtonPairProps {
+  okText: string;
+  onOk: () => void;
+  cancelText: string;
+  onCancel: () => void;
+  /** Drops the focus before cancelling, so no keyboard stays up over the page below. */
+  blurOnCancel?: boolean;
+}
+
+/** A sheet's two halves at its foot: the action, then the way out. */
+export function SheetButtonPair(p: SheetButtonPairProps) {
+  return (
+    <div dir="rtl" style={{ position: 'absolute', bottom: 20, left: 20, right: 20, display: 'flex', gap: 10 }}>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+        <RegularButton text={p.okText} isEnabled onPressed={p.onOk} width={1000} />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+        <RegularLightButton
+          text={p.cancelText}
+          isEnabled
+          onPressed={() => {
+            if (p.blurOnCancel) (document.activeElement as HTMLElement | null)?.blur();
+            p.onCancel();
+          }}
+          width={1000}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,6 +1,18 @@
+import { lazy, Suspense, useState } from 'react';
 import { WHITE } from '../../theme';
-// The home screen's "جستجوی کارگزار" tab. The agent directory is a section of
-// its own, not part of this build yet, so the tab is an empty page.
-export function AgentSearchTab() {
-  return <div data-testid="agent-search-tab" style={{ height: '100%', background: WHITE }} />;
+
+// The directory loads in its own chunk on the tab's first opening; the pane keeps it alive.
+const AgentList = lazy(() => import('../agentlist/agent_list_widget').then((m) => ({ default: m.AgentListWidget })));
+
+/** The home screen's "جستجوی کارگزار" tab. */
+export function AgentSearchTab({ visible }: { visible: boolean }) {
+  // nothing is asked before the tab is first opened; after that it stays
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
+  if (!opened) return <div data-testid="agent-search-tab" style={{ height: '100%', background: WHITE }} />;
+  return (
+    <Suspense fallback={<div style={{ height: '100%', background: WHITE }} />}>
+      <AgentList />
+    </Suspense>
+  );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ButtonBase } from '@mui/material';
 import FilterList from '@mui/icons-material/FilterList';
 import type { LoginOutput } from '../../model/login_output';
@@ -6,10 +6,9 @@ import { InvitationApi } from '../../api/invitation_api';
 import { InviteFilter } from '../../model/invite/invite_filter';
 import type { Invitation } from '../../model/invite/invite_output';
 import { ticketStatusColour } from '../../model/ticket/ticket_output';
-import { reloadOnEachConnection } from '../../state/query_client';
 import { nav, useRoute } from '../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../control/top_menu';
-import { usePagedList, useEndReached } from '../control/paged_list';
+import { useScreenList } from '../control/screen_list';
 import { RegularButton } from '../control/regular_button';
 import { FakeTickets } from '../control/fake_tickets';
 import { RecordCard } from '../control/list_page_frame';
@@ -25,24 +24,13 @@ export function InviteWidget({ userData }: { userData: LoginOutput }) {
   const route = useRoute();
   const filter = useRef(new InviteFilter());
   const [applied, setApplied] = useState(0);
-  const scroller = useRef<HTMLDivElement | null>(null);
-  const list = usePagedList<Invitation>({
-    loadFirst: async () => {
-      const a = await InvitationApi.getInstance().getInvitations(filter.current);
-      return a && { items: a.invitations, nextPageUrl: a.pager?.nextPageUrl };
-    },
-    loadNext: async (url) => {
-      const a = await InvitationApi.getInstance().getInvitationsWithUrl(filter.current, url);
-      return a && { items: a.invitations, nextPageUrl: a.pager?.nextPageUrl };
-    },
-    keyOf: (i) => i.id,
-    reloadOnReconnect: reloadOnEachConnection,
+  const list = useScreenList({
+    first: () => InvitationApi.getInstance().getInvitations(filter.current),
+    next: (url) => InvitationApi.getInstance().getInvitationsWithUrl(filter.current, url),
+    rowsOf: (a) => a.invitations,
+    keyOf: (i: Invitation) => i.id,
   });
-  const { reload, loadMore } = list;
-  useEffect(() => {
-    void reload();
-  }, [reload]);
-  useEndReached(scroller, () => void loadMore(), [list.items.length]);
+  const { scroller, reload } = list;
   const openFilter = async () => {
     const f = await nav.push<InviteFilter>(<InviteFilterWidget filter={filter.current} height={window.innerHeight - 200} />, { transparent: true });
     if (!f) return;

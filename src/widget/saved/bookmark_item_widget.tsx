@@ -1,22 +1,16 @@
 import { useRef } from 'react';
-import { ButtonBase } from '@mui/material';
-import Bookmark from '@mui/icons-material/Bookmark';
-import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
-import Favorite from '@mui/icons-material/Favorite';
-import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
-import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import HomeWorkOutlined from '@mui/icons-material/HomeWorkOutlined';
 import BedOutlined from '@mui/icons-material/BedOutlined';
 import SquareFootOutlined from '@mui/icons-material/SquareFootOutlined';
 import LocalParkingOutlined from '@mui/icons-material/LocalParkingOutlined';
-import type { ReactNode } from 'react';
-import { FONT_FAMILY, GREY, PRIMARY, HAIRLINE, LINE, MUTED_FILL, WHITE } from '../../theme';
+import { FONT_FAMILY, GREY, PRIMARY, HAIRLINE, LINE, WHITE } from '../../theme';
 import { Helper } from '../../helper/helper';
 import type { ProductItem } from '../../model/searchmap/bookmarked_product';
 import { share } from '../../platform/share';
 import { nav } from '../control/navigator';
+import { CardActions, CardBadge } from '../control/card_bits';
 import { ListEnd } from '../control/list_footer';
 import { ProductDetailWidget } from '../searchmap/product_detail_widget';
 import { shareLinkOf } from '../searchmap/product_detail_state';
@@ -33,35 +27,9 @@ export interface BookmarkItemWidgetProps {
 
 const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
-function Chip({ icon, text }: { icon: ReactNode; text: string }) {
-  return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 3, background: MUTED_FILL, borderRadius: 6, padding: '3px 6px', fontSize: 11, color: GREY, minWidth: 0 }}>
-      {icon}
-      <span style={line}>{text}</span>
-    </span>
-  );
-}
-
-function IconTap({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
-  return (
-    <ButtonBase
-      aria-label={label}
-      onClick={(e) => {
-        // the icons must not open the listing
-        e.stopPropagation();
-        onTap();
-      }}
-      style={{ width: 32, height: 32, borderRadius: 16 }}
-    >
-      {children}
-    </ButtonBase>
-  );
-}
-
 function BookmarkCard({ item, onBookmark, onLike }: { item: ProductItem; onBookmark: (id: number) => void; onLike: (id: number) => void }) {
   const doc = item.productDoc;
   const listingId = item.productDocumentId;
-  const icon = { fontSize: 28, color: GREY };
   const firstPrice = doc?.priceValues[0]?.value;
   return (
     <div
@@ -79,17 +47,15 @@ function BookmarkCard({ item, onBookmark, onLike }: { item: ProductItem; onBookm
       )}
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 8, gap: 6 }}>
         <div style={{ ...line, flex: 1, fontWeight: 700, fontSize: 14 }}>{doc?.productTitle ?? ''}</div>
-        <div style={{ width: 100, display: 'flex', justifyContent: 'flex-end', direction: 'ltr' }}>
-          <IconTap label={doc?.bookmarked ? 'برداشتن نشان' : 'نشان کردن'} onTap={() => listingId !== undefined && onBookmark(listingId)}>
-            {doc?.bookmarked ? <Bookmark style={icon} /> : <BookmarkBorder style={icon} />}
-          </IconTap>
-          <IconTap label={doc?.liked ? 'حذف پسند' : 'پسندیدن'} onTap={() => listingId !== undefined && onLike(listingId)}>
-            {doc?.liked ? <Favorite style={icon} /> : <FavoriteBorder style={icon} />}
-          </IconTap>
-          <IconTap label="اشتراک گذاری" onTap={() => void share.text(shareLinkOf(doc?.mlsCode), 'اشتراک گزاری')}>
-            <ShareOutlined style={icon} />
-          </IconTap>
-        </div>
+        <CardActions
+          direction="ltr"
+          bookmarked={doc?.bookmarked === true}
+          liked={doc?.liked === true}
+          onBookmark={() => listingId !== undefined && onBookmark(listingId)}
+          onLike={() => listingId !== undefined && onLike(listingId)}
+          shareLabel="اشتراک گذاری"
+          onShare={() => void share.text(shareLinkOf(doc?.mlsCode), 'اشتراک گزاری')}
+        />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 12, color: GREY, marginTop: 4 }}>
         <LocationOnOutlined style={{ fontSize: 16 }} />
@@ -112,10 +78,10 @@ function BookmarkCard({ item, onBookmark, onLike }: { item: ProductItem; onBookm
       </div>
       <hr style={{ border: 0, borderTop: `1px solid ${LINE}`, margin: '8px 0' }} />
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 4 }}>
-        <Chip icon={<HomeWorkOutlined style={{ fontSize: 14 }} />} text={doc?.productType ?? ''} />
-        <Chip icon={<BedOutlined style={{ fontSize: 14 }} />} text={(doc?.roomQuantity ?? '-') + ' خواب'} />
-        <Chip icon={<SquareFootOutlined style={{ fontSize: 14 }} />} text={Helper.overallRounded(doc?.overallArea)} />
-        <Chip icon={<LocalParkingOutlined style={{ fontSize: 14 }} />} text={doc?.parking ? doc.parking : '-'} />
+        <CardBadge radius={6} fontSize={11} icon={<HomeWorkOutlined style={{ fontSize: 14 }} />} text={doc?.productType ?? ''} />
+        <CardBadge radius={6} fontSize={11} icon={<BedOutlined style={{ fontSize: 14 }} />} text={(doc?.roomQuantity ?? '-') + ' خواب'} />
+        <CardBadge radius={6} fontSize={11} icon={<SquareFootOutlined style={{ fontSize: 14 }} />} text={Helper.overallRounded(doc?.overallArea)} />
+        <CardBadge radius={6} fontSize={11} icon={<LocalParkingOutlined style={{ fontSize: 14 }} />} text={doc?.parking ? doc.parking : '-'} />
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FONT_FAMILY, GREY } from '../../theme';
 import { ProductRequestInput } from '../../model/searchmap/product_request';
-import { RegularButton, RegularLightButton } from '../control/regular_button';
+import { SheetButtonPair } from '../control/regular_button';
 import { SlideUpSheet, useKeyboardAllowance, useSlideUpSheet } from '../control/slide_up_sheet';
 
 export const REQUEST_HINT =
@@ -51,14 +51,7 @@ export function AddRequestWidget({ sheetHeight, productId, title }: AddRequestWi
           />
           <div style={{ height: keyboardSpace }} />
         </div>
-        <div dir="rtl" style={{ position: 'absolute', bottom: 20, left: 20, right: 20, display: 'flex', gap: 10 }}>
-          <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-            <RegularButton text="ثبت درخواست" isEnabled onPressed={() => closeBox(requestInputOf(productId, text))} width={1000} />
-          </div>
-          <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-            <RegularLightButton text="رد کردن" isEnabled onPressed={() => closeBox()} width={1000} />
-          </div>
-        </div>
+        <SheetButtonPair okText="ثبت درخواست" onOk={() => closeBox(requestInputOf(productId, text))} cancelText="رد کردن" onCancel={() => closeBox()} />
       </div>
     </SlideUpSheet>
   );

@@ -4,7 +4,7 @@ import { FONT_FAMILY, GREY, PRIMARY } from '../../theme';
 import { SearchMapApi } from '../../api/search_map_api';
 import { ExportInput } from '../../model/searchmap/export_data';
 import type { ExportGroupItem } from '../../model/searchmap/export_groups';
-import { RegularButton, RegularLightButton } from '../control/regular_button';
+import { SheetButtonPair } from '../control/regular_button';
 import { SlideUpSheet, useSlideUpSheet } from '../control/slide_up_sheet';
 import { showToast } from '../control/toast';
 
@@ -102,22 +102,7 @@ export function ExportDataWidget({ productId }: ExportDataWidgetProps) {
           ))}
           <div style={{ height: 100 }} />
         </div>
-        <div dir="rtl" style={{ position: 'absolute', bottom: 20, left: 20, right: 20, display: 'flex', gap: 10 }}>
-          <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-            <RegularButton text="چاپ اطلاعات" isEnabled onPressed={submit} width={1000} />
-          </div>
-          <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-            <RegularLightButton
-              text="انصراف"
-              isEnabled
-              onPressed={() => {
-                (document.activeElement as HTMLElement | null)?.blur();
-                closeBox();
-              }}
-              width={1000}
-            />
-          </div>
-        </div>
+        <SheetButtonPair okText="چاپ اطلاعات" onOk={submit} cancelText="انصراف" onCancel={() => closeBox()} blurOnCancel />
       </div>
     </SlideUpSheet>
   );

@@ -5,6 +5,7 @@ import { useAction } from '../../state/action';
 import { productDetailKeys } from '../../state/product_detail_queries';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useToggleGuard } from '../control/toggle_guard';
+import { pages } from '../control/page_opener';
 import { ButtonBase } from '@mui/material';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import Bookmark from '@mui/icons-material/Bookmark';
@@ -422,8 +423,15 @@ export function ProductDetailWidget({ productId }: { productId: number }) {
           {mapPoint && <ListingMapSection point={mapPoint} />}
           <AgentCard detail={detail} />
           <div style={{ marginTop: 20, display: 'flex', flexDirection: 'column', gap: 10 }}>
-            {/* The agent's page is not part of this app yet. */}
-            <RegularButton text="نمایش اطلاعات بیشتر کارگزار" isEnabled onPressed={() => undefined} width={1000} />
+            <RegularButton
+              text="نمایش اطلاعات بیشتر کارگزار"
+              isEnabled
+              onPressed={() => {
+                const mobile = detail.provider?.mobile;
+                if (mobile) void pages.push('AgentDetailWidget', { mobile });
+              }}
+              width={1000}
+            />
             <RegularLightButton
               text="چاپ اطلاعات"
               isEnabled

@@ -1,10 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { ButtonBase } from '@mui/material';
-import Bookmark from '@mui/icons-material/Bookmark';
-import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
-import Favorite from '@mui/icons-material/Favorite';
-import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
-import ShareOutlined from '@mui/icons-material/ShareOutlined';
+import { useRef, useState } from 'react';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import HomeWorkOutlined from '@mui/icons-material/HomeWorkOutlined';
@@ -14,6 +8,7 @@ import LocalParkingOutlined from '@mui/icons-material/LocalParkingOutlined';
 import { BLACK, FONT_FAMILY, GREY, INK_SOFT, LINE, MUTED_FILL, WHITE } from '../../theme';
 import { share } from '../../platform/share';
 import { nav } from '../control/navigator';
+import { CardActions, CardBadge } from '../control/card_bits';
 import { ProductDetailWidget } from './product_detail_widget';
 import { shareLinkOf } from './product_detail_state';
 import { RegularLightButton } from '../control/regular_button';
@@ -22,31 +17,6 @@ import { ListNote, NextPageSpinner } from '../control/list_footer';
 import { areaBadge, cardTitle, cardTitleParts, roomBadge, type CardProduct } from '../control/result_card_text';
 
 const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-
-function Badge({ icon, text }: { icon: ReactNode; text: string }) {
-  return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 3, background: MUTED_FILL, borderRadius: 2, padding: '3px 6px', fontSize: 12, color: GREY, minWidth: 0 }}>
-      {icon}
-      <span style={line}>{text}</span>
-    </span>
-  );
-}
-
-function IconTap({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
-  return (
-    <ButtonBase
-      aria-label={label}
-      onClick={(e) => {
-        // the icons must not open the listing
-        e.stopPropagation();
-        onTap();
-      }}
-      style={{ width: 32, height: 32, borderRadius: 16 }}
-    >
-      {children}
-    </ButtonBase>
-  );
-}
 
 function SelectBox({ on, label, onTap }: { on: boolean; label: string; onTap: () => void }) {
   // the box must not open the listing
@@ -68,7 +38,6 @@ export interface ResultCardListProps<P extends CardProduct> {
 }
 
 function Card<P extends CardProduct>({ p, props, onSelect }: { p: P; props: ResultCardListProps<P>; onSelect?: () => void }) {
-  const icon = { fontSize: 28, color: GREY };
   const title = cardTitle(p);
   const parts = cardTitleParts(p);
   return (
@@ -97,17 +66,14 @@ function Card<P extends CardProduct>({ p, props, onSelect }: { p: P; props: Resu
             </span>
           )}
         </div>
-        <div style={{ width: 100, display: 'flex', justifyContent: 'flex-end' }}>
-          <IconTap label={p.bookmarked ? 'برداشتن نشان' : 'نشان کردن'} onTap={() => p.id !== undefined && props.onBookmark(p.id)}>
-            {p.bookmarked ? <Bookmark style={icon} /> : <BookmarkBorder style={icon} />}
-          </IconTap>
-          <IconTap label={p.liked ? 'حذف پسند' : 'پسندیدن'} onTap={() => p.id !== undefined && props.onLike(p.id)}>
-            {p.liked ? <Favorite style={icon} /> : <FavoriteBorder style={icon} />}
-          </IconTap>
-          <IconTap label="اشتراک گذاری ملک" onTap={() => void share.text(shareLinkOf(p.mlsCode), props.shareSubject === 'title' ? title : 'اشتراک گزاری')}>
-            <ShareOutlined style={icon} />
-          </IconTap>
-        </div>
+        <CardActions
+          bookmarked={p.bookmarked === true}
+          liked={p.liked === true}
+          onBookmark={() => p.id !== undefined && props.onBookmark(p.id)}
+          onLike={() => p.id !== undefined && props.onLike(p.id)}
+          shareLabel="اشتراک گذاری ملک"
+          onShare={() => void share.text(shareLinkOf(p.mlsCode), props.shareSubject === 'title' ? title : 'اشتراک گزاری')}
+        />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 12, color: GREY, marginTop: 4 }}>
         <LocationOnOutlined style={{ fontSize: 16 }} />
@@ -128,10 +94,10 @@ function Card<P extends CardProduct>({ p, props, onSelect }: { p: P; props: Resu
       ))}
       <hr style={{ border: 0, borderTop: `1px solid ${LINE}`, margin: '8px 0' }} />
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 4 }}>
-        <Badge icon={<HomeWorkOutlined style={{ fontSize: 18 }} />} text={p.productType ?? ''} />
-        <Badge icon={<ApartmentOutlined style={{ fontSize: 18 }} />} text={roomBadge(p.roomQuantity)} />
-        <Badge icon={<GridViewOutlined style={{ fontSize: 18 }} />} text={areaBadge(p.overallArea)} />
-        <Badge icon={<LocalParkingOutlined style={{ fontSize: 18 }} />} text={p.parking ? p.parking : props.noParking} />
+        <CardBadge radius={2} fontSize={12} icon={<HomeWorkOutlined style={{ fontSize: 18 }} />} text={p.productType ?? ''} />
+        <CardBadge radius={2} fontSize={12} icon={<ApartmentOutlined style={{ fontSize: 18 }} />} text={roomBadge(p.roomQuantity)} />
+        <CardBadge radius={2} fontSize={12} icon={<GridViewOutlined style={{ fontSize: 18 }} />} text={areaBadge(p.overallArea)} />
+        <CardBadge radius={2} fontSize={12} icon={<LocalParkingOutlined style={{ fontSize: 18 }} />} text={p.parking ? p.parking : props.noParking} />
       </div>
     </div>
   );

@@ -34,7 +34,7 @@ function InviteBody({ inviter, agency, mobile }: { inviter: string; agency: stri
           <button
             key={i}
             type="button"
-            onClick={() => void pushPage('AgentDetailWidget', { mobile })}
+            onClick={() => mobile && void pushPage('AgentDetailWidget', { mobile })}
             style={{ border: 0, background: 'none', padding: 0, font: 'inherit', fontWeight: 700, textDecoration: 'underline', cursor: 'pointer' }}
           >
             {p.text}

@@ -1,27 +1,14 @@
 import type { NewRealEstateEditModel, Property } from '../../../model/new_realestate/new_realestate_edit_model';
 import { addPlus, removePlus } from '../../../model/new_realestate/repeat_groups';
-import type { FormField, FormSection } from '../../control/property_form_fields';
+import { serverPropertyField, type FormField, type FormSection } from '../../control/property_form_fields';
 
 function fieldOf(p: Property): FormField {
-  return {
-    key: p,
-    label: p.name ?? '',
-    inputType: p.inputType,
-    valueType: p.valueType,
-    isRequired: p.isRequired,
-    isCommon: p.isCommon,
-    isLocked: p.isLocked,
-    tooltip: p.tooltip,
-    options: p.acceptedValues,
-    getText: () => p.currentValue,
-    setText: (t) => {
-      p.currentValue = t;
-    },
-    getList: () => p.values,
-    setList: (l) => {
+  return serverPropertyField(p, {
+    get: () => p.values,
+    set: (l) => {
       p.values = l;
     },
-  };
+  });
 }
 
 /** The property-file form as the renderer reads it; repeat buttons change the model and redraw. */

@@ -1,26 +1,13 @@
 import type { Property, RealEstateEditModel } from '../../../model/new_product/real_estate_edit_model';
-import type { FormField, FormSection } from '../../control/property_form_fields';
+import { serverPropertyField, type FormField, type FormSection } from '../../control/property_form_fields';
 
 function fieldOf(p: Property): FormField {
-  return {
-    key: p,
-    label: p.name ?? '',
-    inputType: p.inputType,
-    valueType: p.valueType,
-    isRequired: p.isRequired,
-    isCommon: p.isCommon,
-    isLocked: p.isLocked,
-    tooltip: p.tooltip,
-    options: p.acceptedValues,
-    getText: () => p.currentValue,
-    setText: (t) => {
-      p.currentValue = t;
-    },
-    getList: () => p.currentValues,
-    setList: (l) => {
+  return serverPropertyField(p, {
+    get: () => p.currentValues,
+    set: (l) => {
       p.currentValues = l;
     },
-  };
+  });
 }
 
 /** The ad form as the renderer reads it: one fixed block per group, no repeats. */

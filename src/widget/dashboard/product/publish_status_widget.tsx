@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ButtonBase } from '@mui/material';
 import { FONT_FAMILY, GREY, PRIMARY, GREY_30 } from '../../../theme';
 import { nav } from '../../control/navigator';
-import { RegularButton, RegularLightButton } from '../../control/regular_button';
+import { SheetButtonPair } from '../../control/regular_button';
 import { SlideUpSheet, useSlideUpSheet } from '../../control/slide_up_sheet';
 
 /** The rows of the sheet and the server id each one stands for. */
@@ -52,22 +52,7 @@ export function PublishStatusWidget({ height }: PublishStatusWidgetProps) {
             );
           })}
         </div>
-        <div dir="rtl" style={{ position: 'absolute', bottom: 20, left: 20, right: 20, display: 'flex', gap: 10 }}>
-          <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-            <RegularButton text="انتشار" isEnabled onPressed={() => closeBox(chosen ?? 0)} width={1000} />
-          </div>
-          <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-            <RegularLightButton
-              text="انصراف"
-              isEnabled
-              onPressed={() => {
-                (document.activeElement as HTMLElement | null)?.blur();
-                closeBox();
-              }}
-              width={1000}
-            />
-          </div>
-        </div>
+        <SheetButtonPair okText="انتشار" onOk={() => closeBox(chosen ?? 0)} cancelText="انصراف" onCancel={() => closeBox()} blurOnCancel />
       </div>
     </SlideUpSheet>
   );

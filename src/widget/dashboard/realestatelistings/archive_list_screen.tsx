@@ -1,19 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { FONT_FAMILY, WHITE } from '../../../theme';
 import type { LoginOutput } from '../../../model/login_output';
 import { RealestatelistingApi } from '../../../api/realestatelisting_api';
 import { RealEstateListingInput } from '../../../model/realestatelisting/real_estate_listing_input';
 import type { RealEstateArchivedItem } from '../../../model/realestatelisting/real_estate_archived_output';
 import { ProductListIntInput } from '../../../model/realestatelisting/product_list_int_input';
-import { nav, useRoute } from '../../control/navigator';
-import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
-import { FakePublic } from '../../control/fake_public';
-import { LoadingControl } from '../../control/loading_control';
-import { MessageBoxWidget } from '../../control/message_box_widget';
+import { nav } from '../../control/navigator';
 import { FilterSortRow } from '../../control/filter_sort_row';
 import { useEndReached, usePagedList } from '../../control/paged_list';
 import { useScreenWidth } from '../../control/screen_width';
-import { pushPage } from '../../pages';
 import { reloadOnEachConnection } from '../../../state/query_client';
 import { RealestateArchivedItemWidget, RealestateRemovedItemWidget } from './file_rows';
 import { RealEstateArchivedFilterWidget } from './real_estate_archived_filter_widget';
@@ -24,11 +18,11 @@ import { ARCHIVE_ACTIONS, RealestatelistingsArchivedMoreWidget, Realestatelistin
 import { confirmAction, exportTargets } from './file_action_sheet';
 import { useSheetState } from '../../control/sheet_state';
 import { useFileLookups } from './file_lookups';
+import { FilesPageFrame } from './files_page_frame';
 import { REQUEST_FAILED, pageOf, type MessageState } from './files_state';
 
 /** The archive or the bin: one design, its texts, calls, rows and sheets chosen by `kind`. */
 export function ArchiveListScreen({ userData, kind }: { userData: LoginOutput; kind: 'archived' | 'removed' }) {
-  const route = useRoute();
   const width = useScreenWidth();
   const archive = kind === 'archived';
   const listInput = useRef(new RealEstateListingInput());
@@ -105,32 +99,20 @@ export function ArchiveListScreen({ userData, kind }: { userData: LoginOutput; k
 
   const Rows = archive ? RealestateArchivedItemWidget : RealestateRemovedItemWidget;
   return (
-    <div style={{ position: 'absolute', inset: 0, background: WHITE, fontFamily: FONT_FAMILY }}>
-      <TopMenu
-        isBack
-        onMenuPressed={() => {
-          (document.activeElement as HTMLElement | null)?.blur();
-          route.pop();
-        }}
-        onNotificationPressed={() => void pushPage('NotificationWidget', { userData })}
-      />
-      <div ref={scroller} data-testid="archive-scroll" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px', boxSizing: 'border-box' }}>
-        {skeleton ? (
-          <div style={{ paddingTop: 20 }}>
-            <FakePublic />
-          </div>
-        ) : (
-          <>
-            <h1 style={{ fontSize: 18, margin: '20px 0 10px' }}>
-              فهرست ها و املاک<span style={{ fontSize: 14, fontWeight: 400 }}>{archive ? ' - املاک آرشیو شده' : ' - املاک حذف شده'}</span>
-            </h1>
-            <FilterSortRow onFilter={() => void openSheet('filter')} onSort={() => void openSheet('sort')} margin="12px 0 0" />
-            <Rows items={list.items} isLastPage={list.nextPageUrl === undefined} failed={list.failed} emptyText="ملکی یافت نشد" onMore={(ids, c) => void onMore(ids, c)} onAction={onAction} />
-          </>
-        )}
-      </div>
-      {isLoading && <LoadingControl />}
-      {message && <MessageBoxWidget title={message.title} text={message.text} isSuccess={message.success} onClose={() => setMessage(null)} />}
-    </div>
+    <FilesPageFrame
+      userData={userData}
+      scroller={scroller}
+      testId="archive-scroll"
+      skeleton={skeleton}
+      titleSize={18}
+      subtitle={archive ? ' - املاک آرشیو شده' : ' - املاک حذف شده'}
+      subtitleWeight={400}
+      busy={isLoading}
+      message={message}
+      onCloseMessage={() => setMessage(null)}
+    >
+      <FilterSortRow onFilter={() => void openSheet('filter')} onSort={() => void openSheet('sort')} margin="12px 0 0" />
+      <Rows items={list.items} isLastPage={list.nextPageUrl === undefined} failed={list.failed} emptyText="ملکی یافت نشد" onMore={(ids, c) => void onMore(ids, c)} onAction={onAction} />
+    </FilesPageFrame>
   );
 }

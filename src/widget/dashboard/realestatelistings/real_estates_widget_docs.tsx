@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ButtonBase } from '@mui/material';
 import HomeWork from '@mui/icons-material/HomeWork';
 import FolderShared from '@mui/icons-material/FolderShared';
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
-import { FIELD_LINE, FONT_FAMILY, GREY, WHITE } from '../../../theme';
+import { FIELD_LINE, GREY } from '../../../theme';
 import type { LoginOutput } from '../../../model/login_output';
 import { RealestatelistingApi } from '../../../api/realestatelisting_api';
 import { SearchMapApi } from '../../../api/search_map_api';
@@ -14,21 +14,15 @@ import type { RealEstateListingSharedItem } from '../../../model/realestatelisti
 import { ProductListIntInput } from '../../../model/realestatelisting/product_list_int_input';
 import { RealEstatePublishStatusInput } from '../../../model/realestatelisting/real_estate_publish_status_input';
 import type { ExportInput } from '../../../model/searchmap/export_data';
-import { nav, useBackHandler, useRoute } from '../../control/navigator';
-import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
-import { FakePublic } from '../../control/fake_public';
-import { LoadingControl } from '../../control/loading_control';
-import { MessageBoxWidget } from '../../control/message_box_widget';
+import { nav } from '../../control/navigator';
 import { DialogWidget } from '../../control/dialog_widget';
 import { FilterSortRow } from '../../control/filter_sort_row';
 import { TAB_LOOKS, TabHeader } from '../../control/tab_header';
-import { useEndReached, usePagedList } from '../../control/paged_list';
 import { useScreenWidth } from '../../control/screen_width';
 import { ExportDataWidget } from '../../searchmap/export_data_widget';
 import { showPublishStatus } from '../product/publish_status_widget';
 import { pushPage } from '../../pages';
 import { useAction } from '../../../state/action';
-import { reloadOnEachConnection } from '../../../state/query_client';
 import { RealestateMyItemWidget, RealestateSharedItemWidget } from './file_rows';
 import { RealEstateMyFilterWidget } from './real_estate_my_filter_widget';
 import { RealEstateSharedFilterWidget } from './real_estate_shared_filter_widget';
@@ -38,7 +32,9 @@ import { useDescriptionEdit, withDescription } from './description_edit';
 import { RealestatelistingsMoreWidget } from './realestatelistings_more_widget';
 import { RealestatelistingsSharedMoreWidget } from './realestatelistings_shared_more_widget';
 import { REQUEST_FAILED, bulkOutcome, exportResult, pageOf, publishResultText, type MessageState } from './files_state';
-import { useFileLookups, useTabRowsFade } from './file_lookups';
+import { useFileLookups } from './file_lookups';
+import { FilesPageFrame } from './files_page_frame';
+import { useTwoTabLists } from './two_tab_lists';
 
 const EMPTY = 'ملکی یافت نشد';
 const FILE_TABS = [
@@ -53,48 +49,31 @@ export interface RealEstatesWidgetDocsProps {
 
 /** The agent's own and shared property files with filters, sorts, bulk actions and per-file sheets. */
 export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) {
-  const route = useRoute();
   const width = useScreenWidth();
   const [isMyTab, setIsMyTab] = useState(true);
   const myListInput = useRef(new RealEstateListingInput());
   const sharedListInput = useRef(new RealEstateListingInput());
   const [message, setMessage] = useState<MessageState | null>(null);
   const { lookups, isLoadingLookups } = useFileLookups();
-  const scroller = useRef<HTMLDivElement>(null);
-
   const api = () => RealestatelistingApi.getInstance();
-  const mine = usePagedList<RealEstateListingItem>({
-    loadFirst: async () => pageOf(await api().getRealEstateListings(myListInput.current)),
-    loadNext: async (url) => pageOf(await api().getRealEstateListingsWithUrl(myListInput.current, url)),
-    reloadOnReconnect: reloadOnEachConnection,
-  });
-  const shared = usePagedList<RealEstateListingSharedItem>({
-    loadFirst: async () => pageOf(await api().getRealEstateListingsShared(sharedListInput.current)),
-    loadNext: async (url) => pageOf(await api().getRealEstateListingsSharedWithUrl(sharedListInput.current, url)),
-    reloadOnReconnect: reloadOnEachConnection,
-  });
+  const lists = useTwoTabLists<RealEstateListingItem, RealEstateListingSharedItem>(
+    isMyTab,
+    {
+      loadFirst: async () => pageOf(await api().getRealEstateListings(myListInput.current)),
+      loadNext: async (url) => pageOf(await api().getRealEstateListingsWithUrl(myListInput.current, url)),
+    },
+    {
+      loadFirst: async () => pageOf(await api().getRealEstateListingsShared(sharedListInput.current)),
+      loadNext: async (url) => pageOf(await api().getRealEstateListingsSharedWithUrl(sharedListInput.current, url)),
+    },
+    isLoadingLookups,
+  );
+  const { first: mine, second: shared, scroller, skeleton } = lists;
+  // the shown tab's rows fade in over a second; the hidden tab keeps its rows and ticks
+  const { firstRows: myRows, secondRows: sharedRows } = lists;
   const reloadMyItems = mine.reload;
   const reloadSharedItems = shared.reload;
   const reloadShown = () => void (isMyTab ? reloadMyItems() : reloadSharedItems());
-
-  // the look-ups load themselves (and again on a connection while none are held)
-  useEffect(() => {
-    void reloadMyItems();
-    void reloadSharedItems();
-  }, [reloadMyItems, reloadSharedItems]);
-
-  useBackHandler(() => {
-    if (message) {
-      setMessage(null);
-      return true;
-    }
-    return false;
-  });
-
-  const skeleton = mine.loading || shared.loading || isLoadingLookups;
-  // the shown tab's rows fade in over a second; the hidden tab keeps its rows and ticks
-  const { firstRows: myRows, secondRows: sharedRows } = useTabRowsFade(isMyTab);
-  useEndReached(scroller, () => void (isMyTab ? mine.loadMore() : shared.loadMore()), [skeleton, isMyTab, mine.items.length, shared.items.length]);
 
   const show = setMessage;
   const bulk = useAction((ids: number[], archive: boolean) => {
@@ -202,50 +181,39 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
   };
 
   return (
-    <div style={{ position: 'absolute', inset: 0, background: WHITE, fontFamily: FONT_FAMILY }}>
-      <TopMenu
-        isBack
-        onMenuPressed={() => {
-          (document.activeElement as HTMLElement | null)?.blur();
-          route.pop();
-        }}
-        onNotificationPressed={() => void pushPage('NotificationWidget', { userData })}
-      />
-      <div ref={scroller} data-testid="files-scroll" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px', boxSizing: 'border-box' }}>
-        {skeleton ? (
-          <div style={{ paddingTop: 20 }}>
-            <FakePublic />
-          </div>
-        ) : (
-          <>
-            <h1 style={{ fontSize: 18, margin: '20px 0 10px' }}>
-              فهرست ها و املاک<span style={{ fontSize: 14, fontWeight: 400 }}> - مدیریت پرونده های ملک</span>
-            </h1>
-            <TabHeader {...TAB_LOOKS.files} tabs={FILE_TABS} value={isMyTab ? 'mine' : 'shared'} onChange={(v) => setIsMyTab(v === 'mine')} />
-            <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start', marginTop: 12 }}>
-              <p style={{ flex: 1, margin: 0, fontSize: 12, color: GREY, lineHeight: 1.8 }}>
-                کارگزار گرامی، در جدول زیر شما قادر خواهید بود لیست پرونده های خود را مشاهده نمایید، آنها را با ترتیب دلخواه مرتب نموده و مدیریت امور را تحت کنترل خود داشته باشید.
-              </p>
-              <ButtonBase aria-label="املاک آرشیو شده" onClick={() => void openArchive('RealEstatesArchivedWidget')} style={iconBox}>
-                <Inventory2Outlined />
-              </ButtonBase>
-              <ButtonBase aria-label="املاک حذف شده" onClick={() => void openArchive('RealEstatesRemovedWidget')} style={iconBox}>
-                <DeleteOutlined />
-              </ButtonBase>
-            </div>
-            <FilterSortRow onFilter={() => void openFilter()} onSort={() => void openSort()} margin="12px 0 0" />
-            <div ref={myRows} style={{ display: isMyTab ? 'block' : 'none' }} data-testid="my-files">
-              <RealestateMyItemWidget items={mine.items} isLastPage={mine.nextPageUrl === undefined} failed={mine.failed} emptyText={EMPTY} onMore={(ids, c) => void openMyMore(ids, c)} onEdit={(id) => void editDescr(id)} onAction={onAction} />
-            </div>
-            <div ref={sharedRows} style={{ display: isMyTab ? 'none' : 'block' }} data-testid="shared-files">
-              <RealestateSharedItemWidget items={shared.items} isLastPage={shared.nextPageUrl === undefined} failed={shared.failed} emptyText={EMPTY} onMore={(ids, c) => void openSharedMore(ids, c)} onEdit={(id) => void editDescr(id)} onAction={onAction} />
-            </div>
-          </>
-        )}
+    <FilesPageFrame
+      userData={userData}
+      scroller={scroller}
+      testId="files-scroll"
+      skeleton={skeleton}
+      titleSize={18}
+      subtitle=" - مدیریت پرونده های ملک"
+      subtitleWeight={400}
+      busy={isLoading}
+      message={message}
+      onCloseMessage={() => setMessage(null)}
+      backClosesMessage
+    >
+      <TabHeader {...TAB_LOOKS.files} tabs={FILE_TABS} value={isMyTab ? 'mine' : 'shared'} onChange={(v) => setIsMyTab(v === 'mine')} />
+      <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start', marginTop: 12 }}>
+        <p style={{ flex: 1, margin: 0, fontSize: 12, color: GREY, lineHeight: 1.8 }}>
+          کارگزار گرامی، در جدول زیر شما قادر خواهید بود لیست پرونده های خود را مشاهده نمایید، آنها را با ترتیب دلخواه مرتب نموده و مدیریت امور را تحت کنترل خود داشته باشید.
+        </p>
+        <ButtonBase aria-label="املاک آرشیو شده" onClick={() => void openArchive('RealEstatesArchivedWidget')} style={iconBox}>
+          <Inventory2Outlined />
+        </ButtonBase>
+        <ButtonBase aria-label="املاک حذف شده" onClick={() => void openArchive('RealEstatesRemovedWidget')} style={iconBox}>
+          <DeleteOutlined />
+        </ButtonBase>
       </div>
-      {isLoading && <LoadingControl />}
-      {message && <MessageBoxWidget title={message.title} text={message.text} isSuccess={message.success} onClose={() => setMessage(null)} />}
-    </div>
+      <FilterSortRow onFilter={() => void openFilter()} onSort={() => void openSort()} margin="12px 0 0" />
+      <div ref={myRows} style={{ display: isMyTab ? 'block' : 'none' }} data-testid="my-files">
+        <RealestateMyItemWidget items={mine.items} isLastPage={mine.nextPageUrl === undefined} failed={mine.failed} emptyText={EMPTY} onMore={(ids, c) => void openMyMore(ids, c)} onEdit={(id) => void editDescr(id)} onAction={onAction} />
+      </div>
+      <div ref={sharedRows} style={{ display: isMyTab ? 'none' : 'block' }} data-testid="shared-files">
+        <RealestateSharedItemWidget items={shared.items} isLastPage={shared.nextPageUrl === undefined} failed={shared.failed} emptyText={EMPTY} onMore={(ids, c) => void openSharedMore(ids, c)} onEdit={(id) => void editDescr(id)} onAction={onAction} />
+      </div>
+    </FilesPageFrame>
   );
 }
 

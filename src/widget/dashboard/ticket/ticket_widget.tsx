@@ -1,14 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import FilterList from '@mui/icons-material/FilterList';
 import type { LoginOutput } from '../../../model/login_output';
 import { TicketApi } from '../../../api/ticket_api';
 import { TicketFilter } from '../../../model/ticket/ticket_filter';
 import type { Ticket } from '../../../model/ticket/ticket_output';
-import { reloadOnEachConnection } from '../../../state/query_client';
 import { useAction } from '../../../state/action';
 import { nav, useRoute } from '../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
-import { usePagedList, useEndReached } from '../../control/paged_list';
+import { useScreenList } from '../../control/screen_list';
 import { RegularButton, RegularLightButton } from '../../control/regular_button';
 import { FakeTickets } from '../../control/fake_tickets';
 import { LoadingControl } from '../../control/loading_control';
@@ -28,25 +27,14 @@ import { SEND_FAILED_TITLE } from './ticket_page_frame';
 export function TicketWidget({ userData }: { userData: LoginOutput }) {
   const route = useRoute();
   const filter = useRef(new TicketFilter());
-  const scroller = useRef<HTMLDivElement | null>(null);
   const [message, setMessage] = useState<string | null>(null);
-  const list = usePagedList<Ticket>({
-    loadFirst: async () => {
-      const a = await TicketApi.getInstance().getTickets(filter.current);
-      return a && { items: a.tickets, nextPageUrl: a.pager?.nextPageUrl };
-    },
-    loadNext: async (url) => {
-      const a = await TicketApi.getInstance().getTicketsWithUrl(filter.current, url);
-      return a && { items: a.tickets, nextPageUrl: a.pager?.nextPageUrl };
-    },
-    keyOf: (t) => t.id,
-    reloadOnReconnect: reloadOnEachConnection,
+  const list = useScreenList({
+    first: () => TicketApi.getInstance().getTickets(filter.current),
+    next: (url) => TicketApi.getInstance().getTicketsWithUrl(filter.current, url),
+    rowsOf: (a) => a.tickets,
+    keyOf: (t: Ticket) => t.id,
   });
-  const { reload, loadMore } = list;
-  useEffect(() => {
-    void reload();
-  }, [reload]);
-  useEndReached(scroller, () => void loadMore(), [list.items.length]);
+  const { scroller, reload } = list;
 
   const change = useAction(async (id: number, status: string) => {
     const a = await TicketApi.getInstance().changeStateTicket(id, status);

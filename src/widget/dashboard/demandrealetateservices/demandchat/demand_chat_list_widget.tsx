@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import type { LoginOutput } from '../../../../model/login_output';
 import { DemandRealetateServicesApi } from '../../../../api/demand_realetate_services_api';
@@ -10,7 +10,7 @@ import type { DemandChatItem } from '../../../../model/demandrealetateservices/d
 import type { DemandDetailOutput, PropertyDetailItem } from '../../../../model/demandrealetateservices/mydemand/demand_detail_output';
 import { nav } from '../../../control/navigator';
 import { ListPageFrame, RecordCard } from '../../../control/list_page_frame';
-import { usePagedList, useEndReached } from '../../../control/paged_list';
+import { useScreenList } from '../../../control/screen_list';
 import { Section } from '../../../control/filter_boxes';
 import { CHAT_LIST_FILTER, CHAT_LIST_SORT } from '../demand_sheet_fields';
 import { FilterSortRow, IdWithButton, openListFilter, openListSort, RowList } from '../demand_list_frame';
@@ -78,26 +78,15 @@ function PropertyGroups({ detail }: { detail: DemandDetailOutput }) {
 /** The owner's view of one demand and the agents' conversations about it. */
 export function DemandChatListWidget({ userData, serviceId }: { userData: LoginOutput; serviceId: number }) {
   const input = useRef(new DemandChatListInput());
-  const scroller = useRef<HTMLDivElement | null>(null);
   const detailQuery = useQuery({ ...demandDetailQuery(serviceId), refetchOnReconnect: reloadOnEachConnection }, useDataClient());
   const detail = detailQuery.data ?? null;
-  const list = usePagedList<DemandChatItem>({
-    loadFirst: async () => {
-      const a = await DemandRealetateServicesApi.getInstance().getDemandChatList(serviceId, input.current);
-      return a && { items: a.chats, nextPageUrl: a.pager?.nextPageUrl };
-    },
-    loadNext: async (url) => {
-      const a = await DemandRealetateServicesApi.getInstance().getDemandChatListWithUrl(input.current, url);
-      return a && { items: a.chats, nextPageUrl: a.pager?.nextPageUrl };
-    },
-    keyOf: (c) => c.id,
-    reloadOnReconnect: reloadOnEachConnection,
+  const list = useScreenList({
+    first: () => DemandRealetateServicesApi.getInstance().getDemandChatList(serviceId, input.current),
+    next: (url) => DemandRealetateServicesApi.getInstance().getDemandChatListWithUrl(input.current, url),
+    rowsOf: (a) => a.chats,
+    keyOf: (c: DemandChatItem) => c.id,
   });
-  const { reload, loadMore } = list;
-  useEffect(() => {
-    void reload();
-  }, [reload]);
-  useEndReached(scroller, () => void loadMore(), [list.items.length]);
+  const { scroller, reload } = list;
   return (
     <ListPageFrame userData={userData} title={`تقاضا با شناسه ${serviceId} - پیگیری و نمایش`} loading={list.loading || detailQuery.isFetching} scroller={scroller}>
       {detail && <DemandBox detail={detail} />}

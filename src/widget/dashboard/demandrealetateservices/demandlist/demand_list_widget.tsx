@@ -1,14 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import type { LoginOutput } from '../../../../model/login_output';
 import { AgentServiceApi } from '../../../../api/agent_service_api';
 import { DemandListInput } from '../../../../model/demandrealetateservices/demandlist/demand_list_input';
 import { demandStatusColour, type DemandListItem } from '../../../../model/demandrealetateservices/demandlist/demand_list_output';
-import { reloadOnEachConnection } from '../../../../state/query_client';
 import { useSearchMapParams } from '../../../../state/search_map_queries';
 import { nav } from '../../../control/navigator';
 import { ListPageFrame, RecordCard } from '../../../control/list_page_frame';
-import { usePagedList, useEndReached } from '../../../control/paged_list';
+import { useScreenList } from '../../../control/screen_list';
 import { DEMAND_LIST_SORT, demandListFilterConfig } from '../demand_sheet_fields';
 import { FilterSortRow, IdWithButton, openListFilter, openListSort, RowList } from '../demand_list_frame';
 import { DemandListMoreWidget } from './demand_list_more_widget';
@@ -18,25 +17,14 @@ const NONE = '------------';
 /** The demands the agent follows, with their status, filter, sort and each row's sheet. */
 export function DemandListWidget({ userData }: { userData: LoginOutput }) {
   const input = useRef(new DemandListInput());
-  const scroller = useRef<HTMLDivElement | null>(null);
   const statuses = useSearchMapParams().data?.serviceStatuses ?? [];
-  const list = usePagedList<DemandListItem>({
-    loadFirst: async () => {
-      const a = await AgentServiceApi.getInstance().getDemandList(input.current);
-      return a && { items: a.services, nextPageUrl: a.pager?.nextPageUrl };
-    },
-    loadNext: async (url) => {
-      const a = await AgentServiceApi.getInstance().getDemandListWithUrl(input.current, url);
-      return a && { items: a.services, nextPageUrl: a.pager?.nextPageUrl };
-    },
-    keyOf: (s) => s.id,
-    reloadOnReconnect: reloadOnEachConnection,
+  const list = useScreenList({
+    first: () => AgentServiceApi.getInstance().getDemandList(input.current),
+    next: (url) => AgentServiceApi.getInstance().getDemandListWithUrl(input.current, url),
+    rowsOf: (a) => a.services,
+    keyOf: (s: DemandListItem) => s.id,
   });
-  const { reload, loadMore } = list;
-  useEffect(() => {
-    void reload();
-  }, [reload]);
-  useEndReached(scroller, () => void loadMore(), [list.items.length]);
+  const { scroller, reload } = list;
   const more = async (id: number) => {
     const changed = await nav.push<boolean>(<DemandListMoreWidget height={320} userData={userData} serviceId={id} />, { transparent: true });
     if (changed === true) void reload();

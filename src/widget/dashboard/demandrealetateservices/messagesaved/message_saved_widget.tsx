@@ -1,12 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { LoginOutput } from '../../../../model/login_output';
 import { DemandRealetateServicesApi } from '../../../../api/demand_realetate_services_api';
 import { MessageSavedListInput } from '../../../../model/demandrealetateservices/demandchat/demand_chat_list_input';
 import type { DemandChatDetailMessage } from '../../../../model/demandrealetateservices/demandchat/demand_chat_models';
-import { reloadOnEachConnection } from '../../../../state/query_client';
 import { nav } from '../../../control/navigator';
 import { ListPageFrame, RecordCard } from '../../../control/list_page_frame';
-import { usePagedList, useEndReached } from '../../../control/paged_list';
+import { useScreenList } from '../../../control/screen_list';
 import { MESSAGE_SAVED_FILTER, MESSAGE_SAVED_SORT } from '../demand_sheet_fields';
 import { FilterSortRow, IdWithButton, openListFilter, openListSort, RowList } from '../demand_list_frame';
 import { DemandChatDetailWidget } from '../demandchat/demand_chat_detail_widget';
@@ -14,24 +13,13 @@ import { DemandChatDetailWidget } from '../demandchat/demand_chat_detail_widget'
 /** The user's starred messages; each opens its conversation at that message. */
 export function MessageSavedWidget({ userData }: { userData: LoginOutput }) {
   const input = useRef(new MessageSavedListInput());
-  const scroller = useRef<HTMLDivElement | null>(null);
-  const list = usePagedList<DemandChatDetailMessage>({
-    loadFirst: async () => {
-      const a = await DemandRealetateServicesApi.getInstance().getSavedMessageList(input.current);
-      return a && { items: a.messages, nextPageUrl: a.pager?.nextPageUrl };
-    },
-    loadNext: async (url) => {
-      const a = await DemandRealetateServicesApi.getInstance().getSavedMessageListWithUrl(input.current, url);
-      return a && { items: a.messages, nextPageUrl: a.pager?.nextPageUrl };
-    },
-    keyOf: (m) => m.id,
-    reloadOnReconnect: reloadOnEachConnection,
+  const list = useScreenList({
+    first: () => DemandRealetateServicesApi.getInstance().getSavedMessageList(input.current),
+    next: (url) => DemandRealetateServicesApi.getInstance().getSavedMessageListWithUrl(input.current, url),
+    rowsOf: (a) => a.messages,
+    keyOf: (m: DemandChatDetailMessage) => m.id,
   });
-  const { reload, loadMore } = list;
-  useEffect(() => {
-    void reload();
-  }, [reload]);
-  useEndReached(scroller, () => void loadMore(), [list.items.length]);
+  const { scroller, reload } = list;
   return (
     <ListPageFrame userData={userData} title="پیام های نشان شده" loading={list.loading} scroller={scroller}>
       <FilterSortRow

@@ -1,0 +1,164 @@
+import { useEffect, useState } from 'react';
+import { Chip, CircularProgress } from '@mui/material';
+import { ProfileApi } from '../../api/profile_api';
+import type { AgentSearchInput } from '../../model/agent_list/agent_search_input';
+import { SlideUpSheet, useKeyboardAllowance, useSlideUpSheet } from '../control/slide_up_sheet';
+import { RegularButton, RegularLightButton } from '../control/regular_button';
+import { FilterHeader, PickBox, fieldStyle } from '../control/filter_boxes';
+import { useLocationCascade, type LocationCascade } from '../control/location_cascade';
+import { openPickList, type PickEntry } from '../control/pick_list_dialog';
+import { hideKeyboard } from '../control/map_base';
+import { useScreenWidth } from '../control/screen_width';
+import { addChip, restoreDistricts, writeAgentFilter, type DistrictChip } from './agent_filter_state';
+
+const SPECIALITY_PLACEHOLDER: PickEntry = { id: 0, text: '--تخصص--' };
+
+function RemovableChips({ entries, label, onRemove }: { entries: readonly PickEntry[]; label: string; onRemove: (index: number) => void }) {
+  return (
+    <div role="list" aria-label={label} style={{ display: 'flex', flexWrap: 'wrap', gap: 5, marginTop: 8 }}>
+      {entries.map((e, i) => (
+        <Chip key={e.id} role="listitem" size="small" label={e.text} onDelete={() => onRemove(i)} style={{ fontSize: 12, maxWidth: '100%', fontFamily: 'inherit' }} />
+      ))}
+    </div>
+  );
+}
+
+const title = (t: string) => <div style={{ fontWeight: 700, fontSize: 14, marginTop: 16 }}>{t}</div>;
+
+function pick(entries: PickEntry[], selected: PickEntry, look: 'radio' | 'plain' = 'radio') {
+  return openPickList({ entries, selectedId: selected.id, look }).then((id) => entries.find((e) => e.id === id));
+}
+
+interface Props {
+  height: number;
+  input: AgentSearchInput;
+  /** The districts the search screen keeps beside its input, with their names. */
+  districts: readonly DistrictChip[];
+  onDistricts: (d: DistrictChip[]) => void;
+}
+
+/** The agent search's filter; resolves with the search's own input, edited, or nothing. */
+export function AgentListFilter({ height, input, districts: kept, onDistricts }: Props) {
+  const { shown, closeBox } = useSlideUpSheet<AgentSearchInput>();
+  const width = useScreenWidth();
+  const spacer = useKeyboardAllowance();
+  const [firstName, setFirstName] = useState(input.firstName ?? '');
+  const [lastName, setLastName] = useState(input.lastName ?? '');
+  const [agencyTitle, setAgencyTitle] = useState(input.agencyTitle ?? '');
+  const cascade: LocationCascade = useLocationCascade({ province: input.agencyState ?? 0, city: input.agencyCity ?? 0, district: 0 });
+  const [specialities, setSpecialities] = useState<PickEntry[] | null>(null);
+  const [chosenSpecialities, setChosenSpecialities] = useState<PickEntry[]>([]);
+  const [districts, setDistricts] = useState<DistrictChip[] | null>(() => ((input.agencyCity ?? 0) >= 1 ? null : restoreDistricts(input, kept, [])));
+
+  useEffect(() => {
+    let alive = true;
+    void ProfileApi.getInstance()
+      .getSpecialities()
+      .then((answer) => {
+        if (!alive) return;
+        const list = [SPECIALITY_PLACEHOLDER, ...(answer?.specialities ?? []).map((s) => ({ id: s.id ?? 0, text: s.name ?? '' }))];
+        setSpecialities(list);
+        const chosen: PickEntry[] = [];
+        for (const name of input.specialties ?? []) {
+          const hit = list.find((s) => s.id >= 1 && s.text === name);
+          if (hit && !chosen.some((c) => c.id === hit.id)) chosen.push(hit);
+        }
+        setChosenSpecialities(chosen);
+      });
+    return () => {
+      alive = false;
+    };
+    // once, with the input kept at opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  // the chips wait for the current city's districts, which name chips the screen did not keep
+  const districtsLoading = cascade.district.loading;
+  if (districts === null && !districtsLoading) setDistricts(restoreDistricts(input, kept, cascade.district.entries));
+
+  const busy = cascade.province.loading || cascade.city.loading || districtsLoading || specialities === null || districts === null;
+
+  const apply = () => {
+    hideKeyboard();
+    const chips = districts ?? [];
+    writeAgentFilter(
+      { firstName, lastName, agencyTitle, specialities: chosenSpecialities.map((s) => s.text), province: cascade.province.selected.id, city: cascade.city.selected.id, districts: chips },
+      input,
+    );
+    onDistricts(chips);
+    closeBox(input);
+  };
+  const clearAll = () => {
+    input.clear();
+    onDistricts([]);
+    hideKeyboard();
+    closeBox(input);
+  };
+  const cancel = () => {
+    hideKeyboard();
+    closeBox();
+  };
+  const buttonWidth = (width - 50) / 2;
+  const text = (hint: string, value: string, set: (v: string) => void, last = false) => (
+    <input
+      aria-label={hint}
+      placeholder={hint}
+      value={value}
+      dir="rtl"
+      enterKeyHint={last ? 'done' : 'next'}
+      onChange={(e) => set(e.target.value)}
+      style={{ ...fieldStyle, width: '100%', marginTop: 10, textAlign: 'right' }}
+    />
+  );
+
+  return (
+    <SlideUpSheet shown={shown} height={height} label="فیلتر ها">
+      {busy ? (
+        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+          <CircularProgress size={50} />
+        </div>
+      ) : (
+        <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+          <div style={{ height: height - 50, overflowY: 'auto', padding: '16px 20px 0', boxSizing: 'border-box' }}>
+            <FilterHeader onClearAll={clearAll} />
+            {text('نام', firstName, setFirstName)}
+            {text('نام خانوادگی', lastName, setLastName)}
+            {text('نام آژانس', agencyTitle, setAgencyTitle, true)}
+            {title('تخصص')}
+            <PickBox
+              text={SPECIALITY_PLACEHOLDER.text}
+              placeholder
+              label="تخصص"
+              onTap={() => void pick(specialities ?? [], SPECIALITY_PLACEHOLDER, 'plain').then((e) => e && setChosenSpecialities((l) => addChip(l, e)))}
+            />
+            <RemovableChips entries={chosenSpecialities} label="تخصص های انتخاب شده" onRemove={(i) => setChosenSpecialities((l) => l.filter((_, k) => k !== i))} />
+            {title('موقعیت جغرافیایی')}
+            <PickBox
+              text={cascade.province.selected.text}
+              placeholder={cascade.province.selected.id < 1}
+              label="استان"
+              onTap={() => void pick(cascade.province.entries, cascade.province.selected).then((e) => e && e.id !== cascade.province.selected.id && cascade.chooseProvince(e))}
+            />
+            <PickBox
+              text={cascade.city.selected.text}
+              placeholder={cascade.city.selected.id < 1}
+              label="شهر"
+              onTap={() => void pick(cascade.city.entries, cascade.city.selected).then((e) => e && e.id !== cascade.city.selected.id && cascade.chooseCity(e))}
+            />
+            <PickBox
+              text={cascade.district.selected.text}
+              placeholder
+              label="منطقه"
+              onTap={() => void pick(cascade.district.entries, cascade.district.selected).then((e) => e && setDistricts((l) => addChip(l ?? [], e)))}
+            />
+            <RemovableChips entries={districts ?? []} label="مناطق انتخاب شده" onRemove={(i) => setDistricts((l) => (l ?? []).filter((_, k) => k !== i))} />
+            <div style={{ height: spacer + 70 }} />
+          </div>
+          <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
+            <RegularButton text="جستجو" isEnabled onPressed={apply} width={buttonWidth} />
+            <RegularLightButton text="انصراف" isEnabled onPressed={cancel} width={buttonWidth} />
+          </div>
+        </div>
+      )}
+    </SlideUpSheet>
+  );
+}

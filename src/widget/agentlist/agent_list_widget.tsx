@@ -1,0 +1,106 @@
+import { useEffect, useRef } from 'react';
+import FilterAlt from '@mui/icons-material/FilterAlt';
+import Sort from '@mui/icons-material/Sort';
+import Place from '@mui/icons-material/Place';
+import { ButtonBase } from '@mui/material';
+import { AgentListApi } from '../../api/agent_list_api';
+import { AgentSearchInput } from '../../model/agent_list/agent_search_input';
+import type { AgentListIDS, AgentListItem, AgentListResult } from '../../model/agent_list/agent_list_result';
+import { useAction } from '../../state/action';
+import { nav } from '../control/navigator';
+import { pages } from '../control/page_opener';
+import { FakePublic } from '../control/fake_public';
+import { RegularLightButton } from '../control/regular_button';
+import { useEndReached, usePagedList, type Page } from '../control/paged_list';
+import { GREY, PRIMARY } from '../../theme';
+import type { ResultLocation } from '../control/result_location';
+import { AgentMapDrawPolygons } from './agent_map_draw_polygons';
+import { AgentItemWidget } from './agent_item_widget';
+import { AgentListFilter } from './agent_list_filter';
+import { AgentListSort } from './agent_list_sort';
+import type { DistrictChip } from './agent_filter_state';
+
+export const NO_AGENTS = 'کارگزاری یافت نشد';
+
+/** The home screen's agent search: anyone finds agents by the filter, order and place. */
+export function AgentListWidget() {
+  const input = useRef(new AgentSearchInput());
+  // the districts chosen in other cities than the current one are kept here by name
+  const districts = useRef<DistrictChip[]>([]);
+  const markers = useRef<AgentListIDS[]>([]);
+  const scroller = useRef<HTMLDivElement>(null);
+  const flow = useAction((fn: () => Promise<void>) => fn());
+  const pageOf = (r: AgentListResult | null): Page<AgentListItem> | null => (r ? { items: r.agents, nextPageUrl: r.pager?.nextPageUrl } : null);
+  const list = usePagedList<AgentListItem>({
+    loadFirst: async () => {
+      const r = await AgentListApi.getInstance().getAgentList(input.current);
+      markers.current = r?.ids ?? [];
+      return pageOf(r);
+    },
+    loadNext: async (url) => pageOf(await AgentListApi.getInstance().getAgentListWithUrl(input.current, url)),
+  });
+  const { reload } = list;
+  useEffect(() => void reload(), [reload]);
+  useEndReached(scroller, () => void list.loadMore(), [list.loading, list.items.length]);
+
+  const sheet = (which: 'filter' | 'sort') =>
+    flow.run(async () => {
+      const height = window.innerHeight - 200;
+      const page =
+        which === 'filter' ? <AgentListFilter height={height} input={input.current} districts={districts.current} onDistricts={(d) => (districts.current = d)} /> : <AgentListSort height={height} input={input.current} />;
+      const result = await nav.push<AgentSearchInput>(page, { transparent: true });
+      if (result) void reload();
+    });
+
+  const openMap = () =>
+    flow.run(async () => {
+      const q = input.current;
+      const b = q.mapBounds;
+      const result = await nav.push<ResultLocation>(
+        <AgentMapDrawPolygons
+          polygons={q.polys ?? []}
+          ids={markers.current}
+          bounds={b ? { northEast: { lat: b.northEastLat, lng: b.northEastLng }, southWest: { lat: b.southWestLat, lng: b.southWestLng } } : null}
+        />,
+      );
+      if (!result) return;
+      q.polys = result.polygons;
+      q.mapBounds = { northEastLat: result.bounds.northEast.lat, northEastLng: result.bounds.northEast.lng, southWestLat: result.bounds.southWest.lat, southWestLng: result.bounds.southWest.lng };
+      void reload();
+    });
+
+  return (
+    <div ref={scroller} data-testid="agent-search-tab" dir="rtl" style={{ height: '100%', overflowY: 'auto', background: '#fff', padding: '0 20px', boxSizing: 'border-box' }}>
+      {list.loading ? (
+        <FakePublic />
+      ) : (
+        <>
+          <h2 style={{ fontSize: 16, fontWeight: 700, margin: '16px 0 6px' }}>جستجوی کارگزار</h2>
+          <div style={{ fontSize: 12, color: GREY }}>شما میتوانید برحسب نیاز، کارگزار مورد نظر خود را بر اساس نام، آدرس، محدوده فعالیت و یا تخصص جستجو نمایید.</div>
+          <div style={{ display: 'flex', gap: 10, marginTop: 12 }}>
+            <div style={{ flex: 1 }}>
+              <RegularLightButton text="فیلتر" isEnabled onPressed={() => void sheet('filter')} icon={<FilterAlt fontSize="small" />} />
+            </div>
+            <div style={{ flex: 1 }}>
+              <RegularLightButton text="مرتب سازی" isEnabled onPressed={() => void sheet('sort')} icon={<Sort fontSize="small" />} />
+            </div>
+            <ButtonBase aria-label="جستجو روی نقشه" onClick={() => void openMap()} style={{ width: 44, height: 44, flex: 'none', borderRadius: 10, border: `1px solid ${PRIMARY}`, color: PRIMARY }}>
+              <Place />
+            </ButtonBase>
+          </div>
+          <AgentItemWidget
+            agents={list.items}
+            noMorePages={list.nextPageUrl === undefined}
+            isLoading={false}
+            emptyText={NO_AGENTS}
+            failed={list.failed}
+            onOpen={(a) => {
+              if (a.mobile) void pages.push('AgentDetailWidget', { mobile: a.mobile });
+            }}
+          />
+          <div style={{ height: 160 }} />
+        </>
+      )}
+    </div>
+  );
+}

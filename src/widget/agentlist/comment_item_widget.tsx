@@ -1,0 +1,45 @@
+import { ButtonBase, CircularProgress } from '@mui/material';
+import KeyboardDoubleArrowLeft from '@mui/icons-material/KeyboardDoubleArrowLeft';
+import type { AgentComment } from '../../model/agent_list/agent_detail';
+import { GREY, PRIMARY } from '../../theme';
+import { commentAuthor } from './agent_detail_state';
+
+export interface CommentItemWidgetProps {
+  comments: AgentComment[];
+  noMorePages: boolean;
+  loadingMore: boolean;
+  emptyText: string;
+  onLoadMore: () => void;
+}
+
+/** An agent's comments, with "مشاهده بیشتر" under the last while more pages exist. */
+export function CommentItemWidget({ comments, noMorePages, loadingMore, emptyText, onLoadMore }: CommentItemWidgetProps) {
+  if (comments.length === 0) return <div style={{ textAlign: 'center', fontWeight: 700, marginTop: 20 }}>{emptyText}</div>;
+  return (
+    <div data-testid="agent-comments">
+      {comments.map((c, i) => (
+        <div key={i} style={{ borderBottom: '1px solid rgba(107,126,130,0.15)', padding: '10px 0' }}>
+          <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 13 }}>
+            <b>{commentAuthor(c.userFullName, c.isAnonymous)}</b>
+            <span style={{ color: GREY, fontSize: 11 }} dir="ltr">
+              {c.createdAt ?? ''}
+            </span>
+          </div>
+          <div style={{ fontSize: 12, color: GREY, marginTop: 6, whiteSpace: 'pre-wrap' }}>{c.description ?? ''}</div>
+        </div>
+      ))}
+      {!noMorePages &&
+        (loadingMore ? (
+          <div style={{ height: 50, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+            <CircularProgress size={24} />
+          </div>
+        ) : (
+          <ButtonBase onClick={onLoadMore} style={{ color: PRIMARY, fontWeight: 700, fontFamily: 'inherit', padding: 10, gap: 4 }}>
+            مشاهده بیشتر
+            <KeyboardDoubleArrowLeft fontSize="small" />
+          </ButtonBase>
+        ))}
+      <div style={{ height: 50 }} />
+    </div>
+  );
+}
