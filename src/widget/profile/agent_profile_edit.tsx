@@ -3,14 +3,12 @@ import { useQuery } from '@tanstack/react-query';
 import type { LoginOutput } from '../../model/login_output';
 import { ProfileApi } from '../../api/profile_api';
 import { ValidationInput } from '../../helper/validation';
-import { jalaliText, parseJalaliText } from '../../helper/jalali';
 import { GENERIC_FAILURE, lockFlags } from '../../model/agent/locks';
 import { useAgencyOptions } from '../../state/agent_queries';
 import { regionsQuery } from '../../state/locate_queries';
 import { useLookup } from '../../state/lookup';
 import { reloadWhileNoModel, useDataClient } from '../../state/query_client';
 import { useAction } from '../../state/action';
-import { showDateWheel } from '../control/jalali_date_wheel';
 import { TOP_MENU_HEIGHT } from '../control/top_menu';
 import { BackTopMenu } from '../control/list_page_frame';
 import { LoadingControl } from '../control/loading_control';
@@ -24,10 +22,10 @@ import { nav } from '../control/navigator';
 import { PRIMARY, WHITE } from '../../theme';
 import { FormButtons } from './form_buttons';
 import { WayType } from '../../model/profile/way_type';
-import { AgencyFields, AgencyRequestBar } from '../dashboard/newagent/agency_fields';
+import { AgencyFields, AgencyRequestBar, agencyBlockActions } from '../dashboard/newagent/agency_fields';
 import { useAgencyFlow } from '../dashboard/newagent/agency_flow';
 import { FieldLabel } from '../dashboard/newagent/new_agent_1';
-import { STEP2_LOCKS, step2Valid, type Step2Form } from '../dashboard/newagent/new_agent_2_body';
+import { EMPTY_STEP2, STEP2_LOCKS, step2Valid, type Step2Form } from '../dashboard/newagent/new_agent_2_body';
 import { WAY_TITLES, addChosen, addWay, profileBody, profileForm, type ProfileForm } from './agent_profile_state';
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
@@ -94,15 +92,7 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
     else setMessage({ success: false, title: 'خطای ارسال اطلاعات', text: answer.message ?? GENERIC_FAILURE });
   };
 
-  const pickAgency = async (id: number) => {
-    if (!form || id === form.agency.agencyId) return;
-    if (await flow.beforeChange(id)) changeAgency({ agencyId: id });
-  };
 
-  const pickLicenseDate = async () => {
-    const picked = await showDateWheel({ initial: parseJalaliText(form?.agency.licenseDate ?? '') });
-    return picked ? jalaliText(picked) : null;
-  };
 
   const specialityOptions = specs.data?.specialities ?? [];
   const regionOptions = regions.data ?? [];
@@ -110,7 +100,7 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
   const loading = q.isPending || (data !== null && !refused && (agencies.isPending || specs.isPending || (cityId >= 1 && regions.loading)));
   const pending = refused ? undefined : data?.agencyUpdateRequest;
   const invite = refused ? undefined : data?.agencyInviteRequest;
-  const agencyEntries = [{ id: 0, text: 'انتخاب آژانس' }, ...(agencies.data ?? []).map((a) => ({ id: a.id ?? 0, text: a.label ?? '' }))];
+  const actions = agencyBlockActions(form?.agency ?? EMPTY_STEP2, flow, changeAgency, agencies.data);
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: WHITE }}>
@@ -177,10 +167,8 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
               locks={locks}
               errors={agencyErrors}
               verified={false}
-              agencyEntries={agencyEntries}
+              {...actions}
               change={changeAgency}
-              pickAgency={(id) => void pickAgency(id)}
-              pickLicenseDate={pickLicenseDate}
             />
             <FieldLabel text="منطقه" />
             <PickBox

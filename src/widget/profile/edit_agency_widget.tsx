@@ -3,11 +3,9 @@ import type { LoginOutput } from '../../model/login_output';
 import { AgentApi } from '../../api/agent_api';
 import type { AgentData } from '../../model/agent/agent_data';
 import { ValidationInput } from '../../helper/validation';
-import { jalaliText, parseJalaliText } from '../../helper/jalali';
 import { GENERIC_FAILURE, lockFlags } from '../../model/agent/locks';
 import { useAgencyEditData, useAgencyOptions } from '../../state/agent_queries';
 import { useAction } from '../../state/action';
-import { showDateWheel } from '../control/jalali_date_wheel';
 import { TOP_MENU_HEIGHT } from '../control/top_menu';
 import { BackTopMenu } from '../control/list_page_frame';
 import { LoadingControl } from '../control/loading_control';
@@ -17,7 +15,7 @@ import { FIELD_BORDER } from '../control/form_field_kit';
 import { RegularButton } from '../control/regular_button';
 import { PRIMARY, WHITE } from '../../theme';
 import { pushPage } from '../pages';
-import { AgencyFields, AgencyRequestBar } from '../dashboard/newagent/agency_fields';
+import { AgencyFields, AgencyRequestBar, agencyBlockActions } from '../dashboard/newagent/agency_fields';
 import { useAgencyFlow } from '../dashboard/newagent/agency_flow';
 import { confirmDraft, saveFailure } from '../dashboard/newagent/new_agent_1';
 import { EMPTY_STEP2, STEP2_LOCKS, agencyEditBody, step2Form, step2Valid, type Step2Form } from '../dashboard/newagent/new_agent_2_body';
@@ -68,20 +66,12 @@ export function EditAgencyWidget({ userData }: { userData: LoginOutput }) {
     setMessage(saveFailure(answer));
   };
 
-  const pickAgency = async (id: number) => {
-    if (id === form.agencyId) return;
-    if (await flow.beforeChange(id)) change({ agencyId: id });
-  };
 
-  const pickLicenseDate = async () => {
-    const picked = await showDateWheel({ initial: parseJalaliText(form.licenseDate) });
-    return picked ? jalaliText(picked) : null;
-  };
 
   const loading = q.isPending || agencies.isPending;
   const pending = data?.agencyUpdateRequest;
   const invite = data?.agencyInviteRequest;
-  const agencyEntries = [{ id: 0, text: 'انتخاب آژانس' }, ...(agencies.data ?? []).map((a) => ({ id: a.id ?? 0, text: a.label ?? '' }))];
+  const actions = agencyBlockActions(form, flow, change, agencies.data);
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: WHITE }}>
@@ -97,10 +87,8 @@ export function EditAgencyWidget({ userData }: { userData: LoginOutput }) {
               locks={locks}
               errors={errors}
               verified={false}
-              agencyEntries={agencyEntries}
+              {...actions}
               change={change}
-              pickAgency={(id) => void pickAgency(id)}
-              pickLicenseDate={pickLicenseDate}
             />
             <div style={{ marginTop: 20 }}>
               <RegularButton text="ویرایش اطلاعات" isEnabled={valid} onPressed={() => void update()} />

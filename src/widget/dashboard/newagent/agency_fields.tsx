@@ -1,3 +1,5 @@
+import { jalaliText, parseJalaliText } from '../../../helper/jalali';
+import { showDateWheel } from '../../control/jalali_date_wheel';
 import { AreaBox, LineBox, PickedBox } from '../../control/form_field_kit';
 import { PickBox, ErrorLine } from '../../control/pick_box';
 import { PRIMARY, SUCCESS_GREEN, WHITE } from '../../../theme';
@@ -97,4 +99,19 @@ export function AgencyRequestBar({ pending, invite, inviteText, flow }: { pendin
       {invite && <RegularLightButton text={inviteText} isEnabled onPressed={() => void flow.confirmInvite(invite)} />}
     </div>
   );
+}
+
+/** The agency block's picker entries and handlers for a host holding `form`. */
+export function agencyBlockActions(form: Step2Form, flow: ReturnType<typeof useAgencyFlow>, change: (patch: Partial<Step2Form>) => void, agencies: readonly { id?: number; label?: string }[] | null | undefined) {
+  return {
+    agencyEntries: [{ id: 0, text: 'انتخاب آژانس' }, ...(agencies ?? []).map((a) => ({ id: a.id ?? 0, text: a.label ?? '' }))],
+    pickAgency: (id: number) => {
+      if (id === form.agencyId) return;
+      void flow.beforeChange(id).then((ok) => ok && change({ agencyId: id }));
+    },
+    pickLicenseDate: async () => {
+      const picked = await showDateWheel({ initial: parseJalaliText(form.licenseDate) });
+      return picked ? jalaliText(picked) : null;
+    },
+  };
 }

@@ -3,19 +3,17 @@ import type { LoginOutput } from '../../../model/login_output';
 import type { UpdateAgentBecomeInput } from '../../../model/agent/update_agent_become_input';
 import { AgentApi } from '../../../api/agent_api';
 import { ValidationInput } from '../../../helper/validation';
-import { jalaliText, parseJalaliText } from '../../../helper/jalali';
 import { lockFlags } from '../../../model/agent/locks';
 import { useAgencyOptions, useBecomeAgentData } from '../../../state/agent_queries';
 import { useCities, useStates } from '../../../state/locate_queries';
 import { useAction } from '../../../state/action';
-import { showDateWheel } from '../../control/jalali_date_wheel';
 import { PickBox } from '../../control/pick_box';
 import type { MessageState } from '../../control/message_state';
 import { pushPage } from '../../pages';
 import { WizardFrame, displayNameOf } from './wizard_frame';
 import { FieldLabel, confirmDraft, saveFailure } from './new_agent_1';
 import { useAgencyFlow } from './agency_flow';
-import { AgencyFields, AgencyRequestBar } from './agency_fields';
+import { AgencyFields, AgencyRequestBar, agencyBlockActions } from './agency_fields';
 import { EMPTY_STEP2, STEP2_LOCKS, step2Draft, step2Form, step2Next, step2Valid, type Step2Form } from './new_agent_2_body';
 
 const entries = (list: { id?: number; name?: string }[] | undefined, placeholder: string) => [
@@ -65,19 +63,11 @@ export function NewAgent2({ userData, body }: { userData: LoginOutput; body: Upd
     setMessage(saveFailure(answer));
   };
 
-  const pickAgency = async (id: number) => {
-    if (id === form.agencyId) return;
-    if (await flow.beforeChange(id)) change({ agencyId: id });
-  };
 
-  const pickLicenseDate = async () => {
-    const picked = await showDateWheel({ initial: parseJalaliText(form.licenseDate) });
-    return picked ? jalaliText(picked) : null;
-  };
 
   const pending = data?.agencyUpdateRequest;
   const invite = data?.agencyInviteRequest;
-  const agencyEntries = [{ id: 0, text: 'انتخاب آژانس' }, ...(agencies.data ?? []).map((a) => ({ id: a.id ?? 0, text: a.label ?? '' }))];
+  const actions = agencyBlockActions(form, flow, change, agencies.data);
 
   return (
     <>
@@ -120,10 +110,8 @@ export function NewAgent2({ userData, body }: { userData: LoginOutput; body: Upd
           locks={locks}
           errors={errors}
           verified={locks.iHaveAgency && data !== null}
-          agencyEntries={agencyEntries}
+          {...actions}
           change={change}
-          pickAgency={(id) => void pickAgency(id)}
-          pickLicenseDate={pickLicenseDate}
         />
       </WizardFrame>
       {(pending || invite) && <AgencyRequestBar pending={pending} invite={invite} inviteText="تایید درخواست آژانس" flow={flow} />}
