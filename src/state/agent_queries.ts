@@ -50,3 +50,11 @@ export function useBecomeAgentData() {
 export function useAgencyOptions() {
   return useQuery({ queryKey: ['agent', 'agency-options'], queryFn: () => AgentApi.getInstance().getAgencies(), gcTime: 0 }, useDataClient());
 }
+
+/** The agency editor's record; reloaded on a reconnection only while none is held. */
+export function useAgencyEditData() {
+  return useQuery(
+    { queryKey: ['agent', 'agency-edit'], queryFn: () => AgentApi.getInstance().getAgentDataForEdit(), gcTime: 0, refetchOnReconnect: reloadWhileNoModel },
+    useDataClient(),
+  );
+}

@@ -27,7 +27,7 @@ const pages = {
   AgentDetailWidget: () => import('./agentlist/agent_detail_widget').then((m) => m.AgentDetailWidget),
   NewTicketWidget: () => import('./dashboard/ticket/new_ticket_widget').then((m) => m.NewTicketWidget),
   EditUserProfileWidget: () => import('./profile/edit_user_profile_widget').then((m) => m.EditUserProfileWidget),
-  AgentProfileEdit: null,
+  AgentProfileEdit: () => import('./profile/agent_profile_edit').then((m) => m.AgentProfileEdit),
   ChangePasswordWidget: () => import('./profile/change_password_widget').then((m) => m.ChangePasswordWidget),
   TicketWidget: () => import('./dashboard/ticket/ticket_widget').then((m) => m.TicketWidget),
   PreNewInviteWidget: () => import('./invite/prenew_invite_widget').then((m) => m.PreNewInviteWidget),
@@ -48,7 +48,7 @@ const pages = {
   MarketerProductWidget: () => import('./dashboard/marketerproduct/marketer_product_widget').then((m) => m.MarketerProductWidget),
   CustomerRegisterWidget: null,
   AgencyManageWidget: () => import('./dashboard/agencymanage/agency_manage_widget').then((m) => m.AgencyManageWidget),
-  EditAgencyWidget: null,
+  EditAgencyWidget: () => import('./profile/edit_agency_widget').then((m) => m.EditAgencyWidget),
   SavedListingWidget: () => import('./dashboard/listingservices/savedlisting/saved_listing_widget').then((m) => m.SavedListingWidget),
   PartnerGroupingWidget: () => import('./dashboard/realestatelistings/partnergroup/partner_grouping_widget').then((m) => m.PartnerGroupingWidget),
   PartnerGroupingPermissionWidget: () =>

@@ -52,8 +52,9 @@ export interface MobileNumberFieldProps {
 }
 
 /** The grouped mobile-number input of the sign-in, registration and recovery screens. */
-export function MobileNumberField({ onChanged, hint, error, withFlag, enterKeyHint = 'done', onSubmitted, inputRef }: MobileNumberFieldProps) {
-  const [text, setText] = useState('');
+export function MobileNumberField({ mobile, onChanged, hint, error, withFlag, enterKeyHint = 'done', onSubmitted, inputRef }: MobileNumberFieldProps) {
+  // a stored number starts grouped as if typed
+  const [text, setText] = useState(() => (mobile === '' ? '' : mobile.startsWith('0') ? Helper.toMobileFormatWithZero(mobile) : Helper.toMobileFormat(mobile)));
   const own = useRef<HTMLInputElement | null>(null);
   const pendingCursor = useRef(false);
 

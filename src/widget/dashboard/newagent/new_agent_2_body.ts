@@ -1,6 +1,6 @@
 import { JsonInteger } from '../../../model/json_integer';
 import type { AgentData } from '../../../model/agent/agent_data';
-import type { UpdateAgentBecomeInput } from '../../../model/agent/update_agent_become_input';
+import { UpdateAgentBecomeInput } from '../../../model/agent/update_agent_become_input';
 
 export const STEP2_LOCKS = ['agencyState', 'agencyCity', 'iHaveAgency', 'agencySelected', 'agencyTitle', 'agencyPhone', 'agencyLicenseNumber', 'agencyLicenseDate', 'agencyAddress'] as const;
 export type Step2Lock = (typeof STEP2_LOCKS)[number];
@@ -88,4 +88,32 @@ export function step2Draft(body: UpdateAgentBecomeInput, f: Step2Form, locks: Re
   } else {
     body.iHaveAgency = undefined;
   }
+}
+
+/**
+ * The agency editor's body: no draft, no place. The stored own-agency values go back as they
+ * were unless "بله" rewrites them; each locked item is left out.
+ */
+export function agencyEditBody(stored: Step2Form, f: Step2Form, locks: Record<Step2Lock, boolean>): UpdateAgentBecomeInput {
+  const open = <T,>(key: Step2Lock, v: T): T | undefined => (locks[key] ? undefined : v);
+  const kept = (key: Step2Lock, v: string) => (v === '' ? undefined : open(key, v));
+  const b = new UpdateAgentBecomeInput({
+    agencyTitle: kept('agencyTitle', stored.title),
+    agencyPhone: kept('agencyPhone', stored.phone),
+    agencyLicenseNumber: open('agencyLicenseNumber', JsonInteger.of(stored.licenseNumber) ?? undefined),
+    agencyLicenseDate: kept('agencyLicenseDate', stored.licenseDate),
+    agencyAddress: kept('agencyAddress', stored.address),
+  });
+  if (f.haveAgency === 2) {
+    b.iHaveAgency = open('iHaveAgency', 'بله');
+    b.agencyTitle = open('agencyTitle', f.title);
+    b.agencyPhone = open('agencyPhone', f.phone);
+    b.agencyLicenseNumber = open('agencyLicenseNumber', JsonInteger.of(f.licenseNumber) ?? b.agencyLicenseNumber);
+    b.agencyLicenseDate = open('agencyLicenseDate', f.licenseDate);
+    b.agencyAddress = open('agencyAddress', f.address);
+  } else if (f.haveAgency === 1) {
+    b.iHaveAgency = open('iHaveAgency', 'خیر');
+    b.agencySelected = open('agencySelected', chosen(f.agencyId));
+  }
+  return b;
 }
