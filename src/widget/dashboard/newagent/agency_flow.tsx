@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
+import { useAction } from '../../../state/action';
 import { AgentApi } from '../../../api/agent_api';
 import type { AgencyUpdateRequest } from '../../../model/agent/agent_data';
 import { nav } from '../../control/navigator';
@@ -52,28 +53,23 @@ function InviteBody({ inviter, agency, mobile }: { inviter: string; agency: stri
  * answer, run inside the host screen that supplies its picker, busy flag and messages.
  */
 export function useAgencyFlow(host: AgencyFlowHost) {
-  const mounted = useRef(true);
   const h = useRef(host);
   h.current = host;
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // each step (a call or a dialog) is an action: once the screen is gone its answer is
+  // undefined and the flow stops there
+  const act = useAction((work: () => Promise<unknown>) => work());
+  const step = async <T,>(work: () => Promise<T>): Promise<T | undefined> => (await act.run(work)) as T | undefined;
   const api = AgentApi.getInstance();
   const id = () => h.current.agentId;
 
-  const codeDialog = async (text: string): Promise<boolean> => {
-    const ok = await nav.push<boolean>(<DialogWidgetWithInput title="ارسال کد تایید" text={text} confirmText="تایید" height={350} agentId={id()} />, { transparent: true });
-    return ok === true;
-  };
+  const codeDialog = (text: string): Promise<boolean> =>
+    nav.push<boolean>(<DialogWidgetWithInput title="ارسال کد تایید" text={text} confirmText="تایید" height={350} agentId={id()} />, { transparent: true }).then((ok) => ok === true);
 
   const changeAgency = async (agencyId: number, agency: string, manager: string): Promise<boolean> => {
     h.current.setBusy(true);
     const agentId = id();
-    const answer = agentId === undefined ? await api.agencySelectionUpdate(agencyId) : await api.agencySelectionUpdateMarketer(agencyId, agentId);
-    if (!mounted.current) return false;
+    const answer = await step(() => (agentId === undefined ? api.agencySelectionUpdate(agencyId) : api.agencySelectionUpdateMarketer(agencyId, agentId)));
+    if (answer === undefined) return false;
     h.current.setBusy(false);
     if (!answer) {
       h.current.showMessage(failure('خطای انتخاب آژانس', GENERIC_FAILURE));
@@ -83,16 +79,16 @@ export function useAgencyFlow(host: AgencyFlowHost) {
       h.current.showMessage(failure('خطای انتخاب آژانس', answer.message ?? ''));
       return false;
     }
-    return codeDialog(codeText(manager, agency));
+    return (await step(() => codeDialog(codeText(manager, agency)))) === true;
   };
 
   /** The picker's check before it takes `agencyId`; true only once the code was accepted. */
   const beforeChange = async (agencyId: number): Promise<boolean> => {
-    if (!mounted.current || h.current.locked) return false;
+    if (h.current.locked) return false;
     h.current.setBusy(true);
     const agentId = id();
-    const warning = agentId === undefined ? await api.agencyPrerequestWarning() : await api.agencyPrerequestWarningMarketer(agentId);
-    if (!mounted.current) return false;
+    const warning = await step(() => (agentId === undefined ? api.agencyPrerequestWarning() : api.agencyPrerequestWarningMarketer(agentId)));
+    if (warning === undefined) return false;
     h.current.setBusy(false);
     if (!warning) {
       h.current.showMessage(failure('خطای انتخاب آژانس', GENERIC_FAILURE));
@@ -101,10 +97,10 @@ export function useAgencyFlow(host: AgencyFlowHost) {
     if (warning.isInAgency === true) {
       const agency = warning.currentAgency ?? '';
       const manager = warning.currentAgencyManager ?? '';
-      if ((await ask('انتخاب کارگزار', leaveWarningText(agency, manager), 290)) !== true || !mounted.current) return false;
+      if ((await step(() => ask('انتخاب کارگزار', leaveWarningText(agency, manager), 290))) !== true) return false;
       return changeAgency(agencyId, agency, manager);
     }
-    if ((await ask('انتخاب کارگزار', JOIN_AGENCY_TEXT, 200)) !== true || !mounted.current) return false;
+    if ((await step(() => ask('انتخاب کارگزار', JOIN_AGENCY_TEXT, 200))) !== true) return false;
     return changeAgency(agencyId, '', '');
   };
 
@@ -113,38 +109,44 @@ export function useAgencyFlow(host: AgencyFlowHost) {
    * the agency it now holds is the choice (not the request's own id).
    */
   const sendCode = async (request: AgencyUpdateRequest): Promise<boolean> => {
-    if (!mounted.current) return false;
     const agency = orDashes(request.agencyName);
-    const ok = await codeDialog(codeText(orDashes(request.name), agency));
-    if (ok && mounted.current) {
+    const ok = (await step(() => codeDialog(codeText(orDashes(request.name), agency)))) === true;
+    if (ok) {
       h.current.setBusy(true);
-      await h.current.reload();
-      if (mounted.current) h.current.setBusy(false);
+      const reloaded = await step(async () => {
+        await h.current.reload();
+        return true;
+      });
+      if (reloaded) h.current.setBusy(false);
     }
     return ok;
   };
 
   const confirmInvite = async (request: AgencyUpdateRequest): Promise<void> => {
-    if (!mounted.current) return;
     const inviter = orDashes(request.name);
     const agency = orDashes(request.agencyName);
-    const accept = await nav.push<boolean>(
-      <DialogWidget title="درخواست آژانس" richText={<InviteBody inviter={inviter} agency={agency} mobile={request.mobile} />} confirmText="می پذیرم" rejectText="رد دعوت" height={290} />,
-      { transparent: true },
+    const accept = await step(() =>
+      nav.push<boolean>(
+        <DialogWidget title="درخواست آژانس" richText={<InviteBody inviter={inviter} agency={agency} mobile={request.mobile} />} confirmText="می پذیرم" rejectText="رد دعوت" height={290} />,
+        { transparent: true },
+      ),
     );
-    if (accept === undefined || !mounted.current) return;
+    if (accept === undefined) return;
     h.current.setBusy(true);
     const agentId = id();
-    const answer = agentId === undefined ? await api.agencyInvite(accept) : await api.agencyInviteMarketer(accept, agentId);
-    if (!mounted.current) return;
+    const answer = await step(() => (agentId === undefined ? api.agencyInvite(accept) : api.agencyInviteMarketer(accept, agentId)));
+    if (answer === undefined) return;
     if (!answer) {
       h.current.setBusy(false);
       h.current.showMessage(failure('خطای ارسال اطلاعات', GENERIC_FAILURE + '!'));
       return;
     }
     if (answer.statusCode === 200) {
-      await h.current.reload();
-      if (!mounted.current) return;
+      const reloaded = await step(async () => {
+        await h.current.reload();
+        return true;
+      });
+      if (!reloaded) return;
       h.current.setBusy(false);
       h.current.showMessage({ success: true, title: 'عملیات موفق', text: answer.message ?? '' });
       return;
