@@ -24,6 +24,8 @@ import { ticketHandlers } from './ticket';
 import { invitationHandlers } from './invitation';
 import { marketerProductHandlers } from './marketer_product';
 import { requestHandlers } from './request';
+import { marketerUserHandlers } from './marketer_user';
+import { marketerAgentRecordHandlers } from './marketer_agent_record';
 import { agentListHandlers } from './agent_list';
 
 export const handlers: HttpHandler[] = [
@@ -52,6 +54,8 @@ export const handlers: HttpHandler[] = [
   ...invitationHandlers,
   ...marketerProductHandlers,
   ...requestHandlers,
+  ...marketerUserHandlers,
+  ...marketerAgentRecordHandlers,
   // last: its "/api/agent/:mobile" must not hide a fixed path
   ...agentListHandlers,
 ];
