@@ -17,6 +17,12 @@ export function useSheetState() {
 /** The answer of a sheet's action: status 200 is success; another carries the server's message. */
 export type SheetAnswer = { statusCode: number; message?: string } | null;
 
+export interface ConfirmDialog {
+  /** The dialog's title and its confirm button. */
+  title: string;
+  question: string;
+}
+
 export interface AskedActionTexts {
   /** Title and text when nothing was answered. */
   noAnswerTitle: string;
@@ -66,7 +72,14 @@ export function useAskedActions(closeBox: (changed: boolean) => void, texts: Ask
     clearToasts();
     setMessage(null);
   };
-  return { act, close, message, closeMessage, isLoading: sending.pending };
+  /** A row whose action is confirmed by a dialog titled as its confirm button. */
+  const confirmed = (text: string, d: ConfirmDialog, send: () => Promise<SheetAnswer>, refusalTitle: string) => ({
+    text,
+    onTap: () => void act(() => askConfirm(d.title, d.question, d.title), send, refusalTitle),
+  });
+  // what `ActionSheetFrame` takes of it
+  const frame = { onCancel: close, isLoading: sending.pending, message, onMessageClose: closeMessage };
+  return { act, confirmed, close, message, closeMessage, isLoading: sending.pending, frame };
 }
 
 /** A confirmation dialog as an ask: true only for its confirm button, else nothing. */

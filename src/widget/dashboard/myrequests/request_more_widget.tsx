@@ -4,7 +4,7 @@ import { RequestApi } from '../../../api/request_api';
 import { nav } from '../../control/navigator';
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
 import { ActionSheetFrame, type SheetEntry } from '../../control/action_sheet_frame';
-import { askConfirm, useAskedActions } from '../../control/sheet_state';
+import { useAskedActions } from '../../control/sheet_state';
 import { LOAD_FAILED } from '../../control/load_failed';
 import { pushPage } from '../../pages';
 import { ownRequestActions, type OwnRequestAction } from './request_actions';
@@ -29,24 +29,8 @@ export function RequestMoreWidget({ userData, height, request }: RequestMoreProp
   const rows: Record<OwnRequestAction, SheetEntry> = {
     chat: { text: 'گفتگو', onTap: () => void nav.push(<RequestChatWidget userData={userData} request={request} />) },
     edit: { text: 'ویرایش', onTap: () => void pushPage('NewAgent1', { userData }) },
-    review: {
-      text: 'بررسی مجدد',
-      onTap: () =>
-        void sheet.act(
-          () => askConfirm('بررسی مجدد درخواست', 'آیا مطمئن هستید که میخواهید درخواست بررسی مجدد را ارسال کنید؟', 'بررسی مجدد درخواست'),
-          () => api().reviewRequest(id),
-          FAILURE_TITLE,
-        ),
-    },
-    cancel: {
-      text: 'لغو درخواست',
-      onTap: () =>
-        void sheet.act(
-          () => askConfirm('لغو درخواست', `شما درحال لغو درخواست شماره ${id} هستید. آیا مطمئن هستید که میخواهید این درخواست را لغو کنید؟`, 'لغو درخواست'),
-          () => api().cancelRequest(id),
-          FAILURE_TITLE,
-        ),
-    },
+    review: sheet.confirmed('بررسی مجدد', { title: 'بررسی مجدد درخواست', question: 'آیا مطمئن هستید که میخواهید درخواست بررسی مجدد را ارسال کنید؟' }, () => api().reviewRequest(id), FAILURE_TITLE),
+    cancel: sheet.confirmed('لغو درخواست', { title: 'لغو درخواست', question: `شما درحال لغو درخواست شماره ${id} هستید. آیا مطمئن هستید که میخواهید این درخواست را لغو کنید؟` }, () => api().cancelRequest(id), FAILURE_TITLE),
   };
 
   return (
@@ -55,10 +39,7 @@ export function RequestMoreWidget({ userData, height, request }: RequestMoreProp
       height={height}
       label="عملیات درخواست"
       entries={ownRequestActions(request).map((a) => rows[a])}
-      onCancel={sheet.close}
-      isLoading={sheet.isLoading}
-      message={sheet.message}
-      onMessageClose={sheet.closeMessage}
+      {...sheet.frame}
     />
   );
 }

@@ -6,7 +6,7 @@ import { useRequestColleagues } from '../../../state/request_chat_queries';
 import { nav } from '../../control/navigator';
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
 import { ActionSheetFrame, type SheetEntry } from '../../control/action_sheet_frame';
-import { askConfirm, useAskedActions } from '../../control/sheet_state';
+import { useAskedActions } from '../../control/sheet_state';
 import { LOAD_FAILED } from '../../control/load_failed';
 import { relatedActions, type RelatedAction } from './related_request_actions';
 import { ReferUserWidget } from './refer_user_widget';
@@ -33,19 +33,8 @@ export function RelatedRequestMoreWidget({ userData, height, request }: RelatedR
 
   const rows: Record<RelatedAction, SheetEntry> = {
     chat: { text: 'گفتگو', onTap: () => void nav.push(<RelatedRequestChatWidget userData={userData} request={request} />) },
-    confirm: {
-      text: 'تایید درخواست',
-      onTap: () => void sheet.act(() => askConfirm('تایید درخواست', 'آیا از تایید درخواست مطمئن هستید؟', 'تایید درخواست'), () => api().confirmRequest(id), REFUSED),
-    },
-    reject: {
-      text: 'رد درخواست',
-      onTap: () =>
-        void sheet.act(
-          () => askConfirm('رد درخواست', `شما درحال رد درخواست شماره ${id} هستید. آیا مطمئن هستید که میخواهید این درخواست را لغو کنید؟`, 'رد درخواست'),
-          () => api().cancelRequest(id),
-          SEND_FAILED,
-        ),
-    },
+    confirm: sheet.confirmed('تایید درخواست', { title: 'تایید درخواست', question: 'آیا از تایید درخواست مطمئن هستید؟' }, () => api().confirmRequest(id), REFUSED),
+    reject: sheet.confirmed('رد درخواست', { title: 'رد درخواست', question: `شما درحال رد درخواست شماره ${id} هستید. آیا مطمئن هستید که میخواهید این درخواست را لغو کنید؟` }, () => api().cancelRequest(id), SEND_FAILED),
     refer: {
       text: 'ارجاع درخواست',
       onTap: () =>
@@ -63,10 +52,7 @@ export function RelatedRequestMoreWidget({ userData, height, request }: RelatedR
       height={height}
       label="عملیات درخواست"
       entries={relatedActions(request).map((a) => rows[a])}
-      onCancel={sheet.close}
-      isLoading={sheet.isLoading}
-      message={sheet.message}
-      onMessageClose={sheet.closeMessage}
+      {...sheet.frame}
     />
   );
 }
