@@ -74,7 +74,7 @@ describe('the request sheets', () => {
     expect(result()).toBe(true);
   });
 
-  it('a reject refused with 422 is titled as a send failure, with the server's message', async () => {
+  it('a reject refused with 422 is titled as a send failure, with the server message', async () => {
     setAuthToken('demo-token-agent');
     counting('get', '*/api/agent/product/request/cancel/:id', () => HttpResponse.json({ message: 'نه' }, { status: 422 }));
     open(<RelatedRequestMoreWidget userData={user} height={400} request={related('تایید شده')} />);
