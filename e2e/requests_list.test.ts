@@ -50,6 +50,17 @@ test('the hub: a marketer has his strip and no requests on listings', async ({ p
   await expect(page.getByText('درخواست های مرتبط با ملک')).toHaveCount(0);
 });
 
+test('the dashboard tile "درخواست های من" puts the hub in the dashboard’s place', async ({ page }) => {
+  await startSignedIn(page, TOKENS.user);
+  await page.getByRole('button', { name: 'پروفایل' }).click();
+  await page.getByTestId('dashboard-tile').filter({ hasText: 'درخواست های من' }).click();
+  await expect(page.getByRole('heading', { name: 'درخواست ها', exact: true })).toBeVisible();
+  await expect(tiles(page)).toHaveText(['درخواست های من', 'پشتیبانی و نمایش تیکت ها']);
+  await expect(page.getByRole('heading', { name: 'داشبورد' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page.getByRole('button', { name: 'اعلان ها' })).toBeVisible();
+});
+
 test('a visit request sent from a listing is in "درخواست های من"; the filter posts its exact body, clear-all {}', async ({ page }) => {
   await startSignedIn(page, TOKENS.user);
   await page.getByRole('navigation').getByRole('button', { name: 'جستجو', exact: true }).click();
@@ -134,7 +145,6 @@ test('the agent list asks without a query; sort and a one-ended range go in brac
   await expect(sheet.getByRole('radio', { name: '--هیچ کدام--' })).toHaveAttribute('aria-checked', 'true');
   await expect(sheet.getByRole('radio', { name: 'رد شده' })).toBeVisible();
   await sheet.getByRole('button', { name: 'تاریخ ایجاد درخواست' }).click();
-  await page.screenshot({ path: test.info().outputPath('related_filter.png') });
   await sheet.getByRole('button', { name: 'تا تاریخ' }).click();
   await pickDate(page, '1402', 'مرداد', '7');
   asked = relatedList(page);
