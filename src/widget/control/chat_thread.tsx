@@ -7,7 +7,6 @@ import { useRoute } from './navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from './top_menu';
 import { FakePublic } from './fake_public';
 import { LoadFailedText } from './load_failed';
-import { hideKeyboard } from './map_base';
 import { useVirtualRows } from './virtual_rows';
 import { CHAT_SEND_BAR_HEIGHT, ChatSendBar, usePullToRefresh } from './chat_parts';
 
@@ -104,13 +103,8 @@ export function ChatThread<M>({ queryKey, load, keyOf, row, send, reloadOn, pull
   const footer = aboveHeight + CHAT_SEND_BAR_HEIGHT;
   return (
     <div style={{ position: 'absolute', inset: 0, background: WHITE, fontFamily: FONT_FAMILY }}>
-      <TopMenu
-        isBack
-        onMenuPressed={() => {
-          hideKeyboard();
-          route.pop();
-        }}
-      />
+      {/* the text box goes with the page, and the keyboard with it */}
+      <TopMenu isBack onMenuPressed={() => route.pop()} />
       <div
         ref={area}
         data-testid="chat-area"
