@@ -68,6 +68,15 @@ export function ChipRow({ label, children }: { label: string; children: React.Re
   );
 }
 
+/** The light button with a red plus that appends a row. */
+export function AddRowButton({ text, onAdd }: { text: string; onAdd: () => void }) {
+  return (
+    <div style={{ marginTop: 12, display: 'flex' }}>
+      <RegularLightButton text={text} icon={<Add fontSize="small" style={{ color: PRIMARY }} />} isEnabled onPressed={onAdd} />
+    </div>
+  );
+}
+
 const card = { border: '1px solid rgba(107,126,130,0.3)', borderRadius: 10, padding: 10, marginTop: 12, background: WHITE } as const;
 const gap = { marginTop: 8 } as const;
 
@@ -244,17 +253,13 @@ export function ServiceGroups({ groups, labels, listings, changed }: ServiceGrou
                 }}
               />
             ))}
-            <div style={{ ...gap, display: 'flex' }}>
-              <RegularLightButton
-                text="افزودن گزارش خدمت"
-                icon={<Add fontSize="small" style={{ color: PRIMARY }} />}
-                isEnabled
-                onPressed={() => {
-                  g.reports.push(newReportRow());
-                  changed();
-                }}
-              />
-            </div>
+            <AddRowButton
+              text="افزودن گزارش خدمت"
+              onAdd={() => {
+                g.reports.push(newReportRow());
+                changed();
+              }}
+            />
           </div>
         );
       })}

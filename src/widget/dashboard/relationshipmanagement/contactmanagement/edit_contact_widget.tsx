@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { ButtonBase } from '@mui/material';
-import Add from '@mui/icons-material/Add';
 import { RelationManagementApi } from '../../../../api/relation_management_api';
 import type { ContactDetailModel, ContactGroup, ContactPreRequirement } from '../../../../model/customerrelationshipmanagement/contact';
 import type { LoginOutput } from '../../../../model/login_output';
@@ -17,15 +16,13 @@ import { LoadingControl } from '../../../control/loading_control';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { clearToasts } from '../../../control/toast';
 import { hideKeyboard } from '../../../control/map_base';
-import { nav } from '../../../control/navigator';
 import { openPickList } from '../../../control/pick_list_dialog';
 import { showDateWheel } from '../../../control/jalali_date_wheel';
 import { outcomeMessage, type MessageState } from '../../../control/message_state';
-import { PRIMARY } from '../../../../theme';
-import { AddContactGroupWidget } from '../contactgroupmanagement/add_contact_group_widget';
+import { createContactGroup } from '../contactgroupmanagement/add_contact_group_widget';
 import { groupOutcome, SEND_FAILED } from '../contactgroupmanagement/contact_grouping_more_widget';
 import { GenderChoice } from './gender_choice';
-import { ChipRow, RemovableChip, RequirementRows, ServiceGroups, pickLabel, type RowLabels } from './contact_requirement_rows';
+import { AddRowButton, ChipRow, RemovableChip, RequirementRows, ServiceGroups, pickLabel, type RowLabels } from './contact_requirement_rows';
 import {
   CATEGORIES,
   NO_CONCLUSION,
@@ -186,17 +183,14 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
   };
   const newGroup = () =>
     flow.run(async () => {
-      hideKeyboard();
-      const title = await nav.push<string>(<AddContactGroupWidget height={350} />, { transparent: true });
-      if (title === undefined) return;
-      const answer = await addGroup.run(title);
-      if (answer === undefined) return;
-      const group = answer?.statusCode === 200 ? answer.group : undefined;
+      const created = await createContactGroup((title) => addGroup.run(title));
+      if (!created) return;
+      const { group } = created;
       if (group) {
         form.current.groups.push(group);
         client.setQueryData<ContactGroup[]>(groupsKey, (old) => [...(old ?? []), group]);
       }
-      setMessage(groupOutcome(answer, 'گروه با موفقیت ایجاد شد'));
+      setMessage(groupOutcome(created.answer, 'گروه با موفقیت ایجاد شد'));
     });
   const changed = () => redraw((n) => n + 1);
   const labels = loaded?.labels ?? labelsOf(null);
@@ -316,17 +310,13 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
           </ChipRow>
           {text('note', 'توضیحات تکمیلی', 'توضیحات تکمیلی')}
           <RequirementRows rows={f.requirements} labels={labels} listings={agentListings} changed={changed} />
-          <div style={{ marginTop: 12, display: 'flex' }}>
-            <RegularLightButton
-              text="افزودن نیازمندی های جدید"
-              icon={<Add fontSize="small" style={{ color: PRIMARY }} />}
-              isEnabled
-              onPressed={() => {
-                f.requirements.push(newRequirementRow());
-                changed();
-              }}
-            />
-          </div>
+          <AddRowButton
+            text="افزودن نیازمندی های جدید"
+            onAdd={() => {
+              f.requirements.push(newRequirementRow());
+              changed();
+            }}
+          />
           <div style={{ marginTop: 12, display: 'flex' }}>
             <RegularButton text="ثبت نیازمندی ها" isEnabled={!!loaded && !busy} onPressed={() => void submitNeeds()} />
           </div>
