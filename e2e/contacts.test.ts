@@ -260,7 +260,7 @@ test('reports: the wheel opens on the stored date, rows are added and removed, a
   ]);
 });
 
-test('a report links each listing once, and a failed save keeps the rows', async ({ page }) => {
+test('a report links each listing once, a failed save keeps the rows, and rows not read back after a save are not sent again', async ({ page }) => {
   await openEditor(page);
   await page.getByRole('button', { name: 'سوابق ارائه خدمات' }).click();
   const report = page.getByTestId('report-row').first();
@@ -280,4 +280,16 @@ test('a report links each listing once, and a failed save keeps the rows', async
   await expect(page.getByText('تاریخ خدمت معتبر نیست')).toBeVisible();
   await page.getByRole('button', { name: 'متوجه شدم' }).click();
   await expect(chips).toHaveText(['×MLS-4105']);
+
+  // stored, but not read back: the rows hold no ids for what was added, so neither save is offered again
+  await page.getByRole('button', { name: 'نیازمندی های مشتری' }).click();
+  await page.getByRole('button', { name: 'افزودن نیازمندی های جدید' }).click();
+  await override(page, { method: 'get', path: '/api/agent/contact/details/:id', status: 500, body: {}, once: true });
+  const reload = page.waitForResponse((r) => /\/api\/agent\/contact\/details\/\d+$/.test(r.url()));
+  await page.getByRole('button', { name: 'ثبت نیازمندی ها' }).click();
+  expect((await reload).status()).toBe(500);
+  await expect(page.getByText('اطلاعات با موفقیت ثبت شد')).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(page.getByRole('button', { name: 'ثبت نیازمندی ها' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'ثبت خدمات' })).toBeDisabled();
 });

@@ -96,6 +96,8 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
   const [, setErrors] = useState(() => validate(form.current));
   const check = () => setErrors(validate(form.current));
   const [message, setMessage] = useState<MessageState | null>(null);
+  // stored, but the rows could not be read back: a new row sent again would be stored twice
+  const [rowsStale, setRowsStale] = useState(false);
   const saveInfo = useAction(() => api.updateContactInformation(informationInput(form.current), contactId));
   const saveNeeds = useAction(async () => {
     const answer = await api.updateContactRequirements(requirementInput(form.current), contactId);
@@ -171,6 +173,7 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
     const done = await saveNeeds.run();
     if (!done) return;
     if (done.detail) Object.assign(form.current, rowsOf(done.detail.requirements));
+    else if (done.answer?.statusCode === 200) setRowsStale(true);
     setMessage(outcome(done.answer));
   };
   const submitServices = async () => {
@@ -318,13 +321,13 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
             }}
           />
           <div style={{ marginTop: 12, display: 'flex' }}>
-            <RegularButton text="ثبت نیازمندی ها" isEnabled={!!loaded && !busy} onPressed={() => void submitNeeds()} />
+            <RegularButton text="ثبت نیازمندی ها" isEnabled={!!loaded && !busy && !rowsStale} onPressed={() => void submitNeeds()} />
           </div>
         </Section>
         <Section title="سوابق ارائه خدمات">
           <ServiceGroups groups={f.services} labels={labels} listings={allListings} changed={changed} />
           <div style={{ marginTop: 12, display: 'flex' }}>
-            <RegularButton text="ثبت خدمات" isEnabled={!!loaded && !busy} onPressed={() => void submitServices()} />
+            <RegularButton text="ثبت خدمات" isEnabled={!!loaded && !busy && !rowsStale} onPressed={() => void submitServices()} />
           </div>
         </Section>
       </div>
