@@ -68,6 +68,15 @@ test('a new contact reloads the list, opens its editor, and its personal data sa
   await page.getByRole('button', { name: 'اطلاعات مشتری' }).click();
   await expect(page.getByRole('textbox', { name: 'نام', exact: true })).toHaveValue('سهیل');
   await page.getByRole('textbox', { name: 'نام پدر' }).fill('کریم');
+  // a picked birth date can be emptied again with its "×"
+  const birth = page.getByRole('button', { name: 'تاریخ تولد', exact: true });
+  await expect(page.getByRole('button', { name: 'پاک کردن تاریخ تولد' })).toHaveCount(0);
+  await birth.click();
+  await page.getByRole('dialog', { name: 'انتخاب تاریخ' }).getByRole('button', { name: 'تایید' }).click();
+  await expect(birth).not.toContainText('تایخ تولد');
+  await page.getByRole('button', { name: 'پاک کردن تاریخ تولد' }).click();
+  await expect(birth).toContainText('تایخ تولد');
+  await expect(page.getByRole('button', { name: 'پاک کردن تاریخ تولد' })).toHaveCount(0);
   const update = page.waitForRequest((r) => /\/api\/agent\/contact\/update\/userInfo\/\d+$/.test(r.url()));
   await page.getByRole('button', { name: 'ثبت اطلاعات مشتری' }).click();
   expect((await update).postDataJSON()).toMatchObject({ gender: 0, first_name: 'سهیل', last_name: 'نادری', father_name: 'کریم', national_code: '' });

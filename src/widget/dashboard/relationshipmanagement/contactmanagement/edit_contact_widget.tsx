@@ -238,11 +238,25 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
           {text('nationalCode', 'کد ملی', 'کد ملی', v.nationalCode, true)}
           <div style={{ marginTop: 12 }}>
             <div style={{ fontSize: 13, color: '#6B7E82', marginBottom: 6 }}>تاریخ تولد</div>
-            <ButtonBase aria-label="تاریخ تولد" onClick={() => void pickBirthDate()} style={{ ...fieldBoxStyle(), height: 52, justifyContent: 'flex-start' }}>
-              <span dir={f.texts.birthDate ? 'ltr' : undefined} style={{ color: f.texts.birthDate ? '#0C0E0E' : '#6B7E82' }}>
-                {f.texts.birthDate || 'تایخ تولد'}
-              </span>
-            </ButtonBase>
+            <div style={{ position: 'relative' }}>
+              <ButtonBase aria-label="تاریخ تولد" onClick={() => void pickBirthDate()} style={{ ...fieldBoxStyle(), height: 52, justifyContent: 'flex-start' }}>
+                <span dir={f.texts.birthDate ? 'ltr' : undefined} style={{ color: f.texts.birthDate ? '#0C0E0E' : '#6B7E82' }}>
+                  {f.texts.birthDate || 'تایخ تولد'}
+                </span>
+              </ButtonBase>
+              {f.texts.birthDate ? (
+                <ButtonBase
+                  aria-label="پاک کردن تاریخ تولد"
+                  onClick={() => {
+                    f.texts.birthDate = '';
+                    redraw((n) => n + 1);
+                  }}
+                  style={{ position: 'absolute', left: 8, top: 10, width: 32, height: 32, borderRadius: 16, fontSize: 18, color: '#6B7E82' }}
+                >
+                  ×
+                </ButtonBase>
+              ) : null}
+            </div>
           </div>
           {text('birthPlace', 'محل تولد', 'محل تولد')}
           {text('remark', 'توضیحات تکمیلی', 'توضیحات تکمیلی')}
