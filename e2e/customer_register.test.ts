@@ -60,6 +60,7 @@ test('a client sign-up: grouped mobile, trimmed names, the code sheet counts dow
   const pre = page.waitForRequest((r) => path(r) === '/api/marketer/user/signup/client/pre');
   await button.click();
   const sent = (await pre).postData() ?? '';
+  await expect(page.getByTestId('loading-control')).toHaveCount(0);
   expect(sent).toContain('name="mobile"\r\n\r\n09123456789\r\n');
   expect(sent).toContain('name="first_name"\r\n\r\nعلی\r\n');
   expect(sent).toContain('name="last_name"\r\n\r\nرضوانی\r\n');
@@ -85,10 +86,13 @@ test('a client sign-up: grouped mobile, trimmed names, the code sheet counts dow
   await expect(code).toHaveValue('11111');
 
   await code.fill('12345');
-  const verified = page.waitForRequest((r) => path(r) === '/api/marketer/user/signup/client/verify');
+  const verified = page.waitForResponse((r) => r.url().endsWith('/api/marketer/user/signup/client/verify'));
   const report = page.waitForRequest((r) => path(r) === LIST);
   await sheet.getByRole('button', { name: 'ثبت نام' }).click();
-  expect((await verified).postData()).toContain('name="code"\r\n\r\n12345\r\n');
+  const answer = await verified;
+  expect(answer.request().postData()).toContain('name="code"\r\n\r\n12345\r\n');
+  expect(answer.status()).toBe(200);
+  await expect(page.getByTestId('loading-control')).toHaveCount(0);
   await page.clock.runFor(600);
   await expect(sheet).toHaveCount(0);
   expect(bodyOf(await report)).toEqual({});
