@@ -118,6 +118,7 @@ test('the report filter: a red but sent mobile, a role, a closing date and a cou
   await roles;
   await expect(page.getByRole('article')).toHaveCount(10);
   await expect(page.getByRole('article').first()).toContainText('شناسه');
+  await page.screenshot({ path: test.info().outputPath('signed-users.png') });
 
   await page.getByRole('button', { name: 'فیلتر', exact: true }).click();
   const sheet = page.getByRole('dialog', { name: 'فیلتر ها' });
