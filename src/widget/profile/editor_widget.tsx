@@ -26,8 +26,8 @@ import Movie from '@mui/icons-material/Movie';
 import { AgentApi } from '../../api/agent_api';
 import { mediaPicker } from '../../platform/media_picker';
 import { debugLog } from '../../platform/debug_log';
-import { FONT_FAMILY, PRIMARY } from '../../theme';
-import { FIELD_BORDER } from '../control/form_field_kit';
+import { FONT_FAMILY, PRIMARY, PRIMARY_10 } from '../../theme';
+import { FIELD_BORDER, LineBox } from '../control/form_field_kit';
 import { ALIGNMENTS, BACKGROUNDS, FONT_FAMILIES, FONT_SIZES, MAX_INDENT, introductionExtensions, isWebVideoAddress } from './editor_extensions';
 import { htmlToDelta, quillDeltaToHtml } from './introduction_document';
 import type { IntroductionController } from './introduction_controller';
@@ -50,21 +50,36 @@ export function insertImageAtCursor(editor: Editor, src: string): void {
   editor.chain().insertContentAt(at, { type: 'image', attrs: { src } }).setTextSelection(at + 1).run();
 }
 
-function ToolButton({ label, active, onTap, children }: { label: string; active?: boolean; onTap: () => void; children: ReactNode }) {
+interface Tool {
+  label: string;
+  icon: ReactNode;
+  run: () => void;
+  /** Whether the format is on where the cursor stands; absent for actions. */
+  active?: boolean;
+}
+
+/** One group of toolbar buttons, a divider after it. */
+function ToolGroup({ tools, last = false }: { tools: Tool[]; last?: boolean }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      aria-pressed={active}
-      title={label}
-      // the editor keeps its selection while a button is pressed
-      onMouseDown={(e) => e.preventDefault()}
-      onClick={onTap}
-      className="intro-tool"
-      style={{ color: active ? PRIMARY : '#333', background: active ? 'rgba(230,58,76,0.1)' : 'transparent' }}
-    >
-      {children}
-    </button>
+    <>
+      {tools.map((t) => (
+        <button
+          key={t.label}
+          type="button"
+          aria-label={t.label}
+          aria-pressed={t.active}
+          title={t.label}
+          // the editor keeps its selection while a button is pressed
+          onMouseDown={(e) => e.preventDefault()}
+          onClick={t.run}
+          className="intro-tool"
+          style={{ color: t.active ? PRIMARY : '#333', background: t.active ? PRIMARY_10 : 'transparent' }}
+        >
+          {t.icon}
+        </button>
+      ))}
+      {!last && <Divider />}
+    </>
   );
 }
 
@@ -141,97 +156,55 @@ export function EditorWidget({ controller }: { controller: IntroductionControlle
   const c = () => editor.chain().focus();
   const heading = [1, 2, 3].find((level) => editor.isActive('heading', { level }));
   const align = ALIGNMENTS.find((a) => editor.isActive({ textAlign: a })) ?? '';
+  const tool = (label: string, icon: ReactNode, run: () => void, active?: boolean): Tool => ({ label, icon, run, active });
+  const toggle = (label: string, icon: ReactNode, name: string, run: () => void) => tool(label, icon, run, editor.isActive(name));
+  const classSelect = (label: string, name: string, empty: string, names: Record<string, string>) => (
+    <ToolSelect label={label} value={markValue(editor, name)} options={[['', empty], ...Object.entries(names)]} onPick={(v) => setClassMark(editor, name, v)} />
+  );
 
   return (
     <div data-testid="introduction" style={{ width: '100%' }}>
       <div role="toolbar" aria-label="ابزار متن" className="intro-toolbar" style={{ border: `1px solid ${FIELD_BORDER}` }}>
-        <ToolButton label="واگرد" onTap={() => c().undo().run()}>
-          <Undo />
-        </ToolButton>
-        <ToolButton label="ازنو" onTap={() => c().redo().run()}>
-          <Redo />
-        </ToolButton>
+        <ToolGroup tools={[tool('واگرد', <Undo />, () => c().undo().run()), tool('ازنو', <Redo />, () => c().redo().run())]} />
+        {classSelect('قلم', 'fontFamily', 'قلم', FONT_NAMES)}
+        {classSelect('اندازه', 'fontSize', 'اندازه', SIZE_NAMES)}
         <Divider />
-        <ToolSelect label="قلم" value={markValue(editor, 'fontFamily')} options={[['', 'قلم'], ...FONT_FAMILIES.map((f): [string, string] => [f, FONT_NAMES[f]])]} onPick={(v) => setClassMark(editor, 'fontFamily', v)} />
-        <ToolSelect label="اندازه" value={markValue(editor, 'fontSize')} options={[['', 'اندازه'], ...FONT_SIZES.map((s): [string, string] => [s, SIZE_NAMES[s]])]} onPick={(v) => setClassMark(editor, 'fontSize', v)} />
-        <Divider />
-        <ToolButton label="پررنگ" active={editor.isActive('bold')} onTap={() => c().toggleBold().run()}>
-          <FormatBold />
-        </ToolButton>
-        <ToolButton label="کج" active={editor.isActive('italic')} onTap={() => c().toggleItalic().run()}>
-          <FormatItalic />
-        </ToolButton>
-        <ToolButton label="زیرخط" active={editor.isActive('underline')} onTap={() => c().toggleUnderline().run()}>
-          <FormatUnderlined />
-        </ToolButton>
-        <ToolButton label="خط خورده" active={editor.isActive('strike')} onTap={() => c().toggleStrike().run()}>
-          <StrikethroughS />
-        </ToolButton>
-        <ToolButton label="کد" active={editor.isActive('code')} onTap={() => c().toggleCode().run()}>
-          <Code />
-        </ToolButton>
-        <ToolButton label="زیرنویس" active={editor.isActive('subscript')} onTap={() => c().toggleMark('subscript').run()}>
-          <SubscriptIcon />
-        </ToolButton>
-        <ToolButton label="بالانویس" active={editor.isActive('superscript')} onTap={() => c().toggleMark('superscript').run()}>
-          <SuperscriptIcon />
-        </ToolButton>
-        <ToolSelect label="رنگ زمینه" value={markValue(editor, 'background')} options={[['', 'زمینه'], ...BACKGROUNDS.map((b): [string, string] => [b, BG_NAMES[b]])]} onPick={(v) => setClassMark(editor, 'background', v)} />
-        <ToolButton label="حذف قالب" onTap={() => c().unsetAllMarks().run()}>
-          <FormatClear />
-        </ToolButton>
-        <Divider />
-        {ALIGNMENTS.map((a) => (
-          <ToolButton key={a} label={ALIGN_ICONS[a][1]} active={align === a} onTap={() => setAlign(editor, a)}>
-            {ALIGN_ICONS[a][0]}
-          </ToolButton>
-        ))}
-        <Divider />
+        <ToolGroup
+          tools={[
+            toggle('پررنگ', <FormatBold />, 'bold', () => c().toggleBold().run()),
+            toggle('کج', <FormatItalic />, 'italic', () => c().toggleItalic().run()),
+            toggle('زیرخط', <FormatUnderlined />, 'underline', () => c().toggleUnderline().run()),
+            toggle('خط خورده', <StrikethroughS />, 'strike', () => c().toggleStrike().run()),
+            toggle('کد', <Code />, 'code', () => c().toggleCode().run()),
+            toggle('زیرنویس', <SubscriptIcon />, 'subscript', () => c().toggleMark('subscript').run()),
+            toggle('بالانویس', <SuperscriptIcon />, 'superscript', () => c().toggleMark('superscript').run()),
+          ]}
+        />
+        {classSelect('رنگ زمینه', 'background', 'زمینه', BG_NAMES)}
+        <ToolGroup tools={[tool('حذف قالب', <FormatClear />, () => c().unsetAllMarks().run())]} />
+        <ToolGroup tools={ALIGNMENTS.map((a) => tool(ALIGN_ICONS[a][1], ALIGN_ICONS[a][0], () => setAlign(editor, a), align === a))} />
         <ToolSelect
           label="سبک"
           value={heading ? String(heading) : ''}
           options={[['', 'متن'], ['1', 'عنوان ۱'], ['2', 'عنوان ۲'], ['3', 'عنوان ۳']]}
           onPick={(v) => (v === '' ? c().setParagraph().run() : c().setHeading({ level: Number(v) as 1 | 2 | 3 }).run())}
         />
-        <ToolButton label="فهرست شماره دار" active={editor.isActive('orderedList')} onTap={() => c().toggleOrderedList().run()}>
-          <FormatListNumbered />
-        </ToolButton>
-        <ToolButton label="فهرست نشانه دار" active={editor.isActive('bulletList')} onTap={() => c().toggleBulletList().run()}>
-          <FormatListBulleted />
-        </ToolButton>
-        <ToolButton label="فهرست کارها" active={editor.isActive('taskList')} onTap={() => c().toggleTaskList().run()}>
-          <Checklist />
-        </ToolButton>
-        <ToolButton label="بلوک کد" active={editor.isActive('codeBlock')} onTap={() => c().toggleCodeBlock().run()}>
-          <DataObject />
-        </ToolButton>
-        <ToolButton label="نقل قول" active={editor.isActive('blockquote')} onTap={() => c().toggleBlockquote().run()}>
-          <FormatQuote />
-        </ToolButton>
-        <ToolButton label="افزایش تورفتگی" onTap={() => shiftIndent(editor, 1)}>
-          <FormatIndentIncrease />
-        </ToolButton>
-        <ToolButton label="کاهش تورفتگی" onTap={() => shiftIndent(editor, -1)}>
-          <FormatIndentDecrease />
-        </ToolButton>
-        <Divider />
-        <ToolButton label="افزودن تصویر" onTap={() => void pickImage()}>
-          <ImageIcon />
-        </ToolButton>
-        <ToolButton label="افزودن ویدیو" active={videoOpen} onTap={() => setVideoOpen((o) => !o)}>
-          <Movie />
-        </ToolButton>
+        <ToolGroup
+          tools={[
+            toggle('فهرست شماره دار', <FormatListNumbered />, 'orderedList', () => c().toggleOrderedList().run()),
+            toggle('فهرست نشانه دار', <FormatListBulleted />, 'bulletList', () => c().toggleBulletList().run()),
+            toggle('فهرست کارها', <Checklist />, 'taskList', () => c().toggleTaskList().run()),
+            toggle('بلوک کد', <DataObject />, 'codeBlock', () => c().toggleCodeBlock().run()),
+            toggle('نقل قول', <FormatQuote />, 'blockquote', () => c().toggleBlockquote().run()),
+            tool('افزایش تورفتگی', <FormatIndentIncrease />, () => shiftIndent(editor, 1)),
+            tool('کاهش تورفتگی', <FormatIndentDecrease />, () => shiftIndent(editor, -1)),
+          ]}
+        />
+        <ToolGroup tools={[tool('افزودن تصویر', <ImageIcon />, () => void pickImage()), tool('افزودن ویدیو', <Movie />, () => setVideoOpen((o) => !o), videoOpen)]} last />
       </div>
       {videoOpen && (
         <div style={{ display: 'flex', gap: 8, padding: 8, borderInline: `1px solid ${FIELD_BORDER}` }}>
-          <input
-            aria-label="آدرس ویدیو"
-            placeholder="https://"
-            dir="ltr"
-            value={videoText}
-            onChange={(e) => setVideoText(e.target.value)}
-            style={{ flex: 1, minWidth: 0, height: 36, border: `1px solid ${FIELD_BORDER}`, borderRadius: 8, padding: '0 8px', fontFamily: FONT_FAMILY }}
-          />
+          <LineBox label="آدرس ویدیو" placeholder="https://" kind="text" dir="ltr" value={videoText} onText={setVideoText} style={{ height: 40 }} />
           <button type="button" disabled={!isWebVideoAddress(videoText)} onClick={addVideo} className="intro-video-add" style={{ fontFamily: FONT_FAMILY }}>
             افزودن
           </button>

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { FONT_FAMILY, PRIMARY } from '../../theme';
-import { DialogHeader } from '../control/dialog_widget';
+import { DialogButtons, DialogHeader } from '../control/dialog_widget';
 import { nav } from '../control/navigator';
 import { BOX_BORDER, ErrorLine } from '../control/pick_box';
-import { RegularButton, RegularLightButton } from '../control/regular_button';
 import { SHEET_QUICK_SLIDE_MS, SlideUpSheet, useKeyboardLift, useSlideUpSheet } from '../control/slide_up_sheet';
 
 export const SPECIALTY_MAX = 14;
@@ -31,13 +30,8 @@ export function NewSpecialtyWidget() {
           style={{ width: '100%', boxSizing: 'border-box', height: 52, marginTop: 10, borderRadius: 10, border: `1px solid ${error !== '' ? PRIMARY : BOX_BORDER}`, padding: '0 12px', fontFamily: FONT_FAMILY, fontSize: 14, textAlign: 'right' }}
         />
         <ErrorLine text={error} />
-        <div style={{ display: 'flex', gap: 10, marginTop: 30 }}>
-          <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-            <RegularButton text="افزودن تخصص" isEnabled={error === ''} onPressed={() => closeBox(name)} />
-          </div>
-          <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-            <RegularLightButton text="رد کردن" isEnabled onPressed={() => closeBox()} />
-          </div>
+        <div style={{ marginTop: 30 }}>
+          <DialogButtons confirmText="افزودن تخصص" confirmEnabled={error === ''} onConfirm={() => closeBox(name)} rejectText="رد کردن" onReject={() => closeBox()} pinned={false} />
         </div>
       </div>
     </SlideUpSheet>
