@@ -188,3 +188,37 @@ test('a proposed speciality is chosen once, and the map previews come after the 
   const body = await saveProfile(page);
   expect(body.specialties).toEqual(['فروش آپارتمان', 'ویلا و باغ شما']);
 });
+
+/** Taps the full-page map at an offset from its centre. */
+async function tapMap(page: Page, dx: number, dy: number): Promise<void> {
+  const map = top(page).locator('.leaflet-container');
+  const box = (await map.boundingBox())!;
+  await map.click({ position: { x: box.width / 2 + dx, y: box.height / 2 + dy } });
+}
+
+test('a manager sets his work place and draws his work area; the previews follow and the save carries both', async ({ page }) => {
+  await startSignedIn(page, TOKENS.manager);
+  await openProfile(page);
+  const p = top(page);
+  await expect(p.getByText('لوگو آژانس')).toBeVisible();
+  await expect(p.getByTestId('preview-frame')).toHaveCount(2);
+
+  await p.getByRole('button', { name: 'تعریف محل بنگاه معاملاتی از روی نقشه' }).click();
+  await tapMap(page, 0, 0);
+  await top(page).getByRole('button', { name: 'ذخیره' }).click();
+  await expect(p.getByRole('heading', { name: 'ویرایش پروفایل کارگزار' })).toBeVisible();
+  await expect(p.getByTestId('preview-frame').first().locator('.leaflet-marker-icon')).toHaveCount(1);
+
+  await p.getByRole('button', { name: 'تعریف محدوده فعالیت روی نقشه' }).click();
+  // the page opens ready to draw
+  await expect(top(page).getByRole('button', { name: 'رسم محدوده' })).toHaveAttribute('aria-pressed', 'true');
+  await tapMap(page, -80, -80);
+  await tapMap(page, 80, -80);
+  await tapMap(page, 0, 80);
+  await top(page).getByRole('button', { name: 'جستجو', exact: true }).click();
+  await expect(p.getByTestId('preview-frame').last().locator('path')).toHaveCount(1);
+
+  const body = await saveProfile(page);
+  expect(body.workPlaceLoc).toEqual([expect.any(Number), expect.any(Number)]);
+  expect((body.workAreaRanges as number[][][])[0]).toHaveLength(3);
+});
