@@ -62,6 +62,7 @@ test('the agent profile loads grouped, holds each chip once, and saves the ways 
   await expect(p.getByTestId('introduction').locator('img[src]')).toHaveAttribute('src', 'https://cdn.example.com/office.png');
 
   await expect(p.getByTestId('speciality-chips').getByTestId('chosen-chip')).toHaveText(['فروش آپارتمان×']);
+  await expect(p.getByTestId('region-chips').getByTestId('chosen-chip')).toHaveText(['منطقه ۱ (تجریش)×', 'منطقه ۳ (ونک)×']);
   await p.getByRole('button', { name: '--تخصص--' }).click();
   await page.getByText('فروش آپارتمان', { exact: true }).last().click();
   await expect(p.getByTestId('speciality-chips').getByTestId('chosen-chip')).toHaveCount(1);
@@ -79,7 +80,7 @@ test('the agent profile loads grouped, holds each chip once, and saves the ways 
   expect(keys[0]).toBe('way-telegramNum1');
   expect(keys.slice(0, 5)).toEqual(['way-telegramNum1', 'way-telegramNum2', 'way-emailNum1', 'way-telegramNum3', 'introduction_brief']);
   const body = JSON.parse(raw) as Record<string, unknown>;
-  expect(body).toMatchObject({ mobile: '9123456789', specialties: ['فروش آپارتمان'], regions: ['1', '2'], iHaveAgency: 'خیر' });
+  expect(body).toMatchObject({ mobile: '9123456789', specialties: ['فروش آپارتمان'], regions: ['1001', '1003'], iHaveAgency: 'خیر' });
   expect(String(body.introduction)).toContain('<strong>ده سال</strong>');
   await expect(page.getByText('ثبت موفق اطلاعات')).toBeVisible();
 });

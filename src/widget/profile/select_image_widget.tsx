@@ -8,9 +8,9 @@ import Check from '@mui/icons-material/Check';
 import Crop from '@mui/icons-material/Crop';
 import { mediaPicker } from '../../platform/media_picker';
 import { FONT_FAMILY, PRIMARY } from '../../theme';
-import { DialogHeader } from '../control/dialog_widget';
+import { DialogButtons, DialogHeader } from '../control/dialog_widget';
 import { nav, useBackHandler } from '../control/navigator';
-import { RegularButton, RegularLightButton } from '../control/regular_button';
+import { RegularButton } from '../control/regular_button';
 import { SlideUpSheet, useSlideUpSheet } from '../control/slide_up_sheet';
 import { cropToJpeg, isAcceptedImage } from './image_pick';
 
@@ -87,13 +87,8 @@ function CropLayer({ file, onDone }: { file: Blob; onDone: (cropped: Blob | null
           </ButtonBase>
         ))}
       </div>
-      <div dir="rtl" style={{ display: 'flex', gap: 10, padding: '10px 20px 20px', background: '#111' }}>
-        <div style={{ flex: 1, display: 'flex' }}>
-          <RegularButton text="تایید" isEnabled onPressed={() => void confirm()} />
-        </div>
-        <div style={{ flex: 1, display: 'flex' }}>
-          <RegularLightButton text="لغو" isEnabled onPressed={() => onDone(null)} />
-        </div>
+      <div style={{ padding: '10px 20px 20px', background: '#111' }}>
+        <DialogButtons confirmText="تایید" onConfirm={() => void confirm()} rejectText="لغو" onReject={() => onDone(null)} pinned={false} />
       </div>
     </div>
   );
