@@ -170,9 +170,26 @@ test('the image sheet refuses a gif, crops a picture and uploads it as image.png
   expect(await sentFiles()).toEqual([{ url: expect.stringContaining('/profile-image/upload'), field: 'image', name: 'image.png', type: 'image/jpeg', head: [0xff, 0xd8, 0xff] }]);
   await expect(top(page).getByRole('heading', { name: 'ویرایش پروفایل کارگزار' })).toBeVisible();
   await expect(top(page).getByTestId('profile-images').locator('img').first()).toHaveAttribute('src', /mock-images/);
+
+  // back closes the picker layer and keeps the sheet; the close sign leaves with nothing, even after an accepted picture
+  await top(page).getByRole('button', { name: 'بارگذاری تصویر پروفایل' }).click();
+  await top(page).getByRole('button', { name: 'انتخاب تصویر پروفایل' }).click();
+  await expect(top(page).getByText('تصویر را انتخاب کنید')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(top(page).getByText('تصویر را انتخاب کنید')).toHaveCount(0);
+  await expect(top(page).getByRole('button', { name: 'انتخاب تصویر پروفایل' })).toBeVisible();
+  await top(page).getByRole('button', { name: 'انتخاب تصویر پروفایل' }).click();
+  chooser = page.waitForEvent('filechooser');
+  await top(page).getByRole('button', { name: 'انتخاب تصویر', exact: true }).click();
+  await (await chooser).setFiles({ name: 'second.jpg', mimeType: 'image/png', buffer: PNG });
+  await top(page).getByRole('button', { name: 'تایید' }).click();
+  await expect(top(page).getByText('تصویر آماده ارسال می باشد')).toBeVisible();
+  await top(page).getByRole('button', { name: 'بستن' }).click();
+  await expect(top(page).getByRole('heading', { name: 'ویرایش پروفایل کارگزار' })).toBeVisible();
+  expect(await sentFiles()).toHaveLength(1);
 });
 
-test('a proposed speciality is chosen once, and the map previews come after the form', async ({ page }) => {
+test('a proposed speciality is chosen once, a known one refused; a proposed region is only sent', async ({ page }) => {
   await startSignedIn(page, TOKENS.agent);
   await openProfile(page);
   await expect(top(page).getByTestId('preview-frame')).toHaveCount(1);
@@ -188,6 +205,30 @@ test('a proposed speciality is chosen once, and the map previews come after the 
   await expect(top(page).getByTestId('speciality-chips').getByTestId('chosen-chip')).toHaveText(['فروش آپارتمان×', 'ویلا و باغ شما×']);
   const body = await saveProfile(page);
   expect(body.specialties).toEqual(['فروش آپارتمان', 'ویلا و باغ شما']);
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+
+  // a known name is refused with the server's reason, and nothing is added
+  await top(page).getByRole('button', { name: 'افزودن: تخصص شما در لیست نیست؟' }).click();
+  await top(page).getByRole('textbox', { name: 'نام تخصص:' }).fill('پیش فروش');
+  await top(page).getByRole('button', { name: 'افزودن تخصص' }).click();
+  await expect(page.getByText('خطای ارسال اطلاعات')).toBeVisible();
+  await expect(page.getByText('این تخصص قبلا ثبت شده است')).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(top(page).getByTestId('speciality-chips').getByTestId('chosen-chip')).toHaveCount(2);
+
+  // a region proposal goes to the server and adds nothing here
+  await top(page).getByRole('button', { name: 'افزودن: منطقه شما در لیست نیست؟' }).click();
+  const sent = page.waitForRequest((r) => r.url().endsWith('/api/agent/region/propose'));
+  await top(page).getByRole('button', { name: 'استان' }).click();
+  await page.getByRole('option', { name: 'تهران' }).click();
+  await top(page).getByRole('button', { name: 'شهر' }).click();
+  await page.getByRole('option', { name: 'شمیرانات' }).click();
+  await top(page).getByRole('textbox', { name: 'نام منطقه' }).fill('دربند');
+  await top(page).getByRole('button', { name: 'افزودن منطقه' }).click();
+  expect((await sent).postData()).toMatch(/region_city_id/);
+  await expect(page.getByText('ثبت موفق منطقه')).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(top(page).getByTestId('region-chips').getByTestId('chosen-chip')).toHaveCount(2);
 });
 
 /** Taps the full-page map at an offset from its centre. */
