@@ -244,6 +244,8 @@ test('a manager sets his work place and draws his work area; the previews follow
   const p = top(page);
   await expect(p.getByText('لوگو آژانس')).toBeVisible();
   await expect(p.getByTestId('preview-frame')).toHaveCount(2);
+  // an empty introduction shows the hint and goes back as null
+  await expect(p.getByTestId('introduction').locator('p[data-placeholder="معرفی نامه و توانمندی ها"]')).toHaveCount(1);
 
   await p.getByRole('button', { name: 'تعریف محل بنگاه معاملاتی از روی نقشه' }).click();
   await tapMap(page, 0, 0);
@@ -263,4 +265,5 @@ test('a manager sets his work place and draws his work area; the previews follow
   const body = await saveProfile(page);
   expect(body.workPlaceLoc).toEqual([expect.any(Number), expect.any(Number)]);
   expect((body.workAreaRanges as number[][][])[0]).toHaveLength(3);
+  expect(body.introduction).toBeNull();
 });

@@ -54,7 +54,7 @@ onReset(() => {
 function profileOf(u: MockUser): ProfileRow {
   let p = profileDb.profiles.get(u.id);
   if (!p) {
-    p = { details: { mobile: u.mobile.slice(1), regions: [], specialties: [] }, locations: { workAreaRange: [], workPlaceLoc: null } };
+    p = { details: { mobile: u.mobile.slice(1), introduction: '', regions: [], specialties: [] }, locations: { workAreaRange: [], workPlaceLoc: null } };
     profileDb.profiles.set(u.id, p);
   }
   return p;
