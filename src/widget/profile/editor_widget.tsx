@@ -32,6 +32,7 @@ import { ALIGNMENTS, BACKGROUNDS, FONT_FAMILIES, FONT_SIZES, MAX_INDENT, introdu
 import { htmlToDelta, quillDeltaToHtml } from './introduction_document';
 import type { IntroductionController } from './introduction_controller';
 import './editor_widget.css';
+import './introduction.css';
 
 const FONT_NAMES: Record<(typeof FONT_FAMILIES)[number], string> = { serif: 'سریف', monospace: 'هم‌عرض', vazir: 'وزیر', tahoma: 'تاهوما' };
 const SIZE_NAMES: Record<(typeof FONT_SIZES)[number], string> = { small: 'کوچک', large: 'بزرگ', huge: 'خیلی بزرگ' };
