@@ -128,10 +128,10 @@ function setAlign(editor: Editor, align: string) {
 export function EditorWidget({ controller }: { controller: IntroductionController }) {
   const [videoOpen, setVideoOpen] = useState(false);
   const [videoText, setVideoText] = useState('');
+  // made and read once, when first shown; a redraw per keystroke parses nothing
+  const [setup] = useState(() => ({ extensions: introductionExtensions(), content: htmlToDelta(controller.stored) }));
   const editor = useEditor({
-    extensions: introductionExtensions(),
-    // read once, when first shown
-    content: htmlToDelta(controller.stored),
+    ...setup,
     shouldRerenderOnTransaction: true,
     editorProps: { attributes: { dir: 'rtl', role: 'textbox', 'aria-multiline': 'true', 'aria-label': 'معرفی', autocapitalize: 'sentences', enterkeyhint: 'enter', class: 'intro-area' } },
   });
