@@ -1,7 +1,7 @@
 import { Editor } from '@tiptap/core';
 import { introductionExtensions, isWebVideoAddress } from './editor_extensions';
 import { quillDeltaToHtml } from './introduction_document';
-import { insertImageAtCursor } from './editor_widget';
+import { insertImageAtCursor, setAlign, shiftIndent } from './editor_widget';
 
 const editorOf = (html: string) => new Editor({ extensions: introductionExtensions(), content: html });
 
@@ -38,5 +38,37 @@ describe('a video address', () => {
     ['', false],
   ])('%j plays: %s', (text, ok) => {
     expect(isWebVideoAddress(text)).toBe(ok);
+  });
+});
+
+describe('indent and alignment', () => {
+  it('indents a paragraph by a class up to eight steps, and back to none', () => {
+    const editor = editorOf('<p>a</p>');
+    editor.commands.setTextSelection(1);
+    for (let i = 0; i < 10; i++) shiftIndent(editor, 1);
+    expect(quillDeltaToHtml(editor.getJSON())).toBe('<p class="ql-indent-8">a</p>');
+    for (let i = 0; i < 10; i++) shiftIndent(editor, -1);
+    expect(quillDeltaToHtml(editor.getJSON())).toBe('<p>a</p>');
+    editor.destroy();
+  });
+
+  it('indents a list item by nesting it under the one before', () => {
+    const editor = editorOf('<ul><li><p>a</p></li><li><p>b</p></li></ul>');
+    editor.commands.setTextSelection(editor.state.doc.content.size - 3);
+    shiftIndent(editor, 1);
+    expect(quillDeltaToHtml(editor.getJSON())).toBe('<ul><li><p>a</p><ul><li><p>b</p></li></ul></li></ul>');
+    shiftIndent(editor, -1);
+    expect(quillDeltaToHtml(editor.getJSON())).toBe('<ul><li><p>a</p></li><li><p>b</p></li></ul>');
+    editor.destroy();
+  });
+
+  it('aligns the paragraph or heading under the cursor', () => {
+    const editor = editorOf('<h2>t</h2><p>a</p>');
+    editor.commands.setTextSelection(1);
+    setAlign(editor, 'center');
+    editor.commands.setTextSelection(4);
+    setAlign(editor, 'justify');
+    expect(quillDeltaToHtml(editor.getJSON())).toBe('<h2 class="ql-align-center">t</h2><p class="ql-align-justify">a</p>');
+    editor.destroy();
   });
 });

@@ -108,7 +108,7 @@ function setClassMark(editor: Editor, name: string, value: string) {
   (value === '' ? chain.unsetMark(name) : chain.setMark(name, { value })).run();
 }
 
-function shiftIndent(editor: Editor, by: 1 | -1) {
+export function shiftIndent(editor: Editor, by: 1 | -1) {
   const item = editor.isActive('taskItem') ? 'taskItem' : editor.isActive('listItem') ? 'listItem' : null;
   if (item) {
     const chain = editor.chain().focus();
@@ -120,7 +120,7 @@ function shiftIndent(editor: Editor, by: 1 | -1) {
   editor.chain().focus().updateAttributes(type, { indent: Math.max(0, Math.min(MAX_INDENT, now + by)) }).run();
 }
 
-function setAlign(editor: Editor, align: string) {
+export function setAlign(editor: Editor, align: string) {
   editor.chain().focus().updateAttributes('paragraph', { textAlign: align }).updateAttributes('heading', { textAlign: align }).run();
 }
 

@@ -10,13 +10,20 @@ export function htmlToDelta(html: string): JSONContent {
   return generateJSON(sanitizeIntroduction(html), shared()) as JSONContent;
 }
 
+const isEmptyParagraph = (n: JSONContent) => n.type === 'paragraph' && (n.content ?? []).length === 0;
+
 /** A document of empty paragraphs holds nothing to send. */
 export function isEmptyDocument(doc: JSONContent): boolean {
-  return (doc.content ?? []).every((n) => n.type === 'paragraph' && (n.content ?? []).length === 0);
+  return (doc.content ?? []).every(isEmptyParagraph);
 }
 
-/** The document as HTML for the save; an empty document gives "". */
+/**
+ * The document as HTML for the save; an empty document gives "". The empty line the
+ * editor keeps after a closing list or quote (to type below it) is not sent.
+ */
 export function quillDeltaToHtml(doc: JSONContent): string {
   if (isEmptyDocument(doc)) return '';
-  return sanitizeIntroduction(generateHTML(doc, shared()));
+  const content = [...(doc.content ?? [])];
+  while (content.length > 0 && isEmptyParagraph(content[content.length - 1])) content.pop();
+  return sanitizeIntroduction(generateHTML({ ...doc, content }, shared()));
 }
