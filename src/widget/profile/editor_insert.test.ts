@@ -20,6 +20,15 @@ describe('placing an uploaded image', () => {
     editor.destroy();
   });
 
+  it('places no answer that is not a web address', () => {
+    const editor = editorOf('<p>a</p>');
+    insertImageAtCursor(editor, 'javascript:alert(1)');
+    insertImageAtCursor(editor, 'data:image/png;base64,AAAA');
+    insertImageAtCursor(editor, '/uploads/ok.png');
+    expect(quillDeltaToHtml(editor.getJSON())).toMatch(/^<p>(a<img src="\/uploads\/ok.png">|<img src="\/uploads\/ok.png">a)<\/p>$/);
+    editor.destroy();
+  });
+
   it('inserts nothing once the editor is gone', () => {
     const editor = editorOf('<p>a</p>');
     editor.destroy();

@@ -24,6 +24,7 @@ import FormatIndentDecrease from '@mui/icons-material/FormatIndentDecrease';
 import ImageIcon from '@mui/icons-material/Image';
 import Movie from '@mui/icons-material/Movie';
 import { AgentApi } from '../../api/agent_api';
+import { mediaSourceIsWeb } from '../../helper/safe_html';
 import { mediaPicker } from '../../platform/media_picker';
 import { debugLog } from '../../platform/debug_log';
 import { FONT_FAMILY, PRIMARY, PRIMARY_10 } from '../../theme';
@@ -46,7 +47,8 @@ const ALIGN_ICONS: Record<(typeof ALIGNMENTS)[number], [ReactNode, string]> = {
 
 /** Puts an uploaded picture where the cursor stands when the answer comes, the cursor after it. */
 export function insertImageAtCursor(editor: Editor, src: string): void {
-  if (editor.isDestroyed) return;
+  // an answer that is no web address would be dropped on export: it is not placed at all
+  if (editor.isDestroyed || !mediaSourceIsWeb(src)) return;
   const at = editor.state.selection.anchor;
   editor.chain().insertContentAt(at, { type: 'image', attrs: { src } }).setTextSelection(at + 1).run();
 }
