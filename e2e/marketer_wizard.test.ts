@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { test, expect, override, startSignedIn, TOKENS } from './fixtures';
+import { pick } from './product_ad_helpers';
 
 const STEP1_ERRORS = [
   'لطفا دسته بندی ملک را انتخاب کنید',
@@ -24,12 +25,6 @@ async function openWizard(page: Page, token: string = TOKENS.marketer): Promise<
   await page.getByRole('button', { name: 'افزودن پرونده املاک' }).click();
   await expect(page.getByRole('heading', { name: 'افزودن ملک جدید - مرحله 1' })).toBeVisible();
   await expect(page.getByTestId('loading-control')).toHaveCount(0);
-}
-
-async function pick(page: Page, box: string, option: string): Promise<void> {
-  await page.getByRole('button', { name: box, exact: true }).click();
-  await page.getByRole('dialog').last().getByRole('option', { name: option, exact: true }).click();
-  await expect(page.getByRole('option', { name: option, exact: true })).toHaveCount(0);
 }
 
 async function fillStep1(page: Page): Promise<void> {
