@@ -16,12 +16,17 @@ const path = (r: Request) => new URL(r.url()).pathname;
 const section = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 const closeMessage = (page: Page) => page.getByRole('button', { name: 'متوجه شدم' }).click();
 
-/** From home to the marketer's files section, then its new-file tile. */
-async function openWizard(page: Page, token: string = TOKENS.marketer): Promise<void> {
+/** From home to the marketer's files section. */
+async function openSection(page: Page, token: string = TOKENS.marketer): Promise<void> {
   await startSignedIn(page, token);
   await page.getByRole('button', { name: 'پروفایل' }).click();
   await expect(page.getByRole('heading', { name: 'داشبورد' })).toBeVisible();
   await page.getByTestId('section-strip').getByRole('button', { name: 'پشتیبانی املاک', exact: true }).click();
+}
+
+/** The section's new-file tile. */
+async function openWizard(page: Page, token: string = TOKENS.marketer): Promise<void> {
+  await openSection(page, token);
   await page.getByRole('button', { name: 'افزودن پرونده املاک' }).click();
   await expect(page.getByRole('heading', { name: 'افزودن ملک جدید - مرحله 1' })).toBeVisible();
   await expect(page.getByTestId('loading-control')).toHaveCount(0);
@@ -112,7 +117,9 @@ test('step 1: seven checks, a province change disables at once, the stored body,
 
 test('step 2: copies after show-all, the draft body, its success and a refusal one message a line', async ({ page }) => {
   const code = await toStep2(page);
-  await expect(page.getByRole('button', { name: 'ثبت نهایی' })).toBeVisible();
+  // a file of his own making: the transfer in place of the final registration
+  await expect(page.getByRole('button', { name: 'انتقال امتیاز' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ثبت نهایی' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'ذخیره پیش نویس' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'ایجاد دسترسی مالک' })).toHaveCount(0);
   await expect(section(page, 'جزئیات')).toHaveCount(0);
@@ -161,7 +168,20 @@ test('step 2: copies after show-all, the draft body, its success and a refusal o
 });
 
 test("an owner's file: the final registration closes both steps and the hub opens the list with the file", async ({ page }) => {
-  const code = await toStep2(page);
+  // the fake server makes a new file the marketer's own: here it answers with the first
+  // file of his list, one he registered for its owner
+  await openSection(page);
+  await page.getByRole('button', { name: 'مدیریت پرونده های املاک' }).click();
+  const firstCard = page.getByTestId('file-card').first();
+  await expect(firstCard).toContainText(/ZL\d+/);
+  const code = /ZL\d+/.exec((await firstCard.textContent()) ?? '')![0];
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await page.getByRole('button', { name: 'افزودن پرونده املاک' }).click();
+  await fillStep1(page);
+  await override(page, { method: 'post', path: '/api/marketer/product/store/basic', body: { message: 'ثبت شد', mls_code: code }, once: true });
+  await page.getByRole('button', { name: 'ثبت اولیه ملک' }).click();
+  await page.getByRole('button', { name: 'تایید' }).click();
+  await expect(page.getByRole('heading', { name: `ویرایش ملک ${code}` })).toBeVisible();
   await expect(page.getByRole('button', { name: 'انتقال امتیاز' })).toHaveCount(0);
   await fillRequired(page);
   await section(page, 'واحد ها').click();
