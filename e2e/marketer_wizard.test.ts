@@ -165,6 +165,22 @@ test('step 2: copies after show-all, the draft body, its success and a refusal o
   await page.getByRole('button', { name: 'ذخیره پیش نویس' }).click();
   await expect(page.getByText('خطای ارسال اطلاعات')).toBeVisible();
   expect(await page.getByText(/^m\s+e1/).textContent()).toBe('m\ne1\ne2\ne3');
+  await closeMessage(page);
+
+  // back leaves both steps; the draft reopens as saved in the editor from the files list
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page.getByRole('heading', { name: 'پرونده های املاک' })).toBeVisible();
+  await page.getByRole('button', { name: 'مدیریت پرونده های املاک' }).click();
+  await page.getByTestId('file-card').filter({ hasText: code }).getByRole('button', { name: 'بیشتر' }).click();
+  await page.getByRole('button', { name: 'ویرایش', exact: true }).click();
+  await expect(page.getByRole('heading', { name: `ویرایش ملک ${code}` })).toBeVisible();
+  await section(page, 'مشخصات اصلی').click();
+  await expect(page.getByRole('textbox', { name: 'عنوان آگهی' })).toHaveValue('آپارتمان نوساز ونک');
+  await expect(page.getByRole('textbox', { name: 'ساعت بازدید' })).toHaveValue(visit);
+  await section(page, 'واحد ها').click();
+  await expect(floors).toHaveCount(2);
+  await expect(floors.nth(1)).toHaveValue('120');
+  await page.screenshot({ path: test.info().outputPath('marketer-editor.png') });
 });
 
 test("an owner's file: the final registration closes both steps and the hub opens the list with the file", async ({ page }) => {

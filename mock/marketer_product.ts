@@ -267,6 +267,10 @@ function editableFor(user: MockUser, code: string): MockPropertyFile | Response 
   return editable(f);
 }
 
+function asList(v: unknown): unknown {
+  return v !== null && typeof v === 'object' && !Array.isArray(v) ? Object.values(v) : v;
+}
+
 /** The file editor's model in the marketer server's shape: media values plain, the room count as text. */
 function marketerEditJson(user: MockUser, m: MockPropertyFile) {
   const { basic_details: b, dynamic_properties, static_properties: st } = editModelJson(m);
@@ -274,12 +278,12 @@ function marketerEditJson(user: MockUser, m: MockPropertyFile) {
   return {
     is_others_product: m.file.ownerId !== user.id,
     basic_details: { ...basic, room_quantity: b.room_quantity === null ? null : String(b.room_quantity) },
-    // this server sends a choice's options as a list, never as an object
+    // this server sends lists, never objects: a choice's options, a repeated value's copies
     dynamic_properties: dynamic_properties.map((s) => ({
       ...s,
       subDetails: s.subDetails.map((g) => ({
         ...g,
-        properties: g.properties.map((p) => ({ ...p, accepted_values: p.accepted_values && !Array.isArray(p.accepted_values) ? Object.values(p.accepted_values) : p.accepted_values })),
+        properties: g.properties.map((p) => ({ ...p, accepted_values: asList(p.accepted_values), current_value: asList(p.current_value) })),
       })),
     })),
     static_properties: { banner: st.banner.value, iframe: st.iframe.value, album: st.album.value, documents: st.documents.value, location: st.location.value },
