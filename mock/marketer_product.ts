@@ -85,6 +85,18 @@ export const marketerDb = {
 };
 
 onReset(() => {
+  // an owner's file the marketer has half filled: stored values with copies, media and a map point
+  const sample = findFileByCode('ZL300');
+  if (sample) {
+    const x = editable(sample).extras;
+    Object.assign(x, {
+      values: { ...x.values, title: 'آپارتمان دو خوابه شریعتی', total_price: '6,200,000,000', features: ['پارکینگ'], floor: { 1: '3', 2: '4' }, side: { 1: 'شمالی' } },
+      iframe: '',
+      album: [{ id: 911, thumb: pic('تصویر ۱', '#6B7E82'), cover: pic('تصویر ۱', '#6B7E82') }],
+      documents: [{ id: 961, path: 'https://files.zelmora.example/doc/961' }],
+      location: { lat: 35.7448, lng: 51.4432 },
+    });
+  }
   const pending = findFileByCode('ZL100');
   // the marketer already asked for ZL100: a new request for it is answered 208
   marketerDb.requests = pending ? [{ id: 1, userId: 3, fileId: pending.id, expiresAt: null, verified: false }] : [];

@@ -157,3 +157,17 @@ describe('the marketer editor bottom row', () => {
     expect(screen.queryByRole('button', { name: 'انتقال امتیاز' })).toBeNull();
   });
 });
+
+describe('an owner file on the fake server', () => {
+  it('opens with its stored copies, its point and the final registration', async () => {
+    render(<PageStack initial={<div>صفحه</div>} />);
+    act(() => {
+      void nav.push(<EditMarketerProductWidget userData={user} mlsCode="ZL300" />);
+    });
+    expect(await screen.findByRole('heading', { name: 'ویرایش ملک ZL300' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'ثبت نهایی' })).toBeEnabled();
+    fireEvent.click(screen.getByRole('button', { name: 'واحد ها' }));
+    expect(screen.getAllByLabelText('طبقه').map((e) => (e as HTMLInputElement).value)).toEqual(['3', '4']);
+    expect(screen.getByTestId('map-preview').dataset.point).toBe('35.7448,51.4432');
+  });
+});
