@@ -80,6 +80,7 @@ const scripts = [
   ['agent_map.mjs', 'the agent map with 5,000 agents'],
   ['members_picker.mjs', 'the members picker'],
   ['demand_chat.mjs', 'a demand conversation of 1,000 messages'],
+  ['request_chat.mjs', 'a request conversation of 1,000 messages'],
   ['list_lookups.mjs', 'the look-ups over eight list screens'],
   ['lighthouse.mjs', 'Lighthouse mobile figures'],
 ];

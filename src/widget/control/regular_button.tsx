@@ -65,6 +65,8 @@ export function RegularLightButton(props: RegularButtonProps) {
 export interface SheetButtonPairProps {
   okText: string;
   onOk: () => void;
+  /** The action is half transparent and ignores taps while false. */
+  okEnabled?: boolean;
   cancelText: string;
   onCancel: () => void;
   /** Drops the focus before cancelling, so no keyboard stays up over the page below. */
@@ -76,7 +78,7 @@ export function SheetButtonPair(p: SheetButtonPairProps) {
   return (
     <div dir="rtl" style={{ position: 'absolute', bottom: 20, left: 20, right: 20, display: 'flex', gap: 10 }}>
       <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-        <RegularButton text={p.okText} isEnabled onPressed={p.onOk} width={1000} />
+        <RegularButton text={p.okText} isEnabled={p.okEnabled ?? true} onPressed={p.onOk} width={1000} />
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
         <RegularLightButton
