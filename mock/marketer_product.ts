@@ -329,8 +329,10 @@ export const marketerProductHandlers: HttpHandler[] = [
       const refused = basicDataRefusal(b);
       if (refused) return refused;
       const mine = marketerFiles(user.id).length;
+      // a marketer registers files for their owners; a provider-marketer's files are his own
+      // making, which he may transfer
       const file = addPropertyFile({
-        ownerId: user.id,
+        ownerId: user.roles.includes('provider') ? user.id : 0,
         mls_code: nextMarketerCode(),
         contract_type: b.contract_type as string,
         product_type: b.product_type as string,
