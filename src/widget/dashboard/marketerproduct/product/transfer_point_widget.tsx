@@ -9,7 +9,7 @@ import { hideKeyboard } from '../../../control/map_base';
 import { nav } from '../../../control/navigator';
 import { RegularButton, SheetButtonPair } from '../../../control/regular_button';
 import { SlideUpSheet, useKeyboardLift, useSlideUpSheet } from '../../../control/slide_up_sheet';
-import { showToast } from '../../../control/toast';
+import { clearToasts, showToast } from '../../../control/toast';
 import { PublishScopeRows } from '../../product/publish_status_widget';
 import { FIRST_SCOPE, isRecipient, searchOutcome, transferReturnOf, TrasferReturn } from './transfer_state';
 import { TransferUserWidget } from './transfer_user_widget';
@@ -40,6 +40,8 @@ export function TransferPointWidget({ height, mlsCode, isComplete }: TransferPoi
 
   const loadData = async () => {
     hideKeyboard();
+    // the last search's "nobody" must not linger over this one's answer
+    clearToasts();
     const found = await search.run();
     if (!found) return;
     if (found.users.length === 0) {
