@@ -222,8 +222,11 @@ function fileList(report: boolean) {
     withUser(request, async (user) => {
       const q = queryOf(await bodyOf(request));
       if (!q) return message(422, MARKETER_MSG.badQuery);
+      // newest first until a sort is chosen
       const rows = orderedBy(
-        marketerFiles(user.id).filter((f) => q.entries.every((e) => matchesFile(f, e))),
+        marketerFiles(user.id)
+          .reverse()
+          .filter((f) => q.entries.every((e) => matchesFile(f, e))),
         q.sort,
         fileKey,
       );
