@@ -1,40 +1,10 @@
-import type { Page, Request } from '@playwright/test';
-import { test, expect, startSignedIn, TOKENS } from './fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect, TOKENS } from './fixtures';
+import { fillRequiredFileFields, newMarketerFile, pathOf as path, setMapPoint } from './marketer_helpers';
 
-const path = (r: Request) => new URL(r.url()).pathname;
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'انتقال امتیاز' });
 const picker = (page: Page) => page.getByRole('dialog', { name: 'انتخاب کاربر' });
 const MARYAM = 'مریم احمدی - 09351112233';
-
-async function pick(page: Page, box: string, option: string): Promise<void> {
-  await page.getByRole('button', { name: box, exact: true }).click();
-  await page.getByRole('dialog').last().getByRole('option', { name: option, exact: true }).click();
-  await expect(page.getByRole('option', { name: option, exact: true })).toHaveCount(0);
-}
-
-/** A provider-marketer's new file, of his own making, open in step 2; gives its code. */
-async function newOwnFile(page: Page): Promise<string> {
-  await startSignedIn(page, TOKENS.providerMarketer);
-  await page.getByRole('button', { name: 'پروفایل' }).click();
-  await page.getByTestId('section-strip').getByRole('button', { name: 'پشتیبانی املاک', exact: true }).click();
-  await page.getByRole('button', { name: 'افزودن پرونده املاک' }).click();
-  await expect(page.getByRole('heading', { name: 'افزودن ملک جدید - مرحله 1' })).toBeVisible();
-  await pick(page, 'دسته بندی ملک', 'مسکونی');
-  await pick(page, 'نوع ملک', 'آپارتمان');
-  await page.getByRole('radio', { name: 'فروش', exact: true }).click();
-  await pick(page, 'استان', 'تهران');
-  await pick(page, 'شهر', 'تهران');
-  await pick(page, 'منطقه', 'منطقه ۳ (ونک)');
-  await page.getByRole('textbox', { name: 'تایخ انقضا' }).click();
-  await page.getByRole('listbox', { name: 'سال' }).locator('[aria-selected="true"] + [role="option"]').click();
-  await page.getByRole('button', { name: 'تایید' }).click();
-  const stored = page.waitForResponse((r) => path(r.request()) === '/api/marketer/product/store/basic');
-  await page.getByRole('button', { name: 'ثبت اولیه ملک' }).click();
-  await page.getByRole('button', { name: 'تایید' }).click();
-  const code = ((await (await stored).json()) as { mls_code: string }).mls_code;
-  await expect(page.getByRole('heading', { name: `ویرایش ملک ${code}` })).toBeVisible();
-  return code;
-}
 
 /** Searches by mobile and waits for the form sent. */
 async function search(page: Page, code: string, mobile: string): Promise<string> {
@@ -44,8 +14,15 @@ async function search(page: Page, code: string, mobile: string): Promise<string>
   return (await sent).postData() ?? '';
 }
 
+async function pickMaryam(page: Page, code: string): Promise<void> {
+  await search(page, code, '0935');
+  await picker(page).getByRole('radio', { name: MARYAM }).click();
+  await picker(page).getByRole('button', { name: 'تایید' }).click();
+  await expect(sheet(page).getByText(`نام کاربر: ${MARYAM}`)).toBeVisible();
+}
+
 test('an incomplete file: the warning lists what is missing; the transfer goes without a scope to the user found', async ({ page }) => {
-  const code = await newOwnFile(page);
+  const code = await newMarketerFile(page, TOKENS.providerMarketer);
   await page.getByRole('button', { name: 'انتقال امتیاز' }).click();
   const warning = page.getByRole('alertdialog');
   await expect(warning).toContainText('تمام اطلاعات ضروری وارد نشده در صورت انتقال امتیاز ملک توسط شما امکان ویرایش و انتشار وجود ندارد آیا مطمئن هستید؟');
@@ -93,9 +70,48 @@ test('an incomplete file: the warning lists what is missing; the transfer goes w
   // the file is no longer his: a second transfer is refused by the server
   await page.getByRole('button', { name: 'انتقال امتیاز' }).click();
   await warning.getByRole('button', { name: 'انتقال امتیاز' }).click();
-  await search(page, code, '0935');
-  await picker(page).getByRole('radio', { name: MARYAM }).click();
-  await picker(page).getByRole('button', { name: 'تایید' }).click();
+  await pickMaryam(page, code);
   await sheet(page).getByRole('button', { name: 'انتقال امتیاز' }).click();
   await expect(page.getByRole('alertdialog', { name: 'خطای انتقال' })).toBeVisible();
+});
+
+test('a complete file: without a point the sheet offers no scope; with one it starts on everyone and "عدم انتشار" sends 19', async ({ page }) => {
+  const code = await newMarketerFile(page, TOKENS.providerMarketer);
+  await fillRequiredFileFields(page);
+
+  // complete but for the point: straight to the sheet, no scope
+  await page.getByRole('button', { name: 'انتقال امتیاز' }).click();
+  await expect(sheet(page)).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(sheet(page).getByText('نوع انتشار')).toHaveCount(0);
+  await sheet(page).getByRole('button', { name: 'انصراف' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+
+  await setMapPoint(page);
+  // the transfer sends what a draft save sends
+  const draft = page.waitForRequest((r) => path(r) === `/api/marketer/product/draft/${code}`);
+  await page.getByRole('button', { name: 'ذخیره پیش نویس' }).click();
+  const drafted = ((await draft).postDataJSON() as { data: unknown[] }).data;
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+
+  await page.getByRole('button', { name: 'انتقال امتیاز' }).click();
+  await expect(sheet(page).getByText('نوع انتشار')).toBeVisible();
+  const scopes = sheet(page).getByRole('radio');
+  await expect(scopes).toHaveText(['انتشار برای همه', 'انتشار برای همکاران', 'انتشار برای مشاوران', 'عدم انتشار']);
+  await expect(sheet(page).getByRole('radio', { name: 'انتشار برای همه' })).toHaveAttribute('aria-checked', 'true');
+  await sheet(page).getByRole('radio', { name: 'عدم انتشار' }).click();
+  await expect(sheet(page).getByRole('radio', { name: 'عدم انتشار' })).toHaveAttribute('aria-checked', 'true');
+  await pickMaryam(page, code);
+  // the scope chosen before the search is kept
+  await expect(sheet(page).getByRole('radio', { name: 'عدم انتشار' })).toHaveAttribute('aria-checked', 'true');
+  await page.screenshot({ path: test.info().outputPath('transfer-scope.png') });
+
+  const transfer = page.waitForRequest((r) => path(r) === `/api/marketer/product/transfer-point/${code}`);
+  await sheet(page).getByRole('button', { name: 'انتقال امتیاز' }).click();
+  const body = (await transfer).postDataJSON() as { user_id: number; publish_status: number; data: Array<{ name_id: string }> };
+  expect(body.user_id).toBe(2);
+  expect(body.publish_status).toBe(19);
+  expect(body.data.map((d) => d.name_id)).toEqual(expect.arrayContaining(['title', 'total_price', 'floor', 'lat', 'lng']));
+  expect(body.data).toEqual(drafted);
+  await expect(page.getByRole('alertdialog', { name: 'عملیات موفق' })).toBeVisible();
 });
