@@ -193,11 +193,10 @@ test('media: the banner as "image.png", its removal a GET without a body, a vide
   const code = await toStep2(page);
   await section(page, 'تصویر بنر').click();
   await expect(page.getByRole('button', { name: 'حذف بنر' })).toHaveCount(0);
+  // the fake server refuses any other part or file name than "image" and "image.png"
   const chooser = page.waitForEvent('filechooser');
-  const upload = page.waitForRequest((r) => path(r) === `/api/marketer/product/files/banner/upload/${code}`);
   await page.getByRole('button', { name: 'بارگزاری بنر' }).click();
   await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]) });
-  expect((await upload).postData()).toContain('name="image"; filename="image.png"');
   await expect(page.getByText('آپلود موفق بنر')).toBeVisible();
   await closeMessage(page);
 
@@ -210,11 +209,10 @@ test('media: the banner as "image.png", its removal a GET without a body, a vide
   await expect(page.getByRole('button', { name: 'حذف بنر' })).toHaveCount(0);
 
   await section(page, 'فایل های ملک').click();
+  // and "file" named "file.txt" here
   const docChooser = page.waitForEvent('filechooser');
-  const doc = page.waitForRequest((r) => path(r) === `/api/marketer/product/files/document/upload/${code}`);
   await page.getByRole('button', { name: 'بارگزاری فایل' }).click();
   await (await docChooser).setFiles({ name: 'tour.mp4', mimeType: 'video/mp4', buffer: Buffer.from('fake video bytes') });
-  expect((await doc).postData()).toContain('name="file"; filename="file.txt"');
   await expect(page.getByText('آپلود موفق فایل')).toBeVisible();
   await closeMessage(page);
   await expect(page.getByRole('button', { name: 'دریافت فایل' })).toHaveCount(1);

@@ -274,7 +274,14 @@ function marketerEditJson(user: MockUser, m: MockPropertyFile) {
   return {
     is_others_product: m.file.ownerId !== user.id,
     basic_details: { ...basic, room_quantity: b.room_quantity === null ? null : String(b.room_quantity) },
-    dynamic_properties,
+    // this server sends a choice's options as a list, never as an object
+    dynamic_properties: dynamic_properties.map((s) => ({
+      ...s,
+      subDetails: s.subDetails.map((g) => ({
+        ...g,
+        properties: g.properties.map((p) => ({ ...p, accepted_values: p.accepted_values && !Array.isArray(p.accepted_values) ? Object.values(p.accepted_values) : p.accepted_values })),
+      })),
+    })),
     static_properties: { banner: st.banner.value, iframe: st.iframe.value, album: st.album.value, documents: st.documents.value, location: st.location.value },
   };
 }
