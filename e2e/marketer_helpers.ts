@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, startSignedIn, TOKENS } from './fixtures';
-import { pick } from './product_ad_helpers';
+import { fillBasicData } from './product_ad_helpers';
 
 export const pathOf = (r: Request) => new URL(r.url()).pathname;
 const group = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
@@ -12,14 +12,7 @@ export async function newMarketerFile(page: Page, token: string = TOKENS.markete
   await page.getByTestId('section-strip').getByRole('button', { name: 'پشتیبانی املاک', exact: true }).click();
   await page.getByRole('button', { name: 'افزودن پرونده املاک' }).click();
   await expect(page.getByRole('heading', { name: 'افزودن ملک جدید - مرحله 1' })).toBeVisible();
-  await pick(page, 'دسته بندی ملک', 'مسکونی');
-  await pick(page, 'نوع ملک', 'آپارتمان');
-  await page.getByRole('radio', { name: 'فروش', exact: true }).click();
-  await pick(page, 'استان', 'تهران');
-  await pick(page, 'شهر', 'تهران');
-  await pick(page, 'منطقه', 'منطقه ۳ (ونک)');
-  await page.getByRole('textbox', { name: 'تایخ انقضا' }).click();
-  await page.getByRole('button', { name: 'تایید' }).click();
+  await fillBasicData(page);
   const stored = page.waitForResponse((r) => pathOf(r.request()) === '/api/marketer/product/store/basic');
   await page.getByRole('button', { name: 'ثبت اولیه ملک' }).click();
   await page.getByRole('button', { name: 'تایید' }).click();
