@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, TOKENS } from './fixtures';
-import { fillRequiredFileFields, newMarketerFile, pathOf as path, setMapPoint } from './marketer_helpers';
+import { fillRequiredFileFields, newMarketerFile, pathOf as path, setMapPoint } from './file_editor_helpers';
 
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'انتقال امتیاز' });
 const picker = (page: Page) => page.getByRole('dialog', { name: 'انتخاب کاربر' });

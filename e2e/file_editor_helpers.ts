@@ -21,18 +21,25 @@ export async function newMarketerFile(page: Page, token: string = TOKENS.markete
   return code;
 }
 
-/** Fills every required field of the fake server's file form, opening its two groups. */
-export async function fillRequiredFileFields(page: Page): Promise<void> {
-  await group(page, 'مشخصات اصلی').click();
+/** Fills the required fields of the fake server's first group, "مشخصات اصلی", once it is open. */
+export async function fillMainRequired(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: 'عنوان آگهی' }).fill('آپارتمان نوساز ونک');
   await page.getByRole('textbox', { name: 'قیمت کل' }).pressSequentially('1250000');
+  await expect(page.getByRole('textbox', { name: 'قیمت کل' })).toHaveValue('1,250,000');
   await page.getByRole('checkbox', { name: 'آسانسور' }).click();
   await page.getByRole('radio', { name: 'تک برگ' }).click();
+  // the time wheel: 14:30
   await page.getByRole('textbox', { name: 'ساعت بازدید' }).click();
   await page.getByRole('listbox', { name: 'ساعت' }).getByRole('option', { name: '14', exact: true }).click();
   await page.getByRole('listbox', { name: 'دقیقه' }).getByRole('option', { name: '30', exact: true }).click();
   await page.getByRole('button', { name: 'تایید' }).click();
   await expect(page.getByRole('textbox', { name: 'ساعت بازدید' })).toHaveValue('14:30');
+}
+
+/** Fills every required field of the fake server's file form, opening its two groups. */
+export async function fillRequiredFileFields(page: Page): Promise<void> {
+  await group(page, 'مشخصات اصلی').click();
+  await fillMainRequired(page);
   await group(page, 'واحد ها').click();
   await page.getByRole('textbox', { name: 'طبقه' }).fill('2');
   await page.getByRole('textbox', { name: 'طبقه' }).press('Enter');
