@@ -85,7 +85,7 @@ test('the agent profile loads grouped, holds each chip once, and saves the ways 
   await expect(page.getByText('ثبت موفق اطلاعات')).toBeVisible();
 });
 
-test('the introduction editor writes bold text and places an uploaded image at the cursor', async ({ page }) => {
+test('the introduction editor writes bold text, places an uploaded image at the cursor and plays only a web video', async ({ page }) => {
   const sentFiles = await recordSentFiles(page);
   await startSignedIn(page, TOKENS.agent);
   await openProfile(page);
@@ -106,8 +106,18 @@ test('the introduction editor writes bold text and places an uploaded image at t
   expect(await sentFiles()).toEqual([expect.objectContaining({ field: 'upload', name: 'image.png' })]);
   await expect(area.locator('img[src*="/mock-images/uploads/editor-"]')).toHaveCount(1);
 
+  // a video is a web address played in place; a script address is refused
+  await intro.getByRole('button', { name: 'افزودن ویدیو' }).click();
+  await intro.getByRole('textbox', { name: 'آدرس ویدیو' }).fill('javascript:alert(1)');
+  await expect(intro.getByRole('button', { name: 'افزودن', exact: true })).toBeDisabled();
+  await intro.getByRole('textbox', { name: 'آدرس ویدیو' }).fill('https://cdn.example.com/tour.mp4');
+  await intro.getByRole('button', { name: 'افزودن', exact: true }).click();
+  await expect(area.locator('video[src="https://cdn.example.com/tour.mp4"]')).toHaveCount(1);
+
   const body = await saveProfile(page);
   const html = String(body.introduction);
+  expect(html).toContain('<video src="https://cdn.example.com/tour.mp4" controls="true"></video>');
+  expect(html).not.toContain('iframe');
   // the new image stands right after the bold words, where the cursor was when the answer came
   expect(html).toMatch(/<strong>ده سال<\/strong>.*<strong> ?مشاور ارشد<\/strong><img src="[^"]*\/mock-images\/uploads\/editor-\d+-\d+\.png">/);
   expect(html).toContain('<img src="https://cdn.example.com/office.png">');
