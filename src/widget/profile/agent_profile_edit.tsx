@@ -12,7 +12,8 @@ import { GENERIC_FAILURE, lockFlags } from '../../model/agent/locks';
 import { useAgencyOptions } from '../../state/agent_queries';
 import { regionsQuery } from '../../state/locate_queries';
 import { useLookup } from '../../state/lookup';
-import { reloadWhileNoModel, useDataClient } from '../../state/query_client';
+import { useDataClient } from '../../state/query_client';
+import { agentProfileQuery, profileKeys, specialitiesQuery } from '../../state/profile_queries';
 import { useAction } from '../../state/action';
 import { TOP_MENU_HEIGHT } from '../control/top_menu';
 import { BackTopMenu } from '../control/list_page_frame';
@@ -78,10 +79,10 @@ function Chip({ text, onRemove }: { text: string; onRemove: () => void }) {
 /** The signed-in agent's public profile: numbers, ways, agency, specialities, regions and introduction. */
 export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
   const api = ProfileApi.getInstance();
-  const q = useQuery({ queryKey: ['profile', 'agent-edit'], queryFn: () => api.getProfileData(), gcTime: 0, refetchOnReconnect: reloadWhileNoModel }, useDataClient());
+  const q = useQuery(agentProfileQuery(), useDataClient());
   const data = q.data ?? null;
   const refused = data?.message !== undefined;
-  const specs = useQuery({ queryKey: ['profile', 'specialities'], queryFn: () => api.getSpecialities(), gcTime: 0 }, useDataClient());
+  const specs = useQuery(specialitiesQuery(), useDataClient());
   const agencies = useAgencyOptions();
   const cityId = data?.agentDetails?.city?.id ?? 0;
   const regions = useLookup(regionsQuery(cityId));
@@ -151,7 +152,7 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
       if (answer?.statusCode === 200) {
         // a failed reload keeps the options held
         const list = await api.getSpecialities();
-        if (list) client.setQueryData(['profile', 'specialities'], list);
+        if (list) client.setQueryData(profileKeys.specialities, list);
         const found = list?.specialities.find((s) => s.name === name);
         if (found?.name) {
           const chosen = found.name;
