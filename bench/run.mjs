@@ -73,6 +73,7 @@ const scripts = [
   ['long_lists.mjs', 'long file lists'],
   ['marketer_list.mjs', 'the marketer file list at 1,000 cards'],
   ['property_form.mjs', 'the server-defined form at size'],
+  ['marketer_editor.mjs', 'the marketer file editor with a large form'],
   ['contract_editor.mjs', 'the contract editor with many items'],
   ['contract_list.mjs', 'the contract list'],
   ['results_map.mjs', 'the results map of the listing searches'],

@@ -1,8 +1,53 @@
 import type { Page } from '@playwright/test';
-import { test, expect, startSignedIn, TOKENS } from './fixtures';
+import { test, expect, override, startSignedIn, TOKENS } from './fixtures';
 
 const top = (page: Page) => page.locator('[data-page-top="true"]');
 const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'منو' });
+
+async function openProfile(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'منو' }).click();
+  await sideMenu(page).getByRole('button', { name: 'تنظیمات' }).click();
+  await sideMenu(page).getByText('تکمیل پروفایل کارگزار').click();
+  await expect(top(page).getByRole('heading', { name: 'ویرایش پروفایل کارگزار' })).toBeVisible();
+}
+
+async function saveProfile(page: Page): Promise<Record<string, unknown>> {
+  await top(page).getByRole('button', { name: 'ذخیره اطلاعات' }).click();
+  const sent = page.waitForRequest((r) => r.url().endsWith('/api/agent/profile/update'));
+  await page.getByRole('button', { name: 'تایید' }).click();
+  const body = JSON.parse((await sent).postData() ?? '{}') as Record<string, unknown>;
+  await expect(page.getByText('ثبت موفق اطلاعات')).toBeVisible();
+  return body;
+}
+
+interface SentFile {
+  url: string;
+  field: string;
+  name: string;
+  type: string;
+  head: number[];
+}
+
+/** Records the files of every multipart request the page sends (the browser does not show such bodies). */
+async function recordSentFiles(page: Page): Promise<() => Promise<SentFile[]>> {
+  await page.addInitScript(() => {
+    const sent: unknown[] = [];
+    (window as unknown as { __sentFiles: unknown[] }).__sentFiles = sent;
+    const original = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      if (init?.body instanceof FormData) {
+        for (const [field, v] of init.body.entries()) {
+          if (v instanceof File) sent.push({ url: String(input), field, name: v.name, type: v.type, head: Array.from(new Uint8Array(await v.slice(0, 3).arrayBuffer())) });
+        }
+      }
+      return original(input, init);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __sentFiles: SentFile[] }).__sentFiles);
+}
+
+// a 40 by 30 picture that the browser can draw
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAACgAAAAeCAIAAADRv8uKAAAALElEQVR4nO3NMQ0AAAgDsOlCA/4loAMZcDTp30z1iYjFYrFYLBaLxWKx+G+8sOiqmywuKpoAAAAASUVORK5CYII=', 'base64');
 
 test('the agent profile loads grouped, holds each chip once, and saves the ways numbered before the fixed keys', async ({ page }) => {
   await startSignedIn(page, TOKENS.agent);
@@ -14,9 +59,10 @@ test('the agent profile loads grouped, holds each chip once, and saves the ways 
   await expect(p.getByRole('textbox', { name: 'شماره موبایل خود را وارد کنید' })).toHaveValue('912  345  6789');
   await expect(p.getByTestId('way-telegram')).toHaveCount(2);
   await expect(p.getByTestId('introduction').locator('strong')).toHaveText('ده سال');
-  await expect(p.getByTestId('introduction').locator('img')).toHaveAttribute('src', 'https://cdn.example.com/office.png');
+  await expect(p.getByTestId('introduction').locator('img[src]')).toHaveAttribute('src', 'https://cdn.example.com/office.png');
 
   await expect(p.getByTestId('speciality-chips').getByTestId('chosen-chip')).toHaveText(['فروش آپارتمان×']);
+  await expect(p.getByTestId('region-chips').getByTestId('chosen-chip')).toHaveText(['منطقه ۱ (تجریش)×', 'منطقه ۳ (ونک)×']);
   await p.getByRole('button', { name: '--تخصص--' }).click();
   await page.getByText('فروش آپارتمان', { exact: true }).last().click();
   await expect(p.getByTestId('speciality-chips').getByTestId('chosen-chip')).toHaveCount(1);
@@ -34,7 +80,200 @@ test('the agent profile loads grouped, holds each chip once, and saves the ways 
   expect(keys[0]).toBe('way-telegramNum1');
   expect(keys.slice(0, 5)).toEqual(['way-telegramNum1', 'way-telegramNum2', 'way-emailNum1', 'way-telegramNum3', 'introduction_brief']);
   const body = JSON.parse(raw) as Record<string, unknown>;
-  expect(body).toMatchObject({ mobile: '9123456789', specialties: ['فروش آپارتمان'], regions: ['1', '2'], iHaveAgency: 'خیر' });
+  expect(body).toMatchObject({ mobile: '9123456789', specialties: ['فروش آپارتمان'], regions: ['1001', '1003'], iHaveAgency: 'خیر' });
   expect(String(body.introduction)).toContain('<strong>ده سال</strong>');
   await expect(page.getByText('ثبت موفق اطلاعات')).toBeVisible();
+});
+
+test('the introduction editor writes bold text, places an uploaded image at the cursor and plays only a web video', async ({ page }) => {
+  const sentFiles = await recordSentFiles(page);
+  await startSignedIn(page, TOKENS.agent);
+  await openProfile(page);
+  const intro = top(page).getByTestId('introduction');
+  const area = intro.getByRole('textbox', { name: 'معرفی' });
+  await expect(area.locator('strong')).toHaveText('ده سال');
+  await area.locator('p').first().click();
+  await page.keyboard.press('End');
+  await intro.getByRole('button', { name: 'پررنگ' }).click();
+  await page.keyboard.type(' مشاور ارشد');
+  await expect(area.locator('strong').last()).toHaveText('مشاور ارشد');
+
+  const chooser = page.waitForEvent('filechooser');
+  const upload = page.waitForRequest((r) => r.url().endsWith('/api/agent/editor/upload-file'));
+  await intro.getByRole('button', { name: 'افزودن تصویر' }).click();
+  await (await chooser).setFiles({ name: 'office.png', mimeType: 'image/png', buffer: PNG });
+  await upload;
+  expect(await sentFiles()).toEqual([expect.objectContaining({ field: 'upload', name: 'image.png' })]);
+  await expect(area.locator('img[src*="/mock-images/uploads/editor-"]')).toHaveCount(1);
+
+  // a video is a web address played in place; a script address is refused
+  await intro.getByRole('button', { name: 'افزودن ویدیو' }).click();
+  await intro.getByRole('textbox', { name: 'آدرس ویدیو' }).fill('javascript:alert(1)');
+  await expect(intro.getByRole('button', { name: 'افزودن', exact: true })).toBeDisabled();
+  await intro.getByRole('textbox', { name: 'آدرس ویدیو' }).fill('https://cdn.example.com/tour.mp4');
+  await intro.getByRole('button', { name: 'افزودن', exact: true }).click();
+  await expect(area.locator('video[src="https://cdn.example.com/tour.mp4"]')).toHaveCount(1);
+
+  const body = await saveProfile(page);
+  const html = String(body.introduction);
+  expect(html).toContain('<video src="https://cdn.example.com/tour.mp4" controls="true"></video>');
+  expect(html).not.toContain('iframe');
+  // the new image stands right after the bold words, where the cursor was when the answer came
+  expect(html).toMatch(/<strong>ده سال<\/strong>.*<strong> ?مشاور ارشد<\/strong><img src="[^"]*\/mock-images\/uploads\/editor-\d+-\d+\.png">/);
+  expect(html).toContain('<img src="https://cdn.example.com/office.png">');
+});
+
+test('a stored script or handler in the introduction neither runs nor goes back to the server', async ({ page }) => {
+  await startSignedIn(page, TOKENS.agent);
+  await page.waitForFunction(() => (window as unknown as { __mock?: unknown }).__mock !== undefined);
+  const stored = await page.evaluate(async (token) => (await (await fetch('/api/agent/profile/edit', { headers: { Authorization: token, Accept: 'application/json' } })).json()) as Record<string, Record<string, unknown>>, TOKENS.agent);
+  stored.agent_details.introduction =
+    '<p><strong>ده سال</strong> سابقه</p><script>window.__introRan = "script"</script><p><img src="/no-such-picture.png" onerror="window.__introRan = \'onerror\'"></p><p class="app-danger ql-align-center" style="position:fixed;inset:0">وسط</p>';
+  await override(page, { method: 'get', path: '/api/agent/profile/edit', body: stored });
+  await openProfile(page);
+  const area = top(page).getByTestId('introduction').getByRole('textbox', { name: 'معرفی' });
+  await expect(area.locator('p.ql-align-center')).toHaveText('وسط');
+  // the broken picture has failed to load by now: its handler had its chance
+  await expect.poll(() => area.locator('img[src="/no-such-picture.png"]').evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+  expect(await page.evaluate(() => (window as unknown as { __introRan?: string }).__introRan)).toBeUndefined();
+
+  const html = String((await saveProfile(page)).introduction);
+  expect(html).not.toMatch(/script|onerror|__introRan|style=|app-danger/);
+  expect(html).toContain('<p class="ql-align-center">وسط</p>');
+  expect(await page.evaluate(() => (window as unknown as { __introRan?: string }).__introRan)).toBeUndefined();
+});
+
+test('the image sheet refuses a gif, crops a picture and uploads it as image.png', async ({ page }) => {
+  const sentFiles = await recordSentFiles(page);
+  await startSignedIn(page, TOKENS.agent);
+  await openProfile(page);
+  await top(page).getByRole('button', { name: 'بارگذاری تصویر پروفایل' }).click();
+  const sheet = top(page);
+  await expect(sheet.getByText('بارگذاری تصویر', { exact: true })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'ادامه' })).toBeDisabled();
+
+  await sheet.getByRole('button', { name: 'انتخاب تصویر پروفایل' }).click();
+  let chooser = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: 'انتخاب تصویر', exact: true }).click();
+  await (await chooser).setFiles({ name: 'moving.gif', mimeType: 'image/gif', buffer: Buffer.from('GIF89a') });
+  await sheet.getByRole('button', { name: 'تایید' }).click();
+  await expect(sheet.getByText('فرمت عکس JPG , JPEG یا PNG باشد')).toBeVisible();
+  await expect(sheet.getByText('حداکثر حجم 20 مگابایت')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'ادامه' })).toBeDisabled();
+
+  // an upper-case extension is a picture like any other; the crop is what goes up
+  await sheet.getByRole('button', { name: 'انتخاب تصویر پروفایل' }).click();
+  chooser = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: 'انتخاب تصویر', exact: true }).click();
+  await (await chooser).setFiles({ name: 'CAMERA.PNG', mimeType: 'image/png', buffer: PNG });
+  await sheet.getByRole('button', { name: 'تنظیم' }).click();
+  await expect(sheet.getByText('تنظیم تصویر')).toBeVisible();
+  await expect(sheet.getByTestId('crop-layer').locator('img')).toBeVisible();
+  await sheet.getByTestId('crop-layer').getByRole('button', { name: 'تایید' }).click();
+  await expect(sheet.getByText('تصویر آماده ارسال می باشد')).toBeVisible();
+  await expect(sheet.getByTestId('image-status-bar')).toHaveAttribute('data-ready', 'true');
+
+  const upload = page.waitForRequest((r) => r.url().endsWith('/api/agent/profile/profile-image/upload'));
+  await sheet.getByRole('button', { name: 'ادامه' }).click();
+  await upload;
+  // the JPEG of the crop goes up, not the picked PNG
+  expect(await sentFiles()).toEqual([{ url: expect.stringContaining('/profile-image/upload'), field: 'image', name: 'image.png', type: 'image/jpeg', head: [0xff, 0xd8, 0xff] }]);
+  await expect(top(page).getByRole('heading', { name: 'ویرایش پروفایل کارگزار' })).toBeVisible();
+  await expect(top(page).getByTestId('profile-images').locator('img').first()).toHaveAttribute('src', /mock-images/);
+
+  // back closes the picker layer and keeps the sheet; the close sign leaves with nothing, even after an accepted picture
+  await top(page).getByRole('button', { name: 'بارگذاری تصویر پروفایل' }).click();
+  await top(page).getByRole('button', { name: 'انتخاب تصویر پروفایل' }).click();
+  await expect(top(page).getByText('تصویر را انتخاب کنید')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(top(page).getByText('تصویر را انتخاب کنید')).toHaveCount(0);
+  await expect(top(page).getByRole('button', { name: 'انتخاب تصویر پروفایل' })).toBeVisible();
+  await top(page).getByRole('button', { name: 'انتخاب تصویر پروفایل' }).click();
+  chooser = page.waitForEvent('filechooser');
+  await top(page).getByRole('button', { name: 'انتخاب تصویر', exact: true }).click();
+  await (await chooser).setFiles({ name: 'second.jpg', mimeType: 'image/png', buffer: PNG });
+  await top(page).getByRole('button', { name: 'تایید' }).click();
+  await expect(top(page).getByText('تصویر آماده ارسال می باشد')).toBeVisible();
+  await top(page).getByRole('button', { name: 'بستن' }).click();
+  await expect(top(page).getByRole('heading', { name: 'ویرایش پروفایل کارگزار' })).toBeVisible();
+  expect(await sentFiles()).toHaveLength(1);
+});
+
+test('a proposed speciality is chosen once, a known one refused; a proposed region is only sent', async ({ page }) => {
+  await startSignedIn(page, TOKENS.agent);
+  await openProfile(page);
+  await expect(top(page).getByTestId('preview-frame')).toHaveCount(1);
+  await top(page).getByRole('button', { name: 'افزودن: تخصص شما در لیست نیست؟' }).click();
+  const sheet = top(page);
+  await expect(sheet.getByText('لطفا نام تخصص را وارد کنید')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'افزودن تخصص' })).toBeDisabled();
+  await sheet.getByRole('textbox', { name: 'نام تخصص:' }).fill('ویلا و باغ شمال');
+  await expect(sheet.getByRole('textbox', { name: 'نام تخصص:' })).toHaveValue('ویلا و باغ شما');
+  await sheet.getByRole('button', { name: 'افزودن تخصص' }).click();
+  await expect(page.getByText('ثبت موفق تخصص')).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(top(page).getByTestId('speciality-chips').getByTestId('chosen-chip')).toHaveText(['فروش آپارتمان×', 'ویلا و باغ شما×']);
+  const body = await saveProfile(page);
+  expect(body.specialties).toEqual(['فروش آپارتمان', 'ویلا و باغ شما']);
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+
+  // a known name is refused with the server's reason, and nothing is added
+  await top(page).getByRole('button', { name: 'افزودن: تخصص شما در لیست نیست؟' }).click();
+  await top(page).getByRole('textbox', { name: 'نام تخصص:' }).fill('پیش فروش');
+  await top(page).getByRole('button', { name: 'افزودن تخصص' }).click();
+  await expect(page.getByText('خطای ارسال اطلاعات')).toBeVisible();
+  await expect(page.getByText('این تخصص قبلا ثبت شده است')).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(top(page).getByTestId('speciality-chips').getByTestId('chosen-chip')).toHaveCount(2);
+
+  // a region proposal goes to the server and adds nothing here
+  await top(page).getByRole('button', { name: 'افزودن: منطقه شما در لیست نیست؟' }).click();
+  const sent = page.waitForRequest((r) => r.url().endsWith('/api/agent/region/propose'));
+  await top(page).getByRole('button', { name: 'استان' }).click();
+  await page.getByRole('option', { name: 'تهران' }).click();
+  await top(page).getByRole('button', { name: 'شهر' }).click();
+  await page.getByRole('option', { name: 'شمیرانات' }).click();
+  await top(page).getByRole('textbox', { name: 'نام منطقه' }).fill('دربند');
+  await top(page).getByRole('button', { name: 'افزودن منطقه' }).click();
+  expect((await sent).postData()).toMatch(/region_city_id/);
+  await expect(page.getByText('ثبت موفق منطقه')).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(top(page).getByTestId('region-chips').getByTestId('chosen-chip')).toHaveCount(2);
+});
+
+/** Taps the full-page map at an offset from its centre. */
+async function tapMap(page: Page, dx: number, dy: number): Promise<void> {
+  const map = top(page).locator('.leaflet-container');
+  const box = (await map.boundingBox())!;
+  await map.click({ position: { x: box.width / 2 + dx, y: box.height / 2 + dy } });
+}
+
+test('a manager sets his work place and draws his work area; the previews follow and the save carries both', async ({ page }) => {
+  await startSignedIn(page, TOKENS.manager);
+  await openProfile(page);
+  const p = top(page);
+  await expect(p.getByText('لوگو آژانس')).toBeVisible();
+  await expect(p.getByTestId('preview-frame')).toHaveCount(2);
+  // an empty introduction shows the hint and goes back as null
+  await expect(p.getByTestId('introduction').locator('p[data-placeholder="معرفی نامه و توانمندی ها"]')).toHaveCount(1);
+
+  await p.getByRole('button', { name: 'تعریف محل بنگاه معاملاتی از روی نقشه' }).click();
+  await tapMap(page, 0, 0);
+  await top(page).getByRole('button', { name: 'ذخیره' }).click();
+  await expect(p.getByRole('heading', { name: 'ویرایش پروفایل کارگزار' })).toBeVisible();
+  await expect(p.getByTestId('preview-frame').first().locator('.leaflet-marker-icon')).toHaveCount(1);
+
+  await p.getByRole('button', { name: 'تعریف محدوده فعالیت روی نقشه' }).click();
+  // the page opens ready to draw
+  await expect(top(page).getByRole('button', { name: 'رسم محدوده' })).toHaveAttribute('aria-pressed', 'true');
+  await tapMap(page, -80, -80);
+  await tapMap(page, 80, -80);
+  await tapMap(page, 0, 80);
+  await top(page).getByRole('button', { name: 'جستجو', exact: true }).click();
+  await expect(p.getByTestId('preview-frame').last().locator('path')).toHaveCount(1);
+
+  const body = await saveProfile(page);
+  expect(body.workPlaceLoc).toEqual([expect.any(Number), expect.any(Number)]);
+  expect((body.workAreaRanges as number[][][])[0]).toHaveLength(3);
+  expect(body.introduction).toBeNull();
 });

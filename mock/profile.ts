@@ -36,9 +36,9 @@ function seedProfile(): ProfileRow {
       homeAddress: 'تهران، ونک',
       introduction_brief: 'مشاور فروش آپارتمان در شمال تهران',
       introduction: '<p><strong>ده سال</strong> سابقه در فروش آپارتمان.</p><p><img src="https://cdn.example.com/office.png"></p>',
-      regions: ['1', '2'],
+      regions: ['1001', '1003'],
       specialties: ['فروش آپارتمان'],
-      city: { id: 1, name: 'تهران' },
+      city: { id: 301, name: 'تهران' },
       state: { id: 8, name: 'تهران' },
     },
     locations: { workAreaRange: [[[35.75, 51.4], [35.76, 51.42], [35.74, 51.43]]], workPlaceLoc: { lat: 35.757, lng: 51.41 } },
@@ -54,7 +54,7 @@ onReset(() => {
 function profileOf(u: MockUser): ProfileRow {
   let p = profileDb.profiles.get(u.id);
   if (!p) {
-    p = { details: { mobile: u.mobile.slice(1), regions: [], specialties: [] }, locations: { workAreaRange: [], workPlaceLoc: null } };
+    p = { details: { mobile: u.mobile.slice(1), introduction: '', regions: [], specialties: [] }, locations: { workAreaRange: [], workPlaceLoc: null } };
     profileDb.profiles.set(u.id, p);
   }
   return p;

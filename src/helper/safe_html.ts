@@ -46,7 +46,8 @@ const MEDIA_TAGS = ['IMG', 'VIDEO', 'SOURCE'];
 
 let introPurifier: ReturnType<typeof DOMPurify> | null = null;
 
-function mediaSourceIsWeb(src: string): boolean {
+/** Whether a picture or video address resolves to a web address (a relative one against the server). */
+export function mediaSourceIsWeb(src: string): boolean {
   try {
     const url = new URL(src, serverBaseUrl());
     return url.protocol === 'http:' || url.protocol === 'https:';

@@ -19,6 +19,7 @@ import type { WayTypeReadOnly } from '../../model/profile/way_type';
 import { rateText } from '../../model/agent_list/rate';
 import { Helper } from '../../helper/helper';
 import { sanitizeIntroduction } from '../../helper/safe_html';
+import '../profile/introduction.css';
 import { share } from '../../platform/share';
 import { useDataClient } from '../../state/query_client';
 import { agentPageKeys } from '../../state/agent_list_queries';

@@ -65,14 +65,14 @@ export function DialogFrame({ shown, height, title, slideMs, onClose, fixed, chi
 }
 
 /** A dialog's button pair, confirm at the right; pinned 20 above the foot of the screen, or in the flow. */
-export function DialogButtons({ confirmText, onConfirm, rejectText, onReject, pinned, height }: { confirmText: string; onConfirm: () => void; rejectText: string; onReject: () => void; pinned: boolean; height?: number }) {
+export function DialogButtons({ confirmText, onConfirm, rejectText, onReject, pinned, height, confirmEnabled = true }: { confirmText: string; onConfirm: () => void; rejectText: string; onReject: () => void; pinned: boolean; height?: number; confirmEnabled?: boolean }) {
   return (
     <div
       dir="rtl"
       style={{ ...(pinned ? { position: 'absolute', left: 20, right: 20, bottom: 20, height } : { flexShrink: 0 }), display: 'flex', flexDirection: 'row', gap: 10 }}
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-        <RegularButton text={confirmText} isEnabled height={height} onPressed={onConfirm} />
+        <RegularButton text={confirmText} isEnabled={confirmEnabled} height={height} onPressed={onConfirm} />
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
         <RegularLightButton text={rejectText} isEnabled height={height} onPressed={onReject} />

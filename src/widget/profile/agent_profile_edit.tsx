@@ -1,34 +1,69 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import PhotoCamera from '@mui/icons-material/PhotoCamera';
+import Delete from '@mui/icons-material/Delete';
 import { useQuery } from '@tanstack/react-query';
 import type { LoginOutput } from '../../model/login_output';
 import { ProfileApi } from '../../api/profile_api';
+import { AgentApi } from '../../api/agent_api';
+import { LocateApi } from '../../api/locate_api';
+import { Helper } from '../../helper/helper';
 import { ValidationInput } from '../../helper/validation';
 import { GENERIC_FAILURE, lockFlags } from '../../model/agent/locks';
 import { useAgencyOptions } from '../../state/agent_queries';
 import { regionsQuery } from '../../state/locate_queries';
 import { useLookup } from '../../state/lookup';
-import { reloadWhileNoModel, useDataClient } from '../../state/query_client';
+import { useDataClient } from '../../state/query_client';
+import { agentProfileQuery, profileKeys, specialitiesQuery } from '../../state/profile_queries';
 import { useAction } from '../../state/action';
 import { TOP_MENU_HEIGHT } from '../control/top_menu';
 import { BackTopMenu } from '../control/list_page_frame';
 import { LoadingControl } from '../control/loading_control';
 import { MessageBoxWidget } from '../control/message_box_widget';
-import type { MessageState } from '../control/message_state';
+import { outcomeMessage, type MessageState } from '../control/message_state';
+import { MapLink, useDelayedPreview } from '../control/map_preview_frame';
+import type { MapBounds } from '../control/result_location';
 import { AreaBox, FIELD_BORDER, LineBox } from '../control/form_field_kit';
 import { PickBox, ErrorLine } from '../control/pick_box';
 import { MobileNumberField } from '../control/mobile_number_field';
 import { DialogWidget } from '../control/dialog_widget';
 import { nav } from '../control/navigator';
 import { PRIMARY, WHITE } from '../../theme';
-import { FormButtons } from './form_buttons';
+import { FormButtons, MissingOptionLine, TicketLine } from './form_buttons';
+import { IntroductionController } from './introduction_controller';
+import { showNewRegion } from './new_region_widget';
+import { showNewSpecialty } from './new_specialty_widget';
 import { WayType } from '../../model/profile/way_type';
 import { AgencyFields, AgencyRequestBar, agencyBlockActions } from '../dashboard/newagent/agency_fields';
 import { useAgencyFlow } from '../dashboard/newagent/agency_flow';
 import { FieldLabel } from '../dashboard/newagent/new_agent_1';
 import { EMPTY_STEP2, STEP2_LOCKS, step2Valid, type Step2Form } from '../dashboard/newagent/new_agent_2_body';
-import { WAY_TITLES, addChosen, addWay, profileBody, profileForm, type ProfileForm } from './agent_profile_state';
+import { WAY_TITLES, addChosen, addWay, placeOf, placePoint, profileBody, profileForm, type ProfileForm } from './agent_profile_state';
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
+
+// the editor, the cropper and the maps load with the parts of the page that show them
+const EditorWidget = lazy(() => import('./editor_widget').then((m) => ({ default: m.EditorWidget })));
+const WorkAreaPreview = lazy(() => import('./profile_maps').then((m) => ({ default: m.WorkAreaPreview })));
+const WorkPlacePreview = lazy(() => import('./profile_maps').then((m) => ({ default: m.WorkPlacePreview })));
+const SEND_FAILED = 'خطای ارسال اطلاعات';
+const proposalTexts = (successTitle: string) => ({ successTitle, failureTitle: SEND_FAILED, noAnswerText: GENERIC_FAILURE });
+
+function ImageSlot({ caption, url, size, badge, onPick, onRemove }: { caption: string; url: string | null | undefined; size: number; badge: number; onPick: () => void; onRemove: () => void }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+      <button type="button" aria-label={`بارگذاری ${caption}`} onClick={onPick} style={{ position: 'relative', width: size, height: size, padding: 0, border: 0, background: 'none', cursor: 'pointer' }}>
+        <div style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden' }}>{Helper.setAvatarWithWidth(url, size)}</div>
+        <span style={{ position: 'absolute', top: 0, right: 0, width: badge, height: badge, borderRadius: '50%', background: WHITE, boxShadow: '0 1px 3px rgba(0,0,0,0.3)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <PhotoCamera style={{ fontSize: badge * 0.6, color: PRIMARY }} />
+        </span>
+      </button>
+      <span style={{ fontSize: 12 }}>{caption}</span>
+      <button type="button" aria-label={`حذف ${caption}`} onClick={onRemove} style={{ border: 0, background: 'none', padding: 0, cursor: 'pointer' }}>
+        <Delete style={{ color: PRIMARY, fontSize: 20 }} />
+      </button>
+    </div>
+  );
+}
 
 function Chip({ text, onRemove }: { text: string; onRemove: () => void }) {
   return (
@@ -44,21 +79,34 @@ function Chip({ text, onRemove }: { text: string; onRemove: () => void }) {
 /** The signed-in agent's public profile: numbers, ways, agency, specialities, regions and introduction. */
 export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
   const api = ProfileApi.getInstance();
-  const q = useQuery({ queryKey: ['profile', 'agent-edit'], queryFn: () => api.getProfileData(), gcTime: 0, refetchOnReconnect: reloadWhileNoModel }, useDataClient());
+  const q = useQuery(agentProfileQuery(), useDataClient());
   const data = q.data ?? null;
   const refused = data?.message !== undefined;
-  const specs = useQuery({ queryKey: ['profile', 'specialities'], queryFn: () => api.getSpecialities(), gcTime: 0 }, useDataClient());
+  const specs = useQuery(specialitiesQuery(), useDataClient());
   const agencies = useAgencyOptions();
   const cityId = data?.agentDetails?.city?.id ?? 0;
   const regions = useLookup(regionsQuery(cityId));
   const [form, setForm] = useState<ProfileForm | null>(null);
   const [message, setMessage] = useState<MessageState | null>(null);
   const [busy, setBusy] = useState(false);
+  const [intro, setIntro] = useState<IntroductionController | null>(null);
+  // the two images as the last upload or removal left them; absent: as loaded
+  const [images, setImages] = useState<{ thumb?: string | null; logo?: string | null }>({});
+  const [drawnBounds, setDrawnBounds] = useState<MapBounds | null>(null);
+  const [specialityId, setSpecialityId] = useState(0);
+  const [regionId, setRegionId] = useState(0);
+  const client = useDataClient();
+  const proposal = useAction(async (send: () => Promise<MessageState>) => setMessage(await send()));
+  const imageAction = useAction((act: () => Promise<void>) => act());
+  const manager = userData.isLoggedInAgencyManager;
   const locks = lockFlags(STEP2_LOCKS, data?.lockedAttributes, data !== null && !refused);
   const save = useAction((f: ProfileForm) => api.updateAgentProfile(profileBody(f, locks)));
 
   useEffect(() => {
-    if (data && !refused && form === null) setForm(profileForm(data));
+    if (!data || refused || form !== null) return;
+    const f = profileForm(data);
+    setForm(f);
+    setIntro(new IntroductionController(f.introduction));
   }, [data, refused, form]);
 
   const flow = useAgencyFlow({
@@ -85,7 +133,8 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
     if (!valid || !form) return;
     const ok = await nav.push<boolean>(<DialogWidget title="ویرایش پروفایل" text="آیا از ذخیره اطلاعات اطمینان دارید؟" confirmText="تایید" height={200} />, { transparent: true });
     if (ok !== true) return;
-    const answer = await save.run(form);
+    // the introduction as the editor holds it; the stored one while the editor is not there
+    const answer = await save.run({ ...form, introduction: intro?.html() ?? form.introduction });
     if (answer === undefined) return;
     if (answer === null) setMessage({ success: false, title: 'خطای ارسال اطلاعات', text: GENERIC_FAILURE });
     else if (answer.statusCode === 200) setMessage({ success: true, title: 'ثبت موفق اطلاعات', text: answer.message ?? '' });
@@ -93,6 +142,75 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
   };
 
 
+
+  const addSpecialty = async () => {
+    blur();
+    const name = await showNewSpecialty();
+    if (!name) return;
+    await proposal.run(async () => {
+      const answer = await api.addSpecialty(name);
+      if (answer?.statusCode === 200) {
+        // a failed reload keeps the options held
+        const list = await api.getSpecialities();
+        if (list) client.setQueryData(profileKeys.specialities, list);
+        const found = list?.specialities.find((s) => s.name === name);
+        if (found?.name) {
+          const chosen = found.name;
+          setForm((f) => (f ? { ...f, specialties: addChosen(f.specialties, chosen) } : f));
+          setSpecialityId(found.id ?? 0);
+        }
+      }
+      return outcomeMessage(answer, proposalTexts('ثبت موفق تخصص'));
+    });
+  };
+
+  const addRegion = async () => {
+    blur();
+    const region = await showNewRegion();
+    if (!region) return;
+    await proposal.run(async () => outcomeMessage(await LocateApi.getInstance().addRegion(region.cityId ?? 0, region.faName ?? ''), proposalTexts('ثبت موفق منطقه')));
+  };
+
+  const uploadImage = async (logo: boolean) => {
+    const { showSelectImage } = await import('./select_image_widget');
+    const bytes = await showSelectImage();
+    if (!bytes) return;
+    await imageAction.run(async () => {
+      const agent = AgentApi.getInstance();
+      const url = (await (logo ? agent.uploadLogo(bytes) : agent.uploadProfile(bytes)))?.image?.url;
+      if (url) setImages((i) => ({ ...i, [logo ? 'logo' : 'thumb']: url }));
+    });
+  };
+
+  const removeImage = (logo: boolean) =>
+    imageAction.run(async () => {
+      const agent = AgentApi.getInstance();
+      const answer = await (logo ? agent.removeLogo() : agent.removeProfile());
+      if (answer?.statusCode === 200) setImages((i) => ({ ...i, [logo ? 'logo' : 'thumb']: null }));
+    });
+
+  const drawArea = async () => {
+    if (!form) return;
+    const maps = await import('./profile_maps');
+    const r = await maps.drawWorkArea(form.workAreaRanges, data?.mapCoordinate);
+    if (!r) return;
+    setDrawnBounds(r.bounds);
+    change({ workAreaRanges: r.polygons.map((poly) => poly.map((pt) => ({ lat: pt.lat, lng: pt.lng }))) });
+  };
+
+  const pickPlace = async () => {
+    if (!form) return;
+    const maps = await import('./profile_maps');
+    const p = await maps.pickWorkPlace(placePoint(form.workPlace));
+    if (p) change({ workPlace: placeOf(p) });
+  };
+
+  const areaPreview = useDelayedPreview(form?.workAreaRanges ?? null, form !== null);
+  const placePreview = useDelayedPreview(form?.workPlace ?? null, form !== null && manager);
+  const placeShown = placePreview ? placePoint(placePreview.v) : null;
+  const thumb = images.thumb !== undefined ? images.thumb : data?.user?.profileThumb;
+  const logo = images.logo !== undefined ? images.logo : data?.user?.agencyLogo;
+  const hasIntroduction = typeof data?.agentDetails?.introduction === 'string';
 
   const specialityOptions = specs.data?.specialities ?? [];
   const regionOptions = regions.data ?? [];
@@ -111,6 +229,11 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
         ) : (
           <div style={{ margin: '20px 20px 0', textAlign: 'right' }}>
             <h1 style={{ margin: 0, color: PRIMARY, fontWeight: 700, fontSize: 16 }}>ویرایش پروفایل کارگزار</h1>
+            <TicketLine userData={userData} />
+            <div data-testid="profile-images" style={{ height: 130, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 48 }}>
+              <ImageSlot caption="تصویر پروفایل" url={thumb} size={90} badge={36} onPick={() => void uploadImage(false)} onRemove={() => void removeImage(false)} />
+              {manager && <ImageSlot caption="لوگو آژانس" url={logo} size={60} badge={28} onPick={() => void uploadImage(true)} onRemove={() => void removeImage(true)} />}
+            </div>
             <FieldLabel text="شماره همراه" />
             <MobileNumberField mobile={form.mobile} onChanged={(mobile) => change({ mobile })} hint="شماره موبایل خود را وارد کنید" error={mobileError !== ''} withFlag />
             <ErrorLine text={mobileError} />
@@ -125,9 +248,10 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
             <PickBox
               label="--تخصص--"
               entries={[{ id: 0, text: '--تخصص--' }, ...specialityOptions.map((s) => ({ id: s.id ?? 0, text: s.name ?? '' }))]}
-              selectedId={0}
+              selectedId={specialityId}
               onPicked={(id) => {
                 const name = specialityOptions.find((s) => s.id === id)?.name;
+                setSpecialityId(id);
                 if (name) change({ specialties: addChosen(form.specialties, name) });
               }}
             />
@@ -136,6 +260,7 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
                 <Chip key={s} text={s} onRemove={() => change({ specialties: form.specialties.filter((_, j) => j !== i) })} />
               ))}
             </div>
+            <MissingOptionLine question="تخصص شما در لیست نیست؟" onAdd={() => void addSpecialty()} />
             {WAY_TITLES.map(([kind, title]) => (
               <div key={kind}>
                 <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
@@ -174,25 +299,53 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
             <PickBox
               label="--نام منطقه--"
               entries={[{ id: 0, text: '--نام منطقه--' }, ...regionOptions.map((r) => ({ id: r.id ?? 0, text: r.faName ?? '' }))]}
-              selectedId={0}
-              onPicked={(id) => change({ regionIds: addChosen(form.regionIds, String(id)) })}
+              selectedId={regionId}
+              onPicked={(id) => {
+                setRegionId(id);
+                change({ regionIds: addChosen(form.regionIds, String(id)) });
+              }}
             />
             <div data-testid="region-chips">
               {form.regionIds.map((r, i) => (
                 <Chip key={r} text={regionName(r)} onRemove={() => change({ regionIds: form.regionIds.filter((_, j) => j !== i) })} />
               ))}
             </div>
+            <MissingOptionLine question="منطقه شما در لیست نیست؟" onAdd={() => void addRegion()} />
             <FieldLabel text="معرفی کوتاه" />
             <AreaBox label="معرفی کوتاه" value={form.brief} onText={(brief) => change({ brief })} style={{ height: 80 }} />
-            <FieldLabel text="معرفی" />
-            <div data-testid="introduction" style={{ border: `1px solid ${FIELD_BORDER}`, borderRadius: 10, padding: 10, minHeight: 80 }} dangerouslySetInnerHTML={{ __html: form.introduction }} />
+            {hasIntroduction && intro && (
+              <>
+                <FieldLabel text="معرفی" />
+                <Suspense fallback={<div style={{ height: 260 }} />}>
+                  <EditorWidget controller={intro} />
+                </Suspense>
+              </>
+            )}
+            {manager && (
+              <div>
+                <MapLink text="تعریف محل بنگاه معاملاتی از روی نقشه" onTap={() => void pickPlace()} />
+                {placePreview && (
+                  <Suspense fallback={null}>
+                    <WorkPlacePreview point={placeShown} />
+                  </Suspense>
+                )}
+              </div>
+            )}
+            <div>
+              <MapLink text="تعریف محدوده فعالیت روی نقشه" onTap={() => void drawArea()} />
+              {areaPreview && (
+                <Suspense fallback={null}>
+                  <WorkAreaPreview polygons={areaPreview.v ?? []} drawn={drawnBounds} stored={data?.mapCoordinate} />
+                </Suspense>
+              )}
+            </div>
             <FormButtons mainText="ذخیره اطلاعات" onMain={() => void editData()} lightText="منصرف شدم" enabled={valid} />
           </div>
         )}
         <div style={{ height: pending || invite ? 200 : 120 }} />
       </div>
       {(pending || invite) && <AgencyRequestBar pending={pending} invite={invite} inviteText="عضویت آژانس" flow={flow} />}
-      {(loading || busy || save.pending) && <LoadingControl />}
+      {(loading || busy || save.pending || proposal.pending || imageAction.pending) && <LoadingControl />}
       {message && <MessageBoxWidget title={message.title} text={message.text} isSuccess={message.success} onClose={() => setMessage(null)} />}
     </div>
   );

@@ -2,7 +2,7 @@ import { WayTypeEnums } from '../../helper/enums';
 import { sanitizeIntroduction } from '../../helper/safe_html';
 import { JsonInteger } from '../../model/json_integer';
 import { EditProfileInput } from '../../model/profile/edit_profile_input';
-import type { MapPoint, ProfileData, WorkPlaceLoc } from '../../model/profile/profile_data';
+import { WorkPlaceLoc, type MapPoint, type ProfileData } from '../../model/profile/profile_data';
 import { WayType } from '../../model/profile/way_type';
 import type { Step2Form, Step2Lock } from '../dashboard/newagent/new_agent_2_body';
 import { EMPTY_STEP2 } from '../dashboard/newagent/new_agent_2_body';
@@ -61,6 +61,13 @@ export function profileForm(p: ProfileData): ProfileForm {
     },
   };
 }
+
+/** The work place as a map point; one without both coordinates is none. */
+export function placePoint(w: WorkPlaceLoc | null): MapPoint | null {
+  return w && w.lat !== undefined && w.lng !== undefined ? { lat: w.lat, lng: w.lng } : null;
+}
+
+export const placeOf = (p: MapPoint): WorkPlaceLoc => new WorkPlaceLoc(p.lat, p.lng);
 
 /** A new empty row of `kind` whose key no row of that kind carries yet. */
 export function addWay(ways: readonly WayType[], kind: WayTypeEnums): WayType[] {

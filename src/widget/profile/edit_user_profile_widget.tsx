@@ -9,7 +9,7 @@ import { useAction } from '../../state/action';
 import { TOP_MENU_HEIGHT } from '../control/top_menu';
 import { LoadingControl } from '../control/loading_control';
 import { MessageBoxWidget } from '../control/message_box_widget';
-import { FormButtons } from './form_buttons';
+import { FormButtons, TicketLine } from './form_buttons';
 import { BackTopMenu } from '../control/list_page_frame';
 import { DialogWidget } from '../control/dialog_widget';
 import { LineBox, PickedBox } from '../control/form_field_kit';
@@ -88,13 +88,7 @@ export function EditUserProfileWidget({ userData }: { userData: LoginOutput }) {
       <BackTopMenu userData={userData} />
       <div dir="rtl" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px', textAlign: 'right' }}>
         <h1 style={{ fontSize: 18, fontWeight: 700, margin: '20px 0 4px' }}>ویرایش پروفایل کاربر</h1>
-        <p style={{ fontSize: 13 }}>
-          برای ویرایش اطلاعات تایید شده،{' '}
-          <button type="button" onClick={() => void pushPage('NewTicketWidget', { userData })} style={{ border: 0, background: 'none', color: PRIMARY, font: 'inherit', padding: 0 }}>
-            تیکت
-          </button>{' '}
-          ثبت کنید
-        </p>
+        <TicketLine userData={userData} />
         {FIELDS.map((f) => (
           <div key={f.key}>
             <div style={{ fontSize: 13, margin: '12px 0 6px' }}>{f.label}</div>

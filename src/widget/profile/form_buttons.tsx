@@ -1,3 +1,6 @@
+import type { LoginOutput } from '../../model/login_output';
+import { PRIMARY } from '../../theme';
+import { pushPage } from '../pages';
 import { RegularButton, RegularLightButton } from '../control/regular_button';
 import { useRoute } from '../control/navigator';
 
@@ -15,6 +18,31 @@ export function FormButtons({ mainText, onMain, lightText, enabled, marginTop = 
           route.pop();
         }}
       />
+    </div>
+  );
+}
+
+/** "Verified data is changed by a ticket", its word "تیکت" opening a new ticket. */
+export function TicketLine({ userData }: { userData: LoginOutput }) {
+  return (
+    <p style={{ fontSize: 13 }}>
+      برای ویرایش اطلاعات تایید شده،{' '}
+      <button type="button" onClick={() => void pushPage('NewTicketWidget', { userData })} style={{ border: 0, background: 'none', color: PRIMARY, font: 'inherit', padding: 0, cursor: 'pointer' }}>
+        تیکت
+      </button>{' '}
+      ثبت کنید
+    </p>
+  );
+}
+
+/** Under a pick list: its question and the link that proposes a missing entry. */
+export function MissingOptionLine({ question, onAdd }: { question: string; onAdd: () => void }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 8, fontSize: 13 }}>
+      <span>{question}</span>
+      <button type="button" aria-label={`افزودن: ${question}`} onClick={onAdd} style={{ border: 0, background: 'none', color: PRIMARY, font: 'inherit', fontWeight: 700, cursor: 'pointer' }}>
+        + افزودن
+      </button>
     </div>
   );
 }

@@ -7,11 +7,10 @@ import { useDataClient } from '../../state/query_client';
 import { citiesQuery, useStates } from '../../state/locate_queries';
 import { keyboard } from '../../platform/keyboard';
 import { FONT_FAMILY, PRIMARY } from '../../theme';
-import { DialogHeader } from '../control/dialog_widget';
+import { DialogButtons, DialogHeader } from '../control/dialog_widget';
 import { LoadingControl } from '../control/loading_control';
 import { nav } from '../control/navigator';
 import { BOX_BORDER, ErrorLine, PickBox } from '../control/pick_box';
-import { RegularButton, RegularLightButton } from '../control/regular_button';
 import { SlideUpSheet, useSlideUpSheet } from '../control/slide_up_sheet';
 
 const STATE_PLACEHOLDER = new State(0, 'استان');
@@ -74,13 +73,8 @@ export function NewRegionWidget({ height }: { height: number }) {
           <ErrorLine text={errors.name} />
           <div style={{ height: keyboardUp ? 300 : 50 }} />
         </div>
-        <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
-          <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-            <RegularButton text="افزودن منطقه" isEnabled={valid} onPressed={() => closeBox(new Region(undefined, name, cityId))} />
-          </div>
-          <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-            <RegularLightButton text="رد کردن" isEnabled onPressed={() => closeBox()} />
-          </div>
+        <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20 }}>
+          <DialogButtons confirmText="افزودن منطقه" confirmEnabled={valid} onConfirm={() => closeBox(new Region(undefined, name, cityId))} rejectText="رد کردن" onReject={() => closeBox()} pinned={false} />
         </div>
       </div>
     </SlideUpSheet>

@@ -1,7 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import { ButtonBase } from '@mui/material';
-import Place from '@mui/icons-material/Place';
 import type { LoginOutput } from '../../../../../model/login_output';
 import { Album, Document, type DemandDetailOutput } from '../../../../../model/demandrealetateservices/mydemand/demand_detail_output';
 import { DemandRealetateServicesApi } from '../../../../../api/demand_realetate_services_api';
@@ -17,7 +15,7 @@ import { MapWidget } from '../../../../control/map_widget';
 import { MapDrawPolygons } from '../../../../control/map_draw_polygons';
 import { ReadOnlyMapWidget } from '../../../../control/read_only_map_widget';
 import { ReadOnlyMapPolygons } from '../../../../control/read_only_map_polygons';
-import { MapPreviewFrame } from '../../../../control/map_preview_frame';
+import { MapLink, MapPreviewFrame, useDelayedPreview } from '../../../../control/map_preview_frame';
 import type { MapBounds, MapPoint, ResultLocation } from '../../../../control/result_location';
 import { reloadWhileNoModel, useDataClient } from '../../../../../state/query_client';
 import { useAction } from '../../../../../state/action';
@@ -26,38 +24,16 @@ import { outcomeMessage, type MessageState } from '../../../../control/message_s
 import { CheckBox } from '../../../../control/check_box';
 import { mediaPicker } from '../../../../../platform/media_picker';
 import { debugLog } from '../../../../../platform/debug_log';
-import { GREY, PRIMARY, WHITE } from '../../../../../theme';
+import { GREY, WHITE } from '../../../../../theme';
 import { WizardButtons, blurFocus } from './wizard_parts';
 import { boundsOf, demandFormSections, detailBody, getShowFiles, storedPolygons } from './demand_form_state';
 import { AlbumSection, BannerSection, DocumentsSection } from './demand_media_sections';
 
-export const PREVIEW_DELAY_MS = 500;
 const SEND_FAILURE = 'خطای ارسال اطلاعات';
 const NO_ANSWER = 'متاسفانه مشکلی به وجود آمده است';
 
-/** A map preview built 500 ms after its input changed; it takes no gestures. */
-function usePreview<T>(value: T, enabled: boolean): { v: T } | null {
-  const [shown, setShown] = useState<{ v: T } | null>(null);
-  useEffect(() => {
-    setShown(null);
-    if (!enabled) return;
-    const t = setTimeout(() => setShown({ v: value }), PREVIEW_DELAY_MS);
-    return () => clearTimeout(t);
-  }, [value, enabled]);
-  return shown;
-}
-
 function PreviewFrame({ children }: { children: React.ReactNode }) {
   return <MapPreviewFrame style={{ marginTop: 8, borderRadius: 10, overflow: 'hidden' }}>{children}</MapPreviewFrame>;
-}
-
-function MapLink({ text, onTap }: { text: string; onTap: () => void }) {
-  return (
-    <ButtonBase onClick={onTap} style={{ marginTop: 16, gap: 4, color: PRIMARY, fontFamily: 'inherit', fontWeight: 700, fontSize: 14 }}>
-      <Place style={{ color: PRIMARY }} />
-      {text}
-    </ButtonBase>
-  );
 }
 
 export interface NewDemandStep3WidgetProps {
@@ -114,8 +90,8 @@ export function NewDemandStep3Widget({ userData, serviceId }: NewDemandStep3Widg
   const loadFailed = !detail && !loaded.isFetching && (loaded.isError || loaded.isFetched) && !fresh;
 
   const service = detail?.service;
-  const pointPreview = usePreview(mapPoint, service?.hasMapSearchAccess === true);
-  const areaPreview = usePreview(areas, service?.canDrawOnMap === true);
+  const pointPreview = useDelayedPreview(mapPoint, service?.hasMapSearchAccess === true);
+  const areaPreview = useDelayedPreview(areas, service?.canDrawOnMap === true);
 
   const closeMessage = () => {
     clearToasts();
