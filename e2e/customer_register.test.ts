@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect, startSignedIn, TOKENS } from './fixtures';
+import { test, expect, override, startSignedIn, TOKENS } from './fixtures';
 
 const strip = (page: Page) => page.getByTestId('section-strip');
 const path = (r: Request) => new URL(r.url()).pathname;
@@ -196,4 +196,28 @@ test('a card opens its action sheet; cancelling it reloads nothing, coming back 
   expect(bodyOf(await reload)).toEqual({});
   await expect(sheet).toHaveCount(0);
   await expect(page.getByRole('article')).toHaveCount(10);
+});
+
+test('a refused number shows the server\'s message and keeps the form; a failed report says so, not "موردی یافت نشد"', async ({ page }) => {
+  await openSection(page);
+  await page.getByRole('button', { name: 'ثبت نام و تکمیل اطلاعات کارگزار', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'ثبت نام و تکمیل اطلاعات کارگزار' })).toBeVisible();
+  // an agent's form asks for the mobile alone
+  await expect(page.getByRole('textbox', { name: 'نام', exact: true })).toHaveCount(0);
+  const mobile = page.getByLabel('شماره موبایل خود را وارد کنید', { exact: true });
+  await mobile.pressSequentially('9121234567');
+  await expect(mobile).toHaveValue('912  123  4567');
+  await page.getByRole('button', { name: 'دریافت کد تایید' }).click();
+  await expect(messageBox(page)).toContainText('عملیات ناموفق');
+  await expect(messageBox(page)).toContainText('این شماره قبلا ثبت نام کرده است');
+  await page.goBack();
+  await expect(messageBox(page)).toHaveCount(0);
+  await expect(mobile).toHaveValue('912  123  4567');
+  await page.goBack();
+  await expect(root(page)).toBeVisible();
+
+  await override(page, { method: 'post', path: LIST, status: 500, body: { message: 'x' } });
+  await page.getByRole('button', { name: 'گزارش ثبت نام شدگان', exact: true }).click();
+  await expect(page.getByText('متاسفانه مشکلی به وجود آمده است')).toBeVisible();
+  await expect(page.getByText('موردی یافت نشد')).toHaveCount(0);
 });
