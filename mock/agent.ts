@@ -9,7 +9,7 @@ interface AgencyRow {
   manager_mobile: string;
 }
 
-const agencies: AgencyRow[] = [
+export const agencies: AgencyRow[] = [
   { id: 1, label: 'املاک آفتاب', manager: 'محمد صادقی', manager_mobile: '09121110001' },
   { id: 2, label: 'مشاور املاک پارسیان', manager: 'نرگس فرهادی', manager_mobile: '09121110002' },
   { id: 3, label: 'املاک کوه‌نور', manager: 'رضا حسینی', manager_mobile: '09124445566' },

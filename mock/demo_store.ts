@@ -22,6 +22,7 @@ import { listingsDb } from './search_map';
 import { ticketDb } from './ticket';
 import { invitationDb } from './invitation';
 import { requestDb } from './request';
+import { marketerAgentDb } from './marketer_agent_record';
 
 // The demo keeps its fake server's tables in the page's IndexedDB, so a reload
 // finds the same sessions and what the visitor made, as a real server would.
@@ -52,6 +53,7 @@ const tables: Record<string, object> = {
   invitationDb,
   marketerDb,
   requestDb,
+  marketerAgentDb,
 };
 
 const DB_NAME = 'zelmora-demo';

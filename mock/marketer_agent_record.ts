@@ -1,3 +1,233 @@
-import type { HttpHandler } from 'msw';
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import { db, onReset, type MockUser } from './db';
+import { agencies, agentDb, DOC_NAMES } from './agent';
+import { api, formBody, invalid, message, withUser } from './http_util';
 
-export const marketerAgentRecordHandlers: HttpHandler[] = [];
+// A marketer completes the records of the agents he signed up. The record itself is the
+// agent's become-agent record (agentDb), so the marketer's agency calls of agent.ts see
+// the same pending selection and invitation.
+
+type AgentRecord = NonNullable<ReturnType<typeof agentDb.records.get>>;
+
+/** Which marketer signed up which agent: agent user id → marketer user id. */
+export const marketerAgentDb = { owners: new Map<number, number>() };
+
+/** Marks `agentId` as signed up by `marketerId` (the sign-up's verification calls it). */
+export function recordSignedUpAgent(marketerId: number, agentId: number): void {
+  marketerAgentDb.owners.set(agentId, marketerId);
+}
+
+const blank = (): AgentRecord => ({ agency_id: null, locked: [], profile: null, isRequest: false, selection: null, invite: null, profile_image: null, agency_logo: null });
+
+interface SeedAgent {
+  user: Pick<MockUser, 'id' | 'mobile' | 'first_name' | 'last_name'> & { birth_date?: string };
+  owner: number;
+  record: Partial<AgentRecord>;
+}
+
+/** Agents of the marketers 09190001122 (id 3) and 09123330000 (id 4). */
+const seeds: SeedAgent[] = [
+  {
+    // a manager of his own agency, partly verified
+    user: { id: 901, mobile: '09350000901', first_name: 'سارا', last_name: 'نوری', birth_date: '1370/5/9' },
+    owner: 3,
+    record: {
+      locked: ['nCode', 'birth_date', 'socialCard'],
+      profile: {
+        nCode: '0013542419',
+        iHaveAgency: 'بله',
+        agencyState: 8,
+        agencyCity: 301,
+        agencyTitle: 'املاک نوری',
+        agencyPhone: '02188776655',
+        agencyAddress: 'تهران، خیابان ولیعصر',
+        agencyLicenseDate: '1405/2/1',
+        agencyLicenseNumber: '12345678901234567890',
+        socialCard: '/mock-images/uploads/socialCard-901.png',
+      },
+    },
+  },
+  {
+    // works in an agency, with a pending selection and an invitation
+    user: { id: 902, mobile: '09350000902', first_name: 'کامران', last_name: 'امینی' },
+    owner: 3,
+    record: {
+      agency_id: 1,
+      profile: { nCode: '0067749828', iHaveAgency: 'خیر', agencySelected: '1', agencyState: 8, agencyCity: 302 },
+      selection: { id: 501, agency_id: 4, code: '12345' },
+      invite: { id: 502, agency_id: 2 },
+    },
+  },
+  {
+    // nothing filled yet
+    user: { id: 903, mobile: '09350000903', first_name: '', last_name: '' },
+    owner: 3,
+    record: {},
+  },
+  {
+    user: { id: 904, mobile: '09350000904', first_name: 'نیما', last_name: 'صالحی' },
+    owner: 4,
+    record: { profile: { iHaveAgency: 'خیر', agencySelected: '3' }, agency_id: 3 },
+  },
+];
+
+onReset(() => {
+  marketerAgentDb.owners = new Map();
+  for (const s of seeds) {
+    db.users = db.users.filter((u) => u.id !== s.user.id);
+    db.users.push({ password: '12345678', roles: ['user'], is_logged_in_agent: false, is_logged_in_agency_manager: false, refer_code: `AG${s.user.id}`, ...s.user });
+    agentDb.records.set(s.user.id, { ...blank(), ...structuredClone(s.record) });
+    marketerAgentDb.owners.set(s.user.id, s.owner);
+  }
+});
+
+function recordOf(userId: number): AgentRecord {
+  let r = agentDb.records.get(userId);
+  if (!r) {
+    r = blank();
+    agentDb.records.set(userId, r);
+  }
+  return r;
+}
+
+/** The agent `param` names, when `marketer` signed him up; else the refusal to answer. */
+function agentOf(marketer: MockUser, param: unknown): MockUser | Response {
+  if (!marketer.roles.includes('marketer')) return message(403, 'این عملیات فقط برای بازاریاب‌ها مجاز است');
+  const agent = db.users.find((u) => String(u.id) === String(param));
+  if (!agent) return message(404, 'کاربر یافت نشد');
+  if (marketerAgentDb.owners.get(agent.id) !== marketer.id) return message(403, 'شما به اطلاعات این کاربر دسترسی ندارید');
+  return agent;
+}
+
+const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+const int = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : typeof v === 'string' && /^\d{1,15}$/.test(v) ? Number(v) : null);
+
+/** A licence number as the server writes it: a number while exact, else its digits. */
+function licence(v: unknown): number | string | null {
+  const t = typeof v === 'number' ? String(v) : text(v);
+  if (t === null || t === '') return null;
+  return /^\d{1,15}$/.test(t) ? Number(t) : t;
+}
+
+function requestJson(id: number, agencyId: number) {
+  const a = agencies.find((x) => x.id === agencyId);
+  return a ? { id, name: a.manager, mobile: a.manager_mobile, agency_name: a.label } : null;
+}
+
+function detailJson(agent: MockUser) {
+  const r = recordOf(agent.id);
+  const p = r.profile ?? {};
+  const current = r.agency_id === null ? null : requestJson(r.agency_id, r.agency_id);
+  return {
+    id: agent.id,
+    mobile: agent.mobile,
+    username: agent.mobile,
+    full_name: `${agent.first_name} ${agent.last_name}`.trim(),
+    first_name: agent.first_name || null,
+    last_name: agent.last_name || null,
+    birth_date: agent.birth_date ?? null,
+    nCode: text(p.nCode),
+    iHaveAgency: text(p.iHaveAgency),
+    agencySelected: int(p.agencySelected),
+    agencyState: int(p.agencyState),
+    agencyCity: int(p.agencyCity),
+    agencyTitle: text(p.agencyTitle),
+    agencyPhone: text(p.agencyPhone),
+    agencyAddress: text(p.agencyAddress),
+    agencyLicenseDate: text(p.agencyLicenseDate),
+    agencyLicenseNumber: licence(p.agencyLicenseNumber),
+    socialCard: text(p.socialCard),
+    businessLicense: text(p.businessLicense),
+    unionIntroductionLetter: text(p.unionIntroductionLetter),
+    lockedFields: r.locked,
+    agencyUpdateRequest: r.selection ? requestJson(r.selection.id, r.selection.agency_id) : null,
+    agencyInviteRequest: r.invite ? requestJson(r.invite.id, r.invite.agency_id) : null,
+    current_agency: current,
+  };
+}
+
+const TEXT_KEYS = ['first_name', 'last_name', 'birth_date', 'nCode', 'iHaveAgency', 'agencyTitle', 'agencyPhone', 'agencyAddress', 'agencyLicenseDate'];
+const INT_KEYS = ['agencyState', 'agencyCity', 'agencyLicenseNumber', 'agencySelected'];
+
+/** The body's own errors; a final request also needs the names and a ten-digit national code. */
+function checkUpdate(body: Record<string, unknown>, agent: MockUser, r: AgentRecord): Record<string, string[]> {
+  const errors: Record<string, string[]> = {};
+  for (const k of TEXT_KEYS) if (k in body && typeof body[k] !== 'string') errors[k] = ['مقدار وارد شده معتبر نیست'];
+  for (const k of INT_KEYS) if (k in body && !Number.isInteger(body[k])) errors[k] = ['مقدار وارد شده معتبر نیست'];
+  if (typeof body.draft !== 'boolean') errors.draft = ['نوع ذخیره مشخص نیست'];
+  if (body.draft === false) {
+    const held = (k: string, v: unknown) => (r.locked.includes(k) || !(k in body) ? v : body[k]);
+    if (!held('first_name', agent.first_name)) errors.first_name = ['نام الزامی است'];
+    if (!held('last_name', agent.last_name)) errors.last_name = ['نام خانوادگی الزامی است'];
+    const nCode = held('nCode', r.profile?.nCode);
+    if (typeof nCode !== 'string' || !/^\d{10}$/.test(nCode)) errors.nCode = ['کد ملی باید ۱۰ رقم باشد'];
+  }
+  return errors;
+}
+
+function storeUpdate(body: Record<string, unknown>, raw: string, agent: MockUser, r: AgentRecord): void {
+  // locked items never change, whatever is sent
+  const open = (k: string) => k in body && !r.locked.includes(k);
+  if (open('first_name')) agent.first_name = String(body.first_name);
+  if (open('last_name')) agent.last_name = String(body.last_name);
+  if (open('birth_date')) agent.birth_date = String(body.birth_date);
+  const p: Record<string, unknown> = { ...(r.profile ?? {}) };
+  for (const k of ['nCode', 'iHaveAgency', 'agencyTitle', 'agencyPhone', 'agencyAddress', 'agencyLicenseDate', 'agencyState', 'agencyCity']) if (open(k)) p[k] = body[k];
+  if (open('agencySelected')) p.agencySelected = String(body.agencySelected);
+  // the licence's digits as sent: a long one would round through a number
+  if (open('agencyLicenseNumber')) p.agencyLicenseNumber = /"agencyLicenseNumber"\s*:\s*(\d+)/.exec(raw)?.[1] ?? String(body.agencyLicenseNumber);
+  r.profile = p;
+  if (body.draft === false) r.isRequest = true;
+}
+
+function isFilled(v: FormDataEntryValue | null): v is File {
+  return typeof v === 'object' && v !== null && typeof v.size === 'number' && v.size > 0;
+}
+
+export const marketerAgentRecordHandlers: HttpHandler[] = [
+  http.get(api('/api/marketer/user/edit/:id'), ({ request, params }) =>
+    withUser(request, (u) => {
+      const agent = agentOf(u, params.id);
+      return agent instanceof Response ? agent : HttpResponse.json({ data: detailJson(agent) });
+    }),
+  ),
+
+  http.post(api('/api/marketer/user/update/:id'), ({ request, params }) =>
+    withUser(request, async (u) => {
+      const agent = agentOf(u, params.id);
+      if (agent instanceof Response) return agent;
+      const raw = await request.text();
+      let body: unknown;
+      try {
+        body = JSON.parse(raw);
+      } catch {
+        return invalid({ body: ['اطلاعات ارسال شده معتبر نیست'] });
+      }
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) return invalid({ body: ['اطلاعات ارسال شده معتبر نیست'] });
+      const map = body as Record<string, unknown>;
+      const r = recordOf(agent.id);
+      const errors = checkUpdate(map, agent, r);
+      if (Object.keys(errors).length > 0) return invalid(errors);
+      storeUpdate(map, raw, agent, r);
+      return HttpResponse.json({ message: map.draft === false ? 'درخواست کارگزار ثبت شد' : 'پیش‌نویس ذخیره شد', errors: null, data: null });
+    }),
+  ),
+
+  http.post(api('/api/marketer/user/upload-doc/:id'), ({ request, params }) =>
+    withUser(request, async (u) => {
+      const agent = agentOf(u, params.id);
+      if (agent instanceof Response) return agent;
+      const form = await formBody(request);
+      const name = String(form.get('image-name') ?? '');
+      if (!DOC_NAMES.includes(name)) return invalid({ 'image-name': ['نوع مدرک معتبر نیست'] });
+      const r = recordOf(agent.id);
+      if (r.locked.includes(name)) return message(417, 'این مدرک تایید شده و قابل تغییر نیست');
+      const file = form.get('file');
+      if (!isFilled(file)) return invalid({ file: ['لطفا تصویر مدرک را انتخاب کنید'] });
+      if (file.name !== `${name}.png`) return invalid({ file: ['نام فایل مدرک معتبر نیست'] });
+      const url = `/mock-images/uploads/${name}-${agent.id}.png`;
+      r.profile = { ...(r.profile ?? {}), [name]: url };
+      return HttpResponse.json({ message: 'مدرک با موفقیت بارگذاری شد', url, 'image-field': name });
+    }),
+  ),
+];
