@@ -61,8 +61,8 @@ export function RecordCard({ rows }: { rows: Array<[string, ReactNode]> }) {
   );
 }
 
-/** The top menu of a page opened over another: back pops it (keyboard down first), the bell opens the notifications. */
-export function BackTopMenu({ userData }: { userData: LoginOutput }) {
+/** The top menu of a page opened over another: back pops it with `result` (keyboard down first), the bell opens the notifications. */
+export function BackTopMenu({ userData, result }: { userData: LoginOutput; result?: unknown }) {
   const route = useRoute();
   const blur = () => (document.activeElement as HTMLElement | null)?.blur();
   return (
@@ -70,7 +70,7 @@ export function BackTopMenu({ userData }: { userData: LoginOutput }) {
       isBack
       onMenuPressed={() => {
         blur();
-        route.pop();
+        route.pop(result);
       }}
       onNotificationPressed={() => {
         blur();
