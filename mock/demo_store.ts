@@ -22,6 +22,7 @@ import { listingsDb } from './search_map';
 import { ticketDb } from './ticket';
 import { invitationDb } from './invitation';
 import { requestDb } from './request';
+import { marketerUserDb } from './marketer_user';
 import { marketerAgentDb } from './marketer_agent_record';
 
 // The demo keeps its fake server's tables in the page's IndexedDB, so a reload
@@ -53,6 +54,7 @@ const tables: Record<string, object> = {
   invitationDb,
   marketerDb,
   requestDb,
+  marketerUserDb,
   marketerAgentDb,
 };
 

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { db, onReset, type MockUser } from './db';
+import { marketerUserDb, signedUpUser, type SignedUpRow } from './marketer_user';
 import { agencies, agentDb, DOC_NAMES } from './agent';
 import { api, formBody, invalid, message, withUser } from './http_util';
 
@@ -9,28 +10,23 @@ import { api, formBody, invalid, message, withUser } from './http_util';
 
 type AgentRecord = NonNullable<ReturnType<typeof agentDb.records.get>>;
 
-/** Which marketer signed up which agent: agent user id → marketer user id. */
-export const marketerAgentDb = { owners: new Map<number, number>() };
-
-/** Marks `agentId` as signed up by `marketerId` (the sign-up's verification calls it). */
-export function recordSignedUpAgent(marketerId: number, agentId: number): void {
-  marketerAgentDb.owners.set(agentId, marketerId);
+/** An agent's personal items, kept here for the seeded sign-ups (which have no user). */
+interface Personal {
+  first_name: string;
+  last_name: string;
+  birth_date: string | null;
 }
+
+export const marketerAgentDb = { personal: new Map<number, Personal>() };
 
 const blank = (): AgentRecord => ({ agency_id: null, locked: [], profile: null, isRequest: false, selection: null, invite: null, profile_image: null, agency_logo: null });
 
-interface SeedAgent {
-  user: Pick<MockUser, 'id' | 'mobile' | 'first_name' | 'last_name'> & { birth_date?: string };
-  owner: number;
-  record: Partial<AgentRecord>;
-}
-
-/** Agents of the marketers 09190001122 (id 3) and 09123330000 (id 4). */
-const seeds: SeedAgent[] = [
+/** Records of the first two agents in the report of the marketer 09190001122 (id 3). */
+const seeds: Array<{ id: number; birth_date?: string; record: Partial<AgentRecord> }> = [
   {
     // a manager of his own agency, partly verified
-    user: { id: 901, mobile: '09350000901', first_name: 'سارا', last_name: 'نوری', birth_date: '1370/5/9' },
-    owner: 3,
+    id: 3036,
+    birth_date: '1370/5/9',
     record: {
       locked: ['nCode', 'birth_date', 'socialCard'],
       profile: {
@@ -43,14 +39,13 @@ const seeds: SeedAgent[] = [
         agencyAddress: 'تهران، خیابان ولیعصر',
         agencyLicenseDate: '1405/2/1',
         agencyLicenseNumber: '12345678901234567890',
-        socialCard: '/mock-images/uploads/socialCard-901.png',
+        socialCard: '/mock-images/uploads/socialCard-3036.png',
       },
     },
   },
   {
     // works in an agency, with a pending selection and an invitation
-    user: { id: 902, mobile: '09350000902', first_name: 'کامران', last_name: 'امینی' },
-    owner: 3,
+    id: 3035,
     record: {
       agency_id: 1,
       profile: { nCode: '0067749828', iHaveAgency: 'خیر', agencySelected: '1', agencyState: 8, agencyCity: 302 },
@@ -58,27 +53,12 @@ const seeds: SeedAgent[] = [
       invite: { id: 502, agency_id: 2 },
     },
   },
-  {
-    // nothing filled yet
-    user: { id: 903, mobile: '09350000903', first_name: '', last_name: '' },
-    owner: 3,
-    record: {},
-  },
-  {
-    user: { id: 904, mobile: '09350000904', first_name: 'نیما', last_name: 'صالحی' },
-    owner: 4,
-    record: { profile: { iHaveAgency: 'خیر', agencySelected: '3' }, agency_id: 3 },
-  },
 ];
 
 onReset(() => {
-  marketerAgentDb.owners = new Map();
-  for (const s of seeds) {
-    db.users = db.users.filter((u) => u.id !== s.user.id);
-    db.users.push({ password: '12345678', roles: ['user'], is_logged_in_agent: false, is_logged_in_agency_manager: false, refer_code: `AG${s.user.id}`, ...s.user });
-    agentDb.records.set(s.user.id, { ...blank(), ...structuredClone(s.record) });
-    marketerAgentDb.owners.set(s.user.id, s.owner);
-  }
+  marketerAgentDb.personal = new Map();
+  for (const s of seeds) if (s.birth_date) marketerAgentDb.personal.set(s.id, personalOf(s.id, s.birth_date));
+  for (const s of seeds) agentDb.records.set(s.id, { ...blank(), ...structuredClone(s.record) });
 });
 
 function recordOf(userId: number): AgentRecord {
@@ -90,13 +70,39 @@ function recordOf(userId: number): AgentRecord {
   return r;
 }
 
+/** The personal items of a sign-up: its user's when there is one, else its report row's. */
+function personalOf(id: number, birthDate: string | null = null): Personal {
+  const held = marketerAgentDb.personal.get(id);
+  if (held) return held;
+  const u = db.users.find((x) => x.id === id);
+  const row = marketerUserDb.signed.find((r) => r.id === id);
+  return { first_name: u?.first_name ?? row?.firstName ?? '', last_name: u?.last_name ?? row?.lastName ?? '', birth_date: u?.birth_date ?? birthDate };
+}
+
+/** Writes the personal items to the sign-up's user and report row too. */
+function storePersonal(id: number, p: Personal): void {
+  marketerAgentDb.personal.set(id, p);
+  const u = db.users.find((x) => x.id === id);
+  if (u) {
+    u.first_name = p.first_name;
+    u.last_name = p.last_name;
+    u.birth_date = p.birth_date ?? undefined;
+  }
+  const row = marketerUserDb.signed.find((r) => r.id === id);
+  if (row) {
+    row.firstName = p.first_name || null;
+    row.lastName = p.last_name || null;
+  }
+}
+
 /** The agent `param` names, when `marketer` signed him up; else the refusal to answer. */
-function agentOf(marketer: MockUser, param: unknown): MockUser | Response {
+function agentOf(marketer: MockUser, param: unknown): SignedUpRow | Response {
   if (!marketer.roles.includes('marketer')) return message(403, 'این عملیات فقط برای بازاریاب‌ها مجاز است');
-  const agent = db.users.find((u) => String(u.id) === String(param));
-  if (!agent) return message(404, 'کاربر یافت نشد');
-  if (marketerAgentDb.owners.get(agent.id) !== marketer.id) return message(403, 'شما به اطلاعات این کاربر دسترسی ندارید');
-  return agent;
+  const id = Number(param);
+  const row = Number.isInteger(id) ? marketerUserDb.signed.find((r) => r.id === id) : undefined;
+  if (!row) return message(404, 'کاربر یافت نشد');
+  if (!signedUpUser(marketer.id, id)) return message(403, 'شما به اطلاعات این کاربر دسترسی ندارید');
+  return row;
 }
 
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
@@ -114,18 +120,19 @@ function requestJson(id: number, agencyId: number) {
   return a ? { id, name: a.manager, mobile: a.manager_mobile, agency_name: a.label } : null;
 }
 
-function detailJson(agent: MockUser) {
+function detailJson(agent: SignedUpRow) {
   const r = recordOf(agent.id);
   const p = r.profile ?? {};
+  const me = personalOf(agent.id);
   const current = r.agency_id === null ? null : requestJson(r.agency_id, r.agency_id);
   return {
     id: agent.id,
     mobile: agent.mobile,
     username: agent.mobile,
-    full_name: `${agent.first_name} ${agent.last_name}`.trim(),
-    first_name: agent.first_name || null,
-    last_name: agent.last_name || null,
-    birth_date: agent.birth_date ?? null,
+    full_name: `${me.first_name} ${me.last_name}`.trim(),
+    first_name: me.first_name || null,
+    last_name: me.last_name || null,
+    birth_date: me.birth_date,
     nCode: text(p.nCode),
     iHaveAgency: text(p.iHaveAgency),
     agencySelected: int(p.agencySelected),
@@ -150,27 +157,29 @@ const TEXT_KEYS = ['first_name', 'last_name', 'birth_date', 'nCode', 'iHaveAgenc
 const INT_KEYS = ['agencyState', 'agencyCity', 'agencyLicenseNumber', 'agencySelected'];
 
 /** The body's own errors; a final request also needs the names and a ten-digit national code. */
-function checkUpdate(body: Record<string, unknown>, agent: MockUser, r: AgentRecord): Record<string, string[]> {
+function checkUpdate(body: Record<string, unknown>, me: Personal, r: AgentRecord): Record<string, string[]> {
   const errors: Record<string, string[]> = {};
   for (const k of TEXT_KEYS) if (k in body && typeof body[k] !== 'string') errors[k] = ['مقدار وارد شده معتبر نیست'];
   for (const k of INT_KEYS) if (k in body && !Number.isInteger(body[k])) errors[k] = ['مقدار وارد شده معتبر نیست'];
   if (typeof body.draft !== 'boolean') errors.draft = ['نوع ذخیره مشخص نیست'];
   if (body.draft === false) {
     const held = (k: string, v: unknown) => (r.locked.includes(k) || !(k in body) ? v : body[k]);
-    if (!held('first_name', agent.first_name)) errors.first_name = ['نام الزامی است'];
-    if (!held('last_name', agent.last_name)) errors.last_name = ['نام خانوادگی الزامی است'];
+    if (!held('first_name', me.first_name)) errors.first_name = ['نام الزامی است'];
+    if (!held('last_name', me.last_name)) errors.last_name = ['نام خانوادگی الزامی است'];
     const nCode = held('nCode', r.profile?.nCode);
     if (typeof nCode !== 'string' || !/^\d{10}$/.test(nCode)) errors.nCode = ['کد ملی باید ۱۰ رقم باشد'];
   }
   return errors;
 }
 
-function storeUpdate(body: Record<string, unknown>, raw: string, agent: MockUser, r: AgentRecord): void {
+function storeUpdate(body: Record<string, unknown>, raw: string, id: number, r: AgentRecord): void {
   // locked items never change, whatever is sent
   const open = (k: string) => k in body && !r.locked.includes(k);
-  if (open('first_name')) agent.first_name = String(body.first_name);
-  if (open('last_name')) agent.last_name = String(body.last_name);
-  if (open('birth_date')) agent.birth_date = String(body.birth_date);
+  const me = { ...personalOf(id) };
+  if (open('first_name')) me.first_name = String(body.first_name);
+  if (open('last_name')) me.last_name = String(body.last_name);
+  if (open('birth_date')) me.birth_date = String(body.birth_date);
+  storePersonal(id, me);
   const p: Record<string, unknown> = { ...(r.profile ?? {}) };
   for (const k of ['nCode', 'iHaveAgency', 'agencyTitle', 'agencyPhone', 'agencyAddress', 'agencyLicenseDate', 'agencyState', 'agencyCity']) if (open(k)) p[k] = body[k];
   if (open('agencySelected')) p.agencySelected = String(body.agencySelected);
@@ -206,9 +215,9 @@ export const marketerAgentRecordHandlers: HttpHandler[] = [
       if (typeof body !== 'object' || body === null || Array.isArray(body)) return invalid({ body: ['اطلاعات ارسال شده معتبر نیست'] });
       const map = body as Record<string, unknown>;
       const r = recordOf(agent.id);
-      const errors = checkUpdate(map, agent, r);
+      const errors = checkUpdate(map, personalOf(agent.id), r);
       if (Object.keys(errors).length > 0) return invalid(errors);
-      storeUpdate(map, raw, agent, r);
+      storeUpdate(map, raw, agent.id, r);
       return HttpResponse.json({ message: map.draft === false ? 'درخواست کارگزار ثبت شد' : 'پیش‌نویس ذخیره شد', errors: null, data: null });
     }),
   ),
