@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { db, onReset, type MockUser } from './db';
 import { marketerUserDb, signedUpUser, type SignedUpRow } from './marketer_user';
-import { agencies, agentDb, DOC_NAMES } from './agent';
+import { agencies, agentDb, confirmSelection, DOC_NAMES, respondInvite, selectAgency, warning } from './agent';
 import { api, formBody, invalid, message, withUser } from './http_util';
 
 // A marketer completes the records of the agents he signed up. The record itself is the
@@ -193,7 +193,23 @@ function isFilled(v: FormDataEntryValue | null): v is File {
   return typeof v === 'object' && v !== null && typeof v.size === 'number' && v.size > 0;
 }
 
+/** The marketer acting on an agent he signed up: `fn` for that agent, else the refusal. */
+function forAgent(request: Request, param: unknown, fn: (agent: SignedUpRow) => Response | Promise<Response>) {
+  return withUser(request, (u) => {
+    const agent = agentOf(u, param);
+    return agent instanceof Response ? agent : fn(agent);
+  });
+}
+
+// Ahead of agent.ts's handlers of the same paths, which know only users that can sign in.
 export const marketerAgentRecordHandlers: HttpHandler[] = [
+  http.get(api('/api/client/agency/pre-request/warning/details/:agentId'), ({ request, params }) => forAgent(request, params.agentId, (a) => warning(a))),
+  http.post(api('/api/client/agency/selection/update/request/confirm/:agentId'), ({ request, params }) =>
+    forAgent(request, params.agentId, async (a) => confirmSelection(a, await formBody(request))),
+  ),
+  http.post(api('/api/client/agency/selection/update/:agentId'), ({ request, params }) => forAgent(request, params.agentId, async (a) => selectAgency(a, await formBody(request)))),
+  http.post(api('/api/client/agency/invite/respond/:agentId'), ({ request, params }) => forAgent(request, params.agentId, async (a) => respondInvite(a, await formBody(request)))),
+
   http.get(api('/api/marketer/user/edit/:id'), ({ request, params }) =>
     withUser(request, (u) => {
       const agent = agentOf(u, params.id);
