@@ -23,26 +23,39 @@ export class MarketerAgentApi {
     return new MarketerAgentApi();
   }
 
-  private signUpStep<T extends { statusCode: number }>(path: string, fields: Record<string, string>, decode: (json: unknown) => T, make: () => T, log: string): Promise<T | null> {
-    return restCall({
+  /** Whether the last sign-up step reached the server, also when its answer gave null. */
+  answered = false;
+
+  private async signUpStep<T extends { statusCode: number }>(path: string, fields: Record<string, string>, decode: (json: unknown) => T, make: () => T, log: string): Promise<T | null> {
+    this.answered = false;
+    const heard = (json: unknown) => {
+      this.answered = true;
+      return decode(json);
+    };
+    const r = await restCall({
       anyOk: true,
       method: 'POST',
       path: `${BASE}${path}`,
       auth: true,
       body: { form: formOf(fields) },
-      decode,
+      decode: heard,
       // a refusal whose members do not read still says it was refused
       decodeError: (json) => {
         try {
-          return decode(json);
+          return heard(json);
         } catch {
           return make();
         }
       },
+      answered: make,
       from: 'body',
       errorStatuses: SIGN_UP_ERRORS,
       logFailure: log,
     });
+    if (!r) return null;
+    this.answered = true;
+    // an unlisted error status is a failure like a broken answer
+    return r.statusCode === 200 || (SIGN_UP_ERRORS as readonly number[]).includes(r.statusCode) ? r : null;
   }
 
   preRegisterClient(mobile: string, firstName: string, lastName: string): Promise<PreRegisterOutput | null> {

@@ -46,7 +46,7 @@ const pages = {
   ListingServicesWidget: () => import('./dashboard/listingservices/listing_services_widget').then((m) => m.ListingServicesWidget),
   RelationshipManagementWidget: () => import('./dashboard/relationshipmanagement/relationship_management_widget').then((m) => m.RelationshipManagementWidget),
   MarketerProductWidget: () => import('./dashboard/marketerproduct/marketer_product_widget').then((m) => m.MarketerProductWidget),
-  CustomerRegisterWidget: null,
+  CustomerRegisterWidget: () => import('./dashboard/customerregister/customer_register_widget').then((m) => m.CustomerRegisterWidget),
   AgencyManageWidget: () => import('./dashboard/agencymanage/agency_manage_widget').then((m) => m.AgencyManageWidget),
   EditAgencyWidget: () => import('./profile/edit_agency_widget').then((m) => m.EditAgencyWidget),
   SavedListingWidget: () => import('./dashboard/listingservices/savedlisting/saved_listing_widget').then((m) => m.SavedListingWidget),

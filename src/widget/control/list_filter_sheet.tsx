@@ -96,13 +96,15 @@ export function ListFilterSheet<Q = RealEstateListingInput>({ height, listingInp
     switch (def.kind) {
       case 'text': {
         const value = v.texts[def.field] ?? '';
-        const look = { ...fieldStyle, width: '100%', marginTop: 10, textAlign: def.numeric ? ('center' as const) : ('right' as const) };
+        const marked = def.marked?.(value) === true;
+        const look = { ...fieldStyle, width: '100%', marginTop: 10, textAlign: def.numeric ? ('center' as const) : ('right' as const), ...(marked ? { borderColor: PRIMARY } : {}) };
+        const maxLength = typeof def.maxLength === 'function' ? def.maxLength(value) : def.maxLength;
         const box = def.multiline ? (
           <AreaBox key={def.field} label={def.hint} value={value} onText={(t) => setText(def.field, t)} style={{ ...fieldStyle, height: 82, width: '100%', marginTop: 10, padding: 12 }} />
         ) : def.picker === 'date' ? (
           <PickedBox key={def.field} label={def.hint} dir="rtl" value={value} pick={() => pickDateText(value || undefined)} onPicked={(t) => setText(def.field, t)} style={look} />
         ) : (
-          <LineBox key={def.field} label={def.hint} kind={def.digits ? 'digits' : 'text'} maxLength={def.maxLength} dir={def.numeric ? 'ltr' : 'rtl'} value={value} onText={(t) => setText(def.field, t)} style={look} />
+          <LineBox key={def.field} label={def.hint} kind={def.digits ? 'digits' : 'text'} maxLength={maxLength} dir={def.numeric ? 'ltr' : 'rtl'} value={value} onText={(t) => setText(def.field, t)} style={look} />
         );
         if (def.tooltip !== undefined) {
           return (
@@ -204,16 +206,26 @@ export function ListFilterSheet<Q = RealEstateListingInput>({ height, listingInp
               onChange={(ev) => update((cur) => ({ ...cur, ranges: { ...cur.ranges, [def.field]: { ...(cur.ranges[def.field] ?? { from: '', to: '' }), [side]: ev.target.value } } }))}
               style={{ ...fieldStyle, width: '100%', textAlign: 'center', borderColor: e[side] ? PRIMARY : undefined }}
             />
-            {e[side] && <div style={{ color: PRIMARY, fontSize: 12, textAlign: 'right', marginTop: 4 }}>{e[side]}</div>}
+            {e[side] && def.checked !== 'mark' && <div style={{ color: PRIMARY, fontSize: 12, textAlign: 'right', marginTop: 4 }}>{e[side]}</div>}
           </div>
         );
+        const row = (
+          <div role="group" aria-label={def.title} style={{ display: 'flex', gap: 10, marginTop: def.title && !def.folded ? 8 : 14 }}>
+            {box('from', def.hints?.[0] ?? 'از')}
+            {box('to', def.hints?.[1] ?? 'تا')}
+          </div>
+        );
+        if (def.folded && def.title) {
+          return (
+            <Section key={def.field} title={def.title}>
+              {row}
+            </Section>
+          );
+        }
         return (
           <div key={def.field}>
             {def.title && <div style={{ marginTop: 14, fontSize: 14, fontWeight: 700 }}>{def.title}</div>}
-            <div role="group" aria-label={def.title} style={{ display: 'flex', gap: 10, marginTop: def.title ? 8 : 14 }}>
-              {box('from', def.hints?.[0] ?? 'از')}
-              {box('to', def.hints?.[1] ?? 'تا')}
-            </div>
+            {row}
           </div>
         );
       }

@@ -10,7 +10,21 @@ export interface PickOption {
 /** A field of a list filter sheet, in the order the sheet shows it. */
 export type FilterFieldDef =
   /** A text box; `title` is a label above it; `picker: 'date'` takes a date from the wheel in place of typing; `numeric` is a left-to-right, centred box. */
-  | { kind: 'text'; field: string; hint: string; multiline?: boolean; title?: string; tooltip?: string; digits?: boolean; numeric?: boolean; picker?: 'date'; maxLength?: number }
+  | {
+      kind: 'text';
+      field: string;
+      hint: string;
+      multiline?: boolean;
+      title?: string;
+      tooltip?: string;
+      digits?: boolean;
+      numeric?: boolean;
+      picker?: 'date';
+      /** A limit that may follow what is typed (a mobile number with or without its 0). */
+      maxLength?: number | ((text: string) => number);
+      /** A red border while this holds; the text is still sent. */
+      marked?: (text: string) => boolean;
+    }
   | {
       kind: 'pick';
       field: string;
@@ -34,7 +48,16 @@ export type FilterFieldDef =
    * Two number boxes, "از" and "تا" unless hinted, under an optional label, sent as a range;
    * `checked` ones show "ورودی نامعتبر" for anything but a whole number in the exact range.
    */
-  | { kind: 'counts'; field: string; title?: string; hints?: [string, string]; checked?: boolean };
+  | {
+      kind: 'counts';
+      field: string;
+      title?: string;
+      hints?: [string, string];
+      /** `mark`: a red border only, the boxes still sent. */
+      checked?: boolean | 'mark';
+      /** In a section closed at first, under the title. */
+      folded?: boolean;
+    };
 
 /** One entry of a query as the sheet reads and writes it: a value or a range. */
 export interface FilterEntry {
@@ -179,8 +202,8 @@ export function manageErrors<Q>(config: FilterSheetConfig<Q>, v: FilterValues): 
     }
     if (def.kind === 'counts' && def.checked) {
       const r = v.ranges[def.field] ?? { from: '', to: '' };
-      const e = { from: countError(r.from), to: countError(r.to) };
-      if (e.from || e.to) valid = false;
+      const e = def.checked === 'mark' ? { from: ValidationInput.validationNum(r.from), to: ValidationInput.validationNum(r.to) } : { from: countError(r.from), to: countError(r.to) };
+      if ((e.from || e.to) && def.checked !== 'mark') valid = false;
       errors[def.field] = e;
     }
     if (def.kind !== 'price') continue;

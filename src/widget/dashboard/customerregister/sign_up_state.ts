@@ -1,0 +1,42 @@
+import type { PreRegister, PreRegisterOutput } from '../../../model/customerregister/pre_register_output';
+import type { PreRegisterResendOutput } from '../../../model/customerregister/pre_register_resend_output';
+import type { RegisterAgentOutput } from '../../../model/customerregister/register_agent_output';
+import type { SignedUser } from '../../../model/customerregister/signed_users_output';
+import type { CodeStep } from '../../control/code_sheet';
+import type { MessageState } from '../../control/message_state';
+
+export const GENERIC = 'متاسفانه مشکلی به وجود آمده است';
+const FAILED = 'عملیات ناموفق';
+const failure = (title: string, text: string): MessageState => ({ success: false, title, text });
+
+/** The pre-registration: the pending sign-up the code sheet needs, else the message to show. */
+export function preRegisterOutcome(answer: PreRegisterOutput | null): { pending: PreRegister } | { message: MessageState } {
+  if (!answer) return { message: failure('خطای ارسال اطلاعات', GENERIC) };
+  if (answer.statusCode === 200) {
+    // the sheet cannot verify without the pending sign-up's id
+    const pending = answer.preRegister;
+    return pending?.id !== undefined ? { pending } : { message: failure('خطای ارسال اطلاعات', GENERIC) };
+  }
+  return { message: failure(FAILED, answer.message ?? GENERIC) };
+}
+
+/**
+ * The verification: closes the sheet with the new user (none when the answer names
+ * none). A wrong code is told apart from no answer at all.
+ */
+export function verifyOutcome(answer: RegisterAgentOutput | null, answered: boolean): CodeStep<SignedUser | undefined> {
+  if (!answer) return { message: failure(FAILED, answered ? 'کد تایید اشتباه است' : GENERIC) };
+  if (answer.statusCode === 200) return { done: answer.user };
+  return { message: failure(FAILED, answer.message ?? GENERIC) };
+}
+
+/** A new code: its validity starts a new count, else the message. */
+export function resendOutcome(answer: PreRegisterResendOutput | null): { seconds: number } | { message: MessageState } {
+  if (answer?.statusCode === 200 && answer.remainingTime !== undefined) return { seconds: answer.remainingTime };
+  return { message: failure('پنجره خطا', answer && answer.statusCode !== 200 ? (answer.message ?? GENERIC) : GENERIC) };
+}
+
+/** The code sheet's prompt, naming the number as the server wrote it. */
+export function codePrompt(pending: PreRegister): string {
+  return `لطفا کد تایید ارسال شده به شماره ${pending.mobile ?? ''} را وارد کنید`;
+}

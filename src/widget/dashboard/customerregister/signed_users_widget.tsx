@@ -1,0 +1,113 @@
+import { useRef, type ReactNode } from 'react';
+import { ButtonBase } from '@mui/material';
+import FilterList from '@mui/icons-material/FilterList';
+import MoreHoriz from '@mui/icons-material/MoreHoriz';
+import type { LoginOutput } from '../../../model/login_output';
+import { MarketerAgentApi } from '../../../api/marketer_agent_api';
+import { SignedUsersInput } from '../../../model/customerregister/signed_users_input';
+import type { SignedUser } from '../../../model/customerregister/signed_users_output';
+import type { ZelmoraRole } from '../../../model/customerregister/zelmora_role';
+import { GREEN, GREY, LINE } from '../../../theme';
+import { nav } from '../../control/navigator';
+import { ListPageFrame, RecordCard } from '../../control/list_page_frame';
+import { ListEnd } from '../../control/list_footer';
+import { useScreenList } from '../../control/screen_list';
+import { SignedUsersFilterWidget } from './signed_users_filter_widget';
+import { SignedUsersMoreWidget } from './signed_users_more_widget';
+
+const MISSING = '------------';
+const NO_DATE = '-----------';
+
+/** A card's seven lines: the label and the value shown, a missing value in hyphens. */
+export function signedUserLines(u: SignedUser): Array<[string, string]> {
+  return [
+    ['شناسه', u.id !== undefined ? String(u.id) : ''],
+    ['موبایل', u.mobile ?? MISSING],
+    ['نام کامل', u.name ?? MISSING],
+    ['آژانس', u.agencyName ?? MISSING],
+    ['نقش کاربر', u.roles.map((r) => r.persianName ?? '').join(',')],
+    ['ملک ثبت شده', String(u.productsCount ?? 0)],
+    ['تاریخ ایجاد', u.createdAt ?? NO_DATE],
+  ];
+}
+
+/** The report's cards; the more button of a card hands its user's id on. */
+export function SignedUserItemWidget({ rows, onMore }: { rows: SignedUser[]; onMore: (id: number) => void }) {
+  return (
+    <>
+      {rows.map((u, n) => {
+        const [id, ...rest] = signedUserLines(u);
+        return (
+          <RecordCard
+            key={u.id ?? `n${n}`}
+            rows={[
+              [
+                id[0],
+                <span key="id" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+                  {id[1]}
+                  {u.id !== undefined && (
+                    <ButtonBase aria-label={`بیشتر ${id[1]}`} onClick={() => onMore(u.id ?? 0)} style={{ width: 26, height: 26, border: `1px solid ${LINE}`, borderRadius: 6 }}>
+                      <MoreHoriz style={{ fontSize: 18, color: GREY }} />
+                    </ButtonBase>
+                  )}
+                </span>,
+              ],
+              ...rest.map(([label, value]): [string, ReactNode] =>
+                label === 'نقش کاربر'
+                  ? [label, <span key="r" style={{ color: GREEN, display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{value}</span>]
+                  : [label, <span key="v" dir={label === 'موبایل' || label === 'تاریخ ایجاد' ? 'ltr' : undefined}>{value}</span>],
+              ),
+            ]}
+          />
+        );
+      })}
+    </>
+  );
+}
+
+/** The users the marketer signed up, page by page under the filter; the roles come with each load. */
+export function SignedUsersWidget({ userData }: { userData: LoginOutput }) {
+  const input = useRef(new SignedUsersInput());
+  const roles = useRef<ZelmoraRole[]>([]);
+  const list = useScreenList({
+    first: () => {
+      // asked beside the users, neither waiting for the other
+      void MarketerAgentApi.getInstance()
+        .getRoles()
+        .then((r) => {
+          roles.current = r;
+        });
+      return MarketerAgentApi.getInstance().getSignedUsers(input.current);
+    },
+    next: (url) => MarketerAgentApi.getInstance().getSignedUsersWithUrl(input.current, url),
+    rowsOf: (a) => a.users,
+    keyOf: (u: SignedUser) => u.id,
+  });
+  const { scroller, reload } = list;
+
+  const openFilter = async () => {
+    const q = await nav.push<SignedUsersInput>(<SignedUsersFilterWidget input={input.current} height={window.innerHeight - 200} roles={roles.current} />, { transparent: true });
+    if (!q) return;
+    input.current = q;
+    void reload();
+  };
+  const openMore = async (id: number) => {
+    if ((await nav.push<boolean>(<SignedUsersMoreWidget height={200} userData={userData} id={id} />, { transparent: true })) === true) void reload();
+  };
+
+  return (
+    <ListPageFrame userData={userData} title="گزارش ثبت نام شدگان" loading={list.loading} scroller={scroller}>
+      <div dir="rtl" style={{ padding: '0 20px' }}>
+        <div style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <span style={{ fontSize: 14 }}>فیلتر براساس</span>
+          <ButtonBase aria-label="فیلتر" onClick={() => void openFilter()} style={{ width: 42, height: 42, border: `1px solid ${LINE}`, borderRadius: 10 }}>
+            <FilterList style={{ color: GREY }} />
+          </ButtonBase>
+        </div>
+        <SignedUserItemWidget rows={list.items} onMore={(id) => void openMore(id)} />
+        <ListEnd count={list.items.length} hasMore={list.nextPageUrl !== undefined} emptyText="موردی یافت نشد" failed={list.failed} />
+        <div style={{ height: 30 }} />
+      </div>
+    </ListPageFrame>
+  );
+}
