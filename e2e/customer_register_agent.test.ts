@@ -7,13 +7,88 @@ const top = (page: Page) => page.locator('[data-page-top="true"]');
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-/** The record of a seeded agent of the marketer 09190001122, as the report opens it. */
-async function openFromReport(page: Page, agentId: number): Promise<void> {
-  await startSignedIn(page, TOKENS.marketer, `/?agent=${agentId}`);
+/** The marketer 09190001122's customer-registration root, from the dashboard's strip. */
+async function openRoot(page: Page): Promise<void> {
+  await startSignedIn(page, TOKENS.marketer);
   await page.getByRole('button', { name: 'پروفایل' }).click();
   await page.getByTestId('section-strip').getByRole('button', { name: 'ثبت نام مشتری', exact: true }).click();
+  await expect(top(page).getByRole('heading', { name: 'ثبت نام مشتری' })).toBeVisible();
+}
+
+/** A seeded agent's record, from his card in the report. */
+async function openFromReport(page: Page, agentId: number): Promise<void> {
+  await openRoot(page);
+  await top(page).getByRole('button', { name: 'گزارش ثبت نام شدگان' }).click();
+  await top(page).getByRole('button', { name: `بیشتر ${agentId}`, exact: true }).click();
+  await page.getByRole('button', { name: 'ویرایش درخواست ثبت نام کارگزار' }).click();
   await expect(top(page).getByRole('heading', { name: 'درخواست کاربر به کارگزار' })).toBeVisible();
 }
+
+test('after the sign-up code: the record asked for the new agent, a locked national code, a draft without it, three errors, back to the report', async ({ page }) => {
+  await openRoot(page);
+  // the new agent's record as the server would hold it once his national code is verified
+  await override(page, {
+    method: 'get',
+    path: '/api/marketer/user/edit/:id',
+    body: { data: { id: 100, mobile: '09127778899', first_name: 'رضا', last_name: 'کاظمی', nCode: '0013542419', iHaveAgency: null, lockedFields: ['nCode'] } },
+  });
+  await top(page).getByRole('button', { name: 'ثبت نام و تکمیل اطلاعات کارگزار' }).click();
+  await top(page).getByPlaceholder('شماره موبایل خود را وارد کنید').fill('09127778899');
+  await top(page).getByRole('button', { name: 'دریافت کد تایید' }).click();
+  await page.getByRole('textbox', { name: 'کد تایید' }).fill('12345');
+  const asked = page.waitForRequest((r) => r.method() === 'GET' && /\/api\/marketer\/user\/edit\/\d+$/.test(r.url()));
+  await page.getByRole('button', { name: 'ثبت نام', exact: true }).click();
+  const newId = (await asked).url().split('/').pop();
+  expect(Number(newId)).toBeGreaterThan(0);
+
+  const editor = top(page);
+  await expect(editor.getByRole('heading', { name: 'درخواست کاربر به کارگزار' })).toBeVisible();
+  await expect(editor.getByRole('textbox', { name: 'کد ملی' })).toHaveAttribute('readonly', '');
+  await expect(editor.getByRole('textbox', { name: 'نام', exact: true })).toHaveValue('رضا');
+  await expect(editor.getByRole('textbox', { name: 'نام', exact: true })).not.toHaveAttribute('readonly', '');
+
+  await editor.getByRole('button', { name: 'ذخیره پیش نویس' }).click();
+  await expect(page.getByText('ویرایش پروفایل')).toBeVisible();
+  await expect(page.getByText('آیا از ذخیره اطلاعات اطمینان دارید؟')).toBeVisible();
+  const draft = page.waitForRequest((r) => r.url().endsWith(`/api/marketer/user/update/${newId}`));
+  await page.getByRole('button', { name: 'تایید', exact: true }).click();
+  const body = (await draft).postDataJSON() as Record<string, unknown>;
+  expect(body).toEqual({ draft: true, first_name: 'رضا', last_name: 'کاظمی', birth_date: '' });
+  await expect(page.getByText('ثبت موفق اطلاعات')).toBeVisible();
+  await expect(page.getByText('پیش‌نویس ذخیره شد')).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+
+  await override(page, {
+    method: 'post',
+    path: `/api/marketer/user/update/${newId}`,
+    status: 422,
+    body: { message: 'نام معتبر نیست', errors: { first_name: ['نام کوتاه است', 'نام باید فارسی باشد'], nCode: ['کد ملی تکراری است'] } },
+    once: true,
+  });
+  await editor.getByRole('button', { name: 'ذخیره اطلاعات' }).click();
+  await page.getByRole('button', { name: 'تایید', exact: true }).click();
+  await expect(page.getByText('خطای ارسال اطلاعات')).toBeVisible();
+  const box = page.getByText('نام کوتاه است', { exact: false });
+  expect(await box.innerText()).toBe('نام کوتاه است\nنام باید فارسی باشد\nکد ملی تکراری است');
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+
+  // back from the editor closes it and the sign-up form; the report opens
+  await editor.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(top(page).getByRole('heading', { name: 'گزارش ثبت نام شدگان' })).toBeVisible();
+  await expect(page.getByPlaceholder('شماره موبایل خود را وارد کنید')).toHaveCount(0);
+});
+
+test('a record that cannot load shows only the failure; back returns to the report', async ({ page }) => {
+  await openRoot(page);
+  await override(page, { method: 'get', path: '/api/marketer/user/edit/3034', status: 403, body: { message: 'شما به اطلاعات این کاربر دسترسی ندارید' } });
+  await top(page).getByRole('button', { name: 'گزارش ثبت نام شدگان' }).click();
+  await top(page).getByRole('button', { name: 'بیشتر 3034', exact: true }).click();
+  await page.getByRole('button', { name: 'ویرایش درخواست ثبت نام کارگزار' }).click();
+  await expect(top(page).getByText('متاسفانه مشکلی به وجود آمده است')).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: 'درخواست کاربر به کارگزار' })).toHaveCount(0);
+  await top(page).getByRole('button', { name: 'بازگشت' }).click();
+  await expect(top(page).getByRole('heading', { name: 'گزارش ثبت نام شدگان' })).toBeVisible();
+});
 
 test('documents upload under their key and keep typed text; the pending code, a new agency and the invitation answered', async ({ page }) => {
   await openFromReport(page, 3035);
