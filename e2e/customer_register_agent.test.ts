@@ -56,7 +56,10 @@ test('after the sign-up code: the record asked for the new agent, a locked natio
   expect(body).toEqual({ draft: true, first_name: 'رضا', last_name: 'کاظمی', birth_date: '' });
   await expect(page.getByText('ثبت موفق اطلاعات')).toBeVisible();
   await expect(page.getByText('پیش‌نویس ذخیره شد')).toBeVisible();
-  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  // the back key only closes the message
+  await page.goBack();
+  await expect(page.getByText('ثبت موفق اطلاعات')).toHaveCount(0);
+  await expect(editor.getByRole('heading', { name: 'درخواست کاربر به کارگزار' })).toBeVisible();
 
   await override(page, {
     method: 'post',
@@ -95,7 +98,17 @@ test('documents upload under their key and keep typed text; the pending code, a 
   const editor = top(page);
   const firstName = editor.getByRole('textbox', { name: 'نام', exact: true });
   await expect(firstName).toHaveValue('مینا');
+  await editor.getByRole('button', { name: 'تیکت' }).click();
+  await expect(top(page).getByRole('heading', { name: 'ثبت تیکت' })).toBeVisible();
+  await page.goBack();
+  await expect(editor.getByRole('heading', { name: 'درخواست کاربر به کارگزار' })).toBeVisible();
   await firstName.fill('کیان');
+
+  // a new province empties the city at once
+  await expect(editor.getByRole('button', { name: 'شهر' })).toHaveText('شمیرانات');
+  await editor.getByRole('button', { name: 'استان' }).click();
+  await page.getByText('البرز', { exact: true }).click();
+  await expect(editor.getByRole('button', { name: 'شهر' })).toHaveText('شهر');
 
   const chooser = page.waitForEvent('filechooser');
   await editor.getByTestId('doc-socialCard').click();
@@ -145,4 +158,29 @@ test('documents upload under their key and keep typed text; the pending code, a 
   await page.getByRole('button', { name: 'متوجه شدم' }).click();
   await expect(page.getByRole('button', { name: 'عضویت آژانس' })).toHaveCount(0);
   await expect(firstName).toHaveValue('کیان');
+});
+
+test('a final save sends the own agency with its 20-digit licence exactly and closes the record back to the report', async ({ page }) => {
+  await openFromReport(page, 3036);
+  const editor = top(page);
+  await expect(editor.getByRole('button', { name: 'بله', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect(editor.getByRole('textbox', { name: 'پروانه کسب', exact: true })).toHaveValue('12345678901234567890');
+  await expect(editor.getByTestId('doc-socialCard').getByText('انتخاب فایل')).toHaveCount(0);
+  await expect(editor.getByTestId('doc-businessLicense').getByText('انتخاب فایل')).toBeVisible();
+
+  const licence = editor.getByRole('textbox', { name: 'پروانه کسب', exact: true });
+  await licence.fill('12345678901234567890 ');
+  await expect(editor.getByText('ورودی نامعتبر')).toBeVisible();
+  await expect(editor.getByRole('button', { name: 'ذخیره اطلاعات' })).toBeDisabled();
+  await licence.fill('98765432109876543210');
+
+  await editor.getByRole('button', { name: 'ذخیره اطلاعات' }).click();
+  const sent = page.waitForRequest((r) => r.url().endsWith('/api/marketer/user/update/3036'));
+  await page.getByRole('button', { name: 'تایید', exact: true }).click();
+  const raw = (await sent).postData() ?? '';
+  expect(raw).toContain('"agencyLicenseNumber":98765432109876543210');
+  const body = JSON.parse(raw) as Record<string, unknown>;
+  expect(body).toMatchObject({ draft: false, first_name: 'بهرام', iHaveAgency: 'بله', agencyState: 8, agencyCity: 301, agencyTitle: 'املاک نوری' });
+  for (const key of ['nCode', 'birth_date', 'agencySelected']) expect(body).not.toHaveProperty(key);
+  await expect(top(page).getByRole('heading', { name: 'گزارش ثبت نام شدگان' })).toBeVisible();
 });
