@@ -62,7 +62,7 @@ onReset(() => {
   agentDb.nextId = 100;
 });
 
-function recordOf(userId: number): AgentRecord {
+export function recordOf(userId: number): AgentRecord {
   let r = agentDb.records.get(userId);
   if (!r) {
     r = empty();

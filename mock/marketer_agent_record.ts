@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { db, onReset, type MockUser } from './db';
 import { marketerUserDb, signedUpUser, type SignedUpRow } from './marketer_user';
-import { agencies, agentDb, confirmSelection, DOC_NAMES, respondInvite, selectAgency, warning } from './agent';
+import { agencies, agentDb, confirmSelection, DOC_NAMES, recordOf, respondInvite, selectAgency, warning } from './agent';
 import { api, formBody, invalid, message, withUser } from './http_util';
 
 // A marketer completes the records of the agents he signed up. The record itself is the
@@ -18,8 +18,6 @@ interface Personal {
 }
 
 export const marketerAgentDb = { personal: new Map<number, Personal>() };
-
-const blank = (): AgentRecord => ({ agency_id: null, locked: [], profile: null, isRequest: false, selection: null, invite: null, profile_image: null, agency_logo: null });
 
 /** Records of the first two agents in the report of the marketer 09190001122 (id 3). */
 const seeds: Array<{ id: number; birth_date?: string; record: Partial<AgentRecord> }> = [
@@ -58,17 +56,9 @@ const seeds: Array<{ id: number; birth_date?: string; record: Partial<AgentRecor
 onReset(() => {
   marketerAgentDb.personal = new Map();
   for (const s of seeds) if (s.birth_date) marketerAgentDb.personal.set(s.id, personalOf(s.id, s.birth_date));
-  for (const s of seeds) agentDb.records.set(s.id, { ...blank(), ...structuredClone(s.record) });
+  // agent.ts's reset ran first: each record starts blank
+  for (const s of seeds) Object.assign(recordOf(s.id), structuredClone(s.record));
 });
-
-function recordOf(userId: number): AgentRecord {
-  let r = agentDb.records.get(userId);
-  if (!r) {
-    r = blank();
-    agentDb.records.set(userId, r);
-  }
-  return r;
-}
 
 /** The personal items of a sign-up: its user's when there is one, else its report row's. */
 function personalOf(id: number, birthDate: string | null = null): Personal {

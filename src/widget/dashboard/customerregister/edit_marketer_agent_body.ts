@@ -1,6 +1,7 @@
 import { ValidationInput } from '../../../helper/validation';
 import { JsonInteger } from '../../../model/json_integer';
 import { UpdateAgentBecomeInput } from '../../../model/agent/update_agent_become_input';
+import type { MarketerAgentDetail } from '../../../model/customerregister/marketer_agent_detail';
 import { STEP1_LOCKS } from '../newagent/new_agent_1_body';
 import { EMPTY_STEP2, STEP2_LOCKS, step2Valid, type HaveAgency, type Step2Form } from '../newagent/new_agent_2_body';
 import { DOC_KEYS } from '../newagent/new_agent_3_body';
@@ -9,22 +10,11 @@ import { DOC_KEYS } from '../newagent/new_agent_3_body';
 export const AGENT_RECORD_LOCKS = [...STEP1_LOCKS, ...STEP2_LOCKS, ...DOC_KEYS] as const;
 export type AgentRecordLock = (typeof AGENT_RECORD_LOCKS)[number];
 
-/** What the editor reads of a loaded record. */
-export interface AgentRecordData {
-  firstName?: string;
-  lastName?: string;
-  birthDate?: string;
-  nCode?: string;
-  iHaveAgency?: string;
-  agencySelected?: number;
-  agencyState?: number;
-  agencyCity?: number;
-  agencyTitle?: string;
-  agencyPhone?: string;
-  agencyAddress?: string;
-  agencyLicenseDate?: string;
-  agencyLicenseNumber?: string;
-}
+/** What the form takes of a loaded record. */
+export type AgentRecordData = Pick<
+  MarketerAgentDetail,
+  'firstName' | 'lastName' | 'birthDate' | 'nCode' | 'iHaveAgency' | 'agencySelected' | 'agencyTitle' | 'agencyPhone' | 'agencyAddress' | 'agencyLicenseDate' | 'agencyLicenseNumber'
+>;
 
 export interface AgentRecordForm {
   firstName: string;
