@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, startSignedIn, override, overrideBeforeLoad, TOKENS } from './fixtures';
+import { seedListings, DEFAULT_LISTING_COUNT } from '../mock/listings_seed';
 
 // The fake directory holds 44 agents of Tehran (pages of 10); agent 7 has three listings' worth of cases.
 
@@ -142,6 +143,39 @@ test('"نمایش اطلاعات بیشتر کارگزار" of a listing opens i
   await page.getByRole('button', { name: 'نمایش اطلاعات بیشتر کارگزار' }).click();
   await detail;
   await expect(page.getByText('کل پرونده های ثبت شده')).toBeVisible();
+});
+
+const seeded = seedListings(DEFAULT_LISTING_COUNT);
+const agentAsked = (page: Page, mobile: string) => page.waitForRequest((r) => r.url().endsWith(`/api/agent/${mobile}`));
+
+test('an agent name on a listing card and on the map card opens that agent', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'خانه' }).click();
+  await page.getByTestId('bottom-menu').getByRole('button', { name: 'جستجو', exact: true }).click();
+  const card = page.getByTestId('listing-card').first();
+  const code = (await card.getByText(/^شناسه: /).textContent())!.replace('شناسه: ', '').trim();
+  const { agent } = seeded.find((l) => l.mls_code === code)!;
+  const link = card.getByRole('button', { name: `${agent.first_name} ${agent.last_name}` });
+  let asked = agentAsked(page, agent.mobile);
+  await link.click();
+  await asked;
+  await expect(page.getByText('کل پرونده های ثبت شده')).toBeVisible();
+  // the name opened the agent, not the listing under it
+  await expect(page.getByRole('button', { name: 'نمایش اطلاعات بیشتر کارگزار' })).toHaveCount(0);
+  await page.goBack();
+
+  const listing = seeded.find((l) => l.mls_code === 'ZL101005')!;
+  await page.getByRole('button', { name: 'نقشه', exact: true }).click();
+  const map = page.locator('[data-tab="map"]');
+  await map.getByLabel('جستجوی منطقه').fill(listing.mls_code);
+  await map.getByLabel('جستجوی منطقه').press('Enter');
+  await expect(map.locator('.zl-pin')).toHaveCount(1);
+  await map.locator('.zl-pin-icon').click();
+  asked = agentAsked(page, listing.agent.mobile);
+  await page.getByTestId('marker-card-summary').getByRole('button', { name: `کارگزار: ${listing.agent.first_name} ${listing.agent.last_name}` }).click();
+  await asked;
+  await expect(page.getByText('کل پرونده های ثبت شده')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'درخواست بازدید ملک' })).toHaveCount(0);
 });
 
 async function tapMap(page: Page, dx: number, dy: number): Promise<void> {

@@ -68,6 +68,15 @@ test('a new contact reloads the list, opens its editor, and its personal data sa
   await page.getByRole('button', { name: 'اطلاعات مشتری' }).click();
   await expect(page.getByRole('textbox', { name: 'نام', exact: true })).toHaveValue('سهیل');
   await page.getByRole('textbox', { name: 'نام پدر' }).fill('کریم');
+  // a picked birth date can be emptied again with its "×"
+  const birth = page.getByRole('button', { name: 'تاریخ تولد', exact: true });
+  await expect(page.getByRole('button', { name: 'پاک کردن تاریخ تولد' })).toHaveCount(0);
+  await birth.click();
+  await page.getByRole('dialog', { name: 'انتخاب تاریخ' }).getByRole('button', { name: 'تایید' }).click();
+  await expect(birth).not.toContainText('تایخ تولد');
+  await page.getByRole('button', { name: 'پاک کردن تاریخ تولد' }).click();
+  await expect(birth).toContainText('تایخ تولد');
+  await expect(page.getByRole('button', { name: 'پاک کردن تاریخ تولد' })).toHaveCount(0);
   const update = page.waitForRequest((r) => /\/api\/agent\/contact\/update\/userInfo\/\d+$/.test(r.url()));
   await page.getByRole('button', { name: 'ثبت اطلاعات مشتری' }).click();
   expect((await update).postDataJSON()).toMatchObject({ gender: 0, first_name: 'سهیل', last_name: 'نادری', father_name: 'کریم', national_code: '' });
@@ -112,4 +121,184 @@ test('a group is sent trimmed and appended; a delete reloads', async ({ page }) 
   await reload;
   await expect(groups).toHaveCount(4);
   await expect(groups.first()).not.toContainText('مشتریان ویژه');
+});
+
+// Contact 24 of the seed, "کامران فتحی" (the third card): a buyer in the first group, one requirement
+// "خرید ملک" / "تشکیل پرونده" linked to listing 9001 ("MLS-4100"), and one report of 1403/05/12
+// linked to 9002 ("MLS-4101"). The agent's own listings are 9001-9003, all listings 9001-9006.
+async function openEditor(page: Page): Promise<void> {
+  await openBook(page);
+  await page.getByText('مدیریت مخاطبین', { exact: true }).click();
+  const card = cards(page).filter({ hasText: 'کامران فتحی' });
+  await card.getByRole('button', { name: 'عملیات مخاطب' }).click();
+  await page.getByRole('dialog', { name: 'عملیات مخاطب' }).getByRole('button', { name: 'ویرایش' }).click();
+  await expect(page.getByRole('heading', { name: 'ویرایش مخاطب' })).toBeVisible();
+}
+
+/** Opens a pick-list by its box and chooses an entry. */
+async function choose(page: Page, box: ReturnType<Page['getByRole']>, entry: string): Promise<void> {
+  await box.click();
+  await page.getByRole('dialog').last().getByRole('option', { name: entry, exact: true }).click();
+}
+
+const todayText = () => {
+  const parts = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', { year: 'numeric', month: 'numeric', day: 'numeric' }).formatToParts(new Date());
+  const n = (t: string) => Number(parts.find((p) => p.type === t)?.value);
+  return `${n('year')}/${n('month')}/${n('day')}`;
+};
+const isUpdate = (what: RegExp) => (r: { url(): string; method(): string }) => r.method() === 'POST' && what.test(r.url());
+
+test('requirements: rows are added, edited and removed, a new group joins, and the save reloads the rows', async ({ page }) => {
+  await openEditor(page);
+  await page.getByRole('button', { name: 'نیازمندی های مشتری' }).click();
+  const rows = page.getByTestId('requirement-row');
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first().getByRole('button', { name: 'نوع درخواست' })).toHaveText('خرید ملک');
+  await expect(rows.first().getByRole('button', { name: 'فهرست نیازمندی' })).toHaveText('MLS-4100');
+
+  await choose(page, rows.first().getByRole('button', { name: 'وضعیت نهایی' }), 'در دست اقدام');
+  await expect(rows.first().getByRole('button', { name: 'وضعیت نهایی' })).toHaveText('در دست اقدام');
+  await rows.first().getByRole('textbox', { name: 'شرح درخواست' }).fill(' سه خوابه ');
+  await page.getByRole('button', { name: 'افزودن نیازمندی های جدید' }).click();
+  await page.getByRole('button', { name: 'افزودن نیازمندی های جدید' }).click();
+  await expect(rows).toHaveCount(3);
+  await expect(rows.nth(1).getByRole('button', { name: 'فهرست نیازمندی' })).toHaveText('--انتخاب فهرست--');
+  await choose(page, rows.nth(1).getByRole('button', { name: 'نوع درخواست' }), 'اجاره کردن');
+  await choose(page, rows.nth(1).getByRole('button', { name: 'فهرست نیازمندی' }), 'MLS-4102');
+  await rows.nth(2).getByRole('textbox', { name: 'شرح درخواست' }).fill('حذف شود');
+  await rows.nth(2).getByRole('button', { name: 'حذف نیازمندی' }).click();
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(1).getByRole('button', { name: 'نوع درخواست' })).toHaveText('اجاره کردن');
+
+  // a group made here joins the contact at once
+  await page.getByRole('button', { name: 'افزودن گروه', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'ایجاد گروه جدید' });
+  await sheet.getByRole('textbox', { name: 'عنوان گروه - الزامی *' }).fill(' همکاران ');
+  const created = page.waitForResponse((r) => r.url().endsWith('/api/agent/contact/group/store'));
+  await sheet.getByRole('button', { name: 'ثبت گروه' }).click();
+  const newGroup = ((await (await created).json()) as { group: { id: number } }).group.id;
+  await expect(page.getByText('گروه با موفقیت ایجاد شد')).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(page.getByRole('list', { name: 'گروه های مخاطب' }).getByRole('listitem')).toHaveText(['×مشتریان ویژه', '×همکاران']);
+
+  const save = page.waitForRequest(isUpdate(/\/update\/requirement\/\d+$/));
+  const reload = page.waitForRequest((r) => /\/api\/agent\/contact\/details\/\d+$/.test(r.url()));
+  await page.getByRole('button', { name: 'ثبت نیازمندی ها' }).click();
+  expect((await save).postDataJSON()).toEqual({
+    category_customer: 'خریدار',
+    note: '',
+    groups: [1, newGroup],
+    requirements: [
+      { id: expect.any(Number), type: 'خرید ملک', description: ' سه خوابه ', last_state: 'در دست اقدام', product_document_id: 9001 },
+      { type: 'اجاره کردن', product_document_id: 9003 },
+    ],
+  });
+  await reload;
+  await expect(page.getByText('اطلاعات با موفقیت ثبت شد')).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  // the stored new requirement now has its report group
+  await page.getByRole('button', { name: 'سوابق ارائه خدمات' }).click();
+  const groups = page.getByTestId('service-group');
+  await expect(groups).toHaveCount(2);
+  await expect(groups.nth(1)).toContainText('نوع درخواست: اجاره کردن');
+  await expect(groups.nth(1)).toContainText('فهرست زلمورا: 9003');
+  await expect(groups.nth(0)).toContainText('شرح درخواست: سه خوابه');
+});
+
+test('reports: the wheel opens on the stored date, rows are added and removed, and a failed listings call keeps every link', async ({ page }) => {
+  await startSignedIn(page, TOKENS.agent);
+  await override(page, { method: 'get', path: '/api/agent/contact/productsDocumentUser', status: 500, body: {} });
+  await page.getByRole('button', { name: 'پروفایل' }).click();
+  await page.getByTestId('section-strip').getByText('ارتباط با مشتری', { exact: true }).click();
+  await page.getByText('مدیریت مخاطبین', { exact: true }).click();
+  await cards(page).filter({ hasText: 'کامران فتحی' }).getByRole('button', { name: 'عملیات مخاطب' }).click();
+  await page.getByRole('dialog', { name: 'عملیات مخاطب' }).getByRole('button', { name: 'ویرایش' }).click();
+
+  await page.getByRole('button', { name: 'سوابق ارائه خدمات' }).click();
+  const reports = page.getByTestId('report-row');
+  await expect(reports).toHaveCount(1);
+  await expect(page.getByTestId('service-group')).toContainText('فهرست زلمورا: 9001');
+  // the listings did not load: the link stays, shown by its number
+  await expect(reports.first().getByRole('list', { name: 'فهرست های خدمت' }).getByRole('listitem')).toHaveText(['×#9002']);
+  const date = reports.first().getByRole('textbox', { name: 'تاریخ ارائه خدمات' });
+  await expect(date).toHaveValue('1403/05/12');
+  await date.click();
+  const wheel = page.getByRole('dialog', { name: 'انتخاب تاریخ' });
+  const shown = (col: string) => wheel.getByRole('listbox', { name: col }).getByRole('option', { selected: true });
+  await expect(shown('سال')).toHaveText('1403');
+  await expect(shown('ماه')).toHaveText('مرداد');
+  await expect(shown('روز')).toHaveText('12');
+  await wheel.getByRole('button', { name: 'تایید' }).click();
+  // an unturned wheel confirms the date it shows, not today
+  await expect(date).toHaveValue('1403/5/12');
+
+  await page.getByRole('button', { name: 'افزودن گزارش خدمت' }).click();
+  await page.getByRole('button', { name: 'افزودن گزارش خدمت' }).click();
+  await expect(reports).toHaveCount(3);
+  const added = reports.nth(1);
+  await added.getByRole('textbox', { name: 'تاریخ ارائه خدمات' }).click();
+  await page.getByRole('dialog', { name: 'انتخاب تاریخ' }).getByRole('button', { name: 'تایید' }).click();
+  await expect(added.getByRole('textbox', { name: 'تاریخ ارائه خدمات' })).toHaveValue(todayText());
+  await choose(page, added.getByRole('button', { name: 'نوع خدمت' }), 'بازدید حضوری');
+  await choose(page, added.getByRole('button', { name: 'نتیجه' }), 'موفق');
+  await added.getByRole('textbox', { name: 'شرح خدمات و بازخورد مشتری' }).fill('بازدید از واحد');
+  await reports.nth(2).getByRole('button', { name: 'حذف خدمت' }).click();
+  await expect(reports).toHaveCount(2);
+
+  const services = page.waitForRequest(isUpdate(/\/update\/requirement\/services\/\d+$/));
+  await page.getByRole('button', { name: 'ثبت خدمات' }).click();
+  const body = (await services).postDataJSON() as { services: Array<{ requirement_id: number }> };
+  expect(body).toEqual({
+    services: [
+      { requirement_id: expect.any(Number), date: '1403/5/12', type: 'تماس تلفنی', description: 'معرفی دو فایل', conclusion: 'نیاز به پیگیری', product_documents: [9002] },
+      { requirement_id: body.services[0].requirement_id, date: todayText(), type: 'بازدید حضوری', description: 'بازدید از واحد', conclusion: 'موفق' },
+    ],
+  });
+  await expect(page.getByText('اطلاعات با موفقیت ثبت شد')).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(reports).toHaveCount(2);
+  await expect(reports.first().getByRole('list', { name: 'فهرست های خدمت' }).getByRole('listitem')).toHaveText(['×#9002']);
+
+  // the requirement's link is kept too, though its picker can only show the placeholder
+  await page.getByRole('button', { name: 'نیازمندی های مشتری' }).click();
+  await expect(page.getByTestId('requirement-row').getByRole('button', { name: 'فهرست نیازمندی' })).toHaveText('--انتخاب فهرست--');
+  const needs = page.waitForRequest(isUpdate(/\/update\/requirement\/\d+$/));
+  await page.getByRole('button', { name: 'ثبت نیازمندی ها' }).click();
+  expect(((await needs).postDataJSON() as { requirements: unknown[] }).requirements).toEqual([
+    { id: expect.any(Number), type: 'خرید ملک', description: 'آپارتمان دو خوابه در غرب تهران', last_state: 'تشکیل پرونده', product_document_id: 9001 },
+  ]);
+});
+
+test('a report links each listing once, a failed save keeps the rows, and rows not read back after a save are not sent again', async ({ page }) => {
+  await openEditor(page);
+  await page.getByRole('button', { name: 'سوابق ارائه خدمات' }).click();
+  const report = page.getByTestId('report-row').first();
+  const chips = report.getByRole('list', { name: 'فهرست های خدمت' }).getByRole('listitem');
+  await expect(chips).toHaveText(['×MLS-4101']);
+  await choose(page, report.getByRole('button', { name: 'فهرست خدمت' }), 'MLS-4105');
+  await choose(page, report.getByRole('button', { name: 'فهرست خدمت' }), 'MLS-4105');
+  await expect(chips).toHaveText(['×MLS-4101', '×MLS-4105']);
+  await report.getByRole('button', { name: 'حذف MLS-4101' }).click();
+  await expect(chips).toHaveText(['×MLS-4105']);
+
+  await override(page, { method: 'post', path: '/api/agent/contact/update/requirement/services/:id', status: 422, body: { message: 'تاریخ خدمت معتبر نیست' } });
+  const services = page.waitForRequest(isUpdate(/\/update\/requirement\/services\/\d+$/));
+  await page.getByRole('button', { name: 'ثبت خدمات' }).click();
+  expect(((await services).postDataJSON() as { services: Array<{ product_documents: number[] }> }).services[0].product_documents).toEqual([9006]);
+  await expect(page.getByText('خطای ارسال اطلاعات')).toBeVisible();
+  await expect(page.getByText('تاریخ خدمت معتبر نیست')).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(chips).toHaveText(['×MLS-4105']);
+
+  // stored, but not read back: the rows hold no ids for what was added, so neither save is offered again
+  await page.getByRole('button', { name: 'نیازمندی های مشتری' }).click();
+  await page.getByRole('button', { name: 'افزودن نیازمندی های جدید' }).click();
+  await override(page, { method: 'get', path: '/api/agent/contact/details/:id', status: 500, body: {}, once: true });
+  const reload = page.waitForResponse((r) => /\/api\/agent\/contact\/details\/\d+$/.test(r.url()));
+  await page.getByRole('button', { name: 'ثبت نیازمندی ها' }).click();
+  expect((await reload).status()).toBe(500);
+  await expect(page.getByText('اطلاعات با موفقیت ثبت شد')).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(page.getByRole('button', { name: 'ثبت نیازمندی ها' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'ثبت خدمات' })).toBeDisabled();
 });

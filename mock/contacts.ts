@@ -12,6 +12,7 @@ export const CONTACT_MSG = {
   notFound: 'مخاطب یافت نشد',
   blankName: 'وارد کردن نام و نام خانوادگی مخاطب الزامی است',
   blankTitle: 'وارد کردن عنوان گروه الزامی است',
+  unknownRequirement: 'درخواست انتخاب شده برای این مخاطب ثبت نشده است',
   created: 'مخاطب با موفقیت ایجاد شد',
   updated: 'اطلاعات با موفقیت به روز شد',
   deleted: 'مخاطب با موفقیت حذف شد',
@@ -354,12 +355,12 @@ export const contactHandlers: HttpHandler[] = [
       if (c instanceof Response) return c;
       const b = await jsonBody(request);
       if (Array.isArray(b.services)) {
+        const rows = b.services.filter((raw: unknown): raw is Record<string, unknown> => typeof raw === 'object' && raw !== null);
+        // a report of a requirement the contact does not have is refused, and nothing is stored
+        if (rows.some((s) => !c.requirements.some((x) => x.requirement_id === s.requirement_id))) return message(422, CONTACT_MSG.unknownRequirement);
         for (const r of c.requirements) r.services = [];
-        for (const raw of b.services) {
-          if (typeof raw !== 'object' || raw === null) continue;
-          const s = raw as Record<string, unknown>;
-          const r = c.requirements.find((x) => x.requirement_id === s.requirement_id);
-          if (!r) continue;
+        for (const s of rows) {
+          const r = c.requirements.find((x) => x.requirement_id === s.requirement_id)!;
           r.services.push({
             id: contactsDb.nextId++,
             service_date: text(s.date),

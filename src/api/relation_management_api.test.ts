@@ -130,4 +130,33 @@ describe('RelationManagementApi on the fake server', () => {
     expect(saved?.statusCode).toBe(200);
     expect(contactsDb.contacts[0].infos).toEqual([{ id: way.id, type: 'موبایل', detail: '09120000000' }]);
   });
+
+  it('stores requirements and reports, answers the reports with every requirement, and refuses a report of another requirement', async () => {
+    const c = contactsDb.contacts.find((x) => x.requirements.length > 0)!;
+    const [r] = c.requirements;
+    const needs = new ContactRequirementInput();
+    needs.note = '';
+    needs.requirements = [{ id: r.id, type: 'فروش ملک', productDocumentId: 9002 }, { type: 'اجاره کردن' }];
+    expect((await api.updateContactRequirements(needs, c.id))?.statusCode).toBe(200);
+    const detail = await api.getContactDetail(c.id);
+    expect(detail?.requirements.map((x) => [x.id === r.id, x.requirementType, x.productDocument?.id])).toEqual([[true, 'فروش ملک', 9002], [false, 'اجاره کردن', undefined]]);
+    // the stored requirement keeps its reports; the new one has none yet
+    expect(detail?.requirements.map((x) => x.contactServices.length)).toEqual([1, 0]);
+
+    const reports = new ContactServiceInput();
+    reports.services = [{ requirementId: r.requirement_id, date: '1403/2/5', productDocuments: [9001, 9006] }];
+    const saved = await api.updateContactServices(reports, c.id);
+    expect(saved?.statusCode).toBe(200);
+    expect(saved?.requirements[0].contactServices.map((s) => [s.serviceDate, s.productDocuments.map((d) => d.id)])).toEqual([['1403/2/5', [9001, 9006]]]);
+
+    reports.services = [{ requirementId: 999999 }];
+    expect(await api.updateContactServices(reports, c.id)).toMatchObject({ statusCode: 422, message: 'درخواست انتخاب شده برای این مخاطب ثبت نشده است' });
+    expect(c.requirements[0].services).toHaveLength(1);
+  });
+
+  it('offers all listings and the agent\'s own, codes kept and "provider" dropped', async () => {
+    const products = await api.getContactProducts();
+    expect(products?.allProduct.map((p) => p.id)).toEqual([9001, 9002, 9003, 9004, 9005, 9006]);
+    expect(products?.agentProduct.map((p) => p.mlsCode)).toEqual(['MLS-4100', 'MLS-4101', 'MLS-4102']);
+  });
 });

@@ -1,5 +1,5 @@
 import { isValidElement } from 'react';
-import { loadPage } from './pages';
+import { hasPage, loadPage } from './pages';
 
 describe('loadPage', () => {
   it.each([
@@ -13,6 +13,7 @@ describe('loadPage', () => {
     ['NewTicketWidget', { userData: undefined }],
     ['PreNewInviteWidget', { userData: undefined }],
     ['InviteWidget', { userData: undefined }],
+    ['RequestRootWidget', { userData: undefined }],
   ] as const)('builds %s with the props it is given', async (name, props) => {
     const el = await loadPage(name, props as never);
     expect(isValidElement(el)).toBe(true);
@@ -23,7 +24,10 @@ describe('loadPage', () => {
 });
 
 describe('pages not in this build', () => {
+  // the rows still waiting for their screens
   it('open nothing', async () => {
-    expect(await loadPage('RequestRootWidget', {})).toBeNull();
+    for (const name of (['CustomerRegisterWidget', 'NewMarketerProduct1Widget', 'EditMarketerProductWidget'] as const).filter((n) => !hasPage(n))) {
+      expect(await loadPage(name, { userData: undefined } as never)).toBeNull();
+    }
   });
 });

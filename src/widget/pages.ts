@@ -36,7 +36,7 @@ const pages = {
   DashboardWidget: () => import('./dashboard/dashboard/dashboard_widget').then((m) => m.DashboardWidget),
   SavedWidget: () => import('./saved/saved_widget').then((m) => m.SavedWidget),
   AdvancedSearchWidget: () => import('./dashboard/advancedsearch/advanced_search_widget').then((m) => m.AdvancedSearchWidget),
-  RequestRootWidget: null,
+  RequestRootWidget: () => import('./dashboard/relatedrequest/request_root_widget').then((m) => m.RequestRootWidget),
   ContractsWidget: () => import('./dashboard/contracts/contracts_widget').then((m) => m.ContractsWidget),
   DemandRealetateServicesWidget: () =>
     import('./dashboard/demandrealetateservices/demand_realetate_services_widget').then((m) => m.DemandRealetateServicesWidget),

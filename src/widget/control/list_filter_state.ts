@@ -172,9 +172,12 @@ export function restoreFilterValues<Q>(config: FilterSheetConfig<Q>, query: Q): 
         v.picks[def.field] = found ?? def.options[0] ?? null;
         break;
       }
-      case 'chips':
-        v.picks[def.field] = (entry?.value != null ? def.options.find((o) => zwnj(o.text) === zwnj(entry.value ?? '')) : undefined) ?? null;
+      case 'chips': {
+        // a chip of id 0 is the "no condition" one, chosen while the query holds no match
+        const found = entry?.value != null ? def.options.find((o) => o.id >= 1 && zwnj(o.text) === zwnj(entry.value ?? '')) : undefined;
+        v.picks[def.field] = found ?? def.options.find((o) => o.id === 0) ?? null;
         break;
+      }
       case 'choices':
         if (def.multi) v.lists[def.field] = [...(entry?.values ?? [])];
         else v.texts[def.field] = entry?.value ?? '';
@@ -325,9 +328,12 @@ export interface FlatQuery {
   setFlat(values: FlatFilter): void;
 }
 
-/** The flat writer: each entry to its keys (`numbers` as integers), the rest null; the clear-all nulls every key. */
-export function flatAccess<Q extends FlatQuery>(numbers: readonly string[] = []): QueryAccess<Q> {
-  const nulls = (query: Q): FlatFilter => Object.fromEntries(Object.keys(query.toJson()).map((k) => [k, null]));
+/**
+ * The flat writer: each entry to its keys (`numbers` as integers), the rest null; the clear-all nulls every key.
+ * `keys` names them for a query whose JSON leaves its unset members out.
+ */
+export function flatAccess<Q extends FlatQuery>(numbers: readonly string[] = [], keys?: readonly string[]): QueryAccess<Q> {
+  const nulls = (query: Q): FlatFilter => Object.fromEntries((keys ?? Object.keys(query.toJson())).map((k) => [k, null]));
   return {
     read: (query, field) => {
       const json = query.toJson();

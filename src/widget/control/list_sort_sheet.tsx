@@ -5,14 +5,16 @@ import { SlideUpSheet, useSlideUpSheet } from './slide_up_sheet';
 import { RegularButton, RegularLightButton } from './regular_button';
 import { useScreenWidth } from './screen_width';
 import { GREY, PRIMARY } from '../../theme';
-import { applySort, restoreSort, type SortOption, type SortState } from './list_sort_state';
+import { applySort, restoreSort, type SortAccess, type SortOption, type SortState } from './list_sort_state';
 
-export interface ListSortSheetProps {
+export interface ListSortSheetProps<Q> {
   /** The screen height minus 200. */
   height: number;
   /** The list's own query: its sort is replaced in place by "اعمال". */
-  listingInput: RealEstateListingInput;
+  listingInput: Q;
   options: readonly SortOption[];
+  /** The query's sort, when it is not a listing query. */
+  access?: SortAccess<Q>;
 }
 
 export function Choice({ text, chosen, height, onTap }: { text: string; chosen: boolean; height: number; onTap: () => void }) {
@@ -38,10 +40,10 @@ export function Choice({ text, chosen, height, onTap }: { text: string; chosen: 
 }
 
 /** A list's sort sheet: one field and a direction; resolves with the query, or nothing when cancelled. */
-export function ListSortSheet({ height, listingInput, options }: ListSortSheetProps) {
-  const { shown, closeBox } = useSlideUpSheet<RealEstateListingInput>();
+export function ListSortSheet<Q = RealEstateListingInput>({ height, listingInput, options, access }: ListSortSheetProps<Q>) {
+  const { shown, closeBox } = useSlideUpSheet<Q>();
   const width = useScreenWidth();
-  const [s, setS] = useState<SortState>(() => restoreSort(options, listingInput));
+  const [s, setS] = useState<SortState>(() => restoreSort(options, listingInput, access));
   const cancel = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     closeBox();
@@ -64,7 +66,7 @@ export function ListSortSheet({ height, listingInput, options }: ListSortSheetPr
           <div style={{ height: 110 }} />
         </div>
         <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
-          <RegularButton text="اعمال" isEnabled={s.selected !== null} onPressed={() => closeBox(applySort(s, listingInput))} width={buttonWidth} />
+          <RegularButton text="اعمال" isEnabled={s.selected !== null} onPressed={() => closeBox(applySort(s, listingInput, access))} width={buttonWidth} />
           <RegularLightButton text="انصراف" isEnabled onPressed={cancel} width={buttonWidth} />
         </div>
       </div>

@@ -10,7 +10,7 @@ import LocationOn from '@mui/icons-material/LocationOn';
 import type { MapProduct } from '../../model/searchmap/search_map_result';
 import { Helper } from '../../helper/helper';
 import { GREY, PRIMARY, WHITE, BLACK, MUTED_FILL } from '../../theme';
-import { openListing } from './open_listing';
+import { openAgentPage, openListing } from './open_listing';
 
 /**
  * The card's room text, derived for display: the listing itself is shared
@@ -80,7 +80,7 @@ function Summary({ product, onClose }: { product: MapProduct; onClose: () => voi
   };
   const openAgent = (e: React.MouseEvent) => {
     e.stopPropagation();
-    // the agent's page opens with the agent's mobile number once the directory exists
+    openAgentPage(product.providerUser?.mobile);
   };
   return (
     <div data-testid="marker-card-summary" onClick={open} style={{ cursor: 'pointer', fontSize: 13 }}>

@@ -16,7 +16,7 @@ import { Helper } from '../../helper/helper';
 import { config } from '../../config';
 import { share } from '../../platform/share';
 import { GREY, PRIMARY, INK_DARK, WHITE, DIVIDER, FILL_LIGHT, LINE, MUTED_FILL } from '../../theme';
-import { openListing } from './open_listing';
+import { openAgentPage, openListing } from './open_listing';
 import { ListNote, NextPageSpinner } from '../control/list_footer';
 
 const NONE = '-----';
@@ -138,9 +138,7 @@ const ListingCard = memo(function ListingCard({ item, liked, bookmarked, onBookm
           <div style={{ ...ellipsis, flex: 1 }}>{item.productAddress ?? NONE}</div>
           <ButtonBase
             data-testid="agent-link"
-            onClick={stop(() => {
-              // the agent's page opens with the agent's mobile number once the directory exists
-            })}
+            onClick={stop(() => openAgentPage(agent?.mobile))}
             style={{ ...rowStyle, fontFamily: 'inherit', fontSize: 13, color: GREY }}
           >
             <Person fontSize="small" />

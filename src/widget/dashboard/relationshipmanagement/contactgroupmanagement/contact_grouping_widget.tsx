@@ -11,10 +11,9 @@ import { RegularLightButton } from '../../../control/regular_button';
 import { MoreCardList } from '../../../control/more_card_list';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { clearToasts } from '../../../control/toast';
-import { hideKeyboard } from '../../../control/map_base';
 import type { MessageState } from '../../../control/message_state';
 import { contactGroupsKey } from '../../../../state/contact_book_queries';
-import { AddContactGroupWidget } from './add_contact_group_widget';
+import { createContactGroup } from './add_contact_group_widget';
 import { ContactGroupingMoreWidget, groupOutcome } from './contact_grouping_more_widget';
 
 /** The agent's contact groups: the whole list, adding one and each group's actions. */
@@ -29,15 +28,12 @@ export function ContactGroupingWidget({ userData }: { userData: LoginOutput }) {
 
   const addGroup = () =>
     flow.run(async () => {
-      hideKeyboard();
-      const title = await nav.push<string>(<AddContactGroupWidget height={350} />, { transparent: true });
-      if (title === undefined) return;
-      const answer = await add.run(title);
-      if (!route.isCurrent()) return;
+      const created = await createContactGroup((title) => add.run(title));
+      if (!created || !route.isCurrent()) return;
       // appended without a reload: the server's order comes with the next load
-      const group = answer?.statusCode === 200 ? answer.group : undefined;
+      const { group } = created;
       if (group) client.setQueryData<ContactGroup[]>(contactGroupsKey, (old) => [...(old ?? []), group]);
-      setMessage(groupOutcome(answer ?? null, 'گروه با موفقیت ایجاد شد'));
+      setMessage(groupOutcome(created.answer, 'گروه با موفقیت ایجاد شد'));
     });
   const more = (g: ContactGroup) =>
     flow.run(async () => {

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { ButtonBase } from '@mui/material';
 import { RelationManagementApi } from '../../../../api/relation_management_api';
-import type { ContactDetailModel } from '../../../../model/customerrelationshipmanagement/contact';
+import type { ContactDetailModel, ContactGroup, ContactPreRequirement } from '../../../../model/customerrelationshipmanagement/contact';
 import type { LoginOutput } from '../../../../model/login_output';
 import { reloadWhileNoModel, useDataClient } from '../../../../state/query_client';
 import { useAction } from '../../../../state/action';
@@ -18,22 +18,46 @@ import { clearToasts } from '../../../control/toast';
 import { hideKeyboard } from '../../../control/map_base';
 import { openPickList } from '../../../control/pick_list_dialog';
 import { showDateWheel } from '../../../control/jalali_date_wheel';
-import type { MessageState } from '../../../control/message_state';
+import { outcomeMessage, type MessageState } from '../../../control/message_state';
+import { createContactGroup } from '../contactgroupmanagement/add_contact_group_widget';
+import { groupOutcome, SEND_FAILED } from '../contactgroupmanagement/contact_grouping_more_widget';
 import { GenderChoice } from './gender_choice';
-import { CATEGORIES, emptyForm, formOf, informationInput, NO_WAY_TYPE, requirementInput, validate, type ContactForm, type TextKey } from './edit_contact_state';
+import { AddRowButton, ChipRow, RemovableChip, RequirementRows, ServiceGroups, pickLabel, type RowLabels } from './contact_requirement_rows';
+import {
+  CATEGORIES,
+  NO_CONCLUSION,
+  NO_LAST_STATE,
+  NO_REQUIREMENT_TYPE,
+  NO_SERVICE_TYPE,
+  NO_WAY_TYPE,
+  emptyForm,
+  formOf,
+  informationInput,
+  newRequirementRow,
+  requirementInput,
+  rowsOf,
+  serviceInput,
+  validate,
+  type ContactForm,
+  type TextKey,
+} from './edit_contact_state';
 
-const SEND_FAILED: MessageState = { success: false, title: 'خطای ارسال اطلاعات', text: 'متاسفانه مشکلی به وجود آمده است' };
-const SAVED: MessageState = { success: true, title: 'عملیات موفق', text: 'اطلاعات با موفقیت ثبت شد' };
+const SAVE_TEXTS = { successTitle: 'عملیات موفق', successText: 'اطلاعات با موفقیت ثبت شد', failureTitle: 'خطای ارسال اطلاعات', failureText: SEND_FAILED.text, noAnswerText: SEND_FAILED.text };
+const outcome = (answer: { statusCode: number; message?: string } | null) => outcomeMessage(answer, SAVE_TEXTS);
 
-function outcome(answer: { statusCode: number; message?: string } | null | undefined): MessageState {
-  if (!answer) return SEND_FAILED;
-  if (answer.statusCode === 200) return SAVED;
-  return { success: false, title: 'عملیات ناموفق', text: answer.message ?? SEND_FAILED.text };
+function labelsOf(pre: ContactPreRequirement | null): RowLabels {
+  return {
+    requirementTypes: [NO_REQUIREMENT_TYPE, ...(pre?.requirementTypes ?? [])],
+    lastStates: [NO_LAST_STATE, ...(pre?.lastStates ?? [])],
+    serviceTypes: [NO_SERVICE_TYPE, ...(pre?.serviceTypes ?? [])],
+    conclusions: [NO_CONCLUSION, ...(pre?.conclusions ?? [])],
+  };
 }
 
 interface Loaded {
   detail: ContactDetailModel;
   informationTypes: string[];
+  labels: RowLabels;
 }
 
 /** A contact's editor: the prerequisites, then the detail; personal data, ways, category, groups and note. */
@@ -46,7 +70,7 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
       queryFn: async (): Promise<Loaded | null> => {
         const pre = await api.getContactPreRequirements();
         const detail = await api.getContactDetail(contactId);
-        return detail ? { detail, informationTypes: pre?.informationType ?? [] } : null;
+        return detail ? { detail, informationTypes: pre?.informationType ?? [], labels: labelsOf(pre) } : null;
       },
       refetchOnReconnect: reloadWhileNoModel,
       staleTime: 0,
@@ -54,7 +78,12 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
     },
     client,
   );
-  const groupsQuery = useQuery({ queryKey: ['contactEditorGroups', contactId], queryFn: () => api.getAllContactGroups(), enabled: !!load.data, gcTime: 0 }, client);
+  const groupsKey = ['contactEditorGroups', contactId];
+  const groupsQuery = useQuery({ queryKey: groupsKey, queryFn: () => api.getAllContactGroups(), enabled: !!load.data, gcTime: 0 }, client);
+  // the rows do not wait for the listings: a link keeps its id, and its code shows once they arrive
+  const listingsQuery = useQuery({ queryKey: ['contactEditorListings', contactId], queryFn: () => api.getContactProducts(), enabled: !!load.data, gcTime: 0 }, client);
+  const agentListings = listingsQuery.data?.agentProduct ?? [];
+  const allListings = listingsQuery.data?.allProduct ?? [];
   const loaded = load.data ?? null;
   const form = useRef<ContactForm>(emptyForm());
   const formFor = useRef<Loaded | null>(null);
@@ -67,9 +96,19 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
   const [, setErrors] = useState(() => validate(form.current));
   const check = () => setErrors(validate(form.current));
   const [message, setMessage] = useState<MessageState | null>(null);
+  // stored, but the rows could not be read back: a new row sent again would be stored twice
+  const [rowsStale, setRowsStale] = useState(false);
   const saveInfo = useAction(() => api.updateContactInformation(informationInput(form.current), contactId));
-  const saveNeeds = useAction((d: ContactDetailModel) => api.updateContactRequirements(requirementInput(form.current, d), contactId));
-  const busy = saveInfo.pending || saveNeeds.pending || load.isFetching;
+  const saveNeeds = useAction(async () => {
+    const answer = await api.updateContactRequirements(requirementInput(form.current), contactId);
+    // the stored rows come back with their ids (and new ones with their report groups) only by a reload
+    const detail = answer?.statusCode === 200 ? await api.getContactDetail(contactId) : null;
+    return { answer, detail };
+  });
+  const saveServices = useAction(() => api.updateContactServices(serviceInput(form.current), contactId));
+  const addGroup = useAction((title: string) => api.addContactGroup(title));
+  const flow = useAction((fn: () => Promise<void>) => fn());
+  const busy = saveInfo.pending || saveNeeds.pending || saveServices.pending || addGroup.pending || load.isFetching;
   const f = form.current;
   const v = validate(f);
 
@@ -101,20 +140,20 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
     redraw((n) => n + 1);
   };
   const pickWayType = async (i: number) => {
-    const types = [NO_WAY_TYPE, ...(loaded?.informationTypes ?? [])];
-    const id = await openPickList({ entries: types.map((t, n) => ({ id: n, text: t })), selectedId: Math.max(0, types.indexOf(f.ways[i].type)), look: 'radio' });
-    if (id === undefined || !types[id]) return;
-    f.ways[i].type = types[id];
+    const type = await pickLabel([NO_WAY_TYPE, ...(loaded?.informationTypes ?? [])], f.ways[i].type, false);
+    if (type === undefined) return;
+    f.ways[i].type = type;
     check();
     redraw((n) => n + 1);
   };
   const pickCategory = async () => {
-    const id = await openPickList({ entries: CATEGORIES.map((t, n) => ({ id: n, text: t })), selectedId: CATEGORIES.indexOf(f.category), look: 'radio', offerPlaceholder: true });
-    if (id === undefined) return;
-    f.category = CATEGORIES[id];
+    const category = await pickLabel(CATEGORIES, f.category);
+    if (category === undefined) return;
+    f.category = category;
     redraw((n) => n + 1);
   };
   const pickGroup = async () => {
+    hideKeyboard();
     const options = (groupsQuery.data ?? []).filter((g) => g.id !== undefined && !f.groups.some((c) => c.id === g.id));
     const id = await openPickList({ entries: options.map((g) => ({ id: g.id ?? 0, text: g.title ?? '--------' })), selectedId: 0, look: 'radio' });
     const g = options.find((o) => o.id === id);
@@ -131,9 +170,33 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
   const submitNeeds = async () => {
     if (!loaded) return;
     hideKeyboard();
-    const answer = await saveNeeds.run(loaded.detail);
-    if (answer !== undefined) setMessage(outcome(answer));
+    const done = await saveNeeds.run();
+    if (!done) return;
+    if (done.detail) Object.assign(form.current, rowsOf(done.detail.requirements));
+    else if (done.answer?.statusCode === 200) setRowsStale(true);
+    setMessage(outcome(done.answer));
   };
+  const submitServices = async () => {
+    if (!loaded) return;
+    hideKeyboard();
+    const answer = await saveServices.run();
+    if (answer === undefined) return;
+    if (answer?.statusCode === 200 && answer.requirements.length) Object.assign(form.current, rowsOf(answer.requirements));
+    setMessage(outcome(answer));
+  };
+  const newGroup = () =>
+    flow.run(async () => {
+      const created = await createContactGroup((title) => addGroup.run(title));
+      if (!created) return;
+      const { group } = created;
+      if (group) {
+        form.current.groups.push(group);
+        client.setQueryData<ContactGroup[]>(groupsKey, (old) => [...(old ?? []), group]);
+      }
+      setMessage(groupOutcome(created.answer, 'گروه با موفقیت ایجاد شد'));
+    });
+  const changed = () => redraw((n) => n + 1);
+  const labels = loaded?.labels ?? labelsOf(null);
 
   return (
     <ListPageFrame
@@ -175,11 +238,25 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
           {text('nationalCode', 'کد ملی', 'کد ملی', v.nationalCode, true)}
           <div style={{ marginTop: 12 }}>
             <div style={{ fontSize: 13, color: '#6B7E82', marginBottom: 6 }}>تاریخ تولد</div>
-            <ButtonBase aria-label="تاریخ تولد" onClick={() => void pickBirthDate()} style={{ ...fieldBoxStyle(), height: 52, justifyContent: 'flex-start' }}>
-              <span dir={f.texts.birthDate ? 'ltr' : undefined} style={{ color: f.texts.birthDate ? '#0C0E0E' : '#6B7E82' }}>
-                {f.texts.birthDate || 'تایخ تولد'}
-              </span>
-            </ButtonBase>
+            <div style={{ position: 'relative' }}>
+              <ButtonBase aria-label="تاریخ تولد" onClick={() => void pickBirthDate()} style={{ ...fieldBoxStyle(), height: 52, justifyContent: 'flex-start' }}>
+                <span dir={f.texts.birthDate ? 'ltr' : undefined} style={{ color: f.texts.birthDate ? '#0C0E0E' : '#6B7E82' }}>
+                  {f.texts.birthDate || 'تایخ تولد'}
+                </span>
+              </ButtonBase>
+              {f.texts.birthDate ? (
+                <ButtonBase
+                  aria-label="پاک کردن تاریخ تولد"
+                  onClick={() => {
+                    f.texts.birthDate = '';
+                    redraw((n) => n + 1);
+                  }}
+                  style={{ position: 'absolute', left: 8, top: 10, width: 32, height: 32, borderRadius: 16, fontSize: 18, color: '#6B7E82' }}
+                >
+                  ×
+                </ButtonBase>
+              ) : null}
+            </div>
           </div>
           {text('birthPlace', 'محل تولد', 'محل تولد')}
           {text('remark', 'توضیحات تکمیلی', 'توضیحات تکمیلی')}
@@ -230,27 +307,41 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
           <div style={{ fontSize: 13, color: '#6B7E82', marginTop: 8 }}>دسته بندی مشتری</div>
           <PickBox text={f.category} placeholder={f.category === CATEGORIES[0]} label="دسته بندی مشتری" onTap={() => void pickCategory()} />
           <div style={{ fontSize: 13, color: '#6B7E82', marginTop: 12 }}>افزودن به گروه</div>
-          <PickBox text="--گروه مخاطب--" placeholder label="افزودن به گروه" onTap={() => void pickGroup()} />
-          <div role="list" aria-label="گروه های مخاطب" style={{ display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 8 }}>
-            {f.groups.map((g, i) => (
-              <span key={g.id ?? i} role="listitem" style={{ display: 'inline-flex', alignItems: 'center', gap: 4, padding: '2px 8px', borderRadius: 14, background: 'rgba(230,58,76,0.08)', fontSize: 12, maxWidth: 200 }}>
-                <ButtonBase
-                  aria-label={`حذف ${g.title ?? ''}`}
-                  onClick={() => {
-                    f.groups.splice(i, 1);
-                    redraw((n) => n + 1);
-                  }}
-                  style={{ width: 24, height: 24 }}
-                >
-                  ×
-                </ButtonBase>
-                <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{g.title}</span>
-              </span>
-            ))}
+          <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8 }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <PickBox text="--گروه مخاطب--" placeholder label="افزودن به گروه" onTap={() => void pickGroup()} />
+            </div>
+            <RegularLightButton text="افزودن گروه" isEnabled width={100} height={52} onPressed={() => void newGroup()} />
           </div>
+          <ChipRow label="گروه های مخاطب">
+            {f.groups.map((g, i) => (
+              <RemovableChip
+                key={g.id ?? i}
+                text={g.title ?? ''}
+                onRemove={() => {
+                  f.groups.splice(i, 1);
+                  changed();
+                }}
+              />
+            ))}
+          </ChipRow>
           {text('note', 'توضیحات تکمیلی', 'توضیحات تکمیلی')}
+          <RequirementRows rows={f.requirements} labels={labels} listings={agentListings} changed={changed} />
+          <AddRowButton
+            text="افزودن نیازمندی های جدید"
+            onAdd={() => {
+              f.requirements.push(newRequirementRow());
+              changed();
+            }}
+          />
           <div style={{ marginTop: 12, display: 'flex' }}>
-            <RegularButton text="ثبت نیازمندی ها" isEnabled={!!loaded && !busy} onPressed={() => void submitNeeds()} />
+            <RegularButton text="ثبت نیازمندی ها" isEnabled={!!loaded && !busy && !rowsStale} onPressed={() => void submitNeeds()} />
+          </div>
+        </Section>
+        <Section title="سوابق ارائه خدمات">
+          <ServiceGroups groups={f.services} labels={labels} listings={allListings} changed={changed} />
+          <div style={{ marginTop: 12, display: 'flex' }}>
+            <RegularButton text="ثبت خدمات" isEnabled={!!loaded && !busy && !rowsStale} onPressed={() => void submitServices()} />
           </div>
         </Section>
       </div>

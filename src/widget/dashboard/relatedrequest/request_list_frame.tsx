@@ -1,0 +1,81 @@
+import MoreHoriz from '@mui/icons-material/MoreHoriz';
+import { ButtonBase } from '@mui/material';
+import type { LoginOutput } from '../../../model/login_output';
+import type { Pager } from '../../../model/pager';
+import { statusColour } from '../../../model/realestatelisting/file_status';
+import { FakeDashboard } from '../../control/fake_dashboard';
+import { LabelledFilterRow } from '../../control/labelled_filter_row';
+import { ListEnd } from '../../control/list_footer';
+import { ListPageFrame } from '../../control/list_page_frame';
+import { useScreenList } from '../../control/screen_list';
+import { Pair, Rule } from '../realestatelistings/file_rows';
+import { GREY, LINE, PRIMARY } from '../../../theme';
+
+/** What a request card shows of either list's rows. */
+export interface RequestRow {
+  id?: number;
+  code?: string;
+  type?: string;
+  createdAt?: string;
+  status?: { title?: string; className?: string };
+}
+
+/** How one of the request lists differs from the other. */
+export interface RequestListProps<T extends RequestRow> {
+  userData: LoginOutput;
+  title: string;
+  first: () => Promise<{ requests: T[]; pager?: Pager } | null>;
+  next: (url: string) => Promise<{ requests: T[]; pager?: Pager } | null>;
+  /** The card's last line: its label and the row's value. */
+  lastLine: { label: string; value: (row: T) => string | undefined };
+  /** Opens the filter sheet; true when it changed the query. */
+  openFilter: () => Promise<boolean>;
+  openSort?: () => Promise<boolean>;
+  /** Opens the row's actions; true once an action was sent. */
+  openMore: (row: T) => Promise<boolean | undefined>;
+}
+
+export const NO_CODE = '-----';
+
+/** One request list: page by page under the screen's query, reloaded after a sheet changed it or an action was sent. */
+export function RequestListFrame<T extends RequestRow>({ userData, title, first, next, lastLine, openFilter, openSort, openMore }: RequestListProps<T>) {
+  const list = useScreenList({ first, next, rowsOf: (a) => a.requests });
+  const { reload, items } = list;
+  const after = async (changed: Promise<boolean | undefined>) => {
+    if ((await changed) === true) void reload();
+  };
+  // the first loaded row of that id, as the card only knows its id
+  const more = (id: number | undefined) => {
+    const row = items.find((r) => r.id === id);
+    if (row) void after(openMore(row));
+  };
+  return (
+    <ListPageFrame userData={userData} title={title} loading={list.loading} scroller={list.scroller} skeleton={<FakeDashboard />} scrollTestId="request-list">
+      <LabelledFilterRow onFilter={() => void after(openFilter())} onSort={openSort && (() => void after(openSort()))} />
+      <div style={{ padding: '0 20px' }}>
+        {items.map((r, i) => (
+          <div key={`${r.id ?? 'x'}-${i}`} role="article" style={{ border: `1px solid ${LINE}`, borderRadius: 10, padding: '8px 12px', marginTop: 10, background: '#fff' }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <Pair label="کد درخواست" value={r.code || NO_CODE} />
+              </div>
+              <ButtonBase aria-label="عملیات درخواست" onClick={() => more(r.id)} style={{ width: 26, height: 26, flexShrink: 0, border: `1px solid ${GREY}`, borderRadius: 6 }}>
+                <MoreHoriz style={{ fontSize: 18, color: PRIMARY }} />
+              </ButtonBase>
+            </div>
+            <Rule />
+            <Pair label="نوع درخواست" value={r.type} />
+            <Rule />
+            <Pair label="آخرین وضعیت" value={r.status?.title} colour={statusColour(r.status?.className)} />
+            <Rule />
+            <Pair label="تاریخ ایجاد" value={r.createdAt} />
+            <Rule />
+            <Pair label={lastLine.label} value={lastLine.value(r)} />
+          </div>
+        ))}
+        <ListEnd count={items.length} hasMore={list.nextPageUrl !== undefined} emptyText="درخواستی یافت نشد" failed={list.failed} spinnerSize={30} />
+        <div style={{ height: 50 }} />
+      </div>
+    </ListPageFrame>
+  );
+}
