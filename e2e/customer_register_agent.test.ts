@@ -174,13 +174,19 @@ test('a final save sends the own agency with its 20-digit licence exactly and cl
   await expect(editor.getByRole('button', { name: 'ذخیره اطلاعات' })).toBeDisabled();
   await licence.fill('98765432109876543210');
 
+  // a licence's validity lies ahead: its wheel goes past today
+  await editor.getByRole('textbox', { name: 'اعتبار پروانه کسب' }).click();
+  await page.getByRole('listbox', { name: 'سال' }).getByRole('option', { name: '1412', exact: true }).click();
+  await page.getByRole('button', { name: 'تایید', exact: true }).click();
+  await expect(editor.getByRole('textbox', { name: 'اعتبار پروانه کسب' })).toHaveValue('1412/2/1');
+
   await editor.getByRole('button', { name: 'ذخیره اطلاعات' }).click();
   const sent = page.waitForRequest((r) => r.url().endsWith('/api/marketer/user/update/3036'));
   await page.getByRole('button', { name: 'تایید', exact: true }).click();
   const raw = (await sent).postData() ?? '';
   expect(raw).toContain('"agencyLicenseNumber":98765432109876543210');
   const body = JSON.parse(raw) as Record<string, unknown>;
-  expect(body).toMatchObject({ draft: false, first_name: 'بهرام', iHaveAgency: 'بله', agencyState: 8, agencyCity: 301, agencyTitle: 'املاک نوری' });
+  expect(body).toMatchObject({ draft: false, first_name: 'بهرام', iHaveAgency: 'بله', agencyState: 8, agencyCity: 301, agencyTitle: 'املاک نوری', agencyLicenseDate: '1412/2/1' });
   for (const key of ['nCode', 'birth_date', 'agencySelected']) expect(body).not.toHaveProperty(key);
   await expect(top(page).getByRole('heading', { name: 'گزارش ثبت نام شدگان' })).toBeVisible();
 });
