@@ -183,15 +183,19 @@ function isFilled(v: FormDataEntryValue | null): v is File {
   return typeof v === 'object' && v !== null && typeof v.size === 'number' && v.size > 0;
 }
 
-/** The marketer acting on an agent he signed up: `fn` for that agent, else the refusal. */
+/**
+ * The marketer acting on a signed-up agent: `fn` for his own, the refusal for another's.
+ * A user no marketer signed up is left to agent.ts's handlers (undefined passes it on).
+ */
 function forAgent(request: Request, param: unknown, fn: (agent: SignedUpRow) => Response | Promise<Response>) {
+  if (!marketerUserDb.signed.some((r) => String(r.id) === String(param))) return undefined;
   return withUser(request, (u) => {
     const agent = agentOf(u, param);
     return agent instanceof Response ? agent : fn(agent);
   });
 }
 
-// Ahead of agent.ts's handlers of the same paths, which know only users that can sign in.
+// Ahead of agent.ts's handlers of the same paths, which know only the users that can sign in.
 export const marketerAgentRecordHandlers: HttpHandler[] = [
   http.get(api('/api/client/agency/pre-request/warning/details/:agentId'), ({ request, params }) => forAgent(request, params.agentId, (a) => warning(a))),
   http.post(api('/api/client/agency/selection/update/request/confirm/:agentId'), ({ request, params }) =>
