@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, override } from './fixtures';
+import { fillMainRequired } from './file_editor_helpers';
 
 const STEP1_ERRORS = [
   'لطفا دسته بندی ملک را انتخاب کنید',
@@ -134,21 +135,6 @@ async function toStep2(page: Page): Promise<string> {
 
 const section = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 
-/** Fills every required field of the fake server's form. */
-async function fillRequired(page: Page): Promise<void> {
-  await page.getByRole('textbox', { name: 'عنوان آگهی' }).fill('آپارتمان نوساز ونک');
-  await page.getByRole('textbox', { name: 'قیمت کل' }).pressSequentially('1250000');
-  await expect(page.getByRole('textbox', { name: 'قیمت کل' })).toHaveValue('1,250,000');
-  await page.getByRole('checkbox', { name: 'آسانسور' }).click();
-  await page.getByRole('radio', { name: 'تک برگ' }).click();
-  // the time wheel: 14:30
-  await page.getByRole('textbox', { name: 'ساعت بازدید' }).click();
-  await page.getByRole('listbox', { name: 'ساعت' }).getByRole('option', { name: '14', exact: true }).click();
-  await page.getByRole('listbox', { name: 'دقیقه' }).getByRole('option', { name: '30', exact: true }).click();
-  await page.getByRole('button', { name: 'تایید' }).click();
-  await expect(page.getByRole('textbox', { name: 'ساعت بازدید' })).toHaveValue('14:30');
-}
-
 test('step 2: required fields first, copies, a price, a time and the draft save', async ({ page }) => {
   const code = await toStep2(page);
   await expect(section(page, 'مشخصات اصلی')).toBeVisible();
@@ -157,7 +143,7 @@ test('step 2: required fields first, copies, a price, a time and the draft save'
   await section(page, 'مشخصات اصلی').click();
   await expect(page.getByRole('textbox', { name: 'تاریخ تحویل' })).toHaveCount(0);
   await expect(page.getByText('لطفا حداقل یک گزینه انتخاب کنید')).toBeVisible();
-  await fillRequired(page);
+  await fillMainRequired(page);
   await expect(page.getByText('لطفا حداقل یک گزینه انتخاب کنید')).toHaveCount(0);
 
   await section(page, 'واحد ها').click();
@@ -199,7 +185,7 @@ test('step 2: required fields first, copies, a price, a time and the draft save'
 test('step 2: the final registration publishes and both steps close; a cancelled or failed publish keeps it open', async ({ page }) => {
   const code = await toStep2(page);
   await section(page, 'مشخصات اصلی').click();
-  await fillRequired(page);
+  await fillMainRequired(page);
   await section(page, 'واحد ها').click();
   await page.getByRole('textbox', { name: 'طبقه' }).fill('1');
 

@@ -9,11 +9,8 @@ export async function pick(page: Page, box: string, option: string): Promise<voi
   await expect(page.getByRole('option', { name: option, exact: true })).toHaveCount(0);
 }
 
-/** Fills and confirms the ad's step 1; resolves with the store request's body once step 2 shows. */
-export async function fillStep1(page: Page): Promise<unknown> {
-  await expect(page.getByRole('heading', { name: 'افزودن آگهی جدید - مرحله 1' })).toBeVisible();
-  await expect(page.getByTestId('loading-control')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'ثبت اولیه ملک' })).toBeDisabled();
+/** A step 1's basic data: a residential apartment for sale in Vanak, expiring a year from today. */
+export async function fillBasicData(page: Page): Promise<void> {
   await pick(page, 'دسته بندی ملک', 'مسکونی');
   await pick(page, 'نوع ملک', 'آپارتمان');
   await page.getByRole('radio', { name: 'فروش', exact: true }).click();
@@ -23,6 +20,14 @@ export async function fillStep1(page: Page): Promise<unknown> {
   await page.getByRole('textbox', { name: 'تایخ انقضا' }).click();
   await page.getByRole('listbox', { name: 'سال' }).locator('[aria-selected="true"] + [role="option"]').click();
   await page.getByRole('button', { name: 'تایید' }).click();
+}
+
+/** Fills and confirms the ad's step 1; resolves with the store request's body once step 2 shows. */
+export async function fillStep1(page: Page): Promise<unknown> {
+  await expect(page.getByRole('heading', { name: 'افزودن آگهی جدید - مرحله 1' })).toBeVisible();
+  await expect(page.getByTestId('loading-control')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'ثبت اولیه ملک' })).toBeDisabled();
+  await fillBasicData(page);
   const stored = page.waitForRequest((r) => r.url().endsWith('/api/agent/product-ad/store-basic'));
   await page.getByRole('button', { name: 'ثبت اولیه ملک' }).click();
   await expect(page.getByText('ایجاد ملک')).toBeVisible();

@@ -85,6 +85,18 @@ export const marketerDb = {
 };
 
 onReset(() => {
+  // an owner's file the marketer has half filled: stored values with copies, media and a map point
+  const sample = findFileByCode('ZL300');
+  if (sample) {
+    const x = editable(sample).extras;
+    Object.assign(x, {
+      values: { ...x.values, title: 'آپارتمان دو خوابه شریعتی', total_price: '6,200,000,000', features: ['پارکینگ'], floor: { 1: '3', 2: '4' }, side: { 1: 'شمالی' } },
+      iframe: '',
+      album: [{ id: 911, thumb: pic('تصویر ۱', '#6B7E82'), cover: pic('تصویر ۱', '#6B7E82') }],
+      documents: [{ id: 961, path: 'https://files.zelmora.example/doc/961' }],
+      location: { lat: 35.7448, lng: 51.4432 },
+    });
+  }
   const pending = findFileByCode('ZL100');
   // the marketer already asked for ZL100: a new request for it is answered 208
   marketerDb.requests = pending ? [{ id: 1, userId: 3, fileId: pending.id, expiresAt: null, verified: false }] : [];
@@ -222,8 +234,11 @@ function fileList(report: boolean) {
     withUser(request, async (user) => {
       const q = queryOf(await bodyOf(request));
       if (!q) return message(422, MARKETER_MSG.badQuery);
+      // newest first until a sort is chosen
       const rows = orderedBy(
-        marketerFiles(user.id).filter((f) => q.entries.every((e) => matchesFile(f, e))),
+        marketerFiles(user.id)
+          .reverse()
+          .filter((f) => q.entries.every((e) => matchesFile(f, e))),
         q.sort,
         fileKey,
       );
@@ -264,6 +279,10 @@ function editableFor(user: MockUser, code: string): MockPropertyFile | Response 
   return editable(f);
 }
 
+function asList(v: unknown): unknown {
+  return v !== null && typeof v === 'object' && !Array.isArray(v) ? Object.values(v) : v;
+}
+
 /** The file editor's model in the marketer server's shape: media values plain, the room count as text. */
 function marketerEditJson(user: MockUser, m: MockPropertyFile) {
   const { basic_details: b, dynamic_properties, static_properties: st } = editModelJson(m);
@@ -271,7 +290,14 @@ function marketerEditJson(user: MockUser, m: MockPropertyFile) {
   return {
     is_others_product: m.file.ownerId !== user.id,
     basic_details: { ...basic, room_quantity: b.room_quantity === null ? null : String(b.room_quantity) },
-    dynamic_properties,
+    // this server sends lists, never objects: a choice's options, a repeated value's copies
+    dynamic_properties: dynamic_properties.map((s) => ({
+      ...s,
+      subDetails: s.subDetails.map((g) => ({
+        ...g,
+        properties: g.properties.map((p) => ({ ...p, accepted_values: asList(p.accepted_values), current_value: asList(p.current_value) })),
+      })),
+    })),
     static_properties: { banner: st.banner.value, iframe: st.iframe.value, album: st.album.value, documents: st.documents.value, location: st.location.value },
   };
 }

@@ -84,9 +84,12 @@ function stateOf(r: SentRequest): RequestState {
 
 const ownerOf = (r: SentRequest): number | undefined => listingsDb.byId.get(r.listingId)?.agent.id;
 
+// a colleague the referral tests choose by name
+const MARYAM: MockColleague = { id: 190, mobile: '09127000190', first_name: 'مریم', last_name: 'صالحی' };
+
 /** The colleagues a request may be referred to. */
 function referCandidates(): MockColleague[] {
-  return partnerGroupDb.colleagues.slice(0, 8);
+  return [MARYAM, ...partnerGroupDb.colleagues.slice(0, 7)];
 }
 
 const colleagueName = (c: MockColleague) => `${c.first_name ?? ''} ${c.last_name ?? ''}`.trim();
@@ -174,7 +177,7 @@ function relatedJson(r: SentRequest) {
 function profileOf(id: number) {
   const u = db.users.find((x) => x.id === id);
   if (u) return { id: u.id, full_name: u.first_name ?? null, mobile: u.mobile, username: u.mobile, profile_image: null };
-  const c = partnerGroupDb.colleagues.find((x) => x.id === id);
+  const c = referCandidates().find((x) => x.id === id) ?? partnerGroupDb.colleagues.find((x) => x.id === id);
   return c ? { id: c.id, full_name: colleagueName(c), mobile: c.mobile, username: c.mobile, profile_image: null } : null;
 }
 

@@ -9,6 +9,7 @@ import { demandControls } from './demand_registry';
 import { productControls } from './product_registry';
 import { shareControls } from './share_registry';
 import { kitControls } from './kit_registry';
+import { marketerControls } from './marketer_registry';
 
 /** Controls the browser tests can mount by name. */
 export const registry: Record<string, () => ReactNode> = {
@@ -22,4 +23,5 @@ export const registry: Record<string, () => ReactNode> = {
   ...contractListControls,
   ...shareControls,
   ...kitControls,
+  ...marketerControls,
 };

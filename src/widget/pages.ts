@@ -80,8 +80,8 @@ const pages = {
   NewRealEstate1Widget: () => import('./dashboard/newrealestate/new_realestate_1_widget').then((m) => m.NewRealEstate1Widget),
   EditRealestateWidget: () => import('./dashboard/newrealestate/edit_realestate_widget').then((m) => m.EditRealestateWidget),
   // the marketer's new-file wizard and file editor
-  NewMarketerProduct1Widget: null,
-  EditMarketerProductWidget: null,
+  NewMarketerProduct1Widget: () => import('./dashboard/marketerproduct/product/new_marketer_product_1_widget').then((m) => m.NewMarketerProduct1Widget),
+  EditMarketerProductWidget: () => import('./dashboard/marketerproduct/product/marketer_product_editor').then((m) => m.EditMarketerProductWidget),
 };
 
 type Table = typeof pages;

@@ -20,4 +20,8 @@ export const formPickers = {
   pickTime(start: ClockPick | null): Promise<ClockPick | null> {
     return showTimeWheel({ initial: start, untouchedGivesNothing: true });
   },
+  /** "تایید" on an untouched wheel gives the time it opened on (now for an empty field). */
+  pickTimeKeepingStart(start: ClockPick | null): Promise<ClockPick | null> {
+    return showTimeWheel({ initial: start });
+  },
 };

@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import { FONT_FAMILY, PRIMARY, SUCCESS_GREEN } from '../../theme';
-import { RegularButton } from './regular_button';
+import { ButtonPair, RegularButton } from './regular_button';
 import { useBackHandler } from './navigator';
 import { clearToasts } from './toast';
 
@@ -11,6 +11,8 @@ export interface MessageBoxWidgetProps {
   /** True gives the success look; false or absent the failure look. */
   isSuccess?: boolean;
   onClose: () => void;
+  /** A question in place of "متوجه شدم": the action, then the way out (which closes). */
+  choice?: { okText: string; onOk: () => void; cancelText: string };
 }
 
 const SWIPE_AWAY_PX = 60;
@@ -30,12 +32,13 @@ function subscribeBar(l: () => void): () => void {
 }
 
 /** Dimmed screen with a white bottom bar reporting an action's result. */
-export function MessageBoxWidget({ title, text, isSuccess, onClose }: MessageBoxWidgetProps) {
+export function MessageBoxWidget({ title, text, isSuccess, onClose, choice }: MessageBoxWidgetProps) {
   const id = useId();
   // Values are fixed for the life of one box.
   const [shown] = useState(() => ({ title, text, success: isSuccess === true }));
   const owner = useSyncExternalStore(subscribeBar, () => barOwner, () => null);
   const closeRef = useCallbackRef(onClose);
+  const choiceRef = useCallbackRef(choice);
   // A bar swiped down goes; the dim layer stays until it is tapped.
   const [dragY, setDragY] = useState(0);
   const [swiped, setSwiped] = useState(false);
@@ -114,7 +117,11 @@ export function MessageBoxWidget({ title, text, isSuccess, onClose }: MessageBox
             {shown.text}
           </div>
           <div style={{ height: 20 }} />
-          <RegularButton text="متوجه شدم" isEnabled onPressed={() => closeRef.current()} />
+          {choice ? (
+            <ButtonPair okText={choice.okText} onOk={() => choiceRef.current?.onOk()} cancelText={choice.cancelText} onCancel={() => closeRef.current()} />
+          ) : (
+            <RegularButton text="متوجه شدم" isEnabled onPressed={() => closeRef.current()} />
+          )}
         </div>
       )}
     </div>

@@ -6,7 +6,7 @@ const CHOSEN = '#0C0C0C';
 const PLACEHOLDER = '#6B7E82';
 
 /** A bordered 52-high field showing a choice; a tap opens the searchable pick-list. */
-export function PickField({ label, entries, selected, placeholder, onPick, filterDelayMs }: {
+export function PickField({ label, entries, selected, placeholder, onPick, filterDelayMs, noSearch, disabled }: {
   /** Accessible name of the field. */
   label: string;
   entries: PickEntry[];
@@ -16,15 +16,19 @@ export function PickField({ label, entries, selected, placeholder, onPick, filte
   onPick: (entry: PickEntry) => void;
   /** The list narrows this long after the last keystroke; at once when absent. */
   filterDelayMs?: number;
+  /** A short list: no search field. */
+  noSearch?: boolean;
+  disabled?: boolean;
 }) {
   const open = async () => {
-    const id = await openPickList({ entries, selectedId: selected.id, look: 'radio', filterDelayMs });
+    const id = await openPickList({ entries, selectedId: selected.id, look: 'radio', filterDelayMs, noSearch });
     const picked = entries.find((e) => e.id === id);
     if (picked && picked.id !== selected.id) onPick(picked);
   };
   return (
     <ButtonBase
       aria-label={label}
+      disabled={disabled}
       onClick={() => void open()}
       style={{
         width: '100%',
@@ -37,6 +41,8 @@ export function PickField({ label, entries, selected, placeholder, onPick, filte
         fontSize: 14,
         color: placeholder ? PLACEHOLDER : CHOSEN,
         boxSizing: 'border-box',
+        background: '#fff',
+        opacity: disabled ? 0.6 : 1,
       }}
     >
       <span>{selected.text}</span>

@@ -19,6 +19,8 @@ export interface PickListDialogProps {
   filterDelayMs?: number;
   /** Also offer the placeholder (id 0), for lists where choosing it clears the choice. */
   offerPlaceholder?: boolean;
+  /** A short list offered without the search field. */
+  noSearch?: boolean;
 }
 
 /** The entries the list offers: never a placeholder (id below 1, unless asked for id 0), and only those holding the typed text. */
@@ -31,7 +33,7 @@ export const PICK_FILTER_DELAY_MS = 1000;
 export const PICK_ROW_BATCH = 100;
 
 /** A searchable pick-list on a transparent page; resolves with the chosen entry's id. */
-export function PickListDialog({ entries, selectedId, look, placeholderSelected, filterDelayMs, offerPlaceholder }: PickListDialogProps) {
+export function PickListDialog({ entries, selectedId, look, placeholderSelected, filterDelayMs, offerPlaceholder, noSearch }: PickListDialogProps) {
   const route = useRoute();
   const [typed, setTyped] = useState('');
   const [filter, setFilter] = useState('');
@@ -110,13 +112,15 @@ export function PickListDialog({ entries, selectedId, look, placeholderSelected,
           boxSizing: 'border-box',
         }}
       >
-        <input
-          value={typed}
-          onChange={(e) => onType(e.target.value)}
-          placeholder="جستجو"
-          aria-label="جستجو"
-          style={{ height: 44, border: '1px solid #cfd6d8', borderRadius: 8, padding: '0 10px', fontFamily: 'inherit', fontSize: 14 }}
-        />
+        {!noSearch && (
+          <input
+            value={typed}
+            onChange={(e) => onType(e.target.value)}
+            placeholder="جستجو"
+            aria-label="جستجو"
+            style={{ height: 44, border: '1px solid #cfd6d8', borderRadius: 8, padding: '0 10px', fontFamily: 'inherit', fontSize: 14 }}
+          />
+        )}
         <div style={{ overflowY: 'auto', marginTop: 8 }} onScroll={(e) => onListScroll(e.currentTarget)}>
           {rows}
         </div>

@@ -114,6 +114,33 @@ describe('PropertyForm in file mode', () => {
   });
 });
 
+describe('the untouched-wheel option', () => {
+  it.each<[string, boolean, 'file' | 'demand', string, keyof typeof formPickers]>([
+    ['a time, by default', false, 'file', 'time', 'pickTime'],
+    ['a date, by default', false, 'file', 'date', 'pickDate'],
+    ['a date in demand mode', false, 'demand', 'date', 'pickDateKeepingStart'],
+    ['a time in demand mode', false, 'demand', 'time', 'pickTime'],
+    ['a time with the option', true, 'file', 'time', 'pickTimeKeepingStart'],
+    ['a date with the option', true, 'file', 'date', 'pickDateKeepingStart'],
+  ])('%s asks %s', async (_, option, mode, valueType, wheel) => {
+    const m = NewRealEstateEditModel.fromMap({
+      dynamic_properties: [{ name: 'بخش', subDetails: [{ id: 1, name: 'گروه', properties: [{ name: 'زمان', name_id: 't', input_type: 'input', value_type: valueType, is_required: true }] }] }],
+    });
+    const asked: string[] = [];
+    for (const k of Object.keys(formPickers) as Array<keyof typeof formPickers>) {
+      vi.spyOn(formPickers, k).mockImplementation(async () => {
+        asked.push(k);
+        return null;
+      });
+    }
+    render(<PropertyForm sections={fileFormSections(m, () => {})} mode={mode} onCommit={() => {}} untouchedPickWrites={option} />);
+    openSection('بخش');
+    fireEvent.click(screen.getByLabelText('زمان'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(asked).toEqual([wheel]);
+  });
+});
+
 describe('form helpers', () => {
   it.each([
     ['1234567', '1,234,567'],

@@ -37,6 +37,8 @@ export interface PropertyFormProps {
    * a text box). Typing writes the model without calling it.
    */
   onCommit: () => void;
+  /** "تایید" on an untouched date or time wheel writes what the wheel shows (demand mode: dates alone). */
+  untouchedPickWrites?: boolean;
 }
 
 const GREEN = '#2E9B4F';
@@ -63,17 +65,21 @@ function useLatest(fn: () => void): () => void {
 }
 
 /** The server-defined form: sections of groups of fields, edited in place through the field interface. */
-export function PropertyForm({ sections, mode, showAll = false, onCommit }: PropertyFormProps) {
+export function PropertyForm({ sections, mode, showAll = false, onCommit, untouchedPickWrites = false }: PropertyFormProps) {
   // stable, so an unchanged field can skip its redraw
   const commit = useLatest(onCommit);
+  const picks: UntouchedPicks = untouchedPickWrites ? 'both' : mode === 'demand' ? 'date' : 'none';
   return (
     <div dir="rtl" data-testid="property-form">
       {sections.map((s) => (
-        <SectionBlock key={keyOf(s.key)} section={s} mode={mode} showAll={mode === 'ad' || showAll} onCommit={commit} />
+        <SectionBlock key={keyOf(s.key)} section={s} mode={mode} showAll={mode === 'ad' || showAll} onCommit={commit} picks={picks} />
       ))}
     </div>
   );
 }
+
+/** Which wheels write what they show when confirmed untouched. */
+type UntouchedPicks = 'none' | 'date' | 'both';
 
 const SectionHeader = memo(function SectionHeader({ title, open, onToggle }: { title: string; open: boolean; onToggle: () => void }) {
   return (
@@ -88,12 +94,12 @@ const SectionHeader = memo(function SectionHeader({ title, open, onToggle }: { t
   );
 });
 
-function SectionBlock({ section, mode, showAll, onCommit }: { section: FormSection; mode: FormMode; showAll: boolean; onCommit: () => void }) {
+function SectionBlock({ section, mode, showAll, onCommit, picks }: { section: FormSection; mode: FormMode; showAll: boolean; onCommit: () => void; picks: UntouchedPicks }) {
   const [open, setOpen] = useState(false);
   const toggle = useCallback(() => setOpen((o) => !o), []);
   if (section.groups.length === 0) return null;
   if (!showAll && !allVisibility(section.groups)) return null;
-  const body = section.groups.map((g) => <GroupBlock key={keyOf(g.key)} group={g} mode={mode} showAll={showAll} onCommit={onCommit} />);
+  const body = section.groups.map((g) => <GroupBlock key={keyOf(g.key)} group={g} mode={mode} showAll={showAll} onCommit={onCommit} picks={picks} />);
   if (mode === 'ad') {
     const hasFields = section.groups.some((g) => g.fields.length > 0);
     return (
@@ -121,7 +127,7 @@ const RepeatButton = memo(function RepeatButton({ kind, onPressed }: { kind: 'ad
   );
 });
 
-function GroupBlock({ group, mode, showAll, onCommit }: { group: FormGroup; mode: FormMode; showAll: boolean; onCommit: () => void }) {
+function GroupBlock({ group, mode, showAll, onCommit, picks }: { group: FormGroup; mode: FormMode; showAll: boolean; onCommit: () => void; picks: UntouchedPicks }) {
   const add = useLatest(() => group.add?.());
   const remove = useLatest(() => group.remove?.());
   const required = visibilitySubdetail(group);
@@ -142,7 +148,7 @@ function GroupBlock({ group, mode, showAll, onCommit }: { group: FormGroup; mode
       {group.fields
         .filter((f) => showAll || f.isRequired)
         .map((f) => (
-          <FieldBlock key={keyOf(f.key)} field={f} mode={mode} onCommit={onCommit} text={f.getText()} list={f.getList()?.slice()} />
+          <FieldBlock key={keyOf(f.key)} field={f} mode={mode} onCommit={onCommit} picks={picks} text={f.getText()} list={f.getList()?.slice()} />
         ))}
       {addShown && (
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: 10 }}>
@@ -202,6 +208,7 @@ interface FieldBlockProps {
   field: FormField;
   mode: FormMode;
   onCommit: () => void;
+  picks: UntouchedPicks;
   /** The field's values when its group was drawn: the model changes in place, so the props keep what was shown. */
   text: string | undefined;
   list: readonly string[] | undefined;
@@ -224,6 +231,7 @@ function sameFieldFace(prev: FieldBlockProps, next: FieldBlockProps): boolean {
   return (
     prev.mode === next.mode &&
     prev.onCommit === next.onCommit &&
+    prev.picks === next.picks &&
     prev.text === next.text &&
     sameList(prev.list, next.list) &&
     a.key === b.key &&
@@ -241,7 +249,7 @@ function sameFieldFace(prev: FieldBlockProps, next: FieldBlockProps): boolean {
 // A long form: the browser skips style, layout and paint of the fields out of view.
 const fieldBoxStyle = { contentVisibility: 'auto', containIntrinsicSize: 'auto 130px' } as const;
 
-const FieldBlock = memo(function FieldBlock({ field, mode, onCommit }: FieldBlockProps) {
+const FieldBlock = memo(function FieldBlock({ field, mode, onCommit, picks }: FieldBlockProps) {
   let control: ReactNode;
   switch (field.inputType) {
     case 'multiselect':
@@ -257,7 +265,7 @@ const FieldBlock = memo(function FieldBlock({ field, mode, onCommit }: FieldBloc
       control = <AreaBox label={field.label} locked={field.isLocked} warn={fieldWarning(field, mode) !== ''} defaultValue={field.getText() ?? ''} onText={(t) => field.setText(t)} onCommit={onCommit} />;
       break;
     case 'input':
-      control = <LineInput field={field} warn={fieldWarning(field, mode) !== ''} onCommit={onCommit} untouchedDateKeepsStart={mode === 'demand'} />;
+      control = <LineInput field={field} warn={fieldWarning(field, mode) !== ''} onCommit={onCommit} picks={picks} />;
       break;
     default:
       return null;
@@ -290,16 +298,17 @@ function FieldChips({ field, onCommit }: { field: FormField; onCommit: () => voi
   );
 }
 
-function LineInput({ field, warn, onCommit, untouchedDateKeepsStart }: { field: FormField; warn: boolean; onCommit: () => void; untouchedDateKeepsStart: boolean }) {
+function LineInput({ field, warn, onCommit, picks }: { field: FormField; warn: boolean; onCommit: () => void; picks: UntouchedPicks }) {
   const kind = field.valueType;
   if (kind === 'date' || kind === 'time') {
     const pick = async (): Promise<string | null> => {
       if (kind === 'time') {
-        const t = await formPickers.pickTime(timeStart(field.getText()));
+        const start = timeStart(field.getText());
+        const t = await (picks === 'both' ? formPickers.pickTimeKeepingStart(start) : formPickers.pickTime(start));
         return t ? clockText(t) : null;
       }
       const start = dateStart(field.getText());
-      const d = await (untouchedDateKeepsStart ? formPickers.pickDateKeepingStart(start) : formPickers.pickDate(start));
+      const d = await (picks !== 'none' ? formPickers.pickDateKeepingStart(start) : formPickers.pickDate(start));
       return d ? dateText(d) : null;
     };
     const picked = (text: string) => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
 import { FONT_FAMILY, PRIMARY } from '../../theme';
 import { useScreenWidth } from './screen_width';
@@ -65,6 +65,8 @@ export function RegularLightButton(props: RegularButtonProps) {
 export interface SheetButtonPairProps {
   okText: string;
   onOk: () => void;
+  /** The action is half transparent and ignores taps while false. */
+  okEnabled?: boolean;
   cancelText: string;
   onCancel: () => void;
   /** Drops the focus before cancelling, so no keyboard stays up over the page below. */
@@ -73,10 +75,15 @@ export interface SheetButtonPairProps {
 
 /** A sheet's two halves at its foot: the action, then the way out. */
 export function SheetButtonPair(p: SheetButtonPairProps) {
+  return <ButtonPair {...p} style={{ position: 'absolute', bottom: 20, left: 20, right: 20 }} />;
+}
+
+/** Two equal halves in a row: the action, then the way out. */
+export function ButtonPair({ style, ...p }: SheetButtonPairProps & { style?: CSSProperties }) {
   return (
-    <div dir="rtl" style={{ position: 'absolute', bottom: 20, left: 20, right: 20, display: 'flex', gap: 10 }}>
+    <div dir="rtl" style={{ ...style, display: 'flex', gap: 10 }}>
       <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-        <RegularButton text={p.okText} isEnabled onPressed={p.onOk} width={1000} />
+        <RegularButton text={p.okText} isEnabled={p.okEnabled ?? true} onPressed={p.onOk} width={1000} />
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
         <RegularLightButton

@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { CircularProgress } from '@mui/material';
-import SendIcon from '@mui/icons-material/Send';
 import KeyboardDoubleArrowLeft from '@mui/icons-material/KeyboardDoubleArrowLeft';
 import type { LoginOutput } from '../../../model/login_output';
 import type { ClientContractChatOutput, ContractChatSendOutput, ContractChatItem } from '../../../model/clientcontract/client_contract_chat_output';
@@ -12,8 +11,8 @@ import { usePagedList, type Page } from '../../control/paged_list';
 import { useRoute } from '../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { FakePublic } from '../../control/fake_public';
-import { DIconButton } from '../../control/dicon_button';
-import { FONT_FAMILY, GREY, GREY_30, LINE_LIGHT, PRIMARY, WHITE } from '../../../theme';
+import { ChatSendBar } from '../../control/chat_parts';
+import { FONT_FAMILY, GREY, GREY_30, PRIMARY, WHITE } from '../../../theme';
 import avatar from '../../../assets/avatar.svg';
 import { chatConnectivity, chatMessageText, isSendable } from './contract_chat_state';
 import type { ContractSide } from './contract_sheet_types';
@@ -145,26 +144,7 @@ export function ContractChatWidget({ contractId, side }: ContractChatWidgetProps
               </div>
             ))}
           </div>
-          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 60, display: 'flex', alignItems: 'center', gap: 8, padding: '0 10px', boxSizing: 'border-box', background: WHITE, borderTop: `1px solid ${LINE_LIGHT}` }}>
-            <textarea
-              dir="rtl"
-              aria-label="متن ..."
-              placeholder="متن ..."
-              value={text}
-              onChange={(e) => setText(e.target.value)}
-              style={{ flex: 1, height: 44, resize: 'none', border: 'none', outline: 'none', fontFamily: 'inherit', fontSize: 14, textAlign: 'right', padding: '10px 4px', boxSizing: 'border-box' }}
-            />
-            <div style={{ opacity: isSending ? 0.7 : 1 }}>
-              <DIconButton
-                label="ارسال"
-                width={42}
-                height={42}
-                color={PRIMARY}
-                icon={<SendIcon style={{ color: WHITE, transform: 'scaleX(-1)' }} />}
-                onPressed={isSending ? undefined : () => void send()}
-              />
-            </div>
-          </div>
+          <ChatSendBar text={text} onText={setText} onSend={() => void send()} sending={isSending} />
         </>
       )}
     </div>

@@ -1,5 +1,14 @@
 import type { LoginOutput } from '../../../model/login_output';
 import type { Request } from '../../../model/request/request_model';
+import { RequestApi } from '../../../api/request_api';
+import { nav } from '../../control/navigator';
+import { useSlideUpSheet } from '../../control/slide_up_sheet';
+import { ActionSheetFrame, type SheetEntry } from '../../control/action_sheet_frame';
+import { useAskedActions } from '../../control/sheet_state';
+import { LOAD_FAILED } from '../../control/load_failed';
+import { pushPage } from '../../pages';
+import { ownRequestActions, type OwnRequestAction } from './request_actions';
+import { RequestChatWidget } from './request_chat_widget';
 
 export interface RequestMoreProps {
   userData: LoginOutput;
@@ -8,7 +17,29 @@ export interface RequestMoreProps {
   request: Request;
 }
 
+const FAILURE_TITLE = 'خطای ارسال اطلاعات';
+
 /** The actions sheet of one of the user's own requests; closes with true once an action was sent. */
-export function RequestMoreWidget(_props: RequestMoreProps) {
-  return null;
+export function RequestMoreWidget({ userData, height, request }: RequestMoreProps) {
+  const { shown, closeBox } = useSlideUpSheet<boolean>();
+  const sheet = useAskedActions(closeBox, { noAnswerTitle: FAILURE_TITLE, noAnswerText: LOAD_FAILED });
+  const id = request.id ?? 0;
+  const api = () => RequestApi.getInstance();
+
+  const rows: Record<OwnRequestAction, SheetEntry> = {
+    chat: { text: 'گفتگو', onTap: () => void nav.push(<RequestChatWidget userData={userData} request={request} />) },
+    edit: { text: 'ویرایش', onTap: () => void pushPage('NewAgent1', { userData }) },
+    review: sheet.confirmed('بررسی مجدد', { title: 'بررسی مجدد درخواست', question: 'آیا مطمئن هستید که میخواهید درخواست بررسی مجدد را ارسال کنید؟' }, () => api().reviewRequest(id), FAILURE_TITLE),
+    cancel: sheet.confirmed('لغو درخواست', { title: 'لغو درخواست', question: `شما درحال لغو درخواست شماره ${id} هستید. آیا مطمئن هستید که میخواهید این درخواست را لغو کنید؟` }, () => api().cancelRequest(id), FAILURE_TITLE),
+  };
+
+  return (
+    <ActionSheetFrame
+      shown={shown}
+      height={height}
+      label="عملیات درخواست"
+      entries={ownRequestActions(request).map((a) => rows[a])}
+      {...sheet.frame}
+    />
+  );
 }

@@ -21,13 +21,14 @@ import type { ResultUpdate } from '../../../model/new_product/result_update';
 import { RegularButton, RegularLightButton } from '../../control/regular_button';
 import { DialogWidget } from '../../control/dialog_widget';
 import { CheckBox } from '../../control/check_box';
-import { nav, useRoute } from '../../control/navigator';
+import { nav, useRoute, type RouteHandle } from '../../control/navigator';
+import type { MapPoint } from '../../control/result_location';
 import { PropertyForm } from '../../control/property_form';
 import { fileFormSections } from './file_form_sections';
 import { isFormValid } from './form_complete';
 import { showOwnerSheet } from './realestate_owner_widget';
-import { blurFocus, EditorPage, usePropertyFileEditor } from './property_file_editor';
-import { MediaBoxes, type MediaOf } from './media_boxes';
+import { blurFocus, EditorPage, usePropertyFileEditor, type PropertyFileEditor } from './property_file_editor';
+import { MediaBoxes, type MediaApi, type MediaOf } from './media_boxes';
 import {
   accessRemovalMessage,
   DRAFT_SAVED,
@@ -56,6 +57,36 @@ export interface EditorHost {
   gateFinal?: boolean;
   /** After publishing the page stays open and reports the outcome, instead of closing with true. */
   stayAfterPublish?: boolean;
+  /** The page has no owner row. */
+  noOwnerRow?: boolean;
+  /** The media calls of this host's server; the property file's by default. */
+  mediaApi?: (mlsCode: string) => MediaApi;
+  /** Whether the form counts as complete for the gated buttons; `isFormValid` by default. */
+  isComplete?: (m: NewRealEstateEditModel, point: MapPoint | null) => boolean;
+  /** "تایید" on an untouched date or time wheel writes what the wheel shows. */
+  untouchedPickWrites?: boolean;
+  /**
+   * The bottom row's main button and what it draws over the page, in place of the
+   * save-then-publish "ثبت نهایی"; null leaves the row with the draft button alone.
+   * Called as a hook, once per drawing: a host keeps the same one for its life.
+   */
+  useMainAction?: (ctx: MainActionContext) => MainAction | null;
+}
+
+/** What a host's main action works with. */
+export interface MainActionContext {
+  editor: PropertyFileEditor<NewRealEstateEditModel>;
+  mlsCode: string;
+  host: EditorHost;
+  route: RouteHandle;
+}
+
+export interface MainAction {
+  text: string;
+  enabled: boolean;
+  onPressed: () => void;
+  /** Drawn over the whole page (a warning box). */
+  overlay?: ReactNode;
 }
 
 const SHOW_ALL_BORDER = 'rgba(230,58,76,0.3)';
@@ -128,21 +159,6 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
     });
   };
 
-  const productUpdate = () =>
-    editor.saveThenPublish(
-      (m, point) => host.saveFinal(buildStep2Input(m, point, host.finalLatLng), mlsCode),
-      async (scope) => {
-        const published = await OpRealestateApi.getInstance().setPublishStatus(mlsCode, scope);
-        if (host.stayAfterPublish) {
-          show(publishOutcome(published));
-          return;
-        }
-        const publishFailed = publishFailure(published);
-        if (publishFailed) show(publishFailed);
-        else route.pop(true);
-      },
-    );
-
   const api = OpRealestateApi.getInstance();
 
   const setRealEstateOwner = async () => {
@@ -184,14 +200,15 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
   };
 
   const noAccess = host.isEditor && loadStatus === 401;
-  // every save needs the loaded file: without it there is nothing to send
-  const finalEnabled = model !== null && (!host.gateFinal || isFormValid(model, editor.chosenPoint));
+  const finalEnabled = gatedEnabled(host, model, editor.chosenPoint);
+  const useMain = host.useMainAction ?? usePublishAction;
+  const main = useMain({ editor, mlsCode, host, route });
   const basic = model?.basicDetails;
   const owner = basic?.realEstate;
 
   const pinned = (
     <>
-      {model && basic && !noAccess && (
+      {model && basic && !noAccess && !host.noOwnerRow && (
         <div style={{ position: 'absolute', left: 20, right: 20, bottom: 74, display: 'flex' }}>
           {owner ? (
             <RegularButton text={`حذف دسترسی ${owner.firstName ?? ''} ${owner.lastName ?? ''}`} isEnabled onPressed={() => void removeRealEstateOwner()} />
@@ -201,9 +218,11 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
         </div>
       )}
       <div dir="rtl" style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-          <RegularButton text="ثبت نهایی" isEnabled={finalEnabled} onPressed={productUpdate} />
-        </div>
+        {main && (
+          <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+            <RegularButton text={main.text} isEnabled={main.enabled} onPressed={main.onPressed} />
+          </div>
+        )}
         <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
           <RegularLightButton text="ذخیره پیش نویس" isEnabled={model !== null} onPressed={productUpdateDraft} />
         </div>
@@ -212,43 +231,71 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
   );
 
   return (
-    <EditorPage
-      userData={userData}
-      editor={editor}
-      title={host.title(mlsCode)}
-      blocked={noAccess && <div style={{ marginTop: 40, textAlign: 'center', fontSize: 15, fontWeight: 700 }}>{NO_ACCESS_TEXT}</div>}
-      bottomSpace={180}
-      pinned={pinned}
-    >
-      {model && (
-        <>
-          {host.isEditor && basic?.marketer && (
-            <div data-testid="supporter-line" style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 10 }}>
-              <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 14 }}>
-                {`نام پشتیبان: ${basic.marketer.fullName ?? '-------'}`}
-              </span>
-              <ButtonBase aria-label="حذف پشتیبان" onClick={() => void removeAccess()} style={{ width: 36, height: 36, borderRadius: 18 }}>
-                <Delete style={{ color: PRIMARY }} />
-              </ButtonBase>
+    <>
+      <EditorPage
+        userData={userData}
+        editor={editor}
+        title={host.title(mlsCode)}
+        blocked={noAccess && <div style={{ marginTop: 40, textAlign: 'center', fontSize: 15, fontWeight: 700 }}>{NO_ACCESS_TEXT}</div>}
+        bottomSpace={180}
+        pinned={pinned}
+      >
+        {model && (
+          <>
+            {host.isEditor && basic?.marketer && (
+              <div data-testid="supporter-line" style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 10 }}>
+                <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 14 }}>
+                  {`نام پشتیبان: ${basic.marketer.fullName ?? '-------'}`}
+                </span>
+                <ButtonBase aria-label="حذف پشتیبان" onClick={() => void removeAccess()} style={{ width: 36, height: 36, borderRadius: 18 }}>
+                  <Delete style={{ color: PRIMARY }} />
+                </ButtonBase>
+              </div>
+            )}
+            <div data-testid="summary" style={{ fontSize: 14, fontWeight: 700, marginTop: 10, textAlign: 'right' }}>
+              {summaryText(basic)}
             </div>
-          )}
-          <div data-testid="summary" style={{ fontSize: 14, fontWeight: 700, marginTop: 10, textAlign: 'right' }}>
-            {summaryText(basic)}
-          </div>
-          <div style={{ marginTop: 14 }}>
-            <CheckBox
-              checked={showAllOptions}
-              onChange={setShowAllOptions}
-              label="نمایش همه گزینه ها"
-              borderColour={SHOW_ALL_BORDER}
-              borderWidth={1}
-              labelStyle={{ color: PRIMARY, fontSize: 14 }}
-            />
-          </div>
-          <PropertyForm sections={fileFormSections(model, redraw)} mode="file" showAll={showAllOptions} onCommit={redraw} />
-          <MediaBoxes editor={editor} model={model} mlsCode={mlsCode} api={api} media={FILE_MEDIA} iframeEnabled={finalEnabled} />
-        </>
-      )}
-    </EditorPage>
+            <div style={{ marginTop: 14 }}>
+              <CheckBox
+                checked={showAllOptions}
+                onChange={setShowAllOptions}
+                label="نمایش همه گزینه ها"
+                borderColour={SHOW_ALL_BORDER}
+                borderWidth={1}
+                labelStyle={{ color: PRIMARY, fontSize: 14 }}
+              />
+            </div>
+            <PropertyForm sections={fileFormSections(model, redraw)} mode="file" showAll={showAllOptions} onCommit={redraw} untouchedPickWrites={host.untouchedPickWrites} />
+            <MediaBoxes editor={editor} model={model} mlsCode={mlsCode} api={host.mediaApi?.(mlsCode) ?? api} media={FILE_MEDIA} iframeEnabled={finalEnabled} />
+          </>
+        )}
+      </EditorPage>
+      {main?.overlay}
+    </>
   );
+}
+
+/** Every save needs the loaded file; a gated button also a complete form with its point. */
+function gatedEnabled(host: EditorHost, model: NewRealEstateEditModel | null, point: MapPoint | null): boolean {
+  return model !== null && (!host.gateFinal || (host.isComplete ?? isFormValid)(model, point));
+}
+
+/** The property file's "ثبت نهایی": the form with the point, then the publish scope. */
+function usePublishAction({ editor, mlsCode, host, route }: MainActionContext): MainAction {
+  const { show } = editor;
+  const productUpdate = () =>
+    editor.saveThenPublish(
+      (m, point) => host.saveFinal(buildStep2Input(m, point, host.finalLatLng), mlsCode),
+      async (scope) => {
+        const published = await OpRealestateApi.getInstance().setPublishStatus(mlsCode, scope);
+        if (host.stayAfterPublish) {
+          show(publishOutcome(published));
+          return;
+        }
+        const publishFailed = publishFailure(published);
+        if (publishFailed) show(publishFailed);
+        else route.pop(true);
+      },
+    );
+  return { text: 'ثبت نهایی', enabled: gatedEnabled(host, editor.model, editor.chosenPoint), onPressed: productUpdate };
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { ButtonBase } from '@mui/material';
-import { FONT_FAMILY, GREY, PRIMARY, GREY_30 } from '../../../theme';
+import { FONT_FAMILY } from '../../../theme';
+import { ChoiceRow } from '../../control/choice_row';
 import { nav } from '../../control/navigator';
 import { SheetButtonPair } from '../../control/regular_button';
 import { SlideUpSheet, useSlideUpSheet } from '../../control/slide_up_sheet';
@@ -12,6 +12,18 @@ export const PUBLISH_SCOPES = [
   { text: 'انتشار برای مشاوران', id: 49 },
   { text: 'عدم انتشار', id: 19 },
 ] as const;
+
+/** The heading and the four scope rows; a tap chooses the row's id. */
+export function PublishScopeRows({ chosen, onChoose }: { chosen: number | null; onChoose: (id: number) => void }) {
+  return (
+    <>
+      <div style={{ fontWeight: 700, fontSize: 16, textAlign: 'right' }}>نوع انتشار</div>
+      {PUBLISH_SCOPES.map((s) => (
+        <ChoiceRow key={s.id} text={s.text} selected={s.id === chosen} onTap={() => onChoose(s.id)} />
+      ))}
+    </>
+  );
+}
 
 export interface PublishStatusWidgetProps {
   height: number;
@@ -25,32 +37,7 @@ export function PublishStatusWidget({ height }: PublishStatusWidgetProps) {
     <SlideUpSheet shown={shown} height={height} label="نوع انتشار">
       <div style={{ position: 'relative', height: '100%', fontFamily: FONT_FAMILY }}>
         <div dir="rtl" style={{ height: height - 84, overflowY: 'auto', padding: '20px 20px 0', boxSizing: 'border-box' }}>
-          <div style={{ fontWeight: 700, fontSize: 16, textAlign: 'right' }}>نوع انتشار</div>
-          {PUBLISH_SCOPES.map((s) => {
-            const selected = s.id === chosen;
-            return (
-              <ButtonBase
-                key={s.id}
-                role="radio"
-                aria-checked={selected}
-                onClick={() => setChosen(s.id)}
-                style={{
-                  width: '100%',
-                  height: 46,
-                  marginTop: 10,
-                  border: `1px solid ${selected ? PRIMARY : GREY_30}`,
-                  borderRadius: 10,
-                  color: selected ? PRIMARY : GREY,
-                  fontWeight: 700,
-                  fontFamily: FONT_FAMILY,
-                  fontSize: 14,
-                  justifyContent: 'center',
-                }}
-              >
-                {s.text}
-              </ButtonBase>
-            );
-          })}
+          <PublishScopeRows chosen={chosen} onChoose={setChosen} />
         </div>
         <SheetButtonPair okText="انتشار" onOk={() => closeBox(chosen ?? 0)} cancelText="انصراف" onCancel={() => closeBox()} blurOnCancel />
       </div>

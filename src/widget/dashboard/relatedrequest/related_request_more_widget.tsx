@@ -1,5 +1,16 @@
 import type { LoginOutput } from '../../../model/login_output';
 import type { RelatedRequestItem } from '../../../model/relatedrequest/related_request_output';
+import type { RelatedUser } from '../../../model/relatedrequest/related_user';
+import { RelatedRequestApi } from '../../../api/related_request_api';
+import { useRequestColleagues } from '../../../state/request_chat_queries';
+import { nav } from '../../control/navigator';
+import { useSlideUpSheet } from '../../control/slide_up_sheet';
+import { ActionSheetFrame, type SheetEntry } from '../../control/action_sheet_frame';
+import { useAskedActions } from '../../control/sheet_state';
+import { LOAD_FAILED } from '../../control/load_failed';
+import { relatedActions, type RelatedAction } from './related_request_actions';
+import { ReferUserWidget } from './refer_user_widget';
+import { RelatedRequestChatWidget } from './related_request_chat_widget';
 
 export interface RelatedRequestMoreProps {
   userData: LoginOutput;
@@ -8,7 +19,40 @@ export interface RelatedRequestMoreProps {
   request: RelatedRequestItem;
 }
 
+const SEND_FAILED = 'خطای ارسال اطلاعات';
+const REFUSED = 'عملیات ناموفق';
+
 /** The actions sheet of a request on the agent's listings; closes with true once an action was sent. */
-export function RelatedRequestMoreWidget(_props: RelatedRequestMoreProps) {
-  return null;
+export function RelatedRequestMoreWidget({ userData, height, request }: RelatedRequestMoreProps) {
+  const { shown, closeBox } = useSlideUpSheet<boolean>();
+  const sheet = useAskedActions(closeBox, { noAnswerTitle: SEND_FAILED, noAnswerText: LOAD_FAILED });
+  const id = request.id ?? 0;
+  // asked at once, so the referral offers them without a wait
+  const colleagues = useRequestColleagues(id);
+  const api = () => RelatedRequestApi.getInstance();
+
+  const rows: Record<RelatedAction, SheetEntry> = {
+    chat: { text: 'گفتگو', onTap: () => void nav.push(<RelatedRequestChatWidget userData={userData} request={request} />) },
+    confirm: sheet.confirmed('تایید درخواست', { title: 'تایید درخواست', question: 'آیا از تایید درخواست مطمئن هستید؟' }, () => api().confirmRequest(id), REFUSED),
+    reject: sheet.confirmed('رد درخواست', { title: 'رد درخواست', question: `شما درحال رد درخواست شماره ${id} هستید. آیا مطمئن هستید که میخواهید این درخواست را لغو کنید؟` }, () => api().cancelRequest(id), SEND_FAILED),
+    refer: {
+      text: 'ارجاع درخواست',
+      onTap: () =>
+        void sheet.act(
+          () => nav.push<RelatedUser>(<ReferUserWidget height={window.innerHeight - 200} users={colleagues.data ?? []} />, { transparent: true }),
+          (u) => api().referTo(id, u.id ?? 0),
+          REFUSED,
+        ),
+    },
+  };
+
+  return (
+    <ActionSheetFrame
+      shown={shown}
+      height={height}
+      label="عملیات درخواست"
+      entries={relatedActions(request).map((a) => rows[a])}
+      {...sheet.frame}
+    />
+  );
 }

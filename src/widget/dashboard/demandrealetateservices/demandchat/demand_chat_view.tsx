@@ -25,6 +25,7 @@ import { useToggleGuard } from '../../../control/toggle_guard';
 import { hideKeyboard } from '../../../control/map_base';
 import { LoadFailedText } from '../../../control/load_failed';
 import { useVirtualRows } from '../../../control/virtual_rows';
+import { ChatRow, CHAT_GREY, CHAT_RED } from '../../../control/chat_parts';
 import { chatReloadsOnReport } from '../demand_connectivity';
 import { bubbleHeader, replyPreview } from './demand_chat_state';
 
@@ -42,8 +43,8 @@ export interface ChatSide {
   overscroll: number;
 }
 
-const OWN_BUBBLE = 'rgba(107,126,130,0.3)';
-const OTHER_BUBBLE = 'rgba(230,58,77,0.3)';
+const OWN_BUBBLE = CHAT_GREY;
+const OTHER_BUBBLE = CHAT_RED;
 const REPLY_BOX = 'rgba(28,93,105,0.3)';
 const FLASH = 'rgba(255,235,59,0.5)';
 const STAR = '#F5B400';
@@ -306,27 +307,27 @@ function MessageRow({ m, onReply, onStar, onPreview }: { m: DemandChatDetailMess
   const own = m.isCurrentUser;
   const preview = replyPreview(m);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: own ? 'flex-start' : 'flex-end', padding: '6px 10px' }}>
-      {/* the document runs right to left: flex-start is the right edge */}
-      <div style={{ display: 'flex', flexDirection: own ? 'row' : 'row-reverse', alignItems: 'flex-start', gap: 6 }}>
-        {avatar(m.user?.profileImage, 46)}
-        <div data-testid="bubble" style={{ minWidth: 140, maxWidth: 240, background: own ? OWN_BUBBLE : OTHER_BUBBLE, borderRadius: 10, padding: 8, textAlign: 'right' }}>
-          <div style={{ fontWeight: 700, fontSize: 12 }}>{bubbleHeader(m)}</div>
-          {preview !== null && (
-            <ButtonBase onClick={onPreview} style={{ display: 'block', width: '100%', background: REPLY_BOX, borderRadius: 6, padding: 4, margin: '4px 0', fontFamily: 'inherit', fontSize: 12, textAlign: 'right', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-              {preview}
-            </ButtonBase>
-          )}
-          <div style={{ fontSize: 14, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{m.text ?? '----------'}</div>
-          <ButtonBase aria-label={m.isStar ? 'حذف نشان' : 'نشان کردن'} aria-pressed={m.isStar} onClick={onStar} style={{ color: STAR }}>
-            {m.isStar ? <Star fontSize="small" /> : <StarBorder fontSize="small" />}
-          </ButtonBase>
-        </div>
+    <ChatRow
+      side={own ? 'right' : 'left'}
+      colour={own ? OWN_BUBBLE : OTHER_BUBBLE}
+      avatar={avatar(m.user?.profileImage, 46)}
+      date={m.createdAt}
+      aside={
         <ButtonBase aria-label="پاسخ" onClick={onReply} style={{ marginTop: 10 }}>
           <Reply fontSize="small" />
         </ButtonBase>
-      </div>
-      <div style={{ fontSize: 11, color: '#6B7E82', marginTop: 2 }}>{m.createdAt}</div>
-    </div>
+      }
+    >
+      <div style={{ fontWeight: 700, fontSize: 12 }}>{bubbleHeader(m)}</div>
+      {preview !== null && (
+        <ButtonBase onClick={onPreview} style={{ display: 'block', width: '100%', background: REPLY_BOX, borderRadius: 6, padding: 4, margin: '4px 0', fontFamily: 'inherit', fontSize: 12, textAlign: 'right', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {preview}
+        </ButtonBase>
+      )}
+      <div style={{ fontSize: 14, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{m.text ?? '----------'}</div>
+      <ButtonBase aria-label={m.isStar ? 'حذف نشان' : 'نشان کردن'} aria-pressed={m.isStar} onClick={onStar} style={{ color: STAR }}>
+        {m.isStar ? <Star fontSize="small" /> : <StarBorder fontSize="small" />}
+      </ButtonBase>
+    </ChatRow>
   );
 }

@@ -1,0 +1,14 @@
+import { useQuery } from '@tanstack/react-query';
+import { RelatedRequestApi } from '../api/related_request_api';
+import { useDataClient, type ReconnectRule } from './query_client';
+
+export const requestChatKeys = {
+  own: (requestId: number) => ['request', 'chat', 'own', requestId] as const,
+  related: (requestId: number) => ['request', 'chat', 'related', requestId] as const,
+  colleagues: (requestId: number) => ['request', 'colleagues', requestId] as const,
+};
+
+/** The colleagues a request on the agent's listings may go to; none after a failed ask. */
+export function useRequestColleagues(requestId: number, reloadOn: ReconnectRule | false = false) {
+  return useQuery({ queryKey: requestChatKeys.colleagues(requestId), queryFn: () => RelatedRequestApi.getInstance().getUsers(requestId), refetchOnReconnect: reloadOn || false, gcTime: 0 }, useDataClient());
+}

@@ -1,0 +1,145 @@
+import { useState } from 'react';
+import { MarketerProductApi } from '../../../../api/marketer_product_api';
+import type { LoginOutput } from '../../../../model/login_output';
+import { MarketerNewProductStep2Input } from '../../../../model/marketerproduct/marketer_product_steps';
+import { nav, useBackHandler } from '../../../control/navigator';
+import { clearToasts } from '../../../control/toast';
+import { RealestateEditor, type EditorHost, type MainAction, type MainActionContext } from '../../newrealestate/realestate_editor';
+import { blurFocus } from '../../newrealestate/property_file_editor';
+import type { MediaApi } from '../../newrealestate/media_boxes';
+import { saveFailure } from '../../newrealestate/realestate_editor_state';
+import { checkComplete, finalOutcome, marketerBody, toEditModel, transferOutcome, type MarketerEditModel } from './marketer_edit_state';
+import { TransferPointWidget, type TrasferReturn } from './transfer_point_widget';
+import { TransferMessageBoxWidget } from './transfer_message_box_widget';
+
+const api = () => MarketerProductApi.getInstance();
+
+function mediaApi(mlsCode: string): MediaApi {
+  const a = api();
+  return {
+    uploadBanner: (code, file) => a.uploadBanner(code, file),
+    removeBanner: (code) => a.removeBanner(code),
+    uploadAlbumImage: (code, file) => a.uploadAlbumImage(code, file),
+    removeAlbumImage: (id) => a.removeAlbumImage(id, mlsCode),
+    uploadDocument: (code, file) => a.uploadDocument(code, file),
+    removeDocument: (code, id) => a.removeDocument(code, id),
+    updateIframe: (code, text) => a.updateIframe(code, text),
+  };
+}
+
+/**
+ * The bottom row's main button: "ثبت نهایی" for another's file, "انتقال امتیاز" for the
+ * marketer's own, none when the answer says neither. `closeWith2`: wizard step 2 closes
+ * after a final registration; the editor reports it and stays.
+ */
+function useMarketerMain({ editor, mlsCode, host, route }: MainActionContext, closeWith2: boolean): MainAction | null {
+  const [warning, setWarning] = useState<string | null>(null);
+  const { show, run, busyRef, modelRef, pointRef } = editor;
+
+  const closeWarning = () => {
+    clearToasts();
+    setWarning(null);
+  };
+  // back while the warning shows is its "انصراف"
+  useBackHandler(() => {
+    if (warning === null) return false;
+    closeWarning();
+    return true;
+  });
+
+  const productUpdate = () => {
+    const m = modelRef.current;
+    if (!m || busyRef.current) return;
+    blurFocus();
+    void run(async () => {
+      const answer = await host.saveFinal(marketerBody(m, pointRef.current), mlsCode);
+      const failed = saveFailure(answer);
+      if (failed) show(failed);
+      else if (closeWith2) route.pop(2);
+      else if (answer) show(finalOutcome(answer));
+    });
+  };
+
+  const transferPoint = async () => {
+    const m = modelRef.current;
+    if (!m || busyRef.current) return;
+    blurFocus();
+    const point = pointRef.current;
+    // the sheet covers the page, so the values gathered now are the ones sent
+    const body = marketerBody(m, point);
+    const picked = await nav.push<TrasferReturn>(<TransferPointWidget height={window.innerHeight - 100} mlsCode={mlsCode} isComplete={checkComplete(m, point).complete} />, {
+      transparent: true,
+    });
+    if (!picked) return;
+    await run(async () => {
+      const sent = new MarketerNewProductStep2Input(body.data, picked.userId, picked.publishStatusId ?? undefined);
+      show(transferOutcome(await api().transferPoint(sent, mlsCode)));
+    });
+  };
+
+  const preTransferPoint = () => {
+    const m = modelRef.current;
+    if (!m || busyRef.current) return;
+    blurFocus();
+    const { missing } = checkComplete(m, pointRef.current);
+    if (missing.length > 0) setWarning(missing.join('\n'));
+    else void transferPoint();
+  };
+
+  const model = editor.model as MarketerEditModel | null;
+  if (!model || model.isOthersProduct === undefined) return null;
+  if (model.isOthersProduct) return { text: 'ثبت نهایی', enabled: true, onPressed: productUpdate };
+  return {
+    text: 'انتقال امتیاز',
+    enabled: true,
+    onPressed: preTransferPoint,
+    overlay: warning !== null && (
+      <TransferMessageBoxWidget
+        text={warning}
+        onCancel={closeWarning}
+        onTransfer={() => {
+          closeWarning();
+          void transferPoint();
+        }}
+      />
+    ),
+  };
+}
+
+function useStep2Main(ctx: MainActionContext) {
+  return useMarketerMain(ctx, true);
+}
+
+function useEditorMain(ctx: MainActionContext) {
+  return useMarketerMain(ctx, false);
+}
+
+const MARKETER_HOST: Omit<EditorHost, 'useMainAction'> = {
+  title: (code) => <span style={{ fontSize: 16, fontWeight: 700 }}>{`ویرایش ملک ${code}`}</span>,
+  isEditor: false,
+  finalLatLng: 'whenSet',
+  load: async (code) => {
+    const m = await api().getProductDetail(code);
+    return m ? toEditModel(m) : null;
+  },
+  saveDraft: (input, code) => api().productUpdateDraft(new MarketerNewProductStep2Input(input.data), code),
+  saveFinal: (input, code) => api().productUpdate(new MarketerNewProductStep2Input(input.data), code),
+  gateFinal: true,
+  noOwnerRow: true,
+  mediaApi,
+  isComplete: (m, point) => checkComplete(m, point).complete,
+  untouchedPickWrites: true,
+};
+
+export const MARKETER_STEP2_HOST: EditorHost = { ...MARKETER_HOST, useMainAction: useStep2Main };
+export const MARKETER_EDITOR_HOST: EditorHost = { ...MARKETER_HOST, useMainAction: useEditorMain };
+
+/** Step 2 of the marketer's new file: closes with 2 once registered finally. */
+export function NewMarketerProduct2Widget({ userData, mlsCode }: { userData: LoginOutput; mlsCode: string }) {
+  return <RealestateEditor userData={userData} mlsCode={mlsCode} host={MARKETER_STEP2_HOST} />;
+}
+
+/** The marketer's editor of an existing file; it stays open after every action. */
+export function EditMarketerProductWidget({ userData, mlsCode }: { userData: LoginOutput; mlsCode: string }) {
+  return <RealestateEditor userData={userData} mlsCode={mlsCode} host={MARKETER_EDITOR_HOST} />;
+}

@@ -1,0 +1,16 @@
+import { MarketerProductApi } from '../../../../api/marketer_product_api';
+import type { LoginOutput } from '../../../../model/login_output';
+import { nav } from '../../../control/navigator';
+import { NewRealEstate1Widget, type Step1Host } from '../../newrealestate/new_realestate_1_widget';
+import { NewMarketerProduct2Widget } from './marketer_product_editor';
+
+export const MARKETER_STEP1_HOST: Step1Host = {
+  title: 'افزودن ملک جدید',
+  store: (input) => MarketerProductApi.getInstance().productStoreBasic(input),
+  openStep2: (userData, mlsCode) => nav.push<number>(<NewMarketerProduct2Widget userData={userData} mlsCode={mlsCode} />),
+};
+
+/** Step 1 of the marketer's new file: basic data, then the editor; closes with what step 2 closed with. */
+export function NewMarketerProduct1Widget({ userData }: { userData: LoginOutput }) {
+  return <NewRealEstate1Widget userData={userData} host={MARKETER_STEP1_HOST} />;
+}

@@ -1,0 +1,46 @@
+import { useMemo } from 'react';
+import type { LoginOutput } from '../../../model/login_output';
+import type { Request } from '../../../model/request/request_model';
+import type { Chat } from '../../../model/request/chat_data';
+import { RequestApi } from '../../../api/request_api';
+import { reloadOnReport } from '../../../state/query_client';
+import { requestChatKeys } from '../../../state/request_chat_queries';
+import { ChatThread } from '../../control/chat_thread';
+import { ChatAvatar, ChatRow } from '../../control/chat_parts';
+import { chatReloadsOnReport } from '../demandrealetateservices/demand_connectivity';
+import profile from '../../../assets/test/profile.svg';
+import { ownBubble } from './request_actions';
+
+export interface RequestChatProps {
+  userData: LoginOutput;
+  request: Request;
+}
+
+const reloadOn = reloadOnReport(chatReloadsOnReport);
+
+export function OwnChatRow({ m }: { m: Chat }) {
+  const b = ownBubble(m);
+  return (
+    <ChatRow side={b.side} colour={b.colour} avatar={<ChatAvatar url={m.user?.profileImage} fallback={profile} />} date={m.createdAt}>
+      <div style={{ fontWeight: 700, fontSize: 12 }}>{b.header}</div>
+      <div style={{ fontSize: 14, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{b.text}</div>
+    </ChatRow>
+  );
+}
+
+/** The conversation about one of the user's own requests; a pull reloads it. */
+export function RequestChatWidget({ request }: RequestChatProps) {
+  const id = request.id ?? 0;
+  const key = useMemo(() => requestChatKeys.own(id), [id]);
+  return (
+    <ChatThread<Chat>
+      queryKey={key}
+      load={async () => (await RequestApi.getInstance().getChatList(id))?.chats ?? null}
+      keyOf={(m) => m.id}
+      row={(m) => <OwnChatRow m={m} />}
+      send={(text) => RequestApi.getInstance().sendChat(id, text)}
+      reloadOn={reloadOn}
+      pullToRefresh
+    />
+  );
+}

@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import type { RelatedUser } from '../../../model/relatedrequest/related_user';
+import { SlideUpSheet, useSlideUpSheet } from '../../control/slide_up_sheet';
+import { SheetButtonPair } from '../../control/regular_button';
+import { Choice } from '../../control/list_sort_sheet';
+
+export interface ReferUserProps {
+  /** The screen height minus 200. */
+  height: number;
+  users: readonly RelatedUser[];
+}
+
+/** The colleague a request goes to: a second tap clears the choice; resolves with the chosen one. */
+export function ReferUserWidget({ height, users }: ReferUserProps) {
+  const { shown, closeBox } = useSlideUpSheet<RelatedUser>();
+  const [chosen, setChosen] = useState<RelatedUser | null>(null);
+  return (
+    <SlideUpSheet shown={shown} height={height} label="انتخاب کاربر">
+      <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+        <div style={{ height: height - 50, overflowY: 'auto', padding: '16px 20px 0', boxSizing: 'border-box' }}>
+          <div style={{ fontSize: 16, fontWeight: 700 }}>انتخاب کاربر</div>
+          <div role="listbox" aria-label="انتخاب کاربر" style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 14 }}>
+            {users.map((u, i) => (
+              <Choice key={u.id ?? `i${i}`} text={u.fullName ?? '----------'} chosen={chosen === u} height={46} onTap={() => setChosen((c) => (c === u ? null : u))} />
+            ))}
+          </div>
+          <div style={{ height: 110 }} />
+        </div>
+        <SheetButtonPair okText="تایید" okEnabled={chosen !== null} onOk={() => chosen && closeBox(chosen)} cancelText="بستن" onCancel={() => closeBox()} blurOnCancel />
+      </div>
+    </SlideUpSheet>
+  );
+}

@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../../mock/node';
+import { setAuthToken } from '../../../files/globals';
+import { LoginOutput } from '../../../model/login_output';
+import { Request } from '../../../model/request/request_model';
+import { RelatedRequestItem } from '../../../model/relatedrequest/related_request_output';
+import { nav, PageStack } from '../../control/navigator';
+import { RequestMoreWidget } from '../myrequests/request_more_widget';
+import { RequestChatWidget } from '../myrequests/request_chat_widget';
+import { RelatedRequestMoreWidget } from './related_request_more_widget';
+import { RelatedRequestChatWidget } from './related_request_chat_widget';
+
+// jsdom's FormData is not understood by Node's fetch; multipart bodies need Node's own
+beforeAll(async () => {
+  const probe = await new Response('a=1', { headers: { 'content-type': 'application/x-www-form-urlencoded' } }).formData();
+  vi.stubGlobal('FormData', probe.constructor);
+});
+afterAll(() => vi.unstubAllGlobals());
+
+function open(el: React.ReactElement) {
+  render(<PageStack initial={<div />} />);
+  let result: unknown = 'pending';
+  act(() => {
+    void nav.push(el, { transparent: true }).then((r) => (result = r));
+  });
+  return () => result;
+}
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 450)));
+const user = Object.assign(new LoginOutput(), { id: 1 });
+const own = (statusId: number) => Request.fromMap({ id: 42, type: 'درخواست بازدید از ملک', code: 'A42', status: { id: statusId, title: 't' } });
+const related = (title: string, canRefer = false) => RelatedRequestItem.fromMap({ id: 40, code: 'A40', can_refer: canRefer, status: { title } });
+
+function counting(method: 'get' | 'post', path: string, answer: () => Response) {
+  const seen = { n: 0 };
+  server.use(
+    http[method](path, () => {
+      seen.n++;
+      return answer();
+    }),
+  );
+  return seen;
+}
+
+describe('the request sheets', () => {
+  beforeEach(() => setAuthToken('demo-token-user'));
+
+  it('a declined confirmation sends nothing and the sheet closes with false', async () => {
+    const cancel = counting('get', '*/api/client/request/cancel/:id', () => HttpResponse.json({}));
+    const result = open(<RequestMoreWidget userData={user} height={400} request={own(1)} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'لغو درخواست' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'رد کردن' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'لغو درخواست' })).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'انصراف' }));
+    await settle();
+    expect([result(), cancel.n]).toEqual([false, 0]);
+  });
+
+  it.each([
+    ['a refusal without a message', () => HttpResponse.json({}, { status: 417 }), 'متاسفانه مشکلی به وجود آمده است'],
+    ['no answer', () => HttpResponse.error(), 'متاسفانه مشکلی به وجود آمده است'],
+  ])('%s: the generic text under the sheet failure title; closing still reloads', async (_n, answer, text) => {
+    counting('get', '*/api/client/request/check/:id', answer);
+    const result = open(<RequestMoreWidget userData={user} height={400} request={own(5)} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'بررسی مجدد' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'بررسی مجدد درخواست' }));
+    const box = await screen.findByRole('alertdialog');
+    expect(box).toHaveTextContent('خطای ارسال اطلاعات');
+    expect(box).toHaveTextContent(text);
+    fireEvent.click(screen.getByRole('button', { name: 'متوجه شدم' }));
+    fireEvent.click(screen.getByRole('button', { name: 'انصراف' }));
+    await settle();
+    expect(result()).toBe(true);
+  });
+
+  it('a reject refused with 422 is titled as a send failure, with the server message', async () => {
+    setAuthToken('demo-token-agent');
+    counting('get', '*/api/agent/product/request/cancel/:id', () => HttpResponse.json({ message: 'نه' }, { status: 422 }));
+    open(<RelatedRequestMoreWidget userData={user} height={400} request={related('تایید شده')} />);
+    expect(screen.queryByRole('button', { name: 'تایید درخواست' })).toBeNull();
+    fireEvent.click(await screen.findByRole('button', { name: 'رد درخواست' }));
+    expect(await screen.findByText('شما درحال رد درخواست شماره 40 هستید. آیا مطمئن هستید که میخواهید این درخواست را لغو کنید؟')).toBeInTheDocument();
+    fireEvent.click(screen.getAllByRole('button', { name: 'رد درخواست' }).at(-1)!);
+    const box = await screen.findByRole('alertdialog');
+    expect(box).toHaveTextContent('خطای ارسال اطلاعات');
+    expect(box).toHaveTextContent('نه');
+  });
+
+  it('colleagues that could not be read: the referral offers nobody and sends nothing', async () => {
+    setAuthToken('demo-token-agent');
+    counting('get', '*/api/agent/product/request/refer/:id', () => HttpResponse.json({}, { status: 500 }));
+    const refer = counting('post', '*/api/agent/product/request/refer', () => HttpResponse.json({}));
+    const result = open(<RelatedRequestMoreWidget userData={user} height={400} request={related('x', true)} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'ارجاع درخواست' }));
+    expect(await screen.findByRole('button', { name: 'تایید' })).toBeDisabled();
+    fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'انصراف' }));
+    await settle();
+    expect([result(), refer.n]).toEqual([false, 0]);
+  });
+});
+
+describe('the request chats', () => {
+  it('a refused send keeps the text and the button works again', async () => {
+    setAuthToken('demo-token-user');
+    const send = counting('post', '*/api/client/request/chats/send', () => HttpResponse.json({}, { status: 500 }));
+    render(<PageStack initial={<RequestChatWidget userData={user} request={own(1)} />} />);
+    const box = await screen.findByPlaceholderText('متن ...');
+    fireEvent.change(box, { target: { value: ' سلام' } });
+    fireEvent.click(screen.getByRole('button', { name: 'ارسال' }));
+    await waitFor(() => expect(send.n).toBe(1));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'ارسال' })).toBeEnabled());
+    expect(box).toHaveValue(' سلام');
+  });
+
+  it('a conversation that could not be read says so and offers no send box', async () => {
+    setAuthToken('demo-token-user');
+    counting('get', '*/api/client/request/chats/:id', () => HttpResponse.json({}, { status: 500 }));
+    render(<PageStack initial={<RequestChatWidget userData={user} request={own(1)} />} />);
+    expect(await screen.findByText('متاسفانه مشکلی به وجود آمده است')).toBeInTheDocument();
+    expect(screen.queryByPlaceholderText('متن ...')).toBeNull();
+  });
+
+  it('"کاربر" in a conversation without messages sends nothing and the button works again', async () => {
+    setAuthToken('demo-token-agent');
+    counting('get', '*/api/agent/product/request/chats/:id', () => HttpResponse.json({ chats: [] }));
+    const send = counting('post', '*/api/agent/product/request/chats/send', () => HttpResponse.json({}));
+    render(<PageStack initial={<RelatedRequestChatWidget userData={user} request={related('x')} />} />);
+    const box = await screen.findByPlaceholderText('متن ...');
+    fireEvent.change(box, { target: { value: 'سلام' } });
+    fireEvent.click(screen.getByRole('button', { name: 'ارسال' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'ارسال' })).toBeEnabled());
+    expect([send.n, (box as HTMLTextAreaElement).value]).toEqual([0, 'سلام']);
+  });
+});
