@@ -99,6 +99,21 @@ describe('sign-up steps', () => {
   });
 });
 
+describe('whether a sign-up step reached the server', () => {
+  it.each([
+    ['a refused code', () => HttpResponse.json({ message: 'x' }, { status: 422 }), true, 422],
+    ['an unlisted status', () => HttpResponse.json({ message: 'x' }, { status: 404 }), true, null],
+    ['a broken success', () => HttpResponse.json({ user: { id: 'x' } }), true, null],
+    ['a text body', () => new HttpResponse('oops', { status: 200 }), true, null],
+    ['no connection', () => HttpResponse.error(), false, null],
+  ])('%s', async (_n, reply, answered, status) => {
+    server.use(http.post('*/api/marketer/user/signup/client/verify', reply));
+    const client = api();
+    const o = await client.verifyClient(1, '1');
+    expect([client.answered, o?.statusCode ?? null]).toEqual([answered, status]);
+  });
+});
+
 describe('the agent record', () => {
   const record = {
     id: 57, mobile: '0912', username: 'u', full_name: 'f', first_name: 'علی', nCode: '0013542418', iHaveAgency: 'بله',

@@ -209,25 +209,7 @@ export function ListFilterSheet<Q = RealEstateListingInput>({ height, listingInp
             {e[side] && def.checked !== 'mark' && <div style={{ color: PRIMARY, fontSize: 12, textAlign: 'right', marginTop: 4 }}>{e[side]}</div>}
           </div>
         );
-        const row = (
-          <div role="group" aria-label={def.title} style={{ display: 'flex', gap: 10, marginTop: def.title && !def.folded ? 8 : 14 }}>
-            {box('from', def.hints?.[0] ?? 'از')}
-            {box('to', def.hints?.[1] ?? 'تا')}
-          </div>
-        );
-        if (def.folded && def.title) {
-          return (
-            <Section key={def.field} title={def.title}>
-              {row}
-            </Section>
-          );
-        }
-        return (
-          <div key={def.field}>
-            {def.title && <div style={{ marginTop: 14, fontSize: 14, fontWeight: 700 }}>{def.title}</div>}
-            {row}
-          </div>
-        );
+        return <RangeRow key={def.field} title={def.title} folded={def.folded} from={box('from', def.hints?.[0] ?? 'از')} to={box('to', def.hints?.[1] ?? 'تا')} />;
       }
       case 'dates': {
         const r = v.ranges[def.field] ?? { from: '', to: '' };
@@ -240,25 +222,7 @@ export function ListFilterSheet<Q = RealEstateListingInput>({ height, listingInp
             <span dir={r[side] ? 'ltr' : undefined}>{r[side] || hint}</span>
           </ButtonBase>
         );
-        const row = (
-          <div role="group" aria-label={def.title} style={{ display: 'flex', gap: 10, marginTop: def.title && !def.folded ? 8 : 14 }}>
-            {box('from', def.hints?.[0] ?? 'از تاریخ')}
-            {box('to', def.hints?.[1] ?? 'تا تاریخ')}
-          </div>
-        );
-        if (def.folded && def.title) {
-          return (
-            <Section key={def.field} title={def.title}>
-              {row}
-            </Section>
-          );
-        }
-        return (
-          <div key={def.field}>
-            {def.title && <div style={{ marginTop: 14, fontSize: 14, fontWeight: 700 }}>{def.title}</div>}
-            {row}
-          </div>
-        );
+        return <RangeRow key={def.field} title={def.title} folded={def.folded} from={box('from', def.hints?.[0] ?? 'از تاریخ')} to={box('to', def.hints?.[1] ?? 'تا تاریخ')} />;
       }
     }
   };
@@ -284,6 +248,23 @@ export function ListFilterSheet<Q = RealEstateListingInput>({ height, listingInp
         </div>
       </div>
     </SlideUpSheet>
+  );
+}
+
+/** The two boxes of a range side by side, under their title or folded in a section of it. */
+function RangeRow({ title, folded, from, to }: { title?: string; folded?: boolean; from: ReactNode; to: ReactNode }) {
+  const row = (
+    <div role="group" aria-label={title} style={{ display: 'flex', gap: 10, marginTop: title && !folded ? 8 : 14 }}>
+      {from}
+      {to}
+    </div>
+  );
+  if (folded && title) return <Section title={title}>{row}</Section>;
+  return (
+    <div>
+      {title && <div style={{ marginTop: 14, fontSize: 14, fontWeight: 700 }}>{title}</div>}
+      {row}
+    </div>
   );
 }
 

@@ -61,8 +61,8 @@ export function RecordCard({ rows }: { rows: Array<[string, ReactNode]> }) {
   );
 }
 
-/** The top menu of a page opened over another: back pops it with `result` (keyboard down first), the bell opens the notifications. */
-export function BackTopMenu({ userData, result }: { userData: LoginOutput; result?: unknown }) {
+/** The top menu of a page opened over another: back pops it with `result` (keyboard down first), the bell (unless left out) opens the notifications. */
+export function BackTopMenu({ userData, result, bell = true }: { userData: LoginOutput; result?: unknown; bell?: boolean }) {
   const route = useRoute();
   const blur = () => (document.activeElement as HTMLElement | null)?.blur();
   return (
@@ -72,10 +72,14 @@ export function BackTopMenu({ userData, result }: { userData: LoginOutput; resul
         blur();
         route.pop(result);
       }}
-      onNotificationPressed={() => {
-        blur();
-        void pages.push('NotificationWidget', { userData });
-      }}
+      onNotificationPressed={
+        bell
+          ? () => {
+              blur();
+              void pages.push('NotificationWidget', { userData });
+            }
+          : undefined
+      }
     />
   );
 }

@@ -12,6 +12,7 @@ import { EditMarketerAgentWidget } from './edit_marketer_agent_widget';
 export function NewMarketerAgentWidget({ userData }: { userData: LoginOutput }) {
   return (
     <SignUpForm
+      userData={userData}
       title="ثبت نام و تکمیل اطلاعات کارگزار"
       withNames={false}
       preRegister={(api, mobile) => api.preRegisterAgent(mobile)}

@@ -5,9 +5,10 @@ import { SignUpForm } from './sign_up_form';
 import { MarketerClientVerify } from './marketer_client_verify';
 
 /** A client's sign-up by the marketer; closes with true once the code is confirmed. */
-export function NewMarketerClientWidget(_props: { userData: LoginOutput }) {
+export function NewMarketerClientWidget({ userData }: { userData: LoginOutput }) {
   return (
     <SignUpForm
+      userData={userData}
       title="ثبت نام کاربر"
       withNames
       preRegister={(api, mobile, names) => api.preRegisterClient(mobile, names.firstName, names.lastName)}

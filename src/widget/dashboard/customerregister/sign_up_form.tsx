@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { MarketerAgentApi } from '../../../api/marketer_agent_api';
+import type { LoginOutput } from '../../../model/login_output';
 import type { PreRegister } from '../../../model/customerregister/pre_register_output';
 import { FONT_FAMILY, INK, WHITE } from '../../../theme';
 import { useAction } from '../../../state/action';
-import { useBackHandler, useRoute } from '../../control/navigator';
-import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
+import { useRoute } from '../../control/navigator';
+import { TOP_MENU_HEIGHT } from '../../control/top_menu';
+import { BackTopMenu } from '../../control/list_page_frame';
 import { MobileNumberField, RED_ACCENT } from '../../control/mobile_number_field';
 import { LineBox } from '../../control/form_field_kit';
 import { LoadingControl } from '../../control/loading_control';
@@ -22,6 +24,7 @@ export interface SignUpNames {
 }
 
 export interface SignUpFormProps {
+  userData: LoginOutput;
   title: string;
   /** The client's form asks for the names too. */
   withNames: boolean;
@@ -32,7 +35,7 @@ export interface SignUpFormProps {
 }
 
 /** A marketer's sign-up form: the new user's mobile (and names), then the code sheet. */
-export function SignUpForm({ title, withNames, preRegister, afterCode }: SignUpFormProps) {
+export function SignUpForm({ userData, title, withNames, preRegister, afterCode }: SignUpFormProps) {
   const route = useRoute();
   const [mobile, setMobile] = useState('');
   const [names, setNames] = useState<SignUpNames>({ firstName: '', lastName: '' });
@@ -42,11 +45,6 @@ export function SignUpForm({ title, withNames, preRegister, afterCode }: SignUpF
     clearToasts();
     setMessage(null);
   };
-  useBackHandler(() => {
-    if (!message) return false;
-    closeMessage();
-    return true;
-  });
 
   const send = useAction(() => preRegister(MarketerAgentApi.getInstance(), mobile, { firstName: names.firstName.trim(), lastName: names.lastName.trim() }));
   const getCode = async () => {
@@ -69,13 +67,7 @@ export function SignUpForm({ title, withNames, preRegister, afterCode }: SignUpF
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: WHITE, fontFamily: FONT_FAMILY }}>
-      <TopMenu
-        isBack
-        onMenuPressed={() => {
-          hideKeyboard();
-          route.pop();
-        }}
-      />
+      <BackTopMenu userData={userData} bell={false} />
       <div dir="rtl" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px 90px', boxSizing: 'border-box', color: INK }}>
         <h1 style={{ fontSize: 18, fontWeight: 700, margin: '20px 0 15px' }}>{title}</h1>
         <MobileNumberField mobile={mobile} onChanged={setMobile} hint="شماره موبایل خود را وارد کنید" error={error !== ''} withFlag enterKeyHint={withNames ? 'next' : 'done'} />
