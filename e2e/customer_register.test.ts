@@ -186,13 +186,11 @@ test('a card opens its action sheet; cancelling it reloads nothing, coming back 
 
   await more.click();
   await sheet.getByRole('button', { name: 'ویرایش درخواست ثبت نام کارگزار' }).click();
+  await expect(page.getByRole('heading', { name: 'درخواست کاربر به کارگزار' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'گزارش ثبت نام شدگان' })).toBeHidden();
-  // back from the editor without a final save: the sheet stays, and its cancel now reloads
-  await page.goBack();
-  await expect(sheet.getByRole('button', { name: 'ویرایش درخواست ثبت نام کارگزار' })).toBeVisible();
-  expect(reloads).toBe(0);
+  // opened from the report the editor's back gives true: the sheet closes and the list reloads
   const reload = page.waitForRequest((r) => path(r) === LIST);
-  await sheet.getByRole('button', { name: 'انصراف' }).click();
+  await page.goBack();
   expect(bodyOf(await reload)).toEqual({});
   await expect(sheet).toHaveCount(0);
   await expect(page.getByRole('article')).toHaveCount(10);

@@ -9,7 +9,7 @@ interface AgencyRow {
   manager_mobile: string;
 }
 
-const agencies: AgencyRow[] = [
+export const agencies: AgencyRow[] = [
   { id: 1, label: 'املاک آفتاب', manager: 'محمد صادقی', manager_mobile: '09121110001' },
   { id: 2, label: 'مشاور املاک پارسیان', manager: 'نرگس فرهادی', manager_mobile: '09121110002' },
   { id: 3, label: 'املاک کوه‌نور', manager: 'رضا حسینی', manager_mobile: '09124445566' },
@@ -62,7 +62,7 @@ onReset(() => {
   agentDb.nextId = 100;
 });
 
-function recordOf(userId: number): AgentRecord {
+export function recordOf(userId: number): AgentRecord {
   let r = agentDb.records.get(userId);
   if (!r) {
     r = empty();
@@ -134,7 +134,7 @@ function targetUser(param: unknown): MockUser | undefined {
 
 const notMarketer = () => HttpResponse.json({ status: false, message: 'این عملیات فقط برای بازاریاب‌ها مجاز است' }, { status: 403 });
 
-function selectAgency(forUser: MockUser, form: FormData): Response {
+export function selectAgency(forUser: Pick<MockUser, 'id'>, form: FormData): Response {
   const id = Number(form.get('selectedAgency'));
   if (!agencies.some((a) => a.id === id)) {
     return HttpResponse.json({ status: false, message: 'آژانس انتخاب شده معتبر نیست' }, { status: 422 });
@@ -145,7 +145,7 @@ function selectAgency(forUser: MockUser, form: FormData): Response {
   return HttpResponse.json({ status: true, message: 'کد تایید برای مدیر آژانس ارسال شد' });
 }
 
-function confirmSelection(forUser: MockUser, form: FormData): Response {
+export function confirmSelection(forUser: Pick<MockUser, 'id'>, form: FormData): Response {
   const r = recordOf(forUser.id);
   if (!r.selection) return HttpResponse.json({ status: false, message: 'درخواستی برای تایید وجود ندارد' }, { status: 417 });
   if (String(form.get('code') ?? '') !== r.selection.code) {
@@ -157,13 +157,13 @@ function confirmSelection(forUser: MockUser, form: FormData): Response {
   return HttpResponse.json({ status: true, message: 'آژانس شما با موفقیت تغییر کرد' });
 }
 
-function warning(forUser: MockUser): Response {
+export function warning(forUser: Pick<MockUser, 'id'>): Response {
   const r = recordOf(forUser.id);
   const a = agencies.find((x) => x.id === r.agency_id);
   return HttpResponse.json({ is_in_agency: a !== undefined, current_agency: a?.label ?? null, current_agency_manager: a?.manager ?? null });
 }
 
-function respondInvite(forUser: MockUser, form: FormData): Response {
+export function respondInvite(forUser: Pick<MockUser, 'id'>, form: FormData): Response {
   const r = recordOf(forUser.id);
   const accept = form.get('accept');
   if (accept !== 'true' && accept !== 'false') return invalid({ accept: ['پاسخ دعوت نامعتبر است'] });

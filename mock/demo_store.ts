@@ -23,6 +23,7 @@ import { ticketDb } from './ticket';
 import { invitationDb } from './invitation';
 import { requestDb } from './request';
 import { marketerUserDb } from './marketer_user';
+import { marketerAgentDb } from './marketer_agent_record';
 
 // The demo keeps its fake server's tables in the page's IndexedDB, so a reload
 // finds the same sessions and what the visitor made, as a real server would.
@@ -54,6 +55,7 @@ const tables: Record<string, object> = {
   marketerDb,
   requestDb,
   marketerUserDb,
+  marketerAgentDb,
 };
 
 const DB_NAME = 'zelmora-demo';

@@ -30,6 +30,8 @@ import { agentListHandlers } from './agent_list';
 
 export const handlers: HttpHandler[] = [
   ...authHandlers,
+  // before agentHandlers: the marketer's agency calls for the agents he signed up
+  ...marketerAgentRecordHandlers,
   ...agentHandlers,
   ...profileHandlers,
   ...locateHandlers,
@@ -55,7 +57,6 @@ export const handlers: HttpHandler[] = [
   ...marketerProductHandlers,
   ...requestHandlers,
   ...marketerUserHandlers,
-  ...marketerAgentRecordHandlers,
   // last: its "/api/agent/:mobile" must not hide a fixed path
   ...agentListHandlers,
 ];

@@ -61,8 +61,8 @@ export function RecordCard({ rows }: { rows: Array<[string, ReactNode]> }) {
   );
 }
 
-/** The top menu of a page opened over another: back pops it (keyboard down first), the bell (unless left out) opens the notifications. */
-export function BackTopMenu({ userData, bell = true }: { userData: LoginOutput; bell?: boolean }) {
+/** The top menu of a page opened over another: back pops it with `result` (keyboard down first), the bell (unless left out) opens the notifications. */
+export function BackTopMenu({ userData, result, bell = true }: { userData: LoginOutput; result?: unknown; bell?: boolean }) {
   const route = useRoute();
   const blur = () => (document.activeElement as HTMLElement | null)?.blur();
   return (
@@ -70,7 +70,7 @@ export function BackTopMenu({ userData, bell = true }: { userData: LoginOutput; 
       isBack
       onMenuPressed={() => {
         blur();
-        route.pop();
+        route.pop(result);
       }}
       onNotificationPressed={
         bell

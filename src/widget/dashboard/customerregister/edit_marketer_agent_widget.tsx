@@ -1,4 +1,32 @@
+import { useState } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
+import type { MarketerAgentDetail } from '../../../model/customerregister/marketer_agent_detail';
+import { MarketerAgentApi } from '../../../api/marketer_agent_api';
+import { GENERIC_FAILURE, lockFlags } from '../../../model/agent/locks';
+import { jalaliText, parseJalaliText, todayJalali, type JalaliDate } from '../../../helper/jalali';
+import { useMarketerAgentRecord } from '../../../state/marketer_agent_record_queries';
+import { useAgencyOptions } from '../../../state/agent_queries';
+import { useAction } from '../../../state/action';
+import { TOP_MENU_HEIGHT } from '../../control/top_menu';
+import { BackTopMenu } from '../../control/list_page_frame';
+import { LoadingControl } from '../../control/loading_control';
+import { MessageBoxWidget } from '../../control/message_box_widget';
+import type { MessageState } from '../../control/message_state';
+import { PickBox } from '../../control/pick_box';
+import { useLocationCascade } from '../../control/location_cascade';
+import { showDateWheel } from '../../control/jalali_date_wheel';
+import { DialogWidget } from '../../control/dialog_widget';
+import { RegularButton, RegularLightButton } from '../../control/regular_button';
+import { nav, useBackHandler, useRoute } from '../../control/navigator';
+import { SLATE, WHITE } from '../../../theme';
+import { pushPage } from '../../pages';
+import { FieldLabel, PersonalFields, saveFailure } from '../newagent/new_agent_1';
+import { AgencyFields, AgencyRequestBar, agencyBlockActions } from '../newagent/agency_fields';
+import { useAgencyFlow } from '../newagent/agency_flow';
+import { DocumentTiles, docAddresses } from '../newagent/document_tiles';
+import type { DocKey } from '../newagent/new_agent_3_body';
+import type { Step2Form } from '../newagent/new_agent_2_body';
+import { AGENT_RECORD_LOCKS, EMPTY_RECORD_FORM, fillRecordForm, recordBody, recordChecks, type AgentRecordForm } from './edit_marketer_agent_body';
 
 export interface EditMarketerAgentProps {
   userData: LoginOutput;
@@ -8,7 +36,166 @@ export interface EditMarketerAgentProps {
   fromList: boolean;
 }
 
-/** The marketer's editor of an agent's record; closes with true after a final save. */
-export function EditMarketerAgentWidget(_props: EditMarketerAgentProps) {
-  return null;
+// a licence is valid into the future: its wheel runs well past today
+const LICENCE_LAST: JalaliDate = { year: todayJalali().year + 50, month: 12, day: 29 };
+
+const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
+// the record's document addresses are used as given
+const asGiven = (url: string) => url;
+
+/** The marketer's editor of an agent's record; closes with true after a final save, else with `fromList`. */
+export function EditMarketerAgentWidget({ userData, agentId, fromList }: EditMarketerAgentProps) {
+  const route = useRoute();
+  const q = useMarketerAgentRecord(agentId);
+  const detail = q.data ?? null;
+  useBackHandler(() => {
+    route.pop(fromList);
+    return true;
+  });
+
+  // a failed reload keeps the record held
+  const reload = async (): Promise<MarketerAgentDetail | null> => {
+    const r = await q.refetch();
+    return r.isError ? null : (r.data ?? null);
+  };
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: WHITE }}>
+      <BackTopMenu userData={userData} result={fromList} />
+      {detail ? (
+        <RecordEditor userData={userData} agentId={agentId} detail={detail} reload={reload} />
+      ) : (
+        <div dir="rtl" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, padding: '0 20px' }}>
+          {!q.isPending && <p style={{ marginTop: 80, textAlign: 'right', fontWeight: 700, fontSize: 16, color: SLATE }}>{GENERIC_FAILURE}</p>}
+        </div>
+      )}
+      {q.isPending && <LoadingControl />}
+    </div>
+  );
+}
+
+interface RecordEditorProps {
+  userData: LoginOutput;
+  agentId: number;
+  /** The latest record; its locks, tiles and pending requests follow each reload. */
+  detail: MarketerAgentDetail;
+  reload: () => Promise<MarketerAgentDetail | null>;
+}
+
+/** The form over a loaded record: filled once from it, so later reloads keep what was typed. */
+function RecordEditor({ userData, agentId, detail, reload }: RecordEditorProps) {
+  const route = useRoute();
+  const [form, setForm] = useState<AgentRecordForm>(() => fillRecordForm(EMPTY_RECORD_FORM, detail));
+  const [addresses, setAddresses] = useState<Partial<Record<DocKey, string>>>(() => docAddresses({}, detail, asGiven));
+  const [message, setMessage] = useState<MessageState | null>(null);
+  const [busy, setBusy] = useState(false);
+  const cascade = useLocationCascade({ province: detail.agencyState ?? 0, city: detail.agencyCity ?? 0, district: 0 });
+  const agencies = useAgencyOptions();
+  const locks = lockFlags(AGENT_RECORD_LOCKS, detail.lockedFields, true);
+  const checks = recordChecks(form);
+  const api = MarketerAgentApi.getInstance();
+  const save = useAction((draft: boolean) => api.updateAgentBecome(recordBody(form, cascade.choice, locks, draft), agentId));
+
+  const change = (patch: Partial<AgentRecordForm>) => setForm((f) => ({ ...f, ...patch }));
+  const changeAgency = (patch: Partial<Step2Form>) => setForm((f) => ({ ...f, agency: { ...f.agency, ...patch } }));
+
+  const flow = useAgencyFlow({
+    agentId,
+    locked: locks.agencySelected,
+    setBusy,
+    showMessage: setMessage,
+    reload: async () => {
+      // the agency now held is the one the server stores, not the request's own id
+      const d = await reload();
+      if (d?.iHaveAgency === 'خیر' && d.agencySelected !== undefined) changeAgency({ agencyId: d.agencySelected });
+    },
+  });
+  const actions = agencyBlockActions(form.agency, flow, changeAgency, agencies.data, { licenseLast: LICENCE_LAST });
+
+  const pickBirthDate = async () => {
+    const picked = await showDateWheel({ initial: parseJalaliText(form.birthDate), last: todayJalali() });
+    return picked ? jalaliText(picked) : null;
+  };
+
+  const editData = async (draft: boolean) => {
+    blur();
+    if (!checks.valid) return;
+    const ok = await nav.push<boolean>(<DialogWidget title="ویرایش پروفایل" text="آیا از ذخیره اطلاعات اطمینان دارید؟" confirmText="تایید" height={200} />, { transparent: true });
+    if (ok !== true) return;
+    const answer = await save.run(draft);
+    if (answer === undefined) return;
+    if (answer?.statusCode === 200) {
+      if (draft) setMessage({ success: true, title: 'ثبت موفق اطلاعات', text: answer.message ?? '' });
+      else route.pop(true);
+      return;
+    }
+    setMessage(saveFailure(answer));
+  };
+
+  const pending = detail.agencyUpdateRequest;
+  const invite = detail.agencyInviteRequest;
+  const loading = cascade.loading || agencies.isPending;
+
+  return (
+    <>
+      <div dir="rtl" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto' }}>
+        <div style={{ padding: '0 20px', textAlign: 'right' }}>
+          <h1 style={{ margin: '16px 0 8px', fontSize: 16, fontWeight: 700 }}>درخواست کاربر به کارگزار</h1>
+          <p style={{ margin: 0, fontSize: 13 }}>
+            برای ویرایش اطلاعات تایید شده،{' '}
+            <button type="button" onClick={() => (blur(), void pushPage('NewTicketWidget', { userData }))} style={{ border: 0, background: 'none', padding: 0, font: 'inherit', color: '#14BAD0', cursor: 'pointer' }}>
+              تیکت
+            </button>{' '}
+            ثبت کنید
+          </p>
+          <PersonalFields fields={form} locks={locks} nCodeError={checks.nCode} change={change} pickBirthDate={pickBirthDate} />
+          <FieldLabel text="موقعیت جغرافیایی:" />
+          <PickBox
+            label="استان"
+            entries={cascade.province.entries}
+            selectedId={cascade.province.selected.id}
+            disabled={locks.agencyState}
+            onPicked={(id) => {
+              const e = cascade.province.entries.find((x) => x.id === id);
+              if (e && id !== cascade.province.selected.id) cascade.chooseProvince(e);
+            }}
+          />
+          <PickBox
+            label="شهر"
+            entries={cascade.city.entries}
+            selectedId={cascade.city.selected.id}
+            disabled={locks.agencyCity}
+            busy={cascade.city.loading}
+            onPicked={(id) => {
+              const e = cascade.city.entries.find((x) => x.id === id);
+              if (e) cascade.chooseCity(e);
+            }}
+          />
+          <AgencyFields form={form.agency} locks={locks} errors={checks} verified={false} {...actions} change={changeAgency} />
+          <h2 style={{ margin: '20px 0 0', fontSize: 15, fontWeight: 700 }}>آپلود مدارک</h2>
+          <DocumentTiles
+            addresses={addresses}
+            setAddress={(key, url) => setAddresses((a) => ({ ...a, [key]: url }))}
+            locked={(key) => locks[key]}
+            setBusy={setBusy}
+            showMessage={setMessage}
+            upload={(key, file) => api.uploadFile(key, agentId, file)}
+            onStored={async () => {
+              // the tiles, locks and requests follow the reload; typed inputs stay
+              const d = await reload();
+              if (d) setAddresses((a) => docAddresses(a, d, asGiven));
+            }}
+          />
+          <div style={{ display: 'flex', gap: 10, marginTop: 20 }}>
+            <RegularButton text="ذخیره اطلاعات" isEnabled={checks.valid} onPressed={() => void editData(false)} />
+            <RegularLightButton text="ذخیره پیش نویس" isEnabled onPressed={() => void editData(true)} />
+          </div>
+        </div>
+        <div style={{ height: pending || invite ? 200 : 120 }} />
+      </div>
+      {(pending || invite) && <AgencyRequestBar pending={pending} invite={invite} inviteText="عضویت آژانس" flow={flow} />}
+      {(loading || busy || save.pending) && <LoadingControl />}
+      {message && <MessageBoxWidget title={message.title} text={message.text} isSuccess={message.success} onClose={() => setMessage(null)} />}
+    </>
+  );
 }

@@ -1,4 +1,4 @@
-import { jalaliText, parseJalaliText } from '../../../helper/jalali';
+import { jalaliText, parseJalaliText, type JalaliDate } from '../../../helper/jalali';
 import { showDateWheel } from '../../control/jalali_date_wheel';
 import { AreaBox, LineBox, PickedBox } from '../../control/form_field_kit';
 import { PickBox, ErrorLine } from '../../control/pick_box';
@@ -102,7 +102,13 @@ export function AgencyRequestBar({ pending, invite, inviteText, flow }: { pendin
 }
 
 /** The agency block's picker entries and handlers for a host holding `form`. */
-export function agencyBlockActions(form: Step2Form, flow: ReturnType<typeof useAgencyFlow>, change: (patch: Partial<Step2Form>) => void, agencies: readonly { id?: number; label?: string }[] | null | undefined) {
+export function agencyBlockActions(
+  form: Step2Form,
+  flow: ReturnType<typeof useAgencyFlow>,
+  change: (patch: Partial<Step2Form>) => void,
+  agencies: readonly { id?: number; label?: string }[] | null | undefined,
+  { licenseLast }: { licenseLast?: JalaliDate } = {},
+) {
   return {
     agencyEntries: [{ id: 0, text: 'انتخاب آژانس' }, ...(agencies ?? []).map((a) => ({ id: a.id ?? 0, text: a.label ?? '' }))],
     pickAgency: (id: number) => {
@@ -110,7 +116,7 @@ export function agencyBlockActions(form: Step2Form, flow: ReturnType<typeof useA
       void flow.beforeChange(id).then((ok) => ok && change({ agencyId: id }));
     },
     pickLicenseDate: async () => {
-      const picked = await showDateWheel({ initial: parseJalaliText(form.licenseDate) });
+      const picked = await showDateWheel({ initial: parseJalaliText(form.licenseDate), last: licenseLast });
       return picked ? jalaliText(picked) : null;
     },
   };

@@ -3,7 +3,6 @@ import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import { AgentApi } from '../../../api/agent_api';
 import { mediaPicker } from '../../../platform/media_picker';
 import { serverBaseUrl } from '../../../files/globals';
-import type { AgentProfile } from '../../../model/agent/agent_data';
 import type { MessageState } from '../../control/message_state';
 import { GREY } from '../../../theme';
 import { FIELD_BORDER } from '../../control/form_field_kit';
@@ -12,13 +11,30 @@ import { DOC_KEYS, storedDocUrl, type DocKey } from './new_agent_3_body';
 const LABELS: Record<DocKey, string> = { socialCard: 'کارت ملی:', businessLicense: 'پروانه کسب:', unionIntroductionLetter: 'معرفی نامه اتحادیه:' };
 
 /** The tiles' addresses after a record load: a stored path replaces, a missing one keeps. */
-export function docAddresses(now: Partial<Record<DocKey, string>>, profile: AgentProfile | undefined, base = serverBaseUrl()): Partial<Record<DocKey, string>> {
+export function docAddresses(
+  now: Partial<Record<DocKey, string>>,
+  stored: Partial<Record<DocKey, string | undefined>> | undefined,
+  toUrl: (path: string) => string = (path) => storedDocUrl(serverBaseUrl(), path),
+): Partial<Record<DocKey, string>> {
   const out = { ...now };
   for (const k of DOC_KEYS) {
-    const path = profile?.[k];
-    if (path) out[k] = storedDocUrl(base, path);
+    const path = stored?.[k];
+    if (path) out[k] = toUrl(path);
   }
   return out;
+}
+
+/** One upload's answer as the tiles read it. */
+export interface DocUpload {
+  statusCode: number;
+  url?: string;
+  message?: string;
+}
+
+/** The signed-in user's own document upload. */
+async function ownUpload(key: DocKey, file: Blob): Promise<DocUpload | null> {
+  const answer = await AgentApi.getInstance().updateAgentDocs(key, file);
+  return answer && { statusCode: answer.statusCode, url: answer.data, message: answer.message };
 }
 
 export interface DocumentTilesProps {
@@ -29,10 +45,12 @@ export interface DocumentTilesProps {
   showMessage: (m: MessageState) => void;
   /** Runs after a stored upload (the host reloads its record). */
   onStored: () => Promise<unknown>;
+  /** Another user's documents (a marketer's agent); the signed-in user's own by default. */
+  upload?: (key: DocKey, file: Blob) => Promise<DocUpload | null>;
 }
 
 /** The three document tiles; each picked image is uploaded at once under its key. */
-export function DocumentTiles({ addresses, setAddress, locked, setBusy, showMessage, onStored }: DocumentTilesProps) {
+export function DocumentTiles({ addresses, setAddress, locked, setBusy, showMessage, onStored, upload = ownUpload }: DocumentTilesProps) {
   const [uploading, setUploading] = useState(false);
   const pick = async (key: DocKey) => {
     if (locked(key) || uploading) return;
@@ -40,10 +58,10 @@ export function DocumentTiles({ addresses, setAddress, locked, setBusy, showMess
     if (!file) return;
     setUploading(true);
     setBusy(true);
-    const answer = await AgentApi.getInstance().updateAgentDocs(key, file);
+    const answer = await upload(key, file);
     setUploading(false);
     if (answer?.statusCode === 200) {
-      if (answer.data) setAddress(key, answer.data);
+      if (answer.url) setAddress(key, answer.url);
       await onStored();
       setBusy(false);
       return;

@@ -14,7 +14,7 @@ import { DialogWidget } from '../../control/dialog_widget';
 import { PRIMARY } from '../../../theme';
 import { pushPage } from '../../pages';
 import { WizardFrame, displayNameOf } from './wizard_frame';
-import { STEP1_LOCKS, step1Draft, step1Fields, step1Next, type Step1Fields } from './new_agent_1_body';
+import { STEP1_LOCKS, step1Draft, step1Fields, step1Next, type Step1Fields, type Step1Lock } from './new_agent_1_body';
 
 const EMPTY: Step1Fields = { firstName: '', lastName: '', birthDate: '', nCode: '' };
 
@@ -90,6 +90,21 @@ export function NewAgent1({ userData }: { userData: LoginOutput }) {
       message={message}
       onCloseMessage={() => setMessage(null)}
     >
+      <PersonalFields fields={fields} locks={locks} nCodeError={nCodeError} change={change} pickBirthDate={pickBirthDate} />
+    </WizardFrame>
+  );
+}
+
+/** Name, family name, birth date (with its clear button) and national code, each locked by its key. */
+export function PersonalFields({ fields, locks, nCodeError, change, pickBirthDate }: {
+  fields: Step1Fields;
+  locks: Record<Step1Lock, boolean>;
+  nCodeError: string;
+  change: (patch: Partial<Step1Fields>) => void;
+  pickBirthDate: () => Promise<string | null>;
+}) {
+  return (
+    <>
       <FieldLabel text="نام:" />
       <LineBox label="نام" kind="text" value={fields.firstName} locked={locks.first_name} onText={(firstName) => change({ firstName })} />
       <FieldLabel text="نام خانوادگی:" />
@@ -127,6 +142,6 @@ export function NewAgent1({ userData }: { userData: LoginOutput }) {
         onText={(nCode) => change({ nCode })}
       />
       {nCodeError !== '' && <div style={{ color: PRIMARY, fontSize: 12, marginTop: 4 }}>{nCodeError}</div>}
-    </WizardFrame>
+    </>
   );
 }
