@@ -16,6 +16,11 @@ test('the agency editor saves without draft or place, the licence digits exact, 
   await expect(save).toBeDisabled();
   await licence.fill('123456789012345678');
   await page.getByRole('textbox', { name: 'تلفن واحد صنفی' }).fill('02188776655');
+  // a licence's validity lies ahead: the wheel goes past today
+  await page.getByRole('textbox', { name: 'اعتبار پروانه کسب' }).click();
+  await page.getByRole('listbox', { name: 'سال' }).getByRole('option', { name: '1412', exact: true }).click();
+  await page.getByRole('button', { name: 'تایید', exact: true }).click();
+  await expect(page.getByRole('textbox', { name: 'اعتبار پروانه کسب' })).toHaveValue(/^1412\//);
   await expect(save).toBeEnabled();
 
   await save.click();
@@ -27,6 +32,7 @@ test('the agency editor saves without draft or place, the licence digits exact, 
   const body = JSON.parse(raw) as Record<string, unknown>;
   for (const key of ['draft', 'agencyState', 'agencyCity', 'nCode', 'first_name']) expect(body).not.toHaveProperty(key);
   expect(body).toMatchObject({ iHaveAgency: 'بله', agencyTitle: 'املاک کوه‌نور', agencyPhone: '02188776655' });
+  expect(body.agencyLicenseDate).toMatch(/^1412\//);
 
   await expect(page.getByText('فرم شما به صورت پیش فرض ذخیره شد.')).toBeVisible();
   await page.getByRole('button', { name: 'بازگشت به صفحه اصلی' }).click();

@@ -165,6 +165,7 @@ test('a final save sends the own agency with its 20-digit licence exactly and cl
   const editor = top(page);
   await expect(editor.getByRole('button', { name: 'بله', exact: true })).toHaveAttribute('aria-pressed', 'true');
   await expect(editor.getByRole('textbox', { name: 'پروانه کسب', exact: true })).toHaveValue('12345678901234567890');
+  await expect(editor.getByText('عنوان واحد صنفی', { exact: true })).toBeVisible();
   await expect(editor.getByTestId('doc-socialCard').getByText('انتخاب فایل')).toHaveCount(0);
   await expect(editor.getByTestId('doc-businessLicense').getByText('انتخاب فایل')).toBeVisible();
 

@@ -218,7 +218,7 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
   const loading = q.isPending || (data !== null && !refused && (agencies.isPending || specs.isPending || (cityId >= 1 && regions.loading)));
   const pending = refused ? undefined : data?.agencyUpdateRequest;
   const invite = refused ? undefined : data?.agencyInviteRequest;
-  const actions = agencyBlockActions(form?.agency ?? EMPTY_STEP2, flow, changeAgency, agencies.data);
+  const actions = agencyBlockActions(form?.agency ?? EMPTY_STEP2, flow, changeAgency, agencies.data, { licenseEndsToday: true });
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: WHITE }}>

@@ -3,7 +3,7 @@ import type { LoginOutput } from '../../../model/login_output';
 import type { MarketerAgentDetail } from '../../../model/customerregister/marketer_agent_detail';
 import { MarketerAgentApi } from '../../../api/marketer_agent_api';
 import { GENERIC_FAILURE, lockFlags } from '../../../model/agent/locks';
-import { jalaliText, parseJalaliText, todayJalali, type JalaliDate } from '../../../helper/jalali';
+import { jalaliText, parseJalaliText, todayJalali } from '../../../helper/jalali';
 import { useMarketerAgentRecord } from '../../../state/marketer_agent_record_queries';
 import { useAgencyOptions } from '../../../state/agent_queries';
 import { useAction } from '../../../state/action';
@@ -37,7 +37,6 @@ export interface EditMarketerAgentProps {
 }
 
 // a licence is valid into the future: its wheel runs well past today
-const LICENCE_LAST: JalaliDate = { year: todayJalali().year + 50, month: 12, day: 29 };
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 // the record's document addresses are used as given
@@ -110,7 +109,7 @@ function RecordEditor({ userData, agentId, detail, reload }: RecordEditorProps) 
       if (d?.iHaveAgency === 'خیر' && d.agencySelected !== undefined) changeAgency({ agencyId: d.agencySelected });
     },
   });
-  const actions = agencyBlockActions(form.agency, flow, changeAgency, agencies.data, { licenseLast: LICENCE_LAST });
+  const actions = agencyBlockActions(form.agency, flow, changeAgency, agencies.data);
 
   const pickBirthDate = async () => {
     const picked = await showDateWheel({ initial: parseJalaliText(form.birthDate), last: todayJalali() });
@@ -171,7 +170,7 @@ function RecordEditor({ userData, agentId, detail, reload }: RecordEditorProps) 
               if (e) cascade.chooseCity(e);
             }}
           />
-          <AgencyFields form={form.agency} locks={locks} errors={checks} verified={false} {...actions} change={changeAgency} />
+          <AgencyFields form={form.agency} locks={locks} errors={checks} verified={false} {...actions} change={changeAgency} titleLabel="عنوان واحد صنفی" />
           <h2 style={{ margin: '20px 0 0', fontSize: 15, fontWeight: 700 }}>آپلود مدارک</h2>
           <DocumentTiles
             addresses={addresses}

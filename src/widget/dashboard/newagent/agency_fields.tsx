@@ -1,4 +1,4 @@
-import { jalaliText, parseJalaliText, type JalaliDate } from '../../../helper/jalali';
+import { jalaliText, parseJalaliText, todayJalali, type JalaliDate } from '../../../helper/jalali';
 import { showDateWheel } from '../../control/jalali_date_wheel';
 import { AreaBox, LineBox, PickedBox } from '../../control/form_field_kit';
 import { PickBox, ErrorLine } from '../../control/pick_box';
@@ -39,10 +39,12 @@ export interface AgencyFieldsProps {
   change: (patch: Partial<Step2Form>) => void;
   pickAgency: (id: number) => void;
   pickLicenseDate: () => Promise<string | null>;
+  /** The title field's heading where a screen names it otherwise than its hint. */
+  titleLabel?: string;
 }
 
 /** The agency block: manager or member, then the agency picked or the own agency's data. */
-export function AgencyFields({ form, locks, errors, verified, agencyEntries, change, pickAgency, pickLicenseDate }: AgencyFieldsProps) {
+export function AgencyFields({ form, locks, errors, verified, agencyEntries, change, pickAgency, pickLicenseDate, titleLabel = 'نام واحد صنفی' }: AgencyFieldsProps) {
   return (
     <>
     <div style={{ margin: '16px 0 8px', fontSize: 13 }}>
@@ -58,7 +60,7 @@ export function AgencyFields({ form, locks, errors, verified, agencyEntries, cha
     )}
     {form.haveAgency === 2 && (
       <>
-        <FieldLabel text="نام واحد صنفی" />
+        <FieldLabel text={titleLabel} />
         <LineBox label="نام واحد صنفی" kind="text" value={form.title} locked={locks.agencyTitle} onText={(title) => change({ title })} />
         <FieldLabel text="تلفن واحد صنفی" />
         <LineBox label="تلفن واحد صنفی" kind="text" inputMode="numeric" dir="ltr" value={form.phone} locked={locks.agencyPhone} warn={errors.phone !== ''} onText={(phone) => change({ phone })} />
@@ -101,13 +103,18 @@ export function AgencyRequestBar({ pending, invite, inviteText, flow }: { pendin
   );
 }
 
+/** Far enough ahead to stand for no latest date. */
+function licenceLatest(): JalaliDate {
+  return { year: todayJalali().year + 50, month: 12, day: 29 };
+}
+
 /** The agency block's picker entries and handlers for a host holding `form`. */
 export function agencyBlockActions(
   form: Step2Form,
   flow: ReturnType<typeof useAgencyFlow>,
   change: (patch: Partial<Step2Form>) => void,
   agencies: readonly { id?: number; label?: string }[] | null | undefined,
-  { licenseLast }: { licenseLast?: JalaliDate } = {},
+  { licenseEndsToday = false }: { licenseEndsToday?: boolean } = {},
 ) {
   return {
     agencyEntries: [{ id: 0, text: 'انتخاب آژانس' }, ...(agencies ?? []).map((a) => ({ id: a.id ?? 0, text: a.label ?? '' }))],
@@ -116,7 +123,8 @@ export function agencyBlockActions(
       void flow.beforeChange(id).then((ok) => ok && change({ agencyId: id }));
     },
     pickLicenseDate: async () => {
-      const picked = await showDateWheel({ initial: parseJalaliText(form.licenseDate), last: licenseLast });
+      // a licence's validity lies ahead: the wheel has no latest date where the screen sets none
+      const picked = await showDateWheel({ initial: parseJalaliText(form.licenseDate), last: licenseEndsToday ? undefined : licenceLatest() });
       return picked ? jalaliText(picked) : null;
     },
   };
