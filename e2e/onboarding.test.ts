@@ -168,3 +168,64 @@ test('the user editor: a bad e-mail holds both buttons; a save sends all seven k
   expect(body).toMatchObject({ father_name: '', birth_date: '', email: 'maryam@example.com', slogan: 'خانه‌ای برای هر خانواده' });
   await expect(page.getByText('ویرایش موفق پروفایل')).toBeVisible();
 });
+
+// these forms do not shrink for the keyboard: their foot grows so that the lower fields scroll above it
+const roomUnder = (page: Page, button: string) =>
+  top(page)
+    .getByRole('button', { name: button, exact: true })
+    .evaluate((b) => {
+      let box = b.parentElement;
+      while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+      const foot = box?.lastElementChild;
+      return foot ? foot.getBoundingClientRect().bottom - b.getBoundingClientRect().bottom : -1;
+    });
+
+for (const [name, open, button, rest] of [
+  ['step 1', (page: Page) => openStep1(page, TOKENS.user), 'منصرف شدم', 50],
+  [
+    'the user editor',
+    async (page: Page) => {
+      await startSignedIn(page, TOKENS.user);
+      await page.getByRole('button', { name: 'منو' }).click();
+      await sideMenu(page).getByRole('button', { name: 'تنظیمات' }).click();
+      await sideMenu(page).getByText('اطلاعات کاربری').click();
+    },
+    'منصرف شدم',
+    50,
+  ],
+  [
+    'the password change',
+    async (page: Page) => {
+      await startSignedIn(page, TOKENS.user);
+      await page.getByRole('button', { name: 'منو' }).click();
+      await sideMenu(page).getByRole('button', { name: 'تنظیمات' }).click();
+      await sideMenu(page).getByText('تغییر رمز عبور').click();
+    },
+    'منصرف شدم',
+    50,
+  ],
+  [
+    'the agency editor',
+    async (page: Page) => {
+      await startSignedIn(page, TOKENS.manager);
+      await page.getByRole('button', { name: 'پروفایل' }).click();
+      await page.getByRole('button', { name: 'مدیریت آژانس و اعضا' }).click();
+      await page.getByTestId('agency-tile').filter({ hasText: 'ویرایش آژانس' }).click();
+    },
+    'ویرایش اطلاعات',
+    120,
+  ],
+] as const) {
+  test(`${name} leaves room for the keyboard under its buttons`, async ({ page }) => {
+    await open(page);
+    await expect(top(page).getByRole('button', { name: button, exact: true })).toBeVisible();
+    const resting = await roomUnder(page, button);
+    expect(resting).toBeGreaterThanOrEqual(rest);
+    expect(resting).toBeLessThan(rest + 40);
+    // the keyboard takes the lower part of the screen
+    await page.setViewportSize({ width: 390, height: 480 });
+    await expect.poll(() => roomUnder(page, button)).toBeGreaterThanOrEqual(300);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(() => roomUnder(page, button)).toBeLessThan(rest + 40);
+  });
+}

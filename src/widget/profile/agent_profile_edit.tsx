@@ -243,7 +243,7 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
             <FieldLabel text="آدرس وبسایت" />
             <LineBox label="آدرس وبسایت" placeholder="آدرس وبسایت خود را وارد کنید" kind="text" dir="ltr" value={form.website} onText={(website) => change({ website })} />
             <FieldLabel text="آدرس" />
-            <AreaBox label="آدرس" value={form.homeAddress} onText={(homeAddress) => change({ homeAddress })} style={{ height: 80 }} />
+            <AreaBox label="آدرس" placeholder="آدرس خود را وارد کنید" value={form.homeAddress} onText={(homeAddress) => change({ homeAddress })} style={{ height: 80 }} />
             <FieldLabel text="تخصص" />
             <PickBox
               label="--تخصص--"
@@ -312,7 +312,7 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
             </div>
             <MissingOptionLine question="منطقه شما در لیست نیست؟" onAdd={() => void addRegion()} />
             <FieldLabel text="معرفی کوتاه" />
-            <AreaBox label="معرفی کوتاه" value={form.brief} onText={(brief) => change({ brief })} style={{ height: 80 }} />
+            <AreaBox label="معرفی کوتاه" placeholder="معرفی کوتاه از خود" value={form.brief} onText={(brief) => change({ brief })} style={{ height: 80 }} />
             {hasIntroduction && intro && (
               <>
                 <FieldLabel text="معرفی" />
