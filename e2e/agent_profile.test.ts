@@ -59,6 +59,7 @@ test('the agent profile loads grouped, holds each chip once, and saves the ways 
   await expect(p.getByRole('textbox', { name: 'شماره موبایل خود را وارد کنید' })).toHaveValue('912  345  6789');
   await expect(p.getByTestId('way-telegram')).toHaveCount(2);
   await expect(p.getByRole('textbox', { name: 'آدرس', exact: true })).toHaveAttribute('placeholder', 'آدرس خود را وارد کنید');
+  await expect(p.getByTestId('telephone-box').getByTestId('flag-iran')).toBeVisible();
   await expect(p.getByRole('textbox', { name: 'معرفی کوتاه', exact: true })).toHaveAttribute('placeholder', 'معرفی کوتاه از خود');
   await expect(p.getByTestId('introduction').locator('strong')).toHaveText('ده سال');
   await expect(p.getByTestId('introduction').locator('img[src]')).toHaveAttribute('src', 'https://cdn.example.com/office.png');
