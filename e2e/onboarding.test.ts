@@ -141,6 +141,12 @@ test('the password change: three messages at first, a wrong current password ref
   await expect(top(page).getByRole('button', { name: 'ورود به حساب کاربری' })).toBeVisible();
   await expect(page.locator('[data-page-top]')).toHaveCount(1);
   expect(await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.zelmoraToken'))).toBeNull();
+  // the new password is the one that signs in
+  await top(page).getByRole('button', { name: 'ورود به حساب کاربری' }).click();
+  await top(page).getByLabel('نام کاربری', { exact: true }).pressSequentially('9351112233');
+  await top(page).getByLabel('رمز عبور', { exact: true }).fill('newpass99');
+  await top(page).getByRole('button', { name: 'ورود', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'منو' })).toBeVisible();
 });
 
 test('the user editor: a bad e-mail holds both buttons; a save sends all seven keys', async ({ page }) => {
