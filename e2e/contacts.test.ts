@@ -68,6 +68,11 @@ test('a new contact reloads the list, opens its editor, and its personal data sa
   await page.getByRole('button', { name: 'اطلاعات مشتری' }).click();
   await expect(page.getByRole('textbox', { name: 'نام', exact: true })).toHaveValue('سهیل');
   await page.getByRole('textbox', { name: 'نام پدر' }).fill('کریم');
+  // the remark takes several lines
+  const remark = page.getByRole('textbox', { name: 'توضیحات تکمیلی' });
+  await remark.fill('خط اول');
+  await remark.press('Enter');
+  await remark.pressSequentially('خط دوم');
   // a picked birth date can be emptied again with its "×"
   const birth = page.getByRole('button', { name: 'تاریخ تولد', exact: true });
   await expect(page.getByRole('button', { name: 'پاک کردن تاریخ تولد' })).toHaveCount(0);
@@ -79,7 +84,7 @@ test('a new contact reloads the list, opens its editor, and its personal data sa
   await expect(page.getByRole('button', { name: 'پاک کردن تاریخ تولد' })).toHaveCount(0);
   const update = page.waitForRequest((r) => /\/api\/agent\/contact\/update\/userInfo\/\d+$/.test(r.url()));
   await page.getByRole('button', { name: 'ثبت اطلاعات مشتری' }).click();
-  expect((await update).postDataJSON()).toMatchObject({ gender: 0, first_name: 'سهیل', last_name: 'نادری', father_name: 'کریم', national_code: '' });
+  expect((await update).postDataJSON()).toMatchObject({ gender: 0, first_name: 'سهیل', last_name: 'نادری', father_name: 'کریم', national_code: '', remark: 'خط اول\nخط دوم' });
   await expect(page.getByText('اطلاعات با موفقیت ثبت شد')).toBeVisible();
   await page.getByRole('button', { name: 'متوجه شدم' }).click();
   await page.getByRole('button', { name: 'بازگشت' }).click();

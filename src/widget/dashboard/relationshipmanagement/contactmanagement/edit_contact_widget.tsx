@@ -112,25 +112,31 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
   const f = form.current;
   const v = validate(f);
 
-  const text = (key: TextKey, label: string, hint: string, error = '', digits = false) => (
-    <div style={{ marginTop: 12 }}>
-      <div style={{ fontSize: 13, color: '#6B7E82', marginBottom: 6 }}>{label}</div>
-      <input
-        key={`${key}-${formFor.current ? 'l' : 'e'}`}
-        aria-label={label}
-        placeholder={hint}
-        defaultValue={f.texts[key]}
-        inputMode={digits ? 'numeric' : 'text'}
-        aria-invalid={error !== ''}
-        onChange={(e) => {
-          f.texts[key] = e.target.value;
-          check();
-        }}
-        style={{ ...fieldBoxStyle(error !== ''), height: 52, textAlign: 'right' }}
-      />
-      <ErrorLine text={error} />
-    </div>
-  );
+  const text = (key: TextKey, label: string, hint: string, error = '', digits = false, multiline = false) => {
+    const box = {
+      key: `${key}-${formFor.current ? 'l' : 'e'}`,
+      'aria-label': label,
+      placeholder: hint,
+      defaultValue: f.texts[key],
+      'aria-invalid': error !== '',
+      onChange: (e: { target: { value: string } }) => {
+        f.texts[key] = e.target.value;
+        check();
+      },
+    };
+    return (
+      <div style={{ marginTop: 12 }}>
+        <div style={{ fontSize: 13, color: '#6B7E82', marginBottom: 6 }}>{label}</div>
+        {multiline ? (
+          // several lines: the enter key starts a new one
+          <textarea {...box} rows={4} style={{ ...fieldBoxStyle(error !== ''), height: 100, textAlign: 'right', resize: 'none', padding: '10px 12px' }} />
+        ) : (
+          <input {...box} inputMode={digits ? 'numeric' : 'text'} style={{ ...fieldBoxStyle(error !== ''), height: 52, textAlign: 'right' }} />
+        )}
+        <ErrorLine text={error} />
+      </div>
+    );
+  };
 
   const pickBirthDate = async () => {
     // the wheel opens on the field's date, and its confirmation writes the date shown
@@ -259,7 +265,7 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
             </div>
           </div>
           {text('birthPlace', 'محل تولد', 'محل تولد')}
-          {text('remark', 'توضیحات تکمیلی', 'توضیحات تکمیلی')}
+          {text('remark', 'توضیحات تکمیلی', 'توضیحات تکمیلی', '', false, true)}
           {f.ways.map((w, i) => (
             <div key={`${w.id ?? 'new'}-${i}-${f.ways.length}`} data-testid="contact-way" style={{ marginTop: 12 }}>
               <PickBox text={w.type} placeholder={w.type === NO_WAY_TYPE} label={NO_WAY_TYPE} onTap={() => void pickWayType(i)} />
