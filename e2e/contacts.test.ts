@@ -105,6 +105,12 @@ test('a delete answered 422 shows the fixed failure text', async ({ page }) => {
 
 test('a group is sent trimmed and appended; a delete reloads', async ({ page }) => {
   await openBook(page);
+  // a failed load is not an empty book
+  await override(page, { method: 'get', path: '/api/agent/contact/group/all', status: 500, once: true });
+  await page.getByText('گروه بندی مخاطبین', { exact: true }).click();
+  await expect(page.getByText('متاسفانه مشکلی به وجود آمده است')).toBeVisible();
+  await expect(page.getByText('مخاطبی یافت نشد')).toHaveCount(0);
+  await page.getByRole('button', { name: 'بازگشت' }).click();
   await page.getByText('گروه بندی مخاطبین', { exact: true }).click();
   const groups = page.getByTestId('contact-group-card');
   await expect(groups).toHaveCount(4);
@@ -175,6 +181,11 @@ test('requirements: rows are added, edited and removed, a new group joins, and t
   await expect(rows).toHaveCount(2);
   await expect(rows.nth(1).getByRole('button', { name: 'نوع درخواست' })).toHaveText('اجاره کردن');
 
+  // a group picked stays shown in the picker and joins as a chip
+  const picker = page.getByRole('button', { name: 'افزودن به گروه', exact: true });
+  await expect(picker).toHaveText('--گروه مخاطب--');
+  await choose(page, picker, 'سرمایه گذاران');
+  await expect(picker).toHaveText('سرمایه گذاران');
   // a group made here joins the contact at once
   await page.getByRole('button', { name: 'افزودن گروه', exact: true }).click();
   const sheet = page.getByRole('dialog', { name: 'ایجاد گروه جدید' });
@@ -184,7 +195,7 @@ test('requirements: rows are added, edited and removed, a new group joins, and t
   const newGroup = ((await (await created).json()) as { group: { id: number } }).group.id;
   await expect(page.getByText('گروه با موفقیت ایجاد شد')).toBeVisible();
   await page.getByRole('button', { name: 'متوجه شدم' }).click();
-  await expect(page.getByRole('list', { name: 'گروه های مخاطب' }).getByRole('listitem')).toHaveText(['×مشتریان ویژه', '×همکاران']);
+  await expect(page.getByRole('list', { name: 'گروه های مخاطب' }).getByRole('listitem')).toHaveText(['×مشتریان ویژه', '×سرمایه گذاران', '×همکاران']);
 
   const save = page.waitForRequest(isUpdate(/\/update\/requirement\/\d+$/));
   const reload = page.waitForRequest((r) => /\/api\/agent\/contact\/details\/\d+$/.test(r.url()));
@@ -192,7 +203,7 @@ test('requirements: rows are added, edited and removed, a new group joins, and t
   expect((await save).postDataJSON()).toEqual({
     category_customer: 'خریدار',
     note: '',
-    groups: [1, newGroup],
+    groups: [1, 2, newGroup],
     requirements: [
       { id: expect.any(Number), type: 'خرید ملک', description: ' سه خوابه ', last_state: 'در دست اقدام', product_document_id: 9001 },
       { type: 'اجاره کردن', product_document_id: 9003 },

@@ -96,6 +96,8 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
   const [, setErrors] = useState(() => validate(form.current));
   const check = () => setErrors(validate(form.current));
   const [message, setMessage] = useState<MessageState | null>(null);
+  // the group picker goes on showing the last group chosen in it
+  const [pickedGroup, setPickedGroup] = useState<string | null>(null);
   // stored, but the rows could not be read back: a new row sent again would be stored twice
   const [rowsStale, setRowsStale] = useState(false);
   const saveInfo = useAction(() => api.updateContactInformation(informationInput(form.current), contactId));
@@ -165,7 +167,7 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
     const g = options.find((o) => o.id === id);
     if (!g) return;
     f.groups.push(g);
-    redraw((n) => n + 1);
+    setPickedGroup(g.title ?? '--------');
   };
 
   const submitInfo = async () => {
@@ -315,7 +317,7 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
           <div style={{ fontSize: 13, color: '#6B7E82', marginTop: 12 }}>افزودن به گروه</div>
           <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8 }}>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <PickBox text="--گروه مخاطب--" placeholder label="افزودن به گروه" onTap={() => void pickGroup()} />
+              <PickBox text={pickedGroup ?? '--گروه مخاطب--'} placeholder={pickedGroup === null} label="افزودن به گروه" onTap={() => void pickGroup()} />
             </div>
             <RegularLightButton text="افزودن گروه" isEnabled width={100} height={52} onPressed={() => void newGroup()} />
           </div>
