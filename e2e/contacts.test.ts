@@ -134,6 +134,19 @@ test('a group is sent trimmed and appended; a delete reloads', async ({ page }) 
   await expect(groups.first()).not.toContainText('مشتریان ویژه');
 });
 
+test('a contact that cannot be read shows the failure, not an empty form', async ({ page }) => {
+  await openBook(page);
+  await page.getByText('مدیریت مخاطبین', { exact: true }).click();
+  await expect(cards(page)).toHaveCount(10);
+  await override(page, { method: 'get', path: '/api/agent/contact/details/:id', status: 500, body: {} });
+  await cards(page).first().getByRole('button', { name: 'عملیات مخاطب' }).click();
+  await page.getByRole('dialog', { name: 'عملیات مخاطب' }).getByRole('button', { name: 'ویرایش' }).click();
+  await expect(page.getByRole('heading', { name: 'ویرایش مخاطب' })).toBeVisible();
+  await expect(page.getByText('متاسفانه مشکلی به وجود آمده است')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'اطلاعات مشتری' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'ثبت اطلاعات مشتری' })).toHaveCount(0);
+});
+
 // Contact 24 of the seed, "کامران فتحی" (the third card): a buyer in the first group, one requirement
 // "خرید ملک" / "تشکیل پرونده" linked to listing 9001 ("MLS-4100"), and one report of 1403/05/12
 // linked to 9002 ("MLS-4101"). The agent's own listings are 9001-9003, all listings 9001-9006.
