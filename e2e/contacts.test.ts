@@ -91,6 +91,23 @@ test('a new contact reloads the list, opens its editor, and its personal data sa
   await expect(cards(page).first()).toContainText('سهیل نادری');
 });
 
+test('a contact stored without an id in the answer closes the page and reloads the list', async ({ page }) => {
+  await openBook(page);
+  await page.getByText('مدیریت مخاطبین', { exact: true }).click();
+  await expect(cards(page)).toHaveCount(10);
+  await page.getByRole('button', { name: 'افزودن مخاطب' }).click();
+  await page.getByRole('textbox', { name: 'نام مخاطب' }).fill('سهیل');
+  await page.getByRole('textbox', { name: 'نام خانوادگی مخاطب' }).fill('نادری');
+  await override(page, { method: 'post', path: '/api/agent/contact/store', status: 200, body: { message: 'ثبت شد', contact: {} } });
+  const reload = page.waitForRequest(isList);
+  await page.getByRole('button', { name: 'ثبت مخاطب' }).click();
+  await reload;
+  await expect(page.getByRole('heading', { name: 'مدیریت مخاطبین' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'افزودن مخاطب' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'ویرایش مخاطب' })).toHaveCount(0);
+  await expect(page.getByText('خطای ارسال اطلاعات')).toHaveCount(0);
+});
+
 test('a delete answered 422 shows the fixed failure text', async ({ page }) => {
   await openBook(page);
   await page.getByText('مدیریت مخاطبین', { exact: true }).click();
