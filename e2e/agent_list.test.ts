@@ -131,6 +131,8 @@ test('a failed rating says so; a guest like of an agent listing asks to sign in'
   await openTab(page);
   await cards(page).filter({ hasText: '09121234567' }).click();
   await expect(page.getByText('لیست ملک های کارگزار')).toBeVisible();
+  // the strip holds the whole first page of his listings
+  await expect(page.getByTestId('agent-products').getByTestId('listing-card')).toHaveCount(10);
   await page.getByTestId('agent-products').getByRole('button', { name: 'پسندیدن' }).first().click();
   await expect(page.getByText('لطفا وارد اپلیکیشن شوید')).toBeVisible();
 
