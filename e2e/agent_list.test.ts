@@ -107,6 +107,12 @@ test('the agent page: counters, a safe introduction, a guest heart, and a rating
   expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
   await expect(page.getByText('12 دیدگاه').first()).toBeVisible();
   await expect(page.getByText('مشاهده بیشتر')).toBeVisible();
+  // dates by month name; colleagues with their number, agency and address
+  await expect(page.getByTestId('agent-comments')).toContainText('10 اردیبهشت 1403');
+  const colleague = page.getByTestId('agency-colleague').first();
+  await expect(colleague).toContainText('09123330000');
+  await expect(colleague).toContainText('مشاور املاک پارسیان');
+  await expect(colleague).toContainText('تهران، سعادت آباد');
 
   const rated = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/api/client/agent/rate-comment'));
   await page.getByRole('button', { name: 'افزودن نظر' }).click();
@@ -125,8 +131,18 @@ test('a failed rating says so; a guest like of an agent listing asks to sign in'
   await openTab(page);
   await cards(page).filter({ hasText: '09121234567' }).click();
   await expect(page.getByText('لیست ملک های کارگزار')).toBeVisible();
+  // the strip holds the whole first page of his listings
+  await expect(page.getByTestId('agent-products').getByTestId('listing-card')).toHaveCount(10);
   await page.getByTestId('agent-products').getByRole('button', { name: 'پسندیدن' }).first().click();
   await expect(page.getByText('لطفا وارد اپلیکیشن شوید')).toBeVisible();
+
+  const asked = page.waitForRequest((r) => r.url().endsWith('/api/agent/products/09121234567'));
+  await page.getByRole('button', { name: 'مشاهده همه' }).click();
+  await asked;
+  await expect(page.getByRole('heading', { name: 'لیست ملک های علی رضایی' })).toBeVisible();
+  await expect(page.getByTestId('listing-card').last()).toBeVisible();
+  await page.getByRole('button', { name: 'بازگشت' }).last().click();
+  await expect(page.getByRole('heading', { name: 'لیست ملک های علی رضایی' })).toHaveCount(0);
 
   await override(page, { method: 'post', path: '/api/client/agent/rate-comment', status: 422, body: { message: 'x' } });
   await page.getByRole('button', { name: 'افزودن نظر' }).click();

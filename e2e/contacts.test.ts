@@ -68,6 +68,11 @@ test('a new contact reloads the list, opens its editor, and its personal data sa
   await page.getByRole('button', { name: 'اطلاعات مشتری' }).click();
   await expect(page.getByRole('textbox', { name: 'نام', exact: true })).toHaveValue('سهیل');
   await page.getByRole('textbox', { name: 'نام پدر' }).fill('کریم');
+  // the remark takes several lines
+  const remark = page.getByRole('textbox', { name: 'توضیحات تکمیلی' });
+  await remark.fill('خط اول');
+  await remark.press('Enter');
+  await remark.pressSequentially('خط دوم');
   // a picked birth date can be emptied again with its "×"
   const birth = page.getByRole('button', { name: 'تاریخ تولد', exact: true });
   await expect(page.getByRole('button', { name: 'پاک کردن تاریخ تولد' })).toHaveCount(0);
@@ -79,11 +84,28 @@ test('a new contact reloads the list, opens its editor, and its personal data sa
   await expect(page.getByRole('button', { name: 'پاک کردن تاریخ تولد' })).toHaveCount(0);
   const update = page.waitForRequest((r) => /\/api\/agent\/contact\/update\/userInfo\/\d+$/.test(r.url()));
   await page.getByRole('button', { name: 'ثبت اطلاعات مشتری' }).click();
-  expect((await update).postDataJSON()).toMatchObject({ gender: 0, first_name: 'سهیل', last_name: 'نادری', father_name: 'کریم', national_code: '' });
+  expect((await update).postDataJSON()).toMatchObject({ gender: 0, first_name: 'سهیل', last_name: 'نادری', father_name: 'کریم', national_code: '', remark: 'خط اول\nخط دوم' });
   await expect(page.getByText('اطلاعات با موفقیت ثبت شد')).toBeVisible();
   await page.getByRole('button', { name: 'متوجه شدم' }).click();
   await page.getByRole('button', { name: 'بازگشت' }).click();
   await expect(cards(page).first()).toContainText('سهیل نادری');
+});
+
+test('a contact stored without an id in the answer closes the page and reloads the list', async ({ page }) => {
+  await openBook(page);
+  await page.getByText('مدیریت مخاطبین', { exact: true }).click();
+  await expect(cards(page)).toHaveCount(10);
+  await page.getByRole('button', { name: 'افزودن مخاطب' }).click();
+  await page.getByRole('textbox', { name: 'نام مخاطب' }).fill('سهیل');
+  await page.getByRole('textbox', { name: 'نام خانوادگی مخاطب' }).fill('نادری');
+  await override(page, { method: 'post', path: '/api/agent/contact/store', status: 200, body: { message: 'ثبت شد', contact: {} } });
+  const reload = page.waitForRequest(isList);
+  await page.getByRole('button', { name: 'ثبت مخاطب' }).click();
+  await reload;
+  await expect(page.getByRole('heading', { name: 'مدیریت مخاطبین' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'افزودن مخاطب' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'ویرایش مخاطب' })).toHaveCount(0);
+  await expect(page.getByText('خطای ارسال اطلاعات')).toHaveCount(0);
 });
 
 test('a delete answered 422 shows the fixed failure text', async ({ page }) => {
@@ -100,6 +122,12 @@ test('a delete answered 422 shows the fixed failure text', async ({ page }) => {
 
 test('a group is sent trimmed and appended; a delete reloads', async ({ page }) => {
   await openBook(page);
+  // a failed load is not an empty book
+  await override(page, { method: 'get', path: '/api/agent/contact/group/all', status: 500, once: true });
+  await page.getByText('گروه بندی مخاطبین', { exact: true }).click();
+  await expect(page.getByText('متاسفانه مشکلی به وجود آمده است')).toBeVisible();
+  await expect(page.getByText('مخاطبی یافت نشد')).toHaveCount(0);
+  await page.getByRole('button', { name: 'بازگشت' }).click();
   await page.getByText('گروه بندی مخاطبین', { exact: true }).click();
   const groups = page.getByTestId('contact-group-card');
   await expect(groups).toHaveCount(4);
@@ -121,6 +149,19 @@ test('a group is sent trimmed and appended; a delete reloads', async ({ page }) 
   await reload;
   await expect(groups).toHaveCount(4);
   await expect(groups.first()).not.toContainText('مشتریان ویژه');
+});
+
+test('a contact that cannot be read shows the failure, not an empty form', async ({ page }) => {
+  await openBook(page);
+  await page.getByText('مدیریت مخاطبین', { exact: true }).click();
+  await expect(cards(page)).toHaveCount(10);
+  await override(page, { method: 'get', path: '/api/agent/contact/details/:id', status: 500, body: {} });
+  await cards(page).first().getByRole('button', { name: 'عملیات مخاطب' }).click();
+  await page.getByRole('dialog', { name: 'عملیات مخاطب' }).getByRole('button', { name: 'ویرایش' }).click();
+  await expect(page.getByRole('heading', { name: 'ویرایش مخاطب' })).toBeVisible();
+  await expect(page.getByText('متاسفانه مشکلی به وجود آمده است')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'اطلاعات مشتری' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'ثبت اطلاعات مشتری' })).toHaveCount(0);
 });
 
 // Contact 24 of the seed, "کامران فتحی" (the third card): a buyer in the first group, one requirement
@@ -170,6 +211,11 @@ test('requirements: rows are added, edited and removed, a new group joins, and t
   await expect(rows).toHaveCount(2);
   await expect(rows.nth(1).getByRole('button', { name: 'نوع درخواست' })).toHaveText('اجاره کردن');
 
+  // a group picked stays shown in the picker and joins as a chip
+  const picker = page.getByRole('button', { name: 'افزودن به گروه', exact: true });
+  await expect(picker).toHaveText('--گروه مخاطب--');
+  await choose(page, picker, 'سرمایه گذاران');
+  await expect(picker).toHaveText('سرمایه گذاران');
   // a group made here joins the contact at once
   await page.getByRole('button', { name: 'افزودن گروه', exact: true }).click();
   const sheet = page.getByRole('dialog', { name: 'ایجاد گروه جدید' });
@@ -179,7 +225,7 @@ test('requirements: rows are added, edited and removed, a new group joins, and t
   const newGroup = ((await (await created).json()) as { group: { id: number } }).group.id;
   await expect(page.getByText('گروه با موفقیت ایجاد شد')).toBeVisible();
   await page.getByRole('button', { name: 'متوجه شدم' }).click();
-  await expect(page.getByRole('list', { name: 'گروه های مخاطب' }).getByRole('listitem')).toHaveText(['×مشتریان ویژه', '×همکاران']);
+  await expect(page.getByRole('list', { name: 'گروه های مخاطب' }).getByRole('listitem')).toHaveText(['×مشتریان ویژه', '×سرمایه گذاران', '×همکاران']);
 
   const save = page.waitForRequest(isUpdate(/\/update\/requirement\/\d+$/));
   const reload = page.waitForRequest((r) => /\/api\/agent\/contact\/details\/\d+$/.test(r.url()));
@@ -187,7 +233,7 @@ test('requirements: rows are added, edited and removed, a new group joins, and t
   expect((await save).postDataJSON()).toEqual({
     category_customer: 'خریدار',
     note: '',
-    groups: [1, newGroup],
+    groups: [1, 2, newGroup],
     requirements: [
       { id: expect.any(Number), type: 'خرید ملک', description: ' سه خوابه ', last_state: 'در دست اقدام', product_document_id: 9001 },
       { type: 'اجاره کردن', product_document_id: 9003 },

@@ -54,6 +54,24 @@ async function openMore(page: Page, code: string) {
   await expect(sheet(page)).toBeVisible();
 }
 
+/** The left edges of the first date line's two words ("1405-01-15 10:00:00": day, then time). */
+async function dateParts(page: Page, date: string): Promise<[number, number]> {
+  const line = page.getByText(date, { exact: true }).first();
+  await expect(line).toBeVisible();
+  return line.evaluate((el) => {
+    const node = [...el.childNodes].find((n) => n.nodeType === Node.TEXT_NODE) ?? el.firstChild?.firstChild;
+    const text = node?.textContent ?? '';
+    const at = (from: number, to: number) => {
+      const r = document.createRange();
+      r.setStart(node!, from);
+      r.setEnd(node!, to);
+      return r.getBoundingClientRect().left;
+    };
+    const gap = text.indexOf(' ');
+    return [at(0, gap), at(gap + 1, text.length)] as [number, number];
+  });
+}
+
 /** The multipart fields of a sent form, in their order. */
 function formFields(r: Request): Array<[string, string]> {
   const body = r.postDataBuffer()?.toString('utf8') ?? '';
@@ -102,6 +120,9 @@ test('the chat heads each bubble with its number and sender, sends the text untr
   await load;
   await expect(page.getByText('#15 علی')).toBeVisible();
   await expect(page.getByText('#14 مریم')).toBeVisible();
+  // the date reads as the server wrote it, day before time, in the right-to-left page too
+  const [day, time] = await dateParts(page, '1405-01-15 10:00:00');
+  expect(day).toBeLessThan(time);
   const box = page.getByPlaceholder('متن ...');
   // blanks alone send nothing
   let sends = 0;
@@ -168,6 +189,7 @@ test('confirm asks, sends GET confirm/40; a 422 shows its refusal and "انصر�
   const ok = refer.getByRole('button', { name: 'تایید' });
   await expect(ok).toBeDisabled();
   const maryam = refer.getByRole('button', { name: 'مریم صالحی' });
+  expect((await maryam.boundingBox())?.height).toBe(46);
   await maryam.click();
   await expect(ok).toBeEnabled();
   // a second tap clears the choice

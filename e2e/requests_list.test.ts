@@ -131,6 +131,8 @@ test('the agent list asks without a query; sort and a one-ended range go in brac
   await page.getByRole('button', { name: 'مرتب سازی', exact: true }).click();
   const sort = page.getByRole('dialog', { name: 'مرتب سازی براساس' });
   await expect(sort.getByRole('button', { name: 'اعمال' })).toBeDisabled();
+  // every option a framed line as high as the direction buttons
+  for (const name of ['نزولی', 'نوع درخواست', 'تاریخ ایجاد']) expect((await sort.getByRole('button', { name, exact: true }).boundingBox())?.height).toBe(46);
   await sort.getByRole('button', { name: 'تاریخ ایجاد', exact: true }).click();
   await sort.getByRole('button', { name: 'صعودی' }).click();
   let asked = relatedList(page);

@@ -97,6 +97,18 @@ describe('RelationManagementApi decoding', () => {
     expect(await api.getAllContactGroups()).toEqual([]);
   });
 
+  it.each([
+    ['an error', 500, { groups: [{ id: 1 }] }, null],
+    ['no "groups"', 200, {}, null],
+    ['an empty list', 200, { groups: [] }, 0],
+    ['one group', 200, { groups: [{ id: 1, title: 'تیم' }] }, 1],
+  ])('loadContactGroups with %s tells a failure from a list', async (_, status, body, count) => {
+    answer('get', '/api/agent/contact/group/all', status, body);
+    const out = await api.loadContactGroups();
+    if (count === null) expect(out).toBeNull();
+    else expect(out).toHaveLength(count);
+  });
+
   it('a detail whose gender is text fails as a whole', async () => {
     answer('get', '/api/agent/contact/details/3', 200, { gender: '1', first_name: 'رضا' });
     expect(await api.getContactDetail(3)).toBeNull();

@@ -102,8 +102,13 @@ export class RelationManagementApi {
 
   /** The whole list; empty on any failure. */
   async getAllContactGroups(): Promise<ContactGroup[]> {
+    return (await this.loadContactGroups()) ?? [];
+  }
+
+  /** The whole list, or null when it could not be read: a page that lists the groups tells the two apart. */
+  async loadContactGroups(): Promise<ContactGroup[] | null> {
     const answer = await restCall({ method: 'GET', path: `${BASE}/group/all`, auth: true, decode: GroupList.fromMap, from: 'body', logFailure: 'getAllContactGroups', anyOk: true });
-    return answer?.groups ?? [];
+    return answer ? answer.groups : null;
   }
 
   addContactGroup(title: string): Promise<AddContactGroupResult | null> {

@@ -128,7 +128,7 @@ export function AgentDetailWidget({ mobile }: { mobile: string }) {
   const items = products.data?.products ?? [];
   const toggles = useListingToggles(items, redraw);
   const send = useAction(async (agentId: number) => {
-    const input = await nav.push<AddCommentInput>(<AddCommentWidget height={window.innerHeight - 200} agentId={agentId} />, { transparent: true });
+    const input = await nav.push<AddCommentInput>(<AddCommentWidget height={window.innerHeight - 300} agentId={agentId} />, { transparent: true });
     if (!input) return;
     setSending(true);
     const answer = await AgentListApi.getInstance().addCommentAgent(input);

@@ -4,6 +4,8 @@ import type { AgentProducts } from '../../model/agent_list/agent_detail';
 import type { SearchMapItem } from '../../model/searchmap/search_map_result';
 import { useEndReached, usePagedList, type Page } from '../control/paged_list';
 import { SearchItemWidget } from '../searchmap/search_item_widget';
+import { FakePublic } from '../control/fake_public';
+import { ListNote, LOAD_FAILED_TEXT } from '../control/list_footer';
 import { AgentPageFrame } from './agent_page_frame';
 import { useListingToggles } from './listing_toggles';
 
@@ -22,8 +24,22 @@ export function AgentProductWidget({ mobile, name }: { mobile: string; name: str
   useEndReached(scroller, () => void list.loadMore(), [list.loading, list.items.length]);
   const toggles = useListingToggles(list.items, redraw);
   return (
-    <AgentPageFrame scroller={scroller} title={name}>
-      <SearchItemWidget items={list.items} noMorePages={list.nextPageUrl === undefined} isLoading={list.loading} emptyText="ملکی یافت نشد" {...toggles} />
+    <AgentPageFrame scroller={scroller}>
+      {list.loading ? (
+        <FakePublic />
+      ) : (
+        <>
+          <h2 style={{ fontSize: 16, fontWeight: 700, margin: '16px 0 0', textAlign: 'right' }}>{`لیست ملک های ${name}`}</h2>
+          {/* a failed load is not an agent without listings */}
+          {list.failed ? (
+            <ListNote text={LOAD_FAILED_TEXT} failed top={50} />
+          ) : (
+            <div style={{ margin: '0 -20px' }}>
+              <SearchItemWidget items={list.items} noMorePages={list.nextPageUrl === undefined} isLoading={false} emptyText="ملکی یافت نشد" {...toggles} />
+            </div>
+          )}
+        </>
+      )}
     </AgentPageFrame>
   );
 }

@@ -1,5 +1,7 @@
 import { ButtonBase, CircularProgress } from '@mui/material';
 import KeyboardDoubleArrowLeft from '@mui/icons-material/KeyboardDoubleArrowLeft';
+import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import { Helper } from '../../helper/helper';
 import type { AgentComment } from '../../model/agent_list/agent_detail';
 import { GREY, PRIMARY } from '../../theme';
 import { commentAuthor } from './agent_detail_state';
@@ -18,14 +20,13 @@ export function CommentItemWidget({ comments, noMorePages, loadingMore, emptyTex
   return (
     <div data-testid="agent-comments">
       {comments.map((c, i) => (
-        <div key={i} style={{ borderBottom: '1px solid rgba(107,126,130,0.15)', padding: '10px 0' }}>
-          <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 13 }}>
-            <b>{commentAuthor(c.userFullName, c.isAnonymous)}</b>
-            <span style={{ color: GREY, fontSize: 11 }} dir="ltr">
-              {c.createdAt ?? ''}
-            </span>
+        <div key={i} style={{ background: 'rgba(107,126,130,0.05)', borderRadius: 10, padding: 10, marginTop: 10 }}>
+          <b style={{ display: 'block', fontSize: 13 }}>{commentAuthor(c.userFullName, c.isAnonymous)}</b>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 4, color: GREY, fontSize: 11, marginTop: 6 }}>
+            <CalendarMonthOutlined style={{ fontSize: 14 }} />
+            {c.createdAt ? Helper.toMonthDateName(c.createdAt) : ''}
           </div>
-          <div style={{ fontSize: 12, color: GREY, marginTop: 6, whiteSpace: 'pre-wrap' }}>{c.description ?? ''}</div>
+          <div style={{ fontSize: 12, color: GREY, marginTop: 6, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{c.description ?? ''}</div>
         </div>
       ))}
       {!noMorePages &&

@@ -40,7 +40,10 @@ export function ChatRow({ side, colour, avatar, children, aside, date }: ChatRow
         </div>
         {aside}
       </div>
-      <div style={{ fontSize: 11, color: GREY, marginTop: 2 }}>{date}</div>
+      <div style={{ fontSize: 11, color: GREY, marginTop: 2 }}>
+        {/* isolated, so a date of digits keeps its order in the right-to-left page */}
+        <bdi>{date}</bdi>
+      </div>
     </div>
   );
 }

@@ -26,6 +26,8 @@ export function Choice({ text, chosen, height, onTap }: { text: string; chosen: 
         flex: 1,
         width: '100%',
         height,
+        // in a column `flex: 1` sizes by content, which would squash the line
+        minHeight: height,
         borderRadius: 10,
         border: `1px solid ${chosen ? PRIMARY : '#cfd6d8'}`,
         color: chosen ? PRIMARY : GREY,

@@ -99,7 +99,7 @@ interface CardProps {
   onLike: (id: number) => void;
 }
 
-const ListingCard = memo(function ListingCard({ item, liked, bookmarked, onBookmark, onLike }: CardProps) {
+export const ListingCard = memo(function ListingCard({ item, liked, bookmarked, onBookmark, onLike }: CardProps) {
   const f = featureTexts(item);
   const open = () => {
     if (item.id !== undefined) void openListing(item.id);

@@ -59,6 +59,8 @@ export interface EditorHost {
   stayAfterPublish?: boolean;
   /** The page has no owner row. */
   noOwnerRow?: boolean;
+  /** The bottom row is drawn only once the file has loaded: a page without one offers no save. */
+  rowOnlyWhenLoaded?: boolean;
   /** The media calls of this host's server; the property file's by default. */
   mediaApi?: (mlsCode: string) => MediaApi;
   /** Whether the form counts as complete for the gated buttons; `isFormValid` by default. */
@@ -217,16 +219,18 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
           )}
         </div>
       )}
-      <div dir="rtl" style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
-        {main && (
+      {(model !== null || !host.rowOnlyWhenLoaded) && (
+        <div dir="rtl" style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
+          {main && (
+            <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+              <RegularButton text={main.text} isEnabled={main.enabled} onPressed={main.onPressed} />
+            </div>
+          )}
           <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-            <RegularButton text={main.text} isEnabled={main.enabled} onPressed={main.onPressed} />
+            <RegularLightButton text="ذخیره پیش نویس" isEnabled={model !== null} onPressed={productUpdateDraft} />
           </div>
-        )}
-        <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-          <RegularLightButton text="ذخیره پیش نویس" isEnabled={model !== null} onPressed={productUpdateDraft} />
         </div>
-      </div>
+      )}
     </>
   );
 

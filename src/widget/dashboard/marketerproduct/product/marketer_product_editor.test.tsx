@@ -158,6 +158,20 @@ describe('the marketer editor bottom row', () => {
   });
 });
 
+describe('a file that did not load', () => {
+  it('shows the title and the failure text, and no bottom row', async () => {
+    server.use(http.get('*/api/marketer/product/edit/M9', () => HttpResponse.json({ message: 'خطا' }, { status: 500 })));
+    render(<PageStack initial={<div>صفحه</div>} />);
+    act(() => {
+      void nav.push(<EditMarketerProductWidget userData={user} mlsCode="M9" />);
+    });
+    expect(await screen.findByText('متاسفانه مشکلی به وجود آمده است')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'ویرایش ملک M9' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'ذخیره پیش نویس' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'انتقال امتیاز' })).toBeNull();
+  });
+});
+
 describe('an owner file on the fake server', () => {
   it('opens with its stored copies, its point and the final registration', async () => {
     render(<PageStack initial={<div>صفحه</div>} />);

@@ -126,6 +126,7 @@ const MARKETER_HOST: Omit<EditorHost, 'useMainAction'> = {
   saveFinal: (input, code) => api().productUpdate(new MarketerNewProductStep2Input(input.data), code),
   gateFinal: true,
   noOwnerRow: true,
+  rowOnlyWhenLoaded: true,
   mediaApi,
   isComplete: (m, point) => checkComplete(m, point).complete,
   untouchedPickWrites: true,

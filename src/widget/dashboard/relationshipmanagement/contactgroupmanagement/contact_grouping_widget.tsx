@@ -21,7 +21,7 @@ export function ContactGroupingWidget({ userData }: { userData: LoginOutput }) {
   const route = useRoute();
   const client = useDataClient();
   const scroller = useRef<HTMLDivElement>(null);
-  const groups = useQuery({ queryKey: contactGroupsKey, queryFn: () => RelationManagementApi.getInstance().getAllContactGroups(), refetchOnReconnect: reloadOnEachConnection, staleTime: 0, gcTime: 0 }, client);
+  const groups = useQuery({ queryKey: contactGroupsKey, queryFn: () => RelationManagementApi.getInstance().loadContactGroups(), refetchOnReconnect: reloadOnEachConnection, staleTime: 0, gcTime: 0 }, client);
   const [message, setMessage] = useState<MessageState | null>(null);
   const add = useAction((title: string) => RelationManagementApi.getInstance().addContactGroup(title));
   const flow = useAction((fn: () => Promise<void>) => fn());
@@ -74,6 +74,7 @@ export function ContactGroupingWidget({ userData }: { userData: LoginOutput }) {
         onMore={(g) => void more(g)}
         moreLabel="عملیات گروه مخاطب"
         emptyText="مخاطبی یافت نشد"
+        failed={groups.data === null}
         testId="contact-group-card"
       />
     </ListPageFrame>

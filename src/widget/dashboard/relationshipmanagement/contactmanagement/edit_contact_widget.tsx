@@ -13,6 +13,7 @@ import { fieldBoxStyle } from '../../../control/form_field_kit';
 import { ErrorLine } from '../../../control/pick_box';
 import { RegularButton, RegularLightButton } from '../../../control/regular_button';
 import { LoadingControl } from '../../../control/loading_control';
+import { ListNote, LOAD_FAILED_TEXT } from '../../../control/list_footer';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { clearToasts } from '../../../control/toast';
 import { hideKeyboard } from '../../../control/map_base';
@@ -96,6 +97,8 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
   const [, setErrors] = useState(() => validate(form.current));
   const check = () => setErrors(validate(form.current));
   const [message, setMessage] = useState<MessageState | null>(null);
+  // the group picker goes on showing the last group chosen in it
+  const [pickedGroup, setPickedGroup] = useState<string | null>(null);
   // stored, but the rows could not be read back: a new row sent again would be stored twice
   const [rowsStale, setRowsStale] = useState(false);
   const saveInfo = useAction(() => api.updateContactInformation(informationInput(form.current), contactId));
@@ -112,25 +115,31 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
   const f = form.current;
   const v = validate(f);
 
-  const text = (key: TextKey, label: string, hint: string, error = '', digits = false) => (
-    <div style={{ marginTop: 12 }}>
-      <div style={{ fontSize: 13, color: '#6B7E82', marginBottom: 6 }}>{label}</div>
-      <input
-        key={`${key}-${formFor.current ? 'l' : 'e'}`}
-        aria-label={label}
-        placeholder={hint}
-        defaultValue={f.texts[key]}
-        inputMode={digits ? 'numeric' : 'text'}
-        aria-invalid={error !== ''}
-        onChange={(e) => {
-          f.texts[key] = e.target.value;
-          check();
-        }}
-        style={{ ...fieldBoxStyle(error !== ''), height: 52, textAlign: 'right' }}
-      />
-      <ErrorLine text={error} />
-    </div>
-  );
+  const text = (key: TextKey, label: string, hint: string, error = '', digits = false, multiline = false) => {
+    const box = {
+      key: `${key}-${formFor.current ? 'l' : 'e'}`,
+      'aria-label': label,
+      placeholder: hint,
+      defaultValue: f.texts[key],
+      'aria-invalid': error !== '',
+      onChange: (e: { target: { value: string } }) => {
+        f.texts[key] = e.target.value;
+        check();
+      },
+    };
+    return (
+      <div style={{ marginTop: 12 }}>
+        <div style={{ fontSize: 13, color: '#6B7E82', marginBottom: 6 }}>{label}</div>
+        {multiline ? (
+          // several lines: the enter key starts a new one
+          <textarea {...box} rows={4} style={{ ...fieldBoxStyle(error !== ''), height: 100, textAlign: 'right', resize: 'none', padding: '10px 12px' }} />
+        ) : (
+          <input {...box} inputMode={digits ? 'numeric' : 'text'} style={{ ...fieldBoxStyle(error !== ''), height: 52, textAlign: 'right' }} />
+        )}
+        <ErrorLine text={error} />
+      </div>
+    );
+  };
 
   const pickBirthDate = async () => {
     // the wheel opens on the field's date, and its confirmation writes the date shown
@@ -159,7 +168,7 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
     const g = options.find((o) => o.id === id);
     if (!g) return;
     f.groups.push(g);
-    redraw((n) => n + 1);
+    setPickedGroup(g.title ?? '--------');
   };
 
   const submitInfo = async () => {
@@ -221,130 +230,135 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
         </>
       }
     >
-      <div style={{ padding: '0 20px 50px' }}>
-        <Section title="اطلاعات مشتری">
-          <GenderChoice
-            gender={f.gender}
-            onChange={(g) => {
-              f.gender = g;
-              redraw((n) => n + 1);
-            }}
-          />
-          {text('firstName', 'نام', 'نام مخاطب', v.firstName)}
-          {text('lastName', 'نام خانوادگی', 'نام خانوادگی مخاطب', v.lastName)}
-          {text('nickName', 'نام مستعار', 'نام مستعار')}
-          {text('fatherName', 'نام پدر', 'نام پدر')}
-          {text('birthCertificateCode', 'شماره شناسنامه', 'شماره شناسنامه', v.birthCertificateCode, true)}
-          {text('nationalCode', 'کد ملی', 'کد ملی', v.nationalCode, true)}
-          <div style={{ marginTop: 12 }}>
-            <div style={{ fontSize: 13, color: '#6B7E82', marginBottom: 6 }}>تاریخ تولد</div>
-            <div style={{ position: 'relative' }}>
-              <ButtonBase aria-label="تاریخ تولد" onClick={() => void pickBirthDate()} style={{ ...fieldBoxStyle(), height: 52, justifyContent: 'flex-start' }}>
-                <span dir={f.texts.birthDate ? 'ltr' : undefined} style={{ color: f.texts.birthDate ? '#0C0E0E' : '#6B7E82' }}>
-                  {f.texts.birthDate || 'تایخ تولد'}
-                </span>
-              </ButtonBase>
-              {f.texts.birthDate ? (
-                <ButtonBase
-                  aria-label="پاک کردن تاریخ تولد"
-                  onClick={() => {
-                    f.texts.birthDate = '';
-                    redraw((n) => n + 1);
-                  }}
-                  style={{ position: 'absolute', left: 8, top: 10, width: 32, height: 32, borderRadius: 16, fontSize: 18, color: '#6B7E82' }}
-                >
-                  ×
-                </ButtonBase>
-              ) : null}
-            </div>
-          </div>
-          {text('birthPlace', 'محل تولد', 'محل تولد')}
-          {text('remark', 'توضیحات تکمیلی', 'توضیحات تکمیلی')}
-          {f.ways.map((w, i) => (
-            <div key={`${w.id ?? 'new'}-${i}-${f.ways.length}`} data-testid="contact-way" style={{ marginTop: 12 }}>
-              <PickBox text={w.type} placeholder={w.type === NO_WAY_TYPE} label={NO_WAY_TYPE} onTap={() => void pickWayType(i)} />
-              {/* a way may be an e-mail: the text keyboard */}
-              <input
-                aria-label="اطلاعات تماس"
-                placeholder="اطلاعات تماس"
-                defaultValue={w.detail}
-                onChange={(e) => {
-                  w.detail = e.target.value;
-                  check();
-                }}
-                style={{ ...fieldBoxStyle(), height: 52, marginTop: 8, textAlign: 'right' }}
-              />
-              <div style={{ marginTop: 8, display: 'flex' }}>
-                <RegularButton
-                  text="حذف اطلاعات تماس"
-                  isEnabled
-                  onPressed={() => {
-                    f.ways.splice(i, 1);
-                    check();
-                    redraw((n) => n + 1);
-                  }}
-                />
-              </div>
-            </div>
-          ))}
-          <div style={{ marginTop: 12, display: 'flex' }}>
-            <RegularLightButton
-              text="افزودن اطلاعات تماس"
-              isEnabled
-              onPressed={() => {
-                f.ways.push({ type: NO_WAY_TYPE, detail: '' });
-                check();
+      {/* a contact that could not be read is not shown as an empty one */}
+      {load.isFetched && !load.isFetching && !loaded ? (
+        <ListNote text={LOAD_FAILED_TEXT} failed top={50} />
+      ) : (
+        <div style={{ padding: '0 20px 50px' }}>
+          <Section title="اطلاعات مشتری">
+            <GenderChoice
+              gender={f.gender}
+              onChange={(g) => {
+                f.gender = g;
                 redraw((n) => n + 1);
               }}
             />
-          </div>
-          <div style={{ marginTop: 12, display: 'flex' }}>
-            {/* nothing is saved before the contact has loaded: the empty form would blank it */}
-            <RegularButton text="ثبت اطلاعات مشتری" isEnabled={!!loaded && v.valid && !busy} onPressed={() => void submitInfo()} />
-          </div>
-        </Section>
-        <Section title="نیازمندی های مشتری">
-          <div style={{ fontSize: 13, color: '#6B7E82', marginTop: 8 }}>دسته بندی مشتری</div>
-          <PickBox text={f.category} placeholder={f.category === CATEGORIES[0]} label="دسته بندی مشتری" onTap={() => void pickCategory()} />
-          <div style={{ fontSize: 13, color: '#6B7E82', marginTop: 12 }}>افزودن به گروه</div>
-          <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8 }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <PickBox text="--گروه مخاطب--" placeholder label="افزودن به گروه" onTap={() => void pickGroup()} />
+            {text('firstName', 'نام', 'نام مخاطب', v.firstName)}
+            {text('lastName', 'نام خانوادگی', 'نام خانوادگی مخاطب', v.lastName)}
+            {text('nickName', 'نام مستعار', 'نام مستعار')}
+            {text('fatherName', 'نام پدر', 'نام پدر')}
+            {text('birthCertificateCode', 'شماره شناسنامه', 'شماره شناسنامه', v.birthCertificateCode, true)}
+            {text('nationalCode', 'کد ملی', 'کد ملی', v.nationalCode, true)}
+            <div style={{ marginTop: 12 }}>
+              <div style={{ fontSize: 13, color: '#6B7E82', marginBottom: 6 }}>تاریخ تولد</div>
+              <div style={{ position: 'relative' }}>
+                <ButtonBase aria-label="تاریخ تولد" onClick={() => void pickBirthDate()} style={{ ...fieldBoxStyle(), height: 52, justifyContent: 'flex-start' }}>
+                  <span dir={f.texts.birthDate ? 'ltr' : undefined} style={{ color: f.texts.birthDate ? '#0C0E0E' : '#6B7E82' }}>
+                    {f.texts.birthDate || 'تایخ تولد'}
+                  </span>
+                </ButtonBase>
+                {f.texts.birthDate ? (
+                  <ButtonBase
+                    aria-label="پاک کردن تاریخ تولد"
+                    onClick={() => {
+                      f.texts.birthDate = '';
+                      redraw((n) => n + 1);
+                    }}
+                    style={{ position: 'absolute', left: 8, top: 10, width: 32, height: 32, borderRadius: 16, fontSize: 18, color: '#6B7E82' }}
+                  >
+                    ×
+                  </ButtonBase>
+                ) : null}
+              </div>
             </div>
-            <RegularLightButton text="افزودن گروه" isEnabled width={100} height={52} onPressed={() => void newGroup()} />
-          </div>
-          <ChipRow label="گروه های مخاطب">
-            {f.groups.map((g, i) => (
-              <RemovableChip
-                key={g.id ?? i}
-                text={g.title ?? ''}
-                onRemove={() => {
-                  f.groups.splice(i, 1);
-                  changed();
+            {text('birthPlace', 'محل تولد', 'محل تولد')}
+            {text('remark', 'توضیحات تکمیلی', 'توضیحات تکمیلی', '', false, true)}
+            {f.ways.map((w, i) => (
+              <div key={`${w.id ?? 'new'}-${i}-${f.ways.length}`} data-testid="contact-way" style={{ marginTop: 12 }}>
+                <PickBox text={w.type} placeholder={w.type === NO_WAY_TYPE} label={NO_WAY_TYPE} onTap={() => void pickWayType(i)} />
+                {/* a way may be an e-mail: the text keyboard */}
+                <input
+                  aria-label="اطلاعات تماس"
+                  placeholder="اطلاعات تماس"
+                  defaultValue={w.detail}
+                  onChange={(e) => {
+                    w.detail = e.target.value;
+                    check();
+                  }}
+                  style={{ ...fieldBoxStyle(), height: 52, marginTop: 8, textAlign: 'right' }}
+                />
+                <div style={{ marginTop: 8, display: 'flex' }}>
+                  <RegularButton
+                    text="حذف اطلاعات تماس"
+                    isEnabled
+                    onPressed={() => {
+                      f.ways.splice(i, 1);
+                      check();
+                      redraw((n) => n + 1);
+                    }}
+                  />
+                </div>
+              </div>
+            ))}
+            <div style={{ marginTop: 12, display: 'flex' }}>
+              <RegularLightButton
+                text="افزودن اطلاعات تماس"
+                isEnabled
+                onPressed={() => {
+                  f.ways.push({ type: NO_WAY_TYPE, detail: '' });
+                  check();
+                  redraw((n) => n + 1);
                 }}
               />
-            ))}
-          </ChipRow>
-          {text('note', 'توضیحات تکمیلی', 'توضیحات تکمیلی')}
-          <RequirementRows rows={f.requirements} labels={labels} listings={agentListings} changed={changed} />
-          <AddRowButton
-            text="افزودن نیازمندی های جدید"
-            onAdd={() => {
-              f.requirements.push(newRequirementRow());
-              changed();
-            }}
-          />
-          <div style={{ marginTop: 12, display: 'flex' }}>
-            <RegularButton text="ثبت نیازمندی ها" isEnabled={!!loaded && !busy && !rowsStale} onPressed={() => void submitNeeds()} />
-          </div>
-        </Section>
-        <Section title="سوابق ارائه خدمات">
-          <ServiceGroups groups={f.services} labels={labels} listings={allListings} changed={changed} />
-          <div style={{ marginTop: 12, display: 'flex' }}>
-            <RegularButton text="ثبت خدمات" isEnabled={!!loaded && !busy && !rowsStale} onPressed={() => void submitServices()} />
-          </div>
-        </Section>
-      </div>
+            </div>
+            <div style={{ marginTop: 12, display: 'flex' }}>
+              {/* nothing is saved before the contact has loaded: the empty form would blank it */}
+              <RegularButton text="ثبت اطلاعات مشتری" isEnabled={!!loaded && v.valid && !busy} onPressed={() => void submitInfo()} />
+            </div>
+          </Section>
+          <Section title="نیازمندی های مشتری">
+            <div style={{ fontSize: 13, color: '#6B7E82', marginTop: 8 }}>دسته بندی مشتری</div>
+            <PickBox text={f.category} placeholder={f.category === CATEGORIES[0]} label="دسته بندی مشتری" onTap={() => void pickCategory()} />
+            <div style={{ fontSize: 13, color: '#6B7E82', marginTop: 12 }}>افزودن به گروه</div>
+            <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8 }}>
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <PickBox text={pickedGroup ?? '--گروه مخاطب--'} placeholder={pickedGroup === null} label="افزودن به گروه" onTap={() => void pickGroup()} />
+              </div>
+              <RegularLightButton text="افزودن گروه" isEnabled width={100} height={52} onPressed={() => void newGroup()} />
+            </div>
+            <ChipRow label="گروه های مخاطب">
+              {f.groups.map((g, i) => (
+                <RemovableChip
+                  key={g.id ?? i}
+                  text={g.title ?? ''}
+                  onRemove={() => {
+                    f.groups.splice(i, 1);
+                    changed();
+                  }}
+                />
+              ))}
+            </ChipRow>
+            {text('note', 'توضیحات تکمیلی', 'توضیحات تکمیلی')}
+            <RequirementRows rows={f.requirements} labels={labels} listings={agentListings} changed={changed} />
+            <AddRowButton
+              text="افزودن نیازمندی های جدید"
+              onAdd={() => {
+                f.requirements.push(newRequirementRow());
+                changed();
+              }}
+            />
+            <div style={{ marginTop: 12, display: 'flex' }}>
+              <RegularButton text="ثبت نیازمندی ها" isEnabled={!!loaded && !busy && !rowsStale} onPressed={() => void submitNeeds()} />
+            </div>
+          </Section>
+          <Section title="سوابق ارائه خدمات">
+            <ServiceGroups groups={f.services} labels={labels} listings={allListings} changed={changed} />
+            <div style={{ marginTop: 12, display: 'flex' }}>
+              <RegularButton text="ثبت خدمات" isEnabled={!!loaded && !busy && !rowsStale} onPressed={() => void submitServices()} />
+            </div>
+          </Section>
+        </div>
+      )}
     </ListPageFrame>
   );
 }

@@ -34,10 +34,11 @@ export function NewContactWidget({ userData }: { userData: LoginOutput }) {
     hideKeyboard();
     const answer = await create.run(new NewContactInput(gender, first, last));
     if (!route.isCurrent()) return;
-    if (answer?.statusCode === 200 && answer.id !== undefined) {
+    if (answer?.statusCode === 200) {
       const id = answer.id;
       route.pop(true);
-      void nav.push(<EditContactWidget userData={userData} contactId={id} />);
+      // stored all the same: without its id there is no editor to open, and sending again would store it twice
+      if (id !== undefined) void nav.push(<EditContactWidget userData={userData} contactId={id} />);
       return;
     }
     if (answer && answer.statusCode !== 200) setMessage({ title: SEND_FAILED.title, text: answer.message ?? SEND_FAILED.text });
