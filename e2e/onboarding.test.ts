@@ -11,6 +11,13 @@ async function openStep1(page: Page, token: string): Promise<void> {
   await expect(top(page).getByText('اطلاعات شخصی')).toBeVisible();
 }
 
+async function openSetting(page: Page, entry: string): Promise<void> {
+  await startSignedIn(page, TOKENS.user);
+  await page.getByRole('button', { name: 'منو' }).click();
+  await sideMenu(page).getByRole('button', { name: 'تنظیمات' }).click();
+  await sideMenu(page).getByText(entry).click();
+}
+
 test('a verified national code is grey and stays out of the draft, which lands on the saved page', async ({ page }) => {
   await openStep1(page, TOKENS.marketer);
   const nCode = top(page).getByRole('textbox', { name: 'کد ملی' });
@@ -119,10 +126,7 @@ test('step 3: a document uploads as its key, and the final request lands on the 
 });
 
 test('the password change: three messages at first, a wrong current password refused, then signed out for good', async ({ page }) => {
-  await startSignedIn(page, TOKENS.user);
-  await page.getByRole('button', { name: 'منو' }).click();
-  await sideMenu(page).getByRole('button', { name: 'تنظیمات' }).click();
-  await sideMenu(page).getByText('تغییر رمز عبور').click();
+  await openSetting(page, 'تغییر رمز عبور');
   await expect(top(page).getByRole('heading', { name: 'تغییر رمز عبور' })).toBeVisible();
   for (const t of ['رمز عبور قدیم را وارد کنید', 'رمز عبور را وارد کنید', 'تکرار رمز عبور صحیح نمی باشد']) await expect(top(page).getByText(t)).toBeVisible();
   await expect(top(page).getByRole('button', { name: 'تغییر رمز' })).toBeDisabled();
@@ -150,10 +154,7 @@ test('the password change: three messages at first, a wrong current password ref
 });
 
 test('the user editor: a bad e-mail holds both buttons; a save sends all seven keys', async ({ page }) => {
-  await startSignedIn(page, TOKENS.user);
-  await page.getByRole('button', { name: 'منو' }).click();
-  await sideMenu(page).getByRole('button', { name: 'تنظیمات' }).click();
-  await sideMenu(page).getByText('اطلاعات کاربری').click();
+  await openSetting(page, 'اطلاعات کاربری');
   await expect(top(page).getByText('ویرایش پروفایل کاربر')).toBeVisible();
   await expect(top(page).getByRole('textbox', { name: 'نام', exact: true })).toHaveValue('مریم');
   await expect(top(page).getByText('درخواست ثبت نام به عنوان کارگزار')).toBeVisible();
@@ -190,23 +191,13 @@ for (const [name, open, button, rest] of [
   ['step 1', (page: Page) => openStep1(page, TOKENS.user), 'منصرف شدم', 50],
   [
     'the user editor',
-    async (page: Page) => {
-      await startSignedIn(page, TOKENS.user);
-      await page.getByRole('button', { name: 'منو' }).click();
-      await sideMenu(page).getByRole('button', { name: 'تنظیمات' }).click();
-      await sideMenu(page).getByText('اطلاعات کاربری').click();
-    },
+    (page: Page) => openSetting(page, 'اطلاعات کاربری'),
     'منصرف شدم',
     50,
   ],
   [
     'the password change',
-    async (page: Page) => {
-      await startSignedIn(page, TOKENS.user);
-      await page.getByRole('button', { name: 'منو' }).click();
-      await sideMenu(page).getByRole('button', { name: 'تنظیمات' }).click();
-      await sideMenu(page).getByText('تغییر رمز عبور').click();
-    },
+    (page: Page) => openSetting(page, 'تغییر رمز عبور'),
     'منصرف شدم',
     50,
   ],
