@@ -140,7 +140,10 @@ test('the password change: three messages at first, a wrong current password ref
   };
   await fill('wrongpass');
   await expect(page.getByText('رمز عبور فعلی اشتباه است')).toBeVisible();
-  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  // back closes the box and keeps the page
+  await page.goBack();
+  await expect(page.getByText('رمز عبور فعلی اشتباه است')).toHaveCount(0);
+  await expect(top(page).getByRole('heading', { name: 'تغییر رمز عبور' })).toBeVisible();
   await fill('12345678');
   await expect(top(page).getByRole('button', { name: 'ورود به حساب کاربری' })).toBeVisible();
   await expect(page.locator('[data-page-top]')).toHaveCount(1);
