@@ -1,13 +1,17 @@
 import type { Page } from '@playwright/test';
-import { test, expect, override, startSignedIn, TOKENS } from './fixtures';
+import { test, expect, override, overrideBeforeLoad, startSignedIn, TOKENS } from './fixtures';
 
 const top = (page: Page) => page.locator('[data-page-top="true"]');
 const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'منو' });
 
-async function openProfile(page: Page): Promise<void> {
+async function tapProfileEntry(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'منو' }).click();
   await sideMenu(page).getByRole('button', { name: 'تنظیمات' }).click();
   await sideMenu(page).getByText('تکمیل پروفایل کارگزار').click();
+}
+
+async function openProfile(page: Page): Promise<void> {
+  await tapProfileEntry(page);
   await expect(top(page).getByRole('heading', { name: 'ویرایش پروفایل کارگزار' })).toBeVisible();
 }
 
@@ -58,6 +62,9 @@ test('the agent profile loads grouped, holds each chip once, and saves the ways 
   await expect(p.getByRole('heading', { name: 'ویرایش پروفایل کارگزار' })).toBeVisible();
   await expect(p.getByRole('textbox', { name: 'شماره موبایل خود را وارد کنید' })).toHaveValue('912  345  6789');
   await expect(p.getByTestId('way-telegram')).toHaveCount(2);
+  await expect(p.getByRole('textbox', { name: 'آدرس', exact: true })).toHaveAttribute('placeholder', 'آدرس خود را وارد کنید');
+  await expect(p.getByTestId('telephone-box').getByTestId('flag-iran')).toBeVisible();
+  await expect(p.getByRole('textbox', { name: 'معرفی کوتاه', exact: true })).toHaveAttribute('placeholder', 'معرفی کوتاه از خود');
   await expect(p.getByTestId('introduction').locator('strong')).toHaveText('ده سال');
   await expect(p.getByTestId('introduction').locator('img[src]')).toHaveAttribute('src', 'https://cdn.example.com/office.png');
 
@@ -277,3 +284,32 @@ test('a manager sets his work place and draws his work area; the previews follow
   expect((body.workAreaRanges as number[][][])[0]).toHaveLength(3);
   expect(body.introduction).toBeNull();
 });
+
+// a load that fails or is refused shows its text in place of the form, never an empty form
+for (const [what, status, body, text] of [
+  ['fails', 500, {}, 'متاسفانه مشکلی به وجود آمده است'],
+  ['is refused', 403, { message: 'دسترسی ندارید' }, 'دسترسی ندارید'],
+] as const) {
+  for (const [screen, path, token, open, button] of [
+    ['the agent profile', '/api/agent/profile/edit', TOKENS.agent, tapProfileEntry, 'ذخیره اطلاعات'],
+    [
+      'the agency editor',
+      '/api/agent/agency-edit/edit',
+      TOKENS.manager,
+      async (page: Page) => {
+        await page.getByRole('button', { name: 'پروفایل' }).click();
+        await page.getByRole('button', { name: 'مدیریت آژانس و اعضا' }).click();
+        await page.getByTestId('agency-tile').filter({ hasText: 'ویرایش آژانس' }).click();
+      },
+      'ویرایش اطلاعات',
+    ],
+  ] as const) {
+    test(`${screen} whose load ${what} shows "${text}" alone`, async ({ page }) => {
+      await overrideBeforeLoad(page, [{ method: 'get', path, status, body }]);
+      await startSignedIn(page, token);
+      await open(page);
+      await expect(top(page).getByText(text)).toBeVisible();
+      await expect(top(page).getByRole('button', { name: button })).toHaveCount(0);
+    });
+  }
+}

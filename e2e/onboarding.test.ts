@@ -11,6 +11,13 @@ async function openStep1(page: Page, token: string): Promise<void> {
   await expect(top(page).getByText('اطلاعات شخصی')).toBeVisible();
 }
 
+async function openSetting(page: Page, entry: string): Promise<void> {
+  await startSignedIn(page, TOKENS.user);
+  await page.getByRole('button', { name: 'منو' }).click();
+  await sideMenu(page).getByRole('button', { name: 'تنظیمات' }).click();
+  await sideMenu(page).getByText(entry).click();
+}
+
 test('a verified national code is grey and stays out of the draft, which lands on the saved page', async ({ page }) => {
   await openStep1(page, TOKENS.marketer);
   const nCode = top(page).getByRole('textbox', { name: 'کد ملی' });
@@ -119,10 +126,7 @@ test('step 3: a document uploads as its key, and the final request lands on the 
 });
 
 test('the password change: three messages at first, a wrong current password refused, then signed out for good', async ({ page }) => {
-  await startSignedIn(page, TOKENS.user);
-  await page.getByRole('button', { name: 'منو' }).click();
-  await sideMenu(page).getByRole('button', { name: 'تنظیمات' }).click();
-  await sideMenu(page).getByText('تغییر رمز عبور').click();
+  await openSetting(page, 'تغییر رمز عبور');
   await expect(top(page).getByRole('heading', { name: 'تغییر رمز عبور' })).toBeVisible();
   for (const t of ['رمز عبور قدیم را وارد کنید', 'رمز عبور را وارد کنید', 'تکرار رمز عبور صحیح نمی باشد']) await expect(top(page).getByText(t)).toBeVisible();
   await expect(top(page).getByRole('button', { name: 'تغییر رمز' })).toBeDisabled();
@@ -136,18 +140,24 @@ test('the password change: three messages at first, a wrong current password ref
   };
   await fill('wrongpass');
   await expect(page.getByText('رمز عبور فعلی اشتباه است')).toBeVisible();
-  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  // back closes the box and keeps the page
+  await page.goBack();
+  await expect(page.getByText('رمز عبور فعلی اشتباه است')).toHaveCount(0);
+  await expect(top(page).getByRole('heading', { name: 'تغییر رمز عبور' })).toBeVisible();
   await fill('12345678');
   await expect(top(page).getByRole('button', { name: 'ورود به حساب کاربری' })).toBeVisible();
   await expect(page.locator('[data-page-top]')).toHaveCount(1);
   expect(await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.zelmoraToken'))).toBeNull();
+  // the new password is the one that signs in
+  await top(page).getByRole('button', { name: 'ورود به حساب کاربری' }).click();
+  await top(page).getByLabel('نام کاربری', { exact: true }).pressSequentially('9351112233');
+  await top(page).getByLabel('رمز عبور', { exact: true }).fill('newpass99');
+  await top(page).getByRole('button', { name: 'ورود', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'منو' })).toBeVisible();
 });
 
 test('the user editor: a bad e-mail holds both buttons; a save sends all seven keys', async ({ page }) => {
-  await startSignedIn(page, TOKENS.user);
-  await page.getByRole('button', { name: 'منو' }).click();
-  await sideMenu(page).getByRole('button', { name: 'تنظیمات' }).click();
-  await sideMenu(page).getByText('اطلاعات کاربری').click();
+  await openSetting(page, 'اطلاعات کاربری');
   await expect(top(page).getByText('ویرایش پروفایل کاربر')).toBeVisible();
   await expect(top(page).getByRole('textbox', { name: 'نام', exact: true })).toHaveValue('مریم');
   await expect(top(page).getByText('درخواست ثبت نام به عنوان کارگزار')).toBeVisible();
@@ -168,3 +178,54 @@ test('the user editor: a bad e-mail holds both buttons; a save sends all seven k
   expect(body).toMatchObject({ father_name: '', birth_date: '', email: 'maryam@example.com', slogan: 'خانه‌ای برای هر خانواده' });
   await expect(page.getByText('ویرایش موفق پروفایل')).toBeVisible();
 });
+
+// these forms do not shrink for the keyboard: their foot grows so that the lower fields scroll above it
+const roomUnder = (page: Page, button: string) =>
+  top(page)
+    .getByRole('button', { name: button, exact: true })
+    .evaluate((b) => {
+      let box = b.parentElement;
+      while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+      const foot = box?.lastElementChild;
+      return foot ? foot.getBoundingClientRect().bottom - b.getBoundingClientRect().bottom : -1;
+    });
+
+for (const [name, open, button, rest] of [
+  ['step 1', (page: Page) => openStep1(page, TOKENS.user), 'منصرف شدم', 50],
+  [
+    'the user editor',
+    (page: Page) => openSetting(page, 'اطلاعات کاربری'),
+    'منصرف شدم',
+    50,
+  ],
+  [
+    'the password change',
+    (page: Page) => openSetting(page, 'تغییر رمز عبور'),
+    'منصرف شدم',
+    50,
+  ],
+  [
+    'the agency editor',
+    async (page: Page) => {
+      await startSignedIn(page, TOKENS.manager);
+      await page.getByRole('button', { name: 'پروفایل' }).click();
+      await page.getByRole('button', { name: 'مدیریت آژانس و اعضا' }).click();
+      await page.getByTestId('agency-tile').filter({ hasText: 'ویرایش آژانس' }).click();
+    },
+    'ویرایش اطلاعات',
+    120,
+  ],
+] as const) {
+  test(`${name} leaves room for the keyboard under its buttons`, async ({ page }) => {
+    await open(page);
+    await expect(top(page).getByRole('button', { name: button, exact: true })).toBeVisible();
+    const resting = await roomUnder(page, button);
+    expect(resting).toBeGreaterThanOrEqual(rest);
+    expect(resting).toBeLessThan(rest + 40);
+    // the keyboard takes the lower part of the screen
+    await page.setViewportSize({ width: 390, height: 480 });
+    await expect.poll(() => roomUnder(page, button)).toBeGreaterThanOrEqual(300);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(() => roomUnder(page, button)).toBeLessThan(rest + 40);
+  });
+}

@@ -87,15 +87,17 @@ export interface AreaBoxProps {
   locked?: boolean;
   warn?: boolean;
   style?: CSSProperties;
+  /** The hint, when it differs from the label. */
+  placeholder?: string;
 }
 
 /** A free-text area, read right to left. */
-export function AreaBox({ label, value, defaultValue, onText, onCommit, locked = false, warn = false, style }: AreaBoxProps) {
+export function AreaBox({ label, value, defaultValue, onText, onCommit, locked = false, warn = false, style, placeholder }: AreaBoxProps) {
   return (
     <textarea
       aria-label={label}
       dir="rtl"
-      placeholder={label}
+      placeholder={placeholder ?? label}
       readOnly={locked}
       value={value}
       defaultValue={value === undefined ? defaultValue : undefined}

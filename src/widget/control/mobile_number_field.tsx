@@ -113,13 +113,17 @@ export function MobileNumberField({ mobile, onChanged, hint, error, withFlag, en
           }
         }}
       />
-      {withFlag && (
-        // at the physical left end, set off by a divider (the row runs right to left)
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <div style={{ width: 1, height: 26, background: GREY, opacity: 0.3 }} />
-          <img src={flagIran} alt="" width={30} height={18} style={{ marginLeft: 12, marginRight: 10, display: 'block' }} />
-        </div>
-      )}
+      {withFlag && <FlagEnd />}
+    </div>
+  );
+}
+
+/** The Iranian flag at a phone box's physical left end, set off by a divider (the row runs right to left). */
+export function FlagEnd() {
+  return (
+    <div data-testid="flag-iran" style={{ display: 'flex', alignItems: 'center' }}>
+      <div style={{ width: 1, height: 26, background: GREY, opacity: 0.3 }} />
+      <img src={flagIran} alt="" width={30} height={18} style={{ marginLeft: 12, marginRight: 10, display: 'block' }} />
     </div>
   );
 }

@@ -50,11 +50,16 @@ export function useSlideUpSheet<T>({ closeAtOnce = false }: { closeAtOnce?: bool
   return { shown, closeBox };
 }
 
-/** Keyboard allowance under a sheet's form: 300 while the keyboard shows, 50 otherwise. */
-export function useKeyboardAllowance(): number {
+/** The room a form leaves at its foot: `rest`, or at least 300 while the keyboard shows. */
+export function useKeyboardRoom(rest: number): number {
   const [visible, setVisible] = useState(false);
   useEffect(() => keyboard.subscribe(setVisible), []);
-  return visible ? 300 : 50;
+  return visible ? Math.max(300, rest) : rest;
+}
+
+/** Keyboard allowance under a sheet's form: 300 while the keyboard shows, 50 otherwise. */
+export function useKeyboardAllowance(): number {
+  return useKeyboardRoom(50);
 }
 
 /**

@@ -24,7 +24,7 @@ import { MapLink, useDelayedPreview } from '../control/map_preview_frame';
 import type { MapBounds } from '../control/result_location';
 import { AreaBox, FIELD_BORDER, LineBox } from '../control/form_field_kit';
 import { PickBox, ErrorLine } from '../control/pick_box';
-import { MobileNumberField } from '../control/mobile_number_field';
+import { FlagEnd, MobileNumberField } from '../control/mobile_number_field';
 import { DialogWidget } from '../control/dialog_widget';
 import { nav } from '../control/navigator';
 import { PRIMARY, WHITE } from '../../theme';
@@ -238,12 +238,27 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
             <MobileNumberField mobile={form.mobile} onChanged={(mobile) => change({ mobile })} hint="شماره موبایل خود را وارد کنید" error={mobileError !== ''} withFlag />
             <ErrorLine text={mobileError} />
             <FieldLabel text="شماره ثابت" />
-            <LineBox label="شماره ثابت" placeholder="شماره ثابت خود را وارد کنید" kind="text" inputMode="numeric" maxLength={14} value={form.telephone} warn={telephoneError !== ''} onText={(telephone) => change({ telephone })} />
+            <div data-testid="telephone-box" style={{ position: 'relative' }}>
+              <LineBox
+                label="شماره ثابت"
+                placeholder="شماره ثابت خود را وارد کنید"
+                kind="text"
+                inputMode="numeric"
+                maxLength={14}
+                value={form.telephone}
+                warn={telephoneError !== ''}
+                onText={(telephone) => change({ telephone })}
+                style={{ paddingLeft: 64, textAlign: form.telephone === '' ? 'right' : 'center' }}
+              />
+              <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, display: 'flex' }}>
+                <FlagEnd />
+              </div>
+            </div>
             <ErrorLine text={telephoneError} />
             <FieldLabel text="آدرس وبسایت" />
             <LineBox label="آدرس وبسایت" placeholder="آدرس وبسایت خود را وارد کنید" kind="text" dir="ltr" value={form.website} onText={(website) => change({ website })} />
             <FieldLabel text="آدرس" />
-            <AreaBox label="آدرس" value={form.homeAddress} onText={(homeAddress) => change({ homeAddress })} style={{ height: 80 }} />
+            <AreaBox label="آدرس" placeholder="آدرس خود را وارد کنید" value={form.homeAddress} onText={(homeAddress) => change({ homeAddress })} style={{ height: 80 }} />
             <FieldLabel text="تخصص" />
             <PickBox
               label="--تخصص--"
@@ -312,7 +327,7 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
             </div>
             <MissingOptionLine question="منطقه شما در لیست نیست؟" onAdd={() => void addRegion()} />
             <FieldLabel text="معرفی کوتاه" />
-            <AreaBox label="معرفی کوتاه" value={form.brief} onText={(brief) => change({ brief })} style={{ height: 80 }} />
+            <AreaBox label="معرفی کوتاه" placeholder="معرفی کوتاه از خود" value={form.brief} onText={(brief) => change({ brief })} style={{ height: 80 }} />
             {hasIntroduction && intro && (
               <>
                 <FieldLabel text="معرفی" />

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useKeyboardRoom } from '../control/slide_up_sheet';
 import type { LoginOutput } from '../../model/login_output';
 import { ProfileApi } from '../../api/profile_api';
 import { ChangePasswordInput } from '../../model/profile/change_password_input';
@@ -34,6 +35,7 @@ export function ChangePasswordWidget({ userData }: { userData: LoginOutput }) {
   const errors = passwordErrors(texts.current, texts.next, texts.confirm);
   const valid = passwordsValid(errors);
   const change = useAction((input: ChangePasswordInput) => ProfileApi.getInstance().updatePassword(input));
+  const room = useKeyboardRoom(50);
 
   const editData = async () => {
     blur();
@@ -68,7 +70,7 @@ export function ChangePasswordWidget({ userData }: { userData: LoginOutput }) {
         {field('next', 'رمز عبور', errors.next)}
         {field('confirm', 'تکرار رمز عبور', errors.confirm)}
         <FormButtons mainText="تغییر رمز" onMain={() => void editData()} lightText="منصرف شدم" enabled={valid} />
-        <div style={{ height: 50 }} />
+        <div style={{ height: room }} />
       </div>
       {change.pending && <LoadingControl />}
       {message !== null && <MessageBoxWidget title="خطای ارسال اطلاعات" text={message} onClose={() => setMessage(null)} />}

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useKeyboardRoom } from '../control/slide_up_sheet';
 import type { LoginOutput } from '../../model/login_output';
 import { AgentApi } from '../../api/agent_api';
 import type { AgentData } from '../../model/agent/agent_data';
@@ -72,6 +73,7 @@ export function EditAgencyWidget({ userData }: { userData: LoginOutput }) {
   const pending = data?.agencyUpdateRequest;
   const invite = data?.agencyInviteRequest;
   const actions = agencyBlockActions(form, flow, change, agencies.data);
+  const room = useKeyboardRoom(pending || invite ? 200 : 120);
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: WHITE }}>
@@ -95,7 +97,7 @@ export function EditAgencyWidget({ userData }: { userData: LoginOutput }) {
             </div>
           </div>
         )}
-        <div style={{ height: pending || invite ? 200 : 120 }} />
+        <div style={{ height: room }} />
       </div>
       {(pending || invite) && !refused && <AgencyRequestBar pending={pending} invite={invite} inviteText="عضویت آژانس" flow={flow} />}
       {(loading || busy || save.pending) && <LoadingControl />}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useKeyboardRoom } from '../control/slide_up_sheet';
 import type { LoginOutput } from '../../model/login_output';
 import { ProfileApi } from '../../api/profile_api';
 import { EditUserProfileInput } from '../../model/profile/edit_user_profile_input';
@@ -56,6 +57,7 @@ export function EditUserProfileWidget({ userData }: { userData: LoginOutput }) {
   const emailError = userEmailError(texts.email, locks.email);
   const valid = emailError === '';
   const save = useAction((input: EditUserProfileInput) => ProfileApi.getInstance().updateUserProfile(input));
+  const room = useKeyboardRoom(50);
 
   const saveData = async () => {
     blur();
@@ -129,7 +131,7 @@ export function EditUserProfileWidget({ userData }: { userData: LoginOutput }) {
           </p>
         )}
         <FormButtons mainText="ذخیره اطلاعات" onMain={() => void saveData()} lightText="منصرف شدم" enabled={valid} />
-        <div style={{ height: 50 }} />
+        <div style={{ height: room }} />
       </div>
       {save.pending && <LoadingControl />}
       {message && <MessageBoxWidget title={message.title} text={message.text} isSuccess={message.success} onClose={() => setMessage(null)} />}

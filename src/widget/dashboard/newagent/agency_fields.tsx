@@ -55,7 +55,9 @@ export function AgencyFields({ form, locks, errors, verified, agencyEntries, cha
       <>
         <FieldLabel text="آژانس مدیر:" />
         <PickBox label="انتخاب آژانس" entries={agencyEntries} selectedId={form.agencyId} disabled={locks.agencySelected} onPicked={pickAgency} />
-        <p style={{ fontSize: 12 }}>آیا آژانس املاک مورد نظر شما یافت نشد؟برای ارسال دعوت نامه کلیک کنید</p>
+        <p style={{ fontSize: 12 }}>
+          آیا آژانس املاک مورد نظر شما یافت نشد؟برای ارسال دعوت نامه<span style={{ color: PRIMARY, textDecoration: 'underline' }}> کلیک </span>کنید
+        </p>
       </>
     )}
     {form.haveAgency === 2 && (

@@ -80,6 +80,7 @@ export function NewAgent1({ userData }: { userData: LoginOutput }) {
       userData={userData}
       name={name}
       section="اطلاعات شخصی"
+      keyboardRoom
       onDraft={data && data.isRequest !== true ? () => void saveDraft() : undefined}
       draftEnabled={valid}
       mainText="مرحله بعد"

@@ -88,6 +88,7 @@ export function NewAgent2({ userData, body }: { userData: LoginOutput; body: Upd
         message={message}
         onCloseMessage={() => setMessage(null)}
         bottomSpace={pending || invite ? 200 : 120}
+        keyboardRoom
       >
         <FieldLabel text="موقعیت جغرافیایی:" />
         <PickBox

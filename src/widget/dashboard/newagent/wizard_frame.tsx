@@ -10,6 +10,7 @@ import { MessageBoxWidget } from '../../control/message_box_widget';
 import type { MessageState } from '../../control/message_state';
 import { pushPage } from '../../pages';
 import { FIELD_BORDER } from '../../control/form_field_kit';
+import { useKeyboardRoom } from '../../control/slide_up_sheet';
 
 /** The header name: first and last name, the placeholder for a missing first name. */
 export function displayNameOf(first: string | undefined, last: string | undefined, fallback = 'کاربر زلمورا'): string {
@@ -54,11 +55,15 @@ export interface WizardFrameProps {
   message?: MessageState | null;
   onCloseMessage?: () => void;
   bottomSpace?: number;
+  /** The page does not shrink for the keyboard: its foot grows to let the lower fields scroll above it. */
+  keyboardRoom?: boolean;
   children: ReactNode;
 }
 
 /** The page of every wizard step and result: the user card over one bordered card. */
 export function WizardFrame(p: WizardFrameProps) {
+  const rest = p.bottomSpace ?? 50;
+  const room = useKeyboardRoom(rest);
   return (
     <div style={{ position: 'absolute', inset: 0, background: WHITE, display: 'flex', flexDirection: 'column' }}>
       <BackTopMenu userData={p.userData} />
@@ -100,7 +105,7 @@ export function WizardFrame(p: WizardFrameProps) {
             <FormButtons mainText={p.mainText} onMain={() => p.onMain?.()} lightText={p.lightText ?? 'مرحله قبل'} enabled={p.buttonsEnabled !== false} />
           )}
         </div>
-        <div style={{ height: p.bottomSpace ?? 50 }} />
+        <div style={{ height: p.keyboardRoom ? room : rest }} />
       </div>
       {p.busy && <LoadingControl />}
       {p.message && <MessageBoxWidget title={p.message.title} text={p.message.text} isSuccess={p.message.success} onClose={() => p.onCloseMessage?.()} />}
