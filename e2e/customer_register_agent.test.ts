@@ -133,6 +133,8 @@ test('documents upload under their key and keep typed text; the pending code, a 
   await page.getByPlaceholder('کد تایید').fill('12345');
   await page.getByRole('button', { name: 'تایید', exact: true }).click();
   await expect(editor.getByRole('button', { name: 'انتخاب آژانس' })).toHaveText('گروه املاک ونک');
+  // the marketer's editor has no line about inviting an agency
+  await expect(editor.getByText(/آیا آژانس املاک مورد نظر شما یافت نشد/)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'تایید کد' })).toHaveCount(0);
   await expect(firstName).toHaveValue('کیان');
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, startSignedIn, TOKENS } from './fixtures';
+import { test, expect, override, startSignedIn, TOKENS } from './fixtures';
 
 const top = (page: Page) => page.locator('[data-page-top="true"]');
 const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'منو' });
@@ -96,6 +96,26 @@ test('step 2: another agency only after the warning and the manager’s code; th
   await expect(page.getByText('دعوت آژانس پذیرفته شد')).toBeVisible();
   await page.getByRole('button', { name: 'متوجه شدم' }).click();
   await expect(page.getByRole('button', { name: 'تایید درخواست آژانس' })).toHaveCount(0);
+});
+
+test('step 2: a refused selection and a refused invitation without a reason show the generic text', async ({ page }) => {
+  await openStep1(page, TOKENS.marketer);
+  await top(page).getByRole('button', { name: 'مرحله بعد' }).click();
+  await expect(top(page).getByRole('button', { name: 'انتخاب آژانس' })).toHaveText('املاک آفتاب');
+  await override(page, { method: 'post', path: '/api/client/agency/selection/update', body: { status: false }, once: true });
+  await top(page).getByRole('button', { name: 'انتخاب آژانس' }).click();
+  await page.getByRole('radio', { name: 'گروه املاک ونک' }).or(page.getByText('گروه املاک ونک')).first().click();
+  await page.getByRole('button', { name: 'تایید' }).click();
+  await expect(page.getByText('خطای انتخاب آژانس')).toBeVisible();
+  await expect(page.getByText('متاسفانه مشکلی به وجود آمده است')).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(top(page).getByRole('button', { name: 'انتخاب آژانس' })).toHaveText('املاک آفتاب');
+
+  await override(page, { method: 'post', path: '/api/client/agency/invite/respond', status: 422, body: {}, once: true });
+  await page.getByRole('button', { name: 'تایید درخواست آژانس' }).click();
+  await page.getByRole('button', { name: 'می پذیرم' }).click();
+  await expect(page.getByText('عملیات ناموفق')).toBeVisible();
+  await expect(page.getByText('متاسفانه مشکلی به وجود آمده است')).toBeVisible();
 });
 
 test('step 3: a document uploads as its key, and the final request lands on the registered page', async ({ page }) => {

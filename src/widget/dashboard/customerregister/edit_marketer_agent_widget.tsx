@@ -170,7 +170,7 @@ function RecordEditor({ userData, agentId, detail, reload }: RecordEditorProps) 
               if (e) cascade.chooseCity(e);
             }}
           />
-          <AgencyFields form={form.agency} locks={locks} errors={checks} verified={false} {...actions} change={changeAgency} titleLabel="عنوان واحد صنفی" />
+          <AgencyFields form={form.agency} locks={locks} errors={checks} verified={false} {...actions} change={changeAgency} titleLabel="عنوان واحد صنفی" inviteHint={false} />
           <h2 style={{ margin: '20px 0 0', fontSize: 15, fontWeight: 700 }}>آپلود مدارک</h2>
           <DocumentTiles
             addresses={addresses}

@@ -41,10 +41,12 @@ export interface AgencyFieldsProps {
   pickLicenseDate: () => Promise<string | null>;
   /** The title field's heading where a screen names it otherwise than its hint. */
   titleLabel?: string;
+  /** The line under the agency picker about inviting an agency not found (not every screen has it). */
+  inviteHint?: boolean;
 }
 
 /** The agency block: manager or member, then the agency picked or the own agency's data. */
-export function AgencyFields({ form, locks, errors, verified, agencyEntries, change, pickAgency, pickLicenseDate, titleLabel = 'نام واحد صنفی' }: AgencyFieldsProps) {
+export function AgencyFields({ form, locks, errors, verified, agencyEntries, change, pickAgency, pickLicenseDate, titleLabel = 'نام واحد صنفی', inviteHint = true }: AgencyFieldsProps) {
   return (
     <>
     <div style={{ margin: '16px 0 8px', fontSize: 13 }}>
@@ -55,9 +57,11 @@ export function AgencyFields({ form, locks, errors, verified, agencyEntries, cha
       <>
         <FieldLabel text="آژانس مدیر:" />
         <PickBox label="انتخاب آژانس" entries={agencyEntries} selectedId={form.agencyId} disabled={locks.agencySelected} onPicked={pickAgency} />
-        <p style={{ fontSize: 12 }}>
-          آیا آژانس املاک مورد نظر شما یافت نشد؟برای ارسال دعوت نامه<span style={{ color: PRIMARY, textDecoration: 'underline' }}> کلیک </span>کنید
-        </p>
+        {inviteHint && (
+          <p style={{ fontSize: 12 }}>
+            آیا آژانس املاک مورد نظر شما یافت نشد؟برای ارسال دعوت نامه<span style={{ color: PRIMARY, textDecoration: 'underline' }}> کلیک </span>کنید
+          </p>
+        )}
       </>
     )}
     {form.haveAgency === 2 && (

@@ -76,7 +76,8 @@ export function useAgencyFlow(host: AgencyFlowHost) {
       return false;
     }
     if (answer.status !== true) {
-      h.current.showMessage(failure('خطای انتخاب آژانس', answer.message ?? ''));
+      // a refusal without its reason still says something went wrong
+      h.current.showMessage(failure('خطای انتخاب آژانس', answer.message || GENERIC_FAILURE));
       return false;
     }
     return (await step(() => codeDialog(codeText(manager, agency)))) === true;
@@ -152,7 +153,7 @@ export function useAgencyFlow(host: AgencyFlowHost) {
       return;
     }
     h.current.setBusy(false);
-    h.current.showMessage(failure('عملیات ناموفق', answer.message ?? ''));
+    h.current.showMessage(failure('عملیات ناموفق', answer.message || GENERIC_FAILURE));
   };
 
   return { beforeChange, sendCode, confirmInvite };
