@@ -136,6 +136,8 @@ async function toStep2(page: Page): Promise<string> {
 const section = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 
 test('step 2: required fields first, copies, a price, a time and the draft save', async ({ page }) => {
+  // the time wheel opens on 17:50, so the tapped 14 is first scrolled into view
+  await page.clock.setFixedTime(new Date('2025-07-27T14:20:00Z'));
   const code = await toStep2(page);
   await expect(section(page, 'مشخصات اصلی')).toBeVisible();
   await expect(section(page, 'واحد ها')).toBeVisible();

@@ -43,15 +43,27 @@ function WheelColumn({ label, values, value, onTurn, name = String }: WheelColum
     if (el && Math.round(el.scrollTop / ROW) !== index) el.scrollTop = index * ROW;
   }, [index, values.length]);
 
+  // a tapped row holds until the user moves the wheel again: a snap the browser started
+  // before the tap (say, scrolling the row into view) must not land on a neighbour
+  const held = useRef<number | null>(null);
+  const release = () => {
+    held.current = null;
+  };
   const onScroll = () => {
     const el = box.current;
     if (!el) return;
     const i = Math.min(values.length - 1, Math.max(0, Math.round(el.scrollTop / ROW)));
+    if (held.current !== null) {
+      const at = values.indexOf(held.current);
+      if (at >= 0 && i !== at) el.scrollTop = at * ROW;
+      return;
+    }
     if (values[i] !== value) onTurn(values[i]);
   };
 
   // touch and the mouse wheel scroll natively; a mouse drag is ours
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    release();
     if (e.pointerType !== 'mouse' || !box.current) return;
     drag.current = { y: e.clientY, top: box.current.scrollTop, moved: false };
   };
@@ -104,6 +116,8 @@ function WheelColumn({ label, values, value, onTurn, name = String }: WheelColum
         aria-label={label}
         tabIndex={0}
         onScroll={onScroll}
+        onWheel={release}
+        onTouchStart={release}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={endDrag}
@@ -113,6 +127,7 @@ function WheelColumn({ label, values, value, onTurn, name = String }: WheelColum
           const next = values[index + step];
           if (step && next !== undefined) {
             e.preventDefault();
+            held.current = next;
             onTurn(next);
           }
         }}
@@ -138,6 +153,7 @@ function WheelColumn({ label, values, value, onTurn, name = String }: WheelColum
             data-value={n}
             onClick={() => {
               if (drag.current?.moved) return;
+              held.current = n;
               if (n !== value) onTurn(n);
             }}
             style={{
