@@ -251,6 +251,8 @@ test('a proposed speciality is chosen once, a known one refused; a proposed regi
 /** Taps the full-page map at an offset from its centre. */
 async function tapMap(page: Page, dx: number, dy: number): Promise<void> {
   const map = top(page).locator('.leaflet-container');
+  // the profile below holds two previews: wait until the map page is the top one
+  await expect(map).toHaveCount(1);
   const box = (await map.boundingBox())!;
   await map.click({ position: { x: box.width / 2 + dx, y: box.height / 2 + dy } });
 }

@@ -105,7 +105,7 @@ test('step 2: a refused selection and a refused invitation without a reason show
   await override(page, { method: 'post', path: '/api/client/agency/selection/update', body: { status: false }, once: true });
   await top(page).getByRole('button', { name: 'انتخاب آژانس' }).click();
   await page.getByRole('radio', { name: 'گروه املاک ونک' }).or(page.getByText('گروه املاک ونک')).first().click();
-  await page.getByRole('button', { name: 'تایید' }).click();
+  await page.getByRole('dialog', { name: 'انتخاب کارگزار' }).getByRole('button', { name: 'تایید' }).click();
   await expect(page.getByText('خطای انتخاب آژانس')).toBeVisible();
   await expect(page.getByText('متاسفانه مشکلی به وجود آمده است')).toBeVisible();
   await page.getByRole('button', { name: 'متوجه شدم' }).click();
@@ -113,7 +113,7 @@ test('step 2: a refused selection and a refused invitation without a reason show
 
   await override(page, { method: 'post', path: '/api/client/agency/invite/respond', status: 422, body: {}, once: true });
   await page.getByRole('button', { name: 'تایید درخواست آژانس' }).click();
-  await page.getByRole('button', { name: 'می پذیرم' }).click();
+  await page.getByRole('dialog', { name: 'درخواست آژانس' }).getByRole('button', { name: 'می پذیرم' }).click();
   await expect(page.getByText('عملیات ناموفق')).toBeVisible();
   await expect(page.getByText('متاسفانه مشکلی به وجود آمده است')).toBeVisible();
 });
