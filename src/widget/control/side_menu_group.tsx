@@ -1,19 +1,13 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { useChangeEffect } from './change_effect';
 import { ExpandableScope, useExpandController } from './collapsible';
 import { SideMenuCard, SideMenuRow } from './side_menu_botton';
 
 function GroupBody({ title, children }: { title: string; children: ReactNode }) {
   const { expanded, toggle } = useExpandController();
   const box = useRef<HTMLDivElement>(null);
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    // Keep the whole group in view of the menu's list.
-    box.current?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
-  }, [expanded]);
+  // Keep the whole group in view of the menu's list.
+  useChangeEffect(expanded, () => box.current?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' }));
   return (
     <div ref={box}>
       <SideMenuRow title={title} onTap={toggle} expanded={expanded} />

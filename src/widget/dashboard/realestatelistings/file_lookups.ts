@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { useCallback, useMemo, useRef, type RefObject } from 'react';
 import type { SearchMapFilterParams } from '../../../model/searchmap/search_map_filter_params';
 import { useSearchMapParams } from '../../../state/search_map_queries';
+import { useChangeEffect } from '../../control/change_effect';
 
 export type FileLookups = Pick<SearchMapFilterParams, 'productTypes' | 'contractTypes' | 'publishStatuses' | 'documentStatuses'>;
 
@@ -25,13 +26,6 @@ export function useFileLookups(_mounted?: RefObject<boolean>) {
 export function useTabRowsFade(isFirstTab: boolean) {
   const firstRows = useRef<HTMLDivElement>(null);
   const secondRows = useRef<HTMLDivElement>(null);
-  const opening = useRef(true);
-  useEffect(() => {
-    if (opening.current) {
-      opening.current = false;
-      return;
-    }
-    (isFirstTab ? firstRows : secondRows).current?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: 1000 });
-  }, [isFirstTab]);
+  useChangeEffect(isFirstTab, (first) => void (first ? firstRows : secondRows).current?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: 1000 }));
   return { firstRows, secondRows };
 }
