@@ -10,6 +10,7 @@ import { CheckBox } from '../../src/widget/control/check_box';
 import { Chips } from '../../src/widget/control/chips';
 import { ListEnd } from '../../src/widget/control/list_footer';
 import { FilterSortRow } from '../../src/widget/control/filter_sort_row';
+import { ButtonRow, RegularButton, RegularLightButton } from '../../src/widget/control/regular_button';
 import { SectionRootFrame, SectionTile } from '../../src/widget/control/section_root';
 
 // The shared screen pieces on one scrolling page, each wired to a line that
@@ -75,7 +76,37 @@ function Root() {
   );
 }
 
+/** Button rows in the parents that pushed buttons off the screen: a flex row whose cells keep their content's width, a centring column. */
+function Buttons() {
+  const [last, setLast] = useState('');
+  const tap = (t: string) => () => setLast(t);
+  return (
+    <div dir="rtl" style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: '0 20px', boxSizing: 'border-box' }}>
+      <div data-testid="last">{last}</div>
+      <div style={{ display: 'flex' }}>
+        <div style={{ flex: 1 }} data-testid="pair-box">
+          <ButtonRow>
+            <RegularButton text="ثبت پاسخ به این تیکت با پیوست" isEnabled onPressed={tap('reply')} />
+            <RegularLightButton text="تغییر وضعیت تیکت به حل شده" isEnabled onPressed={tap('status')} />
+          </ButtonRow>
+        </div>
+      </div>
+      <div data-testid="three" style={{ marginTop: 10 }}>
+        <ButtonRow trailing={<button type="button" aria-label="نقشه" style={{ width: 44, height: 44 }} onClick={tap('map')} />}>
+          <RegularLightButton text="فیلتر" isEnabled onPressed={tap('filter')} />
+          <RegularLightButton text="مرتب سازی" isEnabled onPressed={tap('sort')} />
+          <RegularLightButton text="افزودن کاربر غیر عضو" isEnabled onPressed={tap('add')} />
+        </ButtonRow>
+      </div>
+      <div data-testid="column" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: 10 }}>
+        <RegularButton text="ثبت تیکت جدید" isEnabled onPressed={tap('new')} />
+      </div>
+    </div>
+  );
+}
+
 export const kitControls: Record<string, () => ReactNode> = {
   kit: () => <Kit />,
+  buttons: () => <Buttons />,
   'section-root': () => <Root />,
 };

@@ -76,12 +76,15 @@ export interface ButtonRowProps {
 /**
  * Buttons side by side, for every screen width: the cells share the row
  * equally and may shrink below their labels, so the row is never wider than
- * its parent, whatever the parent's own layout.
+ * its parent, whatever the parent's own layout. It takes the width its parent
+ * gives, so it stands in a box of definite width (a block, a stretched flex
+ * item, a sheet's foot with both sides set), never in one sized by its content.
  */
 export function ButtonRow({ children, trailing, style }: ButtonRowProps) {
   const cells = Children.toArray(children);
   return (
-    <div dir="rtl" style={{ display: 'flex', alignItems: 'center', gap: 10, minWidth: 0, alignSelf: 'stretch', boxSizing: 'border-box', ...style }}>
+    // inline-size containment: the labels never widen the row's parent, whatever the parent's own layout
+    <div dir="rtl" data-button-row="" style={{ display: 'flex', alignItems: 'center', gap: 10, minWidth: 0, alignSelf: 'stretch', boxSizing: 'border-box', contain: 'inline-size', ...style }}>
       {cells.map((c, i) => (
         <div key={i} style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
           {c}

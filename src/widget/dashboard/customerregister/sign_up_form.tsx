@@ -15,6 +15,7 @@ import type { MessageState } from '../../control/message_state';
 import { RegularButton } from '../../control/regular_button';
 import { hideKeyboard } from '../../control/map_base';
 import { clearToasts } from '../../control/toast';
+import { useFocusedFieldInView } from '../../control/slide_up_sheet';
 import { mobileError } from '../../authentication/auth_page';
 import { preRegisterOutcome } from './sign_up_state';
 
@@ -46,6 +47,7 @@ export function SignUpForm({ userData, title, withNames, preRegister, afterCode 
     setMessage(null);
   };
 
+  useFocusedFieldInView();
   const send = useAction(() => preRegister(MarketerAgentApi.getInstance(), mobile, { firstName: names.firstName.trim(), lastName: names.lastName.trim() }));
   const getCode = async () => {
     hideKeyboard();
@@ -68,7 +70,8 @@ export function SignUpForm({ userData, title, withNames, preRegister, afterCode 
   return (
     <div style={{ position: 'absolute', inset: 0, background: WHITE, fontFamily: FONT_FAMILY }}>
       <BackTopMenu userData={userData} bell={false} />
-      <div dir="rtl" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px 90px', boxSizing: 'border-box', color: INK }}>
+      {/* a focused field scrolls clear of the pinned button, also when the keyboard shortens the page */}
+      <div dir="rtl" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px 90px', boxSizing: 'border-box', color: INK, scrollPaddingBottom: 90 }}>
         <h1 style={{ fontSize: 18, fontWeight: 700, margin: '20px 0 15px' }}>{title}</h1>
         <MobileNumberField mobile={mobile} onChanged={setMobile} hint="شماره موبایل خود را وارد کنید" error={error !== ''} withFlag enterKeyHint={withNames ? 'next' : 'done'} />
         {error !== '' && (

@@ -15,6 +15,7 @@ import { ReadOnlyMapWidget } from '../../control/read_only_map_widget';
 import { MapPreviewFrame } from '../../control/map_preview_frame';
 import type { MapPoint } from '../../control/result_location';
 import { nav } from '../../control/navigator';
+import { useFocusedFieldInView } from '../../control/slide_up_sheet';
 import type { ResultUpdate } from '../../../model/new_product/result_update';
 import { showPublishStatus } from '../product/publish_status_widget';
 import { reloadWhileNoModel, useDataClient } from '../../../state/query_client';
@@ -189,10 +190,12 @@ export interface EditorPageProps<M extends HasContent> {
 /** The frame of an editor page: top menu, the scrolled form with its map point, pinned rows, overlay and message. */
 export function EditorPage<M extends HasContent>({ userData, editor, title, blocked, children, bottomSpace, pinned }: EditorPageProps<M>) {
   const { model, loadFailed, chosenPoint, preview, message } = editor;
+  useFocusedFieldInView();
   return (
     <div style={{ position: 'absolute', inset: 0, background: WHITE }}>
       <BackTopMenu userData={userData} />
-      <div dir="rtl" data-testid="editor-scroll" style={{ position: 'absolute', top: TOP_MENU_HEIGHT, left: 0, right: 0, bottom: 0, overflowY: 'auto', padding: '0 20px', boxSizing: 'border-box' }}>
+      {/* a focused field scrolls clear of the pinned rows, also when the keyboard shortens the page */}
+      <div dir="rtl" data-testid="editor-scroll" style={{ position: 'absolute', top: TOP_MENU_HEIGHT, left: 0, right: 0, bottom: 0, overflowY: 'auto', padding: '0 20px', boxSizing: 'border-box', scrollPaddingBottom: bottomSpace }}>
         {blocked ? (
           blocked
         ) : !model && loadFailed ? (

@@ -37,11 +37,12 @@ export function Rule() {
   return <div style={{ height: 1, background: '#eceff1', margin: '8px 0' }} />;
 }
 
-export function Pair({ label, value, colour }: { label: string; value?: string; colour?: string }) {
+/** A label and its value at the line's two ends; `whole`: a value that does not fit goes under the label, never cut. */
+export function Pair({ label, value, colour, whole = false }: { label: string; value?: string; colour?: string; whole?: boolean }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, minHeight: 26, alignItems: 'center', fontSize: 13 }}>
+    <div style={{ display: 'flex', flexWrap: whole ? 'wrap' : undefined, justifyContent: 'space-between', gap: whole ? '0 8px' : 8, minHeight: 26, alignItems: 'center', fontSize: 13 }}>
       <span style={{ color: GREY, whiteSpace: 'nowrap' }}>{label}</span>
-      <span style={{ color: colour ?? '#0C0E0E', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{value ?? ''}</span>
+      <span style={whole ? { color: colour ?? '#0C0E0E', marginInlineStart: 'auto' } : { color: colour ?? '#0C0E0E', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{value ?? ''}</span>
     </div>
   );
 }
@@ -81,7 +82,7 @@ function OwnerAndPrice({ address, owners, price }: { address?: string; owners: R
   );
 }
 
-const statusPair = (label: string, s: { title?: string; className?: string } | undefined) => <Pair label={label} value={s?.title} colour={statusColour(s?.className)} />;
+const statusPair = (label: string, s: { title?: string; className?: string } | undefined) => <Pair label={label} value={s?.title} colour={statusColour(s?.className)} whole />;
 
 interface RowHandlers {
   toggle: (index: number) => void;
