@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import type { AgentSearchInput, AgentSortBy } from '../../model/agent_list/agent_search_input';
 import { SlideUpSheet, useSlideUpSheet } from '../control/slide_up_sheet';
-import { ButtonRow, RegularButton, RegularLightButton, SHEET_FOOT } from '../control/regular_button';
+import { SheetButtonPair } from '../control/regular_button';
 import { Choice } from '../control/list_sort_sheet';
-import { hideKeyboard } from '../control/map_base';
 
 export const AGENT_SORTS: ReadonlyArray<{ text: string; value: AgentSortBy }> = [
   { text: 'جدیدترین', value: 'newest' },
@@ -33,17 +32,7 @@ export function AgentListSort({ height, input }: { height: number; input: AgentS
           </div>
           <div style={{ height: 110 }} />
         </div>
-        <ButtonRow style={SHEET_FOOT}>
-          <RegularButton text="اعمال" isEnabled onPressed={apply} />
-          <RegularLightButton
-            text="انصراف"
-            isEnabled
-            onPressed={() => {
-              hideKeyboard();
-              closeBox();
-            }}
-          />
-        </ButtonRow>
+        <SheetButtonPair okText="اعمال" onOk={apply} cancelText="انصراف" onCancel={() => closeBox()} blurOnCancel />
       </div>
     </SlideUpSheet>
   );

@@ -7,7 +7,7 @@ import { CircularProgress } from '@mui/material';
 import { FONT_FAMILY, GREY, PRIMARY } from '../../theme';
 import { AreaBox, Chips, LineBox, PickedBox } from './form_field_kit';
 import { SlideUpSheet, useKeyboardAllowance } from './slide_up_sheet';
-import { ButtonRow, RegularButton, RegularLightButton, SHEET_FOOT } from './regular_button';
+import { SheetButtonPair } from './regular_button';
 import { PickField } from './pick_field';
 import { PICK_FILTER_DELAY_MS } from './pick_list_dialog';
 import { OVERLAY_Z } from './overlay_z';
@@ -235,17 +235,7 @@ export function SearchFilterSheet<F extends SheetField>(props: SearchFilterSheet
               ))}
               <div style={{ height: allowance + 70 }} />
             </div>
-            <ButtonRow style={SHEET_FOOT}>
-              <RegularButton text="جستجو" isEnabled onPressed={onApply} />
-              <RegularLightButton
-                text="انصراف"
-                isEnabled
-                onPressed={() => {
-                  hideKeyboard();
-                  onCancel();
-                }}
-              />
-            </ButtonRow>
+            <SheetButtonPair okText="جستجو" onOk={onApply} cancelText="انصراف" onCancel={onCancel} blurOnCancel />
           </div>
         )}
       </SlideUpSheet>
