@@ -6,7 +6,7 @@ import { useDataClient } from '../../../state/query_client';
 import { propertyFileKeys } from '../../../state/property_file_queries';
 import { FONT_FAMILY, GREY, PRIMARY, BLACK, GREY_30 } from '../../../theme';
 import { SlideUpSheet, useSlideUpSheet } from '../../control/slide_up_sheet';
-import { RegularButton, RegularLightButton } from '../../control/regular_button';
+import { SheetButtonPair } from '../../control/regular_button';
 import { nav } from '../../control/navigator';
 import { LoadFailedText } from '../../control/load_failed';
 
@@ -64,14 +64,7 @@ export function RealEstateOwnerWidget({ height, mlsCode }: RealEstateOwnerWidget
           })
         )}
       </div>
-      <div dir="rtl" style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-          <RegularButton text="ایجاد دسترسی" isEnabled={chosen?.id !== undefined} onPressed={() => closeBox(chosen?.id)} />
-        </div>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-          <RegularLightButton text="انصراف" isEnabled onPressed={() => closeBox()} />
-        </div>
-      </div>
+      <SheetButtonPair okText="ایجاد دسترسی" okEnabled={chosen?.id !== undefined} onOk={() => closeBox(chosen?.id)} cancelText="انصراف" onCancel={() => closeBox()} />
     </SlideUpSheet>
   );
 }

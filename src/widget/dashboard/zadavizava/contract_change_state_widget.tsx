@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { SortOption } from '../../control/list_sort_state';
 import { ButtonBase } from '@mui/material';
 import { SlideUpSheet, useSlideUpSheet } from '../../control/slide_up_sheet';
-import { RegularButton, RegularLightButton } from '../../control/regular_button';
+import { SheetButtonPair } from '../../control/regular_button';
 import { GREY, PRIMARY } from '../../../theme';
 
 /** The four states, in the sheet's order; none is chosen when it opens. */
@@ -50,21 +50,7 @@ export function ContractChangeStateWidget({ height }: { height: number }) {
         ))}
         <div style={{ height: 50, flexShrink: 0 }} />
       </div>
-      <div dir="rtl" style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
-        <div style={{ flex: 1, display: 'flex' }}>
-          <RegularButton text="اعمال" isEnabled={chosen !== null} onPressed={() => chosen !== null && closeBox(chosen)} />
-        </div>
-        <div style={{ flex: 1, display: 'flex' }}>
-          <RegularLightButton
-            text="انصراف"
-            isEnabled
-            onPressed={() => {
-              (document.activeElement as HTMLElement | null)?.blur?.();
-              closeBox();
-            }}
-          />
-        </div>
-      </div>
+      <SheetButtonPair okText="اعمال" okEnabled={chosen !== null} onOk={() => chosen !== null && closeBox(chosen)} cancelText="انصراف" onCancel={() => closeBox()} blurOnCancel />
     </SlideUpSheet>
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FONT_FAMILY, PRIMARY, DIVIDER } from '../../../../theme';
 import type { SavedSearchInput } from '../../../../model/listingservices/saved_search_input';
 import { SlideUpSheet, useKeyboardAllowance, useSlideUpSheet } from '../../../control/slide_up_sheet';
-import { RegularButton, RegularLightButton } from '../../../control/regular_button';
+import { SheetButtonPair } from '../../../control/regular_button';
 import { OVERLAY_Z } from '../../../control/overlay_z';
 
 /** Title and description of a search before it is saved; hands back the same body, or nothing. */
@@ -45,14 +45,7 @@ export function ListingSearchAddSavedWidget({ height, savedSearchInput }: { heig
             />
             <div style={{ height: allowance + 70 }} />
           </div>
-          <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
-            <div style={{ flex: 1 }}>
-              <RegularButton text="ذخیره" isEnabled={!blank} onPressed={save} />
-            </div>
-            <div style={{ flex: 1 }}>
-              <RegularLightButton text="رد کردن" isEnabled onPressed={() => closeBox()} />
-            </div>
-          </div>
+          <SheetButtonPair okText="ذخیره" okEnabled={!blank} onOk={save} cancelText="رد کردن" onCancel={() => closeBox()} />
         </div>
       </SlideUpSheet>
     </div>

@@ -14,7 +14,7 @@ import { asciiDigits } from '../../../../helper/digit_input';
 import { clipboard, share } from '../../../../platform/share';
 import { useBackHandler } from '../../../control/navigator';
 import { SlideUpSheet, useSlideUpSheet } from '../../../control/slide_up_sheet';
-import { RegularButton, RegularLightButton } from '../../../control/regular_button';
+import { SheetButtonPair } from '../../../control/regular_button';
 import { DIconButton } from '../../../control/dicon_button';
 import { LoadingControl } from '../../../control/loading_control';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
@@ -159,14 +159,7 @@ export function NewShareListingWidget({ shareDetail, height }: { shareDetail: Sh
             )}
             <div style={{ height: 120 }} />
           </div>
-          <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
-            <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-              <RegularButton text="ارسال" isEnabled onPressed={() => void send()} />
-            </div>
-            <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-              <RegularLightButton text="انصراف" isEnabled onPressed={() => closeBox()} />
-            </div>
-          </div>
+          <SheetButtonPair okText="ارسال" onOk={() => void send()} cancelText="انصراف" onCancel={() => closeBox()} />
         </div>
       </SlideUpSheet>
       {isLoading && <LoadingControl />}

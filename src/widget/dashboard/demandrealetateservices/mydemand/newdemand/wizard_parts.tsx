@@ -1,6 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import ExpandMore from '@mui/icons-material/ExpandMore';
-import { RegularButton, RegularLightButton } from '../../../../control/regular_button';
+import { ButtonRow, RegularButton, RegularLightButton, SHEET_FOOT } from '../../../../control/regular_button';
 import { GREY, PRIMARY } from '../../../../../theme';
 
 const BORDER = '#d9dfe1';
@@ -82,14 +82,10 @@ export function LineField({ label, hint, value, error, onChange }: { label: stri
 /** The primary action at the right and "انصراف" at the left, pinned 20 above the foot. */
 export function WizardButtons({ nextText, nextEnabled, onNext, backText, onBack, backEnabled = true }: { nextText: string; nextEnabled: boolean; onNext: () => void; backText: string; onBack: () => void; backEnabled?: boolean }) {
   return (
-    <div dir="rtl" style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-        <RegularButton text={nextText} isEnabled={nextEnabled} onPressed={onNext} />
-      </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-        <RegularLightButton text={backText} isEnabled={backEnabled} onPressed={onBack} />
-      </div>
-    </div>
+    <ButtonRow style={SHEET_FOOT}>
+      <RegularButton text={nextText} isEnabled={nextEnabled} onPressed={onNext} />
+      <RegularLightButton text={backText} isEnabled={backEnabled} onPressed={onBack} />
+    </ButtonRow>
   );
 }
 
