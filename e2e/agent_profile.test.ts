@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, override, overrideBeforeLoad, PNG, recordSentFiles, startSignedIn, TOKENS } from './fixtures';
+import { test, expect, chooseFiles, expectRefusedPicks, override, overrideBeforeLoad, PNG, PROGRAM, recordSentFiles, startSignedIn, SVG, TOKENS, type PickedFile } from './fixtures';
 
 const top = (page: Page) => page.locator('[data-page-top="true"]');
 const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'منو' });
@@ -13,6 +13,13 @@ async function tapProfileEntry(page: Page): Promise<void> {
 async function openProfile(page: Page): Promise<void> {
   await tapProfileEntry(page);
   await expect(top(page).getByRole('heading', { name: 'ویرایش پروفایل کارگزار' })).toBeVisible();
+}
+
+async function openImageSheet(page: Page) {
+  await startSignedIn(page, TOKENS.agent);
+  await openProfile(page);
+  await top(page).getByRole('button', { name: 'بارگذاری تصویر پروفایل' }).click();
+  return top(page);
 }
 
 async function saveProfile(page: Page): Promise<Record<string, unknown>> {
@@ -123,10 +130,7 @@ test('a stored script or handler in the introduction neither runs nor goes back 
 
 test('the image sheet refuses a gif, crops a picture and uploads it as image.png', async ({ page }) => {
   const sentFiles = await recordSentFiles(page);
-  await startSignedIn(page, TOKENS.agent);
-  await openProfile(page);
-  await top(page).getByRole('button', { name: 'بارگذاری تصویر پروفایل' }).click();
-  const sheet = top(page);
+  const sheet = await openImageSheet(page);
   await expect(sheet.getByText('بارگذاری تصویر', { exact: true })).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'ادامه' })).toBeDisabled();
 
@@ -183,30 +187,21 @@ test('the image sheet refuses a gif, crops a picture and uploads it as image.png
 
 test('the image sheet judges a picture by its bytes: an svg named .png, an empty file and 21 MB are refused, a png named .jpg goes as a png', async ({ page }) => {
   const sentFiles = await recordSentFiles(page);
-  await startSignedIn(page, TOKENS.agent);
-  await openProfile(page);
-  await top(page).getByRole('button', { name: 'بارگذاری تصویر پروفایل' }).click();
-  const sheet = top(page);
-  const pick = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+  const sheet = await openImageSheet(page);
+  const pick = async (file: PickedFile) => {
     await sheet.getByRole('button', { name: 'انتخاب تصویر پروفایل' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await sheet.getByRole('button', { name: 'انتخاب تصویر', exact: true }).click();
-    await (await chooser).setFiles(file);
+    await chooseFiles(page, () => sheet.getByRole('button', { name: 'انتخاب تصویر', exact: true }).click(), file);
   };
-  const box = page.getByRole('alertdialog', { name: 'خطای بارگزاری تصویر' });
-  for (const [file, line] of [
-    [{ name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>') }, '«logo.png»: فرمت عکس JPG , JPEG یا PNG باشد'],
+  const refused = [
+    [{ name: 'logo.png', mimeType: 'image/png', buffer: SVG }, '«logo.png»: فرمت عکس JPG , JPEG یا PNG باشد'],
     [{ name: 'empty.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) }, '«empty.jpg»: فایل خالی است'],
     [{ name: 'huge.png', mimeType: 'image/png', buffer: Buffer.concat([PNG, Buffer.alloc(21 * 1024 * 1024)]) }, '«huge.png»: حجم فایل بیش از 20 مگابایت است'],
-  ] as const) {
-    await pick(file);
-    await expect(box).toContainText(line);
-    await box.getByRole('button', { name: 'متوجه شدم' }).click();
-    await expect(box).toBeHidden();
+  ] as const;
+  await expectRefusedPicks(page, 'خطای بارگزاری تصویر', pick, refused, async () => {
     await expect(sheet.getByText('حداکثر حجم 20 مگابایت')).toBeVisible();
     await expect(sheet.getByTestId('image-card')).toHaveCount(0);
     await expect(sheet.getByRole('button', { name: 'ادامه' })).toBeDisabled();
-  }
+  });
 
   await pick({ name: 'photo.jpg', mimeType: 'image/svg+xml', buffer: PNG });
   await sheet.getByRole('button', { name: 'تایید' }).click();
@@ -222,20 +217,13 @@ test('the introduction editor sends no svg and no program, and names each with i
   await startSignedIn(page, TOKENS.agent);
   await openProfile(page);
   const intro = top(page).getByTestId('introduction');
-  const box = page.getByRole('alertdialog', { name: 'خطای بارگزاری تصویر' });
-  for (const [file, line] of [
-    [{ name: 'drawing.svg', mimeType: 'image/svg+xml', buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>') }, '«drawing.svg»: فایل تصویر معتبری نیست'],
+  const refused = [
+    [{ name: 'drawing.svg', mimeType: 'image/svg+xml', buffer: SVG }, '«drawing.svg»: فایل تصویر معتبری نیست'],
     // a right-to-left override would show this program as "photoexe.png"
-    [{ name: 'photo\u202Egnp.exe', mimeType: 'image/png', buffer: Buffer.from('MZ\x90\x00') }, '«photognp.exe»: فایل تصویر معتبری نیست'],
+    [{ name: 'photo\u202Egnp.exe', mimeType: 'image/png', buffer: PROGRAM }, '«photognp.exe»: فایل تصویر معتبری نیست'],
     [{ name: 'blank.png', mimeType: 'image/png', buffer: Buffer.alloc(0) }, '«blank.png»: فایل خالی است'],
-  ] as const) {
-    const chooser = page.waitForEvent('filechooser');
-    await intro.getByRole('button', { name: 'افزودن تصویر' }).click();
-    await (await chooser).setFiles(file);
-    await expect(box).toContainText(line);
-    await box.getByRole('button', { name: 'متوجه شدم' }).click();
-    await expect(box).toBeHidden();
-  }
+  ] as const;
+  await expectRefusedPicks(page, 'خطای بارگزاری تصویر', (file) => chooseFiles(page, () => intro.getByRole('button', { name: 'افزودن تصویر' }).click(), file), refused);
   await expect(intro.getByRole('textbox', { name: 'معرفی' }).locator('img[src*="/mock-images/uploads/"]')).toHaveCount(0);
   expect(await sentFiles()).toEqual([]);
 });

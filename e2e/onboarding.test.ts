@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, JPEG, override, startSignedIn, TOKENS } from './fixtures';
+import { test, expect, chooseFiles, expectRefusedPicks, JPEG, override, PROGRAM, startSignedIn, SVG, TOKENS } from './fixtures';
 
 const top = (page: Page) => page.locator('[data-page-top="true"]');
 const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'منو' });
@@ -129,19 +129,12 @@ test('step 3: a document uploads as its key, and the final request lands on the 
   // a document that is no picture is named in the box and never sent
   const uploads: string[] = [];
   page.on('request', (r) => void (r.url().endsWith('/api/client/become-agent/upload-doc') && uploads.push(r.url())));
-  const box = page.getByRole('alertdialog', { name: 'خطای بارگزاری تصویر' });
-  for (const [file, line] of [
-    [{ name: 'card.svg', mimeType: 'image/svg+xml', buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>') }, '«card.svg»: فایل تصویر معتبری نیست'],
-    [{ name: 'card\u202Egpj.exe', mimeType: 'image/jpeg', buffer: Buffer.from('MZ\x90\x00') }, '«cardgpj.exe»: فایل تصویر معتبری نیست'],
+  const refused = [
+    [{ name: 'card.svg', mimeType: 'image/svg+xml', buffer: SVG }, '«card.svg»: فایل تصویر معتبری نیست'],
+    [{ name: 'card\u202Egpj.exe', mimeType: 'image/jpeg', buffer: PROGRAM }, '«cardgpj.exe»: فایل تصویر معتبری نیست'],
     [{ name: 'card.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) }, '«card.jpg»: فایل خالی است'],
-  ] as const) {
-    const refused = page.waitForEvent('filechooser');
-    await top(page).getByTestId('doc-socialCard').click();
-    await (await refused).setFiles(file);
-    await expect(box).toContainText(line);
-    await box.getByRole('button', { name: 'متوجه شدم' }).click();
-    await expect(box).toBeHidden();
-  }
+  ] as const;
+  await expectRefusedPicks(page, 'خطای بارگزاری تصویر', (file) => chooseFiles(page, () => top(page).getByTestId('doc-socialCard').click(), file), refused);
   await expect(top(page).getByTestId('doc-socialCard').locator('img')).toHaveCount(0);
   expect(uploads).toEqual([]);
 

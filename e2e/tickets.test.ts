@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect, JPEG, override, PNG, startSignedIn, TOKENS } from './fixtures';
+import { test, expect, JPEG, override, PNG, PROGRAM, startSignedIn, SVG, TOKENS } from './fixtures';
 
 // The demo agent has 26 tickets, newest first; ticket 1 waits for an answer and
 // carries an image and a PDF. Another user's ticket is never listed.
@@ -54,9 +54,9 @@ test('a new ticket: errors at once, files kept by kind, a refusal in the box, th
   await (await chooser).setFiles([
     { name: 'a.png', mimeType: 'image/png', buffer: PNG },
     { name: 'c.gif', mimeType: 'image/gif', buffer: Buffer.from('GIF89a') },
-    { name: 'd.png', mimeType: 'image/png', buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>') },
+    { name: 'd.png', mimeType: 'image/png', buffer: SVG },
     { name: 'b.jpeg', mimeType: 'image/jpeg', buffer: JPEG },
-    { name: 'e\u202Efdp.exe', mimeType: 'application/pdf', buffer: Buffer.from('MZ\x90\x00') },
+    { name: 'e\u202Efdp.exe', mimeType: 'application/pdf', buffer: PROGRAM },
   ]);
   // each refused file is named with its reason; the others stay attached
   const refused = page.getByRole('alertdialog', { name: 'خطای بارگزاری فایل' });
