@@ -74,7 +74,9 @@ function nextOf<T>(data: Pages<T> | undefined): string | undefined {
  * A paged list on the data client: a reload starts from the first page and forgets the old
  * next-page address; an earlier load still under way is cancelled, so only the newest lands;
  * at most one next page is asked at a time, and after a failed one the next ask waits a
- * second. Answers after unmount change nothing.
+ * second. A next page's rows already listed are dropped, and a next address asked before ends
+ * the paging. Answers after unmount change nothing; a load under way outlives an unmount that
+ * a mount follows (StrictMode's), so a load started once still lands.
  */
 export function usePagedList<T, P extends Page<T> = Page<T>>(options: PagedListOptions<T, P>) {
   const { initialLoading = false } = options;
