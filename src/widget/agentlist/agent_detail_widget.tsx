@@ -115,6 +115,8 @@ export function AgentDetailWidget({ mobile }: { mobile: string }) {
   const comments = usePagedList<AgentComment>({
     loadFirst: async () => commentsOf(await AgentListApi.getInstance().getAgentComments(mobile)),
     loadNext: async (url) => commentsOf(await AgentListApi.getInstance().getAgentCommentsWithUrl(url)),
+    // a comment keeps no id: the same writer, date and text is the same comment
+    keyOf: (c) => JSON.stringify([c.userFullName, c.isAnonymous, c.createdAt, c.description]),
   });
   const { reload } = comments;
   useEffect(() => void reload(), [reload]);

@@ -15,7 +15,7 @@ import type { MessageState } from '../control/message_state';
 import { FIELD_BORDER } from '../control/form_field_kit';
 import { RegularButton } from '../control/regular_button';
 import { PRIMARY, WHITE } from '../../theme';
-import { pushPage } from '../pages';
+import { pages } from '../control/page_opener';
 import { AgencyFields, AgencyRequestBar, agencyBlockActions } from '../dashboard/newagent/agency_fields';
 import { useAgencyFlow } from '../dashboard/newagent/agency_flow';
 import { confirmDraft, saveFailure } from '../dashboard/newagent/new_agent_1';
@@ -61,7 +61,7 @@ export function EditAgencyWidget({ userData }: { userData: LoginOutput }) {
     if (answer?.statusCode === 200) {
       filled.current = false;
       await q.refetch();
-      void pushPage('NewAgent5', { userData, popCount: 2 });
+      void pages.push('NewAgent5', { userData, popCount: 2 });
       return;
     }
     setMessage(saveFailure(answer));

@@ -19,7 +19,7 @@ import { DialogWidget } from '../../control/dialog_widget';
 import { RegularButton, RegularLightButton } from '../../control/regular_button';
 import { nav, useBackHandler, useRoute } from '../../control/navigator';
 import { SLATE, WHITE } from '../../../theme';
-import { pushPage } from '../../pages';
+import { pages } from '../../control/page_opener';
 import { FieldLabel, PersonalFields, saveFailure } from '../newagent/new_agent_1';
 import { AgencyFields, AgencyRequestBar, agencyBlockActions } from '../newagent/agency_fields';
 import { useAgencyFlow } from '../newagent/agency_flow';
@@ -142,7 +142,7 @@ function RecordEditor({ userData, agentId, detail, reload }: RecordEditorProps) 
           <h1 style={{ margin: '16px 0 8px', fontSize: 16, fontWeight: 700 }}>درخواست کاربر به کارگزار</h1>
           <p style={{ margin: 0, fontSize: 13 }}>
             برای ویرایش اطلاعات تایید شده،{' '}
-            <button type="button" onClick={() => (blur(), void pushPage('NewTicketWidget', { userData }))} style={{ border: 0, background: 'none', padding: 0, font: 'inherit', color: '#14BAD0', cursor: 'pointer' }}>
+            <button type="button" onClick={() => (blur(), void pages.push('NewTicketWidget', { userData }))} style={{ border: 0, background: 'none', padding: 0, font: 'inherit', color: '#14BAD0', cursor: 'pointer' }}>
               تیکت
             </button>{' '}
             ثبت کنید

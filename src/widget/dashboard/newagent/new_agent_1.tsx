@@ -12,7 +12,7 @@ import { nav } from '../../control/navigator';
 import type { MessageState } from '../../control/message_state';
 import { DialogWidget } from '../../control/dialog_widget';
 import { PRIMARY } from '../../../theme';
-import { pushPage } from '../../pages';
+import { pages } from '../../control/page_opener';
 import { WizardFrame, displayNameOf } from './wizard_frame';
 import { STEP1_LOCKS, step1Draft, step1Fields, step1Next, type Step1Fields, type Step1Lock } from './new_agent_1_body';
 
@@ -64,7 +64,7 @@ export function NewAgent1({ userData }: { userData: LoginOutput }) {
     if (answer === undefined) return;
     if (answer?.statusCode === 200) {
       await q.refetch();
-      void pushPage('NewAgent5', { userData, popCount: 1 });
+      void pages.push('NewAgent5', { userData, popCount: 1 });
       return;
     }
     setMessage(saveFailure(answer));
@@ -84,7 +84,7 @@ export function NewAgent1({ userData }: { userData: LoginOutput }) {
       onDraft={data && data.isRequest !== true ? () => void saveDraft() : undefined}
       draftEnabled={valid}
       mainText="مرحله بعد"
-      onMain={() => void pushPage('NewAgent2', { userData, body: step1Next(fields) })}
+      onMain={() => void pages.push('NewAgent2', { userData, body: step1Next(fields) })}
       lightText="منصرف شدم"
       buttonsEnabled={valid}
       busy={q.isPending || save.pending}

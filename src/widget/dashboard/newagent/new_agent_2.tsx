@@ -9,7 +9,7 @@ import { useCities, useStates } from '../../../state/locate_queries';
 import { useAction } from '../../../state/action';
 import { PickBox } from '../../control/pick_box';
 import type { MessageState } from '../../control/message_state';
-import { pushPage } from '../../pages';
+import { pages } from '../../control/page_opener';
 import { WizardFrame, displayNameOf } from './wizard_frame';
 import { FieldLabel, confirmDraft, saveFailure } from './new_agent_1';
 import { useAgencyFlow } from './agency_flow';
@@ -57,7 +57,7 @@ export function NewAgent2({ userData, body }: { userData: LoginOutput; body: Upd
     if (answer === undefined) return;
     if (answer?.statusCode === 200) {
       await q.refetch();
-      void pushPage('NewAgent5', { userData, popCount: 2 });
+      void pages.push('NewAgent5', { userData, popCount: 2 });
       return;
     }
     setMessage(saveFailure(answer));
@@ -80,7 +80,7 @@ export function NewAgent2({ userData, body }: { userData: LoginOutput; body: Upd
         mainText="مرحله بعد"
         onMain={() => {
           step2Next(body, form);
-          void pushPage('NewAgent3', { userData, body });
+          void pages.push('NewAgent3', { userData, body });
         }}
         lightText="مرحله قبل"
         buttonsEnabled={valid}

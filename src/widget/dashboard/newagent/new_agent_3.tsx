@@ -8,7 +8,7 @@ import { useAction } from '../../../state/action';
 import { nav } from '../../control/navigator';
 import { DialogWidget } from '../../control/dialog_widget';
 import type { MessageState } from '../../control/message_state';
-import { pushPage } from '../../pages';
+import { pages } from '../../control/page_opener';
 import { WizardFrame, displayNameOf } from './wizard_frame';
 import { saveFailure } from './new_agent_1';
 import { DocumentTiles, docAddresses } from './document_tiles';
@@ -45,7 +45,7 @@ export function NewAgent3({ userData, body }: { userData: LoginOutput; body: Upd
     if (answer === undefined) return;
     if (answer?.statusCode === 200) {
       await q.refetch();
-      void pushPage('NewAgent4', { userData });
+      void pages.push('NewAgent4', { userData });
       return;
     }
     setMessage(saveFailure(answer));

@@ -8,7 +8,7 @@ import { FormButtons } from '../../profile/form_buttons';
 import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
 import type { MessageState } from '../../control/message_state';
-import { pushPage } from '../../pages';
+import { pages } from '../../control/page_opener';
 import { FIELD_BORDER } from '../../control/form_field_kit';
 import { useKeyboardRoom } from '../../control/slide_up_sheet';
 
@@ -90,7 +90,7 @@ export function WizardFrame(p: WizardFrameProps) {
                 برای ویرایش اطلاعات تایید شده،{' '}
                 <button
                   type="button"
-                  onClick={() => void pushPage('NewTicketWidget', { userData: p.userData })}
+                  onClick={() => void pages.push('NewTicketWidget', { userData: p.userData })}
                   style={{ border: 0, background: 'none', color: PRIMARY, font: 'inherit', padding: 0, cursor: 'pointer' }}
                 >
                   تیکت

@@ -20,7 +20,7 @@ import { FilterSortRow } from '../../control/filter_sort_row';
 import { TAB_LOOKS, TabHeader } from '../../control/tab_header';
 import { ExportDataWidget } from '../../searchmap/export_data_widget';
 import { showPublishStatus } from '../product/publish_status_widget';
-import { pushPage } from '../../pages';
+import { pages } from '../../control/page_opener';
 import { useAction } from '../../../state/action';
 import { RealestateMyItemWidget, RealestateSharedItemWidget } from './file_rows';
 import { RealEstateMyFilterWidget } from './real_estate_my_filter_widget';
@@ -174,7 +174,7 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
   };
 
   const openArchive = async (name: 'RealEstatesArchivedWidget' | 'RealEstatesRemovedWidget') => {
-    await pushPage(name, { userData });
+    await pages.push(name, { userData });
     void reloadMyItems();
   };
 

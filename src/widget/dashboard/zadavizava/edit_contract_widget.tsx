@@ -22,7 +22,7 @@ import { RegularButton, RegularLightButton } from '../../control/regular_button'
 import { DIconButton } from '../../control/dicon_button';
 import { DialogWidget } from '../../control/dialog_widget';
 import { nav, useRoute } from '../../control/navigator';
-import { pushPage } from '../../pages';
+import { pages } from '../../control/page_opener';
 import { DIVIDER, INK_SOFT, PRIMARY, WHITE } from '../../../theme';
 import { buildContentItem, type ContentItemActions } from './build_content_item';
 import { NO_ANSWER, REQUEST_FAILED, REQUEST_NO_ANSWER, buildUpdateInput, editorOutcome, editorTitle, fillChips, isOk, removeItem, toggleChip, type BusyRun } from './edit_contract_state';
@@ -311,7 +311,7 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
 
   return (
     <div dir="rtl" style={{ position: 'absolute', inset: 0, background: WHITE, display: 'flex', flexDirection: 'column' }}>
-      <TopMenu isBack onMenuPressed={close} onNotificationPressed={() => void pushPage('NotificationWidget', { userData })} />
+      <TopMenu isBack onMenuPressed={close} onNotificationPressed={() => void pages.push('NotificationWidget', { userData })} />
       <div data-testid="contract-editor-scroll" style={{ flex: 1, overflowY: 'auto', maxHeight: `calc(100% - ${TOP_MENU_HEIGHT}px)` }}>
         {!model ? (
           <>
@@ -420,7 +420,7 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
               isEnabled
               height={40}
               fontSize={13}
-              onPressed={() => void pushPage('ContractManageFileWidget', { height: 250, contractId }, { transparent: true })}
+              onPressed={() => void pages.push('ContractManageFileWidget', { height: 250, contractId }, { transparent: true })}
             />
           </Cell>
           <Cell>
