@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { reloadWhileNoModel, useDataClient } from './query_client';
 
@@ -41,6 +42,8 @@ export interface EditorLoadOptions<M> {
   enabled?: boolean;
   /** A record that several pages hold (the onboarding steps) is asked again as each mounts. */
   shared?: boolean;
+  /** A failed reload drops the record held (a page that must show what the server now holds); kept otherwise. */
+  dropOnFailedReload?: boolean;
 }
 
 /**
@@ -71,7 +74,12 @@ export function useEditorLoad<M extends EditorRecord>(key: QueryKey, load: () =>
     },
     useDataClient(),
   );
-  const model = query.data ?? null;
+  const model = query.isError && options.dropOnFailedReload ? null : (query.data ?? null);
+  const { refetch } = query;
+  const reload = useCallback(async (): Promise<M | null> => {
+    const r = await refetch();
+    return r.isError ? null : (r.data ?? null);
+  }, [refetch]);
   const failure = query.error instanceof EditorLoadFailed ? query.error : null;
   return {
     model,
@@ -83,11 +91,10 @@ export function useEditorLoad<M extends EditorRecord>(key: QueryKey, load: () =>
     failedStatus: model ? undefined : failure?.status,
     isLoading: query.isFetching,
     isPending: query.isPending,
+    /** When the latest answer, a record or a failure, arrived (0: none yet). */
+    settledAt: Math.max(query.dataUpdatedAt, query.errorUpdatedAt),
     /** Loads again: the new record, or null when this load failed (the record held before stays). */
-    reload: async (): Promise<M | null> => {
-      const r = await query.refetch();
-      return r.isError ? null : (r.data ?? null);
-    },
+    reload,
   };
 }
 
