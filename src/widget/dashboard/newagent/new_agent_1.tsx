@@ -77,6 +77,7 @@ export function NewAgent1({ userData }: { userData: LoginOutput }) {
 
   return (
     <WizardFrame
+      load={q}
       userData={userData}
       name={name}
       section="اطلاعات شخصی"

@@ -72,6 +72,7 @@ export function NewAgent2({ userData, body }: { userData: LoginOutput; body: Upd
   return (
     <>
       <WizardFrame
+        load={q}
         userData={userData}
         name={name}
         section="اطلاعات آژانس"

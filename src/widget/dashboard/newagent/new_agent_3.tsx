@@ -53,6 +53,7 @@ export function NewAgent3({ userData, body }: { userData: LoginOutput; body: Upd
 
   return (
     <WizardFrame
+      load={q}
       userData={userData}
       name={name}
       section="آپلود مدارک"
