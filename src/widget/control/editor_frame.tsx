@@ -17,6 +17,11 @@ export interface EditorLoadGateProps<M extends EditorRecord> {
   children: (model: M) => ReactNode;
 }
 
+/** The failure alone, for a page that keeps its fields (empty and locked) over a failed load. */
+export function EditorLoadFailure<M extends EditorRecord>({ load, failureText }: { load: EditorLoad<M>; failureText?: string }) {
+  return load.loadFailed && !load.model ? <LoadFailedText text={editorFailureText(load, failureText)} /> : null;
+}
+
 /**
  * The frame every editor draws its form in: nothing while the first load runs, the failure
  * text after a failed one, and the form (with its saves) only over a record with content.

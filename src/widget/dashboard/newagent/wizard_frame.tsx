@@ -11,7 +11,7 @@ import type { MessageState } from '../../control/message_state';
 import { pushPage } from '../../pages';
 import { FIELD_BORDER } from '../../control/form_field_kit';
 import { useKeyboardRoom } from '../../control/slide_up_sheet';
-import { EditorLoadGate } from '../../control/editor_frame';
+import { EditorLoadFailure } from '../../control/editor_frame';
 import type { EditorLoad } from '../../../state/editor_load';
 import type { AgentData } from '../../../model/agent/agent_data';
 import { GENERIC_FAILURE } from '../../../model/agent/locks';
@@ -61,7 +61,7 @@ export interface WizardFrameProps {
   bottomSpace?: number;
   /** The page does not shrink for the keyboard: its foot grows to let the lower fields scroll above it. */
   keyboardRoom?: boolean;
-  /** The step's record: its fields show only once it has loaded, its failure text in their place. */
+  /** The step's record: after a failed load its failure text stands over the fields, which stay empty and locked. */
   load?: EditorLoad<AgentData>;
   children: ReactNode;
 }
@@ -106,13 +106,8 @@ export function WizardFrame(p: WizardFrameProps) {
               <h2 style={{ fontSize: 15, fontWeight: 700 }}>{p.section}</h2>
             </>
           )}
-          {p.load ? (
-            <EditorLoadGate load={p.load} failureText={GENERIC_FAILURE}>
-              {() => p.children}
-            </EditorLoadGate>
-          ) : (
-            p.children
-          )}
+          {p.load && <EditorLoadFailure load={p.load} failureText={GENERIC_FAILURE} />}
+          {p.children}
           {p.mainText !== undefined && (
             <FormButtons mainText={p.mainText} onMain={() => p.onMain?.()} lightText={p.lightText ?? 'مرحله قبل'} enabled={p.buttonsEnabled !== false} />
           )}
