@@ -16,7 +16,7 @@ import type { MapPoint } from '../../control/result_location';
 import { nav } from '../../control/navigator';
 import type { ResultUpdate } from '../../../model/new_product/result_update';
 import { showPublishStatus } from '../product/publish_status_widget';
-import { useEditorLoad, type EditorRecord, type HasContent } from '../../../state/editor_load';
+import { useEditorLoad, type EditorRecord } from '../../../state/editor_load';
 import { EditorLoadGate } from '../../control/editor_frame';
 import { propertyFileKeys } from '../../../state/property_file_queries';
 import type { MessageState } from '../../control/message_state';
@@ -136,8 +136,6 @@ export function usePropertyFileEditor<M extends EditorRecord>(mlsCode: string, s
     saveThenPublish,
   };
 }
-
-export type { HasContent };
 
 export type PropertyFileEditor<M extends EditorRecord> = ReturnType<typeof usePropertyFileEditor<M>>;
 
