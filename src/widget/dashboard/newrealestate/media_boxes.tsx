@@ -13,7 +13,8 @@ import { Helper } from '../../../helper/helper';
 import { ImageControl } from '../../control/image_control';
 import { RegularButton } from '../../control/regular_button';
 import { nav } from '../../control/navigator';
-import { blurFocus, type HasContent, type PropertyFileEditor } from './property_file_editor';
+import { blurFocus, type PropertyFileEditor } from './property_file_editor';
+import type { EditorRecord } from '../../../state/editor_load';
 import { isWebAddress, mediaMessage } from './realestate_editor_state';
 
 const OUTLINE = GREY_30;
@@ -50,7 +51,7 @@ function removeById(list: Array<{ id?: number }> | undefined, id: number): void 
   if (i >= 0) list?.splice(i, 1);
 }
 
-export interface MediaBoxesProps<M extends HasContent> {
+export interface MediaBoxesProps<M extends EditorRecord> {
   editor: PropertyFileEditor<M>;
   model: M;
   mlsCode: string;
@@ -62,7 +63,7 @@ export interface MediaBoxesProps<M extends HasContent> {
 }
 
 /** The banner, album, documents and embedded-page boxes with their uploads and removals. */
-export function MediaBoxes<M extends HasContent>({ editor, model, mlsCode, api, media, fixed = false, iframeEnabled }: MediaBoxesProps<M>) {
+export function MediaBoxes<M extends EditorRecord>({ editor, model, mlsCode, api, media, fixed = false, iframeEnabled }: MediaBoxesProps<M>) {
   const { run, busyRef, show, modelRef } = editor;
   const [iframeText, setIframeText] = useState(() => media.iframe(model));
   const [iframeOf, setIframeOf] = useState(model);
