@@ -13,7 +13,7 @@ import { useAction } from '../../../state/action';
 import { contractKeys } from '../../../state/contract_queries';
 import { reloadWhileNoModel, useDataClient } from '../../../state/query_client';
 import type { MessageState } from '../../control/message_state';
-import { mediaPicker } from '../../../platform/media_picker';
+import { pickCheckedMedia } from '../../control/checked_pick';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
@@ -255,7 +255,8 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
 
   const uploadDocument = async () => {
     hideKeyboard();
-    const file = await mediaPicker.pickImageOrVideo();
+    // a refused file is named in the editor's box and never sent
+    const file = await pickCheckedMedia(showMessage);
     if (!file) return;
     const r = await busyRun(() => api().uploadDocument(contractId, file, file.name));
     // a stored file may be answered 201: any 2xx is a success
