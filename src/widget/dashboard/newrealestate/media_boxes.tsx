@@ -8,7 +8,8 @@ import type { ResultMessage } from '../../../model/result_message';
 import type { ProductBannerOutput } from '../../../model/new_product/product_banner_output';
 import type { ProductAlbumImageOutput } from '../../../model/new_product/product_album_image_output';
 import type { ProductDocumentOutput } from '../../../model/new_product/product_document_output';
-import { mediaPicker } from '../../../platform/media_picker';
+import { PICTURE_RULE } from '../../../platform/upload_check';
+import { pickCheckedMedia, pickCheckedPicture } from '../../control/checked_pick';
 import { Helper } from '../../../helper/helper';
 import { ImageControl } from '../../control/image_control';
 import { RegularButton } from '../../control/regular_button';
@@ -97,10 +98,12 @@ export function MediaBoxes<M extends EditorRecord>({ editor, model, mlsCode, api
       show(mediaMessage(a, success));
     });
 
-  const uploadBanner = () => upload(mediaPicker.pickImage, (f) => api.uploadBanner(mlsCode, f), (m, a) => media.setBanner(m, a.imagePath), 'آپلود موفق بنر');
-  const uploadAlbumImage = () => upload(mediaPicker.pickImage, (f) => api.uploadAlbumImage(mlsCode, f), (m, a) => media.addImage(m, a.image), 'آپلود موفق تصویر');
+  // a refused file is named in the editor's own box and never sent
+  const picture = () => pickCheckedPicture(PICTURE_RULE, show);
+  const uploadBanner = () => upload(picture, (f) => api.uploadBanner(mlsCode, f), (m, a) => media.setBanner(m, a.imagePath), 'آپلود موفق بنر');
+  const uploadAlbumImage = () => upload(picture, (f) => api.uploadAlbumImage(mlsCode, f), (m, a) => media.addImage(m, a.image), 'آپلود موفق تصویر');
   const uploadDocument = () =>
-    upload(mediaPicker.pickImageOrVideo, (f) => api.uploadDocument(mlsCode, f), (m, a) => media.addDocument(m, a.document), 'آپلود موفق فایل');
+    upload(() => pickCheckedMedia(show), (f) => api.uploadDocument(mlsCode, f), (m, a) => media.addDocument(m, a.document), 'آپلود موفق فایل');
   const removeBanner = () => remove(() => api.removeBanner(mlsCode), media.clearBanner, 'حذف موفق بنر');
   const removeAlbumImage = (id: number) => remove(() => api.removeAlbumImage(id), (m) => removeById(media.album(m), id), 'حذف موفق تصویر');
   const removeDocument = (id: number) => remove(() => api.removeDocument(mlsCode, id), (m) => removeById(media.documents(m), id), 'حذف موفق فایل');

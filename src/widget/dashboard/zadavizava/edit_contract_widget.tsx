@@ -15,7 +15,7 @@ import { useDataClient } from '../../../state/query_client';
 import { useEditorLoad } from '../../../state/editor_load';
 import { editorFailureText } from '../../control/editor_frame';
 import type { MessageState } from '../../control/message_state';
-import { mediaPicker } from '../../../platform/media_picker';
+import { pickCheckedMedia } from '../../control/checked_pick';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
@@ -245,7 +245,8 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
 
   const uploadDocument = async () => {
     hideKeyboard();
-    const file = await mediaPicker.pickImageOrVideo();
+    // a refused file is named in the editor's box and never sent
+    const file = await pickCheckedMedia(showMessage);
     if (!file) return;
     const r = await busyRun(() => api().uploadDocument(contractId, file, file.name));
     // a stored file may be answered 201: any 2xx is a success

@@ -22,8 +22,8 @@ import { useAction } from '../../../../../state/action';
 import { demandKeys } from '../../../../../state/demand_queries';
 import { outcomeMessage, type MessageState } from '../../../../control/message_state';
 import { CheckBox } from '../../../../control/check_box';
-import { mediaPicker } from '../../../../../platform/media_picker';
-import { debugLog } from '../../../../../platform/debug_log';
+import { PICTURE_RULE } from '../../../../../platform/upload_check';
+import { pickCheckedMedia, pickCheckedPicture } from '../../../../control/checked_pick';
 import { GREY, WHITE } from '../../../../../theme';
 import { WizardButtons, blurFocus } from './wizard_parts';
 import { boundsOf, demandFormSections, detailBody, getShowFiles, storedPolygons } from './demand_form_state';
@@ -110,11 +110,9 @@ export function NewDemandStep3Widget({ userData, serviceId }: NewDemandStep3Widg
 
   const upload = async (kind: 'banner' | 'album' | 'documents') => {
     if (work.pendingRef.current) return;
-    const file = await (kind === 'documents' ? mediaPicker.pickImageOrVideo() : mediaPicker.pickImage());
-    if (!file) {
-      debugLog.write('No files selected.');
-      return;
-    }
+    // the picker logs a cancel; a refused file is named in the screen's box and never sent
+    const file = await (kind === 'documents' ? pickCheckedMedia(setMessage) : pickCheckedPicture(PICTURE_RULE, setMessage));
+    if (!file) return;
     const api = DemandRealetateServicesApi.getInstance();
     if (kind === 'banner') {
       const answer = await runWork(() => api.uploadBanner(serviceId, file));
