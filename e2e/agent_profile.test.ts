@@ -108,6 +108,29 @@ test('the introduction editor writes bold text, places an uploaded image at the 
   expect(html).toContain('<img src="https://cdn.example.com/office.png">');
 });
 
+test('an emptied introduction goes as an empty paragraph, never null, and its editor is there when the profile opens again', async ({ page }) => {
+  await startSignedIn(page, TOKENS.agent);
+  await openProfile(page);
+  const area = top(page).getByTestId('introduction').getByRole('textbox', { name: 'معرفی' });
+  await expect(area.locator('strong')).toHaveText('ده سال');
+  await area.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Delete');
+  await expect(area.locator('img')).toHaveCount(0);
+  expect((await saveProfile(page)).introduction).toBe('<p></p>');
+
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await top(page).getByRole('button', { name: 'بازگشت' }).click();
+  const loaded = page.waitForResponse((r) => r.url().endsWith('/api/agent/profile/edit'));
+  await openProfile(page);
+  await loaded;
+  // the stored empty introduction still opens the editor, so the agent can write one again
+  await expect(top(page).getByTestId('introduction').getByRole('textbox', { name: 'معرفی' })).toBeVisible();
+  await top(page).getByTestId('introduction').getByRole('textbox', { name: 'معرفی' }).click();
+  await page.keyboard.type('معرفی تازه');
+  expect(String((await saveProfile(page)).introduction)).toContain('معرفی تازه');
+});
+
 test('a stored script or handler in the introduction neither runs nor goes back to the server', async ({ page }) => {
   await startSignedIn(page, TOKENS.agent);
   await page.waitForFunction(() => (window as unknown as { __mock?: unknown }).__mock !== undefined);
@@ -285,7 +308,7 @@ test('a manager sets his work place and draws his work area; the previews follow
   const p = top(page);
   await expect(p.getByText('لوگو آژانس')).toBeVisible();
   await expect(p.getByTestId('preview-frame')).toHaveCount(2);
-  // an empty introduction shows the hint and goes back as null
+  // an empty introduction shows the hint and goes back as the empty document's paragraph
   await expect(p.getByTestId('introduction').locator('p[data-placeholder="معرفی نامه و توانمندی ها"]')).toHaveCount(1);
 
   await p.getByRole('button', { name: 'تعریف محل بنگاه معاملاتی از روی نقشه' }).click();
@@ -306,7 +329,7 @@ test('a manager sets his work place and draws his work area; the previews follow
   const body = await saveProfile(page);
   expect(body.workPlaceLoc).toEqual([expect.any(Number), expect.any(Number)]);
   expect((body.workAreaRanges as number[][][])[0]).toHaveLength(3);
-  expect(body.introduction).toBeNull();
+  expect(body.introduction).toBe('<p></p>');
 });
 
 // a load that fails or is refused shows its text in place of the form, never an empty form

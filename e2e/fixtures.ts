@@ -120,3 +120,22 @@ export async function expectRefusedPicks(page: Page, title: string, pick: (f: Pi
     await afterEach?.();
   }
 }
+
+export const NOT_PICTURE = 'فایل تصویر معتبری نیست';
+export const NOT_MEDIA = 'فایل تصویر یا ویدیوی معتبری نیست';
+
+/** What every picker refuses, each with the line its box shows: svg content named .png, an empty file, 21 MB. */
+export function refusedFiles(notPicture: string = NOT_PICTURE): [PickedFile, string][] {
+  return [
+    [{ name: 'fake.png', mimeType: 'image/png', buffer: SVG }, `«fake.png»: ${notPicture}`],
+    [{ name: 'empty.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) }, '«empty.jpg»: فایل خالی است'],
+    [{ name: 'huge.jpg', mimeType: 'image/jpeg', buffer: Buffer.concat([JPEG, Buffer.alloc(21 * 1024 * 1024)]) }, '«huge.jpg»: حجم فایل بیش از 20 مگابایت است'],
+  ];
+}
+
+/** The addresses of the requests sent from now on that `matches` picks. */
+export function recordRequests(page: Page, matches: RegExp): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => void (matches.test(new URL(r.url()).pathname) && seen.push(new URL(r.url()).pathname)));
+  return seen;
+}

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ATTACHMENT_RULE } from '../widget/dashboard/ticket/ticket_files';
-import { checkUpload, checkUploads, MAX_UPLOAD_BYTES, PHOTO_RULE, PICTURE_RULE, refusalText, safeFileName, type PictureDecoder, type UploadRule } from './upload_check';
+import { checkUpload, checkUploads, MAX_UPLOAD_BYTES, MEDIA_RULE, PHOTO_RULE, PICTURE_RULE, refusalText, safeFileName, type PictureDecoder, type UploadRule } from './upload_check';
 
 const PNG_HEAD = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const png = (body = 'IHDR') => new Uint8Array([...PNG_HEAD, ...new TextEncoder().encode(body)]);
 const file = (bytes: BlobPart, name: string, type = '') => new File([bytes], name, { type });
+const mp4 = () => new Uint8Array([0, 0, 0, 0x18, ...new TextEncoder().encode('ftypmp42')]);
 const SVG = '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>';
 
 // the browser draws what carries a picture's signature, unless its body is broken
@@ -31,6 +32,16 @@ describe('the upload check', () => {
     ['a ticket: a pdf is no picture', file('%PDF-1.4', 'a.pdf'), ATTACHMENT_RULE, null],
     ['a ticket: an empty pdf', file('', 'a.pdf'), ATTACHMENT_RULE, 'empty'],
     ['a ticket: a 21 MB video', file(new Uint8Array(21 * 1024 * 1024), 'a.webm'), ATTACHMENT_RULE, 'tooLarge'],
+    ['media: a picture', file(png(), 'a.png', 'image/png'), MEDIA_RULE, null, 'image/png'],
+    ['media: an svg named .png', file(SVG, 'a.png', 'image/png'), MEDIA_RULE, 'notMedia'],
+    ['media: a png that cannot be drawn', file(png('BROKEN'), 'a.png', 'image/png'), MEDIA_RULE, 'notMedia'],
+    ['media: a program', file('MZ\x90\x00', 'a.exe', 'application/x-msdownload'), MEDIA_RULE, 'notMedia'],
+    ['media: a video the chooser calls one', file('any bytes', 'tour.mov', 'video/quicktime'), MEDIA_RULE, null, 'video/quicktime'],
+    ['media: a video by its bytes with no type', file(mp4(), 'tour'), MEDIA_RULE, null],
+    ['media: a webm by its bytes', file(new Uint8Array([0x1a, 0x45, 0xdf, 0xa3, 1]), 'clip.webm'), MEDIA_RULE, null],
+    ['media: an empty video', file('', 'tour.mp4', 'video/mp4'), MEDIA_RULE, 'empty'],
+    ['media: a 21 MB video', file(new Uint8Array(21 * 1024 * 1024), 'tour.mp4', 'video/mp4'), MEDIA_RULE, 'tooLarge'],
+    ['pictures only: a video', file(mp4(), 'tour.mp4', 'video/mp4'), PICTURE_RULE, 'notPicture'],
   ])('%s', async (_what, f, rule, refusal, type) => {
     const c = await checkUpload(f, rule, decode);
     expect(c.ok ? null : c.reason).toBe(refusal);

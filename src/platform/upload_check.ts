@@ -14,6 +14,8 @@ export interface UploadRule {
   isPicture?: (name: string) => boolean;
   /** Whether the picker takes a file of this name at all (ticket attachments go by kind). */
   takesName?: (name: string) => boolean;
+  /** Also takes a video, which is checked for its size alone (the browser cannot be asked to decode one cheaply). */
+  videos?: boolean;
 }
 
 /** The profile picture: a photo the server can show as it is. */
@@ -21,12 +23,16 @@ export const PHOTO_RULE: UploadRule = { pictures: ['image/png', 'image/jpeg'] };
 /** Pictures shown in pages and documents. */
 export const PICTURE_RULE: UploadRule = { pictures: ['image/png', 'image/jpeg', 'image/gif', 'image/webp'] };
 
-export type Refusal = 'empty' | 'tooLarge' | 'notPicture' | 'kind' | 'unreadable';
+/** A gallery item of the media pickers: a picture or a video. */
+export const MEDIA_RULE: UploadRule = { ...PICTURE_RULE, videos: true };
+
+export type Refusal = 'empty' | 'tooLarge' | 'notPicture' | 'notMedia' | 'kind' | 'unreadable';
 
 export const REFUSAL_TEXTS: Record<Refusal, string> = {
   empty: 'فایل خالی است',
   tooLarge: 'حجم فایل بیش از 20 مگابایت است',
   notPicture: 'فایل تصویر معتبری نیست',
+  notMedia: 'فایل تصویر یا ویدیوی معتبری نیست',
   kind: 'فرمت فایل پذیرفته نیست',
   unreadable: 'فایل خوانده نشد',
 };
@@ -67,6 +73,16 @@ export function pictureTypeOf(head: Uint8Array): PictureType | null {
   return SIGNATURES.find(([, test]) => test(head))?.[0] ?? null;
 }
 
+// ISO media (mp4, 3gp, mov) names its first box at byte 4; Matroska and WebM open with EBML
+const VIDEO_BOXES = ['ftyp', 'moov', 'mdat', 'wide', 'free', 'skip'];
+
+/** Whether the first bytes show a video container. */
+export function isVideoHead(head: Uint8Array): boolean {
+  if (VIDEO_BOXES.includes(ascii(head, 4, 8))) return true;
+  if ([0x1a, 0x45, 0xdf, 0xa3].every((x, i) => head[i] === x)) return true;
+  return ascii(head, 0, 4) === 'RIFF' && ascii(head, 8, 12) === 'AVI ';
+}
+
 /**
  * Checks one picked file. A picture that passes goes on typed by its content, so an
  * SVG or a program named ".png" never reaches the server as a picture.
@@ -83,11 +99,14 @@ export async function checkUpload(file: File, rule: UploadRule, decode: PictureD
     return { ok: false, reason: 'unreadable' };
   }
   const type = pictureTypeOf(head);
-  if (!type || !rule.pictures.includes(type)) return { ok: false, reason: 'notPicture' };
+  // a video is what the chooser or its bytes call one; anything else must be a picture
+  if (!type && rule.videos && (file.type.startsWith('video/') || isVideoHead(head))) return { ok: true, file };
+  const refusal: Refusal = rule.videos ? 'notMedia' : 'notPicture';
+  if (!type || !rule.pictures.includes(type)) return { ok: false, reason: refusal };
   try {
     await decode(file);
   } catch {
-    return { ok: false, reason: 'notPicture' };
+    return { ok: false, reason: refusal };
   }
   return { ok: true, file: file.type === type ? file : new File([file], file.name, { type, lastModified: file.lastModified }) };
 }

@@ -105,6 +105,11 @@ export class RootAgencyDetail {
   agentProfileView = 0;
   workAreaRanges: WorkAreaRange[] = [];
 
+  /** The page draws the agent's details; an answer without them is a failed load, never a blank agent. */
+  hasContent(): boolean {
+    return this.agentDetails !== null;
+  }
+
   static fromMap(json: unknown): RootAgencyDetail {
     const m = asMap(json);
     const o = new RootAgencyDetail();

@@ -35,12 +35,18 @@ export class MarketerAgentDetail {
   agencyUpdateRequest?: AgencyUpdateRequest;
   /** A pending invitation by an agency. */
   agencyInviteRequest?: AgencyUpdateRequest;
+  id?: number;
   statusCode = 0;
+
+  /** An answer that names no agent is no record: saving its empty form would blank his. */
+  hasContent(): boolean {
+    return this.id !== undefined;
+  }
 
   static fromMap(json: unknown): MarketerAgentDetail {
     const m = asMap(json, 'agent record');
     const o = new MarketerAgentDetail();
-    optInt(m, 'id');
+    o.id = optInt(m, 'id');
     optStr(m, 'mobile');
     optStr(m, 'username');
     optStr(m, 'full_name');

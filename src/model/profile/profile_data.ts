@@ -146,6 +146,11 @@ export class ProfileData {
   message?: string;
   statusCode = 0;
 
+  /** The editor draws the agent's details; an answer without them is no profile. */
+  hasContent(): boolean {
+    return this.agentDetails !== undefined;
+  }
+
   static fromMap(json: unknown): ProfileData {
     const m: JsonMap = asMap(json, 'profile');
     const p = new ProfileData();

@@ -1,5 +1,5 @@
 import { mediaPicker } from '../../platform/media_picker';
-import { checkUpload, refusalText, type RefusedFile, type Refusal, type UploadRule } from '../../platform/upload_check';
+import { checkUpload, MEDIA_RULE, refusalText, type RefusedFile, type Refusal, type UploadRule } from '../../platform/upload_check';
 import { showMessageBox } from './message_box_widget';
 import type { MessageState } from './message_state';
 
@@ -13,12 +13,22 @@ export function tellRefused(refused: readonly RefusedFile[], title: string, show
   if (refused.length > 0) show({ success: false, title, text: refusalText(refused, texts) });
 }
 
-/** One picture from the gallery that passed the upload check; a refused one is told and gives null. */
-export async function pickCheckedPicture(rule: UploadRule, show?: ShowMessage): Promise<File | null> {
-  const picked = await mediaPicker.pickImage();
+/** One file from `pick` that passed the upload check; a refused one is told under `title` and gives null. */
+export async function pickChecked(pick: () => Promise<File | null>, rule: UploadRule, title: string, show?: ShowMessage): Promise<File | null> {
+  const picked = await pick();
   if (!picked) return null;
   const c = await checkUpload(picked, rule);
   if (c.ok) return c.file;
-  tellRefused([{ name: picked.name, reason: c.reason }], PICTURE_REFUSED_TITLE, show);
+  tellRefused([{ name: picked.name, reason: c.reason }], title, show);
   return null;
+}
+
+/** One picture from the gallery that passed the upload check; a refused one is told and gives null. */
+export function pickCheckedPicture(rule: UploadRule, show?: ShowMessage): Promise<File | null> {
+  return pickChecked(() => mediaPicker.pickImage(), rule, PICTURE_REFUSED_TITLE, show);
+}
+
+/** One picture or video from the gallery that passed the upload check; a refused one is told and gives null. */
+export function pickCheckedMedia(show?: ShowMessage): Promise<File | null> {
+  return pickChecked(() => mediaPicker.pickImageOrVideo(), MEDIA_RULE, FILE_REFUSED_TITLE, show);
 }

@@ -10,6 +10,7 @@ import { useAction } from '../../../state/action';
 import { TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { BackTopMenu } from '../../control/list_page_frame';
 import { LoadingControl } from '../../control/loading_control';
+import { EditorLoadGate } from '../../control/editor_frame';
 import { MessageBoxWidget } from '../../control/message_box_widget';
 import type { MessageState } from '../../control/message_state';
 import { PickBox } from '../../control/pick_box';
@@ -46,28 +47,25 @@ const asGiven = (url: string) => url;
 export function EditMarketerAgentWidget({ userData, agentId, fromList }: EditMarketerAgentProps) {
   const route = useRoute();
   const q = useMarketerAgentRecord(agentId);
-  const detail = q.data ?? null;
   useBackHandler(() => {
     route.pop(fromList);
     return true;
   });
 
-  // a failed reload keeps the record held
-  const reload = async (): Promise<MarketerAgentDetail | null> => {
-    const r = await q.refetch();
-    return r.isError ? null : (r.data ?? null);
-  };
-
   return (
     <div style={{ position: 'absolute', inset: 0, background: WHITE }}>
       <BackTopMenu userData={userData} result={fromList} />
-      {detail ? (
-        <RecordEditor userData={userData} agentId={agentId} detail={detail} reload={reload} />
-      ) : (
-        <div dir="rtl" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, padding: '0 20px' }}>
-          {!q.isPending && <p style={{ marginTop: 80, textAlign: 'right', fontWeight: 700, fontSize: 16, color: SLATE }}>{GENERIC_FAILURE}</p>}
-        </div>
-      )}
+      <EditorLoadGate
+        load={q}
+        failureText={GENERIC_FAILURE}
+        failed={(text) => (
+          <div dir="rtl" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, padding: '0 20px' }}>
+            <p role="alert" style={{ marginTop: 80, textAlign: 'right', fontWeight: 700, fontSize: 16, color: SLATE }}>{text}</p>
+          </div>
+        )}
+      >
+        {(detail) => <RecordEditor userData={userData} agentId={agentId} detail={detail} reload={q.reload} />}
+      </EditorLoadGate>
       {q.isPending && <LoadingControl />}
     </div>
   );

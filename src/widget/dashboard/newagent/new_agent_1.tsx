@@ -39,7 +39,7 @@ export async function confirmDraft(): Promise<boolean> {
 /** The first page of agent onboarding: personal data. */
 export function NewAgent1({ userData }: { userData: LoginOutput }) {
   const q = useBecomeAgentData();
-  const data = q.data ?? null;
+  const data = q.model;
   const [fields, setFields] = useState<Step1Fields>(EMPTY);
   const [message, setMessage] = useState<MessageState | null>(null);
   const [name, setName] = useState(() => displayNameOf(userData.firstName, userData.lastName));
@@ -63,7 +63,7 @@ export function NewAgent1({ userData }: { userData: LoginOutput }) {
     const answer = await save.run(step1Draft(data, fields, locks));
     if (answer === undefined) return;
     if (answer?.statusCode === 200) {
-      await q.refetch();
+      await q.reload();
       void pages.push('NewAgent5', { userData, popCount: 1 });
       return;
     }
@@ -77,6 +77,7 @@ export function NewAgent1({ userData }: { userData: LoginOutput }) {
 
   return (
     <WizardFrame
+      load={q}
       userData={userData}
       name={name}
       section="اطلاعات شخصی"

@@ -24,7 +24,7 @@ const entries = (list: { id?: number; name?: string }[] | undefined, placeholder
 /** The second page of agent onboarding: where the agency is, and whose it is. */
 export function NewAgent2({ userData, body }: { userData: LoginOutput; body: UpdateAgentBecomeInput }) {
   const q = useBecomeAgentData();
-  const data = q.data ?? null;
+  const data = q.model;
   const agencies = useAgencyOptions();
   const states = useStates();
   const [form, setForm] = useState<Step2Form>(EMPTY_STEP2);
@@ -43,7 +43,7 @@ export function NewAgent2({ userData, body }: { userData: LoginOutput; body: Upd
     setName((n) => displayNameOf(data.user?.firstName, data.user?.lastName, n));
   }, [data]);
 
-  const flow = useAgencyFlow({ locked: locks.agencySelected, setBusy, showMessage: setMessage, reload: () => q.refetch() });
+  const flow = useAgencyFlow({ locked: locks.agencySelected, setBusy, showMessage: setMessage, reload: () => q.reload() });
 
   const errors = step2Valid(form, ValidationInput.validationNum);
   const valid = errors.phone === '' && errors.licenseNumber === '' && data !== null;
@@ -56,7 +56,7 @@ export function NewAgent2({ userData, body }: { userData: LoginOutput; body: Upd
     const answer = await save.run();
     if (answer === undefined) return;
     if (answer?.statusCode === 200) {
-      await q.refetch();
+      await q.reload();
       void pages.push('NewAgent5', { userData, popCount: 2 });
       return;
     }
@@ -72,6 +72,7 @@ export function NewAgent2({ userData, body }: { userData: LoginOutput; body: Upd
   return (
     <>
       <WizardFrame
+        load={q}
         userData={userData}
         name={name}
         section="اطلاعات آژانس"

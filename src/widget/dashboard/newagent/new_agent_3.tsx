@@ -17,7 +17,7 @@ import { STEP3_LOCKS, step3Final, type DocKey } from './new_agent_3_body';
 /** The last input page of agent onboarding: the documents and the final request. */
 export function NewAgent3({ userData, body }: { userData: LoginOutput; body: UpdateAgentBecomeInput }) {
   const q = useBecomeAgentData();
-  const data = q.data ?? null;
+  const data = q.model;
   const [addresses, setAddresses] = useState<Partial<Record<DocKey, string>>>({});
   const [message, setMessage] = useState<MessageState | null>(null);
   const [busy, setBusy] = useState(false);
@@ -44,7 +44,7 @@ export function NewAgent3({ userData, body }: { userData: LoginOutput; body: Upd
     const answer = await submit.run();
     if (answer === undefined) return;
     if (answer?.statusCode === 200) {
-      await q.refetch();
+      await q.reload();
       void pages.push('NewAgent4', { userData });
       return;
     }
@@ -53,6 +53,7 @@ export function NewAgent3({ userData, body }: { userData: LoginOutput; body: Upd
 
   return (
     <WizardFrame
+      load={q}
       userData={userData}
       name={name}
       section="آپلود مدارک"
@@ -71,7 +72,7 @@ export function NewAgent3({ userData, body }: { userData: LoginOutput; body: Upd
         showMessage={setMessage}
         onStored={() => {
           setJoinStored(false);
-          return q.refetch();
+          return q.reload();
         }}
       />
     </WizardFrame>
