@@ -87,6 +87,9 @@ const pages = {
 type Table = typeof pages;
 export type PageName = keyof Table;
 
+/** Every name of the table (the every-page browser walk checks it has a row for each). */
+export const pageNames = Object.keys(pages) as PageName[];
+
 // A page not built yet takes any props until its screen fills the row.
 type Loaded<K extends PageName> = Table[K] extends () => Promise<infer C> ? C : (props: Record<string, unknown>) => ReactNode;
 
