@@ -241,6 +241,9 @@ test('the skeletons follow the screen width', async ({ page }) => {
   const card = page.getByTestId('fake-public').getByTestId('fake-card').first();
   const block = await card.locator('div').first().boundingBox();
   expect(block && Math.round(block.width)).toBe(390 - 42);
+  // sized after the screen, not after the box the skeleton is given
+  const narrow = await page.getByTestId('narrow').getByTestId('fake-card').first().locator('div').nth(1).boundingBox();
+  expect(narrow && Math.round(narrow.width)).toBe(390 - 152);
   await page.screenshot({ path: test.info().outputPath('controls-skeletons.png'), fullPage: false });
 });
 

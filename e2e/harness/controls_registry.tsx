@@ -96,6 +96,10 @@ export const controlsRegistry: Record<string, () => ReactNode> = {
           {s}
         </div>
       ))}
+      {/* a box narrower than the screen: the blocks still follow the screen */}
+      <div data-testid="narrow" style={{ width: 100, overflow: 'hidden' }}>
+        <FakeTickets />
+      </div>
     </div>
   ),
 };

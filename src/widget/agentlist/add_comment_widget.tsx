@@ -3,21 +3,18 @@ import { ButtonBase } from '@mui/material';
 import Close from '@mui/icons-material/Close';
 import { AddCommentInput } from '../../model/agent_list/agent_detail';
 import { SlideUpSheet, useKeyboardAllowance, useSlideUpSheet } from '../control/slide_up_sheet';
-import { RegularButton, RegularLightButton } from '../control/regular_button';
+import { ButtonRow, RegularButton, RegularLightButton, SHEET_FOOT } from '../control/regular_button';
 import { CheckBox } from '../control/check_box';
 import { StarRate } from '../public/star_rate';
-import { useScreenWidth } from '../control/screen_width';
 import { GREY, PRIMARY } from '../../theme';
 
 /** The rate-and-comment sheet; resolves with the body to send, or nothing when dismissed. */
 export function AddCommentWidget({ height, agentId }: { height: number; agentId: number }) {
   const { shown, closeBox } = useSlideUpSheet<AddCommentInput>();
-  const width = useScreenWidth();
   const spacer = useKeyboardAllowance();
   const [rate, setRate] = useState(0);
   const [text, setText] = useState('');
   const [anonymous, setAnonymous] = useState(false);
-  const buttonWidth = (width - 50) / 2;
   return (
     <SlideUpSheet shown={shown} height={height} label="افزودن نظر">
       <div style={{ position: 'relative', height: '100%', overflow: 'hidden', borderRadius: '20px 20px 0 0' }}>
@@ -44,10 +41,10 @@ export function AddCommentWidget({ height, agentId }: { height: number; agentId:
           </div>
           <div style={{ height: spacer }} />
         </div>
-        <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
-          <RegularButton text="افزودن نظر" isEnabled onPressed={() => closeBox(AddCommentInput.of(agentId, text, rate, anonymous))} width={buttonWidth} />
-          <RegularLightButton text="رد کردن" isEnabled onPressed={() => closeBox()} width={buttonWidth} />
-        </div>
+        <ButtonRow style={SHEET_FOOT}>
+          <RegularButton text="افزودن نظر" isEnabled onPressed={() => closeBox(AddCommentInput.of(agentId, text, rate, anonymous))} />
+          <RegularLightButton text="رد کردن" isEnabled onPressed={() => closeBox()} />
+        </ButtonRow>
       </div>
     </SlideUpSheet>
   );

@@ -3,12 +3,11 @@ import { Chip, CircularProgress } from '@mui/material';
 import { ProfileApi } from '../../api/profile_api';
 import type { AgentSearchInput } from '../../model/agent_list/agent_search_input';
 import { SlideUpSheet, useKeyboardAllowance, useSlideUpSheet } from '../control/slide_up_sheet';
-import { RegularButton, RegularLightButton } from '../control/regular_button';
+import { ButtonRow, RegularButton, RegularLightButton, SHEET_FOOT } from '../control/regular_button';
 import { FilterHeader, PickBox, fieldStyle } from '../control/filter_boxes';
 import { useLocationCascade, type LocationCascade } from '../control/location_cascade';
 import { openPickList, type PickEntry } from '../control/pick_list_dialog';
 import { hideKeyboard } from '../control/map_base';
-import { useScreenWidth } from '../control/screen_width';
 import { addChip, restoreDistricts, writeAgentFilter, type DistrictChip } from './agent_filter_state';
 
 const SPECIALITY_PLACEHOLDER: PickEntry = { id: 0, text: '--تخصص--' };
@@ -40,7 +39,6 @@ interface Props {
 /** The agent search's filter; resolves with the search's own input, edited, or nothing. */
 export function AgentListFilter({ height, input, districts: kept, onDistricts }: Props) {
   const { shown, closeBox } = useSlideUpSheet<AgentSearchInput>();
-  const width = useScreenWidth();
   const spacer = useKeyboardAllowance();
   const [firstName, setFirstName] = useState(input.firstName ?? '');
   const [lastName, setLastName] = useState(input.lastName ?? '');
@@ -97,7 +95,6 @@ export function AgentListFilter({ height, input, districts: kept, onDistricts }:
     hideKeyboard();
     closeBox();
   };
-  const buttonWidth = (width - 50) / 2;
   const text = (hint: string, value: string, set: (v: string) => void, last = false) => (
     <input
       aria-label={hint}
@@ -153,10 +150,10 @@ export function AgentListFilter({ height, input, districts: kept, onDistricts }:
             <RemovableChips entries={districts ?? []} label="مناطق انتخاب شده" onRemove={(i) => setDistricts((l) => (l ?? []).filter((_, k) => k !== i))} />
             <div style={{ height: spacer + 70 }} />
           </div>
-          <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
-            <RegularButton text="جستجو" isEnabled onPressed={apply} width={buttonWidth} />
-            <RegularLightButton text="انصراف" isEnabled onPressed={cancel} width={buttonWidth} />
-          </div>
+          <ButtonRow style={SHEET_FOOT}>
+            <RegularButton text="جستجو" isEnabled onPressed={apply} />
+            <RegularLightButton text="انصراف" isEnabled onPressed={cancel} />
+          </ButtonRow>
         </div>
       )}
     </SlideUpSheet>

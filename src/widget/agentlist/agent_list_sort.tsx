@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import type { AgentSearchInput, AgentSortBy } from '../../model/agent_list/agent_search_input';
 import { SlideUpSheet, useSlideUpSheet } from '../control/slide_up_sheet';
-import { RegularButton, RegularLightButton } from '../control/regular_button';
+import { ButtonRow, RegularButton, RegularLightButton, SHEET_FOOT } from '../control/regular_button';
 import { Choice } from '../control/list_sort_sheet';
 import { hideKeyboard } from '../control/map_base';
-import { useScreenWidth } from '../control/screen_width';
 
 export const AGENT_SORTS: ReadonlyArray<{ text: string; value: AgentSortBy }> = [
   { text: 'جدیدترین', value: 'newest' },
@@ -17,13 +16,11 @@ export const AGENT_SORTS: ReadonlyArray<{ text: string; value: AgentSortBy }> = 
 /** The agent search's order: five choices, no direction; "اعمال" writes sort_by into the search's own input. */
 export function AgentListSort({ height, input }: { height: number; input: AgentSearchInput }) {
   const { shown, closeBox } = useSlideUpSheet<AgentSearchInput>();
-  const width = useScreenWidth();
   const [chosen, setChosen] = useState<AgentSortBy | null>(() => AGENT_SORTS.find((s) => s.value === input.sortBy)?.value ?? null);
   const apply = () => {
     input.sortBy = chosen;
     closeBox(input);
   };
-  const buttonWidth = (width - 50) / 2;
   return (
     <SlideUpSheet shown={shown} height={height} label="مرتب سازی">
       <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
@@ -36,8 +33,8 @@ export function AgentListSort({ height, input }: { height: number; input: AgentS
           </div>
           <div style={{ height: 110 }} />
         </div>
-        <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
-          <RegularButton text="اعمال" isEnabled onPressed={apply} width={buttonWidth} />
+        <ButtonRow style={SHEET_FOOT}>
+          <RegularButton text="اعمال" isEnabled onPressed={apply} />
           <RegularLightButton
             text="انصراف"
             isEnabled
@@ -45,9 +42,8 @@ export function AgentListSort({ height, input }: { height: number; input: AgentS
               hideKeyboard();
               closeBox();
             }}
-            width={buttonWidth}
           />
-        </div>
+        </ButtonRow>
       </div>
     </SlideUpSheet>
   );

@@ -5,7 +5,6 @@ import Place from '@mui/icons-material/Place';
 import type { UsersOfAgency } from '../../model/agent_list/agent_detail';
 import { displayName, rateText } from '../../model/agent_list/rate';
 import { Helper } from '../../helper/helper';
-import { useScreenWidth } from '../control/screen_width';
 import { GREY, PRIMARY, PRIMARY_08 } from '../../theme';
 import { logoUrl, OneStar } from './agent_item_widget';
 
@@ -13,7 +12,7 @@ const line = { display: 'flex', alignItems: 'center', gap: 4, fontSize: 12, colo
 
 /** The agency's other agents, a horizontal strip; a card opens that agent's page. */
 export function UserItemWidget({ users, onOpen }: { users: UsersOfAgency[]; onOpen: (mobile: string) => void }) {
-  const width = useScreenWidth();
+  // the strip spans the screen with 20 inside at each side: a card is the screen less 120
   return (
     <div data-testid="agency-colleagues" style={{ display: 'flex', gap: 10, overflowX: 'auto', height: 260, alignItems: 'flex-start', padding: '5px 20px', margin: '0 -20px' }}>
       {users.map((u, i) => (
@@ -21,7 +20,7 @@ export function UserItemWidget({ users, onOpen }: { users: UsersOfAgency[]; onOp
           key={u.id ?? i}
           data-testid="agency-colleague"
           onClick={() => u.mobile && onOpen(u.mobile)}
-          style={{ flex: 'none', width: Math.max(200, width - 120), height: 250, flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start', borderRadius: 10, background: '#f4f5f6', padding: 12, gap: 8, fontFamily: 'inherit', textAlign: 'right', boxSizing: 'border-box' }}
+          style={{ flex: 'none', width: 'max(200px, calc(100% - 80px))', height: 250, flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start', borderRadius: 10, background: '#f4f5f6', padding: 12, gap: 8, fontFamily: 'inherit', textAlign: 'right', boxSizing: 'border-box' }}
         >
           <div style={{ display: 'flex', gap: 10, alignItems: 'center' }}>
             <div style={{ position: 'relative', flex: 'none', width: 80, height: 80 }}>

@@ -4,7 +4,6 @@ import { SlideUpSheet } from './slide_up_sheet';
 import { RegularLightButton } from './regular_button';
 import { LoadingControl } from './loading_control';
 import { MessageBoxWidget } from './message_box_widget';
-import { useScreenWidth } from './screen_width';
 import type { MessageState } from './message_state';
 import { GREY } from '../../theme';
 
@@ -41,7 +40,6 @@ const LOOKS: Record<SheetLook, { border: string; colour: string; fixedHeight: bo
 
 /** An action sheet: one outlined box per action, "انصراف" at the foot, busy overlay and message box over it. */
 export function ActionSheetFrame({ shown, height, label, entries, onCancel, isLoading, message, onMessageClose, cancelWidth, cancelText = 'انصراف', overlay, look = 'outlined' }: ActionSheetFrameProps) {
-  const width = useScreenWidth();
   const l = LOOKS[look];
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
@@ -60,8 +58,9 @@ export function ActionSheetFrame({ shown, height, label, entries, onCancel, isLo
             {/* the last box can scroll clear of "انصراف" */}
             <div style={{ height: l.tail, flexShrink: 0 }} />
           </div>
-          <div style={{ position: 'absolute', left: 20, bottom: 20 }}>
-            <RegularLightButton text={cancelText} isEnabled onPressed={onCancel} width={cancelWidth ?? width - 40} />
+          {/* right to left, the row's end is its left */}
+          <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', justifyContent: 'flex-end' }}>
+            <RegularLightButton text={cancelText} isEnabled onPressed={onCancel} width={cancelWidth} />
           </div>
         </div>
       </SlideUpSheet>

@@ -9,7 +9,6 @@ import profileIcon from '../../assets/menu/profile.svg';
 import mapIcon from '../../assets/menu/map.svg';
 import marker from '../../assets/menu/top-ar.svg';
 import { TintedSvg } from './tinted_svg';
-import { useScreenWidth } from './screen_width';
 
 export interface BottomMenuProps {
   selected: BottomNavigationType;
@@ -22,7 +21,7 @@ export interface BottomMenuProps {
 
 export const BOTTOM_MENU_HEIGHT = 96;
 
-function Slot({ icon, label, selected, onTap, lineWidth }: { icon: string; label: string; selected: boolean; onTap: () => void; lineWidth: number }) {
+function Slot({ icon, label, selected, onTap }: { icon: string; label: string; selected: boolean; onTap: () => void }) {
   const colour = selected ? PRIMARY : GREY;
   return (
     <ButtonBase
@@ -30,7 +29,8 @@ function Slot({ icon, label, selected, onTap, lineWidth }: { icon: string; label
       aria-pressed={selected}
       style={{ pointerEvents: 'auto', width: '20%', height: 68, display: 'flex', flexDirection: 'column', justifyContent: 'flex-start' }}
     >
-      <span style={{ width: Math.max(0, lineWidth), height: 1, background: selected ? PRIMARY : 'transparent' }} />
+      {/* a fifth of the screen less 60, less 40: the slot (a fifth of the screen) less 52 */}
+      <span style={{ width: 'max(0px, calc(100% - 52px))', height: 1, background: selected ? PRIMARY : 'transparent' }} />
       <span style={{ width: 26, height: 32, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <TintedSvg src={icon} width={26} height={26} color={colour} />
       </span>
@@ -46,8 +46,6 @@ function Slot({ icon, label, selected, onTap, lineWidth }: { icon: string; label
  * buttons the bar lets pointer events through to the content behind it.
  */
 export function BottomMenu({ selected, onHome, onSearch, onMap, onSearchBroker, onProfile }: BottomMenuProps) {
-  const screen = useScreenWidth();
-  const lineWidth = (screen - 60) / 5 - 40;
   const mapSelected = selected === BottomNavigationType.map;
   const mapColour = mapSelected ? PRIMARY : GREY;
   return (
@@ -59,8 +57,8 @@ export function BottomMenu({ selected, onHome, onSearch, onMap, onSearchBroker, 
     >
       <img src={subtract} alt="" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: 68, display: 'block' }} />
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 68, display: 'flex', flexDirection: 'row' }}>
-        <Slot icon={homeIcon} label="خانه" selected={selected === BottomNavigationType.home} onTap={onHome} lineWidth={lineWidth} />
-        <Slot icon={searchIcon} label="جستجو" selected={selected === BottomNavigationType.search} onTap={onSearch} lineWidth={lineWidth} />
+        <Slot icon={homeIcon} label="خانه" selected={selected === BottomNavigationType.home} onTap={onHome} />
+        <Slot icon={searchIcon} label="جستجو" selected={selected === BottomNavigationType.search} onTap={onSearch} />
         <div
           data-testid="map-slot"
           style={{ width: '20%', height: 68, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
@@ -69,8 +67,8 @@ export function BottomMenu({ selected, onHome, onSearch, onMap, onSearchBroker, 
           {mapSelected && <img src={marker} alt="" width={16} style={{ display: 'block' }} />}
           <span style={{ fontSize: 10, color: mapColour, fontWeight: mapSelected ? 700 : 400 }}>نقشه</span>
         </div>
-        <Slot icon={brokerIcon} label="جستجوی کارگزار" selected={selected === BottomNavigationType.searchBroker} onTap={onSearchBroker} lineWidth={lineWidth} />
-        <Slot icon={profileIcon} label="پروفایل" selected={selected === BottomNavigationType.profile} onTap={onProfile} lineWidth={lineWidth} />
+        <Slot icon={brokerIcon} label="جستجوی کارگزار" selected={selected === BottomNavigationType.searchBroker} onTap={onSearchBroker} />
+        <Slot icon={profileIcon} label="پروفایل" selected={selected === BottomNavigationType.profile} onTap={onProfile} />
       </div>
       <ButtonBase
         aria-label="نقشه"

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
-import { useScreenWidth } from './screen_width';
+import { screenLess } from './screen_width';
 import { SkeletonShimmer } from './skeleton_shimmer';
 
 // The card list shared by the list skeletons: five cards in a box as wide as
 // the screen with 20 at both sides, under the skeletons' 1 s shimmer.
-export function FakeCardList({ card, testId }: { card: (index: number, screen: number) => ReactNode; testId: string }) {
-  const screen = useScreenWidth();
+export function FakeCardList({ card, testId }: { card: (index: number) => ReactNode; testId: string }) {
   return (
     <SkeletonShimmer>
-      <div dir="rtl" data-testid={testId} style={{ width: screen, maxWidth: '100%', boxSizing: 'border-box', paddingLeft: 20, paddingRight: 20 }}>
+      <div dir="rtl" data-testid={testId} style={{ width: '100cqw', maxWidth: '100%', boxSizing: 'border-box', paddingLeft: 20, paddingRight: 20 }}>
         {[0, 1, 2, 3, 4].map((i) => (
           <div
             key={i}
@@ -23,7 +22,7 @@ export function FakeCardList({ card, testId }: { card: (index: number, screen: n
               flexDirection: 'row',
             }}
           >
-            {card(i, screen)}
+            {card(i)}
           </div>
         ))}
       </div>
@@ -32,12 +31,12 @@ export function FakeCardList({ card, testId }: { card: (index: number, screen: n
 }
 
 /** The card of the listing skeletons; cards one, three and five hold two white bars. */
-export function fakeListingCard(index: number, screen: number): ReactNode {
+export function fakeListingCard(index: number): ReactNode {
   const barred = index % 2 === 0;
   return (
     <div
       style={{
-        width: screen - 42,
+        width: screenLess(42),
         height: 160,
         background: '#DDDDDD',
         boxSizing: 'border-box',
@@ -48,8 +47,8 @@ export function fakeListingCard(index: number, screen: number): ReactNode {
     >
       {barred && (
         <>
-          <div data-testid="fake-bar" style={{ width: screen - 100, height: 40, background: '#fff', borderRadius: 10 }} />
-          <div data-testid="fake-bar" style={{ width: screen - 100, height: 80, marginTop: 10, background: 'rgba(255,255,255,0.8)', borderRadius: 10 }} />
+          <div data-testid="fake-bar" style={{ width: screenLess(100), height: 40, background: '#fff', borderRadius: 10 }} />
+          <div data-testid="fake-bar" style={{ width: screenLess(100), height: 80, marginTop: 10, background: 'rgba(255,255,255,0.8)', borderRadius: 10 }} />
         </>
       )}
     </div>

@@ -1,11 +1,10 @@
-import { useScreenWidth } from './screen_width';
+import { screenLess } from './screen_width';
 import { SkeletonShimmer } from './skeleton_shimmer';
 
 const block = (w: number | string, h: number, bg: string) => ({ width: w, height: h, background: bg, borderRadius: 10, flexShrink: 0 });
 
 /** Placeholder of the dashboard and section roots while they load, with its 1 s shimmer. */
 export function FakeDashboard() {
-  const screen = useScreenWidth();
   return (
     <SkeletonShimmer>
       <div dir="rtl" data-testid="fake-dashboard" style={{ display: 'flex', flexDirection: 'column' }}>
@@ -13,7 +12,7 @@ export function FakeDashboard() {
           <div style={block(112, 112, '#DDDDDD')} />
           <div
             style={{
-              width: screen - 152,
+              width: screenLess(152),
               height: 112,
               marginInlineStart: 12,
               display: 'flex',
@@ -28,7 +27,7 @@ export function FakeDashboard() {
           </div>
         </div>
         <div style={{ height: 20 }} />
-        <div style={{ width: screen, height: 112, overflow: 'hidden', display: 'flex', flexDirection: 'row' }}>
+        <div style={{ width: '100cqw', height: 112, overflow: 'hidden', display: 'flex', flexDirection: 'row' }}>
           <div style={{ width: 20, flexShrink: 0 }} />
           {[0, 1, 2, 3].map((i) => (
             <div key={i} style={{ ...block(112, 112, '#DFDFDF'), marginInlineStart: i ? 10 : 0 }} />

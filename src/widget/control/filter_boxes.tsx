@@ -105,7 +105,10 @@ export function NumberBox({ label, prefix, hint, value, error, onChange, maxLeng
   );
 }
 
+/** Two chips a row in a sheet's body (20 in from each side), 60 less than the body's width between them. */
+export const HALF_CHIP = 'calc((100% - 60px) / 2)';
+
 /** Contract-type chips, two a row, one chosen; the chosen one filled red. */
-export function ContractChips<T extends { id: number; name?: string }>({ types, chosenId, width, onTap, label }: { types: readonly T[]; chosenId: number | undefined; width: number; onTap: (t: T) => void; label?: string }) {
-  return <Chips options={types} multi={false} label={label} labelOf={(c) => c.name ?? ''} keyOf={(c) => String(c.id)} isChosen={(c) => c.id === chosenId} onTap={onTap} width={(width - 100) / 2} fontSize={13} />;
+export function ContractChips<T extends { id: number; name?: string }>({ types, chosenId, onTap, label }: { types: readonly T[]; chosenId: number | undefined; onTap: (t: T) => void; label?: string }) {
+  return <Chips options={types} multi={false} label={label} labelOf={(c) => c.name ?? ''} keyOf={(c) => String(c.id)} isChosen={(c) => c.id === chosenId} onTap={onTap} width={HALF_CHIP} fontSize={13} />;
 }

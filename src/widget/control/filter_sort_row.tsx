@@ -1,7 +1,7 @@
 import FilterAlt from '@mui/icons-material/FilterAlt';
 import FilterList from '@mui/icons-material/FilterList';
 import Sort from '@mui/icons-material/Sort';
-import { RegularLightButton } from './regular_button';
+import { ButtonRow, RegularLightButton } from './regular_button';
 
 export interface FilterSortRowProps {
   onFilter: () => void;
@@ -17,15 +17,9 @@ export interface FilterSortRowProps {
 export function FilterSortRow({ onFilter, onSort, height = 44, margin = '10px 0', funnel = false }: FilterSortRowProps) {
   const Icon = funnel ? FilterAlt : FilterList;
   return (
-    <div style={{ display: 'flex', gap: 10, margin }}>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-        <RegularLightButton text="فیلتر" isEnabled onPressed={onFilter} icon={<Icon fontSize="small" />} width={1000} height={height} />
-      </div>
-      {onSort && (
-        <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-          <RegularLightButton text="مرتب سازی" isEnabled onPressed={onSort} icon={<Sort fontSize="small" />} width={1000} height={height} />
-        </div>
-      )}
-    </div>
+    <ButtonRow style={{ margin }}>
+      <RegularLightButton text="فیلتر" isEnabled onPressed={onFilter} icon={<Icon fontSize="small" />} height={height} />
+      {onSort && <RegularLightButton text="مرتب سازی" isEnabled onPressed={onSort} icon={<Sort fontSize="small" />} height={height} />}
+    </ButtonRow>
   );
 }

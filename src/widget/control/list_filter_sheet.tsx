@@ -3,8 +3,8 @@ import { ButtonBase, Tooltip } from '@mui/material';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { RealEstateListingInput } from '../../model/realestatelisting/real_estate_listing_input';
 import { SlideUpSheet, useKeyboardAllowance, useSlideUpSheet } from './slide_up_sheet';
-import { RegularButton, RegularLightButton } from './regular_button';
-import { ContractChips, FilterHeader, NumberBox, PickBox, Section, fieldStyle } from './filter_boxes';
+import { ButtonRow, RegularButton, RegularLightButton, SHEET_FOOT } from './regular_button';
+import { ContractChips, FilterHeader, HALF_CHIP, NumberBox, PickBox, Section, fieldStyle } from './filter_boxes';
 import { openPickList } from './pick_list_dialog';
 import { showDateWheel } from './jalali_date_wheel';
 import { jalaliText, parseJalaliText } from '../../helper/jalali';
@@ -14,7 +14,6 @@ import { DIVIDER, GREY, PRIMARY } from '../../theme';
 import { AreaBox, Chips, LineBox, PickedBox } from './form_field_kit';
 import { pickDateText } from './date_field';
 import { SheetHeader } from './sheet_header';
-import { useScreenWidth } from './screen_width';
 import { applyFilters, clearFilters, LISTING_TEXTS, manageErrors, restoreFilterValues, toggleChoice, type FilterFieldDef, type FilterGroup, type FilterSheetConfig, type FilterValues } from './list_filter_state';
 
 /** A field's bold title, with its hint behind an info icon when it has one. */
@@ -38,13 +37,11 @@ export interface ListFilterSheetProps<Q> {
   height: number;
   /** The list's own query: changed in place and returned by "جستجو" and the clear-all. */
   listingInput: Q;
-  /** The screen width; sizes the contract chips. */
-  width: number;
   config: FilterSheetConfig<Q>;
 }
 
 /** A list's filter sheet built from its field list; resolves with the query, or nothing when cancelled. */
-export function ListFilterSheet<Q = RealEstateListingInput>({ height, listingInput, width, config }: ListFilterSheetProps<Q>) {
+export function ListFilterSheet<Q = RealEstateListingInput>({ height, listingInput, config }: ListFilterSheetProps<Q>) {
   const { shown, closeBox } = useSlideUpSheet<Q>();
   const keyboardSpace = useKeyboardAllowance();
   const texts = config.texts ?? LISTING_TEXTS;
@@ -87,7 +84,6 @@ export function ListFilterSheet<Q = RealEstateListingInput>({ height, listingInp
     }
   };
 
-  const chipWidth = (useScreenWidth() - 100) / 2;
   const setText = (field: string, text: string) => update((cur) => ({ ...cur, texts: { ...cur.texts, [field]: text } }));
   const setRange = (field: string, side: 'from' | 'to', text: string) =>
     update((cur) => ({ ...cur, ranges: { ...cur.ranges, [field]: { ...(cur.ranges[field] ?? { from: '', to: '' }), [side]: asciiDigits(text) } } }));
@@ -132,7 +128,7 @@ export function ListFilterSheet<Q = RealEstateListingInput>({ height, listingInp
               pressable
               multi={def.multi}
               label={def.title}
-              width={chipWidth}
+              width={HALF_CHIP}
               marginTop={6}
               options={def.options}
               keyOf={(o) => o}
@@ -175,7 +171,6 @@ export function ListFilterSheet<Q = RealEstateListingInput>({ height, listingInp
             <ContractChips
               types={def.options.map((o) => ({ id: o.id, name: o.text }))}
               chosenId={v.picks[def.field]?.id}
-              width={width}
               onTap={(c) => update((cur) => ({ ...cur, picks: { ...cur.picks, [def.field]: { id: c.id, text: c.name } } }))}
             />
           </Section>
@@ -231,7 +226,6 @@ export function ListFilterSheet<Q = RealEstateListingInput>({ height, listingInp
     const def = config.fields.find((f) => f.field === name);
     return def ? fieldOf(def) : null;
   };
-  const buttonWidth = (width - 50) / 2;
   return (
     <SlideUpSheet shown={shown} height={height} label={texts.header ?? texts.title}>
       <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
@@ -242,10 +236,10 @@ export function ListFilterSheet<Q = RealEstateListingInput>({ height, listingInp
           <div style={{ marginTop: 4 }}>{config.groups ? config.groups.map((g, gi) => <GroupBox key={gi} group={g} fieldOf={(name) => fieldByName(name)} />) : config.fields.map(fieldOf)}</div>
           <div style={{ height: keyboardSpace + 60 }} />
         </div>
-        <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
-          <RegularButton text={texts.apply} isEnabled={v.isFormValid} onPressed={search} width={buttonWidth} />
-          <RegularLightButton text={texts.cancel} isEnabled onPressed={() => leave()} width={buttonWidth} />
-        </div>
+        <ButtonRow style={SHEET_FOOT}>
+          <RegularButton text={texts.apply} isEnabled={v.isFormValid} onPressed={search} />
+          <RegularLightButton text={texts.cancel} isEnabled onPressed={() => leave()} />
+        </ButtonRow>
       </div>
     </SlideUpSheet>
   );

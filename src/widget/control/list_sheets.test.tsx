@@ -45,7 +45,7 @@ describe('list sheets', () => {
   it('the archive filter: cancel returns nothing; a Persian-digit price is typed as ASCII', async () => {
     const q = new RealEstateListingInput();
     const config = archivedFilterConfig({ productTypes: [new ProductType(1, 'آپارتمان')], contractTypes: [new ContractType(1, 'فروش')], publishStatuses: [] });
-    const result = open(<ListFilterSheet height={700} listingInput={q} width={390} config={config} />);
+    const result = open(<ListFilterSheet height={700} listingInput={q} config={config} />);
     fireEvent.click(screen.getByText('قیمت'));
     fireEvent.change(screen.getByLabelText('حداقل قیمت'), { target: { value: '۹۰۰' } });
     expect(screen.getByLabelText('حداقل قیمت')).toHaveValue('900');

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { ButtonBase } from '@mui/material';
 import type { RealEstateListingInput } from '../../model/realestatelisting/real_estate_listing_input';
 import { SlideUpSheet, useSlideUpSheet } from './slide_up_sheet';
-import { RegularButton, RegularLightButton } from './regular_button';
-import { useScreenWidth } from './screen_width';
+import { ButtonRow, RegularButton, RegularLightButton, SHEET_FOOT } from './regular_button';
 import { GREY, PRIMARY } from '../../theme';
 import { applySort, restoreSort, type SortAccess, type SortOption, type SortState } from './list_sort_state';
 
@@ -44,13 +43,11 @@ export function Choice({ text, chosen, height, onTap }: { text: string; chosen: 
 /** A list's sort sheet: one field and a direction; resolves with the query, or nothing when cancelled. */
 export function ListSortSheet<Q = RealEstateListingInput>({ height, listingInput, options, access }: ListSortSheetProps<Q>) {
   const { shown, closeBox } = useSlideUpSheet<Q>();
-  const width = useScreenWidth();
   const [s, setS] = useState<SortState>(() => restoreSort(options, listingInput, access));
   const cancel = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     closeBox();
   };
-  const buttonWidth = (width - 50) / 2;
   return (
     <SlideUpSheet shown={shown} height={height} label="مرتب سازی براساس">
       <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
@@ -67,10 +64,10 @@ export function ListSortSheet<Q = RealEstateListingInput>({ height, listingInput
           </div>
           <div style={{ height: 110 }} />
         </div>
-        <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
-          <RegularButton text="اعمال" isEnabled={s.selected !== null} onPressed={() => closeBox(applySort(s, listingInput, access))} width={buttonWidth} />
-          <RegularLightButton text="انصراف" isEnabled onPressed={cancel} width={buttonWidth} />
-        </div>
+        <ButtonRow style={SHEET_FOOT}>
+          <RegularButton text="اعمال" isEnabled={s.selected !== null} onPressed={() => closeBox(applySort(s, listingInput, access))} />
+          <RegularLightButton text="انصراف" isEnabled onPressed={cancel} />
+        </ButtonRow>
       </div>
     </SlideUpSheet>
   );

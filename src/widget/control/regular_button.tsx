@@ -1,14 +1,16 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { Children, type CSSProperties, type ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
 import { FONT_FAMILY, PRIMARY } from '../../theme';
-import { useScreenWidth } from './screen_width';
 
 export interface RegularButtonProps {
   text: string;
   /** Only true enables the button. */
   isEnabled: boolean;
   onPressed: () => void;
-  /** Outer width; the screen's width by default (a narrower parent limits it). */
+  /**
+   * A fixed width for a button narrower than its box; without it the button
+   * takes its parent's whole width. It never grows past its box either way.
+   */
   width?: number;
   height?: number;
   fontSize?: number;
@@ -17,7 +19,6 @@ export interface RegularButtonProps {
 }
 
 function ButtonFace({ text, isEnabled, onPressed, width, height = 44, fontSize = 14, icon, light }: RegularButtonProps & { light: boolean }) {
-  const screen = useScreenWidth();
   const enabled = isEnabled === true;
   return (
     <ButtonBase
@@ -25,8 +26,10 @@ function ButtonFace({ text, isEnabled, onPressed, width, height = 44, fontSize =
       onClick={enabled ? () => onPressed() : undefined}
       dir="rtl"
       style={{
-        width: width ?? screen,
+        width: width ?? '100%',
         maxWidth: '100%',
+        // a flex parent may give less than the label wants: the label gives way, not the row
+        minWidth: 0,
         height,
         opacity: enabled ? 1 : 0.5,
         borderRadius: 10,
@@ -47,7 +50,7 @@ function ButtonFace({ text, isEnabled, onPressed, width, height = 44, fontSize =
       }}
     >
       {icon}
-      <span>{text}</span>
+      <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{text}</span>
     </ButtonBase>
   );
 }
@@ -60,6 +63,33 @@ export function RegularButton(props: RegularButtonProps) {
 /** The secondary action: white with a primary outline and label. */
 export function RegularLightButton(props: RegularButtonProps) {
   return <ButtonFace {...props} light />;
+}
+
+export interface ButtonRowProps {
+  /** Two or three buttons; each gets an equal share of the row, the first on the right. */
+  children: ReactNode;
+  /** A fixed-size piece after the buttons (an icon button), at its own width. */
+  trailing?: ReactNode;
+  style?: CSSProperties;
+}
+
+/**
+ * Buttons side by side, for every screen width: the cells share the row
+ * equally and may shrink below their labels, so the row is never wider than
+ * its parent, whatever the parent's own layout.
+ */
+export function ButtonRow({ children, trailing, style }: ButtonRowProps) {
+  const cells = Children.toArray(children);
+  return (
+    <div dir="rtl" style={{ display: 'flex', alignItems: 'center', gap: 10, minWidth: 0, alignSelf: 'stretch', boxSizing: 'border-box', ...style }}>
+      {cells.map((c, i) => (
+        <div key={i} style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
+          {c}
+        </div>
+      ))}
+      {trailing && <div style={{ flex: 'none', display: 'flex' }}>{trailing}</div>}
+    </div>
+  );
 }
 
 export interface SheetButtonPairProps {
@@ -75,27 +105,25 @@ export interface SheetButtonPairProps {
 
 /** A sheet's two halves at its foot: the action, then the way out. */
 export function SheetButtonPair(p: SheetButtonPairProps) {
-  return <ButtonPair {...p} style={{ position: 'absolute', bottom: 20, left: 20, right: 20 }} />;
+  return <ButtonPair {...p} style={SHEET_FOOT} />;
 }
+
+/** Where a sheet's button row sits: at its foot, 20 from the sides and the bottom. */
+export const SHEET_FOOT: CSSProperties = { position: 'absolute', bottom: 20, left: 20, right: 20 };
 
 /** Two equal halves in a row: the action, then the way out. */
 export function ButtonPair({ style, ...p }: SheetButtonPairProps & { style?: CSSProperties }) {
   return (
-    <div dir="rtl" style={{ ...style, display: 'flex', gap: 10 }}>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-        <RegularButton text={p.okText} isEnabled={p.okEnabled ?? true} onPressed={p.onOk} width={1000} />
-      </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-        <RegularLightButton
-          text={p.cancelText}
-          isEnabled
-          onPressed={() => {
-            if (p.blurOnCancel) (document.activeElement as HTMLElement | null)?.blur();
-            p.onCancel();
-          }}
-          width={1000}
-        />
-      </div>
-    </div>
+    <ButtonRow style={style}>
+      <RegularButton text={p.okText} isEnabled={p.okEnabled ?? true} onPressed={p.onOk} />
+      <RegularLightButton
+        text={p.cancelText}
+        isEnabled
+        onPressed={() => {
+          if (p.blurOnCancel) (document.activeElement as HTMLElement | null)?.blur();
+          p.onCancel();
+        }}
+      />
+    </ButtonRow>
   );
 }

@@ -1,7 +1,14 @@
 import { useSyncExternalStore } from 'react';
 
-// Sizes that follow "the screen" use the app frame's width (the frame is the
-// phone's screen; on a desktop it is capped), not the width of the parent box.
+// "The screen" is the app frame (#root: the phone's screen; on a desktop it is
+// capped). The frame is a size container, so a box sized after the screen says
+// so in CSS and no width is read while drawing.
+
+/** The screen's width less `px`, as a CSS length. */
+export function screenLess(px: number): string {
+  return `calc(100cqw - ${px}px)`;
+}
+
 function read(): number {
   if (typeof document === 'undefined') return 390;
   const root = document.getElementById('root');
@@ -14,10 +21,11 @@ function subscribe(l: () => void): () => void {
   return () => window.removeEventListener('resize', l);
 }
 
-export function screenWidth(): number {
-  return read();
-}
-
+/**
+ * The screen's width as a number, for a drawing that needs one (a chart's
+ * plotted size); it lays the page out, so anything CSS can size goes through
+ * `screenLess` or percentages instead.
+ */
 export function useScreenWidth(): number {
   return useSyncExternalStore(subscribe, read, () => 390);
 }

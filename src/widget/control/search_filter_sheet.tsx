@@ -7,14 +7,13 @@ import { CircularProgress } from '@mui/material';
 import { FONT_FAMILY, GREY, PRIMARY } from '../../theme';
 import { AreaBox, Chips, LineBox, PickedBox } from './form_field_kit';
 import { SlideUpSheet, useKeyboardAllowance } from './slide_up_sheet';
-import { RegularButton, RegularLightButton } from './regular_button';
+import { ButtonRow, RegularButton, RegularLightButton, SHEET_FOOT } from './regular_button';
 import { PickField } from './pick_field';
 import { PICK_FILTER_DELAY_MS } from './pick_list_dialog';
 import { OVERLAY_Z } from './overlay_z';
 import { isLocationField } from './search_filter_walk';
 import type { LocationCascade } from './location_cascade';
 import { hideKeyboard } from './map_base';
-import { useScreenWidth } from './screen_width';
 
 /** What the sheet draws and writes of a schema field. */
 export interface SheetField {
@@ -82,13 +81,16 @@ interface FieldViewProps<F extends SheetField> {
   field: F;
   fields: F[];
   props: SearchFilterSheetProps<F>;
-  chipWidth: number;
   /** Redraws the sub-group (an extra field shown or hidden). */
   redraw: () => void;
 }
 
+// Two chips a row, each the screen less 100, halved: the field's box is the screen less 66 (the
+// sheet's and the group's margins and borders).
+const CHIP_WIDTH = 'calc((100% - 34px) / 2)';
+
 // A chip tap redraws its own field only; showing or hiding extra fields redraws the sub-group.
-function FieldViewOf<F extends SheetField>({ field, fields, props, chipWidth, redraw }: FieldViewProps<F>) {
+function FieldViewOf<F extends SheetField>({ field, fields, props, redraw }: FieldViewProps<F>) {
   const [, bump] = useReducer((n: number) => n + 1, 0);
   let control: ReactNode;
   if (field.inputType === 'multiselect') {
@@ -98,7 +100,7 @@ function FieldViewOf<F extends SheetField>({ field, fields, props, chipWidth, re
         multi
         boldChosenOnly
         label={field.name}
-        width={chipWidth}
+        width={CHIP_WIDTH}
         options={field.acceptedValues}
         keyOf={(o) => o}
         isChosen={(o) => props.picks.get(field)?.includes(o) ?? false}
@@ -120,7 +122,7 @@ function FieldViewOf<F extends SheetField>({ field, fields, props, chipWidth, re
         multi={false}
         boldChosenOnly
         label={field.name}
-        width={chipWidth}
+        width={CHIP_WIDTH}
         options={field.acceptedValues}
         keyOf={(o) => o}
         isChosen={(o) => field.value === o}
@@ -164,7 +166,7 @@ function FieldViewOf<F extends SheetField>({ field, fields, props, chipWidth, re
 
 const FieldView = memo(FieldViewOf) as typeof FieldViewOf;
 
-function SubGroupView<F extends SheetField>({ sub, props, chipWidth }: { sub: SheetGroup<F>['subs'][number]; props: SearchFilterSheetProps<F>; chipWidth: number }) {
+function SubGroupView<F extends SheetField>({ sub, props }: { sub: SheetGroup<F>['subs'][number]; props: SearchFilterSheetProps<F> }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const fields = sub.fields ?? [];
   return (
@@ -175,13 +177,13 @@ function SubGroupView<F extends SheetField>({ sub, props, chipWidth }: { sub: Sh
         if (isLocationField(f.nameId)) return null;
         if (props.hideUntyped && f.inputType === undefined) return null;
         if (f.isExtra && !f.isVisible) return null;
-        return <FieldView key={`${fi}-${f.nameId ?? ''}`} field={f} fields={fields} props={props} chipWidth={chipWidth} redraw={redraw} />;
+        return <FieldView key={`${fi}-${f.nameId ?? ''}`} field={f} fields={fields} props={props} redraw={redraw} />;
       })}
     </div>
   );
 }
 
-function Group<F extends SheetField>({ group, props, chipWidth }: { group: SheetGroup<F>; props: SearchFilterSheetProps<F>; chipWidth: number }) {
+function Group<F extends SheetField>({ group, props }: { group: SheetGroup<F>; props: SearchFilterSheetProps<F> }) {
   const [open, setOpen] = useState(false);
   return (
     <div style={{ ...box, marginTop: 10, overflow: 'hidden' }}>
@@ -196,7 +198,7 @@ function Group<F extends SheetField>({ group, props, chipWidth }: { group: Sheet
       {open && (
         <div style={{ padding: '0 12px' }}>
           {group.subs.map((sub, si) => (
-            <SubGroupView key={si} sub={sub} props={props} chipWidth={chipWidth} />
+            <SubGroupView key={si} sub={sub} props={props} />
           ))}
         </div>
       )}
@@ -208,8 +210,6 @@ function Group<F extends SheetField>({ group, props, chipWidth }: { group: Sheet
 export function SearchFilterSheet<F extends SheetField>(props: SearchFilterSheetProps<F>) {
   const { height, shown, cascade, headerAction, onApply, onCancel, overlay } = props;
   const allowance = useKeyboardAllowance();
-  const width = useScreenWidth();
-  const chipWidth = (width - 100) / 2;
   return (
     <div style={{ position: 'absolute', inset: 0, zIndex: OVERLAY_Z, fontFamily: FONT_FAMILY }}>
       <SlideUpSheet shown={shown} height={height} label="فیلتر ها">
@@ -231,25 +231,21 @@ export function SearchFilterSheet<F extends SheetField>(props: SearchFilterSheet
                 <PickField label="منطقه" entries={cascade.district.entries} selected={cascade.district.selected} placeholder={cascade.district.selected.id < 1} onPick={cascade.chooseDistrict} filterDelayMs={PICK_FILTER_DELAY_MS} />
               </div>
               {props.groups.map((g, i) => (
-                <Group key={i} group={g} props={props} chipWidth={chipWidth} />
+                <Group key={i} group={g} props={props} />
               ))}
               <div style={{ height: allowance + 70 }} />
             </div>
-            <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
-              <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-                <RegularButton text="جستجو" isEnabled onPressed={onApply} />
-              </div>
-              <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-                <RegularLightButton
-                  text="انصراف"
-                  isEnabled
-                  onPressed={() => {
-                    hideKeyboard();
-                    onCancel();
-                  }}
-                />
-              </div>
-            </div>
+            <ButtonRow style={SHEET_FOOT}>
+              <RegularButton text="جستجو" isEnabled onPressed={onApply} />
+              <RegularLightButton
+                text="انصراف"
+                isEnabled
+                onPressed={() => {
+                  hideKeyboard();
+                  onCancel();
+                }}
+              />
+            </ButtonRow>
           </div>
         )}
       </SlideUpSheet>

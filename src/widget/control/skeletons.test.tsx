@@ -26,24 +26,6 @@ describe('list skeletons', () => {
     expect(screen.getAllByTestId('skeleton-shimmer')).toHaveLength(1);
   });
 
-  it('block widths follow the screen, not the space the skeleton is given', () => {
-    const root = document.createElement('div');
-    root.id = 'root';
-    Object.defineProperty(root, 'clientWidth', { value: 320 });
-    document.body.appendChild(root);
-    try {
-      render(
-        <div style={{ width: 100 }}>
-          <FakeTickets />
-        </div>,
-      );
-      const card = screen.getAllByTestId('fake-card')[0];
-      expect((card.children[1] as HTMLElement).style.width).toBe('168px');
-    } finally {
-      root.remove();
-    }
-  });
-
   it('the dashboard skeleton has its fixed blocks', () => {
     const { container } = render(<FakeDashboard />);
     const colours = Array.from(container.querySelectorAll<HTMLElement>('div')).map((d) => d.style.background);

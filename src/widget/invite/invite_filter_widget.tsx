@@ -1,7 +1,6 @@
 import type { InviteFilter } from '../../model/invite/invite_filter';
 import { ListFilterSheet } from '../control/list_filter_sheet';
 import { flatAccess, SHORT_TEXTS, type FilterSheetConfig } from '../control/list_filter_state';
-import { useScreenWidth } from '../control/screen_width';
 
 export const INVITE_STATUS_CHOICES = [
   { id: 0, text: 'وضعیت ثبت نام' },
@@ -26,5 +25,5 @@ export const INVITE_FILTER: FilterSheetConfig<InviteFilter> = {
 
 /** Narrows the invitation report; resolves with the report's own filter, rewritten, or nothing. */
 export function InviteFilterWidget({ filter, height }: { filter: InviteFilter; height: number }) {
-  return <ListFilterSheet height={height} width={useScreenWidth()} listingInput={filter} config={INVITE_FILTER} />;
+  return <ListFilterSheet height={height} listingInput={filter} config={INVITE_FILTER} />;
 }

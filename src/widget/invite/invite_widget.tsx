@@ -48,7 +48,7 @@ export function InviteWidget({ userData }: { userData: LoginOutput }) {
         ) : (
           <>
             <div style={{ height: 20 }} />
-            <RegularButton text="ارسال دعوت نامه" isEnabled onPressed={() => void pushPage('PreNewInviteWidget', { userData })} width={1000} />
+            <RegularButton text="ارسال دعوت نامه" isEnabled onPressed={() => void pushPage('PreNewInviteWidget', { userData })} />
             <h1 style={{ fontSize: 18, fontWeight: 700, margin: '20px 0 10px' }}>گزارش دعوت شدگان</h1>
             <div style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
               <span style={{ background: SURFACE, borderRadius: 10, height: 40, padding: '0 14px', display: 'flex', alignItems: 'center', fontSize: 14 }}>{`${applied} فیلتر اعمال شده`}</span>

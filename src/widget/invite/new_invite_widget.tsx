@@ -6,13 +6,12 @@ import { SlideUpSheet, SHEET_QUICK_SLIDE_MS, useKeyboardLift, useSlideUpSheet } 
 import { SheetHeader } from '../control/sheet_header';
 import { MobileNumberField } from '../control/mobile_number_field';
 import { ErrorLine } from '../control/pick_box';
-import { RegularButton, RegularLightButton } from '../control/regular_button';
+import { ButtonRow, RegularButton, RegularLightButton } from '../control/regular_button';
 import { LoadingControl } from '../control/loading_control';
 import { MessageBoxWidget } from '../control/message_box_widget';
 import { outcomeMessage, type MessageState } from '../control/message_state';
 import { LOAD_FAILED } from '../control/load_failed';
 import { hideKeyboard } from '../control/map_base';
-import { useScreenWidth } from '../control/screen_width';
 
 const HEIGHT = 300;
 
@@ -24,7 +23,6 @@ export function inviteMobileError(mobile: string): string {
 export function NewInviteWidget() {
   const { shown, closeBox } = useSlideUpSheet<undefined>({ closeAtOnce: true });
   const lift = useKeyboardLift();
-  const width = useScreenWidth();
   const [mobile, setMobile] = useState('');
   // a new field after a success, so it starts empty
   const [fieldKey, setFieldKey] = useState(0);
@@ -43,7 +41,6 @@ export function NewInviteWidget() {
     hideKeyboard();
     closeBox();
   };
-  const half = (width - 50) / 2;
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
       <SlideUpSheet shown={shown} height={HEIGHT} label="ارسال دعوت نامه" slideMs={SHEET_QUICK_SLIDE_MS} lift={lift}>
@@ -54,10 +51,10 @@ export function NewInviteWidget() {
             <MobileNumberField key={fieldKey} mobile={mobile} onChanged={setMobile} hint="شماره موبایل را وارد کنید" error={error !== ''} withFlag />
           </div>
           <ErrorLine text={error} />
-          <div style={{ display: 'flex', gap: 10, marginTop: 16 }}>
-            <RegularButton text="ارسال دعوت نامه" isEnabled={error === '' && !send.pending} onPressed={() => void send.run()} width={half} />
-            <RegularLightButton text="انصراف" isEnabled onPressed={close} width={half} />
-          </div>
+          <ButtonRow style={{ marginTop: 16 }}>
+            <RegularButton text="ارسال دعوت نامه" isEnabled={error === '' && !send.pending} onPressed={() => void send.run()} />
+            <RegularLightButton text="انصراف" isEnabled onPressed={close} />
+          </ButtonRow>
         </div>
       </SlideUpSheet>
       {send.pending && <LoadingControl />}

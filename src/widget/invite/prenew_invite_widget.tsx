@@ -34,7 +34,7 @@ export function PreNewInviteWidget({ userData }: { userData: LoginOutput }) {
           <div style={{ fontWeight: 700 }}>تیم زلمورا</div>
         </div>
         <div style={{ marginTop: 20 }}>
-          <RegularButton text="ارسال دعوت نامه" isEnabled onPressed={() => void nav.push(<NewInviteWidget />, { transparent: true })} width={1000} />
+          <RegularButton text="ارسال دعوت نامه" isEnabled onPressed={() => void nav.push(<NewInviteWidget />, { transparent: true })} />
         </div>
       </div>
       {q.isFetching && <LoadingControl />}

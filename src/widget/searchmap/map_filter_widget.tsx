@@ -4,7 +4,7 @@ import type { SearchMapInput } from '../../model/searchmap/search_map_input';
 import type { SearchMapFilterParams } from '../../model/searchmap/search_map_filter_params';
 import type { PublicType } from '../../helper/public_type';
 import { SlideUpSheet, useKeyboardAllowance, useSlideUpSheet } from '../control/slide_up_sheet';
-import { RegularButton, RegularLightButton } from '../control/regular_button';
+import { ButtonRow, RegularButton, RegularLightButton, SHEET_FOOT } from '../control/regular_button';
 import { GREY, PRIMARY } from '../../theme';
 import { asciiDigits } from '../../helper/digit_input';
 import {
@@ -35,14 +35,12 @@ export interface MapFilterWidgetProps {
   /** The home screen's query: changed in place by "جستجو" and the clear-all, and returned. */
   searchInput: SearchMapInput;
   filterParams?: SearchMapFilterParams;
-  /** The screen width; sizes the contract chips. */
-  width: number;
   roomMinList: PublicType[];
   roomMaxList: PublicType[];
 }
 
 /** The filter sheet of the listing search; resolves with `searchInput` after a search or clear-all, with nothing otherwise. */
-export function MapFilterWidget({ height, searchInput, filterParams, width, roomMinList, roomMaxList }: MapFilterWidgetProps) {
+export function MapFilterWidget({ height, searchInput, filterParams, roomMinList, roomMaxList }: MapFilterWidgetProps) {
   const { shown, closeBox } = useSlideUpSheet<SearchMapInput>();
   const keyboardSpace = useKeyboardAllowance();
   const [s, setS] = useState<MapFilterState>(() => restoreFilterState(searchInput, filterParams, roomMinList, roomMaxList));
@@ -106,7 +104,6 @@ export function MapFilterWidget({ height, searchInput, filterParams, width, room
       {box(max, 'حداکثر', 'تا - ', grouped)}
     </div>
   );
-  const buttonWidth = (width - 50) / 2;
 
   return (
     // above the home's menus and the map's panes, which share the page's stacking order
@@ -126,7 +123,7 @@ export function MapFilterWidget({ height, searchInput, filterParams, width, room
           <PickBox text={s.selectedUsageType.name} onTap={() => void pickUsage()} />
           <PickBox text={s.selectedProductType.name} onTap={() => void pickProduct()} />
           <Section title="نوع قرارداد">
-            <ContractChips types={filterParams?.contractTypes ?? []} chosenId={contract.id} width={width} onTap={(c) => update({ ...s, selectedContractType: c })} />
+            <ContractChips types={filterParams?.contractTypes ?? []} chosenId={contract.id} onTap={(c) => update({ ...s, selectedContractType: c })} />
           </Section>
           {contract.id < 1 && <div style={{ color: GREY, fontSize: 13, marginTop: 8 }}>برای فیلتر قیمت لطفا ابتدا نوع قرارداد را مشخص کنید.</div>}
           {sale && <Section title="قیمت فروش، مشارکت">{range('minPrice', 'maxPrice', true)}</Section>}
@@ -155,10 +152,10 @@ export function MapFilterWidget({ height, searchInput, filterParams, width, room
           )}
           <div style={{ height: keyboardSpace + 60 }} />
         </div>
-        <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
-          <RegularButton text="جستجو" isEnabled={s.isFormValid} onPressed={search} width={buttonWidth} />
-          <RegularLightButton text="انصراف" isEnabled onPressed={() => closeBox()} width={buttonWidth} />
-        </div>
+        <ButtonRow style={SHEET_FOOT}>
+          <RegularButton text="جستجو" isEnabled={s.isFormValid} onPressed={search} />
+          <RegularLightButton text="انصراف" isEnabled onPressed={() => closeBox()} />
+        </ButtonRow>
       </div>
     </SlideUpSheet>
     </div>

@@ -36,7 +36,7 @@ import { clearToasts, showToast } from '../control/toast';
 import { FakePublic } from '../control/fake_public';
 import { LoadingControl } from '../control/loading_control';
 import { MessageBoxWidget } from '../control/message_box_widget';
-import { RegularButton, RegularLightButton } from '../control/regular_button';
+import { ButtonRow, RegularButton, RegularLightButton } from '../control/regular_button';
 import { DIconButton } from '../control/dicon_button';
 import { ExpandableScope, useExpandController } from '../control/collapsible';
 import { DExpandableIcon } from '../control/dexpandableicon';
@@ -430,14 +430,12 @@ export function ProductDetailWidget({ productId }: { productId: number }) {
                 const mobile = detail.provider?.mobile;
                 if (mobile) void pages.push('AgentDetailWidget', { mobile });
               }}
-              width={1000}
             />
             <RegularLightButton
               text="چاپ اطلاعات"
               isEnabled
               icon={<PrintOutlined style={{ fontSize: 20 }} />}
               onPressed={() => void exportData()}
-              width={1000}
             />
           </div>
           <div style={{ height: 130 }} />
@@ -448,11 +446,7 @@ export function ProductDetailWidget({ productId }: { productId: number }) {
 
   const button = (kind: RequestKind, primary: boolean) => {
     const B = primary ? RegularButton : RegularLightButton;
-    return (
-      <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-        <B text={REQUEST_TITLES[kind]} isEnabled height={40} fontSize={13} onPressed={() => void addRequest(kind)} width={1000} />
-      </div>
-    );
+    return <B text={REQUEST_TITLES[kind]} isEnabled height={40} fontSize={13} onPressed={() => void addRequest(kind)} />;
   };
 
   return (
@@ -477,14 +471,14 @@ export function ProductDetailWidget({ productId }: { productId: number }) {
             gap: 10,
           }}
         >
-          <div style={{ display: 'flex', gap: 10 }}>
+          <ButtonRow>
             {button('view', true)}
             {isAgent && button('collaboration', false)}
-          </div>
-          <div style={{ display: 'flex', gap: 10 }}>
+          </ButtonRow>
+          <ButtonRow>
             {button('detail', false)}
             {button('violation', true)}
-          </div>
+          </ButtonRow>
         </div>
       )}
       {isBusy && <LoadingControl />}

@@ -62,11 +62,10 @@ export function openMapFilter(
   roomMinList: PublicType[],
   roomMaxList: PublicType[],
 ): Promise<SearchMapInput | undefined> {
-  const { width, height } = screenSize();
+  const { height } = screenSize();
   return nav.push<SearchMapInput>(
     <MapFilterWidget
       height={height - 200}
-      width={width}
       searchInput={searchInput}
       filterParams={filterParams}
       roomMinList={roomMinList}

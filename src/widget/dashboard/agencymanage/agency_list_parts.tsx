@@ -5,7 +5,7 @@ import type { LoginOutput } from '../../../model/login_output';
 import type { RealEstateListingInput } from '../../../model/realestatelisting/real_estate_listing_input';
 import { ListPageFrame } from '../../control/list_page_frame';
 import { FakeDashboard } from '../../control/fake_dashboard';
-import { RegularButton, RegularLightButton } from '../../control/regular_button';
+import { ButtonRow, RegularButton, RegularLightButton } from '../../control/regular_button';
 import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
 import { ListEnd } from '../../control/list_footer';
@@ -25,24 +25,17 @@ export function screenHeight(): number {
   return document.getElementById('root')?.clientHeight || window.innerHeight;
 }
 
-/** Two equal buttons 10 apart, the first on the right. */
-export function ButtonPair({ children }: { children: [ReactNode, ReactNode] }) {
-  return (
-    <div style={{ display: 'flex', gap: 10, height: 50, alignItems: 'center' }}>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>{children[0]}</div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>{children[1]}</div>
-    </div>
-  );
-}
+/** The lists' button rows stand 50 high. */
+export const ROW_HEIGHT = { height: 50 } as const;
 
 /** "فیلتر" and "مرتب سازی"; each sheet resolves with the query or nothing. */
 export function FilterSortButtons({ onFilter, onSort, filterLight = false }: { onFilter: () => void; onSort: () => void; filterLight?: boolean }) {
   const Filter = filterLight ? RegularLightButton : RegularButton;
   return (
-    <ButtonPair>
-      <Filter text="فیلتر" isEnabled width={400} icon={<FilterAlt fontSize="small" />} onPressed={onFilter} />
-      <RegularLightButton text="مرتب سازی" isEnabled width={400} icon={<SortIcon fontSize="small" />} onPressed={onSort} />
-    </ButtonPair>
+    <ButtonRow style={ROW_HEIGHT}>
+      <Filter text="فیلتر" isEnabled icon={<FilterAlt fontSize="small" />} onPressed={onFilter} />
+      <RegularLightButton text="مرتب سازی" isEnabled icon={<SortIcon fontSize="small" />} onPressed={onSort} />
+    </ButtonRow>
   );
 }
 

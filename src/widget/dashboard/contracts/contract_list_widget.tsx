@@ -17,7 +17,6 @@ import { DIconButton } from '../../control/dicon_button';
 import { useEndReached, usePagedList, type Page } from '../../control/paged_list';
 import { ListFilterSheet } from '../../control/list_filter_sheet';
 import { ListSortSheet } from '../../control/list_sort_sheet';
-import { useScreenWidth } from '../../control/screen_width';
 import { pushPage } from '../../pages';
 import { FONT_FAMILY, PRIMARY, WHITE } from '../../../theme';
 import { CONTRACT_LISTS, type ContractListKind } from './contract_list_config';
@@ -46,7 +45,6 @@ function screenHeight(): number {
 export function ContractListWidget({ userData, kind, productId = 0 }: ContractListWidgetProps) {
   const route = useRoute();
   const config = CONTRACT_LISTS[kind];
-  const width = useScreenWidth();
   const query = useRef(new ClientContractListInput());
   const scroller = useRef<HTMLDivElement>(null);
 
@@ -93,7 +91,7 @@ export function ContractListWidget({ userData, kind, productId = 0 }: ContractLi
     loadData();
   };
   const openFilter = async () =>
-    adopt(await nav.push<ClientContractListInput>(<ListFilterSheet height={screenHeight() - 200} listingInput={query.current} width={width} config={contractFilterConfig(statuses.data ?? [])} />, { transparent: true }));
+    adopt(await nav.push<ClientContractListInput>(<ListFilterSheet height={screenHeight() - 200} listingInput={query.current} config={contractFilterConfig(statuses.data ?? [])} />, { transparent: true }));
   const openSort = async () => adopt(await nav.push<ClientContractListInput>(<ListSortSheet height={screenHeight() - 200} listingInput={query.current} options={CONTRACT_SORT_OPTIONS} />, { transparent: true }));
   const openMore = async (id: number) => {
     const changed = await nav.push<boolean>(<ContractMoreWidget height={sheetHeight(config.sheet, screenHeight())} userData={userData} contractId={id} kind={config.sheet} />, { transparent: true });

@@ -84,7 +84,7 @@ export function SignUpForm({ userData, title, withNames, preRegister, afterCode 
         )}
       </div>
       <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20 }}>
-        <RegularButton text="دریافت کد تایید" isEnabled={error === ''} onPressed={() => void getCode()} width={1000} />
+        <RegularButton text="دریافت کد تایید" isEnabled={error === ''} onPressed={() => void getCode()} />
       </div>
       {send.pending && <LoadingControl />}
       {message && <MessageBoxWidget key={`${message.title}|${message.text}`} title={message.title} text={message.text} isSuccess={false} onClose={closeMessage} />}

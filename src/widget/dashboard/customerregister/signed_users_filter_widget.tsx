@@ -3,7 +3,6 @@ import type { SignedUsersInput } from '../../../model/customerregister/signed_us
 import type { ZelmoraRole } from '../../../model/customerregister/zelmora_role';
 import { ListFilterSheet } from '../../control/list_filter_sheet';
 import { SHORT_TEXTS, withPlaceholder, type FilterSheetConfig } from '../../control/list_filter_state';
-import { useScreenWidth } from '../../control/screen_width';
 
 export const ROLE_PLACEHOLDER = '--نقش--';
 
@@ -40,6 +39,5 @@ export interface SignedUsersFilterProps {
 
 /** The report's filter sheet; resolves with the query, or nothing when cancelled. */
 export function SignedUsersFilterWidget({ input, height, roles }: SignedUsersFilterProps) {
-  const width = useScreenWidth();
-  return <ListFilterSheet<SignedUsersInput> height={height} listingInput={input} width={width} config={signedUsersFilterConfig(roles)} />;
+  return <ListFilterSheet<SignedUsersInput> height={height} listingInput={input} config={signedUsersFilterConfig(roles)} />;
 }

@@ -8,13 +8,12 @@ import { FilterSortRow as SharedFilterSortRow } from '../../control/filter_sort_
 import { ListEnd, NextPageSpinner } from '../../control/list_footer';
 import { ListFilterSheet } from '../../control/list_filter_sheet';
 import { ListSortSheet } from '../../control/list_sort_sheet';
-import { screenWidth } from '../../control/screen_width';
 import type { FilterSheetConfig } from '../../control/list_filter_state';
 import type { SortOption } from '../../control/list_sort_state';
 
 /** Opens a list's filter sheet on its own query; true when the query came back changed. */
 export async function openListFilter(input: RealEstateListingInput, config: FilterSheetConfig): Promise<boolean> {
-  const out = await nav.push<RealEstateListingInput>(<ListFilterSheet height={window.innerHeight - 200} listingInput={input} width={screenWidth()} config={config} />, { transparent: true });
+  const out = await nav.push<RealEstateListingInput>(<ListFilterSheet height={window.innerHeight - 200} listingInput={input} config={config} />, { transparent: true });
   return out !== undefined && out !== null;
 }
 

@@ -12,7 +12,6 @@ import { MessageBoxWidget } from '../../control/message_box_widget';
 import type { MessageState } from '../../control/message_state';
 import { FilterSortRow } from '../../control/filter_sort_row';
 import { useEndReached, usePagedList } from '../../control/paged_list';
-import { useScreenWidth } from '../../control/screen_width';
 import { clearToasts } from '../../control/toast';
 import { useAction } from '../../../state/action';
 import { reloadOnEachConnection } from '../../../state/query_client';
@@ -90,7 +89,6 @@ const KINDS = {
 /** The marketer's files, paged, filtered, sorted and described in place; the list and the report differ by `kind`. */
 function MarketerFilesScreen({ userData, kind }: { userData: LoginOutput; kind: Kind }) {
   const conf = KINDS[kind];
-  const width = useScreenWidth();
   const query = useRef(new MarketerProductInput());
   const [message, setMessage] = useState<MessageState | null>(null);
   const { lookups } = useFileLookups();
@@ -140,7 +138,7 @@ function MarketerFilesScreen({ userData, kind }: { userData: LoginOutput; kind: 
   const openFilter = async () =>
     applyQuery(
       await nav.push<MarketerProductInput>(
-        <MarketerProductFilterWidget height={window.innerHeight - 150} input={query.current} width={width} productTypes={lookups.productTypes} contractTypes={lookups.contractTypes} />,
+        <MarketerProductFilterWidget height={window.innerHeight - 150} input={query.current} productTypes={lookups.productTypes} contractTypes={lookups.contractTypes} />,
         { transparent: true },
       ),
     );

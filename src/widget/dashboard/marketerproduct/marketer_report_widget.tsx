@@ -8,7 +8,6 @@ import { ListPageFrame } from '../../control/list_page_frame';
 import { FilterSortRow } from '../../control/filter_sort_row';
 import { ListEnd } from '../../control/list_footer';
 import { useEndReached, usePagedList } from '../../control/paged_list';
-import { useScreenWidth } from '../../control/screen_width';
 import { reloadOnEachConnection } from '../../../state/query_client';
 import { useHistoryFields } from '../../../state/marketer_product_queries';
 import { pageOf } from '../realestatelistings/files_state';
@@ -49,7 +48,6 @@ export function MarketerReportItemWidget({ items, isLastPage, failed }: { items:
 
 /** One registered file's recorded changes, paged, filtered and sorted on the server. */
 export function MarketerReportWidget({ userData, id }: { userData: LoginOutput; id: number }) {
-  const width = useScreenWidth();
   const query = useRef(new MarketerProductInput());
   const scroller = useRef<HTMLDivElement>(null);
   const { fields, reload: reloadFields } = useHistoryFields();
@@ -69,7 +67,7 @@ export function MarketerReportWidget({ userData, id }: { userData: LoginOutput; 
     void reloadFields();
   };
   const openFilter = async () =>
-    applyQuery(await nav.push<MarketerProductInput>(<MarketerReportFilterWidget height={window.innerHeight - 150} input={query.current} width={width} historyFields={fields} />, { transparent: true }));
+    applyQuery(await nav.push<MarketerProductInput>(<MarketerReportFilterWidget height={window.innerHeight - 150} input={query.current} historyFields={fields} />, { transparent: true }));
   const openSort = async () => applyQuery(await nav.push<MarketerProductInput>(<MarketerReportSortWidget height={window.innerHeight - 200} input={query.current} />, { transparent: true }));
 
   return (

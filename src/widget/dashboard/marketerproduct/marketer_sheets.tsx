@@ -8,14 +8,13 @@ import { MARKETER_FILE_SORT, MARKETER_REPORT_SORT, marketerFileFilterConfig, mar
 export interface MarketerProductFilterWidgetProps {
   height: number;
   input: MarketerProductInput;
-  width: number;
   productTypes: readonly ProductType[];
   contractTypes: readonly ContractType[];
 }
 
 /** The filter sheet of the marketer's file list and report. */
-export function MarketerProductFilterWidget({ height, input, width, productTypes, contractTypes }: MarketerProductFilterWidgetProps) {
-  return <ListFilterSheet height={height} listingInput={input} width={width} config={marketerFileFilterConfig(productTypes, contractTypes)} />;
+export function MarketerProductFilterWidget({ height, input, productTypes, contractTypes }: MarketerProductFilterWidgetProps) {
+  return <ListFilterSheet height={height} listingInput={input} config={marketerFileFilterConfig(productTypes, contractTypes)} />;
 }
 
 /** The sort sheet of the marketer's file list and report. */
@@ -24,8 +23,8 @@ export function MarketerProductSortWidget({ height, input }: { height: number; i
 }
 
 /** The filter sheet of a file's change history. */
-export function MarketerReportFilterWidget({ height, input, width, historyFields }: { height: number; input: MarketerProductInput; width: number; historyFields: readonly HistoryFields[] }) {
-  return <ListFilterSheet height={height} listingInput={input} width={width} config={marketerReportFilterConfig(historyFields)} />;
+export function MarketerReportFilterWidget({ height, input, historyFields }: { height: number; input: MarketerProductInput; historyFields: readonly HistoryFields[] }) {
+  return <ListFilterSheet height={height} listingInput={input} config={marketerReportFilterConfig(historyFields)} />;
 }
 
 /** The sort sheet of a file's change history. */

@@ -17,6 +17,6 @@ export const REQUEST_FILTER: FilterSheetConfig<RequestModelInput> = {
 };
 
 /** Narrows the user's own requests; resolves with the list's own filter, rewritten, or nothing. */
-export function RequestFilterWidget({ input, height, width }: { input: RequestModelInput; height: number; width: number }) {
-  return <ListFilterSheet height={height} listingInput={input} width={width} config={REQUEST_FILTER} />;
+export function RequestFilterWidget({ input, height }: { input: RequestModelInput; height: number }) {
+  return <ListFilterSheet height={height} listingInput={input} config={REQUEST_FILTER} />;
 }

@@ -7,7 +7,6 @@ import { ProductListIntInput } from '../../../model/realestatelisting/product_li
 import { nav } from '../../control/navigator';
 import { FilterSortRow } from '../../control/filter_sort_row';
 import { useEndReached, usePagedList } from '../../control/paged_list';
-import { useScreenWidth } from '../../control/screen_width';
 import { reloadOnEachConnection } from '../../../state/query_client';
 import { RealestateArchivedItemWidget, RealestateRemovedItemWidget } from './file_rows';
 import { RealEstateArchivedFilterWidget } from './real_estate_archived_filter_widget';
@@ -23,7 +22,6 @@ import { REQUEST_FAILED, pageOf, type MessageState } from './files_state';
 
 /** The archive or the bin: one design, its texts, calls, rows and sheets chosen by `kind`. */
 export function ArchiveListScreen({ userData, kind }: { userData: LoginOutput; kind: 'archived' | 'removed' }) {
-  const width = useScreenWidth();
   const archive = kind === 'archived';
   const listInput = useRef(new RealEstateListingInput());
   const { lookups: all, isLoadingLookups } = useFileLookups();
@@ -81,9 +79,9 @@ export function ArchiveListScreen({ userData, kind }: { userData: LoginOutput; k
     const el =
       which === 'filter' ? (
         archive ? (
-          <RealEstateArchivedFilterWidget {...props} width={width} {...lookups} />
+          <RealEstateArchivedFilterWidget {...props} {...lookups} />
         ) : (
-          <RealEstateRemovedFilterWidget {...props} width={width} {...lookups} />
+          <RealEstateRemovedFilterWidget {...props} {...lookups} />
         )
       ) : archive ? (
         <RealEstateArchivedSortWidget {...props} />

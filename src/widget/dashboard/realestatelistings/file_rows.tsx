@@ -5,7 +5,7 @@ import { useVirtualRows } from '../../control/virtual_rows';
 import { ButtonBase } from '@mui/material';
 import MoreVert from '@mui/icons-material/MoreVert';
 import Edit from '@mui/icons-material/Edit';
-import { RegularButton, RegularLightButton } from '../../control/regular_button';
+import { ButtonRow, RegularButton, RegularLightButton } from '../../control/regular_button';
 import { Helper } from '../../../helper/helper';
 import { GREY, PRIMARY } from '../../../theme';
 import { statusColour, type PublishStatus } from '../../../model/realestatelisting/file_status';
@@ -197,16 +197,12 @@ export function FileRowList<T extends SelectableRow>({ items, isLastPage, emptyT
       />
       )}
       {selectable && showButtons && (
-        <div style={{ display: 'flex', gap: 8, marginTop: 6 }}>
+        <ButtonRow style={{ gap: 8, marginTop: 6 }}>
           {buttons.map((b) => {
             const Face = b.light ? RegularLightButton : RegularButton;
-            return (
-              <div key={b.code} style={{ flex: 1, minWidth: 0 }}>
-                <Face text={b.text} isEnabled onPressed={() => onAction(ids(), b.code)} height={38} fontSize={13} width={400} />
-              </div>
-            );
+            return <Face key={b.code} text={b.text} isEnabled onPressed={() => onAction(ids(), b.code)} height={38} fontSize={13} />;
           })}
-        </div>
+        </ButtonRow>
       )}
       <div ref={box} role="feed" style={{ position: 'relative', height: rows.getTotalSize() }}>
         {rows.getVirtualItems().map((v) => {

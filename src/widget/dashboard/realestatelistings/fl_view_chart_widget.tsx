@@ -10,7 +10,7 @@ import { useDataClient } from '../../../state/query_client';
 import { useRoute } from '../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { FakePublic } from '../../control/fake_public';
-import { RegularButton } from '../../control/regular_button';
+import { ButtonRow, RegularButton } from '../../control/regular_button';
 import { DIconButton } from '../../control/dicon_button';
 import { useScreenWidth } from '../../control/screen_width';
 import { showDateWheel } from '../../control/jalali_date_wheel';
@@ -80,6 +80,7 @@ export function FlViewChartWidget({ productId }: FlViewChartWidgetProps) {
     void loadData();
   };
 
+  // the plot needs its size in pixels: the screen less the page's margins
   const body = width - 40;
   const dateBox = (side: 'from' | 'to', hint: string) => (
     <ButtonBase
@@ -110,12 +111,9 @@ export function FlViewChartWidget({ productId }: FlViewChartWidgetProps) {
                   {dateBox('from', 'از تاریخ')}
                   {dateBox('to', 'تا تاریخ')}
                 </div>
-                <div style={{ display: 'flex', gap: 10, marginTop: 10, alignItems: 'center' }}>
-                  <div style={{ flex: 1 }}>
-                    <RegularButton text="فیلتر" isEnabled={texts.from !== '' && texts.to !== ''} onPressed={filter} width={body - 54} />
-                  </div>
-                  <DIconButton icon={<ClearAll style={{ color: PRIMARY }} />} onPressed={clear} width={44} height={44} label="پاک کردن تاریخ ها" />
-                </div>
+                <ButtonRow style={{ marginTop: 10 }} trailing={<DIconButton icon={<ClearAll style={{ color: PRIMARY }} />} onPressed={clear} width={44} height={44} label="پاک کردن تاریخ ها" />}>
+                  <RegularButton text="فیلتر" isEnabled={texts.from !== '' && texts.to !== ''} onPressed={filter} />
+                </ButtonRow>
                 <div style={{ height: 70 }} />
                 <ChartControl data={chartData} width={body} />
               </>

@@ -5,10 +5,9 @@ import { archivedFilterConfig, type FileLookups } from './file_sheet_fields';
 export interface RealEstateArchivedFilterWidgetProps extends FileLookups {
   height: number;
   listingInput: RealEstateListingInput;
-  width: number;
 }
 
 /** The filter sheet of the archive. */
-export function RealEstateArchivedFilterWidget({ height, listingInput, width, ...lookups }: RealEstateArchivedFilterWidgetProps) {
-  return <ListFilterSheet height={height} listingInput={listingInput} width={width} config={archivedFilterConfig(lookups)} />;
+export function RealEstateArchivedFilterWidget({ height, listingInput, ...lookups }: RealEstateArchivedFilterWidgetProps) {
+  return <ListFilterSheet height={height} listingInput={listingInput} config={archivedFilterConfig(lookups)} />;
 }

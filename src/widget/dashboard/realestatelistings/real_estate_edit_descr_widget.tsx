@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { SlideUpSheet, useKeyboardAllowance, useSlideUpSheet } from '../../control/slide_up_sheet';
-import { RegularButton, RegularLightButton } from '../../control/regular_button';
-import { useScreenWidth } from '../../control/screen_width';
+import { ButtonRow, RegularButton, RegularLightButton, SHEET_FOOT } from '../../control/regular_button';
 
 export interface RealEstateEditDescrWidgetProps {
   /** The screen height minus 350. */
@@ -13,9 +12,7 @@ export interface RealEstateEditDescrWidgetProps {
 export function RealEstateEditDescrWidget({ height, description }: RealEstateEditDescrWidgetProps) {
   const { shown, closeBox } = useSlideUpSheet<string>();
   const keyboardSpace = useKeyboardAllowance();
-  const width = useScreenWidth();
   const [text, setText] = useState(description ?? '');
-  const buttonWidth = (width - 50) / 2;
   return (
     <SlideUpSheet shown={shown} height={height} label="ویرایش توضیحات">
       <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
@@ -30,10 +27,10 @@ export function RealEstateEditDescrWidget({ height, description }: RealEstateEdi
           />
           <div style={{ height: keyboardSpace + 60 }} />
         </div>
-        <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
-          <RegularButton text="ویرایش توضیحات" isEnabled onPressed={() => closeBox(text.trim())} width={buttonWidth} />
-          <RegularLightButton text="بستن" isEnabled onPressed={() => closeBox()} width={buttonWidth} />
-        </div>
+        <ButtonRow style={SHEET_FOOT}>
+          <RegularButton text="ویرایش توضیحات" isEnabled onPressed={() => closeBox(text.trim())} />
+          <RegularLightButton text="بستن" isEnabled onPressed={() => closeBox()} />
+        </ButtonRow>
       </div>
     </SlideUpSheet>
   );

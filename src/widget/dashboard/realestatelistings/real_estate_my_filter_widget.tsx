@@ -5,10 +5,9 @@ import { myFilterConfig, type FileLookups } from './file_sheet_fields';
 export interface RealEstateMyFilterWidgetProps extends FileLookups {
   height: number;
   listingInput: RealEstateListingInput;
-  width: number;
 }
 
 /** The filter sheet of the own files. */
-export function RealEstateMyFilterWidget({ height, listingInput, width, ...lookups }: RealEstateMyFilterWidgetProps) {
-  return <ListFilterSheet height={height} listingInput={listingInput} width={width} config={myFilterConfig(lookups)} />;
+export function RealEstateMyFilterWidget({ height, listingInput, ...lookups }: RealEstateMyFilterWidgetProps) {
+  return <ListFilterSheet height={height} listingInput={listingInput} config={myFilterConfig(lookups)} />;
 }

@@ -5,10 +5,9 @@ import { archivedFilterConfig, type FileLookups } from './file_sheet_fields';
 export interface RealEstateRemovedFilterWidgetProps extends FileLookups {
   height: number;
   listingInput: RealEstateListingInput;
-  width: number;
 }
 
 /** The filter sheet of the bin. */
-export function RealEstateRemovedFilterWidget({ height, listingInput, width, ...lookups }: RealEstateRemovedFilterWidgetProps) {
-  return <ListFilterSheet height={height} listingInput={listingInput} width={width} config={archivedFilterConfig(lookups)} />;
+export function RealEstateRemovedFilterWidget({ height, listingInput, ...lookups }: RealEstateRemovedFilterWidgetProps) {
+  return <ListFilterSheet height={height} listingInput={listingInput} config={archivedFilterConfig(lookups)} />;
 }

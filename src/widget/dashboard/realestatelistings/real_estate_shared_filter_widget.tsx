@@ -5,10 +5,9 @@ import { sharedFilterConfig, type FileLookups } from './file_sheet_fields';
 export interface RealEstateSharedFilterWidgetProps extends FileLookups {
   height: number;
   listingInput: RealEstateListingInput;
-  width: number;
 }
 
 /** The filter sheet of the files shared with the agent. */
-export function RealEstateSharedFilterWidget({ height, listingInput, width, ...lookups }: RealEstateSharedFilterWidgetProps) {
-  return <ListFilterSheet height={height} listingInput={listingInput} width={width} config={sharedFilterConfig(lookups)} />;
+export function RealEstateSharedFilterWidget({ height, listingInput, ...lookups }: RealEstateSharedFilterWidgetProps) {
+  return <ListFilterSheet height={height} listingInput={listingInput} config={sharedFilterConfig(lookups)} />;
 }

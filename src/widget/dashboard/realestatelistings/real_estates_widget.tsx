@@ -8,14 +8,12 @@ import { DashboardType } from '../../../helper/enums';
 import type { LoginOutput } from '../../../model/login_output';
 import { useRoute } from '../../control/navigator';
 import { SectionRootFrame, SectionTile } from '../../control/section_root';
-import { RegularLightButton } from '../../control/regular_button';
-import { useScreenWidth } from '../../control/screen_width';
+import { ButtonRow, RegularLightButton } from '../../control/regular_button';
 import { pushPage, replaceWithPage } from '../../pages';
 
 /** The agent's files section: the role's strip, the two wizards and four cards. */
 export function RealEstatesWidget({ userData }: { userData: LoginOutput }) {
   const route = useRoute();
-  const width = useScreenWidth();
 
   const openFiles = () => void pushPage('RealEstatesWidgetDocs', { userData });
   const wizard = async (name: 'NewRealEstate1Widget' | 'NewProduct1Widget') => {
@@ -27,10 +25,10 @@ export function RealEstatesWidget({ userData }: { userData: LoginOutput }) {
       {() => (
         <div style={{ padding: '0 20px 30px' }}>
           <h1 style={{ fontSize: 18, margin: '20px 0 12px' }}>فهرست ها و املاک</h1>
-          <div style={{ display: 'flex', gap: 10 }}>
-            <RegularLightButton text="افزودن ملک جدید" isEnabled onPressed={() => void wizard('NewRealEstate1Widget')} icon={<AddTask fontSize="small" />} width={(width - 50) / 2} />
-            <RegularLightButton text="افزودن آگهی ملک" isEnabled onPressed={() => void wizard('NewProduct1Widget')} icon={<Add fontSize="small" />} width={(width - 50) / 2} />
-          </div>
+          <ButtonRow>
+            <RegularLightButton text="افزودن ملک جدید" isEnabled onPressed={() => void wizard('NewRealEstate1Widget')} icon={<AddTask fontSize="small" />} />
+            <RegularLightButton text="افزودن آگهی ملک" isEnabled onPressed={() => void wizard('NewProduct1Widget')} icon={<Add fontSize="small" />} />
+          </ButtonRow>
           <div data-testid="hub-cards">
             <SectionTile look="card" label="مدیریت پرونده های املاک" icon={<EditDocument />} onTap={openFiles} />
             <SectionTile look="card" label="مدیریت دسترسی" icon={<RuleFolder />} onTap={() => void pushPage('ManageAccessWidget', { userData })} />

@@ -18,7 +18,6 @@ import { nav } from '../../control/navigator';
 import { DialogWidget } from '../../control/dialog_widget';
 import { FilterSortRow } from '../../control/filter_sort_row';
 import { TAB_LOOKS, TabHeader } from '../../control/tab_header';
-import { useScreenWidth } from '../../control/screen_width';
 import { ExportDataWidget } from '../../searchmap/export_data_widget';
 import { showPublishStatus } from '../product/publish_status_widget';
 import { pushPage } from '../../pages';
@@ -49,7 +48,6 @@ export interface RealEstatesWidgetDocsProps {
 
 /** The agent's own and shared property files with filters, sorts, bulk actions and per-file sheets. */
 export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) {
-  const width = useScreenWidth();
   const [isMyTab, setIsMyTab] = useState(true);
   const myListInput = useRef(new RealEstateListingInput());
   const sharedListInput = useRef(new RealEstateListingInput());
@@ -154,9 +152,9 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
 
   const openFilter = async () => {
     const el = isMyTab ? (
-      <RealEstateMyFilterWidget height={sheetHeight()} listingInput={myListInput.current} width={width} {...lookups} />
+      <RealEstateMyFilterWidget height={sheetHeight()} listingInput={myListInput.current} {...lookups} />
     ) : (
-      <RealEstateSharedFilterWidget height={sheetHeight()} listingInput={sharedListInput.current} width={width} productTypes={lookups.productTypes} contractTypes={lookups.contractTypes} />
+      <RealEstateSharedFilterWidget height={sheetHeight()} listingInput={sharedListInput.current} productTypes={lookups.productTypes} contractTypes={lookups.contractTypes} />
     );
     applyQuery(await nav.push<RealEstateListingInput>(el, { transparent: true }));
   };

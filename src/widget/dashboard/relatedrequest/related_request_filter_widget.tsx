@@ -38,6 +38,6 @@ export const RELATED_REQUEST_FILTER: FilterSheetConfig<RelatedRequestInput> = {
 };
 
 /** Narrows the requests on the agent's listings; resolves with the list's query, rewritten, or nothing. */
-export function RelatedRequestFilterWidget({ input, height, width }: { input: RelatedRequestInput; height: number; width: number }) {
-  return <ListFilterSheet height={height} listingInput={input} width={width} config={RELATED_REQUEST_FILTER} />;
+export function RelatedRequestFilterWidget({ input, height }: { input: RelatedRequestInput; height: number }) {
+  return <ListFilterSheet height={height} listingInput={input} config={RELATED_REQUEST_FILTER} />;
 }

@@ -4,7 +4,6 @@ import type { LoginOutput } from '../../../model/login_output';
 import { RelatedRequestInput } from '../../../model/relatedrequest/related_request_input';
 import type { RelatedRequestItem } from '../../../model/relatedrequest/related_request_output';
 import { nav } from '../../control/navigator';
-import { useScreenWidth } from '../../control/screen_width';
 import { RequestListFrame } from './request_list_frame';
 import { RelatedRequestFilterWidget } from './related_request_filter_widget';
 import { RelatedRequestSortWidget } from './related_request_sort_widget';
@@ -13,7 +12,6 @@ import { RelatedRequestMoreWidget } from './related_request_more_widget';
 /** The requests others sent about the agent's listings, under the query its filter and sort sheets edit. */
 export function RelatedRequestWidget({ userData }: { userData: LoginOutput }) {
   const input = useRef(new RelatedRequestInput());
-  const width = useScreenWidth();
   const api = () => RelatedRequestApi.getInstance();
   const sheet = async (el: ReactNode) => (await nav.push<RelatedRequestInput>(el, { transparent: true })) !== undefined;
   return (
@@ -23,7 +21,7 @@ export function RelatedRequestWidget({ userData }: { userData: LoginOutput }) {
       first={() => api().getAllRequests(input.current)}
       next={(url) => api().getAllRequestsWithUrl(input.current, url)}
       lastLine={{ label: 'ملک مرتبط', value: (r) => r.productDocument?.mlsCode }}
-      openFilter={() => sheet(<RelatedRequestFilterWidget input={input.current} height={window.innerHeight - 200} width={width} />)}
+      openFilter={() => sheet(<RelatedRequestFilterWidget input={input.current} height={window.innerHeight - 200} />)}
       openSort={() => sheet(<RelatedRequestSortWidget input={input.current} height={window.innerHeight - 200} />)}
       openMore={(row) => nav.push<boolean>(<RelatedRequestMoreWidget userData={userData} height={400} request={row} />, { transparent: true })}
     />

@@ -4,7 +4,7 @@ import { TicketApi } from '../../../api/ticket_api';
 import { useAction } from '../../../state/action';
 import { useRoute } from '../../control/navigator';
 import { ErrorLine, PickBox, BOX_BORDER } from '../../control/pick_box';
-import { RegularButton, RegularLightButton } from '../../control/regular_button';
+import { ButtonRow, RegularButton, RegularLightButton } from '../../control/regular_button';
 import { fieldStyle } from '../../control/filter_boxes';
 import { hideKeyboard } from '../../control/map_base';
 import { LOAD_FAILED } from '../../control/load_failed';
@@ -76,22 +76,17 @@ export function NewTicketWidget({ userData }: { userData: LoginOutput }) {
         />
         <ErrorLine text={errors.content} />
         <TicketFileField count={attachments.files.length} onPick={() => void attachments.pick()} />
-        <div style={{ display: 'flex', gap: 10, marginTop: 16 }}>
-          <div style={{ flex: 1, display: 'flex' }}>
-            <RegularButton text="ثبت تیکت" isEnabled={valid && !send.pending} onPressed={() => void send.run()} width={1000} />
-          </div>
-          <div style={{ flex: 1, display: 'flex' }}>
-            <RegularLightButton
-              text="منصرف شدم"
-              isEnabled
-              onPressed={() => {
-                hideKeyboard();
-                route.pop();
-              }}
-              width={1000}
-            />
-          </div>
-        </div>
+        <ButtonRow style={{ marginTop: 16 }}>
+          <RegularButton text="ثبت تیکت" isEnabled={valid && !send.pending} onPressed={() => void send.run()} />
+          <RegularLightButton
+            text="منصرف شدم"
+            isEnabled
+            onPressed={() => {
+              hideKeyboard();
+              route.pop();
+            }}
+          />
+        </ButtonRow>
       </div>
     </TicketPageFrame>
   );

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { SlideUpSheet, SHEET_QUICK_SLIDE_MS, useSlideUpSheet } from '../../control/slide_up_sheet';
 import { SheetHeader } from '../../control/sheet_header';
 import { PickBox } from '../../control/pick_box';
-import { RegularButton, RegularLightButton } from '../../control/regular_button';
-import { useScreenWidth } from '../../control/screen_width';
+import { ButtonRow, RegularButton, RegularLightButton } from '../../control/regular_button';
 
 const OPTIONS = [
   { id: 0, text: 'وضعیت تیکت' },
@@ -17,18 +16,16 @@ const HEIGHT = 250;
 export function TicketChangeStatusWidget() {
   const { shown, closeBox } = useSlideUpSheet<string>({ closeAtOnce: true });
   const [chosen, setChosen] = useState(0);
-  const width = useScreenWidth();
-  const half = (width - 50) / 2;
   return (
     <SlideUpSheet shown={shown} height={HEIGHT} label="تغییر وضعیت" slideMs={SHEET_QUICK_SLIDE_MS}>
       <SheetHeader red title="تغییر وضعیت" height={50} titleTop={0} onClose={() => closeBox()} />
       <div style={{ padding: '14px 20px 0' }}>
         <div style={{ fontSize: 14 }}>لطفا وضعیت تیکت را انتخاب و سپس تایید کنید</div>
         <PickBox label="وضعیت تیکت" entries={OPTIONS} selectedId={chosen} onPicked={(id) => id !== chosen && setChosen(id)} immediateFilter />
-        <div style={{ display: 'flex', gap: 10, marginTop: 16 }}>
-          <RegularButton text="تغییر وضعیت" isEnabled={chosen !== 0} onPressed={() => closeBox(OPTIONS.find((o) => o.id === chosen)?.text)} width={half} />
-          <RegularLightButton text="رد کردن" isEnabled onPressed={() => closeBox()} width={half} />
-        </div>
+        <ButtonRow style={{ marginTop: 16 }}>
+          <RegularButton text="تغییر وضعیت" isEnabled={chosen !== 0} onPressed={() => closeBox(OPTIONS.find((o) => o.id === chosen)?.text)} />
+          <RegularLightButton text="رد کردن" isEnabled onPressed={() => closeBox()} />
+        </ButtonRow>
       </div>
     </SlideUpSheet>
   );

@@ -10,7 +10,7 @@ import { reloadOnEachConnection, useDataClient } from '../../../state/query_clie
 import { ticketQuery } from '../../../state/ticket_queries';
 import { useAction } from '../../../state/action';
 import { nav, useRoute } from '../../control/navigator';
-import { RegularButton, RegularLightButton } from '../../control/regular_button';
+import { ButtonRow, RegularButton, RegularLightButton } from '../../control/regular_button';
 import { FakeViewTickets } from '../../control/fake_view_tickets';
 import { ImageControl } from '../../control/image_control';
 import { LoadFailedText, LOAD_FAILED } from '../../control/load_failed';
@@ -161,14 +161,10 @@ export function TicketDetailWidget({ userData, ticketId }: { userData: LoginOutp
               style={{ ...fieldStyle, width: '100%', height: 'auto', minHeight: 110, marginTop: 10, padding: 12, resize: 'vertical' }}
             />
             <TicketFileField count={attachments.files.length} onPick={() => void attachments.pick()} />
-            <div style={{ display: 'flex', gap: 10, marginTop: 16 }}>
-              <div style={{ flex: 1, display: 'flex' }}>
-                <RegularButton text="ثبت پاسخ" isEnabled={reply.length > 0 && !send.pending} onPressed={() => void send.run()} width={1000} />
-              </div>
-              <div style={{ flex: 1, display: 'flex' }}>
-                <RegularLightButton text="تغییر وضعیت" isEnabled onPressed={() => void askStatus()} width={1000} />
-              </div>
-            </div>
+            <ButtonRow style={{ marginTop: 16 }}>
+              <RegularButton text="ثبت پاسخ" isEnabled={reply.length > 0 && !send.pending} onPressed={() => void send.run()} />
+              <RegularLightButton text="تغییر وضعیت" isEnabled onPressed={() => void askStatus()} />
+            </ButtonRow>
           </div>
         )}
       </>

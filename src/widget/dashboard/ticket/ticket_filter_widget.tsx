@@ -1,7 +1,6 @@
 import type { TicketFilter } from '../../../model/ticket/ticket_filter';
 import { ListFilterSheet } from '../../control/list_filter_sheet';
 import { flatAccess, SHORT_TEXTS, type FilterSheetConfig } from '../../control/list_filter_state';
-import { useScreenWidth } from '../../control/screen_width';
 import { TICKET_TYPES } from './new_ticket_widget';
 
 export const TICKET_STATUS_CHOICES = ['وضعیت تیکت', 'پاسخ داده شده', 'در انتظار پاسخ', 'در دست بررسی', 'بسته شده (حل شده)', 'بسته شده (حل نشده)', 'انصراف متقاضی', 'منقضی شده'].map((text, id) => ({ id, text }));
@@ -20,5 +19,5 @@ export const TICKET_FILTER: FilterSheetConfig<TicketFilter> = {
 
 /** Narrows the ticket list; resolves with the list's own filter, rewritten, or nothing. */
 export function TicketFilterWidget({ filter, height }: { filter: TicketFilter; height: number }) {
-  return <ListFilterSheet height={height} width={useScreenWidth()} listingInput={filter} config={TICKET_FILTER} />;
+  return <ListFilterSheet height={height} listingInput={filter} config={TICKET_FILTER} />;
 }

@@ -63,7 +63,7 @@ export function TicketWidget({ userData }: { userData: LoginOutput }) {
       <TopMenu isBack onMenuPressed={() => route.pop()} onNotificationPressed={() => void pushPage('NotificationWidget', { userData })} />
       <div ref={scroller} style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto' }}>
         <div style={{ padding: '20px 20px 0' }}>
-          <RegularButton text="ثبت تیکت جدید" isEnabled onPressed={() => void openNew()} width={1000} />
+          <RegularButton text="ثبت تیکت جدید" isEnabled onPressed={() => void openNew()} />
           <h1 style={{ fontSize: 18, fontWeight: 700, margin: '20px 0 10px' }}>گزارش تیکت ها</h1>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 10 }}>
             <span style={{ fontSize: 14 }}>فیلتر براساس</span>

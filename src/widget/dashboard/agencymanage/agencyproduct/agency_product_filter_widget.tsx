@@ -6,9 +6,8 @@ import { productFilterConfig } from '../agency_sheet_fields';
 export interface AgencyProductFilterWidgetProps extends FileLookups {
   sheetHeight: number;
   input: AgencyMemberProductInput;
-  screenWidth: number;
 }
 
-export function AgencyProductFilterWidget({ sheetHeight, input, screenWidth, ...lookups }: AgencyProductFilterWidgetProps) {
-  return <ListFilterSheet height={sheetHeight} listingInput={input} width={screenWidth} config={productFilterConfig(lookups)} />;
+export function AgencyProductFilterWidget({ sheetHeight, input, ...lookups }: AgencyProductFilterWidgetProps) {
+  return <ListFilterSheet height={sheetHeight} listingInput={input} config={productFilterConfig(lookups)} />;
 }

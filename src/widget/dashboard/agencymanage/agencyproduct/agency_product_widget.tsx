@@ -9,7 +9,6 @@ import { nav } from '../../../control/navigator';
 import { ListPageFrame } from '../../../control/list_page_frame';
 import { LoadingControl } from '../../../control/loading_control';
 import { useEndReached, usePagedList } from '../../../control/paged_list';
-import { useScreenWidth } from '../../../control/screen_width';
 import { useAction } from '../../../../state/action';
 import { reloadOnEachConnection } from '../../../../state/query_client';
 import { showPublishStatus } from '../../product/publish_status_widget';
@@ -56,7 +55,6 @@ export function AgencyProductItemWidget(props: {
 
 /** All members' files: filter, sort, select, export, publish scope, description and the file sheet. */
 export function AgencyProductWidget({ userData }: { userData: LoginOutput }) {
-  const width = useScreenWidth();
   const scroller = useRef<HTMLDivElement>(null);
   const input = useRef(new AgencyMemberProductInput());
   const { lookups, isLoadingLookups } = useFileLookups();
@@ -124,7 +122,7 @@ export function AgencyProductWidget({ userData }: { userData: LoginOutput }) {
       <div style={{ padding: '15px 20px 20px' }}>
         <FilterSortButtons
           filterLight
-          onFilter={() => void openQuerySheet(input, <AgencyProductFilterWidget sheetHeight={sheetHeight} input={input.current} screenWidth={width} {...lookups} />, reload)}
+          onFilter={() => void openQuerySheet(input, <AgencyProductFilterWidget sheetHeight={sheetHeight} input={input.current} {...lookups} />, reload)}
           onSort={() => void openQuerySheet(input, <AgencyProductSortWidget height={sheetHeight} input={input.current} />, reload)}
         />
         <AgencyProductItemWidget

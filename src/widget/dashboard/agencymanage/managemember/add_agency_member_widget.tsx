@@ -71,7 +71,7 @@ export function AddAgencyMemberWidget({ userData }: { userData: LoginOutput }) {
           <div style={{ fontSize: 13, margin: '10px 0 6px' }}>نام و نام خانوادگی</div>
           <input value={name} onChange={(e) => setName(e.target.value)} placeholder="نام و نام خانوادگی" aria-label="نام و نام خانوادگی" style={field} />
           <div style={{ height: 20 }} />
-          <RegularButton text="جستجوی کاربر" isEnabled onPressed={() => void run()} width={1000} />
+          <RegularButton text="جستجوی کاربر" isEnabled onPressed={() => void run()} />
         </div>
         <div role="listbox" aria-label="کاربران یافت شده">
           {users.map((u, i) => (
@@ -94,7 +94,7 @@ export function AddAgencyMemberWidget({ userData }: { userData: LoginOutput }) {
         <div style={{ height: 120 }} />
       </div>
       <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20 }}>
-        <RegularButton text="افزودن عضو" isEnabled={chosen !== undefined} width={1000} onPressed={() => route.pop(chosen?.id)} />
+        <RegularButton text="افزودن عضو" isEnabled={chosen !== undefined} onPressed={() => route.pop(chosen?.id)} />
       </div>
       {search.pending && <LoadingControl />}
       {box}

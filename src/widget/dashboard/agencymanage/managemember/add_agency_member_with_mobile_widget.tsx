@@ -37,7 +37,7 @@ export function AddAgencyMemberWithMobileWidget(_props: { userData: LoginOutput 
         )}
       </div>
       <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20 }}>
-        <RegularButton text="ارسال" isEnabled={error === ''} width={1000} onPressed={() => route.pop(mobile.replace(/\s/g, ''))} />
+        <RegularButton text="ارسال" isEnabled={error === ''} onPressed={() => route.pop(mobile.replace(/\s/g, ''))} />
       </div>
     </div>
   );

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { AgencyMember } from '../../../../model/agencymanage/agency_members_output';
 import { SlideUpSheet, useSlideUpSheet } from '../../../control/slide_up_sheet';
 import { CheckBox } from '../../../control/check_box';
-import { RegularButton, RegularLightButton } from '../../../control/regular_button';
+import { ButtonRow, RegularButton, RegularLightButton, SHEET_FOOT } from '../../../control/regular_button';
 
 const RED = '#DC3545';
 
@@ -33,14 +33,10 @@ export function AgencyMemberDeleteWidget({ height, question }: { height: number;
             />
           </div>
         </div>
-        <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
-          <div style={{ flex: 1, display: 'flex' }}>
-            <RegularButton text="حذف" isEnabled width={400} onPressed={() => closeBox(removeAccess)} />
-          </div>
-          <div style={{ flex: 1, display: 'flex' }}>
-            <RegularLightButton text="انصراف" isEnabled width={400} onPressed={() => closeBox()} />
-          </div>
-        </div>
+        <ButtonRow style={SHEET_FOOT}>
+          <RegularButton text="حذف" isEnabled onPressed={() => closeBox(removeAccess)} />
+          <RegularLightButton text="انصراف" isEnabled onPressed={() => closeBox()} />
+        </ButtonRow>
       </div>
     </SlideUpSheet>
   );

@@ -7,11 +7,11 @@ import { AgencyMembersInput } from '../../../../model/agencymanage/agency_member
 import type { AgencyMember, AgencyMembersOutput } from '../../../../model/agencymanage/agency_members_output';
 import { usePagedList, type Page } from '../../../control/paged_list';
 import { RecordCard } from '../../../control/list_page_frame';
-import { RegularButton, RegularLightButton } from '../../../control/regular_button';
+import { ButtonRow, RegularButton, RegularLightButton } from '../../../control/regular_button';
 import { nav } from '../../../control/navigator';
 import { useAction } from '../../../../state/action';
 import { reloadOnEachConnection } from '../../../../state/query_client';
-import { AgencyListFrame, ButtonPair, FilterSortButtons, actionOutcome, openQuerySheet, screenHeight, useMessageBox } from '../agency_list_parts';
+import { AgencyListFrame, FilterSortButtons, ROW_HEIGHT, actionOutcome, openQuerySheet, screenHeight, useMessageBox } from '../agency_list_parts';
 import { AgencyMemberDeleteWidget, removalQuestion } from './agency_member_delete_widget';
 import { AddAgencyMemberWidget } from './add_agency_member_widget';
 import { AddAgencyMemberWithMobileWidget } from './add_agency_member_with_mobile_widget';
@@ -75,10 +75,10 @@ export function AgencyMemberWidget({ userData }: { userData: LoginOutput }) {
       scrollTestId="members-scroll"
       buttons={
         <>
-          <ButtonPair>
-            <RegularLightButton text="افزودن کاربر عضو" isEnabled width={400} onPressed={() => void inviteExisting()} />
-            <RegularButton text="افزودن کاربر غیر عضو" isEnabled width={400} onPressed={() => void inviteNew()} />
-          </ButtonPair>
+          <ButtonRow style={ROW_HEIGHT}>
+            <RegularLightButton text="افزودن کاربر عضو" isEnabled onPressed={() => void inviteExisting()} />
+            <RegularButton text="افزودن کاربر غیر عضو" isEnabled onPressed={() => void inviteNew()} />
+          </ButtonRow>
           <FilterSortButtons
             onFilter={() => void openQuerySheet(query, <AgencyMemberFilterWidget sheetHeight={sheetHeight} input={query.current} />, reload)}
             onSort={() => void openQuerySheet(query, <AgencyMemberSortWidget height={sheetHeight} input={query.current} />, reload)}

@@ -2,7 +2,6 @@ import type { DemandSearchInput } from '../../../../model/demandrealetateservice
 import type { Property, PropertyDetail } from '../../../../model/demandrealetateservices/demandsearch/demand_search_dynamic_parameters_output';
 import { ListFilterSheet } from '../../../control/list_filter_sheet';
 import { LISTING_TEXTS, type FilterFieldDef, type FilterSheetConfig, type QueryAccess } from '../../../control/list_filter_state';
-import { useScreenWidth } from '../../../control/screen_width';
 import { clearSearch, isHiddenField, writeSearchFilters } from './demand_search_filter_state';
 
 const NOTE = 'برای وارد کردن فیلد های قیمت باید نوع قرارداد را انتخاب کرده باشید.';
@@ -55,6 +54,5 @@ export function demandFilterConfig(schema: readonly Property[]): FilterSheetConf
 
 /** The demand search's server-defined filters; resolves with the edited query, or nothing when cancelled. */
 export function DemandSearchFilter({ height, input, schema }: { height: number; input: DemandSearchInput; schema: readonly Property[] }) {
-  const width = useScreenWidth();
-  return <ListFilterSheet<DemandSearchInput> height={height} listingInput={input} width={width} config={demandFilterConfig(schema)} />;
+  return <ListFilterSheet<DemandSearchInput> height={height} listingInput={input} config={demandFilterConfig(schema)} />;
 }

@@ -1,7 +1,6 @@
 import type { MyDemandListInput } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_input';
 import type { PublicStatus } from '../../../../model/searchmap/search_map_filter_params';
 import { ListFilterSheet } from '../../../control/list_filter_sheet';
-import { useScreenWidth } from '../../../control/screen_width';
 import { activeFilterConfig, otherFilterConfig } from './my_demand_sheet_fields';
 
 interface Props {
@@ -12,16 +11,13 @@ interface Props {
 
 /** The active list's filter sheet; resolves with the query, or nothing when cancelled. */
 export function MyDemandListFilterWidget({ sheetHeight, input, statusList, publishStatusList }: Props & { publishStatusList: readonly PublicStatus[] }) {
-  const width = useScreenWidth();
-  return <ListFilterSheet height={sheetHeight} listingInput={input} width={width} config={activeFilterConfig(statusList, publishStatusList)} />;
+  return <ListFilterSheet height={sheetHeight} listingInput={input} config={activeFilterConfig(statusList, publishStatusList)} />;
 }
 
 export function MyDemandListArchivedFilterWidget({ sheetHeight, input, statusList }: Props) {
-  const width = useScreenWidth();
-  return <ListFilterSheet height={sheetHeight} listingInput={input} width={width} config={otherFilterConfig(statusList)} />;
+  return <ListFilterSheet height={sheetHeight} listingInput={input} config={otherFilterConfig(statusList)} />;
 }
 
 export function MyDemandListRemovedFilterWidget({ sheetHeight, input, statusList }: Props) {
-  const width = useScreenWidth();
-  return <ListFilterSheet height={sheetHeight} listingInput={input} width={width} config={otherFilterConfig(statusList)} />;
+  return <ListFilterSheet height={sheetHeight} listingInput={input} config={otherFilterConfig(statusList)} />;
 }

@@ -7,12 +7,11 @@ export interface ManageAccessFilterWidgetProps extends FileLookups {
   height: number;
   /** The tab's query as the sheet reads it; changed in place and returned. */
   listingInput: RealEstateListingInput;
-  width: number;
 }
 
 /** The filter sheet of either access tab; placeholders go into copies of the lookups. */
-export function ManageAccessFilterWidget({ height, listingInput, width, ...lookups }: ManageAccessFilterWidgetProps) {
-  return <ListFilterSheet height={height} listingInput={listingInput} width={width} config={accessFilterConfig(lookups)} />;
+export function ManageAccessFilterWidget({ height, listingInput, ...lookups }: ManageAccessFilterWidgetProps) {
+  return <ListFilterSheet height={height} listingInput={listingInput} config={accessFilterConfig(lookups)} />;
 }
 
 export const ManageOwnerAccessFilterWidget = ManageAccessFilterWidget;

@@ -10,7 +10,6 @@ import type { RealEstateListingInput } from '../../../../model/realestatelisting
 import { nav } from '../../../control/navigator';
 import { FilterSortRow } from '../../../control/filter_sort_row';
 import { TAB_LOOKS, TabHeader } from '../../../control/tab_header';
-import { useScreenWidth } from '../../../control/screen_width';
 import { useDescriptionEdit, withDescription } from '../description_edit';
 import { pageOf, type MessageState } from '../files_state';
 import { useFileLookups } from '../file_lookups';
@@ -31,7 +30,6 @@ const ACCESS_TABS = [
 
 /** The files whose owner or supporter access the agent manages, in two tabs. */
 export function ManageAccessWidget({ userData }: { userData: LoginOutput }) {
-  const width = useScreenWidth();
   const [isOwnerTab, setIsOwnerTab] = useState(true);
   const isSupporterTab = !isOwnerTab;
   const ownerInput = useRef(new ManageAccessInput());
@@ -76,7 +74,7 @@ export function ManageAccessWidget({ userData }: { userData: LoginOutput }) {
     const ownerTab = isOwnerTab;
     const q = toListingInput((ownerTab ? ownerInput : supporterInput).current);
     const Sheet = ownerTab ? ManageOwnerAccessFilterWidget : ManageSupportAccessFilterWidget;
-    applyQuery(ownerTab, await nav.push<RealEstateListingInput>(<Sheet height={sheetHeight()} listingInput={q} width={width} {...lookups} />, { transparent: true }));
+    applyQuery(ownerTab, await nav.push<RealEstateListingInput>(<Sheet height={sheetHeight()} listingInput={q} {...lookups} />, { transparent: true }));
   };
   const openSort = async () => {
     const ownerTab = isOwnerTab;

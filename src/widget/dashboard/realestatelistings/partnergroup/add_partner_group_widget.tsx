@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FONT_FAMILY, GREY } from '../../../../theme';
 import { SlideUpSheet, useKeyboardAllowance, useSlideUpSheet } from '../../../control/slide_up_sheet';
-import { RegularButton, RegularLightButton } from '../../../control/regular_button';
+import { ButtonRow, RegularButton, RegularLightButton, SHEET_FOOT } from '../../../control/regular_button';
 
 export interface AddPartnerGroupWidgetProps {
   /** Both openers pass 350. */
@@ -49,14 +49,10 @@ export function AddPartnerGroupWidget({ height, name }: AddPartnerGroupWidgetPro
             />
             <div style={{ height: keyboardSpace }} />
           </div>
-          <div style={{ position: 'absolute', bottom: 20, left: 20, right: 20, display: 'flex', gap: 10 }}>
-            <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-              <RegularButton text={renaming ? 'ویرایش گروه' : 'ثبت گروه'} isEnabled width={1000} onPressed={submit} />
-            </div>
-            <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-              <RegularLightButton text="رد کردن" isEnabled width={1000} onPressed={() => closeBox()} />
-            </div>
-          </div>
+          <ButtonRow style={SHEET_FOOT}>
+            <RegularButton text={renaming ? 'ویرایش گروه' : 'ثبت گروه'} isEnabled onPressed={submit} />
+            <RegularLightButton text="رد کردن" isEnabled onPressed={() => closeBox()} />
+          </ButtonRow>
         </div>
       </SlideUpSheet>
     </div>

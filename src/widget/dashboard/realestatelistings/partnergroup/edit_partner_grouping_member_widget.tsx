@@ -1,7 +1,7 @@
 import { CircularProgress } from '@mui/material';
 import { FONT_FAMILY } from '../../../../theme';
 import { SlideUpSheet, useSlideUpSheet } from '../../../control/slide_up_sheet';
-import { RegularButton, RegularLightButton } from '../../../control/regular_button';
+import { ButtonRow, RegularButton, RegularLightButton, SHEET_FOOT } from '../../../control/regular_button';
 import { LoadingControl } from '../../../control/loading_control';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { clearToasts } from '../../../control/toast';
@@ -37,14 +37,10 @@ export function EditPartnerGroupingMemberWidget({ height, groupId }: EditPartner
               </>
             )}
           </div>
-          <div style={{ position: 'absolute', bottom: 20, left: 20, right: 20, display: 'flex', gap: 10 }}>
-            <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-              <RegularButton text="اعمال تغییرات" isEnabled={members.canApply} width={1000} onPressed={() => void members.apply()} />
-            </div>
-            <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-              <RegularLightButton text="انصراف" isEnabled width={1000} onPressed={() => closeBox()} />
-            </div>
-          </div>
+          <ButtonRow style={SHEET_FOOT}>
+            <RegularButton text="اعمال تغییرات" isEnabled={members.canApply} onPressed={() => void members.apply()} />
+            <RegularLightButton text="انصراف" isEnabled onPressed={() => closeBox()} />
+          </ButtonRow>
         </div>
       </SlideUpSheet>
       {members.busy && <LoadingControl />}

@@ -1,6 +1,5 @@
 import type { PartnerGroupingInput } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_input';
 import { ListFilterSheet } from '../../../control/list_filter_sheet';
-import { useScreenWidth } from '../../../control/screen_width';
 import { GROUP_FILTER_CONFIG } from './partner_grouping_filter_state';
 
 export interface PartnerGroupingFilterWidgetProps {
@@ -12,6 +11,5 @@ export interface PartnerGroupingFilterWidgetProps {
 
 /** Filters the groups by name and creation date; closes with the query, or with nothing when dismissed. */
 export function PartnerGroupingFilterWidget({ input, height }: PartnerGroupingFilterWidgetProps) {
-  const width = useScreenWidth();
-  return <ListFilterSheet<PartnerGroupingInput> height={height} listingInput={input} width={width} config={GROUP_FILTER_CONFIG} />;
+  return <ListFilterSheet<PartnerGroupingInput> height={height} listingInput={input} config={GROUP_FILTER_CONFIG} />;
 }

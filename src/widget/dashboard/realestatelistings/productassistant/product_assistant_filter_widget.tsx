@@ -1,6 +1,5 @@
 import type { ProductAssistantInput } from '../../../../model/realestatelisting/productassistant/product_asistant_input';
 import { ListFilterSheet } from '../../../control/list_filter_sheet';
-import { useScreenWidth } from '../../../control/screen_width';
 import { personFilterConfig } from '../productpartner/share_state';
 
 export interface ProductAssistantFilterWidgetProps {
@@ -14,6 +13,5 @@ const CONFIG = personFilterConfig<ProductAssistantInput>();
 
 /** Filters the assistants tab by full name and phone number. */
 export function ProductAssistantFilterWidget({ input, height }: ProductAssistantFilterWidgetProps) {
-  const width = useScreenWidth();
-  return <ListFilterSheet<ProductAssistantInput> height={height} listingInput={input} width={width} config={CONFIG} />;
+  return <ListFilterSheet<ProductAssistantInput> height={height} listingInput={input} config={CONFIG} />;
 }

@@ -1,6 +1,5 @@
 import type { ProductGroupInput } from '../../../../model/realestatelisting/productgroup/product_group_input';
 import { ListFilterSheet } from '../../../control/list_filter_sheet';
-import { useScreenWidth } from '../../../control/screen_width';
 import { groupNameFilterConfig } from '../productpartner/share_state';
 
 export interface ProductGroupFilterWidgetProps {
@@ -14,6 +13,5 @@ const CONFIG = groupNameFilterConfig<ProductGroupInput>();
 
 /** Filters the groups tab by group name. */
 export function ProductGroupFilterWidget({ input, height }: ProductGroupFilterWidgetProps) {
-  const width = useScreenWidth();
-  return <ListFilterSheet<ProductGroupInput> height={height} listingInput={input} width={width} config={CONFIG} />;
+  return <ListFilterSheet<ProductGroupInput> height={height} listingInput={input} config={CONFIG} />;
 }

@@ -1,6 +1,5 @@
 import type { ProductPartnerInput } from '../../../../model/realestatelisting/productpartner/product_partner_input';
 import { ListFilterSheet } from '../../../control/list_filter_sheet';
-import { useScreenWidth } from '../../../control/screen_width';
 import { personFilterConfig } from './share_state';
 
 export interface ProductPartnerFilterWidgetProps {
@@ -14,6 +13,5 @@ const CONFIG = personFilterConfig<ProductPartnerInput>();
 
 /** Filters the partners tab by full name and phone number. */
 export function ProductPartnerFilterWidget({ input, height }: ProductPartnerFilterWidgetProps) {
-  const width = useScreenWidth();
-  return <ListFilterSheet<ProductPartnerInput> height={height} listingInput={input} width={width} config={CONFIG} />;
+  return <ListFilterSheet<ProductPartnerInput> height={height} listingInput={input} config={CONFIG} />;
 }

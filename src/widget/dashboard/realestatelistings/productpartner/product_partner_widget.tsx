@@ -20,7 +20,7 @@ import type { Pager } from '../../../../model/pager';
 import { nav } from '../../../control/navigator';
 import { BackTopMenu } from '../../../control/list_page_frame';
 import { TOP_MENU_HEIGHT } from '../../../control/top_menu';
-import { RegularLightButton } from '../../../control/regular_button';
+import { ButtonRow, RegularLightButton } from '../../../control/regular_button';
 import { useEndReached, usePagedList, type Page } from '../../../control/paged_list';
 import { displayName, EMPTY_TAB, priceText, SHARE_TABS, type ShareTab } from './share_state';
 import { ProductPartnerItemWidget } from './product_partner_item_widget';
@@ -189,14 +189,16 @@ export function ProductPartnerWidget({ userData, item }: ProductPartnerWidgetPro
         <div style={{ margin: '15px 20px 0' }}>
           <TabHeader {...TAB_LOOKS.sharing} tabs={TABS} value={tab} onChange={setTab} idPrefix="share" />
         </div>
-        <div style={{ margin: '15px 20px', display: 'flex', alignItems: 'center', gap: 10 }}>
-          <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-            <RegularLightButton text="افزودن" isEnabled width={1000} icon={<Add style={{ fontSize: 18 }} />} onPressed={() => void openAdd()} />
-          </div>
-          <ButtonBase aria-label="فیلتر" onClick={() => void openFilter()} style={{ width: 46, height: 46, border: `1px solid ${GREY}`, borderRadius: 10, flexShrink: 0 }}>
-            <FilterAlt style={{ color: PRIMARY }} />
-          </ButtonBase>
-        </div>
+        <ButtonRow
+          style={{ margin: '15px 20px' }}
+          trailing={
+            <ButtonBase aria-label="فیلتر" onClick={() => void openFilter()} style={{ width: 46, height: 46, border: `1px solid ${GREY}`, borderRadius: 10, flexShrink: 0 }}>
+              <FilterAlt style={{ color: PRIMARY }} />
+            </ButtonBase>
+          }
+        >
+          <RegularLightButton text="افزودن" isEnabled icon={<Add style={{ fontSize: 18 }} />} onPressed={() => void openAdd()} />
+        </ButtonRow>
         {SHARE_TABS.map(({ tab: t, text }) => (
           <div key={t} id={`share-panel-${t}`} role="tabpanel" aria-label={text} hidden={tab !== t}>
             <Fade in={tab === t} timeout={1000} appear>

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ButtonBase } from '@mui/material';
 import { FONT_FAMILY, GREY, PRIMARY } from '../../../../theme';
 import { SlideUpSheet, useSlideUpSheet } from '../../../control/slide_up_sheet';
-import { RegularButton, RegularLightButton } from '../../../control/regular_button';
+import { ButtonRow, RegularButton, RegularLightButton, SHEET_FOOT } from '../../../control/regular_button';
 import { hitText, selectHit } from './share_state';
 
 export interface SearchHit {
@@ -70,14 +70,10 @@ export function ShareSearchResultSheet<T extends SearchHit>({ height, hits }: Sh
             )}
             <div style={{ height: 120 }} />
           </div>
-          <div style={{ position: 'absolute', bottom: 20, left: 20, right: 20, display: 'flex', gap: 10 }}>
-            <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-              <RegularButton text="اعمال" isEnabled={anySelected} width={1000} onPressed={() => leave(hits)} />
-            </div>
-            <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-              <RegularLightButton text="انصراف" isEnabled width={1000} onPressed={() => leave()} />
-            </div>
-          </div>
+          <ButtonRow style={SHEET_FOOT}>
+            <RegularButton text="اعمال" isEnabled={anySelected} onPressed={() => leave(hits)} />
+            <RegularLightButton text="انصراف" isEnabled onPressed={() => leave()} />
+          </ButtonRow>
         </div>
       </SlideUpSheet>
     </div>
