@@ -11,6 +11,7 @@ import { shareControls } from './share_registry';
 import { kitControls } from './kit_registry';
 import { marketerControls } from './marketer_registry';
 import { editorControls } from './editor_registry';
+import { pageWalkControls } from './page_walk_registry';
 
 /** Controls the browser tests can mount by name. */
 export const registry: Record<string, () => ReactNode> = {
@@ -26,4 +27,5 @@ export const registry: Record<string, () => ReactNode> = {
   ...kitControls,
   ...marketerControls,
   ...editorControls,
+  ...pageWalkControls,
 };

@@ -1,0 +1,85 @@
+import { readFileSync } from 'node:fs';
+import { test, expect, type Page } from './fixtures';
+import { unreachableButtons } from './in_viewport';
+
+// Every page of the page table (src/widget/pages.ts), opened on the bench with the
+// props and session of its row (e2e/harness/page_walk_registry.tsx), at both phone
+// sizes: every button can be brought into the screen and tapped, and the document
+// never scrolls sideways. A page added to the table without a row fails here.
+
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 360, height: 740 },
+];
+
+const FAILED = 'متاسفانه مشکلی به وجود آمده است';
+const NEXT_PAGE = 'بارگذاری صفحه بعد';
+
+/** The names of the page table, read from its source. */
+function tableNames(): string[] {
+  const src = readFileSync(new URL('../src/widget/pages.ts', import.meta.url), 'utf8');
+  const start = src.indexOf('const pages = {');
+  const body = src.slice(start, src.indexOf('\n};', start));
+  return [...body.matchAll(/^ {2}(\w+):/gm)].map((m) => m[1]);
+}
+
+const NAMES = tableNames();
+
+/** Screens a tap or two inside a page that the table does not name, walked after it in turn. */
+interface Deeper {
+  where: string;
+  open: (page: Page) => Promise<void>;
+  ready: string;
+}
+
+const DEEPER: Partial<Record<string, Deeper[]>> = {
+  TicketWidget: [{ where: 'the ticket page', open: (p) => p.getByRole('button', { name: 'مشاهده' }).first().click(), ready: 'text=وضعیت تیکت' }],
+  AgencyManageWidget: [
+    { where: 'the agency members', open: (p) => p.getByRole('button', { name: 'مدیریت اعضای آژانس' }).click(), ready: 'text=zahra' },
+    { where: 'the member removal sheet', open: (p) => p.getByRole('button', { name: /^حذف / }).first().click(), ready: 'text=از آژانس خود اطمینان دارید' },
+  ],
+};
+
+async function openPage(page: Page, name: string): Promise<void> {
+  await page.goto(`/e2e/harness/index.html?c=page-walk&page=${name}`);
+  const ready = await page.getByTestId('walk-bench').getAttribute('data-ready');
+  expect(ready, `the walk has no row for ${name}`).toBeTruthy();
+  await settled(page, name, ready!);
+}
+
+/** Its content or its failure text, and no spinner or skeleton left. */
+async function settled(page: Page, name: string, ready: string): Promise<void> {
+  await expect(page.locator(ready).or(page.getByText(FAILED)).filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByText(FAILED).filter({ visible: true }), `${name} failed to load its fixture`).toHaveCount(0);
+  // a spinner, not a bar with a value; a list's next-page spinner stays at its end until the user scrolls there
+  await expect(page.locator(`[role="progressbar"]:not([aria-valuenow]):not([aria-label="${NEXT_PAGE}"])`).filter({ visible: true })).toHaveCount(0);
+}
+
+async function fitsTheScreen(page: Page, where: string): Promise<void> {
+  await expect.poll(() => unreachableButtons(page), { message: `buttons out of reach on ${where}` }).toEqual([]);
+  expect(await page.evaluate(() => document.scrollingElement!.scrollWidth - window.innerWidth), `${where} scrolls sideways`).toBeLessThanOrEqual(0);
+}
+
+test('the walk has a row for every page of the table', async ({ page }) => {
+  await page.goto('/e2e/harness/index.html?c=page-walk-names');
+  const { table, rows } = JSON.parse((await page.getByTestId('walk-names').textContent()) ?? '{}') as { table: string[]; rows: string[] };
+  expect(table).toEqual(NAMES);
+  expect([...rows].sort()).toEqual([...table].sort());
+});
+
+for (const size of SIZES) {
+  test.describe(`${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+    for (const name of NAMES) {
+      test(name, async ({ page }) => {
+        await openPage(page, name);
+        await fitsTheScreen(page, name);
+        for (const step of DEEPER[name] ?? []) {
+          await step.open(page);
+          await settled(page, step.where, step.ready);
+          await fitsTheScreen(page, step.where);
+        }
+      });
+    }
+  });
+}

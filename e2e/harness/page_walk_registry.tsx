@@ -1,0 +1,142 @@
+import { useEffect, type ReactNode } from 'react';
+import { AuthFile } from '../../src/files/auth_file';
+import { setAuthToken } from '../../src/files/globals';
+import { LoginOutput } from '../../src/model/login_output';
+import { UpdateAgentBecomeInput } from '../../src/model/agent/update_agent_become_input';
+import { PartnerGroupItem } from '../../src/model/realestatelisting/partnergrouping/partner_grouping_output';
+import { RealEstateListingItem } from '../../src/model/realestatelisting/real_estate_listing_model';
+import { pages } from '../../src/widget/control/page_opener';
+import type { PageName, PageProps } from '../../src/widget/page_props';
+import { pageTable } from '../../src/widget/pages';
+
+const pageNames = Object.keys(pageTable) as PageName[];
+
+// The every-page walk's bench: ?c=page-walk&page=<name> opens one page of the page
+// table, on the app's own frame and stack, with the session of the role that
+// reaches it and props naming the fake server's seeded records (mock/db.ts and
+// the feature seeds). ?c=page-walk-names lists the table's names and the rows'.
+
+/** Seeded sessions: token and the user record as the fake server answers it. */
+const ROLES = {
+  agent: { token: 'demo-token-agent', user: { id: 1, mobile: '09121234567', first_name: 'علی', last_name: 'رضایی', nick_name: 'مشاور نمونه', email: 'ali@example.com', is_logged_in_agent: true, is_logged_in_agency_manager: false } },
+  user: { token: 'demo-token-user', user: { id: 2, mobile: '09351112233', first_name: 'مریم', last_name: 'احمدی', is_logged_in_agent: false, is_logged_in_agency_manager: false } },
+  marketer: { token: 'demo-token-marketer', user: { id: 3, mobile: '09190001122', first_name: 'حسین', last_name: 'کریمی', is_logged_in_agent: false, is_logged_in_agency_manager: false } },
+  providerMarketer: { token: 'demo-token-provider-marketer', user: { id: 4, mobile: '09123330000', first_name: 'زهرا', last_name: 'محمدی', is_logged_in_agent: true, is_logged_in_agency_manager: false } },
+  manager: { token: 'demo-token-manager', user: { id: 5, mobile: '09124445566', first_name: 'رضا', last_name: 'حسینی', is_logged_in_agent: true, is_logged_in_agency_manager: true } },
+} as const;
+
+type Role = keyof typeof ROLES;
+
+interface Row<K extends PageName> {
+  /** Whose session opens it; none for the sign-in screens. */
+  role: Role | null;
+  props: (userData: LoginOutput) => PageProps<K>;
+  /** A selector of what the page shows once its load has settled with content. */
+  ready: string;
+  /** Opened over the page below, as its openers do. */
+  transparent?: true;
+}
+
+/** Every page of the page table, so a page added there without a row fails to compile and the walk. */
+type Rows = { [K in PageName]: Row<K> };
+
+const user = (userData: LoginOutput) => ({ userData });
+const none = () => ({});
+
+// the demo agent's first files: A1 (id 1001) for sharing, A2 the access editor's, M1 one of his drafts
+const A1 = { id: 1001, mls_code: 'A1', contract_type: 'مشارکت', price: [{ name: 'قیمت کل', value: '51,870,000,000 تومان' }] };
+
+export const walkRows: Rows = {
+  PageWidget: { role: 'user', props: () => ({ slug: 'terms-of-use' }), ready: 'text=استفاده از خدمات زلمورا' },
+  AboutWidget: { role: 'user', props: none, ready: 'text=ارائه بهترین راه حل' },
+  ContactWidget: { role: 'user', props: none, ready: 'text=info@zelmora.ir' },
+  NotificationWidget: { role: 'agent', props: user, ready: 'text=MLS-1024' },
+  WelcomeWidget: { role: null, props: none, ready: 'text=به زل مورا خوش آمدید' },
+  LoginPassword: { role: null, props: none, ready: 'text=ورود به حساب' },
+  RegisterMobile: { role: null, props: none, ready: 'text=حساب کاربری دارید؟' },
+  ExitAppWidget: { role: 'user', props: none, ready: 'text=خروج از زلمورا', transparent: true },
+  NewAgent1: { role: 'user', props: user, ready: 'input[value="احمدی"]' },
+  NewAgent2: { role: 'user', props: (u) => ({ userData: u, body: new UpdateAgentBecomeInput({ firstName: 'مریم', lastName: 'احمدی', birthDate: '1370/1/1', nCode: '0012345679' }) }), ready: 'text=ثبت نام به عنوان کارگزار' },
+  NewAgent3: { role: 'user', props: (u) => ({ userData: u, body: new UpdateAgentBecomeInput({ firstName: 'مریم', lastName: 'احمدی', birthDate: '1370/1/1', nCode: '0012345679', iHaveAgency: 'no' }) }), ready: 'text=آپلود مدارک' },
+  NewAgent4: { role: 'user', props: user, ready: 'text=درخواست شما ثبت شد' },
+  NewAgent5: { role: 'user', props: (u) => ({ userData: u, popCount: 1 }), ready: 'text=فرم شما به صورت پیش فرض ذخیره شد' },
+  AgentDetailWidget: { role: 'user', props: () => ({ mobile: ROLES.agent.user.mobile }), ready: 'text=املاک آفتاب' },
+  NewTicketWidget: { role: 'agent', props: user, ready: 'text=ارسال پیام' },
+  EditUserProfileWidget: { role: 'user', props: user, ready: 'input[value="احمدی"]' },
+  AgentProfileEdit: { role: 'agent', props: user, ready: 'input[value="https://ali.example.com"]' },
+  ChangePasswordWidget: { role: 'user', props: user, ready: 'text=رمز عبور قدیم' },
+  TicketWidget: { role: 'agent', props: user, ready: 'text=خطا در ثبت فایل 1' },
+  PreNewInviteWidget: { role: 'agent', props: user, ready: 'text=سلام دوست عزیز' },
+  InviteWidget: { role: 'agent', props: user, ready: 'text=09121100000' },
+  DashboardWidget: { role: 'agent', props: user, ready: 'text=تیکت های من' },
+  SavedWidget: { role: 'user', props: user, ready: 'text=مغازه 52 متری جردن' },
+  AdvancedSearchWidget: { role: 'user', props: user, ready: 'text=نمایش نقشه' },
+  RequestRootWidget: { role: 'agent', props: user, ready: 'text=پشتیبانی و نمایش تیکت ها' },
+  ContractsWidget: { role: 'agent', props: user, ready: 'text=افزودن قرارداد' },
+  DemandRealetateServicesWidget: { role: 'agent', props: user, ready: 'text=جستجوی تقاضای مشتریان' },
+  MyDemandListWidget: { role: 'agent', props: user, ready: 'text=خرید آپارتمان در ونک' },
+  DemandChatListWidget: { role: 'agent', props: (u) => ({ userData: u, serviceId: 1 }), ready: 'text=تقاضا با شناسه 1' },
+  RealEstatesWidget: { role: 'agent', props: user, ready: 'text=افزودن آگهی ملک' },
+  ListingServicesWidget: { role: 'agent', props: user, ready: 'text=فهرست جستجوی های ذخیره شده' },
+  RelationshipManagementWidget: { role: 'agent', props: user, ready: 'text=گروه بندی مخاطبین' },
+  MarketerProductWidget: { role: 'marketer', props: user, ready: 'text=افزودن پرونده املاک' },
+  CustomerRegisterWidget: { role: 'marketer', props: user, ready: 'text=گزارش ثبت نام شدگان' },
+  AgencyManageWidget: { role: 'manager', props: user, ready: 'text=ویرایش آژانس' },
+  EditAgencyWidget: { role: 'manager', props: user, ready: 'input[value="املاک کوه‌نور"]' },
+  SavedListingWidget: { role: 'agent', props: user, ready: 'text=آپارتمان های ونک 1' },
+  PartnerGroupingWidget: { role: 'agent', props: user, ready: 'text=همکاران منطقه یک 1' },
+  PartnerGroupingPermissionWidget: { role: 'agent', props: (u) => ({ userData: u, group: PartnerGroupItem.fromMap({ id: 1, name: 'همکاران منطقه یک 1', created_at: '1403/01/01', updated_at: '1403/01/01' }) }), ready: 'text=آدرس ملک' },
+  EditPartnerGroupingMemberWidget: { role: 'agent', props: () => ({ height: window.innerHeight - 300, groupId: 1 }), ready: 'text=محمد صادقی', transparent: true },
+  AddPartnerGroupWidget: { role: 'agent', props: () => ({ height: 350, name: 'همکاران منطقه یک 1' }), ready: 'input[value="همکاران منطقه یک 1"]', transparent: true },
+  AccessEditRealestateWidget: { role: 'agent', props: (u) => ({ userData: u, mlsCode: 'A2' }), ready: 'text=ویرایش ملک A2' },
+  RealEstatesWidgetDocs: { role: 'agent', props: user, ready: 'text=شناسه: A1' },
+  RealEstatesArchivedWidget: { role: 'agent', props: user, ready: 'text=شناسه: A36' },
+  RealEstatesRemovedWidget: { role: 'agent', props: user, ready: 'text=شناسه: A39' },
+  FlViewChartWidget: { role: 'agent', props: (u) => ({ userData: u, productId: A1.id }), ready: 'text=1402/7/7' },
+  NewProduct1Widget: { role: 'agent', props: user, ready: 'text=افزودن آگهی جدید - مرحله 1' },
+  EditProductWidget: { role: 'agent', props: (u) => ({ userData: u, mlsCode: 'M1' }), ready: 'input[value="AD-5"]' },
+  ManageAccessWidget: { role: 'agent', props: user, ready: 'text=شناسه: A1' },
+  ProductPartnerWidget: { role: 'agent', props: (u) => ({ userData: u, item: RealEstateListingItem.fromMap(A1) }), ready: 'text=51,870,000,000 تومان' },
+  NewContractWidget: { role: 'agent', props: user, ready: 'text=ثبت قرارداد جدید' },
+  EditContractWidget: { role: 'agent', props: (u) => ({ userData: u, contractId: 1 }), ready: 'text=نام: محمد' },
+  ContractManageFileWidget: { role: 'agent', props: () => ({ height: 250, contractId: 1 }), ready: 'text=دانلود', transparent: true },
+  ProductContractWidget: { role: 'agent', props: (u) => ({ userData: u, productId: A1.id }), ready: 'text=CN-1401' },
+  AgentContractWidget: { role: 'agent', props: user, ready: 'text=CN-1401' },
+  ClientContractWidget: { role: 'user', props: user, ready: 'text=CN-1401' },
+  AgencyContractWidget: { role: 'manager', props: user, ready: 'text=CN-1401' },
+  SignerWidget: { role: 'agent', props: (u) => ({ userData: u, contractId: 1, formId: 1, signer: undefined }), ready: 'text=ثبت طرفین قرارداد' },
+  NewRealEstate1Widget: { role: 'agent', props: user, ready: 'text=افزودن ملک جدید - مرحله 1' },
+  EditRealestateWidget: { role: 'agent', props: (u) => ({ userData: u, mlsCode: 'M1' }), ready: 'text=ویرایش ملک M1' },
+  NewMarketerProduct1Widget: { role: 'marketer', props: user, ready: 'text=افزودن ملک جدید - مرحله 1' },
+  EditMarketerProductWidget: { role: 'marketer', props: (u) => ({ userData: u, mlsCode: 'ZL300' }), ready: 'text=ویرایش ملک ZL300' },
+};
+
+let opened = false;
+
+async function open<K extends PageName>(name: K, row: Row<K>): Promise<void> {
+  const role = row.role ? ROLES[row.role] : null;
+  setAuthToken(role?.token ?? '');
+  if (role) await AuthFile.getInstance().writeToken(role.token);
+  const userData = LoginOutput.fromMap(role?.user ?? {});
+  await pages.push(name, row.props(userData), row.transparent ? { transparent: true } : undefined);
+}
+
+/** The page below the walked one; it tells the test what to wait for. */
+function Bench({ name }: { name: string }) {
+  const row = (walkRows as Record<string, Row<PageName> | undefined>)[name];
+  useEffect(() => {
+    if (!row || opened) return;
+    opened = true;
+    void open(name as PageName, row);
+  }, [name, row]);
+  return (
+    <div dir="rtl" data-testid="walk-bench" data-ready={row?.ready ?? ''}>
+      {row ? null : `no row for ${name}`}
+    </div>
+  );
+}
+
+export const pageWalkControls: Record<string, () => ReactNode> = {
+  'page-walk': () => <Bench name={new URLSearchParams(window.location.search).get('page') ?? ''} />,
+  'page-walk-names': () => <pre data-testid="walk-names">{JSON.stringify({ table: pageNames, rows: Object.keys(walkRows) })}</pre>,
+};
