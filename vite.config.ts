@@ -45,10 +45,25 @@ function preloadStartup(): Plugin {
   };
 }
 
+// MUI's theme code imports its CSS-variables variant whether or not a theme uses
+// it; ours has no colour schemes, so the page's build gets a stub in its place.
+const MUI_CSS_VARS = /^\.\/(createThemeWithVars|ThemeProviderWithVars)\.mjs$/;
+function muiWithoutCssVars(): Plugin {
+  const stub = fileURLToPath(new URL('./stubs/mui_css_vars.js', import.meta.url));
+  return {
+    name: 'mui-without-css-vars',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !MUI_CSS_VARS.test(source)) return null;
+      return /[\\/]@mui[\\/]material[\\/]styles[\\/](createTheme|ThemeProvider|index|experimental_extendTheme)\.mjs$/.test(importer) ? stub : null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const serverBaseUrl = (loadEnv(mode, process.cwd(), 'VITE_').VITE_SERVER_BASE_URL ?? '').trim();
   return {
-    plugins: [react(), dropFakeServerFiles(serverBaseUrl === ''), preloadStartup()],
+    plugins: [react(), muiWithoutCssVars(), dropFakeServerFiles(serverBaseUrl === ''), preloadStartup()],
     // the address is fixed per build, so the demo's fake server is left out of a server build
     define: { 'import.meta.env.VITE_SERVER_BASE_URL': JSON.stringify(serverBaseUrl) },
     resolve: {

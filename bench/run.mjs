@@ -1,5 +1,6 @@
 // Performance figures (not a pass/fail test): the gzipped JavaScript that the
-// first screen loads, a server build's whole JavaScript, the time in headless
+// first screen loads before it is drawn (from the network log, for the demo and
+// a server build, beside the entry's size), a server build's whole JavaScript, the time in headless
 // Chromium from navigation to the start-up screen's routing decision, then each
 // screen's own script. Run with `npm run bench`; it ends by itself and leaves
 // nothing running, whatever a script does.
@@ -8,7 +9,8 @@ import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
-import { build, evaluate, launchBrowser, measure, median, root } from './lib.mjs';
+import { evaluate, launchBrowser, measure, median, root } from './lib.mjs';
+import { benchFirstScreen } from './first_screen.mjs';
 import { freePort, startPreview } from './preview.mjs';
 
 const dist = join(tmpdir(), 'zelmora-bench-first');
@@ -20,19 +22,7 @@ const scriptLimitMs = Number(process.env.BENCH_SCRIPT_LIMIT_MS ?? 15 * 60_000);
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const gz = (file) => gzipSync(readFileSync(file)).length;
 
-console.log('building…');
-build(dist);
-build(serverDist, { env: { VITE_SERVER_BASE_URL: 'https://api.invalid' } });
-
-// JavaScript the first screen loads: the entry script and its module preloads.
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const firstScripts = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
-const firstBytes = firstScripts.reduce((n, f) => n + gz(join(dist, f)), 0);
-const allJs = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
-console.log(`first screen JavaScript (gzipped): ${kb(firstBytes)} in ${firstScripts.length} file(s)`);
-for (const f of allJs.filter((f) => !firstScripts.includes(`assets/${f}`))) {
-  console.log(`  lazy chunk ${f}: ${kb(gz(join(dist, 'assets', f)))}`);
-}
+await benchFirstScreen(dist, serverDist);
 const serverJs = readdirSync(join(serverDist, 'assets')).filter((f) => f.endsWith('.js'));
 const serverBytes = serverJs.reduce((n, f) => n + gz(join(serverDist, 'assets', f)), 0);
 const leftovers = ['mockServiceWorker.js', 'mock-images'].filter((f) => existsSync(join(serverDist, f)));

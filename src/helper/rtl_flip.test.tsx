@@ -116,7 +116,7 @@ describe('rtlFlip', () => {
         <Skeleton animation="wave" />
         <InputBase startAdornment={<InputAdornment position="start">h</InputAdornment>} />
         <TextField label="i" variant="outlined" />
-        <TextField label="j" variant="filled" InputProps={{ endAdornment: <InputAdornment position="end">k</InputAdornment> }} />
+        <TextField label="j" variant="filled" slotProps={{ input: { endAdornment: <InputAdornment position="end">k</InputAdornment> } }} />
         <TextField label="l" variant="standard" helperText="m" />
         <Select value="a">
           <MenuItem value="a">n</MenuItem>

@@ -1,0 +1,75 @@
+// The JavaScript the first screen loads before it is drawn, read from the
+// network log rather than from index.html: every script the page asked for from
+// navigation until the welcome screen's buttons are on screen and a frame has
+// been painted, gzipped from the build as a server would send it. Run by
+// run.mjs; alone: node bench/first_screen.mjs (builds the demo and a server
+// build pointed at a local stand-in for the start-up call).
+import { readFileSync, existsSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+import { tmpdir } from 'node:os';
+import { fileURLToPath } from 'node:url';
+import { build, evaluate, launchBrowser, measure } from './lib.mjs';
+import { freePort, startPreview } from './preview.mjs';
+import { startApi } from './api_stub.mjs';
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const gz = (file) => gzipSync(readFileSync(file)).length;
+const WELCOME_BUTTON = 'ورود به حساب کاربری';
+
+/** The scripts (path, gzipped bytes) that `dist` loads before its welcome screen is drawn, and its entry's size. */
+export async function firstScreenScripts(dist, port) {
+  const stopServer = await startPreview(dist, port);
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const asked = [];
+    let drawn = false;
+    context.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (!drawn && /\.m?js$/.test(path) && !asked.includes(path)) asked.push(path);
+    });
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.waitForFunction((text) => [...document.querySelectorAll('button')].some((b) => b.textContent?.includes(text)), WELCOME_BUTTON, { timeout: 30_000 });
+    await evaluate(page, () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(undefined)))));
+    drawn = true;
+    await context.close();
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    const entry = /<script type="module"[^>]*src="\/([^"]+\.js)"/.exec(html)?.[1];
+    const files = asked.map((path) => ({ path, bytes: existsSync(join(dist, path)) ? gz(join(dist, path)) : 0 }));
+    return { files, entryBytes: entry ? gz(join(dist, entry)) : 0 };
+  } finally {
+    await browser.close();
+    stopServer();
+  }
+}
+
+/** Prints the first screen's JavaScript of one build. */
+export async function printFirstScreen(label, dist, port) {
+  await measure(`first screen JavaScript, ${label}`, 120_000, async () => {
+    const { files, entryBytes } = await firstScreenScripts(dist, port);
+    const total = files.reduce((n, f) => n + f.bytes, 0);
+    console.log(`first screen JavaScript, ${label} (gzipped, from the network log): ${kb(total)} in ${files.length} file(s); the entry alone ${kb(entryBytes)}`);
+    for (const f of [...files].sort((a, b) => b.bytes - a.bytes)) console.log(`  ${f.path}: ${kb(f.bytes)}`);
+  });
+}
+
+/** Builds the demo and a server build (its start-up call answered on this machine) and prints both. */
+export async function benchFirstScreen(demoDist, serverDist) {
+  const apiPort = await freePort();
+  console.log('building the demo and the server build…');
+  build(demoDist);
+  build(serverDist, { env: { VITE_SERVER_BASE_URL: `http://127.0.0.1:${apiPort}` } });
+  await printFirstScreen('demo build', demoDist, await freePort());
+  const stopApi = await startApi(apiPort);
+  try {
+    await printFirstScreen('server build', serverDist, await freePort());
+  } finally {
+    stopApi();
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  await benchFirstScreen(join(tmpdir(), 'zelmora-bench-first-demo'), join(tmpdir(), 'zelmora-bench-first-server'));
+}
