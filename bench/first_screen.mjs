@@ -1,7 +1,7 @@
 // The JavaScript the first screen loads before it is drawn, read from the
-// network log rather than from index.html: every script the page asked for from
-// navigation until the welcome screen's buttons are on screen and a frame has
-// been painted, gzipped from the build as a server would send it. Run by
+// page's network log (resource timing) rather than from index.html: every
+// script the page asked for from navigation until the frame that painted the
+// welcome screen's buttons, gzipped from the build as a server would send it. Run by
 // run.mjs; alone: node bench/first_screen.mjs (builds the demo and a server
 // build pointed at a local stand-in for the start-up call).
 import { readFileSync, existsSync } from 'node:fs';
@@ -23,17 +23,25 @@ export async function firstScreenScripts(dist, port) {
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const asked = [];
-    let drawn = false;
-    context.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      if (!drawn && /\.m?js$/.test(path) && !asked.includes(path)) asked.push(path);
-    });
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${port}/`);
-    await page.waitForFunction((text) => [...document.querySelectorAll('button')].some((b) => b.textContent?.includes(text)), WELCOME_BUTTON, { timeout: 30_000 });
-    await evaluate(page, () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(undefined)))));
-    drawn = true;
+    // polled at each frame: the first frame that finds the buttons follows the one that painted them
+    await page.waitForFunction(
+      (text) => {
+        if (![...document.querySelectorAll('button')].some((b) => b.textContent?.includes(text))) return false;
+        window.__drawnAt = performance.now();
+        return true;
+      },
+      WELCOME_BUTTON,
+      { timeout: 30_000, polling: 'raf' },
+    );
+    const asked = await evaluate(page, () =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= window.__drawnAt)
+        .map((e) => new URL(e.name).pathname)
+        .filter((path) => /\.m?js$/.test(path)),
+    );
     await context.close();
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
     const entry = /<script type="module"[^>]*src="\/([^"]+\.js)"/.exec(html)?.[1];
