@@ -45,6 +45,26 @@ function preloadStartup(): Plugin {
   };
 }
 
+// The splash image in index.html is the first paint only if the browser gets to
+// paint before the entry runs; with the entry at hand (a fast network, a cache)
+// it would run first and hold that paint for the whole start-up. So the entry is
+// asked for once the first frame is out, a few milliseconds after the page.
+function paintBeforeEntry(): Plugin {
+  return {
+    name: 'paint-before-entry',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        return html.replace(/<script type="module" crossorigin src="(\/assets\/index-[\w-]+\.js)"><\/script>/, (_, src: string) =>
+          // a hidden page paints nothing, so it starts at once
+          `<script type="module">const start = () => import(${JSON.stringify(src)}); if (document.visibilityState === 'hidden') start(); else requestAnimationFrame(() => setTimeout(start));</script>`,
+        );
+      },
+    },
+  };
+}
+
 // MUI's theme code imports its CSS-variables variant whether or not a theme uses
 // it; ours has no colour schemes, so the page's build gets a stub in its place.
 const MUI_CSS_VARS = /^\.\/(createThemeWithVars|ThemeProviderWithVars)\.mjs$/;
@@ -63,7 +83,7 @@ function muiWithoutCssVars(): Plugin {
 export default defineConfig(({ mode }) => {
   const serverBaseUrl = (loadEnv(mode, process.cwd(), 'VITE_').VITE_SERVER_BASE_URL ?? '').trim();
   return {
-    plugins: [react(), muiWithoutCssVars(), dropFakeServerFiles(serverBaseUrl === ''), preloadStartup()],
+    plugins: [react(), muiWithoutCssVars(), paintBeforeEntry(), dropFakeServerFiles(serverBaseUrl === ''), preloadStartup()],
     // the address is fixed per build, so the demo's fake server is left out of a server build
     define: { 'import.meta.env.VITE_SERVER_BASE_URL': JSON.stringify(serverBaseUrl) },
     resolve: {

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import 'vazirmatn/Vazirmatn-font-face.css';
 import 'leaflet/dist/leaflet.css';
@@ -38,10 +38,14 @@ function main(): void {
       for (const type of ['pointerdown', 'keydown']) window.addEventListener(type, startServerNow, { once: true, capture: true, passive: true });
     }
   }
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
+  const root = createRoot(document.getElementById('root')!);
+  // a transition renders in slices that give the main thread back between them
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    ),
   );
 }
 

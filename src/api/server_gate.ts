@@ -32,7 +32,13 @@ export function startServerOnFirstUse(start: () => Promise<unknown>, answerBefor
   pendingStart = () => {
     pendingStart = null;
     early = null;
-    settled(Promise.resolve().then(start)).then(release);
+    let starting: Promise<unknown>;
+    try {
+      starting = start();
+    } catch (e) {
+      starting = Promise.reject(e);
+    }
+    settled(starting).then(release);
   };
 }
 
