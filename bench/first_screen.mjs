@@ -3,7 +3,8 @@
 // script the page asked for from navigation until the frame that painted the
 // welcome screen's buttons, gzipped from the build as a server would send it. Run by
 // run.mjs; alone: node bench/first_screen.mjs (builds the demo and a server
-// build pointed at a local stand-in for the start-up call).
+// build pointed at a local stand-in for the start-up call; BENCH_FIRST_PORT
+// names the ports).
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
@@ -66,14 +67,17 @@ export async function printFirstScreen(label, dist, port) {
 
 /** Builds the demo and a server build (its start-up call answered on this machine) and prints both. */
 export async function benchFirstScreen(demoDist, serverDist) {
-  const apiPort = await freePort();
+  // BENCH_FIRST_PORT gives three ports from it (demo, server build, start-up call) in place of free ones
+  const base = Number(process.env.BENCH_FIRST_PORT ?? 0);
+  const port = async (offset) => (base ? base + offset : await freePort());
+  const apiPort = await port(2);
   console.log('building the demo and the server build…');
   build(demoDist);
   build(serverDist, { env: { VITE_SERVER_BASE_URL: `http://127.0.0.1:${apiPort}` } });
-  await printFirstScreen('demo build', demoDist, await freePort());
+  await printFirstScreen('demo build', demoDist, await port(0));
   const stopApi = await startApi(apiPort);
   try {
-    await printFirstScreen('server build', serverDist, await freePort());
+    await printFirstScreen('server build', serverDist, await port(1));
   } finally {
     stopApi();
   }
