@@ -6,16 +6,13 @@
 // build pointed at a local stand-in for the start-up call; BENCH_FIRST_PORT
 // names the ports).
 import { readFileSync, existsSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import { fileURLToPath } from 'node:url';
-import { build, evaluate, launchBrowser, measure } from './lib.mjs';
+import { build, evaluate, gz, kb, launchBrowser, measure } from './lib.mjs';
 import { freePort, startPreview } from './preview.mjs';
 import { startApi } from './api_stub.mjs';
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const gz = (file) => gzipSync(readFileSync(file)).length;
 const WELCOME_BUTTON = 'ورود به حساب کاربری';
 
 /** The scripts (path, gzipped bytes) that `dist` loads before its welcome screen is drawn, and its entry's size. */

@@ -5,11 +5,10 @@
 // screen's own script. Run with `npm run bench`; it ends by itself and leaves
 // nothing running, whatever a script does.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, existsSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
+import { readdirSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
-import { evaluate, launchBrowser, measure, median, root } from './lib.mjs';
+import { evaluate, gz, kb, launchBrowser, measure, median, root } from './lib.mjs';
 import { benchFirstScreen } from './first_screen.mjs';
 import { freePort, startPreview } from './preview.mjs';
 
@@ -18,9 +17,6 @@ const serverDist = join(tmpdir(), 'zelmora-bench-server');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 // a script that runs past this is stopped, with its servers and browser
 const scriptLimitMs = Number(process.env.BENCH_SCRIPT_LIMIT_MS ?? 15 * 60_000);
-
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const gz = (file) => gzipSync(readFileSync(file)).length;
 
 await benchFirstScreen(dist, serverDist);
 const serverJs = readdirSync(join(serverDist, 'assets')).filter((f) => f.endsWith('.js'));
