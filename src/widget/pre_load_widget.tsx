@@ -4,7 +4,7 @@ import launchImage from '../assets/launch.svg';
 import { nav, useRoute } from './control/navigator';
 import { AuthFile } from '../files/auth_file';
 import { StartupController, type SplashView, type StartupRoute } from './pre_load_state';
-import { WHITE } from '../theme';
+import { BLACK, WHITE } from '../theme';
 
 // The screens the splash leads to load in chunks of their own; the splash waits
 // only for the one it opens, and fetches early the one a stored session points to.
@@ -41,8 +41,20 @@ function prefetchLikelyScreen(): void {
 const ERROR_TEXT = 'مشکلی به وجود آمده است چند لحظه دیگر دوباره تلاش کنید';
 const OFFLINE_TEXT = 'لطفا ارتباط اینترنت خود را چک کرده و دوباره تلاش کنید';
 
+type RetryProps = { text: string; onRetry: () => void };
+
+/** The failure text alone, when the retry view's script cannot be fetched (the start-up still goes on when a connection returns). */
+function RetryText({ text }: RetryProps) {
+  return <div style={{ marginTop: 20, fontSize: 18, fontWeight: 700, color: BLACK, textAlign: 'center' }}>{text}</div>;
+}
+
 // drawn only when the start-up fails, so its button is no part of the entry
-const RetryView = lazy(() => import('./pre_load_retry_view').then((m) => ({ default: m.RetryView })));
+const RetryView = lazy(() =>
+  import('./pre_load_retry_view').then(
+    (m) => ({ default: m.RetryView }),
+    () => ({ default: RetryText }),
+  ),
+);
 
 /** The splash screen: waits for a connection, restores the session and applies the version gate. */
 export function PreLoadWidget() {
