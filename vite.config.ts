@@ -22,11 +22,12 @@ function dropFakeServerFiles(demo: boolean): Plugin {
 
 // What the first screen needs besides the entry, fetched with it rather than
 // one round trip after another: the web halves of the plugins the start-up
-// calls (loaded on first call) and the bold face its texts are set in.
+// calls (loaded on first call), the bold face its texts are set in and, in a
+// server build, the connection to the server.
 const STARTUP_PLUGINS = /node_modules\/@capacitor\/(app|network|preferences|screen-orientation)\/dist\/esm\/web\.js$/;
 const STARTUP_FONT = /^assets\/Vazirmatn-Bold-[\w-]+\.woff2$/;
 
-function preloadStartup(): Plugin {
+function preloadStartup(serverBaseUrl: string): Plugin {
   return {
     name: 'preload-startup',
     apply: 'build',
@@ -37,6 +38,8 @@ function preloadStartup(): Plugin {
         const scripts = files.filter((c) => c.type === 'chunk' && c.facadeModuleId !== null && STARTUP_PLUGINS.test(c.facadeModuleId));
         const fonts = files.filter((a) => a.type === 'asset' && STARTUP_FONT.test(a.fileName));
         return [
+          // the start-up call's connection is opened while the entry loads
+          ...(serverBaseUrl === '' ? [] : [{ tag: 'link', attrs: { rel: 'preconnect', crossorigin: true, href: new URL(serverBaseUrl).origin }, injectTo: 'head' as const }]),
           ...scripts.map((c) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${c.fileName}` }, injectTo: 'head' as const })),
           ...fonts.map((a) => ({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `/${a.fileName}` }, injectTo: 'head' as const })),
         ];
@@ -45,10 +48,50 @@ function preloadStartup(): Plugin {
   };
 }
 
+// The splash image in index.html is the first paint only if the browser gets to
+// paint before the entry runs; with the entry at hand (a fast network, a cache)
+// it would run first and hold that paint for the whole start-up. So the entry is
+// fetched at once (a preload at low priority, behind the styles and the font)
+// and run after the first frame.
+function paintBeforeEntry(): Plugin {
+  return {
+    name: 'paint-before-entry',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        return html.replace(/<script type="module" crossorigin src="(\/assets\/index-[\w-]+\.js)"><\/script>/, (_, src: string) =>
+          [
+            // fetched at once, but after what the first paint needs (the styles, the font)
+            `<link rel="modulepreload" crossorigin fetchpriority="low" href="${src}">`,
+            // a hidden page paints nothing, so it starts at once
+            `<script type="module">const start = () => import(${JSON.stringify(src)}); if (document.visibilityState === 'hidden') start(); else requestAnimationFrame(() => setTimeout(start));</script>`,
+          ].join('\n    '),
+        );
+      },
+    },
+  };
+}
+
+// MUI's theme code imports its CSS-variables variant whether or not a theme uses
+// it; ours has no colour schemes, so the page's build gets a stub in its place.
+const MUI_CSS_VARS = /^\.\/(createThemeWithVars|ThemeProviderWithVars)\.mjs$/;
+function muiWithoutCssVars(): Plugin {
+  const stub = fileURLToPath(new URL('./stubs/mui_css_vars.js', import.meta.url));
+  return {
+    name: 'mui-without-css-vars',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !MUI_CSS_VARS.test(source)) return null;
+      return /[\\/]@mui[\\/]material[\\/]styles[\\/](createTheme|ThemeProvider|index|experimental_extendTheme)\.mjs$/.test(importer) ? stub : null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const serverBaseUrl = (loadEnv(mode, process.cwd(), 'VITE_').VITE_SERVER_BASE_URL ?? '').trim();
   return {
-    plugins: [react(), dropFakeServerFiles(serverBaseUrl === ''), preloadStartup()],
+    plugins: [react(), muiWithoutCssVars(), paintBeforeEntry(), dropFakeServerFiles(serverBaseUrl === ''), preloadStartup(serverBaseUrl)],
     // the address is fixed per build, so the demo's fake server is left out of a server build
     define: { 'import.meta.env.VITE_SERVER_BASE_URL': JSON.stringify(serverBaseUrl) },
     resolve: {

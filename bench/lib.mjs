@@ -2,6 +2,8 @@
 // waits with a time limit, so a measure that cannot finish prints "not measured"
 // and the run goes on.
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium.mjs';
@@ -11,6 +13,11 @@ const viteBin = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
 
 /** Live notifications pop up over the screens the bench types into. */
 export const benchEnv = { VITE_LIVE_NOTIFICATIONS: 'off' };
+
+/** A byte count as the bench prints it. */
+export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+/** A file's size gzipped, as a server would send it. */
+export const gz = (file) => gzipSync(readFileSync(file)).length;
 
 export const median = (xs) => {
   const s = [...xs].filter((x) => Number.isFinite(x)).sort((a, b) => a - b);

@@ -4,7 +4,6 @@
 // local server answers. Run: node bench/lighthouse.mjs (LH_RUNS sets the runs,
 // LH_DETAIL=1 also prints each run's LCP element and long tasks).
 import { execSync, spawn } from 'node:child_process';
-import { createServer } from 'node:http';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
@@ -12,6 +11,7 @@ import lighthouse from 'lighthouse';
 import { chromiumPath } from './chromium.mjs';
 import { endWithBench, freePort, startPreview } from './preview.mjs';
 import { withLimit } from './lib.mjs';
+import { startApi } from './api_stub.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const runs = Number(process.env.LH_RUNS ?? 3);
@@ -26,31 +26,6 @@ function build(outDir, env) {
     cwd: root,
     stdio: 'ignore',
     env: { ...process.env, ...env },
-  });
-}
-
-/** The start-up call of the server build: no session, the published version. */
-function startApi() {
-  const server = createServer((req, res) => {
-    const cors = {
-      'Access-Control-Allow-Origin': '*',
-      'Access-Control-Allow-Headers': 'Content-type, Accept, Authorization',
-      'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE',
-    };
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204, cors).end();
-      return;
-    }
-    if (req.url?.startsWith('/api/zelmora-info')) {
-      res.writeHead(200, { ...cors, 'Content-Type': 'application/json' });
-      res.end(JSON.stringify({ user: null, mobile_app: { android: { version: '1.0', description: '' }, ios: { version: '1.0', description: '' } } }));
-      return;
-    }
-    res.writeHead(404, cors).end('{}');
-  });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(apiPort, '127.0.0.1', () => resolve(() => server.close()));
   });
 }
 
@@ -138,7 +113,7 @@ console.log('building for lighthouse…');
 build(demoDist, { VITE_SERVER_BASE_URL: '' });
 build(serverDist, { VITE_SERVER_BASE_URL: `http://127.0.0.1:${apiPort}` });
 await measure('demo build', demoDist);
-const stopApi = await startApi();
+const stopApi = await startApi(apiPort);
 try {
   await measure('server build', serverDist);
 } finally {

@@ -1,14 +1,15 @@
 // Performance figures (not a pass/fail test): the gzipped JavaScript that the
-// first screen loads, a server build's whole JavaScript, the time in headless
+// first screen loads before it is drawn (from the network log, for the demo and
+// a server build, beside the entry's size), a server build's whole JavaScript, the time in headless
 // Chromium from navigation to the start-up screen's routing decision, then each
 // screen's own script. Run with `npm run bench`; it ends by itself and leaves
 // nothing running, whatever a script does.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, existsSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
+import { readdirSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
-import { build, evaluate, launchBrowser, measure, median, root } from './lib.mjs';
+import { evaluate, gz, kb, launchBrowser, measure, median, root } from './lib.mjs';
+import { benchFirstScreen } from './first_screen.mjs';
 import { freePort, startPreview } from './preview.mjs';
 
 const dist = join(tmpdir(), 'zelmora-bench-first');
@@ -17,22 +18,7 @@ const runs = Number(process.env.BENCH_RUNS ?? 7);
 // a script that runs past this is stopped, with its servers and browser
 const scriptLimitMs = Number(process.env.BENCH_SCRIPT_LIMIT_MS ?? 15 * 60_000);
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const gz = (file) => gzipSync(readFileSync(file)).length;
-
-console.log('building…');
-build(dist);
-build(serverDist, { env: { VITE_SERVER_BASE_URL: 'https://api.invalid' } });
-
-// JavaScript the first screen loads: the entry script and its module preloads.
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const firstScripts = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
-const firstBytes = firstScripts.reduce((n, f) => n + gz(join(dist, f)), 0);
-const allJs = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
-console.log(`first screen JavaScript (gzipped): ${kb(firstBytes)} in ${firstScripts.length} file(s)`);
-for (const f of allJs.filter((f) => !firstScripts.includes(`assets/${f}`))) {
-  console.log(`  lazy chunk ${f}: ${kb(gz(join(dist, 'assets', f)))}`);
-}
+await benchFirstScreen(dist, serverDist);
 const serverJs = readdirSync(join(serverDist, 'assets')).filter((f) => f.endsWith('.js'));
 const serverBytes = serverJs.reduce((n, f) => n + gz(join(serverDist, 'assets', f)), 0);
 const leftovers = ['mockServiceWorker.js', 'mock-images'].filter((f) => existsSync(join(serverDist, f)));

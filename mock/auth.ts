@@ -1,13 +1,13 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { db, findUserByMobile, issueToken, normaliseMobile, onReset, userJson, type MockUser } from './db';
 import { api, formBody, invalid, jsonBody, message, userOf, withUser } from './http_util';
+import { platformInfo } from './platform_info';
 
 /** The fake SMS code: every code the fake server sends is this one. */
 export const DEMO_CODE = '12345';
 /** How long a sent code stays valid. */
 export const CODE_LIFETIME_MS = 180_000;
-/** The Android version the fake server publishes. */
-export const PUBLISHED_VERSION = '1.0';
+export { PUBLISHED_VERSION } from './platform_info';
 
 export const AUTH_MESSAGES = {
   wrongCredentials: 'نام کاربری یا رمز عبور اشتباه است',
@@ -93,13 +93,7 @@ async function formMobile(request: Request): Promise<string | Response> {
 export const authHandlers: HttpHandler[] = [
   http.get(api('/api/zelmora-info'), ({ request }) => {
     const user = userOf(request);
-    return HttpResponse.json({
-      user: user ? userJson(user) : null,
-      mobile_app: {
-        android: { version: PUBLISHED_VERSION, description: 'نسخه اندروید' },
-        ios: { version: PUBLISHED_VERSION, description: 'نسخه آی او اس' },
-      },
-    });
+    return HttpResponse.json(platformInfo(user ? userJson(user) : null));
   }),
 
   http.get(api('/api/client/user'), ({ request }) => withUser(request, (u) => HttpResponse.json({ data: userJson(u) }))),

@@ -1,3 +1,5 @@
+// first: the handler modules below are built without call-frame stacks
+import { restoreStackTraces } from './quiet_call_frames';
 import { setupWorker } from 'msw/browser';
 import { http, HttpResponse, delay } from 'msw';
 import { handlers } from './handlers';
@@ -5,6 +7,8 @@ import { indexedHandlers } from './handler_index';
 import { resetDb } from './db';
 import { liveHandler } from './live';
 import { keepsDemoStore, openDemoStore } from './demo_store';
+
+restoreStackTraces();
 
 interface Override {
   method: 'get' | 'post' | 'put' | 'delete';

@@ -2,13 +2,15 @@ import type { ReactNode } from 'react';
 import { CacheProvider } from '@emotion/react';
 import createCache from '@emotion/cache';
 import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { theme } from './theme';
+import { rtlFlip } from './helper/rtl_flip';
 import { ToastHost } from './widget/control/toast';
 
-// MUI's styles are flipped for the document-wide right-to-left direction.
-const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+// MUI's styles are mirrored for the document-wide right-to-left direction, one
+// declaration at a time as stylis hands it over (before the prefixer, so the
+// prefixed copies are of the mirrored value).
+const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [rtlFlip, prefixer] });
 
 /** Theme, right-to-left styles, the main landmark and the toast layer around the page stack. */
 export function AppFrame({ children }: { children: ReactNode }) {

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import 'vazirmatn/Vazirmatn-font-face.css';
 import 'leaflet/dist/leaflet.css';
@@ -6,7 +6,8 @@ import './index.css';
 import { APP_TITLE, config } from './config';
 import { orientation } from './platform/orientation';
 import { AppFrame } from './app_frame';
-import { holdRequestsUntil } from './api/server_gate';
+import { holdRequestsUntil, startServerNow, startServerOnFirstUse } from './api/server_gate';
+import { answerBeforeStart } from '../mock/early_answer';
 import { PageStack } from './widget/control/navigator';
 import { PreLoadWidget } from './widget/pre_load_widget';
 import { installPageTable } from './widget/control/page_opener';
@@ -27,16 +28,28 @@ function main(): void {
   document.title = APP_TITLE;
   // not waited for: the first screen never queues behind a platform call
   void orientation.lockPortraitUp();
-  // the fake server starts beside the first screen; requests wait for it
   // browser tests bring their own live-channel server; the demo answers it in the page
   // `demoMode` written out: only a condition in this module lets the bundler leave the fake server out of a server build
   if (import.meta.env.VITE_SERVER_BASE_URL === '') {
-    holdRequestsUntil(import('../mock/browser').then(({ startDemoServer }) => startDemoServer({ liveChannel: config.pusherWsHost === '' && config.liveNotifications })));
+    const start = () =>
+      import('../mock/browser').then(({ startDemoServer }) => startDemoServer({ liveChannel: config.pusherWsHost === '' && config.liveNotifications }));
+    if (import.meta.env.MODE === 'e2e') {
+      // browser tests reach the fake server's hook as soon as the page is up; requests wait for it
+      holdRequestsUntil(start());
+    } else {
+      // the demo's fake server starts at its first use (or the first touch), never on the way to the first screen
+      startServerOnFirstUse(start, answerBeforeStart);
+      for (const type of ['pointerdown', 'keydown']) window.addEventListener(type, startServerNow, { once: true, capture: true, passive: true });
+    }
   }
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
+  const root = createRoot(document.getElementById('root')!);
+  // a transition renders in slices that give the main thread back between them
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    ),
   );
 }
 

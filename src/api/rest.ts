@@ -2,7 +2,7 @@ import { authToken, serverBaseUrl } from '../files/globals';
 import { debugLog } from '../platform/debug_log';
 import { asMap, optStr } from '../model/json';
 import { stringifyJson } from '../model/json_integer';
-import { serverReady } from './server_gate';
+import { beforeSend } from './server_gate';
 
 export interface HasStatus {
   statusCode: number;
@@ -110,15 +110,15 @@ export async function sendRaw(req: Omit<RestRequest<HasStatus>, 'decode' | 'from
     body = stringifyJson(req.body.json);
   }
   let res: Response;
-  await serverReady();
+  const init: RequestInit = {
+    method: req.method,
+    headers,
+    body,
+    redirect: req.manualRedirect ? 'manual' : 'follow',
+    cache: req.noStore ? 'no-store' : undefined,
+  };
   try {
-    res = await fetch(address, {
-      method: req.method,
-      headers,
-      body,
-      redirect: req.manualRedirect ? 'manual' : 'follow',
-      cache: req.noStore ? 'no-store' : undefined,
-    });
+    res = (await beforeSend(address, init)) ?? (await fetch(address, init));
   } catch (e) {
     if (req.logFailure) debugLog.write(`${req.logFailure}: ${e instanceof Error ? e.message : 'failed'}`);
     return null;

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../mock/node';
 import { restCall } from './rest';
 import { ResultMessageProbe } from './rest_probe';
-import { holdRequestsUntil } from './server_gate';
+import { holdRequestsUntil, startServerNow, startServerOnFirstUse } from './server_gate';
 
 const decode = (json: unknown) => ResultMessageProbe.fromMap(json);
 
@@ -30,4 +30,41 @@ it.each([
   const r = await call;
   expect(sent).toBe(1);
   expect(r && { statusCode: r.statusCode, message: r.message }).toEqual(answer);
+});
+
+describe('a fake server started on first use', () => {
+  const gateAnswer = (url: string) => (new URL(url).pathname === '/api/early' ? Response.json({ message: 'early' }) : null);
+
+  it('does not start for a request the page answers, and starts once for the first it does not', async () => {
+    server.use(http.get('*/api/gate', () => HttpResponse.json({ message: 'ok' })));
+    let starts = 0;
+    let finish!: () => void;
+    startServerOnFirstUse(() => {
+      starts++;
+      return new Promise<void>((resolve) => (finish = resolve));
+    }, gateAnswer);
+    const early = await restCall({ method: 'GET', path: '/api/early', auth: false, decode, from: 'body' });
+    expect(early?.message).toBe('early');
+    expect(starts).toBe(0);
+
+    const first = restCall({ method: 'GET', path: '/api/gate', auth: false, decode, from: 'body' });
+    const second = restCall({ method: 'GET', path: '/api/gate', auth: false, decode, from: 'body' });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(starts).toBe(1);
+    finish();
+    expect((await first)?.message).toBe('ok');
+    expect((await second)?.message).toBe('ok');
+    expect(starts).toBe(1);
+  });
+
+  it('starts when told, and the page stops answering once it runs', async () => {
+    server.use(http.get('*/api/early', () => HttpResponse.json({ message: 'server' })));
+    let starts = 0;
+    startServerOnFirstUse(async () => void starts++, gateAnswer);
+    startServerNow();
+    startServerNow();
+    expect(starts).toBe(1);
+    const r = await restCall({ method: 'GET', path: '/api/early', auth: false, decode, from: 'body' });
+    expect(r?.message).toBe('server');
+  });
 });

@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Box, Button, Typography } from '@mui/material';
-import ArrowCircleRightOutlinedIcon from '@mui/icons-material/ArrowCircleRightOutlined';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Box } from '@mui/material';
 import launchImage from '../assets/launch.svg';
 import { nav, useRoute } from './control/navigator';
 import { AuthFile } from '../files/auth_file';
@@ -42,23 +41,20 @@ function prefetchLikelyScreen(): void {
 const ERROR_TEXT = 'مشکلی به وجود آمده است چند لحظه دیگر دوباره تلاش کنید';
 const OFFLINE_TEXT = 'لطفا ارتباط اینترنت خود را چک کرده و دوباره تلاش کنید';
 
-function RetryView({ text, onRetry }: { text: string; onRetry: () => void }) {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Box sx={{ height: 20 }} />
-      <Typography sx={{ fontSize: 18, fontWeight: 700, color: BLACK, textAlign: 'center' }}>{text}</Typography>
-      <Box sx={{ height: 5 }} />
-      <Button
-        variant="text"
-        onClick={onRetry}
-        sx={{ width: 140, height: 50, color: BLACK, fontSize: 16, fontWeight: 700, gap: '11px' }}
-      >
-        تلاش مجدد
-        <ArrowCircleRightOutlinedIcon />
-      </Button>
-    </Box>
-  );
+type RetryProps = { text: string; onRetry: () => void };
+
+/** The failure text alone, when the retry view's script cannot be fetched (the start-up still goes on when a connection returns). */
+function RetryText({ text }: RetryProps) {
+  return <div style={{ marginTop: 20, fontSize: 18, fontWeight: 700, color: BLACK, textAlign: 'center' }}>{text}</div>;
 }
+
+// drawn only when the start-up fails, so its button is no part of the entry
+const RetryView = lazy(() =>
+  import('./pre_load_retry_view').then(
+    (m) => ({ default: m.RetryView }),
+    () => ({ default: RetryText }),
+  ),
+);
 
 /** The splash screen: waits for a connection, restores the session and applies the version gate. */
 export function PreLoadWidget() {
@@ -100,8 +96,10 @@ export function PreLoadWidget() {
     <Box ref={page} sx={{ position: 'absolute', inset: 0, background: WHITE, overflow: 'hidden' }} data-testid="splash">
       <img src={launchImage} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
       <Box dir="rtl" sx={{ position: 'absolute', bottom: 130, insetInline: 40, display: 'flex', flexDirection: 'column' }}>
-        {view === 'error' && <RetryView text={ERROR_TEXT} onRetry={retry} />}
-        {view === 'disconnected' && <RetryView text={OFFLINE_TEXT} onRetry={retry} />}
+        <Suspense>
+          {view === 'error' && <RetryView text={ERROR_TEXT} onRetry={retry} />}
+          {view === 'disconnected' && <RetryView text={OFFLINE_TEXT} onRetry={retry} />}
+        </Suspense>
       </Box>
     </Box>
   );

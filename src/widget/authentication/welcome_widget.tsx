@@ -1,14 +1,12 @@
-import { useEffect, useState } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import HomeIcon from '@mui/icons-material/Home';
 import { WelcomeItems } from '../../helper/welcome_items';
 import { GREY, PRIMARY, SURFACE } from '../../theme';
 import { DIconButton } from '../control/dicon_button';
 import { RegularButton, RegularLightButton } from '../control/regular_button';
-import { nav, useBackHandler } from '../control/navigator';
+import { nav, useBackHandler, useRoute } from '../control/navigator';
 import { HomeWidget } from '../home_lazy';
-import { LoginPassword } from './login_password';
-import { RegisterMobile } from './register_mobile';
+import type { WelcomeCarousel } from './welcome_carousel';
 import logo from '../../assets/logo.svg';
 import image1 from '../../assets/welcome/image1.svg';
 import image2 from '../../assets/welcome/image2.svg';
@@ -24,17 +22,50 @@ const slides = [
 
 /** The welcome slides with the ways in: sign-in, registration, or the guest home. */
 export function WelcomeWidget() {
-  const [emblaRef, emblaApi] = useEmblaCarousel({ direction: 'rtl', loop: false, align: 'start', containScroll: false });
   const [current, setCurrent] = useState(0);
+  const viewport = useRef<HTMLDivElement>(null);
+  const carousel = useRef<WelcomeCarousel | null>(null);
+  const self = useRoute();
 
+  // The first slide is drawn without the carousel; its script loads once that
+  // frame is painted, and then the slides swipe.
   useEffect(() => {
-    if (!emblaApi) return;
-    const onSelect = () => setCurrent(emblaApi.selectedScrollSnap());
-    emblaApi.on('select', onSelect);
+    const node = viewport.current;
+    let live = true;
+    let api: WelcomeCarousel | null = null;
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (!live || !node) return;
+        import('./welcome_carousel').then(
+          ({ startCarousel }) => {
+            if (!live) return;
+            api = startCarousel(node, setCurrent);
+            carousel.current = api;
+          },
+          // a failed fetch leaves the first slide standing
+          () => undefined,
+        );
+      }),
+    );
     return () => {
-      emblaApi.off('select', onSelect);
+      live = false;
+      cancelAnimationFrame(frame);
+      api?.destroy();
+      carousel.current = null;
     };
-  }, [emblaApi]);
+  }, []);
+
+  // the sign-in screens (and the page table and query client they use) load on tap
+  const open = (load: () => Promise<ReactNode>) => {
+    load().then(
+      (page) => {
+        if (self.isCurrent()) nav.replace(page);
+      },
+      () => undefined,
+    );
+  };
+  const toSignIn = () => open(() => import('./login_password').then(({ LoginPassword }) => <LoginPassword />));
+  const toRegister = () => open(() => import('./register_mobile').then(({ RegisterMobile }) => <RegisterMobile />));
 
   const toGuestHome = () => nav.replace(<HomeWidget />);
   useBackHandler(() => {
@@ -44,7 +75,7 @@ export function WelcomeWidget() {
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: SURFACE }}>
-      <div ref={emblaRef} dir="rtl" style={{ position: 'absolute', top: 90, left: 0, right: 0, bottom: 0, overflow: 'hidden' }}>
+      <div ref={viewport} dir="rtl" style={{ position: 'absolute', top: 90, left: 0, right: 0, bottom: 0, overflow: 'hidden' }}>
         <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {slides.map((s, i) => (
             <div
@@ -79,7 +110,7 @@ export function WelcomeWidget() {
             aria-label={`اسلاید ${i + 1}`}
             aria-current={i === current ? 'true' : undefined}
             data-testid="welcome-dot"
-            onClick={() => emblaApi?.scrollTo(i)}
+            onClick={() => carousel.current?.scrollTo(i)}
             style={{
               width: i === current ? 15 : 10,
               height: 8,
@@ -93,8 +124,8 @@ export function WelcomeWidget() {
         ))}
       </div>
       <div style={{ position: 'absolute', bottom: 20, left: 20, right: 20, display: 'flex', flexDirection: 'column', gap: 7 }}>
-        <RegularButton text="ورود به حساب کاربری" isEnabled onPressed={() => nav.replace(<LoginPassword />)} />
-        <RegularLightButton text="ثبت نام" isEnabled onPressed={() => nav.replace(<RegisterMobile />)} />
+        <RegularButton text="ورود به حساب کاربری" isEnabled onPressed={toSignIn} />
+        <RegularLightButton text="ثبت نام" isEnabled onPressed={toRegister} />
       </div>
       <div style={{ position: 'absolute', top: 50, right: 20 }}>
         <DIconButton width={42} height={42} label="خانه" icon={<HomeIcon style={{ fontSize: 28, color: PRIMARY }} />} onPressed={toGuestHome} />

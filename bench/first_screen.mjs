@@ -1,0 +1,85 @@
+// The JavaScript the first screen loads before it is drawn, read from the
+// page's network log (resource timing) rather than from index.html: every
+// script the page asked for from navigation until the frame that painted the
+// welcome screen's buttons, gzipped from the build as a server would send it. Run by
+// run.mjs; alone: node bench/first_screen.mjs (builds the demo and a server
+// build pointed at a local stand-in for the start-up call; BENCH_FIRST_PORT
+// names the ports).
+import { readFileSync, existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { tmpdir } from 'node:os';
+import { fileURLToPath } from 'node:url';
+import { build, evaluate, gz, kb, launchBrowser, measure } from './lib.mjs';
+import { freePort, startPreview } from './preview.mjs';
+import { startApi } from './api_stub.mjs';
+
+const WELCOME_BUTTON = 'ورود به حساب کاربری';
+
+/** The scripts (path, gzipped bytes) that `dist` loads before its welcome screen is drawn, and its entry's size. */
+export async function firstScreenScripts(dist, port) {
+  const stopServer = await startPreview(dist, port);
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${port}/`);
+    // polled at each frame: the first frame that finds the buttons follows the one that painted them
+    await page.waitForFunction(
+      (text) => {
+        if (![...document.querySelectorAll('button')].some((b) => b.textContent?.includes(text))) return false;
+        window.__drawnAt = performance.now();
+        return true;
+      },
+      WELCOME_BUTTON,
+      { timeout: 30_000, polling: 'raf' },
+    );
+    const asked = await evaluate(page, () =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= window.__drawnAt)
+        .map((e) => new URL(e.name).pathname)
+        .filter((path) => /\.m?js$/.test(path)),
+    );
+    await context.close();
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    // the entry is the module index.html runs (by a script tag or an import after the first frame)
+    const entry = (/<script type="module"[^>]*src="\/([^"]+\.js)"/.exec(html) ?? /import\("\/([^"]+\.js)"\)/.exec(html))?.[1];
+    const files = asked.map((path) => ({ path, bytes: existsSync(join(dist, path)) ? gz(join(dist, path)) : 0 }));
+    return { files, entryBytes: entry ? gz(join(dist, entry)) : 0 };
+  } finally {
+    await browser.close();
+    stopServer();
+  }
+}
+
+/** Prints the first screen's JavaScript of one build. */
+export async function printFirstScreen(label, dist, port) {
+  await measure(`first screen JavaScript, ${label}`, 120_000, async () => {
+    const { files, entryBytes } = await firstScreenScripts(dist, port);
+    const total = files.reduce((n, f) => n + f.bytes, 0);
+    console.log(`first screen JavaScript, ${label} (gzipped, from the network log): ${kb(total)} in ${files.length} file(s); the entry alone ${kb(entryBytes)}`);
+    for (const f of [...files].sort((a, b) => b.bytes - a.bytes)) console.log(`  ${f.path}: ${kb(f.bytes)}`);
+  });
+}
+
+/** Builds the demo and a server build (its start-up call answered on this machine) and prints both. */
+export async function benchFirstScreen(demoDist, serverDist) {
+  // BENCH_FIRST_PORT gives three ports from it (demo, server build, start-up call) in place of free ones
+  const base = Number(process.env.BENCH_FIRST_PORT ?? 0);
+  const port = async (offset) => (base ? base + offset : await freePort());
+  const apiPort = await port(2);
+  console.log('building the demo and the server build…');
+  build(demoDist);
+  build(serverDist, { env: { VITE_SERVER_BASE_URL: `http://127.0.0.1:${apiPort}` } });
+  await printFirstScreen('demo build', demoDist, await port(0));
+  const stopApi = await startApi(apiPort);
+  try {
+    await printFirstScreen('server build', serverDist, await port(1));
+  } finally {
+    stopApi();
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  await benchFirstScreen(join(tmpdir(), 'zelmora-bench-first-demo'), join(tmpdir(), 'zelmora-bench-first-server'));
+}
