@@ -1,6 +1,7 @@
 import type { CSSProperties, Ref } from 'react';
 import { FONT_FAMILY, PRIMARY } from '../../theme';
 import { debugLog } from '../../platform/debug_log';
+import { asciiDigits } from '../../helper/digit_input';
 import { typedValue, type TypedKind } from './property_form_fields';
 
 export { typedValue, type TypedKind };
@@ -62,7 +63,9 @@ export function LineBox({ label, placeholder = label, kind, value, defaultValue,
       defaultValue={value === undefined ? defaultValue : undefined}
       onChange={(e) => {
         const el = e.target;
-        const next = typedValue(kind, el.value);
+        // a box with a digit keyboard takes a Persian keyboard's digits too
+        const typed = typedValue(kind, el.value);
+        const next = inputMode === 'numeric' ? asciiDigits(typed) : typed;
         if (next !== el.value) {
           el.value = next;
           el.setSelectionRange(next.length, next.length);
