@@ -3,6 +3,7 @@ import { FONT_FAMILY, PRIMARY } from '../../theme';
 import { debugLog } from '../../platform/debug_log';
 import { asciiDigits } from '../../helper/digit_input';
 import { typedValue, type TypedKind } from './property_form_fields';
+import { hideKeyboard } from '../../platform/keyboard';
 
 export { typedValue, type TypedKind };
 
@@ -130,7 +131,7 @@ export interface PickedBoxProps {
 export function PickedBox({ label, placeholder = label, value, pick, onPicked, locked = false, warn = false, dir = 'ltr', inputMode, style, inputRef }: PickedBoxProps) {
   const open = async () => {
     if (locked) return;
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    hideKeyboard();
     try {
       const text = await pick();
       if (text !== null) onPicked(text);
@@ -148,6 +149,12 @@ export function PickedBox({ label, placeholder = label, value, pick, onPicked, l
       inputMode={inputMode}
       value={value}
       onClick={() => void open()}
+      onKeyDown={(e) => {
+        // the keyboard opens the wheel as a tap does
+        if (e.key !== 'Enter' && e.key !== ' ') return;
+        e.preventDefault();
+        void open();
+      }}
       style={{ ...fieldBoxStyle(warn, locked), height: 52, textAlign: 'right', cursor: locked ? 'default' : 'pointer', ...style }}
     />
   );

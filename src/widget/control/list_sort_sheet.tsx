@@ -6,6 +6,7 @@ import { RegularButton, RegularLightButton } from './regular_button';
 import { useScreenWidth } from './screen_width';
 import { GREY, PRIMARY } from '../../theme';
 import { applySort, restoreSort, type SortAccess, type SortOption, type SortState } from './list_sort_state';
+import { hideKeyboard } from '../../platform/keyboard';
 
 export interface ListSortSheetProps<Q> {
   /** The screen height minus 200. */
@@ -47,7 +48,7 @@ export function ListSortSheet<Q = RealEstateListingInput>({ height, listingInput
   const width = useScreenWidth();
   const [s, setS] = useState<SortState>(() => restoreSort(options, listingInput, access));
   const cancel = () => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    hideKeyboard();
     closeBox();
   };
   const buttonWidth = (width - 50) / 2;

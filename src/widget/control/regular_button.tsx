@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
 import { FONT_FAMILY, PRIMARY } from '../../theme';
 import { useScreenWidth } from './screen_width';
+import { hideKeyboard } from '../../platform/keyboard';
 
 export interface RegularButtonProps {
   text: string;
@@ -90,7 +91,7 @@ export function ButtonPair({ style, ...p }: SheetButtonPairProps & { style?: CSS
           text={p.cancelText}
           isEnabled
           onPressed={() => {
-            if (p.blurOnCancel) (document.activeElement as HTMLElement | null)?.blur();
+            if (p.blurOnCancel) hideKeyboard();
             p.onCancel();
           }}
           width={1000}

@@ -38,8 +38,9 @@ import { useAgencyFlow } from '../dashboard/newagent/agency_flow';
 import { FieldLabel } from '../dashboard/newagent/new_agent_1';
 import { EMPTY_STEP2, STEP2_LOCKS, step2Valid, type Step2Form } from '../dashboard/newagent/new_agent_2_body';
 import { WAY_TITLES, addChosen, addWay, placeOf, placePoint, profileBody, profileForm, type ProfileForm } from './agent_profile_state';
+import { hideKeyboard } from '../../platform/keyboard';
 
-const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
+const blur = hideKeyboard;
 
 // the editor, the cropper and the maps load with the parts of the page that show them
 const EditorWidget = lazy(() => import('./editor_widget').then((m) => ({ default: m.EditorWidget })));
