@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, startSignedIn, TOKENS } from './fixtures';
+import { test, expect, override, startSignedIn, TOKENS } from './fixtures';
 import { openFiles } from './my_listings_helpers';
 
 async function bench(page: Page, name: string): Promise<Locator> {
@@ -83,3 +83,25 @@ for (const [what, name, start] of cases) {
     await expect(back).toBeFocused();
   });
 }
+
+test('a refusal in the message box takes the focus; Escape closes it and the focus returns to the opener', async ({ page }) => {
+  await startSignedIn(page, TOKENS.manager);
+  await page.getByRole('button', { name: 'پروفایل' }).click();
+  await page.getByRole('button', { name: 'مدیریت آژانس و اعضا' }).click();
+  await page.getByTestId('agency-tile').filter({ hasText: 'مدیریت اعضای آژانس' }).click();
+  await override(page, { method: 'post', path: '/api/agent/agency-manager/members/remove', status: 404, body: { message: 'عضو یافت نشد' }, once: true });
+  const opener = page.getByTestId('member-card').first().getByRole('button', { name: /^حذف / });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'حذف عضو' });
+  await expect.poll(() => focusedDialog(page)).toBe('حذف عضو');
+  await sheet.getByRole('button', { name: 'حذف', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  const box = page.getByRole('alertdialog', { name: 'خطای درخواست' });
+  await expect(box).toContainText('عضو یافت نشد');
+  await expect(box).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(box).toHaveCount(0);
+  await expect(sheet).toHaveCount(0);
+  await expect(opener).toBeFocused();
+});

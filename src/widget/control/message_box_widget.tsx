@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState, useSyncExternalStore } from 'react'
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import { FONT_FAMILY, PRIMARY, SUCCESS_GREEN } from '../../theme';
 import { ButtonPair, RegularButton } from './regular_button';
-import { useBackHandler } from './navigator';
+import { useBackHandler, useModalLayer } from './navigator';
 import { clearToasts } from './toast';
 
 export interface MessageBoxWidgetProps {
@@ -61,6 +61,8 @@ export function MessageBoxWidget({ title, text, isSuccess, onClose, choice }: Me
     closeRef.current();
     return true;
   });
+  // the focus, Escape and the way back as for a sheet
+  const layer = useModalLayer();
 
   return (
     <div style={{ position: 'absolute', inset: 0, zIndex: 1300 }}>
@@ -71,7 +73,9 @@ export function MessageBoxWidget({ title, text, isSuccess, onClose, choice }: Me
       />
       {owner === id && !swiped && (
         <div
+          ref={layer}
           role="alertdialog"
+          aria-modal="true"
           aria-label={shown.title}
           onPointerDown={(e) => {
             dragStart.current = e.clientY;
@@ -102,6 +106,7 @@ export function MessageBoxWidget({ title, text, isSuccess, onClose, choice }: Me
             display: 'flex',
             flexDirection: 'column',
             fontFamily: FONT_FAMILY,
+            outline: 'none',
           }}
         >
           <div dir="rtl" style={{ fontSize: 18, fontWeight: 700, color: '#000', textAlign: 'right' }}>
