@@ -254,8 +254,9 @@ export function CitySearchBox({ onSearch }: { onSearch: (text: string) => void }
           fontFamily: 'inherit',
           fontSize: 14,
           color: '#0C0E0E',
-          textAlign: 'right',
         }}
+        // inline: the right-to-left plugin would flip an alignment given through sx
+        style={{ textAlign: 'right' }}
       />
       <ButtonBase
         aria-label="جستجوی شهر"
