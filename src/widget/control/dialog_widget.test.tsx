@@ -6,6 +6,18 @@ import { DialogWidget } from './dialog_widget';
 import { DialogWidgetWithInput } from './dialog_widget_with_input';
 import { nav, PageStack } from './navigator';
 
+/** The value a page closes with, waited for while its sheet slides out. */
+async function closed<T>(page: Promise<T>): Promise<T> {
+  let done = false;
+  let value!: T;
+  void page.then((v) => {
+    value = v;
+    done = true;
+  });
+  await waitFor(() => expect(done).toBe(true));
+  return value;
+}
+
 function open<T>(el: React.ReactNode): Promise<T | undefined> {
   render(<PageStack initial={<div>صفحه</div>} />);
   let result!: Promise<T | undefined>;
@@ -71,7 +83,7 @@ describe('DialogWidgetWithInput', () => {
     const result = open<boolean>(dialog(7));
     fireEvent.change(screen.getByLabelText('کد تایید'), { target: { value: '4321' } });
     fireEvent.click(screen.getByRole('button', { name: 'تایید' }));
-    await expect(result).resolves.toBe(true);
+    expect(await closed(result)).toBe(true);
     expect(sent).toEqual({ code: '4321', path: '/api/client/agency/selection/update/request/confirm/7' });
   });
 
@@ -99,7 +111,7 @@ describe('DialogWidgetWithInput', () => {
     expect(screen.queryByText('کد وارد شده صحیح نیست')).toBeNull();
     expect(nav.depth()).toBe(2);
     act(() => nav.back());
-    await expect(result).resolves.toBeUndefined();
+    expect(await closed(result)).toBeUndefined();
   });
 
   it('a second press while the request runs meets the loading overlay', async () => {

@@ -137,8 +137,11 @@ describe('the marketer editor bottom row', () => {
   it('another\'s file: step 2 closes with 2, the editor stays with "عملیات موفق"', async () => {
     serve(fileJson(true, {}, null));
     const { result } = await open(<NewMarketerProduct2Widget userData={user} mlsCode="M9" />);
+    let closedWith: unknown;
+    void result.then((r) => (closedWith = r));
     fireEvent.click(screen.getByRole('button', { name: 'ثبت نهایی' }));
-    await expect(result).resolves.toBe(2);
+    // the page closes once the save is answered
+    await waitFor(() => expect(closedWith).toBe(2));
     expect(sent).toEqual([{ data: [] }]);
 
     act(() => {
