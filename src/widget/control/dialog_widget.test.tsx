@@ -5,18 +5,7 @@ import { setAuthToken } from '../../files/globals';
 import { DialogWidget } from './dialog_widget';
 import { DialogWidgetWithInput } from './dialog_widget_with_input';
 import { nav, PageStack } from './navigator';
-
-/** The value a page closes with, waited for while its sheet slides out. */
-async function closed<T>(page: Promise<T>): Promise<T> {
-  let done = false;
-  let value!: T;
-  void page.then((v) => {
-    value = v;
-    done = true;
-  });
-  await waitFor(() => expect(done).toBe(true));
-  return value;
-}
+import { settled } from '../../test_pages';
 
 function open<T>(el: React.ReactNode): Promise<T | undefined> {
   render(<PageStack initial={<div>صفحه</div>} />);
@@ -83,7 +72,7 @@ describe('DialogWidgetWithInput', () => {
     const result = open<boolean>(dialog(7));
     fireEvent.change(screen.getByLabelText('کد تایید'), { target: { value: '4321' } });
     fireEvent.click(screen.getByRole('button', { name: 'تایید' }));
-    expect(await closed(result)).toBe(true);
+    expect(await settled(result)).toBe(true);
     expect(sent).toEqual({ code: '4321', path: '/api/client/agency/selection/update/request/confirm/7' });
   });
 
@@ -111,7 +100,7 @@ describe('DialogWidgetWithInput', () => {
     expect(screen.queryByText('کد وارد شده صحیح نیست')).toBeNull();
     expect(nav.depth()).toBe(2);
     act(() => nav.back());
-    expect(await closed(result)).toBeUndefined();
+    expect(await settled(result)).toBeUndefined();
   });
 
   it('a second press while the request runs meets the loading overlay', async () => {

@@ -7,6 +7,7 @@ import { nav, PageStack } from '../../../control/navigator';
 import { EditMarketerProductWidget, NewMarketerProduct2Widget } from './marketer_product_editor';
 import type { TransferPointProps } from './transfer_point_widget';
 import type { TransferMessageBoxProps } from './transfer_message_box_widget';
+import { settled } from '../../../../test_pages';
 
 // The recipient sheet and the warning box are stood in for: they close as the test says.
 const sheet = vi.hoisted(() => ({ opened: [] as Array<{ isComplete: boolean; mlsCode: string }>, answer: null as null | { publishStatusId: number | null; userId: number } }));
@@ -137,11 +138,9 @@ describe('the marketer editor bottom row', () => {
   it('another\'s file: step 2 closes with 2, the editor stays with "عملیات موفق"', async () => {
     serve(fileJson(true, {}, null));
     const { result } = await open(<NewMarketerProduct2Widget userData={user} mlsCode="M9" />);
-    let closedWith: unknown;
-    void result.then((r) => (closedWith = r));
     fireEvent.click(screen.getByRole('button', { name: 'ثبت نهایی' }));
     // the page closes once the save is answered
-    await waitFor(() => expect(closedWith).toBe(2));
+    expect(await settled(result)).toBe(2);
     expect(sent).toEqual([{ data: [] }]);
 
     act(() => {
