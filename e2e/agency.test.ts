@@ -179,7 +179,7 @@ test('members filter writes a one-ended count range, sort writes desc, clear-all
   await expect(page.getByTestId('member-card').first()).toBeVisible();
   await page.getByRole('button', { name: 'فیلتر' }).click();
   const sheet = page.getByRole('dialog', { name: 'فیلتر ها' });
-  await sheet.getByLabel('تعداد قرارداد ثبت شده از').fill('2');
+  await sheet.getByLabel('تعداد قرارداد ثبت شده از').fill('۲');
   let list = posted(page, MEMBERS);
   await sheet.getByRole('button', { name: 'جستجو' }).click();
   expect((await list).postDataJSON()).toEqual({ filters: [{ field: 'contract_count', value: { from: '2', to: null } }] });

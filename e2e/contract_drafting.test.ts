@@ -1,4 +1,4 @@
-import { test, expect, chooseFiles, expectRefusedPicks, JPEG, NOT_MEDIA, override, recordRequests, recordSentFiles, refusedFiles, type Page } from './fixtures';
+import { test, expect, callsSoFar, chooseFiles, controlConnection, expectRefusedPicks, JPEG, NOT_MEDIA, override, reconnect, recordRequests, recordSentFiles, refusedFiles, type Page } from './fixtures';
 
 async function openNew(page: Page): Promise<void> {
   await page.goto('/e2e/harness/index.html?c=new-contract');
@@ -28,10 +28,6 @@ function multipart(body: string): Record<string, string> {
     if (m) out[m[1]] = m[2] !== undefined ? `file:${m[2]}` : m[3];
   }
   return out;
-}
-
-async function showRequests(page: Page): Promise<number> {
-  return page.evaluate(() => (window as unknown as { __mock: { requests: Array<{ url: string }> } }).__mock.requests.filter((r) => r.url.includes('/save/show/')).length);
 }
 
 test('a new contract on a listing: errors at once, confirmation, the editor opens, closing it closes the page with true', async ({ page }) => {
@@ -255,26 +251,15 @@ test('an attachment refused is named in the box and never sent; a real picture a
 });
 
 test('typed text survives the connection going and coming back', async ({ page }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __online: boolean };
-    w.__online = true;
-    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => w.__online });
-  });
+  await controlConnection(page, '/save/show/');
   await openEditor(page);
   const job = page.getByRole('textbox', { name: 'شغل مستاجر' });
   await job.fill('پزشک');
-  const before = await showRequests(page);
-  await page.evaluate(() => {
-    (window as unknown as { __online: boolean }).__online = false;
-    window.dispatchEvent(new Event('offline'));
-  });
-  await page.evaluate(() => {
-    (window as unknown as { __online: boolean }).__online = true;
-    window.dispatchEvent(new Event('online'));
-  });
-  await page.waitForTimeout(300);
+  const before = await callsSoFar(page);
+  // the count sees the editor's own load
+  expect(before).toBeGreaterThan(0);
+  expect(await reconnect(page)).toBe(before);
   await expect(job).toHaveValue('پزشک');
-  expect(await showRequests(page)).toBe(before);
 });
 
 test('a contract that fails to load shows the failure text and no buttons', async ({ page }) => {

@@ -49,6 +49,8 @@ test('server HTML of a notification row, the pop-up and a sheet read right to le
   const popup = page.getByTestId('popup-content');
   await expect(popup).toContainText('درخواست بازدید جدید ثبت شد');
   expect(new Set(await directions(popup))).toEqual(new Set(['rtl']));
+  // and its text stands at the right, not flipped to the left
+  expect(await popup.evaluate((el) => [el, ...el.querySelectorAll('div')].map((e) => getComputedStyle(e).textAlign).filter((a) => a === 'left'))).toEqual([]);
   // links in it lead nowhere
   await expect(popup.locator('[href]')).toHaveCount(0);
 

@@ -139,3 +139,45 @@ export function recordRequests(page: Page, matches: RegExp): string[] {
   page.on('request', (r) => void (matches.test(new URL(r.url()).pathname) && seen.push(new URL(r.url()).pathname)));
   return seen;
 }
+
+/**
+ * Lets a test take the connection away and give it back (install before the page
+ * loads), and counts the page's calls to addresses whose path holds `part`
+ * when they are made, not when the fake server gets them.
+ */
+export async function controlConnection(page: Page, part: string): Promise<void> {
+  await page.addInitScript((p) => {
+    const w = window as unknown as { __online: boolean; __calls: number };
+    w.__online = true;
+    w.__calls = 0;
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => w.__online });
+    const send = window.fetch.bind(window);
+    window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      if (new URL(url, location.href).pathname.includes(p)) w.__calls++;
+      return send(input, init);
+    };
+  }, part);
+}
+
+/**
+ * Drops the connection and brings it back, then resolves with the calls counted so
+ * far: a reload the "online" report starts is asked for within the tasks it runs,
+ * so one turn of the event loop after it every such call has been made.
+ */
+export async function reconnect(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const w = window as unknown as { __online: boolean; __calls: number };
+    w.__online = false;
+    window.dispatchEvent(new Event('offline'));
+    w.__online = true;
+    window.dispatchEvent(new Event('online'));
+    await new Promise((r) => setTimeout(r, 0));
+    return w.__calls;
+  });
+}
+
+/** The calls counted so far (see `controlConnection`). */
+export async function callsSoFar(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __calls: number }).__calls);
+}

@@ -63,6 +63,8 @@ test.describe('location picker', () => {
   test('a city search moves the map but not the marker', async ({ page }) => {
     await openControl(page, 'map-widget-position');
     await expect(page.locator('.leaflet-marker-icon')).toHaveCount(1);
+    // the box reads right to left, its text at the right
+    expect(await page.getByPlaceholder('جستجوی شهر').evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).textAlign])).toEqual(['rtl', 'right']);
     await page.getByPlaceholder('جستجوی شهر').fill('کرج');
     await page.getByPlaceholder('جستجوی شهر').press('Enter');
     await expect(tileNear(page, 35.8400188, 50.9390906)).not.toHaveCount(0);

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect, override, startSignedIn, TOKENS, JPEG } from './fixtures';
+import { test, expect, callsSoFar, controlConnection, override, reconnect, startSignedIn, TOKENS, JPEG } from './fixtures';
 import { pick } from './product_ad_helpers';
 
 const STEP1_ERRORS = [
@@ -254,29 +254,16 @@ test('media: the banner as "image.png", its removal a GET without a body, a vide
 });
 
 test('a typed value outlives a lost and regained connection', async ({ page }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __online: boolean };
-    w.__online = true;
-    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => w.__online });
-  });
-  let loads = 0;
-  page.on('request', (r) => {
-    if (path(r).startsWith('/api/marketer/product/edit/')) loads++;
-  });
+  await controlConnection(page, '/api/marketer/product/edit/');
   await toStep2(page);
   await section(page, 'مشخصات اصلی').click();
   const title = page.getByRole('textbox', { name: 'عنوان آگهی' });
   await title.fill('عنوان تازه');
-  const before = loads;
-  await page.evaluate(() => {
-    (window as unknown as { __online: boolean }).__online = false;
-    window.dispatchEvent(new Event('offline'));
-  });
-  await page.evaluate(() => {
-    (window as unknown as { __online: boolean }).__online = true;
-    window.dispatchEvent(new Event('online'));
-  });
+  const before = await callsSoFar(page);
+  // the count sees the editor's own load
+  expect(before).toBeGreaterThan(0);
+  // counted once the app has acted on the report: no reload was asked for
+  expect(await reconnect(page)).toBe(before);
   await expect(page.getByTestId('loading-control')).toHaveCount(0);
   await expect(title).toHaveValue('عنوان تازه');
-  expect(loads).toBe(before);
 });

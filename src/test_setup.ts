@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { server } from '../mock/node';
 import { resetDb } from '../mock/db';
@@ -14,6 +14,18 @@ installPageTable(async () => pageTable);
 setServerBaseUrl('http://localhost');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+
+// A React update outside act() means a test ended (or looked) while the screen was still
+// changing: such a test passes or fails by timing, so it fails here.
+const actWarnings: string[] = [];
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (String(args[0]).includes('not wrapped in act(')) actWarnings.push(String(args[0]).split('\n')[0].replace('%s', String(args[1])));
+  consoleError(...args);
+};
+beforeEach(() => {
+  actWarnings.length = 0;
+});
 afterEach(() => {
   cleanup();
   nav.clear();
@@ -24,5 +36,9 @@ afterEach(() => {
   setAuthToken('');
   setUnseenNotificationCount(0);
   localStorage.clear();
+  if (actWarnings.length > 0) {
+    const found = actWarnings.splice(0);
+    throw new Error(`React updates outside act(): wait for what they show before the test ends.\n${found.join('\n')}`);
+  }
 });
 afterAll(() => server.close());

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { createTheme } from '@mui/material/styles';
 
 export const PRIMARY = '#E63A4C';
@@ -50,6 +51,16 @@ export const LINE_GREY = '#E4E4E4';
 // Sizes.
 /** Smallest side of anything tapped. */
 export const TOUCH_MIN = 24;
+
+/**
+ * Grows a small tap target drawn `width`×`height` to the touch minimum, its sign
+ * centred; negative margins (given instead of the caller's) keep the neighbours where they were.
+ */
+export function touchTarget(width: number, height: number): CSSProperties {
+  const x = Math.max(0, TOUCH_MIN - width) / 2;
+  const y = Math.max(0, TOUCH_MIN - height) / 2;
+  return { minWidth: TOUCH_MIN, minHeight: TOUCH_MIN, marginBlock: -y, marginInline: -x, boxSizing: 'border-box', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' };
+}
 export const RADIUS = 10;
 /** Height of text boxes, pick boxes and chips. */
 export const FIELD_HEIGHT = 52;

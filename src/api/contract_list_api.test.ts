@@ -86,7 +86,7 @@ describe('contract actions', () => {
     expect(await client().approveContract(15)).toBeNull();
   });
 
-  it('print saves the PDF as contract_<id>.pdf and answers its path; a failed fetch writes nothing', async () => {
+  it('print saves the PDF as contract_<id>.pdf and answers its path; an empty, 404 or 500 answer writes nothing', async () => {
     const saved: Array<[string, number]> = [];
     const save = documentFile.save;
     documentFile.save = async (name, bytes) => {
@@ -97,6 +97,11 @@ describe('contract actions', () => {
       expect(await agent().printContract(15)).toBe('/docs/contract_15.pdf');
       server.use(http.get('*/api/contracts/agent/print/:id', () => new HttpResponse(null, { status: 200 })));
       expect(await agent().printContract(15)).toBeNull();
+      // an error page is no PDF, however long its body
+      for (const status of [404, 500]) {
+        server.use(http.get('*/api/contracts/agent/print/:id', () => new HttpResponse(`<html>${'خطا '.repeat(100)}</html>`, { status })));
+        expect(await agent().printContract(15)).toBeNull();
+      }
       expect(await agent().printContract(1.5)).toBeNull();
     } finally {
       documentFile.save = save;

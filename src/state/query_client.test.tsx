@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { onlineManager, useQuery } from '@tanstack/react-query';
-import { connectivityReport, reloadOnEachConnection, reloadOnReport, reloadWhileNoModel, useDataClient, type ReconnectRule } from './query_client';
+import { connectivityReport, lastConnectivityReport, reloadOnEachConnection, reloadOnReport, reloadWhileNoModel, useDataClient, type ReconnectRule } from './query_client';
+import { useAction } from './action';
 import { connectivity, type ConnectivityResult } from '../platform/connectivity';
 
 describe('a query on a connection', () => {
@@ -40,5 +41,78 @@ describe('a query on a connection', () => {
     unmount();
     expect(stop).toHaveBeenCalledTimes(1);
     subscribe.mockRestore();
+  });
+});
+
+describe('the client defaults', () => {
+  it('a failing action runs once: nothing is retried behind the user', async () => {
+    let calls = 0;
+    const { result } = renderHook(() =>
+      useAction(async () => {
+        calls++;
+        throw new Error('refused');
+      }),
+    );
+    await act(async () => {
+      await expect(result.current.run()).rejects.toThrow('refused');
+    });
+    expect(calls).toBe(1);
+  });
+
+  it('a failing load is asked once', async () => {
+    let calls = 0;
+    const { result } = renderHook(() =>
+      useQuery(
+        {
+          queryKey: ['probe', 'failing'],
+          queryFn: async () => {
+            calls++;
+            throw new Error('no answer');
+          },
+        },
+        useDataClient(),
+      ),
+    );
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(calls).toBe(1);
+  });
+
+  it('a device that reports no network still tries loads and actions (the screens show their failures)', async () => {
+    onlineManager.setOnline(false);
+    try {
+      const { result } = renderHook(() => ({
+        load: useQuery({ queryKey: ['probe', 'offline'], queryFn: async () => 'loaded' }, useDataClient()),
+        send: useAction(async () => 'sent'),
+      }));
+      await waitFor(() => expect(result.current.load.data).toBe('loaded'));
+      let answer: string | undefined;
+      await act(async () => {
+        answer = await result.current.send.run();
+      });
+      expect(answer).toBe('sent');
+    } finally {
+      onlineManager.setOnline(true);
+    }
+  });
+
+  it("the browser's own offline and online events reach the queries as a reconnection", async () => {
+    let calls = 0;
+    const { result, unmount } = renderHook(() =>
+      useQuery({ queryKey: ['probe', 'device'], queryFn: async () => ++calls, refetchOnReconnect: reloadOnEachConnection }, useDataClient()),
+    );
+    await waitFor(() => expect(result.current.data).toBe(1));
+    // the facility has read the device's state before the change
+    await waitFor(() => expect(lastConnectivityReport()).toBeDefined());
+    act(() => {
+      window.dispatchEvent(new Event('offline'));
+    });
+    await waitFor(() => expect(onlineManager.isOnline()).toBe(false));
+    act(() => {
+      window.dispatchEvent(new Event('online'));
+    });
+    await waitFor(() => expect(result.current.data).toBe(2));
+    expect(lastConnectivityReport()).not.toContain('none');
+    unmount();
+    onlineManager.setOnline(true);
   });
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../mock/node';
@@ -145,7 +145,9 @@ describe('PreLoadWidget', () => {
     start();
     expect(await screen.findByText(ERROR_TEXT)).toBeInTheDocument();
     act(() => report(['ethernet']));
-    await vi.waitFor(() => expect(calls).toBe(2));
+    await waitFor(() => expect(calls).toBe(2));
+    // the second run ends where a first launch does
+    expect(await screen.findByText('welcome page')).toBeInTheDocument();
   });
 
   it('ignores an answer that arrives after the splash is gone', async () => {

@@ -4,7 +4,7 @@ import HomeIcon from '@mui/icons-material/Home';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
-import { GREY, INK, PRIMARY, SURFACE, WHITE } from '../../theme';
+import { GREY, INK, PRIMARY, SURFACE, TOUCH_MIN, WHITE } from '../../theme';
 import { config } from '../../config';
 import { Helper } from '../../helper/helper';
 import { asciiDigits } from '../../helper/digit_input';
@@ -15,6 +15,7 @@ import { MessageBoxWidget } from '../control/message_box_widget';
 import type { MessageState } from '../control/message_state';
 import { FIELD_BORDER, RED_ACCENT } from '../control/mobile_number_field';
 import logo from '../../assets/logo.svg';
+import { hideKeyboard } from '../../platform/keyboard';
 
 export const PAGE_GREY = SURFACE;
 export const TEXT_DARK = INK;
@@ -27,10 +28,7 @@ export function openTerms(): void {
 }
 
 /** Drops the keyboard (the focused field loses focus). */
-export function dropFocus(): void {
-  const el = document.activeElement;
-  if (el instanceof HTMLElement) el.blur();
-}
+export const dropFocus = hideKeyboard;
 
 /** The failure message box of the sign-in screens. */
 export function useMessageBox() {
@@ -151,7 +149,8 @@ export function PasswordField({ hint, error, onChanged, enterKeyHint = 'done', o
         tabIndex={-1}
         aria-label={visible ? 'پنهان کردن رمز' : 'نمایش رمز'}
         onClick={() => setVisible((v) => !v)}
-        style={{ display: 'flex', marginLeft: 15, marginRight: 8, cursor: 'pointer', color: GREY }}
+        // the 20-pixel eye in a 24-pixel hit area, drawn where it was
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: TOUCH_MIN, minHeight: TOUCH_MIN, marginLeft: 13, marginRight: 6, cursor: 'pointer', color: GREY }}
       >
         {visible ? <VisibilityOffIcon fontSize="small" /> : <VisibilityIcon fontSize="small" />}
       </span>

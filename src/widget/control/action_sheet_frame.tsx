@@ -15,7 +15,8 @@ export interface SheetEntry {
 interface ActionSheetFrameProps {
   shown: boolean;
   height: number;
-  label?: string;
+  /** The sheet's accessible name: a keyboard or screen-reader user lands on it. */
+  label: string;
   entries: SheetEntry[];
   onCancel: () => void;
   isLoading: boolean;

@@ -40,6 +40,17 @@ function Host({ isSuccess }: { isSuccess?: boolean }) {
   );
 }
 
+/** A page whose button reports a refusal in the box. */
+function Opener() {
+  const [shown, setShown] = useState(false);
+  return (
+    <div>
+      <button onClick={() => setShown(true)}>ثبت</button>
+      {shown && <MessageBoxWidget title="خطای درخواست" text="رد شد" onClose={() => setShown(false)} />}
+    </div>
+  );
+}
+
 async function frame(): Promise<void> {
   await act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
 }
@@ -66,6 +77,26 @@ describe('MessageBoxWidget', () => {
     if (how === 'back') act(() => nav.back());
     expect(screen.getByText('hidden')).toBeInTheDocument();
     expect(nav.depth()).toBe(1);
+  });
+
+  it.each([
+    ['on a page', false],
+    ['on a sheet', true],
+  ])('%s it takes the focus; Escape closes it alone and the focus returns to its opener', async (_where, onSheet) => {
+    render(<PageStack initial={onSheet ? <div /> : <Opener />} />);
+    if (onSheet) act(() => void nav.push(<Opener />, { transparent: true }));
+    const opener = screen.getByRole('button', { name: 'ثبت' });
+    opener.focus();
+    fireEvent.click(opener);
+    await frame();
+    const box = screen.getByRole('alertdialog', { name: 'خطای درخواست' });
+    expect(box).toHaveFocus();
+    act(() => {
+      fireEvent.keyDown(document, { key: 'Escape' });
+    });
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(nav.depth()).toBe(onSheet ? 2 : 1);
+    expect(opener).toHaveFocus();
   });
 
   it('removes a toast still on screen when its bar shows', async () => {

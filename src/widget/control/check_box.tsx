@@ -25,6 +25,16 @@ export interface CheckBoxProps {
   labelStyle?: CSSProperties;
 }
 
+/** The box's face alone, for a choice whose whole row is the control (a radio drawn as a check box). */
+export function CheckFace({ checked, colour = PRIMARY, size = 18, borderWidth = 1.5 }: { checked: boolean; colour?: string; size?: number; borderWidth?: number }) {
+  const pad = Math.max(0, Math.ceil((TOUCH_MIN - size) / 2));
+  return (
+    <span aria-hidden style={{ display: 'inline-flex', padding: pad }}>
+      <Face on={checked} colour={colour} border={colour} size={size} borderWidth={borderWidth} mark="square" />
+    </span>
+  );
+}
+
 function Face({ on, colour, border, size, borderWidth, mark }: { on: boolean; colour: string; border: string; size: number; borderWidth: number; mark: 'square' | 'tick' }) {
   const filled = on && mark === 'tick';
   const inner = Math.round(size * 0.6);

@@ -28,6 +28,19 @@ const NEXT = new Set(['ArrowDown', 'ArrowLeft']);
 const PREVIOUS = new Set(['ArrowUp', 'ArrowRight']);
 
 /**
+ * The arrow keys of a radio group (right to left): the next or previous radio in
+ * `group` takes the focus and is chosen. Other keys are left alone.
+ */
+export function radioArrow(e: KeyboardEvent, i: number, count: number, group: HTMLElement | null, choose: (j: number) => void): void {
+  const step = NEXT.has(e.key) ? 1 : PREVIOUS.has(e.key) ? -1 : 0;
+  if (step === 0 || count === 0) return;
+  e.preventDefault();
+  const j = (i + step + count) % count;
+  group?.querySelectorAll<HTMLElement>('[role="radio"]')[j]?.focus();
+  choose(j);
+}
+
+/**
  * A row of choice chips that wraps: outlined in the primary colour, filled when chosen.
  * One choice is a radio group (arrow keys move and choose, one tab stop), many are check boxes.
  */
@@ -53,13 +66,8 @@ export function Chips<T>({
   const chosenIndex = options.findIndex((o) => isChosen(o));
   const stop = chosenIndex < 0 ? 0 : chosenIndex;
   const onKeyDown = (e: KeyboardEvent, i: number) => {
-    if (multi || pressable || options.length === 0) return;
-    const step = NEXT.has(e.key) ? 1 : PREVIOUS.has(e.key) ? -1 : 0;
-    if (step === 0) return;
-    e.preventDefault();
-    const j = (i + step + options.length) % options.length;
-    row.current?.querySelectorAll<HTMLElement>('[role="radio"]')[j]?.focus();
-    tap(options[j] as T);
+    if (multi || pressable) return;
+    radioArrow(e, i, options.length, row.current, (j) => tap(options[j] as T));
   };
   return (
     <div ref={row} role={multi || pressable ? 'group' : 'radiogroup'} aria-label={label} style={{ display: 'flex', flexWrap: 'wrap', gap: 10, marginTop }}>

@@ -10,6 +10,7 @@ import { MessageBoxWidget } from './message_box_widget';
 import { RegularButton, RegularLightButton } from './regular_button';
 import { SlideUpSheet, useKeyboardLift, useSlideUpSheet } from './slide_up_sheet';
 import { clearToasts } from './toast';
+import { hideKeyboard } from '../../platform/keyboard';
 
 /** What a verify or resend step tells the sheet: close with a result, or show a message. */
 export type CodeStep<T> = { done: T } | { message: MessageState };
@@ -43,7 +44,7 @@ export function CodeSheet<T>({ height, title, prompt, seconds, startText, confir
   });
   const resending = useAction(async () => {
     if (!resend) return;
-    (document.activeElement as HTMLElement | null)?.blur();
+    hideKeyboard();
     const step = await resend();
     if ('seconds' in step) countDown.restart(step.seconds);
     else setMessage(step.message);

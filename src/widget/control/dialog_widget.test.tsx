@@ -5,6 +5,7 @@ import { setAuthToken } from '../../files/globals';
 import { DialogWidget } from './dialog_widget';
 import { DialogWidgetWithInput } from './dialog_widget_with_input';
 import { nav, PageStack } from './navigator';
+import { settled } from '../../test_pages';
 
 function open<T>(el: React.ReactNode): Promise<T | undefined> {
   render(<PageStack initial={<div>صفحه</div>} />);
@@ -71,7 +72,7 @@ describe('DialogWidgetWithInput', () => {
     const result = open<boolean>(dialog(7));
     fireEvent.change(screen.getByLabelText('کد تایید'), { target: { value: '4321' } });
     fireEvent.click(screen.getByRole('button', { name: 'تایید' }));
-    await expect(result).resolves.toBe(true);
+    expect(await settled(result)).toBe(true);
     expect(sent).toEqual({ code: '4321', path: '/api/client/agency/selection/update/request/confirm/7' });
   });
 
@@ -99,7 +100,7 @@ describe('DialogWidgetWithInput', () => {
     expect(screen.queryByText('کد وارد شده صحیح نیست')).toBeNull();
     expect(nav.depth()).toBe(2);
     act(() => nav.back());
-    await expect(result).resolves.toBeUndefined();
+    expect(await settled(result)).toBeUndefined();
   });
 
   it('a second press while the request runs meets the loading overlay', async () => {

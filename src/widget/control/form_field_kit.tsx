@@ -1,7 +1,9 @@
 import type { CSSProperties, Ref } from 'react';
 import { FONT_FAMILY, PRIMARY } from '../../theme';
 import { debugLog } from '../../platform/debug_log';
+import { asciiDigits } from '../../helper/digit_input';
 import { typedValue, type TypedKind } from './property_form_fields';
+import { hideKeyboard } from '../../platform/keyboard';
 
 export { typedValue, type TypedKind };
 
@@ -47,8 +49,10 @@ export interface LineBoxProps {
 }
 
 /** Rewrites a box's text as typed (digits to ASCII, prices regrouped), the cursor kept at the end; gives the text. */
-export function rewriteTyped(el: HTMLInputElement, kind: TypedKind): string {
-  const next = typedValue(kind, el.value);
+export function rewriteTyped(el: HTMLInputElement, kind: TypedKind, digitKeyboard = false): string {
+  const typed = typedValue(kind, el.value);
+  // a box with a digit keyboard takes a Persian keyboard's digits too
+  const next = digitKeyboard ? asciiDigits(typed) : typed;
   if (next !== el.value) {
     el.value = next;
     el.setSelectionRange(next.length, next.length);
@@ -70,7 +74,7 @@ export function LineBox({ label, placeholder = label, kind, value, defaultValue,
       maxLength={maxLength}
       value={value}
       defaultValue={value === undefined ? defaultValue : undefined}
-      onChange={(e) => onText(rewriteTyped(e.target, kind))}
+      onChange={(e) => onText(rewriteTyped(e.target, kind, inputMode === 'numeric'))}
       onKeyDown={(e) => {
         if (e.key === 'Enter') e.currentTarget.blur();
       }}
@@ -129,7 +133,7 @@ export interface PickedBoxProps {
 export function PickedBox({ label, placeholder = label, value, pick, onPicked, locked = false, warn = false, dir = 'ltr', inputMode, style, inputRef }: PickedBoxProps) {
   const open = async () => {
     if (locked) return;
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    hideKeyboard();
     try {
       const text = await pick();
       if (text !== null) onPicked(text);
@@ -147,6 +151,12 @@ export function PickedBox({ label, placeholder = label, value, pick, onPicked, l
       inputMode={inputMode}
       value={value}
       onClick={() => void open()}
+      onKeyDown={(e) => {
+        // the keyboard opens the wheel as a tap does
+        if (e.key !== 'Enter' && e.key !== ' ') return;
+        e.preventDefault();
+        void open();
+      }}
       style={{ ...fieldBoxStyle(warn, locked), height: 52, textAlign: 'right', cursor: locked ? 'default' : 'pointer', ...style }}
     />
   );

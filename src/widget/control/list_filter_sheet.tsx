@@ -198,7 +198,7 @@ export function ListFilterSheet<Q = RealEstateListingInput>({ height, listingInp
               aria-invalid={e[side] !== ''}
               inputMode="numeric"
               enterKeyHint="next"
-              onChange={(ev) => update((cur) => ({ ...cur, ranges: { ...cur.ranges, [def.field]: { ...(cur.ranges[def.field] ?? { from: '', to: '' }), [side]: ev.target.value } } }))}
+              onChange={(ev) => setRange(def.field, side, ev.target.value)}
               style={{ ...fieldStyle, width: '100%', textAlign: 'center', borderColor: e[side] ? PRIMARY : undefined }}
             />
             {e[side] && def.checked !== 'mark' && <div style={{ color: PRIMARY, fontSize: 12, textAlign: 'right', marginTop: 4 }}>{e[side]}</div>}

@@ -64,7 +64,7 @@ export function RecordCard({ rows }: { rows: Array<[string, ReactNode]> }) {
 /** The top menu of a page opened over another: back pops it with `result` (keyboard down first), the bell (unless left out) opens the notifications. */
 export function BackTopMenu({ userData, result, bell = true }: { userData: LoginOutput; result?: unknown; bell?: boolean }) {
   const route = useRoute();
-  const blur = () => (document.activeElement as HTMLElement | null)?.blur();
+  const blur = hideKeyboard;
   return (
     <TopMenu
       isBack

@@ -5,6 +5,10 @@ import { ListFilterSheet } from './list_filter_sheet';
 import { RealEstateListingFilter, RealEstateListingInput, RealEstateListingSort } from '../../model/realestatelisting/real_estate_listing_input';
 import { archivedFilterConfig, MY_SORT_OPTIONS } from '../dashboard/realestatelistings/file_sheet_fields';
 import { ContractType, ProductType } from '../../model/searchmap/search_map_filter_params';
+import { AgencyMembersInput } from '../../model/agencymanage/agency_members_input';
+import { InviteFilter } from '../../model/invite/invite_filter';
+import { AgencyMemberFilterWidget } from '../dashboard/agencymanage/managemember/agency_member_filter_widget';
+import { InviteFilterWidget } from '../invite/invite_filter_widget';
 
 function open(el: React.ReactElement) {
   render(<PageStack initial={<div />} />);
@@ -53,5 +57,32 @@ describe('list sheets', () => {
     await settle();
     expect(result()).toBeUndefined();
     expect(q.isEmpty()).toBe(true);
+  });
+
+  it('the count boxes take Persian and Arabic-Indic digits as ASCII', async () => {
+    const q = new AgencyMembersInput();
+    const result = open(<AgencyMemberFilterWidget sheetHeight={700} input={q} />);
+    fireEvent.change(screen.getByLabelText('تعداد ملک ثبت شده تا'), { target: { value: '۹' } });
+    fireEvent.change(screen.getByLabelText('تعداد قرارداد ثبت شده از'), { target: { value: '\u0661\u0662' } });
+    expect(screen.getByLabelText('تعداد ملک ثبت شده تا')).toHaveValue('9');
+    fireEvent.click(screen.getByText('جستجو'));
+    await settle();
+    expect(result()).toBe(q);
+    expect(q.toJson()).toEqual({
+      filters: [
+        { field: 'contract_count', value: { from: '12', to: null } },
+        { field: 'product_count', value: { from: null, to: '9' } },
+      ],
+    });
+  });
+
+  it('a Persian digit in the invitation filter is no invalid entry', () => {
+    open(<InviteFilterWidget filter={new InviteFilter()} height={700} />);
+    fireEvent.change(screen.getByLabelText('تعداد ملک از'), { target: { value: '۲' } });
+    expect(screen.getByLabelText('تعداد ملک از')).toHaveValue('2');
+    fireEvent.change(screen.getByLabelText('شماره موبایل'), { target: { value: '۰۹۱۲' } });
+    expect(screen.getByLabelText('شماره موبایل')).toHaveValue('0912');
+    expect(screen.queryByText('ورودی نامعتبر')).toBeNull();
+    expect(screen.getByText('اعمال فیلتر').closest('button')).toBeEnabled();
   });
 });

@@ -5,6 +5,7 @@ import { SlideUpSheet, useSlideUpSheet } from './slide_up_sheet';
 import { ButtonRow, RegularButton, RegularLightButton, SHEET_FOOT } from './regular_button';
 import { GREY, PRIMARY } from '../../theme';
 import { applySort, restoreSort, type SortAccess, type SortOption, type SortState } from './list_sort_state';
+import { hideKeyboard } from '../../platform/keyboard';
 
 export interface ListSortSheetProps<Q> {
   /** The screen height minus 200. */
@@ -45,7 +46,7 @@ export function ListSortSheet<Q = RealEstateListingInput>({ height, listingInput
   const { shown, closeBox } = useSlideUpSheet<Q>();
   const [s, setS] = useState<SortState>(() => restoreSort(options, listingInput, access));
   const cancel = () => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    hideKeyboard();
     closeBox();
   };
   return (

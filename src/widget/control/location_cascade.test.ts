@@ -3,6 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse, delay } from 'msw';
 import { server } from '../../../mock/node';
 import { setAuthToken } from '../../files/globals';
+import { queryClient } from '../../state/query_client';
+import { locateKeys } from '../../state/locate_queries';
 import { useLocationCascade } from './location_cascade';
 
 describe('the province, city and district pickers', () => {
@@ -27,7 +29,8 @@ describe('the province, city and district pickers', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     act(() => result.current.chooseProvince({ id: 8, text: 'تهران' }));
     act(() => result.current.chooseProvince({ id: 5, text: 'البرز' }));
-    await new Promise((r) => setTimeout(r, 300));
+    // the late answer has landed in the shared look-up before the lists are judged
+    await waitFor(() => expect(queryClient.getQueryState(locateKeys.cities('demo-token-agent', 8))?.status).toBe('success'));
     expect(result.current.city.entries.map((c) => c.text)).not.toContain('تهران');
     expect(result.current.choice).toEqual({ province: 5, city: 0, district: 0 });
   });

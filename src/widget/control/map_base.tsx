@@ -7,6 +7,7 @@ import Search from '@mui/icons-material/Search';
 import { config } from '../../config';
 import { PRIMARY, GREY } from '../../theme';
 import { geolocation } from '../../platform/geolocation';
+import { hideKeyboard } from '../../platform/keyboard';
 import { LocateApi } from '../../api/locate_api';
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../../model/locate/default_position';
 import pinUrl from '../../assets/map_pin.svg';
@@ -204,10 +205,7 @@ export async function jumpToCity(text: string, map: () => L.Map | null): Promise
   m.setView([place.lat, place.lon], PICKER_ZOOM);
 }
 
-export function hideKeyboard(): void {
-  const el = document.activeElement;
-  if (el instanceof HTMLElement) el.blur();
-}
+export { hideKeyboard };
 
 /** The city search box of the pickers, 120 below the top. */
 export function CitySearchBox({ onSearch }: { onSearch: (text: string) => void }) {
@@ -256,8 +254,9 @@ export function CitySearchBox({ onSearch }: { onSearch: (text: string) => void }
           fontFamily: 'inherit',
           fontSize: 14,
           color: '#0C0E0E',
-          textAlign: 'right',
         }}
+        // inline: the right-to-left plugin would flip an alignment given through sx
+        style={{ textAlign: 'right' }}
       />
       <ButtonBase
         aria-label="جستجوی شهر"

@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState, useSyncExternalStore } from 'react'
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import { FONT_FAMILY, PRIMARY, SUCCESS_GREEN } from '../../theme';
 import { ButtonPair, RegularButton } from './regular_button';
-import { nav, useBackHandler, useRoute } from './navigator';
+import { nav, useBackHandler, useModalLayer, useRoute } from './navigator';
 import type { MessageState } from './message_state';
 import { clearToasts } from './toast';
 
@@ -62,6 +62,8 @@ export function MessageBoxWidget({ title, text, isSuccess, onClose, choice }: Me
     closeRef.current();
     return true;
   });
+  // the focus, Escape and the way back as for a sheet
+  const layer = useModalLayer();
 
   return (
     <div style={{ position: 'absolute', inset: 0, zIndex: 1300 }}>
@@ -72,7 +74,9 @@ export function MessageBoxWidget({ title, text, isSuccess, onClose, choice }: Me
       />
       {owner === id && !swiped && (
         <div
+          ref={layer}
           role="alertdialog"
+          aria-modal="true"
           aria-label={shown.title}
           onPointerDown={(e) => {
             dragStart.current = e.clientY;
@@ -103,6 +107,7 @@ export function MessageBoxWidget({ title, text, isSuccess, onClose, choice }: Me
             display: 'flex',
             flexDirection: 'column',
             fontFamily: FONT_FAMILY,
+            outline: 'none',
           }}
         >
           <div dir="rtl" style={{ fontSize: 18, fontWeight: 700, color: '#000', textAlign: 'right' }}>

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { appExit } from '../../platform/app_exit';
@@ -27,6 +27,8 @@ interface Route extends RouteHandle {
   backHandlers: BackHandler[];
   /** What had the focus when a sheet or dialog opened; it gets it back on close. */
   opener: HTMLElement | null;
+  /** Modal boxes drawn inside this page (message boxes): Escape is their back key too. */
+  layers: number;
 }
 
 export interface PushOptions {
@@ -66,6 +68,7 @@ function makeRoute(element: ReactNode, transparent: boolean, resolve: (r: unknow
     resolve,
     backHandlers: [],
     opener: null,
+    layers: 0,
     pop: (result?: unknown) => removeRoute(id, result),
     isCurrent: () => routes[routes.length - 1]?.id === id,
     replace: (next: ReactNode) => replaceRoute(id, next),
@@ -101,9 +104,7 @@ export const nav = {
       const route = makeRoute(element, options.transparent ?? false, resolve as (r: unknown) => void, options.modeless ?? false);
       if (isModal(route) && typeof document !== 'undefined') {
         // read now: the page below turns inert on the next draw, which drops its focus
-        const a = document.activeElement;
-        // opened as a sheet closes: the focus it owes goes on to this one
-        route.opener = focusBack ?? (a instanceof HTMLElement && a !== document.body ? a : null);
+        route.opener = openerNow();
         focusBack = null;
         focusInto = route.id;
       }
@@ -147,6 +148,12 @@ export const nav = {
   },
 };
 
+/** What a sheet, dialog or box opening now gives the focus back to: what has it, or what a sheet closing now owes it to. */
+function openerNow(): HTMLElement | null {
+  const a = document.activeElement;
+  return focusBack ?? (a instanceof HTMLElement && a !== document.body ? a : null);
+}
+
 function backOn(route: Route): void {
   for (let i = route.backHandlers.length - 1; i >= 0; i--) {
     if (route.backHandlers[i]() === true) return;
@@ -164,7 +171,7 @@ function onEscape(e: KeyboardEvent): void {
   let i = routes.length - 1;
   while (i > 0 && routes[i].modeless) i--;
   const route = routes[i];
-  if (!route || !isModal(route)) return;
+  if (!route || !(isModal(route) || route.layers > 0)) return;
   e.preventDefault();
   backOn(route);
 }
@@ -206,6 +213,30 @@ export function useBackHandler(handler: BackHandler): void {
   }, [r]);
 }
 
+/**
+ * A modal box drawn inside the page rather than pushed (a message box) behaves
+ * as a sheet does: the returned ref gives the box the focus as it appears,
+ * Escape is the page's back key while it is up (the box's own back handler
+ * closes it), and when it goes the focus returns to what had it before, unless
+ * something else has taken it.
+ */
+export function useModalLayer(): (box: HTMLElement | null) => void {
+  const r = useContext(RouteContext) as Route | null;
+  // read while the box is drawn for the first time, before it holds the focus
+  const [opener] = useState(() => (typeof document === 'undefined' ? null : openerNow()));
+  useEffect(() => {
+    if (r) r.layers += 1;
+    return () => {
+      if (r) r.layers -= 1;
+      const active = document.activeElement;
+      if (opener && (active === null || active === document.body)) giveFocusBack(opener);
+    };
+  }, [r, opener]);
+  return useCallback((box: HTMLElement | null) => {
+    if (box) focusBox(box);
+  }, []);
+}
+
 let backWired = false;
 /** Browser history and the Android back button both go through `nav.back`. */
 function wireBackKey(): void {
@@ -236,6 +267,18 @@ function tryFocus(el: HTMLElement | null): boolean {
   return document.activeElement === el;
 }
 
+/** Focuses a dialog box (made focusable) unless something inside it has the focus. */
+function focusBox(box: HTMLElement): boolean {
+  if (box.contains(document.activeElement)) return true;
+  if (!box.hasAttribute('tabindex')) box.tabIndex = -1;
+  return tryFocus(box);
+}
+
+/** Gives the focus back to an opener, or to the button of the closed panel that held it. */
+function giveFocusBack(el: HTMLElement): void {
+  if (!tryFocus(el)) tryFocus(controllerOf(el));
+}
+
 /**
  * After a draw: a new sheet or dialog takes the focus (its dialog box, else its
  * page), unless something inside it already has it; a closed one gives the
@@ -251,14 +294,13 @@ function moveFocus(stack: Route[]): void {
     const page = pageOf(into);
     if (!page || page.contains(active)) return;
     const box = page.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
-    if (box && !box.hasAttribute('tabindex')) box.tabIndex = -1;
-    if (!tryFocus(box)) {
+    if (!box || !focusBox(box)) {
       page.tabIndex = -1;
       tryFocus(page);
     }
     return;
   }
-  if (back && (active === null || active === document.body) && !tryFocus(back)) tryFocus(controllerOf(back));
+  if (back && (active === null || active === document.body)) giveFocusBack(back);
 }
 
 /** The button that opens the (now closed) panel holding an element, such as a side menu. */

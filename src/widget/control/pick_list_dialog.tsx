@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ButtonBase, Radio } from '@mui/material';
+import { ButtonBase } from '@mui/material';
+import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
+import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import { nav, useBackHandler, useRoute } from './navigator';
 import { GREY, PRIMARY } from '../../theme';
 
@@ -21,6 +23,8 @@ export interface PickListDialogProps {
   offerPlaceholder?: boolean;
   /** A short list offered without the search field. */
   noSearch?: boolean;
+  /** The list's accessible name; the name of the box that opens it when left out. */
+  label?: string;
 }
 
 /** The entries the list offers: never a placeholder (id below 1, unless asked for id 0), and only those holding the typed text. */
@@ -33,8 +37,9 @@ export const PICK_FILTER_DELAY_MS = 1000;
 export const PICK_ROW_BATCH = 100;
 
 /** A searchable pick-list on a transparent page; resolves with the chosen entry's id. */
-export function PickListDialog({ entries, selectedId, look, placeholderSelected, filterDelayMs, offerPlaceholder, noSearch }: PickListDialogProps) {
+export function PickListDialog({ entries, selectedId, look, placeholderSelected, filterDelayMs, offerPlaceholder, noSearch, label }: PickListDialogProps) {
   const route = useRoute();
+  const [name] = useState(() => label ?? openerName());
   const [typed, setTyped] = useState('');
   const [filter, setFilter] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -84,7 +89,12 @@ export function PickListDialog({ entries, selectedId, look, placeholderSelected,
               color: look === 'rooms' && placeholderSelected ? GREY : '#222',
             }}
           >
-            {look === 'radio' && <Radio size="small" checked={selected} tabIndex={-1} />}
+            {/* a drawn mark: the row itself is the option, with nothing to tap inside it */}
+            {look === 'radio' && (
+              <span aria-hidden style={{ display: 'inline-flex', padding: 9, color: selected ? PRIMARY : 'rgba(0,0,0,0.6)' }}>
+                {selected ? <RadioButtonChecked fontSize="small" /> : <RadioButtonUnchecked fontSize="small" />}
+              </span>
+            )}
             <span>{e.text}</span>
           </ButtonBase>
         );
@@ -96,6 +106,7 @@ export function PickListDialog({ entries, selectedId, look, placeholderSelected,
       <div onClick={() => route.pop()} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)' }} />
       <div
         role="dialog"
+        aria-label={name}
         dir="rtl"
         style={{
           position: 'absolute',
@@ -121,12 +132,18 @@ export function PickListDialog({ entries, selectedId, look, placeholderSelected,
             style={{ height: 44, border: '1px solid #cfd6d8', borderRadius: 8, padding: '0 10px', fontFamily: 'inherit', fontSize: 14 }}
           />
         )}
-        <div style={{ overflowY: 'auto', marginTop: 8 }} onScroll={(e) => onListScroll(e.currentTarget)}>
+        <div role="listbox" aria-label={name} style={{ overflowY: 'auto', marginTop: 8 }} onScroll={(e) => onListScroll(e.currentTarget)}>
           {rows}
         </div>
       </div>
     </div>
   );
+}
+
+/** The name of the box that has the focus (the one opening the list), else a plain one. */
+function openerName(): string {
+  const a = typeof document === 'undefined' ? null : document.activeElement;
+  return a?.getAttribute('aria-label') || 'انتخاب از فهرست';
 }
 
 /** Opens the list and resolves with the picked id (undefined when closed). */

@@ -116,12 +116,13 @@ export function PopupNotif({ content, userData }: PopupNotifProps) {
         <Box
           dir="rtl"
           data-testid="popup-content"
+          // "start" of the box's own right-to-left direction: the style plugin flips "right" through sx
           sx={{
-            textAlign: 'right',
+            textAlign: 'start',
             fontFamily: FONT_FAMILY,
             overflowWrap: 'anywhere',
             '& div, & span, & p, & text, & label': { fontFamily: FONT_FAMILY },
-            '& div': { textAlign: 'right' },
+            '& div': { textAlign: 'start' },
             '& img': { maxWidth: '100%' },
           }}
           dangerouslySetInnerHTML={{ __html: html }}

@@ -1,6 +1,7 @@
 import { Children, type CSSProperties, type ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
 import { FONT_FAMILY, PRIMARY } from '../../theme';
+import { hideKeyboard } from '../../platform/keyboard';
 
 export interface RegularButtonProps {
   text: string;
@@ -123,7 +124,7 @@ export function ButtonPair({ style, ...p }: SheetButtonPairProps & { style?: CSS
         text={p.cancelText}
         isEnabled
         onPressed={() => {
-          if (p.blurOnCancel) (document.activeElement as HTMLElement | null)?.blur();
+          if (p.blurOnCancel) hideKeyboard();
           p.onCancel();
         }}
       />

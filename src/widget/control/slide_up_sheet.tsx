@@ -109,8 +109,8 @@ interface SlideUpSheetProps {
   /** A tap on the dimmed veil. */
   onVeilTap?: () => void;
   children: ReactNode;
-  /** Accessible name of the sheet. */
-  label?: string;
+  /** Accessible name of the sheet, which takes the focus. */
+  label: string;
   /** Raises the shown sheet this far above the bottom (over the keyboard). */
   lift?: number;
   /** Slide time and curve (the confirmation dialog moves linearly, faster). */

@@ -105,6 +105,8 @@ describe('search tabs state', () => {
     s.input().categoryType = 'زمین';
     await s.land(() => f.searches[0].answer.resolve(result([1], 'http://localhost/p2')), search);
     void s.more();
+    // the page is asked for: the list shows its spinner
+    await waitFor(() => expect(s.snap().loadingMore).toBe(true));
     expect(f.pages).toHaveLength(1);
     expect(f.pages[0].url).toBe('http://localhost/p2');
     expect(f.pages[0].body).toEqual(firstBody);
@@ -126,6 +128,8 @@ describe('search tabs state', () => {
     expect(s.snap().nextPageUrl).toBe('http://localhost/p3');
     expect(s.snap().resultTotal).toBe(99);
     void s.more();
+    // the page is asked for: the list shows its spinner
+    await waitFor(() => expect(s.snap().loadingMore).toBe(true));
     expect(f.pages.map((p) => p.url)).toEqual(['http://localhost/p2', 'http://localhost/p3']);
   });
 
@@ -160,6 +164,8 @@ describe('search tabs state', () => {
     // a failed page is asked again no sooner than a second later
     vi.setSystemTime(10_000 + NEXT_PAGE_RETRY_MS);
     void s.more();
+    // the page is asked for: the list shows its spinner
+    await waitFor(() => expect(s.snap().loadingMore).toBe(true));
     expect(f.pages.map((p) => p.url)).toEqual(['http://localhost/p2', 'http://localhost/p2']);
   });
 

@@ -12,7 +12,7 @@ export const INVITE_STATUS_CHOICES = [
 
 export const INVITE_FILTER: FilterSheetConfig<InviteFilter> = {
   fields: [
-    { kind: 'text', field: 'mobile', hint: 'شماره موبایل' },
+    { kind: 'text', field: 'mobile', hint: 'شماره موبایل', digits: true },
     { kind: 'pick', field: 'status', options: INVITE_STATUS_CHOICES, immediateSearch: true, writes: 'id' },
     { kind: 'counts', field: 'product_count', hints: ['تعداد ملک از', 'تعداد ملک تا'], checked: true },
     { kind: 'dates', field: 'refer_date', hints: ['دعوت از تاریخ', 'دعوت تا تاریخ'] },

@@ -28,7 +28,7 @@ import { PickBox, ErrorLine } from '../control/pick_box';
 import { FlagEnd, MobileNumberField } from '../control/mobile_number_field';
 import { DialogWidget } from '../control/dialog_widget';
 import { nav } from '../control/navigator';
-import { PRIMARY, WHITE } from '../../theme';
+import { PRIMARY, TOUCH_MIN, WHITE, touchTarget } from '../../theme';
 import { FormButtons, MissingOptionLine, TicketLine } from './form_buttons';
 import { IntroductionController } from './introduction_controller';
 import { showNewRegion } from './new_region_widget';
@@ -39,8 +39,9 @@ import { useAgencyFlow } from '../dashboard/newagent/agency_flow';
 import { FieldLabel } from '../dashboard/newagent/new_agent_1';
 import { EMPTY_STEP2, STEP2_LOCKS, step2Valid, type Step2Form } from '../dashboard/newagent/new_agent_2_body';
 import { WAY_TITLES, addChosen, addWay, placeOf, placePoint, profileBody, profileForm, type ProfileForm } from './agent_profile_state';
+import { hideKeyboard } from '../../platform/keyboard';
 
-const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
+const blur = hideKeyboard;
 
 // the editor, the cropper and the maps load with the parts of the page that show them
 const EditorWidget = lazy(() => import('./editor_widget').then((m) => ({ default: m.EditorWidget })));
@@ -59,7 +60,7 @@ function ImageSlot({ caption, url, size, badge, onPick, onRemove }: { caption: s
         </span>
       </button>
       <span style={{ fontSize: 12 }}>{caption}</span>
-      <button type="button" aria-label={`حذف ${caption}`} onClick={onRemove} style={{ border: 0, background: 'none', padding: 0, cursor: 'pointer' }}>
+      <button type="button" aria-label={`حذف ${caption}`} onClick={onRemove} style={{ border: 0, background: 'none', padding: 0, cursor: 'pointer', ...touchTarget(20, 20) }}>
         <Delete style={{ color: PRIMARY, fontSize: 20 }} />
       </button>
     </div>
@@ -70,7 +71,7 @@ function Chip({ text, onRemove }: { text: string; onRemove: () => void }) {
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, margin: 4, padding: '2px 10px', borderRadius: 16, border: `1px solid ${FIELD_BORDER}`, fontSize: 12 }} data-testid="chosen-chip">
       {text}
-      <button type="button" aria-label={`حذف ${text}`} onClick={onRemove} style={{ border: 0, background: 'none', cursor: 'pointer' }}>
+      <button type="button" aria-label={`حذف ${text}`} onClick={onRemove} style={{ border: 0, background: 'none', cursor: 'pointer', ...touchTarget(20, 17) }}>
         ×
       </button>
     </span>
@@ -297,7 +298,7 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
                         value={w.text}
                         onText={(text) => change({ ways: form.ways.map((x) => (x.rowKey === w.rowKey && x.kind === kind ? new WayType(x.kind, text, x.rowKey) : x)) })}
                       />
-                      <button type="button" aria-label={`حذف ${title}`} onClick={() => change({ ways: form.ways.filter((x) => x !== w) })} style={{ border: 0, background: 'none', cursor: 'pointer' }}>
+                      <button type="button" aria-label={`حذف ${title}`} onClick={() => change({ ways: form.ways.filter((x) => x !== w) })} style={{ border: 0, background: 'none', cursor: 'pointer', minWidth: TOUCH_MIN }}>
                         ×
                       </button>
                     </div>

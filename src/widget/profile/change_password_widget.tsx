@@ -17,8 +17,9 @@ import { PasswordField } from '../authentication/auth_page';
 import { GENERIC_FAILURE } from '../../model/agent/locks';
 import { PRIMARY, WHITE } from '../../theme';
 import { passwordErrors, passwordsValid } from './password_checks';
+import { hideKeyboard } from '../../platform/keyboard';
 
-const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
+const blur = hideKeyboard;
 
 /** Ends the session on the welcome screen; a success that lands after the page closed still does. */
 async function endSession(): Promise<void> {

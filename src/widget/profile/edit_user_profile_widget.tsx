@@ -19,6 +19,7 @@ import { outcomeMessage, type MessageState } from '../control/message_state';
 import { nav } from '../control/navigator';
 import { PRIMARY, WHITE } from '../../theme';
 import { pages } from '../control/page_opener';
+import { hideKeyboard } from '../../platform/keyboard';
 
 export const USER_LOCKS = ['first_name', 'last_name', 'father_name', 'nick_name', 'slogan', 'email', 'birth_date'] as const;
 type UserKey = (typeof USER_LOCKS)[number];
@@ -38,7 +39,7 @@ export function userEmailError(email: string, locked: boolean): string {
   return locked ? '' : ValidationInput.validationEmail(email);
 }
 
-const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
+const blur = hideKeyboard;
 
 /** Any signed-in user's own record: names, slogan, e-mail and birth date. */
 export function EditUserProfileWidget({ userData }: { userData: LoginOutput }) {

@@ -100,6 +100,13 @@ export const IntroImage = Node.create({
   },
   parseHTML: () => [{ tag: 'img[src]' }],
   renderHTML: ({ HTMLAttributes }) => ['img', mergeAttributes(HTMLAttributes)],
+  // shown with an empty alt (a decoration, never an unnamed image); the stored HTML stays as it was
+  addNodeView: () => ({ node }) => {
+    const img = document.createElement('img');
+    img.alt = '';
+    if (typeof node.attrs.src === 'string') img.src = node.attrs.src;
+    return { dom: img };
+  },
 });
 
 /** Only a direct http(s) address plays: no frame of another site is ever embedded. */

@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen, fireEvent } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { act, render, screen, fireEvent, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { ExportGroupItem } from '../../model/searchmap/export_groups';
@@ -44,7 +44,7 @@ describe('ExportDataWidget', () => {
     expect(result).toBe('pending');
     fireEvent.click(group);
     fireEvent.click(screen.getByRole('button', { name: 'چاپ اطلاعات' }));
-    await vi.waitFor(() => expect(result).not.toBe('pending'));
+    await waitFor(() => expect(result).not.toBe('pending'));
     expect((result as { toJson(): unknown }).toJson()).toEqual({ publicData: 'false', products: [], propertyGroups: [6] });
   });
 });

@@ -9,7 +9,7 @@ import MapsHomeWork from '@mui/icons-material/MapsHomeWork';
 import LocationOn from '@mui/icons-material/LocationOn';
 import type { MapProduct } from '../../model/searchmap/search_map_result';
 import { Helper } from '../../helper/helper';
-import { GREY, PRIMARY, WHITE, BLACK, MUTED_FILL } from '../../theme';
+import { GREY, PRIMARY, WHITE, BLACK, MUTED_FILL, TOUCH_MIN } from '../../theme';
 import { openAgentPage, openListing } from './open_listing';
 
 /**
@@ -88,7 +88,7 @@ function Summary({ product, onClose }: { product: MapProduct; onClose: () => voi
         <div style={{ flex: 1, color: BLACK }}>نوع قرارداد: {product.contractType ?? '-----'}</div>
         <div style={{ flex: 1, color: GREY, ...ellipsis }}>شناسه: {product.mlsCode ?? '-----'}</div>
       </div>
-      <ButtonBase onClick={openAgent} style={{ ...line, fontFamily: 'inherit', fontSize: 13, justifyContent: 'flex-start' }}>
+      <ButtonBase onClick={openAgent} style={{ ...line, minHeight: TOUCH_MIN, marginTop: 5, marginBottom: -2, fontFamily: 'inherit', fontSize: 13, justifyContent: 'flex-start' }}>
         کارگزار: {product.providerUser?.fullName ?? '-----'}
       </ButtonBase>
       <div style={{ display: 'flex', flexDirection: 'row', gap: 10 }}>

@@ -53,6 +53,7 @@ import {
   toggleOutcome,
   type MessageState,
 } from './product_detail_state';
+import { hideKeyboard } from '../../platform/keyboard';
 
 export const MAP_SECTION_DELAY_MS = 500;
 
@@ -307,7 +308,7 @@ export function ProductDetailWidget({ productId }: { productId: number }) {
   };
 
   const addRequest = async (kind: RequestKind) => {
-    (document.activeElement as HTMLElement | null)?.blur();
+    hideKeyboard();
     const pageHeight = document.getElementById('root')?.clientHeight ?? window.innerHeight;
     const input = await nav.push<ProductRequestInput>(
       <AddRequestWidget sheetHeight={pageHeight - 300} productId={id} title={REQUEST_TITLES[kind]} />,

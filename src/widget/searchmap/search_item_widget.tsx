@@ -15,7 +15,7 @@ import type { SearchMapItem } from '../../model/searchmap/search_map_result';
 import { Helper } from '../../helper/helper';
 import { config } from '../../config';
 import { share } from '../../platform/share';
-import { GREY, PRIMARY, INK_DARK, WHITE, DIVIDER, FILL_LIGHT, LINE, MUTED_FILL } from '../../theme';
+import { GREY, PRIMARY, INK_DARK, WHITE, DIVIDER, FILL_LIGHT, LINE, MUTED_FILL, touchTarget } from '../../theme';
 import { openAgentPage, openListing } from './open_listing';
 import { ListNote, NextPageSpinner } from '../control/list_footer';
 
@@ -139,7 +139,7 @@ export const ListingCard = memo(function ListingCard({ item, liked, bookmarked, 
           <ButtonBase
             data-testid="agent-link"
             onClick={stop(() => openAgentPage(agent?.mobile))}
-            style={{ ...rowStyle, fontFamily: 'inherit', fontSize: 13, color: GREY }}
+            style={{ ...rowStyle, ...touchTarget(24, 20), fontFamily: 'inherit', fontSize: 13, color: GREY }}
           >
             <Person fontSize="small" />
             <span style={ellipsis}>{agent?.fullName ?? NONE}</span>

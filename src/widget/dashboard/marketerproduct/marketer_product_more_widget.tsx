@@ -18,7 +18,7 @@ interface MoreProps {
 function MarketerMoreSheet({ height, entries }: { height: number; entries: Array<SheetEntry | null> }) {
   // the system back closes it like "انصراف"
   const { shown, closeBox } = useSlideUpSheet<undefined>();
-  return <ActionSheetFrame shown={shown} height={height} entries={entries.filter((e): e is SheetEntry => e !== null)} onCancel={() => closeBox()} isLoading={false} message={null} onMessageClose={() => undefined} />;
+  return <ActionSheetFrame shown={shown} height={height} label="عملیات ملک" entries={entries.filter((e): e is SheetEntry => e !== null)} onCancel={() => closeBox()} isLoading={false} message={null} onMessageClose={() => undefined} />;
 }
 
 /** The file list's sheet: the editor by code (only with one), the public page by id. */

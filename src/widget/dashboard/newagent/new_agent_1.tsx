@@ -15,6 +15,7 @@ import { PRIMARY } from '../../../theme';
 import { pages } from '../../control/page_opener';
 import { WizardFrame, displayNameOf } from './wizard_frame';
 import { STEP1_LOCKS, step1Draft, step1Fields, step1Next, type Step1Fields, type Step1Lock } from './new_agent_1_body';
+import { hideKeyboard } from '../../../platform/keyboard';
 
 const EMPTY: Step1Fields = { firstName: '', lastName: '', birthDate: '', nCode: '' };
 
@@ -58,7 +59,7 @@ export function NewAgent1({ userData }: { userData: LoginOutput }) {
   const change = (patch: Partial<Step1Fields>) => setFields((f) => ({ ...f, ...patch }));
 
   const saveDraft = async () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    hideKeyboard();
     if (!valid || !data || !(await confirmDraft())) return;
     const answer = await save.run(step1Draft(data, fields, locks));
     if (answer === undefined) return;

@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { nav, PageStack } from '../../control/navigator';
 import { showPublishStatus } from './publish_status_widget';
 
@@ -30,7 +30,7 @@ describe('PublishStatusWidget', () => {
     // a second press while it slides out changes nothing
     fireEvent.click(screen.getByRole('button', { name: 'انصراف' }));
     expect(sheet.result()).toBe('pending');
-    await vi.waitFor(() => expect(sheet.result()).toBe(id));
+    await waitFor(() => expect(sheet.result()).toBe(id));
   });
 
   it.each<[string, () => void]>([
@@ -42,6 +42,6 @@ describe('PublishStatusWidget', () => {
     fireEvent.click(screen.getByTestId('sheet-veil'));
     expect(screen.getByRole('dialog', { name: 'نوع انتشار' })).toBeInTheDocument();
     cancel();
-    await vi.waitFor(() => expect(sheet.result()).toBeNull());
+    await waitFor(() => expect(sheet.result()).toBeNull());
   });
 });

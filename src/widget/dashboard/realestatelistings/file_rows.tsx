@@ -82,7 +82,7 @@ function OwnerAndPrice({ address, owners, price }: { address?: string; owners: R
   );
 }
 
-const statusPair = (label: string, s: { title?: string; className?: string } | undefined) => <Pair label={label} value={s?.title} colour={statusColour(s?.className)} whole />;
+const statusPair = (label: string, s: { title?: string; className?: string } | undefined, absent?: string) => <Pair label={label} value={s?.title ?? absent} colour={statusColour(s?.className)} whole />;
 
 interface RowHandlers {
   toggle: (index: number) => void;
@@ -244,8 +244,8 @@ function archivedLines(r: RealEstateArchivedItem) {
 /** What the own files' card lines read; the access lists' rows carry the same. */
 export type FileLineRow = Pick<RealEstateListingItem, 'mlsCode' | 'createdAt' | 'productType' | 'contractType' | 'publishStatus' | 'documentStatus' | 'address' | 'realEstates' | 'price'>;
 
-/** The own files. */
-export function myLines(r: FileLineRow) {
+/** The own files; `noDocument` stands for a missing document status. */
+export function myLines(r: FileLineRow, noDocument?: string) {
   return (
         <>
           <CodeLine code={r.mlsCode} date={r.createdAt} />
@@ -260,7 +260,7 @@ export function myLines(r: FileLineRow) {
             left={
               <>
                 {statusPair('وضعیت انتشار', r.publishStatus)}
-                {statusPair('وضعیت پرونده', r.documentStatus)}
+                {statusPair('وضعیت پرونده', r.documentStatus, noDocument)}
               </>
             }
           />

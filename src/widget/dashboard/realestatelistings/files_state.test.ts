@@ -44,8 +44,14 @@ describe('action outcomes', () => {
     expect(descriptionOutcome(answer, status)).toEqual({ success: false, title: 'خطای ارسال اطلاعات', text });
   });
 
-  it('an export answered 201 is a success', () => {
-    const o = Object.assign(new ExportOutput(), { statusCode: 201, message: 'آماده شد' });
-    expect(exportResult(o)).toEqual({ success: true, title: 'ثبت موفق درخواست', text: 'آماده شد' });
+  it.each([
+    ['201 is a success', 201, { success: true, title: 'ثبت موفق درخواست', text: 'آماده شد' }],
+    ['299 is a success', 299, { success: true, title: 'ثبت موفق درخواست', text: 'آماده شد' }],
+    ['422 is a failure with its message', 422, { success: false, title: 'خطای درخواست', text: 'آماده شد' }],
+    ['300 is a failure', 300, { success: false, title: 'خطای درخواست', text: 'آماده شد' }],
+    ['199 is a failure', 199, { success: false, title: 'خطای درخواست', text: 'آماده شد' }],
+  ])('an export answered %s', (_n, statusCode, message) => {
+    const o = Object.assign(new ExportOutput(), { statusCode, message: 'آماده شد' });
+    expect(exportResult(o)).toEqual(message);
   });
 });

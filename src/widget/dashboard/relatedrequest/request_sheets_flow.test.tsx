@@ -27,7 +27,8 @@ function open(el: React.ReactElement) {
   return () => result;
 }
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 450)));
+/** Waits for the sheet's page to close with its result. */
+const closed = (result: () => unknown) => waitFor(() => expect(result()).not.toBe('pending'));
 const user = Object.assign(new LoginOutput(), { id: 1 });
 const own = (statusId: number) => Request.fromMap({ id: 42, type: 'درخواست بازدید از ملک', code: 'A42', status: { id: statusId, title: 't' } });
 const related = (title: string, canRefer = false) => RelatedRequestItem.fromMap({ id: 40, code: 'A40', can_refer: canRefer, status: { title } });
@@ -53,7 +54,7 @@ describe('the request sheets', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'رد کردن' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'لغو درخواست' })).toBeNull());
     fireEvent.click(screen.getByRole('button', { name: 'انصراف' }));
-    await settle();
+    await closed(result);
     expect([result(), cancel.n]).toEqual([false, 0]);
   });
 
@@ -70,7 +71,7 @@ describe('the request sheets', () => {
     expect(box).toHaveTextContent(text);
     fireEvent.click(screen.getByRole('button', { name: 'متوجه شدم' }));
     fireEvent.click(screen.getByRole('button', { name: 'انصراف' }));
-    await settle();
+    await closed(result);
     expect(result()).toBe(true);
   });
 
@@ -95,9 +96,10 @@ describe('the request sheets', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'ارجاع درخواست' }));
     expect(await screen.findByRole('button', { name: 'تایید' })).toBeDisabled();
     fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
-    await settle();
+    // the referral sheet goes, the actions sheet stays
+    await waitFor(() => expect(nav.depth()).toBe(2));
     fireEvent.click(screen.getByRole('button', { name: 'انصراف' }));
-    await settle();
+    await closed(result);
     expect([result(), refer.n]).toEqual([false, 0]);
   });
 });

@@ -29,6 +29,9 @@ const BULK: BulkButton[] = [
   { text: 'انتشار', code: 'publish', light: true },
 ];
 
+// a member's file with no document status says so
+const memberLines = (r: AgencyMemberProduct) => myLines(r, '--');
+
 /** The card list of the members' files. */
 export function AgencyProductItemWidget(props: {
   products: AgencyMemberProduct[];
@@ -48,7 +51,7 @@ export function AgencyProductItemWidget(props: {
       onEdit={props.onEditDescr}
       onAction={props.onBulkAction}
       buttons={BULK}
-      lines={myLines}
+      lines={memberLines}
     />
   );
 }

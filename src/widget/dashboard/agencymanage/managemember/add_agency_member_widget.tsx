@@ -10,6 +10,7 @@ import { LoadingControl } from '../../../control/loading_control';
 import { showToast } from '../../../control/toast';
 import { hideKeyboard } from '../../../control/map_base';
 import { Helper } from '../../../../helper/helper';
+import { asciiDigits } from '../../../../helper/digit_input';
 import { useAction } from '../../../../state/action';
 import { FONT_FAMILY, GREY } from '../../../../theme';
 import { pages } from '../../../control/page_opener';
@@ -67,7 +68,7 @@ export function AddAgencyMemberWidget({ userData }: { userData: LoginOutput }) {
         <h1 style={{ fontSize: 18, fontWeight: 700, margin: '20px 0 0' }}>افزودن عضو</h1>
         <div style={{ marginTop: 20, border: '1px solid #cfd6d8', borderRadius: 10, padding: 10 }}>
           <div style={{ fontSize: 13, margin: '4px 0 6px' }}>شماره تلفن</div>
-          <input value={phone} onChange={(e) => setPhone(e.target.value)} placeholder="شماره تلفن" aria-label="شماره تلفن" inputMode="numeric" style={field} />
+          <input value={phone} onChange={(e) => setPhone(asciiDigits(e.target.value))} placeholder="شماره تلفن" aria-label="شماره تلفن" inputMode="numeric" style={field} />
           <div style={{ fontSize: 13, margin: '10px 0 6px' }}>نام و نام خانوادگی</div>
           <input value={name} onChange={(e) => setName(e.target.value)} placeholder="نام و نام خانوادگی" aria-label="نام و نام خانوادگی" style={field} />
           <div style={{ height: 20 }} />

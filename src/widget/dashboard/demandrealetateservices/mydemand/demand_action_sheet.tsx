@@ -97,6 +97,7 @@ export function DemandActionSheet({ height, rows, selectedIds, serviceId }: Dema
     <ActionSheetFrame
       shown={shown}
       height={height}
+      label="عملیات تقاضا"
       entries={rows.map((row) => ({ text: row.text, onTap: () => (row.kind === 'state' ? void run(row) : row.onTap(control)) }))}
       onCancel={() => close()}
       cancelWidth={120}

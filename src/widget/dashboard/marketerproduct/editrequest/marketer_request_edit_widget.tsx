@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { FONT_FAMILY, GREY_30, INK, WHITE } from '../../../../theme';
+import { asciiDigits } from '../../../../helper/digit_input';
 import type { LoginOutput } from '../../../../model/login_output';
 import { MarketerProductApi } from '../../../../api/marketer_product_api';
 import type { ResultMessage } from '../../../../model/result_message';
@@ -51,7 +52,7 @@ export function MarketerRequestEditWidget({ userData }: { userData: LoginOutput 
         <h1 style={{ fontSize: 18, margin: '20px 0 14px' }}>پشتیبانی و ویرایش پرونده املاک</h1>
         <input
           value={code}
-          onChange={(e) => setCode(e.target.value)}
+          onChange={(e) => setCode(asciiDigits(e.target.value))}
           onKeyDown={(e) => {
             if (e.key === 'Enter') e.currentTarget.blur();
           }}

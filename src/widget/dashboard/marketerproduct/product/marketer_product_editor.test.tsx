@@ -7,6 +7,7 @@ import { nav, PageStack } from '../../../control/navigator';
 import { EditMarketerProductWidget, NewMarketerProduct2Widget } from './marketer_product_editor';
 import type { TransferPointProps } from './transfer_point_widget';
 import type { TransferMessageBoxProps } from './transfer_message_box_widget';
+import { settled } from '../../../../test_pages';
 
 // The recipient sheet and the warning box are stood in for: they close as the test says.
 const sheet = vi.hoisted(() => ({ opened: [] as Array<{ isComplete: boolean; mlsCode: string }>, answer: null as null | { publishStatusId: number | null; userId: number } }));
@@ -138,7 +139,8 @@ describe('the marketer editor bottom row', () => {
     serve(fileJson(true, {}, null));
     const { result } = await open(<NewMarketerProduct2Widget userData={user} mlsCode="M9" />);
     fireEvent.click(screen.getByRole('button', { name: 'ثبت نهایی' }));
-    await expect(result).resolves.toBe(2);
+    // the page closes once the save is answered
+    expect(await settled(result)).toBe(2);
     expect(sent).toEqual([{ data: [] }]);
 
     act(() => {

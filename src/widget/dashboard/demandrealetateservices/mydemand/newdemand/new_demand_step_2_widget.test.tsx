@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '../../../../../../mock/node';
 import { authToken, setAuthToken } from '../../../../../files/globals';
@@ -13,7 +13,11 @@ beforeEach(() => setAuthToken('demo-token-agent'));
 
 async function pick(field: string, option: string) {
   fireEvent.click(screen.getByRole('button', { name: field }));
-  fireEvent.click(await screen.findByRole('option', { name: option }));
+  const row = await screen.findByRole('option', { name: option });
+  // the screen takes the pick when the list's page resolves, just after the tap
+  await act(async () => {
+    fireEvent.click(row);
+  });
 }
 
 describe('step 2', () => {

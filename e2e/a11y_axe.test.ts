@@ -1,0 +1,122 @@
+import { createRequire } from 'node:module';
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, startSignedIn, TOKENS } from './fixtures';
+
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+// What these screens must never break again; colour contrast is the palette's, not ours to change.
+const RULES = ['nested-interactive', 'aria-required-parent', 'aria-required-children', 'label', 'image-alt', 'aria-dialog-name', 'target-size', 'button-name', 'aria-allowed-role'];
+
+interface Violation {
+  id: string;
+  nodes: Array<{ target: string[]; html: string }>;
+}
+
+/** axe-core's findings on the top page (or a part of it), with the nodes that break each rule. */
+async function violations(page: Page, within: Locator = page.locator('[data-page-top="true"]')): Promise<string[]> {
+  await page.addScriptTag({ path: axePath });
+  await within.evaluate((el) => el.setAttribute('data-axe', 'on'));
+  const found = await page.evaluate(async (rules) => {
+    const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: Violation[] }> } }).axe;
+    const r = await axe.run({ include: ['[data-axe="on"]'] }, { runOnly: { type: 'rule', values: rules }, resultTypes: ['violations'] });
+    return r.violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => ({ target: n.target, html: n.html.slice(0, 160) })) }));
+  }, RULES);
+  return found.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.html}`));
+}
+
+const top = (page: Page) => page.locator('[data-page-top="true"]');
+
+async function onboardingStep1(page: Page) {
+  await startSignedIn(page, TOKENS.marketer);
+  await page.getByRole('button', { name: 'منو' }).click();
+  await page.getByRole('navigation', { name: 'منو' }).getByRole('button', { name: 'ثبت نام به عنوان کارگزار' }).click();
+  await expect(top(page).getByText('اطلاعات شخصی')).toBeVisible();
+}
+
+const screens: Array<[string, (page: Page) => Promise<Locator | undefined>]> = [
+  ['the onboarding agency picker', async (page) => {
+    await onboardingStep1(page);
+    await top(page).getByRole('button', { name: 'مرحله بعد' }).click();
+    await expect(top(page).getByText('اطلاعات آژانس')).toBeVisible();
+    await top(page).getByRole('button', { name: 'انتخاب آژانس' }).click();
+    const picker = page.getByRole('dialog').last();
+    await expect(picker.getByText('گروه املاک ونک')).toBeVisible();
+    return picker;
+  }],
+  ['the onboarding agency step', async (page) => {
+    await onboardingStep1(page);
+    await top(page).getByRole('button', { name: 'مرحله بعد' }).click();
+    await expect(top(page).getByText('اطلاعات آژانس')).toBeVisible();
+    return undefined;
+  }],
+  ['the new contact', async (page) => {
+    await startSignedIn(page, TOKENS.agent);
+    await page.getByRole('button', { name: 'پروفایل' }).click();
+    await page.getByTestId('section-strip').getByText('ارتباط با مشتری', { exact: true }).click();
+    await page.getByText('مدیریت مخاطبین', { exact: true }).click();
+    await page.getByRole('button', { name: 'افزودن مخاطب' }).click();
+    await expect(page.getByRole('button', { name: 'ثبت مخاطب' })).toBeVisible();
+    return undefined;
+  }],
+  ['the sign-in page', async (page) => {
+    await page.goto('/');
+    await top(page).getByRole('button', { name: 'ورود به حساب کاربری' }).click();
+    await expect(top(page).getByText('ورود به حساب', { exact: true })).toBeVisible();
+    return undefined;
+  }],
+  ['the agent profile editor', async (page) => {
+    await startSignedIn(page, TOKENS.agent);
+    await page.getByRole('button', { name: 'منو' }).click();
+    await page.getByRole('navigation', { name: 'منو' }).getByRole('button', { name: 'تنظیمات' }).click();
+    await page.getByRole('navigation', { name: 'منو' }).getByText('تکمیل پروفایل کارگزار').click();
+    await expect(top(page).getByRole('heading', { name: 'ویرایش پروفایل کارگزار' })).toBeVisible();
+    await expect(top(page).getByTestId('chosen-chip').first()).toBeVisible();
+    return undefined;
+  }],
+  ['the agent page', async (page) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'خانه' }).click();
+    await page.getByRole('button', { name: 'جستجوی کارگزار' }).click();
+    await page.getByTestId('agent-card').filter({ hasText: '09121234567' }).click();
+    await expect(page.getByText('لیست ملک های کارگزار')).toBeVisible();
+    return undefined;
+  }],
+  ['the listing search results', async (page) => {
+    await startSignedIn(page, TOKENS.agent);
+    await page.getByTestId('bottom-menu').getByRole('button', { name: 'جستجو', exact: true }).click();
+    await expect(page.getByTestId('agent-link').first()).toBeVisible();
+    return page.getByTestId('list-tab');
+  }],
+];
+
+for (const [what, open] of screens) {
+  test(`${what}: no nested controls, unnamed boxes, images without alt or small targets`, async ({ page }) => {
+    const within = await open(page);
+    expect(await violations(page, within)).toEqual([]);
+  });
+}
+
+/** Every given control is at least 24×24 where it is drawn. */
+async function expectTargets(targets: Locator[]): Promise<void> {
+  for (const t of targets) {
+    await expect(t).toBeVisible();
+    const box = await t.boundingBox();
+    expect({ width: (box?.width ?? 0) >= 24, height: (box?.height ?? 0) >= 24, name: await t.getAttribute('aria-label') }).toMatchObject({ width: true, height: true });
+  }
+}
+
+test('small signs are 24×24 targets: the password eye, the chips, the picture and the ticket link of the profile, the agent links', async ({ page }) => {
+  await page.goto('/');
+  await top(page).getByRole('button', { name: 'ورود به حساب کاربری' }).click();
+  await expectTargets([top(page).getByRole('button', { name: 'نمایش رمز' }).first()]);
+  await screens.find(([w]) => w === 'the agent profile editor')?.[1](page);
+  const p = top(page);
+  await expectTargets([
+    p.getByTestId('chosen-chip').first().getByRole('button'),
+    p.getByRole('button', { name: 'حذف تصویر پروفایل' }),
+    p.getByRole('button', { name: 'تیکت', exact: true }),
+  ]);
+  await page.goto('/');
+  await page.getByTestId('bottom-menu').getByRole('button', { name: 'جستجو', exact: true }).click();
+  await expectTargets([page.getByTestId('list-tab').getByTestId('agent-link').first()]);
+});
