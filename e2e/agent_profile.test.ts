@@ -66,7 +66,7 @@ test('the agent profile loads grouped, holds each chip once, and saves the ways 
   await expect(p.getByTestId('telephone-box').getByTestId('flag-iran')).toBeVisible();
   await expect(p.getByRole('textbox', { name: 'معرفی کوتاه', exact: true })).toHaveAttribute('placeholder', 'معرفی کوتاه از خود');
   await expect(p.getByTestId('introduction').locator('strong')).toHaveText('ده سال');
-  await expect(p.getByTestId('introduction').locator('img[src]')).toHaveAttribute('src', 'https://cdn.example.com/office.png');
+  await expect(p.getByTestId('introduction').locator('img[src]')).toHaveAttribute('src', '/mock-images/listing-1.svg');
 
   await expect(p.getByTestId('speciality-chips').getByTestId('chosen-chip')).toHaveText(['فروش آپارتمان×']);
   await expect(p.getByTestId('region-chips').getByTestId('chosen-chip')).toHaveText(['منطقه ۱ (تجریش)×', 'منطقه ۳ (ونک)×']);
@@ -127,7 +127,7 @@ test('the introduction editor writes bold text, places an uploaded image at the 
   expect(html).not.toContain('iframe');
   // the new image stands right after the bold words, where the cursor was when the answer came
   expect(html).toMatch(/<strong>ده سال<\/strong>.*<strong> ?مشاور ارشد<\/strong><img src="[^"]*\/mock-images\/uploads\/editor-\d+-\d+\.png">/);
-  expect(html).toContain('<img src="https://cdn.example.com/office.png">');
+  expect(html).toContain('<img src="/mock-images/listing-1.svg">');
 });
 
 test('a stored script or handler in the introduction neither runs nor goes back to the server', async ({ page }) => {

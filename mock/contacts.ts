@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { onReset, type MockUser } from './db';
-import { api, formBody, jsonBody, message, pageOf, pager, withUser } from './http_util';
+import { api, formBody, jsonBody, message, pageOf, pager, todayJalali, withUser } from './http_util';
 
 // The agents' contact books: contacts with their ways, groups, requirements and
 // the service reports given for each requirement.
@@ -147,12 +147,6 @@ onReset(() => {
     });
   }
 });
-
-function todayJalali(): string {
-  const parts = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', { year: 'numeric', month: '2-digit', day: '2-digit' }).formatToParts(new Date());
-  const get = (t: string) => parts.find((p) => p.type === t)?.value ?? '';
-  return `${get('year')}/${get('month')}/${get('day')}`;
-}
 
 function forAgent(request: Request, fn: (user: MockUser) => Response | Promise<Response>) {
   return withUser(request, (user) => (user.is_logged_in_agent ? fn(user) : message(403, CONTACT_MSG.notAgent)));

@@ -7,7 +7,7 @@ interface SpecialityRow {
   name: string;
 }
 
-interface ProfileRow {
+export interface ProfileRow {
   details: Record<string, unknown>;
   locations: { workAreaRange: number[][][]; workPlaceLoc: { lat: number; lng: number } | null };
 }
@@ -35,7 +35,7 @@ function seedProfile(): ProfileRow {
       websiteAddress: 'https://ali.example.com',
       homeAddress: 'تهران، ونک',
       introduction_brief: 'مشاور فروش آپارتمان در شمال تهران',
-      introduction: '<p><strong>ده سال</strong> سابقه در فروش آپارتمان.</p><p><img src="https://cdn.example.com/office.png"></p>',
+      introduction: '<p><strong>ده سال</strong> سابقه در فروش آپارتمان.</p><p><img src="/mock-images/listing-1.svg"></p>',
       regions: ['1001', '1003'],
       specialties: ['فروش آپارتمان'],
       city: { id: 301, name: 'تهران' },
