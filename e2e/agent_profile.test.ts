@@ -112,6 +112,8 @@ test('the introduction editor writes bold text, places an uploaded image at the 
   await upload;
   expect(await sentFiles()).toEqual([expect.objectContaining({ field: 'upload', name: 'image.png' })]);
   await expect(area.locator('img[src*="/mock-images/uploads/editor-"]')).toHaveCount(1);
+  // the fake server serves what it was given: the picture decodes at its size
+  await expect.poll(() => area.locator('img[src*="/mock-images/uploads/editor-"]').evaluate((img: HTMLImageElement) => `${img.naturalWidth}x${img.naturalHeight}`)).toBe('40x30');
 
   // a video is a web address played in place; a script address is refused
   await intro.getByRole('button', { name: 'افزودن ویدیو' }).click();
