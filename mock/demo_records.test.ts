@@ -1,16 +1,9 @@
 import { resetDb } from './db';
 import { todayJalali } from './http_util';
+import { BASE, call } from './test_calls';
 
-const BASE = 'http://localhost';
 const AGENT = 'demo-token-agent';
 const USER = 'demo-token-user';
-
-async function call(token: string, method: string, path: string, body?: string | URLSearchParams) {
-  const headers: Record<string, string> = { Authorization: token };
-  if (typeof body === 'string') headers['Content-type'] = 'application/json';
-  const res = await fetch(BASE + path, { method, headers, body });
-  return { status: res.status, json: (await res.json()) as Record<string, unknown> };
-}
 
 /** A multipart body written out (the test DOM's own File does not cross to the fetch). */
 async function send(path: string, parts: Array<[string, string] | [string, string, Uint8Array, string]>) {
