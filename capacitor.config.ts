@@ -1,6 +1,6 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
-// Android packaging: `npm run build && npx cap add android && npx cap sync android`.
+// Android packaging: `npm run android` (scripts/android.mjs) builds and syncs `android/`.
 const config: CapacitorConfig = {
   appId: 'ir.zelmora.app',
   appName: 'زلمورا',

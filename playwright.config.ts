@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -15,18 +16,51 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-// E2E_PORT and E2E_DIST let several builds be tested side by side.
-const port = Number(process.env.E2E_PORT ?? 4173);
+/** A port nothing listens on now, as the system hands it out. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
+    });
+  });
+}
+
+/**
+ * The port in `name`, else a free one. The config is read again in every worker: a port
+ * chosen here goes into the environment once, so the workers read the same one.
+ */
+async function portOf(name: string, beside?: number): Promise<{ port: number; given: boolean }> {
+  const given = process.env[name];
+  if (given) return { port: Number(given), given: true };
+  // a port beside a given one was given as well
+  const port = beside ?? (await freePort());
+  process.env[name] = String(port);
+  return { port, given: beside !== undefined };
+}
+
+// E2E_PORT and E2E_DIST let several builds be tested side by side; unset, the ports are free ones.
+const app = await portOf('E2E_PORT');
 const dist = process.env.E2E_DIST ?? 'dist';
 // The demo build (`vite build --mode demo --outDir dist-demo`), served beside the test build.
-const demoPort = Number(process.env.E2E_DEMO_PORT ?? port + 100);
+const demo = await portOf('E2E_DEMO_PORT', app.given ? app.port + 100 : undefined);
 const demoDist = process.env.E2E_DEMO_DIST ?? 'dist-demo';
-const preview = (p: number, outDir: string) => ({
-  command: `npx vite preview --host 127.0.0.1 --port ${p} --strictPort --bypass-lock --outDir ${outDir}`,
+// The dev server (`npm start`, React StrictMode) in demo mode, for the walk that must work there too.
+const dev = await portOf('E2E_DEV_PORT', app.given ? app.port + 50 : undefined);
+
+const server = (command: string, p: number, given: boolean, timeout = 60_000) => ({
+  command,
   url: `http://127.0.0.1:${p}`,
-  reuseExistingServer: !process.env.CI,
-  timeout: 60_000,
+  // only a port someone chose can hold a server of theirs; a free one never does
+  reuseExistingServer: given && !process.env.CI,
+  timeout,
 });
+const preview = (p: number, given: boolean, outDir: string) => server(`npx vite preview --host 127.0.0.1 --port ${p} --strictPort --bypass-lock --outDir ${outDir}`, p, given);
+
+const DEV_WALK = 'dev_server.test.ts';
 
 export default defineConfig({
   testDir: './e2e',
@@ -38,7 +72,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: `http://127.0.0.1:${app.port}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     isMobile: false,
@@ -52,5 +86,17 @@ export default defineConfig({
     trace: 'off',
     screenshot: 'only-on-failure',
   },
-  webServer: [preview(port, dist), ...(existsSync(`${demoDist}/index.html`) ? [preview(demoPort, demoDist)] : [])],
+  projects: [
+    { name: 'app', testIgnore: `**/${DEV_WALK}` },
+    // the main roads in demo mode, on the demo build and on the dev server (`npm start`), whose
+    // StrictMode mounts, unmounts and mounts every effect: both must end the same
+    { name: 'demo-build', testMatch: `**/${DEV_WALK}`, use: { baseURL: `http://127.0.0.1:${demo.port}` } },
+    { name: 'dev-server', testMatch: `**/${DEV_WALK}`, use: { baseURL: `http://127.0.0.1:${dev.port}` } },
+  ],
+  webServer: [
+    preview(app.port, app.given, dist),
+    ...(existsSync(`${demoDist}/index.html`) ? [preview(demo.port, demo.given, demoDist)] : []),
+    // the dev server answers at once and compiles on the first request, which the walk waits for
+    server(`npx vite --mode demo --host 127.0.0.1 --port ${dev.port} --strictPort`, dev.port, dev.given),
+  ],
 });

@@ -36,6 +36,41 @@ test('a guest searches with an empty body and token, pages on, and a failure sho
   await expect(page.getByText('کارگزاری یافت نشد')).toHaveCount(0);
 });
 
+test('a server that repeats its next address: the rows held are dropped and the paging ends', async ({ page }) => {
+  const nextAsked: string[] = [];
+  page.on('request', (r) => {
+    if (isSearch(r) && new URL(r.url()).searchParams.has('page')) nextAsked.push(r.url());
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'خانه' }).click();
+  const answer = page.waitForResponse((r) => isSearch(r.request()));
+  await openTab(page);
+  const first = (await (await answer).json()) as { pager: { next_page_url: string } };
+  await expect(cards(page)).toHaveCount(10);
+  // every page, the first among them, is the same ten agents with the same next address
+  await override(page, { method: 'post', path: '/api/agent/search', body: first });
+  await page.getByRole('button', { name: 'مرتب سازی' }).click();
+  const reloaded = page.waitForResponse((r) => isSearch(r.request()));
+  await page.getByRole('dialog', { name: 'مرتب سازی' }).getByRole('button', { name: 'اعمال' }).click();
+  await reloaded;
+
+  const scroller = page.getByTestId('agent-search-tab');
+  const spinner = scroller.getByRole('progressbar', { name: 'بارگذاری صفحه بعد' });
+  await expect(spinner).toBeVisible();
+  const repeated = page.waitForResponse((r) => isSearch(r.request()) && r.url() === first.pager.next_page_url);
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await repeated;
+  // the address came again: no more pages, so no spinner and no further ask
+  await expect(spinner).toHaveCount(0);
+  for (let i = 0; i < 5; i++) {
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  }
+  await expect(cards(page)).toHaveCount(10);
+  expect(nextAsked).toEqual([first.pager.next_page_url]);
+});
+
 test('sort writes sort_by, a cancelled choice is dropped, and the filter keeps the order', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'خانه' }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, override, overrideBeforeLoad, startSignedIn, TOKENS } from './fixtures';
+import { test, expect, chooseFiles, expectRefusedPicks, override, overrideBeforeLoad, PNG, PROGRAM, recordSentFiles, startSignedIn, SVG, TOKENS, type PickedFile } from './fixtures';
 
 const top = (page: Page) => page.locator('[data-page-top="true"]');
 const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'منو' });
@@ -15,6 +15,13 @@ async function openProfile(page: Page): Promise<void> {
   await expect(top(page).getByRole('heading', { name: 'ویرایش پروفایل کارگزار' })).toBeVisible();
 }
 
+async function openImageSheet(page: Page) {
+  await startSignedIn(page, TOKENS.agent);
+  await openProfile(page);
+  await top(page).getByRole('button', { name: 'بارگذاری تصویر پروفایل' }).click();
+  return top(page);
+}
+
 async function saveProfile(page: Page): Promise<Record<string, unknown>> {
   await top(page).getByRole('button', { name: 'ذخیره اطلاعات' }).click();
   const sent = page.waitForRequest((r) => r.url().endsWith('/api/agent/profile/update'));
@@ -23,35 +30,6 @@ async function saveProfile(page: Page): Promise<Record<string, unknown>> {
   await expect(page.getByText('ثبت موفق اطلاعات')).toBeVisible();
   return body;
 }
-
-interface SentFile {
-  url: string;
-  field: string;
-  name: string;
-  type: string;
-  head: number[];
-}
-
-/** Records the files of every multipart request the page sends (the browser does not show such bodies). */
-async function recordSentFiles(page: Page): Promise<() => Promise<SentFile[]>> {
-  await page.addInitScript(() => {
-    const sent: unknown[] = [];
-    (window as unknown as { __sentFiles: unknown[] }).__sentFiles = sent;
-    const original = window.fetch.bind(window);
-    window.fetch = async (input, init) => {
-      if (init?.body instanceof FormData) {
-        for (const [field, v] of init.body.entries()) {
-          if (v instanceof File) sent.push({ url: String(input), field, name: v.name, type: v.type, head: Array.from(new Uint8Array(await v.slice(0, 3).arrayBuffer())) });
-        }
-      }
-      return original(input, init);
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __sentFiles: SentFile[] }).__sentFiles);
-}
-
-// a 40 by 30 picture that the browser can draw
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAACgAAAAeCAIAAADRv8uKAAAALElEQVR4nO3NMQ0AAAgDsOlCA/4loAMZcDTp30z1iYjFYrFYLBaLxWKx+G+8sOiqmywuKpoAAAAASUVORK5CYII=', 'base64');
 
 test('the agent profile loads grouped, holds each chip once, and saves the ways numbered before the fixed keys', async ({ page }) => {
   await startSignedIn(page, TOKENS.agent);
@@ -132,6 +110,29 @@ test('the introduction editor writes bold text, places an uploaded image at the 
   expect(html).toContain('<img src="/mock-images/listing-1.svg">');
 });
 
+test('an emptied introduction goes as an empty paragraph, never null, and its editor is there when the profile opens again', async ({ page }) => {
+  await startSignedIn(page, TOKENS.agent);
+  await openProfile(page);
+  const area = top(page).getByTestId('introduction').getByRole('textbox', { name: 'معرفی' });
+  await expect(area.locator('strong')).toHaveText('ده سال');
+  await area.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Delete');
+  await expect(area.locator('img')).toHaveCount(0);
+  expect((await saveProfile(page)).introduction).toBe('<p></p>');
+
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await top(page).getByRole('button', { name: 'بازگشت' }).click();
+  const loaded = page.waitForResponse((r) => r.url().endsWith('/api/agent/profile/edit'));
+  await openProfile(page);
+  await loaded;
+  // the stored empty introduction still opens the editor, so the agent can write one again
+  await expect(top(page).getByTestId('introduction').getByRole('textbox', { name: 'معرفی' })).toBeVisible();
+  await top(page).getByTestId('introduction').getByRole('textbox', { name: 'معرفی' }).click();
+  await page.keyboard.type('معرفی تازه');
+  expect(String((await saveProfile(page)).introduction)).toContain('معرفی تازه');
+});
+
 test('a stored script or handler in the introduction neither runs nor goes back to the server', async ({ page }) => {
   await startSignedIn(page, TOKENS.agent);
   await page.waitForFunction(() => (window as unknown as { __mock?: unknown }).__mock !== undefined);
@@ -154,10 +155,7 @@ test('a stored script or handler in the introduction neither runs nor goes back 
 
 test('the image sheet refuses a gif, crops a picture and uploads it as image.png', async ({ page }) => {
   const sentFiles = await recordSentFiles(page);
-  await startSignedIn(page, TOKENS.agent);
-  await openProfile(page);
-  await top(page).getByRole('button', { name: 'بارگذاری تصویر پروفایل' }).click();
-  const sheet = top(page);
+  const sheet = await openImageSheet(page);
   await expect(sheet.getByText('بارگذاری تصویر', { exact: true })).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'ادامه' })).toBeDisabled();
 
@@ -165,7 +163,11 @@ test('the image sheet refuses a gif, crops a picture and uploads it as image.png
   let chooser = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: 'انتخاب تصویر', exact: true }).click();
   await (await chooser).setFiles({ name: 'moving.gif', mimeType: 'image/gif', buffer: Buffer.from('GIF89a') });
-  await sheet.getByRole('button', { name: 'تایید' }).click();
+  // refused as it is picked: the box names it, the sheet's red lines stay
+  const box = page.getByRole('alertdialog', { name: 'خطای بارگزاری تصویر' });
+  await expect(box).toContainText('«moving.gif»: فرمت عکس JPG , JPEG یا PNG باشد');
+  await box.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(box).toBeHidden();
   await expect(sheet.getByText('فرمت عکس JPG , JPEG یا PNG باشد')).toBeVisible();
   await expect(sheet.getByText('حداکثر حجم 20 مگابایت')).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'ادامه' })).toBeDisabled();
@@ -206,6 +208,49 @@ test('the image sheet refuses a gif, crops a picture and uploads it as image.png
   await top(page).getByRole('button', { name: 'بستن' }).click();
   await expect(top(page).getByRole('heading', { name: 'ویرایش پروفایل کارگزار' })).toBeVisible();
   expect(await sentFiles()).toHaveLength(1);
+});
+
+test('the image sheet judges a picture by its bytes: an svg named .png, an empty file and 21 MB are refused, a png named .jpg goes as a png', async ({ page }) => {
+  const sentFiles = await recordSentFiles(page);
+  const sheet = await openImageSheet(page);
+  const pick = async (file: PickedFile) => {
+    await sheet.getByRole('button', { name: 'انتخاب تصویر پروفایل' }).click();
+    await chooseFiles(page, () => sheet.getByRole('button', { name: 'انتخاب تصویر', exact: true }).click(), file);
+  };
+  const refused = [
+    [{ name: 'logo.png', mimeType: 'image/png', buffer: SVG }, '«logo.png»: فرمت عکس JPG , JPEG یا PNG باشد'],
+    [{ name: 'empty.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) }, '«empty.jpg»: فایل خالی است'],
+    [{ name: 'huge.png', mimeType: 'image/png', buffer: Buffer.concat([PNG, Buffer.alloc(21 * 1024 * 1024)]) }, '«huge.png»: حجم فایل بیش از 20 مگابایت است'],
+  ] as const;
+  await expectRefusedPicks(page, 'خطای بارگزاری تصویر', pick, refused, async () => {
+    await expect(sheet.getByText('حداکثر حجم 20 مگابایت')).toBeVisible();
+    await expect(sheet.getByTestId('image-card')).toHaveCount(0);
+    await expect(sheet.getByRole('button', { name: 'ادامه' })).toBeDisabled();
+  });
+
+  await pick({ name: 'photo.jpg', mimeType: 'image/svg+xml', buffer: PNG });
+  await sheet.getByRole('button', { name: 'تایید' }).click();
+  await expect(sheet.getByText('تصویر آماده ارسال می باشد')).toBeVisible();
+  const upload = page.waitForRequest((r) => r.url().endsWith('/api/agent/profile/profile-image/upload'));
+  await sheet.getByRole('button', { name: 'ادامه' }).click();
+  await upload;
+  expect(await sentFiles()).toEqual([{ url: expect.stringContaining('/profile-image/upload'), field: 'image', name: 'image.png', type: 'image/png', head: [0x89, 0x50, 0x4e] }]);
+});
+
+test('the introduction editor sends no svg and no program, and names each with its reason', async ({ page }) => {
+  const sentFiles = await recordSentFiles(page);
+  await startSignedIn(page, TOKENS.agent);
+  await openProfile(page);
+  const intro = top(page).getByTestId('introduction');
+  const refused = [
+    [{ name: 'drawing.svg', mimeType: 'image/svg+xml', buffer: SVG }, '«drawing.svg»: فایل تصویر معتبری نیست'],
+    // a right-to-left override would show this program as "photoexe.png"
+    [{ name: 'photo\u202Egnp.exe', mimeType: 'image/png', buffer: PROGRAM }, '«photognp.exe»: فایل تصویر معتبری نیست'],
+    [{ name: 'blank.png', mimeType: 'image/png', buffer: Buffer.alloc(0) }, '«blank.png»: فایل خالی است'],
+  ] as const;
+  await expectRefusedPicks(page, 'خطای بارگزاری تصویر', (file) => chooseFiles(page, () => intro.getByRole('button', { name: 'افزودن تصویر' }).click(), file), refused);
+  await expect(intro.getByRole('textbox', { name: 'معرفی' }).locator('img[src*="/mock-images/uploads/"]')).toHaveCount(0);
+  expect(await sentFiles()).toEqual([]);
 });
 
 test('a proposed speciality is chosen once, a known one refused; a proposed region is only sent', async ({ page }) => {
@@ -265,7 +310,7 @@ test('a manager sets his work place and draws his work area; the previews follow
   const p = top(page);
   await expect(p.getByText('لوگو آژانس')).toBeVisible();
   await expect(p.getByTestId('preview-frame')).toHaveCount(2);
-  // an empty introduction shows the hint and goes back as null
+  // an empty introduction shows the hint and goes back as the empty document's paragraph
   await expect(p.getByTestId('introduction').locator('p[data-placeholder="معرفی نامه و توانمندی ها"]')).toHaveCount(1);
 
   await p.getByRole('button', { name: 'تعریف محل بنگاه معاملاتی از روی نقشه' }).click();
@@ -286,7 +331,7 @@ test('a manager sets his work place and draws his work area; the previews follow
   const body = await saveProfile(page);
   expect(body.workPlaceLoc).toEqual([expect.any(Number), expect.any(Number)]);
   expect((body.workAreaRanges as number[][][])[0]).toHaveLength(3);
-  expect(body.introduction).toBeNull();
+  expect(body.introduction).toBe('<p></p>');
 });
 
 // a load that fails or is refused shows its text in place of the form, never an empty form

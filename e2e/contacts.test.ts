@@ -189,6 +189,22 @@ const todayText = () => {
 };
 const isUpdate = (what: RegExp) => (r: { url(): string; method(): string }) => r.method() === 'POST' && what.test(r.url());
 
+test('the national code and birth certificate boxes take a Persian keyboard\'s digits as ASCII', async ({ page }) => {
+  await openEditor(page);
+  await page.getByRole('button', { name: 'اطلاعات مشتری' }).click();
+  const code = page.getByRole('textbox', { name: 'کد ملی' });
+  await code.fill('');
+  await code.pressSequentially('۰۰۱۳۵۴٢٤١٩');
+  await expect(code).toHaveValue('0013542419');
+  await page.getByRole('textbox', { name: 'شماره شناسنامه' }).fill('۱۲۳');
+  await expect(page.getByRole('textbox', { name: 'شماره شناسنامه' })).toHaveValue('123');
+  await expect(page.getByText('ورودی نامعتبر')).toHaveCount(0);
+  const update = page.waitForRequest((r) => /\/api\/agent\/contact\/update\/userInfo\/\d+$/.test(r.url()));
+  await page.getByRole('button', { name: 'ثبت اطلاعات مشتری' }).click();
+  expect((await update).postDataJSON()).toMatchObject({ national_code: '0013542419', birth_certificate_code: '123' });
+  await expect(page.getByText('اطلاعات با موفقیت ثبت شد')).toBeVisible();
+});
+
 test('requirements: rows are added, edited and removed, a new group joins, and the save reloads the rows', async ({ page }) => {
   await openEditor(page);
   await page.getByRole('button', { name: 'نیازمندی های مشتری' }).click();

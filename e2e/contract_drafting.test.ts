@@ -1,4 +1,4 @@
-import { test, expect, override, type Page } from './fixtures';
+import { test, expect, chooseFiles, expectRefusedPicks, JPEG, NOT_MEDIA, override, recordRequests, recordSentFiles, refusedFiles, type Page } from './fixtures';
 
 async function openNew(page: Page): Promise<void> {
   await page.goto('/e2e/harness/index.html?c=new-contract');
@@ -214,7 +214,7 @@ test('a photo uploads as "file.jpg" and its tile is deleted without asking', asy
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'بارگزاری فایل' }).click();
   const uploaded = page.waitForRequest((r) => r.url().includes('/api/contracts/agent/save/attachment/upload/1'));
-  await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) });
+  await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: JPEG });
   await uploaded;
   await expect(messageBox(page)).toContainText('آپلود موفق فایل');
   await closeMessage(page);
@@ -228,6 +228,30 @@ test('a photo uploads as "file.jpg" and its tile is deleted without asking', asy
   await expect(messageBox(page)).toContainText('حذف موفق فایل');
   await closeMessage(page);
   await expect(page.getByTestId('attachment-tile')).toHaveCount(1);
+});
+
+test('an attachment refused is named in the box and never sent; a real picture and a video go', async ({ page }) => {
+  const sentFiles = await recordSentFiles(page);
+  await openEditor(page);
+  await page.getByRole('button', { name: 'فایل های پیوست' }).click();
+  const uploads = recordRequests(page, /\/api\/contracts\/agent\/save\/attachment\/upload\//);
+  const pick = (file: Parameters<typeof chooseFiles>[2]) => chooseFiles(page, () => page.getByRole('button', { name: 'بارگزاری فایل' }).click(), file);
+  await expectRefusedPicks(page, 'خطای بارگزاری فایل', pick, refusedFiles(NOT_MEDIA));
+  await expect(page.getByTestId('attachment-tile')).toHaveCount(1);
+  expect(uploads).toEqual([]);
+
+  // a JPEG named .png keeps its name's extension and goes typed by its bytes
+  await pick({ name: 'photo.png', mimeType: 'image/png', buffer: JPEG });
+  await expect(messageBox(page)).toContainText('آپلود موفق فایل');
+  await closeMessage(page);
+  await pick({ name: 'tour.mp4', mimeType: 'video/mp4', buffer: Buffer.from('video bytes') });
+  await expect(messageBox(page)).toContainText('آپلود موفق فایل');
+  await closeMessage(page);
+  await expect(page.getByTestId('attachment-tile')).toHaveCount(3);
+  expect((await sentFiles()).map((f) => [f.field, f.name, f.type])).toEqual([
+    ['file', 'file.png', 'image/jpeg'],
+    ['file', 'file.mp4', 'video/mp4'],
+  ]);
 });
 
 test('typed text survives the connection going and coming back', async ({ page }) => {

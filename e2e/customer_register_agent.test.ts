@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, override, startSignedIn, TOKENS } from './fixtures';
+import { test, expect, JPEG, override, PNG, startSignedIn, TOKENS } from './fixtures';
 
 // The marketer completes an agent's record: personal data, documents and agency.
 
@@ -112,7 +112,7 @@ test('documents upload under their key and keep typed text; the pending code, a 
 
   const chooser = page.waitForEvent('filechooser');
   await editor.getByTestId('doc-socialCard').click();
-  await (await chooser).setFiles({ name: 'card.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) });
+  await (await chooser).setFiles({ name: 'card.jpg', mimeType: 'image/jpeg', buffer: JPEG });
   // the fake server stores a document only under "image-name" socialCard and the file name socialCard.png
   await expect(editor.getByTestId('doc-socialCard').locator('img')).toHaveAttribute('src', /socialCard-3035\.png$/);
   // the reload after the upload leaves the typed name
@@ -121,7 +121,7 @@ test('documents upload under their key and keep typed text; the pending code, a 
   await override(page, { method: 'post', path: '/api/marketer/user/upload-doc/3035', status: 422, body: { message: 'حجم تصویر بیش از حد مجاز است' }, once: true });
   const again = page.waitForEvent('filechooser');
   await editor.getByTestId('doc-businessLicense').click();
-  await (await again).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47]) });
+  await (await again).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByText('خطای بارگزاری تصویر')).toBeVisible();
   await expect(page.getByText('حجم تصویر بیش از حد مجاز است')).toBeVisible();
   await page.getByRole('button', { name: 'متوجه شدم' }).click();

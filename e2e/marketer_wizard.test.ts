@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect, override, startSignedIn, TOKENS } from './fixtures';
+import { test, expect, override, startSignedIn, TOKENS, JPEG } from './fixtures';
 import { pick } from './product_ad_helpers';
 
 const STEP1_ERRORS = [
@@ -227,7 +227,7 @@ test('media: the banner as "image.png", its removal a GET without a body, a vide
   // the fake server refuses any other part or file name than "image" and "image.png"
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'بارگزاری بنر' }).click();
-  await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]) });
+  await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: JPEG });
   await expect(page.getByText('آپلود موفق بنر')).toBeVisible();
   await closeMessage(page);
 

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect, override, TOKENS } from './fixtures';
+import { test, expect, chooseFiles, expectRefusedPicks, JPEG, NOT_MEDIA, override, PNG, recordRequests, recordSentFiles, refusedFiles, TOKENS } from './fixtures';
 
 // The wizard from the demand list: step 1 (role and title), step 2 (types, province,
 // city) and step 3 (the server-defined details, point, areas and media).
@@ -143,7 +143,7 @@ test('an album image is uploaded and removed at once', async ({ page }) => {
   await page.getByRole('button', { name: 'آلبوم تصاویر' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'بارگزاری تصویر' }).click();
-  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]) });
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PNG });
   const ok = page.getByRole('alertdialog', { name: 'آپلود موفق تصویر' });
   await expect(ok).toBeVisible();
   await ok.getByRole('button', { name: 'متوجه شدم' }).click();
@@ -156,13 +156,41 @@ test('an album image is uploaded and removed at once', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'تصویر آلبوم', exact: true })).toHaveCount(0);
 });
 
+test('step 3 sends nothing refused: each refused file is named in the box; a real picture and a video go', async ({ page }) => {
+  const sentFiles = await recordSentFiles(page);
+  await toStep3(page);
+  const uploads = recordRequests(page, /\/api\/product\/client\/services\/\d+\/(banner|album|document)$/);
+  const pickWith = (button: string) => (file: Parameters<typeof chooseFiles>[2]) => chooseFiles(page, () => page.getByRole('button', { name: button }).click(), file);
+
+  await page.getByRole('button', { name: 'تصویر بنر' }).click();
+  await expectRefusedPicks(page, 'خطای بارگزاری تصویر', pickWith('بارگزاری بنر'), refusedFiles());
+  await page.getByRole('button', { name: 'آلبوم تصاویر' }).click();
+  await expectRefusedPicks(page, 'خطای بارگزاری تصویر', pickWith('بارگزاری تصویر'), refusedFiles());
+  await page.getByRole('button', { name: 'فایل های درخواست' }).click();
+  await expectRefusedPicks(page, 'خطای بارگزاری فایل', pickWith('بارگزاری فایل'), refusedFiles(NOT_MEDIA));
+  await expect(page.getByRole('button', { name: 'تصویر آلبوم', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'فایل', exact: true })).toHaveCount(0);
+  expect(uploads).toEqual([]);
+
+  await pickWith('بارگزاری تصویر')({ name: 'photo.png', mimeType: 'image/png', buffer: JPEG });
+  await page.getByRole('alertdialog', { name: 'آپلود موفق تصویر' }).getByRole('button', { name: 'متوجه شدم' }).click();
+  await pickWith('بارگزاری فایل')({ name: 'tour.mp4', mimeType: 'video/mp4', buffer: Buffer.from('video bytes') });
+  await page.getByRole('alertdialog', { name: 'آپلود موفق فایل' }).getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(page.getByRole('button', { name: 'تصویر آلبوم', exact: true })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'فایل', exact: true })).toHaveCount(1);
+  expect((await sentFiles()).map((f) => [f.field, f.name, f.type, f.head])).toEqual([
+    ['image', 'image.png', 'application/octet-stream', [0xff, 0xd8, 0xff]],
+    ['file', 'file.txt', 'application/octet-stream', [...Buffer.from('vid')]],
+  ]);
+});
+
 test('a banner upload shows its message first and the banner once the fresh detail has come', async ({ page }) => {
   await toStep3(page);
   await page.getByRole('button', { name: 'تصویر بنر' }).click();
   await expect(page.getByRole('button', { name: 'بنر', exact: true })).toHaveCount(0);
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'بارگزاری بنر' }).click();
-  await (await chooser).setFiles({ name: 'b.png', mimeType: 'image/png', buffer: Buffer.from([137, 80, 78, 71]) });
+  await (await chooser).setFiles({ name: 'b.png', mimeType: 'image/png', buffer: JPEG });
   await expect(page.getByRole('alertdialog', { name: 'آپلود موفق بنر' })).toBeVisible();
   await page.getByRole('button', { name: 'متوجه شدم' }).click();
   await expect(page.getByRole('button', { name: 'بنر', exact: true })).toHaveCount(1);

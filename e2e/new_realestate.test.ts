@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, override } from './fixtures';
+import { test, expect, chooseFiles, expectRefusedPicks, JPEG, NOT_MEDIA, override, PNG, recordRequests, recordSentFiles, refusedFiles } from './fixtures';
 import { fillMainRequired } from './file_editor_helpers';
 
 const STEP1_ERRORS = [
@@ -227,7 +227,7 @@ test('media and owner: banner and video under their fixed names, owner access gi
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'بارگزاری بنر' }).click();
   // the fake server refuses any other part or file name
-  await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]) });
+  await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: JPEG });
   await expect(page.getByText('آپلود موفق بنر')).toBeVisible();
   await page.getByRole('button', { name: 'متوجه شدم' }).click();
 
@@ -252,6 +252,33 @@ test('media and owner: banner and video under their fixed names, owner access gi
   await expect(page.getByText('حذف موفق دسترسی')).toBeVisible();
   await page.getByRole('button', { name: 'متوجه شدم' }).click();
   await expect(page.getByRole('button', { name: 'ایجاد دسترسی مالک' })).toBeVisible();
+});
+
+test('the media boxes send nothing refused: each refused file is named in the box; a real picture goes typed by its bytes', async ({ page }) => {
+  const sentFiles = await recordSentFiles(page);
+  await page.goto('/e2e/harness/index.html?c=edit-realestate&mls=M1');
+  await page.getByRole('button', { name: 'باز کردن' }).click();
+  await expect(page.getByRole('heading', { name: 'ویرایش ملک M1' })).toBeVisible();
+  const uploads = recordRequests(page, /\/api\/agent\/product-ad\/upload-/);
+  const pickWith = (button: string) => (file: Parameters<typeof chooseFiles>[2]) => chooseFiles(page, () => page.getByRole('button', { name: button }).click(), file);
+
+  await section(page, 'تصویر بنر').click();
+  await expectRefusedPicks(page, 'خطای بارگزاری تصویر', pickWith('بارگزاری بنر'), refusedFiles());
+  await section(page, 'آلبوم تصاویر').click();
+  await expectRefusedPicks(page, 'خطای بارگزاری تصویر', pickWith('بارگزاری تصویر'), refusedFiles());
+  // documents take a video too, and name a refusal so
+  await section(page, 'فایل های ملک').click();
+  await expectRefusedPicks(page, 'خطای بارگزاری فایل', pickWith('بارگزاری فایل'), refusedFiles(NOT_MEDIA));
+  await expect(page.getByRole('button', { name: 'حذف تصویر' })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'دریافت فایل' })).toHaveCount(1);
+  expect(uploads).toEqual([]);
+
+  // a JPEG named .png goes up as a JPEG
+  await pickWith('بارگزاری تصویر')({ name: 'photo.png', mimeType: 'image/png', buffer: JPEG });
+  await expect(page.getByText('آپلود موفق تصویر')).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(page.getByRole('button', { name: 'حذف تصویر' })).toHaveCount(2);
+  expect(await sentFiles()).toEqual([{ url: expect.stringContaining('/upload-album-image'), field: 'image', name: 'image.png', type: 'image/jpeg', head: [0xff, 0xd8, 0xff] }]);
 });
 
 test('the editor: title, summary, supporter, stored copies, and no access to another agent\'s file', async ({ page }) => {
@@ -287,7 +314,7 @@ test('album images come and go in place; the banner frame goes; the embedded pag
   await expect(page.getByRole('button', { name: 'حذف تصویر' })).toHaveCount(1);
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('textbox', { name: 'تصویر آلبوم' }).click();
-  await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47]) });
+  await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByText('آپلود موفق تصویر')).toBeVisible();
   await page.getByRole('button', { name: 'متوجه شدم' }).click();
   await expect(page.getByRole('button', { name: 'حذف تصویر' })).toHaveCount(2);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, override, startSignedIn, TOKENS } from './fixtures';
+import { test, expect, chooseFiles, expectRefusedPicks, JPEG, override, PROGRAM, startSignedIn, SVG, TOKENS } from './fixtures';
 
 const top = (page: Page) => page.locator('[data-page-top="true"]');
 const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'منو' });
@@ -126,9 +126,21 @@ test('step 3: a document uploads as its key, and the final request lands on the 
   await expect(top(page).getByText('آپلود مدارک')).toBeVisible();
   await expect(top(page).getByTestId('doc-socialCard').getByText('انتخاب فایل')).toBeVisible();
 
+  // a document that is no picture is named in the box and never sent
+  const uploads: string[] = [];
+  page.on('request', (r) => void (r.url().endsWith('/api/client/become-agent/upload-doc') && uploads.push(r.url())));
+  const refused = [
+    [{ name: 'card.svg', mimeType: 'image/svg+xml', buffer: SVG }, '«card.svg»: فایل تصویر معتبری نیست'],
+    [{ name: 'card\u202Egpj.exe', mimeType: 'image/jpeg', buffer: PROGRAM }, '«cardgpj.exe»: فایل تصویر معتبری نیست'],
+    [{ name: 'card.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) }, '«card.jpg»: فایل خالی است'],
+  ] as const;
+  await expectRefusedPicks(page, 'خطای بارگزاری تصویر', (file) => chooseFiles(page, () => top(page).getByTestId('doc-socialCard').click(), file), refused);
+  await expect(top(page).getByTestId('doc-socialCard').locator('img')).toHaveCount(0);
+  expect(uploads).toEqual([]);
+
   const chooser = page.waitForEvent('filechooser');
   await top(page).getByTestId('doc-socialCard').click();
-  await (await chooser).setFiles({ name: 'card.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) });
+  await (await chooser).setFiles({ name: 'card.jpg', mimeType: 'image/jpeg', buffer: JPEG });
   // the fake server stores a document only under the file name of its key
   await expect(top(page).getByTestId('doc-socialCard').locator('img')).toHaveAttribute('src', /socialCard-3\.png$/);
 

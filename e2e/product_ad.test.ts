@@ -1,4 +1,4 @@
-import { test, expect, override, TOKENS } from './fixtures';
+import { test, expect, override, TOKENS, PNG } from './fixtures';
 import { fillRequired, fillStep1, STEP2 } from './product_ad_helpers';
 import type { Page } from '@playwright/test';
 
@@ -127,7 +127,7 @@ test('ad editor: album tile in and out at once, banner removal, trimmed link, ma
   await expect(page.getByRole('button', { name: 'حذف تصویر' })).toHaveCount(1);
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'بارگزاری تصویر' }).click();
-  await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47]) });
+  await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByText('آپلود موفق تصویر')).toBeVisible();
   await page.getByRole('button', { name: 'متوجه شدم' }).click();
   await expect(page.getByRole('button', { name: 'حذف تصویر' })).toHaveCount(2);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, PNG, JPEG } from './fixtures';
 import { openFiles, openHub } from './my_listings_helpers';
 import { fillRequired, fillStep1, STEP2 } from './product_ad_helpers';
 
@@ -41,7 +41,7 @@ test('the own-file sheet opens the ad editor; media change in place; a publish c
   const before = await page.getByRole('button', { name: 'حذف تصویر' }).count();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'بارگزاری تصویر' }).click();
-  await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47]) });
+  await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByText('آپلود موفق تصویر')).toBeVisible();
   await page.getByRole('button', { name: 'متوجه شدم' }).click();
   await expect(page.getByRole('button', { name: 'حذف تصویر' })).toHaveCount(before + 1);
@@ -52,7 +52,7 @@ test('the own-file sheet opens the ad editor; media change in place; a publish c
 
   const banner = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'بارگزاری بنر' }).click();
-  await (await banner).setFiles({ name: 'b.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0]) });
+  await (await banner).setFiles({ name: 'b.jpg', mimeType: 'image/jpeg', buffer: JPEG });
   await expect(page.getByText('آپلود موفق بنر')).toBeVisible();
   await page.getByRole('button', { name: 'متوجه شدم' }).click();
   await expect(page.getByRole('button', { name: 'حذف بنر' })).toHaveCount(1);

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect, override, startSignedIn, TOKENS } from './fixtures';
+import { test, expect, JPEG, override, PNG, PROGRAM, startSignedIn, SVG, TOKENS } from './fixtures';
 
 // The demo agent has 26 tickets, newest first; ticket 1 waits for an answer and
 // carries an image and a PDF. Another user's ticket is never listed.
@@ -51,12 +51,20 @@ test('a new ticket: errors at once, files kept by kind, a refusal in the box, th
   await expect(send).toBeEnabled();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'بارگزاری فایل' }).click();
-  const png = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
   await (await chooser).setFiles([
-    { name: 'a.png', mimeType: 'image/png', buffer: png },
-    { name: 'b.jpeg', mimeType: 'image/jpeg', buffer: Buffer.from([255, 216, 255]) },
+    { name: 'a.png', mimeType: 'image/png', buffer: PNG },
     { name: 'c.gif', mimeType: 'image/gif', buffer: Buffer.from('GIF89a') },
+    { name: 'd.png', mimeType: 'image/png', buffer: SVG },
+    { name: 'b.jpeg', mimeType: 'image/jpeg', buffer: JPEG },
+    { name: 'e\u202Efdp.exe', mimeType: 'application/pdf', buffer: PROGRAM },
   ]);
+  // each refused file is named with its reason; the others stay attached
+  const refused = page.getByRole('alertdialog', { name: 'خطای بارگزاری فایل' });
+  await expect(refused).toContainText('«c.gif»: فرمت فایل پذیرفته نیست');
+  await expect(refused).toContainText('«d.png»: فایل تصویر معتبری نیست');
+  await expect(refused).toContainText('«efdp.exe»: فرمت فایل پذیرفته نیست');
+  await refused.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(refused).toBeHidden();
   await expect(page.getByRole('button', { name: 'بارگزاری فایل' })).toContainText('2 فایل');
 
   await override(page, { method: 'post', path: '/api/client/ticket/store', status: 422, body: { message: 'موضوع تکراری است' }, once: true });

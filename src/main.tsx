@@ -9,6 +9,10 @@ import { AppFrame } from './app_frame';
 import { holdRequestsUntil } from './api/server_gate';
 import { PageStack } from './widget/control/navigator';
 import { PreLoadWidget } from './widget/pre_load_widget';
+import { installPageTable } from './widget/control/page_opener';
+
+// the page table is fetched with the first page opened by name, not with the first screen
+installPageTable(() => import('./widget/pages').then((m) => m.pageTable));
 
 /** The application frame: theme font, title, right-to-left styles, and the splash screen as first page. */
 export function MyApp() {

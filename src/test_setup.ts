@@ -6,10 +6,10 @@ import { resetDb } from '../mock/db';
 import { nav } from './widget/control/navigator';
 import { setAuthToken, setServerBaseUrl, setUnseenNotificationCount } from './files/globals';
 import { queryClient } from './state/query_client';
-import { pageOpener } from './widget/pages';
-import { providePageOpener } from './widget/control/page_opener';
+import { pageTable } from './widget/pages';
+import { installPageTable } from './widget/control/page_opener';
 
-providePageOpener(pageOpener);
+installPageTable(async () => pageTable);
 
 setServerBaseUrl('http://localhost');
 

@@ -6,10 +6,10 @@ import { AppFrame } from '../../src/app_frame';
 import { PageStack } from '../../src/widget/control/navigator';
 import { startDemoServer } from '../../mock/browser';
 import { registry } from './registry';
-import { pageOpener } from '../../src/widget/pages';
-import { providePageOpener } from '../../src/widget/control/page_opener';
+import { pageTable } from '../../src/widget/pages';
+import { installPageTable } from '../../src/widget/control/page_opener';
 
-providePageOpener(pageOpener);
+installPageTable(async () => pageTable);
 
 // Browser-test bench for shared controls: /e2e/harness/index.html?c=<name>
 // mounts one registered control on an otherwise empty page stack.

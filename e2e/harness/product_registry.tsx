@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { setAuthToken } from '../../src/files/globals';
 import { LoginOutput } from '../../src/model/login_output';
-import { pushPage } from '../../src/widget/pages';
+import { pages } from '../../src/widget/control/page_opener';
 
 // Openers of the listing-ad wizard and editor, by their page names: a button
 // pushes the page and the host shows what it closed with.
@@ -34,10 +34,10 @@ function WizardThenEditor() {
   const [typed, setTyped] = useState('');
   return (
     <>
-      <Opener open={() => pushPage('NewProduct1Widget', { userData: agent() })} />
+      <Opener open={() => pages.push('NewProduct1Widget', { userData: agent() })} />
       <div dir="rtl" style={{ padding: 20 }}>
         <input aria-label="کد آگهی برای ویرایش" value={typed} onChange={(e) => setTyped(e.target.value)} />
-        <button type="button" onClick={() => void pushPage('EditProductWidget', { userData: agent(), mlsCode: typed })}>
+        <button type="button" onClick={() => void pages.push('EditProductWidget', { userData: agent(), mlsCode: typed })}>
           ویرایش کد
         </button>
       </div>
@@ -47,5 +47,5 @@ function WizardThenEditor() {
 
 export const productControls: Record<string, () => ReactNode> = {
   'new-product-1': () => <WizardThenEditor />,
-  'edit-product': () => <Opener open={() => pushPage('EditProductWidget', { userData: agent(), mlsCode: code() })} />,
+  'edit-product': () => <Opener open={() => pages.push('EditProductWidget', { userData: agent(), mlsCode: code() })} />,
 };

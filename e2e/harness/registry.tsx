@@ -10,6 +10,7 @@ import { productControls } from './product_registry';
 import { shareControls } from './share_registry';
 import { kitControls } from './kit_registry';
 import { marketerControls } from './marketer_registry';
+import { editorControls } from './editor_registry';
 
 /** Controls the browser tests can mount by name. */
 export const registry: Record<string, () => ReactNode> = {
@@ -24,4 +25,5 @@ export const registry: Record<string, () => ReactNode> = {
   ...shareControls,
   ...kitControls,
   ...marketerControls,
+  ...editorControls,
 };

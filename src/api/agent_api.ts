@@ -1,4 +1,4 @@
-import { formOf, restCall, restList, seg, type HasStatus } from './rest';
+import { formOf, refusalOf, restCall, restList, seg, type HasStatus } from './rest';
 import { asMap, optObjList, optStr } from '../model/json';
 import { ResultMessage } from '../model/result_message';
 import { AgentDashboard } from '../model/agent/agent_dashboard';
@@ -67,13 +67,14 @@ export class AgentApi {
     });
   }
 
-  /** A refused edit comes back decoded with its status, so the screen can show the server's message. */
+  /** A refused edit comes back as its message with its status (never its body as the record), so the screen can show it. */
   getAgentDataForEdit(): Promise<AgentData | null> {
     return restCall({
       method: 'GET',
       path: '/api/agent/agency-edit/edit',
       auth: true,
       decode: AgentData.fromMap,
+      decodeError: refusalOf(() => new AgentData()),
       from: 'body',
       errorStatuses: EDIT_ERRORS,
       logFailure: 'getAgentDataForEdit',

@@ -69,6 +69,8 @@ describe('ProfileApi answers', () => {
   beforeEach(() => setAuthToken('demo-token-agent'));
   it.each([
     ['a 404 profile load keeps the message', async () => (await api.getProfileData())?.message, 'get', '/api/agent/profile/edit', 404, { message: 'یافت نشد' }, 'یافت نشد'],
+    // an error body is the error shape: what it holds beside the message is never the record
+    ['a 422 body with details is no profile', async () => (await api.getProfileData())?.hasContent(), 'get', '/api/agent/profile/edit', 422, { agent_details: { mobile: '9120000000' } }, false],
     ['a 404 update is null', async () => api.updateUserProfile(new EditUserProfileInput()), 'post', '/api/client/profile/update', 404, { message: 'x' }, null],
     ['a 201 update reads as 200', async () => (await api.updatePassword(new ChangePasswordInput('a', 'b', 'b')))?.statusCode, 'post', '/api/client/profile/password/change', 201, { message: 'ok' }, 200],
     ['a 422 speciality list is null', async () => api.getSpecialities(), 'get', '/api/agent/specialities', 422, { message: 'x' }, null],

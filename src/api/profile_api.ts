@@ -1,4 +1,4 @@
-import { formOf, restCall } from './rest';
+import { formOf, refusalOf, restCall } from './rest';
 import { ResultMessage } from '../model/result_message';
 import { ProfileData } from '../model/profile/profile_data';
 import { SpecialityOutput } from '../model/profile/speciality_output';
@@ -27,13 +27,14 @@ export class ProfileApi {
     });
   }
 
-  /** A refusal comes back as a record holding only the server's message. */
+  /** A refusal comes back as a profile holding only the server's message, never its body as the profile. */
   getProfileData(): Promise<ProfileData | null> {
     return restCall({
       method: 'GET',
       path: '/api/agent/profile/edit',
       auth: true,
       decode: ProfileData.fromMap,
+      decodeError: refusalOf(() => new ProfileData()),
       from: 'body',
       errorStatuses: [403, 404, 417, 422],
       logFailure: 'getProfileData',

@@ -1,6 +1,6 @@
 import { authToken, serverBaseUrl } from '../files/globals';
 import { debugLog } from '../platform/debug_log';
-import { asMap } from '../model/json';
+import { asMap, optStr } from '../model/json';
 import { stringifyJson } from '../model/json_integer';
 import { serverReady } from './server_gate';
 
@@ -25,7 +25,11 @@ export interface RestRequest<T extends HasStatus> {
   /** Builds the model from the decoded answer (whole body or its "data" member). */
   decode: (json: unknown) => T;
   from: 'data' | 'body';
-  /** Error statuses whose whole body is decoded into the same model. */
+  /**
+   * Error statuses whose body is read: by `decodeError`, else by `decode` where the error and
+   * success shapes are one (a message). A record's client reads them with `refusalOf`, so an
+   * error body never becomes the record.
+   */
   errorStatuses?: readonly number[];
   /** Writes the client's failure message to the debug log. */
   logFailure?: string;
@@ -172,6 +176,15 @@ function answeredModel<T extends HasStatus>(req: RestRequest<T>, status: number)
   const model = req.answered();
   model.statusCode = status;
   return model;
+}
+
+/** A listed error read as the error shape only: the server's message on a fresh record that holds nothing else. */
+export function refusalOf<T extends HasStatus & { message?: string }>(make: () => T): (json: unknown) => T {
+  return (json) => {
+    const o = make();
+    o.message = optStr(asMap(json), 'message');
+    return o;
+  };
 }
 
 /** For methods that promise a list: the decoded list, or [] on any failure. */

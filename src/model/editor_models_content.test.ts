@@ -3,6 +3,11 @@ import { ContractEditModel } from './zadavizava/contract_edit_model';
 import { NewRealEstateEditModel } from './new_realestate/new_realestate_edit_model';
 import { RealEstateEditModel } from './new_product/real_estate_edit_model';
 import { DemandDetailOutput } from './demandrealetateservices/mydemand/demand_detail_output';
+import { ProfileData } from './profile/profile_data';
+import { AgentData } from './agent/agent_data';
+import { ContactDetailModel } from './customerrelationshipmanagement/contact';
+import { MarketerAgentDetail } from './customerregister/marketer_agent_detail';
+import { RootAgencyDetail } from './agent_list/agent_detail';
 
 type Decoder = (json: unknown) => { hasContent(): boolean };
 
@@ -28,6 +33,16 @@ const cases: Array<[string, Decoder, unknown, boolean]> = [
   ['demand: empty answer', demand, {}, false],
   ['demand: details without the demand', demand, { properties: [], static_details: {} }, false],
   ['demand: the demand', demand, { service: { title: 'خرید آپارتمان' } }, true],
+  ['profile: a message alone', (j) => ProfileData.fromMap(j), { message: 'x', locked_attributes: [] }, false],
+  ['profile: the agent details', (j) => ProfileData.fromMap(j), { agent_details: {} }, true],
+  ['agency record: no user block', (j) => AgentData.fromMap(j), { isRequest: false }, false],
+  ['agency record: the user block', (j) => AgentData.fromMap(j), { user: {} }, true],
+  ['contact: fields without an id', (j) => ContactDetailModel.fromMap(j), { first_name: 'x', contact_groups: [] }, false],
+  ['contact: the id', (j) => ContactDetailModel.fromMap(j), { id: 24 }, true],
+  ["agent's record: fields without an id", (j) => MarketerAgentDetail.fromMap(j), { first_name: 'x' }, false],
+  ["agent's record: the id", (j) => MarketerAgentDetail.fromMap(j), { id: 3001 }, true],
+  ['agent page: counters without the agent', (j) => RootAgencyDetail.fromMap(j), { agent_profile_view: 3 }, false],
+  ['agent page: the agent', (j) => RootAgencyDetail.fromMap(j), { agent_details: {} }, true],
 ];
 
 describe('an editor model without what its editor draws', () => {

@@ -30,11 +30,14 @@ export function optStr(map: JsonMap, key: string): string | undefined {
   return v;
 }
 
-/** Integers: any whole JSON number (the parser cannot tell 35 from 35.0). */
+/**
+ * Integers: any whole JSON number (the parser cannot tell 35 from 35.0) that it kept
+ * exactly; past 2^53 it has rounded, and a rounded id names another record.
+ */
 export function optInt(map: JsonMap, key: string): number | undefined {
   const v = read(map, key);
   if (v === undefined) return undefined;
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new DecodeError(`${key} is not an integer`);
+  if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new DecodeError(`${key} is not an integer`);
   return v;
 }
 
@@ -84,7 +87,7 @@ export function optStrList(map: JsonMap, key: string): string[] | undefined {
 
 export function optIntList(map: JsonMap, key: string): number[] | undefined {
   return optList(map, key)?.map((e) => {
-    if (typeof e !== 'number' || !Number.isInteger(e)) throw new DecodeError(`${key} holds a non-integer element`);
+    if (typeof e !== 'number' || !Number.isSafeInteger(e)) throw new DecodeError(`${key} holds a non-integer element`);
     return e;
   });
 }
@@ -96,9 +99,56 @@ export function withoutAbsent(map: Record<string, unknown>): JsonMap {
   return out;
 }
 
-/** Plain decimal text (an optional sign, digits, an optional fraction) as a number; null for anything else ("0x23", "1e3", " 35"). */
+/**
+ * Plain decimal text (an optional sign, digits, an optional fraction) as a number; null for
+ * anything else ("0x23", "1e3", " 35") and for digits too many to be a finite number.
+ */
 export function plainDecimal(text: string): number | null {
+  const n = decimalForm(text);
+  return n !== null && Number.isFinite(n) ? n : null;
+}
+
+function decimalForm(text: string): number | null {
   return /^[+-]?\d+(\.\d+)?$/.test(text) ? Number(text) : null;
+}
+
+/** A whole number held exactly: a JSON number the parser did not round, or its digits. */
+function exactInteger(v: unknown, key: string, text: boolean): number {
+  let n: number | null = null;
+  if (typeof v === 'number') n = v;
+  else if (text && typeof v === 'string' && /^\d+$/.test(v)) n = Number(v);
+  // past 2^53 the parser has already rounded: 17 digits name another record
+  if (n === null || !Number.isSafeInteger(n)) throw new DecodeError(`${key} is not an exact integer`);
+  return n;
+}
+
+/** An id or a count that must be exact; as a JSON number or, where the server sends it so, as its digits. */
+export function optExactInt(map: JsonMap, key: string, form: 'number' | 'numberOrText' | 'text' = 'number'): number | undefined {
+  const v = read(map, key);
+  if (v === undefined) return undefined;
+  if (form === 'text' && typeof v !== 'string') throw new DecodeError(`${key} is not text`);
+  return exactInteger(v, key, form !== 'number');
+}
+
+/** How deep a decoder walks into a value: deeper nesting fails the answer, never the stack. */
+export const MAX_JSON_DEPTH = 64;
+
+/** Whether a value nests at most `limit` lists or objects deep; walked without recursion. */
+export function withinDepth(value: unknown, limit = MAX_JSON_DEPTH): boolean {
+  const stack: [unknown, number][] = [[value, 0]];
+  for (let top = stack.pop(); top; top = stack.pop()) {
+    const [v, depth] = top;
+    if (typeof v !== 'object' || v === null) continue;
+    if (depth >= limit) return false;
+    for (const e of Array.isArray(v) ? v : Object.values(v)) stack.push([e, depth + 1]);
+  }
+  return true;
+}
+
+/** A value's JSON text, for members kept in their text form whatever their type. */
+export function jsonText(value: unknown, key = 'value'): string {
+  if (!withinDepth(value)) throw new DecodeError(`${key} is nested too deep`);
+  return JSON.stringify(value);
 }
 
 export type CoordinateAxis = 'lat' | 'lng';
@@ -122,7 +172,8 @@ export function optCoordinate(map: JsonMap, key: string, axis: CoordinateAxis, f
   if (v === undefined) return undefined;
   let n: number | null = null;
   if (typeof v === 'number' && form !== 'text') n = v;
-  else if (typeof v === 'string' && form !== 'number') n = plainDecimal(v);
+  // too many digits is a text of the right form that is no point
+  else if (typeof v === 'string' && form !== 'number') n = decimalForm(v);
   if (n === null) throw new DecodeError(`${key} is not a coordinate`);
   return isCoordinate(n, axis) ? n : null;
 }

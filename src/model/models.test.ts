@@ -10,6 +10,17 @@ import { LoginCheckcodeInput } from './auth/login_checkcode_input';
 import { RegisterCheckcodeInput } from './auth/register_checkcode_input';
 import { RegisterInput } from './auth/register_input';
 import { ForgotPasswordInput } from './auth/forgot_password_input';
+import { DecodeError, jsonText, withinDepth } from './json';
+import { AgentListItem, AgentListResult } from './agent_list/agent_list_result';
+import { AgentDetails, RootAgencyDetail } from './agent_list/agent_detail';
+import { MarketerTransferUsersOutputModel } from './marketerproduct/marketer_transfer_users_output';
+import { MarketerBasicDetails } from './marketerproduct/marketer_product_detail_model';
+import { MarketerAgentDetail } from './customerregister/marketer_agent_detail';
+import { RelatedRequestChat } from './relatedrequest/related_request_chat';
+import { PropertyDetailItem } from './demandrealetateservices/mydemand/demand_detail_output';
+import { DemandSearchDetailProperty } from './demandrealetateservices/demandsearch/demand_search_detail_model';
+import { Property as ListingProperty } from './searchmap/product_detail';
+import { ProfileData } from './profile/profile_data';
 
 describe('LoginOutput.fromMap', () => {
   it('keeps a lone message, with the manager flag false and the rest absent', () => {
@@ -115,5 +126,78 @@ describe('sign-in inputs', () => {
   ])('%o writes every key', (input, json) => {
     expect(input.toJson()).toEqual(json);
     expect(Object.keys(input.toJson())).toEqual(Object.keys(json));
+  });
+});
+
+describe('answers with a value no screen may show', () => {
+  // the parser reads 400 digits as Infinity and 17 as another number
+  const HUGE = '1'.repeat(400);
+  const j = (text: string): unknown => JSON.parse(text.replaceAll('HUGE', HUGE));
+  const deep = (depth: number): unknown => JSON.parse(`${'['.repeat(depth)}${']'.repeat(depth)}`);
+  const users = (fullName: unknown) => MarketerTransferUsersOutputModel.fromMap({ users: [{ id: 2, full_name: fullName, mobile: '0912' }] }).users[0]?.label;
+  const licence = (v: unknown) => MarketerAgentDetail.fromMap({ agencyLicenseNumber: v }).agencyLicenseNumber;
+  const chat = (v: unknown) => RelatedRequestChat.fromMap({ chats: [{ id: 1, receive_id: v }] }).chats[0]?.receiveId;
+  const rooms = (v: unknown) => MarketerBasicDetails.fromMap({ room_quantity: v }).roomQuantity;
+
+  it.each<[string, () => unknown, unknown]>([
+    ['a 400-digit rate as text', () => AgentListItem.fromMap({ rate: HUGE }).rate, 'fails'],
+    ['a 400-digit rate as a number', () => AgentListItem.fromMap(j('{"rate": HUGE}')).rate, 'fails'],
+    ['a rate as text', () => AgentListItem.fromMap({ rate: '4.5' }).rate, 4.5],
+    ['400 digits of rooms', () => rooms(HUGE), 'fails'],
+    ['17 digits of rooms', () => rooms('12345678901234567'), 'fails'],
+    ['rooms as digits', () => rooms('3'), 3],
+    ['rooms as a number', () => rooms(3), 'fails'],
+    ['a receiver of 400 digits as text', () => chat(HUGE), 'fails'],
+    ['a receiver of 400 digits as a number', () => RelatedRequestChat.fromMap(j('{"chats": [{"receive_id": HUGE}]}')).chats[0]?.receiveId, 'fails'],
+    ['a receiver of 17 digits as text', () => chat('12345678901234567'), 'fails'],
+    ['a receiver of 17 digits as a number', () => RelatedRequestChat.fromMap(j('{"chats": [{"receive_id": 12345678901234567}]}')).chats[0]?.receiveId, 'fails'],
+    ['a receiver as digits', () => chat('9007199254740991'), 9007199254740991],
+    ['a count of 17 digits', () => AgentListItem.fromMap(j('{"products_count": 12345678901234567}')).productsCount, 'fails'],
+    ['a full name that is an object', () => users({ first: 'علی' }), 'fails'],
+    ['a full name that is a number', () => users(5), 'fails'],
+    ['a full name', () => users('علی'), 'علی - 0912'],
+    ['a licence that is an object', () => licence({ number: '123' }), 'fails'],
+    ['a licence that is a flag', () => licence(true), 'fails'],
+    ['a licence rounded by the parser', () => licence(j('12345678901234567')), 'fails'],
+    ['a licence as a number', () => licence(1234567890), '1234567890'],
+    ['a licence as text', () => licence('00123'), '00123'],
+    ['a text member nested 5,000 deep', () => RelatedRequestChat.fromMap({ chats: [{ id: 1, code: deep(5000) }] }), 'fails'],
+    ['a form value nested 5,000 deep', () => PropertyDetailItem.fromMap({ current_value: [deep(5000)] }), 'fails'],
+    ['a search value nested 5,000 deep', () => DemandSearchDetailProperty.fromMap({ value: [deep(5000)] }), 'fails'],
+    ['a listing value nested 5,000 deep', () => ListingProperty.fromMap({ current_value: [deep(5000)] }), 'fails'],
+    ['a text member nested a little', () => RelatedRequestChat.fromMap({ chats: [{ id: 1, code: [[1]] }] }).chats[0]?.code, '[[1]]'],
+  ])('%s', (_what, decode, want) => {
+    if (want === 'fails') expect(decode).toThrow(DecodeError);
+    else expect(decode()).toEqual(want);
+  });
+
+  const place = (lat: unknown, lng: unknown) => ({ lat, lng });
+  it.each<[string, () => unknown, unknown]>([
+    ['an agent marker out of range', () => AgentListResult.fromMap({ ids: [{ id: 1, location: place(95, 51) }, { id: 2, location: place(35, 51) }] }).ids.map((i) => i.id), [2]],
+    ['an agent marker of 400 digits', () => AgentListResult.fromMap(j('{"ids": [{"id": 1, "location": {"lat": HUGE, "lng": 51}}]}')).ids, []],
+    ['an agency place out of range', () => AgentDetails.fromMap({ agency_locations: [place(35, 200)] }).agencyLocations, [{ lat: 35, lng: null }]],
+    ['a stored map point out of range', () => RootAgencyDetail.fromMap({ map_coordinate: [place(-91, 51)] }).mapCoordinate, [{ lat: null, lng: 51 }]],
+    ['a work area with a corner out of range', () => RootAgencyDetail.fromMap({ workAreaRanges: [{ points: [place(35, 51), place(35, 1e15)] }, { points: [place(35, 51)] }] }).workAreaRanges, [{ points: [{ lat: 35, lng: 51 }] }]],
+    ['a work place out of range', () => ProfileData.fromMap({ locations: { workPlaceLoc: place(35.7, 181) } }).locations?.workPlaceLoc, {}],
+    ['a work place', () => ProfileData.fromMap({ locations: { workPlaceLoc: place(35.7, 51.4) } }).locations?.workPlaceLoc, { lat: 35.7, lng: 51.4 }],
+    ['a profile work area with a corner out of range', () => ProfileData.fromMap({ locations: { workAreaRange: [[[35, 51], [95, 51]], [[35, 51]]] } }).locations?.workAreaRange, [[{ lat: 35, lng: 51 }]]],
+    ['a profile work area corner that is text', () => ProfileData.fromMap({ locations: { workAreaRange: [[['35', 51]]] } }), 'fails'],
+  ])('%s', (_what, decode, want) => {
+    if (want === 'fails') expect(decode).toThrow(DecodeError);
+    else expect(JSON.parse(JSON.stringify(decode()))).toEqual(want);
+  });
+
+  const nested = (text: string, depth: number): unknown => JSON.parse(`${text.repeat(depth)}1${(text === '[' ? ']' : '}').repeat(depth)}`);
+  it.each([
+    ['a flat value', '[', 0, true],
+    ['a list 64 deep', '[', 64, true],
+    ['a list 65 deep', '[', 65, false],
+    ['an object 65 deep', '{"a":', 65, false],
+    ['a list 5,000 deep', '[', 5000, false],
+  ])('the depth bound: %s is within it: %s', (_what, text, depth, within) => {
+    const value = nested(text, depth);
+    expect(withinDepth(value)).toBe(within);
+    if (within) expect(jsonText(value)).toBe(JSON.stringify(value));
+    else expect(() => jsonText(value)).toThrow(DecodeError);
   });
 });

@@ -2,7 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { AgentApi } from '../api/agent_api';
 import { authToken } from '../files/globals';
 import type { AgentDashboard } from '../model/agent/agent_dashboard';
-import { reloadOnEachConnection, reloadWhileNoModel, useDataClient, type ReconnectRule } from './query_client';
+import { reloadOnEachConnection, useDataClient, type ReconnectRule } from './query_client';
+import { useEditorLoad } from './editor_load';
 
 export const agentKeys = {
   dashboard: (token: string) => ['agent', 'dashboard', token] as const,
@@ -35,15 +36,9 @@ export function useAgentDashboard({ fresh = false, reloadOn = reloadOnEachConnec
   return useQuery({ ...dashboardQuery(), refetchOnMount: fresh ? 'always' : true, refetchOnReconnect: reloadOn }, useDataClient());
 }
 
-/**
- * The become-agent record of the wizard steps; null after a failed load. Reloaded on a
- * reconnection only while none is held, so typed text is never overwritten.
- */
+/** The become-agent record of the wizard steps, through the editor load: none until one with content has loaded. */
 export function useBecomeAgentData() {
-  return useQuery(
-    { queryKey: agentKeys.becomeAgent, queryFn: () => AgentApi.getInstance().getAgentData(), gcTime: 0, refetchOnReconnect: reloadWhileNoModel },
-    useDataClient(),
-  );
+  return useEditorLoad(agentKeys.becomeAgent, () => AgentApi.getInstance().getAgentData(), { shared: true });
 }
 
 /** The agency picker's options, asked once a visit; a failure gives none. */
@@ -51,10 +46,7 @@ export function useAgencyOptions() {
   return useQuery({ queryKey: ['agent', 'agency-options'], queryFn: () => AgentApi.getInstance().getAgencies(), gcTime: 0 }, useDataClient());
 }
 
-/** The agency editor's record; reloaded on a reconnection only while none is held. */
+/** The agency editor's record, through the editor load. */
 export function useAgencyEditData() {
-  return useQuery(
-    { queryKey: ['agent', 'agency-edit'], queryFn: () => AgentApi.getInstance().getAgentDataForEdit(), gcTime: 0, refetchOnReconnect: reloadWhileNoModel },
-    useDataClient(),
-  );
+  return useEditorLoad(['agent', 'agency-edit'], () => AgentApi.getInstance().getAgentDataForEdit());
 }

@@ -1,18 +1,15 @@
 import { ProfileApi } from '../api/profile_api';
-import { reloadWhileNoModel } from './query_client';
+import { useEditorLoad } from './editor_load';
 
 export const profileKeys = {
   agentEdit: ['profile', 'agent-edit'] as const,
   specialities: ['profile', 'specialities'] as const,
 };
 
-/** The agent's profile for editing; a reconnection reloads it only while none is held. */
-export const agentProfileQuery = () => ({
-  queryKey: profileKeys.agentEdit,
-  queryFn: () => ProfileApi.getInstance().getProfileData(),
-  gcTime: 0,
-  refetchOnReconnect: reloadWhileNoModel,
-});
+/** The agent's profile for editing, through the editor load. */
+export function useAgentProfileEdit() {
+  return useEditorLoad(profileKeys.agentEdit, () => ProfileApi.getInstance().getProfileData());
+}
 
 /** The speciality options; a failed load is null. */
 export const specialitiesQuery = () => ({

@@ -17,7 +17,7 @@ import { BottomMenu } from './control/bottom_menu';
 import { AgentSidebar } from './control/agent_sidebar';
 import { NoLoginSidebar } from './control/nologin__sidebar';
 import { openPopupNotif } from './control/popup_notif';
-import { loadPage } from './pages';
+import { pages } from './control/page_opener';
 import { nav, useBackHandler } from './control/navigator';
 import { SearchMapWidget } from './searchmap/search_map_widget';
 import { SearchWidget } from './searchmap/search_widget';
@@ -116,7 +116,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
       await openDashboard();
       return;
     }
-    const welcome = await loadPage('WelcomeWidget', {});
+    const welcome = await pages.load('WelcomeWidget', {});
     if (welcome) nav.replace(welcome);
   };
 

@@ -1,7 +1,8 @@
 import { isValidElement } from 'react';
-import { hasPage, loadPage } from './pages';
+import { pages } from './control/page_opener';
+import { pageTable } from './pages';
 
-describe('loadPage', () => {
+describe('pages.load', () => {
   it.each([
     ['PageWidget', { slug: 'terms-of-use' }],
     ['NotificationWidget', { userData: undefined }],
@@ -15,7 +16,7 @@ describe('loadPage', () => {
     ['InviteWidget', { userData: undefined }],
     ['RequestRootWidget', { userData: undefined }],
   ] as const)('builds %s with the props it is given', async (name, props) => {
-    const el = await loadPage(name, props as never);
+    const el = await pages.load(name, props as never);
     expect(isValidElement(el)).toBe(true);
     if (!isValidElement(el)) return;
     expect((el.type as { name?: string }).name).toBe(name);
@@ -26,8 +27,8 @@ describe('loadPage', () => {
 describe('pages not in this build', () => {
   // the rows still waiting for their screens
   it('open nothing', async () => {
-    for (const name of (['CustomerRegisterWidget', 'NewMarketerProduct1Widget', 'EditMarketerProductWidget'] as const).filter((n) => !hasPage(n))) {
-      expect(await loadPage(name, { userData: undefined } as never)).toBeNull();
+    for (const name of (['CustomerRegisterWidget', 'NewMarketerProduct1Widget', 'EditMarketerProductWidget'] as const).filter((n) => pageTable[n] === null)) {
+      expect(await pages.load(name, { userData: undefined } as never)).toBeNull();
     }
   });
 });

@@ -1,14 +1,12 @@
-import { createElement, type ReactNode } from 'react';
-import type { LoginOutput } from '../model/login_output';
-import { nav, type PushOptions, type RouteHandle } from './control/navigator';
-import { providePageOpener } from './control/page_opener';
+import type { PageTable } from './page_props';
 
 // Pages that menus, strips and tiles open by name. Each loads in its own chunk
-// on first use, which keeps the first screen small and the controls free of
-// import cycles. A page this build does not have yet (null) opens nothing.
-// Every loader resolves with the component itself, so a page's props are
-// checked against the component's own type wherever it is opened by name.
-const pages = {
+// on first use, which keeps the first screen small. A page this build does not
+// have yet (null) opens nothing. The app's start installs this table
+// (`installPageTable`); screens and controls open pages through
+// `control/page_opener.ts` and name them by the types of `page_props.ts`, so no
+// module imports its way back here. Each row is checked against its props there.
+export const pageTable: PageTable = {
   // content and account
   PageWidget: () => import('./public/page_widget').then((m) => m.PageWidget),
   AboutWidget: () => import('./public/about_widget').then((m) => m.AboutWidget),
@@ -83,78 +81,3 @@ const pages = {
   NewMarketerProduct1Widget: () => import('./dashboard/marketerproduct/product/new_marketer_product_1_widget').then((m) => m.NewMarketerProduct1Widget),
   EditMarketerProductWidget: () => import('./dashboard/marketerproduct/product/marketer_product_editor').then((m) => m.EditMarketerProductWidget),
 };
-
-type Table = typeof pages;
-export type PageName = keyof Table;
-
-// A page not built yet takes any props until its screen fills the row.
-type Loaded<K extends PageName> = Table[K] extends () => Promise<infer C> ? C : (props: Record<string, unknown>) => ReactNode;
-
-/**
- * A page's props: its component's own. For a union of names, the props that every
- * one of them takes (not distributed), so a call by a name picked at run time is
- * still checked against each page it may open.
- */
-export type PageProps<K extends PageName> = AllOf<OwnProps<K>>;
-
-type OwnProps<K extends PageName> = K extends PageName ? (Loaded<K> extends (props: infer P) => ReactNode ? (unknown extends P ? object : P) : never) : never;
-type AllOf<U> = (U extends unknown ? (u: U) => void : never) extends (u: infer I) => void ? I : never;
-
-/** Pages that can be opened with `props` (section roots and tiles take `{ userData }`). */
-export type PageTaking<P> = { [K in PageName]: P extends PageProps<K> ? K : never }[PageName];
-
-/** The props every section root takes. */
-export type SectionRootProps = { userData: LoginOutput };
-
-/** True when this build has the page. */
-export function hasPage(name: PageName): boolean {
-  return pages[name] !== null;
-}
-
-/** The page element, or null when that page is not in this build. */
-export async function loadPage<K extends PageName>(name: K, props: PageProps<K>): Promise<ReactNode | null> {
-  const load = pages[name] as (() => Promise<unknown>) | null;
-  if (!load) return null;
-  let comp: unknown;
-  try {
-    comp = await load();
-  } catch {
-    // the page's chunk could not be fetched (offline): the tap opens nothing
-    return null;
-  }
-  return typeof comp === 'function' ? createElement(comp as (p: object) => ReactNode, props as object) : null;
-}
-
-/** Pushes a page by name; resolves with its result, or undefined when the page is not built. */
-export async function pushPage<T = unknown, K extends PageName = PageName>(name: K, props: PageProps<K>, options?: PushOptions): Promise<T | undefined> {
-  const el = await loadPage(name, props);
-  if (!el) return undefined;
-  return nav.push<T>(el, options);
-}
-
-/**
- * Puts another page (a section's root) in the place of `page`; false when it is not
- * built. Aimed at the page, so a pop-up pushed while the chunk loads stays where it is.
- */
-export async function replaceWithPage<K extends PageName>(page: RouteHandle, name: K, props: PageProps<K>): Promise<boolean> {
-  const el = await loadPage(name, props);
-  if (!el) return false;
-  page.replace(el);
-  return true;
-}
-
-/** Makes a page by name the only one (`nav.resetTo`); false when it is not built. */
-export async function resetToPage<K extends PageName>(name: K, props: PageProps<K>): Promise<boolean> {
-  const el = await loadPage(name, props);
-  if (!el) return false;
-  nav.resetTo(el);
-  return true;
-}
-
-/** The opener the app gives the controls. */
-export const pageOpener = { load: loadPage, push: pushPage, replaceWith: replaceWithPage };
-
-// Every screen that can show a control opening pages came here first (home, the
-// sign-in screens, any page opened by name), so the table gives itself as it loads
-// and stays out of the first screen's script.
-providePageOpener(pageOpener);

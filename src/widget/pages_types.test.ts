@@ -1,27 +1,28 @@
-import { loadPage, pushPage, replaceWithPage, type PageTaking, type SectionRootProps } from './pages';
+import { pages } from './control/page_opener';
+import type { PageTaking, SectionRootProps } from './page_props';
 import type { RouteHandle } from './control/navigator';
 import type { LoginOutput } from '../model/login_output';
 
 // Checked by the type check, never run: each @ts-expect-error fails the build
 // when the call below it compiles, i.e. when a page would take wrong props.
 function calls(user: LoginOutput, page: RouteHandle, section: PageTaking<SectionRootProps>) {
-  void pushPage('PageWidget', { slug: 'terms-of-use' });
-  void pushPage('DashboardWidget', { userData: user });
-  void replaceWithPage(page, section, { userData: user });
-  void loadPage('NotificationWidget', { userData: undefined });
+  void pages.push('PageWidget', { slug: 'terms-of-use' });
+  void pages.push('DashboardWidget', { userData: user });
+  void pages.replaceWith(page, section, { userData: user });
+  void pages.load('NotificationWidget', { userData: undefined });
 
   // @ts-expect-error a missing prop
-  void pushPage('PageWidget', {});
+  void pages.push('PageWidget', {});
   // @ts-expect-error a prop of the wrong type
-  void pushPage('PageWidget', { slug: 7 });
+  void pages.push('PageWidget', { slug: 7 });
   // @ts-expect-error a prop the page does not take
-  void pushPage('PageWidget', { slug: 'x', userData: user });
+  void pages.push('PageWidget', { slug: 'x', userData: user });
   // @ts-expect-error the user missing from a section root
-  void replaceWithPage(page, 'DashboardWidget', {});
+  void pages.replaceWith(page, 'DashboardWidget', {});
   // @ts-expect-error a page that is not in the table
-  void pushPage('NoSuchWidget', {});
+  void pages.push('NoSuchWidget', {});
   // @ts-expect-error a name picked at run time is checked against every page it may open
-  void loadPage(Math.random() > 0.5 ? 'PageWidget' : 'DashboardWidget', { userData: user });
+  void pages.load(Math.random() > 0.5 ? 'PageWidget' : 'DashboardWidget', { userData: user });
   // @ts-expect-error a page that takes other props is no section root
   const notRoot: PageTaking<SectionRootProps> = 'PageWidget';
   void notRoot;

@@ -119,6 +119,11 @@ export class AgentData {
   message?: string;
   statusCode = 0;
 
+  /** The record's forms draw its user block; an answer without it is no record. */
+  hasContent(): boolean {
+    return this.user !== undefined;
+  }
+
   static fromMap(json: unknown): AgentData {
     const m: JsonMap = asMap(json, 'agent data');
     const d = new AgentData();

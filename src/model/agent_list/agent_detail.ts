@@ -1,4 +1,4 @@
-import { asMap, optBool, optInt, optList, optNum, optObjList, optStr, optStrList, DecodeError, type JsonMap } from '../json';
+import { asMap, optBool, optCoordinate, optInt, optList, optObjList, optStr, optStrList, DecodeError, type JsonMap } from '../json';
 import { Pager } from '../pager';
 import { SearchMapItem } from '../searchmap/search_map_result';
 import { rateOf } from './rate';
@@ -11,7 +11,7 @@ export interface LatLng {
 
 function latLngOf(json: unknown): LatLng {
   const m = asMap(json);
-  return { lat: optNum(m, 'lat') ?? null, lng: optNum(m, 'lng') ?? null };
+  return { lat: optCoordinate(m, 'lat', 'lat') ?? null, lng: optCoordinate(m, 'lng', 'lng') ?? null };
 }
 
 /** The contact ways of a profile, in the answer's order. */
@@ -83,15 +83,16 @@ export interface WorkAreaRange {
   points: Array<{ lat: number; lng: number }>;
 }
 
-function workAreaOf(json: unknown): WorkAreaRange {
+/** A work area; null when a corner is no point, since without it the shape is another. */
+function workAreaOf(json: unknown): WorkAreaRange | null {
   const points = (optList(asMap(json), 'points') ?? []).map((p) => {
     const m = asMap(p);
-    const lat = optNum(m, 'lat');
-    const lng = optNum(m, 'lng');
+    const lat = optCoordinate(m, 'lat', 'lat');
+    const lng = optCoordinate(m, 'lng', 'lng');
     if (lat === undefined || lng === undefined) throw new DecodeError('a point needs lat and lng');
-    return { lat, lng };
+    return lat === null || lng === null ? null : { lat, lng };
   });
-  return { points };
+  return points.every((p) => p !== null) ? { points: points as WorkAreaRange['points'] } : null;
 }
 
 export class RootAgencyDetail {
@@ -104,6 +105,11 @@ export class RootAgencyDetail {
   agentProfileView = 0;
   workAreaRanges: WorkAreaRange[] = [];
 
+  /** The page draws the agent's details; an answer without them is a failed load, never a blank agent. */
+  hasContent(): boolean {
+    return this.agentDetails !== null;
+  }
+
   static fromMap(json: unknown): RootAgencyDetail {
     const m = asMap(json);
     const o = new RootAgencyDetail();
@@ -115,7 +121,7 @@ export class RootAgencyDetail {
     o.productDocumentsPublished = optInt(m, 'product_documents_published');
     o.productDocumentsWhole = optInt(m, 'product_documents_whole');
     o.agentProfileView = optInt(m, 'agent_profile_view') ?? 0;
-    o.workAreaRanges = optObjList(m, 'workAreaRanges', workAreaOf) ?? [];
+    o.workAreaRanges = (optObjList(m, 'workAreaRanges', workAreaOf) ?? []).filter((r) => r !== null);
     return o;
   }
 }

@@ -1,4 +1,4 @@
-import { asMap, optInt, optList, optMap, optNum, optObjList, optStr, DecodeError } from '../json';
+import { asMap, optCoordinate, optInt, optList, optMap, optObjList, optStr, DecodeError } from '../json';
 import { Pager } from '../pager';
 import { rateOf } from './rate';
 
@@ -46,9 +46,9 @@ function idsOf(json: unknown): AgentListIDS | null {
   const loc = optMap(m, 'location');
   if (id === undefined) throw new DecodeError('id is missing');
   if (!loc) return null;
-  const lat = optNum(loc, 'lat');
-  const lng = optNum(loc, 'lng');
-  return lat === undefined || lng === undefined ? null : { id, location: { lat, lng } };
+  const lat = optCoordinate(loc, 'lat', 'lat');
+  const lng = optCoordinate(loc, 'lng', 'lng');
+  return lat == null || lng == null ? null : { id, location: { lat, lng } };
 }
 
 export class AgentListResult {

@@ -19,6 +19,8 @@ export class ContractChatUser {
 
 /** One message as a chat page shows it. */
 export class ContractChatItem {
+  /** The server's id of the message, which tells a message of two pages apart; none on a message made here. */
+  id?: number;
   content?: string;
   isHistory?: boolean;
   isContractOwner?: boolean;
@@ -34,8 +36,8 @@ export class ContractChatItem {
     const user = m.user;
     // the sender comes as a plain text or as an object
     if (user !== undefined && user !== null && typeof user !== 'string') ContractChatUser.fromMap(user);
-    optInt(m, 'id');
     return new ContractChatItem({
+      id: optInt(m, 'id'),
       content: optStr(m, 'content'),
       isHistory: optBool(m, 'is_history'),
       isContractOwner: optBool(m, 'is_contract_owner'),

@@ -1,17 +1,11 @@
-import { asMap, DecodeError, optInt, optObj, optStr, optStrList, type JsonMap } from '../json';
+import { asMap, optExactInt, optInt, optObj, optStr, optStrList, type JsonMap } from '../json';
 import { AgencyUpdateRequest } from '../agent/agent_data';
 
-/** A licence number in its text form: a JSON number becomes its decimal digits. */
+/** A licence number in its text form: a JSON number becomes its digits, when the parser kept them all. */
 function optLicence(m: JsonMap, key: string): string | undefined {
   const v = m[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number') {
-    if (!Number.isFinite(v)) throw new DecodeError(`${key} is not a number`);
-    return Number.isInteger(v) ? BigInt(v).toString() : String(v);
-  }
-  if (typeof v === 'boolean') return String(v);
-  return JSON.stringify(v);
+  if (typeof v === 'number') return String(optExactInt(m, key));
+  return optStr(m, key);
 }
 
 /** The record of a signed-up agent as the marketer edits it; every member may be absent. */
@@ -41,12 +35,18 @@ export class MarketerAgentDetail {
   agencyUpdateRequest?: AgencyUpdateRequest;
   /** A pending invitation by an agency. */
   agencyInviteRequest?: AgencyUpdateRequest;
+  id?: number;
   statusCode = 0;
+
+  /** An answer that names no agent is no record: saving its empty form would blank his. */
+  hasContent(): boolean {
+    return this.id !== undefined;
+  }
 
   static fromMap(json: unknown): MarketerAgentDetail {
     const m = asMap(json, 'agent record');
     const o = new MarketerAgentDetail();
-    optInt(m, 'id');
+    o.id = optInt(m, 'id');
     optStr(m, 'mobile');
     optStr(m, 'username');
     optStr(m, 'full_name');

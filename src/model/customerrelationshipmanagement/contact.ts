@@ -149,12 +149,18 @@ export class ContactDetailModel {
   requirements: ContactRequirement[] = [];
   groups: ContactGroup[] = [];
   infos: ContactInfo[] = [];
+  id?: number;
   statusCode = 0;
+
+  /** An answer that names no contact is no contact: its empty form would blank the real one. */
+  hasContent(): boolean {
+    return this.id !== undefined;
+  }
 
   static fromMap(json: unknown): ContactDetailModel {
     const m = asMap(json);
     const o = new ContactDetailModel();
-    optInt(m, 'id');
+    o.id = optInt(m, 'id');
     o.gender = optInt(m, 'gender');
     o.firstName = optStr(m, 'first_name');
     o.lastName = optStr(m, 'last_name');

@@ -1,4 +1,4 @@
-import { asMap, DecodeError, optBool, optInt, optList, optObj, optObjList, optStr, plainDecimal, type JsonMap } from '../json';
+import { asMap, DecodeError, optBool, optExactInt, optInt, optList, optObj, optObjList, optStr, plainDecimal, type JsonMap } from '../json';
 import { State } from '../locate/state';
 import { City } from '../locate/city';
 import { Region } from '../locate/region';
@@ -108,11 +108,7 @@ export class MarketerBasicDetails {
     const o = new MarketerBasicDetails();
     o.mlsCode = optStr(m, 'mls_code');
     o.overallArea = optInt(m, 'overall_area');
-    const rooms = optStr(m, 'room_quantity');
-    if (rooms !== undefined) {
-      if (!/^\d+$/.test(rooms)) throw new DecodeError('room_quantity is not a whole number');
-      o.roomQuantity = Number(rooms);
-    }
+    o.roomQuantity = optExactInt(m, 'room_quantity', 'text');
     o.productType = optStr(m, 'product_type');
     o.contractType = optStr(m, 'contract_type');
     optInt(m, 'id');

@@ -66,6 +66,8 @@ export class MarketerProductOutput {
 
 /** One recorded change of a file. */
 export class ProductReportItem {
+  /** The server's id of the change, which tells a row of two pages apart. */
+  id?: number;
   section?: string;
   field?: string;
   value?: string;
@@ -75,7 +77,7 @@ export class ProductReportItem {
   static fromMap(json: unknown): ProductReportItem {
     const m = asMap(json, 'products');
     const o = new ProductReportItem();
-    optInt(m, 'id');
+    o.id = optInt(m, 'id');
     o.section = optStr(m, 'section');
     o.field = optStr(m, 'field');
     o.value = optStr(m, 'value');

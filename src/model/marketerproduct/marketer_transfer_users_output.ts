@@ -10,8 +10,7 @@ export class MarketerTransferUsersOutput {
     const m = asMap(json, 'users');
     const o = new MarketerTransferUsersOutput();
     o.id = optInt(m, 'id');
-    const full = m.full_name;
-    const name = full === null || full === undefined ? '' : String(full);
+    const name = optStr(m, 'full_name') ?? '';
     const mobile = optStr(m, 'mobile') ?? '';
     for (const k of ['username', 'email', 'agency_name', 'agency_logo', 'profile_thumb']) optStr(m, k);
     o.label = name && mobile ? `${name} - ${mobile}` : name || mobile;

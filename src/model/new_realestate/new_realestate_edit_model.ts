@@ -1,4 +1,4 @@
-import { asMap, DecodeError, optBool, optCoordinate, optInt, optIntList, optObj, optObjList, optStr, type JsonMap } from '../json';
+import { asMap, DecodeError, jsonText, optBool, optCoordinate, optInt, optIntList, optObj, optObjList, optStr, type JsonMap } from '../json';
 import { State } from '../locate/state';
 import { City } from '../locate/city';
 import { Region } from '../locate/region';
@@ -13,7 +13,7 @@ function anyText(m: JsonMap, key: string): string | undefined {
   if (v === undefined || v === null) return undefined;
   if (typeof v === 'string') return v;
   if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  return JSON.stringify(v);
+  return jsonText(v, key);
 }
 
 /** Text form of a list element or object member: texts and numbers only. */

@@ -1,4 +1,4 @@
-import { asMap, DecodeError, optInt, optList, optNum, optObj, optStr, optStrList, type JsonMap } from '../json';
+import { asMap, DecodeError, optCoordinate, optInt, optList, optNum, optObj, optStr, optStrList, type JsonMap } from '../json';
 import { MapCoordinate } from '../searchmap/search_map_result';
 import { AgencyUpdateRequest } from '../agent/agent_data';
 import { readWays, type WayType } from './way_type';
@@ -78,22 +78,28 @@ export class WorkPlaceLoc {
     this.lng = lng;
   }
 
+  /** A place with a side that is no point keeps neither side. */
   static fromMap(json: unknown): WorkPlaceLoc {
     const m = asMap(json, 'workPlaceLoc');
-    return new WorkPlaceLoc(optNum(m, 'lat'), optNum(m, 'lng'));
+    const lat = optCoordinate(m, 'lat', 'lat');
+    const lng = optCoordinate(m, 'lng', 'lng');
+    return lat === null || lng === null ? new WorkPlaceLoc() : new WorkPlaceLoc(lat, lng);
   }
 }
 
-function point(json: unknown): MapPoint {
-  if (!Array.isArray(json) || json.length !== 2 || !json.every((n) => typeof n === 'number' && Number.isFinite(n))) {
-    throw new DecodeError('a point is not [lat, lng]');
-  }
-  return { lat: json[0] as number, lng: json[1] as number };
+/** A [lat, lng] pair; null when it is no point. */
+function point(json: unknown): MapPoint | null {
+  if (!Array.isArray(json) || json.length !== 2) throw new DecodeError('a point is not [lat, lng]');
+  const [lat, lng] = json.map((n, i) => optCoordinate({ n }, 'n', i === 0 ? 'lat' : 'lng'));
+  if (lat === undefined || lng === undefined) throw new DecodeError('a point is not [lat, lng]');
+  return lat === null || lng === null ? null : { lat, lng };
 }
 
-function polygon(json: unknown): MapPoint[] {
+/** A polygon; null when a corner is no point, since without it the shape is another. */
+function polygon(json: unknown): MapPoint[] | null {
   if (!Array.isArray(json)) throw new DecodeError('a polygon is not a list');
-  return json.map(point);
+  const points = json.map(point);
+  return points.every((p) => p !== null) ? (points as MapPoint[]) : null;
 }
 
 export class AgentLocation {
@@ -103,7 +109,7 @@ export class AgentLocation {
   static fromMap(json: unknown): AgentLocation {
     const m = asMap(json, 'locations');
     const l = new AgentLocation();
-    l.workAreaRange = optList(m, 'workAreaRange')?.map(polygon) ?? [];
+    l.workAreaRange = (optList(m, 'workAreaRange') ?? []).map(polygon).filter((p) => p !== null);
     l.workPlaceLoc = optObj(m, 'workPlaceLoc', WorkPlaceLoc.fromMap);
     return l;
   }
@@ -139,6 +145,11 @@ export class ProfileData {
   agencyInviteRequest?: AgencyUpdateRequest;
   message?: string;
   statusCode = 0;
+
+  /** The editor draws the agent's details; an answer without them is no profile. */
+  hasContent(): boolean {
+    return this.agentDetails !== undefined;
+  }
 
   static fromMap(json: unknown): ProfileData {
     const m: JsonMap = asMap(json, 'profile');

@@ -1,15 +1,6 @@
-import { DecodeError, asMap, optBool, optInt, optObj, optObjList, optStr, type JsonMap } from '../json';
+import { asMap, optBool, optExactInt, optInt, optObj, optObjList, optStr } from '../json';
 import { optText } from '../searchmap/text_form';
 import { Status } from './status';
-
-/** A receiver id sent as a number or as its decimal text. */
-function optIntOrText(m: JsonMap, key: string): number | undefined {
-  const v = m[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
-  if (typeof v === 'string' && /^\d+$/.test(v)) return Number(v);
-  throw new DecodeError(`${key} is not an id`);
-}
 
 /** A chat party's profile; the mobile is type-checked, not kept. */
 export class UserProfile {
@@ -78,7 +69,8 @@ export class Chat {
     o.createdAt = optStr(m, 'created_at');
     o.updatedAt = optStr(m, 'updated_at');
     o.userId = optInt(m, 'user_id');
-    o.receiveId = optIntOrText(m, 'receive_id');
+    // a number or its digits; it decides the bubble's side, so it must be exact
+    o.receiveId = optExactInt(m, 'receive_id', 'numberOrText');
     o.user = optObj(m, 'user', UserProfile.fromMap);
     o.receive = optObj(m, 'receive', UserProfile.fromMap);
     o.isReceiverAnotherUser = optBool(m, 'is_receiver_another_user') ?? false;

@@ -191,8 +191,8 @@ export class Property {
     const o = new Property();
     o.name = optStr(m, 'name');
     const v = m['current_value'];
-    if (Array.isArray(v)) o.currentValues = v.map(textOf);
-    else if (typeof v === 'object' && v !== null) o.currentValues = Object.values(v).map(textOf);
+    if (Array.isArray(v)) o.currentValues = v.map((e) => textOf(e, 'current_value'));
+    else if (typeof v === 'object' && v !== null) o.currentValues = Object.values(v).map((e) => textOf(e, 'current_value'));
     else if (v !== null && v !== undefined) o.currentValue = textOf(v);
     for (const k of ['id', 'priority', 'sub_group_id']) optInt(m, k);
     for (const k of ['name_id', 'input_type', 'validation_regex', 'value_type']) optStr(m, k);
@@ -203,7 +203,7 @@ export class Property {
 
 function intList(m: JsonMap, key: string): number[] {
   return (optList(m, key) ?? []).map((e) => {
-    if (typeof e !== 'number' || !Number.isInteger(e)) throw new DecodeError(`${key} holds a non-integer`);
+    if (typeof e !== 'number' || !Number.isSafeInteger(e)) throw new DecodeError(`${key} holds a non-integer`);
     return e;
   });
 }

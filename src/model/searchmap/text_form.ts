@@ -1,6 +1,6 @@
 // Readers for the loose members of listing answers: values kept by their text
 // form, decimals that arrive as text or number, and ids that may be "".
-import { DecodeError, plainDecimal, type JsonMap } from '../json';
+import { DecodeError, jsonText, plainDecimal, type JsonMap } from '../json';
 
 function read(map: JsonMap, key: string): unknown {
   const v = map[key];
@@ -8,15 +8,15 @@ function read(map: JsonMap, key: string): unknown {
 }
 
 /** The value as text whatever its JSON type (3 gives "3"). */
-export function textOf(v: unknown): string {
+export function textOf(v: unknown, key?: string): string {
   if (typeof v === 'string') return v;
   if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  return JSON.stringify(v);
+  return jsonText(v, key);
 }
 
 export function optText(map: JsonMap, key: string): string | undefined {
   const v = read(map, key);
-  return v === undefined ? undefined : textOf(v);
+  return v === undefined ? undefined : textOf(v, key);
 }
 
 // A JSON number is taken as it is; text only in plain decimal form, since
@@ -37,7 +37,7 @@ export function optDecimal(map: JsonMap, key: string): number | undefined {
 export function optLooseId(map: JsonMap, key: string): number | undefined {
   const v = read(map, key);
   if (v === undefined) return undefined;
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
   if (typeof v === 'string' && v === '') return undefined;
   throw new DecodeError(`${key} is not an id`);
 }

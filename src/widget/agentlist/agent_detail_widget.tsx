@@ -22,6 +22,8 @@ import { sanitizeIntroduction } from '../../helper/safe_html';
 import '../profile/introduction.css';
 import { share } from '../../platform/share';
 import { useDataClient } from '../../state/query_client';
+import { useEditorLoad } from '../../state/editor_load';
+import { EditorLoadGate } from '../control/editor_frame';
 import { agentPageKeys } from '../../state/agent_list_queries';
 import { useAction } from '../../state/action';
 import { nav } from '../control/navigator';
@@ -108,23 +110,27 @@ export function AgentDetailWidget({ mobile }: { mobile: string }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [message, setMessage] = useState<MessageState | null>(null);
   const [sending, setSending] = useState(false);
-  const detail = useQuery({ queryKey: agentPageKeys.detail(mobile), queryFn: () => AgentListApi.getInstance().getAgentDetail(mobile), gcTime: 0 }, client);
+  // an answer without the agent is a failed load, never a blank profile
+  const detail = useEditorLoad(agentPageKeys.detail(mobile), () => AgentListApi.getInstance().getAgentDetail(mobile));
   const products = useQuery({ queryKey: agentPageKeys.products(mobile), queryFn: () => AgentListApi.getInstance().getAgentProducts(mobile), gcTime: 0 }, client);
-  const hasAgency = detail.data?.agentDetails?.hasAgency === true;
+  const root = detail.model;
+  const hasAgency = root?.agentDetails?.hasAgency === true;
   const colleagues = useQuery({ queryKey: agentPageKeys.colleagues(mobile), queryFn: () => AgentListApi.getInstance().getAgentAgencyUsers(mobile), gcTime: 0, enabled: hasAgency }, client);
   const comments = usePagedList<AgentComment>({
     loadFirst: async () => commentsOf(await AgentListApi.getInstance().getAgentComments(mobile)),
     loadNext: async (url) => commentsOf(await AgentListApi.getInstance().getAgentCommentsWithUrl(url)),
+    // a comment keeps no id: the same writer, date and text is the same comment
+    keyOf: (c) => JSON.stringify([c.userFullName, c.isAnonymous, c.createdAt, c.description]),
   });
   const { reload } = comments;
   useEffect(() => void reload(), [reload]);
   // the work-area map comes a moment after the page, so the page draws first
   const [mapReady, setMapReady] = useState(false);
   useEffect(() => {
-    if (!detail.data) return;
+    if (!root) return;
     const t = setTimeout(() => setMapReady(true), 500);
     return () => clearTimeout(t);
-  }, [detail.data]);
+  }, [root]);
   const items = products.data?.products ?? [];
   const toggles = useListingToggles(items, redraw);
   const send = useAction(async (agentId: number) => {
@@ -137,14 +143,13 @@ export function AgentDetailWidget({ mobile }: { mobile: string }) {
   });
 
   const loading = detail.isPending || products.isPending || comments.loading || (hasAgency && colleagues.isPending);
-  const root = detail.data;
   const d = root?.agentDetails ?? null;
   const p = root?.agentProfileDetails ?? null;
   const name = agentDisplayName(d?.firstName, d?.lastName);
   const count = comments.failed ? 0 : (comments.total ?? comments.items.length);
   let body: ReactNode;
   if (loading) body = <FakeDashboard />;
-  else if (!root) body = <div style={{ textAlign: 'center', marginTop: 40 }}>{LOAD_FAILED_TEXT}</div>;
+  else if (!root) body = <EditorLoadGate load={detail} failureText={LOAD_FAILED_TEXT} failed={(t) => <div role="alert" style={{ textAlign: 'center', marginTop: 40 }}>{t}</div>}>{() => null}</EditorLoadGate>;
   else {
     const site = websiteUrl(p?.websiteAddress);
     const polygons = root.workAreaRanges.map((r) => r.points);

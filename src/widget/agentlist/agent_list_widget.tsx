@@ -38,6 +38,8 @@ export function AgentListWidget() {
       return pageOf(r);
     },
     loadNext: async (url) => pageOf(await AgentListApi.getInstance().getAgentListWithUrl(input.current, url)),
+    // an agent is known by his mobile number, which opens his page
+    keyOf: (a) => a.mobile,
   });
   const { reload } = list;
   useEffect(() => void reload(), [reload]);

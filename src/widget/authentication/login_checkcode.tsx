@@ -2,7 +2,7 @@ import { AuthenticationApi } from '../../api/authentication_api';
 import { LoginCheckcodeInput } from '../../model/auth/login_checkcode_input';
 import { TEXT_DARK, TextLink } from './auth_page';
 import { CodeCheckPage } from './code_check_page';
-import { resetToPage } from '../pages';
+import { pages } from '../control/page_opener';
 import { PRIMARY } from '../../theme';
 
 /** Sign-in by one-time code: the code sent to `mobile`. */
@@ -16,7 +16,7 @@ export function LoginCheckcode({ mobile }: { mobile: string }) {
       below={
         <div dir="rtl" style={{ marginTop: 30, textAlign: 'center', fontSize: 12, color: TEXT_DARK }}>
           {'میخواهید با نام کاربری و رمز عبور  وارد شوید؟ '}
-          <TextLink colour={PRIMARY} onPressed={() => void resetToPage('LoginPassword', {})}>
+          <TextLink colour={PRIMARY} onPressed={() => void pages.resetTo('LoginPassword', {})}>
             ورود با نام کاربری
           </TextLink>
         </div>

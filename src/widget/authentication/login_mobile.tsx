@@ -4,7 +4,7 @@ import { AuthenticationApi } from '../../api/authentication_api';
 import { AuthPage, NoAccountLine, CardLine, CardTitle, FieldError, GENERIC_FAILURE, TextLink, dropFocus, messageOf, mobileError, useMessageBox } from './auth_page';
 import { MobileNumberField } from '../control/mobile_number_field';
 import { RegularButton } from '../control/regular_button';
-import { resetToPage } from '../pages';
+import { pages } from '../control/page_opener';
 import { nav, useRoute } from '../control/navigator';
 import { LoginCheckcode } from './login_checkcode';
 
@@ -44,7 +44,7 @@ export function LoginMobile() {
           </div>
         </>
       }
-      below={<NoAccountLine onRegister={() => void resetToPage('RegisterMobile', {})} />}
+      below={<NoAccountLine onRegister={() => void pages.resetTo('RegisterMobile', {})} />}
     />
   );
 }

@@ -8,7 +8,7 @@ import { TEXT_DARK, AuthPage, NoAccountLine, CardLine, CardTitle, FieldError, Pa
 import { signInSuccess } from './sign_in_success';
 import { MobileNumberField } from '../control/mobile_number_field';
 import { RegularButton } from '../control/regular_button';
-import { replaceWithPage } from '../pages';
+import { pages } from '../control/page_opener';
 import { nav, useBackHandler, useRoute } from '../control/navigator';
 import { HomeWidget } from '../home_lazy';
 import { GREY } from '../../theme';
@@ -79,7 +79,7 @@ export function LoginPassword() {
           </div>
         </>
       }
-      below={<NoAccountLine onRegister={() => void replaceWithPage(route, 'RegisterMobile', {})} />}
+      below={<NoAccountLine onRegister={() => void pages.replaceWith(route, 'RegisterMobile', {})} />}
     />
   );
 }

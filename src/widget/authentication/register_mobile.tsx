@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AuthPage, CardLine, CardTitle, FieldError, TEXT_DARK, TextLink, dropFocus, mobileError } from './auth_page';
 import { MobileNumberField } from '../control/mobile_number_field';
 import { RegularButton } from '../control/regular_button';
-import { replaceWithPage } from '../pages';
+import { pages } from '../control/page_opener';
 import { nav, useBackHandler, useRoute } from '../control/navigator';
 import { PRIMARY } from '../../theme';
 import { HomeWidget } from '../home_lazy';
@@ -43,7 +43,7 @@ export function RegisterMobile() {
       below={
         <div dir="rtl" style={{ marginTop: 30, textAlign: 'center', fontSize: 12, color: TEXT_DARK }}>
           {'حساب کاربری دارید؟ '}
-          <TextLink colour={PRIMARY} onPressed={() => void replaceWithPage(route, 'LoginPassword', {})}>
+          <TextLink colour={PRIMARY} onPressed={() => void pages.replaceWith(route, 'LoginPassword', {})}>
             ورود به حساب کاربری
           </TextLink>
         </div>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Logout from '@mui/icons-material/Logout';
 import type { LoginOutput } from '../../model/login_output';
-import type { PageName, PageProps } from '../pages';
+import type { PageName, PageProps } from '../page_props';
 import { pages } from './page_opener';
 import { nav } from './navigator';
 import { RegularButton, RegularLightButton } from './regular_button';

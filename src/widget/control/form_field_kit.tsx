@@ -46,6 +46,16 @@ export interface LineBoxProps {
   inputRef?: Ref<HTMLInputElement>;
 }
 
+/** Rewrites a box's text as typed (digits to ASCII, prices regrouped), the cursor kept at the end; gives the text. */
+export function rewriteTyped(el: HTMLInputElement, kind: TypedKind): string {
+  const next = typedValue(kind, el.value);
+  if (next !== el.value) {
+    el.value = next;
+    el.setSelectionRange(next.length, next.length);
+  }
+  return next;
+}
+
 /** A one-line box; digits and prices are rewritten as typed, the cursor kept at the end. */
 export function LineBox({ label, placeholder = label, kind, value, defaultValue, onText, onCommit, dir = 'rtl', locked = false, warn = false, maxLength, inputMode, style, inputRef }: LineBoxProps) {
   return (
@@ -60,15 +70,7 @@ export function LineBox({ label, placeholder = label, kind, value, defaultValue,
       maxLength={maxLength}
       value={value}
       defaultValue={value === undefined ? defaultValue : undefined}
-      onChange={(e) => {
-        const el = e.target;
-        const next = typedValue(kind, el.value);
-        if (next !== el.value) {
-          el.value = next;
-          el.setSelectionRange(next.length, next.length);
-        }
-        onText(next);
-      }}
+      onChange={(e) => onText(rewriteTyped(e.target, kind))}
       onKeyDown={(e) => {
         if (e.key === 'Enter') e.currentTarget.blur();
       }}

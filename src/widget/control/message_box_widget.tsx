@@ -2,7 +2,8 @@ import { useEffect, useId, useRef, useState, useSyncExternalStore } from 'react'
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import { FONT_FAMILY, PRIMARY, SUCCESS_GREEN } from '../../theme';
 import { ButtonPair, RegularButton } from './regular_button';
-import { useBackHandler } from './navigator';
+import { nav, useBackHandler, useRoute } from './navigator';
+import type { MessageState } from './message_state';
 import { clearToasts } from './toast';
 
 export interface MessageBoxWidgetProps {
@@ -134,4 +135,14 @@ function useCallbackRef<T>(value: T): { current: T } {
     ref.current = value;
   });
   return ref;
+}
+
+function MessageBoxPage({ message }: { message: MessageState }) {
+  const route = useRoute();
+  return <MessageBoxWidget title={message.title} text={message.text} isSuccess={message.success} onClose={() => route.pop()} />;
+}
+
+/** The message box over the top page, for a piece that has no page of its own; resolves once it closes. */
+export async function showMessageBox(message: MessageState): Promise<void> {
+  await nav.push(<MessageBoxPage message={message} />, { transparent: true });
 }

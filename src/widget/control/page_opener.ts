@@ -1,25 +1,81 @@
-import type { ReactNode } from 'react';
-import type { PageName, PageProps } from '../pages';
-import type { PushOptions, RouteHandle } from './navigator';
+import { createElement, type ReactNode } from 'react';
+import type { PageName, PageProps, PageTable } from '../page_props';
+import { nav, type PushOptions, type RouteHandle } from './navigator';
 
-/**
- * How controls open a page by name. The app gives it at start-up, so a control
- * never imports the page table or a screen (that would tie the kit to every section).
- */
+/** The one way screens and controls open a page by name. */
 export interface PageOpener {
+  /** The page element, or null when that page is not in this build or its chunk cannot be fetched. */
   load<K extends PageName>(name: K, props: PageProps<K>): Promise<ReactNode | null>;
+  /** Pushes a page by name; resolves with its result, or undefined when the page opens nothing. */
   push<T = unknown, K extends PageName = PageName>(name: K, props: PageProps<K>, options?: PushOptions): Promise<T | undefined>;
+  /**
+   * Puts another page (a section's root) in the place of `page`; false when it opens nothing.
+   * Aimed at the page, so a pop-up pushed while the chunk loads stays where it is.
+   */
   replaceWith<K extends PageName>(page: RouteHandle, name: K, props: PageProps<K>): Promise<boolean>;
+  /** Makes a page by name the only one (`nav.resetTo`); false when it opens nothing. */
+  resetTo<K extends PageName>(name: K, props: PageProps<K>): Promise<boolean>;
 }
 
-// until the app gives its opener, a tap opens nothing
+/** The opener over a page table. */
+export function tableOpener(table: () => Promise<PageTable>): PageOpener {
+  let held: Promise<PageTable> | null = null;
+  const current = (): Promise<PageTable> => {
+    held ??= table().catch((e: unknown) => {
+      // a table that could not be fetched (offline) is asked again at the next tap
+      held = null;
+      throw e;
+    });
+    return held;
+  };
+  const load = async <K extends PageName>(name: K, props: PageProps<K>): Promise<ReactNode | null> => {
+    let comp: unknown;
+    try {
+      const loader = (await current())[name] as (() => Promise<unknown>) | null;
+      if (!loader) return null;
+      comp = await loader();
+    } catch {
+      // the page's chunk could not be fetched: the tap opens nothing
+      return null;
+    }
+    return typeof comp === 'function' ? createElement(comp as (p: object) => ReactNode, props as object) : null;
+  };
+  return {
+    load,
+    async push<T = unknown, K extends PageName = PageName>(name: K, props: PageProps<K>, options?: PushOptions) {
+      const el = await load(name, props);
+      return el ? nav.push<T>(el, options) : undefined;
+    },
+    async replaceWith(page, name, props) {
+      const el = await load(name, props);
+      if (!el) return false;
+      page.replace(el);
+      return true;
+    },
+    async resetTo(name, props) {
+      const el = await load(name, props);
+      if (!el) return false;
+      nav.resetTo(el);
+      return true;
+    },
+  };
+}
+
+// until the app installs its table, a tap opens nothing
 const nothing: PageOpener = {
   load: async () => null,
   push: async () => undefined,
   replaceWith: async () => false,
+  resetTo: async () => false,
 };
 let host: PageOpener = nothing;
 
+/** The app's start gives its page table here (fetched on the first page opened by name). */
+export function installPageTable(table: () => Promise<PageTable>): void {
+  host = tableOpener(table);
+}
+
+/** Tests put an opener of their own in place. */
 export function providePageOpener(opener: PageOpener): void {
   host = opener;
 }
@@ -29,4 +85,5 @@ export const pages: PageOpener = {
   load: (...args) => host.load(...args),
   push: (...args) => host.push(...args),
   replaceWith: (...args) => host.replaceWith(...args),
+  resetTo: (...args) => host.resetTo(...args),
 };

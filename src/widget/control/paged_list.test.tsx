@@ -1,5 +1,5 @@
-import { act, renderHook } from '@testing-library/react';
-import { useRef } from 'react';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { StrictMode, useEffect, useRef } from 'react';
 import { onlineManager } from '@tanstack/react-query';
 import { useEndReached, usePagedList, type Page } from './paged_list';
 import { connectivityReport, reloadOnEachConnection, reloadOnReport, reloadWhileNoModel, type ReconnectRule } from '../../state/query_client';
@@ -9,35 +9,107 @@ interface Row {
   id: number;
 }
 
-describe('usePagedList with keyOf', () => {
-  it('skips a next-page row already listed (a row added locally that comes again)', async () => {
-    const pages: Record<string, Page<Row>> = {
-      first: { items: [{ id: 1 }, { id: 2 }], nextPageUrl: 'p2' },
-      p2: { items: [{ id: 3 }, { id: 9 }], nextPageUrl: undefined },
-    };
-    const { result } = renderHook(() =>
-      usePagedList<Row>({
-        loadFirst: async () => pages.first,
-        loadNext: async (url) => pages[url] ?? null,
-        keyOf: (r) => r.id,
-      }),
-    );
+interface Plain {
+  name: string;
+  id?: unknown;
+}
+
+/** A list over fixed pages by address ("first" is the first page); the addresses asked, in order. */
+function pagedOver<T>(pages: Record<string, Page<T>>, keyOf?: (item: T) => unknown) {
+  const asked: string[] = [];
+  const hook = renderHook(() =>
+    usePagedList<T>({
+      loadFirst: async () => pages.first,
+      loadNext: async (url) => {
+        asked.push(url);
+        return pages[url] ?? null;
+      },
+      keyOf,
+    }),
+  );
+  return { ...hook, asked };
+}
+
+describe('usePagedList drops the rows it holds', () => {
+  const named = (...names: string[]): Plain[] => names.map((name) => ({ name }));
+  const cases: [string, Record<string, Page<Plain>>, ((p: Plain) => unknown) | undefined, string[]][] = [
+    ['by the row id, when the list names no key', { first: { items: [{ name: 'a', id: 1 }, { name: 'b', id: 2 }], nextPageUrl: 'p2' }, p2: { items: [{ name: 'a again', id: 1 }, { name: 'c', id: 3 }] } }, undefined, ['a', 'b', 'c']],
+    ['by a text id', { first: { items: [{ name: 'a', id: 'x' }], nextPageUrl: 'p2' }, p2: { items: [{ name: 'a again', id: 'x' }] } }, undefined, ['a']],
+    ['by the key the list names', { first: { items: named('a', 'b'), nextPageUrl: 'p2' }, p2: { items: named('b', 'c') } }, (p) => p.name, ['a', 'b', 'c']],
+    ['a row repeated within one next page', { first: { items: named('a'), nextPageUrl: 'p2' }, p2: { items: named('b', 'b') } }, (p) => p.name, ['a', 'b']],
+    ['across several next pages', { first: { items: named('a'), nextPageUrl: 'p2' }, p2: { items: named('b'), nextPageUrl: 'p3' }, p3: { items: named('a', 'b', 'c') } }, (p) => p.name, ['a', 'b', 'c']],
+    ['rows without a key are all kept', { first: { items: named('a'), nextPageUrl: 'p2' }, p2: { items: named('a') } }, undefined, ['a', 'a']],
+    ['an id that is no number or text is no key', { first: { items: [{ name: 'a', id: {} }], nextPageUrl: 'p2' }, p2: { items: [{ name: 'b', id: {} }] } }, undefined, ['a', 'b']],
+    ['the first page is shown as it came', { first: { items: named('a', 'a') } }, (p) => p.name, ['a', 'a']],
+  ];
+  it.each(cases)('%s', async (_, pages, keyOf, names) => {
+    const { result } = pagedOver(pages, keyOf);
+    await act(() => result.current.reload());
+    for (let i = 0; i < 3; i++) await act(() => result.current.loadMore());
+    expect(result.current.items.map((r) => r.name)).toEqual(names);
+  });
+
+  it('skips a next-page row added locally meanwhile', async () => {
+    const { result } = pagedOver<Row>({ first: { items: [{ id: 1 }, { id: 2 }], nextPageUrl: 'p2' }, p2: { items: [{ id: 3 }, { id: 9 }] } });
     await act(() => result.current.reload());
     act(() => result.current.setItems((old) => [...old, { id: 9 }]));
     await act(() => result.current.loadMore());
     expect(result.current.items.map((r) => r.id)).toEqual([1, 2, 9, 3]);
   });
+});
 
-  it('without keyOf appends every row', async () => {
-    const { result } = renderHook(() =>
-      usePagedList<Row>({
-        loadFirst: async () => ({ items: [{ id: 1 }], nextPageUrl: 'p2' }),
-        loadNext: async () => ({ items: [{ id: 1 }] }),
-      }),
+describe('usePagedList stops at a next address it asked already', () => {
+  const cases: [string, Record<string, Page<Row>>, string[], number[]][] = [
+    ['the same address again', { first: { items: [{ id: 1 }], nextPageUrl: 'p2' }, p2: { items: [{ id: 1 }, { id: 2 }], nextPageUrl: 'p2' } }, ['p2'], [1, 2]],
+    ['an earlier address', { first: { items: [{ id: 1 }], nextPageUrl: 'p2' }, p2: { items: [{ id: 2 }], nextPageUrl: 'p3' }, p3: { items: [{ id: 3 }], nextPageUrl: 'p2' } }, ['p2', 'p3'], [1, 2, 3]],
+    ['new addresses go on, even with rows held', { first: { items: [{ id: 1 }], nextPageUrl: 'p2' }, p2: { items: [{ id: 1 }], nextPageUrl: 'p3' }, p3: { items: [{ id: 3 }] } }, ['p2', 'p3'], [1, 3]],
+  ];
+  it.each(cases)('%s', async (_, pages, asked, ids) => {
+    const list = pagedOver(pages);
+    await act(() => list.result.current.reload());
+    for (let i = 0; i < 5; i++) await act(() => list.result.current.loadMore());
+    expect(list.asked).toEqual(asked);
+    expect(list.result.current.items.map((r) => r.id)).toEqual(ids);
+    expect(list.result.current.nextPageUrl).toBeUndefined();
+  });
+
+  it('remembers the addresses through a local change of the rows, and forgets them on reload', async () => {
+    const list = pagedOver<Row>({ first: { items: [{ id: 1 }], nextPageUrl: 'p2' }, p2: { items: [{ id: 2 }], nextPageUrl: 'p2' } });
+    await act(() => list.result.current.reload());
+    await act(() => list.result.current.loadMore());
+    act(() => list.result.current.setItems((old) => old.filter((r) => r.id !== 1)));
+    await act(() => list.result.current.loadMore());
+    expect([list.asked, list.result.current.items.map((r) => r.id)]).toEqual([['p2'], [2]]);
+    await act(() => list.result.current.reload());
+    expect(list.result.current.nextPageUrl).toBe('p2');
+    await act(() => list.result.current.loadMore());
+    expect(list.asked).toEqual(['p2', 'p2']);
+  });
+});
+
+describe('usePagedList under StrictMode', () => {
+  it('a load started once on mount lands, though StrictMode unmounts and mounts the effects', async () => {
+    const onFirstPage = vi.fn();
+    let started = false;
+    const { result } = renderHook(
+      () => {
+        const list = usePagedList<Row>({ loadFirst: async () => ({ items: [{ id: 1 }], nextPageUrl: 'p2' }), loadNext: async () => ({ items: [{ id: 2 }] }), onFirstPage, initialLoading: true });
+        const { reload } = list;
+        // started once, as the home starts its search from a query that runs once
+        useEffect(() => {
+          if (started) return;
+          started = true;
+          void reload();
+        }, [reload]);
+        return list;
+      },
+      { wrapper: StrictMode },
     );
-    await act(() => result.current.reload());
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect([result.current.failed, result.current.items]).toEqual([false, [{ id: 1 }]]);
+    expect(onFirstPage).toHaveBeenCalledTimes(1);
     await act(() => result.current.loadMore());
-    expect(result.current.items.map((r) => r.id)).toEqual([1, 1]);
+    expect(result.current.items).toEqual([{ id: 1 }, { id: 2 }]);
   });
 });
 

@@ -15,7 +15,11 @@ export interface PagedListOptions<T, P extends Page<T> = Page<T>> {
   loadNext: (url: string) => Promise<Page<T> | null>;
   /** The newest first page as it lands (null when it failed), for what the page carries besides its rows. */
   onFirstPage?: (page: P | null) => void;
-  /** When given, a next page's row whose key is already listed is skipped (rows added locally may come again). */
+  /**
+   * What tells two rows apart; a next page's row whose key is already listed is dropped (a
+   * server that pages over a changing list, rows added locally that come again). Unset, it is
+   * the row's `id`; a list whose rows have none gives its own. A row without a key is kept.
+   */
   keyOf?: (item: T) => unknown;
   /** Loading from the first frame, for screens that start their load on mount. */
   initialLoading?: boolean;
@@ -33,27 +37,46 @@ class PageFailed extends Error {}
 
 let lists = 0;
 
-/** The loaded pages as one list; a next page's rows already listed are skipped when keyed. */
-function rowsOf<T>(data: Pages<T> | undefined, keyOf: ((item: T) => unknown) | undefined): T[] {
+/** The row's own `id`, the key of a list that names none. */
+export function rowId(item: unknown): unknown {
+  if (typeof item !== 'object' || item === null || !('id' in item)) return undefined;
+  const { id } = item;
+  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+}
+
+/** The loaded pages as one list; a next page's rows already listed are dropped. */
+function rowsOf<T>(data: Pages<T> | undefined, keyOf: (item: T) => unknown): T[] {
   if (!data) return [];
   const [first, ...rest] = data.pages;
-  let rows = [...(first?.items ?? [])];
+  const rows = [...(first?.items ?? [])];
+  if (rest.length === 0) return rows;
+  const seen = new Set(rows.map(keyOf));
   for (const page of rest) {
-    if (!keyOf) {
-      rows = [...rows, ...page.items];
-      continue;
+    for (const row of page.items) {
+      const key = keyOf(row);
+      if (key !== undefined && key !== null) {
+        if (seen.has(key)) continue;
+        seen.add(key);
+      }
+      rows.push(row);
     }
-    const seen = new Set(rows.map(keyOf));
-    rows = [...rows, ...page.items.filter((i) => !seen.has(keyOf(i)))];
   }
   return rows;
+}
+
+/** The address of the next page, unless it was asked already: a server that repeats it has no more. */
+function nextOf<T>(data: Pages<T> | undefined): string | undefined {
+  const url = data?.pages[data.pages.length - 1]?.nextPageUrl;
+  return url === undefined || data?.pageParams.includes(url) ? undefined : url;
 }
 
 /**
  * A paged list on the data client: a reload starts from the first page and forgets the old
  * next-page address; an earlier load still under way is cancelled, so only the newest lands;
  * at most one next page is asked at a time, and after a failed one the next ask waits a
- * second. Answers after unmount change nothing.
+ * second. A next page's rows already listed are dropped, and a next address asked before ends
+ * the paging. Answers after unmount change nothing; a load under way outlives an unmount that
+ * a mount follows (StrictMode's), so a load started once still lands.
  */
 export function usePagedList<T, P extends Page<T> = Page<T>>(options: PagedListOptions<T, P>) {
   const { initialLoading = false } = options;
@@ -64,13 +87,18 @@ export function usePagedList<T, P extends Page<T> = Page<T>>(options: PagedListO
   const failedNextAt = useRef<number | undefined>(undefined);
   const loaders = useRef(options);
   loaders.current = options;
+  const keyOf = options.keyOf ?? rowId;
+  const keyRef = useRef(keyOf);
+  keyRef.current = keyOf;
+  // false between an unmount and a mount (StrictMode does both on purpose): loads go on, their answers wait for a mount
+  const mounted = useRef(false);
   const keyAt = useCallback((g: number): ListKey => ['pagedList', id, g], [id]);
 
   const queryFn = useCallback(async ({ pageParam, signal, queryKey }: QueryFunctionContext<ListKey, string | undefined>): Promise<Page<T>> => {
     const first = pageParam === undefined;
     const page = first ? await loaders.current.loadFirst() : await loaders.current.loadNext(pageParam);
     if (signal.aborted) throw new PageFailed();
-    if (first && queryKey[2] === genRef.current) loaders.current.onFirstPage?.(page as P | null);
+    if (first && queryKey[2] === genRef.current && mounted.current) loaders.current.onFirstPage?.(page as P | null);
     if (!page) {
       if (!first) failedNextAt.current = Date.now();
       throw new PageFailed();
@@ -82,7 +110,7 @@ export function usePagedList<T, P extends Page<T> = Page<T>>(options: PagedListO
     () => ({
       queryFn,
       initialPageParam: undefined as string | undefined,
-      getNextPageParam: (last: Page<T>) => last.nextPageUrl,
+      getNextPageParam: (_last: Page<T>, pages: Page<T>[], _param: string | undefined, params: (string | undefined)[]) => nextOf({ pages, pageParams: params }),
       // a list loads only when asked: on reload, on a next page, on a reconnection rule
       staleTime: Infinity,
       retryOnMount: false,
@@ -99,12 +127,11 @@ export function usePagedList<T, P extends Page<T> = Page<T>>(options: PagedListO
 
   const loading = gen === 0 ? initialLoading : status === 'pending' || isPlaceholderData;
   const failed = gen > 0 && status === 'error' && !isFetchNextPageError;
-  const items = useMemo(() => (failed ? [] : rowsOf(data, options.keyOf)), [data, failed, options.keyOf]);
+  const items = useMemo(() => (failed ? [] : rowsOf(data, keyOf)), [data, failed, keyOf]);
   // kept through a failed load, replaced by every answered one
   const head = useRef<Page<T> | undefined>(undefined);
   if (data && !isPlaceholderData) head.current = data.pages[0];
-  const last = data?.pages[data.pages.length - 1];
-  const nextPageUrl = loading || failed ? undefined : last?.nextPageUrl;
+  const nextPageUrl = loading || failed ? undefined : nextOf(data);
 
   const reload = useCallback(async () => {
     const old = genRef.current;
@@ -119,8 +146,8 @@ export function usePagedList<T, P extends Page<T> = Page<T>>(options: PagedListO
   const loadMore = useCallback(async () => {
     const key = keyAt(genRef.current);
     const state = client.getQueryState<Pages<T>>(key);
-    const url = state?.data?.pages[state.data.pages.length - 1]?.nextPageUrl;
-    if (!url || state.fetchStatus !== 'idle') return;
+    const url = nextOf(state?.data);
+    if (!url || state?.fetchStatus !== 'idle') return;
     if (failedNextAt.current !== undefined && Date.now() - failedNextAt.current < NEXT_PAGE_RETRY_MS) return;
     await fetchNext.current({ cancelRefetch: false }).catch(() => undefined);
   }, [client, keyAt]);
@@ -133,10 +160,10 @@ export function usePagedList<T, P extends Page<T> = Page<T>>(options: PagedListO
       if (refetch) void client.cancelQueries({ queryKey: key, exact: true });
       client.setQueryData<Pages<T>>(key, (d) => {
         if (!d) return d;
-        const rows = typeof next === 'function' ? next(rowsOf(d, loaders.current.keyOf)) : next;
-        const first = d.pages[0];
-        const end = d.pages[d.pages.length - 1];
-        return { pages: [{ ...first, items: rows, nextPageUrl: end?.nextPageUrl }], pageParams: [d.pageParams[0]] };
+        const rows = typeof next === 'function' ? next(rowsOf(d, keyRef.current)) : next;
+        // the rows go on the first page; the later pages stay, empty, so the addresses asked are kept
+        const [first, ...rest] = d.pages;
+        return { pages: [{ ...first, items: rows }, ...rest.map((p) => ({ ...p, items: [] }))], pageParams: d.pageParams };
       });
       if (refetch) void fetchNext.current({ cancelRefetch: false }).catch(() => undefined);
     },
@@ -144,6 +171,7 @@ export function usePagedList<T, P extends Page<T> = Page<T>>(options: PagedListO
   );
 
   useEffect(() => {
+    mounted.current = true;
     const stop = onlineManager.subscribe((online) => {
       const rule = loaders.current.reloadOnReconnect;
       if (!online || !rule) return;
@@ -152,10 +180,11 @@ export function usePagedList<T, P extends Page<T> = Page<T>>(options: PagedListO
     });
     return () => {
       stop();
-      // nothing lands after unmount
-      void client.cancelQueries({ queryKey: ['pagedList', id] });
+      // a load under way is not cancelled: a mount that follows (StrictMode's) shows its answer,
+      // and with no mount nothing reads this list's queries again
+      mounted.current = false;
     };
-  }, [client, id, keyAt, reload]);
+  }, [client, keyAt, reload]);
 
   return {
     items,

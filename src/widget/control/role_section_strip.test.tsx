@@ -2,8 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { DashboardType, UserTypes } from '../../helper/enums';
 import { LoginOutput } from '../../model/login_output';
 import { RoleSectionStrip } from './role_section_strip';
-import { providePageOpener } from './page_opener';
-import { pageOpener } from '../pages';
+import { providePageOpener, tableOpener } from './page_opener';
+
+const pageOpener = tableOpener(async () => pageTable);
+import { pageTable } from '../pages';
 import { PageStack } from './navigator';
 
 const replaceWithPage = vi.fn(async () => true);

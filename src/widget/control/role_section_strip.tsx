@@ -1,7 +1,7 @@
 import type { LoginOutput } from '../../model/login_output';
 import { DashboardType, UserTypes } from '../../helper/enums';
 import { AgentDashboardItems, AgentPRDashboardItems, DashboardItems, MarketerDashboardItems, type StripActions } from './dashboard_items';
-import type { PageTaking, SectionRootProps } from '../pages';
+import type { PageTaking, SectionRootProps } from '../page_props';
 import { pages } from './page_opener';
 import { useRoute } from './navigator';
 

@@ -8,8 +8,10 @@ import { LoginOutput } from '../../model/login_output';
 import { connectivity, type ConnectivityResult } from '../../platform/connectivity';
 import { PageStack } from './navigator';
 import { SectionRootFrame, SectionTile } from './section_root';
-import { providePageOpener } from './page_opener';
-import { pageOpener } from '../pages';
+import { providePageOpener, tableOpener } from './page_opener';
+
+const pageOpener = tableOpener(async () => pageTable);
+import { pageTable } from '../pages';
 import { AgentApi } from '../../api/agent_api';
 
 const pushPage = vi.fn(async () => undefined);

@@ -3,8 +3,10 @@ import { createElement, useState, type ReactNode } from 'react';
 import { LoginOutput } from '../../model/login_output';
 import { AgentSidebar } from './agent_sidebar';
 import { nav, PageStack, useRoute } from './navigator';
-import { providePageOpener, type PageOpener } from './page_opener';
-import { pageOpener } from '../pages';
+import { providePageOpener, tableOpener, type PageOpener } from './page_opener';
+
+const pageOpener = tableOpener(async () => pageTable);
+import { pageTable } from '../pages';
 import { NoLoginSidebar } from './nologin__sidebar';
 
 // Stand-ins for the pages of other sections, named after the page asked for.

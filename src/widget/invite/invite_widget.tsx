@@ -13,7 +13,7 @@ import { RegularButton } from '../control/regular_button';
 import { FakeTickets } from '../control/fake_tickets';
 import { RecordCard } from '../control/list_page_frame';
 import { ListEnd } from '../control/list_footer';
-import { pushPage } from '../pages';
+import { pages } from '../control/page_opener';
 import { FONT_FAMILY, PRIMARY, PRIMARY_10, SURFACE } from '../../theme';
 import { InviteFilterWidget } from './invite_filter_widget';
 
@@ -39,7 +39,7 @@ export function InviteWidget({ userData }: { userData: LoginOutput }) {
   };
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#fff', fontFamily: FONT_FAMILY }}>
-      <TopMenu isBack onMenuPressed={() => route.pop()} onNotificationPressed={() => void pushPage('NotificationWidget', { userData })} />
+      <TopMenu isBack onMenuPressed={() => route.pop()} onNotificationPressed={() => void pages.push('NotificationWidget', { userData })} />
       <div ref={scroller} style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px', boxSizing: 'border-box' }}>
         {list.loading ? (
           <div style={{ paddingTop: 20 }}>
@@ -48,7 +48,7 @@ export function InviteWidget({ userData }: { userData: LoginOutput }) {
         ) : (
           <>
             <div style={{ height: 20 }} />
-            <RegularButton text="ارسال دعوت نامه" isEnabled onPressed={() => void pushPage('PreNewInviteWidget', { userData })} width={1000} />
+            <RegularButton text="ارسال دعوت نامه" isEnabled onPressed={() => void pages.push('PreNewInviteWidget', { userData })} width={1000} />
             <h1 style={{ fontSize: 18, fontWeight: 700, margin: '20px 0 10px' }}>گزارش دعوت شدگان</h1>
             <div style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
               <span style={{ background: SURFACE, borderRadius: 10, height: 40, padding: '0 14px', display: 'flex', alignItems: 'center', fontSize: 14 }}>{`${applied} فیلتر اعمال شده`}</span>

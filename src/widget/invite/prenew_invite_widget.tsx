@@ -6,7 +6,7 @@ import { nav, useRoute } from '../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../control/top_menu';
 import { RegularButton } from '../control/regular_button';
 import { LoadingControl } from '../control/loading_control';
-import { pushPage } from '../pages';
+import { pages } from '../control/page_opener';
 import { FONT_FAMILY, SURFACE } from '../../theme';
 import { NewInviteWidget } from './new_invite_widget';
 
@@ -21,7 +21,7 @@ export function PreNewInviteWidget({ userData }: { userData: LoginOutput }) {
   const q = useQuery({ ...referCodeQuery(userData.id ?? 0), refetchOnReconnect: reloadOnEachConnection }, useDataClient());
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#fff', fontFamily: FONT_FAMILY }}>
-      <TopMenu isBack onMenuPressed={() => route.pop()} onNotificationPressed={() => void pushPage('NotificationWidget', { userData })} />
+      <TopMenu isBack onMenuPressed={() => route.pop()} onNotificationPressed={() => void pages.push('NotificationWidget', { userData })} />
       <div style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px 30px', boxSizing: 'border-box' }}>
         <h1 style={{ fontSize: 18, fontWeight: 700, margin: '20px 0 10px' }}>ارسال دعوت نامه</h1>
         <div style={{ background: SURFACE, borderRadius: 10, padding: 16, fontSize: 14, lineHeight: 1.9 }}>

@@ -13,11 +13,12 @@ import { useAgencyOptions } from '../../state/agent_queries';
 import { regionsQuery } from '../../state/locate_queries';
 import { useLookup } from '../../state/lookup';
 import { useDataClient } from '../../state/query_client';
-import { agentProfileQuery, profileKeys, specialitiesQuery } from '../../state/profile_queries';
+import { profileKeys, specialitiesQuery, useAgentProfileEdit } from '../../state/profile_queries';
 import { useAction, useConfirmedAction } from '../../state/action';
 import { TOP_MENU_HEIGHT } from '../control/top_menu';
 import { BackTopMenu } from '../control/list_page_frame';
 import { LoadingControl } from '../control/loading_control';
+import { EditorLoadGate } from '../control/editor_frame';
 import { MessageBoxWidget } from '../control/message_box_widget';
 import { outcomeMessage, type MessageState } from '../control/message_state';
 import { MapLink, useDelayedPreview } from '../control/map_preview_frame';
@@ -78,9 +79,8 @@ function Chip({ text, onRemove }: { text: string; onRemove: () => void }) {
 /** The signed-in agent's public profile: numbers, ways, agency, specialities, regions and introduction. */
 export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
   const api = ProfileApi.getInstance();
-  const q = useQuery(agentProfileQuery(), useDataClient());
-  const data = q.data ?? null;
-  const refused = data?.message !== undefined;
+  const q = useAgentProfileEdit();
+  const data = q.model;
   const specs = useQuery(specialitiesQuery(), useDataClient());
   const agencies = useAgencyOptions();
   const cityId = data?.agentDetails?.city?.id ?? 0;
@@ -98,18 +98,18 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
   const proposal = useAction(async (send: () => Promise<MessageState>) => setMessage(await send()));
   const imageAction = useAction((act: () => Promise<void>) => act());
   const manager = userData.isLoggedInAgencyManager;
-  const locks = lockFlags(STEP2_LOCKS, data?.lockedAttributes, data !== null && !refused);
+  const locks = lockFlags(STEP2_LOCKS, data?.lockedAttributes, data !== null);
   const save = useConfirmedAction(
     () => confirmDialog({ title: 'ویرایش پروفایل', text: 'آیا از ذخیره اطلاعات اطمینان دارید؟', confirmText: 'تایید', height: 200 }),
     (f: ProfileForm) => api.updateAgentProfile(profileBody(f, locks)),
   );
 
   useEffect(() => {
-    if (!data || refused || form !== null) return;
+    if (!data || form !== null) return;
     const f = profileForm(data);
     setForm(f);
     setIntro(new IntroductionController(f.introduction));
-  }, [data, refused, form]);
+  }, [data, form]);
 
   const flow = useAgencyFlow({
     locked: locks.agencySelected,
@@ -117,8 +117,8 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
     showMessage: setMessage,
     reload: async () => {
       // After a code the agency held is the one the server now stores.
-      const d = (await q.refetch()).data;
-      if (d && !d.message) setForm((f) => (f ? { ...f, agency: { ...f.agency, agencyId: profileForm(d).agency.agencyId } } : f));
+      const d = await q.reload();
+      if (d) setForm((f) => (f ? { ...f, agency: { ...f.agency, agencyId: profileForm(d).agency.agencyId } } : f));
     },
   });
 
@@ -215,17 +215,19 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
   const specialityOptions = specs.data?.specialities ?? [];
   const regionOptions = regions.data ?? [];
   const regionName = (id: string) => regionOptions.find((r) => String(r.id) === id)?.faName ?? id;
-  const loading = q.isPending || (data !== null && !refused && (agencies.isPending || specs.isPending || (cityId >= 1 && regions.loading)));
-  const pending = refused ? undefined : data?.agencyUpdateRequest;
-  const invite = refused ? undefined : data?.agencyInviteRequest;
+  const loading = q.isPending || (data !== null && (agencies.isPending || specs.isPending || (cityId >= 1 && regions.loading)));
+  const pending = data?.agencyUpdateRequest;
+  const invite = data?.agencyInviteRequest;
   const actions = agencyBlockActions(form?.agency ?? EMPTY_STEP2, flow, changeAgency, agencies.data, { licenseEndsToday: true });
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: WHITE }}>
       <BackTopMenu userData={userData} />
       <div dir="rtl" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto' }}>
-        {!form || refused ? (
-          <p style={{ marginTop: 80, textAlign: 'center', fontWeight: 700, fontSize: 16 }}>{refused ? data?.message : q.isPending ? '' : GENERIC_FAILURE}</p>
+        {!form ? (
+          <EditorLoadGate load={q} failureText={GENERIC_FAILURE} failed={(text) => <p role="alert" style={{ marginTop: 80, textAlign: 'center', fontWeight: 700, fontSize: 16 }}>{text}</p>}>
+            {() => null}
+          </EditorLoadGate>
         ) : (
           <div style={{ margin: '20px 20px 0', textAlign: 'right' }}>
             <h1 style={{ margin: 0, color: PRIMARY, fontWeight: 700, fontSize: 16 }}>ویرایش پروفایل کارگزار</h1>

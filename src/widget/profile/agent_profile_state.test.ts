@@ -27,6 +27,17 @@ describe('the agent profile form', () => {
     expect(stringifyJson(profileBody(profileForm(data), lockFlags(STEP2_LOCKS, locked, true)).toJson())).toMatch(pattern);
   });
 
+  it.each([
+    ['an emptied introduction goes as the empty paragraph', { introduction: '<p>a</p>' }, '', '<p></p>'],
+    ['a stored empty one, untouched, too', { introduction: '' }, '', '<p></p>'],
+    ['a written one as written', { introduction: '' }, '<p>b</p>', '<p>b</p>'],
+    ['a record without one sends none', {}, '', null],
+  ])('%s', (_what, details, typed, sent) => {
+    const f = profileForm(record(details));
+    const body = profileBody({ ...f, introduction: typed }, lockFlags(STEP2_LOCKS, [], true)).toJson() as { introduction: unknown };
+    expect(body.introduction).toBe(sent);
+  });
+
   it('adds a way under a key no row of its kind holds, and chooses a speciality once', () => {
     const rows = [new WayType(WayTypeEnums.telegram, 'b', 'telegram1')];
     expect(addWay(rows, WayTypeEnums.telegram).map((w) => w.rowKey)).toEqual(['telegram1', 'telegram2']);

@@ -6,6 +6,7 @@ import { WorkPlaceLoc, type MapPoint, type ProfileData } from '../../model/profi
 import { WayType } from '../../model/profile/way_type';
 import type { Step2Form, Step2Lock } from '../dashboard/newagent/new_agent_2_body';
 import { EMPTY_STEP2 } from '../dashboard/newagent/new_agent_2_body';
+import { EMPTY_DOCUMENT_HTML } from './introduction_controller';
 
 export const WAY_TITLES: readonly [WayTypeEnums, string][] = [
   [WayTypeEnums.telegram, 'تلگرام'],
@@ -24,6 +25,8 @@ export interface ProfileForm {
   brief: string;
   /** Already through the introduction's sanitising profile. */
   introduction: string;
+  /** The record brought an introduction (also an empty one), so the editor is shown. */
+  hasIntroduction: boolean;
   ways: WayType[];
   specialties: string[];
   regionIds: string[];
@@ -44,6 +47,7 @@ export function profileForm(p: ProfileData): ProfileForm {
     homeAddress: d?.homeAddress ?? '',
     brief: d?.introductionBrief ?? '',
     introduction: sanitizeIntroduction(d?.introduction),
+    hasIntroduction: typeof d?.introduction === 'string',
     ways: p.ways.map((w) => new WayType(w.kind, w.text, w.rowKey)),
     specialties: [...new Set(d?.specialties ?? [])],
     regionIds: [...new Set(d?.regions ?? [])],
@@ -83,6 +87,15 @@ export function addChosen(list: readonly string[], item: string): string[] {
 
 const orNull = (t: string) => (t === '' ? null : t);
 
+/**
+ * An introduction the record brought is never sent as null, which would take the editor away
+ * for good: emptied, it is the empty document's HTML. One it never brought stays null.
+ */
+function introductionOf(f: ProfileForm): string | null {
+  if (!f.hasIntroduction) return null;
+  return sanitizeIntroduction(f.introduction) || EMPTY_DOCUMENT_HTML;
+}
+
 /** The save body: every fixed key present, a locked or unused item null, the licence digits exact. */
 export function profileBody(f: ProfileForm, locks: Record<Step2Lock, boolean>): EditProfileInput {
   const a = f.agency;
@@ -100,7 +113,7 @@ export function profileBody(f: ProfileForm, locks: Record<Step2Lock, boolean>): 
     websiteAddress: orNull(f.website),
     homeAddress: orNull(f.homeAddress),
     introductionBrief: orNull(f.brief),
-    introduction: orNull(sanitizeIntroduction(f.introduction)),
+    introduction: introductionOf(f),
     specialties: [...f.specialties],
     regions: [...f.regionIds],
     workAreaRanges: f.workAreaRanges,

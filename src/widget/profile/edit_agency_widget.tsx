@@ -10,12 +10,13 @@ import { useConfirmedAction } from '../../state/action';
 import { TOP_MENU_HEIGHT } from '../control/top_menu';
 import { BackTopMenu } from '../control/list_page_frame';
 import { LoadingControl } from '../control/loading_control';
+import { EditorLoadGate } from '../control/editor_frame';
 import { MessageBoxWidget } from '../control/message_box_widget';
 import type { MessageState } from '../control/message_state';
 import { FIELD_BORDER } from '../control/form_field_kit';
 import { RegularButton } from '../control/regular_button';
 import { PRIMARY, WHITE } from '../../theme';
-import { pushPage } from '../pages';
+import { pages } from '../control/page_opener';
 import { AgencyFields, AgencyRequestBar, agencyBlockActions } from '../dashboard/newagent/agency_fields';
 import { useAgencyFlow } from '../dashboard/newagent/agency_flow';
 import { confirmDraft, saveFailure } from '../dashboard/newagent/new_agent_1';
@@ -24,33 +25,33 @@ import { EMPTY_STEP2, STEP2_LOCKS, agencyEditBody, step2Form, step2Valid, type S
 /** The agency block of the signed-in agent's record, outside the onboarding wizard. */
 export function EditAgencyWidget({ userData }: { userData: LoginOutput }) {
   const q = useAgencyEditData();
-  const data: AgentData | null = q.data ?? null;
+  const data: AgentData | null = q.model;
   const agencies = useAgencyOptions();
   const [form, setForm] = useState<Step2Form>(EMPTY_STEP2);
   const stored = useRef<Step2Form>(EMPTY_STEP2);
   const filled = useRef(false);
   const [message, setMessage] = useState<MessageState | null>(null);
   const [busy, setBusy] = useState(false);
-  const refused = data?.message !== undefined;
   const locks = lockFlags(STEP2_LOCKS, data?.user?.lockedAttributes, data !== null);
   const save = useConfirmedAction(confirmDraft, (f: Step2Form) => AgentApi.getInstance().editAgent(agencyEditBody(stored.current, f, locks)));
 
   // The form is filled from the record once; later reloads (a code, an invitation) keep the typed text.
   useEffect(() => {
-    if (!data || refused || filled.current) return;
+    if (!data || filled.current) return;
     filled.current = true;
     stored.current = step2Form(data);
     setForm(stored.current);
-  }, [data, refused]);
+  }, [data]);
 
   const flow = useAgencyFlow({ locked: locks.agencySelected, setBusy, showMessage: setMessage, reload: async () => {
       // After a code the agency held is the one the server now stores, not the request's id.
-      const d = (await q.refetch()).data;
-      if (d && !d.message) change({ agencyId: step2Form(d).agencyId });
+      const d = await q.reload();
+      if (d) change({ agencyId: step2Form(d).agencyId });
     },
   });
   const errors = step2Valid(form, ValidationInput.validationNum);
-  const valid = errors.phone === '' && errors.licenseNumber === '' && data !== null;
+  // no save before the form holds the loaded record
+  const valid = errors.phone === '' && errors.licenseNumber === '' && data !== null && filled.current;
   const change = (patch: Partial<Step2Form>) => setForm((f) => ({ ...f, ...patch }));
 
   const update = async () => {
@@ -60,8 +61,8 @@ export function EditAgencyWidget({ userData }: { userData: LoginOutput }) {
     if (answer === undefined) return;
     if (answer?.statusCode === 200) {
       filled.current = false;
-      await q.refetch();
-      void pushPage('NewAgent5', { userData, popCount: 2 });
+      await q.reload();
+      void pages.push('NewAgent5', { userData, popCount: 2 });
       return;
     }
     setMessage(saveFailure(answer));
@@ -77,9 +78,8 @@ export function EditAgencyWidget({ userData }: { userData: LoginOutput }) {
     <div style={{ position: 'absolute', inset: 0, background: WHITE }}>
       <BackTopMenu userData={userData} />
       <div dir="rtl" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto' }}>
-        {data === null || refused ? (
-          <p style={{ marginTop: 80, textAlign: 'center', fontWeight: 700 }}>{data?.message ?? (loading ? '' : GENERIC_FAILURE)}</p>
-        ) : (
+        <EditorLoadGate load={q} failureText={GENERIC_FAILURE} failed={(text) => <p role="alert" style={{ marginTop: 80, textAlign: 'center', fontWeight: 700 }}>{text}</p>}>
+          {() => (
           <div style={{ margin: '20px 20px 0', border: `1px solid ${FIELD_BORDER}`, borderRadius: 10, padding: 16, textAlign: 'right' }}>
             <h1 style={{ margin: 0, color: PRIMARY, fontWeight: 700, fontSize: 16 }}>ویرایش آژانس</h1>
             <AgencyFields
@@ -94,10 +94,11 @@ export function EditAgencyWidget({ userData }: { userData: LoginOutput }) {
               <RegularButton text="ویرایش اطلاعات" isEnabled={valid} onPressed={() => void update()} />
             </div>
           </div>
-        )}
+          )}
+        </EditorLoadGate>
         <div style={{ height: room }} />
       </div>
-      {(pending || invite) && !refused && <AgencyRequestBar pending={pending} invite={invite} inviteText="عضویت آژانس" flow={flow} />}
+      {(pending || invite) && <AgencyRequestBar pending={pending} invite={invite} inviteText="عضویت آژانس" flow={flow} />}
       {(loading || busy || save.pending) && <LoadingControl />}
       {message && <MessageBoxWidget title={message.title} text={message.text} isSuccess={message.success} onClose={() => setMessage(null)} />}
     </div>

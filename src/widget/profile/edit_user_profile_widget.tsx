@@ -17,7 +17,7 @@ import { LineBox, PickedBox } from '../control/form_field_kit';
 import { showDateWheel } from '../control/jalali_date_wheel';
 import { outcomeMessage, type MessageState } from '../control/message_state';
 import { PRIMARY, WHITE } from '../../theme';
-import { pushPage } from '../pages';
+import { pages } from '../control/page_opener';
 
 export const USER_LOCKS = ['first_name', 'last_name', 'father_name', 'nick_name', 'slogan', 'email', 'birth_date'] as const;
 type UserKey = (typeof USER_LOCKS)[number];
@@ -125,7 +125,7 @@ export function EditUserProfileWidget({ userData }: { userData: LoginOutput }) {
         {userData.isLoggedInAgent !== true && (
           <p style={{ fontSize: 13 }}>
             آیا شما کارگزار هستید؟{' '}
-            <button type="button" onClick={() => void pushPage('NewAgent1', { userData })} style={{ border: 0, background: 'none', color: PRIMARY, font: 'inherit', padding: 0 }}>
+            <button type="button" onClick={() => void pages.push('NewAgent1', { userData })} style={{ border: 0, background: 'none', color: PRIMARY, font: 'inherit', padding: 0 }}>
               درخواست ثبت نام به عنوان کارگزار
             </button>
           </p>

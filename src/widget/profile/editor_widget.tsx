@@ -25,7 +25,8 @@ import ImageIcon from '@mui/icons-material/Image';
 import Movie from '@mui/icons-material/Movie';
 import { AgentApi } from '../../api/agent_api';
 import { mediaSourceIsWeb } from '../../helper/safe_html';
-import { mediaPicker } from '../../platform/media_picker';
+import { PICTURE_RULE } from '../../platform/upload_check';
+import { pickCheckedPicture } from '../control/checked_pick';
 import { debugLog } from '../../platform/debug_log';
 import { FONT_FAMILY, PRIMARY, PRIMARY_10 } from '../../theme';
 import { FIELD_BORDER, LineBox } from '../control/form_field_kit';
@@ -141,7 +142,7 @@ export function EditorWidget({ controller }: { controller: IntroductionControlle
   useEffect(() => controller.attach(() => quillDeltaToHtml(editor.getJSON())), [controller, editor]);
 
   const pickImage = async () => {
-    const file = await mediaPicker.pickImage();
+    const file = await pickCheckedPicture(PICTURE_RULE);
     if (!file) return;
     debugLog.write(`editor image: ${file.name}`);
     // the document is unchanged until the upload ends; a failed one inserts nothing

@@ -1,6 +1,6 @@
 import type { LoginOutput } from '../../model/login_output';
 import { PRIMARY } from '../../theme';
-import { pushPage } from '../pages';
+import { pages } from '../control/page_opener';
 import { RegularButton, RegularLightButton } from '../control/regular_button';
 import { useRoute } from '../control/navigator';
 
@@ -27,7 +27,7 @@ export function TicketLine({ userData }: { userData: LoginOutput }) {
   return (
     <p style={{ fontSize: 13 }}>
       برای ویرایش اطلاعات تایید شده،{' '}
-      <button type="button" onClick={() => void pushPage('NewTicketWidget', { userData })} style={{ border: 0, background: 'none', color: PRIMARY, font: 'inherit', padding: 0, cursor: 'pointer' }}>
+      <button type="button" onClick={() => void pages.push('NewTicketWidget', { userData })} style={{ border: 0, background: 'none', color: PRIMARY, font: 'inherit', padding: 0, cursor: 'pointer' }}>
         تیکت
       </button>{' '}
       ثبت کنید

@@ -1,21 +1,6 @@
-import { cropRect, cropToJpeg, isAcceptedImage } from './image_pick';
+import { cropRect, cropToJpeg } from './image_pick';
 
 describe('the picked image', () => {
-  it.each([
-    ['a.jpg', true],
-    ['a.jpeg', true],
-    ['a.png', true],
-    ['IMG_0001.JPG', true],
-    ['photo.PnG', true],
-    ['a.gif', false],
-    ['a.webp', false],
-    ['png', false],
-    ['a.png.exe', false],
-    ['a.jpg ', false],
-  ])('%j accepted: %s', (name, ok) => {
-    expect(isAcceptedImage(name)).toBe(ok);
-  });
-
   it.each([
     ['whole pixels', { x: 10.4, y: 20.6, width: 100.5, height: 50.2 }, { x: 10, y: 21, width: 101, height: 50 }],
     ['kept inside the picture', { x: -5, y: 150, width: 500, height: 100 }, { x: 0, y: 150, width: 400, height: 50 }],

@@ -1,11 +1,3 @@
-const ACCEPTED = ['.jpeg', '.jpg', '.png'];
-
-/** A picture the upload takes: its name ends in .jpeg, .jpg or .png, in either case (a camera's "IMG_1.JPG" too). */
-export function isAcceptedImage(fileName: string): boolean {
-  const dot = fileName.lastIndexOf('.');
-  return dot >= 0 && ACCEPTED.includes(fileName.slice(dot).toLowerCase());
-}
-
 export interface PixelArea {
   x: number;
   y: number;

@@ -1,5 +1,8 @@
 import { sanitizeIntroduction } from '../../helper/safe_html';
 
+/** The converter's HTML of an empty document: an emptied introduction is this, never nothing. */
+export const EMPTY_DOCUMENT_HTML = '<p></p>';
+
 /**
  * The introduction being edited, owned by the profile editor. The editor (its own
  * chunk) attaches its export once it is shown; until then, and if it never loads,

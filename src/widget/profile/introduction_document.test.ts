@@ -34,7 +34,8 @@ describe('the introduction document', () => {
     expect(out).toContain('a');
   });
 
-  it.each([[''], ['<p></p>'], ['<p></p><p></p>'], ['<script>x()</script>']])('exports %j as nothing', (html) => {
-    expect(roundTrip(html)).toBe('');
+  // an emptied introduction is the empty paragraph: null would take the editor away for good
+  it.each([[''], ['<p></p>'], ['<p></p><p></p>'], ['<script>x()</script>']])('exports %j as the empty paragraph', (html) => {
+    expect(roundTrip(html)).toBe('<p></p>');
   });
 });

@@ -1,6 +1,7 @@
 import { generateHTML, generateJSON, type JSONContent } from '@tiptap/core';
 import { sanitizeIntroduction } from '../../helper/safe_html';
 import { introductionExtensions } from './editor_extensions';
+import { EMPTY_DOCUMENT_HTML } from './introduction_controller';
 
 let extensions: ReturnType<typeof introductionExtensions> | null = null;
 const shared = () => (extensions ??= introductionExtensions());
@@ -18,11 +19,11 @@ export function isEmptyDocument(doc: JSONContent): boolean {
 }
 
 /**
- * The document as HTML for the save; an empty document gives "". The empty line the
- * editor keeps after a closing list or quote (to type below it) is not sent.
+ * The document as HTML for the save; an empty document gives the empty paragraph. The empty
+ * line the editor keeps after a closing list or quote (to type below it) is not sent.
  */
 export function quillDeltaToHtml(doc: JSONContent): string {
-  if (isEmptyDocument(doc)) return '';
+  if (isEmptyDocument(doc)) return EMPTY_DOCUMENT_HTML;
   const content = [...(doc.content ?? [])];
   while (content.length > 0 && isEmptyParagraph(content[content.length - 1])) content.pop();
   return sanitizeIntroduction(generateHTML({ ...doc, content }, shared()));

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import { ButtonBase } from '@mui/material';
 import Folder from '@mui/icons-material/Folder';
@@ -12,7 +12,9 @@ import { DialogButtons, DialogHeader } from '../control/dialog_widget';
 import { nav, useBackHandler } from '../control/navigator';
 import { RegularButton } from '../control/regular_button';
 import { SlideUpSheet, useSlideUpSheet } from '../control/slide_up_sheet';
-import { cropToJpeg, isAcceptedImage } from './image_pick';
+import { checkUpload, PHOTO_RULE, type Refusal } from '../../platform/upload_check';
+import { PICTURE_REFUSED_TITLE, tellRefused } from '../control/checked_pick';
+import { CROP_TYPE, cropToJpeg } from './image_pick';
 
 const SHEET_HEIGHT = 350;
 const READY_GREEN = '#4CAF50';
@@ -26,11 +28,25 @@ const ASPECTS: [string, number | null][] = [
   ['۱۶:۹', 16 / 9],
 ];
 
-/** A picked file shown from memory; the address is let go with it. */
-function useObjectUrl(file: Blob | null): string | null {
-  const url = useMemo(() => (file ? URL.createObjectURL(file) : null), [file]);
-  useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
-  return url;
+const FORMAT_LINE = 'فرمت عکس JPG , JPEG یا PNG باشد';
+
+/**
+ * A picked file shown from memory. The address is made and let go by one effect, so a
+ * remount (StrictMode mounts every effect twice) makes a fresh one rather than keeping a
+ * let-go address.
+ */
+export function useObjectUrl(file: Blob | null): string | null {
+  const [held, setHeld] = useState<{ file: Blob; url: string } | null>(null);
+  useEffect(() => {
+    if (!file) return;
+    const url = URL.createObjectURL(file);
+    setHeld({ file, url });
+    return () => {
+      URL.revokeObjectURL(url);
+      setHeld((h) => (h?.url === url ? null : h));
+    };
+  }, [file]);
+  return held && held.file === file ? held.url : null;
 }
 
 function RoundButton({ label, color, onTap, children }: { label: string; color: string; onTap: () => void; children: ReactNode }) {
@@ -42,7 +58,7 @@ function RoundButton({ label, color, onTap, children }: { label: string; color: 
 }
 
 /** The cropper over the whole page: closes with the chosen part as a JPEG, or with nothing. */
-function CropLayer({ file, onDone }: { file: Blob; onDone: (cropped: Blob | null) => void }) {
+function CropLayer({ file, onDone, onFailed }: { file: Blob; onDone: (cropped: Blob | null) => void; onFailed: () => void }) {
   const url = useObjectUrl(file);
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
@@ -54,8 +70,15 @@ function CropLayer({ file, onDone }: { file: Blob; onDone: (cropped: Blob | null
     if (!url || !area.current) return;
     const img = new Image();
     img.src = url;
-    await img.decode();
-    onDone(await cropToJpeg(img, area.current));
+    try {
+      await img.decode();
+    } catch {
+      onFailed();
+      return;
+    }
+    const cropped = await cropToJpeg(img, area.current);
+    if (cropped) onDone(cropped);
+    else onFailed();
   };
 
   return (
@@ -121,12 +144,24 @@ export function SelectImageWidget() {
     setPicked(null);
     setCropping(false);
   };
+  const refuse = (name: string, reason: Refusal) => {
+    setAccepted({ bytes: new Blob(), ok: false });
+    closePicker();
+    tellRefused([{ name, reason }], PICTURE_REFUSED_TITLE, undefined, { notPicture: FORMAT_LINE });
+  };
+  // a picture is checked when picked, so the card and the cropper get only drawable ones
   const uploadImage = async () => {
     const f = await mediaPicker.pickImage();
-    if (f) setPicked(f);
+    if (!f) return;
+    const c = await checkUpload(f, PHOTO_RULE);
+    if (c.ok) setPicked(c.file);
+    else refuse(f.name, c.reason);
   };
-  const accept = (bytes: Blob, name: string) => {
-    setAccepted({ bytes, ok: isAcceptedImage(name) });
+  // and what goes up (the picture or its crop) once more
+  const accept = async (bytes: File) => {
+    const c = await checkUpload(bytes, PHOTO_RULE);
+    if (!c.ok) return refuse(bytes.name, c.reason);
+    setAccepted({ bytes: c.file, ok: true });
     closePicker();
   };
 
@@ -167,7 +202,7 @@ export function SelectImageWidget() {
             {accepted?.ok === false && (
               <>
                 <span style={{ color: DARK_RED }}>حداکثر حجم 20 مگابایت</span>
-                <span style={{ color: DARK_RED }}>فرمت عکس JPG , JPEG یا PNG باشد</span>
+                <span style={{ color: DARK_RED }}>{FORMAT_LINE}</span>
               </>
             )}
           </div>
@@ -196,7 +231,7 @@ export function SelectImageWidget() {
             <RoundButton label="حذف" color="#E53935" onTap={() => setPicked(null)}>
               <Delete />
             </RoundButton>
-            <RoundButton label="تایید" color={READY_GREEN} onTap={() => accept(picked, picked.name)}>
+            <RoundButton label="تایید" color={READY_GREEN} onTap={() => void accept(picked)}>
               <Check />
             </RoundButton>
             <RoundButton label="تنظیم" color="#FB8C00" onTap={() => setCropping(true)}>
@@ -210,9 +245,10 @@ export function SelectImageWidget() {
           file={picked}
           onDone={(cropped) => {
             // a cancelled crop keeps the picked picture on screen
-            if (cropped) accept(cropped, 'crop.jpg');
+            if (cropped) void accept(new File([cropped], `${picked.name}.jpg`, { type: CROP_TYPE }));
             else setCropping(false);
           }}
+          onFailed={() => refuse(picked.name, 'unreadable')}
         />
       )}
     </>

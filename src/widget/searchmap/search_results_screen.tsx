@@ -12,7 +12,7 @@ import { reloadOnEachConnection } from '../../state/query_client';
 import { useScreenLoad } from '../../state/screen_load';
 import { toggleOutcome } from './product_detail_state';
 import { ShowDetailWidget } from './marker_card';
-import { pushPage } from '../pages';
+import { pages } from '../control/page_opener';
 import { useBackHandler, useRoute } from '../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../control/top_menu';
 import { FakePublic } from '../control/fake_public';
@@ -183,7 +183,7 @@ export function SearchResultsScreen<P extends CardProduct, L extends ResultLocat
           hideKeyboard();
           route.pop();
         }}
-        onNotificationPressed={() => void pushPage('NotificationWidget', { userData })}
+        onNotificationPressed={() => void pages.push('NotificationWidget', { userData })}
       />
       {mapMounted && (
         <div

@@ -1,4 +1,4 @@
-import { asMap, optBool, optInt, optObj, optObjList, optStr } from '../../json';
+import { asMap, jsonText, optBool, optInt, optObj, optObjList, optStr } from '../../json';
 import { ServiceRole } from '../../searchmap/search_map_filter_params';
 import { State } from '../../locate/state';
 import { City } from '../../locate/city';
@@ -49,7 +49,7 @@ export class DemandSearchDetailProperty {
     const v = m.value;
     if (typeof v === 'number' && Number.isInteger(v)) o.value = String(v);
     else if (typeof v === 'string') o.value = v;
-    else if (Array.isArray(v)) o.values = v.map((e) => (typeof e === 'string' ? e : JSON.stringify(e)));
+    else if (Array.isArray(v)) o.values = v.map((e) => (typeof e === 'string' ? e : jsonText(e, 'value')));
     optBool(m, 'is_plusable');
     optStr(m, 'name_id');
     optInt(m, 'property_id');

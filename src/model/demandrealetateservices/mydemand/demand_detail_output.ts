@@ -1,4 +1,4 @@
-import { asMap, DecodeError, isJsonMap, optBool, optCoordinate, optInt, optObj, optObjList, optStr, type JsonMap } from '../../json';
+import { asMap, DecodeError, isJsonMap, jsonText, optBool, optCoordinate, optInt, optObj, optObjList, optStr, type JsonMap } from '../../json';
 import { City } from '../../locate/city';
 import { State } from '../../locate/state';
 import { CategoryType, ContractType, ProductType } from '../../searchmap/search_map_filter_params';
@@ -11,7 +11,7 @@ export function valueToString(v: unknown): string {
   if (typeof v === 'string') return v;
   if (typeof v === 'number' || typeof v === 'boolean') return String(v);
   if (v === null || v === undefined) return 'null';
-  return JSON.stringify(v);
+  return jsonText(v);
 }
 
 type Converted = { text?: string; list?: string[] };

@@ -11,7 +11,7 @@ import { ListPageFrame } from '../../control/list_page_frame';
 import { FakeDashboard } from '../../control/fake_dashboard';
 import { SectionTile } from '../../control/section_root';
 import { nav } from '../../control/navigator';
-import { pushPage } from '../../pages';
+import { pages } from '../../control/page_opener';
 import { AgencyMemberWidget } from './managemember/agency_member_widget';
 import { AgencyJoinRequestWidget } from './joinrequest/agency_join_request_widget';
 import { AgencyProductWidget } from './agencyproduct/agency_product_widget';
@@ -29,7 +29,7 @@ export function AgencyManageWidget({ userData }: { userData: LoginOutput }) {
           { label: 'پرونده های اعضا', icon: <FolderOutlined style={{ fontSize: 32 }} />, open: () => void nav.push(<AgencyProductWidget userData={userData} />) },
         ]
       : []),
-    { label: 'ویرایش آژانس', icon: <Edit style={{ fontSize: 32 }} />, open: () => void pushPage('EditAgencyWidget', { userData }) },
+    { label: 'ویرایش آژانس', icon: <Edit style={{ fontSize: 32 }} />, open: () => void pages.push('EditAgencyWidget', { userData }) },
   ];
   return (
     <ListPageFrame userData={userData} title="مدیریت آژانس و اعضا" loading={dashboard.isFetching} scroller={scroller} skeleton={<FakeDashboard />}>

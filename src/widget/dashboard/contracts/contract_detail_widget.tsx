@@ -10,7 +10,7 @@ import { useBackHandler, useRoute } from '../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { FakePublic } from '../../control/fake_public';
 import { RegularButton, RegularLightButton } from '../../control/regular_button';
-import { pushPage } from '../../pages';
+import { pages } from '../../control/page_opener';
 import { FONT_FAMILY, WHITE } from '../../../theme';
 import { useToggleGuard } from '../../control/toggle_guard';
 import { ContractContentView } from './contract_content_view';
@@ -84,7 +84,7 @@ export function ContractDetailWidget({ userData, contractId, side }: ContractDet
           (document.activeElement as HTMLElement | null)?.blur();
           close();
         }}
-        onNotificationPressed={() => void pushPage('NotificationWidget', { userData })}
+        onNotificationPressed={() => void pages.push('NotificationWidget', { userData })}
       />
       <div style={{ position: 'absolute', top: TOP_MENU_HEIGHT, left: 0, right: 0, bottom: 0, overflowY: 'auto' }}>
         {isLoading ? (

@@ -18,7 +18,7 @@ import { useEndReached, usePagedList, type Page } from '../../control/paged_list
 import { ListFilterSheet } from '../../control/list_filter_sheet';
 import { ListSortSheet } from '../../control/list_sort_sheet';
 import { useScreenWidth } from '../../control/screen_width';
-import { pushPage } from '../../pages';
+import { pages } from '../../control/page_opener';
 import { FONT_FAMILY, PRIMARY, WHITE } from '../../../theme';
 import { CONTRACT_LISTS, type ContractListKind } from './contract_list_config';
 import { CONTRACT_SORT_OPTIONS, contractFilterConfig } from './contract_sheet_fields';
@@ -109,7 +109,7 @@ export function ContractListWidget({ userData, kind, productId = 0 }: ContractLi
           (document.activeElement as HTMLElement | null)?.blur();
           route.pop();
         }}
-        onNotificationPressed={() => void pushPage('NotificationWidget', { userData })}
+        onNotificationPressed={() => void pages.push('NotificationWidget', { userData })}
       />
       <div ref={scroller} data-testid="contract-list-scroll" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto' }}>
         {list.loading ? (

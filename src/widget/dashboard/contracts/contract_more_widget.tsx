@@ -9,7 +9,7 @@ import { useSlideUpSheet } from '../../control/slide_up_sheet';
 import { ActionSheetFrame } from '../../control/action_sheet_frame';
 import { ContractDetailWidget } from './contract_detail_widget';
 import { ContractChatWidget } from './contract_chat_widget';
-import { pushPage } from '../../pages';
+import { pages } from '../../control/page_opener';
 import { useToggleGuard } from '../../control/toggle_guard';
 import { CONTRACT_ACTIONS, MOVE_DIALOGS, nextResultFlag, type ContractAction, type MoveKind } from './contract_actions';
 import type { ContractSheetKind, ContractSide } from './contract_sheet_types';
@@ -62,7 +62,7 @@ export function ContractMoreWidget({ height, userData, contractId, kind }: Contr
     if (a.kind === 'print') return ui.print(a.side, contractId);
     if (a.kind !== 'move') {
       if (!userData) return;
-      if (a.kind === 'edit') return open(pushPage('EditContractWidget', { userData, contractId }));
+      if (a.kind === 'edit') return open(pages.push('EditContractWidget', { userData, contractId }));
       if (a.kind === 'view') return open(nav.push<boolean>(<ContractDetailWidget userData={userData} contractId={contractId} side={a.side} />));
       await nav.push(<ContractChatWidget userData={userData} contractId={contractId} side={a.side} />);
       return;

@@ -5,7 +5,7 @@ import { DashboardType } from '../../../helper/enums';
 import type { LoginOutput } from '../../../model/login_output';
 import { nav } from '../../control/navigator';
 import { SectionRootFrame, SectionTile } from '../../control/section_root';
-import { pushPage } from '../../pages';
+import { pages } from '../../control/page_opener';
 import { ContractListWidget } from './contract_list_widget';
 
 const ICON = { fontSize: 32 };
@@ -15,7 +15,7 @@ export function ContractsWidget({ userData }: { userData: LoginOutput }) {
   const list = (kind: 'agent' | 'client' | 'agency') => nav.push(<ContractListWidget userData={userData} kind={kind} />);
   // the new contract page sits above this root, so the root is still open when it answers
   const newContract = async () => {
-    if ((await pushPage('NewContractWidget', { userData })) === true) void list('agent');
+    if ((await pages.push('NewContractWidget', { userData })) === true) void list('agent');
   };
 
   return (

@@ -10,6 +10,7 @@ import { useConfirmedAction } from '../../../state/action';
 import { TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { BackTopMenu } from '../../control/list_page_frame';
 import { LoadingControl } from '../../control/loading_control';
+import { EditorLoadGate } from '../../control/editor_frame';
 import { MessageBoxWidget } from '../../control/message_box_widget';
 import type { MessageState } from '../../control/message_state';
 import { PickBox } from '../../control/pick_box';
@@ -19,7 +20,7 @@ import { confirmDialog } from '../../control/dialog_widget';
 import { RegularButton, RegularLightButton } from '../../control/regular_button';
 import { useBackHandler, useRoute } from '../../control/navigator';
 import { SLATE, WHITE } from '../../../theme';
-import { pushPage } from '../../pages';
+import { pages } from '../../control/page_opener';
 import { FieldLabel, PersonalFields, saveFailure } from '../newagent/new_agent_1';
 import { AgencyFields, AgencyRequestBar, agencyBlockActions } from '../newagent/agency_fields';
 import { useAgencyFlow } from '../newagent/agency_flow';
@@ -46,28 +47,25 @@ const asGiven = (url: string) => url;
 export function EditMarketerAgentWidget({ userData, agentId, fromList }: EditMarketerAgentProps) {
   const route = useRoute();
   const q = useMarketerAgentRecord(agentId);
-  const detail = q.data ?? null;
   useBackHandler(() => {
     route.pop(fromList);
     return true;
   });
 
-  // a failed reload keeps the record held
-  const reload = async (): Promise<MarketerAgentDetail | null> => {
-    const r = await q.refetch();
-    return r.isError ? null : (r.data ?? null);
-  };
-
   return (
     <div style={{ position: 'absolute', inset: 0, background: WHITE }}>
       <BackTopMenu userData={userData} result={fromList} />
-      {detail ? (
-        <RecordEditor userData={userData} agentId={agentId} detail={detail} reload={reload} />
-      ) : (
-        <div dir="rtl" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, padding: '0 20px' }}>
-          {!q.isPending && <p style={{ marginTop: 80, textAlign: 'right', fontWeight: 700, fontSize: 16, color: SLATE }}>{GENERIC_FAILURE}</p>}
-        </div>
-      )}
+      <EditorLoadGate
+        load={q}
+        failureText={GENERIC_FAILURE}
+        failed={(text) => (
+          <div dir="rtl" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, padding: '0 20px' }}>
+            <p role="alert" style={{ marginTop: 80, textAlign: 'right', fontWeight: 700, fontSize: 16, color: SLATE }}>{text}</p>
+          </div>
+        )}
+      >
+        {(detail) => <RecordEditor userData={userData} agentId={agentId} detail={detail} reload={q.reload} />}
+      </EditorLoadGate>
       {q.isPending && <LoadingControl />}
     </div>
   );
@@ -143,7 +141,7 @@ function RecordEditor({ userData, agentId, detail, reload }: RecordEditorProps) 
           <h1 style={{ margin: '16px 0 8px', fontSize: 16, fontWeight: 700 }}>درخواست کاربر به کارگزار</h1>
           <p style={{ margin: 0, fontSize: 13 }}>
             برای ویرایش اطلاعات تایید شده،{' '}
-            <button type="button" onClick={() => (blur(), void pushPage('NewTicketWidget', { userData }))} style={{ border: 0, background: 'none', padding: 0, font: 'inherit', color: '#14BAD0', cursor: 'pointer' }}>
+            <button type="button" onClick={() => (blur(), void pages.push('NewTicketWidget', { userData }))} style={{ border: 0, background: 'none', padding: 0, font: 'inherit', color: '#14BAD0', cursor: 'pointer' }}>
               تیکت
             </button>{' '}
             ثبت کنید

@@ -16,7 +16,8 @@ import { Helper } from '../../../helper/helper';
 import { SectionRootFrame, SectionTile } from '../../control/section_root';
 import { RegularButton } from '../../control/regular_button';
 import { TintedSvg } from '../../control/tinted_svg';
-import { loadPage, type PageName, type PageProps, type PageTaking, type SectionRootProps } from '../../pages';
+import { pages } from '../../control/page_opener';
+import type { PageName, PageProps, PageTaking, SectionRootProps } from '../../page_props';
 import { nav, useRoute } from '../../control/navigator';
 import { GREY, PRIMARY } from '../../../theme';
 import avatar from '../../../assets/avatar.svg';
@@ -129,10 +130,10 @@ export function DashboardWidget({ userData: initialUser }: { userData: LoginOutp
   const dashboard: AgentDashboard | null = board.data ?? null;
   const counters = countersOf(dashboard);
   const documents = dashboard?.documents ?? [];
-  const opener = useAction((load: () => ReturnType<typeof loadPage>) => load());
+  const opener = useAction((load: () => ReturnType<typeof pages.load>) => load());
 
   const open = async <K extends PageName>(page: K, how: How, props: PageProps<K>) => {
-    const el = await opener.run(() => loadPage(page, props));
+    const el = await opener.run(() => pages.load(page, props));
     if (!el) return;
     if (how === 'replace') {
       route.replace(el);

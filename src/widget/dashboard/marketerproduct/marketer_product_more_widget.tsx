@@ -3,7 +3,7 @@ import type { MarketerProduct } from '../../../model/marketerproduct/marketer_pr
 import { nav } from '../../control/navigator';
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
 import { ActionSheetFrame, type SheetEntry } from '../../control/action_sheet_frame';
-import { pushPage } from '../../pages';
+import { pages } from '../../control/page_opener';
 import { openListing } from '../../searchmap/open_listing';
 import { MarketerReportWidget } from './marketer_report_widget';
 
@@ -29,7 +29,7 @@ export function MarketerProductMoreWidget({ height, userData, product }: MorePro
     <MarketerMoreSheet
       height={height}
       entries={[
-        code ? { text: 'ویرایش', onTap: () => void pushPage('EditMarketerProductWidget', { userData, mlsCode: code }) } : null,
+        code ? { text: 'ویرایش', onTap: () => void pages.push('EditMarketerProductWidget', { userData, mlsCode: code }) } : null,
         id !== undefined ? { text: 'نمایش', onTap: () => void openListing(id) } : null,
       ]}
     />

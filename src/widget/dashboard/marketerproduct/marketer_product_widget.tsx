@@ -6,7 +6,7 @@ import { DashboardType } from '../../../helper/enums';
 import type { LoginOutput } from '../../../model/login_output';
 import { nav } from '../../control/navigator';
 import { SectionRootFrame, SectionTile } from '../../control/section_root';
-import { pushPage } from '../../pages';
+import { pages } from '../../control/page_opener';
 import { MarketerProductListWidget, MarketerProductRecordsWidget } from './marketer_product_list_widget';
 import { MarketerRequestEditWidget } from './editrequest/marketer_request_edit_widget';
 import { wizardResultPage } from './marketer_sheet_fields';
@@ -18,7 +18,7 @@ export function MarketerProductWidget({ userData }: { userData: LoginOutput }) {
   const list = () => nav.push(<MarketerProductListWidget userData={userData} />);
   const records = () => nav.push(<MarketerProductRecordsWidget userData={userData} />);
   const newFile = async () => {
-    const next = wizardResultPage(await pushPage('NewMarketerProduct1Widget', { userData }));
+    const next = wizardResultPage(await pages.push('NewMarketerProduct1Widget', { userData }));
     if (next === 'list') void list();
     else if (next === 'records') void records();
   };

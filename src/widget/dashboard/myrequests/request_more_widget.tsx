@@ -6,7 +6,7 @@ import { useSlideUpSheet } from '../../control/slide_up_sheet';
 import { ActionSheetFrame, type SheetEntry } from '../../control/action_sheet_frame';
 import { useAskedActions } from '../../control/sheet_state';
 import { LOAD_FAILED } from '../../control/load_failed';
-import { pushPage } from '../../pages';
+import { pages } from '../../control/page_opener';
 import { ownRequestActions, type OwnRequestAction } from './request_actions';
 import { RequestChatWidget } from './request_chat_widget';
 
@@ -28,7 +28,7 @@ export function RequestMoreWidget({ userData, height, request }: RequestMoreProp
 
   const rows: Record<OwnRequestAction, SheetEntry> = {
     chat: { text: 'گفتگو', onTap: () => void nav.push(<RequestChatWidget userData={userData} request={request} />) },
-    edit: { text: 'ویرایش', onTap: () => void pushPage('NewAgent1', { userData }) },
+    edit: { text: 'ویرایش', onTap: () => void pages.push('NewAgent1', { userData }) },
     review: sheet.confirmed('بررسی مجدد', { title: 'بررسی مجدد درخواست', question: 'آیا مطمئن هستید که میخواهید درخواست بررسی مجدد را ارسال کنید؟' }, () => api().reviewRequest(id), FAILURE_TITLE),
     cancel: sheet.confirmed('لغو درخواست', { title: 'لغو درخواست', question: `شما درحال لغو درخواست شماره ${id} هستید. آیا مطمئن هستید که میخواهید این درخواست را لغو کنید؟` }, () => api().cancelRequest(id), FAILURE_TITLE),
   };

@@ -6,7 +6,7 @@ import { nav } from '../../control/navigator';
 import { DialogWidget, confirmDialog } from '../../control/dialog_widget';
 import { DialogWidgetWithInput } from '../../control/dialog_widget_with_input';
 import type { MessageState } from '../../control/message_state';
-import { pushPage } from '../../pages';
+import { pages } from '../../control/page_opener';
 import { GENERIC_FAILURE } from '../../../model/agent/locks';
 import { JOIN_AGENCY_TEXT, codeText, invitePieces, leaveWarningText, orDashes } from './agency_flow_texts';
 
@@ -35,7 +35,7 @@ function InviteBody({ inviter, agency, mobile }: { inviter: string; agency: stri
           <button
             key={i}
             type="button"
-            onClick={() => mobile && void pushPage('AgentDetailWidget', { mobile })}
+            onClick={() => mobile && void pages.push('AgentDetailWidget', { mobile })}
             style={{ border: 0, background: 'none', padding: 0, font: 'inherit', fontWeight: 700, textDecoration: 'underline', cursor: 'pointer' }}
           >
             {p.text}

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import { AgentApi } from '../../../api/agent_api';
-import { mediaPicker } from '../../../platform/media_picker';
+import { PICTURE_RULE } from '../../../platform/upload_check';
+import { pickCheckedPicture } from '../../control/checked_pick';
 import { serverBaseUrl } from '../../../files/globals';
 import type { MessageState } from '../../control/message_state';
 import { GREY } from '../../../theme';
@@ -54,7 +55,7 @@ export function DocumentTiles({ addresses, setAddress, locked, setBusy, showMess
   const [uploading, setUploading] = useState(false);
   const pick = async (key: DocKey) => {
     if (locked(key) || uploading) return;
-    const file = await mediaPicker.pickImage();
+    const file = await pickCheckedPicture(PICTURE_RULE, showMessage);
     if (!file) return;
     setUploading(true);
     setBusy(true);

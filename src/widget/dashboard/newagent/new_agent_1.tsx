@@ -11,7 +11,7 @@ import { LineBox, PickedBox } from '../../control/form_field_kit';
 import type { MessageState } from '../../control/message_state';
 import { confirmDialog } from '../../control/dialog_widget';
 import { PRIMARY } from '../../../theme';
-import { pushPage } from '../../pages';
+import { pages } from '../../control/page_opener';
 import { WizardFrame, displayNameOf } from './wizard_frame';
 import { STEP1_LOCKS, step1Draft, step1Fields, step1Next, type Step1Fields, type Step1Lock } from './new_agent_1_body';
 
@@ -34,7 +34,7 @@ export async function confirmDraft(): Promise<boolean> {
 /** The first page of agent onboarding: personal data. */
 export function NewAgent1({ userData }: { userData: LoginOutput }) {
   const q = useBecomeAgentData();
-  const data = q.data ?? null;
+  const data = q.model;
   const [fields, setFields] = useState<Step1Fields>(EMPTY);
   const [message, setMessage] = useState<MessageState | null>(null);
   const [name, setName] = useState(() => displayNameOf(userData.firstName, userData.lastName));
@@ -58,8 +58,8 @@ export function NewAgent1({ userData }: { userData: LoginOutput }) {
     const answer = await save.run(step1Draft(data, fields, locks));
     if (answer === undefined) return;
     if (answer?.statusCode === 200) {
-      await q.refetch();
-      void pushPage('NewAgent5', { userData, popCount: 1 });
+      await q.reload();
+      void pages.push('NewAgent5', { userData, popCount: 1 });
       return;
     }
     setMessage(saveFailure(answer));
@@ -72,6 +72,7 @@ export function NewAgent1({ userData }: { userData: LoginOutput }) {
 
   return (
     <WizardFrame
+      load={q}
       userData={userData}
       name={name}
       section="اطلاعات شخصی"
@@ -79,7 +80,7 @@ export function NewAgent1({ userData }: { userData: LoginOutput }) {
       onDraft={data && data.isRequest !== true ? () => void saveDraft() : undefined}
       draftEnabled={valid}
       mainText="مرحله بعد"
-      onMain={() => void pushPage('NewAgent2', { userData, body: step1Next(fields) })}
+      onMain={() => void pages.push('NewAgent2', { userData, body: step1Next(fields) })}
       lightText="منصرف شدم"
       buttonsEnabled={valid}
       busy={q.isPending || save.pending}

@@ -9,7 +9,7 @@ import { useCities, useStates } from '../../../state/locate_queries';
 import { useConfirmedAction } from '../../../state/action';
 import { PickBox } from '../../control/pick_box';
 import type { MessageState } from '../../control/message_state';
-import { pushPage } from '../../pages';
+import { pages } from '../../control/page_opener';
 import { WizardFrame, displayNameOf } from './wizard_frame';
 import { FieldLabel, confirmDraft, saveFailure } from './new_agent_1';
 import { useAgencyFlow } from './agency_flow';
@@ -24,7 +24,7 @@ const entries = (list: { id?: number; name?: string }[] | undefined, placeholder
 /** The second page of agent onboarding: where the agency is, and whose it is. */
 export function NewAgent2({ userData, body }: { userData: LoginOutput; body: UpdateAgentBecomeInput }) {
   const q = useBecomeAgentData();
-  const data = q.data ?? null;
+  const data = q.model;
   const agencies = useAgencyOptions();
   const states = useStates();
   const [form, setForm] = useState<Step2Form>(EMPTY_STEP2);
@@ -43,7 +43,7 @@ export function NewAgent2({ userData, body }: { userData: LoginOutput; body: Upd
     setName((n) => displayNameOf(data.user?.firstName, data.user?.lastName, n));
   }, [data]);
 
-  const flow = useAgencyFlow({ locked: locks.agencySelected, setBusy, showMessage: setMessage, reload: () => q.refetch() });
+  const flow = useAgencyFlow({ locked: locks.agencySelected, setBusy, showMessage: setMessage, reload: () => q.reload() });
 
   const errors = step2Valid(form, ValidationInput.validationNum);
   const valid = errors.phone === '' && errors.licenseNumber === '' && data !== null;
@@ -56,8 +56,8 @@ export function NewAgent2({ userData, body }: { userData: LoginOutput; body: Upd
     const answer = await save.run();
     if (answer === undefined) return;
     if (answer?.statusCode === 200) {
-      await q.refetch();
-      void pushPage('NewAgent5', { userData, popCount: 2 });
+      await q.reload();
+      void pages.push('NewAgent5', { userData, popCount: 2 });
       return;
     }
     setMessage(saveFailure(answer));
@@ -70,6 +70,7 @@ export function NewAgent2({ userData, body }: { userData: LoginOutput; body: Upd
   return (
     <>
       <WizardFrame
+        load={q}
         userData={userData}
         name={name}
         section="اطلاعات آژانس"
@@ -78,7 +79,7 @@ export function NewAgent2({ userData, body }: { userData: LoginOutput; body: Upd
         mainText="مرحله بعد"
         onMain={() => {
           step2Next(body, form);
-          void pushPage('NewAgent3', { userData, body });
+          void pages.push('NewAgent3', { userData, body });
         }}
         lightText="مرحله قبل"
         buttonsEnabled={valid}

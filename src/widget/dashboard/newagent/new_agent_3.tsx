@@ -7,7 +7,7 @@ import { useBecomeAgentData } from '../../../state/agent_queries';
 import { useConfirmedAction } from '../../../state/action';
 import { confirmDialog } from '../../control/dialog_widget';
 import type { MessageState } from '../../control/message_state';
-import { pushPage } from '../../pages';
+import { pages } from '../../control/page_opener';
 import { WizardFrame, displayNameOf } from './wizard_frame';
 import { saveFailure } from './new_agent_1';
 import { DocumentTiles, docAddresses } from './document_tiles';
@@ -16,7 +16,7 @@ import { STEP3_LOCKS, step3Final, type DocKey } from './new_agent_3_body';
 /** The last input page of agent onboarding: the documents and the final request. */
 export function NewAgent3({ userData, body }: { userData: LoginOutput; body: UpdateAgentBecomeInput }) {
   const q = useBecomeAgentData();
-  const data = q.data ?? null;
+  const data = q.model;
   const [addresses, setAddresses] = useState<Partial<Record<DocKey, string>>>({});
   const [message, setMessage] = useState<MessageState | null>(null);
   const [busy, setBusy] = useState(false);
@@ -46,8 +46,8 @@ export function NewAgent3({ userData, body }: { userData: LoginOutput; body: Upd
     const answer = await submit.run();
     if (answer === undefined) return;
     if (answer?.statusCode === 200) {
-      await q.refetch();
-      void pushPage('NewAgent4', { userData });
+      await q.reload();
+      void pages.push('NewAgent4', { userData });
       return;
     }
     setMessage(saveFailure(answer));
@@ -55,6 +55,7 @@ export function NewAgent3({ userData, body }: { userData: LoginOutput; body: Upd
 
   return (
     <WizardFrame
+      load={q}
       userData={userData}
       name={name}
       section="آپلود مدارک"
@@ -73,7 +74,7 @@ export function NewAgent3({ userData, body }: { userData: LoginOutput; body: Upd
         showMessage={setMessage}
         onStored={() => {
           setJoinStored(false);
-          return q.refetch();
+          return q.reload();
         }}
       />
     </WizardFrame>

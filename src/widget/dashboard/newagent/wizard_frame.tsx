@@ -8,9 +8,13 @@ import { FormButtons } from '../../profile/form_buttons';
 import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
 import type { MessageState } from '../../control/message_state';
-import { pushPage } from '../../pages';
+import { pages } from '../../control/page_opener';
 import { FIELD_BORDER } from '../../control/form_field_kit';
 import { useKeyboardRoom } from '../../control/slide_up_sheet';
+import { EditorLoadFailure } from '../../control/editor_frame';
+import type { EditorLoad } from '../../../state/editor_load';
+import type { AgentData } from '../../../model/agent/agent_data';
+import { GENERIC_FAILURE } from '../../../model/agent/locks';
 
 /** The header name: first and last name, the placeholder for a missing first name. */
 export function displayNameOf(first: string | undefined, last: string | undefined, fallback = 'کاربر زلمورا'): string {
@@ -57,6 +61,8 @@ export interface WizardFrameProps {
   bottomSpace?: number;
   /** The page does not shrink for the keyboard: its foot grows to let the lower fields scroll above it. */
   keyboardRoom?: boolean;
+  /** The step's record: after a failed load its failure text stands over the fields, which stay empty and locked. */
+  load?: EditorLoad<AgentData>;
   children: ReactNode;
 }
 
@@ -90,7 +96,7 @@ export function WizardFrame(p: WizardFrameProps) {
                 برای ویرایش اطلاعات تایید شده،{' '}
                 <button
                   type="button"
-                  onClick={() => void pushPage('NewTicketWidget', { userData: p.userData })}
+                  onClick={() => void pages.push('NewTicketWidget', { userData: p.userData })}
                   style={{ border: 0, background: 'none', color: PRIMARY, font: 'inherit', padding: 0, cursor: 'pointer' }}
                 >
                   تیکت
@@ -100,6 +106,7 @@ export function WizardFrame(p: WizardFrameProps) {
               <h2 style={{ fontSize: 15, fontWeight: 700 }}>{p.section}</h2>
             </>
           )}
+          {p.load && <EditorLoadFailure load={p.load} failureText={GENERIC_FAILURE} />}
           {p.children}
           {p.mainText !== undefined && (
             <FormButtons mainText={p.mainText} onMain={() => p.onMain?.()} lightText={p.lightText ?? 'مرحله قبل'} enabled={p.buttonsEnabled !== false} />

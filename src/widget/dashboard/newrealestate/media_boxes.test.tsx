@@ -21,8 +21,17 @@ const KINDS = [
 
 const CASES = PAGES.flatMap((p) => KINDS.map((k) => ({ ...p, ...k })));
 
-beforeEach(() => setAuthToken('demo-token-agent'));
-afterEach(() => vi.restoreAllMocks());
+// a picture passes the upload check only when the browser draws it; jsdom draws nothing
+const PICTURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
+
+beforeEach(() => {
+  setAuthToken('demo-token-agent');
+  vi.stubGlobal('createImageBitmap', () => Promise.resolve({ close: () => {} }));
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 async function acknowledge(text: string) {
   expect(await screen.findByText(text)).toBeInTheDocument();
@@ -32,7 +41,7 @@ async function acknowledge(text: string) {
 
 describe('the media boxes', () => {
   it.each(CASES)('$page: a $kind uploaded shows its frame at once and its removal takes the frame away', async (c) => {
-    vi.spyOn(mediaPicker, c.pick).mockResolvedValue(new File(['bytes'], 'x.png', { type: 'image/png' }));
+    vi.spyOn(mediaPicker, c.pick).mockResolvedValue(new File([PICTURE], 'x.png', { type: 'image/png' }));
     // the answers alone: what the page does with them is under test
     server.use(
       http.post('*/api/agent/product-ad/upload-banner', () => HttpResponse.json({ image_path: 'data:image/png;base64,AA==', message: 'ok' })),

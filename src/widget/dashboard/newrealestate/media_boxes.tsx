@@ -8,12 +8,14 @@ import type { ResultMessage } from '../../../model/result_message';
 import type { ProductBannerOutput } from '../../../model/new_product/product_banner_output';
 import type { ProductAlbumImageOutput } from '../../../model/new_product/product_album_image_output';
 import type { ProductDocumentOutput } from '../../../model/new_product/product_document_output';
-import { mediaPicker } from '../../../platform/media_picker';
+import { PICTURE_RULE } from '../../../platform/upload_check';
+import { pickCheckedMedia, pickCheckedPicture } from '../../control/checked_pick';
 import { Helper } from '../../../helper/helper';
 import { ImageControl } from '../../control/image_control';
 import { RegularButton } from '../../control/regular_button';
 import { nav } from '../../control/navigator';
-import { blurFocus, type HasContent, type PropertyFileEditor } from './property_file_editor';
+import { blurFocus, type PropertyFileEditor } from './property_file_editor';
+import type { EditorRecord } from '../../../state/editor_load';
 import { isWebAddress, mediaMessage } from './realestate_editor_state';
 
 const OUTLINE = GREY_30;
@@ -50,7 +52,7 @@ function removeById(list: Array<{ id?: number }> | undefined, id: number): void 
   if (i >= 0) list?.splice(i, 1);
 }
 
-export interface MediaBoxesProps<M extends HasContent> {
+export interface MediaBoxesProps<M extends EditorRecord> {
   editor: PropertyFileEditor<M>;
   model: M;
   mlsCode: string;
@@ -62,7 +64,7 @@ export interface MediaBoxesProps<M extends HasContent> {
 }
 
 /** The banner, album, documents and embedded-page boxes with their uploads and removals. */
-export function MediaBoxes<M extends HasContent>({ editor, model, mlsCode, api, media, fixed = false, iframeEnabled }: MediaBoxesProps<M>) {
+export function MediaBoxes<M extends EditorRecord>({ editor, model, mlsCode, api, media, fixed = false, iframeEnabled }: MediaBoxesProps<M>) {
   const { run, busyRef, show, modelRef } = editor;
   const [iframeText, setIframeText] = useState(() => media.iframe(model));
   const [iframeOf, setIframeOf] = useState(model);
@@ -96,10 +98,12 @@ export function MediaBoxes<M extends HasContent>({ editor, model, mlsCode, api, 
       show(mediaMessage(a, success));
     });
 
-  const uploadBanner = () => upload(mediaPicker.pickImage, (f) => api.uploadBanner(mlsCode, f), (m, a) => media.setBanner(m, a.imagePath), 'آپلود موفق بنر');
-  const uploadAlbumImage = () => upload(mediaPicker.pickImage, (f) => api.uploadAlbumImage(mlsCode, f), (m, a) => media.addImage(m, a.image), 'آپلود موفق تصویر');
+  // a refused file is named in the editor's own box and never sent
+  const picture = () => pickCheckedPicture(PICTURE_RULE, show);
+  const uploadBanner = () => upload(picture, (f) => api.uploadBanner(mlsCode, f), (m, a) => media.setBanner(m, a.imagePath), 'آپلود موفق بنر');
+  const uploadAlbumImage = () => upload(picture, (f) => api.uploadAlbumImage(mlsCode, f), (m, a) => media.addImage(m, a.image), 'آپلود موفق تصویر');
   const uploadDocument = () =>
-    upload(mediaPicker.pickImageOrVideo, (f) => api.uploadDocument(mlsCode, f), (m, a) => media.addDocument(m, a.document), 'آپلود موفق فایل');
+    upload(() => pickCheckedMedia(show), (f) => api.uploadDocument(mlsCode, f), (m, a) => media.addDocument(m, a.document), 'آپلود موفق فایل');
   const removeBanner = () => remove(() => api.removeBanner(mlsCode), media.clearBanner, 'حذف موفق بنر');
   const removeAlbumImage = (id: number) => remove(() => api.removeAlbumImage(id), (m) => removeById(media.album(m), id), 'حذف موفق تصویر');
   const removeDocument = (id: number) => remove(() => api.removeDocument(mlsCode, id), (m) => removeById(media.documents(m), id), 'حذف موفق فایل');

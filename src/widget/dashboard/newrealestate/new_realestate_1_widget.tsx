@@ -24,7 +24,7 @@ import { nav, useRoute } from '../../control/navigator';
 import { BOX_BORDER, ErrorLine, PickBox } from '../../control/pick_box';
 import { showDateWheel } from '../../control/jalali_date_wheel';
 import { showNewRegion } from '../../profile/new_region_widget';
-import { pushPage } from '../../pages';
+import { pages } from '../../control/page_opener';
 import { NewRealestate2Widget } from './new_realestate_2_widget';
 import { CATEGORIES, step1Errors } from './new_realestate_1_state';
 import { outcomeMessage, type MessageState } from '../../control/message_state';
@@ -161,7 +161,7 @@ export function NewRealEstate1Widget({ userData, host = FILE_STEP1_HOST }: { use
           (document.activeElement as HTMLElement | null)?.blur?.();
           route.pop();
         }}
-        onNotificationPressed={() => void pushPage('NotificationWidget', { userData })}
+        onNotificationPressed={() => void pages.push('NotificationWidget', { userData })}
       />
       <div dir="rtl" style={{ position: 'absolute', top: TOP_MENU_HEIGHT, left: 0, right: 0, bottom: 0, overflowY: 'auto', padding: '0 20px' }}>
         <h1 style={{ margin: '20px 0 0', textAlign: 'right' }}>

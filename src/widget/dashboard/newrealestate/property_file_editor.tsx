@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useId, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { useQuery } from '@tanstack/react-query';
 import { ButtonBase } from '@mui/material';
 import AddLocationAlt from '@mui/icons-material/AddLocationAlt';
 import { FONT_FAMILY, PRIMARY, WHITE } from '../../../theme';
@@ -17,7 +16,8 @@ import type { MapPoint } from '../../control/result_location';
 import { nav } from '../../control/navigator';
 import type { ResultUpdate } from '../../../model/new_product/result_update';
 import { showPublishStatus } from '../product/publish_status_widget';
-import { reloadWhileNoModel, useDataClient } from '../../../state/query_client';
+import { useEditorLoad, type EditorRecord } from '../../../state/editor_load';
+import { EditorLoadGate } from '../../control/editor_frame';
 import { propertyFileKeys } from '../../../state/property_file_queries';
 import type { MessageState } from '../../control/message_state';
 import { LOAD_FAILED_TEXT, saveFailure } from './realestate_editor_state';
@@ -37,14 +37,11 @@ export interface PropertyFileSource<M> {
   settled?: (m: M | null) => void;
 }
 
-/** An answer without the file: a failed load, never an editable empty file. */
-class NoModel extends Error {}
-
 /**
  * The state every page editing one file or ad keeps: the model, its load and
  * reload rule, one action at a time, the message, and the map point with its preview.
  */
-export function usePropertyFileEditor<M extends HasContent>(mlsCode: string, source: PropertyFileSource<M>) {
+export function usePropertyFileEditor<M extends EditorRecord>(mlsCode: string, source: PropertyFileSource<M>) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [message, setMessage] = useState<MessageState | null>(null);
   const [chosenPoint, setChosenPoint] = useState<MapPoint | null>(null);
@@ -56,27 +53,11 @@ export function usePropertyFileEditor<M extends HasContent>(mlsCode: string, sou
   const sourceRef = useRef(source);
   const page = useId();
 
-  const query = useQuery(
-    {
-      queryKey: propertyFileKeys.editModel(source.kind, mlsCode, page),
-      queryFn: async ({ signal }) => {
-        const src = sourceRef.current;
-        const answer = await src.load(mlsCode);
-        const m = answer?.hasContent() ? answer : null;
-        if (!signal.aborted) src.settled?.(m);
-        if (!m) throw new NoModel();
-        return m;
-      },
-      // a reconnection reloads only while nothing is loaded, so typed values survive
-      refetchOnReconnect: reloadWhileNoModel,
-      // the model is edited in place: never swapped for an equal copy, dropped with the page
-      structuralSharing: false,
-      staleTime: Infinity,
-      gcTime: 0,
-    },
-    useDataClient(),
-  );
-  const model = query.data ?? null;
+  // an answer without the file is a failed load, never an editable empty file
+  const load = useEditorLoad<M>(propertyFileKeys.editModel(source.kind, mlsCode, page), () => sourceRef.current.load(mlsCode), {
+    settled: (m) => sourceRef.current.settled?.(m),
+  });
+  const model = load.model;
   const modelRef = useRef<M | null>(model);
   modelRef.current = model;
 
@@ -139,8 +120,9 @@ export function usePropertyFileEditor<M extends HasContent>(mlsCode: string, sou
     model,
     modelRef: modelRef as RefObject<M | null>,
     redraw,
-    isLoading: query.isFetching,
-    loadFailed: !model && query.isError,
+    load,
+    isLoading: load.isLoading,
+    loadFailed: load.loadFailed,
     isBusy,
     busyRef,
     run,
@@ -155,24 +137,20 @@ export function usePropertyFileEditor<M extends HasContent>(mlsCode: string, sou
   };
 }
 
-export interface HasContent {
-  hasContent(): boolean;
-}
-
-export type PropertyFileEditor<M extends HasContent> = ReturnType<typeof usePropertyFileEditor<M>>;
+export type PropertyFileEditor<M extends EditorRecord> = ReturnType<typeof usePropertyFileEditor<M>>;
 
 /** The page title and the failure text, in place of a file or ad that did not load. */
-export function EditorLoadFailed({ title }: { title: ReactNode }) {
+export function EditorLoadFailed({ title, text = LOAD_FAILED_TEXT }: { title: ReactNode; text?: string }) {
   return (
     <>
       <div style={{ height: 20 }} />
       <h1 style={{ margin: 0, textAlign: 'right' }}>{title}</h1>
-      <div style={{ marginTop: 40, textAlign: 'center', fontSize: 14, fontWeight: 700 }}>{LOAD_FAILED_TEXT}</div>
+      <div role="alert" style={{ marginTop: 40, textAlign: 'center', fontSize: 14, fontWeight: 700 }}>{text}</div>
     </>
   );
 }
 
-export interface EditorPageProps<M extends HasContent> {
+export interface EditorPageProps<M extends EditorRecord> {
   userData: LoginOutput;
   editor: PropertyFileEditor<M>;
   title: ReactNode;
@@ -187,17 +165,17 @@ export interface EditorPageProps<M extends HasContent> {
 }
 
 /** The frame of an editor page: top menu, the scrolled form with its map point, pinned rows, overlay and message. */
-export function EditorPage<M extends HasContent>({ userData, editor, title, blocked, children, bottomSpace, pinned }: EditorPageProps<M>) {
-  const { model, loadFailed, chosenPoint, preview, message } = editor;
+export function EditorPage<M extends EditorRecord>({ userData, editor, title, blocked, children, bottomSpace, pinned }: EditorPageProps<M>) {
+  const { chosenPoint, preview, message } = editor;
   return (
     <div style={{ position: 'absolute', inset: 0, background: WHITE }}>
       <BackTopMenu userData={userData} />
       <div dir="rtl" data-testid="editor-scroll" style={{ position: 'absolute', top: TOP_MENU_HEIGHT, left: 0, right: 0, bottom: 0, overflowY: 'auto', padding: '0 20px', boxSizing: 'border-box' }}>
         {blocked ? (
           blocked
-        ) : !model && loadFailed ? (
-          <EditorLoadFailed title={title} />
-        ) : !model ? null : (
+        ) : (
+          <EditorLoadGate load={editor.load} failureText={LOAD_FAILED_TEXT} failed={(text) => <EditorLoadFailed title={title} text={text} />}>
+            {() => (
           <>
             <div style={{ height: 20 }} />
             <h1 style={{ margin: 0, textAlign: 'right' }}>{title}</h1>
@@ -219,6 +197,8 @@ export function EditorPage<M extends HasContent>({ userData, editor, title, bloc
             </div>
             <div style={{ height: bottomSpace }} />
           </>
+            )}
+          </EditorLoadGate>
         )}
       </div>
       {pinned}

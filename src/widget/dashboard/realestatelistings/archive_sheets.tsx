@@ -5,7 +5,7 @@ import { RealestatelistingApi } from '../../../api/realestatelisting_api';
 import { ProductListIntInput } from '../../../model/realestatelisting/product_list_int_input';
 import { useBackHandler, useRoute } from '../../control/navigator';
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
-import { pushPage } from '../../pages';
+import { pages } from '../../control/page_opener';
 import { openListing } from '../../searchmap/open_listing';
 import { ActionSheetFrame } from '../../control/action_sheet_frame';
 import { confirmAction, exportTargets } from './file_action_sheet';
@@ -70,7 +70,7 @@ export function RealestatelistingsArchivedMoreWidget({ height, userData, selecte
     {
       text: 'ویرایش ملک',
       onTap: () =>
-        void pushPage('EditRealestateWidget', { userData, mlsCode }).then((r) => {
+        void pages.push('EditRealestateWidget', { userData, mlsCode }).then((r) => {
           if (r === true) route.pop(true);
         }),
     },

@@ -5,7 +5,7 @@ import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { FakePublic } from '../../control/fake_public';
 import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
-import { pushPage } from '../../pages';
+import { pages } from '../../control/page_opener';
 import type { LoginOutput } from '../../../model/login_output';
 import type { MessageState } from './files_state';
 
@@ -43,7 +43,7 @@ export function FilesPageFrame(p: FilesPageFrameProps) {
           (document.activeElement as HTMLElement | null)?.blur();
           route.pop();
         }}
-        onNotificationPressed={() => void pushPage('NotificationWidget', { userData: p.userData })}
+        onNotificationPressed={() => void pages.push('NotificationWidget', { userData: p.userData })}
       />
       <div ref={p.scroller} data-testid={p.testId} style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px', boxSizing: 'border-box' }}>
         {p.skeleton ? (

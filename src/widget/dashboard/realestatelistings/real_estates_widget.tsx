@@ -10,16 +10,16 @@ import { useRoute } from '../../control/navigator';
 import { SectionRootFrame, SectionTile } from '../../control/section_root';
 import { RegularLightButton } from '../../control/regular_button';
 import { useScreenWidth } from '../../control/screen_width';
-import { pushPage, replaceWithPage } from '../../pages';
+import { pages } from '../../control/page_opener';
 
 /** The agent's files section: the role's strip, the two wizards and four cards. */
 export function RealEstatesWidget({ userData }: { userData: LoginOutput }) {
   const route = useRoute();
   const width = useScreenWidth();
 
-  const openFiles = () => void pushPage('RealEstatesWidgetDocs', { userData });
+  const openFiles = () => void pages.push('RealEstatesWidgetDocs', { userData });
   const wizard = async (name: 'NewRealEstate1Widget' | 'NewProduct1Widget') => {
-    if ((await pushPage(name, { userData })) === true) openFiles();
+    if ((await pages.push(name, { userData })) === true) openFiles();
   };
 
   return (
@@ -33,9 +33,9 @@ export function RealEstatesWidget({ userData }: { userData: LoginOutput }) {
           </div>
           <div data-testid="hub-cards">
             <SectionTile look="card" label="مدیریت پرونده های املاک" icon={<EditDocument />} onTap={openFiles} />
-            <SectionTile look="card" label="مدیریت دسترسی" icon={<RuleFolder />} onTap={() => void pushPage('ManageAccessWidget', { userData })} />
-            <SectionTile look="card" label="گروه بندی همکاران" icon={<Groups />} onTap={() => void pushPage('PartnerGroupingWidget', { userData })} />
-            <SectionTile look="card" label="ملک های نشان شده" icon={<Bookmark />} onTap={() => void replaceWithPage(route, 'SavedWidget', { userData })} />
+            <SectionTile look="card" label="مدیریت دسترسی" icon={<RuleFolder />} onTap={() => void pages.push('ManageAccessWidget', { userData })} />
+            <SectionTile look="card" label="گروه بندی همکاران" icon={<Groups />} onTap={() => void pages.push('PartnerGroupingWidget', { userData })} />
+            <SectionTile look="card" label="ملک های نشان شده" icon={<Bookmark />} onTap={() => void pages.replaceWith(route, 'SavedWidget', { userData })} />
           </div>
         </div>
       )}

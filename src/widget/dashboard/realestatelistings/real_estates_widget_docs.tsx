@@ -21,7 +21,7 @@ import { TAB_LOOKS, TabHeader } from '../../control/tab_header';
 import { useScreenWidth } from '../../control/screen_width';
 import { ExportDataWidget } from '../../searchmap/export_data_widget';
 import { showPublishStatus } from '../product/publish_status_widget';
-import { pushPage } from '../../pages';
+import { pages } from '../../control/page_opener';
 import { useAction, useConfirmedAction } from '../../../state/action';
 import { RealestateMyItemWidget, RealestateSharedItemWidget } from './file_rows';
 import { RealEstateMyFilterWidget } from './real_estate_my_filter_widget';
@@ -176,7 +176,7 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
   };
 
   const openArchive = async (name: 'RealEstatesArchivedWidget' | 'RealEstatesRemovedWidget') => {
-    await pushPage(name, { userData });
+    await pages.push(name, { userData });
     void reloadMyItems();
   };
 

@@ -6,7 +6,7 @@ import { ProductListIntInput } from '../../../model/realestatelisting/product_li
 import { RealEstatePublishStatusInput } from '../../../model/realestatelisting/real_estate_publish_status_input';
 import { useBackHandler, useRoute } from '../../control/navigator';
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
-import { pushPage } from '../../pages';
+import { pages } from '../../control/page_opener';
 import { openListing } from '../../searchmap/open_listing';
 import { showPublishStatus } from '../product/publish_status_widget';
 import { ActionSheetFrame } from '../../control/action_sheet_frame';
@@ -77,15 +77,15 @@ export function RealestatelistingsMoreWidget({ height, userData, selectedIds, it
   const code = item.mlsCode ?? '';
   const entries = [
     { text: 'خروجی اطلاعات ملک', onTap: () => void exportTargets(targets(), busy).then((m) => m && show(m)) },
-    { text: 'ویرایش آگهی ملک', onTap: () => void editor(() => pushPage('EditProductWidget', { userData, mlsCode: code })) },
-    { text: 'ویرایش ملک', onTap: () => void editor(() => pushPage('EditRealestateWidget', { userData, mlsCode: code })) },
-    { text: 'قراردادهای ملک', onTap: () => void editor(() => pushPage('ProductContractWidget', { userData, productId: id })) },
+    { text: 'ویرایش آگهی ملک', onTap: () => void editor(() => pages.push('EditProductWidget', { userData, mlsCode: code })) },
+    { text: 'ویرایش ملک', onTap: () => void editor(() => pages.push('EditRealestateWidget', { userData, mlsCode: code })) },
+    { text: 'قراردادهای ملک', onTap: () => void editor(() => pages.push('ProductContractWidget', { userData, productId: id })) },
     { text: item.publishStatus?.title === 'منتشر نشده' ? 'پیش نمایش صفحه ملک' : 'نمایش صفحه ملک', onTap: () => void (id !== undefined && openListing(id)) },
     { text: 'انتقال ملک به سطل زباله', onTap: () => void moveFiles('bin') },
     { text: 'ویرایش وضعیت انتشار ملک', onTap: () => void publish() },
     { text: 'آرشیو ملک', onTap: () => void moveFiles('archive') },
-    { text: 'مشاهده آمار بازدید ملک', onTap: () => void (id !== undefined && pushPage('FlViewChartWidget', { userData, productId: id })) },
-    { text: 'مدیریت همکاران و دستیاران', onTap: () => void pushPage('ProductPartnerWidget', { userData, item }) },
+    { text: 'مشاهده آمار بازدید ملک', onTap: () => void (id !== undefined && pages.push('FlViewChartWidget', { userData, productId: id })) },
+    { text: 'مدیریت همکاران و دستیاران', onTap: () => void pages.push('ProductPartnerWidget', { userData, item }) },
   ];
   return (
     <ActionSheetFrame

@@ -5,7 +5,7 @@ import { sharedProductQuery } from '../../../state/realestatelisting_queries';
 import { useDataClient } from '../../../state/query_client';
 import { useBackHandler, useRoute } from '../../control/navigator';
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
-import { pushPage } from '../../pages';
+import { pages } from '../../control/page_opener';
 import { openListing } from '../../searchmap/open_listing';
 import { debugLog } from '../../../platform/debug_log';
 import { ActionSheetFrame } from '../../control/action_sheet_frame';
@@ -54,7 +54,7 @@ export function RealestatelistingsSharedMoreWidget({ height, userData, selectedI
           {
             text: 'ویرایش ملک',
             onTap: () =>
-              void pushPage('EditRealestateWidget', { userData, mlsCode }).then((r) => {
+              void pages.push('EditRealestateWidget', { userData, mlsCode }).then((r) => {
                 if (r === true) route.pop(true);
               }),
           },

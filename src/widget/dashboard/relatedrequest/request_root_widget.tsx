@@ -5,7 +5,7 @@ import { DashboardType, UserTypes } from '../../../helper/enums';
 import type { LoginOutput } from '../../../model/login_output';
 import { nav } from '../../control/navigator';
 import { SectionRootFrame, SectionTile } from '../../control/section_root';
-import { pushPage } from '../../pages';
+import { pages } from '../../control/page_opener';
 import { MyRequestsWidget } from '../myrequests/my_requests_widget';
 import { RelatedRequestWidget } from './related_request_widget';
 
@@ -31,7 +31,7 @@ export function RequestRootWidget({ userData }: { userData: LoginOutput }) {
                 <SectionTile label="درخواست های مرتبط با ملک" icon={<Drafts style={ICON} />} onTap={() => void nav.push(<RelatedRequestWidget userData={userData} />)} />
               </>
             )}
-            <SectionTile label="پشتیبانی و نمایش تیکت ها" icon={<Forum style={ICON} />} onTap={() => void pushPage('TicketWidget', { userData })} />
+            <SectionTile label="پشتیبانی و نمایش تیکت ها" icon={<Forum style={ICON} />} onTap={() => void pages.push('TicketWidget', { userData })} />
           </nav>
         </>
       )}

@@ -3,15 +3,26 @@ import { ButtonBase } from '@mui/material';
 import { mediaPicker } from '../../../platform/media_picker';
 import { debugLog } from '../../../platform/debug_log';
 import { attachmentExtension, type TicketFileInput } from '../../../model/ticket/new_ticket_input_output';
+import { checkUploads, PHOTO_RULE, type UploadRule } from '../../../platform/upload_check';
+import { FILE_REFUSED_TITLE, tellRefused } from '../../control/checked_pick';
 import { fieldStyle } from '../../control/filter_boxes';
 import { GREY, SLATE } from '../../../theme';
 
 export const MAX_TICKET_FILES = 5;
 export const FILES_NOTE = 'حداکثر 5 فایل با فرمت های jpeg, png, pdf, jpg, webm قابل قبول است';
 
+const PICTURE_KINDS = ['jpeg', 'jpg', 'png'];
+/** The desk's kinds by name; a picture among them must also be one. */
+export const ATTACHMENT_RULE: UploadRule = {
+  pictures: PHOTO_RULE.pictures,
+  takesName: (name) => attachmentExtension(name) !== null,
+  isPicture: (name) => PICTURE_KINDS.includes(attachmentExtension(name) ?? ''),
+};
+
 /**
  * A form's attachments: every pick starts a new list (a cancelled pick drops the old
- * one), keeps only the accepted kinds and adds each kept file in turn, so the count grows.
+ * one), keeps only the files that pass the upload check, names the others in the
+ * message box, and adds each kept file in turn, so the count grows.
  */
 export function useTicketAttachments() {
   const [files, setFiles] = useState<TicketFileInput[]>([]);
@@ -21,7 +32,10 @@ export function useTicketAttachments() {
     setFiles([]);
     const picked = await mediaPicker.pickMedia(MAX_TICKET_FILES);
     if (picked.length === 0) return;
-    const kept = picked.flatMap((f) => {
+    const { accepted, refused } = await checkUploads(picked, ATTACHMENT_RULE);
+    if (run !== pickRun.current) return;
+    tellRefused(refused, FILE_REFUSED_TITLE);
+    const kept = accepted.flatMap((f) => {
       const extension = attachmentExtension(f.name);
       return extension ? [{ extension, content: f }] : [];
     });

@@ -5,7 +5,7 @@ import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
 import { hideKeyboard } from '../../control/map_base';
 import { useKeyboardAllowance } from '../../control/slide_up_sheet';
-import { pushPage } from '../../pages';
+import { pages } from '../../control/page_opener';
 import { FONT_FAMILY } from '../../../theme';
 
 export const SEND_FAILED_TITLE = 'خطای ارسال اطلاعات';
@@ -31,7 +31,7 @@ export function TicketPageFrame({ userData, onBack, busy, message, onMessageClos
         }}
         onNotificationPressed={() => {
           hideKeyboard();
-          void pushPage('NotificationWidget', { userData });
+          void pages.push('NotificationWidget', { userData });
         }}
       />
       <div style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px', boxSizing: 'border-box' }}>

@@ -14,7 +14,7 @@ import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
 import { LOAD_FAILED } from '../../control/load_failed';
 import { hideKeyboard } from '../../control/map_base';
-import { pushPage } from '../../pages';
+import { pages } from '../../control/page_opener';
 import { FONT_FAMILY } from '../../../theme';
 import { TicketItemWidget } from './ticket_item_widget';
 import { TicketChangeStatusWidget } from './ticket_change_status_widget';
@@ -60,7 +60,7 @@ export function TicketWidget({ userData }: { userData: LoginOutput }) {
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#fff', fontFamily: FONT_FAMILY }}>
-      <TopMenu isBack onMenuPressed={() => route.pop()} onNotificationPressed={() => void pushPage('NotificationWidget', { userData })} />
+      <TopMenu isBack onMenuPressed={() => route.pop()} onNotificationPressed={() => void pages.push('NotificationWidget', { userData })} />
       <div ref={scroller} style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto' }}>
         <div style={{ padding: '20px 20px 0' }}>
           <RegularButton text="ثبت تیکت جدید" isEnabled onPressed={() => void openNew()} width={1000} />

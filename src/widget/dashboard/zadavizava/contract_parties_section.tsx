@@ -20,7 +20,7 @@ import { DIconButton } from '../../control/dicon_button';
 import { confirmDialog } from '../../control/dialog_widget';
 import { RegularButton } from '../../control/regular_button';
 import { nav } from '../../control/navigator';
-import { pushPage } from '../../pages';
+import { pages } from '../../control/page_opener';
 import { DIVIDER, FONT_FAMILY, GREY, GREY_30, INK_SOFT, PRIMARY, WHITE } from '../../../theme';
 import { useAction, useExclusive } from '../../../state/action';
 import type { MessageState } from '../../control/message_state';
@@ -174,14 +174,14 @@ export function ContractPartiesSection(props: ContractPartiesSectionProps) {
     });
 
   const edit = async (signer: ContractSigner) => {
-    const stored = await pushPage('SignerWidget', { userData, contractId, formId, signer });
+    const stored = await pages.push('SignerWidget', { userData, contractId, formId, signer });
     if (!(stored instanceof ContractSigner)) return;
     const i = signersRef.current.findIndex((s) => s === signer || (s.id !== undefined && s.id === signer.id));
     if (i >= 0) p().replaceSigner(i, stored);
   };
 
   const add = async () => {
-    const stored = await pushPage('SignerWidget', { userData, contractId, formId, signer: undefined });
+    const stored = await pages.push('SignerWidget', { userData, contractId, formId, signer: undefined });
     if (stored instanceof ContractSigner) p().appendSigner(stored);
   };
 

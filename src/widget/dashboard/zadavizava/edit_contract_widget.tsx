@@ -11,9 +11,11 @@ import { TextController } from '../../../helper/text_controller';
 import { Helper } from '../../../helper/helper';
 import { useAction, useExclusive } from '../../../state/action';
 import { contractKeys } from '../../../state/contract_queries';
-import { reloadWhileNoModel, useDataClient } from '../../../state/query_client';
+import { useDataClient } from '../../../state/query_client';
+import { useEditorLoad } from '../../../state/editor_load';
+import { editorFailureText } from '../../control/editor_frame';
 import type { MessageState } from '../../control/message_state';
-import { mediaPicker } from '../../../platform/media_picker';
+import { pickCheckedMedia } from '../../control/checked_pick';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
@@ -22,7 +24,7 @@ import { RegularButton, RegularLightButton } from '../../control/regular_button'
 import { DIconButton } from '../../control/dicon_button';
 import { confirmDialog } from '../../control/dialog_widget';
 import { nav, useRoute } from '../../control/navigator';
-import { pushPage } from '../../pages';
+import { pages } from '../../control/page_opener';
 import { DIVIDER, INK_SOFT, PRIMARY, WHITE } from '../../../theme';
 import { buildContentItem, type ContentItemActions } from './build_content_item';
 import { NO_ANSWER, REQUEST_FAILED, REQUEST_NO_ANSWER, buildUpdateInput, editorOutcome, editorTitle, fillChips, isOk, removeItem, toggleChip, type BusyRun } from './edit_contract_state';
@@ -58,9 +60,7 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
   // a full load also fills the postal field; a reload after a save brings the contract alone
   const fullLoad = useRef(true);
 
-  const setModel = useCallback((answer: ContractEditModel | null) => {
-    // an answer without the contract is a failed load: nothing of it may be saved
-    const m = answer?.hasContent() ? answer : null;
+  const setModel = useCallback((m: ContractEditModel | null) => {
     modelRef.current = m;
     setModelState(m);
     // every new model brings its own clause objects: the chips follow it
@@ -73,31 +73,21 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
 
   const showKey = contractKeys.edit(contractId);
   // typed text lives only here until saved: a connection reloads only while nothing is loaded
-  const show = useQuery(
-    {
-      queryKey: showKey,
-      queryFn: async () => {
-        const m = await ZadavizavaApi.getInstance().getContractShow(contractId);
-        return m?.hasContent() ? m : null;
-      },
-      refetchOnReconnect: reloadWhileNoModel,
-      gcTime: 0,
-    },
-    client,
-  );
+  // an answer without the contract is a failed load, and so is a reload after a save: nothing of it may be saved
+  const show = useEditorLoad(showKey, () => ZadavizavaApi.getInstance().getContractShow(contractId), { dropOnFailedReload: true });
   const signersQuery = useQuery(
     {
       queryKey: contractKeys.signers(contractId),
       queryFn: () => ZadavizavaApi.getInstance().getContractSignersOrNull(contractId),
-      refetchOnReconnect: () => (client.getQueryData(showKey) == null ? 'always' : false),
+      refetchOnReconnect: () => (modelRef.current == null ? 'always' : false),
       gcTime: 0,
     },
     client,
   );
 
   useEffect(() => {
-    if (show.dataUpdatedAt === 0) return;
-    const m = show.data ?? null;
+    if (show.settledAt === 0) return;
+    const m = show.model;
     if (fullLoad.current && m) {
       const c = m.contract;
       postalController.text = c?.postalCode ?? '';
@@ -106,7 +96,7 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
     }
     fullLoad.current = true;
     setModel(m);
-  }, [show.data, show.dataUpdatedAt, postalController, setModel]);
+  }, [show.model, show.settledAt, postalController, setModel]);
 
   useEffect(() => {
     if (signersQuery.dataUpdatedAt === 0) return;
@@ -117,7 +107,7 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
     if (list !== null && list.length > 0) hideKeyboard();
   }, [signersQuery.data, signersQuery.dataUpdatedAt]);
 
-  const { refetch: refetchShow } = show;
+  const { reload: refetchShow } = show;
   const { refetch: refetchSigners } = signersQuery;
   const loadData = useCallback(() => {
     fullLoad.current = true;
@@ -248,7 +238,8 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
 
   const uploadDocument = async () => {
     hideKeyboard();
-    const file = await mediaPicker.pickImageOrVideo();
+    // a refused file is named in the editor's box and never sent
+    const file = await pickCheckedMedia(showMessage);
     if (!file) return;
     const r = await busyRun(() => api().uploadDocument(contractId, file, file.name));
     // a stored file may be answered 201: any 2xx is a success
@@ -299,17 +290,17 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
     route.pop();
   };
 
-  const loading = work.pending || (show.isFetching && fullLoad.current) || signersQuery.isFetching;
+  const loading = work.pending || (show.isLoading && fullLoad.current) || signersQuery.isFetching;
   const c = model?.contract;
 
   return (
     <div dir="rtl" style={{ position: 'absolute', inset: 0, background: WHITE, display: 'flex', flexDirection: 'column' }}>
-      <TopMenu isBack onMenuPressed={close} onNotificationPressed={() => void pushPage('NotificationWidget', { userData })} />
+      <TopMenu isBack onMenuPressed={close} onNotificationPressed={() => void pages.push('NotificationWidget', { userData })} />
       <div data-testid="contract-editor-scroll" style={{ flex: 1, overflowY: 'auto', maxHeight: `calc(100% - ${TOP_MENU_HEIGHT}px)` }}>
         {!model ? (
           <>
             <div style={{ height: 80 }} />
-            <div style={{ fontSize: 14, fontWeight: 700, color: INK_SOFT, textAlign: 'center' }}>{loading ? '' : NO_ANSWER}</div>
+            <div style={{ fontSize: 14, fontWeight: 700, color: INK_SOFT, textAlign: 'center' }}>{loading ? '' : editorFailureText(show, NO_ANSWER)}</div>
           </>
         ) : (
           <>
@@ -413,7 +404,7 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
               isEnabled
               height={40}
               fontSize={13}
-              onPressed={() => void pushPage('ContractManageFileWidget', { height: 250, contractId }, { transparent: true })}
+              onPressed={() => void pages.push('ContractManageFileWidget', { height: 250, contractId }, { transparent: true })}
             />
           </Cell>
           <Cell>

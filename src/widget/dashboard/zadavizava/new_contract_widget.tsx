@@ -18,7 +18,7 @@ import { RegularButton } from '../../control/regular_button';
 import { confirmDialog } from '../../control/dialog_widget';
 import { openPickList } from '../../control/pick_list_dialog';
 import { nav, useRoute } from '../../control/navigator';
-import { pushPage } from '../../pages';
+import { pages } from '../../control/page_opener';
 import { GREY, GREY_30, WHITE } from '../../../theme';
 import { formPlaceholder, manageErrors, productDocumentId, subjectPlaceholder } from './new_contract_state';
 import { hideKeyboard } from './hide_keyboard';
@@ -132,7 +132,7 @@ export function NewContractWidget({ userData }: { userData: LoginOutput }) {
           hideKeyboard();
           route.pop();
         }}
-        onNotificationPressed={() => void pushPage('NotificationWidget', { userData })}
+        onNotificationPressed={() => void pages.push('NotificationWidget', { userData })}
       />
       <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', maxHeight: `calc(100% - ${TOP_MENU_HEIGHT}px)` }}>
         <div style={{ height: 20, flexShrink: 0 }} />

@@ -23,7 +23,7 @@ import { RegularButton } from '../../control/regular_button';
 import { BOX_BORDER, ErrorLine, PickBox } from '../../control/pick_box';
 import { showDateWheel } from '../../control/jalali_date_wheel';
 import { useRoute } from '../../control/navigator';
-import { pushPage } from '../../pages';
+import { pages } from '../../control/page_opener';
 import { FONT_FAMILY, GREY, PRIMARY, WHITE } from '../../../theme';
 import { hideKeyboard } from './hide_keyboard';
 import {
@@ -197,7 +197,7 @@ export function SignerWidget({ userData, contractId, formId, signer }: SignerWid
           hideKeyboard();
           route.pop();
         }}
-        onNotificationPressed={() => void pushPage('NotificationWidget', { userData })}
+        onNotificationPressed={() => void pages.push('NotificationWidget', { userData })}
       />
       <div data-testid="signer-scroll" style={{ flex: 1, overflowY: 'auto', maxHeight: `calc(100% - ${TOP_MENU_HEIGHT}px)`, padding: '0 20px', boxSizing: 'border-box' }}>
         <div style={{ height: 20 }} />

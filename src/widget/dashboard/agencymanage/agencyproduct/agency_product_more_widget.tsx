@@ -6,7 +6,7 @@ import { RealEstatePublishStatusInput } from '../../../../model/realestatelistin
 import { useBackHandler } from '../../../control/navigator';
 import { useSlideUpSheet } from '../../../control/slide_up_sheet';
 import { ActionSheetFrame } from '../../../control/action_sheet_frame';
-import { pushPage } from '../../../pages';
+import { pages } from '../../../control/page_opener';
 import { showPublishStatus } from '../../product/publish_status_widget';
 import { exportTargets } from '../../realestatelistings/file_action_sheet';
 import { useSheetState } from '../../../control/sheet_state';
@@ -55,8 +55,8 @@ export function AgencyProductMoreWidget({ sheetHeight, userData, selectedIds, it
       entries={[
         { text: 'خروجی اطلاعات ملک', onTap: () => void exportTargets(targets(), busy).then((m) => m && setMessage(m)) },
         { text: 'ویرایش وضعیت انتشار ملک', onTap: () => void publish() },
-        { text: 'مشاهده آمار بازدید ملک', onTap: () => void (id !== undefined && pushPage('FlViewChartWidget', { userData, productId: id })) },
-        { text: 'مدیریت همکاران و دستیاران', onTap: () => void pushPage('ProductPartnerWidget', { userData, item }) },
+        { text: 'مشاهده آمار بازدید ملک', onTap: () => void (id !== undefined && pages.push('FlViewChartWidget', { userData, productId: id })) },
+        { text: 'مدیریت همکاران و دستیاران', onTap: () => void pages.push('ProductPartnerWidget', { userData, item }) },
       ]}
       onCancel={() => closeBox(isChanged.current)}
       isLoading={isLoading}

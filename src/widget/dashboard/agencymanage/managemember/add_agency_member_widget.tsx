@@ -12,7 +12,7 @@ import { hideKeyboard } from '../../../control/map_base';
 import { Helper } from '../../../../helper/helper';
 import { useAction } from '../../../../state/action';
 import { FONT_FAMILY, GREY } from '../../../../theme';
-import { pushPage } from '../../../pages';
+import { pages } from '../../../control/page_opener';
 import { GENERIC_FAILURE, useMessageBox } from '../agency_list_parts';
 
 const GREEN = '#07B13F';
@@ -60,7 +60,7 @@ export function AddAgencyMemberWidget({ userData }: { userData: LoginOutput }) {
         }}
         onNotificationPressed={() => {
           hideKeyboard();
-          void pushPage('NotificationWidget', { userData });
+          void pages.push('NotificationWidget', { userData });
         }}
       />
       <div style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px', boxSizing: 'border-box' }}>

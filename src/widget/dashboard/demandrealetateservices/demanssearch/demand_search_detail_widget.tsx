@@ -10,7 +10,7 @@ import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { FakePublic } from '../../../control/fake_public';
 import { RegularButton } from '../../../control/regular_button';
 import { hideKeyboard } from '../../../control/map_base';
-import { pushPage } from '../../../pages';
+import { pages } from '../../../control/page_opener';
 import { AgentServiceChatWidget } from './agent_service_chat_widget';
 
 const NONE = '----------';
@@ -49,7 +49,7 @@ export function DemandSearchDetailWidget({ userData, serviceId }: { userData: Lo
           hideKeyboard();
           route.pop();
         }}
-        onNotificationPressed={() => void pushPage('NotificationWidget', { userData })}
+        onNotificationPressed={() => void pages.push('NotificationWidget', { userData })}
       />
       <div style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', paddingBottom: 30 }}>
         {loading ? (

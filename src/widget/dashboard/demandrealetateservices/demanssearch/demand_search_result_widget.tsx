@@ -23,7 +23,7 @@ import { usePagedList, useEndReached, type Page } from '../../../control/paged_l
 import { showToast } from '../../../control/toast';
 import { useToggleGuard } from '../../../control/toggle_guard';
 import { hideKeyboard } from '../../../control/map_base';
-import { pushPage } from '../../../pages';
+import { pages } from '../../../control/page_opener';
 import { DemandSearchItemWidget } from './demand_search_item_widget';
 import { DemandSearchMapWidget } from './demand_search_map_widget';
 import { DemandSearchFilter } from './demand_search_filter';
@@ -138,7 +138,7 @@ export function DemandSearchResultWidget({ userData, input: step1 }: { userData:
           hideKeyboard();
           route.pop();
         }}
-        onNotificationPressed={() => void pushPage('NotificationWidget', { userData })}
+        onNotificationPressed={() => void pages.push('NotificationWidget', { userData })}
       />
       <div
         aria-hidden={!mapMode}

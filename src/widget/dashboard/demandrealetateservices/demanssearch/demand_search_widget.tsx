@@ -10,7 +10,7 @@ import { PickField } from '../../../control/pick_field';
 import { PICK_FILTER_DELAY_MS, type PickEntry } from '../../../control/pick_list_dialog';
 import { RegularButton } from '../../../control/regular_button';
 import { hideKeyboard } from '../../../control/map_base';
-import { pushPage } from '../../../pages';
+import { pages } from '../../../control/page_opener';
 import { entriesOf, SHOW_MAP_CHOICES, step1Input, type DemandSearchChoices } from './demand_search_form_state';
 import { DemandSearchResultWidget } from './demand_search_result_widget';
 
@@ -78,7 +78,7 @@ export function DemandSearchWidget({ userData }: { userData: LoginOutput }) {
           hideKeyboard();
           route.pop();
         }}
-        onNotificationPressed={() => void pushPage('NotificationWidget', { userData })}
+        onNotificationPressed={() => void pages.push('NotificationWidget', { userData })}
       />
       <div style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', paddingBottom: 90, boxSizing: 'border-box' }}>
         {states.loading || params.loading ? (

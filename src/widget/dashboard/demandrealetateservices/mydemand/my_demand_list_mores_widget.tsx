@@ -3,7 +3,7 @@ import type { MyDemandListService } from '../../../../model/demandrealetateservi
 import type { ServiceRole } from '../../../../model/searchmap/search_map_filter_params';
 import { DemandRealetateServicesApi } from '../../../../api/demand_realetate_services_api';
 import { nav } from '../../../control/navigator';
-import { pushPage } from '../../../pages';
+import { pages } from '../../../control/page_opener';
 import { DemandActionSheet, type SheetRow } from './demand_action_sheet';
 import { NewDemandWidget } from './newdemand/new_demand_widget';
 
@@ -33,7 +33,7 @@ export function MyDemandListMoresWidget({ height, userData, selectedIds, service
     {
       kind: 'custom',
       text: 'نمایش و پیگیری',
-      onTap: () => void pushPage('DemandChatListWidget', { userData, serviceId: id }),
+      onTap: () => void pages.push('DemandChatListWidget', { userData, serviceId: id }),
     },
     {
       kind: 'custom',

@@ -5,7 +5,7 @@ import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { FakePublic } from '../../../control/fake_public';
 import { nav, useRoute } from '../../../control/navigator';
 import { useEndReached } from '../../../control/paged_list';
-import { pushPage } from '../../../pages';
+import { pages } from '../../../control/page_opener';
 import { MyDemandArchivedItemWidget, MyDemandRemovedItemWidget } from './my_demand_item_widget';
 import { sheetHeight, useDemandList } from './my_demand_list_state';
 import { DemandListTitle, FilterSortRow } from './my_demand_list_parts';
@@ -58,7 +58,7 @@ export function MyDemandSideList({ userData, kind }: { userData: LoginOutput; ki
           if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
           route.pop();
         }}
-        onNotificationPressed={() => void pushPage('NotificationWidget', { userData })}
+        onNotificationPressed={() => void pages.push('NotificationWidget', { userData })}
       />
       <div ref={scrollRef} dir="rtl" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px 20px', boxSizing: 'border-box' }}>
         {loading ? (

@@ -7,7 +7,7 @@ import { FakeDashboard } from '../../../control/fake_dashboard';
 import { RegularButton } from '../../../control/regular_button';
 import { TypeChoiceFields, useTypeChoices } from '../../../control/type_choice_form';
 import { hideKeyboard } from '../../../control/map_base';
-import { pushPage } from '../../../pages';
+import { pages } from '../../../control/page_opener';
 import { ListingSearchResultWidget } from './listing_search_result_widget';
 
 /** The first step of the agents' listing search; "مرحله بعد" puts the results in its place. */
@@ -31,7 +31,7 @@ export function ListingSearchWidget({ userData }: { userData: LoginOutput }) {
           hideKeyboard();
           route.pop();
         }}
-        onNotificationPressed={() => void pushPage('NotificationWidget', { userData })}
+        onNotificationPressed={() => void pages.push('NotificationWidget', { userData })}
       />
       <div style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto' }}>
         {t.isLoading ? (

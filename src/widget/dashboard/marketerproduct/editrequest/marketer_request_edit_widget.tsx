@@ -10,7 +10,7 @@ import { MessageBoxWidget } from '../../../control/message_box_widget';
 import type { MessageState } from '../../../control/message_state';
 import { RegularButton } from '../../../control/regular_button';
 import { clearToasts } from '../../../control/toast';
-import { pushPage } from '../../../pages';
+import { pages } from '../../../control/page_opener';
 import { useAction } from '../../../../state/action';
 import { MarketerRequestEditVerify } from './marketer_request_edit_verify';
 import { sendOutcome } from './marketer_request_edit_state';
@@ -41,7 +41,7 @@ export function MarketerRequestEditWidget({ userData }: { userData: LoginOutput 
     if (!sent) return;
     if ('message' in sent.step) return setMessage(sent.step.message);
     const verified = await nav.push<ResultMessage>(<MarketerRequestEditVerify requestDetails={sent.step.details} height={320} mlsCode={sent.mlsCode} />, { transparent: true });
-    if (verified) await pushPage('EditMarketerProductWidget', { userData, mlsCode: sent.mlsCode });
+    if (verified) await pages.push('EditMarketerProductWidget', { userData, mlsCode: sent.mlsCode });
   };
 
   return (

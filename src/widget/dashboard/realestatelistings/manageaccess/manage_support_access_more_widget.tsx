@@ -7,7 +7,7 @@ import { RealEstatePublishStatusInput } from '../../../../model/realestatelistin
 import { useBackHandler } from '../../../control/navigator';
 import { useSlideUpSheet } from '../../../control/slide_up_sheet';
 import { openListing } from '../../../searchmap/open_listing';
-import { pushPage } from '../../../pages';
+import { pages } from '../../../control/page_opener';
 import { showPublishStatus } from '../../product/publish_status_widget';
 import { ActionSheetFrame } from '../../../control/action_sheet_frame';
 import { confirmAction, exportTargets } from '../file_action_sheet';
@@ -85,13 +85,13 @@ export function ManageSupportAccessMoreWidget({ height, userData, selectedIds, m
     { text: 'حذف دسترسی پشتیبان', onTap: removeAccess },
     { text: 'خروجی اطلاعات ملک', onTap: exportData },
     // this spelling on purpose: the label has always read so
-    { text: 'ویرایش آکهی ملک', onTap: () => void pushPage('EditProductWidget', { userData, mlsCode }) },
-    { text: 'ویرایش ملک', onTap: () => void pushPage('EditRealestateWidget', { userData, mlsCode }) },
+    { text: 'ویرایش آکهی ملک', onTap: () => void pages.push('EditProductWidget', { userData, mlsCode }) },
+    { text: 'ویرایش ملک', onTap: () => void pages.push('EditRealestateWidget', { userData, mlsCode }) },
     { text: 'نمایش صفحه ملک', onTap: () => void openListing(productId) },
     { text: 'انتقال ملک به سطل زباله', onTap: moveTo('bin') },
     { text: 'ویرایش وضعیت انتشار ملک', onTap: publish },
     { text: 'آرشیو ملک', onTap: moveTo('archive') },
-    { text: 'مشاهده آمار بازدید ملک', onTap: () => void pushPage('FlViewChartWidget', { userData, productId }) },
+    { text: 'مشاهده آمار بازدید ملک', onTap: () => void pages.push('FlViewChartWidget', { userData, productId }) },
   ];
   return (
     <ActionSheetFrame

@@ -4,7 +4,7 @@ import type { PartnerGroupItem } from '../../../../model/realestatelisting/partn
 import type { ResultMessage } from '../../../../model/result_message';
 import { nav } from '../../../control/navigator';
 import { outcomeMessage, type MessageState } from '../../../control/message_state';
-import { pushPage } from '../../../pages';
+import { pages } from '../../../control/page_opener';
 import { useShareSheet, type ShareSheet } from '../productpartner/share_sheet';
 import { ActionSheetFrame } from '../../../control/action_sheet_frame';
 import { AddPartnerGroupWidget } from './add_partner_group_widget';
@@ -56,14 +56,14 @@ export function groupRows(sheet: ShareSheet, userData: LoginOutput, group: Partn
       onTap: () =>
         void exclusive(async () => {
           if (group.id === undefined) return;
-          await pushPage('EditPartnerGroupingMemberWidget', { height: window.innerHeight - 300, groupId: group.id }, { transparent: true });
+          await pages.push('EditPartnerGroupingMemberWidget', { height: window.innerHeight - 300, groupId: group.id }, { transparent: true });
         }),
     },
     {
       text: 'مدیریت دسترسی های گروه',
       onTap: () =>
         void exclusive(async () => {
-          await pushPage('PartnerGroupingPermissionWidget', { userData, group });
+          await pages.push('PartnerGroupingPermissionWidget', { userData, group });
         }),
     },
   ];

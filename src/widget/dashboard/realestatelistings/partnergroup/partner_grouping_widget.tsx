@@ -13,7 +13,7 @@ import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { useEndReached, usePagedList, type Page } from '../../../control/paged_list';
 import { useAction } from '../../../../state/action';
 import { clearToasts } from '../../../control/toast';
-import { pushPage } from '../../../pages';
+import { pages } from '../../../control/page_opener';
 import { AddPartnerGroupWidget } from './add_partner_group_widget';
 import { PartnerGroupingItemWidget } from './partner_grouping_item_widget';
 import { PartnerGroupingMoreWidget } from './partner_grouping_more_widget';
@@ -62,7 +62,7 @@ export function PartnerGroupingWidget({ userData }: { userData: LoginOutput }) {
         return;
       }
       setItems((old) => [...old, group]);
-      void pushPage('PartnerGroupingPermissionWidget', { userData, group });
+      void pages.push('PartnerGroupingPermissionWidget', { userData, group });
     });
 
   const openActions = (id: number) =>

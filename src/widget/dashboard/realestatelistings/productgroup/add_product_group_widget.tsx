@@ -11,7 +11,7 @@ import { PartnerGroupItem } from '../../../../model/realestatelisting/partnergro
 import { useRoute } from '../../../control/navigator';
 import { RegularButton } from '../../../control/regular_button';
 import { openPickList } from '../../../control/pick_list_dialog';
-import { loadPage } from '../../../pages';
+import { pages } from '../../../control/page_opener';
 import { useAction } from '../../../../state/action';
 import { agentGroupsQuery } from '../../../../state/product_group_queries';
 import { useDataClient } from '../../../../state/query_client';
@@ -51,7 +51,7 @@ export function AddProductGroupWidget({ userData, listingItem }: AddProductGroup
     if (!(await requests.ask(() => ProductGroupApi.getInstance().addGroup(fileId, chosen.id ?? 0)))) return;
     const group = new PartnerGroupItem({ id: chosen.id, name: chosen.name, createdAt: chosen.createdAt, updatedAt: chosen.updatedAt });
     // a page that closed meanwhile is neither replaced nor popped
-    const editor = await loadPage('PartnerGroupingPermissionWidget', { userData, group });
+    const editor = await pages.load('PartnerGroupingPermissionWidget', { userData, group });
     if (editor) route.replace(editor);
     else route.pop();
   });

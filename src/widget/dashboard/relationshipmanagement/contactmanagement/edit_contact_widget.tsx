@@ -4,12 +4,14 @@ import { ButtonBase } from '@mui/material';
 import { RelationManagementApi } from '../../../../api/relation_management_api';
 import type { ContactDetailModel, ContactGroup, ContactPreRequirement } from '../../../../model/customerrelationshipmanagement/contact';
 import type { LoginOutput } from '../../../../model/login_output';
-import { reloadWhileNoModel, useDataClient } from '../../../../state/query_client';
+import { useDataClient } from '../../../../state/query_client';
+import { useEditorLoad } from '../../../../state/editor_load';
+import { EditorLoadGate } from '../../../control/editor_frame';
 import { useAction } from '../../../../state/action';
 import { jalaliText, parseJalaliText } from '../../../../helper/jalali';
 import { ListPageFrame } from '../../../control/list_page_frame';
 import { Section, PickBox } from '../../../control/filter_boxes';
-import { fieldBoxStyle } from '../../../control/form_field_kit';
+import { fieldBoxStyle, rewriteTyped } from '../../../control/form_field_kit';
 import { ErrorLine } from '../../../control/pick_box';
 import { RegularButton, RegularLightButton } from '../../../control/regular_button';
 import { LoadingControl } from '../../../control/loading_control';
@@ -59,33 +61,26 @@ interface Loaded {
   detail: ContactDetailModel;
   informationTypes: string[];
   labels: RowLabels;
+  statusCode: number;
+  hasContent(): boolean;
 }
 
 /** A contact's editor: the prerequisites, then the detail; personal data, ways, category, groups and note. */
 export function EditContactWidget({ userData, contactId }: { userData: LoginOutput; contactId: number }) {
   const client = useDataClient();
   const api = RelationManagementApi.getInstance();
-  const load = useQuery(
-    {
-      queryKey: ['contactDetail', contactId],
-      queryFn: async (): Promise<Loaded | null> => {
-        const pre = await api.getContactPreRequirements();
-        const detail = await api.getContactDetail(contactId);
-        return detail ? { detail, informationTypes: pre?.informationType ?? [], labels: labelsOf(pre) } : null;
-      },
-      refetchOnReconnect: reloadWhileNoModel,
-      staleTime: 0,
-      gcTime: 0,
-    },
-    client,
-  );
+  const load = useEditorLoad(['contactDetail', contactId], async (): Promise<Loaded | null> => {
+    const pre = await api.getContactPreRequirements();
+    const detail = await api.getContactDetail(contactId);
+    return detail ? { detail, informationTypes: pre?.informationType ?? [], labels: labelsOf(pre), statusCode: detail.statusCode, hasContent: () => detail.hasContent() } : null;
+  });
+  const loaded = load.model;
   const groupsKey = ['contactEditorGroups', contactId];
-  const groupsQuery = useQuery({ queryKey: groupsKey, queryFn: () => api.getAllContactGroups(), enabled: !!load.data, gcTime: 0 }, client);
+  const groupsQuery = useQuery({ queryKey: groupsKey, queryFn: () => api.getAllContactGroups(), enabled: !!loaded, gcTime: 0 }, client);
   // the rows do not wait for the listings: a link keeps its id, and its code shows once they arrive
-  const listingsQuery = useQuery({ queryKey: ['contactEditorListings', contactId], queryFn: () => api.getContactProducts(), enabled: !!load.data, gcTime: 0 }, client);
+  const listingsQuery = useQuery({ queryKey: ['contactEditorListings', contactId], queryFn: () => api.getContactProducts(), enabled: !!loaded, gcTime: 0 }, client);
   const agentListings = listingsQuery.data?.agentProduct ?? [];
   const allListings = listingsQuery.data?.allProduct ?? [];
-  const loaded = load.data ?? null;
   const form = useRef<ContactForm>(emptyForm());
   const formFor = useRef<Loaded | null>(null);
   if (loaded && formFor.current !== loaded) {
@@ -111,7 +106,7 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
   const saveServices = useAction(() => api.updateContactServices(serviceInput(form.current), contactId));
   const addGroup = useAction((title: string) => api.addContactGroup(title));
   const flow = useAction((fn: () => Promise<void>) => fn());
-  const busy = saveInfo.pending || saveNeeds.pending || saveServices.pending || addGroup.pending || load.isFetching;
+  const busy = saveInfo.pending || saveNeeds.pending || saveServices.pending || addGroup.pending || load.isLoading;
   const f = form.current;
   const v = validate(f);
 
@@ -122,8 +117,9 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
       placeholder: hint,
       defaultValue: f.texts[key],
       'aria-invalid': error !== '',
-      onChange: (e: { target: { value: string } }) => {
-        f.texts[key] = e.target.value;
+      onChange: (e: { target: HTMLInputElement | HTMLTextAreaElement }) => {
+        // a digit box takes a Persian keyboard's digits as ASCII
+        f.texts[key] = digits && e.target instanceof HTMLInputElement ? rewriteTyped(e.target, 'digits') : e.target.value;
         check();
       },
     };
@@ -231,9 +227,8 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
       }
     >
       {/* a contact that could not be read is not shown as an empty one */}
-      {load.isFetched && !load.isFetching && !loaded ? (
-        <ListNote text={LOAD_FAILED_TEXT} failed top={50} />
-      ) : (
+      <EditorLoadGate load={load} failureText={LOAD_FAILED_TEXT} failed={(t) => <ListNote text={t} failed top={50} />}>
+        {() => (
         <div style={{ padding: '0 20px 50px' }}>
           <Section title="اطلاعات مشتری">
             <GenderChoice
@@ -358,7 +353,8 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
             </div>
           </Section>
         </div>
-      )}
+        )}
+      </EditorLoadGate>
     </ListPageFrame>
   );
 }

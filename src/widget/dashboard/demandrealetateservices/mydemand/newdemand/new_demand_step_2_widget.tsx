@@ -14,7 +14,7 @@ import { MessageBoxWidget } from '../../../../control/message_box_widget';
 import { nav, useBackHandler, useRoute } from '../../../../control/navigator';
 import { openPickList } from '../../../../control/pick_list_dialog';
 import { clearToasts } from '../../../../control/toast';
-import { pushPage } from '../../../../pages';
+import { pages } from '../../../../control/page_opener';
 import { FieldLabel, LineField, PickerField, WizardButtons, WizardHeading, blurFocus } from './wizard_parts';
 import { STEP2_FIELDS, choiceById, choicesOf, placeholderOf, step2Errors, type Choice, type Step2Field } from './step_2_state';
 import { NewDemandStep3Widget } from './new_demand_step_3_widget';
@@ -144,7 +144,7 @@ export function NewDemandStep2Widget({ userData, demandInput, serviceId }: NewDe
         onMenuPressed={leave}
         onNotificationPressed={() => {
           blurFocus();
-          void pushPage('NotificationWidget', { userData });
+          void pages.push('NotificationWidget', { userData });
         }}
       />
       <div dir="rtl" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px', boxSizing: 'border-box' }}>

@@ -1,5 +1,4 @@
 import { useEffect, useReducer, useState } from 'react';
-import { useQuery } from '@tanstack/react-query';
 import type { LoginOutput } from '../../../../../model/login_output';
 import { Album, Document, type DemandDetailOutput } from '../../../../../model/demandrealetateservices/mydemand/demand_detail_output';
 import { DemandRealetateServicesApi } from '../../../../../api/demand_realetate_services_api';
@@ -17,13 +16,14 @@ import { ReadOnlyMapWidget } from '../../../../control/read_only_map_widget';
 import { ReadOnlyMapPolygons } from '../../../../control/read_only_map_polygons';
 import { MapLink, MapPreviewFrame, useDelayedPreview } from '../../../../control/map_preview_frame';
 import type { MapBounds, MapPoint, ResultLocation } from '../../../../control/result_location';
-import { reloadWhileNoModel, useDataClient } from '../../../../../state/query_client';
+import { useEditorLoad } from '../../../../../state/editor_load';
+import { editorFailureText } from '../../../../control/editor_frame';
 import { useAction } from '../../../../../state/action';
 import { demandKeys } from '../../../../../state/demand_queries';
 import { outcomeMessage, type MessageState } from '../../../../control/message_state';
 import { CheckBox } from '../../../../control/check_box';
-import { mediaPicker } from '../../../../../platform/media_picker';
-import { debugLog } from '../../../../../platform/debug_log';
+import { PICTURE_RULE } from '../../../../../platform/upload_check';
+import { pickCheckedMedia, pickCheckedPicture } from '../../../../control/checked_pick';
 import { GREY, WHITE } from '../../../../../theme';
 import { WizardButtons, blurFocus } from './wizard_parts';
 import { boundsOf, demandFormSections, detailBody, getShowFiles, storedPolygons } from './demand_form_state';
@@ -52,21 +52,9 @@ function mediaMessage(answer: { statusCode: number; message?: string } | null, s
 /** Wizard step 3: the server-defined details, description, point, areas and media; a draft or the send. */
 export function NewDemandStep3Widget({ userData, serviceId }: NewDemandStep3WidgetProps) {
   const route = useRoute();
-  const client = useDataClient();
   // what the user edits lives only here until sent: a connection reloads only while nothing is held
-  const loaded = useQuery(
-    {
-      queryKey: demandKeys.editor(serviceId),
-      queryFn: async () => {
-        const answer = await DemandRealetateServicesApi.getInstance().getDemandDetail(serviceId);
-        // an answer without the demand is a failed load: its send would empty the real one
-        return answer?.hasContent() ? answer : null;
-      },
-      refetchOnReconnect: reloadWhileNoModel,
-      gcTime: 0,
-    },
-    client,
-  );
+  // an answer without the demand is a failed load: its send would empty the real one
+  const loaded = useEditorLoad(demandKeys.editor(serviceId), () => DemandRealetateServicesApi.getInstance().getDemandDetail(serviceId));
   // the held model, edited in place by the form and the media rows
   const [detail, setDetail] = useState<DemandDetailOutput | null>(null);
   const [message, setMessage] = useState<MessageState | null>(null);
@@ -76,7 +64,7 @@ export function NewDemandStep3Widget({ userData, serviceId }: NewDemandStep3Widg
   const [areas, setAreas] = useState<{ polygons: MapPoint[][]; bounds: MapBounds | null }>({ polygons: [], bounds: null });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  const fresh = loaded.data ?? null;
+  const fresh = loaded.model;
   useEffect(() => {
     if (!fresh) return;
     setDetail(fresh);
@@ -87,7 +75,7 @@ export function NewDemandStep3Widget({ userData, serviceId }: NewDemandStep3Widg
     // the preview fits the stored areas, wherever they lie
     setAreas({ polygons, bounds: boundsOf(polygons) });
   }, [fresh]);
-  const loadFailed = !detail && !loaded.isFetching && (loaded.isError || loaded.isFetched) && !fresh;
+  const loadFailed = !detail && loaded.loadFailed;
 
   const service = detail?.service;
   const pointPreview = useDelayedPreview(mapPoint, service?.hasMapSearchAccess === true);
@@ -122,11 +110,9 @@ export function NewDemandStep3Widget({ userData, serviceId }: NewDemandStep3Widg
 
   const upload = async (kind: 'banner' | 'album' | 'documents') => {
     if (work.pendingRef.current) return;
-    const file = await (kind === 'documents' ? mediaPicker.pickImageOrVideo() : mediaPicker.pickImage());
-    if (!file) {
-      debugLog.write('No files selected.');
-      return;
-    }
+    // the picker logs a cancel; a refused file is named in the screen's box and never sent
+    const file = await (kind === 'documents' ? pickCheckedMedia(setMessage) : pickCheckedPicture(PICTURE_RULE, setMessage));
+    if (!file) return;
     const api = DemandRealetateServicesApi.getInstance();
     if (kind === 'banner') {
       const answer = await runWork(() => api.uploadBanner(serviceId, file));
@@ -190,7 +176,7 @@ export function NewDemandStep3Widget({ userData, serviceId }: NewDemandStep3Widg
           {'تقاضا به شناسه '}
           <span dir="ltr">{serviceId}</span>
         </h1>
-        {!detail && loadFailed && <div style={{ marginTop: 40, textAlign: 'center', fontSize: 14, fontWeight: 700 }}>{NO_ANSWER}</div>}
+        {!detail && loadFailed && <div role="alert" style={{ marginTop: 40, textAlign: 'center', fontSize: 14, fontWeight: 700 }}>{editorFailureText(loaded, NO_ANSWER)}</div>}
         {detail && (
           <>
             <div style={{ fontSize: 13, color: GREY }}>{`نوع قرارداد: ${service?.contractType?.name ?? ''} / نوع ملک:${service?.productType?.name ?? ''}`}</div>
@@ -236,7 +222,7 @@ export function NewDemandStep3Widget({ userData, serviceId }: NewDemandStep3Widg
         <div style={{ height: 180 }} />
       </div>
       <WizardButtons nextText="ارسال" nextEnabled={detail !== null} onNext={() => void send('send')} backText="ذخیره پیش نویس" onBack={() => void send('draft')} backEnabled={detail !== null} />
-      {(work.pending || loaded.isFetching) && <LoadingControl />}
+      {(work.pending || loaded.isLoading) && <LoadingControl />}
       {message && <MessageBoxWidget title={message.title} text={message.text} isSuccess={message.success} onClose={closeMessage} />}
     </div>
   );

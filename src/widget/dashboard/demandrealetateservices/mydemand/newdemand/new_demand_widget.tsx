@@ -7,7 +7,7 @@ import { TopMenu, TOP_MENU_HEIGHT } from '../../../../control/top_menu';
 import { LoadingControl } from '../../../../control/loading_control';
 import { nav, useRoute } from '../../../../control/navigator';
 import { openPickList } from '../../../../control/pick_list_dialog';
-import { pushPage } from '../../../../pages';
+import { pages } from '../../../../control/page_opener';
 import { FieldLabel, LineField, PickerField, WizardButtons, WizardHeading, blurFocus } from './wizard_parts';
 import { NewDemandStep2Widget } from './new_demand_step_2_widget';
 
@@ -89,7 +89,7 @@ export function NewDemandWidget({ userData, serviceRoleList, serviceId }: NewDem
         onMenuPressed={leave}
         onNotificationPressed={() => {
           blurFocus();
-          void pushPage('NotificationWidget', { userData });
+          void pages.push('NotificationWidget', { userData });
         }}
       />
       <div dir="rtl" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px 100px', boxSizing: 'border-box' }}>

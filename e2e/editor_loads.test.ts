@@ -1,0 +1,69 @@
+import { test, expect, overrideBeforeLoad, type Page } from './fixtures';
+
+// Every editor of the app against a load that fails, is refused without a message, or answers
+// 200 with no record: the failure text, no save offered, nothing sent, no message box.
+
+interface EditorRow {
+  page: string;
+  as?: 'agent' | 'manager' | 'marketer' | 'user';
+  props?: Record<string, unknown>;
+  /** The record's load (an MSW path). */
+  load: string;
+  /** The page's saves: none may be on offer. */
+  saves: string[];
+}
+
+const EDITORS: EditorRow[] = [
+  { page: 'AgentProfileEdit', load: '/api/agent/profile/edit', saves: ['ذخیره اطلاعات'] },
+  { page: 'EditAgencyWidget', as: 'manager', load: '/api/agent/agency-edit/edit', saves: ['ویرایش اطلاعات'] },
+  { page: 'NewAgent1', as: 'user', load: '/api/client/become-agent', saves: ['ذخیرهی پیشنویس', 'مرحله بعد'] },
+  { page: 'EditContactWidget', props: { contactId: 24 }, load: '/api/agent/contact/details/:id', saves: ['ثبت اطلاعات مشتری', 'ثبت نیازمندی ها', 'ثبت خدمات'] },
+  { page: 'EditMarketerAgentWidget', as: 'marketer', props: { agentId: 3001, fromList: false }, load: '/api/marketer/user/edit/:id', saves: ['ذخیره پیش نویس', 'ثبت نهایی'] },
+  { page: 'EditRealestateWidget', props: { mlsCode: 'M1' }, load: '/api/products/edit/:code', saves: ['ذخیره پیش نویس', 'ثبت نهایی'] },
+  { page: 'AccessEditRealestateWidget', props: { mlsCode: 'M1' }, load: '/api/products/real_estate/edit/:code', saves: ['ذخیره پیش نویس', 'ثبت نهایی', 'ثبت'] },
+  { page: 'EditProductWidget', props: { mlsCode: 'M1' }, load: '/api/agent/product-ad/edit/:code', saves: ['ذخیره پیش نویس', 'ثبت نهایی'] },
+  { page: 'EditMarketerProductWidget', as: 'marketer', props: { mlsCode: 'ZL300' }, load: '/api/marketer/product/edit/:code', saves: ['ذخیره پیش نویس', 'ثبت نهایی', 'انتقال امتیاز'] },
+  { page: 'EditContractWidget', props: { contractId: 1 }, load: '/api/contracts/agent/save/show/:id', saves: ['ذخیره تغییرات'] },
+  { page: 'NewDemandStep3Widget', as: 'user', props: { serviceId: 1 }, load: '/api/product/client/services/:id/properties', saves: ['ذخیره پیش نویس', 'ثبت نهایی'] },
+  { page: 'AgentDetailWidget', props: { mobile: '09121234567' }, load: '/api/agent/:mobile', saves: ['افزودن نظر'] },
+];
+
+const ANSWERS = [
+  { what: 'fails (500)', status: 500 },
+  { what: 'is refused without a message (422 {})', status: 422 },
+  { what: 'answers 200 {}', status: 200 },
+] as const;
+
+/** Every request the page sent that could change a record. */
+function writes(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __mock: { requests: Array<{ method: string; url: string }> } }).__mock.requests.filter((r) => r.method !== 'GET').map((r) => `${r.method} ${new URL(r.url).pathname}`),
+  );
+}
+
+for (const e of EDITORS) {
+  for (const a of ANSWERS) {
+    test(`${e.page}: a load that ${a.what} shows the failure text and sends nothing`, async ({ page }) => {
+      await overrideBeforeLoad(page, [{ method: 'get', path: e.load, status: a.status, body: {} }]);
+      const props = encodeURIComponent(JSON.stringify(e.props ?? {}));
+      await page.goto(`/e2e/harness/index.html?c=editor&page=${e.page}&as=${e.as ?? 'agent'}&props=${props}`);
+      await page.getByRole('button', { name: 'باز کردن' }).click();
+      const top = page.locator('[data-page-top="true"]');
+      await expect(top.getByText('متاسفانه مشکلی به وجود آمده است')).toBeVisible();
+      await expect(page.getByTestId('loading-control')).toHaveCount(0);
+      // every save on offer is tapped (and confirmed): none may reach the fake server
+      const offered: string[] = [];
+      for (const name of e.saves) {
+        const button = top.getByRole('button', { name, exact: true });
+        if ((await button.count()) === 0 || (await button.first().isDisabled())) continue;
+        offered.push(name);
+        await button.first().click();
+        const confirm = page.getByRole('button', { name: 'تایید', exact: true });
+        if (await confirm.isVisible()) await confirm.click();
+      }
+      expect(await writes(page)).toEqual([]);
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      expect(offered, 'saves offered over no record').toEqual([]);
+    });
+  }
+}

@@ -1,0 +1,36 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, describe, expect, it } from 'vitest';
+import { importCircles, importGraph } from './import_graph';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+describe('import circles', () => {
+  it('none in src: static, type-only and import() imports all count', () => {
+    expect(importCircles(importGraph(join(root, 'src')), root)).toEqual([]);
+  });
+
+  const dir = mkdtempSync(join(tmpdir(), 'circles-'));
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+  const write = (files: Record<string, string>) => {
+    const at = mkdtempSync(join(dir, 'case-'));
+    for (const [name, text] of Object.entries(files)) {
+      mkdirSync(dirname(join(at, name)), { recursive: true });
+      writeFileSync(join(at, name), text);
+    }
+    return at;
+  };
+
+  it.each([
+    ['a static pair', { 'a.ts': "import { b } from './b';", 'b.ts': "import { a } from './a';" }, [['a.ts', 'b.ts']]],
+    ['through a type-only import', { 'a.ts': "import type { B } from './b';", 'b.ts': "export { a } from './a';" }, [['a.ts', 'b.ts']]],
+    ['through import()', { 'a.ts': "const b = () => import('./x/b');", 'x/b.tsx': "import { a } from '../a';" }, [['a.ts', 'x/b.tsx']]],
+    ['a chain that is no circle', { 'a.ts': "import './b';", 'b.ts': "import type { C } from './c';", 'c.ts': 'export type C = 1;' }, []],
+    ['one left in a comment', { 'a.ts': "// import { b } from './b';", 'b.ts': "import { a } from './a';" }, []],
+  ])('finds %s', (_name, files, circles) => {
+    const at = write(files);
+    expect(importCircles(importGraph(at), at)).toEqual(circles);
+  });
+});

@@ -1,0 +1,101 @@
+import { useCallback } from 'react';
+import { useQuery, type QueryKey } from '@tanstack/react-query';
+import { reloadWhileNoModel, useDataClient } from './query_client';
+
+/** What every edited record says about itself: whether it holds what its page draws. */
+export interface HasContent {
+  hasContent(): boolean;
+}
+
+/** A record as its client answers it: the status it recorded (0: none), and a refusal's message when the server gave one. */
+export interface EditorRecord extends HasContent {
+  statusCode?: number;
+  message?: string;
+}
+
+const isErrorStatus = (status: number | undefined) => status !== undefined && status !== 0 && (status < 200 || status > 299);
+
+/** Any failed load: no answer, an error status, or an answer without the record. */
+export class EditorLoadFailed extends Error {
+  constructor(
+    /** The server's refusal message, when it gave one. */
+    readonly refusal: string | undefined,
+    /** The status the server answered, when it answered. */
+    readonly status: number | undefined,
+  ) {
+    super('editor load failed');
+  }
+}
+
+/** Only a 2xx answer that holds its record is a record; anything else can never be saved over the real one. */
+export function acceptRecord<M extends EditorRecord>(answer: M | null): M {
+  if (!answer || isErrorStatus(answer.statusCode) || !answer.hasContent()) {
+    const refusal = answer?.message?.trim() ? answer.message : undefined;
+    throw new EditorLoadFailed(refusal, answer?.statusCode || undefined);
+  }
+  return answer;
+}
+
+export interface EditorLoadOptions<M> {
+  /** Sees each answer the page still waits for (null: failed or empty), before it is shown. */
+  settled?: (m: M | null) => void;
+  enabled?: boolean;
+  /** A record that several pages hold (the onboarding steps) is asked again as each mounts. */
+  shared?: boolean;
+  /** A failed reload drops the record held (a page that must show what the server now holds); kept otherwise. */
+  dropOnFailedReload?: boolean;
+}
+
+/**
+ * The one load of every editor: the record as a query that reloads on a connection only while
+ * none is held, so typed values survive. `model` is null until a record with content has
+ * loaded, and every save of the page waits for it; a failed reload keeps the record held.
+ */
+export function useEditorLoad<M extends EditorRecord>(key: QueryKey, load: () => Promise<M | null>, options: EditorLoadOptions<M> = {}) {
+  const query = useQuery(
+    {
+      queryKey: ['editor', ...key],
+      queryFn: async ({ signal }) => {
+        const answer = await load();
+        let m: M | null = null;
+        try {
+          m = acceptRecord(answer);
+          return m;
+        } finally {
+          if (!signal.aborted) options.settled?.(m);
+        }
+      },
+      refetchOnReconnect: reloadWhileNoModel,
+      // the record is edited in place: never swapped for an equal copy, dropped with the page
+      structuralSharing: false,
+      staleTime: options.shared ? 0 : Infinity,
+      gcTime: 0,
+      enabled: options.enabled,
+    },
+    useDataClient(),
+  );
+  const model = query.isError && options.dropOnFailedReload ? null : (query.data ?? null);
+  const { refetch } = query;
+  const reload = useCallback(async (): Promise<M | null> => {
+    const r = await refetch();
+    return r.isError ? null : (r.data ?? null);
+  }, [refetch]);
+  const failure = query.error instanceof EditorLoadFailed ? query.error : null;
+  return {
+    model,
+    /** True once a load failed and no record is held. */
+    loadFailed: !model && query.isError,
+    /** The refusal's own message, when the failed load brought one. */
+    refusal: model ? undefined : failure?.refusal,
+    /** The status of the failed load, when the server answered. */
+    failedStatus: model ? undefined : failure?.status,
+    isLoading: query.isFetching,
+    isPending: query.isPending,
+    /** When the latest answer, a record or a failure, arrived (0: none yet). */
+    settledAt: Math.max(query.dataUpdatedAt, query.errorUpdatedAt),
+    /** Loads again: the new record, or null when this load failed (the record held before stays). */
+    reload,
+  };
+}
+
+export type EditorLoad<M extends EditorRecord> = ReturnType<typeof useEditorLoad<M>>;

@@ -1,0 +1,32 @@
+import { mediaPicker } from '../../platform/media_picker';
+import { FILE_REFUSED_TITLE, pickCheckedMedia } from './checked_pick';
+import type { MessageState } from './message_state';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('a checked media pick', () => {
+  it.each([
+    ['an svg named .png is told and gives nothing', new File(['<svg xmlns="http://www.w3.org/2000/svg"/>'], 'a\u202Egnp.png', { type: 'image/png' }), '«agnp.png»: فایل تصویر یا ویدیوی معتبری نیست'],
+    ['an empty video is told and gives nothing', new File([], 'tour.mp4', { type: 'video/mp4' }), '«tour.mp4»: فایل خالی است'],
+  ])('%s', async (_what, picked, line) => {
+    vi.spyOn(mediaPicker, 'pickImageOrVideo').mockResolvedValue(picked);
+    const shown: MessageState[] = [];
+    await expect(pickCheckedMedia((m) => shown.push(m))).resolves.toBeNull();
+    expect(shown).toEqual([{ success: false, title: FILE_REFUSED_TITLE, text: line }]);
+  });
+
+  it('gives a video as it was picked and tells nothing', async () => {
+    const video = new File(['video bytes'], 'tour.mp4', { type: 'video/mp4' });
+    vi.spyOn(mediaPicker, 'pickImageOrVideo').mockResolvedValue(video);
+    const show = vi.fn();
+    await expect(pickCheckedMedia(show)).resolves.toBe(video);
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('a closed chooser tells nothing', async () => {
+    vi.spyOn(mediaPicker, 'pickImageOrVideo').mockResolvedValue(null);
+    const show = vi.fn();
+    await expect(pickCheckedMedia(show)).resolves.toBeNull();
+    expect(show).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import type { UpdateAgentBecomeInput } from '../model/agent/update_agent_become_input';
+import type { LoginOutput } from '../model/login_output';
+import type { PartnerGroupItem } from '../model/realestatelisting/partnergrouping/partner_grouping_output';
+import type { RealEstateListingItem } from '../model/realestatelisting/real_estate_listing_model';
+import type { ContractSigner } from '../model/zadavizava/contract_signer_model';
+
+// The props of every page opened by name. This module imports no screen, so a
+// screen can open any page by name without an import path back to itself; the
+// page table (pages.ts) checks each screen against its row here.
+export interface PagePropsTable {
+  // content and account
+  PageWidget: { slug: string };
+  AboutWidget: object;
+  ContactWidget: object;
+  NotificationWidget: { userData?: LoginOutput };
+  WelcomeWidget: object;
+  LoginPassword: object;
+  RegisterMobile: object;
+  ExitAppWidget: object;
+  NewAgent1: { userData: LoginOutput };
+  NewAgent2: { userData: LoginOutput; body: UpdateAgentBecomeInput };
+  NewAgent3: { userData: LoginOutput; body: UpdateAgentBecomeInput };
+  NewAgent4: { userData: LoginOutput };
+  NewAgent5: { userData: LoginOutput; popCount: number };
+  AgentDetailWidget: { mobile: string };
+  NewTicketWidget: { userData: LoginOutput };
+  EditUserProfileWidget: { userData: LoginOutput };
+  AgentProfileEdit: { userData: LoginOutput };
+  ChangePasswordWidget: { userData: LoginOutput };
+  TicketWidget: { userData: LoginOutput };
+  PreNewInviteWidget: { userData: LoginOutput };
+  InviteWidget: { userData: LoginOutput };
+  // section roots and dashboard tiles
+  DashboardWidget: SectionRootProps;
+  SavedWidget: SectionRootProps;
+  AdvancedSearchWidget: SectionRootProps;
+  RequestRootWidget: SectionRootProps;
+  ContractsWidget: SectionRootProps;
+  DemandRealetateServicesWidget: SectionRootProps;
+  MyDemandListWidget: SectionRootProps;
+  DemandChatListWidget: { userData: LoginOutput; serviceId: number };
+  RealEstatesWidget: SectionRootProps;
+  ListingServicesWidget: SectionRootProps;
+  RelationshipManagementWidget: SectionRootProps;
+  MarketerProductWidget: SectionRootProps;
+  CustomerRegisterWidget: SectionRootProps;
+  AgencyManageWidget: SectionRootProps;
+  EditAgencyWidget: SectionRootProps;
+  SavedListingWidget: SectionRootProps;
+  PartnerGroupingWidget: SectionRootProps;
+  PartnerGroupingPermissionWidget: { userData: LoginOutput; group: PartnerGroupItem };
+  EditPartnerGroupingMemberWidget: { height: number; groupId: number };
+  AddPartnerGroupWidget: { height: number; name?: string };
+  AccessEditRealestateWidget: { userData: LoginOutput; mlsCode: string };
+  // my listings
+  RealEstatesWidgetDocs: SectionRootProps;
+  RealEstatesArchivedWidget: SectionRootProps;
+  RealEstatesRemovedWidget: SectionRootProps;
+  FlViewChartWidget: { userData: LoginOutput; productId: number };
+  NewProduct1Widget: SectionRootProps;
+  EditProductWidget: { userData: LoginOutput; mlsCode: string };
+  ManageAccessWidget: SectionRootProps;
+  ProductPartnerWidget: { userData: LoginOutput; item: RealEstateListingItem };
+  // contracts
+  NewContractWidget: SectionRootProps;
+  EditContractWidget: { userData: LoginOutput; contractId: number };
+  ContractManageFileWidget: { height: number; contractId: number };
+  ProductContractWidget: { userData: LoginOutput; productId: number | undefined };
+  AgentContractWidget: SectionRootProps;
+  ClientContractWidget: SectionRootProps;
+  AgencyContractWidget: SectionRootProps;
+  SignerWidget: { userData: LoginOutput; contractId: number; formId: number | undefined; signer: ContractSigner | undefined };
+  // property-file wizard and editor
+  NewRealEstate1Widget: SectionRootProps;
+  EditRealestateWidget: { userData: LoginOutput; mlsCode: string };
+  // the marketer's new-file wizard and file editor
+  NewMarketerProduct1Widget: SectionRootProps;
+  EditMarketerProductWidget: { userData: LoginOutput; mlsCode: string };
+}
+
+export type PageName = keyof PagePropsTable;
+
+/** The props every section root takes. */
+export type SectionRootProps = { userData: LoginOutput };
+
+/**
+ * A page's props. For a union of names, the props that every one of them takes
+ * (not distributed), so a call by a name picked at run time is still checked
+ * against each page it may open.
+ */
+export type PageProps<K extends PageName> = AllOf<OwnProps<K>>;
+
+type OwnProps<K extends PageName> = K extends PageName ? PagePropsTable[K] : never;
+type AllOf<U> = (U extends unknown ? (u: U) => void : never) extends (u: infer I) => void ? I : never;
+
+/** Pages that can be opened with `props` (section roots and tiles take `{ userData }`). */
+export type PageTaking<P> = { [K in PageName]: P extends PageProps<K> ? K : never }[PageName];
+
+/** Each page's loader, resolving with a component that takes the page's props; null for a page not in this build. */
+export type PageTable = { [K in PageName]: (() => Promise<(props: PagePropsTable[K]) => ReactNode>) | null };
