@@ -91,7 +91,7 @@ function dashboardJson(u: MockUser) {
   const marketer = u.roles.includes('marketer');
   const documents = ['فایل‌های ملکی', 'قراردادها', 'درخواست‌ها'];
   return {
-    user: { full_name: `${u.first_name} ${u.last_name}`, profile_thumb: null },
+    user: { full_name: `${u.first_name} ${u.last_name}`, profile_thumb: agentDb.records.get(u.id)?.profile_image ?? null },
     // counted in the tables the lists show, so a tile never promises rows its list lacks
     bookmarked_products_count: listingsDb.bookmarks.filter((b) => b.userId === u.id).length,
     tickets_count: ticketDb.rows.filter((t) => t.userId === u.id).length,

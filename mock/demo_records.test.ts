@@ -41,6 +41,13 @@ describe('what the demo was given, it shows', () => {
     expect(new Uint8Array(await res.arrayBuffer())).toEqual(PNG);
   });
 
+  it('an uploaded profile picture comes back with the profile and the dashboard', async () => {
+    const url = ((await send('/api/agent/profile/profile-image/upload', [['image', 'a.png', PNG, 'image/png']])).image as { url: string }).url;
+    expect(((await call(AGENT, 'GET', '/api/agent/profile/edit')).json.user as Record<string, unknown>).profile_thumb).toBe(url);
+    expect(((await call(AGENT, 'GET', '/api/client/dashboard')).json.user as Record<string, unknown>).profile_thumb).toBe(url);
+    expect(((await call(USER, 'GET', '/api/agent/09121234567')).json.agent_details as Record<string, unknown>).profile_thumb).toBe(url);
+  });
+
   it('an address under the uploads that holds nothing is a 404, not a page', async () => {
     expect((await fetch(`${BASE}/mock-images/uploads/none.png`)).status).toBe(404);
   });
