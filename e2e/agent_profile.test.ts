@@ -44,7 +44,7 @@ test('the agent profile loads grouped, holds each chip once, and saves the ways 
   await expect(p.getByTestId('telephone-box').getByTestId('flag-iran')).toBeVisible();
   await expect(p.getByRole('textbox', { name: 'معرفی کوتاه', exact: true })).toHaveAttribute('placeholder', 'معرفی کوتاه از خود');
   await expect(p.getByTestId('introduction').locator('strong')).toHaveText('ده سال');
-  await expect(p.getByTestId('introduction').locator('img[src]')).toHaveAttribute('src', 'https://cdn.example.com/office.png');
+  await expect(p.getByTestId('introduction').locator('img[src]')).toHaveAttribute('src', '/mock-images/listing-1.svg');
 
   await expect(p.getByTestId('speciality-chips').getByTestId('chosen-chip')).toHaveText(['فروش آپارتمان×']);
   await expect(p.getByTestId('region-chips').getByTestId('chosen-chip')).toHaveText(['منطقه ۱ (تجریش)×', 'منطقه ۳ (ونک)×']);
@@ -90,6 +90,8 @@ test('the introduction editor writes bold text, places an uploaded image at the 
   await upload;
   expect(await sentFiles()).toEqual([expect.objectContaining({ field: 'upload', name: 'image.png' })]);
   await expect(area.locator('img[src*="/mock-images/uploads/editor-"]')).toHaveCount(1);
+  // the fake server serves what it was given: the picture decodes at its size
+  await expect.poll(() => area.locator('img[src*="/mock-images/uploads/editor-"]').evaluate((img: HTMLImageElement) => `${img.naturalWidth}x${img.naturalHeight}`)).toBe('40x30');
 
   // a video is a web address played in place; a script address is refused
   await intro.getByRole('button', { name: 'افزودن ویدیو' }).click();
@@ -105,7 +107,7 @@ test('the introduction editor writes bold text, places an uploaded image at the 
   expect(html).not.toContain('iframe');
   // the new image stands right after the bold words, where the cursor was when the answer came
   expect(html).toMatch(/<strong>ده سال<\/strong>.*<strong> ?مشاور ارشد<\/strong><img src="[^"]*\/mock-images\/uploads\/editor-\d+-\d+\.png">/);
-  expect(html).toContain('<img src="https://cdn.example.com/office.png">');
+  expect(html).toContain('<img src="/mock-images/listing-1.svg">');
 });
 
 test('an emptied introduction goes as an empty paragraph, never null, and its editor is there when the profile opens again', async ({ page }) => {

@@ -364,3 +364,37 @@ test('a report links each listing once, a failed save keeps the rows, and rows n
   await expect(page.getByRole('button', { name: 'ثبت نیازمندی ها' })).toBeDisabled();
   await expect(page.getByRole('button', { name: 'ثبت خدمات' })).toBeDisabled();
 });
+
+test('the last group, requirement and report removed are sent as no key and stay gone when the contact is read back', async ({ page }) => {
+  await openEditor(page);
+  await page.getByRole('button', { name: 'سوابق ارائه خدمات' }).click();
+  await expect(page.getByTestId('report-row')).toHaveCount(1);
+  await page.getByTestId('report-row').first().getByRole('button', { name: 'حذف خدمت' }).click();
+  const services = page.waitForRequest(isUpdate(/\/update\/requirement\/services\/\d+$/));
+  await page.getByRole('button', { name: 'ثبت خدمات' }).click();
+  expect((await services).postDataJSON()).toEqual({});
+  await expect(page.getByText('اطلاعات با موفقیت ثبت شد')).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+
+  await page.getByRole('button', { name: 'نیازمندی های مشتری' }).click();
+  const chips = page.getByRole('list', { name: 'گروه های مخاطب' }).getByRole('listitem');
+  await expect(chips).toHaveText(['×مشتریان ویژه']);
+  await page.getByRole('button', { name: 'حذف مشتریان ویژه' }).click();
+  await expect(chips).toHaveCount(0);
+  await page.getByTestId('requirement-row').first().getByRole('button', { name: 'حذف نیازمندی' }).click();
+  await expect(page.getByTestId('requirement-row')).toHaveCount(0);
+  const save = page.waitForRequest(isUpdate(/\/update\/requirement\/\d+$/));
+  // the save reads the contact back from the fake server
+  const reload = page.waitForResponse((r) => /\/api\/agent\/contact\/details\/\d+$/.test(r.url()));
+  await page.getByRole('button', { name: 'ثبت نیازمندی ها' }).click();
+  const body = (await save).postDataJSON() as Record<string, unknown>;
+  expect(Object.keys(body)).not.toContain('groups');
+  expect(Object.keys(body)).not.toContain('requirements');
+  expect(await (await reload).json()).toMatchObject({ contact_groups: [], contact_requirements_ordered: [] });
+  await expect(page.getByText('اطلاعات با موفقیت ثبت شد')).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(chips).toHaveCount(0);
+  await expect(page.getByTestId('requirement-row')).toHaveCount(0);
+  await page.getByRole('button', { name: 'سوابق ارائه خدمات' }).click();
+  await expect(page.getByTestId('service-group')).toHaveCount(0);
+});

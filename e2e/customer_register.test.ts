@@ -219,3 +219,33 @@ test('a refused number shows the server\'s message and keeps the form; a failed 
   await expect(page.getByText('متاسفانه مشکلی به وجود آمده است')).toBeVisible();
   await expect(page.getByText('موردی یافت نشد')).toHaveCount(0);
 });
+
+test('two taps on the code sheet\'s "ثبت نام", the second while the sheet closes, send one code check', async ({ page }) => {
+  await page.clock.install();
+  await openSection(page);
+  await page.getByRole('button', { name: 'ثبت نام کاربر', exact: true }).click();
+  await page.getByLabel('شماره موبایل خود را وارد کنید', { exact: true }).pressSequentially('09123456789');
+  await page.getByRole('textbox', { name: 'نام', exact: true }).fill('علی');
+  await page.getByRole('textbox', { name: 'نام خانوادگی', exact: true }).fill('رضوانی');
+  await page.clock.pauseAt(new Date(Date.now() + 60_000));
+  await page.getByRole('button', { name: 'دریافت کد تایید' }).click();
+  await page.clock.runFor(100);
+  const sheet = page.getByRole('dialog', { name: 'کد تایید ثبت نام کارگزار' });
+  await sheet.getByRole('textbox', { name: 'کد تایید' }).fill('12345');
+  const checks: string[] = [];
+  page.on('request', (r) => {
+    if (path(r) === '/api/marketer/user/signup/client/verify') checks.push(r.url());
+  });
+  const confirm = sheet.getByRole('button', { name: 'ثبت نام' });
+  const verified = page.waitForResponse((r) => r.url().endsWith('/api/marketer/user/signup/client/verify'));
+  await confirm.dispatchEvent('click');
+  expect((await verified).status()).toBe(200);
+  await expect(page.getByTestId('loading-control')).toHaveCount(0);
+  // 50 ms on: the code was taken and the sheet is on its way out, its button still there
+  await page.clock.runFor(50);
+  await confirm.dispatchEvent('click');
+  await page.clock.runFor(600);
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'گزارش ثبت نام شدگان' })).toBeVisible();
+  expect(checks).toHaveLength(1);
+});

@@ -57,7 +57,8 @@ test('a failed dashboard call shows a plain user with zero counters', async ({ p
 
 test('the provider sees the answer counters and the bell opens the notification list', async ({ page }) => {
   await openDashboard(page, TOKENS.agent);
-  await expect(page.getByTestId('dashboard-tile').filter({ hasText: 'فهرست ها و املاک' })).toContainText('12');
+  // as many as the agent's own file list holds (36 in the seeds)
+  await expect(page.getByTestId('dashboard-tile').filter({ hasText: 'فهرست ها و املاک' })).toContainText('36');
   await page.getByTestId('dashboard-tile').filter({ hasText: 'اطلاعیه ها' }).click();
   await expect(page.getByRole('heading', { name: 'اعلان ها' })).toBeVisible();
   await page.getByRole('button', { name: 'بازگشت' }).click();

@@ -62,3 +62,35 @@ for (const mobile of ['9121234567', '09121234567']) {
     await expect(page.getByText('گروه ماندگار', { exact: true })).toHaveCount(1);
   });
 }
+
+// 40×30, red
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAACgAAAAeCAIAAADRv8uKAAAALElEQVR4nO3NMQ0AAAgDsOlCA/4loAMZcDTp30z1iYjFYrFYLBaLxWKx+G+8sOiqmywuKpoAAAAASUVORK5CYII=', 'base64');
+
+test('a picture uploaded to the demo shows, also after a reload', async ({ page }) => {
+  await signIn(page, '09121234567');
+  await page.getByRole('button', { name: 'منو' }).click();
+  const menu = page.getByRole('navigation', { name: 'منو' });
+  await menu.getByRole('button', { name: 'تنظیمات' }).click();
+  await menu.getByText('تکمیل پروفایل کارگزار').click();
+  const intro = top(page).getByTestId('introduction');
+  const area = intro.getByRole('textbox', { name: 'معرفی' });
+  // the seeded introduction's own picture is one the demo serves
+  await expect.poll(() => area.locator('img[src="/mock-images/listing-1.svg"]').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(400);
+  await area.locator('p').first().click();
+  const chooser = page.waitForEvent('filechooser');
+  await intro.getByRole('button', { name: 'افزودن تصویر' }).click();
+  await (await chooser).setFiles({ name: 'office.png', mimeType: 'image/png', buffer: PNG });
+  const uploaded = area.locator('img[src*="/mock-images/uploads/"]');
+  await expect.poll(() => uploaded.evaluate((img: HTMLImageElement) => `${img.naturalWidth}x${img.naturalHeight}`)).toBe('40x30');
+  const src = (await uploaded.getAttribute('src')) ?? '';
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'پروفایل' })).toBeVisible();
+  const size = await page.evaluate(async (address) => {
+    const img = new Image();
+    img.src = address;
+    await img.decode();
+    return `${img.naturalWidth}x${img.naturalHeight}`;
+  }, src);
+  expect(size).toBe('40x30');
+});

@@ -20,7 +20,8 @@ async function openMemberSearch(page: Page): Promise<PusherTestServer> {
 
 const closings: Array<[string, (page: Page) => Promise<void>]> = [
   ['its close button', (page) => page.getByRole('button', { name: 'بستن' }).click()],
-  ['a tap beside it', (page) => page.touchscreen.tap(195, 780)],
+  // a tap beside the panel reaches what is under it: here the field itself
+  ['a tap beside it, on the field', (page) => page.getByRole('textbox', { name: 'جستجو' }).tap()],
   ['the back key', async (page) => void (await page.goBack())],
   ['its own timer', (page) => page.clock.runFor(8_200)],
 ];

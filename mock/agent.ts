@@ -1,6 +1,13 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { db, onReset, type MockUser } from './db';
 import { api, formBody, invalid, jsonBody, message, withUser } from './http_util';
+import { keepUpload } from './uploads';
+import { ticketDb } from './ticket';
+import { notificationDb } from './notification';
+import { listingsDb } from './search_map';
+import { listingSearchDb } from './listing_search';
+import { partnerGroupDb } from './partner_group';
+import { propertyFilesDb } from './property_files';
 
 interface AgencyRow {
   id: number;
@@ -84,16 +91,17 @@ function dashboardJson(u: MockUser) {
   const marketer = u.roles.includes('marketer');
   const documents = ['فایل‌های ملکی', 'قراردادها', 'درخواست‌ها'];
   return {
-    user: { full_name: `${u.first_name} ${u.last_name}`, profile_thumb: null },
-    bookmarked_products_count: 3,
-    tickets_count: 1,
+    user: { full_name: `${u.first_name} ${u.last_name}`, profile_thumb: agentDb.records.get(u.id)?.profile_image ?? null },
+    // counted in the tables the lists show, so a tile never promises rows its list lacks
+    bookmarked_products_count: listingsDb.bookmarks.filter((b) => b.userId === u.id).length,
+    tickets_count: ticketDb.rows.filter((t) => t.userId === u.id).length,
     requests_count: provider ? 4 : 0,
-    product_documents_count: provider ? 12 : 0,
-    saved_search_filters_count: 2,
-    provider_groups_count: provider ? 2 : 0,
+    product_documents_count: provider ? propertyFilesDb.files.filter((f) => f.ownerId === u.id && f.place === 'own').length : 0,
+    saved_search_filters_count: listingSearchDb.saved.filter((s) => s.userId === u.id).length,
+    provider_groups_count: provider ? partnerGroupDb.groups.filter((g) => g.owner === u.id).length : 0,
     customers_service_count: marketer ? 7 : 0,
     form_contracts_count: provider ? 5 : 0,
-    notifications_count: 2,
+    notifications_count: notificationDb.rows.filter((n) => n.user_id === u.id && !n.seen).length,
     documents: provider || marketer ? documents : [],
     roles: u.roles.map((name, i) => ({ id: i + 1, englishName: name, persianName: persianRoles[name] ?? name, adminPanel: 0 })),
   };
@@ -210,7 +218,7 @@ async function uploadImage(request: Request, u: MockUser, kind: 'profile_image' 
   const file = (await formBody(request)).get('image');
   if (!isFilled(file)) return invalid({ image: ['لطفا یک تصویر انتخاب کنید'] });
   const id = agentDb.nextId++;
-  const url = `/mock-images/uploads/${kind}-${u.id}-${id}.png`;
+  const url = await keepUpload(file as Blob, `${kind}-${u.id}-${id}.png`);
   recordOf(u.id)[kind] = url;
   return HttpResponse.json({ image: { id, url }, message: 'تصویر با موفقیت بارگذاری شد' });
 }
@@ -261,7 +269,7 @@ export const agentHandlers: HttpHandler[] = [
       if (!isFilled(file)) return invalid({ file: ['لطفا تصویر مدرک را انتخاب کنید'] });
       // documents are stored under their key's name
       if ((file as File).name !== `${name}.png`) return invalid({ file: ['نام فایل مدرک معتبر نیست'] });
-      const url = `/mock-images/uploads/${name}-${u.id}.png`;
+      const url = await keepUpload(file as Blob, `${name}-${u.id}.png`);
       const r = recordOf(u.id);
       r.profile = { ...(r.profile ?? {}), [name]: url };
       return HttpResponse.json({ message: 'مدرک با موفقیت بارگذاری شد', errors: null, data: url });
@@ -336,7 +344,7 @@ export const agentHandlers: HttpHandler[] = [
     withUser(request, async (u) => {
       const file = (await formBody(request)).get('upload');
       if (!isFilled(file)) return invalid({ upload: ['لطفا یک تصویر انتخاب کنید'] });
-      return HttpResponse.json({ url: `/mock-images/uploads/editor-${u.id}-${agentDb.nextId++}.png` });
+      return HttpResponse.json({ url: await keepUpload(file as Blob, `editor-${u.id}-${agentDb.nextId++}.png`) });
     }),
   ),
 ];

@@ -3,6 +3,8 @@ import { onReset } from './db';
 import { api, jsonBody, pageOf, pager, userOf } from './http_util';
 import { MOCK_AGENTS } from './listings_seed';
 import { itemJson, listingsDb } from './search_map';
+import { profileDb, type ProfileRow } from './profile';
+import { agentDb } from './agent';
 
 export const AGENT_PAGE_SIZE = 10;
 // the names of the profile's speciality list
@@ -147,9 +149,51 @@ function inPolygon(p: { lat: number; lng: number }, poly: number[][]): boolean {
 
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
+/**
+ * An agent as the directory shows him. One who keeps a profile is shown from it:
+ * the profile editor and the agent's page read one record, so his edits show there.
+ */
+export function shownAgent(a: DirectoryAgent): DirectoryAgent {
+  const p = profileDb.profiles.get(a.id);
+  const image = agentDb.records.get(a.id)?.profile_image;
+  if (!p && !image) return a;
+  const d = p?.details ?? {};
+  const list = (v: unknown) => (Array.isArray(v) ? v.map(String) : []);
+  return {
+    ...a,
+    profile_thumb: image ?? a.profile_thumb,
+    ...(p && {
+      introduction: typeof d.introduction === 'string' ? d.introduction : '',
+      specialties: list(d.specialties),
+      work_areas: list(d.regions).map(Number).filter(Number.isInteger),
+      location: p.locations.workPlaceLoc,
+    }),
+  };
+}
+
+/** What the agent's page shows of his profile: the record as he saved it. */
+function profileDetails(a: DirectoryAgent, p: ProfileRow | undefined) {
+  if (!p) {
+    return {
+      introduction: a.introduction,
+      introduction_brief: null,
+      specialties: a.specialties,
+      mobile: a.mobile,
+      websiteAddress: a.id === 7 ? 'example.com/agent7' : null,
+      'way-instagramNum': `@agent${a.id}`,
+      'way-telephone': '02100000000',
+      'way-emailNum': `agent${a.id}@example.com`,
+    };
+  }
+  const d = p.details;
+  const ways = Object.fromEntries(Object.entries(d).filter(([k, v]) => k.startsWith('way-') && !k.endsWith('_status') && typeof v === 'string' && v !== ''));
+  const str = (v: unknown) => (typeof v === 'string' ? v : null);
+  return { introduction: a.introduction, introduction_brief: str(d.introduction_brief), specialties: a.specialties, mobile: str(d.mobile), websiteAddress: str(d.websiteAddress), ...ways };
+}
+
 /** The agents a search body selects, in its order. */
 export function searchAgents(body: Record<string, unknown>): DirectoryAgent[] {
-  let list = agentListDb.agents.slice();
+  let list = agentListDb.agents.map(shownAgent);
   if (text(body.first_name)) list = list.filter((a) => a.first_name.includes(text(body.first_name)));
   if (text(body.last_name)) list = list.filter((a) => (a.last_name ?? '').includes(text(body.last_name)));
   if (text(body.agencyTitle)) list = list.filter((a) => a.agency_name.includes(text(body.agencyTitle)));
@@ -194,28 +238,26 @@ function itemOf(a: DirectoryAgent) {
   };
 }
 
-const byMobile = (m: unknown) => agentListDb.agents.find((a) => a.mobile === m);
+const byMobile = (m: unknown) => {
+  const a = agentListDb.agents.find((x) => x.mobile === m);
+  return a && shownAgent(a);
+};
 const notFound = () => HttpResponse.json({ message: 'not found' }, { status: 404 });
 
 function detailOf(a: DirectoryAgent) {
   const listings = listingsDb.listings.filter((l) => l.agent.id === a.id);
+  const profile = profileDb.profiles.get(a.id);
+  const drawn = profile?.locations.workAreaRange ?? [];
   return {
     agent_details: { ...itemOf(a), rate: a.rate, slogan: 'همراه شما در خرید و فروش', has_agency: a.agency_name !== '', agency_locations: a.location ? [a.location] : [] },
-    agent_profile_details: {
-      introduction: a.introduction,
-      introduction_brief: null,
-      specialties: a.specialties,
-      mobile: a.mobile,
-      websiteAddress: a.id === 7 ? 'example.com/agent7' : null,
-      'way-instagramNum': `@agent${a.id}`,
-      'way-telephone': '02100000000',
-      'way-emailNum': `agent${a.id}@example.com`,
-    },
+    agent_profile_details: profileDetails(a, profile),
     map_coordinate: a.location ? [a.location] : [],
     product_documents_published: listings.length,
     product_documents_whole: listings.length + 2,
     agent_profile_view: 120 + a.id,
-    workAreaRanges: a.location
+    workAreaRanges: profile
+      ? drawn.map((poly) => ({ points: poly.map(([lat, lng]) => ({ lat, lng })) }))
+      : a.location
       ? [{ points: [a.location, { lat: a.location.lat + 0.01, lng: a.location.lng }, { lat: a.location.lat, lng: a.location.lng + 0.01 }] }]
       : [],
   };
@@ -233,7 +275,7 @@ export const agentListHandlers: HttpHandler[] = [
   }),
   http.get(api('/api/agent/preview/:id'), ({ params }) => {
     const a = agentListDb.agents.find((x) => String(x.id) === params.id);
-    return a ? HttpResponse.json({ agent: itemOf(a) }) : notFound();
+    return a ? HttpResponse.json({ agent: itemOf(shownAgent(a)) }) : notFound();
   }),
   http.get(api('/api/agent/products/:mobile'), ({ request, params }) => {
     const a = byMobile(params.mobile);

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { onReset, type MockUser } from './db';
-import { api, formBody, jsonBody, message, pageOf, pager, withUser } from './http_util';
+import { api, formBody, jsonBody, message, pageOf, pager, todayJalali, withUser } from './http_util';
 
 // The agents' contact books: contacts with their ways, groups, requirements and
 // the service reports given for each requirement.
@@ -147,12 +147,6 @@ onReset(() => {
     });
   }
 });
-
-function todayJalali(): string {
-  const parts = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', { year: 'numeric', month: '2-digit', day: '2-digit' }).formatToParts(new Date());
-  const get = (t: string) => parts.find((p) => p.type === t)?.value ?? '';
-  return `${get('year')}/${get('month')}/${get('day')}`;
-}
 
 function forAgent(request: Request, fn: (user: MockUser) => Response | Promise<Response>) {
   return withUser(request, (user) => (user.is_logged_in_agent ? fn(user) : message(403, CONTACT_MSG.notAgent)));
@@ -328,24 +322,24 @@ export const contactHandlers: HttpHandler[] = [
       const b = await jsonBody(request);
       if (b.category_customer !== undefined) c.category_customer = text(b.category_customer);
       if (b.note !== undefined) c.note = text(b.note);
-      if (b.groups !== undefined) c.groups = ints(b.groups).filter((g) => contactsDb.groups.some((x) => x.id === g && x.owner === user.id));
-      if (Array.isArray(b.requirements)) {
-        c.requirements = b.requirements.flatMap((raw: unknown) => {
-          if (typeof raw !== 'object' || raw === null) return [];
-          const r = raw as Record<string, unknown>;
-          const old = c.requirements.find((x) => x.id === r.id);
-          return [{
-            id: old?.id ?? contactsDb.nextId++,
-            requirement_id: old?.requirement_id ?? contactsDb.nextId++,
-            requirement_type: text(r.type),
-            requirement_description: text(r.description),
-            requirement_last_state: text(r.last_state),
-            requirement_remark: text(r.remark),
-            product_document: Number.isInteger(r.product_document_id) ? (r.product_document_id as number) : null,
-            services: old?.services ?? [],
-          }];
-        });
-      }
+      // the client leaves a list out when it is empty: no "groups" or "requirements" is none
+      c.groups = ints(b.groups).filter((g) => contactsDb.groups.some((x) => x.id === g && x.owner === user.id));
+      const rows: unknown[] = Array.isArray(b.requirements) ? b.requirements : [];
+      c.requirements = rows.flatMap((raw: unknown) => {
+        if (typeof raw !== 'object' || raw === null) return [];
+        const r = raw as Record<string, unknown>;
+        const old = c.requirements.find((x) => x.id === r.id);
+        return [{
+          id: old?.id ?? contactsDb.nextId++,
+          requirement_id: old?.requirement_id ?? contactsDb.nextId++,
+          requirement_type: text(r.type),
+          requirement_description: text(r.description),
+          requirement_last_state: text(r.last_state),
+          requirement_remark: text(r.remark),
+          product_document: Number.isInteger(r.product_document_id) ? (r.product_document_id as number) : null,
+          services: old?.services ?? [],
+        }];
+      });
       return HttpResponse.json({ message: CONTACT_MSG.updated, requirements: c.requirements.map((r) => requirementJson(c, r)) });
     }),
   ),
@@ -354,22 +348,21 @@ export const contactHandlers: HttpHandler[] = [
       const c = ownContact(user, params.id);
       if (c instanceof Response) return c;
       const b = await jsonBody(request);
-      if (Array.isArray(b.services)) {
-        const rows = b.services.filter((raw: unknown): raw is Record<string, unknown> => typeof raw === 'object' && raw !== null);
-        // a report of a requirement the contact does not have is refused, and nothing is stored
-        if (rows.some((s) => !c.requirements.some((x) => x.requirement_id === s.requirement_id))) return message(422, CONTACT_MSG.unknownRequirement);
-        for (const r of c.requirements) r.services = [];
-        for (const s of rows) {
-          const r = c.requirements.find((x) => x.requirement_id === s.requirement_id)!;
-          r.services.push({
-            id: contactsDb.nextId++,
-            service_date: text(s.date),
-            service_type: text(s.type),
-            service_description: text(s.description),
-            service_conclusion: text(s.conclusion),
-            product_documents: ints(s.product_documents),
-          });
-        }
+      // no "services" (the body {}) is no report at all
+      const rows = (Array.isArray(b.services) ? b.services : []).filter((raw: unknown): raw is Record<string, unknown> => typeof raw === 'object' && raw !== null);
+      // a report of a requirement the contact does not have is refused, and nothing is stored
+      if (rows.some((s) => !c.requirements.some((x) => x.requirement_id === s.requirement_id))) return message(422, CONTACT_MSG.unknownRequirement);
+      for (const r of c.requirements) r.services = [];
+      for (const s of rows) {
+        const r = c.requirements.find((x) => x.requirement_id === s.requirement_id)!;
+        r.services.push({
+          id: contactsDb.nextId++,
+          service_date: text(s.date),
+          service_type: text(s.type),
+          service_description: text(s.description),
+          service_conclusion: text(s.conclusion),
+          product_documents: ints(s.product_documents),
+        });
       }
       return HttpResponse.json({ message: CONTACT_MSG.updated, requirements: c.requirements.map((r) => requirementJson(c, r)) });
     }),

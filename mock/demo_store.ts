@@ -24,6 +24,7 @@ import { invitationDb } from './invitation';
 import { requestDb } from './request';
 import { marketerUserDb } from './marketer_user';
 import { marketerAgentDb } from './marketer_agent_record';
+import { uploadsDb } from './uploads';
 
 // The demo keeps its fake server's tables in the page's IndexedDB, so a reload
 // finds the same sessions and what the visitor made, as a real server would.
@@ -56,6 +57,7 @@ const tables: Record<string, object> = {
   requestDb,
   marketerUserDb,
   marketerAgentDb,
+  uploadsDb,
 };
 
 const DB_NAME = 'zelmora-demo';

@@ -27,6 +27,7 @@ import { requestHandlers } from './request';
 import { marketerUserHandlers } from './marketer_user';
 import { marketerAgentRecordHandlers } from './marketer_agent_record';
 import { agentListHandlers } from './agent_list';
+import { uploadHandlers } from './uploads';
 
 export const handlers: HttpHandler[] = [
   ...authHandlers,
@@ -59,4 +60,5 @@ export const handlers: HttpHandler[] = [
   ...marketerUserHandlers,
   // last: its "/api/agent/:mobile" must not hide a fixed path
   ...agentListHandlers,
+  ...uploadHandlers,
 ];

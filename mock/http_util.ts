@@ -78,3 +78,18 @@ export function pageOf(request: Request): number {
   const p = Number(new URL(request.url).searchParams.get('page') ?? '1');
   return Number.isInteger(p) && p > 0 ? p : 1;
 }
+
+/** Today's Jalali date, year/month/day; `padded` writes month and day with two digits. */
+export function todayJalali(padded = true): string {
+  const width = padded ? '2-digit' : 'numeric';
+  const parts = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', { year: 'numeric', month: width, day: width }).formatToParts(new Date());
+  const part = (t: string) => parts.find((p) => p.type === t)?.value ?? '';
+  return `${part('year')}/${part('month')}/${part('day')}`;
+}
+
+/** Today's Jalali date and the time, "1403/05/12 09:30". */
+export function nowJalali(): string {
+  const d = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${todayJalali()} ${two(d.getHours())}:${two(d.getMinutes())}`;
+}

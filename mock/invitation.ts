@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { db, normaliseMobile, onReset } from './db';
-import { api, formBody, jsonBody, message, pageOf, pager, withUser } from './http_util';
+import { api, formBody, jsonBody, message, pageOf, pager, todayJalali, withUser } from './http_util';
 
 // Invitations: the user's refer code, sending one to a mobile number and the
 // report of those sent under its eight-key filter.
@@ -100,7 +100,7 @@ export const invitationHandlers: HttpHandler[] = [
       const mobile = normaliseMobile(raw);
       if (invitationDb.rows.some((r) => r.userId === user.id && r.mobile === mobile)) return message(422, 'این شماره قبلا دعوت شده است');
       if (db.users.some((u) => u.mobile === mobile)) return message(422, 'این شماره قبلا ثبت نام کرده است');
-      invitationDb.rows.unshift({ id: invitationDb.nextId++, userId: user.id, mobile, refer_date: '1402/08/05', status: 71, register_date: null, products: 0 });
+      invitationDb.rows.unshift({ id: invitationDb.nextId++, userId: user.id, mobile, refer_date: todayJalali(), status: 71, register_date: null, products: 0 });
       return HttpResponse.json({ message: 'دعوت نامه با موفقیت ارسال شد' }, { status: 201 });
     }),
   ),

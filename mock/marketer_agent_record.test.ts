@@ -1,15 +1,8 @@
 import { resetDb } from './db';
+import { BASE, call } from './test_calls';
 
-const BASE = 'http://localhost';
 const MARKETER = 'demo-token-marketer';
 const OTHER_MARKETER = 'demo-token-provider-marketer';
-
-async function call(token: string, method: string, path: string, body?: string | URLSearchParams) {
-  const headers: Record<string, string> = { Authorization: token };
-  if (typeof body === 'string') headers['Content-type'] = 'application/json';
-  const res = await fetch(BASE + path, { method, headers, body });
-  return { status: res.status, json: (await res.json()) as Record<string, unknown> & { data: Record<string, unknown> } };
-}
 
 /** A multipart body written out (the test DOM's own File does not cross to the fetch). */
 async function upload(agentId: number, name: string, fileName: string) {

@@ -3,6 +3,7 @@ import { db, onReset, type MockUser } from './db';
 import { marketerUserDb, signedUpUser, type SignedUpRow } from './marketer_user';
 import { agencies, agentDb, confirmSelection, DOC_NAMES, recordOf, respondInvite, selectAgency, warning } from './agent';
 import { api, formBody, invalid, message, withUser } from './http_util';
+import { keepUpload } from './uploads';
 
 // A marketer completes the records of the agents he signed up. The record itself is the
 // agent's become-agent record (agentDb), so the marketer's agency calls of agent.ts see
@@ -37,7 +38,7 @@ const seeds: Array<{ id: number; birth_date?: string; record: Partial<AgentRecor
         agencyAddress: 'تهران، خیابان ولیعصر',
         agencyLicenseDate: '1405/2/1',
         agencyLicenseNumber: '12345678901234567890',
-        socialCard: '/mock-images/uploads/socialCard-3036.png',
+        socialCard: '/mock-images/listing-2.svg',
       },
     },
   },
@@ -244,7 +245,7 @@ export const marketerAgentRecordHandlers: HttpHandler[] = [
       const file = form.get('file');
       if (!isFilled(file)) return invalid({ file: ['لطفا تصویر مدرک را انتخاب کنید'] });
       if (file.name !== `${name}.png`) return invalid({ file: ['نام فایل مدرک معتبر نیست'] });
-      const url = `/mock-images/uploads/${name}-${agent.id}.png`;
+      const url = await keepUpload(file, `${name}-${agent.id}.png`);
       r.profile = { ...(r.profile ?? {}), [name]: url };
       return HttpResponse.json({ message: 'مدرک با موفقیت بارگذاری شد', url, 'image-field': name });
     }),

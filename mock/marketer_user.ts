@@ -1,6 +1,6 @@
 import { HttpResponse, http, type HttpHandler } from 'msw';
 import { db, findUserByMobile, normaliseMobile, onReset, type MockUser } from './db';
-import { api, formBody, message, pageOf, pager, withUser } from './http_util';
+import { api, formBody, message, pageOf, pager, todayJalali, withUser } from './http_util';
 import { bodyOf, inRange, jalaliKey, queryOf } from './realestatelisting';
 
 // A marketer's sign-up of clients and agents: a pre-registration texts a code to the
@@ -95,12 +95,6 @@ export function signedUpUser(marketerId: number, userId: number): SignedUpRow | 
   return marketerUserDb.signed.find((r) => r.marketerId === marketerId && r.id === userId);
 }
 
-function todayJalali(): string {
-  const parts = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', { year: 'numeric', month: 'numeric', day: 'numeric' }).formatToParts(new Date());
-  const part = (t: string) => parts.find((p) => p.type === t)?.value ?? '';
-  return `${part('year')}/${part('month')}/${part('day')}`;
-}
-
 function roleJson(name: string) {
   return ROLES.find((r) => r.englishName === name) ?? { id: 0, englishName: name, persianName: name };
 }
@@ -150,7 +144,7 @@ function preRegister(isAgent: boolean) {
       if (findUserByMobile(mobile) || marketerUserDb.signed.some((r) => r.mobile === mobile)) {
         return HttpResponse.json({ message: 'این شماره قبلا ثبت نام کرده است', errors: { mobile: ['این شماره قبلا ثبت نام کرده است'] } }, { status: 422 });
       }
-      const p: PendingSignUp = { id: marketerUserDb.nextPending++, marketerId: u.id, mobile, isAgent, name: text(form, 'first_name'), family: text(form, 'last_name'), sentAt: todayJalali() };
+      const p: PendingSignUp = { id: marketerUserDb.nextPending++, marketerId: u.id, mobile, isAgent, name: text(form, 'first_name'), family: text(form, 'last_name'), sentAt: todayJalali(false) };
       marketerUserDb.pending.push(p);
       return HttpResponse.json({ message: 'کد تایید ارسال شد', pre_register: pendingJson(p, CODE_SECONDS) });
     });
@@ -177,7 +171,7 @@ function verify(isAgent: boolean) {
       db.users.push(user);
       const row: SignedUpRow = {
         id: user.id, marketerId: u.id, mobile: user.mobile, firstName: user.first_name || null, lastName: user.last_name || null, isAgent,
-        roles, agencyName: null, productsCount: 0, createdAt: todayJalali(), seq: marketerUserDb.nextSeq++,
+        roles, agencyName: null, productsCount: 0, createdAt: todayJalali(false), seq: marketerUserDb.nextSeq++,
       };
       marketerUserDb.signed.push(row);
       return HttpResponse.json({ message: 'ثبت نام با موفقیت انجام شد', is_edit: false, user: signedUserJson(row) });
@@ -213,7 +207,7 @@ export const marketerUserHandlers: HttpHandler[] = [
     withMarketer(request, async (u) => {
       const p = pendingOf(u, await formBody(request));
       if (!p) return message(422, 'درخواست ثبت نام یافت نشد');
-      p.sentAt = todayJalali();
+      p.sentAt = todayJalali(false);
       return HttpResponse.json({ message: 'کد تایید مجددا ارسال شد', remaining_time: CODE_SECONDS });
     }),
   ),

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { db, onReset, type MockUser } from './db';
-import { api, formBody, jsonBody, message, pageOf, pager, withUser } from './http_util';
+import { api, formBody, jsonBody, message, pageOf, pager, todayJalali, withUser } from './http_util';
 
 // Partner groups of the agents: named groups of colleagues, their members and a
 // level per property sub-group.
@@ -187,12 +187,6 @@ function ownGroup(user: MockUser, id: unknown): MockGroup | Response {
   if (!g) return message(404, 'گروه یافت نشد');
   if (g.owner !== user.id) return message(403, GROUP_MSG.notYours);
   return g;
-}
-
-function todayJalali(): string {
-  const parts = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', { year: 'numeric', month: '2-digit', day: '2-digit' }).formatToParts(new Date());
-  const get = (t: string) => parts.find((p) => p.type === t)?.value ?? '';
-  return `${get('year')}/${get('month')}/${get('day')}`;
 }
 
 const DECIMAL = /^\d+$/;

@@ -1,13 +1,14 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { onReset, type MockUser } from './db';
 import { api, formBody, invalid, jsonBody, message, withUser } from './http_util';
+import { agentDb } from './agent';
 
 interface SpecialityRow {
   id: number;
   name: string;
 }
 
-interface ProfileRow {
+export interface ProfileRow {
   details: Record<string, unknown>;
   locations: { workAreaRange: number[][][]; workPlaceLoc: { lat: number; lng: number } | null };
 }
@@ -35,7 +36,7 @@ function seedProfile(): ProfileRow {
       websiteAddress: 'https://ali.example.com',
       homeAddress: 'تهران، ونک',
       introduction_brief: 'مشاور فروش آپارتمان در شمال تهران',
-      introduction: '<p><strong>ده سال</strong> سابقه در فروش آپارتمان.</p><p><img src="https://cdn.example.com/office.png"></p>',
+      introduction: '<p><strong>ده سال</strong> سابقه در فروش آپارتمان.</p><p><img src="/mock-images/listing-1.svg"></p>',
       regions: ['1001', '1003'],
       specialties: ['فروش آپارتمان'],
       city: { id: 301, name: 'تهران' },
@@ -105,7 +106,8 @@ export const profileHandlers: HttpHandler[] = [
         locations: p.locations,
         locked_attributes: [],
         map_coordinate: { minLat: 35.7, maxLat: 35.8, minLng: 51.3, maxLng: 51.5 },
-        user: { id: u.id, mobile: u.mobile, first_name: u.first_name, last_name: u.last_name, profile_thumb: null, agency_logo: null },
+        // the pictures he uploaded, as the upload calls stored them
+        user: { id: u.id, mobile: u.mobile, first_name: u.first_name, last_name: u.last_name, profile_thumb: agentDb.records.get(u.id)?.profile_image ?? null, agency_logo: agentDb.records.get(u.id)?.agency_logo ?? null },
         agencyUpdateRequest: null,
         agencyInviteRequest: null,
         message: null,

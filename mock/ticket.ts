@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { db, onReset, userJson, type MockUser } from './db';
-import { api, formBody, jsonBody, message, pageOf, pager, withUser } from './http_util';
+import { api, formBody, jsonBody, message, pageOf, pager, nowJalali, todayJalali, withUser } from './http_util';
 
 // Support tickets: the list under its five-key filter, one ticket with its
 // replies and files, new tickets and replies with files[i] parts, and the
@@ -161,8 +161,6 @@ function own(user: MockUser, id: number): MockTicket | Response {
   return t;
 }
 
-const now = () => '1402/08/05 12:00';
-
 export const ticketHandlers: HttpHandler[] = [
   http.post(api('/api/client/ticket'), ({ request }) =>
     withUser(request, async (user) => {
@@ -206,7 +204,7 @@ export const ticketHandlers: HttpHandler[] = [
       if (!TYPES.includes(type) || subject === '' || content === '') return message(422, 'اطلاعات تیکت کامل نیست');
       const files = fileParts(form);
       if (!files) return message(422, 'فایل پیوست معتبر نیست');
-      const t: MockTicket = { id: ticketDb.nextId++, userId: user.id, type, status: 'در انتظار پاسخ', subject, content, created_at: now().slice(0, 10), updated_at: now(), files, replies: [] };
+      const t: MockTicket = { id: ticketDb.nextId++, userId: user.id, type, status: 'در انتظار پاسخ', subject, content, created_at: todayJalali(), updated_at: nowJalali(), files, replies: [] };
       ticketDb.rows.unshift(t);
       return HttpResponse.json({ message: 'تیکت با موفقیت ثبت شد' }, { status: 201 });
     }),
@@ -221,9 +219,9 @@ export const ticketHandlers: HttpHandler[] = [
       if (!OPEN.includes(t.status)) return message(422, 'این تیکت بسته شده است');
       const files = fileParts(form);
       if (!files) return message(422, 'فایل پیوست معتبر نیست');
-      t.replies.push({ id: ticketDb.nextFileId++, userId: user.id, content, updated_at: now(), files });
+      t.replies.push({ id: ticketDb.nextFileId++, userId: user.id, content, updated_at: nowJalali(), files });
       t.status = 'در انتظار پاسخ';
-      t.updated_at = now();
+      t.updated_at = nowJalali();
       return HttpResponse.json({ message: 'پاسخ ثبت شد' }, { status: 201 });
     }),
   ),
@@ -236,7 +234,7 @@ export const ticketHandlers: HttpHandler[] = [
       if (String(form.get('ticket')) !== String(t.id) || !next) return message(422, 'وضعیت نامعتبر است');
       if (!OPEN.includes(t.status)) return message(422, 'وضعیت این تیکت قابل تغییر نیست');
       t.status = next;
-      t.updated_at = now();
+      t.updated_at = nowJalali();
       return HttpResponse.json({ message: 'وضعیت تیکت تغییر کرد' });
     }),
   ),

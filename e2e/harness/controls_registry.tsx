@@ -82,7 +82,7 @@ export const controlsRegistry: Record<string, () => ReactNode> = {
           <PopupNotif
             content={'<div><p>درخواست بازدید جدید ثبت شد</p><a href="javascript:window.__popupRan=1">پیوند</a><img src="x" onerror="window.__popupRan=2"></div>'}
           />,
-          { transparent: true },
+          { modeless: true },
         )
       }
     />

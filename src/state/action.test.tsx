@@ -1,5 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
-import { useAction } from './action';
+import { useAction, useConfirmedAction } from './action';
+import { nav, PageStack } from '../widget/control/navigator';
+import { DialogWidget } from '../widget/control/dialog_widget';
 import { useBusyRun } from '../widget/control/busy_run';
 import { useToggleGuard } from '../widget/control/toggle_guard';
 
@@ -64,6 +66,57 @@ describe('useAction', () => {
     unmount();
     done.resolve();
     expect(await answer).toBeUndefined();
+  });
+});
+
+function SaveButton({ save }: { save: () => Promise<void> }) {
+  const { run, pending } = useConfirmedAction(
+    async () => (await nav.push<boolean>(<DialogWidget title="ویرایش پروفایل" text="آیا از ذخیره اطلاعات اطمینان دارید؟" confirmText="تایید" height={200} />, { transparent: true })) === true,
+    save,
+  );
+  return (
+    <button type="button" onClick={() => void run()}>
+      {pending ? 'در حال ذخیره' : 'ذخیره اطلاعات'}
+    </button>
+  );
+}
+
+describe('useConfirmedAction', () => {
+  afterEach(() => act(() => nav.clear()));
+
+  it('two clicks in one task open one dialog and, confirmed, run once; a tap while it runs does nothing', async () => {
+    let done = deferred();
+    const save = vi.fn(() => done.promise);
+    render(<PageStack initial={<SaveButton save={save} />} />);
+    const button = screen.getByRole('button', { name: 'ذخیره اطلاعات' });
+    await act(async () => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(screen.getAllByRole('dialog', { name: 'ویرایش پروفایل' })).toHaveLength(1);
+    // the page under the dialog is inert, but a second tap of any kind still finds the guard
+    await act(async () => fireEvent.click(button));
+    expect(nav.depth()).toBe(2);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'تایید' })));
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(button).toHaveTextContent('در حال ذخیره');
+    await act(async () => fireEvent.click(button));
+    expect([nav.depth(), save.mock.calls.length]).toEqual([1, 1]);
+    await act(async () => done.resolve());
+    done = deferred();
+    await act(async () => fireEvent.click(button));
+    expect(nav.depth()).toBe(2);
+  });
+
+  it('a declined question runs nothing and frees the guard', async () => {
+    const ask = vi.fn(async () => false);
+    const fn = vi.fn(async () => 'saved');
+    const { result } = renderHook(() => useConfirmedAction(ask, fn));
+    await act(async () => expect(await result.current.run()).toBeUndefined());
+    expect(fn).not.toHaveBeenCalled();
+    ask.mockResolvedValueOnce(true);
+    await act(async () => expect(await result.current.run()).toBe('saved'));
+    expect([ask.mock.calls.length, fn.mock.calls.length]).toEqual([2, 1]);
   });
 });
 

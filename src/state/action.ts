@@ -45,3 +45,40 @@ export function useAction<A extends unknown[], R>(fn: (...args: A) => Promise<R>
   );
   return { run, pending: isPending, pendingRef };
 }
+
+/**
+ * One flow at a time: a question and the action after it. The guard is taken
+ * at the tap, before any dialog opens, and held until the flow ends, so a second
+ * tap (even in the same task) opens no second dialog and runs nothing twice.
+ */
+export function useExclusive(): <T>(flow: () => Promise<T>) => Promise<T | undefined> {
+  const running = useRef(false);
+  return useCallback(async <T,>(flow: () => Promise<T>): Promise<T | undefined> => {
+    if (running.current) return undefined;
+    running.current = true;
+    try {
+      return await flow();
+    } finally {
+      running.current = false;
+    }
+  }, []);
+}
+
+/**
+ * An action that asks first (a confirmation dialog), under `useExclusive`'s guard;
+ * the busy flag is up only while the action runs. A declined or ignored call
+ * gives undefined.
+ */
+export function useConfirmedAction<A extends unknown[], R>(ask: (...args: NoInfer<A>) => Promise<boolean | undefined>, fn: (...args: A) => Promise<R>): Action<A, R> {
+  const action = useAction(fn);
+  const latestAsk = useRef(ask);
+  latestAsk.current = ask;
+  const exclusive = useExclusive();
+  const { run: act, pendingRef } = action;
+  const run = useCallback(
+    async (...args: A): Promise<R | undefined> =>
+      exclusive(async () => ((await latestAsk.current(...args)) === true ? act(...args) : undefined)),
+    [act, exclusive],
+  );
+  return { run, pending: action.pending, pendingRef };
+}

@@ -31,19 +31,21 @@ export interface CodeSheetProps<T> {
 
 /** A one-time-code sheet over the keyboard: the code box, its count-down, the resend once it ends. */
 export function CodeSheet<T>({ height, title, prompt, seconds, startText, confirmText, verify, resend }: CodeSheetProps<T>) {
-  const { shown, closeBox } = useSlideUpSheet<T>();
+  const { shown, closeBox, closingRef } = useSlideUpSheet<T>();
   const lift = useKeyboardLift();
   const [code, setCode] = useState('');
   const [message, setMessage] = useState<MessageState | null>(null);
   const countDown = useCountDown(() => setCode(''), { seconds, startText });
 
+  // the guard outlasts the action: once the code is taken the sheet is closing, and a tap then sends nothing
   const verifying = useAction(async () => {
+    if (closingRef.current) return;
     const step = await verify(code);
     if ('done' in step) closeBox(step.done);
     else setMessage(step.message);
   });
   const resending = useAction(async () => {
-    if (!resend) return;
+    if (!resend || closingRef.current) return;
     hideKeyboard();
     const step = await resend();
     if ('seconds' in step) countDown.restart(step.seconds);

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import Close from '@mui/icons-material/Close';
 import { ButtonBase } from '@mui/material';
 import { PRIMARY } from '../../theme';
-import { useBackHandler, useRoute } from './navigator';
+import { nav, useBackHandler, useRoute } from './navigator';
 import { SlideUpSheet, useSlideUpSheet } from './slide_up_sheet';
 import { RegularButton, RegularLightButton } from './regular_button';
 
@@ -127,4 +127,9 @@ export function DialogWidget({ title, text, confirmText, height, richText, rejec
       </div>
     </DialogFrame>
   );
+}
+
+/** Opens the yes/no confirmation: true only for its confirm button. */
+export async function confirmDialog(props: DialogWidgetProps): Promise<boolean> {
+  return (await nav.push<boolean>(<DialogWidget {...props} />, { transparent: true })) === true;
 }

@@ -106,6 +106,8 @@ export interface FilterSheetConfig<Q = RealEstateListingInput> {
   /** A listing query's filters and sort when absent. */
   query?: QueryAccess<Q>;
   texts?: FilterSheetTexts;
+  /** A text box of blanks only is sent as typed, not dropped: only an empty box writes nothing. */
+  keepBlankTexts?: boolean;
 }
 
 export const LISTING_TEXTS: FilterSheetTexts = { title: 'فیلتر ها', apply: 'جستجو', cancel: 'انصراف' };
@@ -218,7 +220,7 @@ export function manageErrors<Q>(config: FilterSheetConfig<Q>, v: FilterValues): 
   return { ...v, errors, numberErrors, isFormValid: valid };
 }
 
-/** The entries "جستجو" writes, in the sheet's order; texts go as typed, emptiness is tested trimmed. */
+/** The entries "جستجو" writes, in the sheet's order; texts go as typed, emptiness is tested trimmed (unless the sheet keeps blank texts). */
 export function filterEntries<Q>(config: FilterSheetConfig<Q>, v: FilterValues): FilterEntry[] {
   const out: FilterEntry[] = [];
   for (const field of config.writeOrder) {
@@ -228,7 +230,8 @@ export function filterEntries<Q>(config: FilterSheetConfig<Q>, v: FilterValues):
       case 'text':
       case 'number': {
         const t = v.texts[field] ?? '';
-        if (t.trim() !== '') out.push({ field, value: t });
+        const blank = def.kind === 'text' && config.keepBlankTexts ? t === '' : t.trim() === '';
+        if (!blank) out.push({ field, value: t });
         break;
       }
       case 'pick':

@@ -83,6 +83,21 @@ describe('page stack', () => {
     const hidden = [...document.querySelectorAll('.zl-page')].filter((p) => p.getAttribute('aria-hidden') === 'true').map((p) => p.textContent);
     expect(hidden).toEqual(inert);
   });
+  it('a modeless pop-up on top lets taps through and leaves pop, replace and isCurrent to the page under it', () => {
+    let under: RouteHandle | null = null;
+    function Under() {
+      under = useRoute();
+      return <Page name="under" />;
+    }
+    act(() => void nav.push(<Under />));
+    act(() => void nav.push(<Page name="pop~" />, { modeless: true }));
+    const pop = [...document.querySelectorAll<HTMLElement>('.zl-page')].find((p) => p.textContent === 'pop~');
+    expect(pop?.style.pointerEvents).toBe('none');
+    expect(under!.isCurrent()).toBe(true);
+    act(() => nav.replace(<Page name="next" />));
+    act(() => nav.pop());
+    expect([...document.querySelectorAll('.zl-page')].map((p) => p.textContent)).toEqual(['root', 'pop~']);
+  });
 });
 
 describe('focus and Escape on sheets and dialogs', () => {

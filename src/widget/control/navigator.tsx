@@ -70,10 +70,17 @@ function makeRoute(element: ReactNode, transparent: boolean, resolve: (r: unknow
     opener: null,
     layers: 0,
     pop: (result?: unknown) => removeRoute(id, result),
-    isCurrent: () => routes[routes.length - 1]?.id === id,
+    isCurrent: () => topPage()?.id === id,
     replace: (next: ReactNode) => replaceRoute(id, next),
   };
   return route;
+}
+
+/** The page the user is on: a modeless pop-up above it is passed over. */
+function topPage(): Route | undefined {
+  let i = routes.length - 1;
+  while (i > 0 && routes[i].modeless) i--;
+  return routes[i];
 }
 
 function replaceRoute(id: number, element: ReactNode): void {
@@ -112,17 +119,19 @@ export const nav = {
       emit();
     });
   },
-  /** Closes the top page with a result. */
+  /** Closes the top page with a result (a modeless pop-up above it stays). */
   pop(result?: unknown): void {
-    const top = routes[routes.length - 1];
+    const top = topPage();
     if (top) removeRoute(top.id, result);
   },
-  /** Replaces the top page (the old page's push resolves with nothing). */
+  /** Replaces the top page (the old page's push resolves with nothing; a modeless pop-up above it stays). */
   replace(element: ReactNode): void {
-    const old = routes.pop();
-    routes.push(makeRoute(element, false, () => undefined));
-    emit();
-    old?.resolve(undefined);
+    const top = topPage();
+    if (top) replaceRoute(top.id, element);
+    else {
+      routes.push(makeRoute(element, false, () => undefined));
+      emit();
+    }
   },
   /** Removes every page above the first and replaces the first. */
   resetTo(element: ReactNode): void {
@@ -362,6 +371,8 @@ export function PageStack({ initial }: { initial: ReactNode }) {
               overflow: 'hidden',
               // keeps a lower page's map layers under the pages above it
               isolation: 'isolate',
+              // a modeless page takes taps only where it draws (its own boxes turn them back on)
+              pointerEvents: route.modeless ? 'none' : undefined,
             }}
           >
             <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>

@@ -1,16 +1,26 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { PopupNotif } from './popup_notif';
+import { useState } from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { openPopupNotif, PopupNotif } from './popup_notif';
 import { inertHtml } from '../../helper/safe_html';
 import { nav, PageStack } from './navigator';
 import { ImageControl } from './image_control';
 
 function openPopup(content: string): Promise<unknown> {
-  render(<PageStack initial={<div>خانه</div>} />);
+  render(<PageStack initial={<button type="button">خانه</button>} />);
   let closed!: Promise<unknown>;
   act(() => {
-    closed = nav.push(<PopupNotif content={content} />, { transparent: true });
+    closed = openPopupNotif(content);
   });
   return closed;
+}
+
+function HomeButton() {
+  const [hit, setHit] = useState(false);
+  return (
+    <button type="button" onClick={() => setHit(true)}>
+      {hit ? 'زده شد' : 'خانه'}
+    </button>
+  );
 }
 
 describe('PopupNotif', () => {
@@ -27,12 +37,12 @@ describe('PopupNotif', () => {
     expect(nav.depth()).toBe(1);
   });
 
-  it.each(['بستن', 'veil', 'back'])('a close by %s cancels the timer, so nothing closes twice', (how) => {
+  it.each(['بستن', 'outside', 'back'])('a close by %s cancels the timer, so nothing closes twice', (how) => {
     void openPopup('<p>اعلان</p>');
     act(() => vi.advanceTimersByTime(20));
     // A page pushed above later must not be closed by the old timer.
     if (how === 'بستن') fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
-    if (how === 'veil') fireEvent.click(screen.getByTestId('popup-veil'));
+    if (how === 'outside') fireEvent.click(screen.getByRole('button', { name: 'خانه' }));
     if (how === 'back') act(() => nav.back());
     act(() => vi.advanceTimersByTime(100));
     expect(nav.depth()).toBe(1);
@@ -42,6 +52,26 @@ describe('PopupNotif', () => {
     act(() => vi.advanceTimersByTime(10000));
     expect(nav.depth()).toBe(2);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a tap beside it reaches the page below, which is not hidden from it', () => {
+    render(<PageStack initial={<HomeButton />} />);
+    act(() => void openPopupNotif('<p>اعلان</p>'));
+    act(() => vi.advanceTimersByTime(20));
+    const under = screen.getByRole('button', { name: 'خانه' });
+    expect(under.closest('[inert]')).toBeNull();
+    fireEvent.click(under);
+    expect(screen.getByText('زده شد')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(100));
+    expect(nav.depth()).toBe(1);
+  });
+
+  it('its actions are read from the right: "مشاهده" before "بستن"', () => {
+    void openPopup('<p>اعلان</p>');
+    act(() => vi.advanceTimersByTime(20));
+    const [first, second] = within(screen.getByTestId('popup-panel')).getAllByRole('button');
+    expect([first.textContent, second.textContent]).toEqual(['مشاهده', 'بستن']);
+    expect(first.parentElement).toHaveAttribute('dir', 'rtl');
   });
 
   it('a tap on the panel itself does not close it', () => {
@@ -76,7 +106,7 @@ describe('server HTML of a notification', () => {
     act(() => {
       void nav.push(
         <PopupNotif content={'<p>پیام</p><img src="data:," onerror="window.__hit = true"><a href="javascript:window.__hit=true">پیوند</a>'} />,
-        { transparent: true },
+        { modeless: true },
       );
     });
     const link = await screen.findByText('پیوند');

@@ -26,10 +26,12 @@ function keepFocus(e: MouseEvent): void {
   e.preventDefault();
 }
 
-function swallow(e: MouseEvent): void {
-  e.stopPropagation();
+// links in the content lead nowhere
+function inertLinks(e: MouseEvent): void {
   if (e.target instanceof Element && e.target.closest('a, area')) e.preventDefault();
 }
+
+const ACTION_STYLE = { fontSize: 12, color: GREY, fontFamily: FONT_FAMILY, minHeight: 24, minWidth: 24, padding: '0 2px' } as const;
 
 /** A live notification sliding down from the top; closes itself after 8 s. */
 export function PopupNotif({ content, userData }: PopupNotifProps) {
@@ -84,6 +86,17 @@ export function PopupNotif({ content, userData }: PopupNotifProps) {
     return true;
   });
 
+  // A tap beside the panel closes it and still reaches what is under it: the
+  // page below stays live, so nothing here covers it.
+  useEffect(() => {
+    const outside = (e: Event) => {
+      const panel = box.current;
+      if (panel && e.target instanceof Node && !panel.contains(e.target)) closeRef.current();
+    };
+    document.addEventListener('click', outside, true);
+    return () => document.removeEventListener('click', outside, true);
+  }, []);
+
   const view = () =>
     closeBox(() => {
       void pages.load('NotificationWidget', { userData }).then((el) => {
@@ -92,12 +105,13 @@ export function PopupNotif({ content, userData }: PopupNotifProps) {
     });
 
   return (
-    <div ref={box} onMouseDown={keepFocus} style={{ position: 'absolute', inset: 0, overflow: 'hidden', zIndex: OVERLAY_Z }}>
-      <div data-testid="popup-veil" onClick={() => closeBox()} style={{ position: 'absolute', inset: 0 }} />
+    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', zIndex: OVERLAY_Z, pointerEvents: 'none' }}>
       <div
+        ref={box}
         role="alert"
         data-testid="popup-panel"
-        onClick={swallow}
+        onMouseDown={keepFocus}
+        onClick={inertLinks}
         style={{
           position: 'absolute',
           left: 0,
@@ -110,6 +124,7 @@ export function PopupNotif({ content, userData }: PopupNotifProps) {
           borderBottomRightRadius: 20,
           boxShadow: '0 2px 8px rgba(0,0,0,0.15)',
           transition: `top ${POPUP_SLIDE_MS}ms linear`,
+          pointerEvents: 'auto',
         }}
       >
         <div style={{ height: 20 }} />
@@ -127,12 +142,13 @@ export function PopupNotif({ content, userData }: PopupNotifProps) {
           }}
           dangerouslySetInnerHTML={{ __html: html }}
         />
-        <div style={{ marginTop: 15, display: 'flex', flexDirection: 'row', direction: 'ltr', gap: 10 }}>
-          <ButtonBase onClick={() => closeBox()} style={{ fontSize: 12, color: GREY, fontFamily: FONT_FAMILY }}>
-            بستن
-          </ButtonBase>
-          <ButtonBase onClick={view} style={{ fontSize: 12, color: GREY, fontFamily: FONT_FAMILY }}>
+        {/* at the left edge, "بستن" leftmost; read (and tabbed) from the right, "مشاهده" first */}
+        <div dir="rtl" style={{ marginTop: 15, display: 'flex', justifyContent: 'flex-end', gap: 10 }}>
+          <ButtonBase onClick={view} style={ACTION_STYLE}>
             مشاهده
+          </ButtonBase>
+          <ButtonBase onClick={() => closeBox()} style={ACTION_STYLE}>
+            بستن
           </ButtonBase>
         </div>
       </div>

@@ -1,8 +1,8 @@
-import { createElement, useRef, useState } from 'react';
-import { useAction } from '../../state/action';
+import { useRef, useState } from 'react';
+import { useAction, useExclusive } from '../../state/action';
 import { outcomeMessage, type MessageState } from './message_state';
-import { nav, useBackHandler } from './navigator';
-import { DialogWidget } from './dialog_widget';
+import { useBackHandler } from './navigator';
+import { confirmDialog } from './dialog_widget';
 import { clearToasts } from './toast';
 
 /** Busy flag and message box of an action sheet: one action at a time, nothing drawn after close. */
@@ -11,7 +11,9 @@ export function useSheetState() {
   const act = useAction((work: () => Promise<unknown>) => work());
   // a call while another runs is ignored: undefined, as for no answer
   const busy = async <T,>(work: () => Promise<T>): Promise<T | undefined> => (await act.run(work)) as T | undefined;
-  return { isLoading: act.pending, message, setMessage, busy };
+  // a flow that asks first (a confirmation) holds the guard from the tap on
+  const exclusive = useExclusive();
+  return { isLoading: act.pending, message, setMessage, busy, exclusive };
 }
 
 /** The answer of a sheet's action: status 200 is success; another carries the server's message. */
@@ -38,7 +40,7 @@ export function useAskedActions(closeBox: (changed: boolean) => void, texts: Ask
   const [message, setMessage] = useState<MessageState | null>(null);
   const changed = useRef(false);
   const closed = useRef(false);
-  const asking = useRef(false);
+  const exclusive = useExclusive();
   const sending = useAction((work: () => Promise<SheetAnswer>) => work());
 
   const close = () => {
@@ -52,10 +54,9 @@ export function useAskedActions(closeBox: (changed: boolean) => void, texts: Ask
     return true;
   });
 
-  const act = async <T,>(ask: () => Promise<T | undefined>, send: (choice: T) => Promise<SheetAnswer>, refusalTitle: string) => {
-    if (asking.current || closed.current) return;
-    asking.current = true;
-    try {
+  const act = <T,>(ask: () => Promise<T | undefined>, send: (choice: T) => Promise<SheetAnswer>, refusalTitle: string) =>
+    exclusive(async () => {
+      if (closed.current) return;
       const choice = await ask();
       if (choice === undefined || closed.current) return;
       changed.current = true;
@@ -63,10 +64,7 @@ export function useAskedActions(closeBox: (changed: boolean) => void, texts: Ask
       if (answer === undefined || closed.current) return;
       if (answer?.statusCode === 200) return close();
       setMessage(outcomeMessage(answer, { successTitle: '', failureTitle: refusalTitle, failureText: texts.noAnswerText, noAnswerTitle: texts.noAnswerTitle, noAnswerText: texts.noAnswerText }));
-    } finally {
-      asking.current = false;
-    }
-  };
+    });
 
   const closeMessage = () => {
     clearToasts();
@@ -84,5 +82,5 @@ export function useAskedActions(closeBox: (changed: boolean) => void, texts: Ask
 
 /** A confirmation dialog as an ask: true only for its confirm button, else nothing. */
 export async function askConfirm(title: string, text: string, confirmText: string): Promise<true | undefined> {
-  return (await nav.push<boolean>(createElement(DialogWidget, { title, text, confirmText, height: 200 }), { transparent: true })) === true ? true : undefined;
+  return (await confirmDialog({ title, text, confirmText, height: 200 })) ? true : undefined;
 }

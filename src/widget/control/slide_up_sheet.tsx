@@ -47,7 +47,9 @@ export function useSlideUpSheet<T>({ closeAtOnce = false }: { closeAtOnce?: bool
     return true;
   });
 
-  return { shown, closeBox };
+  /** True from the moment a close starts: what the sheet's buttons do is over then. */
+  const closingRef: { readonly current: boolean } = closing;
+  return { shown, closeBox, closingRef };
 }
 
 /** The room a form leaves at its foot: `rest`, or at least 300 while the keyboard shows. */

@@ -21,6 +21,8 @@ export const INVITE_FILTER: FilterSheetConfig<InviteFilter> = {
   writeOrder: ['mobile', 'status', 'product_count', 'refer_date', 'register_date'],
   query: flatAccess<InviteFilter>(['status', 'product_count_start', 'product_count_end']),
   texts: { ...SHORT_TEXTS, title: 'فیلتر دعوت شدگان', header: 'فیلتر' },
+  // a code, subject or mobile of blanks is sent as those blanks
+  keepBlankTexts: true,
 };
 
 /** Narrows the invitation report; resolves with the report's own filter, rewritten, or nothing. */

@@ -14,7 +14,7 @@ import { regionsQuery } from '../../state/locate_queries';
 import { useLookup } from '../../state/lookup';
 import { useDataClient } from '../../state/query_client';
 import { profileKeys, specialitiesQuery, useAgentProfileEdit } from '../../state/profile_queries';
-import { useAction } from '../../state/action';
+import { useAction, useConfirmedAction } from '../../state/action';
 import { TOP_MENU_HEIGHT } from '../control/top_menu';
 import { BackTopMenu } from '../control/list_page_frame';
 import { LoadingControl } from '../control/loading_control';
@@ -26,8 +26,7 @@ import type { MapBounds } from '../control/result_location';
 import { AreaBox, FIELD_BORDER, LineBox } from '../control/form_field_kit';
 import { PickBox, ErrorLine } from '../control/pick_box';
 import { FlagEnd, MobileNumberField } from '../control/mobile_number_field';
-import { DialogWidget } from '../control/dialog_widget';
-import { nav } from '../control/navigator';
+import { confirmDialog } from '../control/dialog_widget';
 import { PRIMARY, TOUCH_MIN, WHITE, touchTarget } from '../../theme';
 import { FormButtons, MissingOptionLine, TicketLine } from './form_buttons';
 import { IntroductionController } from './introduction_controller';
@@ -101,7 +100,10 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
   const imageAction = useAction((act: () => Promise<void>) => act());
   const manager = userData.isLoggedInAgencyManager;
   const locks = lockFlags(STEP2_LOCKS, data?.lockedAttributes, data !== null);
-  const save = useAction((f: ProfileForm) => api.updateAgentProfile(profileBody(f, locks)));
+  const save = useConfirmedAction(
+    () => confirmDialog({ title: 'ویرایش پروفایل', text: 'آیا از ذخیره اطلاعات اطمینان دارید؟', confirmText: 'تایید', height: 200 }),
+    (f: ProfileForm) => api.updateAgentProfile(profileBody(f, locks)),
+  );
 
   useEffect(() => {
     if (!data || form !== null) return;
@@ -132,8 +134,6 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
   const editData = async () => {
     blur();
     if (!valid || !form) return;
-    const ok = await nav.push<boolean>(<DialogWidget title="ویرایش پروفایل" text="آیا از ذخیره اطلاعات اطمینان دارید؟" confirmText="تایید" height={200} />, { transparent: true });
-    if (ok !== true) return;
     // the introduction as the editor holds it; the stored one while the editor is not there
     const answer = await save.run({ ...form, introduction: intro?.html() ?? form.introduction });
     if (answer === undefined) return;

@@ -5,13 +5,13 @@ import { ProfileApi } from '../../api/profile_api';
 import { ChangePasswordInput } from '../../model/profile/change_password_input';
 import { AuthFile } from '../../files/auth_file';
 import { setAuthToken } from '../../files/globals';
-import { useAction } from '../../state/action';
+import { useConfirmedAction } from '../../state/action';
 import { TOP_MENU_HEIGHT } from '../control/top_menu';
 import { LoadingControl } from '../control/loading_control';
 import { MessageBoxWidget } from '../control/message_box_widget';
 import { FormButtons } from './form_buttons';
 import { BackTopMenu } from '../control/list_page_frame';
-import { DialogWidget } from '../control/dialog_widget';
+import { confirmDialog } from '../control/dialog_widget';
 import { nav } from '../control/navigator';
 import { PasswordField } from '../authentication/auth_page';
 import { GENERIC_FAILURE } from '../../model/agent/locks';
@@ -35,17 +35,15 @@ export function ChangePasswordWidget({ userData }: { userData: LoginOutput }) {
   const [message, setMessage] = useState<string | null>(null);
   const errors = passwordErrors(texts.current, texts.next, texts.confirm);
   const valid = passwordsValid(errors);
-  const change = useAction((input: ChangePasswordInput) => ProfileApi.getInstance().updatePassword(input));
+  const change = useConfirmedAction(
+    () => confirmDialog({ title: 'تغییر رمز عبور', text: 'آیا از ذخیره اطلاعات اطمینان دارید؟ در صورت تغییر رمز بایستی دوباره وارد اپ شوید', confirmText: 'تایید', height: 200 }),
+    (input: ChangePasswordInput) => ProfileApi.getInstance().updatePassword(input),
+  );
   const room = useKeyboardRoom(50);
 
   const editData = async () => {
     blur();
     if (!valid) return;
-    const ok = await nav.push<boolean>(
-      <DialogWidget title="تغییر رمز عبور" text="آیا از ذخیره اطلاعات اطمینان دارید؟ در صورت تغییر رمز بایستی دوباره وارد اپ شوید" confirmText="تایید" height={200} />,
-      { transparent: true },
-    );
-    if (ok !== true) return;
     const answer = await change.run(new ChangePasswordInput(texts.current, texts.next, texts.confirm));
     if (answer === undefined) return;
     if (answer?.statusCode === 200) {

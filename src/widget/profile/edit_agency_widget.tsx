@@ -6,7 +6,7 @@ import type { AgentData } from '../../model/agent/agent_data';
 import { ValidationInput } from '../../helper/validation';
 import { GENERIC_FAILURE, lockFlags } from '../../model/agent/locks';
 import { useAgencyEditData, useAgencyOptions } from '../../state/agent_queries';
-import { useAction } from '../../state/action';
+import { useConfirmedAction } from '../../state/action';
 import { TOP_MENU_HEIGHT } from '../control/top_menu';
 import { BackTopMenu } from '../control/list_page_frame';
 import { LoadingControl } from '../control/loading_control';
@@ -33,7 +33,7 @@ export function EditAgencyWidget({ userData }: { userData: LoginOutput }) {
   const [message, setMessage] = useState<MessageState | null>(null);
   const [busy, setBusy] = useState(false);
   const locks = lockFlags(STEP2_LOCKS, data?.user?.lockedAttributes, data !== null);
-  const save = useAction((f: Step2Form) => AgentApi.getInstance().editAgent(agencyEditBody(stored.current, f, locks)));
+  const save = useConfirmedAction(confirmDraft, (f: Step2Form) => AgentApi.getInstance().editAgent(agencyEditBody(stored.current, f, locks)));
 
   // The form is filled from the record once; later reloads (a code, an invitation) keep the typed text.
   useEffect(() => {
@@ -56,7 +56,7 @@ export function EditAgencyWidget({ userData }: { userData: LoginOutput }) {
 
   const update = async () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    if (!valid || !(await confirmDraft())) return;
+    if (!valid) return;
     const answer = await save.run(form);
     if (answer === undefined) return;
     if (answer?.statusCode === 200) {
@@ -67,8 +67,6 @@ export function EditAgencyWidget({ userData }: { userData: LoginOutput }) {
     }
     setMessage(saveFailure(answer));
   };
-
-
 
   const loading = q.isPending || agencies.isPending;
   const pending = data?.agencyUpdateRequest;

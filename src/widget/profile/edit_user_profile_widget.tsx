@@ -6,17 +6,16 @@ import { EditUserProfileInput } from '../../model/profile/edit_user_profile_inpu
 import { ValidationInput } from '../../helper/validation';
 import { jalaliText, parseJalaliText, todayJalali } from '../../helper/jalali';
 import { lockFlags, GENERIC_FAILURE } from '../../model/agent/locks';
-import { useAction } from '../../state/action';
+import { useConfirmedAction } from '../../state/action';
 import { TOP_MENU_HEIGHT } from '../control/top_menu';
 import { LoadingControl } from '../control/loading_control';
 import { MessageBoxWidget } from '../control/message_box_widget';
 import { FormButtons, TicketLine } from './form_buttons';
 import { BackTopMenu } from '../control/list_page_frame';
-import { DialogWidget } from '../control/dialog_widget';
+import { confirmDialog } from '../control/dialog_widget';
 import { LineBox, PickedBox } from '../control/form_field_kit';
 import { showDateWheel } from '../control/jalali_date_wheel';
 import { outcomeMessage, type MessageState } from '../control/message_state';
-import { nav } from '../control/navigator';
 import { PRIMARY, WHITE } from '../../theme';
 import { pages } from '../control/page_opener';
 import { hideKeyboard } from '../../platform/keyboard';
@@ -57,14 +56,15 @@ export function EditUserProfileWidget({ userData }: { userData: LoginOutput }) {
   const locks = lockFlags(USER_LOCKS, userData.lockedAttributes, true);
   const emailError = userEmailError(texts.email, locks.email);
   const valid = emailError === '';
-  const save = useAction((input: EditUserProfileInput) => ProfileApi.getInstance().updateUserProfile(input));
+  const save = useConfirmedAction(
+    () => confirmDialog({ title: 'ویرایش پروفایل', text: 'آیا از ذخیره اطلاعات اطمینان دارید؟', confirmText: 'تایید', height: 200 }),
+    (input: EditUserProfileInput) => ProfileApi.getInstance().updateUserProfile(input),
+  );
   const room = useKeyboardRoom(50);
 
   const saveData = async () => {
     blur();
     if (!valid) return;
-    const ok = await nav.push<boolean>(<DialogWidget title="ویرایش پروفایل" text="آیا از ذخیره اطلاعات اطمینان دارید؟" confirmText="تایید" height={200} />, { transparent: true });
-    if (ok !== true) return;
     const input = new EditUserProfileInput({
       firstName: texts.first_name,
       lastName: texts.last_name,

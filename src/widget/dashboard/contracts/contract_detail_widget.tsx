@@ -60,18 +60,19 @@ export function ContractDetailWidget({ userData, contractId, side }: ContractDet
     return true;
   });
 
-  const decide = async (kind: 'approve' | 'reject') => {
-    const d = DECISIONS[kind];
-    if (!(await confirmContract(d.title, d.text, d.title))) return;
-    const api = ClientContractApi.getInstance();
-    const answer = await ui.busy(() => (kind === 'approve' ? api.approveContract(contractId) : api.rejectContract(contractId)));
-    if (answer?.statusCode === 200) {
-      changed.current = true;
-      // an answer without the changed row keeps the status shown
-      setStatusTitle((t) => answer.updatedContract?.contractStatus?.title ?? t);
-    }
-    ui.showMessage(contractOutcome(answer));
-  };
+  const decide = (kind: 'approve' | 'reject') =>
+    ui.exclusive(async () => {
+      const d = DECISIONS[kind];
+      if (!(await confirmContract(d.title, d.text, d.title))) return;
+      const api = ClientContractApi.getInstance();
+      const answer = await ui.busy(() => (kind === 'approve' ? api.approveContract(contractId) : api.rejectContract(contractId)));
+      if (answer?.statusCode === 200) {
+        changed.current = true;
+        // an answer without the changed row keeps the status shown
+        setStatusTitle((t) => answer.updatedContract?.contractStatus?.title ?? t);
+      }
+      ui.showMessage(contractOutcome(answer));
+    });
 
   const buttons = side === 'client' ? decisionButtons(statusTitle) : { approve: false, reject: false };
   const showBar = !isLoading && detail !== null;

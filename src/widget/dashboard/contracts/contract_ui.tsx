@@ -1,13 +1,12 @@
 import { useCallback, useState } from 'react';
-import { nav } from '../../control/navigator';
-import { DialogWidget } from '../../control/dialog_widget';
+import { confirmDialog } from '../../control/dialog_widget';
 import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
 import { clearToasts } from '../../control/toast';
 import { AgentContractApi } from '../../../api/agent_contract_api';
 import { ClientContractApi } from '../../../api/client_contract_api';
 import { documentFile } from '../../../platform/document_file';
-import { useAction } from '../../../state/action';
+import { useAction, useExclusive } from '../../../state/action';
 import { outcomeMessage, type MessageState } from '../../control/message_state';
 
 export const REQUEST_FAILED = 'خطای درخواست';
@@ -25,7 +24,7 @@ export function contractOutcome(answer: { statusCode: number; message?: string }
 
 /** A confirmation of height 220; true only for its confirm button. */
 export async function confirmContract(title: string, text: string, confirmText: string): Promise<boolean> {
-  return (await nav.push<boolean>(<DialogWidget title={title} text={text} confirmText={confirmText} flag={false} height={220} />, { transparent: true })) === true;
+  return confirmDialog({ title, text, confirmText, height: 220 });
 }
 
 export function printDialogText(id: number): string {
@@ -47,17 +46,20 @@ export function useContractUi() {
   const busy = useCallback(async <T,>(work: () => Promise<T>): Promise<T | undefined> => (await run(work)) as T | undefined, [run]);
 
   const showMessage = useCallback((m: MessageState) => setMessage(m), []);
+  // a confirmed action holds the guard from the tap on
+  const exclusive = useExclusive();
 
   /** Confirms, prints to "contract_<id>.pdf", reports and opens the file. */
   const print = useCallback(
-    async (side: ContractSide, id: number) => {
-      if (!(await confirmContract('چاپ قرارداد', printDialogText(id), 'چاپ قرارداد'))) return;
-      const path = await busy(() => (side === 'agent' ? AgentContractApi.getInstance().printContract(id) : ClientContractApi.getInstance().printContract(id)));
-      if (path == null) return showMessage({ success: false, title: REQUEST_FAILED, text: ERROR_HAPPENED });
-      showMessage({ success: true, title: DONE, text: printSuccessText(path) });
-      void documentFile.open(path);
-    },
-    [busy, showMessage],
+    (side: ContractSide, id: number) =>
+      exclusive(async () => {
+        if (!(await confirmContract('چاپ قرارداد', printDialogText(id), 'چاپ قرارداد'))) return;
+        const path = await busy(() => (side === 'agent' ? AgentContractApi.getInstance().printContract(id) : ClientContractApi.getInstance().printContract(id)));
+        if (path == null) return showMessage({ success: false, title: REQUEST_FAILED, text: ERROR_HAPPENED });
+        showMessage({ success: true, title: DONE, text: printSuccessText(path) });
+        void documentFile.open(path);
+      }),
+    [busy, showMessage, exclusive],
   );
 
   const closeMessage = useCallback(() => {
@@ -80,5 +82,5 @@ export function useContractUi() {
     </>
   );
 
-  return { isBusy, busy, message, showMessage, closeMessage, print, overlays };
+  return { isBusy, busy, exclusive, message, showMessage, closeMessage, print, overlays };
 }

@@ -6,7 +6,7 @@ import { GENERIC_FAILURE, lockFlags } from '../../../model/agent/locks';
 import { jalaliText, parseJalaliText, todayJalali } from '../../../helper/jalali';
 import { useMarketerAgentRecord } from '../../../state/marketer_agent_record_queries';
 import { useAgencyOptions } from '../../../state/agent_queries';
-import { useAction } from '../../../state/action';
+import { useConfirmedAction } from '../../../state/action';
 import { TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { BackTopMenu } from '../../control/list_page_frame';
 import { LoadingControl } from '../../control/loading_control';
@@ -16,9 +16,9 @@ import type { MessageState } from '../../control/message_state';
 import { PickBox } from '../../control/pick_box';
 import { useLocationCascade } from '../../control/location_cascade';
 import { showDateWheel } from '../../control/jalali_date_wheel';
-import { DialogWidget } from '../../control/dialog_widget';
+import { confirmDialog } from '../../control/dialog_widget';
 import { RegularButton, RegularLightButton } from '../../control/regular_button';
-import { nav, useBackHandler, useRoute } from '../../control/navigator';
+import { useBackHandler, useRoute } from '../../control/navigator';
 import { SLATE, WHITE } from '../../../theme';
 import { pages } from '../../control/page_opener';
 import { FieldLabel, PersonalFields, saveFailure } from '../newagent/new_agent_1';
@@ -91,7 +91,10 @@ function RecordEditor({ userData, agentId, detail, reload }: RecordEditorProps) 
   const locks = lockFlags(AGENT_RECORD_LOCKS, detail.lockedFields, true);
   const checks = recordChecks(form);
   const api = MarketerAgentApi.getInstance();
-  const save = useAction((draft: boolean) => api.updateAgentBecome(recordBody(form, cascade.choice, locks, draft), agentId));
+  const save = useConfirmedAction(
+    () => confirmDialog({ title: 'ویرایش پروفایل', text: 'آیا از ذخیره اطلاعات اطمینان دارید؟', confirmText: 'تایید', height: 200 }),
+    (draft: boolean) => api.updateAgentBecome(recordBody(form, cascade.choice, locks, draft), agentId),
+  );
 
   const change = (patch: Partial<AgentRecordForm>) => setForm((f) => ({ ...f, ...patch }));
   const changeAgency = (patch: Partial<Step2Form>) => setForm((f) => ({ ...f, agency: { ...f.agency, ...patch } }));
@@ -117,8 +120,6 @@ function RecordEditor({ userData, agentId, detail, reload }: RecordEditorProps) 
   const editData = async (draft: boolean) => {
     blur();
     if (!checks.valid) return;
-    const ok = await nav.push<boolean>(<DialogWidget title="ویرایش پروفایل" text="آیا از ذخیره اطلاعات اطمینان دارید؟" confirmText="تایید" height={200} />, { transparent: true });
-    if (ok !== true) return;
     const answer = await save.run(draft);
     if (answer === undefined) return;
     if (answer?.statusCode === 200) {

@@ -14,6 +14,8 @@ export const REQUEST_FILTER: FilterSheetConfig<RequestModelInput> = {
   writeOrder: ['code', 'type', 'status', 'created_at', 'updated_at'],
   query: flatAccess<RequestModelInput>([], REQUEST_FILTER_KEYS),
   texts: { ...SHORT_TEXTS, title: 'فیلتر درخواست ها' },
+  // a code, subject or mobile of blanks is sent as those blanks
+  keepBlankTexts: true,
 };
 
 /** Narrows the user's own requests; resolves with the list's own filter, rewritten, or nothing. */

@@ -3,7 +3,7 @@ import { useAction } from '../../../state/action';
 import { AgentApi } from '../../../api/agent_api';
 import type { AgencyUpdateRequest } from '../../../model/agent/agent_data';
 import { nav } from '../../control/navigator';
-import { DialogWidget } from '../../control/dialog_widget';
+import { DialogWidget, confirmDialog } from '../../control/dialog_widget';
 import { DialogWidgetWithInput } from '../../control/dialog_widget_with_input';
 import type { MessageState } from '../../control/message_state';
 import { pages } from '../../control/page_opener';
@@ -23,8 +23,8 @@ export interface AgencyFlowHost {
 
 const failure = (title: string, text: string): MessageState => ({ success: false, title, text });
 
-function ask(title: string, text: string, height: number): Promise<boolean | undefined> {
-  return nav.push<boolean>(<DialogWidget title={title} text={text} confirmText="تایید" height={height} />, { transparent: true });
+function ask(title: string, text: string, height: number): Promise<boolean> {
+  return confirmDialog({ title, text, confirmText: 'تایید', height });
 }
 
 function InviteBody({ inviter, agency, mobile }: { inviter: string; agency: string; mobile: string | undefined }) {

@@ -5,12 +5,11 @@ import { jalaliText, parseJalaliText, todayJalali } from '../../../helper/jalali
 import { AgentApi } from '../../../api/agent_api';
 import { lockFlags, refusalText, GENERIC_FAILURE } from '../../../model/agent/locks';
 import { useBecomeAgentData } from '../../../state/agent_queries';
-import { useAction } from '../../../state/action';
+import { useConfirmedAction } from '../../../state/action';
 import { showDateWheel } from '../../control/jalali_date_wheel';
 import { LineBox, PickedBox } from '../../control/form_field_kit';
-import { nav } from '../../control/navigator';
 import type { MessageState } from '../../control/message_state';
-import { DialogWidget } from '../../control/dialog_widget';
+import { confirmDialog } from '../../control/dialog_widget';
 import { PRIMARY } from '../../../theme';
 import { pages } from '../../control/page_opener';
 import { WizardFrame, displayNameOf } from './wizard_frame';
@@ -30,11 +29,7 @@ export function saveFailure(answer: Parameters<typeof refusalText>[0] | null): M
 
 /** Asks before a draft save; true only for "تایید". */
 export async function confirmDraft(): Promise<boolean> {
-  const ok = await nav.push<boolean>(
-    <DialogWidget title="ذخیره پیش نویس" text="آیا از ذخیره اطلاعات به صورت پیش نویس اطمینان دارید؟" confirmText="تایید" height={200} />,
-    { transparent: true },
-  );
-  return ok === true;
+  return confirmDialog({ title: 'ذخیره پیش نویس', text: 'آیا از ذخیره اطلاعات به صورت پیش نویس اطمینان دارید؟', confirmText: 'تایید', height: 200 });
 }
 
 /** The first page of agent onboarding: personal data. */
@@ -45,7 +40,7 @@ export function NewAgent1({ userData }: { userData: LoginOutput }) {
   const [message, setMessage] = useState<MessageState | null>(null);
   const [name, setName] = useState(() => displayNameOf(userData.firstName, userData.lastName));
   const locks = lockFlags(STEP1_LOCKS, data?.user?.lockedAttributes, data !== null);
-  const save = useAction((body: ReturnType<typeof step1Draft>) => AgentApi.getInstance().updateAgentBecome(body));
+  const save = useConfirmedAction(confirmDraft, (body: ReturnType<typeof step1Draft>) => AgentApi.getInstance().updateAgentBecome(body));
 
   useEffect(() => {
     if (!data) return;
@@ -60,7 +55,7 @@ export function NewAgent1({ userData }: { userData: LoginOutput }) {
 
   const saveDraft = async () => {
     hideKeyboard();
-    if (!valid || !data || !(await confirmDraft())) return;
+    if (!valid || !data) return;
     const answer = await save.run(step1Draft(data, fields, locks));
     if (answer === undefined) return;
     if (answer?.statusCode === 200) {

@@ -6,7 +6,7 @@ import { ValidationInput } from '../../../helper/validation';
 import { lockFlags } from '../../../model/agent/locks';
 import { useAgencyOptions, useBecomeAgentData } from '../../../state/agent_queries';
 import { useCities, useStates } from '../../../state/locate_queries';
-import { useAction } from '../../../state/action';
+import { useConfirmedAction } from '../../../state/action';
 import { PickBox } from '../../control/pick_box';
 import type { MessageState } from '../../control/message_state';
 import { pages } from '../../control/page_opener';
@@ -33,7 +33,7 @@ export function NewAgent2({ userData, body }: { userData: LoginOutput; body: Upd
   const [busy, setBusy] = useState(false);
   const [name, setName] = useState(() => displayNameOf(userData.firstName, userData.lastName));
   const locks = lockFlags(STEP2_LOCKS, data?.user?.lockedAttributes, data !== null);
-  const save = useAction(() => AgentApi.getInstance().updateAgentBecome(body));
+  const save = useConfirmedAction(confirmDraft, () => AgentApi.getInstance().updateAgentBecome(body));
   const formRef = useRef(form);
   formRef.current = form;
 
@@ -51,7 +51,7 @@ export function NewAgent2({ userData, body }: { userData: LoginOutput; body: Upd
 
   const saveDraft = async () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    if (!valid || !(await confirmDraft())) return;
+    if (!valid) return;
     step2Draft(body, formRef.current, locks);
     const answer = await save.run();
     if (answer === undefined) return;
@@ -62,8 +62,6 @@ export function NewAgent2({ userData, body }: { userData: LoginOutput; body: Upd
     }
     setMessage(saveFailure(answer));
   };
-
-
 
   const pending = data?.agencyUpdateRequest;
   const invite = data?.agencyInviteRequest;

@@ -4,9 +4,8 @@ import type { UpdateAgentBecomeInput } from '../../../model/agent/update_agent_b
 import { AgentApi } from '../../../api/agent_api';
 import { lockFlags } from '../../../model/agent/locks';
 import { useBecomeAgentData } from '../../../state/agent_queries';
-import { useAction } from '../../../state/action';
-import { nav } from '../../control/navigator';
-import { DialogWidget } from '../../control/dialog_widget';
+import { useConfirmedAction } from '../../../state/action';
+import { confirmDialog } from '../../control/dialog_widget';
 import type { MessageState } from '../../control/message_state';
 import { pages } from '../../control/page_opener';
 import { WizardFrame, displayNameOf } from './wizard_frame';
@@ -25,7 +24,13 @@ export function NewAgent3({ userData, body }: { userData: LoginOutput; body: Upd
   // reloads after an upload keep the tile's new address
   const [joinStored, setJoinStored] = useState(true);
   const locks = lockFlags(STEP3_LOCKS, data?.user?.lockedAttributes, data !== null);
-  const submit = useAction(() => AgentApi.getInstance().updateAgentBecome(body));
+  const submit = useConfirmedAction(
+    () => confirmDialog({ title: 'ثبت نهایی', text: 'آیا از ثبت نهایی اطلاعات اطمینان دارید؟', confirmText: 'تایید', height: 200 }),
+    () => {
+      step3Final(body, locks);
+      return AgentApi.getInstance().updateAgentBecome(body);
+    },
+  );
 
   useEffect(() => {
     if (!data) return;
@@ -38,9 +43,6 @@ export function NewAgent3({ userData, body }: { userData: LoginOutput; body: Upd
 
   const saveRequest = async () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    const ok = await nav.push<boolean>(<DialogWidget title="ثبت نهایی" text="آیا از ثبت نهایی اطلاعات اطمینان دارید؟" confirmText="تایید" height={200} />, { transparent: true });
-    if (ok !== true) return;
-    step3Final(body, locks);
     const answer = await submit.run();
     if (answer === undefined) return;
     if (answer?.statusCode === 200) {

@@ -10,7 +10,7 @@ import { NewRealestateStep1Input } from '../../../model/new_realestate/new_reale
 import type { NewRealestateStep1Output } from '../../../model/new_realestate/new_realestate_step_1_output';
 import { authToken } from '../../../files/globals';
 import { useDataClient } from '../../../state/query_client';
-import { useAction } from '../../../state/action';
+import { useAction, useExclusive } from '../../../state/action';
 import { useSearchMapParams } from '../../../state/search_map_queries';
 import { citiesQuery as citiesLookup, locateKeys, useStates } from '../../../state/locate_queries';
 import { debugLog } from '../../../platform/debug_log';
@@ -19,7 +19,7 @@ import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
 import { RegularButton } from '../../control/regular_button';
-import { DialogWidget } from '../../control/dialog_widget';
+import { confirmDialog } from '../../control/dialog_widget';
 import { nav, useRoute } from '../../control/navigator';
 import { BOX_BORDER, ErrorLine, PickBox } from '../../control/pick_box';
 import { showDateWheel } from '../../control/jalali_date_wheel';
@@ -125,30 +125,32 @@ export function NewRealEstate1Widget({ userData, host = FILE_STEP1_HOST }: { use
 
   const checks = step1Errors({ categoryId, productTypeId, contractTypeId, stateId, cityId, regionId, expireDate });
 
-  const addProduct = async () => {
-    if (send.pendingRef.current || !checks.isValid) return;
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    const ok = await nav.push<boolean>(<DialogWidget title="ایجاد ملک" text="آیا از ثبت ملک اطمینان دارید؟" confirmText="تایید" height={200} />, { transparent: true });
-    if (ok !== true) return;
-    const input = new NewRealestateStep1Input(
-      productTypes.find((t) => t.id === productTypeId)?.name ?? '',
-      contractTypes.find((t) => t.id === contractTypeId)?.name ?? '',
-      CATEGORIES.find((c) => c.id === categoryId)?.text ?? '',
-      stateId,
-      cityId,
-      regionId,
-      expireDate,
-    );
-    let code: string | null = null;
-    await send.run(async () => {
-      const a = await host.store(input);
-      if (a?.statusCode === 200 && a.mlsCode !== undefined && a.mlsCode !== '') code = a.mlsCode;
-      // an accepted answer without the new code is a failure too
-      else setMessage({ success: false, title: SEND_FAILED, text: a?.message ?? SOMETHING_WRONG });
+  const exclusive = useExclusive();
+  const addProduct = () =>
+    exclusive(async () => {
+      if (send.pendingRef.current || !checks.isValid) return;
+      (document.activeElement as HTMLElement | null)?.blur?.();
+      const ok = await confirmDialog({ title: 'ایجاد ملک', text: 'آیا از ثبت ملک اطمینان دارید؟', confirmText: 'تایید', height: 200 });
+      if (ok !== true) return;
+      const input = new NewRealestateStep1Input(
+        productTypes.find((t) => t.id === productTypeId)?.name ?? '',
+        contractTypes.find((t) => t.id === contractTypeId)?.name ?? '',
+        CATEGORIES.find((c) => c.id === categoryId)?.text ?? '',
+        stateId,
+        cityId,
+        regionId,
+        expireDate,
+      );
+      let code: string | null = null;
+      await send.run(async () => {
+        const a = await host.store(input);
+        if (a?.statusCode === 200 && a.mlsCode !== undefined && a.mlsCode !== '') code = a.mlsCode;
+        // an accepted answer without the new code is a failure too
+        else setMessage({ success: false, title: SEND_FAILED, text: a?.message ?? SOMETHING_WRONG });
+      });
+      // step 2 opens once the overlay is down
+      if (code !== null) route.pop(await host.openStep2(userData, code));
     });
-    // step 2 opens once the overlay is down
-    if (code !== null) route.pop(await host.openStep2(userData, code));
-  };
 
   const [e1, e2, e3, e4, e5, e6, e7] = checks.errors;
   return (

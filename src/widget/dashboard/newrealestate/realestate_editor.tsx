@@ -19,9 +19,10 @@ import { expandRepeatableGroups } from '../../../model/new_realestate/repeat_gro
 import { buildStep2Input, type LatLngRule, type NewRealestateStep2Input } from '../../../model/new_realestate/new_realestate_step_2_input';
 import type { ResultUpdate } from '../../../model/new_product/result_update';
 import { RegularButton, RegularLightButton } from '../../control/regular_button';
-import { DialogWidget } from '../../control/dialog_widget';
+import { confirmDialog } from '../../control/dialog_widget';
+import { useExclusive } from '../../../state/action';
 import { CheckBox } from '../../control/check_box';
-import { nav, useRoute, type RouteHandle } from '../../control/navigator';
+import { useRoute, type RouteHandle } from '../../control/navigator';
 import type { MapPoint } from '../../control/result_location';
 import { PropertyForm } from '../../control/property_form';
 import { fileFormSections } from './file_form_sections';
@@ -119,9 +120,7 @@ function statics(m: NewRealEstateEditModel): StaticProperties {
   return (m.staticProperties ??= new StaticProperties());
 }
 
-function confirm(title: string, text: string, confirmText: string): Promise<boolean | undefined> {
-  return nav.push<boolean>(<DialogWidget title={title} text={text} confirmText={confirmText} height={220} />, { transparent: true });
-}
+const confirm = (title: string, text: string, confirmText: string) => confirmDialog({ title, text, confirmText, height: 220 });
 
 /** One property file's form, media, map point, owner and saves. */
 export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginOutput; mlsCode: string; host: EditorHost }) {
@@ -150,6 +149,7 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
     },
   });
   const { model, modelRef, pointRef, redraw, busyRef, run, show } = editor;
+  const exclusive = useExclusive();
 
   const productUpdateDraft = () => {
     const m = modelRef.current;
@@ -178,28 +178,30 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
       show(OWNER_SET);
     });
   };
-  const removeRealEstateOwner = async () => {
-    if (busyRef.current) return;
-    if ((await confirm('حذف دسترسی مالک', 'آیا از حذف دسترسی مالک اطمینان دارید؟', 'حذف دسترسی مالک')) !== true) return;
-    await run(async () => {
-      const a = await api.removeRealEstateOwner(mlsCode);
-      const b = modelRef.current?.basicDetails;
-      if (a?.statusCode === 200 && b) b.realEstate = undefined;
-      show(ownerRemovalMessage(a));
+  const removeRealEstateOwner = () =>
+    exclusive(async () => {
+      if (busyRef.current) return;
+      if (!(await confirm('حذف دسترسی مالک', 'آیا از حذف دسترسی مالک اطمینان دارید؟', 'حذف دسترسی مالک'))) return;
+      await run(async () => {
+        const a = await api.removeRealEstateOwner(mlsCode);
+        const b = modelRef.current?.basicDetails;
+        if (a?.statusCode === 200 && b) b.realEstate = undefined;
+        show(ownerRemovalMessage(a));
+      });
     });
-  };
-  const removeAccess = async () => {
-    if (busyRef.current) return;
-    const id = modelRef.current?.basicDetails?.id;
-    if (id === undefined) return;
-    if ((await confirm('حذف دسترسی', 'آیا از حذف دسترسی پشتیبان اطمینان دارید؟', 'حذف دسترسی')) !== true) return;
-    await run(async () => {
-      const a = await ManageAccessApi.getInstance().removeAccess({ toJson: () => ({ products: [id] }) });
-      const b = modelRef.current?.basicDetails;
-      if (a?.statusCode === 200 && b) b.marketer = undefined;
-      show(accessRemovalMessage(a));
+  const removeAccess = () =>
+    exclusive(async () => {
+      if (busyRef.current) return;
+      const id = modelRef.current?.basicDetails?.id;
+      if (id === undefined) return;
+      if (!(await confirm('حذف دسترسی', 'آیا از حذف دسترسی پشتیبان اطمینان دارید؟', 'حذف دسترسی'))) return;
+      await run(async () => {
+        const a = await ManageAccessApi.getInstance().removeAccess({ toJson: () => ({ products: [id] }) });
+        const b = modelRef.current?.basicDetails;
+        if (a?.statusCode === 200 && b) b.marketer = undefined;
+        show(accessRemovalMessage(a));
+      });
     });
-  };
 
   const noAccess = host.isEditor && loadStatus === 401;
   const finalEnabled = gatedEnabled(host, model, editor.chosenPoint);

@@ -26,7 +26,7 @@ export function ArchiveListScreen({ userData, kind }: { userData: LoginOutput; k
   const listInput = useRef(new RealEstateListingInput());
   const { lookups: all, isLoadingLookups } = useFileLookups();
   const lookups = { productTypes: all.productTypes, contractTypes: all.contractTypes, publishStatuses: all.publishStatuses };
-  const { isLoading, message, setMessage, busy } = useSheetState();
+  const { isLoading, message, setMessage, busy, exclusive } = useSheetState();
   const scroller = useRef<HTMLDivElement>(null);
 
   const api = () => RealestatelistingApi.getInstance();
@@ -46,16 +46,17 @@ export function ArchiveListScreen({ userData, kind }: { userData: LoginOutput; k
   };
   const sheetHeight = () => window.innerHeight - 200;
 
-  const bulk = async (action: ArchiveAction, ids: number[]) => {
-    const a = ARCHIVE_ACTIONS[action];
-    if (!(await confirmAction(a.title, a.text)) || isLoading) return;
-    const answer = await busy(() => a.call(new ProductListIntInput(ids)));
-    if (answer === undefined) return;
-    if (answer?.statusCode === 200) {
-      show({ success: true, title: 'عملیات موفق', text: answer.message ?? '' });
-      void reloadItems();
-    } else show(REQUEST_FAILED);
-  };
+  const bulk = (action: ArchiveAction, ids: number[]) =>
+    exclusive(async () => {
+      const a = ARCHIVE_ACTIONS[action];
+      if (!(await confirmAction(a.title, a.text))) return;
+      const answer = await busy(() => a.call(new ProductListIntInput(ids)));
+      if (answer === undefined) return;
+      if (answer?.statusCode === 200) {
+        show({ success: true, title: 'عملیات موفق', text: answer.message ?? '' });
+        void reloadItems();
+      } else show(REQUEST_FAILED);
+    });
   const onAction = (ids: number[], code: string) => {
     if (archive && code === 'archive') void bulk('exitArchive', ids);
     else if (archive && code === 'print') void exportTargets(ids, busy).then(show);

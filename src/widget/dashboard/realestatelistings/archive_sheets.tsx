@@ -49,9 +49,8 @@ function useArchiveSheet() {
 
 function run(action: ArchiveAction, ids: number[], s: ReturnType<typeof useArchiveSheet>, serverText: boolean) {
   const a = ARCHIVE_ACTIONS[action];
-  void confirmAction(a.title, a.text).then(async (ok) => {
-    if (!ok) return;
-    if (s.isLoading) return;
+  void s.exclusive(async () => {
+    if (!(await confirmAction(a.title, a.text))) return;
     const answer = await s.busy(() => a.call(new ProductListIntInput(ids)));
     if (answer === undefined) return;
     if (answer?.statusCode === 200) {

@@ -1,5 +1,5 @@
 import { nav } from '../../control/navigator';
-import { DialogWidget } from '../../control/dialog_widget';
+import { confirmDialog } from '../../control/dialog_widget';
 import { ExportDataWidget } from '../../searchmap/export_data_widget';
 import { SearchMapApi } from '../../../api/search_map_api';
 import type { ExportInput } from '../../../model/searchmap/export_data';
@@ -7,7 +7,7 @@ import { exportResult, type MessageState } from './files_state';
 
 /** Confirmation before a change: true only for the confirm button. */
 export async function confirmAction(title: string, text: string): Promise<boolean> {
-  return (await nav.push<boolean>(<DialogWidget title={title} text={text} confirmText={title} height={220} />, { transparent: true })) === true;
+  return confirmDialog({ title, text, confirmText: title, height: 220 });
 }
 
 /** The export sheet for the first target, then the export of all targets; the result as a message, none when cancelled. */

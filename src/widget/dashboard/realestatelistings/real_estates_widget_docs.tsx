@@ -15,13 +15,13 @@ import { ProductListIntInput } from '../../../model/realestatelisting/product_li
 import { RealEstatePublishStatusInput } from '../../../model/realestatelisting/real_estate_publish_status_input';
 import type { ExportInput } from '../../../model/searchmap/export_data';
 import { nav } from '../../control/navigator';
-import { DialogWidget } from '../../control/dialog_widget';
+import { confirmAction } from './file_action_sheet';
 import { FilterSortRow } from '../../control/filter_sort_row';
 import { TAB_LOOKS, TabHeader } from '../../control/tab_header';
 import { ExportDataWidget } from '../../searchmap/export_data_widget';
 import { showPublishStatus } from '../product/publish_status_widget';
 import { pages } from '../../control/page_opener';
-import { useAction } from '../../../state/action';
+import { useAction, useConfirmedAction } from '../../../state/action';
 import { RealestateMyItemWidget, RealestateSharedItemWidget } from './file_rows';
 import { RealEstateMyFilterWidget } from './real_estate_my_filter_widget';
 import { RealEstateSharedFilterWidget } from './real_estate_shared_filter_widget';
@@ -74,24 +74,24 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
   const reloadShown = () => void (isMyTab ? reloadMyItems() : reloadSharedItems());
 
   const show = setMessage;
-  const bulk = useAction((ids: number[], archive: boolean) => {
-    const input = new ProductListIntInput(ids);
-    return archive ? api().archiveProducts(input) : api().removeProducts(input);
-  });
+  const bulk = useConfirmedAction(
+    (_ids, archive) => confirmAction(archive ? 'آرشیو ملک' : 'حذف ملک', archive ? 'آیا از آرشیو ملک های انتخاب شده اطمینان دارید؟' : 'آیا از حذف ملک های انتخاب شده اطمینان دارید؟'),
+    (ids: number[], archive: boolean) => {
+      const input = new ProductListIntInput(ids);
+      return archive ? api().archiveProducts(input) : api().removeProducts(input);
+    },
+  );
   const publishAction = useAction((ids: number[], scope: number) => api().updatePublishStatusProducts(new RealEstatePublishStatusInput(ids, scope)));
   const exportAction = useAction((input: ExportInput) => SearchMapApi.getInstance().exportProduct(input));
   const describe = useDescriptionEdit(setMessage);
   const isLoading = bulk.pending || publishAction.pending || exportAction.pending || describe.pending;
   const sheetHeight = () => window.innerHeight - 200;
 
-  const confirm = (title: string, text: string) => nav.push<boolean>(<DialogWidget title={title} text={text} confirmText={title} height={220} />, { transparent: true });
-
   const archiveOrBin = async (ids: number[], kind: 'archive' | 'bin') => {
     const archive = kind === 'archive';
-    const ok = await confirm(archive ? 'آرشیو ملک' : 'حذف ملک', archive ? 'آیا از آرشیو ملک های انتخاب شده اطمینان دارید؟' : 'آیا از حذف ملک های انتخاب شده اطمینان دارید؟');
-    if (ok !== true) return;
-    if (bulk.pendingRef.current) return;
-    const outcome = bulkOutcome((await bulk.run(ids, archive)) ?? null, archive ? 'آرشیو موفق' : 'حذف موفق');
+    const answer = await bulk.run(ids, archive);
+    if (answer === undefined) return;
+    const outcome = bulkOutcome(answer, archive ? 'آرشیو موفق' : 'حذف موفق');
     show(outcome);
     if (outcome.success) reloadShown();
   };

@@ -29,7 +29,7 @@ export interface RealestatelistingsMoreWidgetProps {
 export function RealestatelistingsMoreWidget({ height, userData, selectedIds, item }: RealestatelistingsMoreWidgetProps) {
   const route = useRoute();
   const { shown, closeBox } = useSlideUpSheet<boolean>();
-  const { isLoading, message, setMessage, busy } = useSheetState();
+  const { isLoading, message, setMessage, busy, exclusive } = useSheetState();
   const hasChanged = useRef(false);
   useBackHandler(() => {
     if (message) setMessage(null);
@@ -41,19 +41,20 @@ export function RealestatelistingsMoreWidget({ height, userData, selectedIds, it
   const api = () => RealestatelistingApi.getInstance();
   const show = setMessage;
 
-  const moveFiles = async (kind: 'archive' | 'bin') => {
-    const ids = targets();
-    const archive = kind === 'archive';
-    const ok = await confirmAction(archive ? 'آرشیو ملک' : 'حذف ملک', archive ? 'آیا از آرشیو ملک های انتخاب شده اطمینان دارید؟' : 'آیا از حذف ملک های انتخاب شده اطمینان دارید؟');
-    if (!ok) return;
-    const input = new ProductListIntInput(ids);
-    const answer = await busy(() => (archive ? api().archiveProducts(input) : api().removeProducts(input)));
-    if (answer === undefined) return;
-    if (answer?.statusCode === 200) {
-      hasChanged.current = true;
-      closeBox(true);
-    } else show(REQUEST_FAILED);
-  };
+  const moveFiles = (kind: 'archive' | 'bin') =>
+    exclusive(async () => {
+      const ids = targets();
+      const archive = kind === 'archive';
+      const ok = await confirmAction(archive ? 'آرشیو ملک' : 'حذف ملک', archive ? 'آیا از آرشیو ملک های انتخاب شده اطمینان دارید؟' : 'آیا از حذف ملک های انتخاب شده اطمینان دارید؟');
+      if (!ok) return;
+      const input = new ProductListIntInput(ids);
+      const answer = await busy(() => (archive ? api().archiveProducts(input) : api().removeProducts(input)));
+      if (answer === undefined) return;
+      if (answer?.statusCode === 200) {
+        hasChanged.current = true;
+        closeBox(true);
+      } else show(REQUEST_FAILED);
+    });
 
   const publish = async () => {
     const ids = targets();

@@ -34,7 +34,7 @@ describe('the own-request filter sheet', () => {
       { texts: { code: ' A1 ' }, type: 'درخواست  تخلف در درج آگهی ملک', status: 'منقضی شده', ranges: { created_at: { from: '1402/1/1', to: '1402/2/1' }, updated_at: { from: '', to: '1403/9/30' } } },
       { code: ' A1 ', type: 'درخواست  تخلف در درج آگهی ملک', status: 'منقضی شده', created_at_start: '1402/1/1', created_at_end: '1402/2/1', updated_at_end: '1403/9/30' },
     ],
-    ['a code of blanks writes nothing', { texts: { code: '   ' } }, {}],
+    ['a code of blanks, sent as those blanks', { texts: { code: '   ' } }, { code: '   ' }],
   ])('applying %s writes the flat body and opens on it again', (_n, e, json) => {
     const input = new RequestModelInput();
     const v = edited(restoreFilterValues(REQUEST_FILTER, input), e, OWN_STATUS_CHIPS);

@@ -15,6 +15,8 @@ export const TICKET_FILTER: FilterSheetConfig<TicketFilter> = {
   writeOrder: ['type', 'status', 'subject', 'created_at'],
   query: flatAccess<TicketFilter>(),
   texts: { ...SHORT_TEXTS, title: 'فیلتر تیکت ها', header: 'فیلتر' },
+  // a code, subject or mobile of blanks is sent as those blanks
+  keepBlankTexts: true,
 };
 
 /** Narrows the ticket list; resolves with the list's own filter, rewritten, or nothing. */

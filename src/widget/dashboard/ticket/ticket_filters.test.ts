@@ -1,4 +1,8 @@
-import { applyFilters, clearFilters, countError, manageErrors, restoreFilterValues } from '../../control/list_filter_state';
+import { applyFilters, clearFilters, countError, filterEntries, manageErrors, restoreFilterValues, type FilterSheetConfig, type FlatQuery } from '../../control/list_filter_state';
+import { RequestModelInput } from '../../../model/request/request_model_input';
+import { REQUEST_FILTER } from '../myrequests/request_filter_widget';
+import { RELATED_REQUEST_FILTER } from '../relatedrequest/related_request_filter_widget';
+import { RelatedRequestInput } from '../../../model/relatedrequest/related_request_input';
 import { TicketFilter } from '../../../model/ticket/ticket_filter';
 import { InviteFilter } from '../../../model/invite/invite_filter';
 import { TICKET_FILTER, TICKET_STATUS_CHOICES } from './ticket_filter_widget';
@@ -56,5 +60,30 @@ describe('the invitation filter sheet', () => {
     const v = restoreFilterValues(INVITE_FILTER, new InviteFilter());
     v.ranges.product_count = { from: text, to: '' };
     expect(manageErrors(INVITE_FILTER, v).isFormValid).toBe(error === '');
+  });
+});
+
+describe('a text of blanks on the sheets that send texts as typed', () => {
+  const sheets = [
+    ['the ticket subject', () => ({ config: TICKET_FILTER, query: new TicketFilter() as FlatQuery }), 'subject'],
+    ['the invited mobile', () => ({ config: INVITE_FILTER, query: new InviteFilter() as FlatQuery }), 'mobile'],
+    ['the own request code', () => ({ config: REQUEST_FILTER, query: new RequestModelInput() as FlatQuery }), 'code'],
+  ] as const;
+  it.each(sheets.flatMap(([name, make, field]) => [
+    [name, make, field, '   ', '   '],
+    [name, make, field, ' ۱ x ', ' ۱ x '],
+    [name, make, field, '', null],
+  ]))('%s typed %j is sent as %j', (_n, make, field, typed, sent) => {
+    const { config, query } = make();
+    const v = restoreFilterValues(config as FilterSheetConfig<FlatQuery>, query);
+    v.texts[field] = typed;
+    applyFilters(config as FilterSheetConfig<FlatQuery>, v, query);
+    expect(query.toJson()[field] ?? null).toBe(sent);
+  });
+
+  it('the related requests sheet still drops a code of blanks', () => {
+    const v = restoreFilterValues(RELATED_REQUEST_FILTER, new RelatedRequestInput());
+    v.texts.code = '   ';
+    expect(filterEntries(RELATED_REQUEST_FILTER, v)).toEqual([]);
   });
 });

@@ -17,12 +17,12 @@ import type { InquiryResult } from '../../../model/zadavizava/inquiry_result';
 import { ZadavizavaApi } from '../../../api/zadavizava_api';
 import { Helper } from '../../../helper/helper';
 import { DIconButton } from '../../control/dicon_button';
-import { DialogWidget } from '../../control/dialog_widget';
+import { confirmDialog } from '../../control/dialog_widget';
 import { RegularButton } from '../../control/regular_button';
 import { nav } from '../../control/navigator';
 import { pages } from '../../control/page_opener';
 import { DIVIDER, FONT_FAMILY, GREY, GREY_30, INK_SOFT, PRIMARY, WHITE } from '../../../theme';
-import { useAction } from '../../../state/action';
+import { useAction, useExclusive } from '../../../state/action';
 import type { MessageState } from '../../control/message_state';
 import { NO_ANSWER, REQUEST_FAILED, REQUEST_NO_ANSWER, editorOutcome, type BusyRun } from './edit_contract_state';
 import { SectionCard } from './section_card';
@@ -159,20 +159,19 @@ export function ContractPartiesSection(props: ContractPartiesSectionProps) {
     if (kind) guarded(() => inquiry(kind, id, q.key));
   };
 
-  const remove = async (signer: ContractSigner) => {
-    hideKeyboard();
-    const ok = await nav.push<boolean>(
-      <DialogWidget title="حذف امضاکننده" text="آیا از حذف امضاکننده اطمینان دارید؟" confirmText="حذف امضاکننده" height={220} />,
-      { transparent: true },
-    );
-    if (ok !== true || signer.id === undefined) return;
-    const id = signer.id;
-    const r = await p().busyRun(() => api().removeSigner(id));
-    if (!r || r.statusCode !== 200) return p().showMessage(editorOutcome(r, REQUEST_FAILED, REQUEST_NO_ANSWER));
-    const i = signersRef.current.findIndex((s) => s.id === id);
-    if (i >= 0) p().removeSigner(i);
-    p().showMessage({ success: true, title: 'حذف موفق', text: r.message ?? '' });
-  };
+  const exclusive = useExclusive();
+  const remove = (signer: ContractSigner) =>
+    exclusive(async () => {
+      hideKeyboard();
+      const ok = await confirmDialog({ title: 'حذف امضاکننده', text: 'آیا از حذف امضاکننده اطمینان دارید؟', confirmText: 'حذف امضاکننده', height: 220 });
+      if (ok !== true || signer.id === undefined) return;
+      const id = signer.id;
+      const r = await p().busyRun(() => api().removeSigner(id));
+      if (!r || r.statusCode !== 200) return p().showMessage(editorOutcome(r, REQUEST_FAILED, REQUEST_NO_ANSWER));
+      const i = signersRef.current.findIndex((s) => s.id === id);
+      if (i >= 0) p().removeSigner(i);
+      p().showMessage({ success: true, title: 'حذف موفق', text: r.message ?? '' });
+    });
 
   const edit = async (signer: ContractSigner) => {
     const stored = await pages.push('SignerWidget', { userData, contractId, formId, signer });

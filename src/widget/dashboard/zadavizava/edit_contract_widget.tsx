@@ -9,7 +9,7 @@ import type { ContractSigner } from '../../../model/zadavizava/contract_signer_m
 import { ZadavizavaApi } from '../../../api/zadavizava_api';
 import { TextController } from '../../../helper/text_controller';
 import { Helper } from '../../../helper/helper';
-import { useAction } from '../../../state/action';
+import { useAction, useExclusive } from '../../../state/action';
 import { contractKeys } from '../../../state/contract_queries';
 import { useDataClient } from '../../../state/query_client';
 import { useEditorLoad } from '../../../state/editor_load';
@@ -22,7 +22,7 @@ import { MessageBoxWidget } from '../../control/message_box_widget';
 import { clearToasts } from '../../control/toast';
 import { RegularButton, RegularLightButton } from '../../control/regular_button';
 import { DIconButton } from '../../control/dicon_button';
-import { DialogWidget } from '../../control/dialog_widget';
+import { confirmDialog } from '../../control/dialog_widget';
 import { nav, useRoute } from '../../control/navigator';
 import { pages } from '../../control/page_opener';
 import { DIVIDER, INK_SOFT, PRIMARY, WHITE } from '../../../theme';
@@ -218,23 +218,16 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
     hideKeyboard();
   };
 
-  const signerPostalCode = async () => {
-    hideKeyboard();
-    const ok = await nav.push<boolean>(
-      <DialogWidget
-        title="استعلام کد پستی"
-        text="در صورت درخواست استعلام ، تغییر کد پستی تا دریافت نتیجه و یا تایید استعلام غیر فعال خواهد شد."
-        confirmText="استعلام"
-        rejectText="بستن"
-        height={220}
-      />,
-      { transparent: true },
-    );
-    if (ok !== true) return;
-    const r = await busyRun(() => api().signerPostalCode(contractId));
-    if (r?.statusCode === 200 && r.inquiryDetail) applyInquiry(r.inquiryDetail);
-    showMessage(editorOutcome(r));
-  };
+  const exclusive = useExclusive();
+  const signerPostalCode = () =>
+    exclusive(async () => {
+      hideKeyboard();
+      const ok = await confirmDialog({ title: 'استعلام کد پستی', text: 'در صورت درخواست استعلام ، تغییر کد پستی تا دریافت نتیجه و یا تایید استعلام غیر فعال خواهد شد.', confirmText: 'استعلام', rejectText: 'بستن', height: 220 });
+      if (ok !== true) return;
+      const r = await busyRun(() => api().signerPostalCode(contractId));
+      if (r?.statusCode === 200 && r.inquiryDetail) applyInquiry(r.inquiryDetail);
+      showMessage(editorOutcome(r));
+    });
 
   const refreshInquiryPostalcode = async () => {
     hideKeyboard();

@@ -6,7 +6,7 @@ import type { LoginOutput } from '../../../model/login_output';
 import type { ContractForm } from '../../../model/zadavizava/contract_form_output';
 import type { ContractSubject } from '../../../model/zadavizava/contract_subject_output';
 import { ZadavizavaApi } from '../../../api/zadavizava_api';
-import { useAction } from '../../../state/action';
+import { useConfirmedAction } from '../../../state/action';
 import { contractKeys } from '../../../state/contract_queries';
 import { reloadOnEachConnection, useDataClient } from '../../../state/query_client';
 import type { MessageState } from '../../control/message_state';
@@ -15,7 +15,7 @@ import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
 import { clearToasts } from '../../control/toast';
 import { RegularButton } from '../../control/regular_button';
-import { DialogWidget } from '../../control/dialog_widget';
+import { confirmDialog } from '../../control/dialog_widget';
 import { openPickList } from '../../control/pick_list_dialog';
 import { nav, useRoute } from '../../control/navigator';
 import { pages } from '../../control/page_opener';
@@ -105,18 +105,19 @@ export function NewContractWidget({ userData }: { userData: LoginOutput }) {
     if (s) setSelectedSubject(s);
   };
 
-  const create = useAction(async () => {
-    const r = await ZadavizavaApi.getInstance().createContract(selectedForm.id ?? 0, productDocumentId(selectedForm, selectedSubject));
-    const show = (text: string) => setMessage({ success: false, title: 'خطای ارسال اطلاعات', text });
-    if (!r) return show(NO_ANSWER);
-    if (r.statusCode !== 200) return show(r.messages.join('\n'));
-    return r.contract?.id ?? show(NO_ANSWER);
-  });
+  const create = useConfirmedAction(
+    () => confirmDialog({ title: 'ثبت قرارداد', text: 'آیا از ثبت قرارداد اطمینان دارید؟', confirmText: 'تایید', height: 200 }),
+    async () => {
+      const r = await ZadavizavaApi.getInstance().createContract(selectedForm.id ?? 0, productDocumentId(selectedForm, selectedSubject));
+      const show = (text: string) => setMessage({ success: false, title: 'خطای ارسال اطلاعات', text });
+      if (!r) return show(NO_ANSWER);
+      if (r.statusCode !== 200) return show(r.messages.join('\n'));
+      return r.contract?.id ?? show(NO_ANSWER);
+    },
+  );
 
   const createContract = async () => {
     hideKeyboard();
-    const ok = await nav.push<boolean>(<DialogWidget title="ثبت قرارداد" text="آیا از ثبت قرارداد اطمینان دارید؟" confirmText="تایید" height={200} />, { transparent: true });
-    if (ok !== true) return;
     const id = await create.run();
     if (typeof id !== 'number') return;
     await nav.push(<EditContractWidget userData={userData} contractId={id} />);

@@ -9,21 +9,22 @@ import { GENERIC_FAILURE } from '../agency_list_parts';
 /** Accepts or rejects one join request after a confirmation; resolves true once the server took the answer. */
 export function AgencyJoinRequestMoreWidget({ height, requestId }: { height: number; requestId: number }) {
   const { shown, closeBox } = useSlideUpSheet<boolean>();
-  const { isLoading, message, setMessage, busy } = useSheetState();
+  const { isLoading, message, setMessage, busy, exclusive } = useSheetState();
   useBackHandler(() => {
     if (message) setMessage(null);
     else closeBox(false);
     return true;
   });
 
-  const respond = async (accept: boolean) => {
-    const verb = accept ? 'قبول' : 'رد';
-    if (!(await confirmAction(verb + ' درخواست', 'آیا از ' + verb + ' درخواست اطمینان دارید؟'))) return;
-    const answer = await busy(() => AgencyMemberApi.getInstance().respondRequest(requestId, accept));
-    if (answer === undefined) return;
-    if (answer?.statusCode === 200) return closeBox(true);
-    setMessage({ success: false, title: 'خطای درخواست', text: answer ? (answer.message ?? GENERIC_FAILURE) : GENERIC_FAILURE });
-  };
+  const respond = (accept: boolean) =>
+    exclusive(async () => {
+      const verb = accept ? 'قبول' : 'رد';
+      if (!(await confirmAction(verb + ' درخواست', 'آیا از ' + verb + ' درخواست اطمینان دارید؟'))) return;
+      const answer = await busy(() => AgencyMemberApi.getInstance().respondRequest(requestId, accept));
+      if (answer === undefined) return;
+      if (answer?.statusCode === 200) return closeBox(true);
+      setMessage({ success: false, title: 'خطای درخواست', text: answer ? (answer.message ?? GENERIC_FAILURE) : GENERIC_FAILURE });
+    });
 
   return (
     <ActionSheetFrame

@@ -11,14 +11,14 @@ import { Helper } from '../../../../helper/helper';
 import { DemandChatDetailMessage, type DemandChatDetailOutput } from '../../../../model/demandrealetateservices/demandchat/demand_chat_models';
 import type { ResultMessage } from '../../../../model/result_message';
 import { reloadOnReport } from '../../../../state/query_client';
-import { useAction } from '../../../../state/action';
+import { useAction, useConfirmedAction } from '../../../../state/action';
 import { usePagedList, type Page } from '../../../control/paged_list';
 import { outcomeMessage, type MessageState } from '../../../control/message_state';
-import { nav, useBackHandler, useRoute } from '../../../control/navigator';
+import { useBackHandler, useRoute } from '../../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { FakePublic } from '../../../control/fake_public';
 import { RegularButton } from '../../../control/regular_button';
-import { DialogWidget } from '../../../control/dialog_widget';
+import { confirmDialog } from '../../../control/dialog_widget';
 import { LoadingControl } from '../../../control/loading_control';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { useToggleGuard } from '../../../control/toggle_guard';
@@ -187,16 +187,15 @@ export function DemandChatView({ side }: { side: ChatSide }) {
     });
   };
 
-  const confirming = useAction((run: () => Promise<ResultMessage | null>) => run());
+  const confirming = useConfirmedAction(
+    (c: NonNullable<ChatSide['confirm']>) =>
+      confirmDialog({ title: 'تایید درخواست تقاضا', text: `آیا از  تایید درخواست تقاضا به شناسه ${c.chatId} اطمینان دارید؟`, confirmText: 'تایید درخواست تقاضا', height: 220 }),
+    (c: NonNullable<ChatSide['confirm']>) => c.run(),
+  );
   const confirm = async () => {
     const c = sideRef.current.confirm;
-    if (!c || confirming.pendingRef.current) return;
-    const ok = await nav.push<boolean>(
-      <DialogWidget title="تایید درخواست تقاضا" text={`آیا از  تایید درخواست تقاضا به شناسه ${c.chatId} اطمینان دارید؟`} confirmText="تایید درخواست تقاضا" height={220} />,
-      { transparent: true },
-    );
-    if (ok !== true) return;
-    const answer = await confirming.run(c.run);
+    if (!c) return;
+    const answer = await confirming.run(c);
     if (answer === undefined) return;
     setBox(outcomeMessage(answer, { successTitle: 'عملیات موفق', failureTitle: 'خطای درخواست', noAnswerText: 'متاسفانه خطایی رخ داده است' }));
   };

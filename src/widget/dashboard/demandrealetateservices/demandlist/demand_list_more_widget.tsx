@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { ButtonBase } from '@mui/material';
 import type { LoginOutput } from '../../../../model/login_output';
 import { AgentServiceApi } from '../../../../api/agent_service_api';
-import { useAction } from '../../../../state/action';
+import { useConfirmedAction } from '../../../../state/action';
 import { DIVIDER } from '../../../../theme';
 import { SlideUpSheet, useSlideUpSheet } from '../../../control/slide_up_sheet';
 import { nav } from '../../../control/navigator';
 import { RegularLightButton } from '../../../control/regular_button';
-import { DialogWidget } from '../../../control/dialog_widget';
+import { confirmDialog } from '../../../control/dialog_widget';
 import { LoadingControl } from '../../../control/loading_control';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { DemandSearchDetailWidget } from '../demanssearch/demand_search_detail_widget';
@@ -17,11 +17,11 @@ import { AgentServiceChatWidget } from '../demanssearch/agent_service_chat_widge
 export function DemandListMoreWidget({ height, userData, serviceId }: { height: number; userData: LoginOutput; serviceId: number }) {
   const { shown, closeBox } = useSlideUpSheet<boolean>();
   const [failed, setFailed] = useState(false);
-  const removal = useAction(() => AgentServiceApi.getInstance().removeRequest(serviceId));
+  const removal = useConfirmedAction(
+    () => confirmDialog({ title: 'حذف درخواست', text: 'آیا از  حذف درخواست اطمینان دارید؟', confirmText: 'حذف درخواست', height: 220 }),
+    () => AgentServiceApi.getInstance().removeRequest(serviceId),
+  );
   const remove = async () => {
-    if (removal.pendingRef.current) return;
-    const ok = await nav.push<boolean>(<DialogWidget title="حذف درخواست" text="آیا از  حذف درخواست اطمینان دارید؟" confirmText="حذف درخواست" height={220} />, { transparent: true });
-    if (ok !== true) return;
     const answer = await removal.run();
     if (answer === undefined) return;
     if (answer?.statusCode === 200) closeBox(true);

@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 import type { ResultMessage } from '../../../../model/result_message';
 import { useSlideUpSheet } from '../../../control/slide_up_sheet';
 import { ActionSheetFrame } from '../../../control/action_sheet_frame';
-import { useBackHandler, nav } from '../../../control/navigator';
-import { DialogWidget } from '../../../control/dialog_widget';
+import { useBackHandler } from '../../../control/navigator';
+import { confirmDialog } from '../../../control/dialog_widget';
 import { clearToasts } from '../../../control/toast';
-import { useAction } from '../../../../state/action';
+import { useConfirmedAction } from '../../../../state/action';
 import { MyDemandListIntInput } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_int_input';
 
 export const FAILURE_TITLE = 'خطای درخواست';
@@ -57,10 +57,10 @@ export function DemandActionSheet({ height, rows, selectedIds, serviceId }: Dema
   const changed = useRef(false);
   const closed = useRef(false);
   // a confirmation or an answer that comes after the sheet has gone does nothing
-  const confirm = useAction((row: StateChangeRow) =>
-    nav.push<boolean>(<DialogWidget title={row.title} text={row.question} confirmText={row.confirmText} height={220} flag={false} />, { transparent: true }),
+  const change = useConfirmedAction(
+    async (row: StateChangeRow) => (await confirmDialog({ title: row.title, text: row.question, confirmText: row.confirmText, height: 220 })) && !closed.current,
+    (row: StateChangeRow) => row.send(new MyDemandListIntInput(targetIds(selectedIds, serviceId))),
   );
-  const change = useAction((row: StateChangeRow) => row.send(new MyDemandListIntInput(targetIds(selectedIds, serviceId))));
 
   const close = (result?: boolean) => {
     if (closed.current) return;
@@ -81,8 +81,6 @@ export function DemandActionSheet({ height, rows, selectedIds, serviceId }: Dema
   };
 
   const run = async (row: StateChangeRow) => {
-    const ok = await confirm.run(row);
-    if (ok !== true || closed.current) return;
     const answer = await change.run(row);
     if (answer === undefined || closed.current) return;
     if (answer?.statusCode === 200) {

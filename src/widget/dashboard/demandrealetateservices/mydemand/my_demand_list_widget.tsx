@@ -6,14 +6,14 @@ import type { LoginOutput } from '../../../../model/login_output';
 import type { MyDemandListInput } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_input';
 import { MyDemandListIntInput } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_int_input';
 import { DemandRealetateServicesApi } from '../../../../api/demand_realetate_services_api';
-import { useAction } from '../../../../state/action';
+import { useAction, useExclusive } from '../../../../state/action';
 import { WHITE } from '../../../../theme';
 import { TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { BackTopMenu } from '../../../control/list_page_frame';
 import { FakePublic } from '../../../control/fake_public';
 import { LoadingControl } from '../../../control/loading_control';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
-import { DialogWidget } from '../../../control/dialog_widget';
+import { confirmDialog } from '../../../control/dialog_widget';
 import { RegularButton } from '../../../control/regular_button';
 import { nav, useBackHandler, useRoute } from '../../../control/navigator';
 import { useEndReached } from '../../../control/paged_list';
@@ -69,17 +69,19 @@ export function MyDemandListWidget({ userData }: { userData: LoginOutput }) {
     if (q) takeQuery(q);
   };
 
-  const bulk = async (ids: number[], action: string) => {
-    if (action !== 'archive' && action !== 'delete') return;
-    const b = BULK[action];
-    if (sending.pendingRef.current) return;
-    const ok = await nav.push<boolean>(<DialogWidget title={b.title} text={b.question} confirmText={b.confirmText} height={220} flag={false} />, { transparent: true });
-    if (ok !== true) return;
-    const answer = await sending.run(b.send, ids);
-    if (answer === undefined) return;
-    if (answer?.statusCode === 200) void reloadItems();
-    else setMessageVisible(true);
-  };
+  const exclusive = useExclusive();
+  const bulk = (ids: number[], action: string) =>
+    exclusive(async () => {
+      if (action !== 'archive' && action !== 'delete') return;
+      const b = BULK[action];
+      if (sending.pendingRef.current) return;
+      const ok = await confirmDialog({ title: b.title, text: b.question, confirmText: b.confirmText, height: 220 });
+      if (ok !== true) return;
+      const answer = await sending.run(b.send, ids);
+      if (answer === undefined) return;
+      if (answer?.statusCode === 200) void reloadItems();
+      else setMessageVisible(true);
+    });
 
   const more = async (selectedIds: number[], serviceId: number) => {
     const service = paged.items.find((s) => s.id === serviceId);

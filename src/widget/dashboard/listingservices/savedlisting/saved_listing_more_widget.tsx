@@ -1,3 +1,4 @@
+import { useExclusive } from '../../../../state/action';
 import { useRef, useState, type ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
 import EditOutlined from '@mui/icons-material/EditOutlined';
@@ -10,7 +11,7 @@ import { ListingServicesApi } from '../../../../api/listing_services_api';
 import { nav, useBackHandler } from '../../../control/navigator';
 import { SlideUpSheet, useSlideUpSheet } from '../../../control/slide_up_sheet';
 import { RegularLightButton } from '../../../control/regular_button';
-import { DialogWidget } from '../../../control/dialog_widget';
+import { confirmDialog } from '../../../control/dialog_widget';
 import { LoadingControl } from '../../../control/loading_control';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { OVERLAY_Z } from '../../../control/overlay_z';
@@ -61,18 +62,20 @@ export function SavedListingMoreWidget({ savedItem: initial, height, userData }:
     isChanged.current = true;
   };
 
-  const remove = async () => {
-    if (isLoading) return;
-    const ok = await nav.push<boolean>(<DialogWidget title="حذف فهرست" text={deleteQuestion(initial.id)} confirmText="حذف فهرست" height={200} />, { transparent: true });
-    if (ok !== true || initial.id === undefined) return;
-    setLoading(true);
-    isChanged.current = true;
-    const answer = await ListingServicesApi.getInstance().deleteSavedListing(initial.id);
-    setLoading(false);
-    if (!answer) setMessage('متاسفانه مشکلی به وجود آمده است');
-    else if (answer.statusCode === 200) closeBox(true);
-    else setMessage(answer.message ?? 'متاسفانه مشکلی به وجود آمده است');
-  };
+  const exclusive = useExclusive();
+  const remove = () =>
+    exclusive(async () => {
+      if (isLoading) return;
+      const ok = await confirmDialog({ title: 'حذف فهرست', text: deleteQuestion(initial.id), confirmText: 'حذف فهرست', height: 200 });
+      if (ok !== true || initial.id === undefined) return;
+      setLoading(true);
+      isChanged.current = true;
+      const answer = await ListingServicesApi.getInstance().deleteSavedListing(initial.id);
+      setLoading(false);
+      if (!answer) setMessage('متاسفانه مشکلی به وجود آمده است');
+      else if (answer.statusCode === 200) closeBox(true);
+      else setMessage(answer.message ?? 'متاسفانه مشکلی به وجود آمده است');
+    });
 
   return (
     <div style={{ position: 'absolute', inset: 0, zIndex: OVERLAY_Z, fontFamily: FONT_FAMILY }}>

@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { reloadOnEachConnection } from '../../../../state/query_client';
-import { useAction } from '../../../../state/action';
+import { useAction, useExclusive } from '../../../../state/action';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { SharedItem } from '../../../../model/listingservices/shared_listing_output';
 import { ListingServicesApi } from '../../../../api/listing_services_api';
-import { nav } from '../../../control/navigator';
 import { usePagedList, useEndReached } from '../../../control/paged_list';
 import { ListPageFrame } from '../../../control/list_page_frame';
-import { DialogWidget } from '../../../control/dialog_widget';
+import { confirmDialog } from '../../../control/dialog_widget';
 import { LoadingControl } from '../../../control/loading_control';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { SharedListingItemWidget } from './shared_listing_item_widget';
@@ -35,26 +34,25 @@ export function SharedListingWidget({ userData }: { userData: LoginOutput }) {
   }, [reload]);
   useEndReached(scroller, () => void list.loadMore(), [list.loading, list.items.length]);
 
-  const toggle = async (id: number) => {
-    if (update.pendingRef.current) return;
-    const item = list.items.find((s) => s.id === id);
-    const next = item?.status === 'inactive' ? 'active' : 'inactive';
-    const ok = await nav.push<boolean>(
-      <DialogWidget title="تغییر وضعیت" text="آیا از تغییر وضعیت آیتم انتخاب شده اطمینان دارید؟" confirmText="تغییر وضعیت" height={200} />,
-      { transparent: true },
-    );
-    if (ok !== true) return;
-    const answer = await update.run(id, next);
-    if (answer === undefined) return;
-    if (answer?.statusCode === 200) {
-      setItems((items) => {
-        const row = items.find((s) => s.id === id);
-        if (row) row.status = next;
-        return [...items];
-      });
-    }
-    setMessage(outcomeMessage(answer, { successTitle: 'عملیات موفق', failureTitle: 'خطای ارسال اطلاعات', noAnswerText: FAILED, failureText: FAILED }));
-  };
+  const exclusive = useExclusive();
+  const toggle = (id: number) =>
+    exclusive(async () => {
+      if (update.pendingRef.current) return;
+      const item = list.items.find((s) => s.id === id);
+      const next = item?.status === 'inactive' ? 'active' : 'inactive';
+      const ok = await confirmDialog({ title: 'تغییر وضعیت', text: 'آیا از تغییر وضعیت آیتم انتخاب شده اطمینان دارید؟', confirmText: 'تغییر وضعیت', height: 200 });
+      if (ok !== true) return;
+      const answer = await update.run(id, next);
+      if (answer === undefined) return;
+      if (answer?.statusCode === 200) {
+        setItems((items) => {
+          const row = items.find((s) => s.id === id);
+          if (row) row.status = next;
+          return [...items];
+        });
+      }
+      setMessage(outcomeMessage(answer, { successTitle: 'عملیات موفق', failureTitle: 'خطای ارسال اطلاعات', noAnswerText: FAILED, failureText: FAILED }));
+    });
 
   return (
     <ListPageFrame

@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { useAction } from '../../../../state/action';
 import type { LoginOutput } from '../../../../model/login_output';
 import { ManageAccessApi } from '../../../../api/manage_access_api';
 import { RealestatelistingApi } from '../../../../api/realestatelisting_api';
@@ -29,7 +28,7 @@ export interface ManageSupportAccessMoreWidgetProps {
 /** The supporter tab's sheet: nine actions; answers whether one of them changed the list. */
 export function ManageSupportAccessMoreWidget({ height, userData, selectedIds, mlsCode, productId }: ManageSupportAccessMoreWidgetProps) {
   const { shown, closeBox } = useSlideUpSheet<boolean>();
-  const { isLoading, message, setMessage, busy } = useSheetState();
+  const { isLoading, message, setMessage, busy, exclusive } = useSheetState();
   const changed = useRef(false);
   useBackHandler(() => {
     if (message) setMessage(null);
@@ -41,8 +40,7 @@ export function ManageSupportAccessMoreWidget({ height, userData, selectedIds, m
   const targets = () => targetIds(selectedIds, productId);
   const show = setMessage;
   // one action at a time, its confirmation included: a tap while one runs is ignored
-  const flow = useAction((work: () => Promise<void>) => work());
-  const once = (work: () => Promise<void>) => () => void flow.run(work);
+  const once = (work: () => Promise<void>) => () => void exclusive(work);
   const listing = () => RealestatelistingApi.getInstance();
 
   const removeAccess = once(async () => {

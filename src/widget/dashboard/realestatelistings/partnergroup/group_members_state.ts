@@ -1,4 +1,4 @@
-import { createElement, useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { PartnerGroupingApi } from '../../../../api/partner_grouping_api';
 import { PartnerGroupingAddMemberInput } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_add_member_input';
@@ -9,11 +9,10 @@ import {
   PartnerGroupingUserItem,
 } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_member';
 import type { ResultMessage } from '../../../../model/result_message';
-import { nav } from '../../../control/navigator';
-import { DialogWidget } from '../../../control/dialog_widget';
+import { confirmDialog } from '../../../control/dialog_widget';
 import { outcomeMessage, type MessageState } from '../../../control/message_state';
 import type { PickEntry } from '../../../control/pick_list_dialog';
-import { useAction } from '../../../../state/action';
+import { useConfirmedAction } from '../../../../state/action';
 import { allAgentsQuery, groupMembersQuery } from '../../../../state/partner_grouping_queries';
 import { useDataClient } from '../../../../state/query_client';
 
@@ -84,31 +83,20 @@ export function useGroupMembers(groupId: number | undefined) {
     [members],
   );
 
-  const send = useAction((ids: number[], id: number) => PartnerGroupingApi.getInstance().addMembers(new PartnerGroupingAddMemberInput(ids, id)));
-  // held through the confirmation too, so a second tap never opens a second one
-  const confirmAndSend = useAction(async (ids: number[], id: number) => {
-    const ok = await nav.push<boolean>(
-      createElement(DialogWidget, {
-        title: 'تغییر اعضا',
-        text: 'آیا از اعمال تغییرات اطمینان دارید؟',
-        confirmText: 'اعمال تغییرات',
-        flag: false,
-        height: 220,
-      }),
-      { transparent: true },
-    );
-    if (ok !== true) return;
-    setMessage(applyMessage((await send.run(ids, id)) ?? null));
-  });
+  const send = useConfirmedAction(
+    () => confirmDialog({ title: 'تغییر اعضا', text: 'آیا از اعمال تغییرات اطمینان دارید؟', confirmText: 'اعمال تغییرات', height: 220 }),
+    (ids: number[], id: number) => PartnerGroupingApi.getInstance().addMembers(new PartnerGroupingAddMemberInput(ids, id)),
+  );
 
   const busy = send.pending;
   const canApply = membersLoaded && groupId !== undefined && !busy;
   const membersFailed = !membersLoading && !membersLoaded;
 
-  const { run: runApply } = confirmAndSend;
+  const { run: runApply } = send;
   const apply = useCallback(async () => {
     if (!membersLoaded || groupId === undefined) return;
-    await runApply(memberIds(members), groupId);
+    const answer = await runApply(memberIds(members), groupId);
+    if (answer !== undefined) setMessage(applyMessage(answer));
   }, [membersLoaded, groupId, members, runApply]);
 
   return {

@@ -1,11 +1,11 @@
 import { useCallback, useRef } from 'react';
 import type { ResultMessage } from '../../../../model/result_message';
-import { nav, useBackHandler } from '../../../control/navigator';
+import { useBackHandler } from '../../../control/navigator';
 import { useSlideUpSheet } from '../../../control/slide_up_sheet';
-import { DialogWidget } from '../../../control/dialog_widget';
+import { confirmDialog } from '../../../control/dialog_widget';
 import { clearToasts } from '../../../control/toast';
 import { useSheetState } from '../../../control/sheet_state';
-import { useAction } from '../../../../state/action';
+import { useExclusive } from '../../../../state/action';
 import { outcomeMessage, type MessageState } from '../../../control/message_state';
 import { REQUEST_FAILED } from './share_state';
 
@@ -29,17 +29,15 @@ export function useShareSheet(options: { fixedRefusal?: boolean } = {}) {
   });
 
   // one action at a time, dialogs included: a tap while one runs is ignored
-  const { run: exclusive } = useAction((fn: () => Promise<void>) => fn());
+  const exclusive = useExclusive();
   // the server call of an action, under the busy cover
   const send = async (call: () => Promise<ResultMessage | null>) => (await busy(call)) ?? null;
 
   /** Confirms, then removes; closes with true once the server took it. Without a call the confirmation leads nowhere. */
   const remove = (dialog: { title: string; text: string; confirm: string }, call: (() => Promise<ResultMessage | null>) | undefined) =>
     exclusive(async () => {
-      const ok = await nav.push<boolean>(<DialogWidget title={dialog.title} text={dialog.text} confirmText={dialog.confirm} flag={false} height={220} />, {
-        transparent: true,
-      });
-      if (ok !== true || !call) return;
+      const ok = await confirmDialog({ title: dialog.title, text: dialog.text, confirmText: dialog.confirm, height: 220 });
+      if (!ok || !call) return;
       const answer = await send(call);
       // some sheets show the fixed text whatever the server said
       const m = options.fixedRefusal && answer?.statusCode !== 200 ? removalMessage(null) : removalMessage(answer);
