@@ -18,7 +18,7 @@ const NEXT_PAGE = 'بارگذاری صفحه بعد';
 /** The names of the page table, read from its source. */
 function tableNames(): string[] {
   const src = readFileSync(new URL('../src/widget/pages.ts', import.meta.url), 'utf8');
-  const start = src.indexOf('const pages = {');
+  const start = src.indexOf('export const pageTable: PageTable = {');
   const body = src.slice(start, src.indexOf('\n};', start));
   return [...body.matchAll(/^ {2}(\w+):/gm)].map((m) => m[1]);
 }

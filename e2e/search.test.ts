@@ -34,6 +34,18 @@ async function pinsOnMap(page: Page): Promise<number> {
   return clusters.reduce((n, t) => n + Number(t), 0) + pins;
 }
 
+/** The drag and its glide have ended (the map's pane stands still over two frames), so the camera is taken. */
+async function mapSettled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((done) => {
+        const pane = document.querySelector<HTMLElement>('.leaflet-map-pane');
+        const before = pane?.style.transform;
+        requestAnimationFrame(() => requestAnimationFrame(() => done(pane !== null && pane?.style.transform === before)));
+      }),
+  );
+}
+
 async function tapMap(page: Page, x: number, y: number) {
   const box = (await mapTab(page).locator('.leaflet-container').boundingBox())!;
   await page.mouse.click(box.x + x, box.y + y);
@@ -48,6 +60,7 @@ test('the list tab shows the results and loads the next page at the end with the
   await page.mouse.down();
   await page.mouse.move(215, 520, { steps: 4 });
   await page.mouse.up();
+  await mapSettled(page);
   await openListTab(page);
   await listTab(page).getByRole('button', { name: 'تجاری' }).click();
   const body = { ...searches[searches.length - 1].body };
