@@ -72,6 +72,7 @@ export const walkRows: Rows = {
   SavedWidget: { role: 'user', props: user, ready: 'text=مغازه 52 متری جردن' },
   AdvancedSearchWidget: { role: 'user', props: user, ready: 'text=نمایش نقشه' },
   RequestRootWidget: { role: 'agent', props: user, ready: 'text=پشتیبانی و نمایش تیکت ها' },
+  MyRequestsWidget: { role: 'agent', props: user, ready: 'text=درخواست های من' },
   ContractsWidget: { role: 'agent', props: user, ready: 'text=افزودن قرارداد' },
   DemandRealetateServicesWidget: { role: 'agent', props: user, ready: 'text=جستجوی تقاضای مشتریان' },
   MyDemandListWidget: { role: 'agent', props: user, ready: 'text=خرید آپارتمان در ونک' },

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { showDateWheel, showTimeWheel } from '../../src/widget/control/jalali_date_wheel';
-import { showPublishStatus } from '../../src/widget/dashboard/product/publish_status_widget';
+import { showPublishStatus } from '../../src/widget/control/publish_status_widget';
 
 // Host pages for the pickers opened by function: a button opens one and the
 // host shows what it resolved with, as JSON.

@@ -36,6 +36,7 @@ export interface PagePropsTable {
   SavedWidget: SectionRootProps;
   AdvancedSearchWidget: SectionRootProps;
   RequestRootWidget: SectionRootProps;
+  MyRequestsWidget: SectionRootProps;
   ContractsWidget: SectionRootProps;
   DemandRealetateServicesWidget: SectionRootProps;
   MyDemandListWidget: SectionRootProps;

@@ -35,6 +35,7 @@ export const pageTable: PageTable = {
   SavedWidget: () => import('./saved/saved_widget').then((m) => m.SavedWidget),
   AdvancedSearchWidget: () => import('./dashboard/advancedsearch/advanced_search_widget').then((m) => m.AdvancedSearchWidget),
   RequestRootWidget: () => import('./dashboard/relatedrequest/request_root_widget').then((m) => m.RequestRootWidget),
+  MyRequestsWidget: () => import('./dashboard/myrequests/my_requests_widget').then((m) => m.MyRequestsWidget),
   ContractsWidget: () => import('./dashboard/contracts/contracts_widget').then((m) => m.ContractsWidget),
   DemandRealetateServicesWidget: () =>
     import('./dashboard/demandrealetateservices/demand_realetate_services_widget').then((m) => m.DemandRealetateServicesWidget),

@@ -16,7 +16,7 @@ import type { MapPoint } from '../../control/result_location';
 import { nav } from '../../control/navigator';
 import { useFocusedFieldInView } from '../../control/slide_up_sheet';
 import type { ResultUpdate } from '../../../model/new_product/result_update';
-import { showPublishStatus } from '../product/publish_status_widget';
+import { showPublishStatus } from '../../control/publish_status_widget';
 import { useEditorLoad, type EditorRecord } from '../../../state/editor_load';
 import { EditorLoadGate } from '../../control/editor_frame';
 import { propertyFileKeys } from '../../../state/property_file_queries';

@@ -19,7 +19,7 @@ import { confirmAction } from './file_action_sheet';
 import { FilterSortRow } from '../../control/filter_sort_row';
 import { TAB_LOOKS, TabHeader } from '../../control/tab_header';
 import { ExportDataWidget } from '../../searchmap/export_data_widget';
-import { showPublishStatus } from '../product/publish_status_widget';
+import { showPublishStatus } from '../../control/publish_status_widget';
 import { pages } from '../../control/page_opener';
 import { useAction, useConfirmedAction } from '../../../state/action';
 import { RealestateMyItemWidget, RealestateSharedItemWidget } from './file_rows';

@@ -8,7 +8,7 @@ import { useBackHandler, useRoute } from '../../control/navigator';
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
 import { pages } from '../../control/page_opener';
 import { openListing } from '../../searchmap/open_listing';
-import { showPublishStatus } from '../product/publish_status_widget';
+import { showPublishStatus } from '../../control/publish_status_widget';
 import { ActionSheetFrame } from '../../control/action_sheet_frame';
 import { confirmAction, exportTargets } from './file_action_sheet';
 import { useSheetState } from '../../control/sheet_state';

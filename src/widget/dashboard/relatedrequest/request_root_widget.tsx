@@ -6,7 +6,6 @@ import type { LoginOutput } from '../../../model/login_output';
 import { nav } from '../../control/navigator';
 import { SectionRootFrame, SectionTile } from '../../control/section_root';
 import { pages } from '../../control/page_opener';
-import { MyRequestsWidget } from '../myrequests/my_requests_widget';
 import { RelatedRequestWidget } from './related_request_widget';
 
 const ICON = { fontSize: 32 };
@@ -24,7 +23,7 @@ export function RequestRootWidget({ userData }: { userData: LoginOutput }) {
             درخواست ها
           </h1>
           <nav aria-label="درخواست ها" dir="rtl" style={{ display: 'flex', flexDirection: 'column', padding: '0 20px' }}>
-            <SectionTile label="درخواست های من" icon={<Inbox style={ICON} />} onTap={() => void nav.push(<MyRequestsWidget userData={userData} />)} />
+            <SectionTile label="درخواست های من" icon={<Inbox style={ICON} />} onTap={() => void pages.push('MyRequestsWidget', { userData })} />
             {seesRelatedRequests(role) && (
               <>
                 <div style={{ height: 10 }} />

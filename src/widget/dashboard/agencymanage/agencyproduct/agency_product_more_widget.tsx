@@ -7,7 +7,7 @@ import { useBackHandler } from '../../../control/navigator';
 import { useSlideUpSheet } from '../../../control/slide_up_sheet';
 import { ActionSheetFrame } from '../../../control/action_sheet_frame';
 import { pages } from '../../../control/page_opener';
-import { showPublishStatus } from '../../product/publish_status_widget';
+import { showPublishStatus } from '../../../control/publish_status_widget';
 import { exportTargets } from '../../realestatelistings/file_action_sheet';
 import { useSheetState } from '../../../control/sheet_state';
 import { targetIds } from '../../realestatelistings/file_rows_state';

@@ -11,7 +11,7 @@ import { LoadingControl } from '../../../control/loading_control';
 import { useEndReached, usePagedList } from '../../../control/paged_list';
 import { useAction } from '../../../../state/action';
 import { reloadOnEachConnection } from '../../../../state/query_client';
-import { showPublishStatus } from '../../product/publish_status_widget';
+import { showPublishStatus } from '../../../control/publish_status_widget';
 import { FileRowList, myLines } from '../../realestatelistings/file_rows';
 import type { BulkButton } from '../../realestatelistings/file_rows_state';
 import { useFileLookups } from '../../realestatelistings/file_lookups';

@@ -10,7 +10,7 @@ import { nav } from '../../../control/navigator';
 import { RegularButton, SheetButtonPair } from '../../../control/regular_button';
 import { SlideUpSheet, useKeyboardLift, useSlideUpSheet } from '../../../control/slide_up_sheet';
 import { clearToasts, showToast } from '../../../control/toast';
-import { PublishScopeRows } from '../../product/publish_status_widget';
+import { PublishScopeRows } from '../../../control/publish_status_widget';
 import { FIRST_SCOPE, isRecipient, searchOutcome, transferReturnOf, TrasferReturn } from './transfer_state';
 import { TransferUserWidget } from './transfer_user_widget';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { nav, PageStack } from '../../control/navigator';
+import { nav, PageStack } from './navigator';
 import { showPublishStatus } from './publish_status_widget';
 
 async function open(): Promise<{ result: () => number | null | 'pending' }> {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { FONT_FAMILY } from '../../../theme';
-import { ChoiceRow } from '../../control/choice_row';
-import { nav } from '../../control/navigator';
-import { SheetButtonPair } from '../../control/regular_button';
-import { SlideUpSheet, useSlideUpSheet } from '../../control/slide_up_sheet';
+import { FONT_FAMILY } from '../../theme';
+import { ChoiceRow } from './choice_row';
+import { nav } from './navigator';
+import { SheetButtonPair } from './regular_button';
+import { SlideUpSheet, useSlideUpSheet } from './slide_up_sheet';
 
 /** The rows of the sheet and the server id each one stands for. */
 export const PUBLISH_SCOPES = [
