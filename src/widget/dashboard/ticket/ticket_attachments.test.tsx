@@ -2,7 +2,10 @@ import { act, renderHook } from '@testing-library/react';
 import { mediaPicker } from '../../../platform/media_picker';
 import { MAX_TICKET_FILES, useTicketAttachments } from './ticket_files';
 
-const file = (name: string) => new File(['x'], name);
+// a picture kind must carry a picture's bytes (the browser's decoding is stubbed: jsdom has none)
+const PNG_HEAD = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+const JPEG_HEAD = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16]);
+const file = (name: string) => new File([/\.png$/i.test(name) ? PNG_HEAD : /\.jpe?g$/i.test(name) ? JPEG_HEAD : 'x'], name);
 
 /** A picker whose answer the test gives when it likes. */
 function heldPicker() {
@@ -16,7 +19,11 @@ function heldPicker() {
 }
 
 describe('the ticket attachments', () => {
-  afterEach(() => vi.restoreAllMocks());
+  beforeEach(() => vi.stubGlobal('createImageBitmap', () => Promise.resolve({ close: () => {} })));
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
 
   it('keeps the accepted kinds of a pick, each under its extension, asking for at most five', async () => {
     const p = heldPicker();
