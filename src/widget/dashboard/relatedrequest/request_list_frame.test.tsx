@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { vi } from 'vitest';
 import { PageStack } from '../../control/navigator';
 import { LoginOutput } from '../../../model/login_output';
@@ -42,7 +42,8 @@ describe('a request list', () => {
     fireEvent.click(await waitFor(() => more(0)));
     await waitFor(() => expect(openMore).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(first).toHaveBeenCalledTimes(loads));
-    await new Promise((r) => setTimeout(r, 20));
+    // no further load comes: the answers it started land inside act
+    await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(first).toHaveBeenCalledTimes(loads);
   });
 

@@ -71,7 +71,7 @@ describe('TransferPointWidget', () => {
     await searchAndPick(user, 'مریم احمدی - 09351112233');
     // only the field holding something travels, in ASCII digits
     expect(sent).toEqual([{ phone_number: '0935' }]);
-    expect(screen.getByText('نام کاربر: مریم احمدی - 09351112233')).toBeInTheDocument();
+    expect(await screen.findByText('نام کاربر: مریم احمدی - 09351112233')).toBeInTheDocument();
     if (scopeRow) await user.click(screen.getByRole('radio', { name: scopeRow }));
     await user.click(confirmButton());
     await waitFor(() => expect(sheet.result()).toEqual(expected));
