@@ -16,11 +16,27 @@ export interface ListSortSheetProps<Q> {
   access?: SortAccess<Q>;
 }
 
-export function Choice({ text, chosen, height, onTap }: { text: string; chosen: boolean; height: number; onTap: () => void }) {
+export interface ChoiceProps {
+  text: string;
+  chosen: boolean;
+  height: number;
+  onTap: () => void;
+  /** A check box that toggles (its state as aria-checked) in place of a pressed button. */
+  role?: 'checkbox';
+  /** Bold whether chosen or not. */
+  bold?: boolean;
+  /** The border while not chosen. */
+  idleBorder?: string;
+}
+
+/** A framed choice that turns the primary colour when chosen. */
+export function Choice({ text, chosen, height, onTap, role, bold = false, idleBorder = '#cfd6d8' }: ChoiceProps) {
   return (
     <ButtonBase
       onClick={onTap}
-      aria-pressed={chosen}
+      role={role}
+      aria-checked={role ? chosen : undefined}
+      aria-pressed={role ? undefined : chosen}
       style={{
         flex: 1,
         width: '100%',
@@ -28,11 +44,11 @@ export function Choice({ text, chosen, height, onTap }: { text: string; chosen: 
         // in a column `flex: 1` sizes by content, which would squash the line
         minHeight: height,
         borderRadius: 10,
-        border: `1px solid ${chosen ? PRIMARY : '#cfd6d8'}`,
+        border: `1px solid ${chosen ? PRIMARY : idleBorder}`,
         color: chosen ? PRIMARY : GREY,
         fontFamily: 'inherit',
         fontSize: 14,
-        fontWeight: chosen ? 700 : 400,
+        fontWeight: chosen || bold ? 700 : 400,
       }}
     >
       {text}

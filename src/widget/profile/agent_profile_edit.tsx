@@ -23,7 +23,8 @@ import { MessageBoxWidget } from '../control/message_box_widget';
 import { outcomeMessage, type MessageState } from '../control/message_state';
 import { MapLink, useDelayedPreview } from '../control/map_preview_frame';
 import type { MapBounds } from '../control/result_location';
-import { AreaBox, FIELD_BORDER, LineBox } from '../control/form_field_kit';
+import { AreaBox, LineBox } from '../control/form_field_kit';
+import { RemovableChip, RemovableChipRow } from '../control/chips';
 import { PickBox, ErrorLine } from '../control/pick_box';
 import { FlagEnd, MobileNumberField } from '../control/mobile_number_field';
 import { DialogWidget } from '../control/dialog_widget';
@@ -66,16 +67,6 @@ function ImageSlot({ caption, url, size, badge, onPick, onRemove }: { caption: s
   );
 }
 
-function Chip({ text, onRemove }: { text: string; onRemove: () => void }) {
-  return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, margin: 4, padding: '2px 10px', borderRadius: 16, border: `1px solid ${FIELD_BORDER}`, fontSize: 12 }} data-testid="chosen-chip">
-      {text}
-      <button type="button" aria-label={`حذف ${text}`} onClick={onRemove} style={{ border: 0, background: 'none', cursor: 'pointer' }}>
-        ×
-      </button>
-    </span>
-  );
-}
 
 /** The signed-in agent's public profile: numbers, ways, agency, specialities, regions and introduction. */
 export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
@@ -272,11 +263,11 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
                 if (name) change({ specialties: addChosen(form.specialties, name) });
               }}
             />
-            <div data-testid="speciality-chips">
+            <RemovableChipRow label="تخصص های انتخاب شده" gap={0} marginTop={0} testId="speciality-chips">
               {form.specialties.map((s, i) => (
-                <Chip key={s} text={s} onRemove={() => change({ specialties: form.specialties.filter((_, j) => j !== i) })} />
+                <RemovableChip key={s} look="outlined" testId="chosen-chip" text={s} onRemove={() => change({ specialties: form.specialties.filter((_, j) => j !== i) })} />
               ))}
-            </div>
+            </RemovableChipRow>
             <MissingOptionLine question="تخصص شما در لیست نیست؟" onAdd={() => void addSpecialty()} />
             {WAY_TITLES.map(([kind, title]) => (
               <div key={kind}>
@@ -322,11 +313,11 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
                 change({ regionIds: addChosen(form.regionIds, String(id)) });
               }}
             />
-            <div data-testid="region-chips">
+            <RemovableChipRow label="مناطق انتخاب شده" gap={0} marginTop={0} testId="region-chips">
               {form.regionIds.map((r, i) => (
-                <Chip key={r} text={regionName(r)} onRemove={() => change({ regionIds: form.regionIds.filter((_, j) => j !== i) })} />
+                <RemovableChip key={r} look="outlined" testId="chosen-chip" text={regionName(r)} onRemove={() => change({ regionIds: form.regionIds.filter((_, j) => j !== i) })} />
               ))}
-            </div>
+            </RemovableChipRow>
             <MissingOptionLine question="منطقه شما در لیست نیست؟" onAdd={() => void addRegion()} />
             <FieldLabel text="معرفی کوتاه" />
             <AreaBox label="معرفی کوتاه" placeholder="معرفی کوتاه از خود" value={form.brief} onText={(brief) => change({ brief })} style={{ height: 80 }} />

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ButtonBase, Switch } from '@mui/material';
+import { Switch } from '@mui/material';
 import type { SearchMapInput } from '../../model/searchmap/search_map_input';
 import type { SearchMapFilterParams } from '../../model/searchmap/search_map_filter_params';
 import type { PublicType } from '../../helper/public_type';
 import { SlideUpSheet, useKeyboardAllowance, useSlideUpSheet } from '../control/slide_up_sheet';
 import { ButtonRow, RegularButton, RegularLightButton, SHEET_FOOT } from '../control/regular_button';
-import { GREY, PRIMARY } from '../../theme';
+import { GREY } from '../../theme';
+import { CheckBox } from '../control/check_box';
 import { asciiDigits } from '../../helper/digit_input';
 import {
   applyFilterState,
@@ -167,18 +168,15 @@ function FacilityRow({ label, facility, s, setS }: { label: string; facility: Fa
   return (
     <div style={{ display: 'flex', alignItems: 'center', minHeight: 44, gap: 8 }}>
       <span style={{ flex: 1 }}>{label}</span>
-      <ButtonBase
-        role="checkbox"
-        aria-checked={ignored}
-        aria-label={`عدم اعمال ${label}`}
-        onClick={() => setS((cur) => toggleIgnore(cur, facility))}
-        style={{ gap: 6, fontFamily: 'inherit', fontSize: 12, color: GREY }}
-      >
-        <span style={{ width: 20, height: 20, border: `1px solid ${PRIMARY}`, borderRadius: 3, display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' }}>
-          {ignored && <span style={{ width: 12, height: 12, background: PRIMARY, borderRadius: 2 }} />}
-        </span>
-        عدم اعمال
-      </ButtonBase>
+      <CheckBox
+        checked={ignored}
+        onChange={() => setS((cur) => toggleIgnore(cur, facility))}
+        ariaLabel={`عدم اعمال ${label}`}
+        label="عدم اعمال"
+        size={20}
+        borderWidth={1}
+        labelStyle={{ fontSize: 12, color: GREY }}
+      />
       <Switch
         checked={s[`has${facility}`]}
         onChange={(e) => setS((cur) => setHas(cur, facility, e.target.checked))}

@@ -25,7 +25,8 @@ import { outcomeMessage, type MessageState } from '../../../control/message_stat
 import { createContactGroup } from '../contactgroupmanagement/add_contact_group_widget';
 import { groupOutcome, SEND_FAILED } from '../contactgroupmanagement/contact_grouping_more_widget';
 import { GenderChoice } from './gender_choice';
-import { AddRowButton, ChipRow, RemovableChip, RequirementRows, ServiceGroups, pickLabel, type RowLabels } from './contact_requirement_rows';
+import { AddRowButton, RequirementRows, ServiceGroups, pickLabel, type RowLabels } from './contact_requirement_rows';
+import { RemovableChip, RemovableChipRow } from '../../../control/chips';
 import {
   CATEGORIES,
   NO_CONCLUSION,
@@ -321,9 +322,10 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
               </div>
               <RegularLightButton text="افزودن گروه" isEnabled width={100} height={52} onPressed={() => void newGroup()} />
             </div>
-            <ChipRow label="گروه های مخاطب">
+            <RemovableChipRow label="گروه های مخاطب">
               {f.groups.map((g, i) => (
                 <RemovableChip
+                  look="tinted"
                   key={g.id ?? i}
                   text={g.title ?? ''}
                   onRemove={() => {
@@ -332,7 +334,7 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
                   }}
                 />
               ))}
-            </ChipRow>
+            </RemovableChipRow>
             {text('note', 'توضیحات تکمیلی', 'توضیحات تکمیلی')}
             <RequirementRows rows={f.requirements} labels={labels} listings={agentListings} changed={changed} />
             <AddRowButton
