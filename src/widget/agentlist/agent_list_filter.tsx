@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Chip, CircularProgress } from '@mui/material';
-import { ProfileApi } from '../../api/profile_api';
+import { useState } from 'react';
+import { CircularProgress } from '@mui/material';
+import { useSpecialities } from '../../state/profile_queries';
+import { RemovableChip, RemovableChipRow } from '../control/chips';
 import type { AgentSearchInput } from '../../model/agent_list/agent_search_input';
 import { SlideUpSheet, useKeyboardAllowance, useSlideUpSheet } from '../control/slide_up_sheet';
 import { ButtonRow, RegularButton, RegularLightButton, SHEET_FOOT } from '../control/regular_button';
@@ -12,13 +13,13 @@ import { addChip, restoreDistricts, writeAgentFilter, type DistrictChip } from '
 
 const SPECIALITY_PLACEHOLDER: PickEntry = { id: 0, text: '--تخصص--' };
 
-function RemovableChips({ entries, label, onRemove }: { entries: readonly PickEntry[]; label: string; onRemove: (index: number) => void }) {
+function ChosenChips({ entries, label, onRemove }: { entries: readonly PickEntry[]; label: string; onRemove: (index: number) => void }) {
   return (
-    <div role="list" aria-label={label} style={{ display: 'flex', flexWrap: 'wrap', gap: 5, marginTop: 8 }}>
+    <RemovableChipRow label={label} gap={5}>
       {entries.map((e, i) => (
-        <Chip key={e.id} role="listitem" size="small" label={e.text} onDelete={() => onRemove(i)} style={{ fontSize: 12, maxWidth: '100%', fontFamily: 'inherit' }} />
+        <RemovableChip key={e.id} text={e.text} onRemove={() => onRemove(i)} />
       ))}
-    </div>
+    </RemovableChipRow>
   );
 }
 
@@ -44,31 +45,22 @@ export function AgentListFilter({ height, input, districts: kept, onDistricts }:
   const [lastName, setLastName] = useState(input.lastName ?? '');
   const [agencyTitle, setAgencyTitle] = useState(input.agencyTitle ?? '');
   const cascade: LocationCascade = useLocationCascade({ province: input.agencyState ?? 0, city: input.agencyCity ?? 0, district: 0 });
+  const specs = useSpecialities();
   const [specialities, setSpecialities] = useState<PickEntry[] | null>(null);
   const [chosenSpecialities, setChosenSpecialities] = useState<PickEntry[]>([]);
   const [districts, setDistricts] = useState<DistrictChip[] | null>(() => ((input.agencyCity ?? 0) >= 1 ? null : restoreDistricts(input, kept, [])));
 
-  useEffect(() => {
-    let alive = true;
-    void ProfileApi.getInstance()
-      .getSpecialities()
-      .then((answer) => {
-        if (!alive) return;
-        const list = [SPECIALITY_PLACEHOLDER, ...(answer?.specialities ?? []).map((s) => ({ id: s.id ?? 0, text: s.name ?? '' }))];
-        setSpecialities(list);
-        const chosen: PickEntry[] = [];
-        for (const name of input.specialties ?? []) {
-          const hit = list.find((s) => s.id >= 1 && s.text === name);
-          if (hit && !chosen.some((c) => c.id === hit.id)) chosen.push(hit);
-        }
-        setChosenSpecialities(chosen);
-      });
-    return () => {
-      alive = false;
-    };
-    // once, with the input kept at opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // once, with the input kept at opening: the specialities it names become chips
+  if (specialities === null && specs.data !== undefined) {
+    const list = [SPECIALITY_PLACEHOLDER, ...(specs.data?.specialities ?? []).map((s) => ({ id: s.id ?? 0, text: s.name ?? '' }))];
+    setSpecialities(list);
+    const chosen: PickEntry[] = [];
+    for (const name of input.specialties ?? []) {
+      const hit = list.find((s) => s.id >= 1 && s.text === name);
+      if (hit && !chosen.some((c) => c.id === hit.id)) chosen.push(hit);
+    }
+    setChosenSpecialities(chosen);
+  }
   // the chips wait for the current city's districts, which name chips the screen did not keep
   const districtsLoading = cascade.district.loading;
   if (districts === null && !districtsLoading) setDistricts(restoreDistricts(input, kept, cascade.district.entries));
@@ -127,7 +119,7 @@ export function AgentListFilter({ height, input, districts: kept, onDistricts }:
               label="تخصص"
               onTap={() => void pick(specialities ?? [], SPECIALITY_PLACEHOLDER, 'plain').then((e) => e && setChosenSpecialities((l) => addChip(l, e)))}
             />
-            <RemovableChips entries={chosenSpecialities} label="تخصص های انتخاب شده" onRemove={(i) => setChosenSpecialities((l) => l.filter((_, k) => k !== i))} />
+            <ChosenChips entries={chosenSpecialities} label="تخصص های انتخاب شده" onRemove={(i) => setChosenSpecialities((l) => l.filter((_, k) => k !== i))} />
             {title('موقعیت جغرافیایی')}
             <PickBox
               text={cascade.province.selected.text}
@@ -147,7 +139,7 @@ export function AgentListFilter({ height, input, districts: kept, onDistricts }:
               label="منطقه"
               onTap={() => void pick(cascade.district.entries, cascade.district.selected).then((e) => e && setDistricts((l) => addChip(l ?? [], e)))}
             />
-            <RemovableChips entries={districts ?? []} label="مناطق انتخاب شده" onRemove={(i) => setDistricts((l) => (l ?? []).filter((_, k) => k !== i))} />
+            <ChosenChips entries={districts ?? []} label="مناطق انتخاب شده" onRemove={(i) => setDistricts((l) => (l ?? []).filter((_, k) => k !== i))} />
             <div style={{ height: spacer + 70 }} />
           </div>
           <ButtonRow style={SHEET_FOOT}>

@@ -1,7 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import Delete from '@mui/icons-material/Delete';
-import { useQuery } from '@tanstack/react-query';
 import type { LoginOutput } from '../../model/login_output';
 import { ProfileApi } from '../../api/profile_api';
 import { AgentApi } from '../../api/agent_api';
@@ -13,7 +12,7 @@ import { useAgencyOptions } from '../../state/agent_queries';
 import { regionsQuery } from '../../state/locate_queries';
 import { useLookup } from '../../state/lookup';
 import { useDataClient } from '../../state/query_client';
-import { profileKeys, specialitiesQuery, useAgentProfileEdit } from '../../state/profile_queries';
+import { profileKeys, useAgentProfileEdit, useSpecialities } from '../../state/profile_queries';
 import { useAction } from '../../state/action';
 import { TOP_MENU_HEIGHT } from '../control/top_menu';
 import { BackTopMenu } from '../control/list_page_frame';
@@ -73,7 +72,7 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
   const api = ProfileApi.getInstance();
   const q = useAgentProfileEdit();
   const data = q.model;
-  const specs = useQuery(specialitiesQuery(), useDataClient());
+  const specs = useSpecialities();
   const agencies = useAgencyOptions();
   const cityId = data?.agentDetails?.city?.id ?? 0;
   const regions = useLookup(regionsQuery(cityId));
