@@ -78,7 +78,6 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
   const regions = useLookup(regionsQuery(cityId));
   const [form, setForm] = useState<ProfileForm | null>(null);
   const [message, setMessage] = useState<MessageState | null>(null);
-  const [busy, setBusy] = useState(false);
   const [intro, setIntro] = useState<IntroductionController | null>(null);
   // the two images as the last upload or removal left them; absent: as loaded
   const [images, setImages] = useState<{ thumb?: string | null; logo?: string | null }>({});
@@ -101,7 +100,6 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
 
   const flow = useAgencyFlow({
     locked: locks.agencySelected,
-    setBusy,
     showMessage: setMessage,
     reload: async () => {
       // After a code the agency held is the one the server now stores.
@@ -352,7 +350,7 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
         <div style={{ height: pending || invite ? 200 : 120 }} />
       </div>
       {(pending || invite) && <AgencyRequestBar pending={pending} invite={invite} inviteText="عضویت آژانس" flow={flow} />}
-      {(loading || busy || save.pending || proposal.pending || imageAction.pending) && <LoadingControl />}
+      {(loading || flow.busy || save.pending || proposal.pending || imageAction.pending) && <LoadingControl />}
       {message && <MessageBoxWidget title={message.title} text={message.text} isSuccess={message.success} onClose={() => setMessage(null)} />}
     </div>
   );

@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { useAction } from '../../../../state/action';
 import { ButtonBase } from '@mui/material';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
@@ -37,7 +38,8 @@ export function SavedListingMoreWidget({ savedItem: initial, height, userData }:
   const { shown, closeBox } = useSlideUpSheet<boolean>();
   const savedItem = useRef(initial);
   const isChanged = useRef(false);
-  const [isLoading, setLoading] = useState(false);
+  const deletion = useAction((id: number) => ListingServicesApi.getInstance().deleteSavedListing(id));
+  const isLoading = deletion.pending;
   const [message, setMessage] = useState<string | null>(null);
 
   useBackHandler(() => {
@@ -62,13 +64,12 @@ export function SavedListingMoreWidget({ savedItem: initial, height, userData }:
   };
 
   const remove = async () => {
-    if (isLoading) return;
+    if (deletion.pendingRef.current) return;
     const ok = await nav.push<boolean>(<DialogWidget title="حذف فهرست" text={deleteQuestion(initial.id)} confirmText="حذف فهرست" height={200} />, { transparent: true });
     if (ok !== true || initial.id === undefined) return;
-    setLoading(true);
     isChanged.current = true;
-    const answer = await ListingServicesApi.getInstance().deleteSavedListing(initial.id);
-    setLoading(false);
+    const answer = await deletion.run(initial.id);
+    if (answer === undefined) return;
     if (!answer) setMessage('متاسفانه مشکلی به وجود آمده است');
     else if (answer.statusCode === 200) closeBox(true);
     else setMessage(answer.message ?? 'متاسفانه مشکلی به وجود آمده است');
