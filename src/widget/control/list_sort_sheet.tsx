@@ -14,6 +14,10 @@ export interface ListSortSheetProps<Q> {
   options: readonly SortOption[];
   /** The query's sort, when it is not a listing query. */
   access?: SortAccess<Q>;
+  /** The heading and the sheet's name. */
+  title?: string;
+  /** Without them the options alone order the list (no "نزولی" / "صعودی"). */
+  directions?: boolean;
 }
 
 export interface ChoiceProps {
@@ -57,7 +61,7 @@ export function Choice({ text, chosen, height, onTap, role, bold = false, idleBo
 }
 
 /** A list's sort sheet: one field and a direction; resolves with the query, or nothing when cancelled. */
-export function ListSortSheet<Q = RealEstateListingInput>({ height, listingInput, options, access }: ListSortSheetProps<Q>) {
+export function ListSortSheet<Q = RealEstateListingInput>({ height, listingInput, options, access, title = 'مرتب سازی براساس', directions = true }: ListSortSheetProps<Q>) {
   const { shown, closeBox } = useSlideUpSheet<Q>();
   const [s, setS] = useState<SortState>(() => restoreSort(options, listingInput, access));
   const cancel = () => {
@@ -65,14 +69,16 @@ export function ListSortSheet<Q = RealEstateListingInput>({ height, listingInput
     closeBox();
   };
   return (
-    <SlideUpSheet shown={shown} height={height} label="مرتب سازی براساس">
+    <SlideUpSheet shown={shown} height={height} label={title}>
       <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
         <div style={{ height: height - 50, overflowY: 'auto', padding: '16px 20px 0', boxSizing: 'border-box' }}>
-          <div style={{ fontSize: 16, fontWeight: 700 }}>مرتب سازی براساس</div>
-          <div style={{ display: 'flex', gap: 10, marginTop: 14 }}>
-            <Choice text="نزولی" chosen={s.isDescending} height={46} onTap={() => setS((c) => ({ ...c, isDescending: true }))} />
-            <Choice text="صعودی" chosen={!s.isDescending} height={46} onTap={() => setS((c) => ({ ...c, isDescending: false }))} />
-          </div>
+          <div style={{ fontSize: 16, fontWeight: 700 }}>{title}</div>
+          {directions && (
+            <div style={{ display: 'flex', gap: 10, marginTop: 14 }}>
+              <Choice text="نزولی" chosen={s.isDescending} height={46} onTap={() => setS((c) => ({ ...c, isDescending: true }))} />
+              <Choice text="صعودی" chosen={!s.isDescending} height={46} onTap={() => setS((c) => ({ ...c, isDescending: false }))} />
+            </div>
+          )}
           <div role="listbox" aria-label="مرتب سازی" style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 14 }}>
             {options.map((o) => (
               <Choice key={o.field} text={o.text} chosen={s.selected === o.field} height={46} onTap={() => setS((c) => ({ ...c, selected: o.field }))} />
@@ -81,7 +87,7 @@ export function ListSortSheet<Q = RealEstateListingInput>({ height, listingInput
           <div style={{ height: 110 }} />
         </div>
         <ButtonRow style={SHEET_FOOT}>
-          <RegularButton text="اعمال" isEnabled={s.selected !== null} onPressed={() => closeBox(applySort(s, listingInput, access))} />
+          <RegularButton text="اعمال" isEnabled={s.selected !== null || access?.clear !== undefined} onPressed={() => closeBox(applySort(s, listingInput, access))} />
           <RegularLightButton text="انصراف" isEnabled onPressed={cancel} />
         </ButtonRow>
       </div>
