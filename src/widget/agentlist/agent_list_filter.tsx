@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { CircularProgress } from '@mui/material';
 import { useSpecialities } from '../../state/profile_queries';
 import { RemovableChip, RemovableChipRow } from '../control/chips';
 import type { AgentSearchInput } from '../../model/agent_list/agent_search_input';
-import { SlideUpSheet, useKeyboardAllowance, useSlideUpSheet } from '../control/slide_up_sheet';
-import { ButtonRow, RegularButton, RegularLightButton, SHEET_FOOT } from '../control/regular_button';
-import { FilterHeader, PickBox, fieldStyle } from '../control/filter_boxes';
+import { useSlideUpSheet } from '../control/slide_up_sheet';
+import { FilterSheetFrame } from '../control/list_filter_sheet';
+import { LISTING_TEXTS } from '../control/list_filter_state';
+import { PickBox, fieldStyle } from '../control/filter_boxes';
+import { LineBox } from '../control/form_field_kit';
 import { useLocationCascade, type LocationCascade } from '../control/location_cascade';
 import { openPickList, type PickEntry } from '../control/pick_list_dialog';
 import { hideKeyboard } from '../control/map_base';
@@ -40,7 +41,6 @@ interface Props {
 /** The agent search's filter; resolves with the search's own input, edited, or nothing. */
 export function AgentListFilter({ height, input, districts: kept, onDistricts }: Props) {
   const { shown, closeBox } = useSlideUpSheet<AgentSearchInput>();
-  const spacer = useKeyboardAllowance();
   const [firstName, setFirstName] = useState(input.firstName ?? '');
   const [lastName, setLastName] = useState(input.lastName ?? '');
   const [agencyTitle, setAgencyTitle] = useState(input.agencyTitle ?? '');
@@ -88,66 +88,42 @@ export function AgentListFilter({ height, input, districts: kept, onDistricts }:
     closeBox();
   };
   const text = (hint: string, value: string, set: (v: string) => void, last = false) => (
-    <input
-      aria-label={hint}
-      placeholder={hint}
-      value={value}
-      dir="rtl"
-      enterKeyHint={last ? 'done' : 'next'}
-      onChange={(e) => set(e.target.value)}
-      style={{ ...fieldStyle, width: '100%', marginTop: 10, textAlign: 'right' }}
-    />
+    <LineBox label={hint} kind="text" value={value} enterKeyHint={last ? 'done' : 'next'} onText={set} style={{ ...fieldStyle, width: '100%', marginTop: 10, textAlign: 'right' }} />
   );
 
   return (
-    <SlideUpSheet shown={shown} height={height} label="فیلتر ها">
-      {busy ? (
-        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-          <CircularProgress size={50} />
-        </div>
-      ) : (
-        <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-          <div style={{ height: height - 50, overflowY: 'auto', padding: '16px 20px 0', boxSizing: 'border-box' }}>
-            <FilterHeader onClearAll={clearAll} />
-            {text('نام', firstName, setFirstName)}
-            {text('نام خانوادگی', lastName, setLastName)}
-            {text('نام آژانس', agencyTitle, setAgencyTitle, true)}
-            {title('تخصص')}
-            <PickBox
-              text={SPECIALITY_PLACEHOLDER.text}
-              placeholder
-              label="تخصص"
-              onTap={() => void pick(specialities ?? [], SPECIALITY_PLACEHOLDER, 'plain').then((e) => e && setChosenSpecialities((l) => addChip(l, e)))}
-            />
-            <ChosenChips entries={chosenSpecialities} label="تخصص های انتخاب شده" onRemove={(i) => setChosenSpecialities((l) => l.filter((_, k) => k !== i))} />
-            {title('موقعیت جغرافیایی')}
-            <PickBox
-              text={cascade.province.selected.text}
-              placeholder={cascade.province.selected.id < 1}
-              label="استان"
-              onTap={() => void pick(cascade.province.entries, cascade.province.selected).then((e) => e && e.id !== cascade.province.selected.id && cascade.chooseProvince(e))}
-            />
-            <PickBox
-              text={cascade.city.selected.text}
-              placeholder={cascade.city.selected.id < 1}
-              label="شهر"
-              onTap={() => void pick(cascade.city.entries, cascade.city.selected).then((e) => e && e.id !== cascade.city.selected.id && cascade.chooseCity(e))}
-            />
-            <PickBox
-              text={cascade.district.selected.text}
-              placeholder
-              label="منطقه"
-              onTap={() => void pick(cascade.district.entries, cascade.district.selected).then((e) => e && setDistricts((l) => addChip(l ?? [], e)))}
-            />
-            <ChosenChips entries={districts ?? []} label="مناطق انتخاب شده" onRemove={(i) => setDistricts((l) => (l ?? []).filter((_, k) => k !== i))} />
-            <div style={{ height: spacer + 70 }} />
-          </div>
-          <ButtonRow style={SHEET_FOOT}>
-            <RegularButton text="جستجو" isEnabled onPressed={apply} />
-            <RegularLightButton text="انصراف" isEnabled onPressed={cancel} />
-          </ButtonRow>
-        </div>
-      )}
-    </SlideUpSheet>
+    <FilterSheetFrame shown={shown} height={height} texts={LISTING_TEXTS} canApply onApply={apply} onClearAll={clearAll} onCancel={cancel} busy={busy} footSpace={70}>
+      {text('نام', firstName, setFirstName)}
+      {text('نام خانوادگی', lastName, setLastName)}
+      {text('نام آژانس', agencyTitle, setAgencyTitle, true)}
+      {title('تخصص')}
+      <PickBox
+        text={SPECIALITY_PLACEHOLDER.text}
+        placeholder
+        label="تخصص"
+        onTap={() => void pick(specialities ?? [], SPECIALITY_PLACEHOLDER, 'plain').then((e) => e && setChosenSpecialities((l) => addChip(l, e)))}
+      />
+      <ChosenChips entries={chosenSpecialities} label="تخصص های انتخاب شده" onRemove={(i) => setChosenSpecialities((l) => l.filter((_, k) => k !== i))} />
+      {title('موقعیت جغرافیایی')}
+      <PickBox
+        text={cascade.province.selected.text}
+        placeholder={cascade.province.selected.id < 1}
+        label="استان"
+        onTap={() => void pick(cascade.province.entries, cascade.province.selected).then((e) => e && e.id !== cascade.province.selected.id && cascade.chooseProvince(e))}
+      />
+      <PickBox
+        text={cascade.city.selected.text}
+        placeholder={cascade.city.selected.id < 1}
+        label="شهر"
+        onTap={() => void pick(cascade.city.entries, cascade.city.selected).then((e) => e && e.id !== cascade.city.selected.id && cascade.chooseCity(e))}
+      />
+      <PickBox
+        text={cascade.district.selected.text}
+        placeholder
+        label="منطقه"
+        onTap={() => void pick(cascade.district.entries, cascade.district.selected).then((e) => e && setDistricts((l) => addChip(l ?? [], e)))}
+      />
+      <ChosenChips entries={districts ?? []} label="مناطق انتخاب شده" onRemove={(i) => setDistricts((l) => (l ?? []).filter((_, k) => k !== i))} />
+    </FilterSheetFrame>
   );
 }

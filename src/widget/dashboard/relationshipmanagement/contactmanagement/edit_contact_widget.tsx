@@ -11,8 +11,7 @@ import { useAction } from '../../../../state/action';
 import { jalaliText, parseJalaliText } from '../../../../helper/jalali';
 import { ListPageFrame } from '../../../control/list_page_frame';
 import { Section, PickBox } from '../../../control/filter_boxes';
-import { fieldBoxStyle, rewriteTyped } from '../../../control/form_field_kit';
-import { ErrorLine } from '../../../control/pick_box';
+import { LabelledField, fieldBoxStyle } from '../../../control/form_field_kit';
 import { RegularButton, RegularLightButton } from '../../../control/regular_button';
 import { LoadingControl } from '../../../control/loading_control';
 import { ListNote, LOAD_FAILED_TEXT } from '../../../control/list_footer';
@@ -111,32 +110,22 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
   const f = form.current;
   const v = validate(f);
 
-  const text = (key: TextKey, label: string, hint: string, error = '', digits = false, multiline = false) => {
-    const box = {
-      key: `${key}-${formFor.current ? 'l' : 'e'}`,
-      'aria-label': label,
-      placeholder: hint,
-      defaultValue: f.texts[key],
-      'aria-invalid': error !== '',
-      onChange: (e: { target: HTMLInputElement | HTMLTextAreaElement }) => {
-        // a digit box takes a Persian keyboard's digits as ASCII
-        f.texts[key] = digits && e.target instanceof HTMLInputElement ? rewriteTyped(e.target, 'digits') : e.target.value;
+  const text = (key: TextKey, label: string, hint: string, error = '', digits = false, multiline = false) => (
+    <LabelledField
+      key={`${key}-${formFor.current ? 'l' : 'e'}`}
+      label={label}
+      placeholder={hint}
+      kind={digits ? 'digits' : 'text'}
+      multiline={multiline}
+      defaultValue={f.texts[key]}
+      error={error}
+      onText={(t) => {
+        f.texts[key] = t;
         check();
-      },
-    };
-    return (
-      <div style={{ marginTop: 12 }}>
-        <div style={{ fontSize: 13, color: '#6B7E82', marginBottom: 6 }}>{label}</div>
-        {multiline ? (
-          // several lines: the enter key starts a new one
-          <textarea {...box} rows={4} style={{ ...fieldBoxStyle(error !== ''), height: 100, textAlign: 'right', resize: 'none', padding: '10px 12px' }} />
-        ) : (
-          <input {...box} inputMode={digits ? 'numeric' : 'text'} style={{ ...fieldBoxStyle(error !== ''), height: 52, textAlign: 'right' }} />
-        )}
-        <ErrorLine text={error} />
-      </div>
-    );
-  };
+      }}
+      boxStyle={multiline ? { height: 100, padding: '10px 12px' } : undefined}
+    />
+  );
 
   const pickBirthDate = async () => {
     // the wheel opens on the field's date, and its confirmation writes the date shown
