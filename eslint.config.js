@@ -28,6 +28,10 @@ export default tseslint.config(
           "TaggedTemplateExpression[tag.callee.name='styled'] TemplateElement[value.raw=/(^|[;{\\s])direction\\s*:/]",
           "TaggedTemplateExpression[tag.object.name='styled'] TemplateElement[value.raw=/(^|[;{\\s])direction\\s*:/]",
         ].map((selector) => ({ selector, message: 'Give direction with the dir attribute or inline style: the RTL style plugin flips it in sx, styled and theme overrides.' })),
+        {
+          selector: "JSXOpeningElement[name.name=/^Regular(Light)?Button$/] > JSXAttribute[name.name='width'] > JSXExpressionContainer > Literal[value>=320]",
+          message: 'A button takes its parent\'s width: leave the width out, and put buttons side by side in ButtonRow.',
+        },
       ],
     },
   },
