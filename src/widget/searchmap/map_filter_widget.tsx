@@ -8,7 +8,7 @@ import { FilterSheetFrame } from '../control/list_filter_sheet';
 import { LISTING_TEXTS } from '../control/list_filter_state';
 import { GREY } from '../../theme';
 import { CheckBox } from '../control/check_box';
-import { asciiDigits } from '../../helper/digit_input';
+import { LineBox } from '../control/form_field_kit';
 import {
   applyFilterState,
   choose,
@@ -110,14 +110,7 @@ export function MapFilterWidget({ height, searchInput, filterParams, roomMinList
     // above the home's menus and the map's panes, which share the page's stacking order
     <div style={{ position: 'absolute', inset: 0, zIndex: SHEET_LAYER }}>
     <FilterSheetFrame shown={shown} height={height} texts={LISTING_TEXTS} canApply={s.isFormValid} onApply={search} onClearAll={clearAll} onCancel={() => closeBox()} onVeilTap={() => closeBox()}>
-      <input
-        value={areaText}
-        onChange={(e) => setAreaText(asciiDigits(e.target.value))}
-        placeholder="شناسه پرونده"
-        aria-label="شناسه پرونده"
-        enterKeyHint="next"
-        style={{ ...fieldStyle, marginTop: 14, width: '100%' }}
-      />
+      <LineBox label="شناسه پرونده" kind="digits" inputMode="text" enterKeyHint="next" value={areaText} onText={setAreaText} style={{ ...fieldStyle, marginTop: 14, width: '100%' }} />
       <PickBox text={s.selectedUsageType.name} onTap={() => void pickUsage()} />
       <PickBox text={s.selectedProductType.name} onTap={() => void pickProduct()} />
       <Section title="نوع قرارداد">
