@@ -98,7 +98,7 @@ test('sort writes sort_by, a cancelled choice is dropped, and the filter keeps t
 });
 
 async function pick(page: Page, field: string, entry: string): Promise<void> {
-  await page.getByRole('dialog', { name: 'فیلتر ها' }).getByRole('button', { name: field }).click();
+  await page.getByRole('dialog', { name: 'فیلتر ها' }).getByRole('button', { name: field, exact: true }).click();
   await page.getByRole('dialog').last().getByText(entry, { exact: true }).click();
 }
 
@@ -125,6 +125,9 @@ test('the filter sends its members in order, reopens as applied, and clear-all s
   await expect(sheet.getByRole('button', { name: 'شهر' })).toContainText('تهران');
   await expect(sheet.getByRole('list', { name: 'مناطق انتخاب شده' }).getByRole('listitem')).toHaveText(['منطقه ۳ (ونک)', 'منطقه ۱ (تجریش)']);
   await expect(sheet.getByRole('list', { name: 'تخصص های انتخاب شده' }).getByRole('listitem')).toHaveText(['اجاره مسکونی']);
+  // a chip's own remove button takes it out of the sheet, not out of the search until "جستجو"
+  await sheet.getByRole('button', { name: 'حذف منطقه ۳ (ونک)' }).click();
+  await expect(sheet.getByRole('list', { name: 'مناطق انتخاب شده' }).getByRole('listitem')).toHaveText(['منطقه ۱ (تجریش)']);
   const cleared = page.waitForRequest(isSearch);
   await sheet.getByText('پاک کردن همه فیلترها').click();
   expect((await cleared).postDataJSON()).toEqual({});

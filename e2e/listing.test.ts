@@ -137,6 +137,18 @@ test('export: nothing chosen is refused, a group is printed', async ({ page }) =
   await expect(page.getByText('ثبت موفق درخواست')).toHaveCount(0);
 });
 
+test('export: groups that cannot be read are said, and the public data still prints', async ({ page }) => {
+  await openListing(page, TOKENS.user);
+  await override(page, { method: 'get', path: '/api/product/:id/export/groups', status: 500, body: {} });
+  await page.getByRole('button', { name: 'چاپ اطلاعات' }).click();
+  const sheet = page.getByRole('dialog', { name: 'چاپ اطلاعات' });
+  await expect(sheet.getByRole('alert')).toHaveText('متاسفانه مشکلی به وجود آمده است');
+  await expect(sheet.getByRole('checkbox')).toHaveCount(1);
+  const posted = page.waitForRequest((r) => r.url().endsWith('/api/product/export/data'));
+  await sheet.getByRole('button', { name: 'چاپ اطلاعات' }).click();
+  expect((await posted).postDataJSON()).toEqual({ publicData: 'true', products: [1298], propertyGroups: [] });
+});
+
 test('saved bookmarks page to the end, open a listing and un-bookmark a row', async ({ page }) => {
   await startSignedIn(page, TOKENS.user);
   await page.getByRole('navigation').getByRole('button', { name: 'پروفایل' }).click();

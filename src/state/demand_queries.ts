@@ -1,8 +1,10 @@
+import { useQuery } from '@tanstack/react-query';
 import { AgentServiceApi } from '../api/agent_service_api';
 import { DemandRealetateServicesApi } from '../api/demand_realetate_services_api';
 import type { DemandSearchDynamicParametersInput } from '../model/demandrealetateservices/demandsearch/demand_search_input';
 import { fetchSearchMapParams } from './search_map_queries';
 import { fetchCities, fetchStates } from './locate_queries';
+import { useDataClient } from './query_client';
 
 export const demandKeys = {
   /** The owner's view of one demand, above its conversations. */
@@ -45,3 +47,16 @@ export const step2SetupQuery = (serviceId: number | undefined) => ({
   queryFn: () => loadStep2Setup(serviceId),
   gcTime: 0,
 });
+
+/** The wizard's first step over a saved demand: its role and title, read afresh at each opening. */
+export function useDemandStep1(serviceId: number | undefined) {
+  return useQuery(
+    {
+      queryKey: ['demand', 'step1', serviceId ?? 0] as const,
+      queryFn: () => DemandRealetateServicesApi.getInstance().getDemandDetail(serviceId ?? 0),
+      enabled: serviceId !== undefined,
+      gcTime: 0,
+    },
+    useDataClient(),
+  );
+}

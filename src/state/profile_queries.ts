@@ -1,5 +1,7 @@
+import { useQuery } from '@tanstack/react-query';
 import { ProfileApi } from '../api/profile_api';
 import { useEditorLoad } from './editor_load';
+import { useDataClient } from './query_client';
 
 export const profileKeys = {
   agentEdit: ['profile', 'agent-edit'] as const,
@@ -17,3 +19,7 @@ export const specialitiesQuery = () => ({
   queryFn: () => ProfileApi.getInstance().getSpecialities(),
   gcTime: 0,
 });
+
+export function useSpecialities() {
+  return useQuery(specialitiesQuery(), useDataClient());
+}

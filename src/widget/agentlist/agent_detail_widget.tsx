@@ -109,7 +109,6 @@ export function AgentDetailWidget({ mobile }: { mobile: string }) {
   const scroller = useRef<HTMLDivElement>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [message, setMessage] = useState<MessageState | null>(null);
-  const [sending, setSending] = useState(false);
   // an answer without the agent is a failed load, never a blank profile
   const detail = useEditorLoad(agentPageKeys.detail(mobile), () => AgentListApi.getInstance().getAgentDetail(mobile));
   const products = useQuery({ queryKey: agentPageKeys.products(mobile), queryFn: () => AgentListApi.getInstance().getAgentProducts(mobile), gcTime: 0 }, client);
@@ -133,12 +132,13 @@ export function AgentDetailWidget({ mobile }: { mobile: string }) {
   }, [root]);
   const items = products.data?.products ?? [];
   const toggles = useListingToggles(items, redraw);
+  // the comment's request alone shows the busy veil, not the sheet that writes it
+  const posting = useAction((input: AddCommentInput) => AgentListApi.getInstance().addCommentAgent(input));
   const send = useAction(async (agentId: number) => {
     const input = await nav.push<AddCommentInput>(<AddCommentWidget height={window.innerHeight - 300} agentId={agentId} />, { transparent: true });
     if (!input) return;
-    setSending(true);
-    const answer = await AgentListApi.getInstance().addCommentAgent(input);
-    setSending(false);
+    const answer = await posting.run(input);
+    if (answer === undefined) return;
     setMessage(answer ? { success: true, title: 'ثبت موفق نظر', text: answer.message ?? '' } : { success: false, title: 'خطای ارسال اطلاعات', text: LOAD_FAILED_TEXT });
   });
 
@@ -256,7 +256,7 @@ export function AgentDetailWidget({ mobile }: { mobile: string }) {
       >
         {body}
       </AgentPageFrame>
-      {sending && <LoadingControl />}
+      {posting.pending && <LoadingControl />}
       {message && <MessageBoxWidget title={message.title} text={message.text} isSuccess={message.success} onClose={() => setMessage(null)} />}
     </>
   );

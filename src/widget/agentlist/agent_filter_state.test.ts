@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AgentSearchInput } from '../../model/agent_list/agent_search_input';
 import { addChip, restoreDistricts, writeAgentFilter, type AgentFilterValues } from './agent_filter_state';
+import { AGENT_SORT, AGENT_SORTS } from './agent_list_sort';
+import { applySort, restoreSort } from '../control/list_sort_state';
 
 const empty: AgentFilterValues = { firstName: '', lastName: '', agencyTitle: '', specialities: [], province: 0, city: 0, districts: [] };
 
@@ -41,4 +43,20 @@ describe('addChip', () => {
     [[{ id: 1 }], { id: 0 }, [1]],
     [[{ id: 2 }], { id: 1 }, [2, 1]],
   ])('%j + %j', (list, e, ids) => expect(addChip(list, e).map((x) => x.id)).toEqual(ids));
+});
+
+describe('the agent sort on the list sort sheet', () => {
+  const options = AGENT_SORTS.map((s) => ({ text: s.text, field: s.value }));
+  it.each([
+    [null, 'highRate', 'highRate'],
+    ['oldest', 'newest', 'newest'],
+    // "اعمال" with nothing chosen sets sort_by to null
+    ['mostActive', null, null],
+  ] as const)('from %s, choosing %s gives %s', (before, chosen, after) => {
+    const input = new AgentSearchInput();
+    input.sortBy = before;
+    expect(restoreSort(options, input, AGENT_SORT).selected).toBe(before);
+    applySort({ selected: chosen, isDescending: true }, input, AGENT_SORT);
+    expect(input.sortBy).toBe(after);
+  });
 });

@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
-import { Chip, CircularProgress } from '@mui/material';
-import { ProfileApi } from '../../api/profile_api';
+import { useState } from 'react';
+import { useSpecialities } from '../../state/profile_queries';
+import { RemovableChip, RemovableChipRow } from '../control/chips';
 import type { AgentSearchInput } from '../../model/agent_list/agent_search_input';
-import { SlideUpSheet, useKeyboardAllowance, useSlideUpSheet } from '../control/slide_up_sheet';
-import { ButtonRow, RegularButton, RegularLightButton, SHEET_FOOT } from '../control/regular_button';
-import { FilterHeader, PickBox, fieldStyle } from '../control/filter_boxes';
+import { useSlideUpSheet } from '../control/slide_up_sheet';
+import { FilterSheetFrame } from '../control/list_filter_sheet';
+import { LISTING_TEXTS } from '../control/list_filter_state';
+import { PickBox, fieldStyle } from '../control/filter_boxes';
+import { LineBox } from '../control/form_field_kit';
 import { useLocationCascade, type LocationCascade } from '../control/location_cascade';
 import { openPickList, type PickEntry } from '../control/pick_list_dialog';
 import { hideKeyboard } from '../control/map_base';
@@ -12,13 +14,13 @@ import { addChip, restoreDistricts, writeAgentFilter, type DistrictChip } from '
 
 const SPECIALITY_PLACEHOLDER: PickEntry = { id: 0, text: '--تخصص--' };
 
-function RemovableChips({ entries, label, onRemove }: { entries: readonly PickEntry[]; label: string; onRemove: (index: number) => void }) {
+function ChosenChips({ entries, label, onRemove }: { entries: readonly PickEntry[]; label: string; onRemove: (index: number) => void }) {
   return (
-    <div role="list" aria-label={label} style={{ display: 'flex', flexWrap: 'wrap', gap: 5, marginTop: 8 }}>
+    <RemovableChipRow label={label} gap={5}>
       {entries.map((e, i) => (
-        <Chip key={e.id} role="listitem" size="small" label={e.text} onDelete={() => onRemove(i)} style={{ fontSize: 12, maxWidth: '100%', fontFamily: 'inherit' }} />
+        <RemovableChip key={e.id} text={e.text} onRemove={() => onRemove(i)} />
       ))}
-    </div>
+    </RemovableChipRow>
   );
 }
 
@@ -39,36 +41,26 @@ interface Props {
 /** The agent search's filter; resolves with the search's own input, edited, or nothing. */
 export function AgentListFilter({ height, input, districts: kept, onDistricts }: Props) {
   const { shown, closeBox } = useSlideUpSheet<AgentSearchInput>();
-  const spacer = useKeyboardAllowance();
   const [firstName, setFirstName] = useState(input.firstName ?? '');
   const [lastName, setLastName] = useState(input.lastName ?? '');
   const [agencyTitle, setAgencyTitle] = useState(input.agencyTitle ?? '');
   const cascade: LocationCascade = useLocationCascade({ province: input.agencyState ?? 0, city: input.agencyCity ?? 0, district: 0 });
+  const specs = useSpecialities();
   const [specialities, setSpecialities] = useState<PickEntry[] | null>(null);
   const [chosenSpecialities, setChosenSpecialities] = useState<PickEntry[]>([]);
   const [districts, setDistricts] = useState<DistrictChip[] | null>(() => ((input.agencyCity ?? 0) >= 1 ? null : restoreDistricts(input, kept, [])));
 
-  useEffect(() => {
-    let alive = true;
-    void ProfileApi.getInstance()
-      .getSpecialities()
-      .then((answer) => {
-        if (!alive) return;
-        const list = [SPECIALITY_PLACEHOLDER, ...(answer?.specialities ?? []).map((s) => ({ id: s.id ?? 0, text: s.name ?? '' }))];
-        setSpecialities(list);
-        const chosen: PickEntry[] = [];
-        for (const name of input.specialties ?? []) {
-          const hit = list.find((s) => s.id >= 1 && s.text === name);
-          if (hit && !chosen.some((c) => c.id === hit.id)) chosen.push(hit);
-        }
-        setChosenSpecialities(chosen);
-      });
-    return () => {
-      alive = false;
-    };
-    // once, with the input kept at opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // once, with the input kept at opening: the specialities it names become chips
+  if (specialities === null && specs.data !== undefined) {
+    const list = [SPECIALITY_PLACEHOLDER, ...(specs.data?.specialities ?? []).map((s) => ({ id: s.id ?? 0, text: s.name ?? '' }))];
+    setSpecialities(list);
+    const chosen: PickEntry[] = [];
+    for (const name of input.specialties ?? []) {
+      const hit = list.find((s) => s.id >= 1 && s.text === name);
+      if (hit && !chosen.some((c) => c.id === hit.id)) chosen.push(hit);
+    }
+    setChosenSpecialities(chosen);
+  }
   // the chips wait for the current city's districts, which name chips the screen did not keep
   const districtsLoading = cascade.district.loading;
   if (districts === null && !districtsLoading) setDistricts(restoreDistricts(input, kept, cascade.district.entries));
@@ -96,66 +88,42 @@ export function AgentListFilter({ height, input, districts: kept, onDistricts }:
     closeBox();
   };
   const text = (hint: string, value: string, set: (v: string) => void, last = false) => (
-    <input
-      aria-label={hint}
-      placeholder={hint}
-      value={value}
-      dir="rtl"
-      enterKeyHint={last ? 'done' : 'next'}
-      onChange={(e) => set(e.target.value)}
-      style={{ ...fieldStyle, width: '100%', marginTop: 10, textAlign: 'right' }}
-    />
+    <LineBox label={hint} kind="text" value={value} enterKeyHint={last ? 'done' : 'next'} onText={set} style={{ ...fieldStyle, width: '100%', marginTop: 10, textAlign: 'right' }} />
   );
 
   return (
-    <SlideUpSheet shown={shown} height={height} label="فیلتر ها">
-      {busy ? (
-        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-          <CircularProgress size={50} />
-        </div>
-      ) : (
-        <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-          <div style={{ height: height - 50, overflowY: 'auto', padding: '16px 20px 0', boxSizing: 'border-box' }}>
-            <FilterHeader onClearAll={clearAll} />
-            {text('نام', firstName, setFirstName)}
-            {text('نام خانوادگی', lastName, setLastName)}
-            {text('نام آژانس', agencyTitle, setAgencyTitle, true)}
-            {title('تخصص')}
-            <PickBox
-              text={SPECIALITY_PLACEHOLDER.text}
-              placeholder
-              label="تخصص"
-              onTap={() => void pick(specialities ?? [], SPECIALITY_PLACEHOLDER, 'plain').then((e) => e && setChosenSpecialities((l) => addChip(l, e)))}
-            />
-            <RemovableChips entries={chosenSpecialities} label="تخصص های انتخاب شده" onRemove={(i) => setChosenSpecialities((l) => l.filter((_, k) => k !== i))} />
-            {title('موقعیت جغرافیایی')}
-            <PickBox
-              text={cascade.province.selected.text}
-              placeholder={cascade.province.selected.id < 1}
-              label="استان"
-              onTap={() => void pick(cascade.province.entries, cascade.province.selected).then((e) => e && e.id !== cascade.province.selected.id && cascade.chooseProvince(e))}
-            />
-            <PickBox
-              text={cascade.city.selected.text}
-              placeholder={cascade.city.selected.id < 1}
-              label="شهر"
-              onTap={() => void pick(cascade.city.entries, cascade.city.selected).then((e) => e && e.id !== cascade.city.selected.id && cascade.chooseCity(e))}
-            />
-            <PickBox
-              text={cascade.district.selected.text}
-              placeholder
-              label="منطقه"
-              onTap={() => void pick(cascade.district.entries, cascade.district.selected).then((e) => e && setDistricts((l) => addChip(l ?? [], e)))}
-            />
-            <RemovableChips entries={districts ?? []} label="مناطق انتخاب شده" onRemove={(i) => setDistricts((l) => (l ?? []).filter((_, k) => k !== i))} />
-            <div style={{ height: spacer + 70 }} />
-          </div>
-          <ButtonRow style={SHEET_FOOT}>
-            <RegularButton text="جستجو" isEnabled onPressed={apply} />
-            <RegularLightButton text="انصراف" isEnabled onPressed={cancel} />
-          </ButtonRow>
-        </div>
-      )}
-    </SlideUpSheet>
+    <FilterSheetFrame shown={shown} height={height} texts={LISTING_TEXTS} canApply onApply={apply} onClearAll={clearAll} onCancel={cancel} busy={busy} footSpace={70}>
+      {text('نام', firstName, setFirstName)}
+      {text('نام خانوادگی', lastName, setLastName)}
+      {text('نام آژانس', agencyTitle, setAgencyTitle, true)}
+      {title('تخصص')}
+      <PickBox
+        text={SPECIALITY_PLACEHOLDER.text}
+        placeholder
+        label="تخصص"
+        onTap={() => void pick(specialities ?? [], SPECIALITY_PLACEHOLDER, 'plain').then((e) => e && setChosenSpecialities((l) => addChip(l, e)))}
+      />
+      <ChosenChips entries={chosenSpecialities} label="تخصص های انتخاب شده" onRemove={(i) => setChosenSpecialities((l) => l.filter((_, k) => k !== i))} />
+      {title('موقعیت جغرافیایی')}
+      <PickBox
+        text={cascade.province.selected.text}
+        placeholder={cascade.province.selected.id < 1}
+        label="استان"
+        onTap={() => void pick(cascade.province.entries, cascade.province.selected).then((e) => e && e.id !== cascade.province.selected.id && cascade.chooseProvince(e))}
+      />
+      <PickBox
+        text={cascade.city.selected.text}
+        placeholder={cascade.city.selected.id < 1}
+        label="شهر"
+        onTap={() => void pick(cascade.city.entries, cascade.city.selected).then((e) => e && e.id !== cascade.city.selected.id && cascade.chooseCity(e))}
+      />
+      <PickBox
+        text={cascade.district.selected.text}
+        placeholder
+        label="منطقه"
+        onTap={() => void pick(cascade.district.entries, cascade.district.selected).then((e) => e && setDistricts((l) => addChip(l ?? [], e)))}
+      />
+      <ChosenChips entries={districts ?? []} label="مناطق انتخاب شده" onRemove={(i) => setDistricts((l) => (l ?? []).filter((_, k) => k !== i))} />
+    </FilterSheetFrame>
   );
 }

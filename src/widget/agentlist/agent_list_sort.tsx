@@ -1,8 +1,6 @@
-import { useState } from 'react';
 import type { AgentSearchInput, AgentSortBy } from '../../model/agent_list/agent_search_input';
-import { SlideUpSheet, useSlideUpSheet } from '../control/slide_up_sheet';
-import { SheetButtonPair } from '../control/regular_button';
-import { Choice } from '../control/list_sort_sheet';
+import { ListSortSheet } from '../control/list_sort_sheet';
+import type { SortAccess, SortOption } from '../control/list_sort_state';
 
 export const AGENT_SORTS: ReadonlyArray<{ text: string; value: AgentSortBy }> = [
   { text: 'جدیدترین', value: 'newest' },
@@ -12,28 +10,20 @@ export const AGENT_SORTS: ReadonlyArray<{ text: string; value: AgentSortBy }> = 
   { text: 'بیشترین فعالیت', value: 'mostActive' },
 ];
 
+const OPTIONS: readonly SortOption[] = AGENT_SORTS.map((s) => ({ text: s.text, field: s.value }));
+
+/** sort_by alone, with no direction; no choice sets it to null. */
+export const AGENT_SORT: SortAccess<AgentSearchInput> = {
+  read: (input) => (input.sortBy ? { field: input.sortBy } : null),
+  write: (input, field) => {
+    input.sortBy = AGENT_SORTS.find((s) => s.value === field)?.value ?? null;
+  },
+  clear: (input) => {
+    input.sortBy = null;
+  },
+};
+
 /** The agent search's order: five choices, no direction; "اعمال" writes sort_by into the search's own input. */
 export function AgentListSort({ height, input }: { height: number; input: AgentSearchInput }) {
-  const { shown, closeBox } = useSlideUpSheet<AgentSearchInput>();
-  const [chosen, setChosen] = useState<AgentSortBy | null>(() => AGENT_SORTS.find((s) => s.value === input.sortBy)?.value ?? null);
-  const apply = () => {
-    input.sortBy = chosen;
-    closeBox(input);
-  };
-  return (
-    <SlideUpSheet shown={shown} height={height} label="مرتب سازی">
-      <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-        <div style={{ height: height - 50, overflowY: 'auto', padding: '16px 20px 0', boxSizing: 'border-box' }}>
-          <div style={{ fontSize: 16, fontWeight: 700 }}>مرتب سازی</div>
-          <div role="listbox" aria-label="مرتب سازی" style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 14 }}>
-            {AGENT_SORTS.map((o) => (
-              <Choice key={o.value} text={o.text} chosen={chosen === o.value} height={46} onTap={() => setChosen(o.value)} />
-            ))}
-          </div>
-          <div style={{ height: 110 }} />
-        </div>
-        <SheetButtonPair okText="اعمال" onOk={apply} cancelText="انصراف" onCancel={() => closeBox()} blurOnCancel />
-      </div>
-    </SlideUpSheet>
-  );
+  return <ListSortSheet height={height} listingInput={input} options={OPTIONS} access={AGENT_SORT} title="مرتب سازی" directions={false} />;
 }

@@ -1,6 +1,4 @@
 import { useEffect, useRef } from 'react';
-import FilterAlt from '@mui/icons-material/FilterAlt';
-import Sort from '@mui/icons-material/Sort';
 import Place from '@mui/icons-material/Place';
 import { ButtonBase } from '@mui/material';
 import { AgentListApi } from '../../api/agent_list_api';
@@ -10,7 +8,7 @@ import { useAction } from '../../state/action';
 import { nav } from '../control/navigator';
 import { pages } from '../control/page_opener';
 import { FakePublic } from '../control/fake_public';
-import { ButtonRow, RegularLightButton } from '../control/regular_button';
+import { FilterSortRow } from '../control/filter_sort_row';
 import { useEndReached, usePagedList, type Page } from '../control/paged_list';
 import { GREY, PRIMARY } from '../../theme';
 import type { ResultLocation } from '../control/result_location';
@@ -79,17 +77,17 @@ export function AgentListWidget() {
         <>
           <h2 style={{ fontSize: 16, fontWeight: 700, margin: '16px 0 6px' }}>جستجوی کارگزار</h2>
           <div style={{ fontSize: 12, color: GREY }}>شما میتوانید برحسب نیاز، کارگزار مورد نظر خود را بر اساس نام، آدرس، محدوده فعالیت و یا تخصص جستجو نمایید.</div>
-          <ButtonRow
-            style={{ marginTop: 12 }}
+          <FilterSortRow
+            funnel
+            margin="12px 0 0"
+            onFilter={() => void sheet('filter')}
+            onSort={() => void sheet('sort')}
             trailing={
               <ButtonBase aria-label="جستجو روی نقشه" onClick={() => void openMap()} style={{ width: 44, height: 44, flex: 'none', borderRadius: 10, border: `1px solid ${PRIMARY}`, color: PRIMARY }}>
                 <Place />
               </ButtonBase>
             }
-          >
-            <RegularLightButton text="فیلتر" isEnabled onPressed={() => void sheet('filter')} icon={<FilterAlt fontSize="small" />} />
-            <RegularLightButton text="مرتب سازی" isEnabled onPressed={() => void sheet('sort')} icon={<Sort fontSize="small" />} />
-          </ButtonRow>
+          />
           <AgentItemWidget
             agents={list.items}
             noMorePages={list.nextPageUrl === undefined}

@@ -8,6 +8,7 @@ import { RegisterInput } from '../../model/auth/register_input';
 import { AuthPage, CardLine, CardTitle, FieldError, GENERIC_FAILURE, PasswordField, TextLink, dropFocus, fieldBox, messageOf, openTerms, passwordError, useMessageBox } from './auth_page';
 import { FIELD_BORDER } from '../control/mobile_number_field';
 import { RegularButton } from '../control/regular_button';
+import { CheckBox } from '../control/check_box';
 import { nav, useBackHandler, useRoute } from '../control/navigator';
 import { useKeyboardAllowance } from '../control/slide_up_sheet';
 import { GREY, INK } from '../../theme';
@@ -59,7 +60,6 @@ export function RegisterForm({ mobile }: { mobile: string }) {
     else showMessage(messageOf(answer, GENERIC_FAILURE));
   };
 
-  const toggleAgent = () => setIsAgent((a) => !a);
 
   return (
     <>
@@ -122,33 +122,18 @@ export function RegisterForm({ mobile }: { mobile: string }) {
                 }}
               />
             </div>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 14, marginBottom: 16, cursor: 'pointer' }}>
-              <span
-                role="checkbox"
-                aria-checked={isAgent}
-                aria-label="کارگزار"
-                tabIndex={0}
-                onClick={toggleAgent}
-                onKeyDown={(e) => {
-                  if (e.key === ' ' || e.key === 'Enter') toggleAgent();
-                }}
-                style={{
-                  width: 18,
-                  height: 18,
-                  boxSizing: 'border-box',
-                  border: `1px solid ${GREY}`,
-                  borderRadius: 3,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  flexShrink: 0,
-                }}
-              >
-                {isAgent && <span style={{ width: 10, height: 10, background: TEAL, borderRadius: 2 }} />}
-              </span>
-              <span onClick={toggleAgent} style={{ fontSize: 12, color: INK }}>
-                {'می\u200Cخواهم به عنوان کارگزار در زلمورا فعالیت کنم.'}
-              </span>
+            <div style={{ marginTop: 14, marginBottom: 16 }}>
+              <CheckBox
+                checked={isAgent}
+                onChange={setIsAgent}
+                ariaLabel="کارگزار"
+                colour={TEAL}
+                borderColour={GREY}
+                borderWidth={1}
+                gap={8}
+                label={'می\u200Cخواهم به عنوان کارگزار در زلمورا فعالیت کنم.'}
+                labelStyle={{ fontSize: 12, color: INK }}
+              />
             </div>
             <RegularButton text="دریافت کد تایید" isEnabled={formValid && message === null} onPressed={() => void register()} />
             <div style={{ marginTop: 12, fontSize: 11, color: GREY }}>

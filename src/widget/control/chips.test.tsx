@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Chips } from './chips';
+import { Chips, RemovableChip, RemovableChipRow, type RemovableLook } from './chips';
 
 const ROOMS = ['یک', 'دو', 'سه'];
 
@@ -79,5 +79,23 @@ describe('Chips', () => {
     expect(pressed()).toEqual(['سه']);
     await userEvent.keyboard('{ArrowLeft}');
     expect(pressed()).toEqual(['سه']);
+  });
+});
+
+describe('RemovableChip', () => {
+  it.each<[RemovableLook, string]>([
+    ['outlined', 'فروش×'],
+    ['tinted', '×فروش'],
+    ['plain', 'فروش'],
+  ])('%s: one item of its named list, removed by "حذف <text>"', async (look, shown) => {
+    const removed: string[] = [];
+    render(
+      <RemovableChipRow label="انتخاب شده ها">
+        <RemovableChip look={look} text="فروش" onRemove={() => removed.push('فروش')} />
+      </RemovableChipRow>,
+    );
+    expect(screen.getByRole('list', { name: 'انتخاب شده ها' }).querySelector('[role="listitem"]')?.textContent).toBe(shown);
+    await userEvent.click(screen.getByRole('button', { name: 'حذف فروش' }));
+    expect(removed).toEqual(['فروش']);
   });
 });

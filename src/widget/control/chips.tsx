@@ -1,6 +1,7 @@
-import { useRef, type KeyboardEvent } from 'react';
-import { Chip } from '@mui/material';
-import { FIELD_HEIGHT, FONT_FAMILY, PRIMARY, RADIUS, WHITE } from '../../theme';
+import { useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { ButtonBase, Chip } from '@mui/material';
+import Cancel from '@mui/icons-material/Cancel';
+import { FIELD_HEIGHT, FONT_FAMILY, GREY_30, PRIMARY, PRIMARY_08, RADIUS, WHITE } from '../../theme';
 
 export interface ChipsProps<T> {
   options: readonly T[];
@@ -104,6 +105,45 @@ export function Chips<T>({
           />
         );
       })}
+    </div>
+  );
+}
+
+/** How a removable chip is drawn: `outlined` with its "×" after the text, `tinted` with it before, `plain` grey with a round remove sign. */
+export type RemovableLook = 'outlined' | 'tinted' | 'plain';
+
+const REMOVABLE_LOOKS: Record<RemovableLook, CSSProperties> = {
+  outlined: { gap: 4, margin: 4, padding: '2px 10px', borderRadius: 16, border: `1px solid ${GREY_30}` },
+  tinted: { gap: 4, padding: '2px 8px', borderRadius: 14, background: PRIMARY_08, maxWidth: 200 },
+  plain: { gap: 2, height: 24, padding: '0 4px 0 10px', borderRadius: 16, background: 'rgba(0,0,0,0.08)', maxWidth: '100%' },
+};
+
+/** One chosen value in a list of them, with a button "حذف <text>" that removes it. */
+export function RemovableChip({ text, onRemove, look = 'plain', testId }: { text: string; onRemove: () => void; look?: RemovableLook; testId?: string }) {
+  const remove =
+    look === 'plain' ? (
+      <ButtonBase aria-label={`حذف ${text}`} onClick={onRemove} style={{ width: 22, height: 22, borderRadius: 11, color: 'rgba(0,0,0,0.26)', flexShrink: 0 }}>
+        <Cancel style={{ fontSize: 16 }} />
+      </ButtonBase>
+    ) : (
+      <ButtonBase aria-label={`حذف ${text}`} onClick={onRemove} style={{ width: 24, height: 24, fontFamily: 'inherit', flexShrink: 0 }}>
+        ×
+      </ButtonBase>
+    );
+  const label = <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{text}</span>;
+  return (
+    <span role="listitem" data-testid={testId} style={{ display: 'inline-flex', alignItems: 'center', boxSizing: 'border-box', fontSize: 12, ...REMOVABLE_LOOKS[look] }}>
+      {look === 'tinted' ? remove : label}
+      {look === 'tinted' ? label : remove}
+    </span>
+  );
+}
+
+/** The wrapping list that holds removable chips, named for readers. */
+export function RemovableChipRow({ label, gap = 6, marginTop = 8, testId, children }: { label: string; gap?: number; marginTop?: number; testId?: string; children: ReactNode }) {
+  return (
+    <div role="list" aria-label={label} data-testid={testId} style={{ display: 'flex', flexWrap: 'wrap', gap, marginTop }}>
+      {children}
     </div>
   );
 }

@@ -16,4 +16,13 @@ describe('FilterSortRow', () => {
     render(<FilterSortRow onFilter={() => undefined} />);
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['فیلتر']);
   });
+
+  it('under a label, the filter alone at its width; a trailing piece follows the two buttons', () => {
+    const { unmount } = render(<FilterSortRow label="فیلتر براساس" filterWidth={140} onFilter={() => undefined} onSort={() => undefined} />);
+    expect(screen.getByText('فیلتر براساس')).toBeInTheDocument();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['فیلتر']);
+    unmount();
+    render(<FilterSortRow onFilter={() => undefined} onSort={() => undefined} trailing={<button type="button">نقشه</button>} />);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['فیلتر', 'مرتب سازی', 'نقشه']);
+  });
 });

@@ -44,6 +44,8 @@ export interface LineBoxProps {
   warn?: boolean;
   maxLength?: number;
   inputMode?: 'text' | 'numeric';
+  /** `next` leaves the box as it is on the enter key; `done` (the default) leaves it. */
+  enterKeyHint?: 'next' | 'done';
   style?: CSSProperties;
   inputRef?: Ref<HTMLInputElement>;
 }
@@ -61,7 +63,7 @@ export function rewriteTyped(el: HTMLInputElement, kind: TypedKind, digitKeyboar
 }
 
 /** A one-line box; digits and prices are rewritten as typed, the cursor kept at the end. */
-export function LineBox({ label, placeholder = label, kind, value, defaultValue, onText, onCommit, dir = 'rtl', locked = false, warn = false, maxLength, inputMode, style, inputRef }: LineBoxProps) {
+export function LineBox({ label, placeholder = label, kind, value, defaultValue, onText, onCommit, dir = 'rtl', locked = false, warn = false, maxLength, inputMode, enterKeyHint = 'done', style, inputRef }: LineBoxProps) {
   return (
     <input
       ref={inputRef}
@@ -69,14 +71,15 @@ export function LineBox({ label, placeholder = label, kind, value, defaultValue,
       dir={dir}
       placeholder={placeholder}
       inputMode={inputMode ?? (kind === 'text' ? 'text' : 'numeric')}
-      enterKeyHint="done"
+      enterKeyHint={enterKeyHint}
+      aria-invalid={warn || undefined}
       readOnly={locked}
       maxLength={maxLength}
       value={value}
       defaultValue={value === undefined ? defaultValue : undefined}
       onChange={(e) => onText(rewriteTyped(e.target, kind, inputMode === 'numeric'))}
       onKeyDown={(e) => {
-        if (e.key === 'Enter') e.currentTarget.blur();
+        if (e.key === 'Enter' && enterKeyHint === 'done') e.currentTarget.blur();
       }}
       onBlur={onCommit}
       style={{ ...fieldBoxStyle(warn, locked), height: 52, ...style }}
@@ -105,6 +108,7 @@ export function AreaBox({ label, value, defaultValue, onText, onCommit, locked =
       dir="rtl"
       placeholder={placeholder ?? label}
       readOnly={locked}
+      aria-invalid={warn || undefined}
       value={value}
       defaultValue={value === undefined ? defaultValue : undefined}
       onChange={(e) => onText(e.target.value)}
@@ -159,5 +163,38 @@ export function PickedBox({ label, placeholder = label, value, pick, onPicked, l
       }}
       style={{ ...fieldBoxStyle(warn, locked), height: 52, textAlign: 'right', cursor: locked ? 'default' : 'pointer', ...style }}
     />
+  );
+}
+
+export interface LabelledFieldProps {
+  /** The title above the box, and the box's name. */
+  label: string;
+  placeholder?: string;
+  kind?: TypedKind;
+  /** Several lines: the enter key starts a new one. */
+  multiline?: boolean;
+  value?: string;
+  defaultValue?: string;
+  onText: (text: string) => void;
+  /** Shown under the box, which turns red meanwhile. */
+  error?: string;
+  titleStyle?: CSSProperties;
+  boxStyle?: CSSProperties;
+  marginTop?: number;
+}
+
+/** A text field under its title, with its error under it. */
+export function LabelledField({ label, placeholder, kind = 'text', multiline = false, value, defaultValue, onText, error = '', titleStyle, boxStyle, marginTop = 12 }: LabelledFieldProps) {
+  const warn = error !== '';
+  return (
+    <div style={{ marginTop }}>
+      <div style={{ fontSize: 13, color: '#6B7E82', marginBottom: 6, ...titleStyle }}>{label}</div>
+      {multiline ? (
+        <AreaBox label={label} placeholder={placeholder} value={value} defaultValue={defaultValue} onText={onText} warn={warn} style={boxStyle} />
+      ) : (
+        <LineBox label={label} placeholder={placeholder} kind={kind} value={value} defaultValue={defaultValue} onText={onText} warn={warn} style={boxStyle} />
+      )}
+      {warn && <div style={{ color: PRIMARY, fontSize: 12, marginTop: 10, textAlign: 'right' }}>{error}</div>}
+    </div>
   );
 }

@@ -1,5 +1,5 @@
 import { Fragment, useRef, useState, type ReactNode } from 'react';
-import { ButtonBase, Tooltip } from '@mui/material';
+import { ButtonBase, CircularProgress, Tooltip } from '@mui/material';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { RealEstateListingInput } from '../../model/realestatelisting/real_estate_listing_input';
 import { SlideUpSheet, useKeyboardAllowance, useSlideUpSheet } from './slide_up_sheet';
@@ -14,7 +14,7 @@ import { DIVIDER, GREY, PRIMARY } from '../../theme';
 import { AreaBox, Chips, LineBox, PickedBox } from './form_field_kit';
 import { pickDateText } from './date_field';
 import { SheetHeader } from './sheet_header';
-import { applyFilters, clearFilters, LISTING_TEXTS, manageErrors, restoreFilterValues, toggleChoice, type FilterFieldDef, type FilterGroup, type FilterSheetConfig, type FilterValues } from './list_filter_state';
+import { applyFilters, clearFilters, LISTING_TEXTS, manageErrors, restoreFilterValues, toggleChoice, type FilterFieldDef, type FilterGroup, type FilterSheetConfig, type FilterSheetTexts, type FilterValues } from './list_filter_state';
 
 /** A field's bold title, with its hint behind an info icon when it has one. */
 function FieldTitle({ title, tooltip }: { title: string; tooltip?: string }) {
@@ -32,6 +32,51 @@ function FieldTitle({ title, tooltip }: { title: string; tooltip?: string }) {
   );
 }
 
+export interface FilterSheetFrameProps {
+  shown: boolean;
+  /** The screen height minus 200. */
+  height: number;
+  texts: FilterSheetTexts;
+  /** "جستجو" is enabled. */
+  canApply: boolean;
+  onApply: () => void;
+  onClearAll: () => void;
+  onCancel: () => void;
+  onVeilTap?: () => void;
+  /** A spinner in place of the sheet while what it needs loads. */
+  busy?: boolean;
+  /** Room kept under the fields above the foot's buttons. */
+  footSpace?: number;
+  children: ReactNode;
+}
+
+/** Every filter sheet's frame: the title with its clear-all, the fields scrolling, and "جستجو" and the way out at the foot. */
+export function FilterSheetFrame({ shown, height, texts, canApply, onApply, onClearAll, onCancel, onVeilTap, busy = false, footSpace = 60, children }: FilterSheetFrameProps) {
+  const keyboardSpace = useKeyboardAllowance();
+  return (
+    <SlideUpSheet shown={shown} height={height} onVeilTap={onVeilTap} label={texts.header ?? texts.title}>
+      {busy ? (
+        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+          <CircularProgress size={50} />
+        </div>
+      ) : (
+        <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+          {texts.header !== undefined && <SheetHeader red title={texts.header} height={50} titleTop={0} onClose={onCancel} />}
+          <div style={{ height: height - (texts.header !== undefined ? 100 : 50), overflowY: 'auto', padding: '16px 20px 0', boxSizing: 'border-box' }}>
+            <FilterHeader title={texts.title} onClearAll={onClearAll} />
+            {children}
+            <div style={{ height: keyboardSpace + footSpace }} />
+          </div>
+          <ButtonRow style={SHEET_FOOT}>
+            <RegularButton text={texts.apply} isEnabled={canApply} onPressed={onApply} />
+            <RegularLightButton text={texts.cancel} isEnabled onPressed={onCancel} />
+          </ButtonRow>
+        </div>
+      )}
+    </SlideUpSheet>
+  );
+}
+
 export interface ListFilterSheetProps<Q> {
   /** The screen height minus 200. */
   height: number;
@@ -43,7 +88,6 @@ export interface ListFilterSheetProps<Q> {
 /** A list's filter sheet built from its field list; resolves with the query, or nothing when cancelled. */
 export function ListFilterSheet<Q = RealEstateListingInput>({ height, listingInput, config }: ListFilterSheetProps<Q>) {
   const { shown, closeBox } = useSlideUpSheet<Q>();
-  const keyboardSpace = useKeyboardAllowance();
   const texts = config.texts ?? LISTING_TEXTS;
   const [v, setV] = useState<FilterValues>(() => restoreFilterValues(config, listingInput));
   const update = (f: (cur: FilterValues) => FilterValues) => setV((cur) => manageErrors(config, f(cur)));
@@ -227,21 +271,10 @@ export function ListFilterSheet<Q = RealEstateListingInput>({ height, listingInp
     return def ? fieldOf(def) : null;
   };
   return (
-    <SlideUpSheet shown={shown} height={height} label={texts.header ?? texts.title}>
-      <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-        {texts.header !== undefined && <SheetHeader red title={texts.header} height={50} titleTop={0} onClose={() => leave()} />}
-        <div style={{ height: height - (texts.header !== undefined ? 100 : 50), overflowY: 'auto', padding: '16px 20px 0', boxSizing: 'border-box' }}>
-          <FilterHeader title={texts.title} onClearAll={clearAll} />
-          {config.note && <div style={{ fontSize: 12, marginTop: 8 }}>{config.note}</div>}
-          <div style={{ marginTop: 4 }}>{config.groups ? config.groups.map((g, gi) => <GroupBox key={gi} group={g} fieldOf={(name) => fieldByName(name)} />) : config.fields.map(fieldOf)}</div>
-          <div style={{ height: keyboardSpace + 60 }} />
-        </div>
-        <ButtonRow style={SHEET_FOOT}>
-          <RegularButton text={texts.apply} isEnabled={v.isFormValid} onPressed={search} />
-          <RegularLightButton text={texts.cancel} isEnabled onPressed={() => leave()} />
-        </ButtonRow>
-      </div>
-    </SlideUpSheet>
+    <FilterSheetFrame shown={shown} height={height} texts={texts} canApply={v.isFormValid} onApply={search} onClearAll={clearAll} onCancel={() => leave()}>
+      {config.note && <div style={{ fontSize: 12, marginTop: 8 }}>{config.note}</div>}
+      <div style={{ marginTop: 4 }}>{config.groups ? config.groups.map((g, gi) => <GroupBox key={gi} group={g} fieldOf={(name) => fieldByName(name)} />) : config.fields.map(fieldOf)}</div>
+    </FilterSheetFrame>
   );
 }
 

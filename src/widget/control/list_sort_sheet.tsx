@@ -15,13 +15,33 @@ export interface ListSortSheetProps<Q> {
   options: readonly SortOption[];
   /** The query's sort, when it is not a listing query. */
   access?: SortAccess<Q>;
+  /** The heading and the sheet's name. */
+  title?: string;
+  /** Without them the options alone order the list (no "نزولی" / "صعودی"). */
+  directions?: boolean;
 }
 
-export function Choice({ text, chosen, height, onTap }: { text: string; chosen: boolean; height: number; onTap: () => void }) {
+export interface ChoiceProps {
+  text: string;
+  chosen: boolean;
+  height: number;
+  onTap: () => void;
+  /** A check box that toggles (its state as aria-checked) in place of a pressed button. */
+  role?: 'checkbox';
+  /** Bold whether chosen or not. */
+  bold?: boolean;
+  /** The border while not chosen. */
+  idleBorder?: string;
+}
+
+/** A framed choice that turns the primary colour when chosen. */
+export function Choice({ text, chosen, height, onTap, role, bold = false, idleBorder = '#cfd6d8' }: ChoiceProps) {
   return (
     <ButtonBase
       onClick={onTap}
-      aria-pressed={chosen}
+      role={role}
+      aria-checked={role ? chosen : undefined}
+      aria-pressed={role ? undefined : chosen}
       style={{
         flex: 1,
         width: '100%',
@@ -29,11 +49,11 @@ export function Choice({ text, chosen, height, onTap }: { text: string; chosen: 
         // in a column `flex: 1` sizes by content, which would squash the line
         minHeight: height,
         borderRadius: 10,
-        border: `1px solid ${chosen ? PRIMARY : '#cfd6d8'}`,
+        border: `1px solid ${chosen ? PRIMARY : idleBorder}`,
         color: chosen ? PRIMARY : GREY,
         fontFamily: 'inherit',
         fontSize: 14,
-        fontWeight: chosen ? 700 : 400,
+        fontWeight: chosen || bold ? 700 : 400,
       }}
     >
       {text}
@@ -42,7 +62,7 @@ export function Choice({ text, chosen, height, onTap }: { text: string; chosen: 
 }
 
 /** A list's sort sheet: one field and a direction; resolves with the query, or nothing when cancelled. */
-export function ListSortSheet<Q = RealEstateListingInput>({ height, listingInput, options, access }: ListSortSheetProps<Q>) {
+export function ListSortSheet<Q = RealEstateListingInput>({ height, listingInput, options, access, title = 'مرتب سازی براساس', directions = true }: ListSortSheetProps<Q>) {
   const { shown, closeBox } = useSlideUpSheet<Q>();
   const [s, setS] = useState<SortState>(() => restoreSort(options, listingInput, access));
   const cancel = () => {
@@ -50,14 +70,16 @@ export function ListSortSheet<Q = RealEstateListingInput>({ height, listingInput
     closeBox();
   };
   return (
-    <SlideUpSheet shown={shown} height={height} label="مرتب سازی براساس">
+    <SlideUpSheet shown={shown} height={height} label={title}>
       <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
         <div style={{ height: height - 50, overflowY: 'auto', padding: '16px 20px 0', boxSizing: 'border-box' }}>
-          <div style={{ fontSize: 16, fontWeight: 700 }}>مرتب سازی براساس</div>
-          <div style={{ display: 'flex', gap: 10, marginTop: 14 }}>
-            <Choice text="نزولی" chosen={s.isDescending} height={46} onTap={() => setS((c) => ({ ...c, isDescending: true }))} />
-            <Choice text="صعودی" chosen={!s.isDescending} height={46} onTap={() => setS((c) => ({ ...c, isDescending: false }))} />
-          </div>
+          <div style={{ fontSize: 16, fontWeight: 700 }}>{title}</div>
+          {directions && (
+            <div style={{ display: 'flex', gap: 10, marginTop: 14 }}>
+              <Choice text="نزولی" chosen={s.isDescending} height={46} onTap={() => setS((c) => ({ ...c, isDescending: true }))} />
+              <Choice text="صعودی" chosen={!s.isDescending} height={46} onTap={() => setS((c) => ({ ...c, isDescending: false }))} />
+            </div>
+          )}
           <div role="listbox" aria-label="مرتب سازی" style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 14 }}>
             {options.map((o) => (
               <Choice key={o.field} text={o.text} chosen={s.selected === o.field} height={46} onTap={() => setS((c) => ({ ...c, selected: o.field }))} />
@@ -66,7 +88,7 @@ export function ListSortSheet<Q = RealEstateListingInput>({ height, listingInput
           <div style={{ height: 110 }} />
         </div>
         <ButtonRow style={SHEET_FOOT}>
-          <RegularButton text="اعمال" isEnabled={s.selected !== null} onPressed={() => closeBox(applySort(s, listingInput, access))} />
+          <RegularButton text="اعمال" isEnabled={s.selected !== null || access?.clear !== undefined} onPressed={() => closeBox(applySort(s, listingInput, access))} />
           <RegularLightButton text="انصراف" isEnabled onPressed={cancel} />
         </ButtonRow>
       </div>

@@ -16,6 +16,8 @@ export interface SortState {
 export interface SortAccess<Q> {
   read(query: Q): { field?: string | null; direction?: string | null } | null | undefined;
   write(query: Q, field: string, direction: SortDirection): void;
+  /** A sort that may be left unchosen: "اعمال" with no choice clears it. */
+  clear?(query: Q): void;
 }
 
 /** The listing query's sort. */
@@ -37,8 +39,9 @@ export function restoreSort<Q = RealEstateListingInput>(options: readonly SortOp
   return { selected: found?.field ?? null, isDescending: s.direction !== 'asc' };
 }
 
-/** "اعمال": a new sort of the selected field; the filters stay. */
+/** "اعمال": a new sort of the selected field (or none, where the access clears); the filters stay. */
 export function applySort<Q = RealEstateListingInput>(state: SortState, query: Q, access?: SortAccess<Q>): Q {
   if (state.selected !== null) sortAccessOf(access).write(query, state.selected, state.isDescending ? 'desc' : 'asc');
+  else access?.clear?.(query);
   return query;
 }

@@ -1,7 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import Delete from '@mui/icons-material/Delete';
-import { useQuery } from '@tanstack/react-query';
 import type { LoginOutput } from '../../model/login_output';
 import { ProfileApi } from '../../api/profile_api';
 import { AgentApi } from '../../api/agent_api';
@@ -13,7 +12,7 @@ import { useAgencyOptions } from '../../state/agent_queries';
 import { regionsQuery } from '../../state/locate_queries';
 import { useLookup } from '../../state/lookup';
 import { useDataClient } from '../../state/query_client';
-import { profileKeys, specialitiesQuery, useAgentProfileEdit } from '../../state/profile_queries';
+import { profileKeys, useAgentProfileEdit, useSpecialities } from '../../state/profile_queries';
 import { useAction, useConfirmedAction } from '../../state/action';
 import { TOP_MENU_HEIGHT } from '../control/top_menu';
 import { BackTopMenu } from '../control/list_page_frame';
@@ -23,7 +22,8 @@ import { MessageBoxWidget } from '../control/message_box_widget';
 import { outcomeMessage, type MessageState } from '../control/message_state';
 import { MapLink, useDelayedPreview } from '../control/map_preview_frame';
 import type { MapBounds } from '../control/result_location';
-import { AreaBox, FIELD_BORDER, LineBox } from '../control/form_field_kit';
+import { AreaBox, LineBox } from '../control/form_field_kit';
+import { RemovableChip, RemovableChipRow } from '../control/chips';
 import { PickBox, ErrorLine } from '../control/pick_box';
 import { FlagEnd, MobileNumberField } from '../control/mobile_number_field';
 import { confirmDialog } from '../control/dialog_widget';
@@ -66,29 +66,18 @@ function ImageSlot({ caption, url, size, badge, onPick, onRemove }: { caption: s
   );
 }
 
-function Chip({ text, onRemove }: { text: string; onRemove: () => void }) {
-  return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, margin: 4, padding: '2px 10px', borderRadius: 16, border: `1px solid ${FIELD_BORDER}`, fontSize: 12 }} data-testid="chosen-chip">
-      {text}
-      <button type="button" aria-label={`حذف ${text}`} onClick={onRemove} style={{ border: 0, background: 'none', cursor: 'pointer', ...touchTarget(20, 17) }}>
-        ×
-      </button>
-    </span>
-  );
-}
 
 /** The signed-in agent's public profile: numbers, ways, agency, specialities, regions and introduction. */
 export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
   const api = ProfileApi.getInstance();
   const q = useAgentProfileEdit();
   const data = q.model;
-  const specs = useQuery(specialitiesQuery(), useDataClient());
+  const specs = useSpecialities();
   const agencies = useAgencyOptions();
   const cityId = data?.agentDetails?.city?.id ?? 0;
   const regions = useLookup(regionsQuery(cityId));
   const [form, setForm] = useState<ProfileForm | null>(null);
   const [message, setMessage] = useState<MessageState | null>(null);
-  const [busy, setBusy] = useState(false);
   const [intro, setIntro] = useState<IntroductionController | null>(null);
   // the two images as the last upload or removal left them; absent: as loaded
   const [images, setImages] = useState<{ thumb?: string | null; logo?: string | null }>({});
@@ -114,7 +103,6 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
 
   const flow = useAgencyFlow({
     locked: locks.agencySelected,
-    setBusy,
     showMessage: setMessage,
     reload: async () => {
       // After a code the agency held is the one the server now stores.
@@ -273,11 +261,11 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
                 if (name) change({ specialties: addChosen(form.specialties, name) });
               }}
             />
-            <div data-testid="speciality-chips">
+            <RemovableChipRow label="تخصص های انتخاب شده" gap={0} marginTop={0} testId="speciality-chips">
               {form.specialties.map((s, i) => (
-                <Chip key={s} text={s} onRemove={() => change({ specialties: form.specialties.filter((_, j) => j !== i) })} />
+                <RemovableChip key={s} look="outlined" testId="chosen-chip" text={s} onRemove={() => change({ specialties: form.specialties.filter((_, j) => j !== i) })} />
               ))}
-            </div>
+            </RemovableChipRow>
             <MissingOptionLine question="تخصص شما در لیست نیست؟" onAdd={() => void addSpecialty()} />
             {WAY_TITLES.map(([kind, title]) => (
               <div key={kind}>
@@ -323,11 +311,11 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
                 change({ regionIds: addChosen(form.regionIds, String(id)) });
               }}
             />
-            <div data-testid="region-chips">
+            <RemovableChipRow label="مناطق انتخاب شده" gap={0} marginTop={0} testId="region-chips">
               {form.regionIds.map((r, i) => (
-                <Chip key={r} text={regionName(r)} onRemove={() => change({ regionIds: form.regionIds.filter((_, j) => j !== i) })} />
+                <RemovableChip key={r} look="outlined" testId="chosen-chip" text={regionName(r)} onRemove={() => change({ regionIds: form.regionIds.filter((_, j) => j !== i) })} />
               ))}
-            </div>
+            </RemovableChipRow>
             <MissingOptionLine question="منطقه شما در لیست نیست؟" onAdd={() => void addRegion()} />
             <FieldLabel text="معرفی کوتاه" />
             <AreaBox label="معرفی کوتاه" placeholder="معرفی کوتاه از خود" value={form.brief} onText={(brief) => change({ brief })} style={{ height: 80 }} />
@@ -363,7 +351,7 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
         <div style={{ height: pending || invite ? 200 : 120 }} />
       </div>
       {(pending || invite) && <AgencyRequestBar pending={pending} invite={invite} inviteText="عضویت آژانس" flow={flow} />}
-      {(loading || busy || save.pending || proposal.pending || imageAction.pending) && <LoadingControl />}
+      {(loading || flow.busy || save.pending || proposal.pending || imageAction.pending) && <LoadingControl />}
       {message && <MessageBoxWidget title={message.title} text={message.text} isSuccess={message.success} onClose={() => setMessage(null)} />}
     </div>
   );

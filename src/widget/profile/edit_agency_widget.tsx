@@ -31,7 +31,6 @@ export function EditAgencyWidget({ userData }: { userData: LoginOutput }) {
   const stored = useRef<Step2Form>(EMPTY_STEP2);
   const filled = useRef(false);
   const [message, setMessage] = useState<MessageState | null>(null);
-  const [busy, setBusy] = useState(false);
   const locks = lockFlags(STEP2_LOCKS, data?.user?.lockedAttributes, data !== null);
   const save = useConfirmedAction(confirmDraft, (f: Step2Form) => AgentApi.getInstance().editAgent(agencyEditBody(stored.current, f, locks)));
 
@@ -43,7 +42,7 @@ export function EditAgencyWidget({ userData }: { userData: LoginOutput }) {
     setForm(stored.current);
   }, [data]);
 
-  const flow = useAgencyFlow({ locked: locks.agencySelected, setBusy, showMessage: setMessage, reload: async () => {
+  const flow = useAgencyFlow({ locked: locks.agencySelected, showMessage: setMessage, reload: async () => {
       // After a code the agency held is the one the server now stores, not the request's id.
       const d = await q.reload();
       if (d) change({ agencyId: step2Form(d).agencyId });
@@ -99,7 +98,7 @@ export function EditAgencyWidget({ userData }: { userData: LoginOutput }) {
         <div style={{ height: room }} />
       </div>
       {(pending || invite) && <AgencyRequestBar pending={pending} invite={invite} inviteText="عضویت آژانس" flow={flow} />}
-      {(loading || busy || save.pending) && <LoadingControl />}
+      {(loading || flow.busy || save.pending) && <LoadingControl />}
       {message && <MessageBoxWidget title={message.title} text={message.text} isSuccess={message.success} onClose={() => setMessage(null)} />}
     </div>
   );

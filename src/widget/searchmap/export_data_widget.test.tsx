@@ -47,4 +47,21 @@ describe('ExportDataWidget', () => {
     await waitFor(() => expect(result).not.toBe('pending'));
     expect((result as { toJson(): unknown }).toJson()).toEqual({ publicData: 'false', products: [], propertyGroups: [6] });
   });
+
+  it.each([
+    ['an error status', () => HttpResponse.json({ message: 'x' }, { status: 500 })],
+    ['a malformed answer', () => HttpResponse.json({ groups: 'none' })],
+  ])('says the groups could not be read after %s, and still prints the public data', async (_, answer) => {
+    server.use(http.get('*/api/product/:id/export/groups', answer));
+    render(<PageStack initial={<div />} />);
+    let result: unknown = 'pending';
+    act(() => {
+      void nav.push(<ExportDataWidget sheetHeight={420} productId={1001} />, { transparent: true }).then((r) => (result = r));
+    });
+    expect(await screen.findByRole('alert')).toHaveTextContent('متاسفانه مشکلی به وجود آمده است');
+    expect(screen.getAllByRole('checkbox').map((c) => c.textContent)).toEqual(['چاپ اطلاعات عمومی']);
+    fireEvent.click(screen.getByRole('button', { name: 'چاپ اطلاعات' }));
+    await vi.waitFor(() => expect(result).not.toBe('pending'));
+    expect((result as { toJson(): unknown }).toJson()).toEqual({ publicData: 'true', products: [], propertyGroups: [] });
+  });
 });

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
-import { ButtonBase } from '@mui/material';
-import { FONT_FAMILY, GREY, PRIMARY } from '../../theme';
-import { SearchMapApi } from '../../api/search_map_api';
+import { useState } from 'react';
+import { FONT_FAMILY, GREY } from '../../theme';
+import { useExportGroups } from '../../state/search_map_queries';
+import { Choice } from '../control/list_sort_sheet';
+import { LoadFailedText } from '../control/load_failed';
 import { ExportInput } from '../../model/searchmap/export_data';
 import type { ExportGroupItem } from '../../model/searchmap/export_groups';
 import { SheetButtonPair } from '../control/regular_button';
@@ -25,30 +26,7 @@ export function exportInputOf(includePublicData: boolean, groups: ExportGroupIte
   return input.publicData === 'true' || input.propertyGroups.length > 0 ? input : null;
 }
 
-function ChoiceBox({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
-  const colour = selected ? PRIMARY : GREY;
-  return (
-    <ButtonBase
-      role="checkbox"
-      aria-checked={selected}
-      onClick={onTap}
-      style={{
-        width: 'calc(100% - 40px)',
-        height: 46,
-        margin: '10px 20px 0',
-        border: `1px solid ${colour}`,
-        borderRadius: 10,
-        color: colour,
-        fontWeight: 700,
-        fontFamily: FONT_FAMILY,
-        fontSize: 14,
-        justifyContent: 'center',
-      }}
-    >
-      {text}
-    </ButtonBase>
-  );
-}
+const choiceMargin = { margin: '10px 20px 0' } as const;
 
 export interface ExportDataWidgetProps {
   /** Every caller passes 420; the sheet is 420 high whatever is passed. */
@@ -59,22 +37,12 @@ export interface ExportDataWidgetProps {
 /** Sheet choosing what a listing's printout holds; closes with the choice or with none. */
 export function ExportDataWidget({ productId }: ExportDataWidgetProps) {
   const { shown, closeBox } = useSlideUpSheet<ExportInput>();
-  const [exportGroups, setExportGroups] = useState<ExportGroupItem[]>([]);
+  // a failed load offers the public data alone, and says the groups could not be read
+  const groups = useExportGroups(productId);
+  const exportGroups: ExportGroupItem[] = groups.data ?? [];
   const [includePublicData, setIncludePublicData] = useState(true);
   // re-render after a group's own flag flips
   const [, setTick] = useState(0);
-
-  useEffect(() => {
-    let live = true;
-    void SearchMapApi.getInstance()
-      .getExportGroups(productId)
-      .then((answer) => {
-        if (live && answer) setExportGroups(answer.groups);
-      });
-    return () => {
-      live = false;
-    };
-  }, [productId]);
 
   const submit = () => {
     const input = exportInputOf(includePublicData, exportGroups);
@@ -88,18 +56,26 @@ export function ExportDataWidget({ productId }: ExportDataWidgetProps) {
       <div style={{ position: 'relative', height: '100%', fontFamily: FONT_FAMILY }}>
         <div dir="rtl" style={{ height: 370, overflowY: 'auto', paddingTop: 20 }}>
           <div style={{ fontWeight: 700, fontSize: 16, padding: '0 20px' }}>چاپ اطلاعات</div>
-          <ChoiceBox text="چاپ اطلاعات عمومی" selected={includePublicData} onTap={() => setIncludePublicData((v) => !v)} />
+          <div style={choiceMargin}>
+            <Choice role="checkbox" bold idleBorder={GREY} text="چاپ اطلاعات عمومی" chosen={includePublicData} height={46} onTap={() => setIncludePublicData((v) => !v)} />
+          </div>
           {exportGroups.map((g, i) => (
-            <ChoiceBox
-              key={g.id ?? `g${i}`}
-              text={g.name ?? ''}
-              selected={g.selected}
-              onTap={() => {
-                g.selected = !g.selected;
-                setTick((t) => t + 1);
-              }}
-            />
+            <div key={g.id ?? `g${i}`} style={choiceMargin}>
+              <Choice
+                role="checkbox"
+                bold
+                idleBorder={GREY}
+                text={g.name ?? ''}
+                chosen={g.selected}
+                height={46}
+                onTap={() => {
+                  g.selected = !g.selected;
+                  setTick((t) => t + 1);
+                }}
+              />
+            </div>
           ))}
+          {groups.isError && <LoadFailedText />}
           <div style={{ height: 100 }} />
         </div>
         <SheetButtonPair okText="چاپ اطلاعات" onOk={submit} cancelText="انصراف" onCancel={() => closeBox()} blurOnCancel />

@@ -1,12 +1,14 @@
 import { useState } from 'react';
-import { ButtonBase, Switch } from '@mui/material';
+import { Switch } from '@mui/material';
 import type { SearchMapInput } from '../../model/searchmap/search_map_input';
 import type { SearchMapFilterParams } from '../../model/searchmap/search_map_filter_params';
 import type { PublicType } from '../../helper/public_type';
-import { SlideUpSheet, useKeyboardAllowance, useSlideUpSheet } from '../control/slide_up_sheet';
-import { ButtonRow, RegularButton, RegularLightButton, SHEET_FOOT } from '../control/regular_button';
-import { GREY, PRIMARY } from '../../theme';
-import { asciiDigits } from '../../helper/digit_input';
+import { useSlideUpSheet } from '../control/slide_up_sheet';
+import { FilterSheetFrame } from '../control/list_filter_sheet';
+import { LISTING_TEXTS } from '../control/list_filter_state';
+import { GREY } from '../../theme';
+import { CheckBox } from '../control/check_box';
+import { LineBox } from '../control/form_field_kit';
 import {
   applyFilterState,
   choose,
@@ -24,7 +26,7 @@ import {
 } from './map_filter_state';
 import { PICK_FILTER_DELAY_MS, openPickList } from '../control/pick_list_dialog';
 import { useControllerText } from './search_tab_actions';
-import { ContractChips, FilterHeader, NumberBox, PickBox, Section, fieldStyle } from '../control/filter_boxes';
+import { ContractChips, NumberBox, PickBox, Section, fieldStyle } from '../control/filter_boxes';
 
 /** Leaflet's controls sit at 1000. */
 export const SHEET_LAYER = 1500;
@@ -42,7 +44,6 @@ export interface MapFilterWidgetProps {
 /** The filter sheet of the listing search; resolves with `searchInput` after a search or clear-all, with nothing otherwise. */
 export function MapFilterWidget({ height, searchInput, filterParams, roomMinList, roomMaxList }: MapFilterWidgetProps) {
   const { shown, closeBox } = useSlideUpSheet<SearchMapInput>();
-  const keyboardSpace = useKeyboardAllowance();
   const [s, setS] = useState<MapFilterState>(() => restoreFilterState(searchInput, filterParams, roomMinList, roomMaxList));
   // the file-identifier box edits the query's own area text at once
   const [areaText, setAreaText] = useControllerText(searchInput.areaController);
@@ -108,56 +109,39 @@ export function MapFilterWidget({ height, searchInput, filterParams, roomMinList
   return (
     // above the home's menus and the map's panes, which share the page's stacking order
     <div style={{ position: 'absolute', inset: 0, zIndex: SHEET_LAYER }}>
-    <SlideUpSheet shown={shown} height={height} onVeilTap={() => closeBox()} label="فیلتر ها">
-      <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-        <div style={{ height: height - 50, overflowY: 'auto', padding: '16px 20px 0', boxSizing: 'border-box' }}>
-          <FilterHeader onClearAll={clearAll} />
-          <input
-            value={areaText}
-            onChange={(e) => setAreaText(asciiDigits(e.target.value))}
-            placeholder="شناسه پرونده"
-            aria-label="شناسه پرونده"
-            enterKeyHint="next"
-            style={{ ...fieldStyle, marginTop: 14, width: '100%' }}
-          />
-          <PickBox text={s.selectedUsageType.name} onTap={() => void pickUsage()} />
-          <PickBox text={s.selectedProductType.name} onTap={() => void pickProduct()} />
-          <Section title="نوع قرارداد">
-            <ContractChips types={filterParams?.contractTypes ?? []} chosenId={contract.id} onTap={(c) => update({ ...s, selectedContractType: c })} />
-          </Section>
-          {contract.id < 1 && <div style={{ color: GREY, fontSize: 13, marginTop: 8 }}>برای فیلتر قیمت لطفا ابتدا نوع قرارداد را مشخص کنید.</div>}
-          {sale && <Section title="قیمت فروش، مشارکت">{range('minPrice', 'maxPrice', true)}</Section>}
-          {rent && <Section title="قیمت اجاره، رهن">{range('minMortgage', 'maxMortgage', true)}</Section>}
-          <Section title="مساحت ملک">{range('minArea', 'maxArea', false)}</Section>
-          {s.showBuildingFields && (
-            <Section title="امکانات">
-              <FacilityRow label="آسانسور" facility="Elevator" s={s} setS={setS} />
-              <FacilityRow label="انباری" facility="Warehouse" s={s} setS={setS} />
-              <FacilityRow label="پارکینگ" facility="Parking" s={s} setS={setS} />
-              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 }}>
-                <span>اتاق خواب</span>
-                <Switch
-                  checked={s.filterRooms}
-                  onChange={(e) => update({ ...s, filterRooms: e.target.checked })}
-                  slotProps={{ input: { 'aria-label': 'اتاق خواب' } }}
-                />
-              </div>
-              {s.filterRooms && (
-                <div style={{ display: 'flex', gap: 10 }}>
-                  <PickBox text={s.selectedMinRoom.name} onTap={() => void pickRoom('selectedMinRoom')} />
-                  <PickBox text={s.selectedMaxRoom.name} onTap={() => void pickRoom('selectedMaxRoom')} />
-                </div>
-              )}
-            </Section>
+    <FilterSheetFrame shown={shown} height={height} texts={LISTING_TEXTS} canApply={s.isFormValid} onApply={search} onClearAll={clearAll} onCancel={() => closeBox()} onVeilTap={() => closeBox()}>
+      <LineBox label="شناسه پرونده" kind="digits" inputMode="text" enterKeyHint="next" value={areaText} onText={setAreaText} style={{ ...fieldStyle, marginTop: 14, width: '100%' }} />
+      <PickBox text={s.selectedUsageType.name} onTap={() => void pickUsage()} />
+      <PickBox text={s.selectedProductType.name} onTap={() => void pickProduct()} />
+      <Section title="نوع قرارداد">
+        <ContractChips types={filterParams?.contractTypes ?? []} chosenId={contract.id} onTap={(c) => update({ ...s, selectedContractType: c })} />
+      </Section>
+      {contract.id < 1 && <div style={{ color: GREY, fontSize: 13, marginTop: 8 }}>برای فیلتر قیمت لطفا ابتدا نوع قرارداد را مشخص کنید.</div>}
+      {sale && <Section title="قیمت فروش، مشارکت">{range('minPrice', 'maxPrice', true)}</Section>}
+      {rent && <Section title="قیمت اجاره، رهن">{range('minMortgage', 'maxMortgage', true)}</Section>}
+      <Section title="مساحت ملک">{range('minArea', 'maxArea', false)}</Section>
+      {s.showBuildingFields && (
+        <Section title="امکانات">
+          <FacilityRow label="آسانسور" facility="Elevator" s={s} setS={setS} />
+          <FacilityRow label="انباری" facility="Warehouse" s={s} setS={setS} />
+          <FacilityRow label="پارکینگ" facility="Parking" s={s} setS={setS} />
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 }}>
+            <span>اتاق خواب</span>
+            <Switch
+              checked={s.filterRooms}
+              onChange={(e) => update({ ...s, filterRooms: e.target.checked })}
+              slotProps={{ input: { 'aria-label': 'اتاق خواب' } }}
+            />
+          </div>
+          {s.filterRooms && (
+            <div style={{ display: 'flex', gap: 10 }}>
+              <PickBox text={s.selectedMinRoom.name} onTap={() => void pickRoom('selectedMinRoom')} />
+              <PickBox text={s.selectedMaxRoom.name} onTap={() => void pickRoom('selectedMaxRoom')} />
+            </div>
           )}
-          <div style={{ height: keyboardSpace + 60 }} />
-        </div>
-        <ButtonRow style={SHEET_FOOT}>
-          <RegularButton text="جستجو" isEnabled={s.isFormValid} onPressed={search} />
-          <RegularLightButton text="انصراف" isEnabled onPressed={() => closeBox()} />
-        </ButtonRow>
-      </div>
-    </SlideUpSheet>
+        </Section>
+      )}
+    </FilterSheetFrame>
     </div>
   );
 }
@@ -167,18 +151,15 @@ function FacilityRow({ label, facility, s, setS }: { label: string; facility: Fa
   return (
     <div style={{ display: 'flex', alignItems: 'center', minHeight: 44, gap: 8 }}>
       <span style={{ flex: 1 }}>{label}</span>
-      <ButtonBase
-        role="checkbox"
-        aria-checked={ignored}
-        aria-label={`عدم اعمال ${label}`}
-        onClick={() => setS((cur) => toggleIgnore(cur, facility))}
-        style={{ gap: 6, fontFamily: 'inherit', fontSize: 12, color: GREY }}
-      >
-        <span style={{ width: 20, height: 20, border: `1px solid ${PRIMARY}`, borderRadius: 3, display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' }}>
-          {ignored && <span style={{ width: 12, height: 12, background: PRIMARY, borderRadius: 2 }} />}
-        </span>
-        عدم اعمال
-      </ButtonBase>
+      <CheckBox
+        checked={ignored}
+        onChange={() => setS((cur) => toggleIgnore(cur, facility))}
+        ariaLabel={`عدم اعمال ${label}`}
+        label="عدم اعمال"
+        size={20}
+        borderWidth={1}
+        labelStyle={{ fontSize: 12, color: GREY }}
+      />
       <Switch
         checked={s[`has${facility}`]}
         onChange={(e) => setS((cur) => setHas(cur, facility, e.target.checked))}

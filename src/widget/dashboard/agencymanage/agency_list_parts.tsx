@@ -1,11 +1,9 @@
 import { useRef, useState, type ReactNode } from 'react';
-import FilterAlt from '@mui/icons-material/FilterAlt';
-import SortIcon from '@mui/icons-material/Sort';
 import type { LoginOutput } from '../../../model/login_output';
 import type { RealEstateListingInput } from '../../../model/realestatelisting/real_estate_listing_input';
 import { ListPageFrame } from '../../control/list_page_frame';
 import { FakeDashboard } from '../../control/fake_dashboard';
-import { ButtonRow, RegularButton, RegularLightButton } from '../../control/regular_button';
+import { FilterSortRow } from '../../control/filter_sort_row';
 import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
 import { ListEnd } from '../../control/list_footer';
@@ -30,13 +28,7 @@ export const ROW_HEIGHT = { height: 50 } as const;
 
 /** "فیلتر" and "مرتب سازی"; each sheet resolves with the query or nothing. */
 export function FilterSortButtons({ onFilter, onSort, filterLight = false }: { onFilter: () => void; onSort: () => void; filterLight?: boolean }) {
-  const Filter = filterLight ? RegularLightButton : RegularButton;
-  return (
-    <ButtonRow style={ROW_HEIGHT}>
-      <Filter text="فیلتر" isEnabled icon={<FilterAlt fontSize="small" />} onPressed={onFilter} />
-      <RegularLightButton text="مرتب سازی" isEnabled icon={<SortIcon fontSize="small" />} onPressed={onSort} />
-    </ButtonRow>
-  );
+  return <FilterSortRow funnel filterFilled={!filterLight} onFilter={onFilter} onSort={onSort} margin="0" style={ROW_HEIGHT} />;
 }
 
 /** A message box that back closes first. */

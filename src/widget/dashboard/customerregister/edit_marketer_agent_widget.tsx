@@ -102,7 +102,6 @@ function RecordEditor({ userData, agentId, detail, reload }: RecordEditorProps) 
   const flow = useAgencyFlow({
     agentId,
     locked: locks.agencySelected,
-    setBusy,
     showMessage: setMessage,
     reload: async () => {
       // the agency now held is the one the server stores, not the request's own id
@@ -192,7 +191,7 @@ function RecordEditor({ userData, agentId, detail, reload }: RecordEditorProps) 
         <div style={{ height: pending || invite ? 200 : 120 }} />
       </div>
       {(pending || invite) && <AgencyRequestBar pending={pending} invite={invite} inviteText="عضویت آژانس" flow={flow} />}
-      {(loading || busy || save.pending) && <LoadingControl />}
+      {(loading || busy || flow.busy || save.pending) && <LoadingControl />}
       {message && <MessageBoxWidget title={message.title} text={message.text} isSuccess={message.success} onClose={() => setMessage(null)} />}
     </>
   );

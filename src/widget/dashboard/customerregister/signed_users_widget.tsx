@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
-import FilterList from '@mui/icons-material/FilterList';
+import { FilterSortRow } from '../../control/filter_sort_row';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import type { LoginOutput } from '../../../model/login_output';
 import { MarketerAgentApi } from '../../../api/marketer_agent_api';
@@ -98,12 +98,7 @@ export function SignedUsersWidget({ userData }: { userData: LoginOutput }) {
   return (
     <ListPageFrame userData={userData} title="گزارش ثبت نام شدگان" loading={list.loading} scroller={scroller}>
       <div dir="rtl" style={{ padding: '0 20px' }}>
-        <div style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <span style={{ fontSize: 14 }}>فیلتر براساس</span>
-          <ButtonBase aria-label="فیلتر" onClick={() => void openFilter()} style={{ width: 42, height: 42, border: `1px solid ${LINE}`, borderRadius: 10 }}>
-            <FilterList style={{ color: GREY }} />
-          </ButtonBase>
-        </div>
+        <FilterSortRow onFilter={() => void openFilter()} squares={{ icon: GREY, border: LINE, boldLabel: false }} margin="0" />
         <SignedUserItemWidget rows={list.items} onMore={(id) => void openMore(id)} />
         <ListEnd count={list.items.length} hasMore={list.nextPageUrl !== undefined} emptyText="موردی یافت نشد" failed={list.failed} />
         <div style={{ height: 30 }} />

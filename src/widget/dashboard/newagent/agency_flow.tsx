@@ -13,7 +13,6 @@ import { JOIN_AGENCY_TEXT, codeText, invitePieces, leaveWarningText, orDashes } 
 export interface AgencyFlowHost {
   /** "agencySelected" is locked: the picker refuses every change. */
   locked: boolean;
-  setBusy: (busy: boolean) => void;
   showMessage: (m: MessageState) => void;
   /** Reloads the host's record; the host fills its form (and its agency choice) from it. */
   reload: () => Promise<unknown>;
@@ -50,7 +49,8 @@ function InviteBody({ inviter, agency, mobile }: { inviter: string; agency: stri
 
 /**
  * The agency change (warning, confirmation, selection, SMS code) and the invitation
- * answer, run inside the host screen that supplies its picker, busy flag and messages.
+ * answer, run inside the host screen that supplies its picker and messages; `busy` is true
+ * while a call (or the reload after it) runs.
  */
 export function useAgencyFlow(host: AgencyFlowHost) {
   const h = useRef(host);
@@ -59,6 +59,13 @@ export function useAgencyFlow(host: AgencyFlowHost) {
   // undefined and the flow stops there
   const act = useAction((work: () => Promise<unknown>) => work());
   const step = async <T,>(work: () => Promise<T>): Promise<T | undefined> => (await act.run(work)) as T | undefined;
+  // the server's part of a step: the host shows its busy flag meanwhile
+  const calling = useAction((work: () => Promise<unknown>) => work());
+  const call = async <T,>(work: () => Promise<T>): Promise<T | undefined> => (await calling.run(work)) as T | undefined;
+  const reload = async () => {
+    await h.current.reload();
+    return true;
+  };
   const api = AgentApi.getInstance();
   const id = () => h.current.agentId;
 
@@ -66,11 +73,9 @@ export function useAgencyFlow(host: AgencyFlowHost) {
     nav.push<boolean>(<DialogWidgetWithInput title="ارسال کد تایید" text={text} confirmText="تایید" height={350} agentId={id()} />, { transparent: true }).then((ok) => ok === true);
 
   const changeAgency = async (agencyId: number, agency: string, manager: string): Promise<boolean> => {
-    h.current.setBusy(true);
     const agentId = id();
-    const answer = await step(() => (agentId === undefined ? api.agencySelectionUpdate(agencyId) : api.agencySelectionUpdateMarketer(agencyId, agentId)));
+    const answer = await call(() => (agentId === undefined ? api.agencySelectionUpdate(agencyId) : api.agencySelectionUpdateMarketer(agencyId, agentId)));
     if (answer === undefined) return false;
-    h.current.setBusy(false);
     if (!answer) {
       h.current.showMessage(failure('خطای انتخاب آژانس', GENERIC_FAILURE));
       return false;
@@ -86,11 +91,9 @@ export function useAgencyFlow(host: AgencyFlowHost) {
   /** The picker's check before it takes `agencyId`; true only once the code was accepted. */
   const beforeChange = async (agencyId: number): Promise<boolean> => {
     if (h.current.locked) return false;
-    h.current.setBusy(true);
     const agentId = id();
-    const warning = await step(() => (agentId === undefined ? api.agencyPrerequestWarning() : api.agencyPrerequestWarningMarketer(agentId)));
+    const warning = await call(() => (agentId === undefined ? api.agencyPrerequestWarning() : api.agencyPrerequestWarningMarketer(agentId)));
     if (warning === undefined) return false;
-    h.current.setBusy(false);
     if (!warning) {
       h.current.showMessage(failure('خطای انتخاب آژانس', GENERIC_FAILURE));
       return false;
@@ -112,14 +115,7 @@ export function useAgencyFlow(host: AgencyFlowHost) {
   const sendCode = async (request: AgencyUpdateRequest): Promise<boolean> => {
     const agency = orDashes(request.agencyName);
     const ok = (await step(() => codeDialog(codeText(orDashes(request.name), agency)))) === true;
-    if (ok) {
-      h.current.setBusy(true);
-      const reloaded = await step(async () => {
-        await h.current.reload();
-        return true;
-      });
-      if (reloaded) h.current.setBusy(false);
-    }
+    if (ok) await call(reload);
     return ok;
   };
 
@@ -133,28 +129,24 @@ export function useAgencyFlow(host: AgencyFlowHost) {
       ),
     );
     if (accept === undefined) return;
-    h.current.setBusy(true);
     const agentId = id();
-    const answer = await step(() => (agentId === undefined ? api.agencyInvite(accept) : api.agencyInviteMarketer(accept, agentId)));
+    // an accepted answer reloads the record before the flag drops
+    const answer = await call(async () => {
+      const a = await (agentId === undefined ? api.agencyInvite(accept) : api.agencyInviteMarketer(accept, agentId));
+      if (a?.statusCode === 200) await reload();
+      return a;
+    });
     if (answer === undefined) return;
     if (!answer) {
-      h.current.setBusy(false);
       h.current.showMessage(failure('خطای ارسال اطلاعات', GENERIC_FAILURE + '!'));
       return;
     }
     if (answer.statusCode === 200) {
-      const reloaded = await step(async () => {
-        await h.current.reload();
-        return true;
-      });
-      if (!reloaded) return;
-      h.current.setBusy(false);
       h.current.showMessage({ success: true, title: 'عملیات موفق', text: answer.message ?? '' });
       return;
     }
-    h.current.setBusy(false);
     h.current.showMessage(failure('عملیات ناموفق', answer.message || GENERIC_FAILURE));
   };
 
-  return { beforeChange, sendCode, confirmInvite };
+  return { beforeChange, sendCode, confirmInvite, busy: calling.pending };
 }

@@ -30,7 +30,6 @@ export function NewAgent2({ userData, body }: { userData: LoginOutput; body: Upd
   const [form, setForm] = useState<Step2Form>(EMPTY_STEP2);
   const cities = useCities(form.stateId);
   const [message, setMessage] = useState<MessageState | null>(null);
-  const [busy, setBusy] = useState(false);
   const [name, setName] = useState(() => displayNameOf(userData.firstName, userData.lastName));
   const locks = lockFlags(STEP2_LOCKS, data?.user?.lockedAttributes, data !== null);
   const save = useConfirmedAction(confirmDraft, () => AgentApi.getInstance().updateAgentBecome(body));
@@ -43,7 +42,7 @@ export function NewAgent2({ userData, body }: { userData: LoginOutput; body: Upd
     setName((n) => displayNameOf(data.user?.firstName, data.user?.lastName, n));
   }, [data]);
 
-  const flow = useAgencyFlow({ locked: locks.agencySelected, setBusy, showMessage: setMessage, reload: () => q.reload() });
+  const flow = useAgencyFlow({ locked: locks.agencySelected, showMessage: setMessage, reload: () => q.reload() });
 
   const errors = step2Valid(form, ValidationInput.validationNum);
   const valid = errors.phone === '' && errors.licenseNumber === '' && data !== null;
@@ -83,7 +82,7 @@ export function NewAgent2({ userData, body }: { userData: LoginOutput; body: Upd
         }}
         lightText="مرحله قبل"
         buttonsEnabled={valid}
-        busy={q.isPending || agencies.isPending || busy || save.pending}
+        busy={q.isPending || agencies.isPending || flow.busy || save.pending}
         message={message}
         onCloseMessage={() => setMessage(null)}
         bottomSpace={pending || invite ? 200 : 120}

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import FilterList from '@mui/icons-material/FilterList';
 import type { LoginOutput } from '../../../model/login_output';
 import { TicketApi } from '../../../api/ticket_api';
 import { TicketFilter } from '../../../model/ticket/ticket_filter';
@@ -8,7 +7,8 @@ import { useAction } from '../../../state/action';
 import { nav, useRoute } from '../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { useScreenList } from '../../control/screen_list';
-import { RegularButton, RegularLightButton } from '../../control/regular_button';
+import { RegularButton } from '../../control/regular_button';
+import { FilterSortRow } from '../../control/filter_sort_row';
 import { FakeTickets } from '../../control/fake_tickets';
 import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
@@ -65,10 +65,7 @@ export function TicketWidget({ userData }: { userData: LoginOutput }) {
         <div style={{ padding: '20px 20px 0' }}>
           <RegularButton text="ثبت تیکت جدید" isEnabled onPressed={() => void openNew()} />
           <h1 style={{ fontSize: 18, fontWeight: 700, margin: '20px 0 10px' }}>گزارش تیکت ها</h1>
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 10 }}>
-            <span style={{ fontSize: 14 }}>فیلتر براساس</span>
-            <RegularLightButton text="فیلتر" isEnabled onPressed={() => void openFilter()} icon={<FilterList fontSize="small" />} width={140} />
-          </div>
+          <FilterSortRow label="فیلتر براساس" filterWidth={140} margin="0" onFilter={() => void openFilter()} />
         </div>
         {list.loading ? (
           <div style={{ paddingTop: 10 }}>

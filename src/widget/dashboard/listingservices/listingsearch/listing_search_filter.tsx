@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useAction } from '../../../../state/action';
 import { ButtonBase } from '@mui/material';
 import ListAlt from '@mui/icons-material/ListAlt';
 import { PRIMARY } from '../../../../theme';
@@ -28,7 +29,8 @@ export function ListingSearchFilter({ height, input, properties }: { height: num
   const cascade = useLocationCascade(initial);
   const savedItem = useRef(input.savedItem);
   const saveBody = useRef(new SavedSearchInput());
-  const [isLoading, setLoading] = useState(false);
+  const saving = useAction((body: SavedSearchInput) => ListingServicesApi.getInstance().saveparameters(body));
+  const isLoading = saving.pending;
   const [message, setMessage] = useState<{ success: boolean; title: string; text: string } | null>(null);
 
   // back: a shown message box first, otherwise the sheet closes with the query
@@ -55,9 +57,8 @@ export function ListingSearchFilter({ height, input, properties }: { height: num
     const back = await nav.push<SavedSearchInput>(<ListingSearchAddSavedWidget height={height} savedSearchInput={body} />, { transparent: true });
     if (!back) return;
     saveBody.current = back;
-    setLoading(true);
-    const answer = await ListingServicesApi.getInstance().saveparameters(back);
-    setLoading(false);
+    const answer = await saving.run(back);
+    if (answer === undefined) return;
     if (!answer) setMessage({ success: false, title: 'خطای ارسال اطلاعات', text: NO_ANSWER });
     else if (answer.statusCode === 200) {
       if (answer.listing) {

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useAction } from '../../../../state/action';
 import { ButtonBase } from '@mui/material';
 import LinkIcon from '@mui/icons-material/Link';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
@@ -38,7 +39,8 @@ export function NewShareListingWidget({ shareDetail, height }: { shareDetail: Sh
   const [mobiles, setMobiles] = useState<Row[]>([{ key: 0, text: '' }]);
   const [emails, setEmails] = useState<Row[]>([{ key: 0, text: '' }]);
   const [description, setDescription] = useState('');
-  const [isLoading, setLoading] = useState(false);
+  const sending = useAction((body: ShareNotificationInput) => ListingServicesApi.getInstance().sendNotifications(body));
+  const isLoading = sending.pending;
   const [message, setMessage] = useState<string | null>(null);
   const webUrl = shareDetail.webUrl ?? '';
 
@@ -56,7 +58,7 @@ export function NewShareListingWidget({ shareDetail, height }: { shareDetail: Sh
   const valid = showMobileForm ? validationMobile : validationEmail;
 
   const send = async () => {
-    if (isLoading) return;
+    if (sending.pendingRef.current) return;
     const texts = rows.map((r) => r.text);
     if (texts.some((t) => !valid(t))) {
       showToast(showMobileForm ? 'شماره موبایل نامعتبر است' : 'ایمیل نامعتبر است', 'error');
@@ -69,9 +71,8 @@ export function NewShareListingWidget({ shareDetail, height }: { shareDetail: Sh
       body.description = description;
       body.emails = texts;
     }
-    setLoading(true);
-    const answer = await ListingServicesApi.getInstance().sendNotifications(body);
-    setLoading(false);
+    const answer = await sending.run(body);
+    if (answer === undefined) return;
     if (!answer) setMessage(NO_ANSWER);
     else if (answer.statusCode === 200) {
       showToast('اشتراک گذاری با موفقیت انجام شد', 'success');

@@ -1,5 +1,5 @@
-import { useExclusive } from '../../../../state/action';
 import { useRef, useState, type ReactNode } from 'react';
+import { useAction, useExclusive } from '../../../../state/action';
 import { ButtonBase } from '@mui/material';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
@@ -38,7 +38,8 @@ export function SavedListingMoreWidget({ savedItem: initial, height, userData }:
   const { shown, closeBox } = useSlideUpSheet<boolean>();
   const savedItem = useRef(initial);
   const isChanged = useRef(false);
-  const [isLoading, setLoading] = useState(false);
+  const deletion = useAction((id: number) => ListingServicesApi.getInstance().deleteSavedListing(id));
+  const isLoading = deletion.pending;
   const [message, setMessage] = useState<string | null>(null);
 
   useBackHandler(() => {
@@ -65,13 +66,11 @@ export function SavedListingMoreWidget({ savedItem: initial, height, userData }:
   const exclusive = useExclusive();
   const remove = () =>
     exclusive(async () => {
-      if (isLoading) return;
       const ok = await confirmDialog({ title: 'حذف فهرست', text: deleteQuestion(initial.id), confirmText: 'حذف فهرست', height: 200 });
       if (ok !== true || initial.id === undefined) return;
-      setLoading(true);
       isChanged.current = true;
-      const answer = await ListingServicesApi.getInstance().deleteSavedListing(initial.id);
-      setLoading(false);
+      const answer = await deletion.run(initial.id);
+      if (answer === undefined) return;
       if (!answer) setMessage('متاسفانه مشکلی به وجود آمده است');
       else if (answer.statusCode === 200) closeBox(true);
       else setMessage(answer.message ?? 'متاسفانه مشکلی به وجود آمده است');

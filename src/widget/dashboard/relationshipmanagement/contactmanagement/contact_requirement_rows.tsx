@@ -1,9 +1,9 @@
-import { ButtonBase } from '@mui/material';
 import Add from '@mui/icons-material/Add';
 import Delete from '@mui/icons-material/Delete';
 import type { AllProduct } from '../../../../model/customerrelationshipmanagement/contact';
 import { FIRST_JALALI, jalaliText, todayJalali } from '../../../../helper/jalali';
 import { PickBox } from '../../../control/filter_boxes';
+import { RemovableChip, RemovableChipRow } from '../../../control/chips';
 import { LineBox, PickedBox } from '../../../control/form_field_kit';
 import { RegularButton, RegularLightButton } from '../../../control/regular_button';
 import { openPickList } from '../../../control/pick_list_dialog';
@@ -46,26 +46,6 @@ async function pickListing(listings: readonly AllProduct[], current: number | un
   const entries = listings.flatMap((l) => (l.id === undefined ? [] : [{ id: l.id, text: listingLabel(listings, l.id) }]));
   const id = await openPickList({ entries, selectedId: current ?? 0, look: 'radio' });
   return entries.some((e) => e.id === id) ? id : undefined;
-}
-
-/** A tinted tag with its "×". */
-export function RemovableChip({ text, onRemove }: { text: string; onRemove: () => void }) {
-  return (
-    <span role="listitem" style={{ display: 'inline-flex', alignItems: 'center', gap: 4, padding: '2px 8px', borderRadius: 14, background: 'rgba(230,58,76,0.08)', fontSize: 12, maxWidth: 200 }}>
-      <ButtonBase aria-label={`حذف ${text}`} onClick={onRemove} style={{ width: 24, height: 24 }}>
-        ×
-      </ButtonBase>
-      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{text}</span>
-    </span>
-  );
-}
-
-export function ChipRow({ label, children }: { label: string; children: React.ReactNode }) {
-  return (
-    <div role="list" aria-label={label} style={{ display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 8 }}>
-      {children}
-    </div>
-  );
 }
 
 /** The light button with a red plus that appends a row. */
@@ -195,9 +175,10 @@ function ReportCard({ row, onRemove, labels, listings, changed }: { row: ReportR
           })
         }
       />
-      <ChipRow label="فهرست های خدمت">
+      <RemovableChipRow label="فهرست های خدمت">
         {row.listingIds.map((id) => (
           <RemovableChip
+            look="tinted"
             key={id}
             text={listingLabel(listings, id)}
             onRemove={() => {
@@ -206,7 +187,7 @@ function ReportCard({ row, onRemove, labels, listings, changed }: { row: ReportR
             }}
           />
         ))}
-      </ChipRow>
+      </RemovableChipRow>
       <Picker label="نتیجه" text={row.conclusion} placeholder={row.conclusion === NO_CONCLUSION} onTap={() => void pick('conclusion', labels.conclusions)} />
       <div style={gap}>
         <LineBox label="شرح خدمات و بازخورد مشتری" kind="text" defaultValue={row.description} onText={(t) => void (row.description = t)} />

@@ -11,8 +11,7 @@ import { useAction } from '../../../../state/action';
 import { jalaliText, parseJalaliText } from '../../../../helper/jalali';
 import { ListPageFrame } from '../../../control/list_page_frame';
 import { Section, PickBox } from '../../../control/filter_boxes';
-import { fieldBoxStyle, rewriteTyped } from '../../../control/form_field_kit';
-import { ErrorLine } from '../../../control/pick_box';
+import { LabelledField, fieldBoxStyle } from '../../../control/form_field_kit';
 import { RegularButton, RegularLightButton } from '../../../control/regular_button';
 import { LoadingControl } from '../../../control/loading_control';
 import { ListNote, LOAD_FAILED_TEXT } from '../../../control/list_footer';
@@ -25,7 +24,8 @@ import { outcomeMessage, type MessageState } from '../../../control/message_stat
 import { createContactGroup } from '../contactgroupmanagement/add_contact_group_widget';
 import { groupOutcome, SEND_FAILED } from '../contactgroupmanagement/contact_grouping_more_widget';
 import { GenderChoice } from './gender_choice';
-import { AddRowButton, ChipRow, RemovableChip, RequirementRows, ServiceGroups, pickLabel, type RowLabels } from './contact_requirement_rows';
+import { AddRowButton, RequirementRows, ServiceGroups, pickLabel, type RowLabels } from './contact_requirement_rows';
+import { RemovableChip, RemovableChipRow } from '../../../control/chips';
 import {
   CATEGORIES,
   NO_CONCLUSION,
@@ -110,32 +110,22 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
   const f = form.current;
   const v = validate(f);
 
-  const text = (key: TextKey, label: string, hint: string, error = '', digits = false, multiline = false) => {
-    const box = {
-      key: `${key}-${formFor.current ? 'l' : 'e'}`,
-      'aria-label': label,
-      placeholder: hint,
-      defaultValue: f.texts[key],
-      'aria-invalid': error !== '',
-      onChange: (e: { target: HTMLInputElement | HTMLTextAreaElement }) => {
-        // a digit box takes a Persian keyboard's digits as ASCII
-        f.texts[key] = digits && e.target instanceof HTMLInputElement ? rewriteTyped(e.target, 'digits') : e.target.value;
+  const text = (key: TextKey, label: string, hint: string, error = '', digits = false, multiline = false) => (
+    <LabelledField
+      key={`${key}-${formFor.current ? 'l' : 'e'}`}
+      label={label}
+      placeholder={hint}
+      kind={digits ? 'digits' : 'text'}
+      multiline={multiline}
+      defaultValue={f.texts[key]}
+      error={error}
+      onText={(t) => {
+        f.texts[key] = t;
         check();
-      },
-    };
-    return (
-      <div style={{ marginTop: 12 }}>
-        <div style={{ fontSize: 13, color: '#6B7E82', marginBottom: 6 }}>{label}</div>
-        {multiline ? (
-          // several lines: the enter key starts a new one
-          <textarea {...box} rows={4} style={{ ...fieldBoxStyle(error !== ''), height: 100, textAlign: 'right', resize: 'none', padding: '10px 12px' }} />
-        ) : (
-          <input {...box} inputMode={digits ? 'numeric' : 'text'} style={{ ...fieldBoxStyle(error !== ''), height: 52, textAlign: 'right' }} />
-        )}
-        <ErrorLine text={error} />
-      </div>
-    );
-  };
+      }}
+      boxStyle={multiline ? { height: 100, padding: '10px 12px' } : undefined}
+    />
+  );
 
   const pickBirthDate = async () => {
     // the wheel opens on the field's date, and its confirmation writes the date shown
@@ -321,9 +311,10 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
               </div>
               <RegularLightButton text="افزودن گروه" isEnabled width={100} height={52} onPressed={() => void newGroup()} />
             </div>
-            <ChipRow label="گروه های مخاطب">
+            <RemovableChipRow label="گروه های مخاطب">
               {f.groups.map((g, i) => (
                 <RemovableChip
+                  look="tinted"
                   key={g.id ?? i}
                   text={g.title ?? ''}
                   onRemove={() => {
@@ -332,7 +323,7 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
                   }}
                 />
               ))}
-            </ChipRow>
+            </RemovableChipRow>
             {text('note', 'توضیحات تکمیلی', 'توضیحات تکمیلی')}
             <RequirementRows rows={f.requirements} labels={labels} listings={agentListings} changed={changed} />
             <AddRowButton

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { LoginOutput } from '../../../../../model/login_output';
 import { ServiceRole } from '../../../../../model/searchmap/search_map_filter_params';
 import { NewDemandInput } from '../../../../../model/demandrealetateservices/mydemand/new_demand_input';
-import { DemandRealetateServicesApi } from '../../../../../api/demand_realetate_services_api';
+import { useDemandStep1 } from '../../../../../state/demand_queries';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../../../control/top_menu';
 import { LoadingControl } from '../../../../control/loading_control';
 import { nav, useRoute } from '../../../../control/navigator';
@@ -34,28 +34,19 @@ export function NewDemandWidget({ userData, serviceRoleList, serviceId }: NewDem
   const [roles] = useState(() => [new ServiceRole(0, ROLE_PLACEHOLDER), ...serviceRoleList]);
   const [role, setRole] = useState<ServiceRole>(roles[0]);
   const [title, setTitle] = useState('');
-  const [loading, setLoading] = useState(serviceId !== undefined);
   const demandId = useRef<number | undefined>(serviceId);
-
-  useEffect(() => {
-    if (serviceId === undefined) return;
-    let alive = true;
-    void DemandRealetateServicesApi.getInstance()
-      .getDemandDetail(serviceId)
-      .then((d) => {
-        if (!alive) return;
-        setLoading(false);
-        const s = d?.service;
-        if (!s) return;
-        // a role not among the offered ones keeps the placeholder; the title is still filled
-        const r = s.role?.id !== undefined ? roles.find((x) => x.id === s.role?.id && (x.id ?? 0) >= 1) : undefined;
-        if (r) setRole(r);
-        if (s.title !== undefined) setTitle(s.title);
-      });
-    return () => {
-      alive = false;
-    };
-  }, [serviceId, roles]);
+  const saved = useDemandStep1(serviceId);
+  const loading = serviceId !== undefined && saved.isPending;
+  // the form takes the saved demand once, when it arrives
+  const [filled, setFilled] = useState(false);
+  if (!filled && saved.data !== undefined) {
+    setFilled(true);
+    const s = saved.data?.service;
+    // a role not among the offered ones keeps the placeholder; the title is still filled
+    const r = s?.role?.id !== undefined ? roles.find((x) => x.id === s.role?.id && (x.id ?? 0) >= 1) : undefined;
+    if (r) setRole(r);
+    if (s?.title !== undefined) setTitle(s.title);
+  }
 
   const errors = step1Errors(title, role.id ?? 0);
   const valid = errors.title === '' && errors.role === '';

@@ -2,6 +2,7 @@ import { ButtonBase } from '@mui/material';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { ButtonRow, RegularButton, RegularLightButton, SHEET_FOOT } from '../../../../control/regular_button';
 import { GREY, PRIMARY } from '../../../../../theme';
+import { LineBox } from '../../../../control/form_field_kit';
 
 const BORDER = '#d9dfe1';
 
@@ -56,24 +57,7 @@ export function PickerField({ label, text, isPlaceholder, error, onTap }: { labe
 export function LineField({ label, hint, value, error, onChange }: { label: string; hint?: string; value: string; error?: string; onChange: (t: string) => void }) {
   return (
     <>
-      <input
-        aria-label={label}
-        placeholder={hint}
-        enterKeyHint="done"
-        value={value}
-        onChange={(e) => onChange(e.target.value)}
-        style={{
-          width: '100%',
-          height: 52,
-          boxSizing: 'border-box',
-          border: `1px solid ${error ? PRIMARY : BORDER}`,
-          borderRadius: 10,
-          padding: '0 12px',
-          fontFamily: 'inherit',
-          fontSize: 14,
-          textAlign: 'right',
-        }}
-      />
+      <LineBox label={label} placeholder={hint ?? ''} kind="text" value={value} warn={!!error} onText={onChange} style={{ border: `1px solid ${error ? PRIMARY : BORDER}`, textAlign: 'right' }} />
       <FieldError text={error ?? ''} />
     </>
   );
