@@ -61,7 +61,7 @@ describe('ExportDataWidget', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('متاسفانه مشکلی به وجود آمده است');
     expect(screen.getAllByRole('checkbox').map((c) => c.textContent)).toEqual(['چاپ اطلاعات عمومی']);
     fireEvent.click(screen.getByRole('button', { name: 'چاپ اطلاعات' }));
-    await vi.waitFor(() => expect(result).not.toBe('pending'));
+    await waitFor(() => expect(result).not.toBe('pending'));
     expect((result as { toJson(): unknown }).toJson()).toEqual({ publicData: 'true', products: [], propertyGroups: [] });
   });
 });
