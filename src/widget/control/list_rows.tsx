@@ -1,4 +1,4 @@
-import { useRef, type ReactNode, type RefObject } from 'react';
+import { useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { useVirtualRows } from './virtual_rows';
 import { usePullToRefresh } from './chat_parts';
 import { ListEnd, type ListNoteProps } from './list_footer';
@@ -40,15 +40,17 @@ export function ListRows<T>({ list, row, keyOf, estimate, emptyText, failureText
   const box = useRef<HTMLDivElement>(null);
   const area = useRef<HTMLDivElement>(null);
   const { items } = list;
-  const rows = useVirtualRows(box, {
-    count: list.loading ? 0 : items.length,
-    estimate,
-    scroller,
-    keyOf: (i) => {
-      const item = items[i];
-      return (item === undefined ? undefined : keyOf?.(item, i)) ?? `row-${i}`;
-    },
-  });
+  // a first page may repeat a key: the repeats are told apart by their place
+  const keys = useMemo(() => {
+    const seen = new Set<string | number>();
+    return items.map((item, i) => {
+      const k = keyOf?.(item, i);
+      if (k === undefined || seen.has(k)) return `row-${i}`;
+      seen.add(k);
+      return k;
+    });
+  }, [items, keyOf]);
+  const rows = useVirtualRows(box, { count: list.loading ? 0 : items.length, estimate, scroller, keyOf: (i) => keys[i] ?? `row-${i}` });
   const pull = usePullToRefresh(scroller ?? area, pullToRefresh ? list.reload : undefined);
   if (list.loading && skeleton !== undefined) return <>{skeleton}</>;
   return (
