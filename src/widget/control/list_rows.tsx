@@ -9,7 +9,7 @@ export interface RowsSource<T> {
   nextPageUrl?: string;
   loading: boolean;
   failed: boolean;
-  reload: () => Promise<unknown>;
+  reload?: () => Promise<unknown>;
 }
 
 export interface ListRowsProps<T> extends Omit<ListNoteProps, 'text' | 'failed'> {
