@@ -4,7 +4,7 @@ import { usePagedList, useEndReached } from './paged_list';
 
 /** An answer of a paged list method: its rows are picked by the screen, its next page is in the pager. */
 export interface PagedAnswer {
-  pager?: { nextPageUrl?: string };
+  pager?: { nextPageUrl?: string } | null;
 }
 
 export interface ScreenListOptions<T, A extends PagedAnswer> {
