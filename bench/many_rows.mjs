@@ -1,0 +1,156 @@
+// The long-list table shared by the bench (bench/list_screens.mjs) and the browser test
+// (e2e/list_screens.test.ts): each list screen, how to open it, and a page-side fetch wrapper
+// that answers its first page with `count` rows copied from the fake server's own rows.
+
+/**
+ * Runs in the page before the app (addInitScript): the list's first answer carries `count`
+ * rows with distinct ids (and mobiles) and no next page; the time it was handed over is kept.
+ */
+export const manyRowsProbe = ({ path, method, count }) => {
+  const real = window.fetch.bind(window);
+  window.__manyRows = { answeredAt: 0, firstRowAt: 0 };
+  window.fetch = async (input, init) => {
+    const url = new URL(typeof input === 'string' || input instanceof URL ? String(input) : input.url, location.href);
+    const verb = (init?.method ?? (typeof input === 'object' && 'method' in input ? input.method : 'GET')).toUpperCase();
+    const res = await real(input, init);
+    if (url.pathname !== path || verb !== method || url.search.includes('page=')) return res;
+    const body = await res.clone().json().catch(() => null);
+    const key = body && Object.keys(body).find((k) => Array.isArray(body[k]) && body[k].length > 0 && typeof body[k][0] === 'object');
+    if (!key) return res;
+    const seed = body[key];
+    body[key] = Array.from({ length: count }, (_, i) => {
+      const row = { ...seed[i % seed.length], id: i + 1 };
+      if ('mobile' in row) row.mobile = `0912${String(i).padStart(7, '0')}`;
+      return row;
+    });
+    body.pager = { next_page_url: null };
+    window.__manyRows.answeredAt = performance.now();
+    return new Response(JSON.stringify(body), { status: res.status, headers: { 'Content-Type': 'application/json' } });
+  };
+};
+
+/** Page-side: the first time a row shows after the answer is kept. */
+export const firstRowWatch = (selector) => {
+  const check = () => {
+    const w = window.__manyRows;
+    if (w && w.answeredAt && !w.firstRowAt && document.querySelector(selector)) w.firstRowAt = performance.now();
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+};
+
+/**
+ * Page-side: scrolls the list's box to its end until the last row is drawn in view (rows are
+ * measured as they come, so the end moves); true when it was reached.
+ */
+export const scrollToLastRow = async ({ selector, count }) => {
+  const frame = () => new Promise((r) => requestAnimationFrame(() => r(undefined)));
+  const first = document.querySelector(selector);
+  let box = first?.parentElement ?? null;
+  while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+  if (!box) return false;
+  for (let n = 0; n < 200; n++) {
+    box.scrollTop = box.scrollHeight;
+    await frame();
+    await frame();
+    const last = document.querySelector(`[data-index="${count - 1}"]`);
+    if (last) {
+      const r = last.getBoundingClientRect();
+      const b = box.getBoundingClientRect();
+      if (r.top < b.bottom && r.bottom > b.top && box.scrollTop + box.clientHeight >= box.scrollHeight - 1) return true;
+    }
+  }
+  return false;
+};
+
+const profile = async (page) => {
+  await page.getByRole('button', { name: 'پروفایل' }).click();
+  await page.getByRole('heading', { name: 'داشبورد' }).waitFor();
+};
+const strip = (page, entry) => page.getByTestId('section-strip').getByRole('button', { name: entry, exact: true }).click();
+const hubTile = (page, name) => page.getByRole('navigation', { name: 'درخواست ها' }).getByRole('button').filter({ hasText: name }).click();
+
+/** The list screens on the one list piece: token, how to open, the first answer, a row. */
+export const LIST_SCREENS = [
+  {
+    name: 'agent directory',
+    token: null,
+    path: '/api/agent/search',
+    method: 'POST',
+    row: '[data-testid="agent-card"]',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'خانه' }).click();
+      await page.getByRole('button', { name: 'جستجوی کارگزار' }).click();
+    },
+  },
+  {
+    name: 'contacts',
+    token: 'demo-token-agent',
+    path: '/api/agent/contact/all',
+    method: 'POST',
+    row: '[data-testid="contact-card"]',
+    open: async (page) => {
+      await profile(page);
+      await page.getByTestId('section-strip').getByText('ارتباط با مشتری', { exact: true }).click();
+      await page.getByText('مدیریت مخاطبین', { exact: true }).click();
+    },
+  },
+  {
+    name: 'tickets',
+    token: 'demo-token-agent',
+    path: '/api/client/ticket',
+    method: 'POST',
+    row: '[role="article"]',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'منو' }).click();
+      await page.getByText('پشتیبانی و نمایش تیکت ها', { exact: true }).click();
+    },
+  },
+  {
+    name: 'own requests',
+    token: 'demo-token-user',
+    path: '/api/client/request/mine',
+    method: 'POST',
+    row: '[role="article"]',
+    open: async (page) => {
+      await profile(page);
+      await strip(page, 'درخواست های من');
+      await hubTile(page, 'درخواست های من');
+    },
+  },
+  {
+    name: 'requests on listings',
+    token: 'demo-token-agent',
+    path: '/api/agent/product/request/all',
+    method: 'GET',
+    row: '[role="article"]',
+    open: async (page) => {
+      await profile(page);
+      await strip(page, 'درخواست ها');
+      await hubTile(page, 'درخواست های مرتبط با ملک');
+    },
+  },
+  {
+    name: 'signed-users report',
+    token: 'demo-token-marketer',
+    path: '/api/marketer/user/signed-users',
+    method: 'POST',
+    row: '[role="article"]',
+    open: async (page) => {
+      await profile(page);
+      await strip(page, 'ثبت نام مشتری');
+      await page.getByRole('button', { name: 'گزارش ثبت نام شدگان', exact: true }).click();
+    },
+  },
+  {
+    name: 'agency members',
+    token: 'demo-token-manager',
+    path: '/api/agent/agency-manager/members',
+    method: 'POST',
+    row: '[data-testid="member-card"]',
+    open: async (page) => {
+      await profile(page);
+      await page.getByRole('button', { name: 'مدیریت آژانس و اعضا' }).click();
+      await page.getByTestId('agency-tile').filter({ hasText: 'مدیریت اعضای آژانس' }).click();
+    },
+  },
+];
