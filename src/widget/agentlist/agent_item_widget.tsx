@@ -72,5 +72,5 @@ export interface AgentItemWidgetProps {
 
 /** The search's agent cards near the view, with the next-page spinner under the last. */
 export function AgentItemWidget({ list, scroller, emptyText, onOpen }: AgentItemWidgetProps) {
-  return <ListRows list={list} scroller={scroller} estimate={146} keyOf={(a) => a.mobile} emptyText={emptyText} row={(a) => <AgentCard agent={a} onTap={() => onOpen(a)} />} />;
+  return <ListRows list={list} scroller={scroller} estimate={162} keyOf={(a) => a.mobile} emptyText={emptyText} row={(a) => <AgentCard agent={a} onTap={() => onOpen(a)} />} />;
 }

@@ -3,6 +3,9 @@ import { useVirtualRows } from './virtual_rows';
 import { usePullToRefresh } from './chat_parts';
 import { ListEnd, type ListNoteProps } from './list_footer';
 
+/** Rows drawn beyond the view on either side. */
+const OVERSCAN = 12;
+
 /** What the rows read of a screen list (`useScreenList`, `usePagedList`). */
 export interface RowsSource<T> {
   items: readonly T[];
@@ -50,7 +53,8 @@ export function ListRows<T>({ list, row, keyOf, estimate, emptyText, failureText
       return k;
     });
   }, [items, keyOf]);
-  const rows = useVirtualRows(box, { count: list.loading ? 0 : items.length, estimate, scroller, keyOf: (i) => keys[i] ?? `row-${i}` });
+  // a screenful and more on each side: a fling does not outrun the drawing, and the count stays far under a long list's
+  const rows = useVirtualRows(box, { count: list.loading ? 0 : items.length, estimate, scroller, keyOf: (i) => keys[i] ?? `row-${i}`, overscan: OVERSCAN });
   const pull = usePullToRefresh(scroller ?? area, pullToRefresh ? list.reload : undefined);
   if (list.loading && skeleton !== undefined) return <>{skeleton}</>;
   return (

@@ -97,7 +97,7 @@ export function SignedUsersWidget({ userData }: { userData: LoginOutput }) {
             <FilterList style={{ color: GREY }} />
           </ButtonBase>
         </div>
-        <ListRows list={list} scroller={scroller} estimate={270} keyOf={(u) => u.id} emptyText="موردی یافت نشد" row={(u) => <SignedUserCard user={u} onMore={(id) => void openMore(id)} />} />
+        <ListRows list={list} scroller={scroller} estimate={258} keyOf={(u) => u.id} emptyText="موردی یافت نشد" row={(u) => <SignedUserCard user={u} onMore={(id) => void openMore(id)} />} />
         <div style={{ height: 30 }} />
       </div>
     </ListPageFrame>

@@ -56,7 +56,7 @@ export function RequestListFrame<T extends RequestRow>({ userData, title, first,
         <ListRows
           list={list}
           scroller={list.scroller}
-          estimate={196}
+          estimate={226}
           keyOf={(r) => r.id}
           emptyText="درخواستی یافت نشد"
           spinnerSize={30}

@@ -26,7 +26,7 @@ export function TicketItemWidget({ list, scroller, emptyText, onView, onChangeSt
       <ListRows
         list={list}
         scroller={scroller}
-        estimate={203}
+        estimate={269}
         keyOf={(t) => t.id}
         emptyText={emptyText}
         spinnerSize={50}

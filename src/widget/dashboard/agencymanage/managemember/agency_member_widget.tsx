@@ -81,7 +81,7 @@ export function AgencyMemberWidget({ userData }: { userData: LoginOutput }) {
         </>
       }
       keyOf={(m) => m.id}
-      estimate={193}
+      estimate={192}
       row={(m) => (
         <div data-testid="member-card">
           <RecordCard
