@@ -29,7 +29,7 @@ try {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
         const page = await context.newPage();
         try {
-          await page.addInitScript(manyRowsProbe, { path: list.path, method: list.method, count });
+          await page.addInitScript(manyRowsProbe, { path: list.path, method: list.method, count, at: list.at, template: list.template });
           await page.addInitScript(firstRowWatch, list.row);
           if (list.token) await page.addInitScript((t) => localStorage.setItem('CapacitorStorage.zelmoraToken', t), list.token);
           await page.goto(`http://127.0.0.1:${port}/`);

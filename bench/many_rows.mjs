@@ -6,24 +6,27 @@
  * Runs in the page before the app (addInitScript): the list's first answer carries `count`
  * rows with distinct ids (and mobiles) and no next page; the time it was handed over is kept.
  */
-export const manyRowsProbe = ({ path, method, count }) => {
+export const manyRowsProbe = ({ path, method, count, at = [], template }) => {
   const real = window.fetch.bind(window);
   window.__manyRows = { answeredAt: 0, firstRowAt: 0 };
   window.fetch = async (input, init) => {
     const url = new URL(typeof input === 'string' || input instanceof URL ? String(input) : input.url, location.href);
     const verb = (init?.method ?? (typeof input === 'object' && 'method' in input ? input.method : 'GET')).toUpperCase();
     const res = await real(input, init);
-    if (url.pathname !== path || verb !== method || url.search.includes('page=')) return res;
+    if (!new RegExp(`^${path}$`).test(url.pathname) || verb !== method || url.search.includes('page=')) return res;
     const body = await res.clone().json().catch(() => null);
-    const key = body && Object.keys(body).find((k) => Array.isArray(body[k]) && body[k].length > 0 && typeof body[k][0] === 'object');
+    // the object that holds the rows: the answer, or one inside it
+    const holder = at.reduce((o, k) => (o && typeof o === 'object' ? o[k] : undefined), body);
+    const rowsOf = (k) => Array.isArray(holder?.[k]) && typeof (holder[k][0] ?? template) === 'object' && (holder[k].length > 0 || template);
+    const key = holder && typeof holder === 'object' ? Object.keys(holder).find(rowsOf) : undefined;
     if (!key) return res;
-    const seed = body[key];
-    body[key] = Array.from({ length: count }, (_, i) => {
+    const seed = holder[key].length > 0 ? holder[key] : [template];
+    holder[key] = Array.from({ length: count }, (_, i) => {
       const row = { ...seed[i % seed.length], id: i + 1 };
       if ('mobile' in row) row.mobile = `0912${String(i).padStart(7, '0')}`;
       return row;
     });
-    body.pager = { next_page_url: null };
+    if (at.length === 0) body.pager = { next_page_url: null };
     window.__manyRows.answeredAt = performance.now();
     return new Response(JSON.stringify(body), { status: res.status, headers: { 'Content-Type': 'application/json' } });
   };
@@ -103,6 +106,20 @@ export const LIST_SCREENS = [
     open: async (page) => {
       await page.getByRole('button', { name: 'منو' }).click();
       await page.getByText('پشتیبانی و نمایش تیکت ها', { exact: true }).click();
+    },
+  },
+  {
+    name: "a ticket's messages",
+    token: 'demo-token-agent',
+    path: '/api/client/ticket/show/\\d+',
+    method: 'GET',
+    at: ['ticket'],
+    template: { id: 1, code: 1, content: 'سلام، پاسخ تیکت شما ثبت شد. لطفا مدارک را دوباره بفرستید.', created_at: '1405/01/15', updated_at: '1405/01/15', reply_files_count: 0, replyFiles: [] },
+    row: '[data-testid="ticket-reply"]',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'منو' }).click();
+      await page.getByText('پشتیبانی و نمایش تیکت ها', { exact: true }).click();
+      await page.getByRole('article').first().getByRole('button', { name: 'مشاهده' }).click();
     },
   },
   {

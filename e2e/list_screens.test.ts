@@ -6,7 +6,7 @@ const COUNT = 200;
 
 for (const list of LIST_SCREENS) {
   test(`${list.name}: ${COUNT} rows, fewer than 60 in the document, and scrolling to the end shows the last`, async ({ page }) => {
-    await page.addInitScript(manyRowsProbe, { path: list.path, method: list.method, count: COUNT });
+    await page.addInitScript(manyRowsProbe, { path: list.path, method: list.method, count: COUNT, at: list.at, template: list.template });
     if (list.token) await startSignedIn(page, list.token);
     else await page.goto('/');
     await list.open(page);
