@@ -68,6 +68,7 @@ const scripts = [
   ['demand_chat.mjs', 'a demand conversation of 1,000 messages'],
   ['request_chat.mjs', 'a request conversation of 1,000 messages'],
   ['list_lookups.mjs', 'the look-ups over eight list screens'],
+  ['list_screens.mjs', 'the list screens at 1,000 rows'],
   ['lighthouse.mjs', 'Lighthouse mobile figures'],
 ];
 for (const [file, what] of scripts) {

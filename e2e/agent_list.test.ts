@@ -22,8 +22,8 @@ test('a guest searches with an empty body and token, pages on, and a failure sho
   await expect(page.getByRole('heading', { name: 'جستجوی کارگزار' })).toBeVisible();
   await expect(cards(page)).toHaveCount(10);
   await expect(cards(page).first()).toContainText('پرونده فعال');
-  await cards(page).last().scrollIntoViewIfNeeded();
   const next = page.waitForRequest((r) => isSearch(r) && r.url().includes('page=2'));
+  // one scroll to the end: a second one after the page landed would ask the third
   await page.getByTestId('agent-search-tab').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   expect((await next).postDataJSON()).toEqual({});
   await expect(cards(page)).toHaveCount(20);

@@ -158,18 +158,23 @@ test('saved bookmarks page to the end, open a listing and un-bookmark a row', as
   const cards = scroll.getByRole('article');
   await expect(cards).toHaveCount(10);
   await expect(page.getByLabel('بارگذاری صفحه بعد')).toBeVisible();
+  // only the cards near the view are drawn: a row's place tells how far the list goes
+  const row = (n: number) => scroll.locator(`[data-index="${n - 1}"]`);
   for (const n of [20, 23]) {
     await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(cards).toHaveCount(n);
+    await expect(row(n)).toBeAttached();
+    await expect(row(n + 1)).toHaveCount(0);
   }
   await expect(page.getByLabel('بارگذاری صفحه بعد')).toHaveCount(0);
 
-  const first = cards.first();
+  // the last card, in view at the end
+  const first = row(23).getByRole('article');
   const title = (await first.getAttribute('aria-label')) ?? '';
   await first.getByRole('button', { name: 'برداشتن نشان' }).click();
   await expect(page.getByRole('status')).toHaveText('نشان ملک برداشته شد');
   await expect(first.getByRole('button', { name: 'نشان کردن' })).toBeVisible();
-  await expect(cards).toHaveCount(23);
+  await expect(row(23)).toBeAttached();
+  await expect(row(24)).toHaveCount(0);
 
   await first.getByText(title).click();
   await expect(page.getByTestId('headline')).toContainText('ZL');

@@ -1,4 +1,5 @@
-import { ButtonBase, CircularProgress } from '@mui/material';
+import type { RefObject } from 'react';
+import { ButtonBase } from '@mui/material';
 import Star from '@mui/icons-material/Star';
 import StarHalf from '@mui/icons-material/StarHalf';
 import StarBorder from '@mui/icons-material/StarBorder';
@@ -8,7 +9,7 @@ import Place from '@mui/icons-material/Place';
 import type { AgentListItem } from '../../model/agent_list/agent_list_result';
 import { displayName, rateText } from '../../model/agent_list/rate';
 import { Helper } from '../../helper/helper';
-import { ListEnd } from '../control/list_footer';
+import { ListRows, type RowsSource } from '../control/list_rows';
 import { GREY, PRIMARY, PRIMARY_08 } from '../../theme';
 
 /** One star: empty at 0 or below, half under 1, full from 1. */
@@ -63,30 +64,13 @@ export function AgentCard({ agent, onTap }: { agent: AgentListItem; onTap: () =>
 }
 
 export interface AgentItemWidgetProps {
-  agents: AgentListItem[];
-  noMorePages: boolean;
-  isLoading: boolean;
+  list: RowsSource<AgentListItem>;
+  scroller: RefObject<HTMLElement | null>;
   emptyText: string;
-  /** The load failed: its failure text, never the empty one. */
-  failed?: boolean;
   onOpen: (agent: AgentListItem) => void;
 }
 
-/** The search's agent cards, with the next-page spinner under the last. */
-export function AgentItemWidget({ agents, noMorePages, isLoading, emptyText, failed = false, onOpen }: AgentItemWidgetProps) {
-  if (isLoading) {
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 20 }}>
-        <CircularProgress />
-      </div>
-    );
-  }
-  return (
-    <div>
-      {agents.map((a, i) => (
-        <AgentCard key={a.mobile ?? i} agent={a} onTap={() => onOpen(a)} />
-      ))}
-      <ListEnd count={agents.length} hasMore={!noMorePages} emptyText={emptyText} failed={failed} />
-    </div>
-  );
+/** The search's agent cards near the view, with the next-page spinner under the last. */
+export function AgentItemWidget({ list, scroller, emptyText, onOpen }: AgentItemWidgetProps) {
+  return <ListRows list={list} scroller={scroller} estimate={162} keyOf={(a) => a.mobile} emptyText={emptyText} row={(a) => <AgentCard agent={a} onTap={() => onOpen(a)} />} />;
 }

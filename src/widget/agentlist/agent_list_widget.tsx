@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import Place from '@mui/icons-material/Place';
 import { ButtonBase } from '@mui/material';
 import { AgentListApi } from '../../api/agent_list_api';
@@ -9,7 +9,7 @@ import { nav } from '../control/navigator';
 import { pages } from '../control/page_opener';
 import { FakePublic } from '../control/fake_public';
 import { FilterSortRow } from '../control/filter_sort_row';
-import { useEndReached, usePagedList, type Page } from '../control/paged_list';
+import { useScreenList } from '../control/screen_list';
 import { GREY, PRIMARY } from '../../theme';
 import type { ResultLocation } from '../control/result_location';
 import { AgentMapDrawPolygons } from './agent_map_draw_polygons';
@@ -26,22 +26,21 @@ export function AgentListWidget() {
   // the districts chosen in other cities than the current one are kept here by name
   const districts = useRef<DistrictChip[]>([]);
   const markers = useRef<AgentListIDS[]>([]);
-  const scroller = useRef<HTMLDivElement>(null);
   const flow = useAction((fn: () => Promise<void>) => fn());
-  const pageOf = (r: AgentListResult | null): Page<AgentListItem> | null => (r ? { items: r.agents, nextPageUrl: r.pager?.nextPageUrl } : null);
-  const list = usePagedList<AgentListItem>({
-    loadFirst: async () => {
+  const list = useScreenList({
+    first: async () => {
       const r = await AgentListApi.getInstance().getAgentList(input.current);
       markers.current = r?.ids ?? [];
-      return pageOf(r);
+      return r;
     },
-    loadNext: async (url) => pageOf(await AgentListApi.getInstance().getAgentListWithUrl(input.current, url)),
+    next: (url) => AgentListApi.getInstance().getAgentListWithUrl(input.current, url),
+    rowsOf: (r: AgentListResult) => r.agents,
     // an agent is known by his mobile number, which opens his page
-    keyOf: (a) => a.mobile,
+    keyOf: (a: AgentListItem) => a.mobile,
+    // no reload on a connection here
+    reloadOnReconnect: () => false,
   });
-  const { reload } = list;
-  useEffect(() => void reload(), [reload]);
-  useEndReached(scroller, () => void list.loadMore(), [list.loading, list.items.length]);
+  const { reload, scroller } = list;
 
   const sheet = (which: 'filter' | 'sort') =>
     flow.run(async () => {
@@ -89,11 +88,9 @@ export function AgentListWidget() {
             }
           />
           <AgentItemWidget
-            agents={list.items}
-            noMorePages={list.nextPageUrl === undefined}
-            isLoading={false}
+            list={list}
+            scroller={scroller}
             emptyText={NO_AGENTS}
-            failed={list.failed}
             onOpen={(a) => {
               if (a.mobile) void pages.push('AgentDetailWidget', { mobile: a.mobile });
             }}

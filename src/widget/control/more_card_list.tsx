@@ -1,7 +1,8 @@
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import { ButtonBase } from '@mui/material';
 import { FONT_FAMILY, GREY, PRIMARY } from '../../theme';
-import { ListEnd } from './list_footer';
+import type { RefObject } from 'react';
+import { ListRows } from './list_rows';
 
 export interface MoreCardListProps<T> {
   items: readonly T[];
@@ -16,46 +17,55 @@ export interface MoreCardListProps<T> {
   failed?: boolean;
   hasMore?: boolean;
   testId?: string;
+  /** The scroll box the cards are in; else their nearest scrolling ancestor. */
+  scroller?: RefObject<HTMLElement | null>;
 }
 
 const LINE = 110 / 3;
 
-/** Cards of labelled lines with a three-dot button on the first; the empty or failure text without items. */
-export function MoreCardList<T>({ items, labels, values, keyOf, onMore, moreLabel, emptyText, failed = false, hasMore = false, testId }: MoreCardListProps<T>) {
+/** Cards of labelled lines with a three-dot button on the first, drawn near the view only; the empty or failure text without items. */
+export function MoreCardList<T>({ items, labels, values, keyOf, onMore, moreLabel, emptyText, failed = false, hasMore = false, testId, scroller }: MoreCardListProps<T>) {
   const line: React.CSSProperties = { height: LINE, lineHeight: `${LINE}px`, fontSize: 13, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' };
   return (
     <div style={{ fontFamily: FONT_FAMILY, marginTop: items.length ? 10 : 0 }}>
-      {items.map((item, i) => {
-        const vals = values(item);
-        return (
-          <div key={keyOf(item, i)} data-testid={testId} style={{ margin: `${i === 0 ? 0 : 10}px 20px 0`, display: 'flex', border: '1px solid #DDDDDD', borderRadius: 10, overflow: 'hidden', background: '#fff' }}>
-            <div style={{ width: 110, flexShrink: 0, background: 'rgba(107,126,130,0.08)', color: GREY, padding: '0 10px', boxSizing: 'border-box', fontSize: 12 }}>
-              {labels.map((l) => (
-                <div key={l} style={line}>
-                  {l}
-                </div>
-              ))}
-            </div>
-            <div style={{ flex: 1, minWidth: 0, padding: '0 10px' }}>
-              {vals.map((v, n) =>
-                n === 0 ? (
-                  <div key={n} style={{ ...line, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 6 }}>
-                    <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{v}</span>
-                    <ButtonBase aria-label={moreLabel} onClick={() => onMore(item)} style={{ width: 26, height: 26, flexShrink: 0, border: `1px solid ${GREY}`, borderRadius: 6 }}>
-                      <MoreHoriz style={{ fontSize: 18, color: PRIMARY }} />
-                    </ButtonBase>
+      <ListRows
+        list={{ items, nextPageUrl: hasMore ? '' : undefined, loading: false, failed }}
+        scroller={scroller}
+        estimate={LINE * labels.length + 12}
+        keyOf={keyOf}
+        emptyText={emptyText}
+        top={50}
+        row={(item, i) => {
+          const vals = values(item);
+          return (
+            <div data-testid={testId} style={{ margin: `${i === 0 ? 0 : 10}px 20px 0`, display: 'flex', border: '1px solid #DDDDDD', borderRadius: 10, overflow: 'hidden', background: '#fff' }}>
+              <div style={{ width: 110, flexShrink: 0, background: 'rgba(107,126,130,0.08)', color: GREY, padding: '0 10px', boxSizing: 'border-box', fontSize: 12 }}>
+                {labels.map((l) => (
+                  <div key={l} style={line}>
+                    {l}
                   </div>
-                ) : (
-                  <div key={n} style={line}>
-                    {v}
-                  </div>
-                ),
-              )}
+                ))}
+              </div>
+              <div style={{ flex: 1, minWidth: 0, padding: '0 10px' }}>
+                {vals.map((v, n) =>
+                  n === 0 ? (
+                    <div key={n} style={{ ...line, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 6 }}>
+                      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{v}</span>
+                      <ButtonBase aria-label={moreLabel} onClick={() => onMore(item)} style={{ width: 26, height: 26, flexShrink: 0, border: `1px solid ${GREY}`, borderRadius: 6 }}>
+                        <MoreHoriz style={{ fontSize: 18, color: PRIMARY }} />
+                      </ButtonBase>
+                    </div>
+                  ) : (
+                    <div key={n} style={line}>
+                      {v}
+                    </div>
+                  ),
+                )}
+              </div>
             </div>
-          </div>
-        );
-      })}
-      <ListEnd count={items.length} hasMore={hasMore} emptyText={emptyText} failed={failed} top={50} />
+          );
+        }}
+      />
       {items.length > 0 && <div style={{ height: 50 }} />}
     </div>
   );

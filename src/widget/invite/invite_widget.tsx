@@ -12,7 +12,7 @@ import { useScreenList } from '../control/screen_list';
 import { RegularButton } from '../control/regular_button';
 import { FakeTickets } from '../control/fake_tickets';
 import { RecordCard } from '../control/list_page_frame';
-import { ListEnd } from '../control/list_footer';
+import { ListRows } from '../control/list_rows';
 import { pages } from '../control/page_opener';
 import { FONT_FAMILY, PRIMARY, PRIMARY_10, SURFACE } from '../../theme';
 import { InviteFilterWidget } from './invite_filter_widget';
@@ -56,19 +56,25 @@ export function InviteWidget({ userData }: { userData: LoginOutput }) {
                 <FilterList style={{ color: PRIMARY }} />
               </ButtonBase>
             </div>
-            {list.items.map((i, n) => (
-              <RecordCard
-                key={i.id ?? `n${n}`}
-                rows={[
-                  ['شماره همراه', <span key="m" dir="ltr">{i.mobile ?? ''}</span>],
-                  ['وضعیت ثبت نام', <span key="s" style={{ color: ticketStatusColour(i.status?.className), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', display: 'block' }}>{i.status?.title ?? ''}</span>],
-                  ['املاک ثبت شده', String(i.userProductsCount ?? '')],
-                  ['تاریخ ارسال', i.referDate ?? NONE],
-                  ['تاریخ ثبت نام', i.registerDate ?? NONE],
-                ]}
-              />
-            ))}
-            <ListEnd count={list.items.length} hasMore={list.nextPageUrl !== undefined} emptyText="دعوت نامه ای یافت نشد" failed={list.failed} fontSize={18} />
+            <ListRows
+              list={list}
+              scroller={scroller}
+              keyOf={(i) => i.id}
+              estimate={195}
+              emptyText="دعوت نامه ای یافت نشد"
+              fontSize={18}
+              row={(i) => (
+                <RecordCard
+                  rows={[
+                    ['شماره همراه', <span key="m" dir="ltr">{i.mobile ?? ''}</span>],
+                    ['وضعیت ثبت نام', <span key="s" style={{ color: ticketStatusColour(i.status?.className), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', display: 'block' }}>{i.status?.title ?? ''}</span>],
+                    ['املاک ثبت شده', String(i.userProductsCount ?? '')],
+                    ['تاریخ ارسال', i.referDate ?? NONE],
+                    ['تاریخ ثبت نام', i.registerDate ?? NONE],
+                  ]}
+                />
+              )}
+            />
             <div style={{ height: 30 }} />
           </>
         )}

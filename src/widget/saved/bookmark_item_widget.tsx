@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import type { RefObject } from 'react';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import HomeWorkOutlined from '@mui/icons-material/HomeWorkOutlined';
@@ -11,7 +11,7 @@ import type { ProductItem } from '../../model/searchmap/bookmarked_product';
 import { share } from '../../platform/share';
 import { nav } from '../control/navigator';
 import { CardActions, CardBadge } from '../control/card_bits';
-import { ListEnd } from '../control/list_footer';
+import { ListRows } from '../control/list_rows';
 import { ProductDetailWidget } from '../searchmap/product_detail_widget';
 import { shareLinkOf } from '../searchmap/product_detail_state';
 
@@ -23,6 +23,8 @@ export interface BookmarkItemWidgetProps {
   onBookmark: (listingId: number) => void;
   /** Called with the listing's id. */
   onLike: (listingId: number) => void;
+  /** The scroll box of the cards. */
+  scroller?: RefObject<HTMLElement | null>;
 }
 
 const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -87,15 +89,19 @@ function BookmarkCard({ item, onBookmark, onLike }: { item: ProductItem; onBookm
   );
 }
 
-/** The saved listings as cards; the owner keeps the list, its paging and the icons' actions. */
-export function BookmarkItemWidget({ items, noMorePages, emptyText, onBookmark, onLike }: BookmarkItemWidgetProps) {
-  const list = useRef<HTMLDivElement>(null);
+/** The saved listings as cards, near the view only; the owner keeps the list, its paging and the icons' actions. */
+export function BookmarkItemWidget({ items, noMorePages, emptyText, onBookmark, onLike, scroller }: BookmarkItemWidgetProps) {
   return (
-    <div ref={list} dir="rtl" style={{ padding: '0 20px', fontFamily: FONT_FAMILY }}>
-      {items.map((item, i) => (
-        <BookmarkCard key={item.id ?? `row${i}`} item={item} onBookmark={onBookmark} onLike={onLike} />
-      ))}
-      <ListEnd count={items.length} hasMore={!noMorePages} emptyText={emptyText} top={50} />
+    <div dir="rtl" style={{ padding: '0 20px', fontFamily: FONT_FAMILY }}>
+      <ListRows
+        list={{ items, nextPageUrl: noMorePages ? undefined : '', loading: false, failed: false }}
+        scroller={scroller}
+        keyOf={(item) => item.id}
+        estimate={400}
+        emptyText={emptyText}
+        top={50}
+        row={(item) => <BookmarkCard item={item} onBookmark={onBookmark} onLike={onLike} />}
+      />
       <div style={{ height: 50 }} />
     </div>
   );

@@ -47,6 +47,7 @@ export function SavedWidget({ userData }: { userData: LoginOutput }) {
             emptyText={noRowsText(list.failed, 'ملکی یافت نشد')}
             onBookmark={(id) => void toggle(id, 'bookmarked')}
             onLike={(id) => void toggle(id, 'liked')}
+            scroller={scroller}
           />
         </>
       )}

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type RefObject } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import type { RealEstateListingInput } from '../../../model/realestatelisting/real_estate_listing_input';
 import { ListPageFrame } from '../../control/list_page_frame';
@@ -6,9 +6,8 @@ import { FakeDashboard } from '../../control/fake_dashboard';
 import { FilterSortRow } from '../../control/filter_sort_row';
 import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
-import { ListEnd } from '../../control/list_footer';
+import { ListRows, type RowsSource } from '../../control/list_rows';
 import { nav, useBackHandler } from '../../control/navigator';
-import { useEndReached } from '../../control/paged_list';
 import { clearToasts } from '../../control/toast';
 import { outcomeMessage, type MessageState } from '../../control/message_state';
 
@@ -55,29 +54,30 @@ export async function openQuerySheet<Q extends RealEstateListingInput>(query: { 
   void reload();
 }
 
-interface AgencyListFrameProps {
+interface AgencyListFrameProps<T> {
   userData: LoginOutput;
   title: string;
-  loading: boolean;
-  /** The rows, count, next-page flag and failure of the paged list. */
-  list: { items: unknown[]; nextPageUrl?: string; failed: boolean; loadMore: () => unknown };
+  /** The screen list: its rows, next page, failure and scroll box. */
+  list: RowsSource<T> & { scroller: RefObject<HTMLDivElement | null> };
   buttons: ReactNode;
-  cards: ReactNode;
+  /** One card. */
+  row: (item: T, index: number) => ReactNode;
+  keyOf: (item: T) => string | number | undefined;
+  /** A card's height before it is measured. */
+  estimate: number;
   busy?: boolean;
   overlay?: ReactNode;
   scrollTestId: string;
 }
 
-/** The members and join-request pages: title, buttons, cards and the list's end. */
-export function AgencyListFrame({ userData, title, loading, list, buttons, cards, busy = false, overlay, scrollTestId }: AgencyListFrameProps) {
-  const scroller = useRef<HTMLDivElement>(null);
-  useEndReached(scroller, () => void list.loadMore(), [loading, list.items.length]);
+/** The members and join-request pages: title, buttons, then the cards near the view and the list's end. */
+export function AgencyListFrame<T>({ userData, title, list, buttons, row, keyOf, estimate, busy = false, overlay, scrollTestId }: AgencyListFrameProps<T>) {
   return (
     <ListPageFrame
       userData={userData}
       title={title}
-      loading={loading}
-      scroller={scroller}
+      loading={list.loading}
+      scroller={list.scroller}
       skeleton={<FakeDashboard />}
       scrollTestId={scrollTestId}
       overlay={
@@ -89,8 +89,7 @@ export function AgencyListFrame({ userData, title, loading, list, buttons, cards
     >
       <div style={{ padding: '15px 20px 0' }}>
         {buttons}
-        {cards}
-        <ListEnd count={list.items.length} hasMore={list.nextPageUrl !== undefined} emptyText="موردی یافت نشد" failed={list.failed} top={50} />
+        <ListRows list={list} scroller={list.scroller} row={row} keyOf={keyOf} estimate={estimate} emptyText="موردی یافت نشد" top={50} />
         <div style={{ height: 50 }} />
       </div>
     </ListPageFrame>

@@ -4,6 +4,7 @@ import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import type { ContractItem } from '../../../model/clientcontract/client_contract_list_output';
 import { GREEN, GREY, GREY_05, GREY_30, LINE, WHITE } from '../../../theme';
 import { LOAD_FAILED_TEXT, ListNote, NextPageSpinner } from '../../control/list_footer';
+import { ListRows } from '../../control/list_rows';
 import { cardLook, contractStatusColour, type ContractCardKind } from './contract_list_config';
 
 export interface ContractItemListProps {
@@ -79,7 +80,7 @@ const ContractCard = memo(function ContractCard({ item, kind, onMore }: { item: 
   );
 });
 
-/** The cards of a contract list, the spinner under the last while pages remain, or the empty text. */
+/** The cards of a contract list near the view, the spinner under the last while pages remain, or the empty text. */
 export function ContractItemList({ contracts, isLastPage, emptyText, failed = false, kind, onMore }: ContractItemListProps) {
   const latest = useRef(onMore);
   useEffect(() => {
@@ -92,9 +93,7 @@ export function ContractItemList({ contracts, isLastPage, emptyText, failed = fa
         <ListNote text={failed ? LOAD_FAILED_TEXT : emptyText} failed={failed} oneLine />
       ) : (
         <>
-          {contracts.map((c, i) => (
-            <ContractCard key={`${c.id ?? 'x'}-${i}`} item={c} kind={kind} onMore={more} />
-          ))}
+          <ListRows list={{ items: contracts, loading: false, failed: false }} keyOf={(c) => c.id} estimate={150} emptyText={emptyText} row={(c) => <ContractCard item={c} kind={kind} onMore={more} />} />
           <NextPageSpinner show={!isLastPage} size={24} testId="list-spinner" />
         </>
       )}

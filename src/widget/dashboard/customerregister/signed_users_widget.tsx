@@ -10,7 +10,7 @@ import type { ZelmoraRole } from '../../../model/customerregister/zelmora_role';
 import { GREEN, GREY, LINE } from '../../../theme';
 import { nav } from '../../control/navigator';
 import { ListPageFrame, RecordCard } from '../../control/list_page_frame';
-import { ListEnd } from '../../control/list_footer';
+import { ListRows } from '../../control/list_rows';
 import { useScreenList } from '../../control/screen_list';
 import { SignedUsersFilterWidget } from './signed_users_filter_widget';
 import { SignedUsersMoreWidget } from './signed_users_more_widget';
@@ -31,37 +31,30 @@ export function signedUserLines(u: SignedUser): Array<[string, string]> {
   ];
 }
 
-/** The report's cards; the more button of a card hands its user's id on. */
-export function SignedUserItemWidget({ rows, onMore }: { rows: SignedUser[]; onMore: (id: number) => void }) {
+/** One user's card; its more button hands the user's id on. */
+export function SignedUserCard({ user: u, onMore }: { user: SignedUser; onMore: (id: number) => void }) {
+  const [id, ...rest] = signedUserLines(u);
   return (
-    <>
-      {rows.map((u, n) => {
-        const [id, ...rest] = signedUserLines(u);
-        return (
-          <RecordCard
-            key={u.id ?? `n${n}`}
-            rows={[
-              [
-                id[0],
-                <span key="id" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-                  {id[1]}
-                  {u.id !== undefined && (
-                    <ButtonBase aria-label={`بیشتر ${id[1]}`} onClick={() => onMore(u.id ?? 0)} style={{ width: 26, height: 26, border: `1px solid ${LINE}`, borderRadius: 6 }}>
-                      <MoreHoriz style={{ fontSize: 18, color: GREY }} />
-                    </ButtonBase>
-                  )}
-                </span>,
-              ],
-              ...rest.map(([label, value]): [string, ReactNode] =>
-                label === 'نقش کاربر'
-                  ? [label, <span key="r" style={{ color: GREEN, display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{value}</span>]
-                  : [label, <span key="v" dir={label === 'موبایل' || label === 'تاریخ ایجاد' ? 'ltr' : undefined}>{value}</span>],
-              ),
-            ]}
-          />
-        );
-      })}
-    </>
+    <RecordCard
+      rows={[
+        [
+          id[0],
+          <span key="id" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+            {id[1]}
+            {u.id !== undefined && (
+              <ButtonBase aria-label={`بیشتر ${id[1]}`} onClick={() => onMore(u.id ?? 0)} style={{ width: 26, height: 26, border: `1px solid ${LINE}`, borderRadius: 6 }}>
+                <MoreHoriz style={{ fontSize: 18, color: GREY }} />
+              </ButtonBase>
+            )}
+          </span>,
+        ],
+        ...rest.map(([label, value]): [string, ReactNode] =>
+          label === 'نقش کاربر'
+            ? [label, <span key="r" style={{ color: GREEN, display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{value}</span>]
+            : [label, <span key="v" dir={label === 'موبایل' || label === 'تاریخ ایجاد' ? 'ltr' : undefined}>{value}</span>],
+        ),
+      ]}
+    />
   );
 }
 
@@ -99,8 +92,7 @@ export function SignedUsersWidget({ userData }: { userData: LoginOutput }) {
     <ListPageFrame userData={userData} title="گزارش ثبت نام شدگان" loading={list.loading} scroller={scroller}>
       <div dir="rtl" style={{ padding: '0 20px' }}>
         <FilterSortRow onFilter={() => void openFilter()} squares={{ icon: GREY, border: LINE, boldLabel: false }} margin="0" />
-        <SignedUserItemWidget rows={list.items} onMore={(id) => void openMore(id)} />
-        <ListEnd count={list.items.length} hasMore={list.nextPageUrl !== undefined} emptyText="موردی یافت نشد" failed={list.failed} />
+        <ListRows list={list} scroller={scroller} estimate={258} keyOf={(u) => u.id} emptyText="موردی یافت نشد" row={(u) => <SignedUserCard user={u} onMore={(id) => void openMore(id)} />} />
         <div style={{ height: 30 }} />
       </div>
     </ListPageFrame>

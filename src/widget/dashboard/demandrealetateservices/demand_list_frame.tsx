@@ -5,7 +5,8 @@ import { DIVIDER } from '../../../theme';
 import type { RealEstateListingInput } from '../../../model/realestatelisting/real_estate_listing_input';
 import { nav } from '../../control/navigator';
 import { FilterSortRow as SharedFilterSortRow } from '../../control/filter_sort_row';
-import { ListEnd, NextPageSpinner } from '../../control/list_footer';
+import { ListEnd } from '../../control/list_footer';
+import { ListRows, type RowsSource } from '../../control/list_rows';
 import { ListFilterSheet } from '../../control/list_filter_sheet';
 import { ListSortSheet } from '../../control/list_sort_sheet';
 import type { FilterSheetConfig } from '../../control/list_filter_state';
@@ -27,13 +28,12 @@ export function FilterSortRow({ onFilter, onSort }: { onFilter: () => void; onSo
   return <SharedFilterSortRow onFilter={onFilter} onSort={onSort} funnel margin="10px 20px" />;
 }
 
-/** The rows, "موردی یافت نشد" when none (the failure text after a failed load), a spinner under the last while more pages exist. */
-export function RowList({ count, isLastPage, failed = false, children }: { count: number; isLastPage: boolean; failed?: boolean; children: ReactNode }) {
-  if (count === 0 || failed) return <ListEnd count={count} hasMore={false} failed={failed} emptyText="موردی یافت نشد" bold={false} top={20} oneLine />;
+/** The rows near the view, "موردی یافت نشد" when none (the failure text after a failed load), a spinner under the last while more pages exist. */
+export function RowList<T>({ list, row, keyOf, estimate }: { list: RowsSource<T>; row: (item: T, index: number) => ReactNode; keyOf: (item: T) => string | number | undefined; estimate: number }) {
+  if (list.items.length === 0 || list.failed) return <ListEnd count={list.items.length} hasMore={false} failed={list.failed} emptyText="موردی یافت نشد" bold={false} top={20} oneLine />;
   return (
     <div style={{ padding: '0 20px 20px' }}>
-      {children}
-      <NextPageSpinner show={!isLastPage} size={28} />
+      <ListRows list={list} row={row} keyOf={keyOf} estimate={estimate} emptyText="موردی یافت نشد" spinnerSize={28} />
     </div>
   );
 }

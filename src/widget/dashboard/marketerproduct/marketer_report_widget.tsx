@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import { MarketerProductApi } from '../../../api/marketer_product_api';
 import { MarketerProductInput } from '../../../model/marketerproduct/marketer_product_input';
@@ -6,7 +6,7 @@ import type { ProductReportItem } from '../../../model/marketerproduct/marketer_
 import { nav } from '../../control/navigator';
 import { ListPageFrame } from '../../control/list_page_frame';
 import { FilterSortRow } from '../../control/filter_sort_row';
-import { ListEnd } from '../../control/list_footer';
+import { ListRows } from '../../control/list_rows';
 import { useEndReached, usePagedList } from '../../control/paged_list';
 import { reloadOnEachConnection } from '../../../state/query_client';
 import { useHistoryFields } from '../../../state/marketer_product_queries';
@@ -27,20 +27,25 @@ export function reportLines(r: ProductReportItem): string[] {
   ];
 }
 
-/** The change cards. */
-export function MarketerReportItemWidget({ items, isLastPage, failed }: { items: ProductReportItem[]; isLastPage: boolean; failed: boolean }) {
+/** The change cards near the view. */
+export function MarketerReportItemWidget({ items, isLastPage, failed, scroller }: { items: ProductReportItem[]; isLastPage: boolean; failed: boolean; scroller?: RefObject<HTMLElement | null> }) {
   return (
     <div data-testid="history-rows">
-      {items.map((r, i) => (
-        <article key={i} data-testid="history-card" style={{ border: '1px solid #dfe4e6', borderRadius: 10, padding: '10px 12px', marginTop: 12, textAlign: 'right' }}>
-          {reportLines(r).map((t, j) => (
-            <div key={j} style={{ fontSize: 13, lineHeight: '26px' }}>
-              {t}
-            </div>
-          ))}
-        </article>
-      ))}
-      <ListEnd count={items.length} hasMore={!isLastPage} emptyText={EMPTY} failed={failed} />
+      <ListRows
+        list={{ items, nextPageUrl: isLastPage ? undefined : '', loading: false, failed }}
+        scroller={scroller}
+        estimate={154}
+        emptyText={EMPTY}
+        row={(r) => (
+          <article data-testid="history-card" style={{ border: '1px solid #dfe4e6', borderRadius: 10, padding: '10px 12px', marginTop: 12, textAlign: 'right' }}>
+            {reportLines(r).map((t, j) => (
+              <div key={j} style={{ fontSize: 13, lineHeight: '26px' }}>
+                {t}
+              </div>
+            ))}
+          </article>
+        )}
+      />
       <div style={{ height: 50 }} />
     </div>
   );
@@ -74,7 +79,7 @@ export function MarketerReportWidget({ userData, id }: { userData: LoginOutput; 
     <ListPageFrame userData={userData} title="گزارش پرونده های ثبت شده" loading={rows.loading} scroller={scroller}>
       <div style={{ padding: '0 20px' }}>
         <FilterSortRow onFilter={() => void openFilter()} onSort={() => void openSort()} height={50} margin="12px 0 0" />
-        <MarketerReportItemWidget items={rows.items} isLastPage={rows.nextPageUrl === undefined} failed={rows.failed} />
+        <MarketerReportItemWidget items={rows.items} isLastPage={rows.nextPageUrl === undefined} failed={rows.failed} scroller={scroller} />
       </div>
     </ListPageFrame>
   );

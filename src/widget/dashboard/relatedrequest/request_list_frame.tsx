@@ -5,7 +5,7 @@ import type { Pager } from '../../../model/pager';
 import { statusColour } from '../../../model/realestatelisting/file_status';
 import { FakeDashboard } from '../../control/fake_dashboard';
 import { LabelledFilterRow } from '../../control/labelled_filter_row';
-import { ListEnd } from '../../control/list_footer';
+import { ListRows } from '../../control/list_rows';
 import { ListPageFrame } from '../../control/list_page_frame';
 import { useScreenList } from '../../control/screen_list';
 import { Pair, Rule } from '../realestatelistings/file_rows';
@@ -53,27 +53,34 @@ export function RequestListFrame<T extends RequestRow>({ userData, title, first,
     <ListPageFrame userData={userData} title={title} loading={list.loading} scroller={list.scroller} skeleton={<FakeDashboard />} scrollTestId="request-list">
       <LabelledFilterRow onFilter={() => void after(openFilter())} onSort={openSort && (() => void after(openSort()))} />
       <div style={{ padding: '0 20px' }}>
-        {items.map((r, i) => (
-          <div key={`${r.id ?? 'x'}-${i}`} role="article" style={{ border: `1px solid ${LINE}`, borderRadius: 10, padding: '8px 12px', marginTop: 10, background: '#fff' }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <Pair label="کد درخواست" value={r.code || NO_CODE} />
+        <ListRows
+          list={list}
+          scroller={list.scroller}
+          estimate={226}
+          keyOf={(r) => r.id}
+          emptyText="درخواستی یافت نشد"
+          spinnerSize={30}
+          row={(r) => (
+            <div role="article" style={{ border: `1px solid ${LINE}`, borderRadius: 10, padding: '8px 12px', marginTop: 10, background: '#fff' }}>
+              <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                <div style={{ flex: 1, minWidth: 0 }}>
+                  <Pair label="کد درخواست" value={r.code || NO_CODE} />
+                </div>
+                <ButtonBase aria-label="عملیات درخواست" onClick={() => more(r.id)} style={{ width: 26, height: 26, flexShrink: 0, border: `1px solid ${GREY}`, borderRadius: 6 }}>
+                  <MoreHoriz style={{ fontSize: 18, color: PRIMARY }} />
+                </ButtonBase>
               </div>
-              <ButtonBase aria-label="عملیات درخواست" onClick={() => more(r.id)} style={{ width: 26, height: 26, flexShrink: 0, border: `1px solid ${GREY}`, borderRadius: 6 }}>
-                <MoreHoriz style={{ fontSize: 18, color: PRIMARY }} />
-              </ButtonBase>
+              <Rule />
+              <Pair label="نوع درخواست" value={r.type} />
+              <Rule />
+              <Pair label="آخرین وضعیت" value={r.status?.title} colour={statusColour(r.status?.className)} />
+              <Rule />
+              <Pair label="تاریخ ایجاد" value={r.createdAt} />
+              <Rule />
+              <Pair label={lastLine.label} value={lastLine.value(r)} />
             </div>
-            <Rule />
-            <Pair label="نوع درخواست" value={r.type} />
-            <Rule />
-            <Pair label="آخرین وضعیت" value={r.status?.title} colour={statusColour(r.status?.className)} />
-            <Rule />
-            <Pair label="تاریخ ایجاد" value={r.createdAt} />
-            <Rule />
-            <Pair label={lastLine.label} value={lastLine.value(r)} />
-          </div>
-        ))}
-        <ListEnd count={items.length} hasMore={list.nextPageUrl !== undefined} emptyText="درخواستی یافت نشد" failed={list.failed} spinnerSize={30} />
+          )}
+        />
         <div style={{ height: 50 }} />
       </div>
     </ListPageFrame>

@@ -13,6 +13,7 @@ import { nav, useRoute } from '../../control/navigator';
 import { ButtonRow, RegularButton, RegularLightButton } from '../../control/regular_button';
 import { FakeViewTickets } from '../../control/fake_view_tickets';
 import { ImageControl } from '../../control/image_control';
+import { ListRows } from '../../control/list_rows';
 import { LoadFailedText, LOAD_FAILED } from '../../control/load_failed';
 import { fieldStyle } from '../../control/filter_boxes';
 import { hideKeyboard } from '../../control/map_base';
@@ -140,14 +141,21 @@ export function TicketDetailWidget({ userData, ticketId }: { userData: LoginOutp
           <TextBox text={t.content}>
             <Attachments files={t.ticketFiles} />
           </TextBox>
-          {(t.reply ?? []).map((r, i) => (
-            <div key={i} data-testid="ticket-reply">
-              <Row label="محتوا" value={r.updatedAt ?? ''} />
-              <TextBox text={r.content}>
-                <Attachments files={r.replyFiles} />
-              </TextBox>
-            </div>
-          ))}
+          {(t.reply ?? []).length > 0 && (
+            <ListRows
+              list={{ items: t.reply ?? [], loading: false, failed: false }}
+              estimate={90}
+              emptyText=""
+              row={(r) => (
+                <div data-testid="ticket-reply">
+                  <Row label="محتوا" value={r.updatedAt ?? ''} />
+                  <TextBox text={r.content}>
+                    <Attachments files={r.replyFiles} />
+                  </TextBox>
+                </div>
+              )}
+            />
+          )}
         </Card>
         {allowChangeStatus(t.status?.title) && (
           <div style={{ marginTop: 16 }}>

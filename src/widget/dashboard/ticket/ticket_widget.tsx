@@ -72,14 +72,7 @@ export function TicketWidget({ userData }: { userData: LoginOutput }) {
             <FakeTickets />
           </div>
         ) : (
-          <TicketItemWidget
-            tickets={list.items}
-            isLastPage={list.nextPageUrl === undefined}
-            emptyText="تیکتی یافت نشد"
-            failed={list.failed}
-            onView={(id) => void view(id)}
-            onChangeStatus={(id) => void askStatus(id)}
-          />
+          <TicketItemWidget list={list} scroller={scroller} emptyText="تیکتی یافت نشد" onView={(id) => void view(id)} onChangeStatus={(id) => void askStatus(id)} />
         )}
         <div style={{ height: 30 }} />
       </div>

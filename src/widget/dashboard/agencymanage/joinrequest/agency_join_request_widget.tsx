@@ -1,20 +1,17 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { IconButton } from '@mui/material';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import type { LoginOutput } from '../../../../model/login_output';
 import { AgencyMemberApi } from '../../../../api/agency_member_api';
 import { AgencyJoinRequestInput } from '../../../../model/agencymanage/agency_join_request_input';
 import type { AgencyJoinRequest, AgencyJoinRequestOutput } from '../../../../model/agencymanage/agency_join_request_output';
-import { usePagedList, type Page } from '../../../control/paged_list';
+import { useScreenList } from '../../../control/screen_list';
 import { RecordCard } from '../../../control/list_page_frame';
 import { nav } from '../../../control/navigator';
-import { reloadOnEachConnection } from '../../../../state/query_client';
 import { AgencyListFrame, FilterSortButtons, openQuerySheet, screenHeight } from '../agency_list_parts';
 import { AgencyJoinRequestMoreWidget } from './agency_join_request_more_widget';
 import { AgencyJoinRequestFilterWidget } from './agency_join_request_filter_widget';
 import { AgencyJoinRequestSortWidget } from './agency_join_request_sort_widget';
-
-const pageOf = (a: AgencyJoinRequestOutput | null): Page<AgencyJoinRequest> | null => (a ? { items: a.requests, nextPageUrl: a.pager?.nextPageUrl } : null);
 
 /** A request's card rows; each absent value has its own mark. */
 export function requestRows(r: AgencyJoinRequest): Array<[string, string]> {
@@ -33,14 +30,12 @@ export function requestRows(r: AgencyJoinRequest): Array<[string, string]> {
 export function AgencyJoinRequestWidget({ userData }: { userData: LoginOutput }) {
   const query = useRef(new AgencyJoinRequestInput());
   const api = () => AgencyMemberApi.getInstance();
-  const list = usePagedList<AgencyJoinRequest>({
-    loadFirst: async () => pageOf(await api().getAgencyJoinRequests(query.current)),
-    loadNext: async (url) => pageOf(await api().getAgencyJoinRequestsWithUrl(query.current, url)),
-    initialLoading: true,
-    reloadOnReconnect: reloadOnEachConnection,
+  const list = useScreenList({
+    first: () => api().getAgencyJoinRequests(query.current),
+    next: (url) => api().getAgencyJoinRequestsWithUrl(query.current, url),
+    rowsOf: (a: AgencyJoinRequestOutput) => a.requests,
   });
   const { reload } = list;
-  useEffect(() => void reload(), [reload]);
   const sheetHeight = screenHeight() - 200;
 
   const respond = async (id: number) => {
@@ -52,7 +47,6 @@ export function AgencyJoinRequestWidget({ userData }: { userData: LoginOutput })
     <AgencyListFrame
       userData={userData}
       title="مدیریت درخواست اعضا"
-      loading={list.loading}
       list={list}
       scrollTestId="requests-scroll"
       buttons={
@@ -61,7 +55,9 @@ export function AgencyJoinRequestWidget({ userData }: { userData: LoginOutput })
           onSort={() => void openQuerySheet(query, <AgencyJoinRequestSortWidget height={sheetHeight} input={query.current} />, reload)}
         />
       }
-      cards={list.items.map((r, i) => {
+      keyOf={(r) => r.id}
+      estimate={232}
+      row={(r) => {
         const rows: Array<[string, React.ReactNode]> = requestRows(r);
         const id = r.id;
         if (id !== undefined)
@@ -75,11 +71,11 @@ export function AgencyJoinRequestWidget({ userData }: { userData: LoginOutput })
             </span>,
           ];
         return (
-          <div key={id ?? `r-${i}`} data-testid="request-card">
+          <div data-testid="request-card">
             <RecordCard rows={rows} />
           </div>
         );
-      })}
+      }}
     />
   );
 }

@@ -1,16 +1,15 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { IconButton } from '@mui/material';
 import DeleteIcon from '@mui/icons-material/Delete';
 import type { LoginOutput } from '../../../../model/login_output';
 import { AgencyMemberApi } from '../../../../api/agency_member_api';
 import { AgencyMembersInput } from '../../../../model/agencymanage/agency_members_input';
-import type { AgencyMember, AgencyMembersOutput } from '../../../../model/agencymanage/agency_members_output';
-import { usePagedList, type Page } from '../../../control/paged_list';
+import type { AgencyMembersOutput } from '../../../../model/agencymanage/agency_members_output';
+import { useScreenList } from '../../../control/screen_list';
 import { RecordCard } from '../../../control/list_page_frame';
 import { ButtonRow, RegularButton, RegularLightButton } from '../../../control/regular_button';
 import { nav } from '../../../control/navigator';
 import { useAction } from '../../../../state/action';
-import { reloadOnEachConnection } from '../../../../state/query_client';
 import { AgencyListFrame, FilterSortButtons, ROW_HEIGHT, actionOutcome, openQuerySheet, screenHeight, useMessageBox } from '../agency_list_parts';
 import { AgencyMemberDeleteWidget, removalQuestion } from './agency_member_delete_widget';
 import { AddAgencyMemberWidget } from './add_agency_member_widget';
@@ -18,21 +17,18 @@ import { AddAgencyMemberWithMobileWidget } from './add_agency_member_with_mobile
 import { AgencyMemberFilterWidget } from './agency_member_filter_widget';
 import { AgencyMemberSortWidget } from './agency_member_sort_widget';
 
-const pageOf = (a: AgencyMembersOutput | null): Page<AgencyMember> | null => (a ? { items: a.members, nextPageUrl: a.pager?.nextPageUrl } : null);
 const shown = (v: string | number | undefined) => (v === undefined ? '-' : String(v));
 
 /** The agency's members: removal, invitations, filter and sort. */
 export function AgencyMemberWidget({ userData }: { userData: LoginOutput }) {
   const query = useRef(new AgencyMembersInput());
   const api = () => AgencyMemberApi.getInstance();
-  const list = usePagedList<AgencyMember>({
-    loadFirst: async () => pageOf(await api().getAgencyMembers(query.current)),
-    loadNext: async (url) => pageOf(await api().getAgencyMembersWithUrl(query.current, url)),
-    initialLoading: true,
-    reloadOnReconnect: reloadOnEachConnection,
+  const list = useScreenList({
+    first: () => api().getAgencyMembers(query.current),
+    next: (url) => api().getAgencyMembersWithUrl(query.current, url),
+    rowsOf: (a: AgencyMembersOutput) => a.members,
   });
   const { reload } = list;
-  useEffect(() => void reload(), [reload]);
   const { setMessage, box } = useMessageBox();
   const act = useAction((work: () => ReturnType<AgencyMemberApi['removeUser']>) => work());
 
@@ -68,7 +64,6 @@ export function AgencyMemberWidget({ userData }: { userData: LoginOutput }) {
     <AgencyListFrame
       userData={userData}
       title="مدیریت اعضای آژانس"
-      loading={list.loading}
       list={list}
       busy={act.pending}
       overlay={box}
@@ -85,8 +80,10 @@ export function AgencyMemberWidget({ userData }: { userData: LoginOutput }) {
           />
         </>
       }
-      cards={list.items.map((m, i) => (
-        <div key={m.id ?? `m-${i}`} data-testid="member-card">
+      keyOf={(m) => m.id}
+      estimate={192}
+      row={(m) => (
+        <div data-testid="member-card">
           <RecordCard
             rows={[
               [
@@ -107,7 +104,7 @@ export function AgencyMemberWidget({ userData }: { userData: LoginOutput }) {
             ]}
           />
         </div>
-      ))}
+      )}
     />
   );
 }

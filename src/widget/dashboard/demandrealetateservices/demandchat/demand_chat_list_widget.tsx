@@ -95,18 +95,20 @@ export function DemandChatListWidget({ userData, serviceId }: { userData: LoginO
         onFilter={() => void openListFilter(input.current, CHAT_LIST_FILTER).then((ok) => ok && void reload())}
         onSort={() => void openListSort(input.current, CHAT_LIST_SORT).then((ok) => ok && void reload())}
       />
-      <RowList count={list.items.length} isLastPage={list.nextPageUrl === undefined} failed={list.failed}>
-        {list.items.map((c, i) => (
+      <RowList
+        list={list}
+        keyOf={(c) => c.id}
+        estimate={110}
+        row={(c) => (
           <RecordCard
-            key={c.id ?? `i${i}`}
             rows={[
               ['شناسه', <IdWithButton key="id" id={c.id} label="نمایش گفتگو" onTap={() => c.id !== undefined && void nav.push(<DemandChatDetailWidget userData={userData} chatId={c.id} />)} />],
               ['نام کارگزار', c.agent?.fullName ?? '------------'],
               ['تاریخ آخرین پیام', c.lastMessageDate ?? '-----------'],
             ]}
           />
-        ))}
-      </RowList>
+        )}
+      />
     </ListPageFrame>
   );
 }

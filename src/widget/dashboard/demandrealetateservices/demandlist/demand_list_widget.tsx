@@ -35,10 +35,12 @@ export function DemandListWidget({ userData }: { userData: LoginOutput }) {
         onFilter={() => void openListFilter(input.current, demandListFilterConfig(statuses)).then((ok) => ok && void reload())}
         onSort={() => void openListSort(input.current, DEMAND_LIST_SORT).then((ok) => ok && void reload())}
       />
-      <RowList count={list.items.length} isLastPage={list.nextPageUrl === undefined} failed={list.failed}>
-        {list.items.map((s, i) => (
+      <RowList
+        list={list}
+        keyOf={(s) => s.id}
+        estimate={180}
+        row={(s) => (
           <RecordCard
-            key={s.id ?? `i${i}`}
             rows={[
               ['شناسه', <IdWithButton key="id" id={s.id} label="گزینه ها" icon={<MoreHoriz fontSize="small" />} onTap={() => s.id !== undefined && void more(s.id)} />],
               ['عنوان', s.title ?? NONE],
@@ -47,8 +49,8 @@ export function DemandListWidget({ userData }: { userData: LoginOutput }) {
               ['تاریخ تغییر', s.updatedAt ?? '-----------'],
             ]}
           />
-        ))}
-      </RowList>
+        )}
+      />
     </ListPageFrame>
   );
 }

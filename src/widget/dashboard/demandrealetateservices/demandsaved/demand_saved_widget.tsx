@@ -25,6 +25,7 @@ export function DemandSavedWidget({ userData }: { userData: LoginOutput }) {
         isLastPage={list.nextPageUrl === undefined}
         emptyText={noRowsText(list.failed, 'موردی یافت نشد')} failed={list.failed}
         userData={userData}
+        scroller={scroller}
         onBookmark={(id) => void guard(`bookmark-${id}`, () => toggleBookmark(id, (x) => setItems((old) => flipBookmark(old, x))))}
       />
     </ListPageFrame>

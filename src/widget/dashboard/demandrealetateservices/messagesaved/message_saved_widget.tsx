@@ -26,10 +26,12 @@ export function MessageSavedWidget({ userData }: { userData: LoginOutput }) {
         onFilter={() => void openListFilter(input.current, MESSAGE_SAVED_FILTER).then((ok) => ok && void reload())}
         onSort={() => void openListSort(input.current, MESSAGE_SAVED_SORT).then((ok) => ok && void reload())}
       />
-      <RowList count={list.items.length} isLastPage={list.nextPageUrl === undefined} failed={list.failed}>
-        {list.items.map((m, i) => (
+      <RowList
+        list={list}
+        keyOf={(m) => m.id}
+        estimate={120}
+        row={(m) => (
           <RecordCard
-            key={m.id ?? `i${i}`}
             rows={[
               [
                 'شناسه',
@@ -44,8 +46,8 @@ export function MessageSavedWidget({ userData }: { userData: LoginOutput }) {
               ['تاریخ ارسال', m.createdAt ?? '-----------'],
             ]}
           />
-        ))}
-      </RowList>
+        )}
+      />
     </ListPageFrame>
   );
 }

@@ -1,25 +1,20 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { RelationManagementApi } from '../../../../api/relation_management_api';
 import type { Contact, ContactData } from '../../../../model/customerrelationshipmanagement/contact';
 import { ContactFilterInput } from '../../../../model/customerrelationshipmanagement/contact_inputs';
 import type { LoginOutput } from '../../../../model/login_output';
-import { reloadOnEachConnection } from '../../../../state/query_client';
 import { useAction } from '../../../../state/action';
 import { nav } from '../../../control/navigator';
 import { ListPageFrame } from '../../../control/list_page_frame';
 import { RegularLightButton } from '../../../control/regular_button';
 import { LabelledFilterRow } from '../../../control/labelled_filter_row';
 import { MoreCardList } from '../../../control/more_card_list';
-import { useEndReached, usePagedList, type Page } from '../../../control/paged_list';
+import { useScreenList } from '../../../control/screen_list';
 import { ContactFilterWidget } from './contact_filter_widget';
 import { ContactMoreWidget } from './contact_more_widget';
 import { NewContactWidget } from './new_contact_widget';
 
 export const NO_VALUE = '------------';
-
-function pageOf(answer: ContactData | null): Page<Contact> | null {
-  return answer ? { items: answer.contacts, nextPageUrl: answer.pager?.nextPageUrl } : null;
-}
 
 /** The card's three lines; a missing or empty value shows the dashes. */
 export function contactLines(c: Contact): string[] {
@@ -29,18 +24,15 @@ export function contactLines(c: Contact): string[] {
 /** The agent's contacts: paged cards, a filter, adding a contact and each contact's actions. */
 export function ContactWidget({ userData }: { userData: LoginOutput }) {
   const input = useRef(new ContactFilterInput());
-  const scroller = useRef<HTMLDivElement>(null);
   // one sheet or page at a time
   const flow = useAction((fn: () => Promise<void>) => fn());
-  const list = usePagedList<Contact>({
-    loadFirst: async () => pageOf(await RelationManagementApi.getInstance().getAllContacts(input.current)),
-    loadNext: async (url) => pageOf(await RelationManagementApi.getInstance().getAllContactsWithUrl(input.current, url)),
-    keyOf: (c) => c.id ?? c,
-    reloadOnReconnect: reloadOnEachConnection,
+  const list = useScreenList({
+    first: () => RelationManagementApi.getInstance().getAllContacts(input.current),
+    next: (url) => RelationManagementApi.getInstance().getAllContactsWithUrl(input.current, url),
+    rowsOf: (a: ContactData) => a.contacts,
+    keyOf: (c: Contact) => c.id ?? c,
   });
-  const { reload } = list;
-  useEffect(() => void reload(), [reload]);
-  useEndReached(scroller, () => void list.loadMore(), [list.loading, list.items.length]);
+  const { reload, scroller } = list;
 
   const add = () =>
     flow.run(async () => {
@@ -78,6 +70,7 @@ export function ContactWidget({ userData }: { userData: LoginOutput }) {
         failed={list.failed}
         hasMore={list.nextPageUrl !== undefined}
         testId="contact-card"
+        scroller={scroller}
       />
     </ListPageFrame>
   );

@@ -1,0 +1,78 @@
+import { useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { useVirtualRows } from './virtual_rows';
+import { usePullToRefresh } from './chat_parts';
+import { ListEnd, type ListNoteProps } from './list_footer';
+
+/** Rows drawn beyond the view on either side. */
+const OVERSCAN = 12;
+
+/** What the rows read of a screen list (`useScreenList`, `usePagedList`). */
+export interface RowsSource<T> {
+  items: readonly T[];
+  nextPageUrl?: string;
+  loading: boolean;
+  failed: boolean;
+  reload?: () => Promise<unknown>;
+}
+
+export interface ListRowsProps<T> extends Omit<ListNoteProps, 'text' | 'failed'> {
+  list: RowsSource<T>;
+  /** One row; its outer box is measured, so its margins and height may vary. */
+  row: (item: T, index: number) => ReactNode;
+  /** Unique among the rows; the index tells apart rows without one. */
+  keyOf?: (item: T, index: number) => string | number | undefined;
+  /** A row's height before it is measured, its margins included. */
+  estimate: number;
+  emptyText: string;
+  failureText?: string;
+  spinnerSize?: number;
+  /** The scroll box, when the screen holds it; else the nearest scrolling ancestor. */
+  scroller?: RefObject<HTMLElement | null>;
+  /** Drawn in place of the rows while the first page loads; the screen's frame draws it when left out. */
+  skeleton?: ReactNode;
+  /** A drag down from the top reloads under the rows. */
+  pullToRefresh?: boolean;
+  testId?: string;
+}
+
+/**
+ * The rows of a list screen: only those near the view are in the document (each measured as
+ * drawn), then the failure text, the empty text or the next-page spinner under the last row.
+ */
+export function ListRows<T>({ list, row, keyOf, estimate, emptyText, failureText, spinnerSize, scroller, skeleton, pullToRefresh = false, testId, ...note }: ListRowsProps<T>) {
+  const box = useRef<HTMLDivElement>(null);
+  const area = useRef<HTMLDivElement>(null);
+  const { items } = list;
+  // a first page may repeat a key: the repeats are told apart by their place
+  const keys = useMemo(() => {
+    const seen = new Set<string | number>();
+    return items.map((item, i) => {
+      const k = keyOf?.(item, i);
+      if (k === undefined || seen.has(k)) return `row-${i}`;
+      seen.add(k);
+      return k;
+    });
+  }, [items, keyOf]);
+  // a screenful and more on each side: a fling does not outrun the drawing, and the count stays far under a long list's
+  const rows = useVirtualRows(box, { count: list.loading ? 0 : items.length, estimate, scroller, keyOf: (i) => keys[i] ?? `row-${i}`, overscan: OVERSCAN });
+  const pull = usePullToRefresh(scroller ?? area, pullToRefresh ? list.reload : undefined);
+  if (list.loading && skeleton !== undefined) return <>{skeleton}</>;
+  return (
+    <div ref={area} {...pull.handlers}>
+      {pull.indicator}
+      <div ref={box} data-testid={testId} style={{ position: 'relative', height: list.loading ? 0 : rows.getTotalSize() }}>
+        {rows.getVirtualItems().map((v) => {
+          const item = items[v.index];
+          if (item === undefined) return null;
+          return (
+            // a box of its own: a row's margins stay inside what is measured
+            <div key={v.key} ref={rows.measureElement} data-index={v.index} style={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flow-root', transform: `translateY(${v.start - rows.options.scrollMargin}px)` }}>
+              {row(item, v.index)}
+            </div>
+          );
+        })}
+      </div>
+      {!list.loading && <ListEnd {...note} count={items.length} hasMore={list.nextPageUrl !== undefined} emptyText={emptyText} failed={list.failed} failureText={failureText} spinnerSize={spinnerSize} />}
+    </div>
+  );
+}
