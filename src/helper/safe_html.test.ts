@@ -1,4 +1,4 @@
-import { inertHtml, sanitizeHtml } from './safe_html';
+import { inertHtml, sanitizeHtml, shownHtml } from './safe_html';
 
 function dom(html: string): HTMLElement {
   const box = document.createElement('div');
@@ -52,5 +52,16 @@ describe('inertHtml', () => {
       expect(a.getAttributeNames().filter((n) => /href|target|ping/.test(n))).toEqual([]);
     });
     expect(out.textContent).toBe('پیام');
+  });
+});
+
+describe('pictures as shown', () => {
+  it.each([
+    ['<p><img src="/a.png"></p>', '<p><img src="/a.png" alt=""></p>'],
+    ['<img src="/a.png" alt="نقشه">', '<img src="/a.png" alt="نقشه">'],
+    ['<p>متن</p>', '<p>متن</p>'],
+  ])('%s is shown as %s', (html, shown) => {
+    expect(shownHtml(html)).toBe(shown);
+    expect(inertHtml(html)).toBe(shown);
   });
 });

@@ -28,9 +28,25 @@ export function inertHtml(html: string | undefined): string {
     a.removeAttribute('target');
     a.removeAttribute('ping');
   });
+  markDecorative(frag);
   const box = document.createElement('div');
   box.appendChild(frag);
   return box.innerHTML;
+}
+
+// Server HTML names no picture, so a screen reader is told its pictures are decoration
+// rather than read their addresses out.
+function markDecorative(root: ParentNode): void {
+  root.querySelectorAll('img:not([alt])').forEach((img) => img.setAttribute('alt', ''));
+}
+
+/** Safe HTML as a screen shows it: pictures without a text of their own are marked as decoration. */
+export function shownHtml(safe: string): string {
+  if (!safe) return '';
+  const t = document.createElement('template');
+  t.innerHTML = safe;
+  markDecorative(t.content);
+  return t.innerHTML;
 }
 
 // The introduction's editor writes its formatting as classes of its own prefix;

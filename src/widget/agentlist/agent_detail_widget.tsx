@@ -18,7 +18,7 @@ import type { AddCommentInput, AgentComment, RootAgentComment } from '../../mode
 import type { WayTypeReadOnly } from '../../model/profile/way_type';
 import { rateText } from '../../model/agent_list/rate';
 import { Helper } from '../../helper/helper';
-import { sanitizeIntroduction } from '../../helper/safe_html';
+import { sanitizeIntroduction, shownHtml } from '../../helper/safe_html';
 import '../profile/introduction.css';
 import { share } from '../../platform/share';
 import { useDataClient } from '../../state/query_client';
@@ -189,7 +189,7 @@ export function AgentDetailWidget({ mobile }: { mobile: string }) {
         </div>
         {(p?.introduction || p?.introductionBrief) && heading('درباره کارگزار')}
         {p?.introductionBrief && <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{p.introductionBrief}</div>}
-        {p?.introduction && <div data-testid="agent-introduction" dir="rtl" style={{ textAlign: 'right', fontSize: 13 }} dangerouslySetInnerHTML={{ __html: sanitizeIntroduction(p.introduction) }} />}
+        {p?.introduction && <div data-testid="agent-introduction" dir="rtl" style={{ textAlign: 'right', fontSize: 13 }} dangerouslySetInnerHTML={{ __html: shownHtml(sanitizeIntroduction(p.introduction)) }} />}
         {d?.slogan && <b style={{ display: 'block', marginTop: 10 }}>{d.slogan}</b>}
         {p && p.specialties.length > 0 && (
           <>
