@@ -5,8 +5,7 @@ import { nav, PageStack } from './widget/control/navigator';
 
 /**
  * Tests only: jsdom's FormData (and Blob) are not understood by Node's fetch, so a file whose
- * multipart bodies reach the fake server swaps in Node's own for its run. Opt-in per file:
- * component tests that pick jsdom Files keep jsdom's.
+ * multipart bodies reach the fake server swaps in Node's own for its run (opt-in per file).
  */
 export function stubNodeFormData(options: { blob?: boolean } = {}): void {
   beforeAll(async () => {
