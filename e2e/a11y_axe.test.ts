@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, startSignedIn, TOKENS } from './fixtures';
+import { test, expect, startSignedIn, TOKENS, top } from './fixtures';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -24,7 +24,6 @@ async function violations(page: Page, within: Locator = page.locator('[data-page
   return found.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.html}`));
 }
 
-const top = (page: Page) => page.locator('[data-page-top="true"]');
 
 async function onboardingStep1(page: Page) {
   await startSignedIn(page, TOKENS.marketer);

@@ -1,8 +1,7 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect, startSignedIn, override, TOKENS } from './fixtures';
+import { test, expect, startSignedIn, override, TOKENS, posted } from './fixtures';
 
 const path = (r: Request) => new URL(r.url()).pathname;
-const posted = (page: Page, p: string) => page.waitForRequest((r) => path(r) === p && r.method() === 'POST');
 const field = (form: string, name: string) => new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(form)?.[1];
 const MEMBERS = '/api/agent/agency-manager/members';
 

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, startSignedIn, override, overrideBeforeLoad, TOKENS } from './fixtures';
+import { test, expect, startSignedIn, override, overrideBeforeLoad, TOKENS, cards, tapMap } from './fixtures';
 import { seedListings, DEFAULT_LISTING_COUNT } from '../mock/listings_seed';
 
 // The fake directory holds 44 agents of Tehran (pages of 10); agent 7 has three listings' worth of cases.
 
 const isSearch = (r: { url(): string; method(): string }) => r.method() === 'POST' && /\/api\/agent\/search/.test(r.url());
-const cards = (page: Page) => page.getByTestId('agent-card');
 
 async function openTab(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'جستجوی کارگزار' }).click();
@@ -20,13 +19,13 @@ test('a guest searches with an empty body and token, pages on, and a failure sho
   expect(req.postDataJSON()).toEqual({});
   expect(req.headers()['authorization'] ?? '').toBe('');
   await expect(page.getByRole('heading', { name: 'جستجوی کارگزار' })).toBeVisible();
-  await expect(cards(page)).toHaveCount(10);
-  await expect(cards(page).first()).toContainText('پرونده فعال');
+  await expect(cards(page, 'agent-card')).toHaveCount(10);
+  await expect(cards(page, 'agent-card').first()).toContainText('پرونده فعال');
   const next = page.waitForRequest((r) => isSearch(r) && r.url().includes('page=2'));
   // one scroll to the end: a second one after the page landed would ask the third
   await page.getByTestId('agent-search-tab').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   expect((await next).postDataJSON()).toEqual({});
-  await expect(cards(page)).toHaveCount(20);
+  await expect(cards(page, 'agent-card')).toHaveCount(20);
 
   await override(page, { method: 'post', path: '/api/agent/search', status: 500 });
   await page.getByRole('button', { name: 'مرتب سازی' }).click();
@@ -46,7 +45,7 @@ test('a server that repeats its next address: the rows held are dropped and the 
   const answer = page.waitForResponse((r) => isSearch(r.request()));
   await openTab(page);
   const first = (await (await answer).json()) as { pager: { next_page_url: string } };
-  await expect(cards(page)).toHaveCount(10);
+  await expect(cards(page, 'agent-card')).toHaveCount(10);
   // every page, the first among them, is the same ten agents with the same next address
   await override(page, { method: 'post', path: '/api/agent/search', body: first });
   await page.getByRole('button', { name: 'مرتب سازی' }).click();
@@ -67,7 +66,7 @@ test('a server that repeats its next address: the rows held are dropped and the 
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   }
-  await expect(cards(page)).toHaveCount(10);
+  await expect(cards(page, 'agent-card')).toHaveCount(10);
   expect(nextAsked).toEqual([first.pager.next_page_url]);
 });
 
@@ -75,14 +74,14 @@ test('sort writes sort_by, a cancelled choice is dropped, and the filter keeps t
   await page.goto('/');
   await page.getByRole('button', { name: 'خانه' }).click();
   await openTab(page);
-  await expect(cards(page)).toHaveCount(10);
+  await expect(cards(page, 'agent-card')).toHaveCount(10);
   await page.getByRole('button', { name: 'مرتب سازی' }).click();
   const sheet = page.getByRole('dialog', { name: 'مرتب سازی' });
   await sheet.getByRole('button', { name: 'بیشترین امتیاز' }).click();
   const sorted = page.waitForRequest(isSearch);
   await sheet.getByRole('button', { name: 'اعمال' }).click();
   expect((await sorted).postDataJSON()).toEqual({ sort_by: 'highRate' });
-  await expect(cards(page)).toHaveCount(10);
+  await expect(cards(page, 'agent-card')).toHaveCount(10);
   await page.getByRole('button', { name: 'مرتب سازی' }).click();
   await expect(sheet.getByRole('button', { name: 'بیشترین امتیاز' })).toHaveAttribute('aria-pressed', 'true');
   await sheet.getByRole('button', { name: 'کمترین امتیاز' }).click();
@@ -105,7 +104,7 @@ async function pick(page: Page, field: string, entry: string): Promise<void> {
 test('the filter sends its members in order, reopens as applied, and clear-all sends {}', async ({ page }) => {
   await startSignedIn(page, TOKENS.user);
   await openTab(page);
-  await expect(cards(page)).toHaveCount(10);
+  await expect(cards(page, 'agent-card')).toHaveCount(10);
   await page.getByRole('button', { name: 'فیلتر' }).click();
   const sheet = page.getByRole('dialog', { name: 'فیلتر ها' });
   await pick(page, 'استان', 'تهران');
@@ -137,8 +136,8 @@ test('the agent page: counters, a safe introduction, a guest heart, and a rating
   await page.goto('/');
   await page.getByRole('button', { name: 'خانه' }).click();
   await openTab(page);
-  await expect(cards(page).filter({ hasText: 'agent7' })).toContainText('3 پرونده فعال');
-  await cards(page).filter({ hasText: 'agent7' }).click();
+  await expect(cards(page, 'agent-card').filter({ hasText: 'agent7' })).toContainText('3 پرونده فعال');
+  await cards(page, 'agent-card').filter({ hasText: 'agent7' }).click();
   await expect(page.getByText('کل پرونده های ثبت شده')).toBeVisible();
   await expect(page.getByText('دیدگاه و نظرات')).toBeVisible();
   await expect(page.getByTestId('agent-introduction')).toHaveText('معرفی');
@@ -167,7 +166,7 @@ test('a failed rating says so; a guest like of an agent listing asks to sign in'
   await page.goto('/');
   await page.getByRole('button', { name: 'خانه' }).click();
   await openTab(page);
-  await cards(page).filter({ hasText: '09121234567' }).click();
+  await cards(page, 'agent-card').filter({ hasText: '09121234567' }).click();
   await expect(page.getByText('لیست ملک های کارگزار')).toBeVisible();
   // the strip holds the whole first page of his listings
   await expect(page.getByTestId('agent-products').getByTestId('listing-card')).toHaveCount(10);
@@ -232,13 +231,6 @@ test('an agent name on a listing card and on the map card opens that agent', asy
   await expect(page.getByRole('button', { name: 'درخواست بازدید ملک' })).toHaveCount(0);
 });
 
-async function tapMap(page: Page, dx: number, dy: number): Promise<void> {
-  // the home's own map stays mounted, hidden, under the page
-  const map = page.locator('.leaflet-container:visible');
-  const box = (await map.boundingBox())!;
-  await map.click({ position: { x: box.width / 2 + dx, y: box.height / 2 + dy } });
-}
-
 test('the map search needs three points, sends bounds and areas, and a pin previews its agent', async ({ page }) => {
   // one agent with a place: a single pin in the middle of the map, clear of the taps
   await overrideBeforeLoad(page, [{ method: 'post', path: '/api/agent/search', body: { agents: [], ids: [{ id: 7, location: { lat: 35.7, lng: 51.4 } }, { id: 8 }] } }]);
@@ -249,11 +241,11 @@ test('the map search needs three points, sends bounds and areas, and a pin previ
   await page.getByRole('button', { name: 'جستجو روی نقشه' }).click();
   await expect(page.locator('.zl-pin:visible')).toHaveCount(1);
   await page.getByRole('button', { name: 'رسم محدوده' }).click();
-  await tapMap(page, -150, -200);
-  await tapMap(page, 150, -200);
+  await tapMap(page, { dx: -150, dy: -200 });
+  await tapMap(page, { dx: 150, dy: -200 });
   await page.getByRole('button', { name: 'جستجو', exact: true }).click();
   await expect(page.getByText('لطفا حداقل 3 نقطه را مشخص کنید')).toBeVisible();
-  await tapMap(page, 0, -90);
+  await tapMap(page, { dx: 0, dy: -90 });
   const drawn = page.waitForRequest(isSearch);
   await page.getByRole('button', { name: 'جستجو', exact: true }).click();
   const body = (await drawn).postDataJSON() as { map_bounds: Record<string, number>; polys: number[][][] };

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, chooseFiles, expectRefusedPicks, override, overrideBeforeLoad, PNG, PROGRAM, recordSentFiles, startSignedIn, SVG, TOKENS, type PickedFile } from './fixtures';
+import { test, expect, chooseFiles, expectRefusedPicks, override, overrideBeforeLoad, PNG, PROGRAM, recordSentFiles, startSignedIn, SVG, TOKENS, type PickedFile, top, tapMap } from './fixtures';
 
-const top = (page: Page) => page.locator('[data-page-top="true"]');
 const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'منو' });
 
 async function tapProfileEntry(page: Page): Promise<void> {
@@ -296,13 +295,8 @@ test('a proposed speciality is chosen once, a known one refused; a proposed regi
 });
 
 /** Taps the full-page map at an offset from its centre. */
-async function tapMap(page: Page, dx: number, dy: number): Promise<void> {
-  const map = top(page).locator('.leaflet-container');
-  // the profile below holds two previews: wait until the map page is the top one
-  await expect(map).toHaveCount(1);
-  const box = (await map.boundingBox())!;
-  await map.click({ position: { x: box.width / 2 + dx, y: box.height / 2 + dy } });
-}
+// the profile below holds two previews: only the top page's map is tapped
+const topMap = (page: Page) => top(page).locator('.leaflet-container');
 
 test('a manager sets his work place and draws his work area; the previews follow and the save carries both', async ({ page }) => {
   await startSignedIn(page, TOKENS.manager);
@@ -314,7 +308,7 @@ test('a manager sets his work place and draws his work area; the previews follow
   await expect(p.getByTestId('introduction').locator('p[data-placeholder="معرفی نامه و توانمندی ها"]')).toHaveCount(1);
 
   await p.getByRole('button', { name: 'تعریف محل بنگاه معاملاتی از روی نقشه' }).click();
-  await tapMap(page, 0, 0);
+  await tapMap(page, { map: topMap(page), dx: 0, dy: 0 });
   await top(page).getByRole('button', { name: 'ذخیره' }).click();
   await expect(p.getByRole('heading', { name: 'ویرایش پروفایل کارگزار' })).toBeVisible();
   await expect(p.getByTestId('preview-frame').first().locator('.leaflet-marker-icon')).toHaveCount(1);
@@ -322,9 +316,9 @@ test('a manager sets his work place and draws his work area; the previews follow
   await p.getByRole('button', { name: 'تعریف محدوده فعالیت روی نقشه' }).click();
   // the page opens ready to draw
   await expect(top(page).getByRole('button', { name: 'رسم محدوده' })).toHaveAttribute('aria-pressed', 'true');
-  await tapMap(page, -80, -80);
-  await tapMap(page, 80, -80);
-  await tapMap(page, 0, 80);
+  await tapMap(page, { map: topMap(page), dx: -80, dy: -80 });
+  await tapMap(page, { map: topMap(page), dx: 80, dy: -80 });
+  await tapMap(page, { map: topMap(page), dx: 0, dy: 80 });
   await top(page).getByRole('button', { name: 'جستجو', exact: true }).click();
   await expect(p.getByTestId('preview-frame').last().locator('path')).toHaveCount(1);
 

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, top } from './fixtures';
 
 // Each code screen opens with the focus in its code box: the user types the code
 // straight away, without a tap, and it is checked.
 
-const top = (page: Page) => page.locator('[data-page-top="true"]');
 
 async function openWelcome(page: Page): Promise<void> {
   await page.goto('/');

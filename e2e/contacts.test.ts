@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, startSignedIn, override, TOKENS } from './fixtures';
+import { test, expect, startSignedIn, override, TOKENS, cards } from './fixtures';
 
 // The demo agent's book holds 27 contacts (pages of 10) and four groups.
 
@@ -11,7 +11,6 @@ async function openBook(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'مدیریت ارتباط با مشتری' })).toBeVisible();
 }
 
-const cards = (page: Page) => page.getByTestId('contact-card');
 const isList = (r: { url(): string; method(): string }) => r.method() === 'POST' && /\/api\/agent\/contact\/all/.test(r.url());
 
 test('the contact list is asked with {}, filtered in order and cleared', async ({ page }) => {
@@ -19,7 +18,7 @@ test('the contact list is asked with {}, filtered in order and cleared', async (
   const first = page.waitForRequest(isList);
   await page.getByText('مدیریت مخاطبین', { exact: true }).click();
   expect((await first).postDataJSON()).toEqual({});
-  await expect(cards(page)).toHaveCount(10);
+  await expect(cards(page, 'contact-card')).toHaveCount(10);
 
   await page.getByRole('button', { name: 'فیلتر' }).click();
   const sheet = page.getByRole('dialog', { name: 'فیلتر ها' });
@@ -44,13 +43,13 @@ test('the contact list is asked with {}, filtered in order and cleared', async (
   const cleared = page.waitForRequest(isList);
   await sheet.getByText('پاک کردن همه فیلترها').click();
   expect((await cleared).postDataJSON()).toEqual({});
-  await expect(cards(page)).toHaveCount(10);
+  await expect(cards(page, 'contact-card')).toHaveCount(10);
 });
 
 test('a new contact reloads the list, opens its editor, and its personal data saves', async ({ page }) => {
   await openBook(page);
   await page.getByText('مدیریت مخاطبین', { exact: true }).click();
-  await expect(cards(page)).toHaveCount(10);
+  await expect(cards(page, 'contact-card')).toHaveCount(10);
   await page.getByRole('button', { name: 'افزودن مخاطب' }).click();
   await expect(page.getByText('لطفا نام مخاطب را وارد کنید')).toBeVisible();
   await expect(page.getByText('لطفا نام خانواداگی مخاطب را وارد کنید')).toBeVisible();
@@ -88,13 +87,13 @@ test('a new contact reloads the list, opens its editor, and its personal data sa
   await expect(page.getByText('اطلاعات با موفقیت ثبت شد')).toBeVisible();
   await page.getByRole('button', { name: 'متوجه شدم' }).click();
   await page.getByRole('button', { name: 'بازگشت' }).click();
-  await expect(cards(page).first()).toContainText('سهیل نادری');
+  await expect(cards(page, 'contact-card').first()).toContainText('سهیل نادری');
 });
 
 test('a contact stored without an id in the answer closes the page and reloads the list', async ({ page }) => {
   await openBook(page);
   await page.getByText('مدیریت مخاطبین', { exact: true }).click();
-  await expect(cards(page)).toHaveCount(10);
+  await expect(cards(page, 'contact-card')).toHaveCount(10);
   await page.getByRole('button', { name: 'افزودن مخاطب' }).click();
   await page.getByRole('textbox', { name: 'نام مخاطب' }).fill('سهیل');
   await page.getByRole('textbox', { name: 'نام خانوادگی مخاطب' }).fill('نادری');
@@ -111,9 +110,9 @@ test('a contact stored without an id in the answer closes the page and reloads t
 test('a delete answered 422 shows the fixed failure text', async ({ page }) => {
   await openBook(page);
   await page.getByText('مدیریت مخاطبین', { exact: true }).click();
-  await expect(cards(page)).toHaveCount(10);
+  await expect(cards(page, 'contact-card')).toHaveCount(10);
   await override(page, { method: 'post', path: '/api/agent/contact/destroy/:id', status: 422, body: { message: 'پیام سرور' } });
-  await cards(page).first().getByRole('button', { name: 'عملیات مخاطب' }).click();
+  await cards(page, 'contact-card').first().getByRole('button', { name: 'عملیات مخاطب' }).click();
   await page.getByRole('dialog', { name: 'عملیات مخاطب' }).getByRole('button', { name: 'حذف مخاطب' }).click();
   await page.getByRole('dialog', { name: 'حذف مخاطب' }).getByRole('button', { name: 'حذف مخاطب' }).click();
   await expect(page.getByText('متاسفانه خطایی رخ داده است')).toBeVisible();
@@ -154,9 +153,9 @@ test('a group is sent trimmed and appended; a delete reloads', async ({ page }) 
 test('a contact that cannot be read shows the failure, not an empty form', async ({ page }) => {
   await openBook(page);
   await page.getByText('مدیریت مخاطبین', { exact: true }).click();
-  await expect(cards(page)).toHaveCount(10);
+  await expect(cards(page, 'contact-card')).toHaveCount(10);
   await override(page, { method: 'get', path: '/api/agent/contact/details/:id', status: 500, body: {} });
-  await cards(page).first().getByRole('button', { name: 'عملیات مخاطب' }).click();
+  await cards(page, 'contact-card').first().getByRole('button', { name: 'عملیات مخاطب' }).click();
   await page.getByRole('dialog', { name: 'عملیات مخاطب' }).getByRole('button', { name: 'ویرایش' }).click();
   await expect(page.getByRole('heading', { name: 'ویرایش مخاطب' })).toBeVisible();
   await expect(page.getByText('متاسفانه مشکلی به وجود آمده است')).toBeVisible();
@@ -170,7 +169,7 @@ test('a contact that cannot be read shows the failure, not an empty form', async
 async function openEditor(page: Page): Promise<void> {
   await openBook(page);
   await page.getByText('مدیریت مخاطبین', { exact: true }).click();
-  const card = cards(page).filter({ hasText: 'کامران فتحی' });
+  const card = cards(page, 'contact-card').filter({ hasText: 'کامران فتحی' });
   await card.getByRole('button', { name: 'عملیات مخاطب' }).click();
   await page.getByRole('dialog', { name: 'عملیات مخاطب' }).getByRole('button', { name: 'ویرایش' }).click();
   await expect(page.getByRole('heading', { name: 'ویرایش مخاطب' })).toBeVisible();
@@ -273,7 +272,7 @@ test('reports: the wheel opens on the stored date, rows are added and removed, a
   await page.getByRole('button', { name: 'پروفایل' }).click();
   await page.getByTestId('section-strip').getByText('ارتباط با مشتری', { exact: true }).click();
   await page.getByText('مدیریت مخاطبین', { exact: true }).click();
-  await cards(page).filter({ hasText: 'کامران فتحی' }).getByRole('button', { name: 'عملیات مخاطب' }).click();
+  await cards(page, 'contact-card').filter({ hasText: 'کامران فتحی' }).getByRole('button', { name: 'عملیات مخاطب' }).click();
   await page.getByRole('dialog', { name: 'عملیات مخاطب' }).getByRole('button', { name: 'ویرایش' }).click();
 
   await page.getByRole('button', { name: 'سوابق ارائه خدمات' }).click();

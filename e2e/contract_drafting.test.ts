@@ -1,4 +1,4 @@
-import { test, expect, callsSoFar, chooseFiles, controlConnection, expectRefusedPicks, JPEG, NOT_MEDIA, override, reconnect, recordRequests, recordSentFiles, refusedFiles, type Page } from './fixtures';
+import { test, expect, callsSoFar, chooseFiles, controlConnection, expectRefusedPicks, JPEG, NOT_MEDIA, override, reconnect, recordRequests, recordSentFiles, refusedFiles, type Page, messageBox, closeMessage } from './fixtures';
 
 async function openNew(page: Page): Promise<void> {
   await page.goto('/e2e/harness/index.html?c=new-contract');
@@ -13,12 +13,7 @@ async function openEditor(page: Page, id = 1): Promise<void> {
   await expect(page.getByTestId('loading-control')).toHaveCount(0);
 }
 
-async function closeMessage(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'متوجه شدم' }).click();
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
-}
 
-const messageBox = (page: Page) => page.getByRole('alertdialog');
 
 /** The fields of a multipart body as name → value (file parts as their file name). */
 function multipart(body: string): Record<string, string> {

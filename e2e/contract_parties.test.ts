@@ -1,4 +1,4 @@
-import { test, expect, override, type Page } from './fixtures';
+import { test, expect, override, type Page, messageBox, closeMessage, cards, connectionSwitch, setOnline } from './fixtures';
 
 async function openEditor(page: Page, id: number): Promise<void> {
   await page.goto(`/e2e/harness/index.html?c=edit-contract&id=${id}`);
@@ -7,14 +7,8 @@ async function openEditor(page: Page, id: number): Promise<void> {
   await expect(page.getByTestId('loading-control')).toHaveCount(0);
 }
 
-const messageBox = (page: Page) => page.getByRole('alertdialog');
-const cards = (page: Page) => page.getByTestId('party-card');
 const row = (page: Page, title: string) => page.getByRole('group', { name: title, exact: true });
 
-async function closeMessage(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'متوجه شدم' }).click();
-  await expect(messageBox(page)).toHaveCount(0);
-}
 
 async function requests(page: Page, part: string): Promise<number> {
   return page.evaluate((p) => (window as unknown as { __mock: { requests: Array<{ url: string }> } }).__mock.requests.filter((r) => r.url.includes(p)).length, part);
@@ -29,7 +23,7 @@ const box = (page: Page, name: string) => page.getByRole('textbox', { name, exac
 
 test('adding a party: lookups, the checks at once, the exact body, three server lines, then a new card', async ({ page }) => {
   await openEditor(page, 2);
-  await expect(cards(page)).toHaveCount(0);
+  await expect(cards(page, 'party-card')).toHaveCount(0);
   const roles = page.waitForRequest((r) => r.url().endsWith('/api/contracts/agent/form/roles/2'));
   const relations = page.waitForRequest((r) => r.url().endsWith('/api/contracts/agent/form/relations'));
   const cities = page.waitForRequest((r) => r.url().endsWith('/api/cities'));
@@ -92,16 +86,16 @@ test('adding a party: lookups, the checks at once, the exact body, three server 
     postal_code: '1234567890',
     phone: '02188888888',
   });
-  await expect(cards(page)).toHaveCount(1);
-  await expect(cards(page).first()).toContainText('نام: علی');
-  await expect(cards(page).first()).toContainText('آدرس ایمیل: -----');
-  await expect(cards(page).first()).toContainText('به موجب: -------');
+  await expect(cards(page, 'party-card')).toHaveCount(1);
+  await expect(cards(page, 'party-card').first()).toContainText('نام: علی');
+  await expect(cards(page, 'party-card').first()).toContainText('آدرس ایمیل: -----');
+  await expect(cards(page, 'party-card').first()).toContainText('به موجب: -------');
 });
 
 test('transaction credit: the code request, the refresh, the sheet counting down, a wrong code, then the approved mark', async ({ page }) => {
   await page.clock.install();
   await openEditor(page, 1);
-  await cards(page).first().getByRole('button', { name: 'استعلام ها' }).click();
+  await cards(page, 'party-card').first().getByRole('button', { name: 'استعلام ها' }).click();
   const transaction = row(page, 'استعلام اعتبار معاملاتی');
   await expect(transaction.getByTestId('inquiry-icon-search')).toBeVisible();
   await page.clock.pauseAt(new Date(Date.now() + 60_000));
@@ -154,7 +148,7 @@ test('identity: the page opens outside the app, the editor reloads, the refresh 
     };
   });
   await openEditor(page, 1);
-  await cards(page).first().getByRole('button', { name: 'استعلام ها' }).click();
+  await cards(page, 'party-card').first().getByRole('button', { name: 'استعلام ها' }).click();
   const identity = row(page, 'استعلام هویت');
   const shows = await requests(page, '/save/show/');
   const parties = await requests(page, '/save/signers/');
@@ -174,8 +168,8 @@ test('identity: the page opens outside the app, the editor reloads, the refresh 
 
 test('every inquiry state draws its icon and control; an unknown key does nothing', async ({ page }) => {
   await openEditor(page, 3);
-  await expect(cards(page)).toHaveCount(2);
-  const [first, second] = [cards(page).nth(0), cards(page).nth(1)];
+  await expect(cards(page, 'party-card')).toHaveCount(2);
+  const [first, second] = [cards(page, 'party-card').nth(0), cards(page, 'party-card').nth(1)];
   await expect(first).toContainText('آدرس ایمیل: zahra@example.com');
   await expect(second).toContainText('به موجب: روزنامه رسمی شماره ۲۱۴۵');
   await expect(first.getByTestId('inquiry-row')).toHaveCount(0);
@@ -216,13 +210,13 @@ test('every inquiry state draws its icon and control; an unknown key does nothin
 
 test('removing a party: the dialog, no answer, then "حذف موفق"', async ({ page }) => {
   await openEditor(page, 1);
-  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page, 'party-card')).toHaveCount(1);
   await page.getByRole('button', { name: 'حذف امضاکننده' }).click();
   const dialog = page.getByRole('dialog', { name: 'حذف امضاکننده' });
   await expect(dialog.getByText('آیا از حذف امضاکننده اطمینان دارید؟')).toBeVisible();
   await dialog.getByRole('button', { name: 'رد کردن' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page, 'party-card')).toHaveCount(1);
 
   await override(page, { method: 'get', path: '/api/contracts/agent/save/signer/remove/:id', networkError: true, once: true });
   await page.getByRole('button', { name: 'حذف امضاکننده' }).click();
@@ -230,7 +224,7 @@ test('removing a party: the dialog, no answer, then "حذف موفق"', async ({
   await expect(messageBox(page)).toContainText('خطای درخواست');
   await expect(messageBox(page)).toContainText('متاسفانه خطایی رخ داده است');
   await closeMessage(page);
-  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page, 'party-card')).toHaveCount(1);
 
   const removed = page.waitForRequest((r) => r.url().endsWith('/api/contracts/agent/save/signer/remove/1'));
   await page.getByRole('button', { name: 'حذف امضاکننده' }).click();
@@ -238,17 +232,13 @@ test('removing a party: the dialog, no answer, then "حذف موفق"', async ({
   await removed;
   await expect(messageBox(page)).toContainText('حذف موفق');
   await expect(messageBox(page)).toContainText('طرف قرارداد حذف شد');
-  await expect(cards(page)).toHaveCount(0);
+  await expect(cards(page, 'party-card')).toHaveCount(0);
 });
 
 test('editing a party: the kind is fixed, a changed relation survives a reconnection, the card is replaced', async ({ page }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __online: boolean };
-    w.__online = true;
-    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => w.__online });
-  });
+  await connectionSwitch(page);
   await openEditor(page, 3);
-  await cards(page).first().getByRole('button', { name: 'ویرایش امضاکننده' }).click();
+  await cards(page, 'party-card').first().getByRole('button', { name: 'ویرایش امضاکننده' }).click();
   await expect(page.getByRole('heading', { name: 'ثبت طرفین قرارداد' })).toBeVisible();
   await expect(page.getByTestId('loading-control')).toHaveCount(0);
   const kind = page.getByRole('button', { name: 'نوع شخص', exact: true });
@@ -269,14 +259,8 @@ test('editing a party: the kind is fixed, a changed relation survives a reconnec
   await expect(page.getByText('لطفا به موجب را وارد کنید')).toBeVisible();
 
   const loads = await requests(page, '/form/relations');
-  await page.evaluate(() => {
-    (window as unknown as { __online: boolean }).__online = false;
-    window.dispatchEvent(new Event('offline'));
-  });
-  await page.evaluate(() => {
-    (window as unknown as { __online: boolean }).__online = true;
-    window.dispatchEvent(new Event('online'));
-  });
+  await setOnline(page, false);
+  await setOnline(page, true);
   await expect.poll(() => requests(page, '/form/relations')).toBeGreaterThan(loads);
   await expect(page.getByTestId('loading-control')).toHaveCount(0);
   await expect(relation).toHaveText('وکیل');
@@ -287,8 +271,8 @@ test('editing a party: the kind is fixed, a changed relation survives a reconnec
   const body = (await updated).postDataJSON() as Record<string, unknown>;
   expect(body).not.toHaveProperty('person_type');
   expect(body).toMatchObject({ relation_id: 2, virtue_of: 'وکالت نامه شماره ۱۲', first_name: 'زهرا', city_id: 301 });
-  await expect(cards(page)).toHaveCount(2);
-  await expect(cards(page).first()).toContainText('به موجب: وکالت نامه شماره ۱۲');
+  await expect(cards(page, 'party-card')).toHaveCount(2);
+  await expect(cards(page, 'party-card').first()).toContainText('به موجب: وکالت نامه شماره ۱۲');
 });
 
 test('a party list that fails to load says so under the heading until a full load succeeds', async ({ page }) => {
@@ -297,5 +281,5 @@ test('a party list that fails to load says so under the heading until a full loa
   await page.getByRole('button', { name: 'باز کردن' }).click();
   const section = page.getByRole('region', { name: 'طرفین قرارداد' });
   await expect(section.getByText('متاسفانه مشکلی به وجود آمده است')).toBeVisible();
-  await expect(cards(page)).toHaveCount(0);
+  await expect(cards(page, 'party-card')).toHaveCount(0);
 });

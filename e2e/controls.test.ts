@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect, startSignedIn, TOKENS, appExited, override } from './fixtures';
+import { test, expect, startSignedIn, TOKENS, appExited, override, top } from './fixtures';
 
 /** The screen on top; the screens under it stay mounted, hidden. */
-const top = (page: Page) => page.locator('[data-page-top="true"]');
 const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'منو' });
 
 /** Left edge of the side menu once its slide has settled. */

@@ -1,12 +1,10 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect, override, startSignedIn, TOKENS } from './fixtures';
+import { test, expect, override, startSignedIn, TOKENS, messageBox, wheel } from './fixtures';
 
 const strip = (page: Page) => page.getByTestId('section-strip');
 const path = (r: Request) => new URL(r.url()).pathname;
 const bodyOf = (r: Request) => JSON.parse(r.postData() ?? 'null') as unknown;
-const messageBox = (page: Page) => page.getByRole('alertdialog');
 const root = (page: Page) => page.getByRole('heading', { name: 'ثبت نام مشتری' });
-const wheel = (page: Page, name: string) => page.getByRole('listbox', { name });
 const LIST = '/api/marketer/user/signed-users';
 
 /** Home, the dashboard, then the section through the strip's "ثبت نام مشتری". */

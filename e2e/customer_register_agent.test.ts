@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect, JPEG, override, PNG, startSignedIn, TOKENS } from './fixtures';
+import { test, expect, JPEG, override, PNG, startSignedIn, TOKENS, top } from './fixtures';
 
 // The marketer completes an agent's record: personal data, documents and agency.
 
-const top = (page: Page) => page.locator('[data-page-top="true"]');
 
 test.use({ viewport: { width: 390, height: 844 } });
 

@@ -1,6 +1,5 @@
 import { existsSync } from 'node:fs';
-import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, top } from './fixtures';
 
 // The demo build: no server address and no live-channel test server, so the fake
 // server in the page answers REST and the live channel alike.
@@ -8,7 +7,6 @@ const demoPort = Number(process.env.E2E_DEMO_PORT ?? Number(process.env.E2E_PORT
 const demoOrigin = `http://127.0.0.1:${demoPort}`;
 const demoDist = process.env.E2E_DEMO_DIST ?? 'dist-demo';
 
-const top = (page: Page) => page.locator('[data-page-top="true"]');
 
 test.skip(!existsSync(`${demoDist}/index.html`) && !process.env.CI, 'no demo build: vite build --mode demo --outDir dist-demo');
 

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, top, cards } from './fixtures';
 
 // The demo build keeps its fake server's tables in the page, so a reload acts
 // as it would against a real server: still signed in, with what was made.
@@ -8,8 +8,6 @@ const demoPort = Number(process.env.E2E_DEMO_PORT ?? Number(process.env.E2E_PORT
 const demoOrigin = `http://127.0.0.1:${demoPort}`;
 const demoDist = process.env.E2E_DEMO_DIST ?? 'dist-demo';
 
-const top = (page: Page) => page.locator('[data-page-top="true"]');
-const cards = (page: Page) => page.getByTestId('group-card');
 
 test.skip(!existsSync(`${demoDist}/index.html`) && !process.env.CI, 'no demo build: vite build --mode demo --outDir dist-demo');
 
@@ -33,7 +31,7 @@ async function allGroups(page: Page, count: number): Promise<void> {
   const scroller = page.getByTestId('groups-scroll');
   await expect(async () => {
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(cards(page)).toHaveCount(count, { timeout: 1_000 });
+    await expect(cards(page, 'group-card')).toHaveCount(count, { timeout: 1_000 });
   }).toPass();
 }
 
@@ -53,7 +51,7 @@ for (const mobile of ['9121234567', '09121234567']) {
     await expect(page.getByText('به زل مورا خوش آمدید')).toHaveCount(0);
     await openGroups(page);
     await allGroups(page, 28);
-    await expect(cards(page).last()).toContainText('گروه ماندگار');
+    await expect(cards(page, 'group-card').last()).toContainText('گروه ماندگار');
 
     // a second reload neither loses it nor adds it twice
     await page.reload();

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, top } from './fixtures';
 import { DEFAULT_LISTING_COUNT } from '../mock/listings_seed';
 import { DEMO_LIVE_CONTENT } from '../mock/live';
 
@@ -10,7 +10,6 @@ import { DEMO_LIVE_CONTENT } from '../mock/live';
 
 const noDemoBuild = !existsSync(`${process.env.E2E_DEMO_DIST ?? 'dist-demo'}/index.html`) && !process.env.CI;
 
-const top = (page: Page) => page.locator('[data-page-top="true"]');
 const mapTab = (page: Page) => page.locator('[data-tab="map"]');
 const listTab = (page: Page) => page.getByTestId('list-tab');
 const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'منو' });

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, override, startSignedIn, TOKENS } from './fixtures';
+import { test, expect, override, startSignedIn, TOKENS, top } from './fixtures';
 
-const top = (page: Page) => page.locator('[data-page-top="true"]');
 const listTab = (page: Page) => page.getByTestId('list-tab');
 
 async function openListTab(page: Page, token: string = TOKENS.user) {

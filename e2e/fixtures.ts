@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 
 export { expect };
 export type { Page } from '@playwright/test';
@@ -146,11 +146,10 @@ export function recordRequests(page: Page, matches: RegExp): string[] {
  * when they are made, not when the fake server gets them.
  */
 export async function controlConnection(page: Page, part: string): Promise<void> {
+  await connectionSwitch(page);
   await page.addInitScript((p) => {
-    const w = window as unknown as { __online: boolean; __calls: number };
-    w.__online = true;
+    const w = window as unknown as { __calls: number };
     w.__calls = 0;
-    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => w.__online });
     const send = window.fetch.bind(window);
     window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
       const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
@@ -180,4 +179,69 @@ export async function reconnect(page: Page): Promise<number> {
 /** The calls counted so far (see `controlConnection`). */
 export async function callsSoFar(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __calls: number }).__calls);
+}
+
+/** Makes `navigator.onLine` a switch that `setOnline` turns (install before the page loads). */
+export async function connectionSwitch(page: Page, online = true): Promise<void> {
+  await page.addInitScript((start) => {
+    const w = window as unknown as { __online: boolean };
+    w.__online = start;
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => w.__online });
+  }, online);
+}
+
+/** Turns the connection switch, and reports it as the browser would unless `announce` is false. */
+export async function setOnline(page: Page, online: boolean, { announce = true } = {}): Promise<void> {
+  await page.evaluate(
+    ([on, tell]) => {
+      (window as unknown as { __online: boolean }).__online = on;
+      if (tell) window.dispatchEvent(new Event(on ? 'online' : 'offline'));
+    },
+    [online, announce] as const,
+  );
+}
+
+/** The page on top of the page stack. */
+export const top = (page: Page): Locator => page.locator('[data-page-top="true"]');
+
+/** The open message box. */
+export const messageBox = (page: Page): Locator => page.getByRole('alertdialog');
+
+/** Closes the message box with "متوجه شدم" and waits until it has gone. */
+export async function closeMessage(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(messageBox(page)).toHaveCount(0);
+}
+
+/** One column of the date or time wheel ("سال", "ماه", "روز" ...). */
+export const wheel = (page: Page, name: string): Locator => page.getByRole('listbox', { name });
+
+/**
+ * The cards of a list: those with `testId` inside `scope`, or its articles when no id is
+ * given; `visible` skips the cards of pages kept mounted underneath.
+ */
+export function cards(scope: Page | Locator, testId?: string, { visible = false } = {}): Locator {
+  if (testId === undefined) return scope.getByRole('article');
+  return visible ? scope.locator(`[data-testid="${testId}"]:visible`) : scope.getByTestId(testId);
+}
+
+/** The next POST to an address whose path is `path` (or matches it). */
+export function posted(page: Page, path: string | RegExp): Promise<Request> {
+  return page.waitForRequest((r) => {
+    if (r.method() !== 'POST') return false;
+    const p = new URL(r.url()).pathname;
+    return typeof path === 'string' ? p === path : path.test(p);
+  });
+}
+
+/**
+ * Taps a map: by default the last visible one (the home's map stays mounted, hidden, under
+ * the page), `dx`/`dy` from its centre; with `at`, the mouse goes down at that offset from
+ * its top left corner whatever lies there.
+ */
+export async function tapMap(page: Page, { map = page.locator('.leaflet-container:visible').last(), dx = 0, dy = 0, at }: { map?: Locator; dx?: number; dy?: number; at?: { x: number; y: number } } = {}): Promise<void> {
+  await expect(map).toHaveCount(1);
+  const box = (await map.boundingBox())!;
+  if (at) await page.mouse.click(box.x + at.x, box.y + at.y);
+  else await map.click({ position: { x: box.width / 2 + dx, y: box.height / 2 + dy } });
 }

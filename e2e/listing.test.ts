@@ -1,4 +1,4 @@
-import { test, expect, override, startSignedIn, TOKENS, type MockOverride } from './fixtures';
+import { test, expect, override, startSignedIn, TOKENS, type MockOverride, top, closeMessage } from './fixtures';
 import type { Page } from '@playwright/test';
 
 // The seeded listing 1298: a villa for rent in Ajoudanieh.
@@ -6,7 +6,6 @@ const VILLA = 'ویلا 344 متری آجودانیه';
 const VILLA_HEADLINE = 'اجاره ویلا 7 خواب 344 متری ZL101298';
 
 /** The page on top of the stack (lower pages stay mounted, hidden). */
-const top = (page: Page) => page.locator('[data-page-top="true"]');
 
 async function openListing(page: Page, token: string, title = VILLA): Promise<void> {
   await startSignedIn(page, token);
@@ -24,10 +23,6 @@ const sendRequest = async (page: Page, button: string, text: string) => {
   await expect(sheet).toHaveCount(0);
 };
 
-const closeMessage = async (page: Page) => {
-  await page.getByRole('button', { name: 'متوجه شدم' }).click();
-  await expect(page.getByRole('button', { name: 'متوجه شدم' })).toHaveCount(0);
-};
 
 test('the listing page shows its album, headline, prices, details, map and agent; like and bookmark toggle', async ({ page }) => {
   await openListing(page, TOKENS.user);

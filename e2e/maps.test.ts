@@ -1,4 +1,4 @@
-import { test, expect, startSignedIn, TOKENS, type Page } from './fixtures';
+import { test, expect, startSignedIn, TOKENS, type Page, tapMap } from './fixtures';
 
 // The map controls on the browser-test bench; tiles come from a dead address, so
 // the maps must work on their grey background alone.
@@ -23,12 +23,6 @@ function tileNear(page: Page, lat: number, lng: number) {
 }
 
 /** Taps the map at an offset from its centre. */
-async function tapMap(page: Page, dx = 0, dy = 0): Promise<void> {
-  const map = page.locator('.leaflet-container');
-  const box = (await map.boundingBox())!;
-  await map.click({ position: { x: box.width / 2 + dx, y: box.height / 2 + dy } });
-}
-
 test.describe('location picker', () => {
   test('opens on the default centre below the top menu; "ذخیره" without a tap returns nothing', async ({ page }) => {
     await openControl(page, 'map-widget');
@@ -51,7 +45,7 @@ test.describe('location picker', () => {
 
   test('a tap places the one marker and "ذخیره" returns the tapped point', async ({ page }) => {
     await openControl(page, 'map-widget');
-    await tapMap(page, 80, 80);
+    await tapMap(page, { dx: 80, dy: 80 });
     await tapMap(page);
     await expect(page.locator('.leaflet-marker-icon')).toHaveCount(1);
     await page.getByRole('button', { name: 'ذخیره' }).click();
@@ -115,12 +109,12 @@ test.describe('area drawing', () => {
   test('two taps give the toast and stay; a third closes with one area of three points', async ({ page }) => {
     await openControl(page, 'map-draw-polygons');
     await expect(page.getByRole('button', { name: 'رسم محدوده' })).toHaveAttribute('aria-pressed', 'true');
-    await tapMap(page, -80, -80);
-    await tapMap(page, 80, -80);
+    await tapMap(page, { dx: -80, dy: -80 });
+    await tapMap(page, { dx: 80, dy: -80 });
     await page.getByRole('button', { name: 'جستجو', exact: true }).click();
     await expect(page.getByText('لطفا حداقل 3 نقطه را مشخص کنید')).toBeVisible();
     await expect(page.locator('.leaflet-container')).toBeVisible();
-    await tapMap(page, 0, 80);
+    await tapMap(page, { dx: 0, dy: 80 });
     await expect(page.locator('.leaflet-zl-areas-pane path')).not.toHaveCount(0);
     await page.getByRole('button', { name: 'جستجو', exact: true }).click();
     const r = (await result(page)) as { polygons: Array<Array<{ lat: number; lng: number }>>; bounds: { southWest: { lat: number }; northEast: { lat: number } } };

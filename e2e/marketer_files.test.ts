@@ -1,10 +1,9 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect, override, startSignedIn, TOKENS } from './fixtures';
+import { test, expect, override, startSignedIn, TOKENS, messageBox, cards } from './fixtures';
 
 const strip = (page: Page) => page.getByTestId('section-strip');
 const path = (r: Request) => new URL(r.url()).pathname;
 const bodyOf = (r: Request) => JSON.parse(r.postData() ?? 'null') as unknown;
-const messageBox = (page: Page) => page.getByRole('alertdialog');
 
 /** From home to the files section through the dashboard's strip. */
 async function openSection(page: Page, token: string = TOKENS.marketer) {
@@ -21,7 +20,6 @@ async function openTile(page: Page, tile: string, listPath: string) {
   return first;
 }
 
-const cards = (page: Page) => page.getByTestId('file-card');
 
 test('the strip opens the section with four tiles; the list posts {} with the look-ups and {} again for the next page', async ({ page }) => {
   const lookups = page.waitForRequest((r) => path(r) === '/api/product/prerequisites');
@@ -32,13 +30,13 @@ test('the strip opens the section with four tiles; the list posts {} with the lo
   expect(bodyOf(first)).toEqual({});
   await lookups;
   await expect(page.getByRole('heading', { name: 'مدیریت پرونده های املاک' })).toBeVisible();
-  await expect(cards(page).first()).toContainText('نوع قرارداد: ');
-  await expect(cards(page).first()).toContainText('تاریخ عملیات: ');
+  await expect(cards(page, 'file-card').first()).toContainText('نوع قرارداد: ');
+  await expect(cards(page, 'file-card').first()).toContainText('تاریخ عملیات: ');
   await page.screenshot({ path: test.info().outputPath('marketer-list.png') });
   const next = page.waitForRequest((r) => path(r) === '/api/marketer/product/index' && new URL(r.url()).searchParams.get('page') === '2');
   await page.getByRole('heading', { name: 'مدیریت پرونده های املاک' }).locator('xpath=..').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   expect(bodyOf(await next)).toEqual({});
-  await expect(cards(page).nth(10)).toBeAttached();
+  await expect(cards(page, 'file-card').nth(10)).toBeAttached();
 });
 
 test('the filter checks the price, sends one range; the sort sends its field; clear-all sends {}', async ({ page }) => {
@@ -73,7 +71,7 @@ test('the filter checks the price, sends one range; the sort sends its field; cl
 test('the pencil posts the row id and text, changes the row in place; a refusal shows the server message', async ({ page }) => {
   await openSection(page);
   await openTile(page, 'مدیریت پرونده های املاک', '/api/marketer/product/index');
-  await cards(page).first().getByRole('button', { name: 'ویرایش توضیحات' }).click();
+  await cards(page, 'file-card').first().getByRole('button', { name: 'ویرایش توضیحات' }).click();
   const sheet = page.getByRole('dialog', { name: 'ویرایش توضیحات' });
   await sheet.getByRole('textbox', { name: 'توضیحات' }).fill('  نمای سنگ  ');
   const sent = page.waitForRequest((r) => path(r) === '/api/marketer/product/description/update');
@@ -85,7 +83,7 @@ test('the pencil posts the row id and text, changes the row in place; a refusal 
   await messageBox(page).getByRole('button', { name: 'متوجه شدم' }).click();
 
   await override(page, { method: 'post', path: '/api/marketer/product/description/update', status: 403, body: { message: 'این پرونده توسط شما ثبت نشده است' }, once: true });
-  await cards(page).first().getByRole('button', { name: 'ویرایش توضیحات' }).click();
+  await cards(page, 'file-card').first().getByRole('button', { name: 'ویرایش توضیحات' }).click();
   await page.getByRole('dialog', { name: 'ویرایش توضیحات' }).getByRole('button', { name: 'ویرایش توضیحات' }).click();
   await expect(messageBox(page)).toContainText('خطای ارسال اطلاعات');
   await expect(messageBox(page)).toContainText('این پرونده توسط شما ثبت نشده است');
@@ -94,7 +92,7 @@ test('the pencil posts the row id and text, changes the row in place; a refusal 
 test('the report row opens its history by its own id with the fields; a chosen field is sent by id', async ({ page }) => {
   await openSection(page);
   await openTile(page, 'گزارش پرونده های ثبت شده', '/api/marketer/product/reports/index');
-  await cards(page).first().getByRole('button', { name: 'بیشتر' }).click();
+  await cards(page, 'file-card').first().getByRole('button', { name: 'بیشتر' }).click();
   const more = page.getByRole('dialog');
   await expect(more.getByRole('button', { name: 'نمایش', exact: true })).toBeVisible();
   const history = page.waitForRequest((r) => /^\/api\/marketer\/product\/reports\/\d+\/histories$/.test(path(r)));

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect, callsSoFar, controlConnection, override, reconnect, startSignedIn, TOKENS, JPEG } from './fixtures';
+import { test, expect, callsSoFar, controlConnection, override, reconnect, startSignedIn, TOKENS, JPEG, closeMessage } from './fixtures';
 import { pick } from './product_ad_helpers';
 
 const STEP1_ERRORS = [
@@ -14,7 +14,6 @@ const STEP1_ERRORS = [
 
 const path = (r: Request) => new URL(r.url()).pathname;
 const section = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
-const closeMessage = (page: Page) => page.getByRole('button', { name: 'متوجه شدم' }).click();
 
 /** From home to the marketer's files section. */
 async function openSection(page: Page, token: string = TOKENS.marketer): Promise<void> {

@@ -1,5 +1,5 @@
-import type { Page, Request } from '@playwright/test';
-import { test, expect, override, TOKENS } from './fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect, override, TOKENS, cards, posted } from './fixtures';
 
 // The demo agent owns demands 1..32 (active), 33..36 (archived) and 37..39 (trashed);
 // odd ids are published ("فعال"), even ids not ("غیرفعال"); the plain user owns none.
@@ -8,9 +8,7 @@ async function openList(page: Page, token: string = TOKENS.agent): Promise<void>
   await page.goto(`/e2e/harness/index.html?c=my-demands&t=${token}`);
 }
 
-const cards = (page: Page) => page.locator('[data-testid="demand-card"]:visible');
-const card = (page: Page, id: number) => cards(page).filter({ has: page.getByText(String(id), { exact: true }) });
-const posted = (page: Page, path: string) => page.waitForRequest((r: Request) => r.method() === 'POST' && new URL(r.url()).pathname === path);
+const card = (page: Page, id: number) => cards(page, 'demand-card', { visible: true }).filter({ has: page.getByText(String(id), { exact: true }) });
 
 test('the list posts {} with the lookups, shows its cards and pages at the end', async ({ page }) => {
   const first = posted(page, '/api/product/client/services');
@@ -19,13 +17,13 @@ test('the list posts {} with the lookups, shows its cards and pages at the end',
   expect((await first).postData()).toBe('{}');
   await lookups;
   await expect(page.getByRole('heading', { name: 'تقاضای خدمات املاک - تقاضاهای من' })).toBeVisible();
-  await expect(cards(page)).toHaveCount(10);
+  await expect(cards(page, 'demand-card', { visible: true })).toHaveCount(10);
   const c1 = card(page, 1);
   await expect(c1.getByText('شناسه تقاضا')).toBeVisible();
   await expect(c1.getByText('وضعیت انتشار')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('my-demands.png') });
-  await cards(page).last().scrollIntoViewIfNeeded();
-  await expect(cards(page)).toHaveCount(20);
+  await cards(page, 'demand-card', { visible: true }).last().scrollIntoViewIfNeeded();
+  await expect(cards(page, 'demand-card', { visible: true })).toHaveCount(20);
 });
 
 test('a user without demands sees "موردی یافت نشد"', async ({ page }) => {
@@ -36,7 +34,7 @@ test('a user without demands sees "موردی یافت نشد"', async ({ page }
 
 test('two marked demands go to the archive after the confirmation', async ({ page }) => {
   await openList(page);
-  await expect(cards(page)).toHaveCount(10);
+  await expect(cards(page, 'demand-card', { visible: true })).toHaveCount(10);
   await expect(page.getByRole('button', { name: 'آرشیو', exact: true })).toHaveCount(0);
   await card(page, 1).getByRole('checkbox', { name: 'انتخاب' }).click();
   await card(page, 2).getByRole('checkbox', { name: 'انتخاب' }).click();
@@ -47,7 +45,7 @@ test('two marked demands go to the archive after the confirmation', async ({ pag
   expect((await sent).postDataJSON()).toEqual({ services: [1, 2] });
   await expect(card(page, 3)).toBeVisible();
   await expect(card(page, 1)).toHaveCount(0);
-  await expect(cards(page).first().getByRole('checkbox', { name: 'انتخاب' })).toHaveAttribute('aria-checked', 'false');
+  await expect(cards(page, 'demand-card', { visible: true }).first().getByRole('checkbox', { name: 'انتخاب' })).toHaveAttribute('aria-checked', 'false');
 });
 
 test('a refused bulk trash shows the fixed failure text', async ({ page }) => {
@@ -57,7 +55,7 @@ test('a refused bulk trash shows the fixed failure text', async ({ page }) => {
   await page.getByRole('button', { name: 'سطل زباله' }).click();
   await page.getByRole('button', { name: 'انتقال به سطل زباله' }).click();
   await expect(page.getByRole('alertdialog', { name: 'خطای درخواست' })).toContainText('متاسفانه خطایی رخ داده است');
-  await expect(cards(page)).toHaveCount(10);
+  await expect(cards(page, 'demand-card', { visible: true })).toHaveCount(10);
 });
 
 test('"فعال" from the sheet of an unpublished demand activates it and the list reloads', async ({ page }) => {
@@ -81,7 +79,7 @@ test('"فعال" from the sheet of an unpublished demand activates it and the li
 test('the filter sheet writes its query and shows it again when reopened', async ({ page }) => {
   await page.clock.install({ time: new Date('2024-03-25T10:00:00Z') });
   await openList(page);
-  await expect(cards(page)).toHaveCount(10);
+  await expect(cards(page, 'demand-card', { visible: true })).toHaveCount(10);
   await page.getByRole('button', { name: 'فیلتر' }).click();
   const sheet = page.getByRole('dialog', { name: 'فیلتر ها' });
   await sheet.getByRole('textbox', { name: 'عنوان' }).fill('آپارتمان');
@@ -124,10 +122,10 @@ test('the sort sheet sends its field and direction', async ({ page }) => {
 
 test('the trash lists its demands; "حذف کامل" deletes one for good and leaving reloads the active list', async ({ page }) => {
   await openList(page);
-  await expect(cards(page)).toHaveCount(10);
+  await expect(cards(page, 'demand-card', { visible: true })).toHaveCount(10);
   await page.getByRole('button', { name: 'تقاضاهای حذف شده' }).click();
   await expect(page.getByRole('heading', { name: 'تقاضاهای من - تقاضاهای حذف شده' })).toBeVisible();
-  await expect(cards(page)).toHaveCount(3);
+  await expect(cards(page, 'demand-card', { visible: true })).toHaveCount(3);
   await expect(card(page, 37).getByText('وضعیت انتشار')).toHaveCount(0);
   await card(page, 37).getByRole('button', { name: 'بیشتر' }).click();
   const sheet = page.getByRole('dialog').last();
@@ -137,7 +135,7 @@ test('the trash lists its demands; "حذف کامل" deletes one for good and le
   const sent = posted(page, '/api/product/client/services/trashed/force-delete');
   await page.getByRole('dialog', { name: 'حذف کامل' }).getByRole('button', { name: 'حذف کامل' }).click();
   expect((await sent).postDataJSON()).toEqual({ services: [37] });
-  await expect(cards(page)).toHaveCount(2);
+  await expect(cards(page, 'demand-card', { visible: true })).toHaveCount(2);
   const reload = posted(page, '/api/product/client/services');
   await page.getByRole('button', { name: 'بازگشت' }).click();
   expect((await reload).postData()).toBe('{}');
@@ -176,7 +174,7 @@ test('the archive takes a demand out; its filter offers no publish status and no
   await openList(page);
   await page.getByRole('button', { name: 'تقاضاهای آرشیو شده' }).click();
   await expect(page.getByRole('heading', { name: 'تقاضاهای من - تقاضاهای آرشیو شده' })).toBeVisible();
-  await expect(cards(page)).toHaveCount(4);
+  await expect(cards(page, 'demand-card', { visible: true })).toHaveCount(4);
   await page.getByRole('button', { name: 'فیلتر' }).click();
   const sheet = page.getByRole('dialog', { name: 'فیلتر ها' });
   await expect(sheet.getByRole('button', { name: 'وضعیت انتشار' })).toHaveCount(0);
@@ -194,5 +192,5 @@ test('the archive takes a demand out; its filter offers no publish status and no
   await page.getByRole('dialog', { name: 'خارج کردن از آرشیو' }).getByRole('button', { name: 'خارج کردن از آرشیو' }).click();
   // the marked demand, not the tapped one
   expect((await sent).postDataJSON()).toEqual({ services: [34] });
-  await expect(cards(page)).toHaveCount(3);
+  await expect(cards(page, 'demand-card', { visible: true })).toHaveCount(3);
 });

@@ -1,15 +1,12 @@
-import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, cards, posted } from './fixtures';
 import { openFiles } from './my_listings_helpers';
 
-const cards = (page: Page) => page.getByTestId('my-files').getByTestId('file-card');
-const posted = (page: Page, path: string) => page.waitForRequest((r) => new URL(r.url()).pathname === path);
 
 test('a row sheet archives the ticked rows, not its own', async ({ page }) => {
   await openFiles(page);
   await page.getByRole('checkbox', { name: 'انتخاب A1', exact: true }).click();
   await page.getByRole('checkbox', { name: 'انتخاب A5', exact: true }).click();
-  await cards(page).nth(2).getByRole('button', { name: 'بیشتر' }).click();
+  await cards(page.getByTestId('my-files'), 'file-card').nth(2).getByRole('button', { name: 'بیشتر' }).click();
   const sheet = page.getByRole('dialog', { name: 'عملیات ملک' });
   await expect(sheet.getByRole('button', { name: 'نمایش صفحه ملک', exact: true })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('own-sheet.png') });
@@ -22,7 +19,7 @@ test('a row sheet archives the ticked rows, not its own', async ({ page }) => {
   expect((await archive).postDataJSON()).toEqual({ products: [1001, 1017] });
   await reload;
   await expect(page.getByRole('checkbox', { name: 'انتخاب A1', exact: true })).toBeHidden();
-  await expect(cards(page).first()).toContainText('شناسه: A2');
+  await expect(cards(page.getByTestId('my-files'), 'file-card').first()).toContainText('شناسه: A2');
 });
 
 test('bulk publish shows the composed result; no chosen scope sends nothing', async ({ page }) => {
@@ -59,7 +56,7 @@ test('the pencil edits a description in place', async ({ page }) => {
   page.on('request', (r) => {
     if (new URL(r.url()).pathname === '/api/products') lists++;
   });
-  await cards(page).nth(1).getByRole('button', { name: 'ویرایش توضیحات' }).click();
+  await cards(page.getByTestId('my-files'), 'file-card').nth(1).getByRole('button', { name: 'ویرایش توضیحات' }).click();
   const sheet = page.getByRole('dialog', { name: 'ویرایش توضیحات' });
   await sheet.getByLabel('توضیحات').fill('  نمای سنگ، نورگیر عالی  ');
   const sentForm = posted(page, '/api/products/description/update');
@@ -70,7 +67,7 @@ test('the pencil edits a description in place', async ({ page }) => {
   await expect(page.getByRole('alertdialog', { name: 'ویرایش موفق توضیحات' })).toBeVisible();
   await page.getByRole('button', { name: 'متوجه شدم' }).click();
   // reopened, the editor shows the new text: the row changed without a reload
-  await cards(page).nth(1).getByRole('button', { name: 'ویرایش توضیحات' }).click();
+  await cards(page.getByTestId('my-files'), 'file-card').nth(1).getByRole('button', { name: 'ویرایش توضیحات' }).click();
   await expect(sheet.getByLabel('توضیحات')).toHaveValue('نمای سنگ، نورگیر عالی');
   expect(lists).toBe(0);
 });

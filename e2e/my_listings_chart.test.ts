@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect, override } from './fixtures';
+import { test, expect, override, wheel } from './fixtures';
 import { openFiles } from './my_listings_helpers';
 
-const wheel = (page: Page, name: string) => page.getByRole('listbox', { name });
 
 async function pickDate(page: Page, box: string, year: string, month: string, day: string) {
   await page.getByRole('button', { name: box }).click();

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, wheel } from './fixtures';
 import { openFiles } from './my_listings_helpers';
 
 const listBody = (page: Page, act: () => Promise<void>) =>
   Promise.all([page.waitForRequest((r) => new URL(r.url()).pathname === '/api/products'), act()]).then(([r]) => r.postData());
-const wheel = (page: Page, name: string) => page.getByRole('listbox', { name });
 
 test('the own filter writes the exact body, checks prices, takes a date from the wheel; sort and clear-all follow', async ({ page }) => {
   await openFiles(page);

@@ -1,22 +1,14 @@
-import type { Page, Request } from '@playwright/test';
-import { test, expect, chooseFiles, expectRefusedPicks, JPEG, NOT_MEDIA, override, PNG, recordRequests, recordSentFiles, refusedFiles, TOKENS } from './fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect, chooseFiles, expectRefusedPicks, JPEG, NOT_MEDIA, override, PNG, recordRequests, recordSentFiles, refusedFiles, TOKENS, posted, tapMap } from './fixtures';
 
 // The wizard from the demand list: step 1 (role and title), step 2 (types, province,
 // city) and step 3 (the server-defined details, point, areas and media).
 
 const SAVE = '/api/product/client/services/save';
-const posted = (page: Page, path: string | RegExp) =>
-  page.waitForRequest((r: Request) => r.method() === 'POST' && (typeof path === 'string' ? new URL(r.url()).pathname === path : path.test(new URL(r.url()).pathname)));
 
 async function pick(page: Page, field: string, option: string): Promise<void> {
   await page.getByRole('button', { name: field, exact: true }).click();
   await page.getByRole('option', { name: option, exact: true }).click();
-}
-
-async function tapMap(page: Page, dx = 0, dy = 0): Promise<void> {
-  const map = page.locator('.leaflet-container:visible').last();
-  const box = (await map.boundingBox())!;
-  await map.click({ position: { x: box.width / 2 + dx, y: box.height / 2 + dy } });
 }
 
 /** Opens the list and walks steps 1 and 2 to step 3 of a new demand. */
@@ -91,9 +83,9 @@ test('a demand from "درخواست جدید" to "ارسال": no second demand 
   await page.getByRole('button', { name: 'تعریف محدوده از روی نقشه' }).click();
   const draw = page.getByRole('button', { name: 'رسم محدوده' });
   if ((await draw.getAttribute('aria-pressed')) !== 'true') await draw.click();
-  await tapMap(page, -60, -60);
-  await tapMap(page, 60, -60);
-  await tapMap(page, 0, 60);
+  await tapMap(page, { dx: -60, dy: -60 });
+  await tapMap(page, { dx: 60, dy: -60 });
+  await tapMap(page, { dx: 0, dy: 60 });
   await page.getByRole('button', { name: 'ذخیره' }).click();
   await expect(page.getByRole('heading', { name: 'تقاضا به شناسه 43' })).toBeVisible();
 

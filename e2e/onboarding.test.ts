@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, chooseFiles, expectRefusedPicks, JPEG, override, PROGRAM, startSignedIn, SVG, TOKENS } from './fixtures';
+import { test, expect, chooseFiles, expectRefusedPicks, JPEG, override, PROGRAM, startSignedIn, SVG, TOKENS, top } from './fixtures';
 
-const top = (page: Page) => page.locator('[data-page-top="true"]');
 const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'منو' });
 
 async function openStep1(page: Page, token: string): Promise<void> {

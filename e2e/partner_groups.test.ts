@@ -1,4 +1,4 @@
-import { test, expect, startSignedIn, override, TOKENS } from './fixtures';
+import { test, expect, startSignedIn, override, TOKENS, cards } from './fixtures';
 import type { Page } from '@playwright/test';
 
 // The fake server seeds 27 groups (pages of 10) for the agent; group 1 has two
@@ -11,10 +11,9 @@ async function openGroups(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'گروه بندی همکاران' })).toBeVisible();
 }
 
-const cards = (page: Page) => page.getByTestId('group-card');
 
 async function openActions(page: Page, index = 0): Promise<void> {
-  await cards(page).nth(index).getByRole('button', { name: 'عملیات گروه' }).click();
+  await cards(page, 'group-card').nth(index).getByRole('button', { name: 'عملیات گروه' }).click();
   await expect(page.getByRole('dialog', { name: 'عملیات گروه' })).toBeVisible();
 }
 
@@ -31,12 +30,12 @@ test('the dashboard tile opens the groups, asked with {} and paged to the end', 
   const first = page.waitForRequest((r) => r.url().endsWith('/api/agent/partner/group/index'));
   await openGroups(page);
   expect((await first).postDataJSON()).toEqual({});
-  await expect(cards(page)).toHaveCount(10);
-  await expect(cards(page).first()).toContainText('همکاران منطقه یک 1');
-  await cards(page).last().scrollIntoViewIfNeeded();
-  await expect(cards(page)).toHaveCount(20);
+  await expect(cards(page, 'group-card')).toHaveCount(10);
+  await expect(cards(page, 'group-card').first()).toContainText('همکاران منطقه یک 1');
+  await cards(page, 'group-card').last().scrollIntoViewIfNeeded();
+  await expect(cards(page, 'group-card')).toHaveCount(20);
   await page.getByTestId('groups-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(cards(page)).toHaveCount(27);
+  await expect(cards(page, 'group-card')).toHaveCount(27);
   await expect(page.getByRole('progressbar', { name: 'بارگذاری صفحه بعد' })).toHaveCount(0);
 });
 
@@ -54,14 +53,14 @@ test('a new group is sent trimmed and its editor opens after its three loads', a
   await expect(row(page, 'آدرس ملک').getByRole('radio', { name: 'بدون دسترسی' })).toHaveAttribute('aria-checked', 'true');
   // back on the list the new group stands last, and once only when its page comes
   await page.getByRole('button', { name: 'بازگشت' }).click();
-  await expect(cards(page)).toHaveCount(11);
-  await expect(cards(page).last()).toContainText('تیم');
+  await expect(cards(page, 'group-card')).toHaveCount(11);
+  await expect(cards(page, 'group-card').last()).toContainText('تیم');
   const scroller = page.getByTestId('groups-scroll');
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(cards(page)).toHaveCount(21);
+  await expect(cards(page, 'group-card')).toHaveCount(21);
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(page.getByRole('progressbar', { name: 'بارگذاری صفحه بعد' })).toHaveCount(0);
-  await expect(cards(page)).toHaveCount(28);
+  await expect(cards(page, 'group-card')).toHaveCount(28);
   await expect(page.getByText('تیم', { exact: true })).toHaveCount(1);
 });
 
@@ -146,7 +145,7 @@ test('deleting a group closes the sheet and reloads; a refusal shows the server 
   await page.getByRole('button', { name: 'حذف گروه' }).click();
   await page.getByRole('dialog', { name: 'حذف گروه' }).getByRole('button', { name: 'حذف گروه' }).click();
   await expect(page.getByRole('dialog', { name: 'عملیات گروه' })).toHaveCount(0);
-  await expect(cards(page)).toHaveCount(10);
+  await expect(cards(page, 'group-card')).toHaveCount(10);
   await expect(page.getByText('مشاوران ونک 2')).toHaveCount(0);
 });
 
@@ -168,7 +167,7 @@ test('a rename shows its result, and closing the sheet reloads the list with the
   const reload = page.waitForRequest((r) => r.url().endsWith('/api/agent/partner/group/index'));
   await page.getByRole('button', { name: 'انصراف' }).click();
   await reload;
-  await expect(cards(page).first()).toContainText('همکاران شرق');
+  await expect(cards(page, 'group-card').first()).toContainText('همکاران شرق');
 });
 
 test('a refused rename shows the server message; a failed creation its own message', async ({ page }) => {
@@ -186,7 +185,7 @@ test('a refused rename shows the server message; a failed creation its own messa
   await page.getByRole('button', { name: 'ایجاد گروه جدید' }).click();
   await page.getByRole('button', { name: 'ثبت گروه' }).click();
   await expect(page.getByRole('alertdialog', { name: 'خطای ارسال اطلاعات' })).toContainText('متاسفانه مشکلی به وجود آمده است');
-  await expect(cards(page)).toHaveCount(10);
+  await expect(cards(page, 'group-card')).toHaveCount(10);
 });
 
 test('the filter narrows by name and date, reopens with what was applied, and clear-all asks with {}', async ({ page }) => {
@@ -197,7 +196,7 @@ test('the filter narrows by name and date, reopens with what was applied, and cl
   let asked = page.waitForRequest((r) => r.url().endsWith('/api/agent/partner/group/index'));
   await sheet.getByRole('button', { name: 'اعمال فیلتر' }).click();
   expect((await asked).postDataJSON()).toEqual({ filters: [{ field: 'name', value: 'تیم فروش' }] });
-  await expect(cards(page)).toHaveCount(4);
+  await expect(cards(page, 'group-card')).toHaveCount(4);
 
   await page.getByRole('button', { name: 'فیلتر' }).click();
   await expect(sheet.getByRole('textbox', { name: 'نام' })).toHaveValue('تیم فروش');
@@ -224,7 +223,7 @@ test('the filter narrows by name and date, reopens with what was applied, and cl
   asked = page.waitForRequest((r) => r.url().endsWith('/api/agent/partner/group/index'));
   await sheet.getByRole('button', { name: 'پاک کردن همه فیلترها' }).click();
   expect((await asked).postDataJSON()).toEqual({});
-  await expect(cards(page)).toHaveCount(10);
+  await expect(cards(page, 'group-card')).toHaveCount(10);
 });
 
 test('the members sheet: placeholder never offered, a second pick of a member ignored, the list saved whole', async ({ page }) => {
@@ -268,6 +267,6 @@ test('back on the action sheet after a rename closes it with the change, and the
   await page.goBack();
   await reload;
   await expect(page.getByRole('dialog', { name: 'عملیات گروه' })).toHaveCount(0);
-  await expect(cards(page).nth(2)).toContainText('دفتر مرکزی');
+  await expect(cards(page, 'group-card').nth(2)).toContainText('دفتر مرکزی');
   await expect(page.getByRole('heading', { name: 'گروه بندی همکاران' })).toBeVisible();
 });

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect, PNG, JPEG } from './fixtures';
+import { test, expect, PNG, JPEG, cards } from './fixtures';
 import { openFiles, openHub } from './my_listings_helpers';
 import { fillRequired, fillStep1, STEP2 } from './product_ad_helpers';
 
-const cards = (page: Page) => page.getByTestId('my-files').getByTestId('file-card');
 const scrollToEnd = (page: Page) => page.getByTestId('files-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
 
 test('the hub registers an ad in two steps, publishes it and opens the files, which list it', async ({ page }) => {
@@ -27,12 +26,12 @@ test('the hub registers an ad in two steps, publishes it and opens the files, wh
       return shown;
     })
     .toBe(true);
-  await expect(cards(page).filter({ hasText: 'شناسه: P1' })).toHaveCount(1);
+  await expect(cards(page.getByTestId('my-files'), 'file-card').filter({ hasText: 'شناسه: P1' })).toHaveCount(1);
 });
 
 test('the own-file sheet opens the ad editor; media change in place; a publish closes editor and sheet and reloads', async ({ page }) => {
   await openFiles(page);
-  await cards(page).first().getByRole('button', { name: 'بیشتر' }).click();
+  await cards(page.getByTestId('my-files'), 'file-card').first().getByRole('button', { name: 'بیشتر' }).click();
   const sheet = page.getByRole('dialog', { name: 'عملیات ملک' });
   await sheet.getByRole('button', { name: 'ویرایش آگهی ملک' }).click();
   await expect(page.getByRole('heading', { name: 'ویرایش آگهی ملک' })).toBeVisible();

@@ -1,4 +1,4 @@
-import { test, expect, override } from './fixtures';
+import { test, expect, override, cards } from './fixtures';
 import { openFiles } from './my_listings_helpers';
 import type { Page, Request } from '@playwright/test';
 
@@ -23,32 +23,31 @@ async function openShare(page: Page, mls = 'A1'): Promise<void> {
 }
 
 const panel = (page: Page, name: string) => page.getByRole('tabpanel', { name });
-const cards = (page: Page, tab: string) => panel(page, tab).getByTestId('share-card');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
 test('the screen asks for its three lists at once and each tab shows its cards, paging on its own', async ({ page }) => {
   const seen = watchLists(page);
   await openShare(page);
   await expect(page.getByText(/^نوع قرارداد: /)).toBeVisible();
-  await expect(cards(page, 'مدیریت همکاران')).toHaveCount(10);
+  await expect(cards(panel(page, 'مدیریت همکاران'), 'share-card')).toHaveCount(10);
   expect([...seen].sort()).toEqual(['assistants', 'group', 'partners']);
-  await expect(cards(page, 'مدیریت همکاران').first()).toContainText('محمد صادقی');
-  await expect(cards(page, 'مدیریت همکاران').first()).toContainText('09127000000');
+  await expect(cards(panel(page, 'مدیریت همکاران'), 'share-card').first()).toContainText('محمد صادقی');
+  await expect(cards(panel(page, 'مدیریت همکاران'), 'share-card').first()).toContainText('09127000000');
 
   await tab(page, 'مدیریت گروه ها').click();
   await expect(tab(page, 'مدیریت گروه ها')).toHaveAttribute('aria-selected', 'true');
-  await expect(cards(page, 'مدیریت گروه ها')).toHaveCount(2);
-  await expect(cards(page, 'مدیریت گروه ها').nth(1)).toContainText('مشاوران ونک 2');
+  await expect(cards(panel(page, 'مدیریت گروه ها'), 'share-card')).toHaveCount(2);
+  await expect(cards(panel(page, 'مدیریت گروه ها'), 'share-card').nth(1)).toContainText('مشاوران ونک 2');
   await tab(page, 'مدیریت دستیاران').click();
-  await expect(cards(page, 'مدیریت دستیاران')).toHaveCount(3);
+  await expect(cards(panel(page, 'مدیریت دستیاران'), 'share-card')).toHaveCount(3);
   expect(seen).toHaveLength(3);
 
   await tab(page, 'مدیریت همکاران').click();
   const scroller = page.getByTestId('share-scroll');
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(cards(page, 'مدیریت همکاران')).toHaveCount(20);
+  await expect(cards(panel(page, 'مدیریت همکاران'), 'share-card')).toHaveCount(20);
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(cards(page, 'مدیریت همکاران')).toHaveCount(23);
+  await expect(cards(panel(page, 'مدیریت همکاران'), 'share-card')).toHaveCount(23);
   await expect(panel(page, 'مدیریت همکاران').getByRole('progressbar', { name: 'بارگذاری صفحه بعد' })).toHaveCount(0);
   expect(seen.filter((s) => s === 'partners')).toHaveLength(3);
 });
@@ -58,13 +57,13 @@ test('a file shared with nobody shows "موردی یافت نشد" on every tab'
   for (const name of ['مدیریت همکاران', 'مدیریت گروه ها', 'مدیریت دستیاران']) {
     await tab(page, name).click();
     await expect(panel(page, name).getByText('موردی یافت نشد', { exact: true })).toBeVisible();
-    await expect(cards(page, name)).toHaveCount(0);
+    await expect(cards(panel(page, name), 'share-card')).toHaveCount(0);
   }
 });
 
 test('a partner found by mobile is added, his editor opens and the partners tab below has reloaded', async ({ page }) => {
   await openShare(page);
-  await expect(cards(page, 'مدیریت همکاران')).toHaveCount(10);
+  await expect(cards(panel(page, 'مدیریت همکاران'), 'share-card')).toHaveCount(10);
   await page.getByRole('button', { name: 'افزودن' }).click();
   const card = page.getByRole('region', { name: 'افزودن همکار براساس شماره تلفن' });
   await card.getByRole('textbox', { name: 'شماره تلفن' }).fill('0912 000');
@@ -96,7 +95,7 @@ test('a partner found by mobile is added, his editor opens and the partners tab 
 
   await page.getByRole('button', { name: 'بازگشت' }).click();
   await expect(page.getByRole('heading', { name: 'مدیریت همکاران و دستیاران - ملک A1' })).toBeVisible();
-  await expect(cards(page, 'مدیریت همکاران')).toHaveCount(10);
+  await expect(cards(panel(page, 'مدیریت همکاران'), 'share-card')).toHaveCount(10);
 
   // the same colleague a second time: the server's refusal in the message box
   await page.getByRole('button', { name: 'افزودن' }).click();
@@ -120,7 +119,7 @@ test('a failed search shows the request error and no sheet', async ({ page }) =>
 test('in the assistant editor one tap moves a row to "دسترسی ویرایش" and saves level 3', async ({ page }) => {
   await openShare(page);
   await tab(page, 'مدیریت دستیاران').click();
-  await cards(page, 'مدیریت دستیاران').first().getByRole('button', { name: 'عملیات دستیار' }).click();
+  await cards(panel(page, 'مدیریت دستیاران'), 'share-card').first().getByRole('button', { name: 'عملیات دستیار' }).click();
   await page.getByRole('dialog', { name: 'عملیات دستیار' }).getByRole('button', { name: 'ویرایش دسترسی ها' }).click();
   await expect(page.getByRole('heading', { name: 'مدیریت دسترسی های ملک A1' })).toBeVisible();
   await expect(page.getByText(/^نام دستیار: بهرام/)).toBeVisible();
@@ -140,9 +139,9 @@ test('in the assistant editor one tap moves a row to "دسترسی ویرایش"
 test('removing a partner asks first and reloads only the partners tab', async ({ page }) => {
   const seen = watchLists(page);
   await openShare(page);
-  await expect(cards(page, 'مدیریت همکاران').first()).toContainText('محمد صادقی');
+  await expect(cards(panel(page, 'مدیریت همکاران'), 'share-card').first()).toContainText('محمد صادقی');
   await expect.poll(() => seen.length).toBe(3);
-  await cards(page, 'مدیریت همکاران').first().getByRole('button', { name: 'عملیات همکار' }).click();
+  await cards(panel(page, 'مدیریت همکاران'), 'share-card').first().getByRole('button', { name: 'عملیات همکار' }).click();
   const sheet = page.getByRole('dialog', { name: 'عملیات همکار' });
   await sheet.getByRole('button', { name: 'حذف همکار' }).click();
   const dialog = page.getByRole('dialog', { name: 'حذف همکار' });
@@ -151,8 +150,8 @@ test('removing a partner asks first and reloads only the partners tab', async ({
   await dialog.getByRole('button', { name: 'حذف همکار' }).click();
   expect((await remove).postData()).toMatch(/name="user_id"\r\n\r\n200\r\n/);
   await expect(sheet).toHaveCount(0);
-  await expect(cards(page, 'مدیریت همکاران').first()).not.toContainText('محمد صادقی');
-  await expect(cards(page, 'مدیریت همکاران')).toHaveCount(10);
+  await expect(cards(panel(page, 'مدیریت همکاران'), 'share-card').first()).not.toContainText('محمد صادقی');
+  await expect(cards(panel(page, 'مدیریت همکاران'), 'share-card')).toHaveCount(10);
   expect(seen).toEqual([...seen.slice(0, 3), 'partners']);
 });
 
@@ -160,7 +159,7 @@ test('a cancelled removal sends nothing and the sheet closes without a reload', 
   const seen = watchLists(page);
   await openShare(page);
   await expect.poll(() => seen.length).toBe(3);
-  await cards(page, 'مدیریت همکاران').first().getByRole('button', { name: 'عملیات همکار' }).click();
+  await cards(panel(page, 'مدیریت همکاران'), 'share-card').first().getByRole('button', { name: 'عملیات همکار' }).click();
   const sheet = page.getByRole('dialog', { name: 'عملیات همکار' });
   await sheet.getByRole('button', { name: 'حذف همکار' }).click();
   await page.getByRole('dialog', { name: 'حذف همکار' }).getByRole('button', { name: 'رد کردن' }).click();
@@ -176,14 +175,14 @@ test('a cancelled removal sends nothing and the sheet closes without a reload', 
 test('"حذف گروه" on the groups tab unlinks the group, which can still be linked again', async ({ page }) => {
   await openShare(page);
   await tab(page, 'مدیریت گروه ها').click();
-  await expect(cards(page, 'مدیریت گروه ها')).toHaveCount(2);
-  await cards(page, 'مدیریت گروه ها').nth(1).getByRole('button', { name: 'عملیات گروه' }).click();
+  await expect(cards(panel(page, 'مدیریت گروه ها'), 'share-card')).toHaveCount(2);
+  await cards(panel(page, 'مدیریت گروه ها'), 'share-card').nth(1).getByRole('button', { name: 'عملیات گروه' }).click();
   const sheet = page.getByRole('dialog', { name: 'عملیات گروه' });
   await sheet.getByRole('button', { name: 'حذف گروه' }).click();
   const remove = page.waitForRequest((r) => r.url().endsWith('/api/agent/product/group/remove'));
   await page.getByRole('dialog', { name: 'حذف گروه' }).getByRole('button', { name: 'حذف گروه' }).click();
   expect((await remove).postData()).toMatch(/name="group_id"\r\n\r\n2\r\n/);
-  await expect(cards(page, 'مدیریت گروه ها')).toHaveCount(1);
+  await expect(cards(panel(page, 'مدیریت گروه ها'), 'share-card')).toHaveCount(1);
   await expect(panel(page, 'مدیریت گروه ها').getByText('مشاوران ونک 2')).toHaveCount(0);
 
   // the group itself remains one of the agent's groups: link it again
@@ -196,32 +195,32 @@ test('"حذف گروه" on the groups tab unlinks the group, which can still be 
   await page.getByRole('button', { name: 'افزودن گروه' }).click();
   await expect(page.getByRole('heading', { name: 'مدیریت دسترسی های گروه مشاوران ونک 2' })).toBeVisible();
   await page.getByRole('button', { name: 'بازگشت' }).click();
-  await expect(cards(page, 'مدیریت گروه ها')).toHaveCount(2);
+  await expect(cards(panel(page, 'مدیریت گروه ها'), 'share-card')).toHaveCount(2);
 });
 
 test('a name filter narrows only its tab and clearing it shows all again', async ({ page }) => {
   await openShare(page);
-  await expect(cards(page, 'مدیریت همکاران')).toHaveCount(10);
+  await expect(cards(panel(page, 'مدیریت همکاران'), 'share-card')).toHaveCount(10);
   await page.getByRole('button', { name: 'فیلتر' }).click();
   const sheet = page.getByRole('dialog', { name: 'فیلتر' });
   await sheet.getByRole('textbox', { name: 'نام کامل' }).fill('محمد');
   const filtered = page.waitForRequest((r) => r.url().includes('/api/agent/product/partners/all/A1?'));
   await sheet.getByRole('button', { name: 'اعمال فیلتر' }).click();
   expect(new URL((await filtered).url()).searchParams.get('full_name')).toBe('محمد');
-  await expect(cards(page, 'مدیریت همکاران')).toHaveCount(2);
+  await expect(cards(panel(page, 'مدیریت همکاران'), 'share-card')).toHaveCount(2);
   await tab(page, 'مدیریت دستیاران').click();
-  await expect(cards(page, 'مدیریت دستیاران')).toHaveCount(3);
+  await expect(cards(panel(page, 'مدیریت دستیاران'), 'share-card')).toHaveCount(3);
 
   await tab(page, 'مدیریت همکاران').click();
   await page.getByRole('button', { name: 'فیلتر' }).click();
   await expect(sheet.getByRole('textbox', { name: 'نام کامل' })).toHaveValue('محمد');
   await sheet.getByRole('button', { name: 'پاک کردن همه فیلترها' }).click();
-  await expect(cards(page, 'مدیریت همکاران')).toHaveCount(10);
+  await expect(cards(panel(page, 'مدیریت همکاران'), 'share-card')).toHaveCount(10);
 });
 
 test('a search answer that comes after back is dropped: no sheet, add or editor follows', async ({ page }) => {
   await openShare(page);
-  await expect(cards(page, 'مدیریت همکاران')).toHaveCount(10);
+  await expect(cards(panel(page, 'مدیریت همکاران'), 'share-card')).toHaveCount(10);
   await page.getByRole('button', { name: 'افزودن' }).click();
   await override(page, { method: 'post', path: '/api/agent/product/partners/search', status: 200, body: { partners: [{ id: 300, first_name: 'کامران' }] }, delayMs: 1500, once: true });
   const answered = page.waitForResponse((r) => r.url().endsWith('/api/agent/product/partners/search'));
@@ -238,7 +237,7 @@ test('a search answer that comes after back is dropped: no sheet, add or editor 
 test('a group renamed from its sheet shows its result, and "انصراف" reloads the tab with the new name', async ({ page }) => {
   await openShare(page);
   await tab(page, 'مدیریت گروه ها').click();
-  await cards(page, 'مدیریت گروه ها').first().getByRole('button', { name: 'عملیات گروه' }).click();
+  await cards(panel(page, 'مدیریت گروه ها'), 'share-card').first().getByRole('button', { name: 'عملیات گروه' }).click();
   const sheet = page.getByRole('dialog', { name: 'عملیات گروه' });
   await sheet.getByRole('button', { name: 'ویرایش', exact: true }).click();
   const rename = page.getByRole('dialog', { name: 'ویرایش گروه مخاطب' });
@@ -248,7 +247,7 @@ test('a group renamed from its sheet shows its result, and "انصراف" reload
   await expect(done).toContainText('گروه با موفقیت ویرایش شد');
   await done.getByRole('button', { name: 'متوجه شدم' }).click();
   await sheet.getByRole('button', { name: 'انصراف' }).click();
-  await expect(cards(page, 'مدیریت گروه ها').first()).toContainText('تیم شمال');
+  await expect(cards(panel(page, 'مدیریت گروه ها'), 'share-card').first()).toContainText('تیم شمال');
 });
 
 test('a dismissed filter changes nothing and sends nothing', async ({ page }) => {
@@ -266,7 +265,7 @@ test('a dismissed filter changes nothing and sends nothing', async ({ page }) =>
   await page.goBack();
   await expect(sheet).toHaveCount(0);
   expect(seen).toHaveLength(3);
-  await expect(cards(page, 'مدیریت گروه ها')).toHaveCount(2);
+  await expect(cards(panel(page, 'مدیریت گروه ها'), 'share-card')).toHaveCount(2);
 });
 
 test('the own file sheet opens the sharing screen of that file with its contract and prices', async ({ page }) => {
@@ -277,14 +276,14 @@ test('the own file sheet opens the sharing screen of that file with its contract
   const screen = page.getByTestId('share-scroll');
   await expect(screen.getByText(/^نوع قرارداد: .+/)).toBeVisible();
   await expect(screen.getByTestId('price-row').first()).not.toBeEmpty();
-  await expect(cards(page, 'مدیریت همکاران')).toHaveCount(10);
+  await expect(cards(panel(page, 'مدیریت همکاران'), 'share-card')).toHaveCount(10);
   await page.screenshot({ path: test.info().outputPath('share-screen.png') });
 });
 
 test('an assistant found by name is added with the partner parameter names and gets the three-level editor', async ({ page }) => {
   await openShare(page);
   await tab(page, 'مدیریت دستیاران').click();
-  await expect(cards(page, 'مدیریت دستیاران')).toHaveCount(3);
+  await expect(cards(panel(page, 'مدیریت دستیاران'), 'share-card')).toHaveCount(3);
   await page.getByRole('button', { name: 'افزودن' }).click();
   await expect(page.getByRole('heading', { name: 'افزودن دستیار / ملک A1' })).toBeVisible();
   const card = page.getByRole('region', { name: 'افزودن دستیار براساس نام و نام خانوادگی' });
@@ -299,14 +298,14 @@ test('an assistant found by name is added with the partner parameter names and g
   await expect(page.getByText('نام دستیار: کامران میرزایی')).toBeVisible();
   await expect(page.getByRole('radiogroup', { name: 'قیمت' }).getByRole('radio')).toHaveText(['بدون دسترسی', 'دسترسی نمایش', 'دسترسی ویرایش']);
   await page.getByRole('button', { name: 'بازگشت' }).click();
-  await expect(cards(page, 'مدیریت دستیاران')).toHaveCount(4);
-  await expect(cards(page, 'مدیریت دستیاران').last()).toContainText('کامران میرزایی');
+  await expect(cards(panel(page, 'مدیریت دستیاران'), 'share-card')).toHaveCount(4);
+  await expect(cards(panel(page, 'مدیریت دستیاران'), 'share-card').last()).toContainText('کامران میرزایی');
 });
 
 test('the group sheet opens the members sheet and the group permission page of the linked group', async ({ page }) => {
   await openShare(page);
   await tab(page, 'مدیریت گروه ها').click();
-  await cards(page, 'مدیریت گروه ها').first().getByRole('button', { name: 'عملیات گروه' }).click();
+  await cards(panel(page, 'مدیریت گروه ها'), 'share-card').first().getByRole('button', { name: 'عملیات گروه' }).click();
   const sheet = page.getByRole('dialog', { name: 'عملیات گروه' });
   await sheet.getByRole('button', { name: 'مدیریت دسترسی های گروه' }).click();
   await expect(page.getByRole('heading', { name: 'مدیریت دسترسی های گروه همکاران منطقه یک 1' })).toBeVisible();

@@ -1,11 +1,10 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect, override, startSignedIn, TOKENS } from './fixtures';
+import { test, expect, override, startSignedIn, TOKENS, messageBox } from './fixtures';
 
 const path = (r: Request) => new URL(r.url()).pathname;
 const strip = (page: Page) => page.getByTestId('section-strip');
 const tile = (page: Page, name: string) => page.getByRole('navigation', { name: 'درخواست ها' }).getByRole('button', { name });
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'عملیات درخواست' });
-const messageBox = (page: Page) => page.getByRole('alertdialog');
 const MINE = '/api/client/request/mine';
 const ALL = '/api/agent/product/request/all';
 

@@ -1,13 +1,11 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect, startSignedIn, TOKENS } from './fixtures';
+import { test, expect, startSignedIn, TOKENS, wheel, cards } from './fixtures';
 
 // The client 09351112233 has a hundred requests and more (codes A40 on, newest first);
 // the agent 09121234567 has as many on his listings. Sent requests get codes RQ-5001 on.
 
 const strip = (page: Page) => page.getByTestId('section-strip');
 const tiles = (page: Page) => page.getByRole('navigation', { name: 'درخواست ها' }).getByRole('button');
-const cards = (page: Page) => page.getByRole('article');
-const wheel = (page: Page, name: string) => page.getByRole('listbox', { name });
 const path = (r: Request) => new URL(r.url()).pathname;
 const ownList = (page: Page, search = '') => page.waitForRequest((r) => r.method() === 'POST' && path(r) === '/api/client/request/mine' && new URL(r.url()).search === search);
 const relatedList = (page: Page) => page.waitForRequest((r) => r.method() === 'GET' && path(r) === '/api/agent/product/request/all');

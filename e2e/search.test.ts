@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect, startSignedIn, TOKENS } from './fixtures';
+import { test, expect, startSignedIn, TOKENS, tapMap } from './fixtures';
 import { filterListings } from '../mock/search_map';
 import { seedListings, DEFAULT_LISTING_COUNT } from '../mock/listings_seed';
 
@@ -44,11 +44,6 @@ async function mapSettled(page: Page): Promise<void> {
         requestAnimationFrame(() => requestAnimationFrame(() => done(pane !== null && pane?.style.transform === before)));
       }),
   );
-}
-
-async function tapMap(page: Page, x: number, y: number) {
-  const box = (await mapTab(page).locator('.leaflet-container').boundingBox())!;
-  await page.mouse.click(box.x + x, box.y + y);
 }
 
 test('the list tab shows the results and loads the next page at the end with the first page’s body', async ({ page }) => {
@@ -222,15 +217,15 @@ test('drawing an area: two taps are refused, three search inside it', async ({ p
   const search = mapTab(page).getByRole('button', { name: 'جستجو', exact: true });
   await expect(search).toBeDisabled();
   await mapTab(page).getByRole('button', { name: 'رسم محدوده' }).click();
-  await tapMap(page, 120, 250);
-  await tapMap(page, 280, 250);
+  await tapMap(page, { map: mapTab(page).locator('.leaflet-container'), at: { x: 120, y: 250 } });
+  await tapMap(page, { map: mapTab(page).locator('.leaflet-container'), at: { x: 280, y: 250 } });
   await expect(search).toBeEnabled();
   const before = searches.length;
   await search.click();
   await expect(page.getByText('لطفا حداقل 3 نقطه را مشخص کنید')).toBeVisible();
   expect(searches.length).toBe(before);
 
-  await tapMap(page, 280, 450);
+  await tapMap(page, { map: mapTab(page).locator('.leaflet-container'), at: { x: 280, y: 450 } });
   await search.click();
   await expect(mapTab(page).locator('.zl-cluster, .zl-pin').first()).toBeVisible();
   const body = searches[searches.length - 1].body;

@@ -1,4 +1,4 @@
-import { test, expect, appExited, override, type MockOverride } from './fixtures';
+import { test, expect, appExited, override, type MockOverride, top } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const TOKEN_KEY = 'CapacitorStorage.zelmoraToken';
@@ -6,7 +6,6 @@ const TOKEN_KEY = 'CapacitorStorage.zelmoraToken';
 const storedToken = (page: Page) => page.evaluate((k) => window.localStorage.getItem(k), TOKEN_KEY);
 
 /** The screen on top; the screens under it stay mounted, hidden. */
-const top = (page: Page) => page.locator('[data-page-top="true"]');
 
 /** The page stack holds only the home screen: nothing of the sign-in is left under it. */
 async function expectOnlyHome(page: Page) {

@@ -1,4 +1,4 @@
-import { test, expect, TOKENS, overrideBeforeLoad, startSignedIn } from './fixtures';
+import { test, expect, TOKENS, overrideBeforeLoad, startSignedIn, connectionSwitch, setOnline } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const ERROR_TEXT = 'مشکلی به وجود آمده است چند لحظه دیگر دوباره تلاش کنید';
@@ -38,35 +38,22 @@ test('a server error shows the error view and retry goes on', async ({ page }) =
 });
 
 test('offline shows the offline view and the app goes on when the connection returns', async ({ page }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __online: boolean };
-    w.__online = false;
-    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => w.__online });
-  });
+  await connectionSwitch(page, false);
   await page.goto('/');
   await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
-  await page.evaluate(() => {
-    (window as unknown as { __online: boolean }).__online = true;
-    window.dispatchEvent(new Event('online'));
-  });
+  await setOnline(page, true);
   await expect(page.getByText(WELCOME_TITLE)).toBeVisible();
   await expect(page.getByText(OFFLINE_TEXT)).toHaveCount(0);
 });
 
 test('the retry of the offline view checks the connection again', async ({ page }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __online: boolean };
-    w.__online = false;
-    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => w.__online });
-  });
+  await connectionSwitch(page, false);
   await page.goto('/');
   await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
   await page.getByRole('button', { name: 'تلاش مجدد' }).click();
   await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
   // back online without an event: only the button finds out
-  await page.evaluate(() => {
-    (window as unknown as { __online: boolean }).__online = true;
-  });
+  await setOnline(page, true, { announce: false });
   await page.getByRole('button', { name: 'تلاش مجدد' }).click();
   await expect(page.getByText(WELCOME_TITLE)).toBeVisible();
 });

@@ -1,13 +1,11 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect, JPEG, override, PNG, PROGRAM, startSignedIn, SVG, TOKENS } from './fixtures';
+import { test, expect, JPEG, override, PNG, PROGRAM, startSignedIn, SVG, TOKENS, wheel, cards } from './fixtures';
 
 // The demo agent has 26 tickets, newest first; ticket 1 waits for an answer and
 // carries an image and a PDF. Another user's ticket is never listed.
 
 const NULLS = { type: null, status: null, subject: null, created_at_start: null, created_at_end: null };
 const listPost = (page: Page) => page.waitForRequest((r: Request) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/client/ticket');
-const cards = (page: Page) => page.getByRole('article');
-const wheel = (page: Page, name: string) => page.getByRole('listbox', { name });
 
 async function openTickets(page: Page): Promise<Request> {
   const first = listPost(page);

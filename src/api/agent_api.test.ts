@@ -6,19 +6,11 @@ import { setAuthToken } from '../files/globals';
 import { UpdateAgentBecomeInput } from '../model/agent/update_agent_become_input';
 import { UserTypes } from '../helper/enums';
 import { userTypeOf } from '../model/agent/agent_dashboard';
+import { stubNodeFormData } from '../test_support';
 
 const api = AgentApi.getInstance();
-// jsdom's FormData and Blob are not understood by Node's fetch; multipart bodies need Node's own
-let NodeBlob: typeof Blob = Blob;
-const png = () => new NodeBlob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
-beforeAll(async () => {
-  NodeBlob = (await new Response('').blob()).constructor as typeof Blob;
-  const probe = await new Response('a=1', { headers: { 'content-type': 'application/x-www-form-urlencoded' } }).formData();
-  vi.stubGlobal('FormData', probe.constructor);
-});
-afterAll(() => {
-  vi.unstubAllGlobals();
-});
+stubNodeFormData({ blob: true });
+const png = () => new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
 
 /** Answers `path` with a fixed status and body, recording the request. */
 function answer(method: 'get' | 'post', path: string, status: number, body: JsonBodyType) {

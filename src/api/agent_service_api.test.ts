@@ -6,18 +6,14 @@ import { DemandRealetateServicesApi } from './demand_realetate_services_api';
 import { DemandSearchInput } from '../model/demandrealetateservices/demandsearch/demand_search_input';
 import { DemandListInput } from '../model/demandrealetateservices/demandlist/demand_list_input';
 import { MessageSavedListInput } from '../model/demandrealetateservices/demandchat/demand_chat_list_input';
+import { stubNodeFormData } from '../test_support';
 
 const agent = () => AgentServiceApi.getInstance();
 const owner = () => DemandRealetateServicesApi.getInstance();
 const A = 'http://localhost/api/product/agent/services';
 const C = 'http://localhost/api/product/client/services/chats';
 
-// jsdom's FormData is not understood by Node's fetch; multipart bodies need Node's own
-beforeAll(async () => {
-  const probe = await new Response('a=1', { headers: { 'content-type': 'application/x-www-form-urlencoded' } }).formData();
-  vi.stubGlobal('FormData', probe.constructor);
-});
-afterAll(() => vi.unstubAllGlobals());
+stubNodeFormData();
 beforeEach(() => setAuthToken('demo-token-agent'));
 
 describe('search', () => {

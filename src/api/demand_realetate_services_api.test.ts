@@ -7,6 +7,7 @@ import { MyDemandListInput, MyDemandListSort } from '../model/demandrealetateser
 import { MyDemandListIntInput } from '../model/demandrealetateservices/mydemand/my_demand_list_int_input';
 import { NewDemandInput } from '../model/demandrealetateservices/mydemand/new_demand_input';
 import { NewDemandDetailInput, PropertyValue } from '../model/demandrealetateservices/mydemand/new_demand_detail_input';
+import { stubNodeFormData } from '../test_support';
 
 const api = () => DemandRealetateServicesApi.getInstance();
 const B = 'http://localhost/api/product/client/services';
@@ -19,13 +20,7 @@ function capture(): Array<{ method: string; path: string; body: string; cache: R
   return seen;
 }
 
-// jsdom's FormData and Blob are not understood by Node's fetch; multipart bodies need Node's own
-beforeAll(async () => {
-  const probe = await new Response('a=1', { headers: { 'content-type': 'application/x-www-form-urlencoded' } }).formData();
-  vi.stubGlobal('FormData', probe.constructor);
-  vi.stubGlobal('Blob', (await new Response('').blob()).constructor);
-});
-afterAll(() => vi.unstubAllGlobals());
+stubNodeFormData({ blob: true });
 beforeEach(() => setAuthToken('demo-token-agent'));
 afterEach(() => server.events.removeAllListeners());
 

@@ -4,15 +4,11 @@ import { setAuthToken } from '../files/globals';
 import { InvitationApi } from './invitation_api';
 import { InviteFilter } from '../model/invite/invite_filter';
 import { InviteOutput } from '../model/invite/invite_output';
+import { stubNodeFormData } from '../test_support';
 
 const api = () => InvitationApi.getInstance();
 
-beforeAll(async () => {
-  const probe = await new Response('a=1', { headers: { 'content-type': 'application/x-www-form-urlencoded' } }).formData();
-  vi.stubGlobal('FormData', probe.constructor);
-  vi.stubGlobal('Blob', (await new Response('').blob()).constructor);
-});
-afterAll(() => vi.unstubAllGlobals());
+stubNodeFormData({ blob: true });
 beforeEach(() => setAuthToken('demo-token-agent'));
 afterEach(() => server.events.removeAllListeners());
 

@@ -3,18 +3,12 @@ import { server } from '../../mock/node';
 import { LocateApi } from './locate_api';
 import { setAuthToken } from '../files/globals';
 import { config } from '../config';
+import { stubNodeFormData } from '../test_support';
 
 const api = LocateApi.getInstance();
 const searchUrl = `${config.placeSearchUrl}/search`;
 
-beforeAll(async () => {
-  // jsdom's FormData is not understood by Node's fetch
-  const probe = await new Response('a=1', { headers: { 'content-type': 'application/x-www-form-urlencoded' } }).formData();
-  vi.stubGlobal('FormData', probe.constructor);
-});
-afterAll(() => {
-  vi.unstubAllGlobals();
-});
+stubNodeFormData();
 
 describe('LocateApi lists on the fake server', () => {
   beforeEach(() => setAuthToken('demo-token-agent'));

@@ -6,15 +6,11 @@ import { MarketerAgentDetail } from '../model/customerregister/marketer_agent_de
 import { SignedUsersInput, SignedUsersInputFilter, FilterMultiValue } from '../model/customerregister/signed_users_input';
 import { SignedUsersOutput } from '../model/customerregister/signed_users_output';
 import { UpdateAgentBecomeInput } from '../model/agent/update_agent_become_input';
+import { stubNodeFormData } from '../test_support';
 
 const api = () => MarketerAgentApi.getInstance();
 
-beforeAll(async () => {
-  const probe = await new Response('a=1', { headers: { 'content-type': 'application/x-www-form-urlencoded' } }).formData();
-  vi.stubGlobal('FormData', probe.constructor);
-  vi.stubGlobal('Blob', (await new Response('').blob()).constructor);
-});
-afterAll(() => vi.unstubAllGlobals());
+stubNodeFormData({ blob: true });
 beforeEach(() => setAuthToken('demo-token-marketer'));
 afterEach(() => server.events.removeAllListeners());
 

@@ -7,15 +7,11 @@ import { ManageAccessApi } from './manage_access_api';
 import { NewRealestateStep1Input } from '../model/new_realestate/new_realestate_step_1_input';
 import { expandRepeatableGroups } from '../model/new_realestate/repeat_groups';
 import { buildStep2Input } from '../model/new_realestate/new_realestate_step_2_input';
+import { stubNodeFormData } from '../test_support';
 
 const api = OpRealestateApi.getInstance();
 
-beforeAll(async () => {
-  // jsdom's FormData and File are not understood by Node's fetch
-  const probe = await new Response('a=1', { headers: { 'content-type': 'application/x-www-form-urlencoded' } }).formData();
-  vi.stubGlobal('FormData', probe.constructor);
-});
-afterAll(() => vi.unstubAllGlobals());
+stubNodeFormData();
 beforeEach(() => {
   setAuthToken('demo-token-agent');
   setEditModelStatus(0);

@@ -5,17 +5,11 @@ import { setAuthToken } from '../files/globals';
 import { PartnerGroupingApi } from './partner_grouping_api';
 import { PartnerGroupingInput } from '../model/realestatelisting/partnergrouping/partner_grouping_input';
 import { PartnerGroupingAddMemberInput } from '../model/realestatelisting/partnergrouping/partner_grouping_add_member_input';
+import { stubNodeFormData } from '../test_support';
 
 const api = PartnerGroupingApi.getInstance();
 
-beforeAll(async () => {
-  // jsdom's FormData is not understood by Node's fetch; multipart bodies need Node's own
-  const probe = await new Response('a=1', { headers: { 'content-type': 'application/x-www-form-urlencoded' } }).formData();
-  vi.stubGlobal('FormData', probe.constructor);
-});
-afterAll(() => {
-  vi.unstubAllGlobals();
-});
+stubNodeFormData();
 beforeEach(() => setAuthToken('demo-token-agent'));
 
 function answer(method: 'get' | 'post' | 'delete', path: string, status: number, body: JsonBodyType) {

@@ -7,15 +7,11 @@ import { ProductApi } from './product_api';
 import { NewProductStep1Input } from '../model/new_product/new_product_step_1_input';
 import { buildProductStep2Input } from '../model/new_product/new_product_step_2_input';
 import type { RealEstateEditModel } from '../model/new_product/real_estate_edit_model';
+import { stubNodeFormData } from '../test_support';
 
 const api = ProductApi.getInstance();
 
-beforeAll(async () => {
-  // jsdom's FormData and File are not understood by Node's fetch
-  const probe = await new Response('a=1', { headers: { 'content-type': 'application/x-www-form-urlencoded' } }).formData();
-  vi.stubGlobal('FormData', probe.constructor);
-});
-afterAll(() => vi.unstubAllGlobals());
+stubNodeFormData();
 beforeEach(() => setAuthToken('demo-token-agent'));
 afterEach(() => vi.restoreAllMocks());
 

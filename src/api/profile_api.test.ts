@@ -7,16 +7,10 @@ import { EditProfileInput } from '../model/profile/edit_profile_input';
 import { EditUserProfileInput } from '../model/profile/edit_user_profile_input';
 import { ChangePasswordInput } from '../model/profile/change_password_input';
 import { JsonInteger } from '../model/json_integer';
+import { stubNodeFormData } from '../test_support';
 
 const api = ProfileApi.getInstance();
-// jsdom's FormData is not understood by Node's fetch; multipart bodies need Node's own
-beforeAll(async () => {
-  const probe = await new Response('a=1', { headers: { 'content-type': 'application/x-www-form-urlencoded' } }).formData();
-  vi.stubGlobal('FormData', probe.constructor);
-});
-afterAll(() => {
-  vi.unstubAllGlobals();
-});
+stubNodeFormData();
 
 function answer(method: 'get' | 'post', path: string, status: number, body: JsonBodyType) {
   server.use(http[method](`*${path}`, () => HttpResponse.json(body, { status })));

@@ -12,15 +12,11 @@ import {
   ContactServiceInput,
   NewContactInput,
 } from '../model/customerrelationshipmanagement/contact_inputs';
+import { stubNodeFormData } from '../test_support';
 
 const api = RelationManagementApi.getInstance();
 
-beforeAll(async () => {
-  // jsdom's FormData is not understood by Node's fetch; multipart bodies need Node's own
-  const probe = await new Response('a=1', { headers: { 'content-type': 'application/x-www-form-urlencoded' } }).formData();
-  vi.stubGlobal('FormData', probe.constructor);
-});
-afterAll(() => vi.unstubAllGlobals());
+stubNodeFormData();
 beforeEach(() => setAuthToken('demo-token-agent'));
 
 function answer(method: 'get' | 'post', path: string, status: number, body: JsonBodyType) {

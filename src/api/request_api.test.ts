@@ -10,16 +10,12 @@ import { RelatedRequestInput, RelatedRequestInputFilter, RelatedRequestInputSort
 import { FilterMultiValue } from '../model/relatedrequest/filter_multi_value';
 import { RelatedRequestOutput } from '../model/relatedrequest/related_request_output';
 import { RelatedRequestChat } from '../model/relatedrequest/related_request_chat';
+import { stubNodeFormData } from '../test_support';
 
 const mine = () => RequestApi.getInstance();
 const related = () => RelatedRequestApi.getInstance();
 
-// jsdom's FormData is not understood by Node's fetch; multipart bodies need Node's own
-beforeAll(async () => {
-  const probe = await new Response('a=1', { headers: { 'content-type': 'application/x-www-form-urlencoded' } }).formData();
-  vi.stubGlobal('FormData', probe.constructor);
-});
-afterAll(() => vi.unstubAllGlobals());
+stubNodeFormData();
 beforeEach(() => setAuthToken('demo-token-user'));
 afterEach(() => server.events.removeAllListeners());
 

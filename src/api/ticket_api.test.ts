@@ -6,16 +6,11 @@ import { TicketFilter } from '../model/ticket/ticket_filter';
 import { TicketModel, allowChangeStatus } from '../model/ticket/ticket_output';
 import { SingleTicketOutput } from '../model/ticket/single_ticket_output';
 import { attachmentExtension, attachmentPartName } from '../model/ticket/new_ticket_input_output';
+import { stubNodeFormData } from '../test_support';
 
 const api = () => TicketApi.getInstance();
 
-// jsdom's FormData and Blob are not understood by Node's fetch; multipart bodies need Node's own
-beforeAll(async () => {
-  const probe = await new Response('a=1', { headers: { 'content-type': 'application/x-www-form-urlencoded' } }).formData();
-  vi.stubGlobal('FormData', probe.constructor);
-  vi.stubGlobal('Blob', (await new Response('').blob()).constructor);
-});
-afterAll(() => vi.unstubAllGlobals());
+stubNodeFormData({ blob: true });
 beforeEach(() => setAuthToken('demo-token-agent'));
 afterEach(() => server.events.removeAllListeners());
 

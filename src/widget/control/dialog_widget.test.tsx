@@ -1,20 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { setAuthToken } from '../../files/globals';
 import { DialogWidget } from './dialog_widget';
 import { DialogWidgetWithInput } from './dialog_widget_with_input';
-import { nav, PageStack } from './navigator';
-import { settled } from '../../test_pages';
+import { nav } from './navigator';
+import { openPage, settled } from '../../test_support';
 
-function open<T>(el: React.ReactNode): Promise<T | undefined> {
-  render(<PageStack initial={<div>صفحه</div>} />);
-  let result!: Promise<T | undefined>;
-  act(() => {
-    result = nav.push<T>(el, { transparent: true });
-  });
-  return result;
-}
+const open = <T,>(el: React.ReactNode): Promise<T | undefined> => openPage<T>(el, { transparent: true, under: <div>صفحه</div> }).closed;
 
 describe('DialogWidget', () => {
   const dialog = <DialogWidget title="آرشیو ملک" text="آیا از آرشیو ملک های انتخاب شده اطمینان دارید؟" confirmText="آرشیو ملک" height={220} />;

@@ -1,16 +1,9 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { PageStack } from './navigator';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { showDateWheel, showTimeWheel, type DateWheelOptions, type TimeWheelOptions } from './jalali_date_wheel';
+import { openPage } from '../../test_support';
 
 /** Opens a wheel on the stack; `result` is 'pending' until its sheet has closed. */
-function open<T>(show: () => Promise<T>) {
-  render(<PageStack initial={<div />} />);
-  let result: T | 'pending' = 'pending';
-  act(() => {
-    void show().then((r) => (result = r));
-  });
-  return { result: () => result };
-}
+const open = <T,>(show: () => Promise<T>) => openPage(show);
 
 const closed = (w: { result: () => unknown }) => waitFor(() => expect(w.result()).not.toBe('pending'));
 const chosen = (wheel: string) => within(screen.getByRole('listbox', { name: wheel })).getByRole('option', { selected: true }).textContent;

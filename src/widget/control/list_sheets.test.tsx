@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { nav, PageStack } from './navigator';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { ListSortSheet } from './list_sort_sheet';
 import { ListFilterSheet } from './list_filter_sheet';
 import { RealEstateListingFilter, RealEstateListingInput, RealEstateListingSort } from '../../model/realestatelisting/real_estate_listing_input';
@@ -9,15 +8,9 @@ import { AgencyMembersInput } from '../../model/agencymanage/agency_members_inpu
 import { InviteFilter } from '../../model/invite/invite_filter';
 import { AgencyMemberFilterWidget } from '../dashboard/agencymanage/managemember/agency_member_filter_widget';
 import { InviteFilterWidget } from '../invite/invite_filter_widget';
+import { openPage } from '../../test_support';
 
-function open(el: React.ReactElement) {
-  render(<PageStack initial={<div />} />);
-  let result: unknown = 'pending';
-  act(() => {
-    void nav.push(el, { transparent: true }).then((r) => (result = r));
-  });
-  return () => result;
-}
+const open = (el: React.ReactElement) => openPage(el, { transparent: true }).result;
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 450)));
 

@@ -4,15 +4,9 @@ import { openPopupNotif, PopupNotif } from './popup_notif';
 import { inertHtml } from '../../helper/safe_html';
 import { nav, PageStack } from './navigator';
 import { ImageControl } from './image_control';
+import { openPage } from '../../test_support';
 
-function openPopup(content: string): Promise<unknown> {
-  render(<PageStack initial={<button type="button">خانه</button>} />);
-  let closed!: Promise<unknown>;
-  act(() => {
-    closed = openPopupNotif(content);
-  });
-  return closed;
-}
+const openPopup = (content: string): Promise<unknown> => openPage(() => openPopupNotif(content), { under: <button type="button">خانه</button> }).closed;
 
 function HomeButton() {
   const [hit, setHit] = useState(false);

@@ -1,16 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { nav, PageStack } from './navigator';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { nav } from './navigator';
 import { showPublishStatus } from './publish_status_widget';
+import { openPage } from '../../test_support';
 
-async function open(): Promise<{ result: () => number | null | 'pending' }> {
-  render(<PageStack initial={<div />} />);
-  let result: number | null | 'pending' = 'pending';
-  act(() => {
-    void showPublishStatus().then((r) => (result = r));
-  });
+async function open() {
+  const { result } = openPage(showPublishStatus);
   await screen.findByRole('dialog', { name: 'نوع انتشار' });
-  return { result: () => result };
+  return { result };
 }
 
 describe('PublishStatusWidget', () => {

@@ -5,6 +5,7 @@ import { LoginOutput } from '../../../model/login_output';
 import { nav, PageStack, useRoute } from '../../control/navigator';
 import type { EditMarketerAgentProps } from './edit_marketer_agent_widget';
 import { NewMarketerAgentWidget } from './new_marketer_agent_widget';
+import { stubNodeFormData } from '../../../test_support';
 
 // The code sheet and the record editor stand in as pages that close with the case's results.
 const flow = vi.hoisted(() => ({ sheets: 0, sheet: undefined as unknown, editor: undefined as unknown, opened: [] as Array<{ agentId: number; fromList: boolean }> }));
@@ -27,11 +28,7 @@ vi.mock('./edit_marketer_agent_widget', () => ({
   },
 }));
 
-beforeAll(async () => {
-  const probe = await new Response('a=1', { headers: { 'content-type': 'application/x-www-form-urlencoded' } }).formData();
-  vi.stubGlobal('FormData', probe.constructor);
-});
-afterAll(() => vi.unstubAllGlobals());
+stubNodeFormData();
 beforeEach(() => setAuthToken('demo-token-marketer'));
 
 function Root() {

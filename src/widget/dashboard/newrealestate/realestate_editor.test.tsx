@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mock/node';
 import { setAuthToken, setEditModelStatus } from '../../../files/globals';
 import { LoginOutput } from '../../../model/login_output';
 import { onlineManager } from '@tanstack/react-query';
 import { connectivityReport } from '../../../state/query_client';
-import { nav, PageStack } from '../../control/navigator';
+import { nav } from '../../control/navigator';
 import { EditRealestateWidget } from './edit_realestate_widget';
 import { NewRealestate2Widget } from './new_realestate_2_widget';
+import { openPage } from '../../../test_support';
 
 let edits = 0;
 
@@ -24,12 +25,7 @@ afterEach(() => {
   onlineManager.setOnline(true);
 });
 
-function open(el: React.ReactNode) {
-  render(<PageStack initial={<div>صفحه</div>} />);
-  act(() => {
-    void nav.push(el);
-  });
-}
+const open = (el: React.ReactNode) => openPage(el, { under: <div>صفحه</div> });
 
 describe('the property-file editor page', () => {
   it('a reconnection reloads only while no model is loaded, so typed values stay', async () => {

@@ -1,19 +1,14 @@
-import { act, render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mock/node';
 import { setAuthToken } from '../../../files/globals';
-import { PageStack } from '../../control/navigator';
 import { LOAD_FAILED } from '../../control/load_failed';
 import { showOwnerSheet } from './realestate_owner_widget';
+import { openPage } from '../../../test_support';
 
 beforeEach(() => setAuthToken('demo-token-agent'));
 
-function openSheet(mlsCode: string) {
-  render(<PageStack initial={<div>صفحه</div>} />);
-  act(() => {
-    void showOwnerSheet(mlsCode);
-  });
-}
+const openSheet = (mlsCode: string) => openPage(() => showOwnerSheet(mlsCode), { under: <div>صفحه</div> });
 
 describe('the owner-access sheet', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mock/node';
 import { setAuthToken } from '../../../files/globals';
@@ -6,10 +6,10 @@ import { LoginOutput } from '../../../model/login_output';
 import { RealEstateEditModel } from '../../../model/new_product/real_estate_edit_model';
 import { onlineManager } from '@tanstack/react-query';
 import { connectivityReport } from '../../../state/query_client';
-import { nav, PageStack } from '../../control/navigator';
 import { EditProductWidget } from './edit_product_widget';
 import { NewProduct2Widget } from './new_product_2_widget';
 import { adPublishFailure, adSavedPoint } from './product_ad_state';
+import { openPage } from '../../../test_support';
 
 let edits = 0;
 let updates = 0;
@@ -30,12 +30,7 @@ afterEach(() => {
   onlineManager.setOnline(true);
 });
 
-function open(el: React.ReactNode) {
-  render(<PageStack initial={<div>صفحه</div>} />);
-  act(() => {
-    void nav.push(el);
-  });
-}
+const open = (el: React.ReactNode) => openPage(el, { under: <div>صفحه</div> });
 
 describe('the ad page', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mock/node';
 import { setAuthToken } from '../../../files/globals';
@@ -10,22 +10,11 @@ import { RequestMoreWidget } from '../myrequests/request_more_widget';
 import { RequestChatWidget } from '../myrequests/request_chat_widget';
 import { RelatedRequestMoreWidget } from './related_request_more_widget';
 import { RelatedRequestChatWidget } from './related_request_chat_widget';
+import { openPage, stubNodeFormData } from '../../../test_support';
 
-// jsdom's FormData is not understood by Node's fetch; multipart bodies need Node's own
-beforeAll(async () => {
-  const probe = await new Response('a=1', { headers: { 'content-type': 'application/x-www-form-urlencoded' } }).formData();
-  vi.stubGlobal('FormData', probe.constructor);
-});
-afterAll(() => vi.unstubAllGlobals());
+stubNodeFormData();
 
-function open(el: React.ReactElement) {
-  render(<PageStack initial={<div />} />);
-  let result: unknown = 'pending';
-  act(() => {
-    void nav.push(el, { transparent: true }).then((r) => (result = r));
-  });
-  return () => result;
-}
+const open = (el: React.ReactElement) => openPage(el, { transparent: true }).result;
 
 /** Waits for the sheet's page to close with its result. */
 const closed = (result: () => unknown) => waitFor(() => expect(result()).not.toBe('pending'));

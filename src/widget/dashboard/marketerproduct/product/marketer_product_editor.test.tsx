@@ -7,7 +7,7 @@ import { nav, PageStack } from '../../../control/navigator';
 import { EditMarketerProductWidget, NewMarketerProduct2Widget } from './marketer_product_editor';
 import type { TransferPointProps } from './transfer_point_widget';
 import type { TransferMessageBoxProps } from './transfer_message_box_widget';
-import { settled } from '../../../../test_pages';
+import { openPage, settled } from '../../../../test_support';
 
 // The recipient sheet and the warning box are stood in for: they close as the test says.
 const sheet = vi.hoisted(() => ({ opened: [] as Array<{ isComplete: boolean; mlsCode: string }>, answer: null as null | { publishStatusId: number | null; userId: number } }));
@@ -74,11 +74,7 @@ beforeEach(() => {
 });
 
 async function open(el: React.ReactNode) {
-  render(<PageStack initial={<div>صفحه</div>} />);
-  let result: Promise<unknown> = Promise.resolve();
-  act(() => {
-    result = nav.push(el);
-  });
+  const result = openPage(el, { under: <div>صفحه</div> }).closed;
   expect(await screen.findByTestId('summary')).toHaveTextContent('فروش آپارتمان');
   // wrapped, so awaiting the opening does not wait for the page's result
   return { result };

@@ -4,10 +4,11 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../../mock/node';
 import { setAuthToken } from '../../../../files/globals';
-import { nav, PageStack } from '../../../control/navigator';
+import { nav } from '../../../control/navigator';
 import { ToastHost } from '../../../control/toast';
 import { TransferPointWidget, TrasferReturn } from './transfer_point_widget';
 import { TRANSFER_WARNING, TransferMessageBoxWidget } from './transfer_message_box_widget';
+import { openPage } from '../../../../test_support';
 
 const MARYAM = { id: 2, full_name: 'مریم احمدی', mobile: '09351112233' };
 const REZA = { id: 3, full_name: 'رضا کریمی', mobile: '09121234567' };
@@ -30,17 +31,9 @@ const found = (...users: object[]) => () => HttpResponse.json({ users, message: 
 
 function open(isComplete: boolean) {
   setAuthToken('tok');
-  render(
-    <>
-      <PageStack initial={<div>ویرایشگر</div>} />
-      <ToastHost />
-    </>,
-  );
-  let result: TrasferReturn | undefined | 'pending' = 'pending';
-  act(() => {
-    void nav.push<TrasferReturn>(<TransferPointWidget height={744} mlsCode="M7" isComplete={isComplete} />, { transparent: true }).then((r) => (result = r));
-  });
-  return { result: () => result };
+  render(<ToastHost />);
+  const { result } = openPage<TrasferReturn>(<TransferPointWidget height={744} mlsCode="M7" isComplete={isComplete} />, { transparent: true, under: <div>ویرایشگر</div> });
+  return { result };
 }
 
 const confirmButton = () => screen.getAllByRole('button', { name: 'انتقال امتیاز' }).at(-1)!;
@@ -192,10 +185,7 @@ describe('TransferMessageBoxWidget', () => {
   async function show() {
     const onCancel = vi.fn();
     const onTransfer = vi.fn();
-    render(<PageStack initial={<div>خانه</div>} />);
-    act(() => {
-      void nav.push(<Host onCancel={onCancel} onTransfer={onTransfer} />);
-    });
+    openPage(<Host onCancel={onCancel} onTransfer={onTransfer} />, { under: <div>خانه</div> });
     await screen.findByRole('alertdialog', { name: TRANSFER_WARNING });
     return { onCancel, onTransfer };
   }

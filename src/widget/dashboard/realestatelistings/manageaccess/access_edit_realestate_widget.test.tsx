@@ -1,11 +1,12 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../../mock/node';
 import { setAuthToken } from '../../../../files/globals';
 import { LoginOutput } from '../../../../model/login_output';
 import { connectivity, type ConnectivityResult } from '../../../../platform/connectivity';
-import { nav, PageStack } from '../../../control/navigator';
+import { nav } from '../../../control/navigator';
 import { AccessEditRealestateWidget } from './access_edit_realestate_widget';
+import { openPage } from '../../../../test_support';
 
 const NO_ACCESS = 'اجازه دسترسی به این ملک برای شما نمی باشد.';
 let report: (r: ConnectivityResult[]) => void = () => undefined;
@@ -19,12 +20,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function open(code: string) {
-  render(<PageStack initial={<div>صفحه</div>} />);
-  act(() => {
-    void nav.push(<AccessEditRealestateWidget userData={new LoginOutput()} mlsCode={code} />);
-  });
-}
+const open = (code: string) => openPage(<AccessEditRealestateWidget userData={new LoginOutput()} mlsCode={code} />, { under: <div>صفحه</div> });
 
 describe('the access editor', () => {
   it('drops the no-access text once a later load brings the file', async () => {

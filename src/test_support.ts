@@ -1,0 +1,57 @@
+import { createElement, type ReactNode } from 'react';
+import { act, render, waitFor } from '@testing-library/react';
+import { afterAll, beforeAll, expect, vi } from 'vitest';
+import { nav, PageStack } from './widget/control/navigator';
+
+/**
+ * Tests only: jsdom's FormData (and Blob) are not understood by Node's fetch, so a file whose
+ * multipart bodies reach the fake server swaps in Node's own for its run (opt-in per file).
+ */
+export function stubNodeFormData(options: { blob?: boolean } = {}): void {
+  beforeAll(async () => {
+    const probe = await new Response('a=1', { headers: { 'content-type': 'application/x-www-form-urlencoded' } }).formData();
+    vi.stubGlobal('FormData', probe.constructor);
+    if (options.blob) vi.stubGlobal('Blob', (await new Response('').blob()).constructor);
+  });
+  afterAll(() => vi.unstubAllGlobals());
+}
+
+export interface OpenedPage<T> {
+  /** What the page closed with; 'pending' until it has. */
+  result: () => T | undefined | 'pending';
+  /** The push itself: resolves once the page has closed. */
+  closed: Promise<T | undefined>;
+}
+
+/**
+ * Tests only: mounts a page stack over `under` and opens `page` on it, either an element
+ * (pushed, as a sheet or dialog when `transparent`) or a function that opens its own page.
+ */
+export function openPage<T = unknown>(
+  page: ReactNode | (() => Promise<T | undefined>),
+  options: { transparent?: boolean; under?: ReactNode } = {},
+): OpenedPage<T> {
+  render(createElement(PageStack, { initial: options.under ?? createElement('div') }));
+  let result: T | undefined | 'pending' = 'pending';
+  let closed!: Promise<T | undefined>;
+  act(() => {
+    closed = typeof page === 'function' ? page() : nav.push<T>(page, { transparent: options.transparent });
+    void closed.then((r) => (result = r));
+  });
+  return { result: () => result, closed };
+}
+
+/**
+ * Tests only: the value a page closes with, waited for while its sheet slides out,
+ * so the updates of the closing land inside the test.
+ */
+export async function settled<T>(page: Promise<T>): Promise<T> {
+  let done = false;
+  let value!: T;
+  void page.then((v) => {
+    value = v;
+    done = true;
+  });
+  await waitFor(() => expect(done).toBe(true));
+  return value;
+}
