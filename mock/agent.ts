@@ -8,6 +8,7 @@ import { listingsDb } from './search_map';
 import { listingSearchDb } from './listing_search';
 import { partnerGroupDb } from './partner_group';
 import { propertyFilesDb } from './property_files';
+import { agentContractCount } from './contract_list';
 
 interface AgencyRow {
   id: number;
@@ -95,12 +96,12 @@ function dashboardJson(u: MockUser) {
     // counted in the tables the lists show, so a tile never promises rows its list lacks
     bookmarked_products_count: listingsDb.bookmarks.filter((b) => b.userId === u.id).length,
     tickets_count: ticketDb.rows.filter((t) => t.userId === u.id).length,
-    requests_count: provider ? 4 : 0,
+    requests_count: listingsDb.requests.filter((r) => r.userId === u.id).length,
     product_documents_count: provider ? propertyFilesDb.files.filter((f) => f.ownerId === u.id && f.place === 'own').length : 0,
     saved_search_filters_count: listingSearchDb.saved.filter((s) => s.userId === u.id).length,
     provider_groups_count: provider ? partnerGroupDb.groups.filter((g) => g.owner === u.id).length : 0,
     customers_service_count: marketer ? 7 : 0,
-    form_contracts_count: provider ? 5 : 0,
+    form_contracts_count: provider ? agentContractCount(u.id) : 0,
     notifications_count: notificationDb.rows.filter((n) => n.user_id === u.id && !n.seen).length,
     documents: provider || marketer ? documents : [],
     roles: u.roles.map((name, i) => ({ id: i + 1, englishName: name, persianName: persianRoles[name] ?? name, adminPanel: 0 })),

@@ -212,6 +212,11 @@ async function listAnswer(request: Request, rows: (u: MockUser) => Json[]): Prom
 
 const agentPlaceOf = (c: MockContract): Place => contractListDb.agentPlace.get(c.id) ?? 'active';
 
+/** The contracts the agent's own list shows, counted for his dashboard. */
+export function agentContractCount(userId: number): number {
+  return contractDb.contracts.filter((c) => c.ownerId === userId && agentPlaceOf(c) === 'active').length;
+}
+
 function agentRows(u: MockUser, place: Place): Json[] {
   return contractDb.contracts.filter((c) => c.ownerId === u.id && agentPlaceOf(c) === place).map(listRowJson);
 }

@@ -83,6 +83,18 @@ describe('what the demo was given, it shows', () => {
     expect(before.notifications_count).toBe(unseen.total);
   });
 
+  it('the dashboard counts the requests and contracts the lists hold', async () => {
+    for (const who of [USER, AGENT]) {
+      const board = (await call(who, 'GET', '/api/client/dashboard')).json;
+      const mine = (await call(who, 'POST', '/api/client/request/mine', '{}')).json.pager as { total: number };
+      expect(board.requests_count).toBe(mine.total);
+    }
+    const board = (await call(AGENT, 'GET', '/api/client/dashboard')).json;
+    const contracts = (await call(AGENT, 'POST', '/api/contracts/agent/index?page=1', '{}')).json.pager as { total: number };
+    expect(board.form_contracts_count).toBe(contracts.total);
+    expect(board.form_contracts_count).toBeGreaterThan(0);
+  });
+
   it('a new ticket and a new invitation carry today\'s date', async () => {
     const store = new URLSearchParams({ type: 'مالی', subject: 'امروز', content: 'متن' });
     await fetch(`${BASE}/api/client/ticket/store`, { method: 'POST', headers: { Authorization: USER }, body: store });
