@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, type QueryKey } from '@tanstack/react-query';
 import { useDataClient } from './query_client';
 
 export interface Action<A extends unknown[], R> {
@@ -11,15 +11,25 @@ export interface Action<A extends unknown[], R> {
   pendingRef: { readonly current: boolean };
 }
 
+export interface ActionOptions {
+  /**
+   * The keys the action changes: when it ends with anything but `false` or `null` (a refusal,
+   * a failed call), every query under them loads again, so what shows them refreshes.
+   */
+  invalidates?: readonly QueryKey[];
+}
+
 /**
  * An action on the data client. Its pending state is the busy flag and the double-tap
  * guard; the guard is also kept synchronously, since two clicks in one task come before
  * any redraw. Nothing is drawn after unmount.
  */
-export function useAction<A extends unknown[], R>(fn: (...args: A) => Promise<R>): Action<A, R> {
+export function useAction<A extends unknown[], R>(fn: (...args: A) => Promise<R>, options: ActionOptions = {}): Action<A, R> {
   const client = useDataClient();
   const latest = useRef(fn);
   latest.current = fn;
+  const changes = useRef(options.invalidates);
+  changes.current = options.invalidates;
   const pendingRef = useRef(false);
   // the screen is gone: its follow-up (close, navigate, show) must not run
   const gone = useRef(false);
@@ -36,12 +46,14 @@ export function useAction<A extends unknown[], R>(fn: (...args: A) => Promise<R>
       pendingRef.current = true;
       try {
         const answer = await mutateAsync(args);
+        // other screens show what changed even when this one is gone
+        if (answer !== false && answer !== null) for (const queryKey of changes.current ?? []) void client.invalidateQueries({ queryKey });
         return gone.current ? undefined : answer;
       } finally {
         pendingRef.current = false;
       }
     },
-    [mutateAsync],
+    [client, mutateAsync],
   );
   return { run, pending: isPending, pendingRef };
 }
@@ -69,8 +81,8 @@ export function useExclusive(): <T>(flow: () => Promise<T>) => Promise<T | undef
  * the busy flag is up only while the action runs. A declined or ignored call
  * gives undefined.
  */
-export function useConfirmedAction<A extends unknown[], R>(ask: (...args: NoInfer<A>) => Promise<boolean | undefined>, fn: (...args: A) => Promise<R>): Action<A, R> {
-  const action = useAction(fn);
+export function useConfirmedAction<A extends unknown[], R>(ask: (...args: NoInfer<A>) => Promise<boolean | undefined>, fn: (...args: A) => Promise<R>, options: ActionOptions = {}): Action<A, R> {
+  const action = useAction(fn, options);
   const latestAsk = useRef(ask);
   latestAsk.current = ask;
   const exclusive = useExclusive();

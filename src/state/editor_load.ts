@@ -54,7 +54,8 @@ export interface EditorLoadOptions<M> {
 export function useEditorLoad<M extends EditorRecord>(key: QueryKey, load: () => Promise<M | null>, options: EditorLoadOptions<M> = {}) {
   const query = useQuery(
     {
-      queryKey: ['editor', ...key],
+      // the record's own key first, so invalidating the feature's keys reaches it
+      queryKey: [...key, 'editor'],
       queryFn: async ({ signal }) => {
         const answer = await load();
         let m: M | null = null;

@@ -1,7 +1,11 @@
 import { TicketApi } from '../api/ticket_api';
 import { InvitationApi } from '../api/invitation_api';
+import type { TicketFilter } from '../model/ticket/ticket_filter';
+import { listQuery } from './list_query';
 
 export const ticketKeys = {
+  all: ['ticket'] as const,
+  list: () => ['ticket', 'list'] as const,
   detail: (id: number) => ['ticket', 'detail', id] as const,
   referCode: (userId: number) => ['invitation', 'referCode', userId] as const,
 };
@@ -27,3 +31,15 @@ export const referCodeQuery = (userId: number) => ({
   },
   gcTime: 0,
 });
+
+/** The user's tickets under the filter, as it stands at each load. */
+export const ticketList = (filter: TicketFilter) =>
+  listQuery({
+    queryKey: ticketKeys.list(),
+    first: () => TicketApi.getInstance().getTickets(filter),
+    next: (url) => TicketApi.getInstance().getTicketsWithUrl(filter, url),
+    rowsOf: (a) => a.tickets,
+    keyOf: (t) => t.id,
+  });
+
+export const changeTicketState = (id: number, status: string) => TicketApi.getInstance().changeStateTicket(id, status);

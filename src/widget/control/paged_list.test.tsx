@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { StrictMode, useEffect, useRef } from 'react';
 import { onlineManager } from '@tanstack/react-query';
 import { useEndReached, usePagedList, type Page } from './paged_list';
+import { useAction } from '../../state/action';
 import { connectivityReport, reloadOnEachConnection, reloadOnReport, reloadWhileNoModel, type ReconnectRule } from '../../state/query_client';
 import type { ConnectivityResult } from '../../platform/connectivity';
 
@@ -276,5 +277,37 @@ describe('useEndReached', () => {
     });
     for (const [to, h] of scrolls) scroll(to, h);
     expect(onEnd).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe('a paged list by key', () => {
+  function keyedList(queryKey: readonly unknown[], answers: string[][]) {
+    let n = 0;
+    return renderHook(() => {
+      const list = usePagedList<string>({ queryKey, loadFirst: async () => ({ items: answers[Math.min(n++, answers.length - 1)] ?? [] }), loadNext: async () => null, keyOf: (s) => s });
+      const save = useAction(async (ok: boolean) => (ok ? 'saved' : null), { invalidates: [['shelf']] });
+      return { list, save };
+    });
+  }
+
+  it('loads again from the first page when a save invalidates its key or a prefix of it, and not after a refused save', async () => {
+    const { result } = keyedList(['shelf', 'list', 7], [['a'], ['a', 'b'], ['a', 'b', 'c']]);
+    await act(() => result.current.list.reload());
+    expect(result.current.list.items).toEqual(['a']);
+    await act(() => result.current.save.run(false));
+    expect(result.current.list.items).toEqual(['a']);
+    await act(() => result.current.save.run(true));
+    await waitFor(() => expect(result.current.list.items).toEqual(['a', 'b']));
+    // the new load is invalidated in turn
+    await act(() => result.current.save.run(true));
+    await waitFor(() => expect(result.current.list.items).toEqual(['a', 'b', 'c']));
+  });
+
+  it('is left alone by a save under another key', async () => {
+    const { result } = keyedList(['desk'], [['a'], ['b']]);
+    await act(() => result.current.list.reload());
+    await act(() => result.current.save.run(true));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(result.current.list.items).toEqual(['a']);
   });
 });

@@ -1,26 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject, type SetStateAction } from 'react';
-import { keepPreviousData, onlineManager, useInfiniteQuery, type InfiniteData, type QueryFunctionContext } from '@tanstack/react-query';
+import { hashKey, keepPreviousData, onlineManager, useInfiniteQuery, type InfiniteData, type QueryFunctionContext, type QueryKey } from '@tanstack/react-query';
 import { useDataClient, type ReconnectRule } from '../../state/query_client';
+import type { Page, PagedQuery } from '../../state/list_query';
 
-export interface Page<T> {
-  items: T[];
-  nextPageUrl?: string;
-  total?: number;
-  /** The server's text shown in place of the list when not empty. */
-  message?: string;
-}
+export type { Page } from '../../state/list_query';
 
-export interface PagedListOptions<T, P extends Page<T> = Page<T>> {
-  loadFirst: () => Promise<P | null>;
-  loadNext: (url: string) => Promise<Page<T> | null>;
+export interface PagedListOptions<T, P extends Page<T> = Page<T>> extends Omit<PagedQuery<T, P>, 'queryKey'> {
+  queryKey?: QueryKey;
   /** The newest first page as it lands (null when it failed), for what the page carries besides its rows. */
   onFirstPage?: (page: P | null) => void;
-  /**
-   * What tells two rows apart; a next page's row whose key is already listed is dropped (a
-   * server that pages over a changing list, rows added locally that come again). Unset, it is
-   * the row's `id`; a list whose rows have none gives its own. A row without a key is kept.
-   */
-  keyOf?: (item: T) => unknown;
   /** Loading from the first frame, for screens that start their load on mount. */
   initialLoading?: boolean;
   /** Reloads from the first page when a connection comes and the rule says so (see `state/query_client`). */
@@ -31,7 +19,7 @@ export interface PagedListOptions<T, P extends Page<T> = Page<T>> {
 export const NEXT_PAGE_RETRY_MS = 1000;
 
 type Pages<T> = InfiniteData<Page<T>, string | undefined>;
-type ListKey = readonly ['pagedList', number, number];
+type ListKey = QueryKey;
 
 class PageFailed extends Error {}
 
@@ -92,13 +80,24 @@ export function usePagedList<T, P extends Page<T> = Page<T>>(options: PagedListO
   keyRef.current = keyOf;
   // false between an unmount and a mount (StrictMode does both on purpose): loads go on, their answers wait for a mount
   const mounted = useRef(false);
-  const keyAt = useCallback((g: number): ListKey => ['pagedList', id, g], [id]);
+  // the list's own key, then this mount and its load: invalidating the key (or a prefix) reloads the list
+  // each load's key is fixed when first asked, so a key that changes later still names the loads made under it
+  const keys = useRef(new Map<number, ListKey>());
+  const keyAt = useCallback((g: number): ListKey => {
+    let key = keys.current.get(g);
+    if (!key) {
+      key = [...(loaders.current.queryKey ?? []), 'pagedList', id, g];
+      keys.current.set(g, key);
+      keys.current.delete(g - 2);
+    }
+    return key;
+  }, [id]);
 
   const queryFn = useCallback(async ({ pageParam, signal, queryKey }: QueryFunctionContext<ListKey, string | undefined>): Promise<Page<T>> => {
     const first = pageParam === undefined;
     const page = first ? await loaders.current.loadFirst() : await loaders.current.loadNext(pageParam);
     if (signal.aborted) throw new PageFailed();
-    if (first && queryKey[2] === genRef.current && mounted.current) loaders.current.onFirstPage?.(page as P | null);
+    if (first && queryKey[queryKey.length - 1] === genRef.current && mounted.current) loaders.current.onFirstPage?.(page as P | null);
     if (!page) {
       if (!first) failedNextAt.current = Date.now();
       throw new PageFailed();
@@ -172,6 +171,14 @@ export function usePagedList<T, P extends Page<T> = Page<T>>(options: PagedListO
 
   useEffect(() => {
     mounted.current = true;
+    // a save elsewhere invalidated what this list shows: it loads again from the first page
+    const stopInvalidation = client.getQueryCache().subscribe((event) => {
+      if (event.type !== 'updated' || event.action.type !== 'invalidate' || genRef.current === 0) return;
+      if (event.query.queryHash !== hashKey(keyAt(genRef.current))) return;
+      queueMicrotask(() => {
+        if (mounted.current) void reload();
+      });
+    });
     const stop = onlineManager.subscribe((online) => {
       const rule = loaders.current.reloadOnReconnect;
       if (!online || !rule) return;
@@ -180,6 +187,7 @@ export function usePagedList<T, P extends Page<T> = Page<T>>(options: PagedListO
     });
     return () => {
       stop();
+      stopInvalidation();
       // a load under way is not cancelled: a mount that follows (StrictMode's) shows its answer,
       // and with no mount nothing reads this list's queries again
       mounted.current = false;

@@ -1,19 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { reloadOnEachConnection, type ReconnectRule } from '../../state/query_client';
+import { reloadOnEachConnection } from '../../state/query_client';
+import type { ListQuery, PagedAnswer } from '../../state/list_query';
 import { usePagedList, useEndReached } from './paged_list';
 
-/** An answer of a paged list method: its rows are picked by the screen, its next page is in the pager. */
-export interface PagedAnswer {
-  pager?: { nextPageUrl?: string } | null;
-}
+export type { PagedAnswer } from '../../state/list_query';
 
-export interface ScreenListOptions<T, A extends PagedAnswer> {
-  first: () => Promise<A | null>;
-  next: (url: string) => Promise<A | null>;
-  rowsOf: (answer: A) => T[];
-  keyOf?: (item: T) => unknown;
-  reloadOnReconnect?: ReconnectRule;
-}
+/** A list screen's list: its keyed query (from `src/state/`). */
+export type ScreenListOptions<T, A extends PagedAnswer> = Omit<ListQuery<T, A>, 'queryKey'> & { queryKey?: ListQuery<T, A>['queryKey'] };
 
 /**
  * The list screen's set-up: a keyed paged list loaded on mount, reloaded on each connection
@@ -25,6 +18,7 @@ export function useScreenList<T, A extends PagedAnswer>(options: ScreenListOptio
   const { rowsOf } = options;
   const page = (a: A | null) => a && { items: rowsOf(a), nextPageUrl: a.pager?.nextPageUrl };
   const list = usePagedList<T>({
+    queryKey: options.queryKey,
     // it loads on mount: no empty text before the first answer
     initialLoading: true,
     loadFirst: async () => page(await options.first()),

@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
-import { TicketApi } from '../../../api/ticket_api';
 import { TicketFilter } from '../../../model/ticket/ticket_filter';
-import type { Ticket } from '../../../model/ticket/ticket_output';
 import { useAction } from '../../../state/action';
+import { changeTicketState, ticketKeys, ticketList } from '../../../state/ticket_queries';
 import { nav, useRoute } from '../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { useScreenList } from '../../control/screen_list';
@@ -28,19 +27,18 @@ export function TicketWidget({ userData }: { userData: LoginOutput }) {
   const route = useRoute();
   const filter = useRef(new TicketFilter());
   const [message, setMessage] = useState<string | null>(null);
-  const list = useScreenList({
-    first: () => TicketApi.getInstance().getTickets(filter.current),
-    next: (url) => TicketApi.getInstance().getTicketsWithUrl(filter.current, url),
-    rowsOf: (a) => a.tickets,
-    keyOf: (t: Ticket) => t.id,
-  });
+  const list = useScreenList(ticketList(filter.current));
   const { scroller, reload } = list;
 
-  const change = useAction(async (id: number, status: string) => {
-    const a = await TicketApi.getInstance().changeStateTicket(id, status);
-    if (a?.statusCode === 200) void reload();
-    else setMessage(a?.message ?? LOAD_FAILED);
-  });
+  const change = useAction(
+    async (id: number, status: string) => {
+      const a = await changeTicketState(id, status);
+      if (a?.statusCode === 200) return true;
+      setMessage(a?.message ?? LOAD_FAILED);
+      return false;
+    },
+    { invalidates: [ticketKeys.all] },
+  );
   const askStatus = async (id: number) => {
     hideKeyboard();
     const status = await nav.push<string>(<TicketChangeStatusWidget />, { transparent: true });
