@@ -170,4 +170,40 @@ export const LIST_SCREENS = [
       await page.getByTestId('agency-tile').filter({ hasText: 'مدیریت اعضای آژانس' }).click();
     },
   },
+  {
+    name: 'saved listing searches',
+    token: 'demo-token-agent',
+    path: '/api/product/listing-search/saved/index',
+    method: 'GET',
+    row: '[role="article"]',
+    open: async (page) => {
+      await profile(page);
+      await strip(page, 'خدمات فهرست بندی');
+      await page.getByRole('button', { name: 'فهرست جستجوی های ذخیره شده' }).click();
+    },
+  },
+  {
+    name: 'sent listing shares',
+    token: 'demo-token-agent',
+    path: '/api/product/listing-search/share-products',
+    method: 'GET',
+    row: '[role="article"]',
+    open: async (page) => {
+      await profile(page);
+      await strip(page, 'خدمات فهرست بندی');
+      await page.getByRole('button', { name: 'فهرست نتایج ارسال شده' }).click();
+    },
+  },
+  {
+    name: "marketer's files",
+    token: 'demo-token-marketer',
+    path: '/api/marketer/product/index',
+    method: 'POST',
+    row: '[data-testid="file-card"]',
+    open: async (page) => {
+      await profile(page);
+      await strip(page, 'پشتیبانی املاک');
+      await page.getByRole('button', { name: 'مدیریت پرونده های املاک' }).click();
+    },
+  },
 ];

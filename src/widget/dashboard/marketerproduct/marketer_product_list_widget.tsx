@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import LocationOn from '@mui/icons-material/LocationOn';
 import { GREY } from '../../../theme';
 import type { LoginOutput } from '../../../model/login_output';
-import { MarketerProductApi } from '../../../api/marketer_product_api';
 import { MarketerProductInput } from '../../../model/marketerproduct/marketer_product_input';
 import type { MarketerProduct } from '../../../model/marketerproduct/marketer_product_output';
 import { nav, useBackHandler } from '../../control/navigator';
@@ -11,14 +10,14 @@ import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
 import type { MessageState } from '../../control/message_state';
 import { FilterSortRow } from '../../control/filter_sort_row';
-import { useEndReached, usePagedList } from '../../control/paged_list';
+import { useScreenList } from '../../control/screen_list';
 import { clearToasts } from '../../control/toast';
 import { useAction } from '../../../state/action';
-import { reloadOnEachConnection } from '../../../state/query_client';
+import { marketerFileList, updateMarketerDescription, type MarketerFilesKind } from '../../../state/marketer_product_queries';
 import { FileRowList, Rule } from '../realestatelistings/file_rows';
 import { useFileLookups } from '../realestatelistings/file_lookups';
 import { RealEstateEditDescrWidget } from '../realestatelistings/real_estate_edit_descr_widget';
-import { descriptionOutcome, pageOf } from '../realestatelistings/files_state';
+import { descriptionOutcome } from '../realestatelistings/files_state';
 import { MarketerProductFilterWidget, MarketerProductSortWidget } from './marketer_sheets';
 import { MarketerProductMoreWidget, MarketerProductRecordsMoreWidget } from './marketer_product_more_widget';
 
@@ -69,38 +68,25 @@ export function MarketerProductListItemWidget({ items, isLastPage, failed, onMor
   );
 }
 
-type Kind = 'list' | 'records';
-
 const KINDS = {
   list: {
     title: 'مدیریت پرونده های املاک',
-    first: (q: MarketerProductInput) => MarketerProductApi.getInstance().getProducts(q),
-    next: (q: MarketerProductInput, url: string) => MarketerProductApi.getInstance().getProductsWithUrl(q, url),
     more: (userData: LoginOutput, row: MarketerProduct) => <MarketerProductMoreWidget height={window.innerHeight - 300} userData={userData} product={row} />,
   },
   records: {
     title: 'گزارش پرونده های ثبت شده',
-    first: (q: MarketerProductInput) => MarketerProductApi.getInstance().getRecordProducts(q),
-    next: (q: MarketerProductInput, url: string) => MarketerProductApi.getInstance().getRecordProductsWithUrl(q, url),
     more: (userData: LoginOutput, row: MarketerProduct) => <MarketerProductRecordsMoreWidget height={window.innerHeight - 300} userData={userData} product={row} />,
   },
 } as const;
 
 /** The marketer's files, paged, filtered, sorted and described in place; the list and the report differ by `kind`. */
-function MarketerFilesScreen({ userData, kind }: { userData: LoginOutput; kind: Kind }) {
+function MarketerFilesScreen({ userData, kind }: { userData: LoginOutput; kind: MarketerFilesKind }) {
   const conf = KINDS[kind];
   const query = useRef(new MarketerProductInput());
   const [message, setMessage] = useState<MessageState | null>(null);
   const { lookups } = useFileLookups();
-  const scroller = useRef<HTMLDivElement>(null);
-  const files = usePagedList<MarketerProduct>({
-    loadFirst: async () => pageOf(await conf.first(query.current)),
-    loadNext: async (url) => pageOf(await conf.next(query.current, url)),
-    reloadOnReconnect: reloadOnEachConnection,
-  });
-  const reload = files.reload;
-  useEffect(() => void reload(), [reload]);
-  useEndReached(scroller, () => void files.loadMore(), [files.loading, files.items.length]);
+  const files = useScreenList(marketerFileList(kind, () => query.current));
+  const { scroller, reload } = files;
 
   const closeMessage = () => {
     clearToasts();
@@ -112,16 +98,16 @@ function MarketerFilesScreen({ userData, kind }: { userData: LoginOutput; kind: 
     return true;
   });
 
-  const api = useRef(MarketerProductApi.getInstance());
-  const describe = useAction((id: number, text: string) => api.current.productDescriptionUpdate(id, text));
+  const describe = useAction(updateMarketerDescription);
   const editDescr = async (id: number) => {
     const row = files.items.find((r) => r.id === id);
     if (!row) return;
     (document.activeElement as HTMLElement | null)?.blur();
     const text = await nav.push<string>(<RealEstateEditDescrWidget height={window.innerHeight - 350} description={row.description} />, { transparent: true });
     if (text === undefined || text === null || describe.pendingRef.current) return;
-    const answer = (await describe.run(id, text)) ?? null;
-    setMessage(descriptionOutcome(answer, api.current.answeredStatus));
+    const sent = await describe.run(id, text);
+    const answer = sent?.answer ?? null;
+    setMessage(descriptionOutcome(answer, sent?.answeredStatus));
     if (answer?.statusCode === 200) files.setItems((items) => items.map((r) => (r.id === id ? Object.assign(r, { description: text }) : r)));
   };
 

@@ -1,16 +1,13 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
-import { MarketerProductApi } from '../../../api/marketer_product_api';
 import { MarketerProductInput } from '../../../model/marketerproduct/marketer_product_input';
 import type { ProductReportItem } from '../../../model/marketerproduct/marketer_product_output';
 import { nav } from '../../control/navigator';
 import { ListPageFrame } from '../../control/list_page_frame';
 import { FilterSortRow } from '../../control/filter_sort_row';
 import { ListRows } from '../../control/list_rows';
-import { useEndReached, usePagedList } from '../../control/paged_list';
-import { reloadOnEachConnection } from '../../../state/query_client';
-import { useHistoryFields } from '../../../state/marketer_product_queries';
-import { pageOf } from '../realestatelistings/files_state';
+import { useScreenList } from '../../control/screen_list';
+import { marketerHistoryList, useHistoryFields } from '../../../state/marketer_product_queries';
 import { MarketerReportFilterWidget, MarketerReportSortWidget } from './marketer_sheets';
 
 const EMPTY = 'ملکی یافت نشد';
@@ -54,16 +51,9 @@ export function MarketerReportItemWidget({ items, isLastPage, failed, scroller }
 /** One registered file's recorded changes, paged, filtered and sorted on the server. */
 export function MarketerReportWidget({ userData, id }: { userData: LoginOutput; id: number }) {
   const query = useRef(new MarketerProductInput());
-  const scroller = useRef<HTMLDivElement>(null);
   const { fields, reload: reloadFields } = useHistoryFields();
-  const rows = usePagedList<ProductReportItem>({
-    loadFirst: async () => pageOf(await MarketerProductApi.getInstance().getReports(query.current, id)),
-    loadNext: async (url) => pageOf(await MarketerProductApi.getInstance().getReportsWithUrl(query.current, url)),
-    reloadOnReconnect: reloadOnEachConnection,
-  });
-  const reload = rows.reload;
-  useEffect(() => void reload(), [reload]);
-  useEndReached(scroller, () => void rows.loadMore(), [rows.loading, rows.items.length]);
+  const rows = useScreenList(marketerHistoryList(id, () => query.current));
+  const { scroller, reload } = rows;
 
   const applyQuery = (q: MarketerProductInput | undefined) => {
     if (!q) return;

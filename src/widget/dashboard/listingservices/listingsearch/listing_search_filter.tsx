@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { useAction } from '../../../../state/action';
+import { saveListingSearch } from '../../../../state/listing_service_queries';
 import { ButtonBase } from '@mui/material';
 import ListAlt from '@mui/icons-material/ListAlt';
 import { PRIMARY } from '../../../../theme';
 import type { ListingSearchInput } from '../../../../model/listingservices/listing_search_input';
 import type { Property, PropertyDetail } from '../../../../model/listingservices/listing_search_parameters_output';
 import { SavedSearchInput } from '../../../../model/listingservices/saved_search_input';
-import { ListingServicesApi } from '../../../../api/listing_services_api';
 import { debugLog } from '../../../../platform/debug_log';
 import { nav, useBackHandler } from '../../../control/navigator';
 import { useSlideUpSheet } from '../../../control/slide_up_sheet';
@@ -29,7 +29,7 @@ export function ListingSearchFilter({ height, input, properties }: { height: num
   const cascade = useLocationCascade(initial);
   const savedItem = useRef(input.savedItem);
   const saveBody = useRef(new SavedSearchInput());
-  const saving = useAction((body: SavedSearchInput) => ListingServicesApi.getInstance().saveparameters(body));
+  const saving = useAction(saveListingSearch);
   const isLoading = saving.pending;
   const [message, setMessage] = useState<{ success: boolean; title: string; text: string } | null>(null);
 

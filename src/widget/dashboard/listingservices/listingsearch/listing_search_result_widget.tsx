@@ -4,9 +4,8 @@ import type { ListingSearchParametersInput } from '../../../../model/listingserv
 import type { Property } from '../../../../model/listingservices/listing_search_parameters_output';
 import { Coordinate, ListingSearchInput, MapBound } from '../../../../model/listingservices/listing_search_input';
 import type { Product, ProductLocation } from '../../../../model/listingservices/listing_search_output';
-import { NewShareListingInput } from '../../../../model/listingservices/new_share_listing_input';
 import type { SavedListingSearchItem } from '../../../../model/listingservices/saved_listing_search_output';
-import { ListingServicesApi } from '../../../../api/listing_services_api';
+import { listingSearchSchema, searchListings, searchListingsNext, shareListings } from '../../../../state/listing_service_queries';
 import { nav } from '../../../control/navigator';
 import { MapDrawPolygons } from '../../../control/map_draw_polygons';
 import type { ResultLocation } from '../../../control/result_location';
@@ -24,7 +23,7 @@ export function sheetHeight(): number {
 /** Creates the share of the selected listings and opens its sheet. */
 export async function shareSelected(ids: number[], ui: ResultsUi): Promise<void> {
   ui.setBusy(true);
-  const answer = await ListingServicesApi.getInstance().newShareListings(new NewShareListingInput(ids));
+  const answer = await shareListings(ids);
   ui.setBusy(false);
   if (!answer) ui.showMessage(NO_ANSWER);
   else if (answer.statusCode === 200 && answer.shareDetail) await nav.push(<NewShareListingWidget shareDetail={answer.shareDetail} height={sheetHeight()} />, { transparent: true });
@@ -51,7 +50,6 @@ export function ListingResults({ userData, input, savedItem: initialSaved }: Lis
     searchInput.current = q;
   }
   const properties = useRef<Property[]>([]);
-  const api = () => ListingServicesApi.getInstance();
 
   const openFilter = async () => {
     const q = searchInput.current;
@@ -83,11 +81,11 @@ export function ListingResults({ userData, input, savedItem: initialSaved }: Lis
   return (
     <SearchResultsScreen<Product, ProductLocation>
       userData={userData}
-      loadFirst={() => api().getProducts(searchInput.current)}
-      loadNext={(url) => api().getProductsWithUrl(searchInput.current, url)}
+      loadFirst={() => searchListings(searchInput.current)}
+      loadNext={(url) => searchListingsNext(searchInput.current, url)}
       loadSchema={async () => {
         properties.current = [];
-        const answer = await api().getDynamicParameters(input);
+        const answer = await listingSearchSchema(input);
         properties.current = answer ? jenerateDynamicProperty(answer.properties) : [];
       }}
       startOnMap={false}

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { useAction } from '../../../../state/action';
+import { sendShareNotifications } from '../../../../state/listing_service_queries';
 import { ButtonBase } from '@mui/material';
 import LinkIcon from '@mui/icons-material/Link';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
@@ -10,7 +11,6 @@ import Delete from '@mui/icons-material/Delete';
 import { FONT_FAMILY, GREY, PRIMARY, DIVIDER } from '../../../../theme';
 import type { ShareDetail } from '../../../../model/listingservices/new_share_listing_output';
 import { ShareNotificationInput } from '../../../../model/listingservices/share_notification_input';
-import { ListingServicesApi } from '../../../../api/listing_services_api';
 import { asciiDigits } from '../../../../helper/digit_input';
 import { clipboard, share } from '../../../../platform/share';
 import { useBackHandler } from '../../../control/navigator';
@@ -39,7 +39,7 @@ export function NewShareListingWidget({ shareDetail, height }: { shareDetail: Sh
   const [mobiles, setMobiles] = useState<Row[]>([{ key: 0, text: '' }]);
   const [emails, setEmails] = useState<Row[]>([{ key: 0, text: '' }]);
   const [description, setDescription] = useState('');
-  const sending = useAction((body: ShareNotificationInput) => ListingServicesApi.getInstance().sendNotifications(body));
+  const sending = useAction(sendShareNotifications);
   const isLoading = sending.pending;
   const [message, setMessage] = useState<string | null>(null);
   const webUrl = shareDetail.webUrl ?? '';

@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useAction, useExclusive } from '../../../../state/action';
+import { deleteSavedListing, listingServiceKeys } from '../../../../state/listing_service_queries';
 import { ButtonBase } from '@mui/material';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
@@ -7,7 +8,6 @@ import { FONT_FAMILY, GREY, LINE } from '../../../../theme';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { SavedListingSearchItem } from '../../../../model/listingservices/saved_listing_search_output';
 import { ListingSearchParametersInput } from '../../../../model/listingservices/listing_search_parameters_input';
-import { ListingServicesApi } from '../../../../api/listing_services_api';
 import { nav, useBackHandler } from '../../../control/navigator';
 import { SlideUpSheet, useSlideUpSheet } from '../../../control/slide_up_sheet';
 import { RegularLightButton } from '../../../control/regular_button';
@@ -33,21 +33,37 @@ function Row({ text, icon, onTap }: { text: string; icon: ReactNode; onTap: () =
   );
 }
 
-/** A saved search's actions: run and edit it, or delete it. Closes with whether the list must reload. */
+const FAILED = 'متاسفانه مشکلی به وجود آمده است';
+
+/** A saved search's actions: run and edit it, or delete it. Closed after a change, it has the list reload. */
 export function SavedListingMoreWidget({ savedItem: initial, height, userData }: { savedItem: SavedListingSearchItem; height: number; userData: LoginOutput }) {
-  const { shown, closeBox } = useSlideUpSheet<boolean>();
+  const { shown, closeBox } = useSlideUpSheet<void>();
   const savedItem = useRef(initial);
   const isChanged = useRef(false);
-  const deletion = useAction((id: number) => ListingServicesApi.getInstance().deleteSavedListing(id));
-  const isLoading = deletion.pending;
   const [message, setMessage] = useState<string | null>(null);
+  const changes = { invalidates: [listingServiceKeys.savedList()] };
+  // a deletion the server took reloads the list, even once the sheet is gone
+  const deletion = useAction(async (id: number) => {
+    const answer = await deleteSavedListing(id);
+    if (answer?.statusCode === 200) return answer;
+    setMessage(answer ? (answer.message ?? FAILED) : FAILED);
+    return null;
+  }, changes);
+  // an edit visit or a refused deletion may have changed the list too: leaving then reloads it
+  const leaving = useAction(async (changed: boolean) => changed || null, changes);
+  const isLoading = deletion.pending;
+
+  const close = () => {
+    void leaving.run(isChanged.current);
+    closeBox();
+  };
 
   useBackHandler(() => {
     if (message !== null) {
       setMessage(null);
       return true;
     }
-    closeBox(isChanged.current);
+    close();
     return true;
   });
 
@@ -69,11 +85,8 @@ export function SavedListingMoreWidget({ savedItem: initial, height, userData }:
       const ok = await confirmDialog({ title: 'حذف فهرست', text: deleteQuestion(initial.id), confirmText: 'حذف فهرست', height: 200 });
       if (ok !== true || initial.id === undefined) return;
       isChanged.current = true;
-      const answer = await deletion.run(initial.id);
-      if (answer === undefined) return;
-      if (!answer) setMessage('متاسفانه مشکلی به وجود آمده است');
-      else if (answer.statusCode === 200) closeBox(true);
-      else setMessage(answer.message ?? 'متاسفانه مشکلی به وجود آمده است');
+      // the list reloads for the deletion itself
+      if (await deletion.run(initial.id)) closeBox();
     });
 
   return (
@@ -85,7 +98,7 @@ export function SavedListingMoreWidget({ savedItem: initial, height, userData }:
             <Row text="حذف" icon={<DeleteOutlined />} onTap={() => void remove()} />
           </div>
           <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20 }}>
-            <RegularLightButton text="انصراف" isEnabled onPressed={() => closeBox(isChanged.current)} />
+            <RegularLightButton text="انصراف" isEnabled onPressed={close} />
           </div>
         </div>
       </SlideUpSheet>

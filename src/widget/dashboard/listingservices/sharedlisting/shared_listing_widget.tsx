@@ -1,38 +1,24 @@
-import { useEffect, useRef, useState } from 'react';
-import { reloadOnEachConnection } from '../../../../state/query_client';
+import { useState } from 'react';
 import { useAction, useExclusive } from '../../../../state/action';
+import { setSharedStatus, sharedListingList } from '../../../../state/listing_service_queries';
 import type { LoginOutput } from '../../../../model/login_output';
-import type { SharedItem } from '../../../../model/listingservices/shared_listing_output';
-import { ListingServicesApi } from '../../../../api/listing_services_api';
-import { usePagedList, useEndReached } from '../../../control/paged_list';
+import { useScreenList } from '../../../control/screen_list';
 import { ListPageFrame } from '../../../control/list_page_frame';
 import { confirmDialog } from '../../../control/dialog_widget';
 import { LoadingControl } from '../../../control/loading_control';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { SharedListingItemWidget } from './shared_listing_item_widget';
-import { noRowsText } from '../../../control/load_failed';
 import { outcomeMessage, type MessageState } from '../../../control/message_state';
 
 const FAILED = 'متاسفانه مشکلی به وجود آمده است';
 
-const page = (a: { shared: SharedItem[]; pager?: { nextPageUrl?: string } } | null) => (a ? { items: a.shared, nextPageUrl: a.pager?.nextPageUrl } : null);
-
 /** The shares the agent has sent, each switched between active and inactive. */
 export function SharedListingWidget({ userData }: { userData: LoginOutput }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const update = useAction((id: number, status: string) => ListingServicesApi.getInstance().updateSharedStatus(id, status));
+  const update = useAction(setSharedStatus);
   const isBusy = update.pending;
   const [message, setMessage] = useState<MessageState | null>(null);
-  const list = usePagedList<SharedItem>({
-    loadFirst: async () => page(await ListingServicesApi.getInstance().getSharedListings()),
-    loadNext: async (url) => page(await ListingServicesApi.getInstance().getSharedListingsWithUrl(url)),
-    reloadOnReconnect: reloadOnEachConnection,
-  });
-  const { reload, setItems } = list;
-  useEffect(() => {
-    void reload();
-  }, [reload]);
-  useEndReached(scroller, () => void list.loadMore(), [list.loading, list.items.length]);
+  const list = useScreenList(sharedListingList());
+  const { scroller, setItems } = list;
 
   const exclusive = useExclusive();
   const toggle = (id: number) =>
@@ -67,7 +53,7 @@ export function SharedListingWidget({ userData }: { userData: LoginOutput }) {
         </>
       }
     >
-      <SharedListingItemWidget items={list.items} isLastPage={list.nextPageUrl === undefined} emptyText={noRowsText(list.failed, 'موردی یافت نشد')} failed={list.failed} onToggleStatus={(id) => void toggle(id)} />
+      <SharedListingItemWidget list={list} scroller={scroller} emptyText="موردی یافت نشد" onToggleStatus={(id) => void toggle(id)} />
     </ListPageFrame>
   );
 }

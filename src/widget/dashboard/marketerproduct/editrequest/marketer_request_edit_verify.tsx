@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { MarketerProductApi } from '../../../../api/marketer_product_api';
+import { resendMarketerEditCode, verifyMarketerEditCode } from '../../../../state/marketer_product_queries';
 import { secondsLeft, type RequestDetails } from '../../../../model/marketerproduct/marketer_request_edit_output';
 import type { ResultMessage } from '../../../../model/result_message';
 import { CodeSheet } from '../../../control/code_sheet';
@@ -16,7 +16,6 @@ export interface MarketerRequestEditVerifyProps {
 export function MarketerRequestEditVerify({ requestDetails, height, mlsCode }: MarketerRequestEditVerifyProps) {
   // a resend gives a new request id, used from then on
   const details = useRef(requestDetails);
-  const api = useRef(MarketerProductApi.getInstance());
   return (
     <CodeSheet<ResultMessage>
       height={height}
@@ -24,9 +23,12 @@ export function MarketerRequestEditVerify({ requestDetails, height, mlsCode }: M
       prompt={`لطفا کد تایید ارسال شده برای ملک ${mlsCode} را وارد کنید`}
       seconds={secondsLeft(requestDetails.timeLeft)}
       confirmText="ثبت نام"
-      verify={async (code) => verifyOutcome(await api.current.marketerRequestEditVerify(mlsCode, details.current.id ?? 0, code), api.current.answeredStatus)}
+      verify={async (code) => {
+        const { answer, answeredStatus } = await verifyMarketerEditCode(mlsCode, details.current.id ?? 0, code);
+        return verifyOutcome(answer, answeredStatus);
+      }}
       resend={async () => {
-        const step = resendOutcome(await api.current.marketerRequestEditResend(mlsCode, details.current.id ?? 0));
+        const step = resendOutcome(await resendMarketerEditCode(mlsCode, details.current.id ?? 0));
         if ('message' in step) return step;
         details.current = step.details;
         return { seconds: step.seconds };

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { FONT_FAMILY, GREY_30, INK, WHITE } from '../../../../theme';
 import { asciiDigits } from '../../../../helper/digit_input';
 import type { LoginOutput } from '../../../../model/login_output';
-import { MarketerProductApi } from '../../../../api/marketer_product_api';
 import type { ResultMessage } from '../../../../model/result_message';
 import { nav, useBackHandler, useRoute } from '../../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
@@ -13,6 +12,7 @@ import { RegularButton } from '../../../control/regular_button';
 import { clearToasts } from '../../../control/toast';
 import { pages } from '../../../control/page_opener';
 import { useAction } from '../../../../state/action';
+import { requestMarketerEdit } from '../../../../state/marketer_product_queries';
 import { MarketerRequestEditVerify } from './marketer_request_edit_verify';
 import { sendOutcome } from './marketer_request_edit_state';
 
@@ -34,7 +34,7 @@ export function MarketerRequestEditWidget({ userData }: { userData: LoginOutput 
   const send = useAction(async () => {
     // trimmed once: the same text goes to the three calls and the editor
     const mlsCode = code.trim();
-    const step = sendOutcome(await MarketerProductApi.getInstance().marketerRequestEdit(mlsCode));
+    const step = sendOutcome(await requestMarketerEdit(mlsCode));
     return { mlsCode, step };
   });
   const authenticate = async () => {

@@ -1,31 +1,15 @@
 import { useState } from 'react';
-import { MarketerProductApi } from '../../../../api/marketer_product_api';
+import { loadMarketerProduct, marketerMediaApi, saveMarketerProductDraft, saveMarketerProductFinal, transferMarketerProduct } from '../../../../state/marketer_product_queries';
 import type { LoginOutput } from '../../../../model/login_output';
 import { MarketerNewProductStep2Input } from '../../../../model/marketerproduct/marketer_product_steps';
 import { nav, useBackHandler } from '../../../control/navigator';
 import { clearToasts } from '../../../control/toast';
 import { RealestateEditor, type EditorHost, type MainAction, type MainActionContext } from '../../newrealestate/realestate_editor';
 import { blurFocus } from '../../newrealestate/property_file_editor';
-import type { MediaApi } from '../../newrealestate/media_boxes';
 import { saveFailure } from '../../newrealestate/realestate_editor_state';
 import { checkComplete, finalOutcome, marketerBody, toEditModel, transferOutcome, type MarketerEditModel } from './marketer_edit_state';
 import { TransferPointWidget, type TrasferReturn } from './transfer_point_widget';
 import { TransferMessageBoxWidget } from './transfer_message_box_widget';
-
-const api = () => MarketerProductApi.getInstance();
-
-function mediaApi(mlsCode: string): MediaApi {
-  const a = api();
-  return {
-    uploadBanner: (code, file) => a.uploadBanner(code, file),
-    removeBanner: (code) => a.removeBanner(code),
-    uploadAlbumImage: (code, file) => a.uploadAlbumImage(code, file),
-    removeAlbumImage: (id) => a.removeAlbumImage(id, mlsCode),
-    uploadDocument: (code, file) => a.uploadDocument(code, file),
-    removeDocument: (code, id) => a.removeDocument(code, id),
-    updateIframe: (code, text) => a.updateIframe(code, text),
-  };
-}
 
 /**
  * The bottom row's main button: "ثبت نهایی" for another's file, "انتقال امتیاز" for the
@@ -73,7 +57,7 @@ function useMarketerMain({ editor, mlsCode, host, route }: MainActionContext, cl
     if (!picked) return;
     await run(async () => {
       const sent = new MarketerNewProductStep2Input(body.data, picked.userId, picked.publishStatusId ?? undefined);
-      show(transferOutcome(await api().transferPoint(sent, mlsCode)));
+      show(transferOutcome(await transferMarketerProduct(sent, mlsCode)));
     });
   };
 
@@ -119,15 +103,15 @@ const MARKETER_HOST: Omit<EditorHost, 'useMainAction'> = {
   isEditor: false,
   finalLatLng: 'whenSet',
   load: async (code) => {
-    const m = await api().getProductDetail(code);
+    const m = await loadMarketerProduct(code);
     return m ? toEditModel(m) : null;
   },
-  saveDraft: (input, code) => api().productUpdateDraft(new MarketerNewProductStep2Input(input.data), code),
-  saveFinal: (input, code) => api().productUpdate(new MarketerNewProductStep2Input(input.data), code),
+  saveDraft: (input, code) => saveMarketerProductDraft(new MarketerNewProductStep2Input(input.data), code),
+  saveFinal: (input, code) => saveMarketerProductFinal(new MarketerNewProductStep2Input(input.data), code),
   gateFinal: true,
   noOwnerRow: true,
   rowOnlyWhenLoaded: true,
-  mediaApi,
+  mediaApi: marketerMediaApi,
   isComplete: (m, point) => checkComplete(m, point).complete,
   untouchedPickWrites: true,
 };

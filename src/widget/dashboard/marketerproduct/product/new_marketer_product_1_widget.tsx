@@ -1,4 +1,4 @@
-import { MarketerProductApi } from '../../../../api/marketer_product_api';
+import { storeMarketerProductBasic } from '../../../../state/marketer_product_queries';
 import type { LoginOutput } from '../../../../model/login_output';
 import { nav } from '../../../control/navigator';
 import { NewRealEstate1Widget, type Step1Host } from '../../newrealestate/new_realestate_1_widget';
@@ -6,7 +6,7 @@ import { NewMarketerProduct2Widget } from './marketer_product_editor';
 
 export const MARKETER_STEP1_HOST: Step1Host = {
   title: 'افزودن ملک جدید',
-  store: (input) => MarketerProductApi.getInstance().productStoreBasic(input),
+  store: storeMarketerProductBasic,
   openStep2: (userData, mlsCode) => nav.push<number>(<NewMarketerProduct2Widget userData={userData} mlsCode={mlsCode} />),
 };
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { CircularProgress } from '@mui/material';
 import { FONT_FAMILY, PRIMARY } from '../../../../theme';
-import { MarketerProductApi } from '../../../../api/marketer_product_api';
 import type { MarketerTransferUsersOutput } from '../../../../model/marketerproduct/marketer_transfer_users_output';
 import { useAction } from '../../../../state/action';
+import { findTransferUsers } from '../../../../state/marketer_product_queries';
 import { LineBox } from '../../../control/form_field_kit';
 import { hideKeyboard } from '../../../control/map_base';
 import { nav } from '../../../control/navigator';
@@ -36,7 +36,7 @@ export function TransferPointWidget({ height, mlsCode, isComplete }: TransferPoi
   const [scope, setScope] = useState<number>(FIRST_SCOPE);
   // kept through later searches until the picker hands back another
   const [chosen, setChosen] = useState<MarketerTransferUsersOutput | null>(null);
-  const search = useAction(async () => searchOutcome(await MarketerProductApi.getInstance().getTransferUsers(mlsCode, mobile, name)));
+  const search = useAction(async () => searchOutcome(await findTransferUsers(mlsCode, mobile, name)));
 
   const loadData = async () => {
     hideKeyboard();

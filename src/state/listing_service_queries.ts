@@ -1,0 +1,45 @@
+import { ListingServicesApi } from '../api/listing_services_api';
+import type { ListingSearchInput } from '../model/listingservices/listing_search_input';
+import type { ListingSearchParametersInput } from '../model/listingservices/listing_search_parameters_input';
+import { NewShareListingInput } from '../model/listingservices/new_share_listing_input';
+import type { SavedSearchInput } from '../model/listingservices/saved_search_input';
+import type { ShareNotificationInput } from '../model/listingservices/share_notification_input';
+import { listQuery } from './list_query';
+
+export const listingServiceKeys = {
+  all: ['listingService'] as const,
+  savedList: () => ['listingService', 'saved'] as const,
+  sharedList: () => ['listingService', 'shared'] as const,
+};
+
+const api = () => ListingServicesApi.getInstance();
+
+/** The agent's saved searches, page by page. */
+export const savedListingList = () =>
+  listQuery({
+    queryKey: listingServiceKeys.savedList(),
+    first: () => api().getSavedListings(),
+    next: (url) => api().getSavedListingsWithUrl(url),
+    rowsOf: (a) => a.listings,
+  });
+
+/** The shares the agent has sent, page by page. */
+export const sharedListingList = () =>
+  listQuery({
+    queryKey: listingServiceKeys.sharedList(),
+    first: () => api().getSharedListings(),
+    next: (url) => api().getSharedListingsWithUrl(url),
+    rowsOf: (a) => a.shared,
+  });
+
+/** The listing search's results for the query as it stands when asked. */
+export const searchListings = (input: ListingSearchInput) => api().getProducts(input);
+export const searchListingsNext = (input: ListingSearchInput, url: string) => api().getProductsWithUrl(input, url);
+/** The filter fields the server offers for the chosen types (and saved search). */
+export const listingSearchSchema = (input: ListingSearchParametersInput) => api().getDynamicParameters(input);
+
+export const saveListingSearch = (body: SavedSearchInput) => api().saveparameters(body);
+export const deleteSavedListing = (id: number) => api().deleteSavedListing(id);
+export const shareListings = (ids: number[]) => api().newShareListings(new NewShareListingInput(ids));
+export const sendShareNotifications = (body: ShareNotificationInput) => api().sendNotifications(body);
+export const setSharedStatus = (id: number, status: string) => api().updateSharedStatus(id, status);
