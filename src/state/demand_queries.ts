@@ -2,39 +2,63 @@ import { useQuery } from '@tanstack/react-query';
 import { AgentServiceApi } from '../api/agent_service_api';
 import { DemandRealetateServicesApi } from '../api/demand_realetate_services_api';
 import type { DemandSearchDynamicParametersInput } from '../model/demandrealetateservices/demandsearch/demand_search_input';
+import type { NewDemandInput } from '../model/demandrealetateservices/mydemand/new_demand_input';
+import type { NewDemandDetailInput } from '../model/demandrealetateservices/mydemand/new_demand_detail_input';
 import { fetchSearchMapParams } from './search_map_queries';
 import { fetchCities, fetchStates } from './locate_queries';
-import { useDataClient } from './query_client';
+import { useEditorLoad } from './editor_load';
+import { reloadOnEachConnection, useDataClient } from './query_client';
+
+/** The owner's three lists of demands. */
+export type DemandListKind = 'active' | 'archived' | 'removed';
 
 export const demandKeys = {
+  all: ['demand'] as const,
   /** The owner's view of one demand, above its conversations. */
   detail: (serviceId: number) => ['demand', 'detail', serviceId] as const,
   /** A customer's demand as an agent reads it. */
   agentDetail: (serviceId: number) => ['demand', 'agentDetail', serviceId] as const,
   /** The wizard's last step: its own copy, since the form edits it in place. */
   editor: (serviceId: number) => ['demand', 'editor', serviceId] as const,
+  step1: (serviceId: number | undefined) => ['demand', 'step1', serviceId ?? 0] as const,
+  step2: (serviceId: number | undefined) => ['demand', 'step2', serviceId ?? 0] as const,
+  searchSchema: (step1: DemandSearchDynamicParametersInput) => ['demand', 'searchSchema', { ...step1 }] as const,
+  /** The owner's lists; `mine()` is all three. */
+  mine: (kind?: DemandListKind) => (kind === undefined ? (['demand', 'mine'] as const) : (['demand', 'mine', kind] as const)),
+  /** The conversations of one of the owner's demands. */
+  chats: (serviceId: number) => ['demand', 'chats', serviceId] as const,
+  /** One conversation: the owner's by chat, the agent's by demand. */
+  chat: (side: 'owner' | 'agent', id: number) => ['demand', 'chat', side, id] as const,
+  savedMessages: () => ['demand', 'savedMessages'] as const,
+  /** The demands an agent follows. */
+  followed: () => ['demand', 'followed'] as const,
+  /** The demands an agent bookmarked. */
+  saved: () => ['demand', 'saved'] as const,
+  search: () => ['demand', 'search'] as const,
 };
 
-export const demandDetailQuery = (serviceId: number) => ({
-  queryKey: demandKeys.detail(serviceId),
-  queryFn: () => DemandRealetateServicesApi.getInstance().getDemandDetail(serviceId),
-});
+const owner = () => DemandRealetateServicesApi.getInstance();
+const agent = () => AgentServiceApi.getInstance();
 
-export const agentDetailQuery = (serviceId: number) => ({
-  queryKey: demandKeys.agentDetail(serviceId),
-  queryFn: () => AgentServiceApi.getInstance().getDetail(serviceId),
-});
+/** The owner's demand above its conversations, again on each connection. */
+export function useDemandDetail(serviceId: number) {
+  return useQuery({ queryKey: demandKeys.detail(serviceId), queryFn: () => owner().getDemandDetail(serviceId), refetchOnReconnect: reloadOnEachConnection }, useDataClient());
+}
 
-/** The server-defined filter fields of a demand search's first step. */
-export const searchSchemaQuery = (step1: DemandSearchDynamicParametersInput) => ({
-  queryKey: ['demand', 'searchSchema', { ...step1 }] as const,
-  queryFn: () => AgentServiceApi.getInstance().getDynamicParameters(step1),
-});
+/** A customer's demand as the agent reads it, again on each connection. */
+export function useAgentDemandDetail(serviceId: number) {
+  return useQuery({ queryKey: demandKeys.agentDetail(serviceId), queryFn: () => agent().getDetail(serviceId), refetchOnReconnect: reloadOnEachConnection }, useDataClient());
+}
+
+/** The server-defined filter fields of a demand search's first step, again on each connection. */
+export function useSearchSchema(step1: DemandSearchDynamicParametersInput) {
+  return useQuery({ queryKey: demandKeys.searchSchema(step1), queryFn: () => agent().getDynamicParameters(step1), refetchOnReconnect: reloadOnEachConnection }, useDataClient());
+}
 
 /** What the wizard's second step starts from: the saved demand (when editing) and its lists. */
 export async function loadStep2Setup(serviceId: number | undefined) {
   const none = { detail: null, params: null, states: [], cities: [] };
-  const detail = serviceId === undefined ? null : await DemandRealetateServicesApi.getInstance().getDemandDetail(serviceId);
+  const detail = serviceId === undefined ? null : await owner().getDemandDetail(serviceId);
   // a demand that could not be read leaves every list at its placeholder
   if (serviceId !== undefined && !detail) return none;
   const stateId = detail?.service?.state?.id;
@@ -42,21 +66,43 @@ export async function loadStep2Setup(serviceId: number | undefined) {
   return { detail, params, states, cities };
 }
 
-export const step2SetupQuery = (serviceId: number | undefined) => ({
-  queryKey: ['demand', 'step2', serviceId ?? 0] as const,
-  queryFn: () => loadStep2Setup(serviceId),
-  gcTime: 0,
-});
+export function useStep2Setup(serviceId: number | undefined) {
+  return useQuery({ queryKey: demandKeys.step2(serviceId), queryFn: () => loadStep2Setup(serviceId), gcTime: 0 }, useDataClient());
+}
 
 /** The wizard's first step over a saved demand: its role and title, read afresh at each opening. */
 export function useDemandStep1(serviceId: number | undefined) {
   return useQuery(
     {
-      queryKey: ['demand', 'step1', serviceId ?? 0] as const,
-      queryFn: () => DemandRealetateServicesApi.getInstance().getDemandDetail(serviceId ?? 0),
+      queryKey: demandKeys.step1(serviceId),
+      queryFn: () => owner().getDemandDetail(serviceId ?? 0),
       enabled: serviceId !== undefined,
       gcTime: 0,
     },
     useDataClient(),
   );
+}
+
+/** Creates the demand, or updates it when the input carries its id. */
+export const saveDemand = (input: NewDemandInput) => owner().updateMyDemand(input);
+
+/** The wizard's last step: the demand it edits in place. */
+export const useDemandEditor = (serviceId: number) => useEditorLoad(demandKeys.editor(serviceId), () => owner().getDemandDetail(serviceId));
+
+/** A fresh copy of the demand, for what the server changed (a banner's address). */
+export const loadDemandDetail = (serviceId: number) => owner().getDemandDetail(serviceId);
+
+export const sendDemandDetail = (serviceId: number, kind: 'draft' | 'send', body: NewDemandDetailInput) =>
+  kind === 'draft' ? owner().saveDraft(serviceId, body) : owner().updateDetail(serviceId, body);
+
+export type DemandMediaKind = 'banner' | 'album' | 'documents';
+
+export const uploadDemandBanner = (serviceId: number, file: Blob) => owner().uploadBanner(serviceId, file);
+
+export const uploadDemandFile = (serviceId: number, kind: 'album' | 'documents', file: Blob) =>
+  kind === 'album' ? owner().uploadAlbumImage(serviceId, file) : owner().uploadDocument(serviceId, file);
+
+export function removeDemandMedia(serviceId: number, kind: DemandMediaKind, itemId: number) {
+  if (kind === 'banner') return owner().removeBanner(serviceId);
+  return kind === 'album' ? owner().removeAlbumImage(serviceId, itemId) : owner().removeDocument(serviceId, itemId);
 }

@@ -1,12 +1,9 @@
 import { useRef } from 'react';
-import { useQuery } from '@tanstack/react-query';
 import type { LoginOutput } from '../../../../model/login_output';
-import { DemandRealetateServicesApi } from '../../../../api/demand_realetate_services_api';
-import { reloadOnEachConnection, useDataClient } from '../../../../state/query_client';
-import { demandDetailQuery } from '../../../../state/demand_queries';
+import { useDemandDetail } from '../../../../state/demand_queries';
+import { demandChatList } from '../../../../state/demand_list_queries';
 import { GREY, LINE } from '../../../../theme';
 import { DemandChatListInput } from '../../../../model/demandrealetateservices/demandchat/demand_chat_list_input';
-import type { DemandChatItem } from '../../../../model/demandrealetateservices/demandchat/demand_chat_models';
 import type { DemandDetailOutput, PropertyDetailItem } from '../../../../model/demandrealetateservices/mydemand/demand_detail_output';
 import { nav } from '../../../control/navigator';
 import { ListPageFrame, RecordCard } from '../../../control/list_page_frame';
@@ -78,14 +75,9 @@ function PropertyGroups({ detail }: { detail: DemandDetailOutput }) {
 /** The owner's view of one demand and the agents' conversations about it. */
 export function DemandChatListWidget({ userData, serviceId }: { userData: LoginOutput; serviceId: number }) {
   const input = useRef(new DemandChatListInput());
-  const detailQuery = useQuery({ ...demandDetailQuery(serviceId), refetchOnReconnect: reloadOnEachConnection }, useDataClient());
+  const detailQuery = useDemandDetail(serviceId);
   const detail = detailQuery.data ?? null;
-  const list = useScreenList({
-    first: () => DemandRealetateServicesApi.getInstance().getDemandChatList(serviceId, input.current),
-    next: (url) => DemandRealetateServicesApi.getInstance().getDemandChatListWithUrl(input.current, url),
-    rowsOf: (a) => a.chats,
-    keyOf: (c: DemandChatItem) => c.id,
-  });
+  const list = useScreenList(demandChatList(serviceId, input.current));
   const { scroller, reload } = list;
   return (
     <ListPageFrame userData={userData} title={`تقاضا با شناسه ${serviceId} - پیگیری و نمایش`} loading={list.loading || detailQuery.isFetching} scroller={scroller}>

@@ -8,8 +8,8 @@ import Close from '@mui/icons-material/Close';
 import KeyboardDoubleArrowLeft from '@mui/icons-material/KeyboardDoubleArrowLeft';
 import { FONT_FAMILY } from '../../../../theme';
 import { Helper } from '../../../../helper/helper';
-import { DemandChatDetailMessage, type DemandChatDetailOutput } from '../../../../model/demandrealetateservices/demandchat/demand_chat_models';
-import type { ResultMessage } from '../../../../model/result_message';
+import { DemandChatDetailMessage } from '../../../../model/demandrealetateservices/demandchat/demand_chat_models';
+import type { DemandChatCalls } from '../../../../state/demand_chat_queries';
 import { reloadOnReport } from '../../../../state/query_client';
 import { useAction, useConfirmedAction } from '../../../../state/action';
 import { usePagedList, type Page } from '../../../control/paged_list';
@@ -29,14 +29,8 @@ import { ChatRow, CHAT_GREY, CHAT_RED } from '../../../control/chat_parts';
 import { chatReloadsOnReport } from '../demand_connectivity';
 import { bubbleHeader, replyPreview } from './demand_chat_state';
 
-/** What differs between the owner's and the agent's conversation. */
-export interface ChatSide {
-  loadFirst: () => Promise<DemandChatDetailOutput | null>;
-  loadOlder: (url: string) => Promise<DemandChatDetailOutput | null>;
-  send: (text: string, replyTo: number | null) => Promise<DemandChatDetailMessage | null>;
-  star: (id: number) => Promise<boolean | null>;
-  /** The owner's confirmation of the agent's request. */
-  confirm?: { chatId: number; run: () => Promise<ResultMessage | null> };
+/** What differs between the owner's and the agent's conversation: its calls and how it scrolls. */
+export interface ChatSide extends DemandChatCalls {
   /** A message to bring into view after the first page. */
   messageId?: number;
   /** Pixels past the end after the first page and after a send (the owner's 100). */
@@ -85,6 +79,7 @@ export function DemandChatView({ side }: { side: ChatSide }) {
 
   // the rows are kept newest first, so each older page follows the loaded ones
   const list = usePagedList<DemandChatDetailMessage, ChatPage>({
+    queryKey: side.queryKey,
     loadFirst: async () => {
       const page = await sideRef.current.loadFirst();
       return page && { items: [...page.messages].reverse(), nextPageUrl: page.pager?.nextPageUrl, canConfirm: page.chat?.canConfirm ?? false };

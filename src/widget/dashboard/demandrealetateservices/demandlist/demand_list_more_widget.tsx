@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { ButtonBase } from '@mui/material';
 import type { LoginOutput } from '../../../../model/login_output';
-import { AgentServiceApi } from '../../../../api/agent_service_api';
 import { useConfirmedAction } from '../../../../state/action';
+import { demandKeys } from '../../../../state/demand_queries';
+import { removeFollowedDemand } from '../../../../state/demand_agent_queries';
 import { DIVIDER } from '../../../../theme';
 import { SlideUpSheet, useSlideUpSheet } from '../../../control/slide_up_sheet';
 import { nav } from '../../../control/navigator';
@@ -13,19 +14,24 @@ import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { DemandSearchDetailWidget } from '../demanssearch/demand_search_detail_widget';
 import { AgentServiceChatWidget } from '../demanssearch/agent_service_chat_widget';
 
-/** A followed demand's sheet: its page, its conversation, its removal; closes with true after a removal. */
+/** A followed demand's sheet: its page, its conversation, its removal, after which the followed list reloads. */
 export function DemandListMoreWidget({ height, userData, serviceId }: { height: number; userData: LoginOutput; serviceId: number }) {
-  const { shown, closeBox } = useSlideUpSheet<boolean>();
+  const { shown, closeBox, closingRef } = useSlideUpSheet<boolean>();
   const [failed, setFailed] = useState(false);
   const removal = useConfirmedAction(
     () => confirmDialog({ title: 'حذف درخواست', text: 'آیا از  حذف درخواست اطمینان دارید؟', confirmText: 'حذف درخواست', height: 220 }),
-    () => AgentServiceApi.getInstance().removeRequest(serviceId),
+    async () => {
+      const answer = await removeFollowedDemand(serviceId);
+      // an answer after the sheet has gone changes nothing
+      if (closingRef.current) return null;
+      if (answer?.statusCode === 200) return true;
+      setFailed(true);
+      return false;
+    },
+    { invalidates: [demandKeys.followed()] },
   );
   const remove = async () => {
-    const answer = await removal.run();
-    if (answer === undefined) return;
-    if (answer?.statusCode === 200) closeBox(true);
-    else setFailed(true);
+    if ((await removal.run()) === true) closeBox(true);
   };
   const entry = (text: string, onTap: () => void) => (
     <ButtonBase onClick={onTap} style={{ width: '100%', height: 52, marginTop: 10, border: `1px solid ${DIVIDER}`, borderRadius: 10, fontFamily: 'inherit', fontSize: 14 }}>

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import type { LoginOutput } from '../../../../model/login_output';
-import { AgentServiceApi } from '../../../../api/agent_service_api';
 import { DemandListInput } from '../../../../model/demandrealetateservices/demandlist/demand_list_input';
-import { demandStatusColour, type DemandListItem } from '../../../../model/demandrealetateservices/demandlist/demand_list_output';
+import { demandStatusColour } from '../../../../model/demandrealetateservices/demandlist/demand_list_output';
 import { useSearchMapParams } from '../../../../state/search_map_queries';
+import { followedDemandList } from '../../../../state/demand_agent_queries';
 import { nav } from '../../../control/navigator';
 import { ListPageFrame, RecordCard } from '../../../control/list_page_frame';
 import { useScreenList } from '../../../control/screen_list';
@@ -18,17 +18,10 @@ const NONE = '------------';
 export function DemandListWidget({ userData }: { userData: LoginOutput }) {
   const input = useRef(new DemandListInput());
   const statuses = useSearchMapParams().data?.serviceStatuses ?? [];
-  const list = useScreenList({
-    first: () => AgentServiceApi.getInstance().getDemandList(input.current),
-    next: (url) => AgentServiceApi.getInstance().getDemandListWithUrl(input.current, url),
-    rowsOf: (a) => a.services,
-    keyOf: (s: DemandListItem) => s.id,
-  });
+  const list = useScreenList(followedDemandList(input.current));
   const { scroller, reload } = list;
-  const more = async (id: number) => {
-    const changed = await nav.push<boolean>(<DemandListMoreWidget height={320} userData={userData} serviceId={id} />, { transparent: true });
-    if (changed === true) void reload();
-  };
+  // a removal in the sheet reloads the list by its key
+  const more = (id: number) => void nav.push(<DemandListMoreWidget height={320} userData={userData} serviceId={id} />, { transparent: true });
   return (
     <ListPageFrame userData={userData} title="فهرست تقاضای مشتریان" loading={list.loading} scroller={scroller}>
       <FilterSortRow
@@ -42,7 +35,7 @@ export function DemandListWidget({ userData }: { userData: LoginOutput }) {
         row={(s) => (
           <RecordCard
             rows={[
-              ['شناسه', <IdWithButton key="id" id={s.id} label="گزینه ها" icon={<MoreHoriz fontSize="small" />} onTap={() => s.id !== undefined && void more(s.id)} />],
+              ['شناسه', <IdWithButton key="id" id={s.id} label="گزینه ها" icon={<MoreHoriz fontSize="small" />} onTap={() => s.id !== undefined && more(s.id)} />],
               ['عنوان', s.title ?? NONE],
               ['درخواست کننده', s.user?.name ?? NONE],
               ['وضعیت', <span key="st" style={{ color: demandStatusColour(s.status?.className) }}>{s.status?.title ?? NONE}</span>],

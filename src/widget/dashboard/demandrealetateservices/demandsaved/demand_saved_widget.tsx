@@ -1,6 +1,5 @@
 import type { LoginOutput } from '../../../../model/login_output';
-import { AgentServiceApi } from '../../../../api/agent_service_api';
-import type { DemandSearchService } from '../../../../model/demandrealetateservices/demandsearch/demand_search_output';
+import { savedDemandList } from '../../../../state/demand_agent_queries';
 import { ListPageFrame } from '../../../control/list_page_frame';
 import { useScreenList } from '../../../control/screen_list';
 import { useToggleGuard } from '../../../control/toggle_guard';
@@ -11,12 +10,7 @@ import { noRowsText } from '../../../control/load_failed';
 /** The agent's bookmarked demands as cards; a toggle flips the card in place. */
 export function DemandSavedWidget({ userData }: { userData: LoginOutput }) {
   const guard = useToggleGuard();
-  const list = useScreenList({
-    first: () => AgentServiceApi.getInstance().getSavedServices(),
-    next: (url) => AgentServiceApi.getInstance().getSavedServicesWithUrl(url),
-    rowsOf: (a) => a.services,
-    keyOf: (s: DemandSearchService) => s.id,
-  });
+  const list = useScreenList(savedDemandList());
   const { scroller, setItems } = list;
   return (
     <ListPageFrame userData={userData} title="تقاضاهای نشان شده" loading={list.loading} scroller={scroller}>

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import { useQuery } from '@tanstack/react-query';
 import { FONT_FAMILY, GREY, LINE, WHITE } from '../../../../theme';
-import { reloadOnEachConnection, useDataClient } from '../../../../state/query_client';
-import { agentDetailQuery } from '../../../../state/demand_queries';
+import { useAgentDemandDetail } from '../../../../state/demand_queries';
 import type { LoginOutput } from '../../../../model/login_output';
 import { detailValueText } from '../../../../model/demandrealetateservices/demandsearch/demand_search_detail_model';
 import { nav, useRoute } from '../../../control/navigator';
@@ -37,7 +35,7 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
 /** A customer's demand as an agent reads it, with the way into the conversation. */
 export function DemandSearchDetailWidget({ userData, serviceId }: { userData: LoginOutput; serviceId: number }) {
   const route = useRoute();
-  const query = useQuery({ ...agentDetailQuery(serviceId), refetchOnReconnect: reloadOnEachConnection }, useDataClient());
+  const query = useAgentDemandDetail(serviceId);
   const detail = query.data ?? null;
   const loading = query.isFetching;
   const b = detail?.basicDetails;

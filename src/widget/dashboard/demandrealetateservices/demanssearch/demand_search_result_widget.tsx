@@ -1,15 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { useQuery } from '@tanstack/react-query';
 import { ButtonBase } from '@mui/material';
 import MapIcon from '@mui/icons-material/Map';
 import ViewList from '@mui/icons-material/ViewList';
 import LocationOn from '@mui/icons-material/LocationOn';
 import { FONT_FAMILY, PRIMARY, WHITE } from '../../../../theme';
-import { reloadOnEachConnection, useDataClient } from '../../../../state/query_client';
-import { searchSchemaQuery } from '../../../../state/demand_queries';
+import { reloadOnEachConnection } from '../../../../state/query_client';
+import { useSearchSchema } from '../../../../state/demand_queries';
+import { demandSearchPages, toggleDemandBookmark } from '../../../../state/demand_agent_queries';
 import type { LoginOutput } from '../../../../model/login_output';
 import { authToken } from '../../../../files/globals';
-import { AgentServiceApi } from '../../../../api/agent_service_api';
 import { Coordinate, DemandSearchInput, type DemandSearchDynamicParametersInput } from '../../../../model/demandrealetateservices/demandsearch/demand_search_input';
 import { DemandSearchService, type DemandSearchServiceLocation } from '../../../../model/demandrealetateservices/demandsearch/demand_search_output';
 import { nav, useRoute } from '../../../control/navigator';
@@ -19,7 +18,7 @@ import { RegularLightButton } from '../../../control/regular_button';
 import { FilterSortRow } from '../../../control/filter_sort_row';
 import { MapDrawPolygons } from '../../../control/map_draw_polygons';
 import type { ResultLocation } from '../../../control/result_location';
-import { usePagedList, useEndReached, type Page } from '../../../control/paged_list';
+import { usePagedList, useEndReached } from '../../../control/paged_list';
 import { showToast } from '../../../control/toast';
 import { useToggleGuard } from '../../../control/toggle_guard';
 import { hideKeyboard } from '../../../control/map_base';
@@ -29,10 +28,6 @@ import { DemandSearchMapWidget } from './demand_search_map_widget';
 import { DemandSearchFilter } from './demand_search_filter';
 import { DemandSearchDetailWidget } from './demand_search_detail_widget';
 import { noRowsText } from '../../../control/load_failed';
-
-interface ResultPage extends Page<DemandSearchService> {
-  locations: DemandSearchServiceLocation[];
-}
 
 /** The results query of step 1: only the three type ids travel; role, province and city go to the schema alone. */
 export function initialSearchInput(step1: DemandSearchDynamicParametersInput): DemandSearchInput {
@@ -57,7 +52,7 @@ export function noAnswerText(): string {
 
 /** Toggles a demand's bookmark and flips it in `services` on 200. */
 export async function toggleBookmark(id: number, flip: (id: number) => void): Promise<void> {
-  const answer = await AgentServiceApi.getInstance().setBookmark(id);
+  const answer = await toggleDemandBookmark(id);
   if (!answer) return showToast(noAnswerText(), 'hint');
   if (answer.statusCode === 200) {
     flip(id);
@@ -82,22 +77,19 @@ export function DemandSearchResultWidget({ userData, input: step1 }: { userData:
   const search = useRef<DemandSearchInput>(initialSearchInput(step1));
   const [mapMode, setMapMode] = useState(step1.showMap);
   const [locations, setLocations] = useState<DemandSearchServiceLocation[]>([]);
-  const schemaAnswer = useQuery({ ...searchSchemaQuery(step1), refetchOnReconnect: reloadOnEachConnection }, useDataClient());
+  const schemaAnswer = useSearchSchema(step1);
   const schema = schemaAnswer.data?.properties ?? [];
   const scroller = useRef<HTMLDivElement | null>(null);
 
-  const list = usePagedList<DemandSearchService, ResultPage>({
-    loadFirst: async () => {
+  const results = demandSearchPages(() => search.current);
+  const list = usePagedList({
+    ...results,
+    // the map's points go with each new first load
+    loadFirst: () => {
       setLocations([]);
-      const a = await AgentServiceApi.getInstance().getSearch(search.current);
-      return a && { items: a.services, nextPageUrl: a.pager?.nextPageUrl, locations: a.productLocations };
-    },
-    loadNext: async (url) => {
-      const a = await AgentServiceApi.getInstance().getSearchWithUrl(search.current, url);
-      return a && { items: a.services, nextPageUrl: a.pager?.nextPageUrl };
+      return results.loadFirst();
     },
     onFirstPage: (p) => setLocations(p?.locations ?? []),
-    keyOf: (s) => s.id,
     reloadOnReconnect: reloadOnEachConnection,
   });
   const { reload, loadMore, setItems } = list;

@@ -1,8 +1,7 @@
 import { useRef } from 'react';
 import type { LoginOutput } from '../../../../model/login_output';
-import { DemandRealetateServicesApi } from '../../../../api/demand_realetate_services_api';
 import { MessageSavedListInput } from '../../../../model/demandrealetateservices/demandchat/demand_chat_list_input';
-import type { DemandChatDetailMessage } from '../../../../model/demandrealetateservices/demandchat/demand_chat_models';
+import { savedMessageList } from '../../../../state/demand_list_queries';
 import { nav } from '../../../control/navigator';
 import { ListPageFrame, RecordCard } from '../../../control/list_page_frame';
 import { useScreenList } from '../../../control/screen_list';
@@ -13,12 +12,7 @@ import { DemandChatDetailWidget } from '../demandchat/demand_chat_detail_widget'
 /** The user's starred messages; each opens its conversation at that message. */
 export function MessageSavedWidget({ userData }: { userData: LoginOutput }) {
   const input = useRef(new MessageSavedListInput());
-  const list = useScreenList({
-    first: () => DemandRealetateServicesApi.getInstance().getSavedMessageList(input.current),
-    next: (url) => DemandRealetateServicesApi.getInstance().getSavedMessageListWithUrl(input.current, url),
-    rowsOf: (a) => a.messages,
-    keyOf: (m: DemandChatDetailMessage) => m.id,
-  });
+  const list = useScreenList(savedMessageList(input.current));
   const { scroller, reload } = list;
   return (
     <ListPageFrame userData={userData} title="پیام های نشان شده" loading={list.loading} scroller={scroller}>

@@ -5,7 +5,8 @@ import { ActionSheetFrame } from '../../../control/action_sheet_frame';
 import { useBackHandler } from '../../../control/navigator';
 import { confirmDialog } from '../../../control/dialog_widget';
 import { clearToasts } from '../../../control/toast';
-import { useConfirmedAction } from '../../../../state/action';
+import { useAction, useConfirmedAction } from '../../../../state/action';
+import { demandKeys, type DemandListKind } from '../../../../state/demand_queries';
 import { MyDemandListIntInput } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_int_input';
 
 export const FAILURE_TITLE = 'خطای درخواست';
@@ -25,8 +26,9 @@ export interface StateChangeRow {
 
 /** What a row of another kind can do to its sheet. */
 export interface SheetControl {
-  /** Slides the sheet away; it closes with `changed` (or true when forced). */
-  close(result?: boolean): void;
+  /** Slides the sheet away; the list reloads when something changed. */
+  close(): void;
+  /** Something changed: the list reloads once the sheet is left. */
   markChanged(): void;
 }
 
@@ -45,29 +47,42 @@ export function targetIds(selectedIds: readonly number[], serviceId: number): nu
 
 export interface DemandActionSheetProps {
   height: number;
+  /** The list the sheet was opened on, which reloads after a change. */
+  list: DemandListKind;
   rows: SheetRow[];
   selectedIds: readonly number[];
   serviceId: number;
 }
 
-/** A demand list's action sheet; closes with whether the list must reload. */
-export function DemandActionSheet({ height, rows, selectedIds, serviceId }: DemandActionSheetProps) {
-  const { shown, closeBox } = useSlideUpSheet<boolean>();
+/** A demand list's action sheet; its list reloads after a change made in it. */
+export function DemandActionSheet({ height, list, rows, selectedIds, serviceId }: DemandActionSheetProps) {
+  const { shown, closeBox } = useSlideUpSheet();
   const [message, setMessage] = useState<string | null>(null);
   const changed = useRef(false);
   const closed = useRef(false);
+  const invalidates = [demandKeys.mine(list)];
   // a confirmation or an answer that comes after the sheet has gone does nothing
   const change = useConfirmedAction(
     async (row: StateChangeRow) => (await confirmDialog({ title: row.title, text: row.question, confirmText: row.confirmText, height: 220 })) && !closed.current,
-    (row: StateChangeRow) => row.send(new MyDemandListIntInput(targetIds(selectedIds, serviceId))),
+    async (row: StateChangeRow) => {
+      const answer = await row.send(new MyDemandListIntInput(targetIds(selectedIds, serviceId)));
+      if (closed.current) return null;
+      if (answer?.statusCode === 200) return true;
+      setMessage(answer && row.serverMessage ? (answer.message ?? FAILURE_TEXT) : FAILURE_TEXT);
+      return false;
+    },
+    { invalidates },
   );
+  // leaving after a return from the wizard reloads the list
+  const leave = useAction(async () => true, { invalidates });
 
-  const close = (result?: boolean) => {
+  const close = () => {
     if (closed.current) return;
     closed.current = true;
-    closeBox(result ?? changed.current);
+    if (changed.current) void leave.run();
+    closeBox();
   };
-  // the message box hides itself on back; otherwise back closes with `changed`
+  // the message box hides itself on back; otherwise back closes the sheet
   useBackHandler(() => {
     close();
     return true;
@@ -81,14 +96,10 @@ export function DemandActionSheet({ height, rows, selectedIds, serviceId }: Dema
   };
 
   const run = async (row: StateChangeRow) => {
-    const answer = await change.run(row);
-    if (answer === undefined || closed.current) return;
-    if (answer?.statusCode === 200) {
-      changed.current = true;
-      close(true);
-      return;
-    }
-    setMessage(answer && row.serverMessage ? (answer.message ?? FAILURE_TEXT) : FAILURE_TEXT);
+    if ((await change.run(row)) !== true) return;
+    // the change has reloaded the list already
+    changed.current = false;
+    close();
   };
 
   return (

@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useState, type RefObject } from 'react';
 import { ButtonBase } from '@mui/material';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import type { MyDemandListService, MyDemandListServiceStatus } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_output';
 import { RegularButton, RegularLightButton } from '../../../control/regular_button';
 import { GREY, PRIMARY, PRIMARY_10, WHITE } from '../../../../theme';
 import { CheckBox } from '../../../control/check_box';
-import { ListNote, NextPageSpinner } from '../../../control/list_footer';
+import { ListRows, type RowsSource } from '../../../control/list_rows';
 
 const PLAIN = '#0C0E0E';
 const STATUS_COLOURS: Record<string, string> = {
@@ -49,47 +49,55 @@ function StatusText({ status }: { status: MyDemandListServiceStatus | undefined 
 }
 
 export interface MyDemandItemProps {
-  services: MyDemandListService[];
-  lastPage: boolean;
+  /** The screen's list; the rows near the view are drawn. */
+  list: RowsSource<MyDemandListService>;
+  scroller: RefObject<HTMLElement | null>;
   emptyText: string;
   onMore: (selectedIds: number[], serviceId: number) => void;
 }
 
 type Variant = 'active' | 'other';
 
-function DemandRows({ services, lastPage, emptyText, onMore, onBulkAction, variant }: MyDemandItemProps & { variant: Variant; onBulkAction?: (ids: number[], action: string) => void }) {
+function DemandRows({ list, scroller, emptyText, onMore, onBulkAction, variant }: MyDemandItemProps & { variant: Variant; onBulkAction?: (ids: number[], action: string) => void }) {
   const [selectAll, setSelectAll] = useState(false);
   // the marks live in the demand records; this only redraws after one changes
   const [, setTick] = useState(0);
   const redraw = () => setTick((n) => n + 1);
-  if (services.length === 0) {
-    return <ListNote text={emptyText} top={40} />;
-  }
+  const services = list.items;
   const anyMarked = services.some((s) => s.selected);
   return (
     <div data-testid="demand-rows">
-      {services.map((s, i) => (
-        <div key={`${s.id ?? 'x'}-${i}`}>
-          {i === 0 && (
-            <div style={{ display: 'flex', justifyContent: 'flex-start', margin: '6px 0' }}>
-              <Tick
-                checked={selectAll}
-                label="انتخاب همه "
-                onTap={() => {
-                  const next = !selectAll;
-                  setSelectAll(next);
-                  services.forEach((x) => (x.selected = next));
-                  redraw();
-                }}
-              />
-            </div>
-          )}
-          {i === 0 && variant === 'active' && anyMarked && (
+      {services.length > 0 && !list.failed && (
+        <>
+          <div style={{ display: 'flex', justifyContent: 'flex-start', margin: '6px 0' }}>
+            <Tick
+              checked={selectAll}
+              label="انتخاب همه "
+              onTap={() => {
+                const next = !selectAll;
+                setSelectAll(next);
+                services.forEach((x) => (x.selected = next));
+                redraw();
+              }}
+            />
+          </div>
+          {variant === 'active' && anyMarked && (
             <div style={{ display: 'flex', gap: 8, margin: '6px 0 10px' }}>
               <RegularButton text="آرشیو" isEnabled width={70} height={38} fontSize={12} onPressed={() => onBulkAction?.(selectedIdsOf(services), 'archive')} />
               <RegularLightButton text="سطل زباله" isEnabled width={70} height={38} fontSize={12} onPressed={() => onBulkAction?.(selectedIdsOf(services), 'delete')} />
             </div>
           )}
+        </>
+      )}
+      <ListRows
+        list={list}
+        scroller={scroller}
+        keyOf={(s) => s.id}
+        estimate={variant === 'active' ? 258 : 217}
+        emptyText={emptyText}
+        top={40}
+        spinnerSize={24}
+        row={(s) => (
           <article data-testid="demand-card" style={{ border: '1px solid #dfe4e6', borderRadius: 10, overflow: 'hidden', background: WHITE, marginBottom: 12 }}>
             <Row label="عملیات">
               <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%' }}>
@@ -124,9 +132,8 @@ function DemandRows({ services, lastPage, emptyText, onMore, onBulkAction, varia
             </Row>
             <Row label="تاریخ آخرین تغییر">{s.updatedAt ?? '-----------'}</Row>
           </article>
-          <NextPageSpinner show={i === services.length - 1 && !lastPage} size={24} />
-        </div>
-      ))}
+        )}
+      />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { DemandRealetateServicesApi } from '../../../../api/demand_realetate_services_api';
+import { takeDemandsFromArchive } from '../../../../state/demand_list_queries';
 import { DemandActionSheet } from './demand_action_sheet';
 
 export interface MyDemandListOtherMoreProps {
@@ -12,6 +12,7 @@ export function MyDemandListArchivedMoreWidget({ height, selectedIds, serviceId 
   return (
     <DemandActionSheet
       height={height}
+      list="archived"
       selectedIds={selectedIds}
       serviceId={serviceId}
       rows={[
@@ -21,7 +22,7 @@ export function MyDemandListArchivedMoreWidget({ height, selectedIds, serviceId 
           title: 'خارج کردن از آرشیو',
           question: 'آیا از  خارج کردن درخواست های انتخاب شده از آرشیو اطمینان دارید؟',
           confirmText: 'خارج کردن از آرشیو',
-          send: (ids) => DemandRealetateServicesApi.getInstance().myDemandItemRemovedFromArchived(ids),
+          send: takeDemandsFromArchive,
         },
       ]}
     />

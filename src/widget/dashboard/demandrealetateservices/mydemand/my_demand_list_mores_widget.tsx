@@ -1,7 +1,7 @@
 import type { LoginOutput } from '../../../../model/login_output';
 import type { MyDemandListService } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_output';
 import type { ServiceRole } from '../../../../model/searchmap/search_map_filter_params';
-import { DemandRealetateServicesApi } from '../../../../api/demand_realetate_services_api';
+import { activateDemands, deactivateDemands, moveDemandsToArchive, moveDemandsToBin } from '../../../../state/demand_list_queries';
 import { nav } from '../../../control/navigator';
 import { pages } from '../../../control/page_opener';
 import { DemandActionSheet, type SheetRow } from './demand_action_sheet';
@@ -26,7 +26,6 @@ export interface MyDemandListMoresWidgetProps {
 
 /** The action sheet of one active demand. */
 export function MyDemandListMoresWidget({ height, userData, selectedIds, service, serviceRoleList }: MyDemandListMoresWidgetProps) {
-  const api = () => DemandRealetateServicesApi.getInstance();
   const id = service.id ?? 0;
   const offer = offersActivation(service);
   const rows: SheetRow[] = [
@@ -42,7 +41,7 @@ export function MyDemandListMoresWidget({ height, userData, selectedIds, service
         void nav.push<boolean>(<NewDemandWidget userData={userData} serviceRoleList={serviceRoleList} serviceId={id} />).then((done) => {
           // any return from the wizard may have changed the demand
           sheet.markChanged();
-          if (done === true) sheet.close(true);
+          if (done === true) sheet.close();
         });
       },
     },
@@ -54,7 +53,7 @@ export function MyDemandListMoresWidget({ height, userData, selectedIds, service
       title: 'فعال کردن تقاضا',
       question: 'آیا از فعال کردن تقاضاهای انتخاب شده اطمینان دارید؟',
       confirmText: 'فعال کردن تقاضا',
-      send: (ids) => api().activeDemands(ids),
+      send: activateDemands,
       serverMessage: true,
     });
   }
@@ -65,7 +64,7 @@ export function MyDemandListMoresWidget({ height, userData, selectedIds, service
       title: 'غیرفعال کردن تقاضا',
       question: 'آیا از غیرفعال کردن تقاضاهای انتخاب شده اطمینان دارید؟',
       confirmText: 'غیرفعال کردن تقاضا',
-      send: (ids) => api().deActiveDemands(ids),
+      send: deactivateDemands,
       serverMessage: true,
     });
   }
@@ -76,7 +75,7 @@ export function MyDemandListMoresWidget({ height, userData, selectedIds, service
       title: 'انتقال به سطل زباله',
       question: 'آیا از انتقال درخواست های انتخاب شده به سطل زباله اطمینان دارید؟',
       confirmText: 'انتقال به سطل زباله',
-      send: (ids) => api().myDemandItemMoveToBin(ids),
+      send: moveDemandsToBin,
     },
     {
       kind: 'state',
@@ -84,8 +83,8 @@ export function MyDemandListMoresWidget({ height, userData, selectedIds, service
       title: 'آرشیو درخواست',
       question: 'آیا از  آرشیو درخواست های انتخاب شده اطمینان دارید؟',
       confirmText: 'آرشیو درخواست',
-      send: (ids) => api().myDemandItemMoveToArchive(ids),
+      send: moveDemandsToArchive,
     },
   );
-  return <DemandActionSheet height={height} rows={rows} selectedIds={selectedIds} serviceId={id} />;
+  return <DemandActionSheet height={height} list="active" rows={rows} selectedIds={selectedIds} serviceId={id} />;
 }

@@ -1,13 +1,13 @@
-import { DemandRealetateServicesApi } from '../../../../api/demand_realetate_services_api';
+import { deleteDemandsForGood, restoreDemands } from '../../../../state/demand_list_queries';
 import { DemandActionSheet } from './demand_action_sheet';
 import type { MyDemandListOtherMoreProps } from './my_demand_list_archived_more_widget';
 
 /** Restores trashed demands or deletes them for good. */
 export function MyDemandListRemovedMoreWidget({ height, selectedIds, serviceId }: MyDemandListOtherMoreProps) {
-  const api = () => DemandRealetateServicesApi.getInstance();
   return (
     <DemandActionSheet
       height={height}
+      list="removed"
       selectedIds={selectedIds}
       serviceId={serviceId}
       rows={[
@@ -17,7 +17,7 @@ export function MyDemandListRemovedMoreWidget({ height, selectedIds, serviceId }
           title: 'بازیابی',
           question: 'آیا از  بازیابی درخواست های انتخاب شده اطمینان دارید؟',
           confirmText: 'بازیابی',
-          send: (ids) => api().myDemandItemRemovedRestore(ids),
+          send: restoreDemands,
         },
         {
           kind: 'state',
@@ -25,7 +25,7 @@ export function MyDemandListRemovedMoreWidget({ height, selectedIds, serviceId }
           title: 'حذف کامل',
           question: 'آیا از حذف کامل درخواست های انتخاب شده اطمینان دارید؟',
           confirmText: 'حذف کامل',
-          send: (ids) => api().myDemandItemRemovedForce(ids),
+          send: deleteDemandsForGood,
         },
       ]}
     />

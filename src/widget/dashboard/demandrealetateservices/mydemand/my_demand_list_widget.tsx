@@ -5,8 +5,9 @@ import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { MyDemandListInput } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_input';
 import { MyDemandListIntInput } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_int_input';
-import { DemandRealetateServicesApi } from '../../../../api/demand_realetate_services_api';
 import { useAction, useExclusive } from '../../../../state/action';
+import { demandKeys } from '../../../../state/demand_queries';
+import { moveDemandsToArchive, moveDemandsToBin, type DemandStateChange } from '../../../../state/demand_list_queries';
 import { WHITE } from '../../../../theme';
 import { TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { BackTopMenu } from '../../../control/list_page_frame';
@@ -28,20 +29,19 @@ import { MyDemandListArchivedWidget } from './my_demand_list_archived_widget';
 import { MyDemandListRemovedWidget } from './my_demand_list_removed_widget';
 import { NewDemandWidget } from './newdemand/new_demand_widget';
 import { FAILURE_TEXT, FAILURE_TITLE } from './demand_action_sheet';
-import { noRowsText } from '../../../control/load_failed';
 
 const BULK = {
   archive: {
     title: 'آرشیو درخواست',
     question: 'آیا از  آرشیو درخواست های انتخاب شده اطمینان دارید؟',
     confirmText: 'آرشیو درخواست',
-    send: (ids: MyDemandListIntInput) => DemandRealetateServicesApi.getInstance().myDemandItemMoveToArchive(ids),
+    send: moveDemandsToArchive,
   },
   delete: {
     title: 'انتقال به سطل زباله',
     question: 'آیا از انتقال درخواست های انتخاب شده به سطل زباله اطمینان دارید؟',
     confirmText: 'انتقال به سطل زباله',
-    send: (ids: MyDemandListIntInput) => DemandRealetateServicesApi.getInstance().myDemandItemMoveToBin(ids),
+    send: moveDemandsToBin,
   },
 } as const;
 
@@ -49,8 +49,16 @@ const BULK = {
 export function MyDemandListWidget({ userData }: { userData: LoginOutput }) {
   const route = useRoute();
   const { query, paged, lookups, loading, reloadItems, takeQuery } = useDemandList('active');
-  const sending = useAction((send: (ids: MyDemandListIntInput) => Promise<{ statusCode: number } | null>, ids: number[]) => send(new MyDemandListIntInput(ids)));
   const [messageVisible, setMessageVisible] = useState(false);
+  // a done change reloads the list by its key; a refusal shows the fixed failure text
+  const sending = useAction(
+    async (send: DemandStateChange, ids: number[]) => {
+      if ((await send(new MyDemandListIntInput(ids)))?.statusCode === 200) return true;
+      setMessageVisible(true);
+      return false;
+    },
+    { invalidates: [demandKeys.mine('active')] },
+  );
   const scrollRef = useRef<HTMLDivElement>(null);
   useEndReached(scrollRef, () => void paged.loadMore(), [loading, paged.items.length, paged.nextPageUrl]);
 
@@ -77,20 +85,14 @@ export function MyDemandListWidget({ userData }: { userData: LoginOutput }) {
       if (sending.pendingRef.current) return;
       const ok = await confirmDialog({ title: b.title, text: b.question, confirmText: b.confirmText, height: 220 });
       if (ok !== true) return;
-      const answer = await sending.run(b.send, ids);
-      if (answer === undefined) return;
-      if (answer?.statusCode === 200) void reloadItems();
-      else setMessageVisible(true);
+      await sending.run(b.send, ids);
     });
 
   const more = async (selectedIds: number[], serviceId: number) => {
     const service = paged.items.find((s) => s.id === serviceId);
     if (!service) return;
-    const changed = await nav.push<boolean>(
-      <MyDemandListMoresWidget height={sheetHeight()} userData={userData} selectedIds={selectedIds} service={service} serviceRoleList={lookups.serviceRoles} />,
-      { transparent: true },
-    );
-    if (changed === true) void reloadItems();
+    // a change in the sheet reloads the list by its key
+    await nav.push(<MyDemandListMoresWidget height={sheetHeight()} userData={userData} selectedIds={selectedIds} service={service} serviceRoleList={lookups.serviceRoles} />, { transparent: true });
   };
 
   return (
@@ -127,9 +129,9 @@ export function MyDemandListWidget({ userData }: { userData: LoginOutput }) {
               onSort={() => void openSheet(<MyDemandListSortWidget sheetHeight={sheetHeight()} input={query.current} />)}
             />
             <MyDemandItemWidget
-              services={paged.items}
-              lastPage={paged.nextPageUrl === undefined}
-              emptyText={noRowsText(paged.failed, 'موردی یافت نشد')}
+              list={paged}
+              scroller={scrollRef}
+              emptyText="موردی یافت نشد"
               onMore={(ids, id) => void more(ids, id)}
               onBulkAction={(ids, action) => void bulk(ids, action)}
             />

@@ -13,7 +13,6 @@ import { MyDemandListArchivedFilterWidget, MyDemandListRemovedFilterWidget } fro
 import { MyDemandListArchivedSortWidget, MyDemandListRemovedSortWidget } from './my_demand_list_sort_widget';
 import { MyDemandListArchivedMoreWidget } from './my_demand_list_archived_more_widget';
 import { MyDemandListRemovedMoreWidget } from './my_demand_list_removed_more_widget';
-import { noRowsText } from '../../../control/load_failed';
 
 // What sets the archived list apart from the trashed one.
 const SIDES = {
@@ -37,7 +36,7 @@ const SIDES = {
 export function MyDemandSideList({ userData, kind }: { userData: LoginOutput; kind: 'archived' | 'removed' }) {
   const route = useRoute();
   const side = SIDES[kind];
-  const { query, paged, lookups, loading, reloadItems, takeQuery } = useDemandList(kind);
+  const { query, paged, lookups, loading, takeQuery } = useDemandList(kind);
   const scrollRef = useRef<HTMLDivElement>(null);
   useEndReached(scrollRef, () => void paged.loadMore(), [loading, paged.items.length, paged.nextPageUrl]);
 
@@ -46,8 +45,8 @@ export function MyDemandSideList({ userData, kind }: { userData: LoginOutput; ki
     if (q) takeQuery(q);
   };
   const more = async (selectedIds: number[], serviceId: number) => {
-    const changed = await nav.push<boolean>(<side.More height={sheetHeight()} selectedIds={selectedIds} serviceId={serviceId} />, { transparent: true });
-    if (changed === true) void reloadItems();
+    // a change in the sheet reloads the list by its key
+    await nav.push(<side.More height={sheetHeight()} selectedIds={selectedIds} serviceId={serviceId} />, { transparent: true });
   };
 
   return (
@@ -70,7 +69,7 @@ export function MyDemandSideList({ userData, kind }: { userData: LoginOutput; ki
               onFilter={() => void openSheet(<side.Filter sheetHeight={sheetHeight()} input={query.current} statusList={lookups.serviceStatuses} />)}
               onSort={() => void openSheet(<side.Sort sheetHeight={sheetHeight()} input={query.current} />)}
             />
-            <side.Rows services={paged.items} lastPage={paged.nextPageUrl === undefined} emptyText={noRowsText(paged.failed, 'ملکی یافت نشد')} onMore={(ids, id) => void more(ids, id)} />
+            <side.Rows list={paged} scroller={scrollRef} emptyText="ملکی یافت نشد" onMore={(ids, id) => void more(ids, id)} />
           </>
         )}
       </div>

@@ -1,11 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { useQuery } from '@tanstack/react-query';
 import type { LoginOutput } from '../../../../../model/login_output';
 import type { NewDemandInput } from '../../../../../model/demandrealetateservices/mydemand/new_demand_input';
-import { DemandRealetateServicesApi } from '../../../../../api/demand_realetate_services_api';
 import { useAction } from '../../../../../state/action';
-import { useDataClient } from '../../../../../state/query_client';
-import { step2SetupQuery } from '../../../../../state/demand_queries';
+import { saveDemand, useStep2Setup } from '../../../../../state/demand_queries';
 import { fetchCities } from '../../../../../state/locate_queries';
 import { WHITE } from '../../../../../theme';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../../../control/top_menu';
@@ -48,8 +45,8 @@ export function NewDemandStep2Widget({ userData, demandInput, serviceId }: NewDe
   // cities by province: only the chosen province's list is offered, whatever order answers come in
   const [cityLists, setCityLists] = useState<Record<number, Choice[]>>({});
   const lists: Lists = { ...typeLists, city: cityLists[chosen.state.id] ?? [placeholderOf('city')] };
-  const setup = useQuery(step2SetupQuery(serviceId), useDataClient());
-  const saving = useAction((input: NewDemandInput) => DemandRealetateServicesApi.getInstance().updateMyDemand(input));
+  const setup = useStep2Setup(serviceId);
+  const saving = useAction(saveDemand);
 
   // the lists and the saved choices land once, when the setup is read
   useEffect(() => {

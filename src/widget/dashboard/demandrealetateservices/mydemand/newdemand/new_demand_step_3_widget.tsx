@@ -1,7 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
 import type { LoginOutput } from '../../../../../model/login_output';
 import { Album, Document, type DemandDetailOutput } from '../../../../../model/demandrealetateservices/mydemand/demand_detail_output';
-import { DemandRealetateServicesApi } from '../../../../../api/demand_realetate_services_api';
 import { TOP_MENU_HEIGHT } from '../../../../control/top_menu';
 import { BackTopMenu } from '../../../../control/list_page_frame';
 import { LoadingControl } from '../../../../control/loading_control';
@@ -16,10 +15,9 @@ import { ReadOnlyMapWidget } from '../../../../control/read_only_map_widget';
 import { ReadOnlyMapPolygons } from '../../../../control/read_only_map_polygons';
 import { MapLink, MapPreviewFrame, useDelayedPreview } from '../../../../control/map_preview_frame';
 import type { MapBounds, MapPoint, ResultLocation } from '../../../../control/result_location';
-import { useEditorLoad } from '../../../../../state/editor_load';
 import { editorFailureText } from '../../../../control/editor_frame';
 import { useAction } from '../../../../../state/action';
-import { demandKeys } from '../../../../../state/demand_queries';
+import { loadDemandDetail, removeDemandMedia, sendDemandDetail, uploadDemandBanner, uploadDemandFile, useDemandEditor, type DemandMediaKind } from '../../../../../state/demand_queries';
 import { outcomeMessage, type MessageState } from '../../../../control/message_state';
 import { CheckBox } from '../../../../control/check_box';
 import { PICTURE_RULE } from '../../../../../platform/upload_check';
@@ -54,7 +52,7 @@ export function NewDemandStep3Widget({ userData, serviceId }: NewDemandStep3Widg
   const route = useRoute();
   // what the user edits lives only here until sent: a connection reloads only while nothing is held
   // an answer without the demand is a failed load: its send would empty the real one
-  const loaded = useEditorLoad(demandKeys.editor(serviceId), () => DemandRealetateServicesApi.getInstance().getDemandDetail(serviceId));
+  const loaded = useDemandEditor(serviceId);
   // the held model, edited in place by the form and the media rows
   const [detail, setDetail] = useState<DemandDetailOutput | null>(null);
   const [message, setMessage] = useState<MessageState | null>(null);
@@ -95,27 +93,25 @@ export function NewDemandStep3Widget({ userData, serviceId }: NewDemandStep3Widg
   const work = useAction(<T,>(fn: () => Promise<T>) => fn());
   const runWork = work.run as <T>(fn: () => Promise<T>) => Promise<T | undefined>;
   // the banner's address comes from a fresh detail, without the overlay
-  const bannerReload = useAction(() => DemandRealetateServicesApi.getInstance().getDemandDetail(serviceId));
+  const bannerReload = useAction(() => loadDemandDetail(serviceId));
 
   const send = async (kind: 'draft' | 'send') => {
     if (!detail) return;
     blurFocus();
     const body = detailBody(detail, { mapPoint, polygons: areas.polygons, description }, kind);
-    const api = DemandRealetateServicesApi.getInstance();
-    const answer = await runWork(() => (kind === 'draft' ? api.saveDraft(serviceId, body) : api.updateDetail(serviceId, body)));
+    const answer = await runWork(() => sendDemandDetail(serviceId, kind, body));
     if (answer === undefined) return;
     if (kind === 'send' && answer?.statusCode === 200) route.pop(true);
     else setMessage(outcomeMessage(answer, { successTitle: 'عملیات موفق', ...SEND_TEXTS }));
   };
 
-  const upload = async (kind: 'banner' | 'album' | 'documents') => {
+  const upload = async (kind: DemandMediaKind) => {
     if (work.pendingRef.current) return;
     // the picker logs a cancel; a refused file is named in the screen's box and never sent
     const file = await (kind === 'documents' ? pickCheckedMedia(setMessage) : pickCheckedPicture(PICTURE_RULE, setMessage));
     if (!file) return;
-    const api = DemandRealetateServicesApi.getInstance();
     if (kind === 'banner') {
-      const answer = await runWork(() => api.uploadBanner(serviceId, file));
+      const answer = await runWork(() => uploadDemandBanner(serviceId, file));
       if (answer === undefined) return;
       const shown = mediaMessage(answer, 'آپلود موفق بنر');
       setMessage(shown);
@@ -126,7 +122,7 @@ export function NewDemandStep3Widget({ userData, serviceId }: NewDemandStep3Widg
       redraw();
       return;
     }
-    const answer = await runWork(() => (kind === 'album' ? api.uploadAlbumImage(serviceId, file) : api.uploadDocument(serviceId, file)));
+    const answer = await runWork(() => uploadDemandFile(serviceId, kind, file));
     if (answer === undefined) return;
     const shown = mediaMessage(answer, kind === 'album' ? 'آپلود موفق تصویر' : 'آپلود موفق فایل');
     const held = detail?.staticDetails;
@@ -140,9 +136,8 @@ export function NewDemandStep3Widget({ userData, serviceId }: NewDemandStep3Widg
     setMessage(shown);
   };
 
-  const remove = async (kind: 'banner' | 'album' | 'documents', itemId?: number) => {
-    const api = DemandRealetateServicesApi.getInstance();
-    const answer = await runWork(() => (kind === 'banner' ? api.removeBanner(serviceId) : kind === 'album' ? api.removeAlbumImage(serviceId, itemId ?? 0) : api.removeDocument(serviceId, itemId ?? 0)));
+  const remove = async (kind: DemandMediaKind, itemId?: number) => {
+    const answer = await runWork(() => removeDemandMedia(serviceId, kind, itemId ?? 0));
     if (answer === undefined) return;
     const shown = mediaMessage(answer, kind === 'banner' ? 'حذف موفق بنر' : kind === 'album' ? 'حذف موفق تصویر' : 'حذف موفق فایل');
     const held = detail?.staticDetails;

@@ -1,0 +1,42 @@
+import type { QueryKey } from '@tanstack/react-query';
+import { AgentServiceApi } from '../api/agent_service_api';
+import { DemandRealetateServicesApi } from '../api/demand_realetate_services_api';
+import type { DemandChatDetailMessage, DemandChatDetailOutput } from '../model/demandrealetateservices/demandchat/demand_chat_models';
+import type { ResultMessage } from '../model/result_message';
+import { demandKeys } from './demand_queries';
+
+/** The calls of one conversation: its pages, a send, a star and (owner) the confirmation. */
+export interface DemandChatCalls {
+  queryKey: QueryKey;
+  loadFirst: () => Promise<DemandChatDetailOutput | null>;
+  loadOlder: (url: string) => Promise<DemandChatDetailOutput | null>;
+  send: (text: string, replyTo: number | null) => Promise<DemandChatDetailMessage | null>;
+  star: (id: number) => Promise<boolean | null>;
+  /** The owner's confirmation of the agent's request. */
+  confirm?: { chatId: number; run: () => Promise<ResultMessage | null> };
+}
+
+/** The owner's conversation with one agent. */
+export function ownerChat(chatId: number): DemandChatCalls {
+  const api = () => DemandRealetateServicesApi.getInstance();
+  return {
+    queryKey: demandKeys.chat('owner', chatId),
+    loadFirst: () => api().getDemandChatDetail(chatId),
+    loadOlder: (url) => api().getDemandChatDetailWithUrl(url),
+    send: (text, replyTo) => api().sendMessage(chatId, text, replyTo),
+    star: (id) => api().changeMessageStar(id),
+    confirm: { chatId, run: () => api().confirmRequest(chatId) },
+  };
+}
+
+/** The agent's conversation with the owner of one demand. */
+export function agentChat(serviceId: number): DemandChatCalls {
+  const api = () => AgentServiceApi.getInstance();
+  return {
+    queryKey: demandKeys.chat('agent', serviceId),
+    loadFirst: () => api().getChats(serviceId),
+    loadOlder: (url) => api().getChatsWithUrl(url),
+    send: (text, replyTo) => api().sendMessage(serviceId, text, replyTo),
+    star: (id) => api().changeMessageStar(id),
+  };
+}

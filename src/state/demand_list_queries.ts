@@ -1,0 +1,62 @@
+import { DemandRealetateServicesApi } from '../api/demand_realetate_services_api';
+import type { MyDemandListInput } from '../model/demandrealetateservices/mydemand/my_demand_list_input';
+import type { MyDemandListIntInput } from '../model/demandrealetateservices/mydemand/my_demand_list_int_input';
+import type { MyDemandListOutput, MyDemandListService } from '../model/demandrealetateservices/mydemand/my_demand_list_output';
+import type { DemandChatListInput, MessageSavedListInput } from '../model/demandrealetateservices/demandchat/demand_chat_list_input';
+import { listQuery, pagedQuery, type Page } from './list_query';
+import { demandKeys, type DemandListKind } from './demand_queries';
+
+const api = () => DemandRealetateServicesApi.getInstance();
+
+function firstPage(kind: DemandListKind, q: MyDemandListInput): Promise<MyDemandListOutput | null> {
+  if (kind === 'archived') return api().getMyDemandListArchived(q);
+  if (kind === 'removed') return api().getMyDemandListRemoved(q);
+  return api().getMyDemandList(q);
+}
+
+function nextPage(kind: DemandListKind, q: MyDemandListInput, url: string): Promise<MyDemandListOutput | null> {
+  if (kind === 'archived') return api().getMyDemandListArchivedWithUrl(q, url);
+  if (kind === 'removed') return api().getMyDemandListRemovedWithUrl(q, url);
+  return api().getMyDemandListWithUrl(q, url);
+}
+
+const asPage = (a: MyDemandListOutput | null): Page<MyDemandListService> | null => (a ? { items: a.services, nextPageUrl: a.pager?.nextPageUrl } : null);
+
+/** One of the owner's lists under the query as it stands at each load (the sheets may hand back a new one). */
+export const myDemandPages = (kind: DemandListKind, query: () => MyDemandListInput) =>
+  pagedQuery<MyDemandListService>({
+    queryKey: demandKeys.mine(kind),
+    loadFirst: async () => asPage(await firstPage(kind, query())),
+    loadNext: async (url) => asPage(await nextPage(kind, query(), url)),
+  });
+
+/** A state change of the owner's demands, by the ids it acts on. */
+export type DemandStateChange = (ids: MyDemandListIntInput) => ReturnType<DemandRealetateServicesApi['activeDemands']>;
+
+export const moveDemandsToArchive: DemandStateChange = (ids) => api().myDemandItemMoveToArchive(ids);
+export const moveDemandsToBin: DemandStateChange = (ids) => api().myDemandItemMoveToBin(ids);
+export const activateDemands: DemandStateChange = (ids) => api().activeDemands(ids);
+export const deactivateDemands: DemandStateChange = (ids) => api().deActiveDemands(ids);
+export const takeDemandsFromArchive: DemandStateChange = (ids) => api().myDemandItemRemovedFromArchived(ids);
+export const restoreDemands: DemandStateChange = (ids) => api().myDemandItemRemovedRestore(ids);
+export const deleteDemandsForGood: DemandStateChange = (ids) => api().myDemandItemRemovedForce(ids);
+
+/** The agents' conversations about one of the owner's demands, under the list's query. */
+export const demandChatList = (serviceId: number, input: DemandChatListInput) =>
+  listQuery({
+    queryKey: demandKeys.chats(serviceId),
+    first: () => api().getDemandChatList(serviceId, input),
+    next: (url) => api().getDemandChatListWithUrl(input, url),
+    rowsOf: (a) => a.chats,
+    keyOf: (c) => c.id,
+  });
+
+/** The user's starred messages under the list's query. */
+export const savedMessageList = (input: MessageSavedListInput) =>
+  listQuery({
+    queryKey: demandKeys.savedMessages(),
+    first: () => api().getSavedMessageList(input),
+    next: (url) => api().getSavedMessageListWithUrl(input, url),
+    rowsOf: (a) => a.messages,
+    keyOf: (m) => m.id,
+  });
