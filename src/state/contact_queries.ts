@@ -12,4 +12,4 @@ export function useContact() {
   return useQuery({ queryKey: contactKeys.contact, queryFn: () => ContactApi.getInstance().getContact(), gcTime: 0 }, useDataClient());
 }
 
-export const sendFeedback = (type: string, message: string, rate?: number, mobile?: string, email?: string) => ContactApi.getInstance().sendFeedback(type, message, rate, mobile, email);
+export const submitFeedback = (type: string, message: string, rate?: number, mobile?: string, email?: string) => ContactApi.getInstance().sendFeedback(type, message, rate, mobile, email);
