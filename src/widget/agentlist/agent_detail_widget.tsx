@@ -229,7 +229,7 @@ export function AgentDetailWidget({ mobile }: { mobile: string }) {
           <RegularButton text="افزودن نظر" isEnabled onPressed={() => d?.id !== undefined && void send.run(d.id)} />
         </div>
         {comments.items.length > 0 && (
-          <CommentItemWidget comments={comments.items} noMorePages={comments.nextPageUrl === undefined} loadingMore={comments.loadingMore} emptyText="ملکی یافت نشد" onLoadMore={() => void comments.loadMore()} />
+          <CommentItemWidget comments={comments.items} noMorePages={comments.nextPageUrl === undefined} loadingMore={comments.loadingMore} emptyText="ملکی یافت نشد" onLoadMore={() => void comments.loadMore()} scroller={scroller} />
         )}
         <div style={{ height: 50 }} />
       </>
