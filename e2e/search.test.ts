@@ -67,22 +67,29 @@ test('the list tab shows the results and loads the next page at the end with the
   await expect(listTab(page).getByTestId('listing-card')).toHaveCount(10);
   await expect(listTab(page).getByText('نوع قرارداد:').first()).toBeVisible();
 
+  // the cards are drawn near the view only: a page has come when its last row is there
+  const row = (n: number) => listTab(page).locator(`[data-index="${n - 1}"]`);
   await listTab(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(listTab(page).getByTestId('listing-card')).toHaveCount(20);
+  await expect(row(20)).toBeAttached();
+  await expect(row(21)).toHaveCount(0);
   const pages = searches.filter((s) => s.url.includes('page=2'));
   expect(pages).toHaveLength(1);
   expect(pages[0].body).toEqual(body);
   // one arrival, one page: staying at the end asks nothing more
   await listTab(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(listTab(page).getByTestId('listing-card')).toHaveCount(30);
+  await expect(row(30)).toBeAttached();
+  await expect(row(31)).toHaveCount(0);
   expect(searches.filter((s) => s.url.includes('page=3'))).toHaveLength(1);
   expect(searches.filter((s) => s.url.includes('page=2'))).toHaveLength(1);
 
   // a card opens the listing page; back returns to the same list
-  await listTab(page).getByTestId('listing-card').first().click();
+  await row(30).getByTestId('listing-card').click();
   await expect(page.getByRole('button', { name: 'درخواست بازدید ملک' })).toBeVisible();
+  const asked = searches.length;
   await page.goBack();
-  await expect(listTab(page).getByTestId('listing-card')).toHaveCount(30);
+  await expect(row(30)).toBeInViewport();
+  expect(searches).toHaveLength(asked);
+  await expect(row(31)).toHaveCount(0);
 });
 
 test('the filter sheet narrows the list, validates its boxes and keeps the query when cancelled', async ({ page }) => {

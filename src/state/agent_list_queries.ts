@@ -1,6 +1,81 @@
+import { useQuery } from '@tanstack/react-query';
+import { AgentListApi } from '../api/agent_list_api';
+import type { AgentSearchInput } from '../model/agent_list/agent_search_input';
+import type { AgentListIDS, AgentListItem, AgentListResult } from '../model/agent_list/agent_list_result';
+import type { AddCommentInput, AgentComment, AgentProducts, RootAgentComment } from '../model/agent_list/agent_detail';
+import type { SearchMapItem } from '../model/searchmap/search_map_result';
+import { useEditorLoad } from './editor_load';
+import { listQuery, pagedQuery, type Page } from './list_query';
+import { useDataClient } from './query_client';
+
+/** The agent directory's keys. */
+export const agentListKeys = {
+  all: ['agentList'] as const,
+  list: () => ['agentList', 'list'] as const,
+};
+
 /** Query keys of an agent's page; nothing of it outlives the page (gcTime 0). */
 export const agentPageKeys = {
+  all: ['agentPage'] as const,
   detail: (mobile: string) => ['agentPage', 'detail', mobile] as const,
   products: (mobile: string) => ['agentPage', 'products', mobile] as const,
   colleagues: (mobile: string) => ['agentPage', 'colleagues', mobile] as const,
+  comments: (mobile: string) => ['agentPage', 'comments', mobile] as const,
+  /** Every listing of the agent, page by page. */
+  listings: (mobile: string) => ['agentPage', 'listings', mobile] as const,
 };
+
+/** The directory under the search as it stands at each load; each first page hands on its pins. */
+export const agentList = (input: AgentSearchInput, onPins: (ids: AgentListIDS[]) => void) =>
+  listQuery({
+    queryKey: agentListKeys.list(),
+    first: async () => {
+      const r = await AgentListApi.getInstance().getAgentList(input);
+      onPins(r?.ids ?? []);
+      return r;
+    },
+    next: (url) => AgentListApi.getInstance().getAgentListWithUrl(input, url),
+    rowsOf: (r: AgentListResult) => r.agents,
+    // an agent is known by his mobile number, which opens his page
+    keyOf: (a: AgentListItem) => a.mobile,
+    // no reload on a connection here
+    reloadOnReconnect: () => false,
+  });
+
+/** The agent's page; an answer without the agent is a failed load, never a blank profile. */
+export const useAgentDetail = (mobile: string) => useEditorLoad(agentPageKeys.detail(mobile), () => AgentListApi.getInstance().getAgentDetail(mobile));
+
+/** The first page of the agent's listings, for the page's strip. */
+export function useAgentProductsStrip(mobile: string) {
+  return useQuery({ queryKey: agentPageKeys.products(mobile), queryFn: () => AgentListApi.getInstance().getAgentProducts(mobile), gcTime: 0 }, useDataClient());
+}
+
+/** The agents of the agent's agency, asked only when he has one. */
+export function useAgentColleagues(mobile: string, hasAgency: boolean) {
+  return useQuery({ queryKey: agentPageKeys.colleagues(mobile), queryFn: () => AgentListApi.getInstance().getAgentAgencyUsers(mobile), gcTime: 0, enabled: hasAgency }, useDataClient());
+}
+
+const commentsOf = (a: RootAgentComment | null): Page<AgentComment> | null => (a ? { items: a.comments, nextPageUrl: a.pager?.nextPageUrl, total: a.pager?.total } : null);
+
+export const agentComments = (mobile: string) =>
+  pagedQuery<AgentComment>({
+    queryKey: agentPageKeys.comments(mobile),
+    loadFirst: async () => commentsOf(await AgentListApi.getInstance().getAgentComments(mobile)),
+    loadNext: async (url) => commentsOf(await AgentListApi.getInstance().getAgentCommentsWithUrl(url)),
+    // a comment keeps no id: the same writer, date and text is the same comment
+    keyOf: (c) => JSON.stringify([c.userFullName, c.isAnonymous, c.createdAt, c.description]),
+  });
+
+const listingsOf = (a: AgentProducts | null): Page<SearchMapItem> | null => (a ? { items: a.products, nextPageUrl: a.pager?.nextPageUrl } : null);
+
+export const agentListings = (mobile: string) =>
+  pagedQuery<SearchMapItem>({
+    queryKey: agentPageKeys.listings(mobile),
+    loadFirst: async () => listingsOf(await AgentListApi.getInstance().getAgentProducts(mobile)),
+    loadNext: async (url) => listingsOf(await AgentListApi.getInstance().getAgentProductsWithUrl(url)),
+  });
+
+export const addAgentComment = (input: AddCommentInput) => AgentListApi.getInstance().addCommentAgent(input);
+
+/** A pin's agent for the map's preview. */
+export const fetchAgentPreview = (id: number) => AgentListApi.getInstance().getPreviewAgent(id);

@@ -1,5 +1,46 @@
+import { useQuery } from '@tanstack/react-query';
+import { SearchMapApi } from '../api/search_map_api';
+import { AuthenticationApi } from '../api/authentication_api';
+import type { ExportInput } from '../model/searchmap/export_data';
+import type { ProductRequestInput, ProductRequestOutput } from '../model/searchmap/product_request';
+import { useDataClient } from './query_client';
+
 export const productDetailKeys = {
+  all: ['productDetail'] as const,
   detail: (productId: number) => ['productDetail', productId] as const,
   /** The viewer's profile, for what an agent may do on the page. */
   viewer: ['productDetail', 'viewer'] as const,
 };
+
+/** The listing's page, asked at each opening. */
+export function useProductDetail(productId: number) {
+  return useQuery({ queryKey: productDetailKeys.detail(productId), queryFn: () => SearchMapApi.getInstance().getSingleProduct(productId), gcTime: 0 }, useDataClient());
+}
+
+export function useProductViewer() {
+  return useQuery({ queryKey: productDetailKeys.viewer, queryFn: () => AuthenticationApi.getInstance().getProfileData(), gcTime: 0 }, useDataClient());
+}
+
+export type RequestKind = 'view' | 'detail' | 'collaboration' | 'violation';
+
+function sendOf(api: SearchMapApi, kind: RequestKind): (input: ProductRequestInput) => Promise<ProductRequestOutput | null> {
+  switch (kind) {
+    case 'view':
+      return (i) => api.sendRequestView(i);
+    case 'detail':
+      return (i) => api.sendRequestDetail(i);
+    case 'collaboration':
+      return (i) => api.sendRequestCollaboration(i);
+    default:
+      return (i) => api.sendRequestViolation(i);
+  }
+}
+
+/** A request about the listing: the answer, and whether the server was reached (read right after the call, before any other). */
+export async function sendProductRequest(kind: RequestKind, input: ProductRequestInput) {
+  const api = SearchMapApi.getInstance();
+  const answer = await sendOf(api, kind)(input);
+  return { answer, noAnswer: api.noAnswer };
+}
+
+export const exportProduct = (input: ExportInput) => SearchMapApi.getInstance().exportProduct(input);

@@ -2,12 +2,18 @@ import { useMemo } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { SearchMapApi } from '../api/search_map_api';
 import { authToken } from '../files/globals';
+import type { SearchMapInput } from '../model/searchmap/search_map_input';
 import { LookupFailed, fetchLookup, lookup, useLookup } from './lookup';
 import { useDataClient } from './query_client';
 
-// the session's token is part of the key: another user's look-ups are never reused
+// the session's token is part of the look-ups' key: another user's look-ups are never reused
 export const searchMapKeys = {
+  all: ['searchMap'] as const,
   params: (token: string) => ['searchMap', 'params', token] as const,
+  page: (slug: string) => ['searchMap', 'page', slug] as const,
+  exportGroups: (productId: number) => ['searchMap', 'exportGroups', productId] as const,
+  /** The home's listing search, shown by its map and list tabs. */
+  results: () => ['searchMap', 'results'] as const,
 };
 
 /** The listing look-ups (types, contracts, statuses…) of `getSearchMapParams`. */
@@ -28,12 +34,12 @@ export function useSearchMapParams() {
 
 /** A content page of the server by its slug, asked afresh at each opening. */
 export function useContentPage(slug: string) {
-  return useQuery({ queryKey: ['searchMap', 'page', slug], queryFn: () => SearchMapApi.getInstance().getPage(slug), gcTime: 0 }, useDataClient());
+  return useQuery({ queryKey: searchMapKeys.page(slug), queryFn: () => SearchMapApi.getInstance().getPage(slug), gcTime: 0 }, useDataClient());
 }
 
 /** A listing's export groups for the print sheet, asked at each opening; a failed load is an error, never no groups. */
 export const exportGroupsQuery = (productId: number) => ({
-  queryKey: ['searchMap', 'exportGroups', productId] as const,
+  queryKey: searchMapKeys.exportGroups(productId),
   queryFn: async () => {
     const answer = await SearchMapApi.getInstance().getExportGroups(productId);
     if (!answer) throw new LookupFailed();
@@ -44,4 +50,33 @@ export const exportGroupsQuery = (productId: number) => ({
 
 export function useExportGroups(productId: number) {
   return useQuery(exportGroupsQuery(productId), useDataClient());
+}
+
+export type ListingFlag = 'liked' | 'bookmarked';
+
+/** Like or bookmark of a listing: the answer, and whether the server was reached at all (read right after the call). */
+export async function toggleListing(id: number, flag: ListingFlag) {
+  const api = SearchMapApi.getInstance();
+  const answer = flag === 'liked' ? await api.setLikeProduct(id) : await api.setBookmark(id);
+  return { answer, noAnswer: api.noAnswer };
+}
+
+/** A pin's listing for the marker card. */
+export const fetchMapProduct = (id: number) => SearchMapApi.getInstance().getSingleMapProduct(id);
+
+/** The newest listings of the home tab. */
+export const fetchHomeProducts = () => SearchMapApi.getInstance().getHomeProducts();
+
+/** The calls the home's listing search makes; the real client by default, a fake in tests. */
+export type SearchCalls = Pick<SearchMapApi, 'getProducts' | 'getProductsWithUrl' | 'getSearchMapParams' | 'getSingleMapProduct'>;
+
+/** The real calls; the look-ups come from the session's shared ask. */
+export function searchCalls(): SearchCalls {
+  const api = SearchMapApi.getInstance();
+  return {
+    getProducts: (input: SearchMapInput) => api.getProducts(input),
+    getProductsWithUrl: (input: SearchMapInput, url: string) => api.getProductsWithUrl(input, url),
+    getSingleMapProduct: (id: number) => api.getSingleMapProduct(id),
+    getSearchMapParams: fetchSearchMapParams,
+  };
 }

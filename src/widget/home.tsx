@@ -1,16 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useQuery } from '@tanstack/react-query';
 import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
-import { SearchMapApi } from '../api/search_map_api';
-import { AuthenticationApi } from '../api/authentication_api';
 import type { LoginOutput } from '../model/login_output';
-import type { SearchMapItem } from '../model/searchmap/search_map_result';
 import type { ContentData } from '../model/notification/content_data';
 import { BottomNavigationType, enumText } from '../helper/enums';
 import { setUnseenNotificationCount, unseenNotificationCount } from '../files/globals';
-import { reloadOnEachConnection, useDataClient } from '../state/query_client';
-import { homeKeys } from '../state/home_queries';
+import { fetchProfile, useHomeFirst } from '../state/home_queries';
 import { debugLog } from '../platform/debug_log';
 import { TopMenu, TOP_MENU_HEIGHT } from './control/top_menu';
 import { BottomMenu } from './control/bottom_menu';
@@ -69,24 +64,13 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
   userRef.current = userData;
 
   // every report that holds a connection reloads everything: the new listings and the search
-  const first = useQuery(
-    {
-      queryKey: homeKeys.first,
-      queryFn: (): Promise<SearchMapItem[]> => {
-        void onSearch();
-        return SearchMapApi.getInstance().getHomeProducts();
-      },
-      refetchOnReconnect: reloadOnEachConnection,
-      gcTime: 0,
-    },
-    useDataClient(),
-  );
+  const first = useHomeFirst(() => void onSearch());
   // a reload shows the loading look, not the old listings
   const homeLoading = first.isFetching || first.isPending;
   const homeProducts = homeLoading ? [] : (first.data ?? []);
 
   const refreshUser = useCallback(async () => {
-    const answer = await AuthenticationApi.getInstance().getProfileData();
+    const answer = await fetchProfile();
     if (answer && answer.statusCode === 200) setUserData(answer);
   }, []);
 

@@ -1,6 +1,5 @@
 import { APP_VERSION } from '../config';
-import { AuthenticationApi } from '../api/authentication_api';
-import { AuthFile } from '../files/auth_file';
+import { fetchLoginData, markFirstRun, readSavedToken } from '../state/home_queries';
 import { setAuthToken } from '../files/globals';
 import type { LoginData } from '../model/login_data';
 import type { LoginOutput } from '../model/login_output';
@@ -114,11 +113,11 @@ export class StartupController {
 
   private async sequence(): Promise<void> {
     const current = () => this.live;
-    const token = await AuthFile.getInstance().readToken();
+    const token = await readSavedToken();
     if (!current()) return;
     const hadToken = token !== null && token !== '';
     if (hadToken) setAuthToken(token);
-    const data = await AuthenticationApi.getInstance().getLoginData();
+    const data = await fetchLoginData();
     if (!current()) return;
     const route = decideStartup(data, hadToken);
     if (!route) {
@@ -127,7 +126,7 @@ export class StartupController {
     }
     if (route.to === 'welcome') {
       try {
-        await AuthFile.getInstance().writeFirst();
+        await markFirstRun();
       } catch {
         // the flag is never read back; a failed write must not strand the user
       }

@@ -1,5 +1,4 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { useQuery } from '@tanstack/react-query';
 import { ButtonBase } from '@mui/material';
 import Share from '@mui/icons-material/Share';
 import Place from '@mui/icons-material/Place';
@@ -13,18 +12,15 @@ import WhatsApp from '@mui/icons-material/WhatsApp';
 import Facebook from '@mui/icons-material/Facebook';
 import Print from '@mui/icons-material/Print';
 import KeyboardDoubleArrowLeft from '@mui/icons-material/KeyboardDoubleArrowLeft';
-import { AgentListApi } from '../../api/agent_list_api';
-import type { AddCommentInput, AgentComment, RootAgentComment } from '../../model/agent_list/agent_detail';
+import type { AddCommentInput, AgentComment } from '../../model/agent_list/agent_detail';
 import type { WayTypeReadOnly } from '../../model/profile/way_type';
 import { rateText } from '../../model/agent_list/rate';
 import { Helper } from '../../helper/helper';
 import { sanitizeIntroduction, shownHtml } from '../../helper/safe_html';
 import '../profile/introduction.css';
 import { share } from '../../platform/share';
-import { useDataClient } from '../../state/query_client';
-import { useEditorLoad } from '../../state/editor_load';
 import { EditorLoadGate } from '../control/editor_frame';
-import { agentPageKeys } from '../../state/agent_list_queries';
+import { addAgentComment, agentComments, useAgentColleagues, useAgentDetail, useAgentProductsStrip } from '../../state/agent_list_queries';
 import { useAction } from '../../state/action';
 import { nav } from '../control/navigator';
 import { pages } from '../control/page_opener';
@@ -33,7 +29,7 @@ import { FakeDashboard } from '../control/fake_dashboard';
 import { LoadingControl } from '../control/loading_control';
 import { MessageBoxWidget } from '../control/message_box_widget';
 import type { MessageState } from '../control/message_state';
-import { usePagedList, type Page } from '../control/paged_list';
+import { usePagedList } from '../control/paged_list';
 import { RegularButton } from '../control/regular_button';
 import { ReadOnlyMapPolygons } from '../control/read_only_map_polygons';
 import { LOAD_FAILED_TEXT } from '../control/list_footer';
@@ -101,26 +97,17 @@ function RatingRow({ rate, count }: { rate: number; count: number }) {
   );
 }
 
-const commentsOf = (a: RootAgentComment | null): Page<AgentComment> | null => (a ? { items: a.comments, nextPageUrl: a.pager?.nextPageUrl, total: a.pager?.total } : null);
-
 /** One agent's page: counters, introduction, contact ways, work area, listings, colleagues and comments. */
 export function AgentDetailWidget({ mobile }: { mobile: string }) {
-  const client = useDataClient();
   const scroller = useRef<HTMLDivElement>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [message, setMessage] = useState<MessageState | null>(null);
-  // an answer without the agent is a failed load, never a blank profile
-  const detail = useEditorLoad(agentPageKeys.detail(mobile), () => AgentListApi.getInstance().getAgentDetail(mobile));
-  const products = useQuery({ queryKey: agentPageKeys.products(mobile), queryFn: () => AgentListApi.getInstance().getAgentProducts(mobile), gcTime: 0 }, client);
+  const detail = useAgentDetail(mobile);
+  const products = useAgentProductsStrip(mobile);
   const root = detail.model;
   const hasAgency = root?.agentDetails?.hasAgency === true;
-  const colleagues = useQuery({ queryKey: agentPageKeys.colleagues(mobile), queryFn: () => AgentListApi.getInstance().getAgentAgencyUsers(mobile), gcTime: 0, enabled: hasAgency }, client);
-  const comments = usePagedList<AgentComment>({
-    loadFirst: async () => commentsOf(await AgentListApi.getInstance().getAgentComments(mobile)),
-    loadNext: async (url) => commentsOf(await AgentListApi.getInstance().getAgentCommentsWithUrl(url)),
-    // a comment keeps no id: the same writer, date and text is the same comment
-    keyOf: (c) => JSON.stringify([c.userFullName, c.isAnonymous, c.createdAt, c.description]),
-  });
+  const colleagues = useAgentColleagues(mobile, hasAgency);
+  const comments = usePagedList<AgentComment>(agentComments(mobile));
   const { reload } = comments;
   useEffect(() => void reload(), [reload]);
   // the work-area map comes a moment after the page, so the page draws first
@@ -133,7 +120,7 @@ export function AgentDetailWidget({ mobile }: { mobile: string }) {
   const items = products.data?.products ?? [];
   const toggles = useListingToggles(items, redraw);
   // the comment's request alone shows the busy veil, not the sheet that writes it
-  const posting = useAction((input: AddCommentInput) => AgentListApi.getInstance().addCommentAgent(input));
+  const posting = useAction(addAgentComment);
   const send = useAction(async (agentId: number) => {
     const input = await nav.push<AddCommentInput>(<AddCommentWidget height={window.innerHeight - 300} agentId={agentId} />, { transparent: true });
     if (!input) return;
@@ -242,7 +229,7 @@ export function AgentDetailWidget({ mobile }: { mobile: string }) {
           <RegularButton text="افزودن نظر" isEnabled onPressed={() => d?.id !== undefined && void send.run(d.id)} />
         </div>
         {comments.items.length > 0 && (
-          <CommentItemWidget comments={comments.items} noMorePages={comments.nextPageUrl === undefined} loadingMore={comments.loadingMore} emptyText="ملکی یافت نشد" onLoadMore={() => void comments.loadMore()} />
+          <CommentItemWidget comments={comments.items} noMorePages={comments.nextPageUrl === undefined} loadingMore={comments.loadingMore} emptyText="ملکی یافت نشد" onLoadMore={() => void comments.loadMore()} scroller={scroller} />
         )}
         <div style={{ height: 50 }} />
       </>

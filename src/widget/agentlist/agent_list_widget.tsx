@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import Place from '@mui/icons-material/Place';
 import { ButtonBase } from '@mui/material';
-import { AgentListApi } from '../../api/agent_list_api';
 import { AgentSearchInput } from '../../model/agent_list/agent_search_input';
-import type { AgentListIDS, AgentListItem, AgentListResult } from '../../model/agent_list/agent_list_result';
+import type { AgentListIDS } from '../../model/agent_list/agent_list_result';
+import { agentList } from '../../state/agent_list_queries';
 import { useAction } from '../../state/action';
 import { nav } from '../control/navigator';
 import { pages } from '../control/page_opener';
@@ -27,19 +27,7 @@ export function AgentListWidget() {
   const districts = useRef<DistrictChip[]>([]);
   const markers = useRef<AgentListIDS[]>([]);
   const flow = useAction((fn: () => Promise<void>) => fn());
-  const list = useScreenList({
-    first: async () => {
-      const r = await AgentListApi.getInstance().getAgentList(input.current);
-      markers.current = r?.ids ?? [];
-      return r;
-    },
-    next: (url) => AgentListApi.getInstance().getAgentListWithUrl(input.current, url),
-    rowsOf: (r: AgentListResult) => r.agents,
-    // an agent is known by his mobile number, which opens his page
-    keyOf: (a: AgentListItem) => a.mobile,
-    // no reload on a connection here
-    reloadOnReconnect: () => false,
-  });
+  const list = useScreenList(agentList(input.current, (ids) => (markers.current = ids)));
   const { reload, scroller } = list;
 
   const sheet = (which: 'filter' | 'sort') =>

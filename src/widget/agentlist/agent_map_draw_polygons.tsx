@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { AgentListApi } from '../../api/agent_list_api';
+import { fetchAgentPreview } from '../../state/agent_list_queries';
 import type { AgentListIDS, AgentListItem } from '../../model/agent_list/agent_list_result';
 import { MapDrawPolygons } from '../control/map_draw_polygons';
 import { boxAround, MarkerClusterLayer, resultBounds, type ClusterMark } from '../control/marker_cluster_layer';
@@ -24,9 +24,7 @@ export function AgentMapDrawPolygons({ polygons, ids, bounds }: AgentMapDrawPoly
     if (id === undefined) return;
     const ask = ++asked.current;
     setPreview({ busy: true, agent: null });
-    void AgentListApi.getInstance()
-      .getPreviewAgent(id)
-      .then((agent) => {
+    void fetchAgentPreview(id).then((agent) => {
         if (ask === asked.current) setPreview((p) => p && { busy: false, agent });
       });
   };

@@ -1,24 +1,18 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { AgentListApi } from '../../api/agent_list_api';
-import type { AgentProducts } from '../../model/agent_list/agent_detail';
+import { agentListings } from '../../state/agent_list_queries';
 import type { SearchMapItem } from '../../model/searchmap/search_map_result';
-import { useEndReached, usePagedList, type Page } from '../control/paged_list';
+import { useEndReached, usePagedList } from '../control/paged_list';
 import { SearchItemWidget } from '../searchmap/search_item_widget';
 import { FakePublic } from '../control/fake_public';
 import { ListNote, LOAD_FAILED_TEXT } from '../control/list_footer';
 import { AgentPageFrame } from './agent_page_frame';
 import { useListingToggles } from './listing_toggles';
 
-const pageOf = (a: AgentProducts | null): Page<SearchMapItem> | null => (a ? { items: a.products, nextPageUrl: a.pager?.nextPageUrl } : null);
-
 /** All listings of one agent, page by page. */
 export function AgentProductWidget({ mobile, name }: { mobile: string; name: string }) {
   const scroller = useRef<HTMLDivElement>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const list = usePagedList<SearchMapItem>({
-    loadFirst: async () => pageOf(await AgentListApi.getInstance().getAgentProducts(mobile)),
-    loadNext: async (url) => pageOf(await AgentListApi.getInstance().getAgentProductsWithUrl(url)),
-  });
+  const list = usePagedList<SearchMapItem>(agentListings(mobile));
   const { reload } = list;
   useEffect(() => void reload(), [reload]);
   useEndReached(scroller, () => void list.loadMore(), [list.loading, list.items.length]);
@@ -35,7 +29,7 @@ export function AgentProductWidget({ mobile, name }: { mobile: string; name: str
             <ListNote text={LOAD_FAILED_TEXT} failed top={50} />
           ) : (
             <div style={{ margin: '0 -20px' }}>
-              <SearchItemWidget items={list.items} noMorePages={list.nextPageUrl === undefined} isLoading={false} emptyText="ملکی یافت نشد" {...toggles} />
+              <SearchItemWidget items={list.items} noMorePages={list.nextPageUrl === undefined} isLoading={false} emptyText="ملکی یافت نشد" scroller={scroller} {...toggles} />
             </div>
           )}
         </>

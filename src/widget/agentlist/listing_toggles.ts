@@ -1,4 +1,4 @@
-import { SearchMapApi } from '../../api/search_map_api';
+import { toggleListing } from '../../state/search_map_queries';
 import type { SearchMapItem } from '../../model/searchmap/search_map_result';
 import { toggleOutcome } from '../searchmap/product_detail_state';
 import { useToggleGuard } from '../control/toggle_guard';
@@ -9,9 +9,8 @@ export function useListingToggles(items: SearchMapItem[], redraw: () => void) {
   const guard = useToggleGuard();
   const toggle = (id: number, flag: 'liked' | 'bookmarked') =>
     guard(`${flag}-${id}`, async () => {
-      const api = SearchMapApi.getInstance();
-      const answer = flag === 'liked' ? await api.setLikeProduct(id) : await api.setBookmark(id);
-      const outcome = toggleOutcome(answer, api.noAnswer);
+      const { answer, noAnswer } = await toggleListing(id, flag);
+      const outcome = toggleOutcome(answer, noAnswer);
       const row = items.find((p) => p.id === id);
       if (outcome.flip && row) {
         row[flag] = !row[flag];

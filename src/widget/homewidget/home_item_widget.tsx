@@ -14,7 +14,7 @@ import Bed from '@mui/icons-material/Bed';
 import SquareFoot from '@mui/icons-material/SquareFoot';
 import LocalParking from '@mui/icons-material/LocalParking';
 import KeyboardDoubleArrowLeft from '@mui/icons-material/KeyboardDoubleArrowLeft';
-import { SearchMapApi } from '../../api/search_map_api';
+import { toggleListing } from '../../state/search_map_queries';
 import type { SearchMapInput } from '../../model/searchmap/search_map_input';
 import type { SearchMapItem } from '../../model/searchmap/search_map_result';
 import { Helper } from '../../helper/helper';
@@ -172,8 +172,7 @@ export function HomeItemWidget({ homeProducts, isLoading, searchInput, onMapSear
       const id = item.id;
       if (id === undefined) return Promise.resolve();
       return guard(`${flag}:${id}`, async () => {
-        const api = SearchMapApi.getInstance();
-        const answer = flag === 'liked' ? await api.setLikeProduct(id) : await api.setBookmark(id);
+        const { answer } = await toggleListing(id, flag);
         if (!answer) {
           showToast('لطفا وارد اپلیکیشن شوید', 'hint');
           return;

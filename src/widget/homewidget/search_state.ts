@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { SearchMapApi } from '../../api/search_map_api';
 import { SearchMapInput } from '../../model/searchmap/search_map_input';
 import type { MapCoordinate, SearchMapItem, SearchMapMark, SearchMapResult } from '../../model/searchmap/search_map_result';
 import type { SearchMapFilterParams } from '../../model/searchmap/search_map_filter_params';
 import { PublicType } from '../../helper/public_type';
-import { fetchSearchMapParams } from '../../state/search_map_queries';
+import { searchCalls, searchMapKeys, type SearchCalls } from '../../state/search_map_queries';
 import { usePagedList, type Page } from '../control/paged_list';
 
 // The listing search that the home screen owns for its whole life: one query,
@@ -45,19 +44,7 @@ export interface SearchTabsSnapshot {
 /** What the home keeps beside the paged rows: the first page's pins, the lookups, the card. */
 export type SearchTabsExtras = Pick<SearchTabsSnapshot, 'marks' | 'mapCoordinate' | 'marksCount' | 'paramsLoading' | 'filterParams' | 'revision'>;
 
-/** The calls the search makes; the real client by default, a fake in tests. */
-export type SearchCalls = Pick<SearchMapApi, 'getProducts' | 'getProductsWithUrl' | 'getSearchMapParams' | 'getSingleMapProduct'>;
-
-/** The real calls; the look-ups come from the session's shared ask. */
-function appCalls(): SearchCalls {
-  const api = SearchMapApi.getInstance();
-  return {
-    getProducts: (input) => api.getProducts(input),
-    getProductsWithUrl: (input, url) => api.getProductsWithUrl(input, url),
-    getSingleMapProduct: (id) => api.getSingleMapProduct(id),
-    getSearchMapParams: fetchSearchMapParams,
-  };
-}
+export type { SearchCalls } from '../../state/search_map_queries';
 
 type ResultPage = Page<SearchMapItem> & { result: SearchMapResult };
 
@@ -84,7 +71,7 @@ export class SearchTabsState {
   private cardGeneration = 0;
   private live = true;
 
-  constructor(calls: () => SearchCalls = appCalls) {
+  constructor(calls: () => SearchCalls = searchCalls) {
     this.calls = calls;
     this.input = new SearchMapInput([]);
     this.pageQuery = this.input.clone();
@@ -232,7 +219,7 @@ export function useSearchTabsState(calls?: () => SearchCalls): SearchTabsHandle 
     state.setLive(true);
     return () => state.setLive(false);
   }, [state]);
-  const list = usePagedList<SearchMapItem, ResultPage>({ loadFirst: state.firstPage, loadNext: state.nextPage, onFirstPage: state.onFirstPage, initialLoading: true });
+  const list = usePagedList<SearchMapItem, ResultPage>({ queryKey: searchMapKeys.results(), loadFirst: state.firstPage, loadNext: state.nextPage, onFirstPage: state.onFirstPage, initialLoading: true });
   const { reload, loadMore } = list;
   const onSearch = useCallback(() => {
     state.beginSearch();

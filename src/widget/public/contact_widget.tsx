@@ -3,9 +3,8 @@ import { InputBase } from '@mui/material';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import MarkunreadMailboxOutlined from '@mui/icons-material/MarkunreadMailboxOutlined';
-import { ContactApi } from '../../api/contact_api';
 import { useAction } from '../../state/action';
-import { useContact } from '../../state/contact_queries';
+import { submitFeedback, useContact } from '../../state/contact_queries';
 import type { ContactItem } from '../../model/contact/contact_item';
 import { FeedbackType } from '../../model/contact/feedback_type';
 import type { ResultMessage } from '../../model/result_message';
@@ -119,7 +118,7 @@ export function ContactWidget() {
   const [rate, setRate] = useState(0);
   const [message, setMessage] = useState<MessageState | null>(null);
   const send = useAction((v: FormValues, stars: number) =>
-    ContactApi.getInstance().sendFeedback(v.type.value ?? '', v.message, rateToSend(stars), v.mobile === '' ? undefined : v.mobile, v.email === '' ? undefined : v.email),
+    submitFeedback(v.type.value ?? '', v.message, rateToSend(stars), v.mobile === '' ? undefined : v.mobile, v.email === '' ? undefined : v.email),
   );
 
   const change = (patch: Partial<FormValues>) => {

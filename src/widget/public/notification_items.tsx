@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { NotificationItem } from '../../model/notification/notification_item';
 import { serverBaseUrl } from '../../files/globals';
 import { Helper } from '../../helper/helper';
 import { GREY, PRIMARY } from '../../theme';
 import { ServerHtml } from './server_html';
 import { CheckBox } from '../control/check_box';
-import { ListEnd } from '../control/list_footer';
+import { ListRows } from '../control/list_rows';
 
 const ANCHOR = /<a.*?href="(.*?)".*?>(.*?)<\/a>/i;
 
@@ -60,23 +60,43 @@ function Row({ item, tick }: { item: NotificationItem; tick?: () => void }) {
   );
 }
 
-function End({ count, isLastPage, failed, emptyText }: { count: number; isLastPage: boolean; failed: boolean; emptyText: string }) {
-  return <ListEnd count={count} hasMore={!isLastPage} failed={failed} emptyText={emptyText} align="start" top={20} spinnerSize={28} />;
-}
+const NOTE = { align: 'start', top: 20, spinnerSize: 28 } as const;
 
-interface UnSeenProps {
+interface TabProps {
   items: NotificationItem[];
   isLastPage: boolean;
   /** The first page failed: its failure text in place of the empty one. */
   failed: boolean;
   emptyText: string;
+  /** The scroll box of the rows. */
+  scroller?: RefObject<HTMLElement | null>;
+}
+
+/** A tab's rows near the view, then its failure, empty text or next-page spinner. */
+function TabRows({ items, isLastPage, failed, emptyText, scroller, tick }: TabProps & { tick?: (item: NotificationItem) => void }) {
+  return (
+    <ListRows
+      {...NOTE}
+      // the tab keeps its rows while it loads again
+      list={{ items, nextPageUrl: isLastPage ? undefined : '', loading: false, failed }}
+      scroller={scroller}
+      estimate={120}
+      keyOf={(item) => item.id}
+      emptyText={emptyText}
+      row={(item) => <Row item={item} tick={tick && (() => tick(item))} />}
+    />
+  );
+}
+
+interface UnSeenProps extends TabProps {
   onSetSeen: (ids: number[]) => void;
   /** Raised whenever a row's tick changes in place. */
   onChanged: () => void;
 }
 
 /** The unseen tab: rows with a tick each and a select-all line. */
-export function UnSeenItemWidget({ items, isLastPage, failed, emptyText, onSetSeen, onChanged }: UnSeenProps) {
+export function UnSeenItemWidget({ onSetSeen, onChanged, ...tab }: UnSeenProps) {
+  const { items, failed } = tab;
   const [selectAll, setSelectAll] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -105,29 +125,19 @@ export function UnSeenItemWidget({ items, isLastPage, failed, emptyText, onSetSe
     timer.current = setTimeout(() => setSelectAll(false), 1000);
   };
 
-  if (items.length === 0 || failed) return <End count={0} isLastPage failed={failed} emptyText={emptyText} />;
   return (
     <div>
-      <div style={{ marginBottom: 10 }}>
-        <CheckBox checked={selectAll} label="انتخاب همه به عنوان خوانده شده" onChange={tickAll} borderColour={GREY} />
-      </div>
-      {items.map((item, i) => (
-        <Row key={item.id ?? `i${i}`} item={item} tick={() => tick(item)} />
-      ))}
-      <End count={items.length} isLastPage={isLastPage} failed={false} emptyText={emptyText} />
+      {items.length > 0 && !failed && (
+        <div style={{ marginBottom: 10 }}>
+          <CheckBox checked={selectAll} label="انتخاب همه به عنوان خوانده شده" onChange={tickAll} borderColour={GREY} />
+        </div>
+      )}
+      <TabRows {...tab} tick={tick} />
     </div>
   );
 }
 
 /** The seen tab. */
-export function SeenItemWidget({ items, isLastPage, failed, emptyText }: { items: NotificationItem[]; isLastPage: boolean; failed: boolean; emptyText: string }) {
-  if (items.length === 0 || failed) return <End count={0} isLastPage failed={failed} emptyText={emptyText} />;
-  return (
-    <div>
-      {items.map((item, i) => (
-        <Row key={item.id ?? `i${i}`} item={item} />
-      ))}
-      <End count={items.length} isLastPage={isLastPage} failed={false} emptyText={emptyText} />
-    </div>
-  );
+export function SeenItemWidget(props: TabProps) {
+  return <TabRows {...props} />;
 }

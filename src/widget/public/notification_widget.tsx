@@ -1,17 +1,15 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
-import { NotificationApi } from '../../api/notification_api';
 import type { LoginOutput } from '../../model/login_output';
 import type { NotificationItem } from '../../model/notification/notification_item';
-import type { NotificationList } from '../../model/notification/notification_list';
-import { NotificationSetAsReadInput } from '../../model/notification/notification_set_as_read_input';
+import { notificationList, setNotificationsRead, type NotificationTab } from '../../state/notification_queries';
 import { setUnseenNotificationCount } from '../../files/globals';
 import { TopMenu, TOP_MENU_HEIGHT } from '../control/top_menu';
 import { FakePublic } from '../control/fake_public';
 import { LoadingControl } from '../control/loading_control';
 import { useRoute } from '../control/navigator';
-import { usePagedList, useEndReached, type Page } from '../control/paged_list';
+import { usePagedList, useEndReached } from '../control/paged_list';
 import { TabHeader, TAB_LOOKS } from '../control/tab_header';
 import { useAction } from '../../state/action';
 import { GREEN, PINK, WHITE } from '../../theme';
@@ -20,29 +18,15 @@ import { SeenItemWidget, UnSeenItemWidget } from './notification_items';
 const EMPTY_TEXT = 'اعلانی وجود ندارد';
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 
-type Tab = 'unseen' | 'seen';
+type Tab = NotificationTab;
 
 const TABS = [
   { value: 'unseen', label: 'جدیدترین ها', barColour: GREEN },
   { value: 'seen', label: 'مشاهده شده ها', barColour: PINK },
 ] as const;
 
-function asPage(answer: NotificationList | null): Page<NotificationItem> | null {
-  return answer && { items: answer.notifications, nextPageUrl: answer.pager?.nextPageUrl };
-}
-
 function useTabList(tab: Tab) {
-  return usePagedList<NotificationItem>({
-    loadFirst: async () => {
-      const api = NotificationApi.getInstance();
-      return asPage(await (tab === 'unseen' ? api.getUnSeenNotifications() : api.getSeenNotifications()));
-    },
-    loadNext: async (url) => {
-      const api = NotificationApi.getInstance();
-      return asPage(await (tab === 'unseen' ? api.getUnSeenNotificationsWithUrl(url) : api.getSeenNotificationsWithUrl(url)));
-    },
-    initialLoading: true,
-  });
+  return usePagedList<NotificationItem>({ ...notificationList(tab), initialLoading: true });
 }
 
 export interface NotificationWidgetProps {
@@ -59,7 +43,7 @@ export function NotificationWidget(props: NotificationWidgetProps) {
   const seen = useTabList('seen');
   const [, changed] = useReducer((n: number) => n + 1, 0);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const setAsRead = useAction((ids: number[]) => NotificationApi.getInstance().setAsRead(new NotificationSetAsReadInput(ids)));
+  const setAsRead = useAction(setNotificationsRead);
 
   const { reload: reloadUnseen } = unseen;
   const { reload: reloadSeen } = seen;
@@ -121,10 +105,11 @@ export function NotificationWidget(props: NotificationWidgetProps) {
                 emptyText={EMPTY_TEXT}
                 onSetSeen={(ids) => void setSeenIds(ids)}
                 onChanged={changed}
+                scroller={scrollRef}
               />
             </Box>
             <Box data-testid="seen-list" sx={{ display: shown === 'seen' ? 'block' : 'none', animation: `${fadeIn} 1s` }}>
-              <SeenItemWidget items={seen.items} isLastPage={seen.nextPageUrl === undefined} failed={seen.failed} emptyText={EMPTY_TEXT} />
+              <SeenItemWidget items={seen.items} isLastPage={seen.nextPageUrl === undefined} failed={seen.failed} emptyText={EMPTY_TEXT} scroller={scrollRef} />
             </Box>
           </>
         )}

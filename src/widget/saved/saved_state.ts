@@ -1,11 +1,7 @@
 // State logic of the saved bookmarks, free of the screen.
-import type { BookmarkedProduct, ProductItem } from '../../model/searchmap/bookmarked_product';
-import type { Page } from '../control/paged_list';
+import type { ProductItem } from '../../model/searchmap/bookmarked_product';
 
-/** One bookmarks answer as a page of the paged list; no answer is a failed page. */
-export function bookmarkPage(answer: BookmarkedProduct | null): Page<ProductItem> | null {
-  return answer ? { items: answer.data, nextPageUrl: answer.pager?.nextPageUrl, total: answer.pager?.total } : null;
-}
+export { bookmarkPage } from '../../state/saved_queries';
 
 /**
  * Flips `liked` or `bookmarked` of the first row showing the listing (rows are

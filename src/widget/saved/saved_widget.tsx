@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { SearchMapApi } from '../../api/search_map_api';
+import { savedList } from '../../state/saved_queries';
+import { toggleListing } from '../../state/search_map_queries';
 import { DashboardType } from '../../helper/enums';
 import type { LoginOutput } from '../../model/login_output';
 import type { ProductItem } from '../../model/searchmap/bookmarked_product';
@@ -8,7 +9,7 @@ import { usePagedList, useEndReached } from '../control/paged_list';
 import { showToast } from '../control/toast';
 import { toggleOutcome } from '../searchmap/product_detail_state';
 import { BookmarkItemWidget } from './bookmark_item_widget';
-import { bookmarkPage, flipRow } from './saved_state';
+import { flipRow } from './saved_state';
 import { useToggleGuard } from '../control/toggle_guard';
 import { noRowsText } from '../control/load_failed';
 
@@ -17,11 +18,7 @@ export function SavedWidget({ userData }: { userData: LoginOutput }) {
   const scroller = useRef<HTMLDivElement>(null);
 
   // loading from the first frame, so the empty text never flashes before the load starts
-  const list = usePagedList<ProductItem>({
-    loadFirst: async () => bookmarkPage(await SearchMapApi.getInstance().getBookmarkProducts()),
-    loadNext: async (url) => bookmarkPage(await SearchMapApi.getInstance().getBookmarkProductsWithUrl(url)),
-    initialLoading: true,
-  });
+  const list = usePagedList<ProductItem>({ ...savedList(), initialLoading: true });
   const { reload, setItems } = list;
 
   useEndReached(scroller, () => void list.loadMore(), [list.loading, list.items.length]);
@@ -29,9 +26,8 @@ export function SavedWidget({ userData }: { userData: LoginOutput }) {
   const guard = useToggleGuard();
   const toggle = (listingId: number, flag: 'liked' | 'bookmarked') => guard(`${flag}:${listingId}`, () => sendToggle(listingId, flag));
   const sendToggle = async (listingId: number, flag: 'liked' | 'bookmarked') => {
-    const api = SearchMapApi.getInstance();
-    const answer = flag === 'liked' ? await api.setLikeProduct(listingId) : await api.setBookmark(listingId);
-    const outcome = toggleOutcome(answer, api.noAnswer);
+    const { answer, noAnswer } = await toggleListing(listingId, flag);
+    const outcome = toggleOutcome(answer, noAnswer);
     if (outcome.flip) setItems((items) => flipRow(items, listingId, flag));
     showToast(outcome.text, outcome.kind);
   };

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
-import { useQuery } from '@tanstack/react-query';
-import { useDataClient } from '../../state/query_client';
 import { useAction } from '../../state/action';
-import { productDetailKeys } from '../../state/product_detail_queries';
+import { exportProduct, sendProductRequest, useProductDetail, useProductViewer, type RequestKind } from '../../state/product_detail_queries';
+import { toggleListing } from '../../state/search_map_queries';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useToggleGuard } from '../control/toggle_guard';
 import { pages } from '../control/page_opener';
@@ -23,12 +22,10 @@ import PrintOutlined from '@mui/icons-material/PrintOutlined';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import { FONT_FAMILY, GREY, PRIMARY, SURFACE, BLACK, WHITE, DIVIDER, HAIRLINE } from '../../theme';
-import { SearchMapApi } from '../../api/search_map_api';
-import { AuthenticationApi } from '../../api/authentication_api';
 import type { LoginOutput } from '../../model/login_output';
 import type { CommonDetails, Group, ProductDetailData } from '../../model/searchmap/product_detail';
 import type { ExportInput } from '../../model/searchmap/export_data';
-import type { ProductRequestInput, ProductRequestOutput } from '../../model/searchmap/product_request';
+import type { ProductRequestInput } from '../../model/searchmap/product_request';
 import { share } from '../../platform/share';
 import { Helper } from '../../helper/helper';
 import { nav, useRoute } from '../control/navigator';
@@ -57,27 +54,12 @@ import { hideKeyboard } from '../../platform/keyboard';
 
 export const MAP_SECTION_DELAY_MS = 500;
 
-type RequestKind = 'view' | 'detail' | 'collaboration' | 'violation';
-
 const REQUEST_TITLES: Record<RequestKind, string> = {
   view: 'درخواست بازدید ملک',
   detail: 'درخواست جزئیات ملک',
   collaboration: 'درخواست همکاری ملک',
   violation: 'گزارش تخلف آگهی ملک',
 };
-
-function sendOf(api: SearchMapApi, kind: RequestKind): (input: ProductRequestInput) => Promise<ProductRequestOutput | null> {
-  switch (kind) {
-    case 'view':
-      return (i) => api.sendRequestView(i);
-    case 'detail':
-      return (i) => api.sendRequestDetail(i);
-    case 'collaboration':
-      return (i) => api.sendRequestCollaboration(i);
-    default:
-      return (i) => api.sendRequestViolation(i);
-  }
-}
 
 function EntryBlock({ entry }: { entry: CommonDetails }) {
   return (
@@ -237,22 +219,16 @@ function AgentCard({ detail }: { detail: ProductDetailData }) {
 export function ProductDetailWidget({ productId }: { productId: number }) {
   const route = useRoute();
   const guard = useToggleGuard();
-  const client = useDataClient();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const load = useQuery({ queryKey: productDetailKeys.detail(productId), queryFn: () => SearchMapApi.getInstance().getSingleProduct(productId), gcTime: 0 }, client);
-  const viewer = useQuery({ queryKey: productDetailKeys.viewer, queryFn: () => AuthenticationApi.getInstance().getProfileData(), gcTime: 0 }, client);
+  const load = useProductDetail(productId);
+  const viewer = useProductViewer();
   const userData: LoginOutput | undefined = viewer.data?.statusCode === 200 ? viewer.data : undefined;
   const detail = load.data ?? undefined;
   const [message, setMessage] = useState<(MessageState & { key: number }) | null>(null);
   const [mapPoint, setMapPoint] = useState<{ lat: number; lng: number } | null>(null);
   const messageKey = useRef(0);
-  // whether the server was reached is read right after the call, before any other call
-  const send = useAction(async (kind: RequestKind, input: ProductRequestInput) => {
-    const api = SearchMapApi.getInstance();
-    const answer = await sendOf(api, kind)(input);
-    return { answer, noAnswer: api.noAnswer };
-  });
-  const exporting = useAction((input: ExportInput) => SearchMapApi.getInstance().exportProduct(input));
+  const send = useAction(sendProductRequest);
+  const exporting = useAction(exportProduct);
   // loading from the first frame, so the failure text never flashes before the load starts
   const isLoading = load.isPending || exporting.pending;
   const isBusy = send.pending;
@@ -286,9 +262,8 @@ export function ProductDetailWidget({ productId }: { productId: number }) {
   const onLike = () => guard('liked', sendLike);
   const onBookmark = () => guard('bookmarked', sendBookmark);
   const sendLike = async () => {
-    const api = SearchMapApi.getInstance();
-    const answer = await api.setLikeProduct(id);
-    const outcome = toggleOutcome(answer, api.noAnswer);
+    const { answer, noAnswer } = await toggleListing(id, 'liked');
+    const outcome = toggleOutcome(answer, noAnswer);
     if (outcome.flip && doc) {
       doc.liked = !(doc.liked ?? false);
       redraw();
@@ -297,9 +272,8 @@ export function ProductDetailWidget({ productId }: { productId: number }) {
   };
 
   const sendBookmark = async () => {
-    const api = SearchMapApi.getInstance();
-    const answer = await api.setBookmark(id);
-    const outcome = toggleOutcome(answer, api.noAnswer);
+    const { answer, noAnswer } = await toggleListing(id, 'bookmarked');
+    const outcome = toggleOutcome(answer, noAnswer);
     if (outcome.flip && doc) {
       doc.bookmarked = !(doc.bookmarked ?? false);
       redraw();

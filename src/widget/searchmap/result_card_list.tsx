@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState, type RefObject } from 'react';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import HomeWorkOutlined from '@mui/icons-material/HomeWorkOutlined';
@@ -13,7 +13,7 @@ import { ProductDetailWidget } from './product_detail_widget';
 import { shareLinkOf } from './product_detail_state';
 import { RegularLightButton } from '../control/regular_button';
 import { CheckBox } from '../control/check_box';
-import { ListNote, NextPageSpinner } from '../control/list_footer';
+import { ListRows } from '../control/list_rows';
 import { areaBadge, cardTitle, cardTitleParts, roomBadge, type CardProduct } from '../control/result_card_text';
 
 const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -35,6 +35,8 @@ export interface ResultCardListProps<P extends CardProduct> {
   shareSubject: 'title' | 'fixed';
   /** The parking badge of a row without parking. */
   noParking: string;
+  /** The scroll box of the cards; else the nearest scrolling ancestor. */
+  scroller?: RefObject<HTMLElement | null>;
 }
 
 function Card<P extends CardProduct>({ p, props, onSelect }: { p: P; props: ResultCardListProps<P>; onSelect?: () => void }) {
@@ -109,10 +111,9 @@ function Card<P extends CardProduct>({ p, props, onSelect }: { p: P; props: Resu
  * which clears select-all along with the fresh, unselected rows.
  */
 export function ResultCardList<P extends CardProduct>(props: ResultCardListProps<P>) {
-  const { products, isLastPage, emptyText, onShare } = props;
+  const { products, isLastPage, emptyText, onShare, scroller } = props;
   const [allSelected, setAllSelected] = useState(false);
   const [, setTick] = useState(0);
-  const list = useRef<HTMLDivElement>(null);
   const selectedIds = products.filter((p) => p.isSelected && p.id !== undefined).map((p) => p.id as number);
   const selectOne = (p: P) => {
     p.isSelected = !p.isSelected;
@@ -124,27 +125,28 @@ export function ResultCardList<P extends CardProduct>(props: ResultCardListProps
     setAllSelected(next);
   };
   return (
-    <div ref={list} style={{ padding: '0 20px', fontFamily: FONT_FAMILY }}>
-      {products.length === 0 ? (
-        <ListNote text={emptyText} top={50} fontSize={18} colour={INK_SOFT} />
-      ) : (
-        <>
-          {onShare && (
-            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 }}>
-              <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-                <CheckBox checked={allSelected} onChange={selectAll} label="انتخاب همه" size={24} borderWidth={2} gap={8} labelStyle={{ fontSize: 14 }} />
-              </div>
-              <div style={{ width: 140 }}>
-                <RegularLightButton text="اشتراک گذاری" height={38} isEnabled={selectedIds.length > 0} onPressed={() => onShare(selectedIds)} />
-              </div>
-            </div>
-          )}
-          {products.map((p, i) => (
-            <Card key={p.id ?? `row${i}`} p={p} props={props} onSelect={onShare ? () => selectOne(p) : undefined} />
-          ))}
-          <NextPageSpinner show={!isLastPage} />
-        </>
+    <div style={{ padding: '0 20px', fontFamily: FONT_FAMILY }}>
+      {products.length > 0 && onShare && (
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <CheckBox checked={allSelected} onChange={selectAll} label="انتخاب همه" size={24} borderWidth={2} gap={8} labelStyle={{ fontSize: 14 }} />
+          </div>
+          <div style={{ width: 140 }}>
+            <RegularLightButton text="اشتراک گذاری" height={38} isEnabled={selectedIds.length > 0} onPressed={() => onShare(selectedIds)} />
+          </div>
+        </div>
       )}
+      <ListRows
+        list={{ items: products, nextPageUrl: isLastPage ? undefined : '', loading: false, failed: false }}
+        scroller={scroller}
+        estimate={420}
+        keyOf={(p) => p.id}
+        emptyText={emptyText}
+        top={50}
+        fontSize={18}
+        colour={INK_SOFT}
+        row={(p) => <Card p={p} props={props} onSelect={onShare ? () => selectOne(p) : undefined} />}
+      />
       <div style={{ height: 50 }} />
     </div>
   );

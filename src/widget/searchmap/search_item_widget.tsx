@@ -1,4 +1,4 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { ButtonBase, CircularProgress } from '@mui/material';
 import Bookmark from '@mui/icons-material/Bookmark';
 import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
@@ -17,7 +17,8 @@ import { config } from '../../config';
 import { share } from '../../platform/share';
 import { GREY, PRIMARY, INK_DARK, WHITE, DIVIDER, FILL_LIGHT, LINE, MUTED_FILL, touchTarget } from '../../theme';
 import { openAgentPage, openListing } from './open_listing';
-import { ListNote, NextPageSpinner } from '../control/list_footer';
+import { NextPageSpinner } from '../control/list_footer';
+import { ListRows } from '../control/list_rows';
 
 const NONE = '-----';
 
@@ -54,10 +55,14 @@ export interface SearchItemWidgetProps {
   emptyText: string;
   onBookmark: (id: number) => void;
   onLike: (id: number) => void;
+  /** The scroll box of the cards; else the nearest scrolling ancestor. */
+  scroller?: RefObject<HTMLElement | null>;
 }
 
-/** The body of a listing result list: a card per result, or the loading circle, or the empty text. */
-export function SearchItemWidget({ items, noMorePages, isLoading, emptyText, onBookmark, onLike }: SearchItemWidgetProps) {
+const NO_PAGE = undefined;
+
+/** The body of a listing result list: the cards near the view, or the loading circle, or the empty text. */
+export function SearchItemWidget({ items, noMorePages, isLoading, emptyText, onBookmark, onLike, scroller }: SearchItemWidgetProps) {
   let body: ReactNode;
   if (isLoading) {
     body = (
@@ -65,18 +70,28 @@ export function SearchItemWidget({ items, noMorePages, isLoading, emptyText, onB
         <CircularProgress size={50} aria-label="در حال بارگذاری" />
       </div>
     );
-  } else if (items.length > 0) {
+  } else {
     body = (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '10px 20px 0' }}>
-        {items.map((item, i) => (
-          <ListingCard key={`${item.id ?? 'x'}-${i}`} item={item} liked={item.liked} bookmarked={item.bookmarked} onBookmark={onBookmark} onLike={onLike} />
-        ))}
-        {/* the home keeps this list mounted under the pages it opens: its spinner stays unnamed */}
-        <NextPageSpinner show={!noMorePages} testId="more-pages" label={null} />
+      <div style={{ padding: items.length > 0 ? '10px 20px 0' : 0 }}>
+        <ListRows
+          // the spinner is drawn here: the home keeps this list mounted under the pages it opens, so it stays unnamed
+          list={{ items, nextPageUrl: NO_PAGE, loading: false, failed: false }}
+          scroller={scroller}
+          estimate={412}
+          keyOf={(item) => item.id}
+          emptyText={emptyText}
+          top={50}
+          fontSize={18}
+          colour={INK_DARK}
+          row={(item, i) => (
+            <div style={{ paddingTop: i === 0 ? 0 : 12 }}>
+              <ListingCard item={item} liked={item.liked} bookmarked={item.bookmarked} onBookmark={onBookmark} onLike={onLike} />
+            </div>
+          )}
+        />
+        <NextPageSpinner show={items.length > 0 && !noMorePages} testId="more-pages" label={null} />
       </div>
     );
-  } else {
-    body = <ListNote text={emptyText} top={50} fontSize={18} colour={INK_DARK} />;
   }
   return (
     <div dir="rtl">

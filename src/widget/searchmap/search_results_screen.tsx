@@ -7,7 +7,7 @@ import LocationOn from '@mui/icons-material/LocationOn';
 import { FONT_FAMILY, PRIMARY, WHITE } from '../../theme';
 import type { LoginOutput } from '../../model/login_output';
 import type { MapProduct } from '../../model/searchmap/search_map_result';
-import { SearchMapApi } from '../../api/search_map_api';
+import { fetchMapProduct, toggleListing } from '../../state/search_map_queries';
 import { reloadOnEachConnection } from '../../state/query_client';
 import { useScreenLoad } from '../../state/screen_load';
 import { toggleOutcome } from './product_detail_state';
@@ -49,6 +49,8 @@ export interface ResultsUi {
 
 export interface SearchResultsScreenProps<P extends CardProduct, L extends ResultLocationRow> {
   userData: LoginOutput;
+  /** The results' key: invalidating it loads them again from the first page. */
+  queryKey?: readonly unknown[];
   /** The first page of the current query. */
   loadFirst: () => Promise<ResultsAnswer<P, L> | null>;
   /** A next page, with the same query. */
@@ -88,6 +90,7 @@ export function SearchResultsScreen<P extends CardProduct, L extends ResultLocat
     a ? { items: a.products, nextPageUrl: a.pager?.nextPageUrl, locations: a.productLocations } : null;
 
   const list = usePagedList<P, Page<P> & { locations: L[] }>({
+    queryKey: props.queryKey,
     loadFirst: async () => toPage(await cfg.current.loadFirst()),
     loadNext: async (url) => toPage(await cfg.current.loadNext(url)),
     onFirstPage: (page) => {
@@ -136,9 +139,8 @@ export function SearchResultsScreen<P extends CardProduct, L extends ResultLocat
   });
 
   const toggle = async (id: number, flag: 'liked' | 'bookmarked') => {
-    const api = SearchMapApi.getInstance();
-    const answer = flag === 'liked' ? await api.setLikeProduct(id) : await api.setBookmark(id);
-    const outcome = toggleOutcome(answer, api.noAnswer);
+    const { answer, noAnswer } = await toggleListing(id, flag);
+    const outcome = toggleOutcome(answer, noAnswer);
     if (outcome.flip) {
       setItems((items) => {
         const row = items.find((p) => p.id === id);
@@ -151,7 +153,7 @@ export function SearchResultsScreen<P extends CardProduct, L extends ResultLocat
 
   const openMarker = async (id: number | undefined) => {
     setDetail({ loading: true, product: null });
-    const product = id === undefined ? null : await SearchMapApi.getInstance().getSingleMapProduct(id);
+    const product = id === undefined ? null : await fetchMapProduct(id);
     setDetail((d) => (d ? { loading: false, product } : d));
   };
 
@@ -256,6 +258,7 @@ export function SearchResultsScreen<P extends CardProduct, L extends ResultLocat
                 onShare={onShare ? (ids) => void onShare(ids, ui) : undefined}
                 shareSubject={props.shareSubject}
                 noParking={props.noParking}
+                scroller={scroller}
               />
             </div>
           </>

@@ -3,7 +3,7 @@ import type { SearchMapInput } from '../../model/searchmap/search_map_input';
 import type { SearchMapItem } from '../../model/searchmap/search_map_result';
 import type { SearchMapFilterParams } from '../../model/searchmap/search_map_filter_params';
 import type { PublicType } from '../../helper/public_type';
-import { SearchMapApi } from '../../api/search_map_api';
+import { toggleListing } from '../../state/search_map_queries';
 import { nav } from '../control/navigator';
 import { showToast } from '../control/toast';
 import { isScrolledToEnd } from '../control/paged_list';
@@ -30,10 +30,9 @@ export async function toggleRowFlag(
   flag: 'liked' | 'bookmarked',
   onFlipped: () => void,
 ): Promise<void> {
-  const api = SearchMapApi.getInstance();
-  const answer = flag === 'liked' ? await api.setLikeProduct(id) : await api.setBookmark(id);
+  const { answer, noAnswer } = await toggleListing(id, flag);
   if (!answer) {
-    showToast(api.noAnswer ? FAILURE_TEXT : SIGN_IN_TEXT, 'hint');
+    showToast(noAnswer ? FAILURE_TEXT : SIGN_IN_TEXT, 'hint');
     return;
   }
   if (answer.statusCode === 200) {
@@ -201,6 +200,7 @@ export function SearchWidget({
             emptyText="ملکی یافت نشد"
             onBookmark={onBookmark}
             onLike={onLike}
+            scroller={scrollRef}
           />
           <div style={{ height: 160 }} />
         </>

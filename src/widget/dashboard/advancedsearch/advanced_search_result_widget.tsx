@@ -4,7 +4,7 @@ import type { DynamicParametersInput } from '../../../model/advancedsearch/dynam
 import type { Property } from '../../../model/advancedsearch/dynamic_parameters_output';
 import { AdvancedSearchInput, Coordinate, MapBound } from '../../../model/advancedsearch/advanced_search_input';
 import type { Product, ProductLocation } from '../../../model/advancedsearch/advanced_search_output';
-import { AdvancedSearchApi } from '../../../api/advanced_search_api';
+import { advancedResults, fetchDynamicParameters } from '../../../state/search_advanced_queries';
 import { nav } from '../../control/navigator';
 import { MapDrawPolygons } from '../../control/map_draw_polygons';
 import type { ResultLocation } from '../../control/result_location';
@@ -23,7 +23,6 @@ export function AdvancedSearchResultWidget({ userData, dynamicParametersInput }:
     searchInput.current = q;
   }
   const groups = useRef<Property[]>([]);
-  const api = () => AdvancedSearchApi.getInstance();
 
   const openFilter = async () => {
     const back = await nav.push<AdvancedSearchInput>(
@@ -51,11 +50,10 @@ export function AdvancedSearchResultWidget({ userData, dynamicParametersInput }:
   return (
     <SearchResultsScreen<Product, ProductLocation>
       userData={userData}
-      loadFirst={() => api().getProducts(searchInput.current)}
-      loadNext={(url) => api().getProductsWithUrl(searchInput.current, url)}
+      {...advancedResults(() => searchInput.current)}
       loadSchema={async () => {
         groups.current = [];
-        const answer = await api().getDynamicParameters(dynamicParametersInput);
+        const answer = await fetchDynamicParameters(dynamicParametersInput);
         groups.current = answer ? jenerateDynamicProperty(answer.properties) : [];
       }}
       startOnMap={dynamicParametersInput.showMap}

@@ -1,0 +1,21 @@
+import { SearchMapApi } from '../api/search_map_api';
+import type { BookmarkedProduct, ProductItem } from '../model/searchmap/bookmarked_product';
+import { pagedQuery, type Page } from './list_query';
+
+export const savedKeys = {
+  all: ['saved'] as const,
+  list: () => ['saved', 'list'] as const,
+};
+
+/** One bookmarks answer as a page of the paged list; no answer is a failed page. */
+export function bookmarkPage(answer: BookmarkedProduct | null): Page<ProductItem> | null {
+  return answer ? { items: answer.data, nextPageUrl: answer.pager?.nextPageUrl, total: answer.pager?.total } : null;
+}
+
+/** The signed-in user's bookmarked listings. */
+export const savedList = () =>
+  pagedQuery<ProductItem>({
+    queryKey: savedKeys.list(),
+    loadFirst: async () => bookmarkPage(await SearchMapApi.getInstance().getBookmarkProducts()),
+    loadNext: async (url) => bookmarkPage(await SearchMapApi.getInstance().getBookmarkProductsWithUrl(url)),
+  });
