@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { AuthenticationApi } from '../api/authentication_api';
 import { authToken } from '../files/globals';
+import { AuthFile } from '../files/auth_file';
 import type { LoginOutput } from '../model/login_output';
 import type { LoginInput } from '../model/auth/login_input';
 import { LoginCheckcodeInput } from '../model/auth/login_checkcode_input';
@@ -50,3 +51,7 @@ export const resendRegisterCode = (mobile: string) => auth().registerCodeAgain(m
 /** Asks the recovery code; the same call sends it again. */
 export const sendPasswordCode = (mobile: string) => auth().forgotPassword(mobile);
 export const checkPasswordCode = (input: ForgotPasswordInput) => auth().forgotPasswordCheckcode(input);
+
+/** The session token kept on the device for the next start. */
+export const storeToken = (token: string) => AuthFile.getInstance().writeToken(token);
+export const forgetStoredToken = () => AuthFile.getInstance().deleteToken();
