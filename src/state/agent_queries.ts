@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { AgentApi } from '../api/agent_api';
 import { authToken } from '../files/globals';
 import type { AgentDashboard } from '../model/agent/agent_dashboard';
+import type { UpdateAgentBecomeInput } from '../model/agent/update_agent_become_input';
 import { reloadOnEachConnection, useDataClient, type ReconnectRule } from './query_client';
 import { useEditorLoad } from './editor_load';
 
@@ -50,3 +51,6 @@ export function useAgencyOptions() {
 export function useAgencyEditData() {
   return useEditorLoad(['agent', 'agency-edit'], () => AgentApi.getInstance().getAgentDataForEdit());
 }
+
+/** Saves the agency block of the agent's record. */
+export const saveAgencyEdit = (input: UpdateAgentBecomeInput) => AgentApi.getInstance().editAgent(input);

@@ -1,13 +1,15 @@
+import { useQuery } from '@tanstack/react-query';
 import { TicketApi } from '../api/ticket_api';
-import { InvitationApi } from '../api/invitation_api';
 import type { TicketFilter } from '../model/ticket/ticket_filter';
+import type { NewTicketInput, TicketFileInput } from '../model/ticket/new_ticket_input_output';
+import type { ReplyTicketInput } from '../model/ticket/reply_ticket_input_output';
 import { listQuery } from './list_query';
+import { reloadOnEachConnection, useDataClient } from './query_client';
 
 export const ticketKeys = {
   all: ['ticket'] as const,
   list: () => ['ticket', 'list'] as const,
   detail: (id: number) => ['ticket', 'detail', id] as const,
-  referCode: (userId: number) => ['invitation', 'referCode', userId] as const,
 };
 
 /** One ticket; a failed load throws, so what was shown before stays. */
@@ -21,16 +23,10 @@ export const ticketQuery = (id: number) => ({
   gcTime: 0,
 });
 
-/** The user's refer code; a failed load keeps the code already shown. */
-export const referCodeQuery = (userId: number) => ({
-  queryKey: ticketKeys.referCode(userId),
-  queryFn: async () => {
-    const code = await InvitationApi.getInstance().getUserReferCode(userId);
-    if (code === null) throw new Error('no refer code');
-    return code;
-  },
-  gcTime: 0,
-});
+/** The ticket page's ticket, loaded again on each connection. */
+export function useTicket(id: number) {
+  return useQuery({ ...ticketQuery(id), refetchOnReconnect: reloadOnEachConnection }, useDataClient());
+}
 
 /** The user's tickets under the filter, as it stands at each load. */
 export const ticketList = (filter: TicketFilter) =>
@@ -43,3 +39,7 @@ export const ticketList = (filter: TicketFilter) =>
   });
 
 export const changeTicketState = (id: number, status: string) => TicketApi.getInstance().changeStateTicket(id, status);
+
+export const sendTicket = (input: NewTicketInput, files: readonly TicketFileInput[]) => TicketApi.getInstance().newTicket(input, files);
+
+export const replyToTicket = (input: ReplyTicketInput, files: readonly TicketFileInput[]) => TicketApi.getInstance().replyTicket(input, files);

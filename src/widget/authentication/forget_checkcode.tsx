@@ -1,4 +1,4 @@
-import { AuthenticationApi } from '../../api/authentication_api';
+import { checkPasswordCode, sendPasswordCode } from '../../state/authentication_queries';
 import { ForgotPasswordInput } from '../../model/auth/forgot_password_input';
 import { CodeCheckPage } from './code_check_page';
 
@@ -9,12 +9,8 @@ export function ForgetCheckcode({ input }: { input: ForgotPasswordInput }) {
     <CodeCheckPage
       mobile={mobile}
       changeNumberPops={2}
-      check={(code) =>
-        AuthenticationApi.getInstance().forgotPasswordCheckcode(
-          new ForgotPasswordInput({ mobile, code, password: input.password, passwordConfirmation: input.passwordConfirmation }),
-        )
-      }
-      resend={() => AuthenticationApi.getInstance().forgotPassword(mobile)}
+      check={(code) => checkPasswordCode(new ForgotPasswordInput({ mobile, code, password: input.password, passwordConfirmation: input.passwordConfirmation }))}
+      resend={() => sendPasswordCode(mobile)}
     />
   );
 }

@@ -1,5 +1,4 @@
-import { AuthenticationApi } from '../../api/authentication_api';
-import { LoginCheckcodeInput } from '../../model/auth/login_checkcode_input';
+import { checkLoginCode, resendLoginCode } from '../../state/authentication_queries';
 import { TEXT_DARK, TextLink } from './auth_page';
 import { CodeCheckPage } from './code_check_page';
 import { pages } from '../control/page_opener';
@@ -11,8 +10,8 @@ export function LoginCheckcode({ mobile }: { mobile: string }) {
     <CodeCheckPage
       mobile={mobile}
       changeNumberPops={1}
-      check={(code) => AuthenticationApi.getInstance().loginCheckCode(new LoginCheckcodeInput({ mobile, code }))}
-      resend={() => AuthenticationApi.getInstance().loginCodeAgain(mobile)}
+      check={(code) => checkLoginCode(mobile, code)}
+      resend={() => resendLoginCode(mobile)}
       below={
         <div dir="rtl" style={{ marginTop: 30, textAlign: 'center', fontSize: 12, color: TEXT_DARK }}>
           {'میخواهید با نام کاربری و رمز عبور  وارد شوید؟ '}

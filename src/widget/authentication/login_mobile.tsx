@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useAction } from '../../state/action';
-import { AuthenticationApi } from '../../api/authentication_api';
+import { sendLoginCode } from '../../state/authentication_queries';
 import { AuthPage, NoAccountLine, CardLine, CardTitle, FieldError, GENERIC_FAILURE, TextLink, dropFocus, messageOf, mobileError, useMessageBox } from './auth_page';
 import { MobileNumberField } from '../control/mobile_number_field';
 import { RegularButton } from '../control/regular_button';
@@ -12,7 +12,7 @@ import { LoginCheckcode } from './login_checkcode';
 export function LoginMobile() {
   const route = useRoute();
   const [mobile, setMobile] = useState('');
-  const sendCode = useAction((m: string) => AuthenticationApi.getInstance().loginMobile(m));
+  const sendCode = useAction(sendLoginCode);
   const { message, showMessage, closeMessage } = useMessageBox();
   const error = mobileError(mobile);
 

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useAction } from '../../state/action';
 import type { LoginOutput } from '../../model/login_output';
 import { toEnglishDigits } from '../../helper/helper';
-import { AuthenticationApi } from '../../api/authentication_api';
+import { signInByPassword } from '../../state/authentication_queries';
 import { LoginInput } from '../../model/auth/login_input';
 import { TEXT_DARK, AuthPage, NoAccountLine, CardLine, CardTitle, FieldError, PasswordField, TextLink, dropFocus, messageOf, mobileError, passwordError, useMessageBox } from './auth_page';
 import { signInSuccess } from './sign_in_success';
@@ -22,7 +22,7 @@ export function LoginPassword() {
   const route = useRoute();
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
-  const call = useAction((input: LoginInput) => AuthenticationApi.getInstance().login(input));
+  const call = useAction(signInByPassword);
   const signIn = useAction((answer: LoginOutput) => signInSuccess(answer));
   const { message, showMessage, closeMessage } = useMessageBox();
   const passwordInput = useRef<HTMLInputElement | null>(null);

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useAction } from '../../state/action';
 import { toEnglishDigits } from '../../helper/helper';
 import { ValidationInput } from '../../helper/validation';
-import { AuthenticationApi } from '../../api/authentication_api';
+import { sendPasswordCode } from '../../state/authentication_queries';
 import { ForgotPasswordInput } from '../../model/auth/forgot_password_input';
 import { AuthPage, CardLine, CardTitle, FieldError, GENERIC_FAILURE, PasswordField, TextLink, dropFocus, messageOf, passwordError, useMessageBox } from './auth_page';
 import { RegularButton } from '../control/regular_button';
@@ -22,7 +22,7 @@ export function NewPassword({ mobile }: { mobile: string }) {
   const bottomSpace = useKeyboardAllowance();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const askCode = useAction((m: string) => AuthenticationApi.getInstance().forgotPassword(m));
+  const askCode = useAction(sendPasswordCode);
   const { message, showMessage, closeMessage } = useMessageBox();
   const confirmationInput = useRef<HTMLInputElement | null>(null);
 

@@ -1,5 +1,4 @@
-import { AuthenticationApi } from '../../api/authentication_api';
-import { RegisterCheckcodeInput } from '../../model/auth/register_checkcode_input';
+import { checkRegisterCode, resendRegisterCode } from '../../state/authentication_queries';
 import type { RegisterInput } from '../../model/auth/register_input';
 import { CodeCheckPage } from './code_check_page';
 
@@ -13,8 +12,8 @@ export function RegisterCheckcode({ input }: { input: RegisterInput }) {
       mobile={mobile}
       changeNumberPops={2}
       becomeAgent={input.isAgent === true}
-      check={(code) => AuthenticationApi.getInstance().registerCheckCode(new RegisterCheckcodeInput({ mobile, code }))}
-      resend={() => AuthenticationApi.getInstance().registerCodeAgain(mobile)}
+      check={(code) => checkRegisterCode(mobile, code)}
+      resend={() => resendRegisterCode(mobile)}
       special={(answer) => (answer.statusCode === 302 ? ALREADY_REGISTERED : null)}
     />
   );

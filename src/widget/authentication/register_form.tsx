@@ -3,7 +3,7 @@ import { useAction } from '../../state/action';
 import { InputBase } from '@mui/material';
 import { toEnglishDigits } from '../../helper/helper';
 import { ValidationInput } from '../../helper/validation';
-import { AuthenticationApi } from '../../api/authentication_api';
+import { sendRegistration } from '../../state/authentication_queries';
 import { RegisterInput } from '../../model/auth/register_input';
 import { AuthPage, CardLine, CardTitle, FieldError, GENERIC_FAILURE, PasswordField, TextLink, dropFocus, fieldBox, messageOf, openTerms, passwordError, useMessageBox } from './auth_page';
 import { FIELD_BORDER } from '../control/mobile_number_field';
@@ -37,7 +37,7 @@ export function RegisterForm({ mobile }: { mobile: string }) {
   const [confirmation, setConfirmation] = useState('');
   const [referCode, setReferCode] = useState('');
   const [isAgent, setIsAgent] = useState(false);
-  const send = useAction((input: RegisterInput) => AuthenticationApi.getInstance().register(input));
+  const send = useAction(sendRegistration);
   const { message, showMessage, closeMessage } = useMessageBox();
   const passwordInput = useRef<HTMLInputElement | null>(null);
   const confirmationInput = useRef<HTMLInputElement | null>(null);

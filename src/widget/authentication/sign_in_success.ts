@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { setAuthToken } from '../../files/globals';
-import { AuthFile } from '../../files/auth_file';
-import { AuthenticationApi } from '../../api/authentication_api';
+import { readProfile, storeToken } from '../../state/authentication_queries';
 import type { LoginOutput } from '../../model/login_output';
 import { nav } from '../control/navigator';
 import { HomeWidget } from '../home_lazy';
@@ -17,10 +16,10 @@ export async function signInSuccess(answer: LoginOutput, becomeAgent = false): P
   const token = answer.token;
   if (token === undefined || token === '') return false;
   setAuthToken(token);
-  const profile = await AuthenticationApi.getInstance().getProfileData();
+  const profile = await readProfile();
   const user = profile ?? answer;
   try {
-    await AuthFile.getInstance().writeToken(token);
+    await storeToken(token);
   } catch {
     // the session still works until the app closes
     debugLog.write('token could not be stored');

@@ -2,10 +2,9 @@ import { useRef, useState } from 'react';
 import { ButtonBase } from '@mui/material';
 import FilterList from '@mui/icons-material/FilterList';
 import type { LoginOutput } from '../../model/login_output';
-import { InvitationApi } from '../../api/invitation_api';
 import { InviteFilter } from '../../model/invite/invite_filter';
-import type { Invitation } from '../../model/invite/invite_output';
 import { ticketStatusColour } from '../../model/ticket/ticket_output';
+import { inviteList } from '../../state/invite_queries';
 import { nav, useRoute } from '../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../control/top_menu';
 import { useScreenList } from '../control/screen_list';
@@ -24,12 +23,7 @@ export function InviteWidget({ userData }: { userData: LoginOutput }) {
   const route = useRoute();
   const filter = useRef(new InviteFilter());
   const [applied, setApplied] = useState(0);
-  const list = useScreenList({
-    first: () => InvitationApi.getInstance().getInvitations(filter.current),
-    next: (url) => InvitationApi.getInstance().getInvitationsWithUrl(filter.current, url),
-    rowsOf: (a) => a.invitations,
-    keyOf: (i: Invitation) => i.id,
-  });
+  const list = useScreenList(inviteList(filter.current));
   const { scroller, reload } = list;
   const openFilter = async () => {
     const f = await nav.push<InviteFilter>(<InviteFilterWidget filter={filter.current} height={window.innerHeight - 200} />, { transparent: true });

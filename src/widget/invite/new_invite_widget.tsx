@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { InvitationApi } from '../../api/invitation_api';
 import { ValidationInput } from '../../helper/validation';
 import { useAction } from '../../state/action';
+import { inviteUser } from '../../state/invite_queries';
 import { SlideUpSheet, SHEET_QUICK_SLIDE_MS, useKeyboardLift, useSlideUpSheet } from '../control/slide_up_sheet';
 import { SheetHeader } from '../control/sheet_header';
 import { MobileNumberField } from '../control/mobile_number_field';
@@ -30,7 +30,7 @@ export function NewInviteWidget() {
   const error = inviteMobileError(mobile);
   const send = useAction(async () => {
     hideKeyboard();
-    const a = await InvitationApi.getInstance().inviteUser(mobile);
+    const a = await inviteUser(mobile);
     setMessage(outcomeMessage(a, { successTitle: 'ارسال موفق', failureTitle: 'خطای ارسال اطلاعات', noAnswerText: LOAD_FAILED, failureText: LOAD_FAILED }));
     if (a?.statusCode === 200) {
       setMobile('');

@@ -1,7 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
 import type { LoginOutput } from '../../model/login_output';
-import { reloadOnEachConnection, useDataClient } from '../../state/query_client';
-import { referCodeQuery } from '../../state/ticket_queries';
+import { useReferCode } from '../../state/invite_queries';
 import { nav, useRoute } from '../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../control/top_menu';
 import { RegularButton } from '../control/regular_button';
@@ -18,7 +16,7 @@ const TEXT_B =
 /** The invitation programme with the user's refer code, and the way to send an invitation. */
 export function PreNewInviteWidget({ userData }: { userData: LoginOutput }) {
   const route = useRoute();
-  const q = useQuery({ ...referCodeQuery(userData.id ?? 0), refetchOnReconnect: reloadOnEachConnection }, useDataClient());
+  const q = useReferCode(userData.id ?? 0);
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#fff', fontFamily: FONT_FAMILY }}>
       <TopMenu isBack onMenuPressed={() => route.pop()} onNotificationPressed={() => void pages.push('NotificationWidget', { userData })} />

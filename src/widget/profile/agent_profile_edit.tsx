@@ -2,17 +2,13 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import Delete from '@mui/icons-material/Delete';
 import type { LoginOutput } from '../../model/login_output';
-import { ProfileApi } from '../../api/profile_api';
-import { AgentApi } from '../../api/agent_api';
-import { LocateApi } from '../../api/locate_api';
 import { Helper } from '../../helper/helper';
 import { ValidationInput } from '../../helper/validation';
 import { GENERIC_FAILURE, lockFlags } from '../../model/agent/locks';
 import { useAgencyOptions } from '../../state/agent_queries';
 import { regionsQuery } from '../../state/locate_queries';
 import { useLookup } from '../../state/lookup';
-import { useDataClient } from '../../state/query_client';
-import { profileKeys, useAgentProfileEdit, useSpecialities } from '../../state/profile_queries';
+import { proposeRegion, removeProfileImage, saveAgentProfile, uploadProfileImage, useAgentProfileEdit, useProposeSpecialty, useSpecialities } from '../../state/profile_queries';
 import { useAction, useConfirmedAction } from '../../state/action';
 import { TOP_MENU_HEIGHT } from '../control/top_menu';
 import { BackTopMenu } from '../control/list_page_frame';
@@ -69,7 +65,6 @@ function ImageSlot({ caption, url, size, badge, onPick, onRemove }: { caption: s
 
 /** The signed-in agent's public profile: numbers, ways, agency, specialities, regions and introduction. */
 export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
-  const api = ProfileApi.getInstance();
   const q = useAgentProfileEdit();
   const data = q.model;
   const specs = useSpecialities();
@@ -84,14 +79,14 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
   const [drawnBounds, setDrawnBounds] = useState<MapBounds | null>(null);
   const [specialityId, setSpecialityId] = useState(0);
   const [regionId, setRegionId] = useState(0);
-  const client = useDataClient();
+  const proposeSpecialty = useProposeSpecialty();
   const proposal = useAction(async (send: () => Promise<MessageState>) => setMessage(await send()));
   const imageAction = useAction((act: () => Promise<void>) => act());
   const manager = userData.isLoggedInAgencyManager;
   const locks = lockFlags(STEP2_LOCKS, data?.lockedAttributes, data !== null);
   const save = useConfirmedAction(
     () => confirmDialog({ title: 'ویرایش پروفایل', text: 'آیا از ذخیره اطلاعات اطمینان دارید؟', confirmText: 'تایید', height: 200 }),
-    (f: ProfileForm) => api.updateAgentProfile(profileBody(f, locks)),
+    (f: ProfileForm) => saveAgentProfile(profileBody(f, locks)),
   );
 
   useEffect(() => {
@@ -137,17 +132,12 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
     const name = await showNewSpecialty();
     if (!name) return;
     await proposal.run(async () => {
-      const answer = await api.addSpecialty(name);
-      if (answer?.statusCode === 200) {
-        // a failed reload keeps the options held
-        const list = await api.getSpecialities();
-        if (list) client.setQueryData(profileKeys.specialities, list);
-        const found = list?.specialities.find((s) => s.name === name);
-        if (found?.name) {
-          const chosen = found.name;
-          setForm((f) => (f ? { ...f, specialties: addChosen(f.specialties, chosen) } : f));
-          setSpecialityId(found.id ?? 0);
-        }
+      const { answer, list } = await proposeSpecialty(name);
+      const found = list?.specialities.find((s) => s.name === name);
+      if (found?.name) {
+        const chosen = found.name;
+        setForm((f) => (f ? { ...f, specialties: addChosen(f.specialties, chosen) } : f));
+        setSpecialityId(found.id ?? 0);
       }
       return outcomeMessage(answer, proposalTexts('ثبت موفق تخصص'));
     });
@@ -157,7 +147,7 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
     blur();
     const region = await showNewRegion();
     if (!region) return;
-    await proposal.run(async () => outcomeMessage(await LocateApi.getInstance().addRegion(region.cityId ?? 0, region.faName ?? ''), proposalTexts('ثبت موفق منطقه')));
+    await proposal.run(async () => outcomeMessage(await proposeRegion(region.cityId ?? 0, region.faName ?? ''), proposalTexts('ثبت موفق منطقه')));
   };
 
   const uploadImage = async (logo: boolean) => {
@@ -165,16 +155,14 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
     const bytes = await showSelectImage();
     if (!bytes) return;
     await imageAction.run(async () => {
-      const agent = AgentApi.getInstance();
-      const url = (await (logo ? agent.uploadLogo(bytes) : agent.uploadProfile(bytes)))?.image?.url;
+      const url = (await uploadProfileImage(logo, bytes))?.image?.url;
       if (url) setImages((i) => ({ ...i, [logo ? 'logo' : 'thumb']: url }));
     });
   };
 
   const removeImage = (logo: boolean) =>
     imageAction.run(async () => {
-      const agent = AgentApi.getInstance();
-      const answer = await (logo ? agent.removeLogo() : agent.removeProfile());
+      const answer = await removeProfileImage(logo);
       if (answer?.statusCode === 200) setImages((i) => ({ ...i, [logo ? 'logo' : 'thumb']: null }));
     });
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useKeyboardRoom } from '../control/slide_up_sheet';
 import type { LoginOutput } from '../../model/login_output';
-import { ProfileApi } from '../../api/profile_api';
 import { ChangePasswordInput } from '../../model/profile/change_password_input';
-import { AuthFile } from '../../files/auth_file';
 import { setAuthToken } from '../../files/globals';
 import { useConfirmedAction } from '../../state/action';
+import { changePassword } from '../../state/profile_queries';
+import { forgetStoredToken } from '../../state/authentication_queries';
 import { TOP_MENU_HEIGHT } from '../control/top_menu';
 import { LoadingControl } from '../control/loading_control';
 import { MessageBoxWidget } from '../control/message_box_widget';
@@ -24,7 +24,7 @@ const blur = hideKeyboard;
 /** Ends the session on the welcome screen; a success that lands after the page closed still does. */
 async function endSession(): Promise<void> {
   setAuthToken('');
-  await AuthFile.getInstance().deleteToken();
+  await forgetStoredToken();
   const welcome = await import('../authentication/welcome_widget');
   nav.resetTo(<welcome.WelcomeWidget />);
 }
@@ -37,7 +37,7 @@ export function ChangePasswordWidget({ userData }: { userData: LoginOutput }) {
   const valid = passwordsValid(errors);
   const change = useConfirmedAction(
     () => confirmDialog({ title: 'تغییر رمز عبور', text: 'آیا از ذخیره اطلاعات اطمینان دارید؟ در صورت تغییر رمز بایستی دوباره وارد اپ شوید', confirmText: 'تایید', height: 200 }),
-    (input: ChangePasswordInput) => ProfileApi.getInstance().updatePassword(input),
+    changePassword,
   );
   const room = useKeyboardRoom(50);
 

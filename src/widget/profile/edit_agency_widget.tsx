@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useKeyboardRoom } from '../control/slide_up_sheet';
 import type { LoginOutput } from '../../model/login_output';
-import { AgentApi } from '../../api/agent_api';
 import type { AgentData } from '../../model/agent/agent_data';
 import { ValidationInput } from '../../helper/validation';
 import { GENERIC_FAILURE, lockFlags } from '../../model/agent/locks';
-import { useAgencyEditData, useAgencyOptions } from '../../state/agent_queries';
+import { saveAgencyEdit, useAgencyEditData, useAgencyOptions } from '../../state/agent_queries';
 import { useConfirmedAction } from '../../state/action';
 import { TOP_MENU_HEIGHT } from '../control/top_menu';
 import { BackTopMenu } from '../control/list_page_frame';
@@ -32,7 +31,7 @@ export function EditAgencyWidget({ userData }: { userData: LoginOutput }) {
   const filled = useRef(false);
   const [message, setMessage] = useState<MessageState | null>(null);
   const locks = lockFlags(STEP2_LOCKS, data?.user?.lockedAttributes, data !== null);
-  const save = useConfirmedAction(confirmDraft, (f: Step2Form) => AgentApi.getInstance().editAgent(agencyEditBody(stored.current, f, locks)));
+  const save = useConfirmedAction(confirmDraft, (f: Step2Form) => saveAgencyEdit(agencyEditBody(stored.current, f, locks)));
 
   // The form is filled from the record once; later reloads (a code, an invitation) keep the typed text.
   useEffect(() => {

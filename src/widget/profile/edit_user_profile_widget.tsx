@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useKeyboardRoom } from '../control/slide_up_sheet';
 import type { LoginOutput } from '../../model/login_output';
-import { ProfileApi } from '../../api/profile_api';
 import { EditUserProfileInput } from '../../model/profile/edit_user_profile_input';
 import { ValidationInput } from '../../helper/validation';
 import { jalaliText, parseJalaliText, todayJalali } from '../../helper/jalali';
 import { lockFlags, GENERIC_FAILURE } from '../../model/agent/locks';
 import { useConfirmedAction } from '../../state/action';
+import { saveUserProfile } from '../../state/profile_queries';
 import { TOP_MENU_HEIGHT } from '../control/top_menu';
 import { LoadingControl } from '../control/loading_control';
 import { MessageBoxWidget } from '../control/message_box_widget';
@@ -58,7 +58,7 @@ export function EditUserProfileWidget({ userData }: { userData: LoginOutput }) {
   const valid = emailError === '';
   const save = useConfirmedAction(
     () => confirmDialog({ title: 'ویرایش پروفایل', text: 'آیا از ذخیره اطلاعات اطمینان دارید؟', confirmText: 'تایید', height: 200 }),
-    (input: EditUserProfileInput) => ProfileApi.getInstance().updateUserProfile(input),
+    saveUserProfile,
   );
   const room = useKeyboardRoom(50);
 

@@ -23,7 +23,7 @@ import FormatIndentIncrease from '@mui/icons-material/FormatIndentIncrease';
 import FormatIndentDecrease from '@mui/icons-material/FormatIndentDecrease';
 import ImageIcon from '@mui/icons-material/Image';
 import Movie from '@mui/icons-material/Movie';
-import { AgentApi } from '../../api/agent_api';
+import { uploadIntroductionImage } from '../../state/profile_queries';
 import { mediaSourceIsWeb } from '../../helper/safe_html';
 import { PICTURE_RULE } from '../../platform/upload_check';
 import { pickCheckedPicture } from '../control/checked_pick';
@@ -146,7 +146,7 @@ export function EditorWidget({ controller }: { controller: IntroductionControlle
     if (!file) return;
     debugLog.write(`editor image: ${file.name}`);
     // the document is unchanged until the upload ends; a failed one inserts nothing
-    const url = await AgentApi.getInstance().uploadEditorImage(file);
+    const url = await uploadIntroductionImage(file);
     if (url) insertImageAtCursor(editor, url);
   };
 

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { useQuery } from '@tanstack/react-query';
 import { City } from '../../model/locate/city';
 import { Region } from '../../model/locate/region';
 import { State } from '../../model/locate/state';
-import { useDataClient } from '../../state/query_client';
-import { citiesQuery, useStates } from '../../state/locate_queries';
+import { useStates } from '../../state/locate_queries';
+import { useRegionSheetCities } from '../../state/profile_queries';
 import { keyboard } from '../../platform/keyboard';
 import { FONT_FAMILY, PRIMARY } from '../../theme';
 import { DialogButtons, DialogHeader } from '../control/dialog_widget';
@@ -39,7 +38,7 @@ export function NewRegionWidget({ height }: { height: number }) {
   const [name, setName] = useState('');
   const [keyboardUp, setKeyboardUp] = useState(false);
   const statesLookup = useStates();
-  const citiesLookup = useQuery({ ...citiesQuery(stateId), enabled: stateId > 0 }, useDataClient());
+  const citiesLookup = useRegionSheetCities(stateId);
   const states = [STATE_PLACEHOLDER, ...(statesLookup.data ?? [])];
   const cities = [CITY_PLACEHOLDER, ...(stateId > 0 ? (citiesLookup.data ?? []) : [])];
   const loading = statesLookup.loading || citiesLookup.isFetching;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
-import { TicketApi } from '../../../api/ticket_api';
 import { useAction } from '../../../state/action';
+import { sendTicket, ticketKeys } from '../../../state/ticket_queries';
 import { useRoute } from '../../control/navigator';
 import { ErrorLine, PickBox, BOX_BORDER } from '../../control/pick_box';
 import { ButtonRow, RegularButton, RegularLightButton } from '../../control/regular_button';
@@ -27,7 +27,7 @@ export function newTicketErrors(subject: string, typeId: number, content: string
   };
 }
 
-/** Opens a support ticket; closes with true once the server has it. */
+/** Opens a support ticket; closes once the server has it, and the ticket list loads again. */
 export function NewTicketWidget({ userData }: { userData: LoginOutput }) {
   const route = useRoute();
   const [subject, setSubject] = useState('');
@@ -38,13 +38,20 @@ export function NewTicketWidget({ userData }: { userData: LoginOutput }) {
   const errors = newTicketErrors(subject, typeId, content);
   const valid = !errors.subject && !errors.type && !errors.content;
 
-  const send = useAction(async () => {
-    hideKeyboard();
-    const type = TICKET_TYPES.find((t) => t.id === typeId)?.text ?? '';
-    const a = await TicketApi.getInstance().newTicket({ type, subject, content }, attachments.files);
-    if (a?.statusCode === 200) route.pop(true);
-    else setMessage(a?.message ?? LOAD_FAILED);
-  });
+  const send = useAction(
+    async () => {
+      hideKeyboard();
+      const type = TICKET_TYPES.find((t) => t.id === typeId)?.text ?? '';
+      const a = await sendTicket({ type, subject, content }, attachments.files);
+      if (a?.statusCode === 200) {
+        route.pop();
+        return true;
+      }
+      setMessage(a?.message ?? LOAD_FAILED);
+      return false;
+    },
+    { invalidates: [ticketKeys.list()] },
+  );
 
   const border = (error: string) => `1px solid ${error ? PRIMARY : BOX_BORDER}`;
   return (

@@ -1,13 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { useQuery } from '@tanstack/react-query';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
 import type { LoginOutput } from '../../../model/login_output';
-import { TicketApi } from '../../../api/ticket_api';
 import { allowChangeStatus, ticketStatusColour } from '../../../model/ticket/ticket_output';
 import type { SingleTicketFile } from '../../../model/ticket/single_ticket_output';
-import { reloadOnEachConnection, useDataClient } from '../../../state/query_client';
-import { ticketQuery } from '../../../state/ticket_queries';
+import { changeTicketState, replyToTicket, ticketKeys, useTicket } from '../../../state/ticket_queries';
 import { useAction } from '../../../state/action';
 import { nav, useRoute } from '../../control/navigator';
 import { ButtonRow, RegularButton, RegularLightButton } from '../../control/regular_button';
@@ -93,28 +90,28 @@ function TextBox({ text, children }: { text: string | undefined; children?: Reac
 /** One ticket with its replies; while it is open, the reply form and the status change. */
 export function TicketDetailWidget({ userData, ticketId }: { userData: LoginOutput; ticketId: number }) {
   const route = useRoute();
-  const q = useQuery({ ...ticketQuery(ticketId), refetchOnReconnect: reloadOnEachConnection }, useDataClient());
+  const q = useTicket(ticketId);
   const [reply, setReply] = useState('');
   const [message, setMessage] = useState<string | null>(null);
   const attachments = useTicketAttachments();
   const t = q.data;
 
-  const done = () => {
-    attachments.clear();
-    setReply('');
-    void q.refetch();
+  // a success empties the form and the ticket loads again
+  const outcome = (a: { statusCode?: number; message?: string } | null) => {
+    if (a?.statusCode === 200) {
+      attachments.clear();
+      setReply('');
+      return true;
+    }
+    setMessage(a?.message ?? LOAD_FAILED);
+    return false;
   };
+  const changes = { invalidates: [ticketKeys.detail(ticketId)] };
   const send = useAction(async () => {
     hideKeyboard();
-    const a = await TicketApi.getInstance().replyTicket({ ticket: ticketId, content: reply }, attachments.files);
-    if (a?.statusCode === 200) done();
-    else setMessage(a?.message ?? LOAD_FAILED);
-  });
-  const change = useAction(async (status: string) => {
-    const a = await TicketApi.getInstance().changeStateTicket(ticketId, status);
-    if (a?.statusCode === 200) done();
-    else setMessage(a?.message ?? LOAD_FAILED);
-  });
+    return outcome(await replyToTicket({ ticket: ticketId, content: reply }, attachments.files));
+  }, changes);
+  const change = useAction(async (status: string) => outcome(await changeTicketState(ticketId, status)), changes);
   const askStatus = async () => {
     hideKeyboard();
     const status = await nav.push<string>(<TicketChangeStatusWidget />, { transparent: true });

@@ -48,9 +48,6 @@ export function TicketWidget({ userData }: { userData: LoginOutput }) {
     const f = await nav.push<TicketFilter>(<TicketFilterWidget filter={filter.current} height={window.innerHeight - 200} />, { transparent: true });
     if (f) void reload();
   };
-  const openNew = async () => {
-    if ((await nav.push<boolean>(<NewTicketWidget userData={userData} />)) === true) void reload();
-  };
   const view = async (id: number) => {
     await nav.push(<TicketDetailWidget userData={userData} ticketId={id} />);
     void reload();
@@ -61,7 +58,7 @@ export function TicketWidget({ userData }: { userData: LoginOutput }) {
       <TopMenu isBack onMenuPressed={() => route.pop()} onNotificationPressed={() => void pages.push('NotificationWidget', { userData })} />
       <div ref={scroller} style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto' }}>
         <div style={{ padding: '20px 20px 0' }}>
-          <RegularButton text="ثبت تیکت جدید" isEnabled onPressed={() => void openNew()} />
+          <RegularButton text="ثبت تیکت جدید" isEnabled onPressed={() => void nav.push(<NewTicketWidget userData={userData} />)} />
           <h1 style={{ fontSize: 18, fontWeight: 700, margin: '20px 0 10px' }}>گزارش تیکت ها</h1>
           <FilterSortRow label="فیلتر براساس" filterWidth={140} margin="0" onFilter={() => void openFilter()} />
         </div>

@@ -1,0 +1,40 @@
+import { useQuery } from '@tanstack/react-query';
+import { InvitationApi } from '../api/invitation_api';
+import type { InviteFilter } from '../model/invite/invite_filter';
+import type { Invitation } from '../model/invite/invite_output';
+import { listQuery } from './list_query';
+import { reloadOnEachConnection, useDataClient } from './query_client';
+
+export const inviteKeys = {
+  all: ['invitation'] as const,
+  list: () => ['invitation', 'list'] as const,
+  referCode: (userId: number) => ['invitation', 'referCode', userId] as const,
+};
+
+/** The user's refer code; a failed load keeps the code already shown. */
+export const referCodeQuery = (userId: number) => ({
+  queryKey: inviteKeys.referCode(userId),
+  queryFn: async () => {
+    const code = await InvitationApi.getInstance().getUserReferCode(userId);
+    if (code === null) throw new Error('no refer code');
+    return code;
+  },
+  gcTime: 0,
+});
+
+/** The refer code on the invitation page, asked again on each connection. */
+export function useReferCode(userId: number) {
+  return useQuery({ ...referCodeQuery(userId), refetchOnReconnect: reloadOnEachConnection }, useDataClient());
+}
+
+/** The invitations the user has sent, under the filter as it stands at each load. */
+export const inviteList = (filter: InviteFilter) =>
+  listQuery({
+    queryKey: inviteKeys.list(),
+    first: () => InvitationApi.getInstance().getInvitations(filter),
+    next: (url) => InvitationApi.getInstance().getInvitationsWithUrl(filter, url),
+    rowsOf: (a) => a.invitations,
+    keyOf: (i: Invitation) => i.id,
+  });
+
+export const inviteUser = (mobile: string) => InvitationApi.getInstance().inviteUser(mobile);
