@@ -1,7 +1,5 @@
 import type { LoginOutput } from '../../../../model/login_output';
 import type { RealEstateListingItem } from '../../../../model/realestatelisting/real_estate_listing_model';
-import { useAction } from '../../../../state/action';
-import { agencyKeys, publishMemberFiles } from '../../../../state/agency_queries';
 import { useBackHandler } from '../../../control/navigator';
 import { useSlideUpSheet } from '../../../control/slide_up_sheet';
 import { ActionSheetFrame } from '../../../control/action_sheet_frame';
@@ -10,8 +8,7 @@ import { showPublishStatus } from '../../../control/publish_status_widget';
 import { exportTargets } from '../../realestatelistings/file_action_sheet';
 import { useSheetState } from '../../../control/sheet_state';
 import { targetIds } from '../../realestatelistings/file_rows_state';
-import { REQUEST_FAILED } from '../../realestatelistings/files_state';
-import { agencyPublishOutcome } from './agency_product_state';
+import { usePublishMemberFiles } from './agency_product_state';
 
 export interface AgencyProductMoreWidgetProps {
   sheetHeight: number;
@@ -25,20 +22,7 @@ export interface AgencyProductMoreWidgetProps {
 export function AgencyProductMoreWidget({ sheetHeight, userData, selectedIds, item }: AgencyProductMoreWidgetProps) {
   const { shown, closeBox } = useSlideUpSheet<boolean>();
   const { isLoading, message, setMessage, busy } = useSheetState();
-  // an accepted publish change loads the members' files again
-  const publishing = useAction(
-    async (ids: number[], scope: number) => {
-      const answer = await publishMemberFiles(ids, scope);
-      if (!answer || answer.statusCode !== 200) {
-        setMessage(REQUEST_FAILED);
-        return false;
-      }
-      const outcome = agencyPublishOutcome(answer);
-      setMessage(outcome);
-      return outcome.success;
-    },
-    { invalidates: [agencyKeys.memberFiles()] },
-  );
+  const publishing = usePublishMemberFiles(setMessage, 'accepted');
   useBackHandler(() => {
     if (message) setMessage(null);
     else closeBox(false);

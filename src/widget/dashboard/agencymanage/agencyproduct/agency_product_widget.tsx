@@ -7,7 +7,7 @@ import { ListPageFrame } from '../../../control/list_page_frame';
 import { LoadingControl } from '../../../control/loading_control';
 import { useEndReached, usePagedList } from '../../../control/paged_list';
 import { useAction } from '../../../../state/action';
-import { agencyKeys, agencyMemberFilePages, describeMemberFile, publishMemberFiles } from '../../../../state/agency_queries';
+import { agencyMemberFilePages, describeMemberFile } from '../../../../state/agency_queries';
 import { reloadOnEachConnection } from '../../../../state/query_client';
 import { showPublishStatus } from '../../../control/publish_status_widget';
 import { FileRowList, myLines } from '../../realestatelistings/file_rows';
@@ -15,9 +15,9 @@ import type { BulkButton } from '../../realestatelistings/file_rows_state';
 import { useFileLookups } from '../../realestatelistings/file_lookups';
 import { RealEstateEditDescrWidget } from '../../realestatelistings/real_estate_edit_descr_widget';
 import { exportTargets } from '../../realestatelistings/file_action_sheet';
-import { REQUEST_FAILED, descriptionOutcome } from '../../realestatelistings/files_state';
+import { descriptionOutcome } from '../../realestatelistings/files_state';
 import { FilterSortButtons, openQuerySheet, screenHeight, useMessageBox } from '../agency_list_parts';
-import { agencyPublishOutcome } from './agency_product_state';
+import { usePublishMemberFiles } from './agency_product_state';
 import { AgencyProductMoreWidget } from './agency_product_more_widget';
 import { AgencyProductFilterWidget } from './agency_product_filter_widget';
 import { AgencyProductSortWidget } from './agency_product_sort_widget';
@@ -71,19 +71,7 @@ export function AgencyProductWidget({ userData }: { userData: LoginOutput }) {
   const { setMessage, box } = useMessageBox();
   const act = useAction((work: () => Promise<unknown>) => work());
   const busy = async <T,>(work: () => Promise<T>): Promise<T | undefined> => (await act.run(work)) as T | undefined;
-  // a publish the server took loads the files again, whatever it accepted
-  const publishing = useAction(
-    async (ids: number[], scope: number) => {
-      const answer = await publishMemberFiles(ids, scope);
-      if (!answer || answer.statusCode !== 200) {
-        setMessage(REQUEST_FAILED);
-        return false;
-      }
-      setMessage(agencyPublishOutcome(answer));
-      return true;
-    },
-    { invalidates: [agencyKeys.memberFiles()] },
-  );
+  const publishing = usePublishMemberFiles(setMessage, 'taken');
   const sheetHeight = screenHeight() - 200;
 
   const exportData = async (ids: number[]) => {
