@@ -1,4 +1,5 @@
 import { MarketerAgentApi } from '../api/marketer_agent_api';
+import type { UpdateAgentBecomeInput } from '../model/agent/update_agent_become_input';
 import { useEditorLoad } from './editor_load';
 
 export const marketerAgentRecordKeys = {
@@ -9,3 +10,7 @@ export const marketerAgentRecordKeys = {
 export function useMarketerAgentRecord(agentId: number) {
   return useEditorLoad(marketerAgentRecordKeys.record(agentId), () => MarketerAgentApi.getInstance().getDetailData(agentId));
 }
+
+export const saveMarketerAgentRecord = (body: UpdateAgentBecomeInput, agentId: number) => MarketerAgentApi.getInstance().updateAgentBecome(body, agentId);
+
+export const uploadMarketerAgentDoc = (key: string, agentId: number, file: Blob) => MarketerAgentApi.getInstance().uploadFile(key, agentId, file);

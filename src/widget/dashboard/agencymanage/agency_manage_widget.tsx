@@ -1,12 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
 import Groups3 from '@mui/icons-material/Groups3';
 import Assignment from '@mui/icons-material/Assignment';
 import FolderOutlined from '@mui/icons-material/FolderOutlined';
 import Edit from '@mui/icons-material/Edit';
 import { useRef } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
-import { useDataClient } from '../../../state/query_client';
-import { hubDashboardQuery } from '../../../state/agency_queries';
+import { useHubDashboard } from '../../../state/agency_queries';
 import { ListPageFrame } from '../../control/list_page_frame';
 import { FakeDashboard } from '../../control/fake_dashboard';
 import { SectionTile } from '../../control/section_root';
@@ -19,7 +17,7 @@ import { AgencyProductWidget } from './agencyproduct/agency_product_widget';
 /** The agency manager's hub; the manager flag only picks the tiles, the server decides. */
 export function AgencyManageWidget({ userData }: { userData: LoginOutput }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const dashboard = useQuery(hubDashboardQuery, useDataClient());
+  const dashboard = useHubDashboard();
   const manager = userData.isLoggedInAgencyManager;
   const tiles = [
     ...(manager

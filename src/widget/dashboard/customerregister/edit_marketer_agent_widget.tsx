@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import type { MarketerAgentDetail } from '../../../model/customerregister/marketer_agent_detail';
-import { MarketerAgentApi } from '../../../api/marketer_agent_api';
 import { GENERIC_FAILURE, lockFlags } from '../../../model/agent/locks';
 import { jalaliText, parseJalaliText, todayJalali } from '../../../helper/jalali';
-import { useMarketerAgentRecord } from '../../../state/marketer_agent_record_queries';
+import { saveMarketerAgentRecord, uploadMarketerAgentDoc, useMarketerAgentRecord } from '../../../state/marketer_agent_record_queries';
 import { useAgencyOptions } from '../../../state/agent_queries';
 import { useConfirmedAction } from '../../../state/action';
 import { TOP_MENU_HEIGHT } from '../../control/top_menu';
@@ -24,7 +23,7 @@ import { pages } from '../../control/page_opener';
 import { FieldLabel, PersonalFields, saveFailure } from '../newagent/new_agent_1';
 import { AgencyFields, AgencyRequestBar, agencyBlockActions } from '../newagent/agency_fields';
 import { useAgencyFlow } from '../newagent/agency_flow';
-import { DocumentTiles, docAddresses } from '../newagent/document_tiles';
+import { DocumentTiles, docAddresses, useDocumentUpload } from '../newagent/document_tiles';
 import type { DocKey } from '../newagent/new_agent_3_body';
 import type { Step2Form } from '../newagent/new_agent_2_body';
 import { AGENT_RECORD_LOCKS, EMPTY_RECORD_FORM, fillRecordForm, recordBody, recordChecks, type AgentRecordForm } from './edit_marketer_agent_body';
@@ -85,15 +84,13 @@ function RecordEditor({ userData, agentId, detail, reload }: RecordEditorProps) 
   const [form, setForm] = useState<AgentRecordForm>(() => fillRecordForm(EMPTY_RECORD_FORM, detail));
   const [addresses, setAddresses] = useState<Partial<Record<DocKey, string>>>(() => docAddresses({}, detail, asGiven));
   const [message, setMessage] = useState<MessageState | null>(null);
-  const [busy, setBusy] = useState(false);
   const cascade = useLocationCascade({ province: detail.agencyState ?? 0, city: detail.agencyCity ?? 0, district: 0 });
   const agencies = useAgencyOptions();
   const locks = lockFlags(AGENT_RECORD_LOCKS, detail.lockedFields, true);
   const checks = recordChecks(form);
-  const api = MarketerAgentApi.getInstance();
   const save = useConfirmedAction(
     () => confirmDialog({ title: 'ویرایش پروفایل', text: 'آیا از ذخیره اطلاعات اطمینان دارید؟', confirmText: 'تایید', height: 200 }),
-    (draft: boolean) => api.updateAgentBecome(recordBody(form, cascade.choice, locks, draft), agentId),
+    (draft: boolean) => saveMarketerAgentRecord(recordBody(form, cascade.choice, locks, draft), agentId),
   );
 
   const change = (patch: Partial<AgentRecordForm>) => setForm((f) => ({ ...f, ...patch }));
@@ -107,6 +104,16 @@ function RecordEditor({ userData, agentId, detail, reload }: RecordEditorProps) 
       // the agency now held is the one the server stores, not the request's own id
       const d = await reload();
       if (d?.iHaveAgency === 'خیر' && d.agencySelected !== undefined) changeAgency({ agencyId: d.agencySelected });
+    },
+  });
+  const docs = useDocumentUpload({
+    setAddress: (key, url) => setAddresses((a) => ({ ...a, [key]: url })),
+    showMessage: setMessage,
+    upload: (key, file) => uploadMarketerAgentDoc(key, agentId, file),
+    onStored: async () => {
+      // the tiles, locks and requests follow the reload; typed inputs stay
+      const d = await reload();
+      if (d) setAddresses((a) => docAddresses(a, d, asGiven));
     },
   });
   const actions = agencyBlockActions(form.agency, flow, changeAgency, agencies.data);
@@ -170,19 +177,7 @@ function RecordEditor({ userData, agentId, detail, reload }: RecordEditorProps) 
           />
           <AgencyFields form={form.agency} locks={locks} errors={checks} verified={false} {...actions} change={changeAgency} titleLabel="عنوان واحد صنفی" inviteHint={false} />
           <h2 style={{ margin: '20px 0 0', fontSize: 15, fontWeight: 700 }}>آپلود مدارک</h2>
-          <DocumentTiles
-            addresses={addresses}
-            setAddress={(key, url) => setAddresses((a) => ({ ...a, [key]: url }))}
-            locked={(key) => locks[key]}
-            setBusy={setBusy}
-            showMessage={setMessage}
-            upload={(key, file) => api.uploadFile(key, agentId, file)}
-            onStored={async () => {
-              // the tiles, locks and requests follow the reload; typed inputs stay
-              const d = await reload();
-              if (d) setAddresses((a) => docAddresses(a, d, asGiven));
-            }}
-          />
+          <DocumentTiles addresses={addresses} locked={(key) => locks[key]} pick={docs.pick} />
           <div style={{ display: 'flex', gap: 10, marginTop: 20 }}>
             <RegularButton text="ذخیره اطلاعات" isEnabled={checks.valid} onPressed={() => void editData(false)} />
             <RegularLightButton text="ذخیره پیش نویس" isEnabled onPressed={() => void editData(true)} />
@@ -191,7 +186,7 @@ function RecordEditor({ userData, agentId, detail, reload }: RecordEditorProps) 
         <div style={{ height: pending || invite ? 200 : 120 }} />
       </div>
       {(pending || invite) && <AgencyRequestBar pending={pending} invite={invite} inviteText="عضویت آژانس" flow={flow} />}
-      {(loading || busy || flow.busy || save.pending) && <LoadingControl />}
+      {(loading || docs.pending || flow.busy || save.pending) && <LoadingControl />}
       {message && <MessageBoxWidget title={message.title} text={message.text} isSuccess={message.success} onClose={() => setMessage(null)} />}
     </>
   );

@@ -1,6 +1,7 @@
 import type { LoginOutput } from '../../../model/login_output';
 import type { SignedUser } from '../../../model/customerregister/signed_users_output';
 import { nav } from '../../control/navigator';
+import { preRegisterAgent } from '../../../state/customer_register_queries';
 import { SignUpForm } from './sign_up_form';
 import { MarketerAgentVerify } from './marketer_agent_verify';
 import { EditMarketerAgentWidget } from './edit_marketer_agent_widget';
@@ -15,7 +16,7 @@ export function NewMarketerAgentWidget({ userData }: { userData: LoginOutput }) 
       userData={userData}
       title="ثبت نام و تکمیل اطلاعات کارگزار"
       withNames={false}
-      preRegister={(api, mobile) => api.preRegisterAgent(mobile)}
+      preRegister={preRegisterAgent}
       afterCode={async (pending) => {
         const user = await nav.push<SignedUser>(<MarketerAgentVerify preRegister={pending} height={320} />, { transparent: true });
         // the record needs the new user's id

@@ -1,7 +1,6 @@
 import { useRef } from 'react';
-import { MarketerAgentApi } from '../../../api/marketer_agent_api';
+import { resendSignUpCode, type SignUpVerified } from '../../../state/customer_register_queries';
 import type { PreRegister } from '../../../model/customerregister/pre_register_output';
-import type { RegisterAgentOutput } from '../../../model/customerregister/register_agent_output';
 import type { SignedUser } from '../../../model/customerregister/signed_users_output';
 import { CodeSheet } from '../../control/code_sheet';
 import { codePrompt, resendOutcome, verifyOutcome } from './sign_up_state';
@@ -13,7 +12,7 @@ export interface SignUpVerifyProps {
 }
 
 /** The code sheet of a sign-up; resolves with the signed-up user, or nothing. */
-export function SignUpCodeSheet({ preRegister, height, verify }: SignUpVerifyProps & { verify: (api: MarketerAgentApi, id: number, code: string) => Promise<RegisterAgentOutput | null> }) {
+export function SignUpCodeSheet({ preRegister, height, verify }: SignUpVerifyProps & { verify: (id: number, code: string) => Promise<SignUpVerified> }) {
   const id = useRef(preRegister.id ?? 0);
   return (
     <CodeSheet<SignedUser | undefined>
@@ -24,11 +23,10 @@ export function SignUpCodeSheet({ preRegister, height, verify }: SignUpVerifyPro
       seconds={preRegister.remainingTime ?? 0}
       confirmText="ثبت نام"
       verify={async (code) => {
-        const api = MarketerAgentApi.getInstance();
-        const answer = await verify(api, id.current, code);
-        return verifyOutcome(answer, api.answered);
+        const { answer, answered } = await verify(id.current, code);
+        return verifyOutcome(answer, answered);
       }}
-      resend={async () => resendOutcome(await MarketerAgentApi.getInstance().resendCode(id.current))}
+      resend={async () => resendOutcome(await resendSignUpCode(id.current))}
     />
   );
 }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { MarketerAgentApi } from '../../../api/marketer_agent_api';
 import type { LoginOutput } from '../../../model/login_output';
-import type { PreRegister } from '../../../model/customerregister/pre_register_output';
+import type { PreRegister, PreRegisterOutput } from '../../../model/customerregister/pre_register_output';
 import { FONT_FAMILY, INK, WHITE } from '../../../theme';
 import { useAction } from '../../../state/action';
 import { useRoute } from '../../control/navigator';
@@ -30,7 +29,7 @@ export interface SignUpFormProps {
   /** The client's form asks for the names too. */
   withNames: boolean;
   /** The pre-registration with the number as typed (without gaps) and the trimmed names. */
-  preRegister: (api: MarketerAgentApi, mobile: string, names: SignUpNames) => ReturnType<MarketerAgentApi['preRegisterClient']>;
+  preRegister: (mobile: string, names: SignUpNames) => Promise<PreRegisterOutput | null>;
   /** After the pre-registration: the code sheet and what follows; true closes the form with true. */
   afterCode: (pending: PreRegister) => Promise<boolean>;
 }
@@ -48,7 +47,7 @@ export function SignUpForm({ userData, title, withNames, preRegister, afterCode 
   };
 
   useFocusedFieldInView();
-  const send = useAction(() => preRegister(MarketerAgentApi.getInstance(), mobile, { firstName: names.firstName.trim(), lastName: names.lastName.trim() }));
+  const send = useAction(() => preRegister(mobile, { firstName: names.firstName.trim(), lastName: names.lastName.trim() }));
   const getCode = async () => {
     hideKeyboard();
     if (error !== '') return;

@@ -1,4 +1,6 @@
 import { useRef } from 'react';
+import { useAction } from '../../../state/action';
+import { customerRegisterKeys } from '../../../state/customer_register_queries';
 import type { LoginOutput } from '../../../model/login_output';
 import { nav, useBackHandler } from '../../control/navigator';
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
@@ -6,12 +8,13 @@ import { ActionSheetFrame } from '../../control/action_sheet_frame';
 import { EditMarketerAgentWidget } from './edit_marketer_agent_widget';
 
 /**
- * A signed-up user's action sheet: his record in the editor. Closes with true once the
- * editor was opened, so the report reloads what may have changed.
+ * A signed-up user's action sheet: his record in the editor. Once the editor was opened the
+ * report loads again, since the record may have changed; the sheet then closes with true.
  */
 export function SignedUsersMoreWidget({ height, userData, id }: { height: number; userData: LoginOutput; id: number }) {
   const { shown, closeBox } = useSlideUpSheet<boolean>();
   const changed = useRef(false);
+  const visited = useAction(async () => true, { invalidates: [customerRegisterKeys.signedUsers()] });
   useBackHandler(() => {
     closeBox(changed.current);
     return true;
@@ -19,6 +22,7 @@ export function SignedUsersMoreWidget({ height, userData, id }: { height: number
   const edit = async () => {
     const saved = await nav.push<boolean>(<EditMarketerAgentWidget userData={userData} agentId={id} fromList />);
     changed.current = true;
+    void visited.run();
     if (saved === true) closeBox(true);
   };
   return (

@@ -3,7 +3,7 @@ import { ButtonBase } from '@mui/material';
 import { FilterSortRow } from '../../control/filter_sort_row';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import type { LoginOutput } from '../../../model/login_output';
-import { MarketerAgentApi } from '../../../api/marketer_agent_api';
+import { signedUserList } from '../../../state/customer_register_queries';
 import { SignedUsersInput } from '../../../model/customerregister/signed_users_input';
 import type { SignedUser } from '../../../model/customerregister/signed_users_output';
 import type { ZelmoraRole } from '../../../model/customerregister/zelmora_role';
@@ -62,20 +62,14 @@ export function SignedUserCard({ user: u, onMore }: { user: SignedUser; onMore: 
 export function SignedUsersWidget({ userData }: { userData: LoginOutput }) {
   const input = useRef(new SignedUsersInput());
   const roles = useRef<ZelmoraRole[]>([]);
-  const list = useScreenList({
-    first: () => {
-      // asked beside the users, neither waiting for the other
-      void MarketerAgentApi.getInstance()
-        .getRoles()
-        .then((r) => {
-          roles.current = r;
-        });
-      return MarketerAgentApi.getInstance().getSignedUsers(input.current);
-    },
-    next: (url) => MarketerAgentApi.getInstance().getSignedUsersWithUrl(input.current, url),
-    rowsOf: (a) => a.users,
-    keyOf: (u: SignedUser) => u.id,
-  });
+  const list = useScreenList(
+    signedUserList(
+      () => input.current,
+      (r) => {
+        roles.current = r;
+      },
+    ),
+  );
   const { scroller, reload } = list;
 
   const openFilter = async () => {
@@ -84,9 +78,8 @@ export function SignedUsersWidget({ userData }: { userData: LoginOutput }) {
     input.current = q;
     void reload();
   };
-  const openMore = async (id: number) => {
-    if ((await nav.push<boolean>(<SignedUsersMoreWidget height={200} userData={userData} id={id} />, { transparent: true })) === true) void reload();
-  };
+  // a visit to the record reloads the report through its key
+  const openMore = (id: number) => nav.push<boolean>(<SignedUsersMoreWidget height={200} userData={userData} id={id} />, { transparent: true });
 
   return (
     <ListPageFrame userData={userData} title="گزارش ثبت نام شدگان" loading={list.loading} scroller={scroller}>

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useAction } from '../../../state/action';
-import { AgentApi } from '../../../api/agent_api';
+import { agencyChangeWarning, answerAgencyInvite, selectAgency } from '../../../state/new_agent_queries';
 import type { AgencyUpdateRequest } from '../../../model/agent/agent_data';
 import { nav } from '../../control/navigator';
 import { DialogWidget, confirmDialog } from '../../control/dialog_widget';
@@ -66,7 +66,6 @@ export function useAgencyFlow(host: AgencyFlowHost) {
     await h.current.reload();
     return true;
   };
-  const api = AgentApi.getInstance();
   const id = () => h.current.agentId;
 
   const codeDialog = (text: string): Promise<boolean> =>
@@ -74,7 +73,7 @@ export function useAgencyFlow(host: AgencyFlowHost) {
 
   const changeAgency = async (agencyId: number, agency: string, manager: string): Promise<boolean> => {
     const agentId = id();
-    const answer = await call(() => (agentId === undefined ? api.agencySelectionUpdate(agencyId) : api.agencySelectionUpdateMarketer(agencyId, agentId)));
+    const answer = await call(() => selectAgency(agencyId, agentId));
     if (answer === undefined) return false;
     if (!answer) {
       h.current.showMessage(failure('خطای انتخاب آژانس', GENERIC_FAILURE));
@@ -92,7 +91,7 @@ export function useAgencyFlow(host: AgencyFlowHost) {
   const beforeChange = async (agencyId: number): Promise<boolean> => {
     if (h.current.locked) return false;
     const agentId = id();
-    const warning = await call(() => (agentId === undefined ? api.agencyPrerequestWarning() : api.agencyPrerequestWarningMarketer(agentId)));
+    const warning = await call(() => agencyChangeWarning(agentId));
     if (warning === undefined) return false;
     if (!warning) {
       h.current.showMessage(failure('خطای انتخاب آژانس', GENERIC_FAILURE));
@@ -132,7 +131,7 @@ export function useAgencyFlow(host: AgencyFlowHost) {
     const agentId = id();
     // an accepted answer reloads the record before the flag drops
     const answer = await call(async () => {
-      const a = await (agentId === undefined ? api.agencyInvite(accept) : api.agencyInviteMarketer(accept, agentId));
+      const a = await answerAgencyInvite(accept, agentId);
       if (a?.statusCode === 200) await reload();
       return a;
     });

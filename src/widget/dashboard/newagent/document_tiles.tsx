@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
-import { AgentApi } from '../../../api/agent_api';
+import { useAction } from '../../../state/action';
+import { uploadAgentDoc } from '../../../state/new_agent_queries';
 import { PICTURE_RULE } from '../../../platform/upload_check';
 import { pickCheckedPicture } from '../../control/checked_pick';
 import { serverBaseUrl } from '../../../files/globals';
@@ -32,17 +32,8 @@ export interface DocUpload {
   message?: string;
 }
 
-/** The signed-in user's own document upload. */
-async function ownUpload(key: DocKey, file: Blob): Promise<DocUpload | null> {
-  const answer = await AgentApi.getInstance().updateAgentDocs(key, file);
-  return answer && { statusCode: answer.statusCode, url: answer.data, message: answer.message };
-}
-
-export interface DocumentTilesProps {
-  addresses: Partial<Record<DocKey, string>>;
+export interface DocumentUploadHost {
   setAddress: (key: DocKey, url: string) => void;
-  locked: (key: DocKey) => boolean;
-  setBusy: (busy: boolean) => void;
   showMessage: (m: MessageState) => void;
   /** Runs after a stored upload (the host reloads its record). */
   onStored: () => Promise<unknown>;
@@ -50,30 +41,42 @@ export interface DocumentTilesProps {
   upload?: (key: DocKey, file: Blob) => Promise<DocUpload | null>;
 }
 
-/** The three document tiles; each picked image is uploaded at once under its key. */
-export function DocumentTiles({ addresses, setAddress, locked, setBusy, showMessage, onStored, upload = ownUpload }: DocumentTilesProps) {
-  const [uploading, setUploading] = useState(false);
-  const pick = async (key: DocKey) => {
-    if (locked(key) || uploading) return;
-    const file = await pickCheckedPicture(PICTURE_RULE, showMessage);
-    if (!file) return;
-    setUploading(true);
-    setBusy(true);
+/**
+ * The tiles' uploads: each picked image is sent at once under its key, one at a time; `pending`
+ * holds from the send until the host's reload after a stored one.
+ */
+export function useDocumentUpload({ setAddress, showMessage, onStored, upload = uploadAgentDoc }: DocumentUploadHost) {
+  const send = useAction(async (key: DocKey, file: Blob) => {
     const answer = await upload(key, file);
-    setUploading(false);
     if (answer?.statusCode === 200) {
       if (answer.url) setAddress(key, answer.url);
       await onStored();
-      setBusy(false);
-      return;
+      return true;
     }
-    setBusy(false);
     showMessage({
       success: false,
       title: 'خطای بارگزاری تصویر',
       text: answer ? (answer.message ?? 'متاسفانه هنگام بارگزاری فایل مشکلی پیش آمده است') : 'متاسفانه هنگام بارگزاری فایل مشکلی پیش آمده است',
     });
+    return false;
+  });
+  const pick = async (key: DocKey) => {
+    if (send.pendingRef.current) return;
+    const file = await pickCheckedPicture(PICTURE_RULE, showMessage);
+    if (file) await send.run(key, file);
   };
+  return { pick, pending: send.pending };
+}
+
+export interface DocumentTilesProps {
+  addresses: Partial<Record<DocKey, string>>;
+  locked: (key: DocKey) => boolean;
+  /** A tap on an open tile (`useDocumentUpload`). */
+  pick: (key: DocKey) => Promise<void>;
+}
+
+/** The three document tiles; a locked tile shows its image only. */
+export function DocumentTiles({ addresses, locked, pick }: DocumentTilesProps) {
   return (
     <>
       {DOC_KEYS.map((key) => (
@@ -83,7 +86,9 @@ export function DocumentTiles({ addresses, setAddress, locked, setBusy, showMess
             type="button"
             aria-label={LABELS[key]}
             data-testid={`doc-${key}`}
-            onClick={() => void pick(key)}
+            onClick={() => {
+              if (!locked(key)) void pick(key);
+            }}
             style={{ width: '100%', height: 110, border: `1px solid ${FIELD_BORDER}`, borderRadius: 10, background: 'transparent', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', cursor: locked(key) ? 'default' : 'pointer', overflow: 'hidden' }}
           >
             {addresses[key] && <img src={addresses[key]} alt="" style={{ maxHeight: locked(key) ? 108 : 64, maxWidth: '100%', objectFit: 'scale-down', borderRadius: 10 }} />}

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import type { UpdateAgentBecomeInput } from '../../../model/agent/update_agent_become_input';
-import { AgentApi } from '../../../api/agent_api';
+import { saveAgentBecome } from '../../../state/new_agent_queries';
 import { ValidationInput } from '../../../helper/validation';
 import { lockFlags } from '../../../model/agent/locks';
 import { useAgencyOptions, useBecomeAgentData } from '../../../state/agent_queries';
@@ -32,7 +32,7 @@ export function NewAgent2({ userData, body }: { userData: LoginOutput; body: Upd
   const [message, setMessage] = useState<MessageState | null>(null);
   const [name, setName] = useState(() => displayNameOf(userData.firstName, userData.lastName));
   const locks = lockFlags(STEP2_LOCKS, data?.user?.lockedAttributes, data !== null);
-  const save = useConfirmedAction(confirmDraft, () => AgentApi.getInstance().updateAgentBecome(body));
+  const save = useConfirmedAction(confirmDraft, () => saveAgentBecome(body));
   const formRef = useRef(form);
   formRef.current = form;
 

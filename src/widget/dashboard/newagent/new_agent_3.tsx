@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import type { UpdateAgentBecomeInput } from '../../../model/agent/update_agent_become_input';
-import { AgentApi } from '../../../api/agent_api';
+import { saveAgentBecome } from '../../../state/new_agent_queries';
 import { lockFlags } from '../../../model/agent/locks';
 import { useBecomeAgentData } from '../../../state/agent_queries';
 import { useConfirmedAction } from '../../../state/action';
@@ -10,7 +10,7 @@ import type { MessageState } from '../../control/message_state';
 import { pages } from '../../control/page_opener';
 import { WizardFrame, displayNameOf } from './wizard_frame';
 import { saveFailure } from './new_agent_1';
-import { DocumentTiles, docAddresses } from './document_tiles';
+import { DocumentTiles, docAddresses, useDocumentUpload } from './document_tiles';
 import { STEP3_LOCKS, step3Final, type DocKey } from './new_agent_3_body';
 
 /** The last input page of agent onboarding: the documents and the final request. */
@@ -19,7 +19,6 @@ export function NewAgent3({ userData, body }: { userData: LoginOutput; body: Upd
   const data = q.model;
   const [addresses, setAddresses] = useState<Partial<Record<DocKey, string>>>({});
   const [message, setMessage] = useState<MessageState | null>(null);
-  const [busy, setBusy] = useState(false);
   const [name, setName] = useState(() => displayNameOf(userData.firstName, userData.lastName));
   // reloads after an upload keep the tile's new address
   const [joinStored, setJoinStored] = useState(true);
@@ -28,9 +27,18 @@ export function NewAgent3({ userData, body }: { userData: LoginOutput; body: Upd
     () => confirmDialog({ title: 'ثبت نهایی', text: 'آیا از ثبت نهایی اطلاعات اطمینان دارید؟', confirmText: 'تایید', height: 200 }),
     () => {
       step3Final(body, locks);
-      return AgentApi.getInstance().updateAgentBecome(body);
+      return saveAgentBecome(body);
     },
   );
+
+  const docs = useDocumentUpload({
+    setAddress: (key, url) => setAddresses((a) => ({ ...a, [key]: url })),
+    showMessage: setMessage,
+    onStored: () => {
+      setJoinStored(false);
+      return q.reload();
+    },
+  });
 
   useEffect(() => {
     if (!data) return;
@@ -62,21 +70,11 @@ export function NewAgent3({ userData, body }: { userData: LoginOutput; body: Upd
       mainText="ثبت درخواست"
       onMain={() => void saveRequest()}
       lightText="مرحله قبل"
-      busy={q.isPending || busy || submit.pending}
+      busy={q.isPending || docs.pending || submit.pending}
       message={message}
       onCloseMessage={() => setMessage(null)}
     >
-      <DocumentTiles
-        addresses={addresses}
-        setAddress={(key, url) => setAddresses((a) => ({ ...a, [key]: url }))}
-        locked={(key) => locks[key]}
-        setBusy={setBusy}
-        showMessage={setMessage}
-        onStored={() => {
-          setJoinStored(false);
-          return q.reload();
-        }}
-      />
+      <DocumentTiles addresses={addresses} locked={(key) => locks[key]} pick={docs.pick} />
     </WizardFrame>
   );
 }

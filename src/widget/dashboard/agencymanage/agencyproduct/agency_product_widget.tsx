@@ -1,15 +1,13 @@
 import { useEffect, useRef } from 'react';
 import type { LoginOutput } from '../../../../model/login_output';
-import { AgencyMemberApi } from '../../../../api/agency_member_api';
-import { RealestatelistingApi } from '../../../../api/realestatelisting_api';
 import { AgencyMemberProductInput } from '../../../../model/agencymanage/agency_member_product_input';
 import type { AgencyMemberProduct } from '../../../../model/agencymanage/agency_member_product_output';
-import { RealEstatePublishStatusInput } from '../../../../model/realestatelisting/real_estate_publish_status_input';
 import { nav } from '../../../control/navigator';
 import { ListPageFrame } from '../../../control/list_page_frame';
 import { LoadingControl } from '../../../control/loading_control';
 import { useEndReached, usePagedList } from '../../../control/paged_list';
 import { useAction } from '../../../../state/action';
+import { agencyMemberFilePages, describeMemberFile } from '../../../../state/agency_queries';
 import { reloadOnEachConnection } from '../../../../state/query_client';
 import { showPublishStatus } from '../../../control/publish_status_widget';
 import { FileRowList, myLines } from '../../realestatelistings/file_rows';
@@ -17,9 +15,9 @@ import type { BulkButton } from '../../realestatelistings/file_rows_state';
 import { useFileLookups } from '../../realestatelistings/file_lookups';
 import { RealEstateEditDescrWidget } from '../../realestatelistings/real_estate_edit_descr_widget';
 import { exportTargets } from '../../realestatelistings/file_action_sheet';
-import { REQUEST_FAILED, descriptionOutcome, pageOf } from '../../realestatelistings/files_state';
+import { descriptionOutcome } from '../../realestatelistings/files_state';
 import { FilterSortButtons, openQuerySheet, screenHeight, useMessageBox } from '../agency_list_parts';
-import { agencyPublishOutcome } from './agency_product_state';
+import { usePublishMemberFiles } from './agency_product_state';
 import { AgencyProductMoreWidget } from './agency_product_more_widget';
 import { AgencyProductFilterWidget } from './agency_product_filter_widget';
 import { AgencyProductSortWidget } from './agency_product_sort_widget';
@@ -61,9 +59,8 @@ export function AgencyProductWidget({ userData }: { userData: LoginOutput }) {
   const scroller = useRef<HTMLDivElement>(null);
   const input = useRef(new AgencyMemberProductInput());
   const { lookups, isLoadingLookups } = useFileLookups();
-  const list = usePagedList<AgencyMemberProduct>({
-    loadFirst: async () => pageOf(await AgencyMemberApi.getInstance().getMemberProducts(input.current)),
-    loadNext: async (url) => pageOf(await AgencyMemberApi.getInstance().getMemberProductsWithUrl(input.current, url)),
+  const list = usePagedList({
+    ...agencyMemberFilePages(() => input.current),
     initialLoading: true,
     reloadOnReconnect: reloadOnEachConnection,
   });
@@ -74,6 +71,7 @@ export function AgencyProductWidget({ userData }: { userData: LoginOutput }) {
   const { setMessage, box } = useMessageBox();
   const act = useAction((work: () => Promise<unknown>) => work());
   const busy = async <T,>(work: () => Promise<T>): Promise<T | undefined> => (await act.run(work)) as T | undefined;
+  const publishing = usePublishMemberFiles(setMessage, 'taken');
   const sheetHeight = screenHeight() - 200;
 
   const exportData = async (ids: number[]) => {
@@ -84,11 +82,7 @@ export function AgencyProductWidget({ userData }: { userData: LoginOutput }) {
     const scope = await showPublishStatus(370);
     // no choice sends nothing
     if (scope === null || scope === 0) return;
-    const answer = await busy(() => RealestatelistingApi.getInstance().updatePublishStatusProducts(new RealEstatePublishStatusInput(ids, scope)));
-    if (answer === undefined) return;
-    if (!answer || answer.statusCode !== 200) return setMessage(REQUEST_FAILED);
-    setMessage(agencyPublishOutcome(answer));
-    void reload();
+    await busy(() => publishing.run(ids, scope));
   };
   const editDescr = async (id: number) => {
     const row = list.items.find((r) => r.id === id);
@@ -96,17 +90,16 @@ export function AgencyProductWidget({ userData }: { userData: LoginOutput }) {
     (document.activeElement as HTMLElement | null)?.blur();
     const text = await nav.push<string>(<RealEstateEditDescrWidget height={screenHeight() - 350} description={row.description} />, { transparent: true });
     if (typeof text !== 'string') return;
-    const rl = RealestatelistingApi.getInstance();
-    const answer = await busy(() => rl.productDescriptionUpdate(id, text));
-    if (answer === undefined) return;
-    setMessage(descriptionOutcome(answer, rl.answeredStatus));
+    const sent = await busy(() => describeMemberFile(id, text));
+    if (sent === undefined) return;
+    const { answer } = sent;
+    setMessage(descriptionOutcome(answer, sent.answeredStatus));
     // the row changes in place; the list is not reloaded
     if (answer?.statusCode === 200) list.setItems((items) => items.map((r) => (r.id === id ? Object.assign(r, { description: text }) : r)));
   };
-  const openMore = async (ids: number[], row: AgencyMemberProduct) => {
-    const changed = await nav.push<boolean>(<AgencyProductMoreWidget sheetHeight={sheetHeight} userData={userData} selectedIds={ids} item={row.toListingItem()} />, { transparent: true });
-    if (changed === true) void reload();
-  };
+  // a publish change in the sheet reloads the files through their key
+  const openMore = (ids: number[], row: AgencyMemberProduct) =>
+    nav.push<boolean>(<AgencyProductMoreWidget sheetHeight={sheetHeight} userData={userData} selectedIds={ids} item={row.toListingItem()} />, { transparent: true });
 
   return (
     <ListPageFrame

@@ -1,7 +1,8 @@
 import { useBackHandler } from '../../../control/navigator';
 import { useSlideUpSheet } from '../../../control/slide_up_sheet';
 import { ActionSheetFrame } from '../../../control/action_sheet_frame';
-import { AgencyMemberApi } from '../../../../api/agency_member_api';
+import { useAction } from '../../../../state/action';
+import { agencyKeys, respondJoinRequest } from '../../../../state/agency_queries';
 import { confirmAction } from '../../realestatelistings/file_action_sheet';
 import { useSheetState } from '../../../control/sheet_state';
 import { GENERIC_FAILURE } from '../agency_list_parts';
@@ -9,7 +10,17 @@ import { GENERIC_FAILURE } from '../agency_list_parts';
 /** Accepts or rejects one join request after a confirmation; resolves true once the server took the answer. */
 export function AgencyJoinRequestMoreWidget({ height, requestId }: { height: number; requestId: number }) {
   const { shown, closeBox } = useSlideUpSheet<boolean>();
-  const { isLoading, message, setMessage, busy, exclusive } = useSheetState();
+  const { message, setMessage, exclusive } = useSheetState();
+  // the requests list loads again once the server took the answer
+  const send = useAction(
+    async (accept: boolean) => {
+      const answer = await respondJoinRequest(requestId, accept);
+      if (answer?.statusCode === 200) return true;
+      setMessage({ success: false, title: 'خطای درخواست', text: answer ? (answer.message ?? GENERIC_FAILURE) : GENERIC_FAILURE });
+      return false;
+    },
+    { invalidates: [agencyKeys.joinRequests()] },
+  );
   useBackHandler(() => {
     if (message) setMessage(null);
     else closeBox(false);
@@ -20,10 +31,7 @@ export function AgencyJoinRequestMoreWidget({ height, requestId }: { height: num
     exclusive(async () => {
       const verb = accept ? 'قبول' : 'رد';
       if (!(await confirmAction(verb + ' درخواست', 'آیا از ' + verb + ' درخواست اطمینان دارید؟'))) return;
-      const answer = await busy(() => AgencyMemberApi.getInstance().respondRequest(requestId, accept));
-      if (answer === undefined) return;
-      if (answer?.statusCode === 200) return closeBox(true);
-      setMessage({ success: false, title: 'خطای درخواست', text: answer ? (answer.message ?? GENERIC_FAILURE) : GENERIC_FAILURE });
+      if ((await send.run(accept)) === true) closeBox(true);
     });
 
   return (
@@ -37,7 +45,7 @@ export function AgencyJoinRequestMoreWidget({ height, requestId }: { height: num
       ]}
       onCancel={() => closeBox(false)}
       cancelWidth={150}
-      isLoading={isLoading}
+      isLoading={send.pending}
       message={message}
       onMessageClose={() => setMessage(null)}
     />

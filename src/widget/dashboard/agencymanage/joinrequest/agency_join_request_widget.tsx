@@ -2,10 +2,10 @@ import { useRef } from 'react';
 import { IconButton } from '@mui/material';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import type { LoginOutput } from '../../../../model/login_output';
-import { AgencyMemberApi } from '../../../../api/agency_member_api';
 import { AgencyJoinRequestInput } from '../../../../model/agencymanage/agency_join_request_input';
-import type { AgencyJoinRequest, AgencyJoinRequestOutput } from '../../../../model/agencymanage/agency_join_request_output';
+import type { AgencyJoinRequest } from '../../../../model/agencymanage/agency_join_request_output';
 import { useScreenList } from '../../../control/screen_list';
+import { agencyJoinRequestList } from '../../../../state/agency_queries';
 import { RecordCard } from '../../../control/list_page_frame';
 import { nav } from '../../../control/navigator';
 import { AgencyListFrame, FilterSortButtons, openQuerySheet, screenHeight } from '../agency_list_parts';
@@ -29,19 +29,12 @@ export function requestRows(r: AgencyJoinRequest): Array<[string, string]> {
 /** The requests to join the agency; answering one reloads the list. */
 export function AgencyJoinRequestWidget({ userData }: { userData: LoginOutput }) {
   const query = useRef(new AgencyJoinRequestInput());
-  const api = () => AgencyMemberApi.getInstance();
-  const list = useScreenList({
-    first: () => api().getAgencyJoinRequests(query.current),
-    next: (url) => api().getAgencyJoinRequestsWithUrl(query.current, url),
-    rowsOf: (a: AgencyJoinRequestOutput) => a.requests,
-  });
+  const list = useScreenList(agencyJoinRequestList(() => query.current));
   const { reload } = list;
   const sheetHeight = screenHeight() - 200;
 
-  const respond = async (id: number) => {
-    const answered = await nav.push<boolean>(<AgencyJoinRequestMoreWidget height={sheetHeight} requestId={id} />, { transparent: true });
-    if (answered === true) void reload();
-  };
+  // an answered request reloads the list through its key
+  const respond = (id: number) => nav.push<boolean>(<AgencyJoinRequestMoreWidget height={sheetHeight} requestId={id} />, { transparent: true });
 
   return (
     <AgencyListFrame

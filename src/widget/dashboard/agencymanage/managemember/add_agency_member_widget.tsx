@@ -1,7 +1,6 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ButtonBase } from '@mui/material';
 import type { LoginOutput } from '../../../../model/login_output';
-import { AgencyMemberApi } from '../../../../api/agency_member_api';
 import type { AgencyUser } from '../../../../model/agencymanage/agency_members_search_output';
 import { useRoute } from '../../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
@@ -12,6 +11,8 @@ import { hideKeyboard } from '../../../control/map_base';
 import { Helper } from '../../../../helper/helper';
 import { asciiDigits } from '../../../../helper/digit_input';
 import { useAction } from '../../../../state/action';
+import { searchAgencyUsers } from '../../../../state/agency_queries';
+import { ListRows } from '../../../control/list_rows';
 import { FONT_FAMILY, GREY } from '../../../../theme';
 import { pages } from '../../../control/page_opener';
 import { GENERIC_FAILURE, useMessageBox } from '../agency_list_parts';
@@ -34,7 +35,8 @@ export function AddAgencyMemberWidget({ userData }: { userData: LoginOutput }) {
   const [name, setName] = useState('');
   const [users, setUsers] = useState<AgencyUser[]>([]);
   const { setMessage, box } = useMessageBox();
-  const search = useAction((p: string, n: string) => AgencyMemberApi.getInstance().searchUsers(p || undefined, n || undefined));
+  const search = useAction(searchAgencyUsers);
+  const scroller = useRef<HTMLDivElement>(null);
 
   const run = async () => {
     hideKeyboard();
@@ -64,7 +66,7 @@ export function AddAgencyMemberWidget({ userData }: { userData: LoginOutput }) {
           void pages.push('NotificationWidget', { userData });
         }}
       />
-      <div style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px', boxSizing: 'border-box' }}>
+      <div ref={scroller} style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px', boxSizing: 'border-box' }}>
         <h1 style={{ fontSize: 18, fontWeight: 700, margin: '20px 0 0' }}>افزودن عضو</h1>
         <div style={{ marginTop: 20, border: '1px solid #cfd6d8', borderRadius: 10, padding: 10 }}>
           <div style={{ fontSize: 13, margin: '4px 0 6px' }}>شماره تلفن</div>
@@ -75,22 +77,30 @@ export function AddAgencyMemberWidget({ userData }: { userData: LoginOutput }) {
           <RegularButton text="جستجوی کاربر" isEnabled onPressed={() => void run()} />
         </div>
         <div role="listbox" aria-label="کاربران یافت شده">
-          {users.map((u, i) => (
-            <ButtonBase
-              key={u.id ?? `u-${i}`}
-              role="option"
-              aria-selected={u.selected}
-              onClick={() => choose(u)}
-              style={{ width: '100%', height: 100, marginTop: 10, borderRadius: 10, border: `1px solid ${u.selected ? GREEN : '#e3e3e3'}`, justifyContent: 'flex-start', gap: 15, padding: '0 15px', fontFamily: 'inherit' }}
-            >
-              <span style={{ width: 62, height: 62, borderRadius: 31, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>{Helper.setAvatarWithWidth(u.profileThumb, 46)}</span>
-              <span style={{ display: 'flex', flexDirection: 'column', gap: 5, fontSize: 14, color: u.selected ? GREEN : GREY, textAlign: 'right' }}>
-                <span>{(u.firstName ?? '-') + ' ' + (u.lastName ?? '-')}</span>
-                <span dir="ltr" style={{ textAlign: 'right' }}>{u.mobile ?? '-'}</span>
-                <span>{u.statusTitle ?? '-'}</span>
-              </span>
-            </ButtonBase>
-          ))}
+          {/* no text under the found users, none before a search */}
+          <ListRows
+            list={{ items: users, loading: false, failed: false }}
+            scroller={scroller}
+            estimate={110}
+            keyOf={(u) => u.id}
+            emptyText=""
+            top={0}
+            row={(u) => (
+              <ButtonBase
+                role="option"
+                aria-selected={u.selected}
+                onClick={() => choose(u)}
+                style={{ width: '100%', height: 100, marginTop: 10, borderRadius: 10, border: `1px solid ${u.selected ? GREEN : '#e3e3e3'}`, justifyContent: 'flex-start', gap: 15, padding: '0 15px', fontFamily: 'inherit' }}
+              >
+                <span style={{ width: 62, height: 62, borderRadius: 31, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>{Helper.setAvatarWithWidth(u.profileThumb, 46)}</span>
+                <span style={{ display: 'flex', flexDirection: 'column', gap: 5, fontSize: 14, color: u.selected ? GREEN : GREY, textAlign: 'right' }}>
+                  <span>{(u.firstName ?? '-') + ' ' + (u.lastName ?? '-')}</span>
+                  <span dir="ltr" style={{ textAlign: 'right' }}>{u.mobile ?? '-'}</span>
+                  <span>{u.statusTitle ?? '-'}</span>
+                </span>
+              </ButtonBase>
+            )}
+          />
         </div>
         <div style={{ height: 120 }} />
       </div>

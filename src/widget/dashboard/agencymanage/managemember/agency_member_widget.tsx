@@ -2,14 +2,13 @@ import { useRef } from 'react';
 import { IconButton } from '@mui/material';
 import DeleteIcon from '@mui/icons-material/Delete';
 import type { LoginOutput } from '../../../../model/login_output';
-import { AgencyMemberApi } from '../../../../api/agency_member_api';
 import { AgencyMembersInput } from '../../../../model/agencymanage/agency_members_input';
-import type { AgencyMembersOutput } from '../../../../model/agencymanage/agency_members_output';
 import { useScreenList } from '../../../control/screen_list';
 import { RecordCard } from '../../../control/list_page_frame';
 import { ButtonRow, RegularButton, RegularLightButton } from '../../../control/regular_button';
 import { nav } from '../../../control/navigator';
 import { useAction } from '../../../../state/action';
+import { agencyKeys, agencyMemberList, inviteExistingUser, inviteNewUser, removeAgencyMember } from '../../../../state/agency_queries';
 import { AgencyListFrame, FilterSortButtons, ROW_HEIGHT, actionOutcome, openQuerySheet, screenHeight, useMessageBox } from '../agency_list_parts';
 import { AgencyMemberDeleteWidget, removalQuestion } from './agency_member_delete_widget';
 import { AddAgencyMemberWidget } from './add_agency_member_widget';
@@ -22,22 +21,21 @@ const shown = (v: string | number | undefined) => (v === undefined ? '-' : Strin
 /** The agency's members: removal, invitations, filter and sort. */
 export function AgencyMemberWidget({ userData }: { userData: LoginOutput }) {
   const query = useRef(new AgencyMembersInput());
-  const api = () => AgencyMemberApi.getInstance();
-  const list = useScreenList({
-    first: () => api().getAgencyMembers(query.current),
-    next: (url) => api().getAgencyMembersWithUrl(query.current, url),
-    rowsOf: (a: AgencyMembersOutput) => a.members,
-  });
+  const list = useScreenList(agencyMemberList(() => query.current));
   const { reload } = list;
   const { setMessage, box } = useMessageBox();
-  const act = useAction((work: () => ReturnType<AgencyMemberApi['removeUser']>) => work());
-
-  /** Shows the outcome; a success reloads when `reloads`. */
-  const send = async (work: () => ReturnType<AgencyMemberApi['removeUser']>, reloads: boolean) => {
+  // shows the outcome; a success that `reloads` loads the members again
+  const act = useAction(
+    async (work: () => ReturnType<typeof removeAgencyMember>, reloads: boolean) => {
+      const answer = await work();
+      setMessage(actionOutcome(answer));
+      return reloads && answer?.statusCode === 200;
+    },
+    { invalidates: [agencyKeys.members()] },
+  );
+  const send = async (work: () => ReturnType<typeof removeAgencyMember>, reloads: boolean) => {
     if (act.pendingRef.current) return;
-    const answer = (await act.run(work)) ?? null;
-    setMessage(actionOutcome(answer));
-    if (reloads && answer?.statusCode === 200) void reload();
+    await act.run(work, reloads);
   };
 
   const remove = async (id: number) => {
@@ -45,18 +43,18 @@ export function AgencyMemberWidget({ userData }: { userData: LoginOutput }) {
     if (!member) return;
     const choice = await nav.push<boolean>(<AgencyMemberDeleteWidget height={300} question={removalQuestion(member)} />, { transparent: true });
     if (choice === undefined) return;
-    await send(() => api().removeUser(id, choice), true);
+    await send(() => removeAgencyMember(id, choice), true);
   };
   const inviteExisting = async () => {
     const id = await nav.push<number>(<AddAgencyMemberWidget userData={userData} />);
     if (typeof id !== 'number') return;
-    await send(() => api().inviteExistingUser(id), true);
+    await send(() => inviteExistingUser(id), true);
   };
   const inviteNew = async () => {
     const mobile = await nav.push<string>(<AddAgencyMemberWithMobileWidget userData={userData} />);
     if (typeof mobile !== 'string') return;
     // a new user is not a member yet: nothing to reload
-    await send(() => api().inviteNewUser(mobile), false);
+    await send(() => inviteNewUser(mobile), false);
   };
 
   const sheetHeight = screenHeight() - 200;

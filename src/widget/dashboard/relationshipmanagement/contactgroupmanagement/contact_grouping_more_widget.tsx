@@ -1,5 +1,5 @@
-import { RelationManagementApi } from '../../../../api/relation_management_api';
-import type { ResultMessage } from '../../../../model/result_message';
+import { useAction } from '../../../../state/action';
+import { contactBookKeys, removeContactGroup, renameContactGroup } from '../../../../state/contact_book_queries';
 import { nav } from '../../../control/navigator';
 import { hideKeyboard } from '../../../control/map_base';
 import { useShareSheet } from '../../realestatelistings/productpartner/share_sheet';
@@ -17,22 +17,33 @@ export function groupOutcome(answer: { statusCode: number; message?: string } | 
   return { success: false, title: 'عملیات ناموفق', text: answer.message ?? SEND_FAILED.text };
 }
 
-/** A group's actions; closes with true once it was renamed or deleted. */
+/** A group's actions; a rename or a delete loads the groups again. */
 export function ContactGroupingMoreWidget({ height, groupId, title }: { height: number; groupId: number; title?: string }) {
   const sheet = useShareSheet({ fixedRefusal: true });
+  const changes = { invalidates: [contactBookKeys.groups()] };
+  const renamed = useAction(async (text: string) => {
+    const answer = await renameContactGroup(groupId, text);
+    sheet.setMessage(groupOutcome(answer, 'گروه با موفقیت ویرایش شد'));
+    if (answer?.statusCode !== 200) return false;
+    sheet.changed.current = true;
+    return true;
+  }, changes);
+  // a refusal reads as no answer: the sheet shows the same fixed text for both
+  const remove = useAction(async () => {
+    const answer = await removeContactGroup(groupId);
+    return answer?.statusCode === 200 ? answer : null;
+  }, changes);
   const rename = () =>
     sheet.exclusive(async () => {
       hideKeyboard();
       // a second rename starts again from the title the sheet was opened with
       const text = await nav.push<string>(<AddContactGroupWidget height={350} name={title ?? ''} />, { transparent: true });
       if (text === undefined) return;
-      const answer: ResultMessage | null = await sheet.send(() => RelationManagementApi.getInstance().editContactGroup(groupId, text));
-      if (answer?.statusCode === 200) sheet.changed.current = true;
-      sheet.setMessage(groupOutcome(answer, 'گروه با موفقیت ویرایش شد'));
+      await renamed.run(text);
     });
   const rows = [
     { text: 'ویرایش', onTap: () => void rename() },
-    { text: 'حذف گروه مخاطب', onTap: () => void sheet.remove(DELETE_DIALOG, () => RelationManagementApi.getInstance().removeContactGroup(groupId)) },
+    { text: 'حذف گروه مخاطب', onTap: () => void sheet.remove(DELETE_DIALOG, async () => (await remove.run()) ?? null) },
   ];
-  return <ActionSheetFrame {...sheet.frame} look="grey" height={height} label="عملیات گروه مخاطب" entries={rows} cancelText="بستن" />;
+  return <ActionSheetFrame {...sheet.frame} isLoading={sheet.frame.isLoading || renamed.pending} look="grey" height={height} label="عملیات گروه مخاطب" entries={rows} cancelText="بستن" />;
 }

@@ -1,9 +1,6 @@
-import { useRef, useState } from 'react';
-import { useQuery } from '@tanstack/react-query';
-import { RelationManagementApi } from '../../../../api/relation_management_api';
+import { useState } from 'react';
 import type { ContactGroup } from '../../../../model/customerrelationshipmanagement/contact';
 import type { LoginOutput } from '../../../../model/login_output';
-import { reloadOnEachConnection, useDataClient } from '../../../../state/query_client';
 import { useAction } from '../../../../state/action';
 import { nav, useRoute } from '../../../control/navigator';
 import { ListPageFrame } from '../../../control/list_page_frame';
@@ -12,18 +9,18 @@ import { MoreCardList } from '../../../control/more_card_list';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { clearToasts } from '../../../control/toast';
 import type { MessageState } from '../../../control/message_state';
-import { contactGroupsKey } from '../../../../state/contact_book_queries';
+import { addContactGroup, contactGroupList } from '../../../../state/contact_book_queries';
+import { useScreenList } from '../../../control/screen_list';
 import { createContactGroup } from './add_contact_group_widget';
 import { ContactGroupingMoreWidget, groupOutcome } from './contact_grouping_more_widget';
 
 /** The agent's contact groups: the whole list, adding one and each group's actions. */
 export function ContactGroupingWidget({ userData }: { userData: LoginOutput }) {
   const route = useRoute();
-  const client = useDataClient();
-  const scroller = useRef<HTMLDivElement>(null);
-  const groups = useQuery({ queryKey: contactGroupsKey, queryFn: () => RelationManagementApi.getInstance().loadContactGroups(), refetchOnReconnect: reloadOnEachConnection, staleTime: 0, gcTime: 0 }, client);
+  const groups = useScreenList(contactGroupList());
+  const { scroller } = groups;
   const [message, setMessage] = useState<MessageState | null>(null);
-  const add = useAction((title: string) => RelationManagementApi.getInstance().addContactGroup(title));
+  const add = useAction(addContactGroup);
   const flow = useAction((fn: () => Promise<void>) => fn());
 
   const addGroup = () =>
@@ -32,22 +29,21 @@ export function ContactGroupingWidget({ userData }: { userData: LoginOutput }) {
       if (!created || !route.isCurrent()) return;
       // appended without a reload: the server's order comes with the next load
       const { group } = created;
-      if (group) client.setQueryData<ContactGroup[]>(contactGroupsKey, (old) => [...(old ?? []), group]);
+      if (group) groups.setItems((old) => [...old, group]);
       setMessage(groupOutcome(created.answer, 'گروه با موفقیت ایجاد شد'));
     });
   const more = (g: ContactGroup) =>
     flow.run(async () => {
       if (g.id === undefined) return;
-      const changed = await nav.push<boolean>(<ContactGroupingMoreWidget height={window.innerHeight - 300} groupId={g.id} title={g.title} />, { transparent: true });
-      if (changed === true) void groups.refetch();
+      // a rename or a delete reloads the groups through their key
+      await nav.push<boolean>(<ContactGroupingMoreWidget height={window.innerHeight - 300} groupId={g.id} title={g.title} />, { transparent: true });
     });
 
-  const list = groups.data ?? [];
   return (
     <ListPageFrame
       userData={userData}
       title="مدیریت گروه مخاطبین"
-      loading={groups.isFetching || add.pending}
+      loading={groups.loading || add.pending}
       scroller={scroller}
       overlay={
         message && (
@@ -67,14 +63,15 @@ export function ContactGroupingWidget({ userData }: { userData: LoginOutput }) {
         <RegularLightButton text="افزودن گروه مخاطب" isEnabled onPressed={() => void addGroup()} />
       </div>
       <MoreCardList
-        items={list}
+        items={groups.items}
         labels={['عنوان', 'تاریخ ایجاد']}
         values={(g) => [g.title ?? '------------', g.createdAt ?? '--']}
         keyOf={(g, i) => g.id ?? `row-${i}`}
         onMore={(g) => void more(g)}
         moreLabel="عملیات گروه مخاطب"
         emptyText="مخاطبی یافت نشد"
-        failed={groups.data === null}
+        failed={groups.failed}
+        scroller={scroller}
         testId="contact-group-card"
       />
     </ListPageFrame>

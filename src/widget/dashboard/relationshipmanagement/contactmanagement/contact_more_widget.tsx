@@ -1,5 +1,6 @@
 import type { LoginOutput } from '../../../../model/login_output';
-import { RelationManagementApi } from '../../../../api/relation_management_api';
+import { useAction } from '../../../../state/action';
+import { contactBookKeys, removeContact } from '../../../../state/contact_book_queries';
 import { nav } from '../../../control/navigator';
 import { useShareSheet } from '../../realestatelistings/productpartner/share_sheet';
 import { ActionSheetFrame } from '../../../control/action_sheet_frame';
@@ -7,10 +8,17 @@ import { EditContactWidget } from './edit_contact_widget';
 
 const DELETE_DIALOG = { title: 'حذف مخاطب', text: 'آیا از حذف مخاطب اطمینان دارید؟', confirm: 'حذف مخاطب' };
 
-/** A contact's actions; closes with true after a delete or a visit to the editor. */
+/** A contact's actions; a delete or a visit to the editor loads the contacts again. */
 export function ContactMoreWidget({ height, contactId, userData }: { height: number; contactId: number; userData: LoginOutput }) {
   // a refused delete shows the fixed text, whatever the server said
   const sheet = useShareSheet({ fixedRefusal: true });
+  const changes = { invalidates: [contactBookKeys.contacts()] };
+  // a refusal reads as no answer: the sheet shows the same fixed text for both
+  const remove = useAction(async () => {
+    const answer = await removeContact(contactId);
+    return answer?.statusCode === 200 ? answer : null;
+  }, changes);
+  const visited = useAction(async () => true, changes);
   const rows = [
     {
       text: 'ویرایش',
@@ -18,9 +26,10 @@ export function ContactMoreWidget({ height, contactId, userData }: { height: num
         void sheet.exclusive(async () => {
           await nav.push(<EditContactWidget userData={userData} contactId={contactId} />);
           sheet.changed.current = true;
+          void visited.run();
         }),
     },
-    { text: 'حذف مخاطب', onTap: () => void sheet.remove(DELETE_DIALOG, () => RelationManagementApi.getInstance().removeContact(contactId)) },
+    { text: 'حذف مخاطب', onTap: () => void sheet.remove(DELETE_DIALOG, async () => (await remove.run()) ?? null) },
   ];
   return <ActionSheetFrame {...sheet.frame} look="grey" height={height} label="عملیات مخاطب" entries={rows} cancelText="بستن" />;
 }

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { RelationManagementApi } from '../../../../api/relation_management_api';
-import type { Contact, ContactData } from '../../../../model/customerrelationshipmanagement/contact';
+import type { Contact } from '../../../../model/customerrelationshipmanagement/contact';
 import { ContactFilterInput } from '../../../../model/customerrelationshipmanagement/contact_inputs';
 import type { LoginOutput } from '../../../../model/login_output';
 import { useAction } from '../../../../state/action';
+import { contactList } from '../../../../state/contact_book_queries';
 import { nav } from '../../../control/navigator';
 import { ListPageFrame } from '../../../control/list_page_frame';
 import { RegularLightButton } from '../../../control/regular_button';
@@ -26,17 +26,13 @@ export function ContactWidget({ userData }: { userData: LoginOutput }) {
   const input = useRef(new ContactFilterInput());
   // one sheet or page at a time
   const flow = useAction((fn: () => Promise<void>) => fn());
-  const list = useScreenList({
-    first: () => RelationManagementApi.getInstance().getAllContacts(input.current),
-    next: (url) => RelationManagementApi.getInstance().getAllContactsWithUrl(input.current, url),
-    rowsOf: (a: ContactData) => a.contacts,
-    keyOf: (c: Contact) => c.id ?? c,
-  });
+  const list = useScreenList(contactList(() => input.current));
   const { reload, scroller } = list;
 
+  // a stored contact, a delete or a visit to the editor reloads the list through its key
   const add = () =>
     flow.run(async () => {
-      if ((await nav.push<boolean>(<NewContactWidget userData={userData} />)) === true) void reload();
+      await nav.push<boolean>(<NewContactWidget userData={userData} />);
     });
   const filter = () =>
     flow.run(async () => {
@@ -49,8 +45,7 @@ export function ContactWidget({ userData }: { userData: LoginOutput }) {
   const more = (c: Contact) =>
     flow.run(async () => {
       if (c.id === undefined) return;
-      const changed = await nav.push<boolean>(<ContactMoreWidget height={window.innerHeight - 300} contactId={c.id} userData={userData} />, { transparent: true });
-      if (changed === true) void reload();
+      await nav.push<boolean>(<ContactMoreWidget height={window.innerHeight - 300} contactId={c.id} userData={userData} />, { transparent: true });
     });
 
   return (

@@ -1,11 +1,16 @@
-import { useRef, useState } from 'react';
-import { useQuery } from '@tanstack/react-query';
+import { useMemo, useRef, useState } from 'react';
 import { ButtonBase } from '@mui/material';
-import { RelationManagementApi } from '../../../../api/relation_management_api';
-import type { ContactDetailModel, ContactGroup, ContactPreRequirement } from '../../../../model/customerrelationshipmanagement/contact';
+import type { ContactPreRequirement } from '../../../../model/customerrelationshipmanagement/contact';
 import type { LoginOutput } from '../../../../model/login_output';
-import { useDataClient } from '../../../../state/query_client';
-import { useEditorLoad } from '../../../../state/editor_load';
+import {
+  addContactGroup,
+  saveContactInformation,
+  saveContactRequirements,
+  saveContactServices,
+  useContactGroupChoices,
+  useContactListings,
+  useContactRecord,
+} from '../../../../state/contact_book_queries';
 import { EditorLoadGate } from '../../../control/editor_frame';
 import { useAction } from '../../../../state/action';
 import { jalaliText, parseJalaliText } from '../../../../helper/jalali';
@@ -57,32 +62,17 @@ function labelsOf(pre: ContactPreRequirement | null): RowLabels {
   };
 }
 
-interface Loaded {
-  detail: ContactDetailModel;
-  informationTypes: string[];
-  labels: RowLabels;
-  statusCode: number;
-  hasContent(): boolean;
-}
-
 /** A contact's editor: the prerequisites, then the detail; personal data, ways, category, groups and note. */
 export function EditContactWidget({ userData, contactId }: { userData: LoginOutput; contactId: number }) {
-  const client = useDataClient();
-  const api = RelationManagementApi.getInstance();
-  const load = useEditorLoad(['contactDetail', contactId], async (): Promise<Loaded | null> => {
-    const pre = await api.getContactPreRequirements();
-    const detail = await api.getContactDetail(contactId);
-    return detail ? { detail, informationTypes: pre?.informationType ?? [], labels: labelsOf(pre), statusCode: detail.statusCode, hasContent: () => detail.hasContent() } : null;
-  });
+  const load = useContactRecord(contactId);
   const loaded = load.model;
-  const groupsKey = ['contactEditorGroups', contactId];
-  const groupsQuery = useQuery({ queryKey: groupsKey, queryFn: () => api.getAllContactGroups(), enabled: !!loaded, gcTime: 0 }, client);
+  const groupsQuery = useContactGroupChoices(contactId, !!loaded);
   // the rows do not wait for the listings: a link keeps its id, and its code shows once they arrive
-  const listingsQuery = useQuery({ queryKey: ['contactEditorListings', contactId], queryFn: () => api.getContactProducts(), enabled: !!loaded, gcTime: 0 }, client);
+  const listingsQuery = useContactListings(contactId, !!loaded);
   const agentListings = listingsQuery.data?.agentProduct ?? [];
   const allListings = listingsQuery.data?.allProduct ?? [];
   const form = useRef<ContactForm>(emptyForm());
-  const formFor = useRef<Loaded | null>(null);
+  const formFor = useRef<typeof loaded>(null);
   if (loaded && formFor.current !== loaded) {
     form.current = formOf(loaded.detail);
     formFor.current = loaded;
@@ -96,15 +86,10 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
   const [pickedGroup, setPickedGroup] = useState<string | null>(null);
   // stored, but the rows could not be read back: a new row sent again would be stored twice
   const [rowsStale, setRowsStale] = useState(false);
-  const saveInfo = useAction(() => api.updateContactInformation(informationInput(form.current), contactId));
-  const saveNeeds = useAction(async () => {
-    const answer = await api.updateContactRequirements(requirementInput(form.current), contactId);
-    // the stored rows come back with their ids (and new ones with their report groups) only by a reload
-    const detail = answer?.statusCode === 200 ? await api.getContactDetail(contactId) : null;
-    return { answer, detail };
-  });
-  const saveServices = useAction(() => api.updateContactServices(serviceInput(form.current), contactId));
-  const addGroup = useAction((title: string) => api.addContactGroup(title));
+  const saveInfo = useAction(() => saveContactInformation(informationInput(form.current), contactId));
+  const saveNeeds = useAction(() => saveContactRequirements(requirementInput(form.current), contactId));
+  const saveServices = useAction(() => saveContactServices(serviceInput(form.current), contactId));
+  const addGroup = useAction(addContactGroup);
   const flow = useAction((fn: () => Promise<void>) => fn());
   const busy = saveInfo.pending || saveNeeds.pending || saveServices.pending || addGroup.pending || load.isLoading;
   const f = form.current;
@@ -135,7 +120,7 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
     redraw((n) => n + 1);
   };
   const pickWayType = async (i: number) => {
-    const type = await pickLabel([NO_WAY_TYPE, ...(loaded?.informationTypes ?? [])], f.ways[i].type, false);
+    const type = await pickLabel([NO_WAY_TYPE, ...(loaded?.pre?.informationType ?? [])], f.ways[i].type, false);
     if (type === undefined) return;
     f.ways[i].type = type;
     check();
@@ -186,12 +171,12 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
       const { group } = created;
       if (group) {
         form.current.groups.push(group);
-        client.setQueryData<ContactGroup[]>(groupsKey, (old) => [...(old ?? []), group]);
+        groupsQuery.add(group);
       }
       setMessage(groupOutcome(created.answer, 'گروه با موفقیت ایجاد شد'));
     });
   const changed = () => redraw((n) => n + 1);
-  const labels = loaded?.labels ?? labelsOf(null);
+  const labels = useMemo(() => labelsOf(loaded?.pre ?? null), [loaded]);
 
   return (
     <ListPageFrame

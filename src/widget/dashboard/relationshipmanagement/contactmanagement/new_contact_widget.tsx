@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { RelationManagementApi } from '../../../../api/relation_management_api';
 import { NewContactInput } from '../../../../model/customerrelationshipmanagement/contact_inputs';
 import type { LoginOutput } from '../../../../model/login_output';
 import { useAction } from '../../../../state/action';
+import { contactBookKeys, createContact } from '../../../../state/contact_book_queries';
 import { nav, useRoute } from '../../../control/navigator';
 import { ListPageFrame } from '../../../control/list_page_frame';
 import { RegularButton } from '../../../control/regular_button';
@@ -17,14 +17,22 @@ import { EditContactWidget } from './edit_contact_widget';
 
 const SEND_FAILED = { title: 'خطای ارسال اطلاعات', text: 'متاسفانه مشکلی به وجود آمده است' };
 
-/** A new contact from its names and gender; closes with true and opens its editor on the reloaded list. */
+/** A new contact from its names and gender; once stored the contacts load again, and its editor opens over them. */
 export function NewContactWidget({ userData }: { userData: LoginOutput }) {
   const route = useRoute();
   const [first, setFirst] = useState('');
   const [last, setLast] = useState('');
   const [gender, setGender] = useState(1);
   const [message, setMessage] = useState<{ title: string; text: string } | null>(null);
-  const create = useAction((input: NewContactInput) => RelationManagementApi.getInstance().createContact(input));
+  const create = useAction(
+    async (input: NewContactInput) => {
+      const answer = await createContact(input);
+      if (answer?.statusCode === 200) return answer;
+      setMessage(answer ? { title: SEND_FAILED.title, text: answer.message ?? SEND_FAILED.text } : SEND_FAILED);
+      return null;
+    },
+    { invalidates: [contactBookKeys.contacts()] },
+  );
   // spaces count as a name; only the empty text is refused
   const firstError = first.length === 0 ? 'لطفا نام مخاطب را وارد کنید' : '';
   const lastError = last.length === 0 ? 'لطفا نام خانواداگی مخاطب را وارد کنید' : '';
@@ -33,16 +41,11 @@ export function NewContactWidget({ userData }: { userData: LoginOutput }) {
   const submit = async () => {
     hideKeyboard();
     const answer = await create.run(new NewContactInput(gender, first, last));
-    if (!route.isCurrent()) return;
-    if (answer?.statusCode === 200) {
-      const id = answer.id;
-      route.pop(true);
-      // stored all the same: without its id there is no editor to open, and sending again would store it twice
-      if (id !== undefined) void nav.push(<EditContactWidget userData={userData} contactId={id} />);
-      return;
-    }
-    if (answer && answer.statusCode !== 200) setMessage({ title: SEND_FAILED.title, text: answer.message ?? SEND_FAILED.text });
-    else setMessage(SEND_FAILED);
+    if (!answer || !route.isCurrent()) return;
+    const id = answer.id;
+    route.pop(true);
+    // stored all the same: without its id there is no editor to open, and sending again would store it twice
+    if (id !== undefined) void nav.push(<EditContactWidget userData={userData} contactId={id} />);
   };
 
   const field = (label: string, value: string, set: (t: string) => void, error: string, enter: 'next' | 'done') => (
