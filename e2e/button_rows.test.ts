@@ -41,12 +41,15 @@ async function box(l: Locator) {
 
 /** The buttons lie in one row in this order from the right, equal when asked, with their labels whole unless told. */
 async function rowFromRight(buttons: Locator[], { equal = true, whole = true } = {}): Promise<void> {
-  const boxes = await Promise.all(buttons.map(box));
-  for (let i = 1; i < boxes.length; i++) {
-    expect(Math.abs(boxes[i].y - boxes[0].y), 'one row').toBeLessThan(1);
-    expect(boxes[i].x + boxes[i].width, 'right to left').toBeLessThanOrEqual(boxes[i - 1].x + 1);
-    if (equal) expect(Math.abs(boxes[i].width - boxes[0].width), 'equal shares').toBeLessThan(1);
-  }
+  // a sheet still sliding in moves between one box read and the next: read again until it rests
+  await expect(async () => {
+    const boxes = await Promise.all(buttons.map(box));
+    for (let i = 1; i < boxes.length; i++) {
+      expect(Math.abs(boxes[i].y - boxes[0].y), 'one row').toBeLessThan(1);
+      expect(boxes[i].x + boxes[i].width, 'right to left').toBeLessThanOrEqual(boxes[i - 1].x + 1);
+      if (equal) expect(Math.abs(boxes[i].width - boxes[0].width), 'equal shares').toBeLessThan(1);
+    }
+  }).toPass({ timeout: 5000 });
   for (const b of whole ? buttons : []) {
     const label = b.locator('span', { hasText: /\S/ });
     if ((await label.count()) === 0) continue;

@@ -35,10 +35,10 @@ export const contactGroupList = () =>
     queryKey: contactBookKeys.groups(),
     first: async () => {
       const groups = await api().loadContactGroups();
-      return groups && { groups };
+      return groups && { groups, pager: null };
     },
     next: async () => null,
-    rowsOf: (a: { groups: ContactGroup[] }) => a.groups,
+    rowsOf: (a: { groups: ContactGroup[]; pager: null }) => a.groups,
   });
 
 /** A contact as its editor loads it: the prerequisites first, then the detail. */

@@ -23,6 +23,7 @@ afterEach(() => {
 function fakeSide(): ChatSide & { loads: number } {
   const side = {
     loads: 0,
+    queryKey: ['demand', 'chat', 'test'],
     loadFirst: async () => {
       side.loads++;
       return DemandChatDetailOutput.fromMap({ messages: [{ id: 2, text: 'دوم' }, { id: 1, text: 'اول' }] });
