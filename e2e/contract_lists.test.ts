@@ -217,8 +217,16 @@ test('the chat prepends older pages, sends the text as typed and nothing for spa
   await expect(messages).toHaveCount(20);
   await expect(messages.first()).toContainText('پیام شماره 5');
   await page.getByRole('button', { name: 'مشاهده بیشتر' }).click();
-  await expect(messages).toHaveCount(25);
+  // 25 messages, drawn near the view only: the oldest on top, the 25th at the end
+  const chat = page.getByTestId('chat-list');
+  const rowAt = (i: number) => chat.locator(`[data-index="${i}"]`);
+  await chat.evaluate((el) => el.scrollTo(0, 0));
+  await expect(rowAt(0)).toContainText('علی رضایی:قرارداد ایجاد شد');
   await expect(messages.first()).toContainText('علی رضایی:قرارداد ایجاد شد');
+  await chat.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(rowAt(24)).toContainText('پیام شماره 24');
+  await expect(rowAt(25)).toHaveCount(0);
+  await chat.evaluate((el) => el.scrollTo(0, 0));
   await expect(page.getByRole('button', { name: 'مشاهده بیشتر' })).toHaveCount(0);
   await expect(messages.first()).toHaveAttribute('data-owner', 'true');
 
