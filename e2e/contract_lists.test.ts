@@ -170,7 +170,7 @@ test('the contract page shows its attachments and prints contract_15.pdf; a fail
   await expect(page.getByRole('alertdialog', { name: 'خطای درخواست' })).toContainText('متاسفانه خطایی رخ داده است');
 });
 
-test('a party approves from the contract page, the list reloads after "انصراف", and archive sends contract_signers', async ({ page }) => {
+test('a party approves from the contract page, the list under it reloads once for it, and archive sends contract_signers', async ({ page }) => {
   await openRoot(page, 'user');
   await tile(page, 'قراردادهای من').click();
   await expect(page.getByRole('heading', { name: 'قراردادهای من' })).toBeVisible();
@@ -181,6 +181,7 @@ test('a party approves from the contract page, the list reloads after "انصر�
   for (const b of ['چاپ', 'تایید قرارداد', 'رد قرارداد']) await expect(page.getByRole('button', { name: b, exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'تایید قرارداد', exact: true }).click();
   await expect(page.getByText('آیا از تایید قرارداد اطمینان دارید؟')).toBeVisible();
+  const before = await listPosts(page, '/api/contracts/client/index');
   const approved = page.waitForRequest((r) => r.url().endsWith('/api/contracts/client/approve/15'));
   await confirmIn(page, 'تایید قرارداد', 'تایید قرارداد');
   await approved;
@@ -191,9 +192,10 @@ test('a party approves from the contract page, the list reloads after "انصر�
 
   await page.goBack();
   await expect(page.getByRole('dialog', { name: 'عملیات قرارداد' })).toBeVisible();
-  const before = await listPosts(page, '/api/contracts/client/index');
-  await page.getByRole('button', { name: 'انصراف' }).click();
   await expect.poll(() => listPosts(page, '/api/contracts/client/index')).toBe(before + 1);
+  await page.getByRole('button', { name: 'انصراف' }).click();
+  await expect(page.getByRole('dialog', { name: 'عملیات قرارداد' })).toHaveCount(0);
+  expect(await listPosts(page, '/api/contracts/client/index')).toBe(before + 1);
 
   await openMore(page, 'CN-1415');
   await page.getByRole('button', { name: 'آرشیو قرارداد', exact: true }).click();
@@ -215,8 +217,16 @@ test('the chat prepends older pages, sends the text as typed and nothing for spa
   await expect(messages).toHaveCount(20);
   await expect(messages.first()).toContainText('پیام شماره 5');
   await page.getByRole('button', { name: 'مشاهده بیشتر' }).click();
-  await expect(messages).toHaveCount(25);
+  // 25 messages, drawn near the view only: the oldest on top, the 25th at the end
+  const chat = page.getByTestId('chat-list');
+  const rowAt = (i: number) => chat.locator(`[data-index="${i}"]`);
+  await chat.evaluate((el) => el.scrollTo(0, 0));
+  await expect(rowAt(0)).toContainText('علی رضایی:قرارداد ایجاد شد');
   await expect(messages.first()).toContainText('علی رضایی:قرارداد ایجاد شد');
+  await chat.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(rowAt(24)).toContainText('پیام شماره 24');
+  await expect(rowAt(25)).toHaveCount(0);
+  await chat.evaluate((el) => el.scrollTo(0, 0));
   await expect(page.getByRole('button', { name: 'مشاهده بیشتر' })).toHaveCount(0);
   await expect(messages.first()).toHaveAttribute('data-owner', 'true');
 

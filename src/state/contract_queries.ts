@@ -1,9 +1,27 @@
 import { useMemo } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { AgentContractApi } from '../api/agent_contract_api';
+import { AgentContractChatApi } from '../api/agent_contract_chat_api';
 import { ClientContractApi } from '../api/client_contract_api';
 import { authToken } from '../files/globals';
+import type { ClientContractListInput } from '../model/clientcontract/client_contract_list_input';
+import type { ClientContractListOutput, ContractItem } from '../model/clientcontract/client_contract_list_output';
+import type { ClientContractChatOutput, ContractChatItem } from '../model/clientcontract/client_contract_chat_output';
+import type { CStatus } from '../model/clientcontract/contract_requirement_output';
+import { ContractListIntInput, ContractSignerListIntInput } from '../model/clientcontract/contract_list_int_input';
+import type { ResultMessage } from '../model/result_message';
+import { pagedQuery, type Page } from './list_query';
 import { fetchLookup, lookup, useLookup } from './lookup';
+import { reloadOnEachConnection, useDataClient } from './query_client';
+
+/** The eight contract lists; one screen shows them all. */
+export type ContractListKind = 'agent' | 'agentArchived' | 'agentRemoved' | 'client' | 'clientArchived' | 'clientRemoved' | 'agency' | 'product';
+/** Whose calls a contract page makes: the agent's or a party's. */
+export type ContractSide = 'agent' | 'client';
+export type MoveKind = 'archive' | 'trash' | 'unarchive' | 'untrash';
 
 export const contractKeys = {
+  all: ['contract'] as const,
   prerequisites: (token: string) => ['contract', 'prerequisites', token] as const,
   forms: () => ['contract', 'forms'] as const,
   subjects: () => ['contract', 'subjects'] as const,
@@ -12,9 +30,13 @@ export const contractKeys = {
   signers: (id: number) => ['contract', 'signers', id] as const,
   formRoles: (formId: number) => ['contract', 'formRoles', formId] as const,
   relations: () => ['contract', 'relations'] as const,
-  single: (side: 'agent' | 'client', id: number) => ['contract', 'single', side, id] as const,
-  /** The status choices of a contract list's filter. */
-  listStatuses: (list: string) => ['contract', 'listStatuses', list] as const,
+  single: (side: ContractSide, id: number) => ['contract', 'single', side, id] as const,
+  /** Every contract list, with what each list loads beside its rows. */
+  lists: () => ['contract', 'list'] as const,
+  list: (kind: ContractListKind, productId: number) => ['contract', 'list', kind, productId] as const,
+  /** The status choices of a list's filter: under the list, so what reloads it reloads them. */
+  listStatuses: (kind: ContractListKind, productId: number) => ['contract', 'list', kind, productId, 'statuses'] as const,
+  chat: (side: ContractSide, id: number) => ['contract', 'chat', side, id] as const,
 };
 
 /** The contract look-ups (signer statuses) of `getContractPreRequisites`. */
@@ -30,3 +52,108 @@ export function useContractPrerequisites() {
   const token = authToken();
   return useLookup(useMemo(() => contractPrerequisitesQuery(token), [token]));
 }
+
+const agent = () => AgentContractApi.getInstance();
+const client = () => ClientContractApi.getInstance();
+
+const FIRST_PAGE: Record<ContractListKind, (q: ClientContractListInput, productId: number) => Promise<ClientContractListOutput | null>> = {
+  agent: (q) => agent().getContracts(q),
+  agentArchived: (q) => agent().getArchivedContracts(q),
+  agentRemoved: (q) => agent().getRemovedContracts(q),
+  client: (q) => client().getContracts(q),
+  clientArchived: (q) => client().getArchivedContracts(q),
+  clientRemoved: (q) => client().getRemovedContracts(q),
+  agency: (q) => agent().getMemberContracts(q),
+  product: (q, id) => agent().getProductContracts(q, id),
+};
+
+const isClientList = (kind: ContractListKind) => kind === 'client' || kind === 'clientArchived' || kind === 'clientRemoved';
+
+function listPage(answer: ClientContractListOutput | null): Page<ContractItem> | null {
+  return answer ? { items: answer.contracts, nextPageUrl: answer.pager?.nextPageUrl, message: answer.message } : null;
+}
+
+/** A contract list under the query as it stands at each load (the sheets replace or edit it). */
+export const contractPages = (kind: ContractListKind, query: () => ClientContractListInput, productId: number) =>
+  pagedQuery<ContractItem>({
+    queryKey: contractKeys.list(kind, productId),
+    loadFirst: async () => listPage(await FIRST_PAGE[kind](query(), productId)),
+    loadNext: async (url) => listPage(await (isClientList(kind) ? client() : agent()).getContractsWithUrl(query(), url)),
+  });
+
+/** Form statuses: an empty answer (also a failure) keeps the earlier choices. */
+const formStatuses = async () => {
+  const list = await client().getContactsStatus();
+  return list.length > 0 ? list : null;
+};
+
+/** Signer statuses of the shared pre-requisites: any answer replaces them, even an empty one. */
+const signerStatuses = async () => (await fetchContractPrerequisites())?.signerStatus ?? null;
+
+/** The status choices of a list's filter; a failed or empty answer keeps the choices held. */
+export function useContractListStatuses(kind: ContractListKind, productId: number) {
+  return useQuery(
+    {
+      queryKey: contractKeys.listStatuses(kind, productId),
+      queryFn: async (): Promise<CStatus[]> => {
+        const found = await (kind === 'product' ? signerStatuses() : formStatuses());
+        if (found === null) throw new Error('no statuses');
+        return found;
+      },
+      refetchOnReconnect: reloadOnEachConnection,
+    },
+    useDataClient(),
+  );
+}
+
+/** One contract to read; every connection loads it again. */
+export function useContractDetail(side: ContractSide, id: number) {
+  return useQuery(
+    {
+      queryKey: contractKeys.single(side, id),
+      queryFn: () => (side === 'agent' ? agent().getSingleContract(id) : client().getSingleContract(id)),
+      refetchOnReconnect: reloadOnEachConnection,
+      gcTime: 0,
+    },
+    useDataClient(),
+  );
+}
+
+/** Moves one contract into or out of the archive or the trash. */
+export function moveContract(side: ContractSide, kind: MoveKind, id: number): Promise<ResultMessage | null> {
+  if (side === 'agent') {
+    const input = new ContractListIntInput([id]);
+    if (kind === 'archive') return agent().archiveContract(input);
+    if (kind === 'trash') return agent().removeContract(input);
+    if (kind === 'unarchive') return agent().unArchiveContract(input);
+    return agent().unRemoveContract(input);
+  }
+  const input = new ContractSignerListIntInput([id]);
+  if (kind === 'archive') return client().archiveContract(input);
+  if (kind === 'trash') return client().removeContract(input);
+  if (kind === 'unarchive') return client().unArchiveContract(input);
+  return client().unRemoveContract(input);
+}
+
+/** Saves the contract's PDF; its path, or null. */
+export const printContract = (side: ContractSide, id: number) => (side === 'agent' ? agent().printContract(id) : client().printContract(id));
+
+/** A party's approval or rejection of the contract. */
+export const decideContract = (kind: 'approve' | 'reject', id: number) => (kind === 'approve' ? client().approveContract(id) : client().rejectContract(id));
+
+const chatApi = (side: ContractSide) => (side === 'agent' ? AgentContractChatApi.getInstance() : client());
+
+// pages are kept newest first, so older pages follow as next pages and a sent message goes in front
+function chatPage(answer: ClientContractChatOutput | null): Page<ContractChatItem> | null {
+  return answer ? { items: [...answer.messages].reverse(), nextPageUrl: answer.pager?.nextPageUrl } : null;
+}
+
+/** A contract's chat, newest first; older pages come as next pages. */
+export const contractChatPages = (side: ContractSide, id: number) =>
+  pagedQuery<ContractChatItem>({
+    queryKey: contractKeys.chat(side, id),
+    loadFirst: async () => chatPage(await chatApi(side).getContractChats(id)),
+    loadNext: async (url) => chatPage(await chatApi(side).getContractChatsWithUrl(url)),
+  });
+
+export const sendContractChat = (side: ContractSide, id: number, text: string) => chatApi(side).sendChat(id, text);

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { RelatedRequestApi } from '../api/related_request_api';
+import { RequestApi } from '../api/request_api';
 import { useDataClient, type ReconnectRule } from './query_client';
 
 export const requestChatKeys = {
@@ -12,3 +13,10 @@ export const requestChatKeys = {
 export function useRequestColleagues(requestId: number, reloadOn: ReconnectRule | false = false) {
   return useQuery({ queryKey: requestChatKeys.colleagues(requestId), queryFn: () => RelatedRequestApi.getInstance().getUsers(requestId), refetchOnReconnect: reloadOn || false, gcTime: 0 }, useDataClient());
 }
+
+/** The conversation about one of the user's own requests, oldest first; null when it could not be read. */
+export const loadOwnRequestChat = async (requestId: number) => (await RequestApi.getInstance().getChatList(requestId))?.chats ?? null;
+export const sendOwnRequestChat = (requestId: number, text: string) => RequestApi.getInstance().sendChat(requestId, text);
+
+export const loadRelatedRequestChat = async (requestId: number) => (await RelatedRequestApi.getInstance().getChatList(requestId))?.chats ?? null;
+export const sendRelatedRequestChat = (requestId: number, receiverId: number, text: string) => RelatedRequestApi.getInstance().sendChat(requestId, receiverId, text);

@@ -2,7 +2,9 @@ import type { ContractSheetKind, ContractSide } from './contract_sheet_types';
 
 // What each contract action sheet offers, in order.
 
-export type MoveKind = 'archive' | 'trash' | 'unarchive' | 'untrash';
+import type { MoveKind } from '../../../state/contract_queries';
+
+export type { MoveKind };
 
 export type ContractAction =
   | { text: string; kind: 'edit' }
@@ -53,9 +55,4 @@ export const CONTRACT_ACTIONS: Record<ContractSheetKind, ContractAction[]> = {
 /** The restore sheets and the editor's print sheet are 250 high; the others leave 150 of the screen above them. */
 export function sheetHeight(kind: ContractSheetKind, screenHeight: number): number {
   return kind === 'editorPrint' || CONTRACT_ACTIONS[kind].length === 1 ? 250 : screenHeight - 150;
-}
-
-/** A page's answer joins the sheet's result: once a visit changed the contract, the list reloads. */
-export function nextResultFlag(current: boolean, answer: unknown): boolean {
-  return current || answer === true;
 }

@@ -2,12 +2,12 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { CircularProgress } from '@mui/material';
 import KeyboardDoubleArrowLeft from '@mui/icons-material/KeyboardDoubleArrowLeft';
 import type { LoginOutput } from '../../../model/login_output';
-import type { ClientContractChatOutput, ContractChatSendOutput, ContractChatItem } from '../../../model/clientcontract/client_contract_chat_output';
-import { AgentContractChatApi } from '../../../api/agent_contract_chat_api';
-import { ClientContractApi } from '../../../api/client_contract_api';
+import type { ContractChatItem } from '../../../model/clientcontract/client_contract_chat_output';
 import { useAction } from '../../../state/action';
+import { contractChatPages, sendContractChat } from '../../../state/contract_queries';
 import { reloadOnReport } from '../../../state/query_client';
-import { usePagedList, type Page } from '../../control/paged_list';
+import { usePagedList } from '../../control/paged_list';
+import { ListRows } from '../../control/list_rows';
 import { useRoute } from '../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { FakePublic } from '../../control/fake_public';
@@ -23,21 +23,8 @@ export interface ContractChatWidgetProps {
   side: ContractSide;
 }
 
-interface ChatCalls {
-  first: (id: number) => Promise<ClientContractChatOutput | null>;
-  older: (url: string) => Promise<ClientContractChatOutput | null>;
-  send: (id: number, text: string) => Promise<ContractChatSendOutput | null>;
-}
-
-function callsOf(side: ContractSide): ChatCalls {
-  const api = side === 'agent' ? AgentContractChatApi.getInstance() : ClientContractApi.getInstance();
-  return { first: (id) => api.getContractChats(id), older: (url) => api.getContractChatsWithUrl(url), send: (id, text) => api.sendChat(id, text) };
-}
-
-// pages are kept newest first, so older pages follow as next pages and a sent message goes in front
-function pageOf(answer: ClientContractChatOutput | null): Page<ContractChatItem> | null {
-  return answer ? { items: [...answer.messages].reverse(), nextPageUrl: answer.pager?.nextPageUrl } : null;
-}
+// a one-line message's row before it is measured
+const ROW_ESTIMATE = 76;
 
 const reloadOnChatReport = reloadOnReport((r) => chatConnectivity(r).reload);
 
@@ -69,9 +56,8 @@ export function ContractChatWidget({ contractId, side }: ContractChatWidgetProps
   const [text, setText] = useState('');
   const list = useRef<HTMLDivElement>(null);
   const scrollToEnd = useRef<'jump' | 'smooth' | null>(null);
-  const chat = usePagedList<ContractChatItem>({
-    loadFirst: async () => pageOf(await callsOf(side).first(contractId)),
-    loadNext: async (url) => pageOf(await callsOf(side).older(url)),
+  const chat = usePagedList({
+    ...contractChatPages(side, contractId),
     onFirstPage: (page) => {
       if (page) scrollToEnd.current = 'jump';
     },
@@ -97,7 +83,7 @@ export function ContractChatWidget({ contractId, side }: ContractChatWidgetProps
   const older = () => void chat.loadMore();
 
   const sending = useAction(async (body: string) => {
-    const answer = await callsOf(side).send(contractId, body);
+    const answer = await sendContractChat(side, contractId, body);
     if (!answer) return;
     setText('');
     const stored = answer.chatMessage;
@@ -126,23 +112,28 @@ export function ContractChatWidget({ contractId, side }: ContractChatWidgetProps
       ) : (
         <>
           <div ref={list} data-testid="chat-list" style={{ position: 'absolute', top: TOP_MENU_HEIGHT, left: 0, right: 0, bottom: 60, overflowY: 'auto' }}>
-            {messages.map((m, i) => (
-              <div key={i}>
-                {i === 0 && nextUrl !== undefined && (
-                  <div style={{ display: 'flex', justifyContent: 'center', padding: 10 }}>
-                    {isLoadingOlder ? (
-                      <CircularProgress size={22} />
-                    ) : (
-                      <button type="button" onClick={older} style={{ border: 'none', background: 'none', color: PRIMARY, fontFamily: 'inherit', fontSize: 13, display: 'flex', alignItems: 'center', gap: 4, cursor: 'pointer' }}>
-                        مشاهده بیشتر
-                        <KeyboardDoubleArrowLeft fontSize="small" />
-                      </button>
-                    )}
-                  </div>
+            {messages.length > 0 && nextUrl !== undefined && (
+              <div style={{ display: 'flex', justifyContent: 'center', padding: 10 }}>
+                {isLoadingOlder ? (
+                  <CircularProgress size={22} />
+                ) : (
+                  <button type="button" onClick={older} style={{ border: 'none', background: 'none', color: PRIMARY, fontFamily: 'inherit', fontSize: 13, display: 'flex', alignItems: 'center', gap: 4, cursor: 'pointer' }}>
+                    مشاهده بیشتر
+                    <KeyboardDoubleArrowLeft fontSize="small" />
+                  </button>
                 )}
-                <Bubble m={m} last={i === messages.length - 1} />
               </div>
-            ))}
+            )}
+            {/* an empty chat shows nothing, not even a note */}
+            <ListRows
+              list={{ items: messages, loading: false, failed: false }}
+              scroller={list}
+              estimate={ROW_ESTIMATE}
+              keyOf={(m) => m.id}
+              emptyText=""
+              top={0}
+              row={(m, i) => <Bubble m={m} last={i === messages.length - 1} />}
+            />
           </div>
           <ChatSendBar text={text} onText={setText} onSend={() => void send()} sending={isSending} />
         </>

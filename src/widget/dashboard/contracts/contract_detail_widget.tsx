@@ -1,11 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 import PrintIcon from '@mui/icons-material/Print';
 import type { LoginOutput } from '../../../model/login_output';
-import { AgentContractApi } from '../../../api/agent_contract_api';
-import { ClientContractApi } from '../../../api/client_contract_api';
-import { contractKeys } from '../../../state/contract_queries';
-import { reloadOnEachConnection, useDataClient } from '../../../state/query_client';
+import { useAction } from '../../../state/action';
+import { contractKeys, decideContract, useContractDetail } from '../../../state/contract_queries';
 import { useBackHandler, useRoute } from '../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { FakePublic } from '../../control/fake_public';
@@ -31,47 +28,43 @@ const DECISIONS = {
 
 /**
  * A contract for reading and printing. A party's page also approves or rejects
- * it and closes with whether it did; the agent's closes with nothing.
+ * it, and the lists that show it load again.
  */
 export function ContractDetailWidget({ userData, contractId, side }: ContractDetailWidgetProps) {
   const route = useRoute();
   const ui = useContractUi();
   const [statusTitle, setStatusTitle] = useState<string | undefined>(undefined);
-  const changed = useRef(false);
   const guard = useToggleGuard();
-  const load = useQuery(
-    {
-      queryKey: contractKeys.single(side, contractId),
-      queryFn: () => (side === 'agent' ? AgentContractApi.getInstance().getSingleContract(contractId) : ClientContractApi.getInstance().getSingleContract(contractId)),
-      refetchOnReconnect: reloadOnEachConnection,
-      gcTime: 0,
-    },
-    useDataClient(),
-  );
+  const load = useContractDetail(side, contractId);
   // every load shows the skeleton, as a reconnection's does
   const isLoading = load.isFetching || load.isPending;
   const detail = load.data ?? null;
   // each answer resets the status a decision had changed
   useEffect(() => setStatusTitle(load.data?.contract?.contractStatus?.title), [load.data, load.dataUpdatedAt]);
 
-  const close = () => route.pop(side === 'client' ? changed.current : undefined);
+  const close = () => route.pop();
   useBackHandler(() => {
     close();
     return true;
   });
 
-  const decide = (kind: 'approve' | 'reject') =>
-    ui.exclusive(async () => {
-      const d = DECISIONS[kind];
-      if (!(await confirmContract(d.title, d.text, d.title))) return;
-      const api = ClientContractApi.getInstance();
-      const answer = await ui.busy(() => (kind === 'approve' ? api.approveContract(contractId) : api.rejectContract(contractId)));
+  const deciding = useAction(
+    async (kind: 'approve' | 'reject') => {
+      const answer = await decideContract(kind, contractId);
       if (answer?.statusCode === 200) {
-        changed.current = true;
         // an answer without the changed row keeps the status shown
         setStatusTitle((t) => answer.updatedContract?.contractStatus?.title ?? t);
       }
       ui.showMessage(contractOutcome(answer));
+      return answer?.statusCode === 200;
+    },
+    { invalidates: [contractKeys.lists()] },
+  );
+  const decide = (kind: 'approve' | 'reject') =>
+    ui.exclusive(async () => {
+      const d = DECISIONS[kind];
+      if (!(await confirmContract(d.title, d.text, d.title))) return;
+      await ui.busy(() => deciding.run(kind));
     });
 
   const buttons = side === 'client' ? decisionButtons(statusTitle) : { approve: false, reject: false };

@@ -1,20 +1,18 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useQuery } from '@tanstack/react-query';
 import ArchiveIcon from '@mui/icons-material/Archive';
 import DeleteIcon from '@mui/icons-material/Delete';
 import FilterAlt from '@mui/icons-material/FilterAlt';
 import SortIcon from '@mui/icons-material/Sort';
 import type { LoginOutput } from '../../../model/login_output';
 import { ClientContractListInput } from '../../../model/clientcontract/client_contract_list_input';
-import type { ContractItem } from '../../../model/clientcontract/client_contract_list_output';
-import { contractKeys } from '../../../state/contract_queries';
-import { reloadOnEachConnection, useDataClient } from '../../../state/query_client';
+import { contractPages, useContractListStatuses } from '../../../state/contract_queries';
+import { reloadOnEachConnection } from '../../../state/query_client';
 import { nav, useRoute } from '../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { FakeDashboard } from '../../control/fake_dashboard';
 import { RegularLightButton } from '../../control/regular_button';
 import { DIconButton } from '../../control/dicon_button';
-import { useEndReached, usePagedList, type Page } from '../../control/paged_list';
+import { useEndReached, usePagedList } from '../../control/paged_list';
 import { ListFilterSheet } from '../../control/list_filter_sheet';
 import { ListSortSheet } from '../../control/list_sort_sheet';
 import { pages } from '../../control/page_opener';
@@ -24,17 +22,12 @@ import { CONTRACT_SORT_OPTIONS, contractFilterConfig } from './contract_sheet_fi
 import { ContractItemList } from './contract_item_widget';
 import { ContractMoreWidget } from './contract_more_widget';
 import { sheetHeight } from './contract_actions';
-import type { ClientContractListOutput } from '../../../model/clientcontract/client_contract_list_output';
 
 export interface ContractListWidgetProps {
   userData: LoginOutput;
   kind: ContractListKind;
   /** The property file of the one-file list. */
   productId?: number;
-}
-
-function pageOf(answer: ClientContractListOutput | null): Page<ContractItem> | null {
-  return answer ? { items: answer.contracts, nextPageUrl: answer.pager?.nextPageUrl, message: answer.message } : null;
 }
 
 function screenHeight(): number {
@@ -48,25 +41,9 @@ export function ContractListWidget({ userData, kind, productId = 0 }: ContractLi
   const query = useRef(new ClientContractListInput());
   const scroller = useRef<HTMLDivElement>(null);
 
-  const list = usePagedList<ContractItem>({
-    loadFirst: async () => pageOf(await config.load(query.current, productId)),
-    loadNext: async (url) => pageOf(await config.loadNext(query.current, url)),
-    initialLoading: true,
-    reloadOnReconnect: reloadOnEachConnection,
-  });
-  // a failed or empty answer throws, so the choices held stay
-  const statuses = useQuery(
-    {
-      queryKey: contractKeys.listStatuses(kind),
-      queryFn: async () => {
-        const found = await config.statuses();
-        if (found === null) throw new Error('no statuses');
-        return found;
-      },
-      refetchOnReconnect: reloadOnEachConnection,
-    },
-    useDataClient(),
-  );
+  // a contract changed by a sheet or a page opened from here invalidates the list's key: it loads again
+  const list = usePagedList({ ...contractPages(kind, () => query.current, productId), initialLoading: true, reloadOnReconnect: reloadOnEachConnection });
+  const statuses = useContractListStatuses(kind, productId);
   const { reload } = list;
   const { refetch } = statuses;
 
@@ -93,10 +70,7 @@ export function ContractListWidget({ userData, kind, productId = 0 }: ContractLi
   const openFilter = async () =>
     adopt(await nav.push<ClientContractListInput>(<ListFilterSheet height={screenHeight() - 200} listingInput={query.current} config={contractFilterConfig(statuses.data ?? [])} />, { transparent: true }));
   const openSort = async () => adopt(await nav.push<ClientContractListInput>(<ListSortSheet height={screenHeight() - 200} listingInput={query.current} options={CONTRACT_SORT_OPTIONS} />, { transparent: true }));
-  const openMore = async (id: number) => {
-    const changed = await nav.push<boolean>(<ContractMoreWidget height={sheetHeight(config.sheet, screenHeight())} userData={userData} contractId={id} kind={config.sheet} />, { transparent: true });
-    if (changed === true) loadData();
-  };
+  const openMore = (id: number) => nav.push(<ContractMoreWidget height={sheetHeight(config.sheet, screenHeight())} userData={userData} contractId={id} kind={config.sheet} />, { transparent: true });
 
   const toolbar = config.toolbar;
   return (

@@ -1,9 +1,6 @@
-import { useRef } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
-import { ContractListIntInput, ContractSignerListIntInput } from '../../../model/clientcontract/contract_list_int_input';
-import { AgentContractApi } from '../../../api/agent_contract_api';
-import { ClientContractApi } from '../../../api/client_contract_api';
-import type { ResultMessage } from '../../../model/result_message';
+import { useAction } from '../../../state/action';
+import { contractKeys, moveContract } from '../../../state/contract_queries';
 import { nav, useBackHandler } from '../../control/navigator';
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
 import { ActionSheetFrame } from '../../control/action_sheet_frame';
@@ -11,7 +8,7 @@ import { ContractDetailWidget } from './contract_detail_widget';
 import { ContractChatWidget } from './contract_chat_widget';
 import { pages } from '../../control/page_opener';
 import { useToggleGuard } from '../../control/toggle_guard';
-import { CONTRACT_ACTIONS, MOVE_DIALOGS, nextResultFlag, type ContractAction, type MoveKind } from './contract_actions';
+import { CONTRACT_ACTIONS, MOVE_DIALOGS, type ContractAction, type MoveKind } from './contract_actions';
 import type { ContractSheetKind, ContractSide } from './contract_sheet_types';
 import { confirmContract, contractOutcome, useContractUi } from './contract_ui';
 
@@ -23,60 +20,44 @@ export interface ContractMoreWidgetProps {
   kind: ContractSheetKind;
 }
 
-function move(side: ContractSide, kind: MoveKind, id: number): Promise<ResultMessage | null> {
-  if (side === 'agent') {
-    const api = AgentContractApi.getInstance();
-    const input = new ContractListIntInput([id]);
-    if (kind === 'archive') return api.archiveContract(input);
-    if (kind === 'trash') return api.removeContract(input);
-    if (kind === 'unarchive') return api.unArchiveContract(input);
-    return api.unRemoveContract(input);
-  }
-  const api = ClientContractApi.getInstance();
-  const input = new ContractSignerListIntInput([id]);
-  if (kind === 'archive') return api.archiveContract(input);
-  if (kind === 'trash') return api.removeContract(input);
-  if (kind === 'unarchive') return api.unArchiveContract(input);
-  return api.unRemoveContract(input);
-}
-
-/** The action sheet of one contract; answers true when the list should reload. */
+/** The action sheet of one contract; a contract it moved leaves the lists, which load again. Answers whether it moved one. */
 export function ContractMoreWidget({ height, userData, contractId, kind }: ContractMoreWidgetProps) {
   const { shown, closeBox } = useSlideUpSheet<boolean>();
   const ui = useContractUi();
-  const result = useRef(false);
   // one action at a time: a second tap while a dialog or request is open does nothing
   const guard = useToggleGuard();
-  const leave = () => closeBox(result.current);
+  const leave = () => closeBox(false);
+  const moving = useAction(
+    async (side: ContractSide, move: MoveKind) => {
+      const answer = await moveContract(side, move, contractId);
+      if (answer?.statusCode === 200) return true;
+      ui.showMessage(contractOutcome(answer));
+      return false;
+    },
+    { invalidates: [contractKeys.lists()] },
+  );
 
   useBackHandler(() => {
     leave();
     return true;
   });
 
-  const open = async (page: Promise<unknown>) => {
-    result.current = nextResultFlag(result.current, await page);
-  };
-
   const run = async (a: ContractAction) => {
     if (a.kind === 'print') return ui.print(a.side, contractId);
     if (a.kind !== 'move') {
       if (!userData) return;
-      if (a.kind === 'edit') return open(pages.push('EditContractWidget', { userData, contractId }));
-      if (a.kind === 'view') return open(nav.push<boolean>(<ContractDetailWidget userData={userData} contractId={contractId} side={a.side} />));
-      await nav.push(<ContractChatWidget userData={userData} contractId={contractId} side={a.side} />);
+      // what a page changes reaches the lists by their keys
+      if (a.kind === 'edit') await pages.push('EditContractWidget', { userData, contractId });
+      else if (a.kind === 'view') await nav.push(<ContractDetailWidget userData={userData} contractId={contractId} side={a.side} />);
+      else await nav.push(<ContractChatWidget userData={userData} contractId={contractId} side={a.side} />);
       return;
     }
     switch (a.kind) {
       case 'move': {
         const d = MOVE_DIALOGS[a.move];
         if (!(await confirmContract(d.title, d.text, d.confirm))) return;
-        const answer = await ui.busy(() => move(a.side, a.move, contractId));
-        if (answer?.statusCode === 200) {
-          result.current = true;
-          return closeBox(true);
-        }
-        return ui.showMessage(contractOutcome(answer));
+        if ((await ui.busy(() => moving.run(a.side, a.move))) === true) closeBox(true);
+        return;
       }
     }
   };

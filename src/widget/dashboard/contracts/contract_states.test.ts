@@ -9,7 +9,7 @@ import { CONTRACT_SORT_OPTIONS, contractFilterConfig, statusChoices } from './co
 import { cardLook, contractStatusColour } from './contract_list_config';
 import { attachmentIsImage, contentRowText } from './contract_content_text';
 import { decisionButtons } from './contract_detail_state';
-import { nextResultFlag, sheetHeight } from './contract_actions';
+import { sheetHeight } from './contract_actions';
 import { chatConnectivity, chatMessageText, isSendable } from './contract_chat_state';
 
 const STATUSES = [new CStatus(2, 'ارسال به طرفین'), new CStatus(3, 'تایید نهایی')];
@@ -167,16 +167,6 @@ describe('party decisions and results', () => {
     [undefined, true, true],
   ])('status %j: approve %s, reject %s', (title, approve, reject) => {
     expect(decisionButtons(title)).toEqual({ approve, reject });
-  });
-
-  it.each([
-    [false, true, true],
-    [false, false, false],
-    [true, false, true],
-    [true, undefined, true],
-    [false, 'yes', false],
-  ])('flag %s after a page answering %j is %s', (current, answer, want) => {
-    expect(nextResultFlag(current, answer)).toBe(want);
   });
 
   it('sheet heights', () => {

@@ -3,10 +3,9 @@ import { confirmDialog } from '../../control/dialog_widget';
 import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
 import { clearToasts } from '../../control/toast';
-import { AgentContractApi } from '../../../api/agent_contract_api';
-import { ClientContractApi } from '../../../api/client_contract_api';
 import { documentFile } from '../../../platform/document_file';
 import { useAction, useExclusive } from '../../../state/action';
+import { printContract } from '../../../state/contract_queries';
 import { outcomeMessage, type MessageState } from '../../control/message_state';
 
 export const REQUEST_FAILED = 'خطای درخواست';
@@ -54,7 +53,7 @@ export function useContractUi() {
     (side: ContractSide, id: number) =>
       exclusive(async () => {
         if (!(await confirmContract('چاپ قرارداد', printDialogText(id), 'چاپ قرارداد'))) return;
-        const path = await busy(() => (side === 'agent' ? AgentContractApi.getInstance().printContract(id) : ClientContractApi.getInstance().printContract(id)));
+        const path = await busy(() => printContract(side, id));
         if (path == null) return showMessage({ success: false, title: REQUEST_FAILED, text: ERROR_HAPPENED });
         showMessage({ success: true, title: DONE, text: printSuccessText(path) });
         void documentFile.open(path);

@@ -2,9 +2,8 @@ import { useMemo } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import type { Request } from '../../../model/request/request_model';
 import type { Chat } from '../../../model/request/chat_data';
-import { RequestApi } from '../../../api/request_api';
 import { reloadOnReport } from '../../../state/query_client';
-import { requestChatKeys } from '../../../state/request_chat_queries';
+import { loadOwnRequestChat, requestChatKeys, sendOwnRequestChat } from '../../../state/request_chat_queries';
 import { ChatThread } from '../../control/chat_thread';
 import { ChatAvatar, ChatRow } from '../../control/chat_parts';
 import { chatReloadsOnReport } from '../demandrealetateservices/demand_connectivity';
@@ -35,10 +34,10 @@ export function RequestChatWidget({ request }: RequestChatProps) {
   return (
     <ChatThread<Chat>
       queryKey={key}
-      load={async () => (await RequestApi.getInstance().getChatList(id))?.chats ?? null}
+      load={() => loadOwnRequestChat(id)}
       keyOf={(m) => m.id}
       row={(m) => <OwnChatRow m={m} />}
-      send={(text) => RequestApi.getInstance().sendChat(id, text)}
+      send={(text) => sendOwnRequestChat(id, text)}
       reloadOn={reloadOn}
       pullToRefresh
     />

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { RelatedUser } from '../../../model/relatedrequest/related_user';
 import { SlideUpSheet, useSlideUpSheet } from '../../control/slide_up_sheet';
 import { SheetButtonPair } from '../../control/regular_button';
 import { Choice } from '../../control/list_sort_sheet';
+import { ListRows } from '../../control/list_rows';
 
 export interface ReferUserProps {
   /** The screen height minus 200. */
@@ -14,15 +15,27 @@ export interface ReferUserProps {
 export function ReferUserWidget({ height, users }: ReferUserProps) {
   const { shown, closeBox } = useSlideUpSheet<RelatedUser>();
   const [chosen, setChosen] = useState<RelatedUser | null>(null);
+  const scroller = useRef<HTMLDivElement>(null);
   return (
     <SlideUpSheet shown={shown} height={height} label="انتخاب کاربر">
       <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-        <div style={{ height: height - 50, overflowY: 'auto', padding: '16px 20px 0', boxSizing: 'border-box' }}>
+        <div ref={scroller} style={{ height: height - 50, overflowY: 'auto', padding: '16px 20px 0', boxSizing: 'border-box' }}>
           <div style={{ fontSize: 16, fontWeight: 700 }}>انتخاب کاربر</div>
-          <div role="listbox" aria-label="انتخاب کاربر" style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 14 }}>
-            {users.map((u, i) => (
-              <Choice key={u.id ?? `i${i}`} text={u.fullName ?? '----------'} chosen={chosen === u} height={46} onTap={() => setChosen((c) => (c === u ? null : u))} />
-            ))}
+          <div role="listbox" aria-label="انتخاب کاربر" style={{ marginTop: 14 }}>
+            {/* nobody to offer shows nothing, not even a note */}
+            <ListRows
+              list={{ items: users, loading: false, failed: false }}
+              scroller={scroller}
+              estimate={56}
+              keyOf={(u) => u.id}
+              emptyText=""
+              top={0}
+              row={(u, i) => (
+                <div style={{ paddingTop: i === 0 ? 0 : 10, display: 'flex', flexDirection: 'column' }}>
+                  <Choice text={u.fullName ?? '----------'} chosen={chosen === u} height={46} onTap={() => setChosen((c) => (c === u ? null : u))} />
+                </div>
+              )}
+            />
           </div>
           <div style={{ height: 110 }} />
         </div>

@@ -2,9 +2,8 @@ import { useMemo, useState } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import type { RelatedRequestItem } from '../../../model/relatedrequest/related_request_output';
 import type { Chat } from '../../../model/relatedrequest/related_request_chat';
-import { RelatedRequestApi } from '../../../api/related_request_api';
 import { reloadOnReport } from '../../../state/query_client';
-import { requestChatKeys, useRequestColleagues } from '../../../state/request_chat_queries';
+import { loadRelatedRequestChat, requestChatKeys, sendRelatedRequestChat, useRequestColleagues } from '../../../state/request_chat_queries';
 import { ChatThread } from '../../control/chat_thread';
 import { ChatAvatar, ChatRow } from '../../control/chat_parts';
 import { PickField } from '../../control/pick_field';
@@ -55,7 +54,7 @@ export function RelatedRequestChatWidget({ userData, request }: RelatedRequestCh
     }
     // no first message: nobody to answer yet
     if (to === 'none') return undefined;
-    return RelatedRequestApi.getInstance().sendChat(id, to, text);
+    return sendRelatedRequestChat(id, to, text);
   };
 
   const receiverRow = (
@@ -82,7 +81,7 @@ export function RelatedRequestChatWidget({ userData, request }: RelatedRequestCh
   return (
     <ChatThread<Chat>
       queryKey={key}
-      load={async () => (await RelatedRequestApi.getInstance().getChatList(id))?.chats ?? null}
+      load={() => loadRelatedRequestChat(id)}
       keyOf={(m) => m.id}
       row={(m) => <RelatedChatRow m={m} viewerId={userData.id} />}
       send={send}

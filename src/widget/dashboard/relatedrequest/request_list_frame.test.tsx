@@ -2,15 +2,22 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { vi } from 'vitest';
 import { PageStack } from '../../control/navigator';
 import { LoginOutput } from '../../../model/login_output';
+import { listQuery } from '../../../state/list_query';
+import { queryClient } from '../../../state/query_client';
 import { RequestListFrame, type RequestRow } from './request_list_frame';
 
 type Answer = { requests: RequestRow[]; pager?: { nextPageUrl?: string } } | null;
 
 const row = (id: number, code?: string): RequestRow => ({ id, code, type: 'درخواست بازدید از ملک', createdAt: '1402/5/7', status: { title: 'تایید شده', className: 'success' } });
 
+const KEY = ['request', 'list', 'test'] as const;
+
 function setUp(answer: Answer, sheets: { more?: boolean; filter?: boolean } = {}) {
   const first = vi.fn(async () => answer);
-  const openMore = vi.fn(async (_r: RequestRow) => sheets.more);
+  // a sheet that sent an action invalidates the list's key
+  const openMore = vi.fn(async (_r: RequestRow) => {
+    if (sheets.more) await queryClient.invalidateQueries({ queryKey: ['request', 'list'] });
+  });
   const openFilter = vi.fn(async () => sheets.filter ?? false);
   render(
     <PageStack
@@ -18,8 +25,7 @@ function setUp(answer: Answer, sheets: { more?: boolean; filter?: boolean } = {}
         <RequestListFrame
           userData={new LoginOutput()}
           title="درخواست های من"
-          first={first}
-          next={async () => null}
+          query={listQuery({ queryKey: KEY, first, next: async () => null, rowsOf: (a) => a.requests })}
           lastLine={{ label: 'تاریخ تغییر وضعیت', value: () => '1403/1/1' }}
           openFilter={openFilter}
           openMore={openMore}
@@ -35,9 +41,8 @@ const more = (i: number) => within(screen.getAllByRole('article')[i]).getByRole(
 describe('a request list', () => {
   it.each([
     ['an action sent', true, 2],
-    ['closed without one', undefined, 1],
-    ['closed with false', false, 1],
-  ])('the actions sheet %s (answers %s): %i loads', async (_n, answer, loads) => {
+    ['closed without one', false, 1],
+  ])('the actions sheet %s (invalidates: %s): %i loads', async (_n, answer, loads) => {
     const { first, openMore } = setUp({ requests: [row(7, 'A7')] }, { more: answer });
     fireEvent.click(await waitFor(() => more(0)));
     await waitFor(() => expect(openMore).toHaveBeenCalledTimes(1));

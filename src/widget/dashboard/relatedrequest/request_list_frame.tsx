@@ -2,6 +2,7 @@ import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import { ButtonBase } from '@mui/material';
 import type { LoginOutput } from '../../../model/login_output';
 import type { Pager } from '../../../model/pager';
+import type { ListQuery } from '../../../state/list_query';
 import { statusColour } from '../../../model/realestatelisting/file_status';
 import { FakeDashboard } from '../../control/fake_dashboard';
 import { LabelledFilterRow } from '../../control/labelled_filter_row';
@@ -24,30 +25,30 @@ export interface RequestRow {
 export interface RequestListProps<T extends RequestRow> {
   userData: LoginOutput;
   title: string;
-  first: () => Promise<{ requests: T[]; pager?: Pager } | null>;
-  next: (url: string) => Promise<{ requests: T[]; pager?: Pager } | null>;
+  /** The list by its key (from `src/state/`): a sent action reloads it by invalidating that key. */
+  query: ListQuery<T, { requests: T[]; pager?: Pager }>;
   /** The card's last line: its label and the row's value. */
   lastLine: { label: string; value: (row: T) => string | undefined };
   /** Opens the filter sheet; true when it changed the query. */
   openFilter: () => Promise<boolean>;
   openSort?: () => Promise<boolean>;
-  /** Opens the row's actions; true once an action was sent. */
-  openMore: (row: T) => Promise<boolean | undefined>;
+  /** Opens the row's actions. */
+  openMore: (row: T) => Promise<unknown>;
 }
 
 export const NO_CODE = '-----';
 
-/** One request list: page by page under the screen's query, reloaded after a sheet changed it or an action was sent. */
-export function RequestListFrame<T extends RequestRow>({ userData, title, first, next, lastLine, openFilter, openSort, openMore }: RequestListProps<T>) {
-  const list = useScreenList({ first, next, rowsOf: (a) => a.requests });
+/** One request list: page by page under the screen's query, reloaded after a sheet changed the query. */
+export function RequestListFrame<T extends RequestRow>({ userData, title, query, lastLine, openFilter, openSort, openMore }: RequestListProps<T>) {
+  const list = useScreenList(query);
   const { reload, items } = list;
-  const after = async (changed: Promise<boolean | undefined>) => {
-    if ((await changed) === true) void reload();
+  const after = async (changed: Promise<boolean>) => {
+    if (await changed) void reload();
   };
   // the first loaded row of that id, as the card only knows its id
   const more = (id: number | undefined) => {
     const row = items.find((r) => r.id === id);
-    if (row) void after(openMore(row));
+    if (row) void openMore(row);
   };
   return (
     <ListPageFrame userData={userData} title={title} loading={list.loading} scroller={list.scroller} skeleton={<FakeDashboard />} scrollTestId="request-list">

@@ -11,10 +11,15 @@ import { RequestChatWidget } from '../myrequests/request_chat_widget';
 import { RelatedRequestMoreWidget } from './related_request_more_widget';
 import { RelatedRequestChatWidget } from './related_request_chat_widget';
 import { openPage, stubNodeFormData } from '../../../test_support';
+import { queryClient } from '../../../state/query_client';
+import { requestKeys } from '../../../state/request_queries';
 
 stubNodeFormData();
 
 const open = (el: React.ReactElement) => openPage(el, { transparent: true }).result;
+
+/** Whether the list of the user's own requests was marked to load again. */
+const listReloads = () => queryClient.getQueryState(requestKeys.own())?.isInvalidated;
 
 /** Waits for the sheet's page to close with its result. */
 const closed = (result: () => unknown) => waitFor(() => expect(result()).not.toBe('pending'));
@@ -36,6 +41,8 @@ function counting(method: 'get' | 'post', path: string, answer: () => Response) 
 describe('the request sheets', () => {
   beforeEach(() => setAuthToken('demo-token-user'));
 
+  beforeEach(() => queryClient.setQueryData(requestKeys.own(), 0));
+
   it('a declined confirmation sends nothing and the sheet closes with false', async () => {
     const cancel = counting('get', '*/api/client/request/cancel/:id', () => HttpResponse.json({}));
     const result = open(<RequestMoreWidget userData={user} height={400} request={own(1)} />);
@@ -44,7 +51,7 @@ describe('the request sheets', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'لغو درخواست' })).toBeNull());
     fireEvent.click(screen.getByRole('button', { name: 'انصراف' }));
     await closed(result);
-    expect([result(), cancel.n]).toEqual([false, 0]);
+    expect([result(), cancel.n, listReloads()]).toEqual([false, 0, false]);
   });
 
   it.each([
@@ -61,7 +68,7 @@ describe('the request sheets', () => {
     fireEvent.click(screen.getByRole('button', { name: 'متوجه شدم' }));
     fireEvent.click(screen.getByRole('button', { name: 'انصراف' }));
     await closed(result);
-    expect(result()).toBe(true);
+    expect([result(), listReloads()]).toEqual([true, true]);
   });
 
   it('a reject refused with 422 is titled as a send failure, with the server message', async () => {

@@ -14,7 +14,6 @@ import { ButtonBase } from '@mui/material';
 import type { LoginOutput } from '../../../model/login_output';
 import { ContractSigner, type ContractSignerInquiry } from '../../../model/zadavizava/contract_signer_model';
 import type { InquiryResult } from '../../../model/zadavizava/inquiry_result';
-import { ZadavizavaApi } from '../../../api/zadavizava_api';
 import { Helper } from '../../../helper/helper';
 import { DIconButton } from '../../control/dicon_button';
 import { confirmDialog } from '../../control/dialog_widget';
@@ -23,6 +22,7 @@ import { nav } from '../../control/navigator';
 import { pages } from '../../control/page_opener';
 import { DIVIDER, FONT_FAMILY, GREY, GREY_30, INK_SOFT, PRIMARY, WHITE } from '../../../theme';
 import { useAction, useExclusive } from '../../../state/action';
+import { removeSigner as sendRemoveSigner, signerInquiry, type SignerInquiryKind } from '../../../state/contract_edit_queries';
 import type { MessageState } from '../../control/message_state';
 import { NO_ANSWER, REQUEST_FAILED, REQUEST_NO_ANSWER, editorOutcome, type BusyRun } from './edit_contract_state';
 import { SectionCard } from './section_card';
@@ -55,7 +55,7 @@ export interface ContractPartiesSectionProps {
   loadFailed?: boolean;
 }
 
-type RequestKind = 'identity' | 'shahkar' | 'transaction' | 'refresh';
+type RequestKind = SignerInquiryKind;
 
 /** The box "طرفین قرارداد": party cards with their inquiries, add, edit and remove. */
 export function ContractPartiesSection(props: ContractPartiesSectionProps) {
@@ -78,20 +78,6 @@ export function ContractPartiesSection(props: ContractPartiesSectionProps) {
   }, [signers, countDown]);
 
   const p = () => latest.current;
-  const api = () => ZadavizavaApi.getInstance();
-
-  const request = (kind: RequestKind, signerId: number, key: string | undefined): Promise<InquiryResult | null> => {
-    switch (kind) {
-      case 'identity':
-        return api().signerIdentity(signerId);
-      case 'shahkar':
-        return api().signerShahkar(signerId);
-      case 'transaction':
-        return api().signerTransactionOtp(signerId);
-      case 'refresh':
-        return api().refreshInquiry(signerId, key ?? '');
-    }
-  };
 
   const openOtpSheet = (signerId: number, seconds: number) =>
     nav.push<InquiryResult>(<InquiryTransactionOtp height={OTP_SHEET_HEIGHT} signerId={signerId} seconds={seconds} />, { transparent: true });
@@ -109,7 +95,7 @@ export function ContractPartiesSection(props: ContractPartiesSectionProps) {
 
   const inquiry = async (kind: RequestKind, signerId: number, key: string | undefined): Promise<void> => {
     hideKeyboard();
-    const r = await p().busyRun(() => request(kind, signerId, key));
+    const r = await p().busyRun(() => signerInquiry(kind, signerId, key));
     if (!r || r.statusCode !== 200) return p().showMessage(editorOutcome(r));
     applyAnswer(kind, signerId, key, r);
     switch (kind) {
@@ -166,7 +152,7 @@ export function ContractPartiesSection(props: ContractPartiesSectionProps) {
       const ok = await confirmDialog({ title: 'حذف امضاکننده', text: 'آیا از حذف امضاکننده اطمینان دارید؟', confirmText: 'حذف امضاکننده', height: 220 });
       if (ok !== true || signer.id === undefined) return;
       const id = signer.id;
-      const r = await p().busyRun(() => api().removeSigner(id));
+      const r = await p().busyRun(() => sendRemoveSigner(id));
       if (!r || r.statusCode !== 200) return p().showMessage(editorOutcome(r, REQUEST_FAILED, REQUEST_NO_ANSWER));
       const i = signersRef.current.findIndex((s) => s.id === id);
       if (i >= 0) p().removeSigner(i);

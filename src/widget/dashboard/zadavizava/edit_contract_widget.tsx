@@ -1,18 +1,27 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
-import { useQuery } from '@tanstack/react-query';
 import Add from '@mui/icons-material/Add';
 import { ButtonBase } from '@mui/material';
 import type { LoginOutput } from '../../../model/login_output';
 import { ContractContentItem, type ContractContent } from '../../../model/clientcontract/client_contract_single_output';
 import type { ContractEditModel, PostalCodeInquiry } from '../../../model/zadavizava/contract_edit_model';
 import type { ContractSigner } from '../../../model/zadavizava/contract_signer_model';
-import { ZadavizavaApi } from '../../../api/zadavizava_api';
 import { TextController } from '../../../helper/text_controller';
 import { Helper } from '../../../helper/helper';
 import { useAction, useExclusive } from '../../../state/action';
-import { contractKeys } from '../../../state/contract_queries';
-import { useDataClient } from '../../../state/query_client';
-import { useEditorLoad } from '../../../state/editor_load';
+import {
+  askPostalCodeInquiry,
+  editContractPostalCode,
+  refreshPostalCodeInquiry,
+  removeContractDocument,
+  removeCustomClause,
+  removeFinalContent,
+  saveContractProperty,
+  updateContract,
+  updateContractStatus as sendContractStatus,
+  uploadContractDocument,
+  useContractShow,
+  useContractSigners,
+} from '../../../state/contract_edit_queries';
 import { editorFailureText } from '../../control/editor_frame';
 import type { MessageState } from '../../control/message_state';
 import { pickCheckedMedia } from '../../control/checked_pick';
@@ -56,7 +65,6 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
   const [postalController] = useState(() => new TextController());
   const [shownInquiry, setShownInquiry] = useState<{ inquiry: PostalCodeInquiry | undefined }>({ inquiry: undefined });
   const [message, setMessage] = useState<MessageState | null>(null);
-  const client = useDataClient();
   // a full load also fills the postal field; a reload after a save brings the contract alone
   const fullLoad = useRef(true);
 
@@ -69,21 +77,10 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
 
   const showMessage = useCallback((m: MessageState) => setMessage(m), []);
 
-  const api = () => ZadavizavaApi.getInstance();
-
-  const showKey = contractKeys.edit(contractId);
   // typed text lives only here until saved: a connection reloads only while nothing is loaded
   // an answer without the contract is a failed load, and so is a reload after a save: nothing of it may be saved
-  const show = useEditorLoad(showKey, () => ZadavizavaApi.getInstance().getContractShow(contractId), { dropOnFailedReload: true });
-  const signersQuery = useQuery(
-    {
-      queryKey: contractKeys.signers(contractId),
-      queryFn: () => ZadavizavaApi.getInstance().getContractSignersOrNull(contractId),
-      refetchOnReconnect: () => (modelRef.current == null ? 'always' : false),
-      gcTime: 0,
-    },
-    client,
-  );
+  const show = useContractShow(contractId);
+  const signersQuery = useContractSigners(contractId, () => modelRef.current == null);
 
   useEffect(() => {
     if (show.settledAt === 0) return;
@@ -135,7 +132,7 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
   const saveProperty = async (propertyId: number | undefined, value: string) => {
     if (propertyId === undefined) return;
     hideKeyboard();
-    const r = await busyRun(() => api().saveProperty(contractId, propertyId, value));
+    const r = await busyRun(() => saveContractProperty(contractId, propertyId, value));
     if (r?.statusCode === 200) await reloadContract();
     showMessage(editorOutcome(r));
   };
@@ -151,7 +148,7 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
     }
     hideKeyboard();
     const id = item.id;
-    const r = await busyRun(() => (list === 'custom' ? api().removeCustomClause(contractId, id) : api().removeContractFianlContent(contractId, id)));
+    const r = await busyRun(() => (list === 'custom' ? removeCustomClause(contractId, id) : removeFinalContent(contractId, id)));
     if (r?.statusCode === 200) {
       removeItem(items, item);
       redraw();
@@ -179,7 +176,7 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
   const save = useAction(async (m: ContractEditModel) => {
     hideKeyboard();
     const input = buildUpdateInput(m);
-    const r = await busyRun(() => api().updateContract(contractId, input));
+    const r = await busyRun(() => updateContract(contractId, input));
     const ok = r?.statusCode === 200;
     showMessage(editorOutcome(r && { statusCode: r.statusCode, message: ok ? (r.messages[0] ?? '') : r.messages.join('\n') }));
     if (ok) await reloadContract();
@@ -195,7 +192,7 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
     if (value === undefined) return;
     // the overlay stays until the changed contract is in
     const r = await busyRun(async () => {
-      const answer = await api().updateContractStatus(contractId, value);
+      const answer = await sendContractStatus(contractId, value);
       if (answer?.statusCode !== 200) return answer;
       const status = modelRef.current?.contract?.contractStatus;
       if (status) status.title = value;
@@ -207,7 +204,7 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
 
   const editPostalCode = async () => {
     hideKeyboard();
-    const r = await busyRun(() => api().editPostalCode(contractId, postalController.text));
+    const r = await busyRun(() => editContractPostalCode(contractId, postalController.text));
     showMessage(editorOutcome(r));
   };
 
@@ -224,14 +221,14 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
       hideKeyboard();
       const ok = await confirmDialog({ title: 'استعلام کد پستی', text: 'در صورت درخواست استعلام ، تغییر کد پستی تا دریافت نتیجه و یا تایید استعلام غیر فعال خواهد شد.', confirmText: 'استعلام', rejectText: 'بستن', height: 220 });
       if (ok !== true) return;
-      const r = await busyRun(() => api().signerPostalCode(contractId));
+      const r = await busyRun(() => askPostalCodeInquiry(contractId));
       if (r?.statusCode === 200 && r.inquiryDetail) applyInquiry(r.inquiryDetail);
       showMessage(editorOutcome(r));
     });
 
   const refreshInquiryPostalcode = async () => {
     hideKeyboard();
-    const inquiry = await busyRun(() => api().refreshInquiryPostalcode(contractId));
+    const inquiry = await busyRun(() => refreshPostalCodeInquiry(contractId));
     if (!inquiry) return showMessage(editorOutcome(null));
     applyInquiry(inquiry);
   };
@@ -241,7 +238,7 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
     // a refused file is named in the editor's box and never sent
     const file = await pickCheckedMedia(showMessage);
     if (!file) return;
-    const r = await busyRun(() => api().uploadDocument(contractId, file, file.name));
+    const r = await busyRun(() => uploadContractDocument(contractId, file, file.name));
     // a stored file may be answered 201: any 2xx is a success
     if (!r || !isOk(r.statusCode)) return showMessage(editorOutcome(r));
     const c = modelRef.current?.contract;
@@ -253,7 +250,7 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
   const removeDocument = async (id: number | undefined) => {
     if (id === undefined) return;
     hideKeyboard();
-    const r = await busyRun(() => api().removeDocument(contractId, id));
+    const r = await busyRun(() => removeContractDocument(contractId, id));
     if (!r || !isOk(r.statusCode)) return showMessage(editorOutcome(r));
     const c = modelRef.current?.contract;
     if (c) {

@@ -1,6 +1,6 @@
-import { ZadavizavaApi } from '../../../api/zadavizava_api';
 import type { InquiryResult } from '../../../model/zadavizava/inquiry_result';
 import { Helper } from '../../../helper/helper';
+import { answerSignerOtp } from '../../../state/contract_edit_queries';
 import { CodeSheet } from '../../control/code_sheet';
 
 const TITLE = 'کد تایید استعلام اعتبار معاملاتی';
@@ -34,7 +34,7 @@ export function InquiryTransactionOtp({ height, signerId, seconds }: InquiryTran
       startText={Helper.displayLoginTimer(seconds)}
       confirmText="ارسال کد"
       verify={async (code) => {
-        const r = await ZadavizavaApi.getInstance().signerOtpCodeAnswer(signerId, code);
+        const r = await answerSignerOtp(signerId, code);
         return r && r.statusCode === 200 ? { done: r } : { message: { success: false, title: FAILED, text: otpFailureText(r) } };
       }}
     />

@@ -1,14 +1,11 @@
-import { useState } from 'react';
-import { useQuery } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { ButtonBase } from '@mui/material';
 import type { LoginOutput } from '../../../model/login_output';
 import type { ContractForm } from '../../../model/zadavizava/contract_form_output';
 import type { ContractSubject } from '../../../model/zadavizava/contract_subject_output';
-import { ZadavizavaApi } from '../../../api/zadavizava_api';
 import { useConfirmedAction } from '../../../state/action';
-import { contractKeys } from '../../../state/contract_queries';
-import { reloadOnEachConnection, useDataClient } from '../../../state/query_client';
+import { createContract as sendNewContract, useContractForms, useContractSubjects } from '../../../state/contract_edit_queries';
 import type { MessageState } from '../../control/message_state';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { LoadingControl } from '../../control/loading_control';
@@ -59,17 +56,6 @@ function Picker({ label, shown, placeholder, error, onTap }: { label: string; sh
   );
 }
 
-/** No answer fails the load, so the list held stays. */
-function answered<T>(answer: T | null): T {
-  if (answer === null) throw new Error('no answer');
-  return answer;
-}
-
-/** A picker's choices after its placeholder, loaded again on each connection. */
-function choices<T>(queryKey: readonly string[], placeholder: () => T, load: () => Promise<T[]>) {
-  return { queryKey, queryFn: async () => [placeholder(), ...(await load())], refetchOnReconnect: reloadOnEachConnection, gcTime: 0 };
-}
-
 async function pick(list: Picked[], selected: Picked): Promise<number | undefined> {
   return openPickList({
     entries: list.filter((e) => e.text !== undefined).map((e) => ({ id: e.id ?? 0, text: e.text ?? '' })),
@@ -81,12 +67,12 @@ async function pick(list: Picked[], selected: Picked): Promise<number | undefine
 /** The page on which the agent starts a contract from a form (and one of his listings). */
 export function NewContractWidget({ userData }: { userData: LoginOutput }) {
   const route = useRoute();
-  const client = useDataClient();
-  const formsQuery = useQuery(choices(contractKeys.forms(), formPlaceholder, async () => answered(await ZadavizavaApi.getInstance().getContractForms()).forms), client);
-  const subjectsQuery = useQuery(choices(contractKeys.subjects(), subjectPlaceholder, async () => answered(await ZadavizavaApi.getInstance().getContractSubjects()).subjects), client);
+  // each answer's choices follow their placeholder; a failed load keeps the choices held
+  const formsQuery = useContractForms();
+  const subjectsQuery = useContractSubjects();
   const [placeholders] = useState(() => ({ forms: [formPlaceholder()], subjects: [subjectPlaceholder()] }));
-  const forms = formsQuery.data ?? placeholders.forms;
-  const subjects = subjectsQuery.data ?? placeholders.subjects;
+  const forms = useMemo(() => (formsQuery.data ? [formPlaceholder(), ...formsQuery.data] : placeholders.forms), [formsQuery.data, placeholders]);
+  const subjects = useMemo(() => (subjectsQuery.data ? [subjectPlaceholder(), ...subjectsQuery.data] : placeholders.subjects), [subjectsQuery.data, placeholders]);
   const [selectedForm, setSelectedForm] = useState<ContractForm>(() => placeholders.forms[0]);
   const [selectedSubject, setSelectedSubject] = useState<ContractSubject>(() => placeholders.subjects[0]);
   const [message, setMessage] = useState<MessageState | null>(null);
@@ -108,7 +94,7 @@ export function NewContractWidget({ userData }: { userData: LoginOutput }) {
   const create = useConfirmedAction(
     () => confirmDialog({ title: 'ثبت قرارداد', text: 'آیا از ثبت قرارداد اطمینان دارید؟', confirmText: 'تایید', height: 200 }),
     async () => {
-      const r = await ZadavizavaApi.getInstance().createContract(selectedForm.id ?? 0, productDocumentId(selectedForm, selectedSubject));
+      const r = await sendNewContract(selectedForm.id ?? 0, productDocumentId(selectedForm, selectedSubject));
       const show = (text: string) => setMessage({ success: false, title: 'خطای ارسال اطلاعات', text });
       if (!r) return show(NO_ANSWER);
       if (r.statusCode !== 200) return show(r.messages.join('\n'));

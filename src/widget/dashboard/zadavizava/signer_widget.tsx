@@ -1,19 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useQuery } from '@tanstack/react-query';
 import type { LoginOutput } from '../../../model/login_output';
 import type { ContractSigner } from '../../../model/zadavizava/contract_signer_model';
-import { ContractRole } from '../../../model/zadavizava/contract_role_output';
-import { ContractRelation } from '../../../model/zadavizava/contract_relation_output';
-import { City } from '../../../model/locate/city';
-import { ZadavizavaApi } from '../../../api/zadavizava_api';
+import type { ContractRole } from '../../../model/zadavizava/contract_role_output';
+import type { ContractRelation } from '../../../model/zadavizava/contract_relation_output';
+import type { City } from '../../../model/locate/city';
 import { asciiDigits } from '../../../helper/digit_input';
 import { jalaliText, type JalaliDate } from '../../../helper/jalali';
 import { authToken } from '../../../files/globals';
 import { useAction } from '../../../state/action';
-import { contractKeys } from '../../../state/contract_queries';
+import { storeSigner, useContractFormRoles, useContractRelations } from '../../../state/contract_edit_queries';
 import { allCitiesQuery } from '../../../state/locate_queries';
 import { useLookup } from '../../../state/lookup';
-import { reloadOnEachConnection, useDataClient } from '../../../state/query_client';
 import type { MessageState } from '../../control/message_state';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { LoadingControl } from '../../control/loading_control';
@@ -60,12 +57,6 @@ const rolePlaceholder = (): Entry => ({ id: 0, text: 'امضاکننده' });
 const relationPlaceholder = (): Entry => ({ id: 0, text: 'سمت' });
 const cityPlaceholder = (): Entry => ({ id: 0, text: 'شهر' });
 
-/** An empty or failed answer fails the load, so the choices held stay. */
-function someRows<T>(rows: T[] | undefined): T[] {
-  if (!rows || rows.length === 0) throw new Error('no rows');
-  return rows;
-}
-
 const fromRoles = (list: ContractRole[]): Entry[] => list.map((r) => ({ id: r.id ?? 0, text: r.title ?? '' }));
 const fromRelations = (list: ContractRelation[]): Entry[] => list.map((r) => ({ id: r.id ?? 0, text: r.title ?? '' }));
 const fromCities = (list: City[]): Entry[] => list.map((c) => ({ id: c.id ?? 0, text: c.name ?? '' }));
@@ -87,7 +78,6 @@ export function SignerWidget({ userData, contractId, formId, signer }: SignerWid
   const [birthDateValue, setBirthDateValue] = useState<JalaliDate | null>(() => wheelStart(signer?.birthdate ?? ''));
   const [registrationDateValue, setRegistrationDateValue] = useState<JalaliDate | null>(() => wheelStart(signer?.registrationDate ?? ''));
   const [message, setMessage] = useState<MessageState | null>(null);
-  const client = useDataClient();
 
   const preselect = useCallback(
     (which: keyof Picks, entries: Entry[], storedId: number | undefined) => {
@@ -97,40 +87,26 @@ export function SignerWidget({ userData, contractId, formId, signer }: SignerWid
     [signer],
   );
 
-  const rolesQuery = useQuery(
-    {
-      queryKey: contractKeys.formRoles(formId ?? 0),
-      queryFn: async () => fromRoles(someRows((await ZadavizavaApi.getInstance().getContractFormRoles(formId ?? 0))?.roles)),
-      enabled: formId !== undefined,
-      refetchOnReconnect: reloadOnEachConnection,
-      gcTime: 0,
-    },
-    client,
-  );
-  const relationsQuery = useQuery(
-    {
-      queryKey: contractKeys.relations(),
-      queryFn: async () => fromRelations(someRows((await ZadavizavaApi.getInstance().getContractRelations())?.relations)),
-      refetchOnReconnect: reloadOnEachConnection,
-      gcTime: 0,
-    },
-    client,
-  );
+  // an empty or failed answer keeps the choices held
+  const rolesQuery = useContractFormRoles(formId);
+  const relationsQuery = useContractRelations();
+  const roleEntries = useMemo(() => rolesQuery.data && fromRoles(rolesQuery.data), [rolesQuery.data]);
+  const relationEntries = useMemo(() => relationsQuery.data && fromRelations(relationsQuery.data), [relationsQuery.data]);
   const token = authToken();
   const citiesLookup = useLookup(useMemo(() => allCitiesQuery(token), [token]));
   const cityEntries = useMemo(() => (citiesLookup.data ? fromCities(citiesLookup.data) : undefined), [citiesLookup.data]);
 
-  const roles = useMemo(() => [rolePlaceholder(), ...(rolesQuery.data ?? [])], [rolesQuery.data]);
-  const relations = useMemo(() => [relationPlaceholder(), ...(relationsQuery.data ?? [])], [relationsQuery.data]);
+  const roles = useMemo(() => [rolePlaceholder(), ...(roleEntries ?? [])], [roleEntries]);
+  const relations = useMemo(() => [relationPlaceholder(), ...(relationEntries ?? [])], [relationEntries]);
   const cities = useMemo(() => [cityPlaceholder(), ...(cityEntries ?? [])], [cityEntries]);
 
   // every answer picks the stored party's entry again, unless the agent chose
   useEffect(() => {
-    if (rolesQuery.data) preselect('role', rolesQuery.data, signer?.role?.id);
-  }, [rolesQuery.data, rolesQuery.dataUpdatedAt, preselect, signer]);
+    if (roleEntries) preselect('role', roleEntries, signer?.role?.id);
+  }, [roleEntries, rolesQuery.dataUpdatedAt, preselect, signer]);
   useEffect(() => {
-    if (relationsQuery.data) preselect('relation', relationsQuery.data, signer?.relation?.id);
-  }, [relationsQuery.data, relationsQuery.dataUpdatedAt, preselect, signer]);
+    if (relationEntries) preselect('relation', relationEntries, signer?.relation?.id);
+  }, [relationEntries, relationsQuery.dataUpdatedAt, preselect, signer]);
   useEffect(() => {
     if (cityEntries) preselect('city', cityEntries, signer?.city?.id);
   }, [cityEntries, preselect, signer]);
@@ -158,8 +134,7 @@ export function SignerWidget({ userData, contractId, formId, signer }: SignerWid
   };
 
   const store = useAction(async (input: ReturnType<typeof signerInput>) => {
-    const api = ZadavizavaApi.getInstance();
-    const r = signer === undefined ? await api.createSigner(contractId, input) : signer.id === undefined ? null : await api.updateSigner(signer.id, input);
+    const r = await storeSigner(contractId, signer, input);
     const show = (text: string) => setMessage({ success: false, title: SEND_FAILED, text });
     if (!r) return show(NO_ANSWER);
     if (r.statusCode !== 200) return show(r.messages.join('\n'));
