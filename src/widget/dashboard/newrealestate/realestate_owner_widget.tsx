@@ -1,9 +1,6 @@
 import { useState } from 'react';
-import { useQuery } from '@tanstack/react-query';
 import { ButtonBase, CircularProgress } from '@mui/material';
-import { OpRealestateApi } from '../../../api/op_realestate_api';
-import { useDataClient } from '../../../state/query_client';
-import { propertyFileKeys } from '../../../state/property_file_queries';
+import { useFileOwners } from '../../../state/property_file_queries';
 import { FONT_FAMILY, GREY, PRIMARY, BLACK, GREY_30 } from '../../../theme';
 import { SlideUpSheet, useSlideUpSheet } from '../../control/slide_up_sheet';
 import { SheetButtonPair } from '../../control/regular_button';
@@ -20,7 +17,7 @@ export function RealEstateOwnerWidget({ height, mlsCode }: RealEstateOwnerWidget
   const { shown, closeBox } = useSlideUpSheet<number>();
   const [chosenIndex, setChosenIndex] = useState<number | null>(null);
   // the candidates are asked on each opening
-  const query = useQuery({ queryKey: propertyFileKeys.owners(mlsCode), queryFn: () => OpRealestateApi.getInstance().getRealEstateOwners(mlsCode), gcTime: 0 }, useDataClient());
+  const query = useFileOwners(mlsCode);
   const isLoading = query.isPending;
   // a failed read is told apart from a file without candidates
   const failed = query.isError || query.data === null;

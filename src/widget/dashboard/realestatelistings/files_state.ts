@@ -2,7 +2,6 @@ import type { RealEstatePublishStatusOutput } from '../../../model/realestatelis
 import type { ResultMessage } from '../../../model/result_message';
 import type { ExportOutput } from '../../../model/searchmap/export_data';
 import { exportOutcome } from '../../searchmap/product_detail_state';
-import type { Page } from '../../control/paged_list';
 
 import type { MessageState } from '../../control/message_state';
 
@@ -11,9 +10,7 @@ export type { MessageState };
 export const REQUEST_FAILED: MessageState = { success: false, title: 'خطای درخواست', text: 'متاسفانه خطایی رخ داده است' };
 
 /** A list answer as a page of the paged list; none on failure. */
-export function pageOf<T>(answer: { products: T[]; pager?: { nextPageUrl?: string; total?: number } } | null): Page<T> | null {
-  return answer ? { items: answer.products, nextPageUrl: answer.pager?.nextPageUrl, total: answer.pager?.total } : null;
-}
+export { pageOf } from '../../../state/realestatelisting_queries';
 
 /** The files screen's publish result "نتیجه انتشار": headings with the codes; a success only with accepted files. */
 export function publishResultText(out: RealEstatePublishStatusOutput): MessageState {
