@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { RealestatelistingApi } from '../api/realestatelisting_api';
 import { SearchMapApi } from '../api/search_map_api';
 import type { RealEstateListingInput } from '../model/realestatelisting/real_estate_listing_input';
@@ -11,6 +12,7 @@ import type { ViewChartInput } from '../model/realestatelisting/view_chart_input
 import type { ViewChartOutput } from '../model/realestatelisting/view_chart_output';
 import type { ExportInput } from '../model/searchmap/export_data';
 import { pagedQuery, type Page } from './list_query';
+import { useDataClient } from './query_client';
 
 export const realEstateListingKeys = {
   all: ['realEstateListing'] as const,
@@ -74,6 +76,8 @@ export function sharedProductQuery(id: number) {
   };
 }
 
+export const useSharedProduct = (id: number) => useQuery(sharedProductQuery(id), useDataClient());
+
 /** A file's views per period, for the range `input` holds when asked; asked by the screen, never on its own. */
 export function viewChartQuery(productId: number, input: () => ViewChartInput) {
   return {
@@ -87,6 +91,9 @@ export function viewChartQuery(productId: number, input: () => ViewChartInput) {
     gcTime: 0,
   };
 }
+
+/** The chart's views, asked only by the screen (`refetch`), with the range `input` holds then. */
+export const useViewChart = (productId: number, input: () => ViewChartInput) => useQuery(viewChartQuery(productId, input), useDataClient());
 
 const ids = (list: readonly number[]) => new ProductListIntInput(list);
 

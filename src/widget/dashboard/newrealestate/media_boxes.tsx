@@ -5,7 +5,6 @@ import Delete from '@mui/icons-material/Delete';
 import FileDownload from '@mui/icons-material/FileDownload';
 import { FONT_FAMILY, GREY, PRIMARY, WHITE, GREY_30 } from '../../../theme';
 import type { ResultMessage } from '../../../model/result_message';
-import type { ProductBannerOutput } from '../../../model/new_product/product_banner_output';
 import type { ProductAlbumImageOutput } from '../../../model/new_product/product_album_image_output';
 import type { ProductDocumentOutput } from '../../../model/new_product/product_document_output';
 import { PICTURE_RULE } from '../../../platform/upload_check';

@@ -30,6 +30,11 @@ export function publishSheetText(out: RealEstatePublishStatusOutput): MessageSta
   return { success: out.accepted.length > 0, title: 'نتیجه ثبت', text };
 }
 
+/** An answer that counts as an accepted change (status 200), else null: what an action must end with to load its lists again. */
+export function accepted<A extends { statusCode: number }>(answer: A | null): A | null {
+  return answer?.statusCode === 200 ? answer : null;
+}
+
 /** Archive and bin from the files screen: the server's text on success, the fixed failure otherwise. */
 export function bulkOutcome(answer: ResultMessage | null, successTitle: string): MessageState {
   if (answer?.statusCode === 200) return { success: true, title: successTitle, text: answer.message ?? '' };
