@@ -4,8 +4,7 @@ import type { ManageOwnerAccessItem } from '../model/manageaccess/manage_owner_a
 import type { ManageSupportAccessItem } from '../model/manageaccess/manage_support_access_output';
 import type { NewRealestateStep2Input } from '../model/new_realestate/new_realestate_step_2_input';
 import { ProductListIntInput } from '../model/realestatelisting/product_list_int_input';
-import { pagedQuery } from './list_query';
-import { pageOf } from './realestatelisting_queries';
+import { filesList } from './realestatelisting_queries';
 
 /** The files whose owner or supporter access the agent manages. */
 export const realestateAccessKeys = {
@@ -17,18 +16,10 @@ export const realestateAccessKeys = {
 const api = () => ManageAccessApi.getInstance();
 
 export const ownerAccessFiles = (input: () => ManageAccessInput) =>
-  pagedQuery<ManageOwnerAccessItem>({
-    queryKey: realestateAccessKeys.owner(),
-    loadFirst: async () => pageOf(await api().getManageOwnerAccessList(input())),
-    loadNext: async (url) => pageOf(await api().getManageOwnerAccessListWithUrl(input(), url)),
-  });
+  filesList<ManageOwnerAccessItem>(realestateAccessKeys.owner(), () => api().getManageOwnerAccessList(input()), (url) => api().getManageOwnerAccessListWithUrl(input(), url));
 
 export const supportAccessFiles = (input: () => ManageAccessInput) =>
-  pagedQuery<ManageSupportAccessItem>({
-    queryKey: realestateAccessKeys.support(),
-    loadFirst: async () => pageOf(await api().getManageSupportAccessList(input())),
-    loadNext: async (url) => pageOf(await api().getManageSupportAccessListWithUrl(input(), url)),
-  });
+  filesList<ManageSupportAccessItem>(realestateAccessKeys.support(), () => api().getManageSupportAccessList(input()), (url) => api().getManageSupportAccessListWithUrl(input(), url));
 
 /** Takes the supporter's access off the files. */
 export const removeSupportAccess = (ids: readonly number[]) => api().removeAccess(new ProductListIntInput(ids));

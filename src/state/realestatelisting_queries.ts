@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { RealestatelistingApi } from '../api/realestatelisting_api';
 import { SearchMapApi } from '../api/search_map_api';
 import type { RealEstateListingInput } from '../model/realestatelisting/real_estate_listing_input';
@@ -31,35 +31,26 @@ export function pageOf<T>(answer: { products: T[]; pager?: { nextPageUrl?: strin
   return answer ? { items: answer.products, nextPageUrl: answer.pager?.nextPageUrl, total: answer.pager?.total } : null;
 }
 
+type FilesAnswer<T> = Parameters<typeof pageOf<T>>[0];
+
+/** A list of files by key; each answer is read as a page. */
+export function filesList<T>(queryKey: QueryKey, first: () => Promise<FilesAnswer<T>>, next: (url: string) => Promise<FilesAnswer<T>>) {
+  return pagedQuery<T>({ queryKey, loadFirst: async () => pageOf(await first()), loadNext: async (url) => pageOf(await next(url)) });
+}
+
 /** The agent's own files under the query `input` gives at each load. */
 export const myFiles = (input: () => RealEstateListingInput) =>
-  pagedQuery<RealEstateListingItem>({
-    queryKey: realEstateListingKeys.mine(),
-    loadFirst: async () => pageOf(await api().getRealEstateListings(input())),
-    loadNext: async (url) => pageOf(await api().getRealEstateListingsWithUrl(input(), url)),
-  });
+  filesList<RealEstateListingItem>(realEstateListingKeys.mine(), () => api().getRealEstateListings(input()), (url) => api().getRealEstateListingsWithUrl(input(), url));
 
 /** The files other agents share with the user. */
 export const sharedFiles = (input: () => RealEstateListingInput) =>
-  pagedQuery<RealEstateListingSharedItem>({
-    queryKey: realEstateListingKeys.shared(),
-    loadFirst: async () => pageOf(await api().getRealEstateListingsShared(input())),
-    loadNext: async (url) => pageOf(await api().getRealEstateListingsSharedWithUrl(input(), url)),
-  });
+  filesList<RealEstateListingSharedItem>(realEstateListingKeys.shared(), () => api().getRealEstateListingsShared(input()), (url) => api().getRealEstateListingsSharedWithUrl(input(), url));
 
 /** The archive or the bin. */
 export const archiveFiles = (kind: 'archived' | 'removed', input: () => RealEstateListingInput) =>
   kind === 'archived'
-    ? pagedQuery<RealEstateArchivedItem>({
-        queryKey: realEstateListingKeys.archived(),
-        loadFirst: async () => pageOf(await api().getArchivedRealEstates(input())),
-        loadNext: async (url) => pageOf(await api().getArchivedRealEstatesWithUrl(input(), url)),
-      })
-    : pagedQuery<RealEstateArchivedItem>({
-        queryKey: realEstateListingKeys.removed(),
-        loadFirst: async () => pageOf(await api().getRemovedRealEstates(input())),
-        loadNext: async (url) => pageOf(await api().getRemovedRealEstatesWithUrl(input(), url)),
-      });
+    ? filesList<RealEstateArchivedItem>(realEstateListingKeys.archived(), () => api().getArchivedRealEstates(input()), (url) => api().getArchivedRealEstatesWithUrl(input(), url))
+    : filesList<RealEstateArchivedItem>(realEstateListingKeys.removed(), () => api().getRemovedRealEstates(input()), (url) => api().getRemovedRealEstatesWithUrl(input(), url));
 
 class NoAnswer extends Error {}
 
