@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ButtonBase, CircularProgress } from '@mui/material';
 import { useFileOwners } from '../../../state/property_file_queries';
 import { FONT_FAMILY, GREY, PRIMARY, BLACK, GREY_30 } from '../../../theme';
@@ -6,6 +6,8 @@ import { SlideUpSheet, useSlideUpSheet } from '../../control/slide_up_sheet';
 import { SheetButtonPair } from '../../control/regular_button';
 import { nav } from '../../control/navigator';
 import { LoadFailedText } from '../../control/load_failed';
+import { ListRows } from '../../control/list_rows';
+import type { RealEstateOwner } from '../../../model/new_realestate/realestate_owner';
 
 export interface RealEstateOwnerWidgetProps {
   height: number;
@@ -22,11 +24,12 @@ export function RealEstateOwnerWidget({ height, mlsCode }: RealEstateOwnerWidget
   // a failed read is told apart from a file without candidates
   const failed = query.isError || query.data === null;
   const owners = query.data ?? [];
+  const scroller = useRef<HTMLDivElement>(null);
 
   const chosen = chosenIndex === null ? undefined : owners[chosenIndex];
   return (
     <SlideUpSheet shown={shown} height={height} label="دسترسی مالک">
-      <div style={{ height: height - 50, overflowY: 'auto', padding: '20px 20px 0', boxSizing: 'border-box' }}>
+      <div ref={scroller} style={{ height: height - 50, overflowY: 'auto', padding: '20px 20px 0', boxSizing: 'border-box' }}>
         <div style={{ fontSize: 18, fontWeight: 700, color: BLACK }}>دسترسی مالک</div>
         {isLoading ? (
           <div style={{ display: 'flex', justifyContent: 'center', marginTop: 50 }}>
@@ -35,30 +38,39 @@ export function RealEstateOwnerWidget({ height, mlsCode }: RealEstateOwnerWidget
         ) : failed ? (
           <LoadFailedText />
         ) : (
-          owners.map((o, i) => {
-            const on = i === chosenIndex;
-            return (
-              <ButtonBase
-                key={`${o.id ?? 'x'}-${i}`}
-                role="radio"
-                aria-checked={on}
-                onClick={() => setChosenIndex(i)}
-                style={{
-                  width: '100%',
-                  height: 46,
-                  marginTop: 10,
-                  borderRadius: 10,
-                  border: `1px solid ${on ? PRIMARY : GREY_30}`,
-                  color: on ? PRIMARY : GREY,
-                  fontFamily: FONT_FAMILY,
-                  fontSize: 14,
-                  fontWeight: 700,
-                }}
-              >
-                {o.name}
-              </ButtonBase>
-            );
-          })
+          // a file without candidates shows none, and no text
+          owners.length > 0 && (
+            <ListRows<RealEstateOwner>
+              list={{ items: owners, loading: false, failed: false }}
+              scroller={scroller}
+              estimate={56}
+              emptyText=""
+              keyOf={(o) => o.id}
+              row={(o, i) => {
+                const on = i === chosenIndex;
+                return (
+                  <ButtonBase
+                    role="radio"
+                    aria-checked={on}
+                    onClick={() => setChosenIndex(i)}
+                    style={{
+                      width: '100%',
+                      height: 46,
+                      marginTop: 10,
+                      borderRadius: 10,
+                      border: `1px solid ${on ? PRIMARY : GREY_30}`,
+                      color: on ? PRIMARY : GREY,
+                      fontFamily: FONT_FAMILY,
+                      fontSize: 14,
+                      fontWeight: 700,
+                    }}
+                  >
+                    {o.name}
+                  </ButtonBase>
+                );
+              }}
+            />
+          )
         )}
       </div>
       <SheetButtonPair okText="ایجاد دسترسی" okEnabled={chosen?.id !== undefined} onOk={() => closeBox(chosen?.id)} cancelText="انصراف" onCancel={() => closeBox()} />
