@@ -114,13 +114,14 @@ test('the supporter sheet archives the ticked rows and removes access', async ({
   ]);
   await page.screenshot({ path: test.info().outputPath('supporter-sheet.png') });
   await sheet.getByRole('button', { name: 'آرشیو ملک' }).click();
+  // the accepted archive loads the supporter list again
+  const reloaded = page.waitForRequest((r) => new URL(r.url()).pathname === SUPPORT);
   await page.getByRole('dialog', { name: 'آرشیو ملک' }).getByRole('button', { name: 'آرشیو ملک' }).click();
   await expect(page.getByRole('alertdialog', { name: 'آرشیو موفق' })).toBeVisible();
   expect(sent).toEqual([{ path: '/api/products/status/archive/add', body: JSON.stringify({ products: [1001, 1005] }) }]);
-  await page.getByRole('button', { name: 'متوجه شدم' }).click();
-  const reloaded = page.waitForRequest((r) => new URL(r.url()).pathname === SUPPORT);
-  await sheet.getByRole('button', { name: 'انصراف' }).click();
   await reloaded;
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await sheet.getByRole('button', { name: 'انصراف' }).click();
   await expect(supportCards(page).first().getByText('شناسه: A3')).toBeVisible();
 
   // a refused removal keeps the sheet open with the fixed text

@@ -1,12 +1,56 @@
+import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { RealestatelistingApi } from '../api/realestatelisting_api';
+import { SearchMapApi } from '../api/search_map_api';
+import type { RealEstateListingInput } from '../model/realestatelisting/real_estate_listing_input';
+import type { RealEstateListingItem } from '../model/realestatelisting/real_estate_listing_model';
+import type { RealEstateListingSharedItem } from '../model/realestatelisting/real_estate_listing_shared';
+import type { RealEstateArchivedItem } from '../model/realestatelisting/real_estate_archived_output';
+import { ProductListIntInput } from '../model/realestatelisting/product_list_int_input';
+import { RealEstatePublishStatusInput } from '../model/realestatelisting/real_estate_publish_status_input';
 import type { SharedProduct } from '../model/realestatelisting/shared_product';
 import type { ViewChartInput } from '../model/realestatelisting/view_chart_input';
 import type { ViewChartOutput } from '../model/realestatelisting/view_chart_output';
+import type { ExportInput } from '../model/searchmap/export_data';
+import { pagedQuery, type Page } from './list_query';
+import { useDataClient } from './query_client';
 
 export const realEstateListingKeys = {
+  all: ['realEstateListing'] as const,
+  mine: () => ['realEstateListing', 'list', 'mine'] as const,
+  shared: () => ['realEstateListing', 'list', 'shared'] as const,
+  archived: () => ['realEstateListing', 'list', 'archived'] as const,
+  removed: () => ['realEstateListing', 'list', 'removed'] as const,
   sharedProduct: (id: number) => ['realEstateListing', 'sharedProduct', id] as const,
   viewChart: (productId: number) => ['realEstateListing', 'viewChart', productId] as const,
 };
+
+const api = () => RealestatelistingApi.getInstance();
+
+/** A list answer of files as a page; none on failure. */
+export function pageOf<T>(answer: { products: T[]; pager?: { nextPageUrl?: string; total?: number } } | null): Page<T> | null {
+  return answer ? { items: answer.products, nextPageUrl: answer.pager?.nextPageUrl, total: answer.pager?.total } : null;
+}
+
+type FilesAnswer<T> = Parameters<typeof pageOf<T>>[0];
+
+/** A list of files by key; each answer is read as a page. */
+export function filesList<T>(queryKey: QueryKey, first: () => Promise<FilesAnswer<T>>, next: (url: string) => Promise<FilesAnswer<T>>) {
+  return pagedQuery<T>({ queryKey, loadFirst: async () => pageOf(await first()), loadNext: async (url) => pageOf(await next(url)) });
+}
+
+/** The agent's own files under the query `input` gives at each load. */
+export const myFiles = (input: () => RealEstateListingInput) =>
+  filesList<RealEstateListingItem>(realEstateListingKeys.mine(), () => api().getRealEstateListings(input()), (url) => api().getRealEstateListingsWithUrl(input(), url));
+
+/** The files other agents share with the user. */
+export const sharedFiles = (input: () => RealEstateListingInput) =>
+  filesList<RealEstateListingSharedItem>(realEstateListingKeys.shared(), () => api().getRealEstateListingsShared(input()), (url) => api().getRealEstateListingsSharedWithUrl(input(), url));
+
+/** The archive or the bin. */
+export const archiveFiles = (kind: 'archived' | 'removed', input: () => RealEstateListingInput) =>
+  kind === 'archived'
+    ? filesList<RealEstateArchivedItem>(realEstateListingKeys.archived(), () => api().getArchivedRealEstates(input()), (url) => api().getArchivedRealEstatesWithUrl(input(), url))
+    : filesList<RealEstateArchivedItem>(realEstateListingKeys.removed(), () => api().getRemovedRealEstates(input()), (url) => api().getRemovedRealEstatesWithUrl(input(), url));
 
 class NoAnswer extends Error {}
 
@@ -15,7 +59,7 @@ export function sharedProductQuery(id: number) {
   return {
     queryKey: realEstateListingKeys.sharedProduct(id),
     queryFn: async (): Promise<SharedProduct> => {
-      const answer = await RealestatelistingApi.getInstance().getSharedProduct(id);
+      const answer = await api().getSharedProduct(id);
       if (!answer) throw new NoAnswer();
       return answer;
     },
@@ -23,12 +67,14 @@ export function sharedProductQuery(id: number) {
   };
 }
 
+export const useSharedProduct = (id: number) => useQuery(sharedProductQuery(id), useDataClient());
+
 /** A file's views per period, for the range `input` holds when asked; asked by the screen, never on its own. */
 export function viewChartQuery(productId: number, input: () => ViewChartInput) {
   return {
     queryKey: realEstateListingKeys.viewChart(productId),
     queryFn: async (): Promise<ViewChartOutput> => {
-      const answer = await RealestatelistingApi.getInstance().getAnalyticsView(input());
+      const answer = await api().getAnalyticsView(input());
       if (!answer) throw new NoAnswer();
       return answer;
     },
@@ -36,3 +82,21 @@ export function viewChartQuery(productId: number, input: () => ViewChartInput) {
     gcTime: 0,
   };
 }
+
+/** The chart's views, asked only by the screen (`refetch`), with the range `input` holds then. */
+export const useViewChart = (productId: number, input: () => ViewChartInput) => useQuery(viewChartQuery(productId, input), useDataClient());
+
+const ids = (list: readonly number[]) => new ProductListIntInput(list);
+
+export const archiveProducts = (list: readonly number[]) => api().archiveProducts(ids(list));
+/** To the bin. */
+export const removeProducts = (list: readonly number[]) => api().removeProducts(ids(list));
+export const exitArchiveProducts = (list: readonly number[]) => api().exitArchiveProducts(ids(list));
+/** Out of the bin. */
+export const restoreProducts = (list: readonly number[]) => api().exitRemoveProducts(ids(list));
+export const purgeProducts = (list: readonly number[]) => api().forceDeleteProducts(ids(list));
+export const publishProducts = (list: readonly number[], scope: number) => api().updatePublishStatusProducts(new RealEstatePublishStatusInput(list, scope));
+export const updateDescription = (id: number, text: string) => api().productDescriptionUpdate(id, text);
+/** The status the latest description save was answered with. */
+export const descriptionAnsweredStatus = () => api().answeredStatus;
+export const exportProducts = (input: ExportInput) => SearchMapApi.getInstance().exportProduct(input);

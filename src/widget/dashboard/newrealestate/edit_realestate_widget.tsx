@@ -1,16 +1,14 @@
-import { OpRealestateApi } from '../../../api/op_realestate_api';
+import { loadFileEditModel, saveFileDraft, saveFileFinal } from '../../../state/property_file_queries';
 import type { LoginOutput } from '../../../model/login_output';
 import { RealestateEditor, type EditorHost } from './realestate_editor';
-
-const api = () => OpRealestateApi.getInstance();
 
 export const EDITOR_HOST: EditorHost = {
   title: (code) => <span style={{ fontSize: 16, fontWeight: 700 }}>{`ویرایش ملک ${code}`}</span>,
   isEditor: true,
   finalLatLng: 'positiveLatitude',
-  load: (code) => api().getProductEditModel(code),
-  saveDraft: (input, code) => api().productUpdateDraft(input, code),
-  saveFinal: (input, code) => api().productUpdate(input, code),
+  load: loadFileEditModel,
+  saveDraft: saveFileDraft,
+  saveFinal: saveFileFinal,
 };
 
 /** The editor of an existing property file: closes with true once saved for good and published. */

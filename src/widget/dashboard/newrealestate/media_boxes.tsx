@@ -5,7 +5,6 @@ import Delete from '@mui/icons-material/Delete';
 import FileDownload from '@mui/icons-material/FileDownload';
 import { FONT_FAMILY, GREY, PRIMARY, WHITE, GREY_30 } from '../../../theme';
 import type { ResultMessage } from '../../../model/result_message';
-import type { ProductBannerOutput } from '../../../model/new_product/product_banner_output';
 import type { ProductAlbumImageOutput } from '../../../model/new_product/product_album_image_output';
 import type { ProductDocumentOutput } from '../../../model/new_product/product_document_output';
 import { PICTURE_RULE } from '../../../platform/upload_check';
@@ -16,6 +15,7 @@ import { RegularButton } from '../../control/regular_button';
 import { nav } from '../../control/navigator';
 import { blurFocus, type PropertyFileEditor } from './property_file_editor';
 import type { EditorRecord } from '../../../state/editor_load';
+import type { MediaCalls } from '../../../state/property_file_queries';
 import { isWebAddress, mediaMessage } from './realestate_editor_state';
 
 const OUTLINE = GREY_30;
@@ -24,15 +24,7 @@ export type UploadedImage = NonNullable<ProductAlbumImageOutput['image']>;
 export type UploadedDocument = NonNullable<ProductDocumentOutput['document']>;
 
 /** The media calls a file's and an ad's API both offer. */
-export interface MediaApi {
-  uploadBanner(mlsCode: string, file: Blob): Promise<ProductBannerOutput | null>;
-  removeBanner(mlsCode: string): Promise<ResultMessage | null>;
-  uploadAlbumImage(mlsCode: string, file: Blob): Promise<ProductAlbumImageOutput | null>;
-  removeAlbumImage(imageId: number): Promise<ResultMessage | null>;
-  uploadDocument(mlsCode: string, file: Blob): Promise<ProductDocumentOutput | null>;
-  removeDocument(mlsCode: string, documentId: number): Promise<ResultMessage | null>;
-  updateIframe(mlsCode: string, iframe: string): Promise<ResultMessage | null>;
-}
+export type MediaApi = MediaCalls;
 
 /** Where a model keeps its media. */
 export interface MediaOf<M> {

@@ -1,18 +1,14 @@
 import { useState } from 'react';
-import { useQuery } from '@tanstack/react-query';
 import { ButtonBase } from '@mui/material';
 import Add from '@mui/icons-material/Add';
 import { FONT_FAMILY, GREY, PRIMARY, WHITE } from '../../../theme';
-import { LocateApi } from '../../../api/locate_api';
-import { OpRealestateApi } from '../../../api/op_realestate_api';
 import type { LoginOutput } from '../../../model/login_output';
 import { NewRealestateStep1Input } from '../../../model/new_realestate/new_realestate_step_1_input';
 import type { NewRealestateStep1Output } from '../../../model/new_realestate/new_realestate_step_1_output';
-import { authToken } from '../../../files/globals';
-import { useDataClient } from '../../../state/query_client';
 import { useAction, useExclusive } from '../../../state/action';
 import { useSearchMapParams } from '../../../state/search_map_queries';
-import { citiesQuery as citiesLookup, locateKeys, useStates } from '../../../state/locate_queries';
+import { useStates } from '../../../state/locate_queries';
+import { proposeRegion, storeFileBasics, useWizardCities, useWizardRegions } from '../../../state/property_file_queries';
 import { debugLog } from '../../../platform/debug_log';
 import { jalaliText, parseJalaliText, todayJalali, type JalaliDate } from '../../../helper/jalali';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
@@ -39,7 +35,7 @@ export interface Step1Host {
 
 export const FILE_STEP1_HOST: Step1Host = {
   title: 'افزودن ملک جدید',
-  store: (input) => OpRealestateApi.getInstance().productStoreBasic(input),
+  store: storeFileBasics,
   openStep2: (userData, mlsCode) => nav.push<boolean>(<NewRealestate2Widget userData={userData} mlsCode={mlsCode} />),
 };
 
@@ -50,7 +46,6 @@ const SOMETHING_WRONG = 'متاسفانه مشکلی به وجود آمده اس
 /** Step 1 of a new file: basic data, then step 2; closes with step 2's result. */
 export function NewRealEstate1Widget({ userData, host = FILE_STEP1_HOST }: { userData: LoginOutput; host?: Step1Host }) {
   const route = useRoute();
-  const client = useDataClient();
   const params = useSearchMapParams();
   const statesLookup = useStates();
   const [categoryId, setCategoryId] = useState(0);
@@ -65,13 +60,9 @@ export function NewRealEstate1Widget({ userData, host = FILE_STEP1_HOST }: { use
   const [expireDate, setExpireDate] = useState('');
   const [pickedDate, setPickedDate] = useState<JalaliDate | null>(null);
   const [message, setMessage] = useState<MessageState | null>(null);
-  const token = authToken();
-  const citiesQuery = useQuery({ ...citiesLookup(citiesOf, token), enabled: citiesOf > 0 }, client);
+  const citiesQuery = useWizardCities(citiesOf);
   // a city's regions are asked each time it is chosen: a proposed region may have joined them
-  const regionsQuery = useQuery(
-    { queryKey: locateKeys.regions(token, regionsOf), queryFn: () => LocateApi.getInstance().getRegions(regionsOf), enabled: regionsOf > 0, gcTime: 0 },
-    client,
-  );
+  const regionsQuery = useWizardRegions(regionsOf);
   const productTypes = params.data?.productTypes ?? [];
   const contractTypes = params.data?.contractTypes ?? [];
   const states = statesLookup.data ?? [];
@@ -118,7 +109,7 @@ export function NewRealEstate1Widget({ userData, host = FILE_STEP1_HOST }: { use
     const region = await showNewRegion();
     if (!region || send.pendingRef.current) return;
     await send.run(async () => {
-      const a = await LocateApi.getInstance().addRegion(region.cityId ?? 0, region.faName ?? '');
+      const a = await proposeRegion(region.cityId ?? 0, region.faName ?? '');
       setMessage(outcomeMessage(a, { successTitle: 'ثبت موفق منطقه', failureTitle: SEND_FAILED, noAnswerText: SOMETHING_WRONG }));
     });
   };

@@ -1,8 +1,6 @@
-import { OpRealestateApi } from '../../../api/op_realestate_api';
+import { loadFileEditModel, saveFileDraft, saveFileFinal } from '../../../state/property_file_queries';
 import type { LoginOutput } from '../../../model/login_output';
 import { RealestateEditor, type EditorHost } from './realestate_editor';
-
-const api = () => OpRealestateApi.getInstance();
 
 export const STEP2_HOST: EditorHost = {
   title: () => (
@@ -13,9 +11,9 @@ export const STEP2_HOST: EditorHost = {
   ),
   isEditor: false,
   finalLatLng: 'whenSet',
-  load: (code) => api().getProductEditModel(code),
-  saveDraft: (input, code) => api().productUpdateDraft(input, code),
-  saveFinal: (input, code) => api().productUpdate(input, code),
+  load: loadFileEditModel,
+  saveDraft: saveFileDraft,
+  saveFinal: saveFileFinal,
 };
 
 /** Step 2 of a new property file: closes with true once registered and published. */

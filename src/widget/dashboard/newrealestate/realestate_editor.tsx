@@ -2,8 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
 import Delete from '@mui/icons-material/Delete';
 import { PRIMARY } from '../../../theme';
-import { OpRealestateApi } from '../../../api/op_realestate_api';
-import { ManageAccessApi } from '../../../api/manage_access_api';
+import { fileMedia, publishFile, removeFileOwner, setFileOwner } from '../../../state/property_file_queries';
+import { removeSupportAccess } from '../../../state/realestate_access_queries';
 import { editModelStatus, setEditModelStatus } from '../../../files/globals';
 import type { LoginOutput } from '../../../model/login_output';
 import {
@@ -161,14 +161,12 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
     });
   };
 
-  const api = OpRealestateApi.getInstance();
-
   const setRealEstateOwner = async () => {
     if (busyRef.current) return;
     const id = await showOwnerSheet(mlsCode);
     if (typeof id !== 'number') return;
     await run(async () => {
-      const owner = await api.setRealEstateOwner(mlsCode, id);
+      const owner = await setFileOwner(mlsCode, id);
       if (!owner) {
         show(OWNER_NOT_SET);
         return;
@@ -183,7 +181,7 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
       if (busyRef.current) return;
       if (!(await confirm('حذف دسترسی مالک', 'آیا از حذف دسترسی مالک اطمینان دارید؟', 'حذف دسترسی مالک'))) return;
       await run(async () => {
-        const a = await api.removeRealEstateOwner(mlsCode);
+        const a = await removeFileOwner(mlsCode);
         const b = modelRef.current?.basicDetails;
         if (a?.statusCode === 200 && b) b.realEstate = undefined;
         show(ownerRemovalMessage(a));
@@ -196,7 +194,7 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
       if (id === undefined) return;
       if (!(await confirm('حذف دسترسی', 'آیا از حذف دسترسی پشتیبان اطمینان دارید؟', 'حذف دسترسی'))) return;
       await run(async () => {
-        const a = await ManageAccessApi.getInstance().removeAccess({ toJson: () => ({ products: [id] }) });
+        const a = await removeSupportAccess([id]);
         const b = modelRef.current?.basicDetails;
         if (a?.statusCode === 200 && b) b.marketer = undefined;
         show(accessRemovalMessage(a));
@@ -272,7 +270,7 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
               />
             </div>
             <PropertyForm sections={fileFormSections(model, redraw)} mode="file" showAll={showAllOptions} onCommit={redraw} untouchedPickWrites={host.untouchedPickWrites} />
-            <MediaBoxes editor={editor} model={model} mlsCode={mlsCode} api={host.mediaApi?.(mlsCode) ?? api} media={FILE_MEDIA} iframeEnabled={finalEnabled} />
+            <MediaBoxes editor={editor} model={model} mlsCode={mlsCode} api={host.mediaApi?.(mlsCode) ?? fileMedia} media={FILE_MEDIA} iframeEnabled={finalEnabled} />
           </>
         )}
       </EditorPage>
@@ -293,7 +291,7 @@ function usePublishAction({ editor, mlsCode, host, route }: MainActionContext): 
     editor.saveThenPublish(
       (m, point) => host.saveFinal(buildStep2Input(m, point, host.finalLatLng), mlsCode),
       async (scope) => {
-        const published = await OpRealestateApi.getInstance().setPublishStatus(mlsCode, scope);
+        const published = await publishFile(mlsCode, scope);
         if (host.stayAfterPublish) {
           show(publishOutcome(published));
           return;

@@ -1,14 +1,13 @@
-import { useState } from 'react';
-import { useQuery } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
 import { ButtonBase, CircularProgress } from '@mui/material';
-import { OpRealestateApi } from '../../../api/op_realestate_api';
-import { useDataClient } from '../../../state/query_client';
-import { propertyFileKeys } from '../../../state/property_file_queries';
+import { useFileOwners } from '../../../state/property_file_queries';
 import { FONT_FAMILY, GREY, PRIMARY, BLACK, GREY_30 } from '../../../theme';
 import { SlideUpSheet, useSlideUpSheet } from '../../control/slide_up_sheet';
 import { SheetButtonPair } from '../../control/regular_button';
 import { nav } from '../../control/navigator';
 import { LoadFailedText } from '../../control/load_failed';
+import { ListRows } from '../../control/list_rows';
+import type { RealEstateOwner } from '../../../model/new_realestate/realestate_owner';
 
 export interface RealEstateOwnerWidgetProps {
   height: number;
@@ -20,16 +19,17 @@ export function RealEstateOwnerWidget({ height, mlsCode }: RealEstateOwnerWidget
   const { shown, closeBox } = useSlideUpSheet<number>();
   const [chosenIndex, setChosenIndex] = useState<number | null>(null);
   // the candidates are asked on each opening
-  const query = useQuery({ queryKey: propertyFileKeys.owners(mlsCode), queryFn: () => OpRealestateApi.getInstance().getRealEstateOwners(mlsCode), gcTime: 0 }, useDataClient());
+  const query = useFileOwners(mlsCode);
   const isLoading = query.isPending;
   // a failed read is told apart from a file without candidates
   const failed = query.isError || query.data === null;
   const owners = query.data ?? [];
+  const scroller = useRef<HTMLDivElement>(null);
 
   const chosen = chosenIndex === null ? undefined : owners[chosenIndex];
   return (
     <SlideUpSheet shown={shown} height={height} label="دسترسی مالک">
-      <div style={{ height: height - 50, overflowY: 'auto', padding: '20px 20px 0', boxSizing: 'border-box' }}>
+      <div ref={scroller} style={{ height: height - 50, overflowY: 'auto', padding: '20px 20px 0', boxSizing: 'border-box' }}>
         <div style={{ fontSize: 18, fontWeight: 700, color: BLACK }}>دسترسی مالک</div>
         {isLoading ? (
           <div style={{ display: 'flex', justifyContent: 'center', marginTop: 50 }}>
@@ -38,30 +38,39 @@ export function RealEstateOwnerWidget({ height, mlsCode }: RealEstateOwnerWidget
         ) : failed ? (
           <LoadFailedText />
         ) : (
-          owners.map((o, i) => {
-            const on = i === chosenIndex;
-            return (
-              <ButtonBase
-                key={`${o.id ?? 'x'}-${i}`}
-                role="radio"
-                aria-checked={on}
-                onClick={() => setChosenIndex(i)}
-                style={{
-                  width: '100%',
-                  height: 46,
-                  marginTop: 10,
-                  borderRadius: 10,
-                  border: `1px solid ${on ? PRIMARY : GREY_30}`,
-                  color: on ? PRIMARY : GREY,
-                  fontFamily: FONT_FAMILY,
-                  fontSize: 14,
-                  fontWeight: 700,
-                }}
-              >
-                {o.name}
-              </ButtonBase>
-            );
-          })
+          // a file without candidates shows none, and no text
+          owners.length > 0 && (
+            <ListRows<RealEstateOwner>
+              list={{ items: owners, loading: false, failed: false }}
+              scroller={scroller}
+              estimate={56}
+              emptyText=""
+              keyOf={(o) => o.id}
+              row={(o, i) => {
+                const on = i === chosenIndex;
+                return (
+                  <ButtonBase
+                    role="radio"
+                    aria-checked={on}
+                    onClick={() => setChosenIndex(i)}
+                    style={{
+                      width: '100%',
+                      height: 46,
+                      marginTop: 10,
+                      borderRadius: 10,
+                      border: `1px solid ${on ? PRIMARY : GREY_30}`,
+                      color: on ? PRIMARY : GREY,
+                      fontFamily: FONT_FAMILY,
+                      fontSize: 14,
+                      fontWeight: 700,
+                    }}
+                  >
+                    {o.name}
+                  </ButtonBase>
+                );
+              }}
+            />
+          )
         )}
       </div>
       <SheetButtonPair okText="ایجاد دسترسی" okEnabled={chosen?.id !== undefined} onOk={() => closeBox(chosen?.id)} cancelText="انصراف" onCancel={() => closeBox()} />

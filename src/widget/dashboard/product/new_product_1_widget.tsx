@@ -1,14 +1,12 @@
 import type { LoginOutput } from '../../../model/login_output';
-import { ProductApi } from '../../../api/product_api';
-import { NewProductStep1Input } from '../../../model/new_product/new_product_step_1_input';
+import { storeAdBasics } from '../../../state/product_ad_queries';
 import { nav } from '../../control/navigator';
 import { NewRealEstate1Widget, type Step1Host } from '../newrealestate/new_realestate_1_widget';
 import { NewProduct2Widget } from './new_product_2_widget';
 
 export const AD_STEP1_HOST: Step1Host = {
   title: 'افزودن آگهی جدید',
-  store: (b) =>
-    ProductApi.getInstance().productStoreBasic(new NewProductStep1Input(b.productType, b.contractType, b.categoryType, b.state, b.city, b.region, b.expireDate)),
+  store: storeAdBasics,
   openStep2: (userData, mlsCode) => nav.push<boolean>(<NewProduct2Widget userData={userData} mlsCode={mlsCode} />),
 };
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ProductApi } from '../../../api/product_api';
+import { adMedia, loadAdEditModel, publishAd, saveAd } from '../../../state/product_ad_queries';
 import type { LoginOutput } from '../../../model/login_output';
 import { StaticProperties, type RealEstateEditModel } from '../../../model/new_product/real_estate_edit_model';
 import { buildProductStep2Input } from '../../../model/new_product/new_product_step_2_input';
@@ -37,7 +37,7 @@ const AD_MEDIA: MediaOf<RealEstateEditModel> = {
 
 const SOURCE = {
   kind: 'ad',
-  load: (code: string) => ProductApi.getInstance().getProductEditModel(code),
+  load: loadAdEditModel,
   savedPoint: adSavedPoint,
 };
 
@@ -49,13 +49,11 @@ export function ProductAdEditor({ userData, mlsCode, title }: { userData: LoginO
   const route = useRoute();
   const editor = usePropertyFileEditor<RealEstateEditModel>(mlsCode, SOURCE);
   const { model, redraw, show } = editor;
-  const api = ProductApi.getInstance();
-
   const productUpdate = () =>
     editor.saveThenPublish(
-      (m, point) => api.productUpdate(buildProductStep2Input(m, point), mlsCode),
+      (m, point) => saveAd(buildProductStep2Input(m, point), mlsCode),
       async (scope) => {
-        const publishFailed = adPublishFailure(await api.setPublishStatus(mlsCode, scope));
+        const publishFailed = adPublishFailure(await publishAd(mlsCode, scope));
         if (publishFailed) show(publishFailed);
         else route.pop(true);
       },
@@ -75,7 +73,7 @@ export function ProductAdEditor({ userData, mlsCode, title }: { userData: LoginO
             {model.basicDetails?.productTitle ?? ''}
           </div>
           <PropertyForm sections={adFormSections(model)} mode="ad" onCommit={redraw} />
-          <MediaBoxes editor={editor} model={model} mlsCode={mlsCode} api={api} media={AD_MEDIA} fixed iframeEnabled />
+          <MediaBoxes editor={editor} model={model} mlsCode={mlsCode} api={adMedia} media={AD_MEDIA} fixed iframeEnabled />
         </>
       )}
     </EditorPage>

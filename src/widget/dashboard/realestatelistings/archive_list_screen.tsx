@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
-import { RealestatelistingApi } from '../../../api/realestatelisting_api';
+import { archiveFiles } from '../../../state/realestatelisting_queries';
 import { RealEstateListingInput } from '../../../model/realestatelisting/real_estate_listing_input';
 import type { RealEstateArchivedItem } from '../../../model/realestatelisting/real_estate_archived_output';
-import { ProductListIntInput } from '../../../model/realestatelisting/product_list_int_input';
 import { nav } from '../../control/navigator';
 import { FilterSortRow } from '../../control/filter_sort_row';
 import { useEndReached, usePagedList } from '../../control/paged_list';
@@ -13,12 +12,12 @@ import { RealEstateArchivedFilterWidget } from './real_estate_archived_filter_wi
 import { RealEstateRemovedFilterWidget } from './real_estate_removed_filter_widget';
 import { RealEstateArchivedSortWidget } from './real_estate_archived_sort_widget';
 import { RealEstateRemovedSortWidget } from './real_estate_removed_sort_widget';
-import { ARCHIVE_ACTIONS, RealestatelistingsArchivedMoreWidget, RealestatelistingsRemovedMoreWidget, type ArchiveAction } from './archive_sheets';
-import { confirmAction, exportTargets } from './file_action_sheet';
+import { RealestatelistingsArchivedMoreWidget, RealestatelistingsRemovedMoreWidget, useArchiveActions, type ArchiveAction } from './archive_sheets';
+import { exportTargets } from './file_action_sheet';
 import { useSheetState } from '../../control/sheet_state';
 import { useFileLookups } from './file_lookups';
 import { FilesPageFrame } from './files_page_frame';
-import { REQUEST_FAILED, pageOf, type MessageState } from './files_state';
+import { REQUEST_FAILED, type MessageState } from './files_state';
 
 /** The archive or the bin: one design, its texts, calls, rows and sheets chosen by `kind`. */
 export function ArchiveListScreen({ userData, kind }: { userData: LoginOutput; kind: 'archived' | 'removed' }) {
@@ -26,15 +25,12 @@ export function ArchiveListScreen({ userData, kind }: { userData: LoginOutput; k
   const listInput = useRef(new RealEstateListingInput());
   const { lookups: all, isLoadingLookups } = useFileLookups();
   const lookups = { productTypes: all.productTypes, contractTypes: all.contractTypes, publishStatuses: all.publishStatuses };
-  const { isLoading, message, setMessage, busy, exclusive } = useSheetState();
+  const { isLoading: exporting, message, setMessage, busy } = useSheetState();
+  const actions = useArchiveActions(kind);
+  const isLoading = exporting || actions.pending;
   const scroller = useRef<HTMLDivElement>(null);
 
-  const api = () => RealestatelistingApi.getInstance();
-  const list = usePagedList<RealEstateArchivedItem>({
-    loadFirst: async () => pageOf(await (archive ? api().getArchivedRealEstates(listInput.current) : api().getRemovedRealEstates(listInput.current))),
-    loadNext: async (url) => pageOf(await (archive ? api().getArchivedRealEstatesWithUrl(listInput.current, url) : api().getRemovedRealEstatesWithUrl(listInput.current, url))),
-    reloadOnReconnect: reloadOnEachConnection,
-  });
+  const list = usePagedList<RealEstateArchivedItem>({ ...archiveFiles(kind, () => listInput.current), reloadOnReconnect: reloadOnEachConnection });
   const reloadItems = list.reload;
   useEffect(() => void reloadItems(), [reloadItems]);
 
@@ -46,17 +42,12 @@ export function ArchiveListScreen({ userData, kind }: { userData: LoginOutput; k
   };
   const sheetHeight = () => window.innerHeight - 200;
 
-  const bulk = (action: ArchiveAction, ids: number[]) =>
-    exclusive(async () => {
-      const a = ARCHIVE_ACTIONS[action];
-      if (!(await confirmAction(a.title, a.text))) return;
-      const answer = await busy(() => a.call(new ProductListIntInput(ids)));
-      if (answer === undefined) return;
-      if (answer?.statusCode === 200) {
-        show({ success: true, title: 'عملیات موفق', text: answer.message ?? '' });
-        void reloadItems();
-      } else show(REQUEST_FAILED);
-    });
+  const bulk = async (action: ArchiveAction, ids: number[]) => {
+    const outcome = await actions.run(action, ids);
+    if (!outcome) return;
+    // the list loads again through its key
+    show(outcome.ok ? { success: true, title: 'عملیات موفق', text: outcome.answer?.message ?? '' } : REQUEST_FAILED);
+  };
   const onAction = (ids: number[], code: string) => {
     if (archive && code === 'archive') void bulk('exitArchive', ids);
     else if (archive && code === 'print') void exportTargets(ids, busy).then(show);
@@ -64,7 +55,7 @@ export function ArchiveListScreen({ userData, kind }: { userData: LoginOutput; k
     else if (!archive && code === 'delete') void bulk('purge', ids);
   };
 
-  const onMore = async (ids: number[], mlsCode: string) => {
+  const onMore = (ids: number[], mlsCode: string) => {
     const item = list.items.find((r) => r.mlsCode === mlsCode);
     if (!item || item.id === undefined) return;
     const el = archive ? (
@@ -72,7 +63,8 @@ export function ArchiveListScreen({ userData, kind }: { userData: LoginOutput; k
     ) : (
       <RealestatelistingsRemovedMoreWidget height={sheetHeight()} selectedIds={ids} id={item.id} />
     );
-    if ((await nav.push<boolean>(el, { transparent: true })) === true) void reloadItems();
+    // a change made there loads the list again through its key
+    void nav.push(el, { transparent: true });
   };
 
   const openSheet = async (which: 'filter' | 'sort') => {
@@ -111,7 +103,7 @@ export function ArchiveListScreen({ userData, kind }: { userData: LoginOutput; k
       onCloseMessage={() => setMessage(null)}
     >
       <FilterSortRow onFilter={() => void openSheet('filter')} onSort={() => void openSheet('sort')} margin="12px 0 0" />
-      <Rows items={list.items} isLastPage={list.nextPageUrl === undefined} failed={list.failed} emptyText="ملکی یافت نشد" onMore={(ids, c) => void onMore(ids, c)} onAction={onAction} />
+      <Rows items={list.items} isLastPage={list.nextPageUrl === undefined} failed={list.failed} emptyText="ملکی یافت نشد" onMore={onMore} onAction={onAction} />
     </FilesPageFrame>
   );
 }

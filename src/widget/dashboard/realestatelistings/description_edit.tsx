@@ -1,4 +1,4 @@
-import { RealestatelistingApi } from '../../../api/realestatelisting_api';
+import { descriptionAnsweredStatus, updateDescription } from '../../../state/realestatelisting_queries';
 import { useAction } from '../../../state/action';
 import { nav } from '../../control/navigator';
 import { RealEstateEditDescrWidget } from './real_estate_edit_descr_widget';
@@ -16,13 +16,13 @@ export function withDescription<T extends { id?: number; description?: string }>
  * shown and, once the server took the text, `saved` gets it.
  */
 export function useDescriptionEdit(show: (message: MessageState) => void) {
-  const describe = useAction((id: number, text: string) => RealestatelistingApi.getInstance().productDescriptionUpdate(id, text));
+  const describe = useAction(updateDescription);
   const edit = async (id: number, description: string | undefined, saved: (text: string) => void) => {
     (document.activeElement as HTMLElement | null)?.blur();
     const text = await nav.push<string>(<RealEstateEditDescrWidget height={window.innerHeight - 350} description={description} />, { transparent: true });
     if (text === undefined || text === null || describe.pendingRef.current) return;
     const answer = (await describe.run(id, text)) ?? null;
-    show(descriptionOutcome(answer, RealestatelistingApi.getInstance().answeredStatus));
+    show(descriptionOutcome(answer, descriptionAnsweredStatus()));
     if (answer?.statusCode === 200) saved(text);
   };
   return { edit, pending: describe.pending };

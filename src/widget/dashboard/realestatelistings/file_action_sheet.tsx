@@ -1,7 +1,7 @@
 import { nav } from '../../control/navigator';
 import { confirmDialog } from '../../control/dialog_widget';
 import { ExportDataWidget } from '../../searchmap/export_data_widget';
-import { SearchMapApi } from '../../../api/search_map_api';
+import { exportProducts } from '../../../state/realestatelisting_queries';
 import type { ExportInput } from '../../../model/searchmap/export_data';
 import { exportResult, type MessageState } from './files_state';
 
@@ -16,5 +16,5 @@ export async function exportTargets(ids: number[], busy: <T>(w: () => Promise<T>
   const input = await nav.push<ExportInput>(<ExportDataWidget sheetHeight={420} productId={ids[0]} />, { transparent: true });
   if (!input) return null;
   input.products = [...ids];
-  return exportResult((await busy(() => SearchMapApi.getInstance().exportProduct(input))) ?? null);
+  return exportResult((await busy(() => exportProducts(input))) ?? null);
 }

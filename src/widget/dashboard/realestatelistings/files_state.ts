@@ -2,7 +2,6 @@ import type { RealEstatePublishStatusOutput } from '../../../model/realestatelis
 import type { ResultMessage } from '../../../model/result_message';
 import type { ExportOutput } from '../../../model/searchmap/export_data';
 import { exportOutcome } from '../../searchmap/product_detail_state';
-import type { Page } from '../../control/paged_list';
 
 import type { MessageState } from '../../control/message_state';
 
@@ -11,9 +10,7 @@ export type { MessageState };
 export const REQUEST_FAILED: MessageState = { success: false, title: 'خطای درخواست', text: 'متاسفانه خطایی رخ داده است' };
 
 /** A list answer as a page of the paged list; none on failure. */
-export function pageOf<T>(answer: { products: T[]; pager?: { nextPageUrl?: string; total?: number } } | null): Page<T> | null {
-  return answer ? { items: answer.products, nextPageUrl: answer.pager?.nextPageUrl, total: answer.pager?.total } : null;
-}
+export { pageOf } from '../../../state/realestatelisting_queries';
 
 /** The files screen's publish result "نتیجه انتشار": headings with the codes; a success only with accepted files. */
 export function publishResultText(out: RealEstatePublishStatusOutput): MessageState {
@@ -31,6 +28,11 @@ export function publishSheetText(out: RealEstatePublishStatusOutput): MessageSta
   if (out.rejectedMessage !== undefined) text += '\n' + out.rejectedMessage;
   for (const r of out.rejected) text += '\n' + String(r.id ?? '') + ':' + (r.mlsCode ?? '');
   return { success: out.accepted.length > 0, title: 'نتیجه ثبت', text };
+}
+
+/** An answer that counts as an accepted change (status 200), else null: what an action must end with to load its lists again. */
+export function accepted<A extends { statusCode: number }>(answer: A | null): A | null {
+  return answer?.statusCode === 200 ? answer : null;
 }
 
 /** Archive and bin from the files screen: the server's text on success, the fixed failure otherwise. */

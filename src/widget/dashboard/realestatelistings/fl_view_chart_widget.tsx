@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useQuery } from '@tanstack/react-query';
 import { ButtonBase } from '@mui/material';
 import ClearAll from '@mui/icons-material/ClearAll';
 import { FIELD_LINE, FONT_FAMILY, GREY, INK, PRIMARY, WHITE } from '../../../theme';
 import type { LoginOutput } from '../../../model/login_output';
 import { ViewChartInput } from '../../../model/realestatelisting/view_chart_input';
-import { viewChartQuery } from '../../../state/realestatelisting_queries';
-import { useDataClient } from '../../../state/query_client';
+import { useViewChart } from '../../../state/realestatelisting_queries';
 import { useRoute } from '../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { FakePublic } from '../../control/fake_public';
@@ -38,7 +36,7 @@ export function FlViewChartWidget({ productId }: FlViewChartWidgetProps) {
   // the range of the chart on show, so a failed filter or clear can put it back
   const shownRange = useRef<Range>({ from: '', to: '' });
   // the chart asks with the range in `input`; a failed ask keeps the chart shown before
-  const chart = useQuery(viewChartQuery(productId, () => input.current), useDataClient());
+  const chart = useViewChart(productId, () => input.current);
   const { refetch } = chart;
   const loading = chart.isPending || chart.isFetching;
   const chartData = chart.data ?? null;

@@ -6,22 +6,19 @@ import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import { FIELD_LINE, GREY } from '../../../theme';
 import type { LoginOutput } from '../../../model/login_output';
-import { RealestatelistingApi } from '../../../api/realestatelisting_api';
-import { SearchMapApi } from '../../../api/search_map_api';
+import { exportProducts, myFiles, realEstateListingKeys, sharedFiles } from '../../../state/realestatelisting_queries';
 import { RealEstateListingInput } from '../../../model/realestatelisting/real_estate_listing_input';
 import type { RealEstateListingItem } from '../../../model/realestatelisting/real_estate_listing_model';
 import type { RealEstateListingSharedItem } from '../../../model/realestatelisting/real_estate_listing_shared';
-import { ProductListIntInput } from '../../../model/realestatelisting/product_list_int_input';
-import { RealEstatePublishStatusInput } from '../../../model/realestatelisting/real_estate_publish_status_input';
 import type { ExportInput } from '../../../model/searchmap/export_data';
 import { nav } from '../../control/navigator';
-import { confirmAction } from './file_action_sheet';
 import { FilterSortRow } from '../../control/filter_sort_row';
 import { TAB_LOOKS, TabHeader } from '../../control/tab_header';
 import { ExportDataWidget } from '../../searchmap/export_data_widget';
 import { showPublishStatus } from '../../control/publish_status_widget';
 import { pages } from '../../control/page_opener';
-import { useAction, useConfirmedAction } from '../../../state/action';
+import { useAction } from '../../../state/action';
+import { useFileChanges } from './file_changes';
 import { RealestateMyItemWidget, RealestateSharedItemWidget } from './file_rows';
 import { RealEstateMyFilterWidget } from './real_estate_my_filter_widget';
 import { RealEstateSharedFilterWidget } from './real_estate_shared_filter_widget';
@@ -30,7 +27,7 @@ import { RealEstateSharedSortWidget } from './real_estate_shared_sort_widget';
 import { useDescriptionEdit, withDescription } from './description_edit';
 import { RealestatelistingsMoreWidget } from './realestatelistings_more_widget';
 import { RealestatelistingsSharedMoreWidget } from './realestatelistings_shared_more_widget';
-import { REQUEST_FAILED, bulkOutcome, exportResult, pageOf, publishResultText, type MessageState } from './files_state';
+import { REQUEST_FAILED, bulkOutcome, exportResult, publishResultText, type MessageState } from './files_state';
 import { useFileLookups } from './file_lookups';
 import { FilesPageFrame } from './files_page_frame';
 import { useTwoTabLists } from './two_tab_lists';
@@ -53,17 +50,10 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
   const sharedListInput = useRef(new RealEstateListingInput());
   const [message, setMessage] = useState<MessageState | null>(null);
   const { lookups, isLoadingLookups } = useFileLookups();
-  const api = () => RealestatelistingApi.getInstance();
   const lists = useTwoTabLists<RealEstateListingItem, RealEstateListingSharedItem>(
     isMyTab,
-    {
-      loadFirst: async () => pageOf(await api().getRealEstateListings(myListInput.current)),
-      loadNext: async (url) => pageOf(await api().getRealEstateListingsWithUrl(myListInput.current, url)),
-    },
-    {
-      loadFirst: async () => pageOf(await api().getRealEstateListingsShared(sharedListInput.current)),
-      loadNext: async (url) => pageOf(await api().getRealEstateListingsSharedWithUrl(sharedListInput.current, url)),
-    },
+    myFiles(() => myListInput.current),
+    sharedFiles(() => sharedListInput.current),
     isLoadingLookups,
   );
   const { first: mine, second: shared, scroller, skeleton } = lists;
@@ -71,18 +61,11 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
   const { firstRows: myRows, secondRows: sharedRows } = lists;
   const reloadMyItems = mine.reload;
   const reloadSharedItems = shared.reload;
-  const reloadShown = () => void (isMyTab ? reloadMyItems() : reloadSharedItems());
 
   const show = setMessage;
-  const bulk = useConfirmedAction(
-    (_ids, archive) => confirmAction(archive ? 'آرشیو ملک' : 'حذف ملک', archive ? 'آیا از آرشیو ملک های انتخاب شده اطمینان دارید؟' : 'آیا از حذف ملک های انتخاب شده اطمینان دارید؟'),
-    (ids: number[], archive: boolean) => {
-      const input = new ProductListIntInput(ids);
-      return archive ? api().archiveProducts(input) : api().removeProducts(input);
-    },
-  );
-  const publishAction = useAction((ids: number[], scope: number) => api().updatePublishStatusProducts(new RealEstatePublishStatusInput(ids, scope)));
-  const exportAction = useAction((input: ExportInput) => SearchMapApi.getInstance().exportProduct(input));
+  // the bulk buttons that change files are the own tab's: an accepted change loads it again
+  const { move: bulk, publish: publishAction } = useFileChanges([realEstateListingKeys.mine()]);
+  const exportAction = useAction(exportProducts);
   const describe = useDescriptionEdit(setMessage);
   const isLoading = bulk.pending || publishAction.pending || exportAction.pending || describe.pending;
   const sheetHeight = () => window.innerHeight - 200;
@@ -91,9 +74,7 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
     const archive = kind === 'archive';
     const answer = await bulk.run(ids, archive);
     if (answer === undefined) return;
-    const outcome = bulkOutcome(answer, archive ? 'آرشیو موفق' : 'حذف موفق');
-    show(outcome);
-    if (outcome.success) reloadShown();
+    show(bulkOutcome(answer, archive ? 'آرشیو موفق' : 'حذف موفق'));
   };
 
   const publish = async (ids: number[]) => {
@@ -102,9 +83,7 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
     if (scope === null || scope === 0) return;
     if (publishAction.pendingRef.current) return;
     const answer = await publishAction.run(ids, scope);
-    if (!answer || answer.statusCode !== 200) return show(REQUEST_FAILED);
-    show(publishResultText(answer));
-    reloadShown();
+    show(answer ? publishResultText(answer) : REQUEST_FAILED);
   };
 
   const exportData = async (ids: number[]) => {
@@ -132,22 +111,21 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
     });
   };
 
-  const openMyMore = async (ids: number[], mlsCode: string) => {
+  // what a sheet changes loads its list again through the list's key
+  const openMyMore = (ids: number[], mlsCode: string) => {
     const item = mine.items.find((r) => r.mlsCode === mlsCode);
     if (!item) return;
-    const changed = await nav.push<boolean>(<RealestatelistingsMoreWidget height={sheetHeight()} userData={userData} selectedIds={ids} item={item} />, { transparent: true });
-    if (changed === true) void reloadMyItems();
+    void nav.push(<RealestatelistingsMoreWidget height={sheetHeight()} userData={userData} selectedIds={ids} item={item} />, { transparent: true });
   };
 
-  const openSharedMore = async (ids: number[], mlsCode: string) => {
+  const openSharedMore = (ids: number[], mlsCode: string) => {
     const item = shared.items.find((r) => r.mlsCode === mlsCode);
     // a row gone or without a role opens nothing
     if (!item || item.id === undefined || item.sharedRole?.name === undefined) return;
-    const changed = await nav.push<boolean>(
+    void nav.push(
       <RealestatelistingsSharedMoreWidget height={sheetHeight()} userData={userData} selectedIds={ids} mlsCode={mlsCode} id={item.id} roleName={item.sharedRole.name} />,
       { transparent: true },
     );
-    if (changed === true) void reloadSharedItems();
   };
 
   const openFilter = async () => {
@@ -206,10 +184,10 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
       </div>
       <FilterSortRow onFilter={() => void openFilter()} onSort={() => void openSort()} margin="12px 0 0" />
       <div ref={myRows} style={{ display: isMyTab ? 'block' : 'none' }} data-testid="my-files">
-        <RealestateMyItemWidget items={mine.items} isLastPage={mine.nextPageUrl === undefined} failed={mine.failed} emptyText={EMPTY} onMore={(ids, c) => void openMyMore(ids, c)} onEdit={(id) => void editDescr(id)} onAction={onAction} />
+        <RealestateMyItemWidget items={mine.items} isLastPage={mine.nextPageUrl === undefined} failed={mine.failed} emptyText={EMPTY} onMore={openMyMore} onEdit={(id) => void editDescr(id)} onAction={onAction} />
       </div>
       <div ref={sharedRows} style={{ display: isMyTab ? 'none' : 'block' }} data-testid="shared-files">
-        <RealestateSharedItemWidget items={shared.items} isLastPage={shared.nextPageUrl === undefined} failed={shared.failed} emptyText={EMPTY} onMore={(ids, c) => void openSharedMore(ids, c)} onEdit={(id) => void editDescr(id)} onAction={onAction} />
+        <RealestateSharedItemWidget items={shared.items} isLastPage={shared.nextPageUrl === undefined} failed={shared.failed} emptyText={EMPTY} onMore={openSharedMore} onEdit={(id) => void editDescr(id)} onAction={onAction} />
       </div>
     </FilesPageFrame>
   );

@@ -1,16 +1,15 @@
-import { useRef } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import type { RealEstateListingItem } from '../../../model/realestatelisting/real_estate_listing_model';
-import { RealestatelistingApi } from '../../../api/realestatelisting_api';
-import { ProductListIntInput } from '../../../model/realestatelisting/product_list_int_input';
-import { RealEstatePublishStatusInput } from '../../../model/realestatelisting/real_estate_publish_status_input';
+import { realEstateListingKeys } from '../../../state/realestatelisting_queries';
+import { useAction } from '../../../state/action';
+import { useFileChanges } from './file_changes';
 import { useBackHandler, useRoute } from '../../control/navigator';
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
 import { pages } from '../../control/page_opener';
 import { openListing } from '../../searchmap/open_listing';
 import { showPublishStatus } from '../../control/publish_status_widget';
 import { ActionSheetFrame } from '../../control/action_sheet_frame';
-import { confirmAction, exportTargets } from './file_action_sheet';
+import { exportTargets } from './file_action_sheet';
 import { useSheetState } from '../../control/sheet_state';
 import { targetIds } from './file_rows_state';
 import { REQUEST_FAILED, publishSheetText } from './files_state';
@@ -25,53 +24,45 @@ export interface RealestatelistingsMoreWidgetProps {
   item: RealEstateListingItem;
 }
 
-/** The action sheet of one own file; resolves true when the own list must be reloaded. */
+/** The action sheet of one own file; what changes the file loads the own list again. */
 export function RealestatelistingsMoreWidget({ height, userData, selectedIds, item }: RealestatelistingsMoreWidgetProps) {
   const route = useRoute();
-  const { shown, closeBox } = useSlideUpSheet<boolean>();
-  const { isLoading, message, setMessage, busy, exclusive } = useSheetState();
-  const hasChanged = useRef(false);
+  const { shown, closeBox } = useSlideUpSheet<void>();
+  const { isLoading: exporting, message, setMessage, busy } = useSheetState();
   useBackHandler(() => {
     if (message) setMessage(null);
-    else closeBox(hasChanged.current);
+    else closeBox();
     return true;
   });
 
   const targets = () => targetIds(selectedIds, item.id);
-  const api = () => RealestatelistingApi.getInstance();
   const show = setMessage;
+  const changes = { invalidates: [realEstateListingKeys.mine()] };
+  const { move, publish: publishing, pending } = useFileChanges(changes.invalidates);
 
-  const moveFiles = (kind: 'archive' | 'bin') =>
-    exclusive(async () => {
-      const ids = targets();
-      const archive = kind === 'archive';
-      const ok = await confirmAction(archive ? 'آرشیو ملک' : 'حذف ملک', archive ? 'آیا از آرشیو ملک های انتخاب شده اطمینان دارید؟' : 'آیا از حذف ملک های انتخاب شده اطمینان دارید؟');
-      if (!ok) return;
-      const input = new ProductListIntInput(ids);
-      const answer = await busy(() => (archive ? api().archiveProducts(input) : api().removeProducts(input)));
-      if (answer === undefined) return;
-      if (answer?.statusCode === 200) {
-        hasChanged.current = true;
-        closeBox(true);
-      } else show(REQUEST_FAILED);
-    });
+  const moveFiles = async (kind: 'archive' | 'bin') => {
+    const answer = await move.run(targets(), kind === 'archive');
+    if (answer === undefined) return;
+    if (answer) closeBox();
+    else show(REQUEST_FAILED);
+  };
 
   const publish = async () => {
     const ids = targets();
     const scope = await showPublishStatus(370);
     // 0 is no choice, as in the editors: nothing is sent
     if (scope === null || scope === 0) return;
-    const answer = await busy(() => api().updatePublishStatusProducts(new RealEstatePublishStatusInput(ids, scope)));
+    const answer = await publishing.run(ids, scope);
     if (answer === undefined) return;
-    if (!answer || answer.statusCode !== 200) return show(REQUEST_FAILED);
-    hasChanged.current = true;
-    show(publishSheetText(answer));
+    show(answer ? publishSheetText(answer) : REQUEST_FAILED);
   };
 
-  /** An editor answering true closes the sheet at once. */
+  // an editor answering true saved the file: the sheet closes at once
+  const editing = useAction(async (open: () => Promise<unknown>) => ((await open()) === true ? true : null), changes);
   const editor = async (open: () => Promise<unknown>) => {
-    if ((await open()) === true) route.pop(true);
+    if ((await editing.run(open)) === true) route.pop();
   };
+  const isLoading = exporting || pending;
 
   const id = item.id;
   const code = item.mlsCode ?? '';
@@ -93,7 +84,7 @@ export function RealestatelistingsMoreWidget({ height, userData, selectedIds, it
       height={height}
       label="عملیات ملک"
       entries={entries}
-      onCancel={() => closeBox(hasChanged.current)}
+      onCancel={() => closeBox()}
       isLoading={isLoading}
       message={message}
       onMessageClose={() => setMessage(null)}

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { useQuery } from '@tanstack/react-query';
 import type { LoginOutput } from '../../../model/login_output';
-import { sharedProductQuery } from '../../../state/realestatelisting_queries';
-import { useDataClient } from '../../../state/query_client';
+import { realEstateListingKeys, useSharedProduct } from '../../../state/realestatelisting_queries';
+import { useAction } from '../../../state/action';
 import { useBackHandler, useRoute } from '../../control/navigator';
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
 import { pages } from '../../control/page_opener';
@@ -24,20 +23,21 @@ export interface RealestatelistingsSharedMoreWidgetProps {
   roleName: string;
 }
 
-/** The action sheet of a file shared with the user; resolves true only when its editor saved the file. */
+/** The action sheet of a file shared with the user; a file saved from its editor loads the shared list again. */
 export function RealestatelistingsSharedMoreWidget({ height, userData, selectedIds, mlsCode, id, roleName }: RealestatelistingsSharedMoreWidgetProps) {
   const route = useRoute();
-  const { shown, closeBox } = useSlideUpSheet<boolean>();
+  const { shown, closeBox } = useSlideUpSheet<void>();
   const { isLoading, message, setMessage, busy } = useSheetState();
   const [detailVisible, setDetailVisible] = useState(false);
-  const detail = useQuery(sharedProductQuery(id), useDataClient());
+  const detail = useSharedProduct(id);
+  const edit = useAction(async () => ((await pages.push('EditRealestateWidget', { userData, mlsCode })) === true ? true : null), { invalidates: [realEstateListingKeys.shared()] });
   useEffect(() => {
     debugLog.write('shared file sheet opened');
   }, []);
   useBackHandler(() => {
     if (detailVisible) setDetailVisible(false);
     else if (message) setMessage(null);
-    else closeBox(false);
+    else closeBox();
     return true;
   });
 
@@ -54,8 +54,8 @@ export function RealestatelistingsSharedMoreWidget({ height, userData, selectedI
           {
             text: 'ویرایش ملک',
             onTap: () =>
-              void pages.push('EditRealestateWidget', { userData, mlsCode }).then((r) => {
-                if (r === true) route.pop(true);
+              void edit.run().then((r) => {
+                if (r === true) route.pop();
               }),
           },
         ]
@@ -69,7 +69,7 @@ export function RealestatelistingsSharedMoreWidget({ height, userData, selectedI
       height={height}
       label="عملیات ملک اشتراکی"
       entries={entries}
-      onCancel={() => closeBox(false)}
+      onCancel={() => closeBox()}
       isLoading={isLoading}
       message={message}
       onMessageClose={() => setMessage(null)}

@@ -1,15 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { reloadOnEachConnection } from '../../../state/query_client';
-import { useEndReached, usePagedList, type PagedListOptions } from '../../control/paged_list';
+import type { PagedQuery } from '../../../state/list_query';
+import { useEndReached, usePagedList } from '../../control/paged_list';
 import { useTabRowsFade } from './file_lookups';
-
-type Loaders<T> = Pick<PagedListOptions<T>, 'loadFirst' | 'loadNext'>;
 
 /**
  * Two tabs' paged lists, both loaded on mount and on each connection; the end of the scroll box
  * asks for the shown tab's own next page, and the shown tab's rows fade in on a switch.
  */
-export function useTwoTabLists<A, B>(isFirstTab: boolean, first: Loaders<A>, second: Loaders<B>, lookupsLoading: boolean) {
+export function useTwoTabLists<A, B>(isFirstTab: boolean, first: PagedQuery<A>, second: PagedQuery<B>, lookupsLoading: boolean) {
   const scroller = useRef<HTMLDivElement>(null);
   const a = usePagedList<A>({ ...first, reloadOnReconnect: reloadOnEachConnection });
   const b = usePagedList<B>({ ...second, reloadOnReconnect: reloadOnEachConnection });

@@ -1,17 +1,15 @@
-import { ManageAccessApi } from '../../../../api/manage_access_api';
+import { loadAccessEditModel, saveAccessDraft, saveAccessFinal } from '../../../../state/realestate_access_queries';
 import type { LoginOutput } from '../../../../model/login_output';
 import { RealestateEditor, type EditorHost } from '../../newrealestate/realestate_editor';
-
-const api = () => ManageAccessApi.getInstance();
 
 /** The file editor over access management's own load and saves. */
 export const ACCESS_EDITOR_HOST: EditorHost = {
   title: (code) => <span style={{ fontSize: 16, fontWeight: 700 }}>{`ویرایش ملک ${code}`}</span>,
   isEditor: true,
   finalLatLng: 'whenSet',
-  load: (code) => api().getProductEditModel(code),
-  saveDraft: (input, code) => api().productUpdateDraft(input, code),
-  saveFinal: (input, code) => api().productUpdate(input, code),
+  load: loadAccessEditModel,
+  saveDraft: saveAccessDraft,
+  saveFinal: saveAccessFinal,
   gateFinal: true,
   stayAfterPublish: true,
 };

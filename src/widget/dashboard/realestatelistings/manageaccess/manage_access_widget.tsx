@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import HomeWork from '@mui/icons-material/HomeWork';
 import FolderShared from '@mui/icons-material/FolderShared';
 import type { LoginOutput } from '../../../../model/login_output';
-import { ManageAccessApi } from '../../../../api/manage_access_api';
+import { ownerAccessFiles, supportAccessFiles } from '../../../../state/realestate_access_queries';
 import { ManageAccessInput } from '../../../../model/manageaccess/manage_access_input';
 import type { ManageOwnerAccessItem } from '../../../../model/manageaccess/manage_owner_access_output';
 import type { ManageSupportAccessItem } from '../../../../model/manageaccess/manage_support_access_output';
@@ -11,7 +11,7 @@ import { nav } from '../../../control/navigator';
 import { FilterSortRow } from '../../../control/filter_sort_row';
 import { TAB_LOOKS, TabHeader } from '../../../control/tab_header';
 import { useDescriptionEdit, withDescription } from '../description_edit';
-import { pageOf, type MessageState } from '../files_state';
+import type { MessageState } from '../files_state';
 import { useFileLookups } from '../file_lookups';
 import { FilesPageFrame } from '../files_page_frame';
 import { useTwoTabLists } from '../two_tab_lists';
@@ -38,17 +38,10 @@ export function ManageAccessWidget({ userData }: { userData: LoginOutput }) {
   const { lookups, isLoadingLookups: isLoadingParams } = useFileLookups();
   const describe = useDescriptionEdit(setMessage);
   const isBusy = describe.pending;
-  const api = () => ManageAccessApi.getInstance();
   const lists = useTwoTabLists<ManageOwnerAccessItem, ManageSupportAccessItem>(
     isOwnerTab,
-    {
-      loadFirst: async () => pageOf(await api().getManageOwnerAccessList(ownerInput.current)),
-      loadNext: async (url) => pageOf(await api().getManageOwnerAccessListWithUrl(ownerInput.current, url)),
-    },
-    {
-      loadFirst: async () => pageOf(await api().getManageSupportAccessList(supporterInput.current)),
-      loadNext: async (url) => pageOf(await api().getManageSupportAccessListWithUrl(supporterInput.current, url)),
-    },
+    ownerAccessFiles(() => ownerInput.current),
+    supportAccessFiles(() => supporterInput.current),
     isLoadingParams,
   );
   const { first: owner, second: support, scroller, skeleton } = lists;
@@ -87,14 +80,11 @@ export function ManageAccessWidget({ userData }: { userData: LoginOutput }) {
     // the owner sheet never changes the list
     void nav.push<boolean>(<ManageOwnerAccessMoreWidget height={sheetHeight()} userData={userData} mlsCode={mlsCode} />, { transparent: true });
   };
-  const openSupportMore = async (ids: number[], mlsCode: string) => {
+  // what the sheet changes loads the supporter list again through its key
+  const openSupportMore = (ids: number[], mlsCode: string) => {
     const row = support.items.find((r) => r.mlsCode === mlsCode);
     if (!row || row.id === undefined) return;
-    const changed = await nav.push<boolean>(
-      <ManageSupportAccessMoreWidget height={sheetHeight()} userData={userData} selectedIds={ids} mlsCode={mlsCode} productId={row.id} />,
-      { transparent: true },
-    );
-    if (changed === true) void reloadSupportItems();
+    void nav.push(<ManageSupportAccessMoreWidget height={sheetHeight()} userData={userData} selectedIds={ids} mlsCode={mlsCode} productId={row.id} />, { transparent: true });
   };
 
   const editDescr = (id: number) => {
@@ -126,7 +116,7 @@ export function ManageAccessWidget({ userData }: { userData: LoginOutput }) {
         <ManageOwnerAccessItemWidget items={owner.items} isLastPage={owner.nextPageUrl === undefined} failed={owner.failed} emptyText={EMPTY_TEXT} onMore={openOwnerMore} onEditDescription={(id) => void editDescr(id)} />
       </div>
       <div ref={supportRows} style={{ display: isSupporterTab ? 'block' : 'none' }} data-testid="support-rows">
-        <ManageSupportAccessItemWidget items={support.items} isLastPage={support.nextPageUrl === undefined} failed={support.failed} emptyText={EMPTY_TEXT} onMore={(ids, c) => void openSupportMore(ids, c)} onEditDescription={(id) => void editDescr(id)} />
+        <ManageSupportAccessItemWidget items={support.items} isLastPage={support.nextPageUrl === undefined} failed={support.failed} emptyText={EMPTY_TEXT} onMore={openSupportMore} onEditDescription={(id) => void editDescr(id)} />
       </div>
       <div style={{ height: 20 }} />
     </FilesPageFrame>

@@ -1,9 +1,6 @@
-import { useRef } from 'react';
 import type { LoginOutput } from '../../../../model/login_output';
-import { ManageAccessApi } from '../../../../api/manage_access_api';
-import { RealestatelistingApi } from '../../../../api/realestatelisting_api';
-import { ProductListIntInput } from '../../../../model/realestatelisting/product_list_int_input';
-import { RealEstatePublishStatusInput } from '../../../../model/realestatelisting/real_estate_publish_status_input';
+import { realestateAccessKeys, removeSupportAccess } from '../../../../state/realestate_access_queries';
+import { useAction } from '../../../../state/action';
 import { useBackHandler } from '../../../control/navigator';
 import { useSlideUpSheet } from '../../../control/slide_up_sheet';
 import { openListing } from '../../../searchmap/open_listing';
@@ -13,7 +10,8 @@ import { ActionSheetFrame } from '../../../control/action_sheet_frame';
 import { confirmAction, exportTargets } from '../file_action_sheet';
 import { useSheetState } from '../../../control/sheet_state';
 import { targetIds } from '../file_rows_state';
-import { REQUEST_FAILED, bulkOutcome, publishSheetText } from '../files_state';
+import { REQUEST_FAILED, accepted, bulkOutcome, publishSheetText } from '../files_state';
+import { useFileChanges } from '../file_changes';
 
 export interface ManageSupportAccessMoreWidgetProps {
   height: number;
@@ -25,56 +23,47 @@ export interface ManageSupportAccessMoreWidgetProps {
   productId: number;
 }
 
-/** The supporter tab's sheet: nine actions; answers whether one of them changed the list. */
+/** The supporter tab's sheet: nine actions; what changes the files loads the supporter list again. */
 export function ManageSupportAccessMoreWidget({ height, userData, selectedIds, mlsCode, productId }: ManageSupportAccessMoreWidgetProps) {
-  const { shown, closeBox } = useSlideUpSheet<boolean>();
-  const { isLoading, message, setMessage, busy, exclusive } = useSheetState();
-  const changed = useRef(false);
+  const { shown, closeBox } = useSlideUpSheet<void>();
+  const { isLoading: exporting, message, setMessage, busy, exclusive } = useSheetState();
   useBackHandler(() => {
     if (message) setMessage(null);
-    else closeBox(changed.current);
+    else closeBox();
     return true;
   });
+  const changes = { invalidates: [realestateAccessKeys.support()] };
+  const removing = useAction(async (ids: number[]) => accepted(await removeSupportAccess(ids)), changes);
+  const { move, publish: publishing, pending } = useFileChanges(changes.invalidates);
+  const isLoading = exporting || removing.pending || pending;
 
   // the ticked rows, else the tapped one
   const targets = () => targetIds(selectedIds, productId);
   const show = setMessage;
   // one action at a time, its confirmation included: a tap while one runs is ignored
   const once = (work: () => Promise<void>) => () => void exclusive(work);
-  const listing = () => RealestatelistingApi.getInstance();
 
   const removeAccess = once(async () => {
     const ids = targets();
     if (!(await confirmAction('حذف دسترسی', 'آیا از حذف دسترسی پشتیبان اطمینان دارید؟'))) return;
-    const answer = await busy(() => ManageAccessApi.getInstance().removeAccess(new ProductListIntInput(ids)));
-    if (answer?.statusCode === 200) {
-      changed.current = true;
-      closeBox(true);
-    } else show(REQUEST_FAILED);
+    if (await removing.run(ids)) closeBox();
+    else show(REQUEST_FAILED);
   });
   const moveTo = (kind: 'bin' | 'archive') =>
     once(async () => {
-      const ids = targets();
-      const bin = kind === 'bin';
-      const ok = bin
-        ? await confirmAction('حذف ملک', 'آیا از حذف ملک های انتخاب شده اطمینان دارید؟')
-        : await confirmAction('آرشیو ملک', 'آیا از آرشیو ملک های انتخاب شده اطمینان دارید؟');
-      if (!ok) return;
-      const input = new ProductListIntInput(ids);
-      const answer = await busy(() => (bin ? listing().removeProducts(input) : listing().archiveProducts(input)));
-      const outcome = bulkOutcome(answer ?? null, bin ? 'حذف موفق' : 'آرشیو موفق');
-      if (outcome.success) changed.current = true;
-      show(outcome);
+      const archive = kind === 'archive';
+      const answer = await move.run(targets(), archive);
+      // declined
+      if (answer === undefined) return;
+      show(bulkOutcome(answer, archive ? 'آرشیو موفق' : 'حذف موفق'));
     });
   const publish = once(async () => {
     const ids = targets();
     const scope = await showPublishStatus(370);
     // 0 (confirmed without a choice) is no choice: nothing is sent
     if (scope === null || scope <= 0) return;
-    const answer = await busy(() => listing().updatePublishStatusProducts(new RealEstatePublishStatusInput(ids, scope)));
-    if (!answer || answer.statusCode !== 200) return show(REQUEST_FAILED);
-    changed.current = true;
-    show(publishSheetText(answer));
+    const answer = await publishing.run(ids, scope);
+    show(answer ? publishSheetText(answer) : REQUEST_FAILED);
   });
   const exportData = once(async () => {
     const m = await exportTargets(targets(), busy);
@@ -99,7 +88,7 @@ export function ManageSupportAccessMoreWidget({ height, userData, selectedIds, m
       height={height}
       label="عملیات دسترسی پشتیبان"
       entries={entries}
-      onCancel={() => closeBox(changed.current)}
+      onCancel={() => closeBox()}
       isLoading={isLoading}
       message={message}
       onMessageClose={() => setMessage(null)}
