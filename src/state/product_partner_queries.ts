@@ -1,9 +1,43 @@
 import { ProductPartnerApi } from '../api/product_partner_api';
+import type { Pager } from '../model/pager';
+import type { ProductPartnerInput } from '../model/realestatelisting/productpartner/product_partner_input';
+import type { ProductPartnerItem } from '../model/realestatelisting/productpartner/product_partner_output';
+import { ProductPartnerSearchInput, ProductPartnerSearchInputSearchBy, type SearchParameter } from '../model/realestatelisting/productpartner/product_partner_search_input';
+import type { ProductPartnerSearchItem } from '../model/realestatelisting/productpartner/product_partner_search_output';
+import { pagedQuery, type Page } from './list_query';
 import { levelsQuery } from './partner_grouping_queries';
 
 export const productPartnerKeys = {
+  all: ['productPartner'] as const,
+  list: (mls: string) => ['productPartner', 'list', mls] as const,
   permissions: (fileId: number | undefined, userId: number) => ['productPartner', 'permissions', fileId, userId] as const,
 };
+
+/** A sharing list's answer as a page of its rows; no answer, or one without its rows, is a failed page. */
+export function sharePage<T>(answer: { pager?: Pager } | null, rows: T[] | undefined): Page<T> | null {
+  return answer && rows ? { items: rows, nextPageUrl: answer.pager?.nextPageUrl } : null;
+}
+
+/** The colleagues a search found, as the add pages read them. */
+export interface SearchFound<T> {
+  hits: T[];
+  message?: string;
+  statusCode: number;
+}
+
+/** The file's partners under the tab's filter as it stands at each load. */
+export const partnerPages = (mls: string, input: () => ProductPartnerInput) =>
+  pagedQuery<ProductPartnerItem>({
+    queryKey: productPartnerKeys.list(mls),
+    loadFirst: async () => {
+      const a = await ProductPartnerApi.getInstance().getAllPartners(mls, input());
+      return sharePage(a, a?.partners);
+    },
+    loadNext: async (url) => {
+      const a = await ProductPartnerApi.getInstance().getAllPartnersWithUrl(url);
+      return sharePage(a, a?.partners);
+    },
+  });
 
 /** What one partner may see of one file, per sub-group. */
 export function partnerPermissionsQuery(fileId: number | undefined, userId: number) {
@@ -11,3 +45,13 @@ export function partnerPermissionsQuery(fileId: number | undefined, userId: numb
     fileId === undefined ? Promise.resolve(null) : ProductPartnerApi.getInstance().getPermissions(fileId, userId),
   );
 }
+
+export async function searchPartners(parameter: SearchParameter, value: string): Promise<SearchFound<ProductPartnerSearchItem> | null> {
+  const out = await ProductPartnerApi.getInstance().getPartnersSearch(new ProductPartnerSearchInput([new ProductPartnerSearchInputSearchBy(parameter, value)]));
+  return out && { hits: out.partners, message: out.message, statusCode: out.statusCode };
+}
+
+export const addPartner = (fileId: number, userId: number) => ProductPartnerApi.getInstance().addPartner(fileId, userId);
+export const removePartner = (fileId: number, userId: number) => ProductPartnerApi.getInstance().deletePartner(fileId, userId);
+export const savePartnerPermission = (fileId: number, userId: number, level: number, subGroupId: number, permissionType: string) =>
+  ProductPartnerApi.getInstance().updatePermission(fileId, userId, level, subGroupId, permissionType);
