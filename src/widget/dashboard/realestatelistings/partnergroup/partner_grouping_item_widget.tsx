@@ -31,8 +31,11 @@ export function PartnerGroupingItemWidget({ list, scroller, onAction }: PartnerG
         fontSize={18}
         spinnerSize={24}
         row={(g, i) => (
-          <div
+          // each card tells its place in the whole list, of which only a part is drawn
+          <article
             data-testid="group-card"
+            aria-posinset={i + 1}
+            aria-setsize={list.items.length}
             style={{
               margin: `${i === 0 ? 0 : 10}px 20px 0`,
               display: 'flex',
@@ -65,7 +68,7 @@ export function PartnerGroupingItemWidget({ list, scroller, onAction }: PartnerG
               </div>
               <div style={line}>{g.createdAt ?? NO_DATE}</div>
             </div>
-          </div>
+          </article>
         )}
       />
       {/* the empty text keeps 20 more below it than the cards */}

@@ -60,7 +60,13 @@ export function ShareItemList<T>({ list, rowOf, labels, emptyText, onMore, moreL
           row={(item, i) => {
             const r = rowOf(item);
             return (
-              <div data-testid="share-card" style={{ marginTop: i === 0 ? 0 : 10, display: 'flex', background: '#fff', border, borderRadius: 10, overflow: 'hidden' }}>
+              // each card tells its place in the whole list, of which only a part is drawn
+              <article
+                data-testid="share-card"
+                aria-posinset={i + 1}
+                aria-setsize={list.items.length}
+                style={{ marginTop: i === 0 ? 0 : 10, display: 'flex', background: '#fff', border, borderRadius: 10, overflow: 'hidden' }}
+              >
                 <div
                   style={{
                     width: 110,
@@ -98,7 +104,7 @@ export function ShareItemList<T>({ list, rowOf, labels, emptyText, onMore, moreL
                     </div>
                   ))}
                 </div>
-              </div>
+              </article>
             );
           }}
         />
