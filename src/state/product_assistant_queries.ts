@@ -4,9 +4,8 @@ import type { ProductAssistantItem } from '../model/realestatelisting/productass
 import { ProductAssistantSearchInput, ProductAssistantSearchInputSearchBy } from '../model/realestatelisting/productassistant/product_assistant_search_input';
 import type { ProductAssistantSearchItem } from '../model/realestatelisting/productassistant/product_assistant_search_output';
 import type { SearchParameter } from '../model/realestatelisting/productpartner/product_partner_search_input';
-import { pagedQuery } from './list_query';
 import { levelsQuery } from './partner_grouping_queries';
-import { sharePage, type SearchFound } from './product_partner_queries';
+import { shareList, type SearchFound } from './product_partner_queries';
 
 export const productAssistantKeys = {
   all: ['productAssistant'] as const,
@@ -16,17 +15,12 @@ export const productAssistantKeys = {
 
 /** The file's assistants under the tab's filter as it stands at each load. */
 export const assistantPages = (mls: string, input: () => ProductAssistantInput) =>
-  pagedQuery<ProductAssistantItem>({
-    queryKey: productAssistantKeys.list(mls),
-    loadFirst: async () => {
-      const a = await ProductAssistantApi.getInstance().getAllAssistants(mls, input());
-      return sharePage(a, a?.assistants);
-    },
-    loadNext: async (url) => {
-      const a = await ProductAssistantApi.getInstance().getAllAssistantsWithUrl(url);
-      return sharePage(a, a?.assistants);
-    },
-  });
+  shareList(
+    productAssistantKeys.list(mls),
+    () => ProductAssistantApi.getInstance().getAllAssistants(mls, input()),
+    (url) => ProductAssistantApi.getInstance().getAllAssistantsWithUrl(url),
+    (a): ProductAssistantItem[] => a.assistants,
+  );
 
 /** What one assistant may see or edit of one file, per sub-group. */
 export function assistantPermissionsQuery(fileId: number | undefined, userId: number) {

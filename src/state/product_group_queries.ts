@@ -2,8 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { ProductGroupApi } from '../api/product_group_api';
 import type { ProductGroupInput } from '../model/realestatelisting/productgroup/product_group_input';
 import type { ProductGroupItem } from '../model/realestatelisting/productgroup/product_group_output';
-import { pagedQuery } from './list_query';
-import { sharePage } from './product_partner_queries';
+import { shareList } from './product_partner_queries';
 import { useDataClient } from './query_client';
 
 export const productGroupKeys = {
@@ -15,17 +14,12 @@ export const productGroupKeys = {
 
 /** The groups linked to the file under the tab's filter as it stands at each load. */
 export const fileGroupPages = (mls: string, input: () => ProductGroupInput) =>
-  pagedQuery<ProductGroupItem>({
-    queryKey: productGroupKeys.list(mls),
-    loadFirst: async () => {
-      const a = await ProductGroupApi.getInstance().getAllGroups(mls, input());
-      return sharePage(a, a?.groups);
-    },
-    loadNext: async (url) => {
-      const a = await ProductGroupApi.getInstance().getAllGroupsWithUrl(url);
-      return sharePage(a, a?.groups);
-    },
-  });
+  shareList(
+    productGroupKeys.list(mls),
+    () => ProductGroupApi.getInstance().getAllGroups(mls, input()),
+    (url) => ProductGroupApi.getInstance().getAllGroupsWithUrl(url),
+    (a): ProductGroupItem[] => a.groups,
+  );
 
 /** The agent's own partner groups, to link one to a file; asked again on each opening. */
 export function agentGroupsQuery() {

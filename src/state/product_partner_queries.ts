@@ -1,3 +1,4 @@
+import type { QueryKey } from '@tanstack/react-query';
 import { ProductPartnerApi } from '../api/product_partner_api';
 import type { Pager } from '../model/pager';
 import type { ProductPartnerInput } from '../model/realestatelisting/productpartner/product_partner_input';
@@ -14,8 +15,14 @@ export const productPartnerKeys = {
 };
 
 /** A sharing list's answer as a page of its rows; no answer, or one without its rows, is a failed page. */
-export function sharePage<T>(answer: { pager?: Pager } | null, rows: T[] | undefined): Page<T> | null {
+function sharePage<T>(answer: { pager?: Pager } | null, rows: T[] | undefined): Page<T> | null {
   return answer && rows ? { items: rows, nextPageUrl: answer.pager?.nextPageUrl } : null;
+}
+
+/** A tab of the sharing screen: its first page and next ones, the rows picked from each answer. */
+export function shareList<T, A extends { pager?: Pager }>(queryKey: QueryKey, first: () => Promise<A | null>, next: (url: string) => Promise<A | null>, rowsOf: (answer: A) => T[]) {
+  const page = (a: A | null) => sharePage(a, a ? rowsOf(a) : undefined);
+  return pagedQuery<T>({ queryKey, loadFirst: async () => page(await first()), loadNext: async (url) => page(await next(url)) });
 }
 
 /** The colleagues a search found, as the add pages read them. */
@@ -27,17 +34,12 @@ export interface SearchFound<T> {
 
 /** The file's partners under the tab's filter as it stands at each load. */
 export const partnerPages = (mls: string, input: () => ProductPartnerInput) =>
-  pagedQuery<ProductPartnerItem>({
-    queryKey: productPartnerKeys.list(mls),
-    loadFirst: async () => {
-      const a = await ProductPartnerApi.getInstance().getAllPartners(mls, input());
-      return sharePage(a, a?.partners);
-    },
-    loadNext: async (url) => {
-      const a = await ProductPartnerApi.getInstance().getAllPartnersWithUrl(url);
-      return sharePage(a, a?.partners);
-    },
-  });
+  shareList(
+    productPartnerKeys.list(mls),
+    () => ProductPartnerApi.getInstance().getAllPartners(mls, input()),
+    (url) => ProductPartnerApi.getInstance().getAllPartnersWithUrl(url),
+    (a): ProductPartnerItem[] => a.partners,
+  );
 
 /** What one partner may see of one file, per sub-group. */
 export function partnerPermissionsQuery(fileId: number | undefined, userId: number) {
