@@ -206,4 +206,25 @@ export const LIST_SCREENS = [
       await page.getByRole('button', { name: 'مدیریت پرونده های املاک' }).click();
     },
   },
+  {
+    name: 'partner groups',
+    token: 'demo-token-agent',
+    path: '/api/agent/partner/group/index',
+    method: 'POST',
+    row: '[data-testid="group-card"]',
+    open: async (page) => {
+      await profile(page);
+      await page.getByTestId('dashboard-tile').filter({ hasText: 'گروه بندی همکاران' }).click();
+    },
+  },
+  {
+    name: "a file's partners",
+    token: null,
+    path: '/api/agent/product/partners/all/A1',
+    method: 'GET',
+    row: '[data-testid="share-card"]',
+    open: async (page) => {
+      await page.goto('/e2e/harness/index.html?c=product-partner&mls=A1');
+    },
+  },
 ];

@@ -26,12 +26,12 @@ async function openGroups(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'گروه بندی همکاران' })).toBeVisible();
 }
 
-/** Scrolls the groups to their last page. */
+/** Scrolls the groups to their last page; the cards are drawn near the view, each telling the list's size. */
 async function allGroups(page: Page, count: number): Promise<void> {
   const scroller = page.getByTestId('groups-scroll');
   await expect(async () => {
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(cards(page, 'group-card')).toHaveCount(count, { timeout: 1_000 });
+    await expect(cards(page, 'group-card').first()).toHaveAttribute('aria-setsize', String(count), { timeout: 1_000 });
   }).toPass();
 }
 

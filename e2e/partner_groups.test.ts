@@ -1,5 +1,6 @@
 import { test, expect, startSignedIn, override, TOKENS, cards } from './fixtures';
 import type { Page } from '@playwright/test';
+import { expectRows } from './my_listings_helpers';
 
 // The fake server seeds 27 groups (pages of 10) for the agent; group 1 has two
 // members and the levels "دسترسی نمایش" on "آدرس ملک" and "بدون دسترسی" on "قیمت".
@@ -33,9 +34,9 @@ test('the dashboard tile opens the groups, asked with {} and paged to the end', 
   await expect(cards(page, 'group-card')).toHaveCount(10);
   await expect(cards(page, 'group-card').first()).toContainText('همکاران منطقه یک 1');
   await cards(page, 'group-card').last().scrollIntoViewIfNeeded();
-  await expect(cards(page, 'group-card')).toHaveCount(20);
+  await expectRows(cards(page, 'group-card'), 20);
   await page.getByTestId('groups-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(cards(page, 'group-card')).toHaveCount(27);
+  await expectRows(cards(page, 'group-card'), 27);
   await expect(page.getByRole('progressbar', { name: 'بارگذاری صفحه بعد' })).toHaveCount(0);
 });
 
@@ -57,11 +58,14 @@ test('a new group is sent trimmed and its editor opens after its three loads', a
   await expect(cards(page, 'group-card').last()).toContainText('تیم');
   const scroller = page.getByTestId('groups-scroll');
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(cards(page, 'group-card')).toHaveCount(21);
+  await expectRows(cards(page, 'group-card'), 21);
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(page.getByRole('progressbar', { name: 'بارگذاری صفحه بعد' })).toHaveCount(0);
-  await expect(cards(page, 'group-card')).toHaveCount(28);
+  await expectRows(cards(page, 'group-card'), 28);
+  // the cards are drawn near the view: back at the top the new group is the eleventh, and the only one
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
   await expect(page.getByText('تیم', { exact: true })).toHaveCount(1);
+  await expect(cards(page, 'group-card').filter({ has: page.getByText('تیم', { exact: true }) })).toHaveAttribute('aria-posinset', '11');
 });
 
 test('a level tap reports the server in green; a failed one in red and the mark returns', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { test, expect, override, cards } from './fixtures';
-import { openFiles } from './my_listings_helpers';
+import { expectRows, openFiles } from './my_listings_helpers';
 import type { Page, Request } from '@playwright/test';
 
 // The fake server seeds file A1 of the demo agent with 23 partners (pages of 10),
@@ -45,9 +45,10 @@ test('the screen asks for its three lists at once and each tab shows its cards, 
   await tab(page, 'مدیریت همکاران').click();
   const scroller = page.getByTestId('share-scroll');
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(cards(panel(page, 'مدیریت همکاران'), 'share-card')).toHaveCount(20);
+  await expectRows(cards(panel(page, 'مدیریت همکاران'), 'share-card'), 20);
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(cards(panel(page, 'مدیریت همکاران'), 'share-card')).toHaveCount(23);
+  await expectRows(cards(panel(page, 'مدیریت همکاران'), 'share-card'), 23);
+  await expect(cards(panel(page, 'مدیریت همکاران'), 'share-card').last()).toHaveAttribute('aria-posinset', '23');
   await expect(panel(page, 'مدیریت همکاران').getByRole('progressbar', { name: 'بارگذاری صفحه بعد' })).toHaveCount(0);
   expect(seen.filter((s) => s === 'partners')).toHaveLength(3);
 });

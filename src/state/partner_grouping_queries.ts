@@ -1,8 +1,16 @@
+import { useQuery } from '@tanstack/react-query';
 import { PartnerGroupingApi } from '../api/partner_grouping_api';
+import { PartnerGroupingAddMemberInput } from '../model/realestatelisting/partnergrouping/partner_grouping_add_member_input';
 import type { PartnerGroupingAgent } from '../model/realestatelisting/partnergrouping/partner_grouping_agent';
+import type { PartnerGroupingInput } from '../model/realestatelisting/partnergrouping/partner_grouping_input';
 import type { PartnerGroupingMemberItem } from '../model/realestatelisting/partnergrouping/partner_grouping_member';
+import type { PartnerGroupingOutput, PartnerGroupItem } from '../model/realestatelisting/partnergrouping/partner_grouping_output';
+import { pagedQuery, type Page } from './list_query';
+import { useDataClient } from './query_client';
 
 export const partnerGroupingKeys = {
+  all: ['partnerGrouping'] as const,
+  list: () => ['partnerGrouping', 'list'] as const,
   permissions: (groupId: number | undefined) => ['partnerGrouping', 'permissions', groupId] as const,
   members: (groupId: number | undefined) => ['partnerGrouping', 'members', groupId] as const,
   agents: () => ['partnerGrouping', 'agents'] as const,
@@ -29,6 +37,14 @@ export function levelsQuery<G, K extends readonly unknown[]>(queryKey: K, load: 
     },
     ...EACH_OPENING,
   };
+}
+
+export type LevelsQuery<G> = ReturnType<typeof levelsQuery<G, readonly unknown[]>>;
+
+/** The rows of a permission list and whether they are still being asked. */
+export function useLevels<G>(query: LevelsQuery<G>) {
+  const q = useQuery(query, useDataClient());
+  return { rows: q.data ?? [], loading: q.isPending || q.isFetching };
 }
 
 /** A group's view permissions per sub-group. */
@@ -59,3 +75,27 @@ export function allAgentsQuery() {
     ...EACH_OPENING,
   };
 }
+
+export const useGroupMembersQuery = (groupId: number | undefined) => useQuery(groupMembersQuery(groupId), useDataClient());
+export const useAllAgents = () => useQuery(allAgentsQuery(), useDataClient());
+
+function groupsPage(answer: PartnerGroupingOutput | null): Page<PartnerGroupItem> | null {
+  return answer ? { items: answer.groups, nextPageUrl: answer.pager?.nextPageUrl } : null;
+}
+
+/** The agent's groups under the query as it stands at each load. */
+export const partnerGroupPages = (input: () => PartnerGroupingInput) =>
+  pagedQuery<PartnerGroupItem>({
+    queryKey: partnerGroupingKeys.list(),
+    loadFirst: async () => groupsPage(await PartnerGroupingApi.getInstance().getAllGroups(input())),
+    loadNext: async (url) => groupsPage(await PartnerGroupingApi.getInstance().getAllGroupsWithUrl(input(), url)),
+    // a group created on the screen is appended and may come again with a later page
+    keyOf: (g) => g.id ?? g,
+  });
+
+export const createGroup = (name: string) => PartnerGroupingApi.getInstance().createGroup(name);
+export const renameGroup = (id: number, name: string) => PartnerGroupingApi.getInstance().updateGroup(id, name);
+export const deleteGroup = (id: number) => PartnerGroupingApi.getInstance().deleteGroup(id);
+export const saveGroupMembers = (userIds: number[], groupId: number) => PartnerGroupingApi.getInstance().addMembers(new PartnerGroupingAddMemberInput(userIds, groupId));
+export const saveGroupPermission = (groupId: number, level: number, subGroupId: number, permissionType: string) =>
+  PartnerGroupingApi.getInstance().updatePermission(groupId, level, subGroupId, permissionType);

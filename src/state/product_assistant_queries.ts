@@ -1,9 +1,26 @@
 import { ProductAssistantApi } from '../api/product_assistant_api';
+import type { ProductAssistantInput } from '../model/realestatelisting/productassistant/product_asistant_input';
+import type { ProductAssistantItem } from '../model/realestatelisting/productassistant/product_assistant_output';
+import { ProductAssistantSearchInput, ProductAssistantSearchInputSearchBy } from '../model/realestatelisting/productassistant/product_assistant_search_input';
+import type { ProductAssistantSearchItem } from '../model/realestatelisting/productassistant/product_assistant_search_output';
+import type { SearchParameter } from '../model/realestatelisting/productpartner/product_partner_search_input';
 import { levelsQuery } from './partner_grouping_queries';
+import { shareList, type SearchFound } from './product_partner_queries';
 
 export const productAssistantKeys = {
+  all: ['productAssistant'] as const,
+  list: (mls: string) => ['productAssistant', 'list', mls] as const,
   permissions: (fileId: number | undefined, userId: number) => ['productAssistant', 'permissions', fileId, userId] as const,
 };
+
+/** The file's assistants under the tab's filter as it stands at each load. */
+export const assistantPages = (mls: string, input: () => ProductAssistantInput) =>
+  shareList(
+    productAssistantKeys.list(mls),
+    () => ProductAssistantApi.getInstance().getAllAssistants(mls, input()),
+    (url) => ProductAssistantApi.getInstance().getAllAssistantsWithUrl(url),
+    (a): ProductAssistantItem[] => a.assistants,
+  );
 
 /** What one assistant may see or edit of one file, per sub-group. */
 export function assistantPermissionsQuery(fileId: number | undefined, userId: number) {
@@ -11,3 +28,13 @@ export function assistantPermissionsQuery(fileId: number | undefined, userId: nu
     fileId === undefined ? Promise.resolve(null) : ProductAssistantApi.getInstance().getPermissions(fileId, userId),
   );
 }
+
+export async function searchAssistants(parameter: SearchParameter, value: string): Promise<SearchFound<ProductAssistantSearchItem> | null> {
+  const out = await ProductAssistantApi.getInstance().getAssistantsSearch(new ProductAssistantSearchInput([new ProductAssistantSearchInputSearchBy(parameter, value)]));
+  return out && { hits: out.assistants, message: out.message, statusCode: out.statusCode };
+}
+
+export const addAssistant = (fileId: number, userId: number) => ProductAssistantApi.getInstance().addAssistant(fileId, userId);
+export const removeAssistant = (fileId: number, userId: number) => ProductAssistantApi.getInstance().deleteAssistant(fileId, userId);
+export const saveAssistantPermission = (fileId: number, userId: number, level: number, subGroupId: number, permissionType: string) =>
+  ProductAssistantApi.getInstance().updatePermission(fileId, userId, level, subGroupId, permissionType);

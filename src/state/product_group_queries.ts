@@ -1,8 +1,25 @@
+import { useQuery } from '@tanstack/react-query';
 import { ProductGroupApi } from '../api/product_group_api';
+import type { ProductGroupInput } from '../model/realestatelisting/productgroup/product_group_input';
+import type { ProductGroupItem } from '../model/realestatelisting/productgroup/product_group_output';
+import { shareList } from './product_partner_queries';
+import { useDataClient } from './query_client';
 
 export const productGroupKeys = {
+  all: ['productGroup'] as const,
+  lists: () => ['productGroup', 'list'] as const,
+  list: (mls: string) => ['productGroup', 'list', mls] as const,
   agentGroups: () => ['productGroup', 'agentGroups'] as const,
 };
+
+/** The groups linked to the file under the tab's filter as it stands at each load. */
+export const fileGroupPages = (mls: string, input: () => ProductGroupInput) =>
+  shareList(
+    productGroupKeys.list(mls),
+    () => ProductGroupApi.getInstance().getAllGroups(mls, input()),
+    (url) => ProductGroupApi.getInstance().getAllGroupsWithUrl(url),
+    (a): ProductGroupItem[] => a.groups,
+  );
 
 /** The agent's own partner groups, to link one to a file; asked again on each opening. */
 export function agentGroupsQuery() {
@@ -13,3 +30,8 @@ export function agentGroupsQuery() {
     refetchOnMount: 'always' as const,
   };
 }
+
+export const useAgentGroups = () => useQuery(agentGroupsQuery(), useDataClient());
+
+export const linkGroup = (fileId: number, groupId: number) => ProductGroupApi.getInstance().addGroup(fileId, groupId);
+export const unlinkGroup = (fileId: number, groupId: number) => ProductGroupApi.getInstance().deleteGroup(fileId, groupId);

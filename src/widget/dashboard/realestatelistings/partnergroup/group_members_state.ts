@@ -1,7 +1,4 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useQuery } from '@tanstack/react-query';
-import { PartnerGroupingApi } from '../../../../api/partner_grouping_api';
-import { PartnerGroupingAddMemberInput } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_add_member_input';
 import { PartnerGroupingAgent } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_agent';
 import {
   memberFullName,
@@ -13,8 +10,7 @@ import { confirmDialog } from '../../../control/dialog_widget';
 import { outcomeMessage, type MessageState } from '../../../control/message_state';
 import type { PickEntry } from '../../../control/pick_list_dialog';
 import { useConfirmedAction } from '../../../../state/action';
-import { allAgentsQuery, groupMembersQuery } from '../../../../state/partner_grouping_queries';
-import { useDataClient } from '../../../../state/query_client';
+import { saveGroupMembers, useAllAgents, useGroupMembersQuery } from '../../../../state/partner_grouping_queries';
 
 /** The working list after choosing `agent`: unchanged when he is already a member. */
 export function withAgent(members: readonly PartnerGroupingMemberItem[], agent: PartnerGroupingAgent): PartnerGroupingMemberItem[] | null {
@@ -49,9 +45,8 @@ export function applyMessage(answer: ResultMessage | null): MembersMessage {
  * the group's members on the server.
  */
 export function useGroupMembers(groupId: number | undefined) {
-  const client = useDataClient();
-  const membersQuery = useQuery(groupMembersQuery(groupId), client);
-  const agentsQuery = useQuery(allAgentsQuery(), client);
+  const membersQuery = useGroupMembersQuery(groupId);
+  const agentsQuery = useAllAgents();
   const [selectedAgent, setSelectedAgent] = useState<PartnerGroupingAgent>(() => PartnerGroupingAgent.placeholder());
   // the edited list; until the first edit it is the loaded one
   const [edited, setEdited] = useState<PartnerGroupingMemberItem[] | null>(null);
@@ -85,7 +80,7 @@ export function useGroupMembers(groupId: number | undefined) {
 
   const send = useConfirmedAction(
     () => confirmDialog({ title: 'تغییر اعضا', text: 'آیا از اعمال تغییرات اطمینان دارید؟', confirmText: 'اعمال تغییرات', height: 220 }),
-    (ids: number[], id: number) => PartnerGroupingApi.getInstance().addMembers(new PartnerGroupingAddMemberInput(ids, id)),
+    saveGroupMembers,
   );
 
   const busy = send.pending;

@@ -1,4 +1,4 @@
-import { PartnerGroupingApi } from '../../../../api/partner_grouping_api';
+import { deleteGroup, partnerGroupingKeys, renameGroup } from '../../../../state/partner_grouping_queries';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { PartnerGroupItem } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_output';
 import type { ResultMessage } from '../../../../model/result_message';
@@ -42,7 +42,7 @@ export function groupRows(sheet: ShareSheet, userData: LoginOutput, group: Partn
       const name = await nav.push<string>(<AddPartnerGroupWidget height={350} name={group.name} />, { transparent: true });
       const id = group.id;
       if (name === undefined || id === undefined) return;
-      const answer = await send(() => PartnerGroupingApi.getInstance().updateGroup(id, name));
+      const answer = await send(() => renameGroup(id, name));
       if (answer?.statusCode === 200) {
         changed.current = true;
         group.name = name;
@@ -69,15 +69,17 @@ export function groupRows(sheet: ShareSheet, userData: LoginOutput, group: Partn
   ];
 }
 
-/** A group's actions; closes with true once the group was renamed or deleted. */
+const GROUP_LIST = [partnerGroupingKeys.list()];
+
+/** A group's actions; once the group was renamed or deleted the groups list loads again as the sheet closes. */
 export function PartnerGroupingMoreWidget({ height, userData, group }: PartnerGroupingMoreWidgetProps) {
-  const sheet = useShareSheet();
+  const sheet = useShareSheet({ invalidates: GROUP_LIST });
   const id = group.id;
   const rows = [
     ...groupRows(sheet, userData, group),
     {
       text: 'حذف گروه',
-      onTap: () => void sheet.remove(DELETE_GROUP_DIALOG, id === undefined ? undefined : () => PartnerGroupingApi.getInstance().deleteGroup(id)),
+      onTap: () => void sheet.remove(DELETE_GROUP_DIALOG, id === undefined ? undefined : () => deleteGroup(id)),
     },
   ];
   return <ActionSheetFrame {...sheet.frame} look="grey" height={height} label="عملیات گروه" entries={rows} />;

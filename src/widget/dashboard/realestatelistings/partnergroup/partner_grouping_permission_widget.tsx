@@ -1,9 +1,6 @@
 import { useCallback } from 'react';
 import { FONT_FAMILY } from '../../../../theme';
-import { useQuery } from '@tanstack/react-query';
-import { groupPermissionsQuery } from '../../../../state/partner_grouping_queries';
-import { useDataClient } from '../../../../state/query_client';
-import { PartnerGroupingApi } from '../../../../api/partner_grouping_api';
+import { groupPermissionsQuery, saveGroupPermission, useLevels } from '../../../../state/partner_grouping_queries';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { PartnerGroupItem } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_output';
 import type { Property } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_permission_output';
@@ -31,13 +28,11 @@ export function PartnerGroupingPermissionWidget({ userData, group }: PartnerGrou
   const members = useGroupMembers(groupId);
   const { message, hideMessage } = members;
   // a failed answer shows no rows, as an empty one
-  const permissions = useQuery(groupPermissionsQuery(groupId), useDataClient());
-  const groups: Property[] = permissions.data ?? [];
-  const permissionsLoading = permissions.isPending || permissions.isFetching;
+  const { rows: groups, loading: permissionsLoading } = useLevels<Property>(groupPermissionsQuery(groupId));
 
   const save = useCallback(
     (level: number, subGroupId: number, permissionType: string) =>
-      groupId === undefined ? Promise.resolve(null) : PartnerGroupingApi.getInstance().updatePermission(groupId, level, subGroupId, permissionType),
+      groupId === undefined ? Promise.resolve(null) : saveGroupPermission(groupId, level, subGroupId, permissionType),
     [groupId],
   );
 

@@ -1,17 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { FONT_FAMILY } from '../../../../theme';
-import { PartnerGroupingApi } from '../../../../api/partner_grouping_api';
 import type { LoginOutput } from '../../../../model/login_output';
 import { PartnerGroupingInput } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_input';
-import type { PartnerGroupingOutput, PartnerGroupItem } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_output';
 import { nav, useRoute } from '../../../control/navigator';
 import { BackTopMenu } from '../../../control/list_page_frame';
 import { TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { FakeTickets } from '../../../control/fake_tickets';
 import { RegularLightButton } from '../../../control/regular_button';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
-import { useEndReached, usePagedList, type Page } from '../../../control/paged_list';
+import { useEndReached, usePagedList } from '../../../control/paged_list';
 import { useAction } from '../../../../state/action';
+import { createGroup, partnerGroupPages } from '../../../../state/partner_grouping_queries';
 import { clearToasts } from '../../../control/toast';
 import { pages } from '../../../control/page_opener';
 import { AddPartnerGroupWidget } from './add_partner_group_widget';
@@ -20,28 +19,20 @@ import { PartnerGroupingMoreWidget } from './partner_grouping_more_widget';
 import { PartnerGroupingFilterWidget } from './partner_grouping_filter_widget';
 import { LabelledFilterRow } from '../../../control/labelled_filter_row';
 
-function pageOf(answer: PartnerGroupingOutput | null): Page<PartnerGroupItem> | null {
-  return answer ? { items: answer.groups, nextPageUrl: answer.pager?.nextPageUrl } : null;
-}
-
 /** The agent's partner groups: paged cards, a filter, creating a group and each group's actions. */
 export function PartnerGroupingWidget({ userData }: { userData: LoginOutput }) {
   const route = useRoute();
   const query = useRef(new PartnerGroupingInput());
   const [message, setMessage] = useState<{ title: string; text: string } | null>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  const create = useAction((name: string) => PartnerGroupingApi.getInstance().createGroup(name));
+  // a created group is appended here, without a reload
+  const create = useAction(createGroup);
   const creating = create.pending;
   // one sheet or creation at a time
   const flow = useAction((fn: () => Promise<void>) => fn());
   const once = (fn: () => Promise<void>) => flow.run(fn);
 
-  const list = usePagedList<PartnerGroupItem>({
-    loadFirst: async () => pageOf(await PartnerGroupingApi.getInstance().getAllGroups(query.current)),
-    loadNext: async (url) => pageOf(await PartnerGroupingApi.getInstance().getAllGroupsWithUrl(query.current, url)),
-    // a group created here is appended and may come again with a later page
-    keyOf: (g) => g.id ?? g,
-  });
+  const list = usePagedList(partnerGroupPages(() => query.current));
   const { reload, setItems } = list;
 
   useEffect(() => void reload(), [reload]);
@@ -69,11 +60,8 @@ export function PartnerGroupingWidget({ userData }: { userData: LoginOutput }) {
     once(async () => {
       const group = list.items.find((g) => g.id === id);
       if (!group) return;
-      const changed = await nav.push<boolean>(
-        <PartnerGroupingMoreWidget height={window.innerHeight - 300} userData={userData} group={group} />,
-        { transparent: true },
-      );
-      if (changed === true) void reload();
+      // a change made there reloads the list by its key
+      await nav.push(<PartnerGroupingMoreWidget height={window.innerHeight - 300} userData={userData} group={group} />, { transparent: true });
     });
 
   const openFilter = () =>
@@ -104,7 +92,7 @@ export function PartnerGroupingWidget({ userData }: { userData: LoginOutput }) {
               <RegularLightButton text="ایجاد گروه جدید" isEnabled onPressed={() => void addGroup()} />
             </div>
             <LabelledFilterRow onFilter={() => void openFilter()} />
-            <PartnerGroupingItemWidget groups={list.items} noMorePages={list.nextPageUrl === undefined} failed={list.failed} onAction={(id) => void openActions(id)} />
+            <PartnerGroupingItemWidget list={list} scroller={scroller} onAction={(id) => void openActions(id)} />
           </>
         )}
       </div>

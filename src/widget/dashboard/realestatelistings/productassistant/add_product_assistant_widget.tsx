@@ -1,11 +1,7 @@
-import { ProductAssistantApi } from '../../../../api/product_assistant_api';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { RealEstateListingItem } from '../../../../model/realestatelisting/real_estate_listing_model';
-import {
-  ProductAssistantSearchInput,
-  ProductAssistantSearchInputSearchBy,
-} from '../../../../model/realestatelisting/productassistant/product_assistant_search_input';
 import type { ProductAssistantSearchItem } from '../../../../model/realestatelisting/productassistant/product_assistant_search_output';
+import { addAssistant, searchAssistants } from '../../../../state/product_assistant_queries';
 import { AddSharePerson } from '../productpartner/add_share_person';
 import { ProductAssistantSearchResultWidget } from './product_assistant_search_result_widget';
 import { EditProductAssistantPermissionWidget } from './edit_product_assistant_permission_widget';
@@ -22,14 +18,9 @@ export function AddProductAssistantWidget({ userData, listingItem }: AddProductA
       userData={userData}
       listingItem={listingItem}
       role="دستیار"
-      search={async (parameter, value) => {
-        const out = await ProductAssistantApi.getInstance().getAssistantsSearch(
-          new ProductAssistantSearchInput([new ProductAssistantSearchInputSearchBy(parameter, value)]),
-        );
-        return out && { hits: out.assistants, message: out.message, statusCode: out.statusCode };
-      }}
+      search={searchAssistants}
       resultSheet={(height, hits) => <ProductAssistantSearchResultWidget height={height} hits={hits} />}
-      add={(fileId, userId) => ProductAssistantApi.getInstance().addAssistant(fileId, userId)}
+      add={addAssistant}
       editor={(userId, name) => <EditProductAssistantPermissionWidget userData={userData} listingItem={listingItem} userId={userId} name={name} />}
     />
   );

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
-import { ProductAssistantApi } from '../../../../api/product_assistant_api';
-import { assistantPermissionsQuery } from '../../../../state/product_assistant_queries';
+import { assistantPermissionsQuery, saveAssistantPermission } from '../../../../state/product_assistant_queries';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { RealEstateListingItem } from '../../../../model/realestatelisting/real_estate_listing_model';
 import { THREE_LEVELS } from '../../../../model/realestatelisting/permission_levels';
@@ -19,7 +18,7 @@ export function EditProductAssistantPermissionWidget({ userData, listingItem, us
   const fileId = listingItem.id;
   const save = useCallback(
     (level: number, subGroupId: number, permissionType: string) =>
-      fileId === undefined ? Promise.resolve(null) : ProductAssistantApi.getInstance().updatePermission(fileId, userId, level, subGroupId, permissionType),
+      fileId === undefined ? Promise.resolve(null) : saveAssistantPermission(fileId, userId, level, subGroupId, permissionType),
     [fileId, userId],
   );
   return (

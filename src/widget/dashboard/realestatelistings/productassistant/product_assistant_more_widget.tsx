@@ -1,4 +1,4 @@
-import { ProductAssistantApi } from '../../../../api/product_assistant_api';
+import { productAssistantKeys, removeAssistant } from '../../../../state/product_assistant_queries';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { RealEstateListingItem } from '../../../../model/realestatelisting/real_estate_listing_model';
 import { nav } from '../../../control/navigator';
@@ -16,9 +16,9 @@ export interface ProductAssistantMoreWidgetProps {
   name: string;
 }
 
-/** An assistant's actions on the file; closes with true once he was removed. */
+/** An assistant's actions on the file; once he was removed the tab loads again as the sheet closes. */
 export function ProductAssistantMoreWidget({ height, userData, listingItem, userId, name }: ProductAssistantMoreWidgetProps) {
-  const sheet = useShareSheet();
+  const sheet = useShareSheet({ invalidates: [productAssistantKeys.list(listingItem.mlsCode ?? '')] });
   const rows = [
     {
       text: 'ویرایش دسترسی ها',
@@ -28,7 +28,7 @@ export function ProductAssistantMoreWidget({ height, userData, listingItem, user
       text: 'حذف دستیار',
       onTap: () =>
         void sheet.remove({ title: 'حذف دستیار', text: 'آیا از حذف دستیار اطمینان دارید؟', confirm: 'حذف دستیار' }, () =>
-          listingItem.id === undefined ? Promise.resolve(null) : ProductAssistantApi.getInstance().deleteAssistant(listingItem.id, userId),
+          listingItem.id === undefined ? Promise.resolve(null) : removeAssistant(listingItem.id, userId),
         ),
     },
   ];

@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { useQuery } from '@tanstack/react-query';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { ButtonBase } from '@mui/material';
 import { FONT_FAMILY, GREY } from '../../../../theme';
-import { ProductGroupApi } from '../../../../api/product_group_api';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { RealEstateListingItem } from '../../../../model/realestatelisting/real_estate_listing_model';
 import { AgentGroupItem } from '../../../../model/realestatelisting/productgroup/agent_group_list';
@@ -13,8 +11,7 @@ import { RegularButton } from '../../../control/regular_button';
 import { openPickList } from '../../../control/pick_list_dialog';
 import { pages } from '../../../control/page_opener';
 import { useAction } from '../../../../state/action';
-import { agentGroupsQuery } from '../../../../state/product_group_queries';
-import { useDataClient } from '../../../../state/query_client';
+import { linkGroup, useAgentGroups } from '../../../../state/product_group_queries';
 import { ADD_BOX, AddToFileFrame, useFileRequests } from '../productpartner/add_to_file_frame';
 
 export interface AddProductGroupWidgetProps {
@@ -24,11 +21,10 @@ export interface AddProductGroupWidgetProps {
 
 const PLACEHOLDER = new AgentGroupItem({ id: 0, name: '--نام گروه--' });
 
-
 /** Links one of the agent's partner groups to the file and goes on to the group's permissions. */
 export function AddProductGroupWidget({ userData, listingItem }: AddProductGroupWidgetProps) {
   const route = useRoute();
-  const groups = useQuery(agentGroupsQuery(), useDataClient());
+  const groups = useAgentGroups();
   const agentGroups = groups.data ?? [];
   const [selected, setSelected] = useState<AgentGroupItem>(PLACEHOLDER);
   const requests = useFileRequests();
@@ -48,7 +44,7 @@ export function AddProductGroupWidget({ userData, listingItem }: AddProductGroup
     if (fileId === undefined) return;
     (document.activeElement as HTMLElement | null)?.blur();
     const chosen = selected;
-    if (!(await requests.ask(() => ProductGroupApi.getInstance().addGroup(fileId, chosen.id ?? 0)))) return;
+    if (!(await requests.ask(() => linkGroup(fileId, chosen.id ?? 0)))) return;
     const group = new PartnerGroupItem({ id: chosen.id, name: chosen.name, createdAt: chosen.createdAt, updatedAt: chosen.updatedAt });
     // a page that closed meanwhile is neither replaced nor popped
     const editor = await pages.load('PartnerGroupingPermissionWidget', { userData, group });

@@ -1,4 +1,4 @@
-import { ProductGroupApi } from '../../../../api/product_group_api';
+import { productGroupKeys, unlinkGroup } from '../../../../state/product_group_queries';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { PartnerGroupItem } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_output';
 import { useShareSheet } from '../productpartner/share_sheet';
@@ -14,16 +14,21 @@ export interface ProductGroupMoreWidgetProps {
   fileId: number | undefined;
 }
 
-/** A linked group's actions: rename, members and permissions act on the group, removal only unlinks it from the file. */
+const FILE_GROUPS = [productGroupKeys.lists()];
+
+/**
+ * A linked group's actions: rename, members and permissions act on the group, removal only
+ * unlinks it from the file; after a rename or a removal the groups tab loads again as the sheet closes.
+ */
 export function ProductGroupMoreWidget({ height, userData, group, fileId }: ProductGroupMoreWidgetProps) {
-  const sheet = useShareSheet();
+  const sheet = useShareSheet({ invalidates: FILE_GROUPS });
   const rows = [
     ...groupRows(sheet, userData, group),
     {
       text: 'حذف گروه',
       onTap: () =>
         void sheet.remove(DELETE_GROUP_DIALOG, () =>
-          fileId === undefined || group.id === undefined ? Promise.resolve(null) : ProductGroupApi.getInstance().deleteGroup(fileId, group.id),
+          fileId === undefined || group.id === undefined ? Promise.resolve(null) : unlinkGroup(fileId, group.id),
         ),
     },
   ];

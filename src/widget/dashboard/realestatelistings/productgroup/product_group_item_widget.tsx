@@ -1,17 +1,9 @@
 import type { ProductGroupItem } from '../../../../model/realestatelisting/productgroup/product_group_output';
-import { ShareItemList } from '../productpartner/share_item_list';
+import { ShareItemList, type ShareListProps } from '../productpartner/share_item_list';
 
-export interface ProductGroupItemWidgetProps {
-  items: readonly ProductGroupItem[];
-  isLastPage: boolean;
-  emptyText: string;
-  failed?: boolean;
-  onMore: (id: number) => void;
-  isLoading: boolean;
-}
+const rowOf = (g: ProductGroupItem) => ({ id: g.id, values: [g.group?.name ?? '-'] });
 
 /** The groups tab's cards. */
-export function ProductGroupItemWidget({ items, ...rest }: ProductGroupItemWidgetProps) {
-  const rows = items.map((g) => ({ id: g.id, values: [g.group?.name ?? '-'] }));
-  return <ShareItemList rows={rows} labels={['شناسه', 'نام گروه']} moreLabel="عملیات گروه" {...rest} />;
+export function ProductGroupItemWidget(props: ShareListProps<ProductGroupItem>) {
+  return <ShareItemList {...props} rowOf={rowOf} labels={['شناسه', 'نام گروه']} moreLabel="عملیات گروه" />;
 }

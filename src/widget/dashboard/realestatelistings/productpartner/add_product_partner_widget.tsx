@@ -1,8 +1,7 @@
-import { ProductPartnerApi } from '../../../../api/product_partner_api';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { RealEstateListingItem } from '../../../../model/realestatelisting/real_estate_listing_model';
-import { ProductPartnerSearchInput, ProductPartnerSearchInputSearchBy } from '../../../../model/realestatelisting/productpartner/product_partner_search_input';
 import type { ProductPartnerSearchItem } from '../../../../model/realestatelisting/productpartner/product_partner_search_output';
+import { addPartner, searchPartners } from '../../../../state/product_partner_queries';
 import { AddSharePerson } from './add_share_person';
 import { ProductPartnerSearchResultWidget } from './product_partner_search_result_widget';
 import { EditProductPartnerPermissionWidget } from './edit_product_partner_permission_widget';
@@ -19,12 +18,9 @@ export function AddProductPartnerWidget({ userData, listingItem }: AddProductPar
       userData={userData}
       listingItem={listingItem}
       role="همکار"
-      search={async (parameter, value) => {
-        const out = await ProductPartnerApi.getInstance().getPartnersSearch(new ProductPartnerSearchInput([new ProductPartnerSearchInputSearchBy(parameter, value)]));
-        return out && { hits: out.partners, message: out.message, statusCode: out.statusCode };
-      }}
+      search={searchPartners}
       resultSheet={(height, hits) => <ProductPartnerSearchResultWidget height={height} hits={hits} />}
-      add={(fileId, userId) => ProductPartnerApi.getInstance().addPartner(fileId, userId)}
+      add={addPartner}
       editor={(userId, name) => <EditProductPartnerPermissionWidget userData={userData} listingItem={listingItem} userId={userId} name={name} />}
     />
   );

@@ -9,22 +9,17 @@ import { nav, useRoute } from '../../../control/navigator';
 import { RegularButton } from '../../../control/regular_button';
 import { useKeyboardAllowance } from '../../../control/slide_up_sheet';
 import { useAction } from '../../../../state/action';
+import type { SearchFound } from '../../../../state/product_partner_queries';
 import { chosenHit, displayName } from './share_state';
 import { ADD_BOX, AddToFileFrame, useFileRequests } from './add_to_file_frame';
 import type { SearchHit } from './share_search_result_sheet';
-
-interface Found<T> {
-  hits: T[];
-  message?: string;
-  statusCode: number;
-}
 
 export interface AddSharePersonProps<T extends SearchHit & { id?: number }> {
   userData: LoginOutput;
   listingItem: RealEstateListingItem;
   /** "همکار" or "دستیار". */
   role: string;
-  search: (parameter: SearchParameter, value: string) => Promise<Found<T> | null>;
+  search: (parameter: SearchParameter, value: string) => Promise<SearchFound<T> | null>;
   resultSheet: (height: number, hits: T[]) => ReactNode;
   add: (fileId: number, userId: number) => Promise<ResultMessage | null>;
   /** The permission editor of the person just added. */

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
-import { ProductPartnerApi } from '../../../../api/product_partner_api';
-import { partnerPermissionsQuery } from '../../../../state/product_partner_queries';
+import { partnerPermissionsQuery, savePartnerPermission } from '../../../../state/product_partner_queries';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { RealEstateListingItem } from '../../../../model/realestatelisting/real_estate_listing_model';
 import { TWO_LEVELS } from '../../../../model/realestatelisting/permission_levels';
@@ -19,7 +18,7 @@ export function EditProductPartnerPermissionWidget({ userData, listingItem, user
   const fileId = listingItem.id;
   const save = useCallback(
     (level: number, subGroupId: number, permissionType: string) =>
-      fileId === undefined ? Promise.resolve(null) : ProductPartnerApi.getInstance().updatePermission(fileId, userId, level, subGroupId, permissionType),
+      fileId === undefined ? Promise.resolve(null) : savePartnerPermission(fileId, userId, level, subGroupId, permissionType),
     [fileId, userId],
   );
   return <SharePermissionEditor userData={userData} listingItem={listingItem} personLabel="نام همکار: " name={name} levels={TWO_LEVELS} layout="oneLine" permissions={partnerPermissionsQuery(fileId, userId)} save={save} />;

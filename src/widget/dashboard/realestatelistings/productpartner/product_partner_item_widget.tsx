@@ -1,18 +1,8 @@
 import type { ProductPartnerItem } from '../../../../model/realestatelisting/productpartner/product_partner_output';
-import { ShareItemList } from './share_item_list';
-import { displayName, NO_MOBILE } from './share_state';
-
-export interface ProductPartnerItemWidgetProps {
-  items: readonly ProductPartnerItem[];
-  isLastPage: boolean;
-  emptyText: string;
-  failed?: boolean;
-  onMore: (id: number) => void;
-  isLoading: boolean;
-}
+import { ShareItemList, type ShareListProps } from './share_item_list';
+import { personRow } from './share_state';
 
 /** The partners tab's cards. */
-export function ProductPartnerItemWidget({ items, ...rest }: ProductPartnerItemWidgetProps) {
-  const rows = items.map((p) => ({ id: p.id, values: [displayName(p.user?.firstName, p.user?.lastName), p.user?.mobile ?? NO_MOBILE] }));
-  return <ShareItemList rows={rows} labels={['شناسه', 'نام کامل', 'اطلاعات تماس']} moreLabel="عملیات همکار" {...rest} />;
+export function ProductPartnerItemWidget(props: ShareListProps<ProductPartnerItem>) {
+  return <ShareItemList {...props} rowOf={personRow} labels={['شناسه', 'نام کامل', 'اطلاعات تماس']} moreLabel="عملیات همکار" />;
 }

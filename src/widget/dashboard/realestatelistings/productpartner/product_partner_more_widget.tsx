@@ -1,4 +1,4 @@
-import { ProductPartnerApi } from '../../../../api/product_partner_api';
+import { productPartnerKeys, removePartner } from '../../../../state/product_partner_queries';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { RealEstateListingItem } from '../../../../model/realestatelisting/real_estate_listing_model';
 import { nav } from '../../../control/navigator';
@@ -16,9 +16,9 @@ export interface ProductPartnerMoreWidgetProps {
   name: string;
 }
 
-/** A partner's actions on the file; closes with true once he was removed. */
+/** A partner's actions on the file; once he was removed the tab loads again as the sheet closes. */
 export function ProductPartnerMoreWidget({ height, userData, listingItem, userId, name }: ProductPartnerMoreWidgetProps) {
-  const sheet = useShareSheet();
+  const sheet = useShareSheet({ invalidates: [productPartnerKeys.list(listingItem.mlsCode ?? '')] });
   const rows = [
     {
       text: 'ویرایش دسترسی ها',
@@ -28,7 +28,7 @@ export function ProductPartnerMoreWidget({ height, userData, listingItem, userId
       text: 'حذف همکار',
       onTap: () =>
         void sheet.remove({ title: 'حذف همکار', text: 'آیا از حذف همکار اطمینان دارید؟', confirm: 'حذف همکار' }, () =>
-          listingItem.id === undefined ? Promise.resolve(null) : ProductPartnerApi.getInstance().deletePartner(listingItem.id, userId),
+          listingItem.id === undefined ? Promise.resolve(null) : removePartner(listingItem.id, userId),
         ),
     },
   ];

@@ -4,24 +4,20 @@ import FilterAlt from '@mui/icons-material/FilterAlt';
 import { ButtonBase, Fade } from '@mui/material';
 import { useAction } from '../../../../state/action';
 import { FONT_FAMILY, GREY, PRIMARY } from '../../../../theme';
-import { ProductPartnerApi } from '../../../../api/product_partner_api';
-import { ProductAssistantApi } from '../../../../api/product_assistant_api';
-import { ProductGroupApi } from '../../../../api/product_group_api';
+import { partnerPages } from '../../../../state/product_partner_queries';
+import { assistantPages } from '../../../../state/product_assistant_queries';
+import { fileGroupPages } from '../../../../state/product_group_queries';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { RealEstateListingItem } from '../../../../model/realestatelisting/real_estate_listing_model';
 import { ProductPartnerInput } from '../../../../model/realestatelisting/productpartner/product_partner_input';
 import { ProductAssistantInput } from '../../../../model/realestatelisting/productassistant/product_asistant_input';
 import { ProductGroupInput } from '../../../../model/realestatelisting/productgroup/product_group_input';
-import type { ProductPartnerItem } from '../../../../model/realestatelisting/productpartner/product_partner_output';
-import type { ProductAssistantItem } from '../../../../model/realestatelisting/productassistant/product_assistant_output';
-import type { ProductGroupItem } from '../../../../model/realestatelisting/productgroup/product_group_output';
 import { PartnerGroupItem } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_output';
-import type { Pager } from '../../../../model/pager';
 import { nav } from '../../../control/navigator';
 import { BackTopMenu } from '../../../control/list_page_frame';
 import { TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { ButtonRow, RegularLightButton } from '../../../control/regular_button';
-import { useEndReached, usePagedList, type Page } from '../../../control/paged_list';
+import { useEndReached, usePagedList } from '../../../control/paged_list';
 import { displayName, EMPTY_TAB, priceText, SHARE_TABS, type ShareTab } from './share_state';
 import { ProductPartnerItemWidget } from './product_partner_item_widget';
 import { ProductAssistantItemWidget } from '../productassistant/product_assistant_item_widget';
@@ -45,11 +41,6 @@ export interface ProductPartnerWidgetProps {
 
 const TABS = SHARE_TABS.map(({ tab, text }) => ({ value: tab, label: text }));
 
-/** A list answer as a page of its rows. */
-function pageOf<T>(answer: { pager?: Pager } | null, rows: T[] | undefined): Page<T> | null {
-  return answer && rows ? { items: rows, nextPageUrl: answer.pager?.nextPageUrl } : null;
-}
-
 /** Who shares one property file: its partners, linked groups and assistants, in three tabs. */
 export function ProductPartnerWidget({ userData, item }: ProductPartnerWidgetProps) {
   const mls = item.mlsCode ?? '';
@@ -59,36 +50,9 @@ export function ProductPartnerWidget({ userData, item }: ProductPartnerWidgetPro
   const groupInput = useRef(new ProductGroupInput());
   const scroller = useRef<HTMLDivElement>(null);
 
-  const partners = usePagedList<ProductPartnerItem>({
-    loadFirst: async () => {
-      const a = await ProductPartnerApi.getInstance().getAllPartners(mls, partnerInput.current);
-      return pageOf(a, a?.partners);
-    },
-    loadNext: async (url) => {
-      const a = await ProductPartnerApi.getInstance().getAllPartnersWithUrl(url);
-      return pageOf(a, a?.partners);
-    },
-  });
-  const assistants = usePagedList<ProductAssistantItem>({
-    loadFirst: async () => {
-      const a = await ProductAssistantApi.getInstance().getAllAssistants(mls, assistantInput.current);
-      return pageOf(a, a?.assistants);
-    },
-    loadNext: async (url) => {
-      const a = await ProductAssistantApi.getInstance().getAllAssistantsWithUrl(url);
-      return pageOf(a, a?.assistants);
-    },
-  });
-  const groups = usePagedList<ProductGroupItem>({
-    loadFirst: async () => {
-      const a = await ProductGroupApi.getInstance().getAllGroups(mls, groupInput.current);
-      return pageOf(a, a?.groups);
-    },
-    loadNext: async (url) => {
-      const a = await ProductGroupApi.getInstance().getAllGroupsWithUrl(url);
-      return pageOf(a, a?.groups);
-    },
-  });
+  const partners = usePagedList(partnerPages(mls, () => partnerInput.current));
+  const assistants = usePagedList(assistantPages(mls, () => assistantInput.current));
+  const groups = usePagedList(fileGroupPages(mls, () => groupInput.current));
   const lists = { partners, groups, assistants };
   const { reload: reloadPartners } = partners;
   const { reload: reloadAssistants } = assistants;
@@ -157,15 +121,15 @@ export function ProductPartnerWidget({ userData, item }: ProductPartnerWidgetPro
         }
       }
       if (!sheet) return;
-      const changed = await nav.push<boolean>(sheet, { transparent: true });
-      if (changed === true) reloadTab(t);
+      // a change made there reloads the tab by its key
+      await nav.push(sheet, { transparent: true });
     });
 
   const tabList = (t: ShareTab): ReactNode => {
-    const common = { isLastPage: lists[t].nextPageUrl === undefined, emptyText: EMPTY_TAB, failed: lists[t].failed, onMore: (id: number) => void openMore(t, id), isLoading: lists[t].loading };
-    if (t === 'partners') return <ProductPartnerItemWidget items={partners.items} {...common} />;
-    if (t === 'groups') return <ProductGroupItemWidget items={groups.items} {...common} />;
-    return <ProductAssistantItemWidget items={assistants.items} {...common} />;
+    const common = { emptyText: EMPTY_TAB, onMore: (id: number) => void openMore(t, id), scroller };
+    if (t === 'partners') return <ProductPartnerItemWidget list={partners} {...common} />;
+    if (t === 'groups') return <ProductGroupItemWidget list={groups} {...common} />;
+    return <ProductAssistantItemWidget list={assistants} {...common} />;
   };
 
   return (

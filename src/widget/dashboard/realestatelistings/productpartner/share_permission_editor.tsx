@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { FONT_FAMILY } from '../../../../theme';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { RealEstateListingItem } from '../../../../model/realestatelisting/real_estate_listing_model';
@@ -7,8 +6,7 @@ import { BackTopMenu } from '../../../control/list_page_frame';
 import { TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { FakePublic } from '../../../control/fake_public';
 import { PermissionList, type PermissionGroupLike } from '../../../control/permission_list';
-import type { levelsQuery } from '../../../../state/partner_grouping_queries';
-import { useDataClient } from '../../../../state/query_client';
+import { useLevels, type LevelsQuery } from '../../../../state/partner_grouping_queries';
 
 export interface SharePermissionEditorProps {
   userData: LoginOutput;
@@ -19,16 +17,14 @@ export interface SharePermissionEditorProps {
   levels: readonly number[];
   layout: 'oneLine' | 'twoLines';
   /** The person's levels on the file, from the feature's queries. */
-  permissions: ReturnType<typeof levelsQuery<PermissionGroupLike, readonly unknown[]>>;
+  permissions: LevelsQuery<PermissionGroupLike>;
   save: (level: number, subGroupId: number, permissionType: string) => Promise<ResultMessage | null>;
 }
 
 /** One person's levels on one file, each tap saved at once. */
 export function SharePermissionEditor({ userData, listingItem, personLabel, name, levels, layout, permissions, save }: SharePermissionEditorProps) {
   // a failed answer shows no rows, as an empty one
-  const query = useQuery(permissions, useDataClient());
-  const groups = query.data ?? [];
-  const loading = query.isPending || query.isFetching;
+  const { rows: groups, loading } = useLevels(permissions);
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column', fontFamily: FONT_FAMILY }}>

@@ -7,6 +7,8 @@ import { chosenHit, displayName, filterValue, hitText, priceText, selectHit } fr
 
 const partner = (user: Record<string, unknown> | null) => ProductPartnerItem.fromMap({ id: 41, partner_id: 900, user });
 const props = { emptyText: 'موردی یافت نشد', onMore: () => undefined };
+// a tab's list as the screen holds it: its rows, whether a next page exists, loading and failure
+const listOf = <T,>(items: T[], isLastPage = true, loading = false, failed = false) => ({ items, nextPageUrl: isLastPage ? undefined : 'next', loading, failed });
 
 describe('partner and group rows', () => {
   it.each([
@@ -15,7 +17,7 @@ describe('partner and group rows', () => {
     ['no names and no mobile', {}, ['- -', '-----------']],
     ['no user at all', null, ['- -', '-----------']],
   ])('%s', (_, user, lines) => {
-    render(<ProductPartnerItemWidget items={[partner(user)]} isLastPage isLoading={false} {...props} />);
+    render(<ProductPartnerItemWidget list={listOf([partner(user)])} {...props} />);
     for (const l of lines) expect(screen.getByText(l, { exact: true })).toBeTruthy();
     // the link's id, never the partner's user id
     expect(screen.getByText('41')).toBeTruthy();
@@ -29,7 +31,7 @@ describe('partner and group rows', () => {
     ['a row on the last page', false, [partner({})], true, 'card'],
     ['a failed load', false, [], true, 'failed'],
   ])('%s', (_, isLoading, items, isLastPage, shows) => {
-    render(<ProductPartnerItemWidget items={items} isLastPage={isLastPage} isLoading={isLoading} failed={shows === 'failed'} {...props} />);
+    render(<ProductPartnerItemWidget list={listOf(items, isLastPage, isLoading, shows === 'failed')} {...props} />);
     // a failed load is announced, never shown as an empty tab
     expect(screen.queryByRole('alert')?.textContent ?? null).toBe(shows === 'failed' ? 'متاسفانه مشکلی به وجود آمده است' : null);
     expect(screen.queryByLabelText('در حال بارگذاری') !== null).toBe(shows === 'spinner');
@@ -40,7 +42,7 @@ describe('partner and group rows', () => {
 
   it('a group card shows the link id and the group name', () => {
     const g = ProductGroupItem.fromMap({ id: 8, group: { id: 3, name: 'تیم فروش' } });
-    render(<ProductGroupItemWidget items={[g]} isLastPage isLoading={false} {...props} />);
+    render(<ProductGroupItemWidget list={listOf([g])} {...props} />);
     expect(screen.getByText('8')).toBeTruthy();
     expect(screen.getByText('تیم فروش')).toBeTruthy();
     expect(screen.queryByText('3')).toBeNull();

@@ -1,11 +1,12 @@
 import { useCallback, useRef } from 'react';
+import type { QueryKey } from '@tanstack/react-query';
 import type { ResultMessage } from '../../../../model/result_message';
 import { useBackHandler } from '../../../control/navigator';
 import { useSlideUpSheet } from '../../../control/slide_up_sheet';
 import { confirmDialog } from '../../../control/dialog_widget';
 import { clearToasts } from '../../../control/toast';
 import { useSheetState } from '../../../control/sheet_state';
-import { useExclusive } from '../../../../state/action';
+import { useAction, useExclusive } from '../../../../state/action';
 import { outcomeMessage, type MessageState } from '../../../control/message_state';
 import { REQUEST_FAILED } from './share_state';
 
@@ -15,13 +16,28 @@ export function removalMessage(answer: ResultMessage | null): MessageState | nul
   return outcomeMessage(answer, { successTitle: '', failureTitle: 'عملیات ناموفق', failureText: REQUEST_FAILED, noAnswerTitle: 'خطای درخواست', noAnswerText: REQUEST_FAILED });
 }
 
+export interface ShareSheetOptions {
+  fixedRefusal?: boolean;
+  /** The lists the sheet's changes show in: they load again as the sheet closes after a change. */
+  invalidates?: readonly QueryKey[];
+}
+
 /** The state of a sharing action sheet; it always closes with the changed flag. */
-export function useShareSheet(options: { fixedRefusal?: boolean } = {}) {
+export function useShareSheet(options: ShareSheetOptions = {}) {
   const { shown, closeBox } = useSlideUpSheet<boolean>();
   const { isLoading, message, setMessage, busy } = useSheetState();
   const changed = useRef(false);
+  // a rename keeps the sheet open: the lists load once, when it closes
+  const told = useRef(false);
+  const { run: tell } = useAction(async () => true, { invalidates: options.invalidates });
 
-  const close = useCallback(() => closeBox(changed.current), [closeBox]);
+  const close = useCallback(() => {
+    if (changed.current && !told.current) {
+      told.current = true;
+      void tell();
+    }
+    closeBox(changed.current);
+  }, [closeBox, tell]);
   // back closes like "انصراف", with the flag (a shown message box takes it first)
   useBackHandler(() => {
     close();

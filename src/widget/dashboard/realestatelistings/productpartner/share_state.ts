@@ -73,3 +73,8 @@ export function groupNameFilterConfig<Q extends { name?: string }>(): FilterShee
     texts: SHORT_TEXTS,
   };
 }
+
+/** A partner's or an assistant's card: the link's id, the user's name and mobile. */
+export function personRow(p: { id?: number; user?: { firstName?: string; lastName?: string; mobile?: string } }): { id?: number; values: string[] } {
+  return { id: p.id, values: [displayName(p.user?.firstName, p.user?.lastName), p.user?.mobile ?? NO_MOBILE] };
+}
