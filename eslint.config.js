@@ -3,59 +3,6 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-// screens not yet moved onto src/state; none may join
-const widgetsStillOnTheClients = [
-  'src/widget/dashboard/contracts/contract_chat_widget.tsx',
-  'src/widget/dashboard/contracts/contract_detail_widget.tsx',
-  'src/widget/dashboard/contracts/contract_list_config.ts',
-  'src/widget/dashboard/contracts/contract_list_widget.tsx',
-  'src/widget/dashboard/contracts/contract_more_widget.tsx',
-  'src/widget/dashboard/contracts/contract_ui.tsx',
-  'src/widget/dashboard/myrequests/my_requests_widget.tsx',
-  'src/widget/dashboard/myrequests/request_chat_widget.tsx',
-  'src/widget/dashboard/myrequests/request_more_widget.tsx',
-  'src/widget/dashboard/newrealestate/edit_realestate_widget.tsx',
-  'src/widget/dashboard/newrealestate/new_realestate_1_widget.tsx',
-  'src/widget/dashboard/newrealestate/new_realestate_2_widget.tsx',
-  'src/widget/dashboard/newrealestate/realestate_editor.tsx',
-  'src/widget/dashboard/newrealestate/realestate_owner_widget.tsx',
-  'src/widget/dashboard/product/new_product_1_widget.tsx',
-  'src/widget/dashboard/product/product_ad_editor.tsx',
-  'src/widget/dashboard/realestatelistings/archive_list_screen.tsx',
-  'src/widget/dashboard/realestatelistings/archive_sheets.tsx',
-  'src/widget/dashboard/realestatelistings/description_edit.tsx',
-  'src/widget/dashboard/realestatelistings/file_action_sheet.tsx',
-  'src/widget/dashboard/realestatelistings/fl_view_chart_widget.tsx',
-  'src/widget/dashboard/realestatelistings/manageaccess/access_edit_realestate_widget.tsx',
-  'src/widget/dashboard/realestatelistings/manageaccess/manage_access_widget.tsx',
-  'src/widget/dashboard/realestatelistings/manageaccess/manage_support_access_more_widget.tsx',
-  'src/widget/dashboard/realestatelistings/partnergroup/group_members_state.ts',
-  'src/widget/dashboard/realestatelistings/partnergroup/partner_grouping_more_widget.tsx',
-  'src/widget/dashboard/realestatelistings/partnergroup/partner_grouping_permission_widget.tsx',
-  'src/widget/dashboard/realestatelistings/partnergroup/partner_grouping_widget.tsx',
-  'src/widget/dashboard/realestatelistings/productassistant/add_product_assistant_widget.tsx',
-  'src/widget/dashboard/realestatelistings/productassistant/edit_product_assistant_permission_widget.tsx',
-  'src/widget/dashboard/realestatelistings/productassistant/product_assistant_more_widget.tsx',
-  'src/widget/dashboard/realestatelistings/productgroup/add_product_group_widget.tsx',
-  'src/widget/dashboard/realestatelistings/productgroup/partner_grouping_more_widget.tsx',
-  'src/widget/dashboard/realestatelistings/productpartner/add_product_partner_widget.tsx',
-  'src/widget/dashboard/realestatelistings/productpartner/edit_product_partner_permission_widget.tsx',
-  'src/widget/dashboard/realestatelistings/productpartner/product_partner_more_widget.tsx',
-  'src/widget/dashboard/realestatelistings/productpartner/product_partner_widget.tsx',
-  'src/widget/dashboard/realestatelistings/productpartner/share_permission_editor.tsx',
-  'src/widget/dashboard/realestatelistings/real_estates_widget_docs.tsx',
-  'src/widget/dashboard/realestatelistings/realestatelistings_more_widget.tsx',
-  'src/widget/dashboard/realestatelistings/realestatelistings_shared_more_widget.tsx',
-  'src/widget/dashboard/relatedrequest/related_request_chat_widget.tsx',
-  'src/widget/dashboard/relatedrequest/related_request_more_widget.tsx',
-  'src/widget/dashboard/relatedrequest/related_request_widget.tsx',
-  'src/widget/dashboard/zadavizava/contract_parties_section.tsx',
-  'src/widget/dashboard/zadavizava/edit_contract_widget.tsx',
-  'src/widget/dashboard/zadavizava/inquiry_transaction_otp.tsx',
-  'src/widget/dashboard/zadavizava/new_contract_widget.tsx',
-  'src/widget/dashboard/zadavizava/signer_widget.tsx',
-];
-
 export default tseslint.config(
   { ignores: ['dist', 'dist-bench', 'dist-demo', 'public/mockServiceWorker.js', 'node_modules', 'test-results', 'playwright-report'] },
   {
@@ -124,7 +71,7 @@ export default tseslint.config(
   {
     // screens read and change server state through the keyed hooks and actions of src/state
     files: ['src/widget/**/*.{ts,tsx}'],
-    ignores: ['src/widget/control/**', '**/*.test.{ts,tsx}', ...widgetsStillOnTheClients],
+    ignores: ['src/widget/control/**', '**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

@@ -10,6 +10,7 @@ export const listingServiceKeys = {
   all: ['listingService'] as const,
   savedList: () => ['listingService', 'saved'] as const,
   sharedList: () => ['listingService', 'shared'] as const,
+  results: () => ['listingService', 'results'] as const,
 };
 
 const api = () => ListingServicesApi.getInstance();

@@ -20,6 +20,7 @@ function pagedOver<T>(pages: Record<string, Page<T>>, keyOf?: (item: T) => unkno
   const asked: string[] = [];
   const hook = renderHook(() =>
     usePagedList<T>({
+      queryKey: ['rows'],
       loadFirst: async () => pages.first,
       loadNext: async (url) => {
         asked.push(url);
@@ -94,7 +95,7 @@ describe('usePagedList under StrictMode', () => {
     let started = false;
     const { result } = renderHook(
       () => {
-        const list = usePagedList<Row>({ loadFirst: async () => ({ items: [{ id: 1 }], nextPageUrl: 'p2' }), loadNext: async () => ({ items: [{ id: 2 }] }), onFirstPage, initialLoading: true });
+        const list = usePagedList<Row>({ queryKey: ['rows'], loadFirst: async () => ({ items: [{ id: 1 }], nextPageUrl: 'p2' }), loadNext: async () => ({ items: [{ id: 2 }] }), onFirstPage, initialLoading: true });
         const { reload } = list;
         // started once, as the home starts its search from a query that runs once
         useEffect(() => {
@@ -125,7 +126,7 @@ describe('usePagedList loads', () => {
     const answers = [deferred<Page<Row> | null>(), deferred<Page<Row> | null>()];
     let call = 0;
     const onFirstPage = vi.fn();
-    const { result } = renderHook(() => usePagedList<Row>({ loadFirst: () => answers[call++].promise, loadNext: async () => null, onFirstPage }));
+    const { result } = renderHook(() => usePagedList<Row>({ queryKey: ['rows'], loadFirst: () => answers[call++].promise, loadNext: async () => null, onFirstPage }));
     let first!: Promise<void>;
     let second!: Promise<void>;
     act(() => {
@@ -151,7 +152,7 @@ describe('usePagedList loads', () => {
     const loadNext = vi.fn(() => next.promise);
     let firstCalls = 0;
     const { result } = renderHook(() =>
-      usePagedList<Row>({ loadFirst: async () => ({ items: [{ id: ++firstCalls }], nextPageUrl: `p${firstCalls}` }), loadNext }),
+      usePagedList<Row>({ queryKey: ['rows'], loadFirst: async () => ({ items: [{ id: ++firstCalls }], nextPageUrl: `p${firstCalls}` }), loadNext }),
     );
     await act(() => result.current.reload());
     await act(async () => {
@@ -170,7 +171,7 @@ describe('usePagedList loads', () => {
   it('changes nothing after unmount', async () => {
     const first = deferred<Page<Row> | null>();
     const onFirstPage = vi.fn();
-    const { result, unmount } = renderHook(() => usePagedList<Row>({ loadFirst: () => first.promise, loadNext: async () => null, onFirstPage }));
+    const { result, unmount } = renderHook(() => usePagedList<Row>({ queryKey: ['rows'], loadFirst: () => first.promise, loadNext: async () => null, onFirstPage }));
     let pending!: Promise<void>;
     act(() => {
       pending = result.current.reload();
@@ -183,7 +184,7 @@ describe('usePagedList loads', () => {
 
   it('tells a failed first page from an empty one and keeps the last message', async () => {
     const answers: (Page<Row> | null)[] = [{ items: [], message: 'چیزی نیست', total: 0 }, null];
-    const { result } = renderHook(() => usePagedList<Row>({ loadFirst: async () => answers.shift() ?? null, loadNext: async () => null }));
+    const { result } = renderHook(() => usePagedList<Row>({ queryKey: ['rows'], loadFirst: async () => answers.shift() ?? null, loadNext: async () => null }));
     await act(() => result.current.reload());
     expect([result.current.failed, result.current.message, result.current.total]).toEqual([false, 'چیزی نیست', 0]);
     await act(() => result.current.reload());
@@ -198,7 +199,7 @@ describe('usePagedList after a failed next page', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(10_000);
     const loadNext = vi.fn(async (): Promise<Page<Row> | null> => null);
-    const { result } = renderHook(() => usePagedList<Row>({ loadFirst: async () => ({ items: [{ id: 1 }], nextPageUrl: 'p2' }), loadNext }));
+    const { result } = renderHook(() => usePagedList<Row>({ queryKey: ['rows'], loadFirst: async () => ({ items: [{ id: 1 }], nextPageUrl: 'p2' }), loadNext }));
     await act(() => result.current.reload());
     await act(() => result.current.loadMore());
     expect(loadNext).toHaveBeenCalledTimes(1);
@@ -231,7 +232,7 @@ describe('usePagedList on a connection', () => {
   ];
   it.each(cases)('%s', async (_, rule, start, reports, reloads) => {
     const loadFirst = vi.fn(async () => (start === 'loaded' || loadFirst.mock.calls.length > 1 ? { items: [{ id: 1 }] } : null));
-    const { result, unmount } = renderHook(() => usePagedList<Row>({ loadFirst, loadNext: async () => null, reloadOnReconnect: rule }));
+    const { result, unmount } = renderHook(() => usePagedList<Row>({ queryKey: ['rows'], loadFirst, loadNext: async () => null, reloadOnReconnect: rule }));
     await act(() => result.current.reload());
     await act(async () => {
       for (const r of reports) connectivityReport(r);

@@ -5,8 +5,7 @@ import type { Page, PagedQuery } from '../../state/list_query';
 
 export type { Page } from '../../state/list_query';
 
-export interface PagedListOptions<T, P extends Page<T> = Page<T>> extends Omit<PagedQuery<T, P>, 'queryKey'> {
-  queryKey?: QueryKey;
+export interface PagedListOptions<T, P extends Page<T> = Page<T>> extends PagedQuery<T, P> {
   /** The newest first page as it lands (null when it failed), for what the page carries besides its rows. */
   onFirstPage?: (page: P | null) => void;
   /** Loading from the first frame, for screens that start their load on mount. */
@@ -86,7 +85,7 @@ export function usePagedList<T, P extends Page<T> = Page<T>>(options: PagedListO
   const keyAt = useCallback((g: number): ListKey => {
     let key = keys.current.get(g);
     if (!key) {
-      key = [...(loaders.current.queryKey ?? []), 'pagedList', id, g];
+      key = [...loaders.current.queryKey, 'pagedList', id, g];
       keys.current.set(g, key);
       keys.current.delete(g - 2);
     }

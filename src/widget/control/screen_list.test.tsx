@@ -18,6 +18,7 @@ describe('useScreenList', () => {
     const next = vi.fn(async (url: string) => answers[url] ?? null);
     const { result } = renderHook(() =>
       useScreenList({
+        queryKey: ['rows'],
         first: async () => ({ rows: [{ id: 1 }, { id: 2 }], pager: { nextPageUrl: 'p2' } }),
         next,
         rowsOf: (a: Answer) => a.rows,
@@ -35,7 +36,7 @@ describe('useScreenList', () => {
 
   it('a failed first answer is failed, not empty', async () => {
     const { result } = renderHook(() =>
-      useScreenList({ first: async () => null, next: async () => null, rowsOf: (a: Answer) => a.rows }),
+      useScreenList({ queryKey: ['rows'], first: async () => null, next: async () => null, rowsOf: (a: Answer) => a.rows }),
     );
     await waitFor(() => expect(result.current.failed).toBe(true));
     expect(result.current.items).toEqual([]);

@@ -6,7 +6,7 @@ import { usePagedList, useEndReached } from './paged_list';
 export type { PagedAnswer } from '../../state/list_query';
 
 /** A list screen's list: its keyed query (from `src/state/`). */
-export type ScreenListOptions<T, A extends PagedAnswer> = Omit<ListQuery<T, A>, 'queryKey'> & { queryKey?: ListQuery<T, A>['queryKey'] };
+export type ScreenListOptions<T, A extends PagedAnswer> = ListQuery<T, A>;
 
 /**
  * The list screen's set-up: a keyed paged list loaded on mount, reloaded on each connection

@@ -50,7 +50,7 @@ export interface ResultsUi {
 export interface SearchResultsScreenProps<P extends CardProduct, L extends ResultLocationRow> {
   userData: LoginOutput;
   /** The results' key: invalidating it loads them again from the first page. */
-  queryKey?: readonly unknown[];
+  queryKey: readonly unknown[];
   /** The first page of the current query. */
   loadFirst: () => Promise<ResultsAnswer<P, L> | null>;
   /** A next page, with the same query. */

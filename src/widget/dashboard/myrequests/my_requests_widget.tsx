@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
-import type { Request } from '../../../model/request/request_model';
 import { RequestModelInput } from '../../../model/request/request_model_input';
 import { ownRequestList } from '../../../state/request_queries';
 import { nav } from '../../control/navigator';
@@ -12,7 +11,7 @@ import { RequestMoreWidget } from './request_more_widget';
 export function MyRequestsWidget({ userData }: { userData: LoginOutput }) {
   const filter = useRef(new RequestModelInput());
   return (
-    <RequestListFrame<Request>
+    <RequestListFrame
       userData={userData}
       title="درخواست های من"
       query={ownRequestList(() => filter.current)}

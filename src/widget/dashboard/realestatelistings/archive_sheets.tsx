@@ -44,7 +44,7 @@ export interface ArchiveOutcome {
 export function useArchiveActions(kind: ArchiveKind) {
   const answered = useRef<ResultMessage | null>(null);
   const action = useConfirmedAction(
-    (name: ArchiveAction) => confirmAction(ARCHIVE_ACTIONS[name].title, ARCHIVE_ACTIONS[name].text),
+    (name: ArchiveAction, _ids: number[]) => confirmAction(ARCHIVE_ACTIONS[name].title, ARCHIVE_ACTIONS[name].text),
     async (name: ArchiveAction, ids: number[]) => {
       const answer = await ARCHIVE_ACTIONS[name].call(ids);
       answered.current = answer;

@@ -1,7 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import { RelatedRequestInput } from '../../../model/relatedrequest/related_request_input';
-import type { RelatedRequestItem } from '../../../model/relatedrequest/related_request_output';
 import { relatedRequestList } from '../../../state/request_queries';
 import { nav } from '../../control/navigator';
 import { RequestListFrame } from './request_list_frame';
@@ -14,7 +13,7 @@ export function RelatedRequestWidget({ userData }: { userData: LoginOutput }) {
   const input = useRef(new RelatedRequestInput());
   const sheet = async (el: ReactNode) => (await nav.push<RelatedRequestInput>(el, { transparent: true })) !== undefined;
   return (
-    <RequestListFrame<RelatedRequestItem>
+    <RequestListFrame
       userData={userData}
       title="درخواست های مرتبط با ملک"
       query={relatedRequestList(() => input.current)}

@@ -1,8 +1,7 @@
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import { ButtonBase } from '@mui/material';
 import type { LoginOutput } from '../../../model/login_output';
-import type { Pager } from '../../../model/pager';
-import type { ListQuery } from '../../../state/list_query';
+import type { ListQuery, PagedAnswer } from '../../../state/list_query';
 import { statusColour } from '../../../model/realestatelisting/file_status';
 import { FakeDashboard } from '../../control/fake_dashboard';
 import { LabelledFilterRow } from '../../control/labelled_filter_row';
@@ -22,11 +21,11 @@ export interface RequestRow {
 }
 
 /** How one of the request lists differs from the other. */
-export interface RequestListProps<T extends RequestRow> {
+export interface RequestListProps<T extends RequestRow, A extends PagedAnswer = PagedAnswer> {
   userData: LoginOutput;
   title: string;
   /** The list by its key (from `src/state/`): a sent action reloads it by invalidating that key. */
-  query: ListQuery<T, { requests: T[]; pager?: Pager }>;
+  query: ListQuery<T, A>;
   /** The card's last line: its label and the row's value. */
   lastLine: { label: string; value: (row: T) => string | undefined };
   /** Opens the filter sheet; true when it changed the query. */
@@ -39,7 +38,7 @@ export interface RequestListProps<T extends RequestRow> {
 export const NO_CODE = '-----';
 
 /** One request list: page by page under the screen's query, reloaded after a sheet changed the query. */
-export function RequestListFrame<T extends RequestRow>({ userData, title, query, lastLine, openFilter, openSort, openMore }: RequestListProps<T>) {
+export function RequestListFrame<T extends RequestRow, A extends PagedAnswer>({ userData, title, query, lastLine, openFilter, openSort, openMore }: RequestListProps<T, A>) {
   const list = useScreenList(query);
   const { reload, items } = list;
   const after = async (changed: Promise<boolean>) => {

@@ -5,7 +5,7 @@ import type { Property } from '../../../../model/listingservices/listing_search_
 import { Coordinate, ListingSearchInput, MapBound } from '../../../../model/listingservices/listing_search_input';
 import type { Product, ProductLocation } from '../../../../model/listingservices/listing_search_output';
 import type { SavedListingSearchItem } from '../../../../model/listingservices/saved_listing_search_output';
-import { listingSearchSchema, searchListings, searchListingsNext, shareListings } from '../../../../state/listing_service_queries';
+import { listingSearchSchema, listingServiceKeys, searchListings, searchListingsNext, shareListings } from '../../../../state/listing_service_queries';
 import { nav } from '../../../control/navigator';
 import { MapDrawPolygons } from '../../../control/map_draw_polygons';
 import type { ResultLocation } from '../../../control/result_location';
@@ -81,6 +81,7 @@ export function ListingResults({ userData, input, savedItem: initialSaved }: Lis
   return (
     <SearchResultsScreen<Product, ProductLocation>
       userData={userData}
+      queryKey={listingServiceKeys.results()}
       loadFirst={() => searchListings(searchInput.current)}
       loadNext={(url) => searchListingsNext(searchInput.current, url)}
       loadSchema={async () => {
