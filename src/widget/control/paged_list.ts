@@ -17,6 +17,13 @@ export interface PagedListOptions<T, P extends Page<T> = Page<T>> extends PagedQ
 /** After a failed next page, the next ask waits this long. */
 export const NEXT_PAGE_RETRY_MS = 1000;
 
+/**
+ * How long a list's loads stay in the cache unwatched. Not zero: a reload that is
+ * answered before the list draws under its new key would otherwise be dropped, and
+ * the list would wait on a load that never comes.
+ */
+const LIST_GC_MS = 30_000;
+
 type Pages<T> = InfiniteData<Page<T>, string | undefined>;
 type ListKey = QueryKey;
 
@@ -112,7 +119,7 @@ export function usePagedList<T, P extends Page<T> = Page<T>>(options: PagedListO
       // a list loads only when asked: on reload, on a next page, on a reconnection rule
       staleTime: Infinity,
       retryOnMount: false,
-      gcTime: 0,
+      gcTime: LIST_GC_MS,
     }),
     [queryFn],
   );
