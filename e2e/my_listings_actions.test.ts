@@ -1,4 +1,4 @@
-import { test, expect, cards, posted } from './fixtures';
+import { test, expect, cards, override, posted } from './fixtures';
 import { openFiles } from './my_listings_helpers';
 
 
@@ -70,4 +70,15 @@ test('the pencil edits a description in place', async ({ page }) => {
   await cards(page.getByTestId('my-files'), 'file-card').nth(1).getByRole('button', { name: 'ویرایش توضیحات' }).click();
   await expect(sheet.getByLabel('توضیحات')).toHaveValue('نمای سنگ، نورگیر عالی');
   expect(lists).toBe(0);
+});
+
+test('a description save refused for the session asks for a sign-in', async ({ page }) => {
+  await openFiles(page);
+  await override(page, { method: 'post', path: '/api/products/description/update', status: 401, body: { message: 'Unauthenticated.' }, once: true });
+  await cards(page.getByTestId('my-files'), 'file-card').nth(1).getByRole('button', { name: 'ویرایش توضیحات' }).click();
+  const sheet = page.getByRole('dialog', { name: 'ویرایش توضیحات' });
+  await sheet.getByLabel('توضیحات').fill('نمای سنگ');
+  await sheet.getByRole('button', { name: 'ویرایش توضیحات' }).click();
+  const box = page.getByRole('alertdialog', { name: 'خطای ارسال اطلاعات' });
+  await expect(box).toContainText('برای ثبت اطلاعات لطفا وارد شوید');
 });

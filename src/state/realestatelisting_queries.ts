@@ -96,7 +96,10 @@ export const exitArchiveProducts = (list: readonly number[]) => api().exitArchiv
 export const restoreProducts = (list: readonly number[]) => api().exitRemoveProducts(ids(list));
 export const purgeProducts = (list: readonly number[]) => api().forceDeleteProducts(ids(list));
 export const publishProducts = (list: readonly number[], scope: number) => api().updatePublishStatusProducts(new RealEstatePublishStatusInput(list, scope));
-export const updateDescription = (id: number, text: string) => api().productDescriptionUpdate(id, text);
-/** The status the latest description save was answered with. */
-export const descriptionAnsweredStatus = () => api().answeredStatus;
+/** The save's answer, with the status it was answered with (read from the client that sent it). */
+export async function updateDescription(id: number, text: string) {
+  const client = api();
+  const answer = await client.productDescriptionUpdate(id, text);
+  return { answer, answeredStatus: client.answeredStatus };
+}
 export const exportProducts = (input: ExportInput) => SearchMapApi.getInstance().exportProduct(input);

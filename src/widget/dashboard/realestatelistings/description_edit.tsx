@@ -1,4 +1,4 @@
-import { descriptionAnsweredStatus, updateDescription } from '../../../state/realestatelisting_queries';
+import { updateDescription } from '../../../state/realestatelisting_queries';
 import { useAction } from '../../../state/action';
 import { nav } from '../../control/navigator';
 import { RealEstateEditDescrWidget } from './real_estate_edit_descr_widget';
@@ -21,8 +21,9 @@ export function useDescriptionEdit(show: (message: MessageState) => void) {
     (document.activeElement as HTMLElement | null)?.blur();
     const text = await nav.push<string>(<RealEstateEditDescrWidget height={window.innerHeight - 350} description={description} />, { transparent: true });
     if (text === undefined || text === null || describe.pendingRef.current) return;
-    const answer = (await describe.run(id, text)) ?? null;
-    show(descriptionOutcome(answer, descriptionAnsweredStatus()));
+    const sent = await describe.run(id, text);
+    const answer = sent?.answer ?? null;
+    show(descriptionOutcome(answer, sent?.answeredStatus));
     if (answer?.statusCode === 200) saved(text);
   };
   return { edit, pending: describe.pending };
