@@ -13,7 +13,8 @@ const port = Number(process.env.BENCH_LIST_SCREENS_PORT ?? (await freePort()));
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const count = 1000;
 
-const dist = buildUnlessGiven(join(tmpdir(), 'zelmora-bench-list-screens'));
+// a test build: one list is reached through its controls bench
+const dist = buildUnlessGiven(join(tmpdir(), 'zelmora-bench-list-screens'), { mode: 'e2e' });
 
 const stopServer = await startPreview(dist, port);
 const browser = await launchBrowser(['--enable-precise-memory-info', '--js-flags=--expose-gc']);

@@ -224,7 +224,8 @@ export const LIST_SCREENS = [
     method: 'GET',
     row: '[data-testid="share-card"]',
     open: async (page) => {
-      await page.goto('/e2e/harness/index.html?c=product-partner&mls=A1');
+      // the controls bench of test builds, beside the app the page is on
+      await page.goto(new URL('/e2e/harness/index.html?c=product-partner&mls=A1', page.url()).href);
     },
   },
 ];
