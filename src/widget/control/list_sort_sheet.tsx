@@ -26,8 +26,8 @@ export interface ChoiceProps {
   chosen: boolean;
   height: number;
   onTap: () => void;
-  /** A check box that toggles (its state as aria-checked) in place of a pressed button. */
-  role?: 'checkbox';
+  /** A check box that toggles, or one radio of a group (its state as aria-checked), in place of a pressed button. */
+  role?: 'checkbox' | 'radio';
   /** Bold whether chosen or not. */
   bold?: boolean;
   /** The border while not chosen. */

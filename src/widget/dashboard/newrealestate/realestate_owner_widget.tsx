@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
-import { ButtonBase, CircularProgress } from '@mui/material';
+import { CircularProgress } from '@mui/material';
 import { useFileOwners } from '../../../state/property_file_queries';
-import { FONT_FAMILY, GREY, PRIMARY, BLACK, GREY_30 } from '../../../theme';
+import { FONT_FAMILY, PRIMARY, BLACK, GREY_30 } from '../../../theme';
 import { SlideUpSheet, useSlideUpSheet } from '../../control/slide_up_sheet';
 import { SheetButtonPair } from '../../control/regular_button';
 import { nav } from '../../control/navigator';
 import { LoadFailedText } from '../../control/load_failed';
 import { ListRows } from '../../control/list_rows';
+import { Choice } from '../../control/list_sort_sheet';
 import type { RealEstateOwner } from '../../../model/new_realestate/realestate_owner';
 
 export interface RealEstateOwnerWidgetProps {
@@ -46,29 +47,11 @@ export function RealEstateOwnerWidget({ height, mlsCode }: RealEstateOwnerWidget
               estimate={56}
               emptyText=""
               keyOf={(o) => o.id}
-              row={(o, i) => {
-                const on = i === chosenIndex;
-                return (
-                  <ButtonBase
-                    role="radio"
-                    aria-checked={on}
-                    onClick={() => setChosenIndex(i)}
-                    style={{
-                      width: '100%',
-                      height: 46,
-                      marginTop: 10,
-                      borderRadius: 10,
-                      border: `1px solid ${on ? PRIMARY : GREY_30}`,
-                      color: on ? PRIMARY : GREY,
-                      fontFamily: FONT_FAMILY,
-                      fontSize: 14,
-                      fontWeight: 700,
-                    }}
-                  >
-                    {o.name}
-                  </ButtonBase>
-                );
-              }}
+              row={(o, i) => (
+                <div style={{ marginTop: 10, fontFamily: FONT_FAMILY }}>
+                  <Choice role="radio" bold idleBorder={GREY_30} text={o.name ?? ''} chosen={i === chosenIndex} height={46} onTap={() => setChosenIndex(i)} />
+                </div>
+              )}
             />
           )
         )}
