@@ -112,22 +112,18 @@ function decimalForm(text: string): number | null {
   return /^[+-]?\d+(\.\d+)?$/.test(text) ? Number(text) : null;
 }
 
-/** A whole number held exactly: a JSON number the parser did not round, or its digits. */
-function exactInteger(v: unknown, key: string, text: boolean): number {
-  let n: number | null = null;
-  if (typeof v === 'number') n = v;
-  else if (text && typeof v === 'string' && /^\d+$/.test(v)) n = Number(v);
-  // past 2^53 the parser has already rounded: 17 digits name another record
-  if (n === null || !Number.isSafeInteger(n)) throw new DecodeError(`${key} is not an exact integer`);
-  return n;
-}
-
-/** An id or a count that must be exact; as a JSON number or, where the server sends it so, as its digits. */
-export function optExactInt(map: JsonMap, key: string, form: 'number' | 'numberOrText' | 'text' = 'number'): number | undefined {
+/**
+ * An id or a count that must be exact, where the server sends it as its digits (`text`) or
+ * either way; a JSON number alone is `optInt`'s.
+ */
+export function optExactInt(map: JsonMap, key: string, form: 'numberOrText' | 'text'): number | undefined {
   const v = read(map, key);
   if (v === undefined) return undefined;
   if (form === 'text' && typeof v !== 'string') throw new DecodeError(`${key} is not text`);
-  return exactInteger(v, key, form !== 'number');
+  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null;
+  // past 2^53 the number (or the digits read) is rounded: 17 digits name another record
+  if (n === null || !Number.isSafeInteger(n)) throw new DecodeError(`${key} is not an exact integer`);
+  return n;
 }
 
 /** How deep a decoder walks into a value: deeper nesting fails the answer, never the stack. */

@@ -5,7 +5,7 @@ import type { AgentListIDS, AgentListItem, AgentListResult } from '../model/agen
 import type { AddCommentInput, AgentComment, AgentProducts, RootAgentComment } from '../model/agent_list/agent_detail';
 import type { SearchMapItem } from '../model/searchmap/search_map_result';
 import { useEditorLoad } from './editor_load';
-import { listQuery, pagedQuery, type Page } from './list_query';
+import { answerPages, listQuery, pagedQuery, type Page } from './list_query';
 import { useDataClient } from './query_client';
 
 /** The agent directory's keys. */
@@ -66,13 +66,12 @@ export const agentComments = (mobile: string) =>
     keyOf: (c) => JSON.stringify([c.userFullName, c.isAnonymous, c.createdAt, c.description]),
   });
 
-const listingsOf = (a: AgentProducts | null): Page<SearchMapItem> | null => (a ? { items: a.products, nextPageUrl: a.pager?.nextPageUrl } : null);
-
 export const agentListings = (mobile: string) =>
-  pagedQuery<SearchMapItem>({
+  answerPages({
     queryKey: agentPageKeys.listings(mobile),
-    loadFirst: async () => listingsOf(await AgentListApi.getInstance().getAgentProducts(mobile)),
-    loadNext: async (url) => listingsOf(await AgentListApi.getInstance().getAgentProductsWithUrl(url)),
+    first: () => AgentListApi.getInstance().getAgentProducts(mobile),
+    next: (url) => AgentListApi.getInstance().getAgentProductsWithUrl(url),
+    rowsOf: (a: AgentProducts): SearchMapItem[] => a.products,
   });
 
 export const addAgentComment = (input: AddCommentInput) => AgentListApi.getInstance().addCommentAgent(input);

@@ -3,7 +3,7 @@ import type { MyDemandListInput } from '../model/demandrealetateservices/mydeman
 import type { MyDemandListIntInput } from '../model/demandrealetateservices/mydemand/my_demand_list_int_input';
 import type { MyDemandListOutput, MyDemandListService } from '../model/demandrealetateservices/mydemand/my_demand_list_output';
 import type { DemandChatListInput, MessageSavedListInput } from '../model/demandrealetateservices/demandchat/demand_chat_list_input';
-import { listQuery, pagedQuery, type Page } from './list_query';
+import { answerPages, listQuery } from './list_query';
 import { demandKeys, type DemandListKind } from './demand_queries';
 
 const api = () => DemandRealetateServicesApi.getInstance();
@@ -20,14 +20,13 @@ function nextPage(kind: DemandListKind, q: MyDemandListInput, url: string): Prom
   return api().getMyDemandListWithUrl(q, url);
 }
 
-const asPage = (a: MyDemandListOutput | null): Page<MyDemandListService> | null => (a ? { items: a.services, nextPageUrl: a.pager?.nextPageUrl } : null);
-
 /** One of the owner's lists under the query as it stands at each load (the sheets may hand back a new one). */
 export const myDemandPages = (kind: DemandListKind, query: () => MyDemandListInput) =>
-  pagedQuery<MyDemandListService>({
+  answerPages({
     queryKey: demandKeys.mine(kind),
-    loadFirst: async () => asPage(await firstPage(kind, query())),
-    loadNext: async (url) => asPage(await nextPage(kind, query(), url)),
+    first: () => firstPage(kind, query()),
+    next: (url) => nextPage(kind, query(), url),
+    rowsOf: (a): MyDemandListService[] => a.services,
   });
 
 /** A state change of the owner's demands, by the ids it acts on. */

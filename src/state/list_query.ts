@@ -46,6 +46,15 @@ export function listQuery<T, A extends PagedAnswer>(query: ListQuery<T, A>): Lis
   return query;
 }
 
+/**
+ * A list whose answers are pages as they come: each answer's rows (`rowsOf`) and the next
+ * address in its pager; no answer is a failed page.
+ */
+export function answerPages<T, A extends PagedAnswer>({ queryKey, first, next, rowsOf, keyOf }: Omit<ListQuery<T, A>, 'reloadOnReconnect'>): PagedQuery<T> {
+  const page = (a: A | null): Page<T> | null => a && { items: rowsOf(a), nextPageUrl: a.pager?.nextPageUrl };
+  return { queryKey, loadFirst: async () => page(await first()), loadNext: async (url) => page(await next(url)), keyOf };
+}
+
 /** Types a paged list where it is defined. */
 export function pagedQuery<T, P extends Page<T> = Page<T>>(query: PagedQuery<T, P>): PagedQuery<T, P> {
   return query;

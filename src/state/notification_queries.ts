@@ -2,7 +2,7 @@ import { NotificationApi } from '../api/notification_api';
 import type { NotificationItem } from '../model/notification/notification_item';
 import type { NotificationList } from '../model/notification/notification_list';
 import { NotificationSetAsReadInput } from '../model/notification/notification_set_as_read_input';
-import { pagedQuery, type Page } from './list_query';
+import { answerPages } from './list_query';
 
 export type NotificationTab = 'unseen' | 'seen';
 
@@ -11,22 +11,15 @@ export const notificationKeys = {
   list: (tab: NotificationTab) => ['notification', 'list', tab] as const,
 };
 
-function asPage(answer: NotificationList | null): Page<NotificationItem> | null {
-  return answer && { items: answer.notifications, nextPageUrl: answer.pager?.nextPageUrl };
-}
-
 /** One tab of the user's notifications, page by page. */
-export const notificationList = (tab: NotificationTab) =>
-  pagedQuery<NotificationItem>({
+export const notificationList = (tab: NotificationTab) => {
+  const api = () => NotificationApi.getInstance();
+  return answerPages({
     queryKey: notificationKeys.list(tab),
-    loadFirst: async () => {
-      const api = NotificationApi.getInstance();
-      return asPage(await (tab === 'unseen' ? api.getUnSeenNotifications() : api.getSeenNotifications()));
-    },
-    loadNext: async (url) => {
-      const api = NotificationApi.getInstance();
-      return asPage(await (tab === 'unseen' ? api.getUnSeenNotificationsWithUrl(url) : api.getSeenNotificationsWithUrl(url)));
-    },
+    first: () => (tab === 'unseen' ? api().getUnSeenNotifications() : api().getSeenNotifications()),
+    next: (url) => (tab === 'unseen' ? api().getUnSeenNotificationsWithUrl(url) : api().getSeenNotificationsWithUrl(url)),
+    rowsOf: (a: NotificationList): NotificationItem[] => a.notifications,
   });
+};
 
 export const setNotificationsRead = (ids: number[]) => NotificationApi.getInstance().setAsRead(new NotificationSetAsReadInput(ids));

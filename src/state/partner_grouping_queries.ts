@@ -5,7 +5,7 @@ import type { PartnerGroupingAgent } from '../model/realestatelisting/partnergro
 import type { PartnerGroupingInput } from '../model/realestatelisting/partnergrouping/partner_grouping_input';
 import type { PartnerGroupingMemberItem } from '../model/realestatelisting/partnergrouping/partner_grouping_member';
 import type { PartnerGroupingOutput, PartnerGroupItem } from '../model/realestatelisting/partnergrouping/partner_grouping_output';
-import { pagedQuery, type Page } from './list_query';
+import { answerPages } from './list_query';
 import { useDataClient } from './query_client';
 
 export const partnerGroupingKeys = {
@@ -79,16 +79,13 @@ export function allAgentsQuery() {
 export const useGroupMembersQuery = (groupId: number | undefined) => useQuery(groupMembersQuery(groupId), useDataClient());
 export const useAllAgents = () => useQuery(allAgentsQuery(), useDataClient());
 
-function groupsPage(answer: PartnerGroupingOutput | null): Page<PartnerGroupItem> | null {
-  return answer ? { items: answer.groups, nextPageUrl: answer.pager?.nextPageUrl } : null;
-}
-
 /** The agent's groups under the query as it stands at each load. */
 export const partnerGroupPages = (input: () => PartnerGroupingInput) =>
-  pagedQuery<PartnerGroupItem>({
+  answerPages({
     queryKey: partnerGroupingKeys.list(),
-    loadFirst: async () => groupsPage(await PartnerGroupingApi.getInstance().getAllGroups(input())),
-    loadNext: async (url) => groupsPage(await PartnerGroupingApi.getInstance().getAllGroupsWithUrl(input(), url)),
+    first: () => PartnerGroupingApi.getInstance().getAllGroups(input()),
+    next: (url) => PartnerGroupingApi.getInstance().getAllGroupsWithUrl(input(), url),
+    rowsOf: (a: PartnerGroupingOutput): PartnerGroupItem[] => a.groups,
     // a group created on the screen is appended and may come again with a later page
     keyOf: (g) => g.id ?? g,
   });

@@ -5,7 +5,8 @@ import { ProductAssistantSearchInput, ProductAssistantSearchInputSearchBy } from
 import type { ProductAssistantSearchItem } from '../model/realestatelisting/productassistant/product_assistant_search_output';
 import type { SearchParameter } from '../model/realestatelisting/productpartner/product_partner_search_input';
 import { levelsQuery } from './partner_grouping_queries';
-import { shareList, type SearchFound } from './product_partner_queries';
+import type { SearchFound } from './product_partner_queries';
+import { answerPages } from './list_query';
 
 export const productAssistantKeys = {
   all: ['productAssistant'] as const,
@@ -15,12 +16,12 @@ export const productAssistantKeys = {
 
 /** The file's assistants under the tab's filter as it stands at each load. */
 export const assistantPages = (mls: string, input: () => ProductAssistantInput) =>
-  shareList(
-    productAssistantKeys.list(mls),
-    () => ProductAssistantApi.getInstance().getAllAssistants(mls, input()),
-    (url) => ProductAssistantApi.getInstance().getAllAssistantsWithUrl(url),
-    (a): ProductAssistantItem[] => a.assistants,
-  );
+  answerPages({
+    queryKey: productAssistantKeys.list(mls),
+    first: () => ProductAssistantApi.getInstance().getAllAssistants(mls, input()),
+    next: (url) => ProductAssistantApi.getInstance().getAllAssistantsWithUrl(url),
+    rowsOf: (a): ProductAssistantItem[] => a.assistants,
+  });
 
 /** What one assistant may see or edit of one file, per sub-group. */
 export function assistantPermissionsQuery(fileId: number | undefined, userId: number) {

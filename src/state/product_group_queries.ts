@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { ProductGroupApi } from '../api/product_group_api';
 import type { ProductGroupInput } from '../model/realestatelisting/productgroup/product_group_input';
 import type { ProductGroupItem } from '../model/realestatelisting/productgroup/product_group_output';
-import { shareList } from './product_partner_queries';
+import { answerPages } from './list_query';
 import { useDataClient } from './query_client';
 
 export const productGroupKeys = {
@@ -14,12 +14,12 @@ export const productGroupKeys = {
 
 /** The groups linked to the file under the tab's filter as it stands at each load. */
 export const fileGroupPages = (mls: string, input: () => ProductGroupInput) =>
-  shareList(
-    productGroupKeys.list(mls),
-    () => ProductGroupApi.getInstance().getAllGroups(mls, input()),
-    (url) => ProductGroupApi.getInstance().getAllGroupsWithUrl(url),
-    (a): ProductGroupItem[] => a.groups,
-  );
+  answerPages({
+    queryKey: productGroupKeys.list(mls),
+    first: () => ProductGroupApi.getInstance().getAllGroups(mls, input()),
+    next: (url) => ProductGroupApi.getInstance().getAllGroupsWithUrl(url),
+    rowsOf: (a): ProductGroupItem[] => a.groups,
+  });
 
 /** The agent's own partner groups, to link one to a file; asked again on each opening. */
 export function agentGroupsQuery() {

@@ -1,10 +1,10 @@
-import { asMap, optExactInt, optInt, optObj, optStr, optStrList, type JsonMap } from '../json';
+import { asMap, optInt, optObj, optStr, optStrList, type JsonMap } from '../json';
 import { AgencyUpdateRequest } from '../agent/agent_data';
 
 /** A licence number in its text form: a JSON number becomes its digits, when the parser kept them all. */
 function optLicence(m: JsonMap, key: string): string | undefined {
   const v = m[key];
-  if (typeof v === 'number') return String(optExactInt(m, key));
+  if (typeof v === 'number') return String(optInt(m, key));
   return optStr(m, key);
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { reloadOnEachConnection } from '../../state/query_client';
-import type { ListQuery, PagedAnswer } from '../../state/list_query';
+import { answerPages, type ListQuery, type PagedAnswer } from '../../state/list_query';
 import { usePagedList, useEndReached } from './paged_list';
 
 export type { PagedAnswer } from '../../state/list_query';
@@ -15,15 +15,10 @@ export type ScreenListOptions<T, A extends PagedAnswer> = ListQuery<T, A>;
  */
 export function useScreenList<T, A extends PagedAnswer>(options: ScreenListOptions<T, A>) {
   const scroller = useRef<HTMLDivElement | null>(null);
-  const { rowsOf } = options;
-  const page = (a: A | null) => a && { items: rowsOf(a), nextPageUrl: a.pager?.nextPageUrl };
   const list = usePagedList<T>({
-    queryKey: options.queryKey,
+    ...answerPages(options),
     // it loads on mount: no empty text before the first answer
     initialLoading: true,
-    loadFirst: async () => page(await options.first()),
-    loadNext: async (url) => page(await options.next(url)),
-    keyOf: options.keyOf,
     reloadOnReconnect: options.reloadOnReconnect ?? reloadOnEachConnection,
   });
   const { reload, loadMore } = list;
