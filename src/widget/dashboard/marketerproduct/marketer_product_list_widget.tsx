@@ -12,12 +12,10 @@ import type { MessageState } from '../../control/message_state';
 import { FilterSortRow } from '../../control/filter_sort_row';
 import { useScreenList } from '../../control/screen_list';
 import { clearToasts } from '../../control/toast';
-import { useAction } from '../../../state/action';
 import { marketerFileList, updateMarketerDescription, type MarketerFilesKind } from '../../../state/marketer_product_queries';
 import { FileRowList, Rule } from '../realestatelistings/file_rows';
 import { useFileLookups } from '../realestatelistings/file_lookups';
-import { RealEstateEditDescrWidget } from '../realestatelistings/real_estate_edit_descr_widget';
-import { descriptionOutcome } from '../realestatelistings/files_state';
+import { useDescriptionEdit, withDescription } from '../realestatelistings/description_edit';
 import { MarketerProductFilterWidget, MarketerProductSortWidget } from './marketer_sheets';
 import { MarketerProductMoreWidget, MarketerProductRecordsMoreWidget } from './marketer_product_more_widget';
 
@@ -98,17 +96,11 @@ function MarketerFilesScreen({ userData, kind }: { userData: LoginOutput; kind: 
     return true;
   });
 
-  const describe = useAction(updateMarketerDescription);
-  const editDescr = async (id: number) => {
+  const describe = useDescriptionEdit(setMessage, updateMarketerDescription);
+  const editDescr = (id: number) => {
     const row = files.items.find((r) => r.id === id);
     if (!row) return;
-    (document.activeElement as HTMLElement | null)?.blur();
-    const text = await nav.push<string>(<RealEstateEditDescrWidget height={window.innerHeight - 350} description={row.description} />, { transparent: true });
-    if (text === undefined || text === null || describe.pendingRef.current) return;
-    const sent = await describe.run(id, text);
-    const answer = sent?.answer ?? null;
-    setMessage(descriptionOutcome(answer, sent?.answeredStatus));
-    if (answer?.statusCode === 200) files.setItems((items) => items.map((r) => (r.id === id ? Object.assign(r, { description: text }) : r)));
+    return describe.edit(id, row.description, (text) => files.setItems((items) => withDescription(items, id, text)));
   };
 
   const openMore = (id: number) => {

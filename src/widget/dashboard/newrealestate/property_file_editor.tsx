@@ -123,7 +123,6 @@ export function usePropertyFileEditor<M extends EditorRecord>(mlsCode: string, s
     redraw,
     load,
     isLoading: load.isLoading,
-    loadFailed: load.loadFailed,
     isBusy,
     busyRef,
     run,

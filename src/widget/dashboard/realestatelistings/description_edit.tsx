@@ -3,6 +3,10 @@ import { useAction } from '../../../state/action';
 import { nav } from '../../control/navigator';
 import { RealEstateEditDescrWidget } from './real_estate_edit_descr_widget';
 import { descriptionOutcome, type MessageState } from './files_state';
+import type { ResultMessage } from '../../../model/result_message';
+
+/** A description save: the answer and the HTTP status it came with. */
+export type DescriptionSave = (id: number, text: string) => Promise<{ answer: ResultMessage | null; answeredStatus: number | undefined }>;
 
 /** The rows with row `id`'s description set; the row changes in place, the list is not reloaded. */
 export function withDescription<T extends { id?: number; description?: string }>(items: T[], id: number, text: string): T[] {
@@ -13,10 +17,11 @@ export function withDescription<T extends { id?: number; description?: string }>
 
 /**
  * A file's description edited from a list: the sheet, then one save at a time; the answer is
- * shown and, once the server took the text, `saved` gets it.
+ * shown and, once the server took the text, `saved` gets it. `save`: the marketer's lists send
+ * to their own path.
  */
-export function useDescriptionEdit(show: (message: MessageState) => void) {
-  const describe = useAction(updateDescription);
+export function useDescriptionEdit(show: (message: MessageState) => void, save: DescriptionSave = updateDescription) {
+  const describe = useAction(save);
   const edit = async (id: number, description: string | undefined, saved: (text: string) => void) => {
     (document.activeElement as HTMLElement | null)?.blur();
     const text = await nav.push<string>(<RealEstateEditDescrWidget height={window.innerHeight - 350} description={description} />, { transparent: true });
