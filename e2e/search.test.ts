@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect, startSignedIn, TOKENS, tapMap } from './fixtures';
+import { test, expect, override, startSignedIn, TOKENS, tapMap } from './fixtures';
 import { filterListings } from '../mock/search_map';
 import { seedListings, DEFAULT_LISTING_COUNT } from '../mock/listings_seed';
 
@@ -271,4 +271,15 @@ test('a signed-in like fills the heart and shows the server’s message', async 
   await card.getByRole('button', { name: 'پسندیدن' }).click();
   await expect(card.getByRole('button', { name: 'حذف پسند' })).toBeVisible();
   await expect(page.getByRole('status')).toBeVisible();
+});
+
+test('a failed search shows the failure on the list tab, never "ملکی یافت نشد"', async ({ page }) => {
+  await startSignedIn(page, TOKENS.agent);
+  await openListTab(page);
+  await expect(listTab(page).getByTestId('listing-card').first()).toBeVisible();
+  await override(page, { method: 'post', path: '/api/common/search/results', status: 500, body: {} });
+  await listTab(page).getByRole('button', { name: 'زمین' }).click();
+  await expect(listTab(page).getByRole('alert')).toHaveText('متاسفانه مشکلی به وجود آمده است');
+  await expect(listTab(page).getByText('ملکی یافت نشد')).toHaveCount(0);
+  await expect(listTab(page).getByText('0 ملک', { exact: true })).toBeVisible();
 });

@@ -19,7 +19,7 @@ import { Helper } from '../../helper/helper';
 import { sanitizeIntroduction, shownHtml } from '../../helper/safe_html';
 import '../profile/introduction.css';
 import { share } from '../../platform/share';
-import { EditorLoadGate } from '../control/editor_frame';
+import { editorFailureText } from '../control/editor_frame';
 import { addAgentComment, agentComments, useAgentColleagues, useAgentDetail, useAgentProductsStrip } from '../../state/agent_list_queries';
 import { useAction } from '../../state/action';
 import { nav } from '../control/navigator';
@@ -136,7 +136,7 @@ export function AgentDetailWidget({ mobile }: { mobile: string }) {
   const count = comments.failed ? 0 : (comments.total ?? comments.items.length);
   let body: ReactNode;
   if (loading) body = <FakeDashboard />;
-  else if (!root) body = <EditorLoadGate load={detail} failureText={LOAD_FAILED_TEXT} failed={(t) => <div role="alert" style={{ textAlign: 'center', marginTop: 40 }}>{t}</div>}>{() => null}</EditorLoadGate>;
+  else if (!root) body = <div role="alert" style={{ textAlign: 'center', marginTop: 40 }}>{editorFailureText(detail, LOAD_FAILED_TEXT)}</div>;
   else {
     const site = websiteUrl(p?.websiteAddress);
     const polygons = root.workAreaRanges.map((r) => r.points);

@@ -33,6 +33,8 @@ export interface SearchTabsSnapshot {
   resultTotal: number;
   nextPageUrl?: string;
   resultsLoading: boolean;
+  /** The newest search's first page failed: not an empty result. */
+  resultsFailed: boolean;
   paramsLoading: boolean;
   /** A next page is under way. */
   loadingMore: boolean;
@@ -187,6 +189,7 @@ export function listTabProps(state: SearchTabsState, snap: SearchTabsSnapshot, p
     searchInput: state.input,
     products: snap.products,
     isLoading: snap.resultsLoading || snap.paramsLoading,
+    failed: snap.resultsFailed,
     onSearch: paging.onSearch,
     filterParams: snap.filterParams,
     onNextPage: paging.onLoadMore,
@@ -235,9 +238,10 @@ export function useSearchTabsState(calls?: () => SearchCalls): SearchTabsHandle 
       resultTotal: empty ? 0 : (list.total ?? 0),
       nextPageUrl: list.nextPageUrl,
       resultsLoading: list.loading,
+      resultsFailed: list.failed,
       loadingMore: list.loadingMore,
     }),
-    [extras, list.loading, list.items, list.total, list.nextPageUrl, list.loadingMore, empty],
+    [extras, list.loading, list.failed, list.items, list.total, list.nextPageUrl, list.loadingMore, empty],
   );
   const mapTab = useMemo(() => mapTabProps(state, snapshot, paging), [state, snapshot, paging]);
   const listTab = useMemo(() => listTabProps(state, snapshot, paging), [state, snapshot, paging]);

@@ -13,7 +13,7 @@ import { useAction, useConfirmedAction } from '../../state/action';
 import { TOP_MENU_HEIGHT } from '../control/top_menu';
 import { BackTopMenu } from '../control/list_page_frame';
 import { LoadingControl } from '../control/loading_control';
-import { EditorLoadGate } from '../control/editor_frame';
+import { editorFailureText } from '../control/editor_frame';
 import { MessageBoxWidget } from '../control/message_box_widget';
 import { outcomeMessage, type MessageState } from '../control/message_state';
 import { MapLink, useDelayedPreview } from '../control/map_preview_frame';
@@ -202,9 +202,7 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
       <BackTopMenu userData={userData} />
       <div dir="rtl" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto' }}>
         {!form ? (
-          <EditorLoadGate load={q} failureText={GENERIC_FAILURE} failed={(text) => <p role="alert" style={{ marginTop: 80, textAlign: 'center', fontWeight: 700, fontSize: 16 }}>{text}</p>}>
-            {() => null}
-          </EditorLoadGate>
+          q.loadFailed && <p role="alert" style={{ marginTop: 80, textAlign: 'center', fontWeight: 700, fontSize: 16 }}>{editorFailureText(q, GENERIC_FAILURE)}</p>
         ) : (
           <div style={{ margin: '20px 20px 0', textAlign: 'right' }}>
             <h1 style={{ margin: 0, color: PRIMARY, fontWeight: 700, fontSize: 16 }}>ویرایش پروفایل کارگزار</h1>

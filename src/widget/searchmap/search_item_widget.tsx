@@ -57,12 +57,14 @@ export interface SearchItemWidgetProps {
   onLike: (id: number) => void;
   /** The scroll box of the cards; else the nearest scrolling ancestor. */
   scroller?: RefObject<HTMLElement | null>;
+  /** The load failed: its failure text, never the empty one. */
+  failed?: boolean;
 }
 
 const NO_PAGE = undefined;
 
 /** The body of a listing result list: the cards near the view, or the loading circle, or the empty text. */
-export function SearchItemWidget({ items, noMorePages, isLoading, emptyText, onBookmark, onLike, scroller }: SearchItemWidgetProps) {
+export function SearchItemWidget({ items, noMorePages, isLoading, emptyText, onBookmark, onLike, scroller, failed = false }: SearchItemWidgetProps) {
   let body: ReactNode;
   if (isLoading) {
     body = (
@@ -75,7 +77,7 @@ export function SearchItemWidget({ items, noMorePages, isLoading, emptyText, onB
       <div style={{ padding: items.length > 0 ? '10px 20px 0' : 0 }}>
         <ListRows
           // the spinner is drawn here: the home keeps this list mounted under the pages it opens, so it stays unnamed
-          list={{ items, nextPageUrl: NO_PAGE, loading: false, failed: false }}
+          list={{ items, nextPageUrl: NO_PAGE, loading: false, failed }}
           scroller={scroller}
           estimate={412}
           keyOf={(item) => item.id}

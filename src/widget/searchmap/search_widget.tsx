@@ -107,6 +107,8 @@ export interface SearchWidgetProps {
   searchInput: SearchMapInput;
   products: SearchMapItem[];
   isLoading: boolean;
+  /** The search's first page failed. */
+  failed: boolean;
   onSearch: () => void;
   filterParams?: SearchMapFilterParams;
   onNextPage: () => void;
@@ -121,6 +123,7 @@ export function SearchWidget({
   searchInput,
   products,
   isLoading,
+  failed,
   onSearch,
   filterParams,
   onNextPage,
@@ -197,6 +200,7 @@ export function SearchWidget({
             items={products}
             noMorePages={!nextPageUrl}
             isLoading={isLoading}
+            failed={failed}
             emptyText="ملکی یافت نشد"
             onBookmark={onBookmark}
             onLike={onLike}
