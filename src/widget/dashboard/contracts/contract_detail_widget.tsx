@@ -62,12 +62,11 @@ export function ContractDetailWidget({ userData, contractId, side }: ContractDet
     },
     { invalidates: [contractKeys.lists()] },
   );
-  const decide = (kind: 'approve' | 'reject') =>
-    ui.exclusive(async () => {
-      const d = DECISIONS[kind];
-      if (!(await confirmContract(d.title, d.text, d.title))) return;
-      await ui.busy(() => deciding.run(kind));
-    });
+  const decide = async (kind: 'approve' | 'reject') => {
+    const d = DECISIONS[kind];
+    if (!(await confirmContract(d.title, d.text, d.title))) return;
+    await ui.busy(() => deciding.run(kind));
+  };
 
   const buttons = side === 'client' ? decisionButtons(statusTitle) : { approve: false, reject: false };
   const showBar = !isLoading && detail !== null;
