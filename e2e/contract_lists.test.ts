@@ -307,6 +307,21 @@ test('"افزودن قرارداد" ends on the agent\'s list once a contract wa
   await expect(page.getByRole('heading', { name: 'مدیریت قراردادها' })).toBeVisible();
 });
 
+for (const c of [
+  { name: 'a contract page answered 500', entry: 'مشاهده', path: '/api/contracts/agent/show/:id', status: 500, body: { message: 'x' }, absent: 'چاپ' },
+  { name: 'a contract page answered without its contract', entry: 'مشاهده', path: '/api/contracts/agent/show/:id', status: 200, body: {}, absent: 'چاپ' },
+  { name: 'a chat answered 500', entry: 'گفتگو', path: '/api/contracts/agent/chat/show/:id', status: 500, body: { message: 'x' }, absent: 'متن ...' },
+]) {
+  test(`${c.name} says it could not be read and offers nothing to act on`, async ({ page }) => {
+    await openAgentList(page);
+    await override(page, { method: 'get', path: c.path, status: c.status, body: c.body });
+    await openMore(page, 'CN-1401');
+    await page.getByRole('button', { name: c.entry, exact: true }).click();
+    await expect(page.getByTestId('load-failed')).toHaveText('متاسفانه مشکلی به وجود آمده است');
+    await expect(page.getByRole('button', { name: c.absent, exact: true }).or(page.getByLabel(c.absent, { exact: true }))).toHaveCount(0);
+  });
+}
+
 test('a list answer with a message shows the message alone; a failed list shows the failure text', async ({ page }) => {
   await openRoot(page, 'user');
   await override(page, { method: 'post', path: '/api/contracts/client/index', body: { message: 'دسترسی شما به قراردادها محدود شده است', contracts: [] }, once: true });

@@ -11,6 +11,7 @@ import { ListRows } from '../../control/list_rows';
 import { useRoute } from '../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { FakePublic } from '../../control/fake_public';
+import { LoadFailedText } from '../../control/load_failed';
 import { ChatSendBar } from '../../control/chat_parts';
 import { FONT_FAMILY, GREY, GREY_30, PRIMARY, WHITE } from '../../../theme';
 import avatar from '../../../assets/avatar.svg';
@@ -108,6 +109,11 @@ export function ContractChatWidget({ contractId, side }: ContractChatWidgetProps
       {isLoading ? (
         <div style={{ position: 'absolute', top: TOP_MENU_HEIGHT + 20, left: 0, right: 0 }}>
           <FakePublic />
+        </div>
+      ) : chat.failed ? (
+        // no send box over a chat that could not be read
+        <div style={{ position: 'absolute', top: TOP_MENU_HEIGHT, left: 0, right: 0 }}>
+          <LoadFailedText />
         </div>
       ) : (
         <>

@@ -8,6 +8,7 @@ import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { FakePublic } from '../../control/fake_public';
 import { RegularButton, RegularLightButton } from '../../control/regular_button';
 import { pages } from '../../control/page_opener';
+import { LoadFailedText } from '../../control/load_failed';
 import { FONT_FAMILY, WHITE } from '../../../theme';
 import { useToggleGuard } from '../../control/toggle_guard';
 import { ContractContentView } from './contract_content_view';
@@ -38,7 +39,8 @@ export function ContractDetailWidget({ userData, contractId, side }: ContractDet
   const load = useContractDetail(side, contractId);
   // every load shows the skeleton, as a reconnection's does
   const isLoading = load.isFetching || load.isPending;
-  const detail = load.data ?? null;
+  // an answer without the contract is as unreadable as none: nothing to print or decide on
+  const detail = load.data?.contract ? load.data : null;
   // each answer resets the status a decision had changed
   useEffect(() => setStatusTitle(load.data?.contract?.contractStatus?.title), [load.data, load.dataUpdatedAt]);
 
@@ -60,12 +62,11 @@ export function ContractDetailWidget({ userData, contractId, side }: ContractDet
     },
     { invalidates: [contractKeys.lists()] },
   );
-  const decide = (kind: 'approve' | 'reject') =>
-    ui.exclusive(async () => {
-      const d = DECISIONS[kind];
-      if (!(await confirmContract(d.title, d.text, d.title))) return;
-      await ui.busy(() => deciding.run(kind));
-    });
+  const decide = async (kind: 'approve' | 'reject') => {
+    const d = DECISIONS[kind];
+    if (!(await confirmContract(d.title, d.text, d.title))) return;
+    await ui.busy(() => deciding.run(kind));
+  };
 
   const buttons = side === 'client' ? decisionButtons(statusTitle) : { approve: false, reject: false };
   const showBar = !isLoading && detail !== null;
@@ -90,7 +91,7 @@ export function ContractDetailWidget({ userData, contractId, side }: ContractDet
             <h1 dir="rtl" style={{ margin: '0 20px', fontSize: 16, fontWeight: 700, textAlign: 'right' }}>
               جزئیات قرارداد به شناسه #{contractId}
             </h1>
-            <ContractContentView detail={detail} />
+            {detail ? <ContractContentView detail={detail} /> : <LoadFailedText />}
             <div style={{ height: 100 }} />
           </>
         )}

@@ -4,7 +4,7 @@ import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
 import { clearToasts } from '../../control/toast';
 import { documentFile } from '../../../platform/document_file';
-import { useAction, useExclusive } from '../../../state/action';
+import { useAction } from '../../../state/action';
 import { printContract } from '../../../state/contract_queries';
 import { outcomeMessage, type MessageState } from '../../control/message_state';
 
@@ -45,20 +45,17 @@ export function useContractUi() {
   const busy = useCallback(async <T,>(work: () => Promise<T>): Promise<T | undefined> => (await run(work)) as T | undefined, [run]);
 
   const showMessage = useCallback((m: MessageState) => setMessage(m), []);
-  // a confirmed action holds the guard from the tap on
-  const exclusive = useExclusive();
 
-  /** Confirms, prints to "contract_<id>.pdf", reports and opens the file. */
+  /** Confirms, prints to "contract_<id>.pdf", reports and opens the file; the page holds its one guard over it from the tap. */
   const print = useCallback(
-    (side: ContractSide, id: number) =>
-      exclusive(async () => {
-        if (!(await confirmContract('چاپ قرارداد', printDialogText(id), 'چاپ قرارداد'))) return;
-        const path = await busy(() => printContract(side, id));
-        if (path == null) return showMessage({ success: false, title: REQUEST_FAILED, text: ERROR_HAPPENED });
-        showMessage({ success: true, title: DONE, text: printSuccessText(path) });
-        void documentFile.open(path);
-      }),
-    [busy, showMessage, exclusive],
+    async (side: ContractSide, id: number) => {
+      if (!(await confirmContract('چاپ قرارداد', printDialogText(id), 'چاپ قرارداد'))) return;
+      const path = await busy(() => printContract(side, id));
+      if (path == null) return showMessage({ success: false, title: REQUEST_FAILED, text: ERROR_HAPPENED });
+      showMessage({ success: true, title: DONE, text: printSuccessText(path) });
+      void documentFile.open(path);
+    },
+    [busy, showMessage],
   );
 
   const closeMessage = useCallback(() => {
@@ -81,5 +78,5 @@ export function useContractUi() {
     </>
   );
 
-  return { isBusy, busy, exclusive, message, showMessage, closeMessage, print, overlays };
+  return { isBusy, busy, message, showMessage, closeMessage, print, overlays };
 }

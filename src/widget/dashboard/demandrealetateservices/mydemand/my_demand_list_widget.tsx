@@ -5,9 +5,9 @@ import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { MyDemandListInput } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_input';
 import { MyDemandListIntInput } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_int_input';
-import { useAction, useExclusive } from '../../../../state/action';
+import { useConfirmedAction } from '../../../../state/action';
 import { demandKeys } from '../../../../state/demand_queries';
-import { moveDemandsToArchive, moveDemandsToBin, type DemandStateChange } from '../../../../state/demand_list_queries';
+import { moveDemandsToArchive, moveDemandsToBin } from '../../../../state/demand_list_queries';
 import { WHITE } from '../../../../theme';
 import { TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { BackTopMenu } from '../../../control/list_page_frame';
@@ -44,6 +44,7 @@ const BULK = {
     send: moveDemandsToBin,
   },
 } as const;
+type BulkKind = keyof typeof BULK;
 
 /** The owner's active demands: the entry of the demand wizard, the archive and the trash. */
 export function MyDemandListWidget({ userData }: { userData: LoginOutput }) {
@@ -51,9 +52,10 @@ export function MyDemandListWidget({ userData }: { userData: LoginOutput }) {
   const { query, paged, lookups, loading, reloadItems, takeQuery } = useDemandList('active');
   const [messageVisible, setMessageVisible] = useState(false);
   // a done change reloads the list by its key; a refusal shows the fixed failure text
-  const sending = useAction(
-    async (send: DemandStateChange, ids: number[]) => {
-      if ((await send(new MyDemandListIntInput(ids)))?.statusCode === 200) return true;
+  const sending = useConfirmedAction(
+    (kind: BulkKind, _ids: number[]) => confirmDialog({ title: BULK[kind].title, text: BULK[kind].question, confirmText: BULK[kind].confirmText, height: 220 }),
+    async (kind: BulkKind, ids: number[]) => {
+      if ((await BULK[kind].send(new MyDemandListIntInput(ids)))?.statusCode === 200) return true;
       setMessageVisible(true);
       return false;
     },
@@ -77,16 +79,9 @@ export function MyDemandListWidget({ userData }: { userData: LoginOutput }) {
     if (q) takeQuery(q);
   };
 
-  const exclusive = useExclusive();
-  const bulk = (ids: number[], action: string) =>
-    exclusive(async () => {
-      if (action !== 'archive' && action !== 'delete') return;
-      const b = BULK[action];
-      if (sending.pendingRef.current) return;
-      const ok = await confirmDialog({ title: b.title, text: b.question, confirmText: b.confirmText, height: 220 });
-      if (ok !== true) return;
-      await sending.run(b.send, ids);
-    });
+  const bulk = (ids: number[], action: string) => {
+    if (action === 'archive' || action === 'delete') void sending.run(action, ids);
+  };
 
   const more = async (selectedIds: number[], serviceId: number) => {
     const service = paged.items.find((s) => s.id === serviceId);
