@@ -19,6 +19,21 @@ export interface ActionOptions {
   invalidates?: readonly QueryKey[];
 }
 
+function invalidate(client: ReturnType<typeof useDataClient>, keys: readonly QueryKey[] | undefined): void {
+  for (const queryKey of keys ?? []) void client.invalidateQueries({ queryKey });
+}
+
+/**
+ * Has what shows these keys load again: for a change made where no action of this screen
+ * ran (a page it opened, a sheet that closes after an edit).
+ */
+export function useRefresh(keys: readonly QueryKey[]): () => void {
+  const client = useDataClient();
+  const latest = useRef(keys);
+  latest.current = keys;
+  return useCallback(() => invalidate(client, latest.current), [client]);
+}
+
 /**
  * An action on the data client. Its pending state is the busy flag and the double-tap
  * guard; the guard is also kept synchronously, since two clicks in one task come before
@@ -47,7 +62,7 @@ export function useAction<A extends unknown[], R>(fn: (...args: A) => Promise<R>
       try {
         const answer = await mutateAsync(args);
         // other screens show what changed even when this one is gone
-        if (answer !== false && answer !== null) for (const queryKey of changes.current ?? []) void client.invalidateQueries({ queryKey });
+        if (answer !== false && answer !== null) invalidate(client, changes.current);
         return gone.current ? undefined : answer;
       } finally {
         pendingRef.current = false;

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useAction } from '../../../state/action';
+import { useRefresh } from '../../../state/action';
 import { customerRegisterKeys } from '../../../state/customer_register_queries';
 import type { LoginOutput } from '../../../model/login_output';
 import { nav, useBackHandler } from '../../control/navigator';
@@ -14,7 +14,7 @@ import { EditMarketerAgentWidget } from './edit_marketer_agent_widget';
 export function SignedUsersMoreWidget({ height, userData, id }: { height: number; userData: LoginOutput; id: number }) {
   const { shown, closeBox } = useSlideUpSheet<boolean>();
   const changed = useRef(false);
-  const visited = useAction(async () => true, { invalidates: [customerRegisterKeys.signedUsers()] });
+  const visited = useRefresh([customerRegisterKeys.signedUsers()]);
   useBackHandler(() => {
     closeBox(changed.current);
     return true;
@@ -22,7 +22,7 @@ export function SignedUsersMoreWidget({ height, userData, id }: { height: number
   const edit = async () => {
     const saved = await nav.push<boolean>(<EditMarketerAgentWidget userData={userData} agentId={id} fromList />);
     changed.current = true;
-    void visited.run();
+    visited();
     if (saved === true) closeBox(true);
   };
   return (

@@ -5,7 +5,7 @@ import { ActionSheetFrame } from '../../../control/action_sheet_frame';
 import { useBackHandler } from '../../../control/navigator';
 import { confirmDialog } from '../../../control/dialog_widget';
 import { clearToasts } from '../../../control/toast';
-import { useAction, useConfirmedAction } from '../../../../state/action';
+import { useConfirmedAction, useRefresh } from '../../../../state/action';
 import { demandKeys, type DemandListKind } from '../../../../state/demand_queries';
 import { MyDemandListIntInput } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_int_input';
 
@@ -74,12 +74,12 @@ export function DemandActionSheet({ height, list, rows, selectedIds, serviceId }
     { invalidates },
   );
   // leaving after a return from the wizard reloads the list
-  const leave = useAction(async () => true, { invalidates });
+  const leave = useRefresh(invalidates);
 
   const close = () => {
     if (closed.current) return;
     closed.current = true;
-    if (changed.current) void leave.run();
+    if (changed.current) leave();
     closeBox();
   };
   // the message box hides itself on back; otherwise back closes the sheet

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { useAction, useExclusive } from '../../../../state/action';
+import { useAction, useExclusive, useRefresh } from '../../../../state/action';
 import { deleteSavedListing, listingServiceKeys } from '../../../../state/listing_service_queries';
 import { ButtonBase } from '@mui/material';
 import EditOutlined from '@mui/icons-material/EditOutlined';
@@ -50,11 +50,11 @@ export function SavedListingMoreWidget({ savedItem: initial, height, userData }:
     return null;
   }, changes);
   // an edit visit or a refused deletion may have changed the list too: leaving then reloads it
-  const leaving = useAction(async (changed: boolean) => changed || null, changes);
+  const leaving = useRefresh(changes.invalidates);
   const isLoading = deletion.pending;
 
   const close = () => {
-    void leaving.run(isChanged.current);
+    if (isChanged.current) leaving();
     closeBox();
   };
 

@@ -6,7 +6,7 @@ import { useSlideUpSheet } from '../../../control/slide_up_sheet';
 import { confirmDialog } from '../../../control/dialog_widget';
 import { clearToasts } from '../../../control/toast';
 import { useSheetState } from '../../../control/sheet_state';
-import { useAction, useExclusive } from '../../../../state/action';
+import { useExclusive, useRefresh } from '../../../../state/action';
 import { outcomeMessage, type MessageState } from '../../../control/message_state';
 import { REQUEST_FAILED } from './share_state';
 
@@ -29,12 +29,12 @@ export function useShareSheet(options: ShareSheetOptions = {}) {
   const changed = useRef(false);
   // a rename keeps the sheet open: the lists load once, when it closes
   const told = useRef(false);
-  const { run: tell } = useAction(async () => true, { invalidates: options.invalidates });
+  const tell = useRefresh(options.invalidates ?? []);
 
   const close = useCallback(() => {
     if (changed.current && !told.current) {
       told.current = true;
-      void tell();
+      tell();
     }
     closeBox(changed.current);
   }, [closeBox, tell]);

@@ -1,5 +1,5 @@
 import type { LoginOutput } from '../../../../model/login_output';
-import { useAction } from '../../../../state/action';
+import { useAction, useRefresh } from '../../../../state/action';
 import { contactBookKeys, removeContact } from '../../../../state/contact_book_queries';
 import { nav } from '../../../control/navigator';
 import { useShareSheet } from '../../realestatelistings/productpartner/share_sheet';
@@ -18,7 +18,7 @@ export function ContactMoreWidget({ height, contactId, userData }: { height: num
     const answer = await removeContact(contactId);
     return answer?.statusCode === 200 ? answer : null;
   }, changes);
-  const visited = useAction(async () => true, changes);
+  const visited = useRefresh(changes.invalidates);
   const rows = [
     {
       text: 'ویرایش',
@@ -26,7 +26,7 @@ export function ContactMoreWidget({ height, contactId, userData }: { height: num
         void sheet.exclusive(async () => {
           await nav.push(<EditContactWidget userData={userData} contactId={contactId} />);
           sheet.changed.current = true;
-          void visited.run();
+          visited();
         }),
     },
     { text: 'حذف مخاطب', onTap: () => void sheet.remove(DELETE_DIALOG, async () => (await remove.run()) ?? null) },
