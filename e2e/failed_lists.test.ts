@@ -17,6 +17,14 @@ interface Case {
 
 const harness = (page: Page, c: string, extra = '') => page.goto(`/e2e/harness/index.html?c=${c}&t=${TOKENS.agent}${extra}`);
 
+/** The dashboard, then a tile of its section strip. */
+async function openSection(page: Page, token: string, tile: string): Promise<void> {
+  await startSignedIn(page, token);
+  await page.getByRole('button', { name: 'پروفایل' }).click();
+  await expect(page.getByRole('heading', { name: 'داشبورد' })).toBeVisible();
+  await page.getByTestId('section-strip').getByRole('button', { name: tile, exact: true }).click();
+}
+
 const CASES: Case[] = [
   { name: 'own files', fail: { method: 'post', path: '/api/products' }, open: async (p) => (await openFiles(p), p.getByTestId('my-files')), empty: 'ملکی یافت نشد', absent: ['انتخاب همه'] },
   {
@@ -130,14 +138,85 @@ const CASES: Case[] = [
     },
     empty: 'موردی یافت نشد',
   },
+  {
+    name: 'agent directory',
+    fail: { method: 'post', path: '/api/agent/search' },
+    open: async (p) => {
+      await p.goto('/');
+      await p.getByRole('button', { name: 'خانه' }).click();
+      await p.getByRole('button', { name: 'جستجوی کارگزار' }).click();
+      return p.getByTestId('agent-search-tab');
+    },
+    empty: 'کارگزاری یافت نشد',
+  },
+  {
+    name: 'contacts',
+    fail: { method: 'post', path: '/api/agent/contact/all' },
+    open: async (p) => {
+      await openSection(p, TOKENS.agent, 'ارتباط با مشتری');
+      await p.getByText('مدیریت مخاطبین', { exact: true }).click();
+      return p.locator('body');
+    },
+    empty: 'مخاطبی یافت نشد',
+  },
+  {
+    name: 'agency members',
+    fail: { method: 'post', path: '/api/agent/agency-manager/members' },
+    open: async (p) => {
+      await startSignedIn(p, TOKENS.manager);
+      await p.getByRole('button', { name: 'پروفایل' }).click();
+      await p.getByRole('button', { name: 'مدیریت آژانس و اعضا' }).click();
+      await p.getByTestId('agency-tile').filter({ hasText: 'مدیریت اعضای آژانس' }).click();
+      return p.locator('body');
+    },
+    empty: 'موردی یافت نشد',
+  },
+  {
+    name: 'signed-users report',
+    fail: { method: 'post', path: '/api/marketer/user/signed-users' },
+    open: async (p) => {
+      await openSection(p, TOKENS.marketer, 'ثبت نام مشتری');
+      await p.getByRole('button', { name: 'گزارش ثبت نام شدگان', exact: true }).click();
+      return p.locator('body');
+    },
+    empty: 'موردی یافت نشد',
+  },
+  {
+    name: 'saved listing searches',
+    fail: { method: 'get', path: '/api/product/listing-search/saved/index' },
+    open: async (p) => {
+      await openSection(p, TOKENS.agent, 'خدمات فهرست بندی');
+      await p.getByRole('button', { name: 'فهرست جستجوی های ذخیره شده' }).click();
+      return p.locator('body');
+    },
+    empty: 'موردی یافت نشد',
+  },
+  {
+    name: 'sent shares',
+    fail: { method: 'get', path: '/api/product/listing-search/share-products' },
+    open: async (p) => {
+      await openSection(p, TOKENS.agent, 'خدمات فهرست بندی');
+      await p.getByRole('button', { name: 'فهرست نتایج ارسال شده' }).click();
+      return p.locator('body');
+    },
+    empty: 'موردی یافت نشد',
+  },
 ];
 
-for (const c of CASES) {
-  test(`a failed load of the ${c.name} shows the failure text, not the empty one`, async ({ page }) => {
-    await overrideBeforeLoad(page, [{ ...c.fail, status: 500, body: { message: 'server error' } }]);
-    const box = await c.open(page);
-    await expect(box.getByText(FAILED, { exact: true })).toBeVisible();
-    if (c.empty) await expect(box.getByText(c.empty, { exact: true })).toHaveCount(0);
-    for (const name of c.absent ?? []) await expect(page.getByRole('button', { name, disabled: false })).toHaveCount(0);
-  });
+// a failed load, and an answer without the rows, which is one too
+const FAILURES: { what: string; answer: Pick<MockOverride, 'status' | 'body'> }[] = [
+  { what: 'a failed load', answer: { status: 500, body: { message: 'server error' } } },
+  { what: 'an answer of {}', answer: { status: 200, body: {} } },
+];
+
+for (const f of FAILURES) {
+  for (const c of CASES) {
+    test(`${f.what} of the ${c.name} shows the failure text, not the empty one`, async ({ page }) => {
+      await overrideBeforeLoad(page, [{ ...c.fail, ...f.answer }]);
+      const box = await c.open(page);
+      await expect(box.getByText(FAILED, { exact: true })).toBeVisible();
+      if (c.empty) await expect(box.getByText(c.empty, { exact: true })).toHaveCount(0);
+      for (const name of c.absent ?? []) await expect(page.getByRole('button', { name, disabled: false })).toHaveCount(0);
+    });
+  }
 }

@@ -31,7 +31,8 @@ describe('decoders', () => {
     ['a good row', { invitations: [row] }, 1],
     ['a text count', { invitations: [{ ...row, user_products_count: '2' }] }, null],
     ['a flag isDisplay', { invitations: [{ ...row, status: { ...row.status, isDisplay: true } }] }, null],
-    ['nothing', {}, 0],
+    ['no rows', { invitations: [] }, 0],
+    ['an answer without its rows fails', {}, null],
   ])('%s', (_n, json, rows) => {
     let m: InviteOutput | null;
     try {

@@ -170,7 +170,8 @@ describe('the report', () => {
   const user = { id: 1, mobile: '09120000000', name: 'علی', agency_name: null, products_count: 3, created_at: '1403/1/2', roles: [{ id: 2, englishName: 'user', persianName: 'کاربر' }] };
   it.each([
     ['a page', { users: [user], pager: { next_page_url: 'https://next' } }, { rows: 1, next: 'https://next' }],
-    ['no users, no pager', {}, { rows: 0, next: undefined }],
+    ['no users, no pager', { users: [] }, { rows: 0, next: undefined }],
+    ['an answer without its rows fails', {}, null],
     ['a text count', { users: [{ ...user, products_count: '3' }] }, null],
     ['a flag that is text', { users: [{ ...user, is_agent: 'yes' }] }, null],
     ['a role without names', { users: [{ ...user, roles: [{ id: 3 }] }] }, { rows: 1, next: undefined }],

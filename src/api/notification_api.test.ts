@@ -18,7 +18,8 @@ describe('NotificationApi', () => {
   });
 
   it.each([
-    { what: 'no "notifications"', body: { pager: { next_page_url: null } }, want: 0 },
+    { what: 'no "notifications"', body: { pager: { next_page_url: null } }, want: null },
+    { what: 'no rows', body: { notifications: [], pager: { next_page_url: null } }, want: 0 },
     { what: 'a malformed row', body: { notifications: [{ id: 'x' }] }, want: null },
   ])('a list answer with $what', async ({ body, want }) => {
     server.use(http.get('*/api/client/notification/seen', () => HttpResponse.json(body)));

@@ -69,7 +69,8 @@ describe('list answers', () => {
     ['a group id as text', { groups: [{ id: 1, group: { id: '2', name: 'g' } }] }, null],
     ['a list product_document_id', { groups: [{ id: 1, product_document_id: [1] }] }, null],
     ['scalar link ids of any type', { groups: [{ id: 1, product_document_id: '1001', group_providers_id: 4, group: { id: 2, name: 'تیم' } }] }, [[1, 2, 'تیم']]],
-    ['no groups', {}, []],
+    ['no groups', { groups: [] }, []],
+    ['an answer without its rows', {}, null],
   ])('a group list with %s', async (_, body, rows) => {
     answer('get', '/api/agent/product/group/all/Z1', body);
     const out = await groups().getAllGroups('Z1');

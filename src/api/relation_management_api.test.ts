@@ -56,8 +56,10 @@ describe('contact input bodies', () => {
 });
 
 describe('RelationManagementApi decoding', () => {
-  it('a list without "contacts" is empty and one without "pager" has no next page', async () => {
+  it('a list without "contacts" is a failed load and one without "pager" has no next page', async () => {
     answer('post', '/api/agent/contact/all', 200, {});
+    expect(await api.getAllContacts(new ContactFilterInput())).toBeNull();
+    answer('post', '/api/agent/contact/all', 200, { contacts: [] });
     const data = await api.getAllContacts(new ContactFilterInput());
     expect(data?.contacts).toEqual([]);
     expect(data?.pager).toBeUndefined();

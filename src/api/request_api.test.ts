@@ -111,7 +111,8 @@ describe('decoders', () => {
   const status = { id: 1, Status_group_id: 3, title: 'در انتظار پاسخ', className: 'warning', english_title: 'pending' };
   const row = { id: 42, type: 'درخواست بازدید از ملک', code: 'A42', created_at: '1402/5/7', updated_at: '1402/5/8', status, extra: { any: 1 } };
   it.each([
-    ['no requests, no pager', {}, 0],
+    ['no requests, no pager', { requests: [] }, 0],
+    ['an answer without its rows fails', {}, null],
     ['null requests', { requests: null }, 0],
     ['a row without status', { requests: [{ id: 1 }] }, 1],
     ['a text id fails the page', { requests: [{ ...row, id: '42' }] }, null],

@@ -76,7 +76,8 @@ describe('decoders', () => {
     ['a numeric code fails the page', { tickets: [{ ...row, code: 5 }] }, null],
     ['a text id fails the page', { tickets: [{ ...row, id: '1' }] }, null],
     ['a lower-case status group key is ignored', { tickets: [{ ...row, status: { ...row.status, status_group_id: 'x' } }] }, 1],
-    ['no tickets and no pager', {}, 0],
+    ['no tickets and no pager', { tickets: [] }, 0],
+    ['an answer without its rows fails', {}, null],
   ])('%s', (_n, json, rows) => {
     let m: TicketModel | null;
     try {

@@ -112,11 +112,11 @@ const numberOrText: Case[] = [
     (j) => RealEstateEditModel.fromMap(j('{"static_properties": {"location": {"lat": BAD}}}')).staticProperties?.location,
     { hasPoint: false },
   ],
-  ['a demand result point reads as 0', (j) => DemandSearchOutput.fromMap(j('{"product_locations": [{"id": 1, "lat": 35.7, "lng": BAD}]}')).productLocations[0], { lat: 35.7, lng: 0 }],
-  ['a marker reads as 0', (j) => SearchMapResult.fromMap(j('{"marks": [{"id": 1, "lat": BAD, "lng": 51.4}]}')).marks[0], { lat: 0, lng: 51.4 }],
+  ['a demand result point reads as 0', (j) => DemandSearchOutput.fromMap(j('{"services": [], "product_locations": [{"id": 1, "lat": 35.7, "lng": BAD}]}')).productLocations[0], { lat: 35.7, lng: 0 }],
+  ['a marker reads as 0', (j) => SearchMapResult.fromMap(j('{"products": [], "marks": [{"id": 1, "lat": BAD, "lng": 51.4}]}')).marks[0], { lat: 0, lng: 51.4 }],
   [
     'a results box loses that side',
-    (j) => SearchMapResult.fromMap(j('{"map_coordinate": {"minLat": 35.6, "maxLat": BAD, "minLng": 51.2, "maxLng": 51.5}}')).mapCoordinate,
+    (j) => SearchMapResult.fromMap(j('{"products": [], "map_coordinate": {"minLat": 35.6, "maxLat": BAD, "minLng": 51.2, "maxLng": 51.5}}')).mapCoordinate,
     { minLat: 35.6, maxLat: undefined, minLng: 51.2, maxLng: 51.5 },
   ],
   [

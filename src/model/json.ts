@@ -78,6 +78,15 @@ export function optObjList<T>(map: JsonMap, key: string, fromMap: (json: unknown
   return optList(map, key)?.map((e) => fromMap(e));
 }
 
+/**
+ * The rows of a list answer: without them the answer is a failed load, never an empty list,
+ * so an absent key fails the decoding; JSON null is read as no rows.
+ */
+export function reqObjList<T>(map: JsonMap, key: string, fromMap: (json: unknown) => T): T[] {
+  if (!Object.hasOwn(map, key)) throw new DecodeError(`${key} is missing`);
+  return optObjList(map, key, fromMap) ?? [];
+}
+
 export function optStrList(map: JsonMap, key: string): string[] | undefined {
   return optList(map, key)?.map((e) => {
     if (typeof e !== 'string') throw new DecodeError(`${key} holds a non-text element`);

@@ -173,8 +173,8 @@ describe('answers with a value no screen may show', () => {
 
   const place = (lat: unknown, lng: unknown) => ({ lat, lng });
   it.each<[string, () => unknown, unknown]>([
-    ['an agent marker out of range', () => AgentListResult.fromMap({ ids: [{ id: 1, location: place(95, 51) }, { id: 2, location: place(35, 51) }] }).ids.map((i) => i.id), [2]],
-    ['an agent marker of 400 digits', () => AgentListResult.fromMap(j('{"ids": [{"id": 1, "location": {"lat": HUGE, "lng": 51}}]}')).ids, []],
+    ['an agent marker out of range', () => AgentListResult.fromMap({ agents: [], ids: [{ id: 1, location: place(95, 51) }, { id: 2, location: place(35, 51) }] }).ids.map((i) => i.id), [2]],
+    ['an agent marker of 400 digits', () => AgentListResult.fromMap(j('{"agents": [], "ids": [{"id": 1, "location": {"lat": HUGE, "lng": 51}}]}')).ids, []],
     ['an agency place out of range', () => AgentDetails.fromMap({ agency_locations: [place(35, 200)] }).agencyLocations, [{ lat: 35, lng: null }]],
     ['a stored map point out of range', () => RootAgencyDetail.fromMap({ map_coordinate: [place(-91, 51)] }).mapCoordinate, [{ lat: null, lng: 51 }]],
     ['a work area with a corner out of range', () => RootAgencyDetail.fromMap({ workAreaRanges: [{ points: [place(35, 51), place(35, 1e15)] }, { points: [place(35, 51)] }] }).workAreaRanges, [{ points: [{ lat: 35, lng: 51 }] }]],

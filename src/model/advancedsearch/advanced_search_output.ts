@@ -1,4 +1,4 @@
-import { asMap, optBool, optCoordinate, optInt, optMap, optObj, optObjList, optStr } from '../json';
+import { asMap, optBool, optCoordinate, optInt, optMap, optObj, optObjList, optStr, reqObjList } from '../json';
 import { Pager } from '../pager';
 
 export class Price {
@@ -110,7 +110,7 @@ export class AdvancedSearchOutput {
   static fromMap(json: unknown): AdvancedSearchOutput {
     const m = asMap(json, 'search');
     const o = new AdvancedSearchOutput();
-    o.products = optObjList(m, 'products', Product.fromMap) ?? [];
+    o.products = reqObjList(m, 'products', Product.fromMap);
     o.productLocations = optObjList(m, 'product_locations', ProductLocation.fromMap) ?? [];
     o.pager = optObj(m, 'pager', Pager.fromMap);
     return o;

@@ -1,4 +1,4 @@
-import { asMap, optBool, optInt, optObj, optObjList, optStr } from '../json';
+import { asMap, optBool, optInt, optObj, optStr, reqObjList } from '../json';
 import { Pager } from '../pager';
 import { State } from '../locate/state';
 import { City } from '../locate/city';
@@ -51,7 +51,7 @@ export class AgencyJoinRequestOutput {
   static fromMap(json: unknown): AgencyJoinRequestOutput {
     const m = asMap(json, 'join requests answer');
     const o = new AgencyJoinRequestOutput();
-    o.requests = optObjList(m, 'requests', AgencyJoinRequest.fromMap) ?? [];
+    o.requests = reqObjList(m, 'requests', AgencyJoinRequest.fromMap);
     o.pager = optObj(m, 'pager', Pager.fromMap);
     return o;
   }

@@ -1,4 +1,4 @@
-import { DecodeError, asMap, optInt, optObj, optObjList, optStr } from '../json';
+import { DecodeError, asMap, optInt, optObj, optObjList, optStr, reqObjList } from '../json';
 import { Pager } from '../pager';
 import { PriceValue } from '../searchmap/search_map_result';
 import { DocumentStatus, PublishStatus } from '../realestatelisting/file_status';
@@ -52,7 +52,7 @@ export class AgencyMemberProductOutput {
   static fromMap(json: unknown): AgencyMemberProductOutput {
     const m = asMap(json, 'member files answer');
     const o = new AgencyMemberProductOutput();
-    o.products = optObjList(m, 'products', AgencyMemberProduct.fromMap) ?? [];
+    o.products = reqObjList(m, 'products', AgencyMemberProduct.fromMap);
     o.pager = optObj(m, 'pager', Pager.fromMap);
     return o;
   }

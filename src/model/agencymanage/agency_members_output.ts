@@ -1,4 +1,4 @@
-import { asMap, optBool, optInt, optObj, optObjList, optStr } from '../json';
+import { asMap, optBool, optInt, optObj, optStr, reqObjList } from '../json';
 import { Pager } from '../pager';
 
 /** One member of the agency. */
@@ -34,7 +34,7 @@ export class AgencyMembersOutput {
   static fromMap(json: unknown): AgencyMembersOutput {
     const m = asMap(json, 'members answer');
     const o = new AgencyMembersOutput();
-    o.members = optObjList(m, 'members', AgencyMember.fromMap) ?? [];
+    o.members = reqObjList(m, 'members', AgencyMember.fromMap);
     o.pager = optObj(m, 'pager', Pager.fromMap);
     return o;
   }

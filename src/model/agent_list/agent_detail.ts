@@ -1,4 +1,4 @@
-import { asMap, optBool, optCoordinate, optInt, optList, optObjList, optStr, optStrList, DecodeError, type JsonMap } from '../json';
+import { asMap, optBool, optCoordinate, optInt, optList, optObjList, optStr, optStrList, DecodeError, type JsonMap, reqObjList } from '../json';
 import { Pager } from '../pager';
 import { SearchMapItem } from '../searchmap/search_map_result';
 import { rateOf } from './rate';
@@ -220,7 +220,7 @@ export class RootAgentComment {
   static fromMap(json: unknown): RootAgentComment {
     const m = asMap(json);
     const o = new RootAgentComment();
-    o.comments = optObjList(m, 'comments', commentOf) ?? [];
+    o.comments = reqObjList(m, 'comments', commentOf);
     o.pager = m.pager == null ? null : Pager.fromMap(m.pager);
     return o;
   }
@@ -234,7 +234,7 @@ export class AgentProducts {
   static fromMap(json: unknown): AgentProducts {
     const m = asMap(json);
     const o = new AgentProducts();
-    o.products = optObjList(m, 'products', SearchMapItem.fromMap) ?? [];
+    o.products = reqObjList(m, 'products', SearchMapItem.fromMap);
     o.pager = m.pager == null ? null : Pager.fromMap(m.pager);
     return o;
   }

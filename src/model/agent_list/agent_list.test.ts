@@ -35,6 +35,7 @@ describe('AgentSearchInput.toJson', () => {
 describe('AgentListResult', () => {
   it('keeps only markers with a whole location', () => {
     const r = AgentListResult.fromMap({
+      agents: [],
       ids: [
         { id: 1, location: { lat: 35.7, lng: 51.4 } },
         { id: 2 },

@@ -1,4 +1,4 @@
-import { asMap, optCoordinate, optInt, optList, optMap, optObjList, optStr, DecodeError } from '../json';
+import { asMap, optCoordinate, optInt, optList, optMap, optStr, DecodeError, reqObjList } from '../json';
 import { Pager } from '../pager';
 import { rateOf } from './rate';
 
@@ -61,7 +61,7 @@ export class AgentListResult {
   static fromMap(json: unknown): AgentListResult {
     const m = asMap(json);
     const o = new AgentListResult();
-    o.agents = optObjList(m, 'agents', AgentListItem.fromMap) ?? [];
+    o.agents = reqObjList(m, 'agents', AgentListItem.fromMap);
     o.ids = (optList(m, 'ids') ?? []).map(idsOf).filter((e): e is AgentListIDS => e !== null);
     const p = optMap(m, 'pager');
     o.pager = p ? Pager.fromMap(p) : null;

@@ -1,4 +1,4 @@
-import { DecodeError, asMap, optBool, optInt, optObj, optObjList, optStr } from '../json';
+import { DecodeError, asMap, optBool, optInt, optObj, optStr, reqObjList } from '../json';
 import { Pager } from '../pager';
 
 /** The sender of a page's message; only read. */
@@ -56,7 +56,7 @@ export class ClientContractChatOutput {
   static fromMap(json: unknown): ClientContractChatOutput {
     const m = asMap(json, 'chat');
     const o = new ClientContractChatOutput();
-    o.messages = optObjList(m, 'messages', ContractChatItem.fromMap) ?? [];
+    o.messages = reqObjList(m, 'messages', ContractChatItem.fromMap);
     o.pager = optObj(m, 'pager', Pager.fromMap);
     return o;
   }

@@ -1,4 +1,4 @@
-import { asMap, optInt, optObj, optObjList, optStr } from '../json';
+import { asMap, optInt, optObj, optStr, reqObjList } from '../json';
 import { Pager } from '../pager';
 import { CStatus } from './contract_requirement_output';
 
@@ -55,7 +55,7 @@ export class ClientContractListOutput {
     const m = asMap(json, 'contract list');
     const o = new ClientContractListOutput();
     o.message = optStr(m, 'message');
-    o.contracts = optObjList(m, 'contracts', ContractItem.fromMap) ?? [];
+    o.contracts = reqObjList(m, 'contracts', ContractItem.fromMap);
     o.pager = optObj(m, 'pager', Pager.fromMap);
     return o;
   }

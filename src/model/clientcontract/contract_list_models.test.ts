@@ -28,7 +28,8 @@ describe('contract answers', () => {
     ['a sender as text', { messages: [{ id: 1, user: 'علی', content: 'سلام', is_history: false, is_contract_owner: true, name: 'علی', created_at: 'x' }] }, true],
     ['a sender as object without name', { messages: [{ id: 1, user: { id: 3 }, content: 'سلام', is_history: false }] }, true],
     ['is_history as 1', { messages: [{ id: 1, is_history: 1 }] }, false],
-    ['no messages', {}, true],
+    ['no messages', { messages: [] }, true],
+    ['no messages key', {}, false],
   ])('a chat page with %s decodes: %s', (_n, json, ok) => {
     if (ok) expect(ClientContractChatOutput.fromMap(json).messages.length).toBeLessThanOrEqual(1);
     else expect(() => ClientContractChatOutput.fromMap(json)).toThrow();
@@ -54,7 +55,8 @@ describe('contract answers', () => {
   });
 
   it('a list page without rows or pager', () => {
-    const o = ClientContractListOutput.fromMap({ message: '' });
+    expect(() => ClientContractListOutput.fromMap({ message: '' })).toThrow();
+    const o = ClientContractListOutput.fromMap({ message: '', contracts: [] });
     expect(o.contracts).toEqual([]);
     expect(o.pager).toBeUndefined();
     expect(() => ClientContractListOutput.fromMap({ contracts: [{ id: 12.5 }] })).toThrow();

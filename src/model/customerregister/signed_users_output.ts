@@ -1,4 +1,4 @@
-import { asMap, optBool, optInt, optObj, optObjList, optStr } from '../json';
+import { asMap, optBool, optInt, optObj, optObjList, optStr, reqObjList } from '../json';
 import { Pager } from '../pager';
 import { ZelmoraRole } from './zelmora_role';
 
@@ -43,7 +43,7 @@ export class SignedUsersOutput {
   static fromMap(json: unknown): SignedUsersOutput {
     const m = asMap(json, 'signed users');
     const o = new SignedUsersOutput();
-    o.users = optObjList(m, 'users', SignedUser.fromMap) ?? [];
+    o.users = reqObjList(m, 'users', SignedUser.fromMap);
     o.pager = optObj(m, 'pager', Pager.fromMap);
     return o;
   }

@@ -1,4 +1,4 @@
-import { asMap, optInt, optList, optMap, optObj, optObjList, optStr, optStrList, withoutAbsent, type JsonMap } from '../json';
+import { asMap, optInt, optList, optMap, optObj, optObjList, optStr, optStrList, withoutAbsent, type JsonMap, reqObjList } from '../json';
 import { Pager } from '../pager';
 
 /** A listing a requirement or a report points to; the code is looked up in `ContactProduct`. */
@@ -43,7 +43,7 @@ export class ContactData {
   static fromMap(json: unknown): ContactData {
     const m = asMap(json);
     const o = new ContactData();
-    o.contacts = optObjList(m, 'contacts', Contact.fromMap) ?? [];
+    o.contacts = reqObjList(m, 'contacts', Contact.fromMap);
     o.pager = optObj(m, 'pager', Pager.fromMap);
     return o;
   }

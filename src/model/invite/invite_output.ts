@@ -1,4 +1,4 @@
-import { asMap, optInt, optObj, optObjList, optStr } from '../json';
+import { asMap, optInt, optObj, optStr, reqObjList } from '../json';
 import { Pager } from '../pager';
 
 export class InvitationStatus {
@@ -51,7 +51,7 @@ export class InviteOutput {
   static fromMap(json: unknown): InviteOutput {
     const m = asMap(json);
     const o = new InviteOutput();
-    o.invitations = optObjList(m, 'invitations', Invitation.fromMap) ?? [];
+    o.invitations = reqObjList(m, 'invitations', Invitation.fromMap);
     o.pager = optObj(m, 'pager', Pager.fromMap);
     return o;
   }

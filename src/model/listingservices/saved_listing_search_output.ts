@@ -1,4 +1,4 @@
-import { asMap, optBool, optInt, optObj, optObjList, optStr } from '../json';
+import { asMap, optBool, optInt, optObj, optStr, reqObjList } from '../json';
 import { Pager } from '../pager';
 
 /** One saved search. */
@@ -35,7 +35,7 @@ export class SavedListingSearchOutput {
   static fromMap(json: unknown): SavedListingSearchOutput {
     const m = asMap(json, 'saved listings');
     const o = new SavedListingSearchOutput();
-    o.listings = optObjList(m, 'listings', SavedListingSearchItem.fromMap) ?? [];
+    o.listings = reqObjList(m, 'listings', SavedListingSearchItem.fromMap);
     o.pager = optObj(m, 'pager', Pager.fromMap);
     return o;
   }

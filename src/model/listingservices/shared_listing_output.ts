@@ -1,4 +1,4 @@
-import { asMap, optInt, optList, optObj, optObjList, optStr } from '../json';
+import { asMap, optInt, optList, optObj, optStr, reqObjList } from '../json';
 import { Pager } from '../pager';
 import { textOf } from '../searchmap/text_form';
 
@@ -31,7 +31,7 @@ export class SharedListingOutput {
   static fromMap(json: unknown): SharedListingOutput {
     const m = asMap(json, 'shares');
     const o = new SharedListingOutput();
-    o.shared = optObjList(m, 'shared', SharedItem.fromMap) ?? [];
+    o.shared = reqObjList(m, 'shared', SharedItem.fromMap);
     o.pager = optObj(m, 'pager', Pager.fromMap);
     return o;
   }

@@ -27,12 +27,12 @@ describe('ManageAccessInput', () => {
 describe('access list answers', () => {
   const row = { id: 7, mls_code: 'A7', product_id: 7, publish_status: { title: 'منتشر شده', className: 'success' }, real_estates: null, price: [{ name: 'قیمت کل', value: '1' }] };
 
-  it.each([ManageOwnerAccessOutput.fromMap, ManageSupportAccessOutput.fromMap])('reads rows unselected, absent lists empty', (fromMap) => {
+  it.each([ManageOwnerAccessOutput.fromMap, ManageSupportAccessOutput.fromMap])('reads rows unselected, absent row lists empty; an answer without its rows fails', (fromMap) => {
     const out = fromMap({ products: [row] });
     expect(out.pager).toBeUndefined();
     expect(out.products[0]).toMatchObject({ id: 7, mlsCode: 'A7', realEstates: [], isSelected: false });
     expect(out.products[0].publishStatus?.className).toBe('success');
-    expect(fromMap({}).products).toEqual([]);
+    expect(() => fromMap({})).toThrow();
   });
 
   it.each([

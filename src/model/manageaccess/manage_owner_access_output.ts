@@ -1,4 +1,4 @@
-import { asMap, optInt, optObj, optObjList, optStr, type JsonMap } from '../json';
+import { asMap, optInt, optObj, optObjList, optStr, type JsonMap, reqObjList } from '../json';
 import { Pager } from '../pager';
 import { PriceValue } from '../searchmap/search_map_result';
 import { DocumentStatus, PublishStatus } from '../realestatelisting/file_status';
@@ -70,7 +70,7 @@ export class ManageOwnerAccessOutput {
   static fromMap(json: unknown): ManageOwnerAccessOutput {
     const m = asMap(json);
     const o = new ManageOwnerAccessOutput();
-    o.products = optObjList(m, 'products', ManageOwnerAccessItem.fromMap) ?? [];
+    o.products = reqObjList(m, 'products', ManageOwnerAccessItem.fromMap);
     o.pager = optObj(m, 'pager', Pager.fromMap);
     return o;
   }

@@ -1,4 +1,4 @@
-import { asMap, optObj, optObjList } from '../json';
+import { asMap, optObj, reqObjList } from '../json';
 import { Pager } from '../pager';
 import type { PriceValue } from '../searchmap/search_map_result';
 import type { DocumentStatus, PublishStatus } from '../realestatelisting/file_status';
@@ -35,7 +35,7 @@ export class ManageSupportAccessOutput {
   static fromMap(json: unknown): ManageSupportAccessOutput {
     const m = asMap(json);
     const o = new ManageSupportAccessOutput();
-    o.products = optObjList(m, 'products', ManageSupportAccessItem.fromMap) ?? [];
+    o.products = reqObjList(m, 'products', ManageSupportAccessItem.fromMap);
     o.pager = optObj(m, 'pager', Pager.fromMap);
     return o;
   }

@@ -1,4 +1,4 @@
-import { asMap, optInt, optObj, optObjList, optStr } from '../json';
+import { asMap, optInt, optObj, optObjList, optStr, reqObjList } from '../json';
 import { Pager } from '../pager';
 
 /** One price line of a file. */
@@ -58,7 +58,7 @@ export class MarketerProductOutput {
   static fromMap(json: unknown): MarketerProductOutput {
     const m = asMap(json);
     const o = new MarketerProductOutput();
-    o.products = optObjList(m, 'products', MarketerProduct.fromMap) ?? [];
+    o.products = reqObjList(m, 'products', MarketerProduct.fromMap);
     o.pager = optObj(m, 'pager', Pager.fromMap);
     return o;
   }
@@ -96,7 +96,7 @@ export class MarketerProductReportOutput {
   static fromMap(json: unknown): MarketerProductReportOutput {
     const m = asMap(json);
     const o = new MarketerProductReportOutput();
-    o.products = optObjList(m, 'products', ProductReportItem.fromMap) ?? [];
+    o.products = reqObjList(m, 'products', ProductReportItem.fromMap);
     o.pager = optObj(m, 'pager', Pager.fromMap);
     return o;
   }

@@ -1,4 +1,4 @@
-import { asMap, optObj, optObjList } from '../json';
+import { asMap, optObj, reqObjList } from '../json';
 import { Pager } from '../pager';
 import { NotificationItem } from './notification_item';
 
@@ -11,7 +11,7 @@ export class NotificationList {
   static fromMap(json: unknown): NotificationList {
     const m = asMap(json);
     const o = new NotificationList();
-    o.notifications = optObjList(m, 'notifications', NotificationItem.fromMap) ?? [];
+    o.notifications = reqObjList(m, 'notifications', NotificationItem.fromMap);
     o.pager = optObj(m, 'pager', Pager.fromMap);
     return o;
   }

@@ -9,8 +9,9 @@ import { statusColour } from './file_status';
 const row = { id: 7, mls_code: 'A1', publish_status: { id: 1, status_group_id: 2, title: 'منتشر شده', className: 'success', english_title: 'p' }, price: [{ name: 'قیمت کل', value: '1 تومان' }], created_at: '1402/7/5' };
 
 describe('file-list models', () => {
-  it('an empty answer has no rows and no pager', () => {
-    const page = RealEstateListingModel.fromMap({});
+  it('an answer without its rows fails; one with no rows has no pager', () => {
+    expect(() => RealEstateListingModel.fromMap({})).toThrow();
+    const page = RealEstateListingModel.fromMap({ products: [] });
     expect(page.products).toEqual([]);
     expect(page.pager).toBeUndefined();
   });

@@ -1,4 +1,4 @@
-import { asMap, optInt, optObj, optObjList, optStr } from '../json';
+import { asMap, optInt, optObj, optObjList, optStr, reqObjList } from '../json';
 import { Pager } from '../pager';
 import { PriceValue } from '../searchmap/search_map_result';
 import { PublishStatus } from './file_status';
@@ -46,7 +46,7 @@ export class RealEstateArchivedOutput {
   static fromMap(json: unknown): RealEstateArchivedOutput {
     const m = asMap(json);
     const o = new RealEstateArchivedOutput();
-    o.products = optObjList(m, 'products', RealEstateArchivedItem.fromMap) ?? [];
+    o.products = reqObjList(m, 'products', RealEstateArchivedItem.fromMap);
     o.pager = optObj(m, 'pager', Pager.fromMap);
     return o;
   }

@@ -1,4 +1,4 @@
-import { asMap, optInt, optObj, optObjList, optStr } from '../json';
+import { asMap, optInt, optObj, optObjList, optStr, reqObjList } from '../json';
 import { Pager } from '../pager';
 import { PriceValue } from '../searchmap/search_map_result';
 import { DocumentStatus, PublishStatus } from './file_status';
@@ -50,7 +50,7 @@ export class RealEstateListingModel {
   static fromMap(json: unknown): RealEstateListingModel {
     const m = asMap(json);
     const o = new RealEstateListingModel();
-    o.products = optObjList(m, 'products', RealEstateListingItem.fromMap) ?? [];
+    o.products = reqObjList(m, 'products', RealEstateListingItem.fromMap);
     o.pager = optObj(m, 'pager', Pager.fromMap);
     return o;
   }

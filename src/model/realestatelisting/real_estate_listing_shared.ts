@@ -1,4 +1,4 @@
-import { asMap, optInt, optObj, optObjList, optStr } from '../json';
+import { asMap, optInt, optObj, optStr, reqObjList } from '../json';
 import { Pager } from '../pager';
 
 /** The agent who shared a file; only the mobile is kept. */
@@ -66,7 +66,7 @@ export class RealEstateListingShared {
   static fromMap(json: unknown): RealEstateListingShared {
     const m = asMap(json);
     const o = new RealEstateListingShared();
-    o.products = optObjList(m, 'products', RealEstateListingSharedItem.fromMap) ?? [];
+    o.products = reqObjList(m, 'products', RealEstateListingSharedItem.fromMap);
     o.pager = optObj(m, 'pager', Pager.fromMap);
     return o;
   }

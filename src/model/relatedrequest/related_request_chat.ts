@@ -1,4 +1,4 @@
-import { asMap, optBool, optExactInt, optInt, optObj, optObjList, optStr } from '../json';
+import { asMap, optBool, optExactInt, optInt, optObj, optStr, reqObjList } from '../json';
 import { optText } from '../searchmap/text_form';
 import { Status } from './status';
 
@@ -88,7 +88,7 @@ export class RelatedRequestChat {
     const m = asMap(json);
     const o = new RelatedRequestChat();
     o.request = optObj(m, 'request', Request.fromMap);
-    o.chats = optObjList(m, 'chats', Chat.fromMap) ?? [];
+    o.chats = reqObjList(m, 'chats', Chat.fromMap);
     return o;
   }
 }

@@ -1,4 +1,4 @@
-import { asMap, optBool, optInt, optObj, optObjList, optStr } from '../json';
+import { asMap, optBool, optInt, optObj, optObjList, optStr, reqObjList } from '../json';
 import { Pager } from '../pager';
 import { Price } from './price';
 import { Status } from './status';
@@ -70,7 +70,7 @@ export class RelatedRequestOutput {
   static fromMap(json: unknown): RelatedRequestOutput {
     const m = asMap(json);
     const o = new RelatedRequestOutput();
-    o.requests = optObjList(m, 'requests', RelatedRequestItem.fromMap) ?? [];
+    o.requests = reqObjList(m, 'requests', RelatedRequestItem.fromMap);
     o.pager = optObj(m, 'pager', Pager.fromMap);
     return o;
   }

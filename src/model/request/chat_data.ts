@@ -1,4 +1,4 @@
-import { asMap, optBool, optInt, optObj, optObjList, optStr } from '../json';
+import { asMap, optBool, optInt, optObj, optStr, reqObjList } from '../json';
 import { optText } from '../searchmap/text_form';
 
 /** The status block inside a chat answer; the group key is spelt with a capital S. */
@@ -106,7 +106,7 @@ export class ChatData {
     const m = asMap(json);
     const o = new ChatData();
     o.request = optObj(m, 'request', Request.fromMap);
-    o.chats = optObjList(m, 'chats', Chat.fromMap) ?? [];
+    o.chats = reqObjList(m, 'chats', Chat.fromMap);
     return o;
   }
 }

@@ -1,4 +1,4 @@
-import { asMap, optInt, optObj, optObjList, optStr } from '../json';
+import { asMap, optInt, optObj, optStr, reqObjList } from '../json';
 import { Pager } from '../pager';
 
 /** A request's status block. */
@@ -48,7 +48,7 @@ export class RequestModel {
   static fromMap(json: unknown): RequestModel {
     const m = asMap(json);
     const o = new RequestModel();
-    o.requests = optObjList(m, 'requests', Request.fromMap) ?? [];
+    o.requests = reqObjList(m, 'requests', Request.fromMap);
     o.pager = optObj(m, 'pager', Pager.fromMap);
     return o;
   }

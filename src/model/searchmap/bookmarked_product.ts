@@ -1,4 +1,4 @@
-import { asMap, DecodeError, optBool, optCoordinate, optInt, optObj, optObjList, optStr, type JsonMap } from '../json';
+import { asMap, DecodeError, optBool, optCoordinate, optInt, optObj, optObjList, optStr, type JsonMap, reqObjList } from '../json';
 import { Pager } from '../pager';
 import { PriceValue, ProviderUser } from './search_map_result';
 import { optLooseId, optText } from './text_form';
@@ -89,7 +89,7 @@ export class BookmarkedProduct {
   static fromMap(json: unknown): BookmarkedProduct {
     const m = asMap(json);
     const o = new BookmarkedProduct();
-    o.data = optObjList(m, 'data', ProductItem.fromMap) ?? [];
+    o.data = reqObjList(m, 'data', ProductItem.fromMap);
     o.pager = optObj(m, 'pager', Pager.fromMap);
     return o;
   }

@@ -90,7 +90,8 @@ describe('decoding', () => {
     expect([row.roomQuantity, row.overallArea, row.bookmarked, row.priceValues]).toEqual(['3', '120.5', false, []]);
     const mark = SearchMapMark.fromMap({ id: 4, lat: '35.7' });
     expect([mark.lat, mark.lng]).toEqual([35.7, 0]);
-    const r = SearchMapResult.fromMap({});
+    expect(() => SearchMapResult.fromMap({})).toThrow();
+    const r = SearchMapResult.fromMap({ products: [] });
     expect([r.products, r.marks, r.pager, r.marksCount]).toEqual([[], [], undefined, undefined]);
   });
 

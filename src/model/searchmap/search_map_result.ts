@@ -1,4 +1,4 @@
-import { asMap, DecodeError, optBool, optCoordinate, optInt, optObj, optObjList, optStr, type JsonMap } from '../json';
+import { asMap, DecodeError, optBool, optCoordinate, optInt, optObj, optObjList, optStr, type JsonMap, reqObjList } from '../json';
 import { Pager } from '../pager';
 import { optLooseId, optText } from './text_form';
 
@@ -137,7 +137,7 @@ export class SearchMapResult {
   static fromMap(json: unknown): SearchMapResult {
     const m = asMap(json);
     const o = new SearchMapResult();
-    o.products = optObjList(m, 'products', SearchMapItem.fromMap) ?? [];
+    o.products = reqObjList(m, 'products', SearchMapItem.fromMap);
     o.marks = optObjList(m, 'marks', SearchMapMark.fromMap) ?? [];
     o.pager = optObj(m, 'pager', Pager.fromMap);
     o.mapCoordinate = optObj(m, 'map_coordinate', MapCoordinate.fromMap);

@@ -1,4 +1,4 @@
-import { asMap, optInt, optObj, optObjList, optStr } from '../json';
+import { asMap, optInt, optObj, optStr, reqObjList } from '../json';
 import { Pager } from '../pager';
 
 /** A ticket's status block; the group key is spelt with a capital S. */
@@ -52,7 +52,7 @@ export class TicketModel {
   static fromMap(json: unknown): TicketModel {
     const m = asMap(json);
     const o = new TicketModel();
-    o.tickets = optObjList(m, 'tickets', Ticket.fromMap) ?? [];
+    o.tickets = reqObjList(m, 'tickets', Ticket.fromMap);
     o.pager = optObj(m, 'pager', Pager.fromMap);
     return o;
   }

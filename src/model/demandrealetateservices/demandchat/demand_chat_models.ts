@@ -1,4 +1,4 @@
-import { asMap, optBool, optInt, optObj, optObjList, optStr } from '../../json';
+import { asMap, optBool, optInt, optObj, optStr, reqObjList } from '../../json';
 import { Pager } from '../../pager';
 
 export class DemandChatItemAgent {
@@ -41,7 +41,7 @@ export class DemandChatListOutput {
   static fromMap(json: unknown): DemandChatListOutput {
     const m = asMap(json);
     const o = new DemandChatListOutput();
-    o.chats = optObjList(m, 'chats', DemandChatItem.fromMap) ?? [];
+    o.chats = reqObjList(m, 'chats', DemandChatItem.fromMap);
     o.pager = optObj(m, 'pager', Pager.fromMap);
     return o;
   }
@@ -133,7 +133,7 @@ export class DemandChatDetailOutput {
     const m = asMap(json);
     const o = new DemandChatDetailOutput();
     o.chat = optObj(m, 'chat', DemandChatDetailChatItem.fromMap);
-    o.messages = (optObjList(m, 'messages', DemandChatDetailMessage.fromMap) ?? []).reverse();
+    o.messages = reqObjList(m, 'messages', DemandChatDetailMessage.fromMap).reverse();
     o.pager = optObj(m, 'pager', Pager.fromMap);
     return o;
   }
@@ -147,7 +147,7 @@ export class MessageSavedListOutput {
   static fromMap(json: unknown): MessageSavedListOutput {
     const m = asMap(json);
     const o = new MessageSavedListOutput();
-    o.messages = optObjList(m, 'messages', DemandChatDetailMessage.fromMap) ?? [];
+    o.messages = reqObjList(m, 'messages', DemandChatDetailMessage.fromMap);
     o.pager = optObj(m, 'pager', Pager.fromMap);
     return o;
   }

@@ -1,4 +1,4 @@
-import { asMap, optBool, optInt, optObj, optObjList, optStr } from '../../json';
+import { asMap, optBool, optInt, optObj, optStr, reqObjList } from '../../json';
 import { Pager } from '../../pager';
 
 export class DemandListUser {
@@ -61,7 +61,7 @@ export class DemandListOutput {
   static fromMap(json: unknown): DemandListOutput {
     const m = asMap(json);
     const o = new DemandListOutput();
-    o.services = optObjList(m, 'services', DemandListItem.fromMap) ?? [];
+    o.services = reqObjList(m, 'services', DemandListItem.fromMap);
     o.pager = optObj(m, 'pager', Pager.fromMap);
     return o;
   }

@@ -1,4 +1,4 @@
-import { asMap, optBool, optCoordinate, optInt, optMap, optObj, optObjList, optStr } from '../../json';
+import { asMap, optBool, optCoordinate, optInt, optMap, optObj, optObjList, optStr, reqObjList } from '../../json';
 import { Pager } from '../../pager';
 import { ServiceRole } from '../../searchmap/search_map_filter_params';
 import { State } from '../../locate/state';
@@ -107,7 +107,7 @@ export class DemandSearchOutput {
   static fromMap(json: unknown): DemandSearchOutput {
     const m = asMap(json);
     const o = new DemandSearchOutput();
-    o.services = optObjList(m, 'services', DemandSearchService.fromMap) ?? [];
+    o.services = reqObjList(m, 'services', DemandSearchService.fromMap);
     o.productLocations = optObjList(m, 'product_locations', DemandSearchServiceLocation.fromMap) ?? [];
     o.pager = optObj(m, 'pager', Pager.fromMap);
     return o;

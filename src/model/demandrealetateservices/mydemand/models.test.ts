@@ -25,7 +25,7 @@ describe('list query encoding', () => {
 });
 
 describe('list answer decoding', () => {
-  it('reads rows and their statuses; no services and no pager give an empty last page', () => {
+  it('reads rows and their statuses; empty services and no pager give an empty last page, no services key fails', () => {
     const page = MyDemandListOutput.fromMap({
       services: [{ id: 3, title: 'خرید', publish_status: { id: 1, status_group_id: 5, title: 'فعال', className: 'success', english_title: 'a' }, status: null, updated_at: '1402/7/5' }],
       pager: { next_page_url: 'http://x/?page=2' },
@@ -33,7 +33,8 @@ describe('list answer decoding', () => {
     expect(page.services[0]).toMatchObject({ id: 3, title: 'خرید', updatedAt: '1402/7/5', selected: false });
     expect(page.services[0].publishStatus).toMatchObject({ title: 'فعال', className: 'success' });
     expect(page.pager?.nextPageUrl).toBe('http://x/?page=2');
-    const empty = MyDemandListOutput.fromMap({});
+    expect(() => MyDemandListOutput.fromMap({})).toThrow();
+    const empty = MyDemandListOutput.fromMap({ services: [] });
     expect(empty.services).toEqual([]);
     expect(empty.pager).toBeUndefined();
   });

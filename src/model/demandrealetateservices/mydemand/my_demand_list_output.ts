@@ -1,4 +1,4 @@
-import { asMap, optInt, optObj, optObjList, optStr } from '../../json';
+import { asMap, optInt, optObj, optStr, reqObjList } from '../../json';
 import { Pager } from '../../pager';
 
 /** A demand's status or publish status: the text and its colour word. */
@@ -48,7 +48,7 @@ export class MyDemandListOutput {
   static fromMap(json: unknown): MyDemandListOutput {
     const m = asMap(json);
     const o = new MyDemandListOutput();
-    o.services = optObjList(m, 'services', MyDemandListService.fromMap) ?? [];
+    o.services = reqObjList(m, 'services', MyDemandListService.fromMap);
     o.pager = optObj(m, 'pager', Pager.fromMap);
     return o;
   }

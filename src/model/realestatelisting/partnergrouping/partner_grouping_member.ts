@@ -1,4 +1,4 @@
-import { asMap, optInt, optObj, optObjList, optStr } from '../../json';
+import { asMap, optInt, optObj, optStr, reqObjList } from '../../json';
 import { PartnerGroupItem } from './partner_grouping_output';
 
 /** Names shown on a member's chip: first and last name, "-" for a missing one. */
@@ -49,7 +49,7 @@ export class PartnerGroupingMember {
     const m = asMap(json);
     optObj(m, 'group', PartnerGroupItem.fromMap);
     const o = new PartnerGroupingMember();
-    o.members = optObjList(m, 'members', PartnerGroupingMemberItem.fromMap) ?? [];
+    o.members = reqObjList(m, 'members', PartnerGroupingMemberItem.fromMap);
     return o;
   }
 }

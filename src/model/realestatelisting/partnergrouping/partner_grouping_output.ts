@@ -1,4 +1,4 @@
-import { asMap, optInt, optObj, optObjList, optStr } from '../../json';
+import { asMap, optInt, optObj, optStr, reqObjList } from '../../json';
 import { Pager } from '../../pager';
 
 /** One partner group. */
@@ -41,7 +41,7 @@ export class PartnerGroupingOutput {
   static fromMap(json: unknown): PartnerGroupingOutput {
     const m = asMap(json);
     const o = new PartnerGroupingOutput();
-    o.groups = optObjList(m, 'groups', PartnerGroupItem.fromMap) ?? [];
+    o.groups = reqObjList(m, 'groups', PartnerGroupItem.fromMap);
     o.pager = optObj(m, 'pager', Pager.fromMap);
     return o;
   }

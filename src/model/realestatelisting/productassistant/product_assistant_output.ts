@@ -1,4 +1,4 @@
-import { asMap, optInt, optObj, optObjList, optStr } from '../../json';
+import { asMap, optInt, optObj, optStr, reqObjList } from '../../json';
 import { Pager } from '../../pager';
 
 /** The colleague inside one assistant link of a file. */
@@ -51,7 +51,7 @@ export class ProductAssistantOutput {
   static fromMap(json: unknown): ProductAssistantOutput {
     const m = asMap(json);
     const o = new ProductAssistantOutput();
-    o.assistants = optObjList(m, 'assistants', ProductAssistantItem.fromMap) ?? [];
+    o.assistants = reqObjList(m, 'assistants', ProductAssistantItem.fromMap);
     o.pager = optObj(m, 'pager', Pager.fromMap);
     return o;
   }

@@ -1,4 +1,4 @@
-import { DecodeError, asMap, optInt, optObj, optObjList, optStr, type JsonMap } from '../../json';
+import { DecodeError, asMap, optInt, optObj, optStr, type JsonMap, reqObjList } from '../../json';
 import { Pager } from '../../pager';
 
 /** A partner group as linked to a file. */
@@ -53,7 +53,7 @@ export class ProductGroupOutput {
   static fromMap(json: unknown): ProductGroupOutput {
     const m = asMap(json);
     const o = new ProductGroupOutput();
-    o.groups = optObjList(m, 'groups', ProductGroupItem.fromMap) ?? [];
+    o.groups = reqObjList(m, 'groups', ProductGroupItem.fromMap);
     o.pager = optObj(m, 'pager', Pager.fromMap);
     return o;
   }

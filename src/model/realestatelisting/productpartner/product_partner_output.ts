@@ -1,4 +1,4 @@
-import { asMap, optInt, optObj, optObjList, optStr } from '../../json';
+import { asMap, optInt, optObj, optStr, reqObjList } from '../../json';
 import { Pager } from '../../pager';
 
 /** The colleague inside one partner link of a file. */
@@ -54,7 +54,7 @@ export class ProductPartnerOutput {
   static fromMap(json: unknown): ProductPartnerOutput {
     const m = asMap(json);
     const o = new ProductPartnerOutput();
-    o.partners = optObjList(m, 'partners', ProductPartnerItem.fromMap) ?? [];
+    o.partners = reqObjList(m, 'partners', ProductPartnerItem.fromMap);
     o.pager = optObj(m, 'pager', Pager.fromMap);
     return o;
   }

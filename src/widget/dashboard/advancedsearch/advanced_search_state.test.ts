@@ -53,12 +53,12 @@ describe('result locations', () => {
     [{ id: 1, lat: '35.7', lng: 51.4 }, 35.7, 51.4, true],
     [{ id: 2, lat: 35.7 }, 35.7, 0, false],
   ])('reads %j', (json, lat, lng, located) => {
-    const loc = AdvancedSearchOutput.fromMap({ product_locations: [json] }).productLocations[0];
+    const loc = AdvancedSearchOutput.fromMap({ products: [], product_locations: [json] }).productLocations[0];
     expect([loc.lat, loc.lng, loc.located]).toEqual([lat, lng, located]);
   });
 
   it('fails the page on a coordinate that is no number, or a fractional area', () => {
-    expect(() => AdvancedSearchOutput.fromMap({ product_locations: [{ lat: 'x' }] })).toThrow();
+    expect(() => AdvancedSearchOutput.fromMap({ products: [], product_locations: [{ lat: 'x' }] })).toThrow();
     expect(() => AdvancedSearchOutput.fromMap({ products: [{ overall_area: 120.5 }] })).toThrow();
   });
 });

@@ -137,8 +137,9 @@ describe('publish texts', () => {
 });
 
 describe('decoders', () => {
-  it('a members answer without members or pager', () => {
-    const o = AgencyMembersOutput.fromMap({});
+  it('a members answer without members fails; one without a pager has none', () => {
+    expect(() => AgencyMembersOutput.fromMap({})).toThrow();
+    const o = AgencyMembersOutput.fromMap({ members: [] });
     expect([o.members, o.pager]).toEqual([[], undefined]);
   });
   it('a file needs its id and date; the listing row drops the banner', () => {
