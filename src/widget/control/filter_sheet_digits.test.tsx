@@ -27,7 +27,7 @@ import { RequestFilterWidget } from '../dashboard/myrequests/request_filter_widg
 import { RelatedRequestFilterWidget } from '../dashboard/relatedrequest/related_request_filter_widget';
 import { MapFilterWidget } from '../searchmap/map_filter_widget';
 
-const LOOKUPS = { productTypes: [], contractTypes: [] };
+const LOOKUPS = { productTypes: [], contractTypes: [], publishStatuses: [], documentStatuses: [] };
 
 /** A sheet as its screen opens it, and what its query sends for the box once applied. */
 interface Opened {
