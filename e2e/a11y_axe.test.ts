@@ -5,7 +5,7 @@ import { test, expect, startSignedIn, TOKENS, top } from './fixtures';
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 // What these screens must never break again; colour contrast is the palette's, not ours to change.
-const RULES = ['nested-interactive', 'aria-required-parent', 'aria-required-children', 'label', 'image-alt', 'aria-dialog-name', 'target-size', 'button-name', 'aria-allowed-role'];
+const RULES = ['nested-interactive', 'aria-required-parent', 'aria-required-children', 'label', 'image-alt', 'aria-dialog-name', 'target-size', 'button-name', 'aria-allowed-role', 'aria-required-attr', 'aria-allowed-attr', 'aria-valid-attr-value'];
 
 interface Violation {
   id: string;
@@ -13,14 +13,14 @@ interface Violation {
 }
 
 /** axe-core's findings on the top page (or a part of it), with the nodes that break each rule. */
-async function violations(page: Page, within: Locator = page.locator('[data-page-top="true"]')): Promise<string[]> {
+async function violations(page: Page, within: Locator = page.locator('[data-page-top="true"]'), rules: readonly string[] = RULES): Promise<string[]> {
   await page.addScriptTag({ path: axePath });
   await within.evaluate((el) => el.setAttribute('data-axe', 'on'));
   const found = await page.evaluate(async (rules) => {
     const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: Violation[] }> } }).axe;
     const r = await axe.run({ include: ['[data-axe="on"]'] }, { runOnly: { type: 'rule', values: rules }, resultTypes: ['violations'] });
     return r.violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => ({ target: n.target, html: n.html.slice(0, 160) })) }));
-  }, RULES);
+  }, rules);
   return found.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.html}`));
 }
 
@@ -32,7 +32,14 @@ async function onboardingStep1(page: Page) {
   await expect(top(page).getByText('اطلاعات شخصی')).toBeVisible();
 }
 
-const screens: Array<[string, (page: Page) => Promise<Locator | undefined>]> = [
+async function contractList(page: Page) {
+  await page.goto('/e2e/harness/index.html?c=contracts&as=agent');
+  await page.getByRole('navigation', { name: 'قراردادها' }).getByRole('button', { name: 'فهرست قراردادها', exact: true }).click();
+  await expect(page.getByTestId('contract-card')).toHaveCount(10);
+}
+
+// A screen, how to open it (resolving with the part to check, or the top page), and rules it keeps besides RULES.
+const screens: Array<[string, (page: Page) => Promise<Locator | undefined>, string[]?]> = [
   ['the onboarding agency picker', async (page) => {
     await onboardingStep1(page);
     await top(page).getByRole('button', { name: 'مرحله بعد' }).click();
@@ -86,12 +93,34 @@ const screens: Array<[string, (page: Page) => Promise<Locator | undefined>]> = [
     await expect(page.getByTestId('agent-link').first()).toBeVisible();
     return page.getByTestId('list-tab');
   }],
+  ['a contract list with its progress bars', async (page) => {
+    await contractList(page);
+    return undefined;
+  }, ['aria-progressbar-name']],
+  ['a sort sheet with directions', async (page) => {
+    await contractList(page);
+    await page.getByRole('button', { name: 'مرتب سازی' }).click();
+    const sheet = page.getByRole('dialog', { name: 'مرتب سازی براساس' });
+    // one option chosen, so the group has its chosen state as well
+    await sheet.getByText('درصد گردش', { exact: true }).click();
+    await expect(sheet.getByRole('button', { name: 'اعمال' })).toBeEnabled();
+    return sheet;
+  }],
+  ['a sort sheet of options alone', async (page) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'خانه' }).click();
+    await page.getByRole('button', { name: 'جستجوی کارگزار' }).click();
+    await page.getByRole('button', { name: 'مرتب سازی' }).click();
+    const sheet = page.getByRole('dialog', { name: 'مرتب سازی' });
+    await expect(sheet.getByText('بیشترین امتیاز', { exact: true })).toBeVisible();
+    return sheet;
+  }],
 ];
 
-for (const [what, open] of screens) {
+for (const [what, open, more = []] of screens) {
   test(`${what}: no nested controls, unnamed boxes, images without alt or small targets`, async ({ page }) => {
     const within = await open(page);
-    expect(await violations(page, within)).toEqual([]);
+    expect(await violations(page, within, [...RULES, ...more])).toEqual([]);
   });
 }
 

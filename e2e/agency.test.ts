@@ -185,7 +185,7 @@ test('members filter writes a one-ended count range, sort writes desc, clear-all
 
   await page.getByRole('button', { name: 'مرتب سازی' }).click();
   const sort = page.getByRole('dialog', { name: 'مرتب سازی براساس' });
-  await sort.getByRole('button', { name: 'تعداد ملک ثبت شده' }).click();
+  await sort.getByRole('radio', { name: 'تعداد ملک ثبت شده' }).click();
   list = posted(page, MEMBERS);
   await sort.getByRole('button', { name: 'اعمال' }).click();
   expect((await list).postDataJSON()).toEqual({ filters: [{ field: 'contract_count', value: { from: '2', to: null } }], sort: { field: 'product_count', direction: 'desc' } });

@@ -77,14 +77,14 @@ test('sort writes sort_by, a cancelled choice is dropped, and the filter keeps t
   await expect(cards(page, 'agent-card')).toHaveCount(10);
   await page.getByRole('button', { name: 'مرتب سازی' }).click();
   const sheet = page.getByRole('dialog', { name: 'مرتب سازی' });
-  await sheet.getByRole('button', { name: 'بیشترین امتیاز' }).click();
+  await sheet.getByRole('radio', { name: 'بیشترین امتیاز' }).click();
   const sorted = page.waitForRequest(isSearch);
   await sheet.getByRole('button', { name: 'اعمال' }).click();
   expect((await sorted).postDataJSON()).toEqual({ sort_by: 'highRate' });
   await expect(cards(page, 'agent-card')).toHaveCount(10);
   await page.getByRole('button', { name: 'مرتب سازی' }).click();
-  await expect(sheet.getByRole('button', { name: 'بیشترین امتیاز' })).toHaveAttribute('aria-pressed', 'true');
-  await sheet.getByRole('button', { name: 'کمترین امتیاز' }).click();
+  await expect(sheet.getByRole('radio', { name: 'بیشترین امتیاز' })).toHaveAttribute('aria-checked', 'true');
+  await sheet.getByRole('radio', { name: 'کمترین امتیاز' }).click();
   await sheet.getByRole('button', { name: 'انصراف' }).click();
   await expect(sheet).toHaveCount(0);
   await page.getByRole('button', { name: 'فیلتر' }).click();

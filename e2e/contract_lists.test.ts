@@ -96,7 +96,7 @@ test('filter and sort write the exact query; a wrong progress disables "جستج
   await page.getByRole('button', { name: 'مرتب سازی' }).click();
   const sortSheet = page.getByRole('dialog', { name: 'مرتب سازی براساس' });
   await expect(sortSheet.getByRole('button', { name: 'اعمال' })).toBeDisabled();
-  await sortSheet.getByRole('button', { name: 'درصد گردش' }).click();
+  await sortSheet.getByRole('radio', { name: 'درصد گردش' }).click();
   const sorted = page.waitForRequest((r) => r.url().endsWith('/api/contracts/agent/index'));
   await sortSheet.getByRole('button', { name: 'اعمال' }).click();
   const body = (await sorted).postDataJSON() as { filters: unknown[]; sort: unknown };

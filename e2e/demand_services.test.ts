@@ -243,8 +243,8 @@ test("the owner's chats filter by agent, sort by date, and clear-all posts {} ag
   await expect(page.getByRole('article')).toHaveCount(1);
   expect(seen['/api/product/client/services/chats/1'][1]).toEqual({ filters: [{ field: 'agent', value: 'زهرا' }] });
   await page.getByRole('button', { name: 'مرتب سازی' }).click();
-  await page.getByRole('button', { name: 'تاریخ آخرین پیام' }).click();
-  await page.getByRole('button', { name: 'صعودی' }).click();
+  await page.getByRole('radio', { name: 'تاریخ آخرین پیام' }).click();
+  await page.getByRole('radio', { name: 'صعودی' }).click();
   await page.getByRole('button', { name: 'اعمال' }).click();
   await expect.poll(() => seen['/api/product/client/services/chats/1'].length).toBe(3);
   expect(seen['/api/product/client/services/chats/1'][2]).toEqual({ filters: [{ field: 'agent', value: 'زهرا' }], sort: { field: 'last_message_date', direction: 'asc' } });

@@ -56,8 +56,8 @@ test('the filter checks the price, sends one range; the sort sends its field; cl
 
   await page.getByRole('button', { name: 'مرتب سازی' }).click();
   const sort = page.getByRole('dialog', { name: 'مرتب سازی براساس' });
-  await sort.getByRole('button', { name: 'تاریخ عملیات' }).click();
-  await sort.getByRole('button', { name: 'صعودی' }).click();
+  await sort.getByRole('radio', { name: 'تاریخ عملیات' }).click();
+  await sort.getByRole('radio', { name: 'صعودی' }).click();
   const sorted = page.waitForRequest((r) => path(r) === '/api/marketer/product/index');
   await sort.getByRole('button', { name: 'اعمال' }).click();
   expect(bodyOf(await sorted)).toEqual({ filters: [{ field: 'price', value: { from: '100', to: null } }], sort: { field: 'operation_date', direction: 'asc' } });

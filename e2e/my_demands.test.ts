@@ -114,7 +114,7 @@ test('the sort sheet sends its field and direction', async ({ page }) => {
   await page.getByRole('button', { name: 'مرتب سازی' }).click();
   const sheet = page.getByRole('dialog', { name: 'مرتب سازی براساس' });
   await expect(sheet.getByRole('button', { name: 'اعمال' })).toBeDisabled();
-  await sheet.getByRole('button', { name: 'تاریخ آخرین تغییر' }).click();
+  await sheet.getByRole('radio', { name: 'تاریخ آخرین تغییر' }).click();
   const sent = posted(page, '/api/product/client/services');
   await sheet.getByRole('button', { name: 'اعمال' }).click();
   expect((await sent).postDataJSON()).toEqual({ sort: { field: 'updated_at', direction: 'desc' } });

@@ -32,7 +32,7 @@ test('the end of the own list posts the same body to the next page; the shared t
   await openFiles(page);
   // sort first so the list has a body to repeat
   await page.getByRole('button', { name: 'مرتب سازی' }).click();
-  await page.getByRole('button', { name: 'قیمت' }).click();
+  await page.getByRole('radio', { name: 'قیمت' }).click();
   const sorted = page.waitForResponse((r) => r.url().endsWith('/api/products'));
   await page.getByRole('button', { name: 'اعمال' }).click();
   await sorted;

@@ -39,7 +39,7 @@ test('the own filter writes the exact body, checks prices, takes a date from the
 
   // the sort keeps the filters and adds its own member
   await page.getByRole('button', { name: 'مرتب سازی' }).click();
-  await page.getByRole('button', { name: 'قیمت' }).click();
+  await page.getByRole('radio', { name: 'قیمت' }).click();
   const sorted = await listBody(page, () => page.getByRole('button', { name: 'اعمال' }).click());
   expect(JSON.parse(sorted ?? 'null').sort).toEqual({ field: 'price', direction: 'desc' });
   expect(JSON.parse(sorted ?? 'null').filters).toHaveLength(3);

@@ -130,9 +130,9 @@ test('the agent list asks without a query; sort and a one-ended range go in brac
   const sort = page.getByRole('dialog', { name: 'مرتب سازی براساس' });
   await expect(sort.getByRole('button', { name: 'اعمال' })).toBeDisabled();
   // every option a framed line as high as the direction buttons
-  for (const name of ['نزولی', 'نوع درخواست', 'تاریخ ایجاد']) expect((await sort.getByRole('button', { name, exact: true }).boundingBox())?.height).toBe(46);
-  await sort.getByRole('button', { name: 'تاریخ ایجاد', exact: true }).click();
-  await sort.getByRole('button', { name: 'صعودی' }).click();
+  for (const name of ['نزولی', 'نوع درخواست', 'تاریخ ایجاد']) expect((await sort.getByRole('radio', { name, exact: true }).boundingBox())?.height).toBe(46);
+  await sort.getByRole('radio', { name: 'تاریخ ایجاد', exact: true }).click();
+  await sort.getByRole('radio', { name: 'صعودی' }).click();
   let asked = relatedList(page);
   await sort.getByRole('button', { name: 'اعمال' }).click();
   expect(await queryOf(asked)).toBe('?sort[field]=created_at&sort[direction]=asc');
@@ -161,5 +161,5 @@ test('the agent list asks without a query; sort and a one-ended range go in brac
 
   // the sort sheet opens unsorted again
   await page.getByRole('button', { name: 'مرتب سازی', exact: true }).click();
-  await expect(page.getByRole('dialog', { name: 'مرتب سازی براساس' }).getByRole('button', { name: 'تاریخ ایجاد', exact: true })).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByRole('dialog', { name: 'مرتب سازی براساس' }).getByRole('radio', { name: 'تاریخ ایجاد', exact: true })).toHaveAttribute('aria-checked', 'false');
 });

@@ -83,8 +83,8 @@ test('the welcome slides swipe without wrapping, and the dots move between them'
   await dots.nth(2).click();
   await expect(dots.nth(2)).toHaveAttribute('aria-current', 'true');
   await expect(top(page).getByText('مقایسه کنید و انتخاب کنید')).toBeInViewport();
-  await expect.poll(async () => (await dots.nth(2).boundingBox())?.width).toBe(15);
-  await expect.poll(async () => (await dots.nth(0).boundingBox())?.width).toBe(10);
+  await expect.poll(async () => (await dots.nth(2).getByTestId('welcome-dot-face').boundingBox())?.width).toBe(15);
+  await expect.poll(async () => (await dots.nth(0).getByTestId('welcome-dot-face').boundingBox())?.width).toBe(10);
 });
 
 test('a 422 on password sign-in shows the server message in the message box', async ({ page }) => {

@@ -61,6 +61,15 @@ export function touchTarget(width: number, height: number): CSSProperties {
   const y = Math.max(0, TOUCH_MIN - height) / 2;
   return { minWidth: TOUCH_MIN, minHeight: TOUCH_MIN, marginBlock: -y, marginInline: -x, boxSizing: 'border-box', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' };
 }
+
+/**
+ * Grows a link inside a line of text (`display: inline`) to the touch minimum: the padding of an
+ * inline box takes no room in its line, so the text around it stays where it was. Fonts draw a
+ * line's glyph box at least 1.2 times the font size.
+ */
+export function inlineTouchTarget(fontSize: number): CSSProperties {
+  return { display: 'inline', paddingBlock: Math.max(0, Math.ceil((TOUCH_MIN - fontSize * 1.2) / 2)) };
+}
 export const RADIUS = 10;
 /** Height of text boxes, pick boxes and chips. */
 export const FIELD_HEIGHT = 52;

@@ -4,7 +4,7 @@ import HomeIcon from '@mui/icons-material/Home';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
-import { GREY, INK, PRIMARY, SURFACE, TOUCH_MIN, WHITE } from '../../theme';
+import { GREY, INK, PRIMARY, SURFACE, TOUCH_MIN, WHITE, inlineTouchTarget } from '../../theme';
 import { config } from '../../config';
 import { Helper } from '../../helper/helper';
 import { asciiDigits } from '../../helper/digit_input';
@@ -71,7 +71,7 @@ export function TextLink({ children, onPressed, colour = GREY, size = 12 }: Link
       onKeyDown={(e) => {
         if (e.key === 'Enter') onPressed();
       }}
-      style={{ color: colour, fontSize: size, fontWeight: 700, cursor: 'pointer' }}
+      style={{ color: colour, fontSize: size, fontWeight: 700, cursor: 'pointer', ...inlineTouchTarget(size) }}
     >
       {children}
     </span>

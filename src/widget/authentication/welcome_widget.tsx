@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import HomeIcon from '@mui/icons-material/Home';
 import { WelcomeItems } from '../../helper/welcome_items';
-import { GREY, PRIMARY, SURFACE } from '../../theme';
+import { GREY, PRIMARY, SURFACE, TOUCH_MIN } from '../../theme';
 import { DIconButton } from '../control/dicon_button';
 import { RegularButton, RegularLightButton } from '../control/regular_button';
 import { nav, useBackHandler, useRoute } from '../control/navigator';
@@ -104,6 +104,7 @@ export function WelcomeWidget() {
       </div>
       <div style={{ position: 'absolute', bottom: 140, left: 0, right: 0, height: 30, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {slides.map((_, i) => (
+          // the drawn dot keeps its size; the box around it is the 24-pixel target
           <span
             key={i}
             role="button"
@@ -111,16 +112,19 @@ export function WelcomeWidget() {
             aria-current={i === current ? 'true' : undefined}
             data-testid="welcome-dot"
             onClick={() => carousel.current?.scrollTo(i)}
-            style={{
-              width: i === current ? 15 : 10,
-              height: 8,
-              margin: '0 2px',
-              borderRadius: 5,
-              background: GREY,
-              cursor: 'pointer',
-              transition: 'width 300ms cubic-bezier(0.4, 0, 0.2, 1)',
-            }}
-          />
+            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: TOUCH_MIN, height: TOUCH_MIN, cursor: 'pointer' }}
+          >
+            <span
+              data-testid="welcome-dot-face"
+              style={{
+                width: i === current ? 15 : 10,
+                height: 8,
+                borderRadius: 5,
+                background: GREY,
+                transition: 'width 300ms cubic-bezier(0.4, 0, 0.2, 1)',
+              }}
+            />
+          </span>
         ))}
       </div>
       <div style={{ position: 'absolute', bottom: 20, left: 20, right: 20, display: 'flex', flexDirection: 'column', gap: 7 }}>

@@ -19,13 +19,35 @@ describe('list sheets', () => {
     const sort = new RealEstateListingSort('created_at', 'asc');
     const q = new RealEstateListingInput(undefined, sort);
     const result = open(<ListSortSheet height={600} listingInput={q} options={MY_SORT_OPTIONS} />);
-    expect(screen.getByText('تاریخ ایجاد').closest('button')).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.getByText('صعودی').closest('button')).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('radio', { name: 'تاریخ ایجاد' })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('radio', { name: 'صعودی' })).toHaveAttribute('aria-checked', 'true');
     fireEvent.click(screen.getByText('قیمت'));
     fireEvent.click(screen.getByText('انصراف'));
     await settle();
     expect(result()).toBeUndefined();
     expect(q.sort).toBe(sort);
+  });
+
+  it('the sort sheet is two radio groups: one tab stop each, the arrow keys move and choose', async () => {
+    const q = new RealEstateListingInput(undefined, new RealEstateListingSort('price', 'desc'));
+    const result = open(<ListSortSheet height={600} listingInput={q} options={MY_SORT_OPTIONS} />);
+    const fields = screen.getByRole('radiogroup', { name: 'مرتب سازی براساس' });
+    const radios = Array.from(fields.querySelectorAll<HTMLElement>('[role="radio"]'));
+    expect(radios.map((r) => r.textContent)).toEqual(MY_SORT_OPTIONS.map((o) => o.text));
+    const price = radios.findIndex((r) => r.textContent === 'قیمت');
+    expect(radios.map((r) => r.tabIndex)).toEqual(radios.map((_, i) => (i === price ? 0 : -1)));
+    fireEvent.keyDown(radios[price] as HTMLElement, { key: 'ArrowDown' });
+    const next = radios[(price + 1) % radios.length] as HTMLElement;
+    expect(next).toHaveFocus();
+    expect(next).toHaveAttribute('aria-checked', 'true');
+    expect(radios.filter((r) => r.getAttribute('aria-checked') === 'true')).toEqual([next]);
+    const ways = screen.getByRole('radiogroup', { name: 'ترتیب' });
+    fireEvent.keyDown(screen.getByRole('radio', { name: 'نزولی' }), { key: 'ArrowLeft' });
+    expect(ways.querySelector('[aria-checked="true"]')?.textContent).toBe('صعودی');
+    fireEvent.click(screen.getByText('اعمال'));
+    await settle();
+    expect(result()).toBe(q);
+    expect(q.toJson()).toEqual({ sort: { field: MY_SORT_OPTIONS[(price + 1) % radios.length]?.field, direction: 'asc' } });
   });
 
   it('the sort sheet applies only once an option is chosen', async () => {

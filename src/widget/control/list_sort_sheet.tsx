@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { ButtonBase } from '@mui/material';
 import type { RealEstateListingInput } from '../../model/realestatelisting/real_estate_listing_input';
 import { SlideUpSheet, useSlideUpSheet } from './slide_up_sheet';
@@ -6,6 +6,7 @@ import { ButtonRow, RegularButton, RegularLightButton, SHEET_FOOT } from './regu
 import { GREY, PRIMARY } from '../../theme';
 import { applySort, restoreSort, type SortAccess, type SortOption, type SortState } from './list_sort_state';
 import { hideKeyboard } from '../../platform/keyboard';
+import { radioArrow } from './chips';
 
 export interface ListSortSheetProps<Q> {
   /** The screen height minus 200. */
@@ -32,13 +33,18 @@ export interface ChoiceProps {
   bold?: boolean;
   /** The border while not chosen. */
   idleBorder?: string;
+  /** A radio's place in its group's tab order: only the chosen one (or the first) is a tab stop. */
+  tabIndex?: number;
+  onKeyDown?: (e: KeyboardEvent) => void;
 }
 
 /** A framed choice that turns the primary colour when chosen. */
-export function Choice({ text, chosen, height, onTap, role, bold = false, idleBorder = '#cfd6d8' }: ChoiceProps) {
+export function Choice({ text, chosen, height, onTap, role, bold = false, idleBorder = '#cfd6d8', tabIndex, onKeyDown }: ChoiceProps) {
   return (
     <ButtonBase
       onClick={onTap}
+      onKeyDown={onKeyDown}
+      tabIndex={tabIndex}
       role={role}
       aria-checked={role ? chosen : undefined}
       aria-pressed={role ? undefined : chosen}
@@ -61,6 +67,40 @@ export function Choice({ text, chosen, height, onTap, role, bold = false, idleBo
   );
 }
 
+export interface ChoiceGroupProps {
+  /** The group's accessible name. */
+  label: string;
+  texts: readonly string[];
+  /** The chosen text's index, or -1. */
+  chosen: number;
+  onChoose: (index: number) => void;
+  style?: CSSProperties;
+}
+
+/** One choice of several framed ones: a radio group, the arrow keys moving and choosing, one tab stop. */
+export function ChoiceGroup({ label, texts, chosen, onChoose, style }: ChoiceGroupProps) {
+  const group = useRef<HTMLDivElement>(null);
+  const stop = Math.max(0, chosen);
+  return (
+    <div ref={group} role="radiogroup" aria-label={label} style={{ display: 'flex', gap: 10, marginTop: 14, ...style }}>
+      {texts.map((t, i) => (
+        <Choice
+          key={i}
+          role="radio"
+          text={t}
+          chosen={i === chosen}
+          height={46}
+          tabIndex={i === stop ? 0 : -1}
+          onTap={() => onChoose(i)}
+          onKeyDown={(e) => radioArrow(e, i, texts.length, group.current, onChoose)}
+        />
+      ))}
+    </div>
+  );
+}
+
+const DIRECTIONS = ['نزولی', 'صعودی'] as const;
+
 /** A list's sort sheet: one field and a direction; resolves with the query, or nothing when cancelled. */
 export function ListSortSheet<Q = RealEstateListingInput>({ height, listingInput, options, access, title = 'مرتب سازی براساس', directions = true }: ListSortSheetProps<Q>) {
   const { shown, closeBox } = useSlideUpSheet<Q>();
@@ -74,17 +114,14 @@ export function ListSortSheet<Q = RealEstateListingInput>({ height, listingInput
       <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
         <div style={{ height: height - 50, overflowY: 'auto', padding: '16px 20px 0', boxSizing: 'border-box' }}>
           <div style={{ fontSize: 16, fontWeight: 700 }}>{title}</div>
-          {directions && (
-            <div style={{ display: 'flex', gap: 10, marginTop: 14 }}>
-              <Choice text="نزولی" chosen={s.isDescending} height={46} onTap={() => setS((c) => ({ ...c, isDescending: true }))} />
-              <Choice text="صعودی" chosen={!s.isDescending} height={46} onTap={() => setS((c) => ({ ...c, isDescending: false }))} />
-            </div>
-          )}
-          <div role="listbox" aria-label="مرتب سازی" style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 14 }}>
-            {options.map((o) => (
-              <Choice key={o.field} text={o.text} chosen={s.selected === o.field} height={46} onTap={() => setS((c) => ({ ...c, selected: o.field }))} />
-            ))}
-          </div>
+          {directions && <ChoiceGroup label="ترتیب" texts={DIRECTIONS} chosen={s.isDescending ? 0 : 1} onChoose={(i) => setS((c) => ({ ...c, isDescending: i === 0 }))} />}
+          <ChoiceGroup
+            label={title}
+            texts={options.map((o) => o.text)}
+            chosen={options.findIndex((o) => o.field === s.selected)}
+            onChoose={(i) => setS((c) => ({ ...c, selected: options[i]?.field ?? c.selected }))}
+            style={{ flexDirection: 'column' }}
+          />
           <div style={{ height: 110 }} />
         </div>
         <ButtonRow style={SHEET_FOOT}>

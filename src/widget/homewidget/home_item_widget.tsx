@@ -24,7 +24,7 @@ import { showToast } from '../control/toast';
 import { searchFromField, useControllerText } from '../searchmap/search_tab_actions';
 import { shareListing } from '../searchmap/search_item_widget';
 import { ProductDetailWidget } from '../searchmap/product_detail_widget';
-import { GREY, PRIMARY, BLACK, FILL_LIGHT, LINE_GREY, WHITE } from '../../theme';
+import { GREY, PRIMARY, BLACK, FILL_LIGHT, LINE_GREY, WHITE, touchTarget } from '../../theme';
 import housing from '../../assets/housing.svg';
 import { useToggleGuard } from '../control/toggle_guard';
 
@@ -252,7 +252,7 @@ export function HomeItemWidget({ homeProducts, isLoading, searchInput, onMapSear
             <button
               type="button"
               onClick={onShowAll}
-              style={{ display: 'flex', alignItems: 'center', gap: 2, background: 'none', border: 0, padding: 0, color: PRIMARY, fontSize: 14, fontWeight: 700, font: 'inherit', cursor: 'pointer' }}
+              style={{ ...touchTarget(96, 21), display: 'flex', alignItems: 'center', gap: 2, background: 'none', border: 0, padding: 0, color: PRIMARY, fontSize: 14, fontWeight: 700, font: 'inherit', cursor: 'pointer' }}
             >
               <span style={{ fontSize: 14, fontWeight: 700 }}>مشاهده همه</span>
               <KeyboardDoubleArrowLeft style={{ fontSize: 18 }} />

@@ -40,7 +40,7 @@ export function MissingOptionLine({ question, onAdd }: { question: string; onAdd
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 8, fontSize: 13 }}>
       <span>{question}</span>
-      <button type="button" aria-label={`افزودن: ${question}`} onClick={onAdd} style={{ border: 0, background: 'none', color: PRIMARY, font: 'inherit', fontWeight: 700, cursor: 'pointer' }}>
+      <button type="button" aria-label={`افزودن: ${question}`} onClick={onAdd} style={{ border: 0, background: 'none', color: PRIMARY, font: 'inherit', fontWeight: 700, cursor: 'pointer', ...touchTarget(58, 21.5) }}>
         + افزودن
       </button>
     </div>

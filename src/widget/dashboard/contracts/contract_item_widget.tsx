@@ -17,7 +17,8 @@ export interface ContractItemListProps {
   onMore: (id: number) => void;
 }
 
-const LABELS = ['شماره قرارداد', 'عنوان قرارداد', 'موضوع قرارداد', 'وضعیت', 'تاریخ ایجاد', 'تاریخ آخرین نغییر', 'درصد گردش'];
+const PROGRESS_LABEL = 'درصد گردش';
+const LABELS = ['شماره قرارداد', 'عنوان قرارداد', 'موضوع قرارداد', 'وضعیت', 'تاریخ ایجاد', 'تاریخ آخرین نغییر', PROGRESS_LABEL];
 
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -54,7 +55,7 @@ const ContractCard = memo(function ContractCard({ item, kind, onMore }: { item: 
       {item.updatedAt}
     </span>,
     <div key="progress" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-      <div role="progressbar" aria-valuenow={progress} aria-valuemin={0} aria-valuemax={100} style={{ width: 120, minHeight: 8, borderRadius: 10, background: LINE, overflow: 'hidden' }}>
+      <div role="progressbar" aria-label={PROGRESS_LABEL} aria-valuenow={progress} aria-valuemin={0} aria-valuemax={100} style={{ width: 120, minHeight: 8, borderRadius: 10, background: LINE, overflow: 'hidden' }}>
         <div style={{ width: `${Math.max(0, Math.min(100, progress))}%`, height: 8, background: GREEN, borderRadius: 10 }} />
       </div>
       <span dir="ltr">{item.progress}</span>

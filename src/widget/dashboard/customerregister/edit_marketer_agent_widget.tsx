@@ -18,7 +18,7 @@ import { showDateWheel } from '../../control/jalali_date_wheel';
 import { confirmDialog } from '../../control/dialog_widget';
 import { RegularButton, RegularLightButton } from '../../control/regular_button';
 import { useBackHandler, useRoute } from '../../control/navigator';
-import { SLATE, WHITE } from '../../../theme';
+import { SLATE, WHITE, touchTarget } from '../../../theme';
 import { pages } from '../../control/page_opener';
 import { FieldLabel, PersonalFields, saveFailure } from '../newagent/new_agent_1';
 import { AgencyFields, AgencyRequestBar, agencyBlockActions } from '../newagent/agency_fields';
@@ -147,7 +147,7 @@ function RecordEditor({ userData, agentId, detail, reload }: RecordEditorProps) 
           <h1 style={{ margin: '16px 0 8px', fontSize: 16, fontWeight: 700 }}>درخواست کاربر به کارگزار</h1>
           <p style={{ margin: 0, fontSize: 13 }}>
             برای ویرایش اطلاعات تایید شده،{' '}
-            <button type="button" onClick={() => (blur(), void pages.push('NewTicketWidget', { userData }))} style={{ border: 0, background: 'none', padding: 0, font: 'inherit', color: '#14BAD0', cursor: 'pointer' }}>
+            <button type="button" onClick={() => (blur(), void pages.push('NewTicketWidget', { userData }))} style={{ border: 0, background: 'none', padding: 0, font: 'inherit', color: '#14BAD0', cursor: 'pointer', ...touchTarget(27, 19.5) }}>
               تیکت
             </button>{' '}
             ثبت کنید

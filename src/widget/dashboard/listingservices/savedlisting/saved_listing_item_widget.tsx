@@ -4,7 +4,7 @@ import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import type { SavedListingSearchItem } from '../../../../model/listingservices/saved_listing_search_output';
 import { RecordCard } from '../../../control/list_page_frame';
 import { ListRows, type RowsSource } from '../../../control/list_rows';
-import { INK_SOFT } from '../../../../theme';
+import { INK_SOFT, touchTarget } from '../../../../theme';
 
 const cut = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', display: 'block' } as const;
 
@@ -32,7 +32,7 @@ export function SavedListingItemWidget({ list, scroller, emptyText, onMore }: {
                 'شناسه',
                 <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
                   <span>{s.id ?? ''}</span>
-                  <ButtonBase aria-label={`گزینه های فهرست ${s.id ?? ''}`} onClick={() => s.id !== undefined && onMore(s.id)} style={{ width: 28, height: 20 }}>
+                  <ButtonBase aria-label={`گزینه های فهرست ${s.id ?? ''}`} onClick={() => s.id !== undefined && onMore(s.id)} style={{ ...touchTarget(28, 20), width: 28 }}>
                     <MoreHoriz style={{ fontSize: 18 }} />
                   </ButtonBase>
                 </div>,
