@@ -3,14 +3,12 @@
 // chip tap to the next frame. Run: node bench/contract_editor.mjs
 // (BENCH_DIST reuses an e2e build, CHROMIUM_PATH names the browser).
 import { freePort, startPreview } from './preview.mjs';
-import { join } from 'node:path';
-import { tmpdir } from 'node:os';
 import { buildUnlessGiven, evaluate, launchBrowser, measure, median } from './lib.mjs';
 
 const port = Number(process.env.BENCH_CONTRACT_PORT ?? (await freePort()));
 const samples = Number(process.env.BENCH_SAMPLES ?? 30);
 
-const dist = buildUnlessGiven(join(tmpdir(), 'zelmora-bench-contract'), { mode: 'e2e' });
+const dist = await buildUnlessGiven('contract', { mode: 'e2e' });
 const stopServer = await startPreview(dist, port);
 
 const browser = await launchBrowser();

@@ -3,8 +3,6 @@
 // screen, and to that message scrolled into view and flashing once `scrollToItem`
 // has loaded the ten pages back to it. Run: node bench/demand_chat.mjs
 // (BENCH_DIST reuses a build, CHROMIUM_PATH names the browser).
-import { join } from 'node:path';
-import { tmpdir } from 'node:os';
 import { buildUnlessGiven, evaluate, launchBrowser, measure, median } from './lib.mjs';
 import { freePort, startPreview } from './preview.mjs';
 
@@ -12,7 +10,7 @@ const port = Number(process.env.BENCH_CHAT_PORT ?? (await freePort()));
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const messages = 1000;
 
-const dist = buildUnlessGiven(join(tmpdir(), 'zelmora-bench-demand-chat'));
+const dist = await buildUnlessGiven('demand-chat');
 const stopServer = await startPreview(dist, port);
 
 const browser = await launchBrowser();

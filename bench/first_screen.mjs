@@ -7,9 +7,8 @@
 // names the ports).
 import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { tmpdir } from 'node:os';
 import { fileURLToPath } from 'node:url';
-import { build, evaluate, gz, kb, launchBrowser, measure } from './lib.mjs';
+import { benchDir, build, evaluate, gz, kb, launchBrowser, measure } from './lib.mjs';
 import { freePort, startPreview } from './preview.mjs';
 import { startApi } from './api_stub.mjs';
 
@@ -69,8 +68,8 @@ export async function benchFirstScreen(demoDist, serverDist) {
   const port = async (offset) => (base ? base + offset : await freePort());
   const apiPort = await port(2);
   console.log('building the demo and the server build…');
-  build(demoDist);
-  build(serverDist, { env: { VITE_SERVER_BASE_URL: `http://127.0.0.1:${apiPort}` } });
+  await build(demoDist);
+  await build(serverDist, { env: { VITE_SERVER_BASE_URL: `http://127.0.0.1:${apiPort}` } });
   await printFirstScreen('demo build', demoDist, await port(0));
   const stopApi = await startApi(apiPort);
   try {
@@ -81,5 +80,5 @@ export async function benchFirstScreen(demoDist, serverDist) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  await benchFirstScreen(join(tmpdir(), 'zelmora-bench-first-demo'), join(tmpdir(), 'zelmora-bench-first-server'));
+  await benchFirstScreen(benchDir('first-demo'), benchDir('first-server'));
 }
