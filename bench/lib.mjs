@@ -118,8 +118,8 @@ export function nextFrameWhen(readySource, ms = 10_000) {
   })`;
 }
 
-/** The CPU slow-down of the figures measured as a phone meets them. */
-export const PHONE_CPU = 4;
+/** The CPU slow-down of the figures measured as a phone meets them (BENCH_CPU sets another). */
+export const PHONE_CPU = Number(process.env.BENCH_CPU ?? 4);
 
 /** Slows the page's CPU `rate` times (Chromium's own throttling); resolves with its CDP session. */
 export async function throttleCpu(page, rate = PHONE_CPU) {
@@ -162,16 +162,23 @@ export const longTaskWatch = () => {
 export const armTap = (page) => evaluate(page, () => (window.__tapWatch = true));
 
 /**
- * The longest task (ms) from the armed tap until now (the longest part of one that began
- * before it); 0 when none reached 50 ms. Waits a frame and a task first, so the last ones are in.
+ * The longest task (ms) from the armed tap until now, or until the page time `until` (of a task
+ * that crosses either end, the part inside); 0 when none reached 50 ms. Waits a frame and a
+ * task first, so the last ones are in.
  */
-export const longestTaskSinceTap = (page) =>
-  evaluate(page, async () => {
-    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-    const t0 = window.__tapWatch;
-    if (typeof t0 !== 'number') throw new Error('no tap was seen');
-    return window.__longTasks.filter((t) => t.end > t0).reduce((m, t) => Math.max(m, t.end - Math.max(t.start, t0)), 0);
-  });
+export const longestTaskSinceTap = (page, until = Infinity) =>
+  evaluate(
+    page,
+    async (end) => {
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      const t0 = window.__tapWatch;
+      if (typeof t0 !== 'number') throw new Error('no tap was seen');
+      const t1 = end ?? Infinity;
+      return window.__longTasks.filter((t) => t.end > t0 && t.start < t1).reduce((m, t) => Math.max(m, Math.min(t.end, t1) - Math.max(t.start, t0)), 0);
+    },
+    // Infinity does not cross into the page
+    Number.isFinite(until) ? until : null,
+  );
 
 /** A median as the bench prints it, with how many runs gave it: "412 ms (median of 5)". */
 export function medianOf(xs, runs, { unit = 'ms', digits = 0 } = {}) {
@@ -179,3 +186,12 @@ export function medianOf(xs, runs, { unit = 'ms', digits = 0 } = {}) {
   if (got.length === 0) return 'not measured';
   return `${median(got).toFixed(digits)} ${unit} (median of ${got.length}${runs && runs !== got.length ? ` of ${runs}` : ''})`;
 }
+
+/** The median longest task as the bench prints it (0 stands for no task of 50 ms or more). */
+export function longestTaskText(xs, runs) {
+  const got = xs.filter((x) => Number.isFinite(x));
+  return got.length > 0 && median(got) === 0 ? `under 50 ms (median of ${got.length})` : medianOf(xs, runs);
+}
+
+/** The goal of the longest task while a screen opens. */
+export const LONGEST_TASK_GOAL_MS = 200;
