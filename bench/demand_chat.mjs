@@ -35,37 +35,37 @@ const stopServer = await startPreview(dist, port);
 async function openOldestStarred(browser, throttled) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
   try {
-  const page = await context.newPage();
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.zelmoraToken', 'demo-token-agent'));
-  if (throttled) {
-    await page.addInitScript(longTaskWatch);
-    await throttleCpu(page);
-  }
-  await page.goto(`http://127.0.0.1:${port}/?chat=${messages}`);
-  await page.getByRole('button', { name: 'پروفایل' }).click();
-  await page.getByRole('button', { name: 'تقاضاهای مشتریان' }).click();
-  await page.getByTestId('hub-tile').filter({ hasText: 'پیام های نشان شده' }).click();
-  const card = page.getByRole('article').filter({ hasText: 'پیام شماره 1 درباره تقاضا' });
-  await card.waitFor();
-  const oldest = await evaluate(page, () => {
-    const el = [...document.querySelectorAll('[role="article"]')].find((a) => a.textContent?.includes('پیام شماره 1 درباره'));
-    return el?.textContent?.match(/\d+/)?.[0];
-  });
-  await evaluate(page, (id) => {
-    const w = window;
-    w.__bench = { start: 0, first: 0, scrolled: 0 };
-    new MutationObserver(() => {
-      if (!w.__bench.start) return;
-      if (!w.__bench.first && document.querySelector('[data-testid="chat-row"]')) w.__bench.first = performance.now();
-      const row = document.querySelector(`[data-message-id="${id}"]`);
-      if (!w.__bench.scrolled && row && getComputedStyle(row).backgroundColor !== 'rgba(0, 0, 0, 0)') w.__bench.scrolled = performance.now();
-    }).observe(document, { childList: true, subtree: true, attributes: true });
-    document.addEventListener('pointerdown', () => (w.__bench.start = performance.now()), { capture: true, once: true });
-  }, oldest);
-  await armTap(page);
-  await card.getByRole('button', { name: 'نمایش پیام' }).click();
-  await page.waitForFunction(() => window.__bench?.scrolled > 0, null, { timeout: 120_000 });
-  const b = await evaluate(page, () => window.__bench);
+    const page = await context.newPage();
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.zelmoraToken', 'demo-token-agent'));
+    if (throttled) {
+      await page.addInitScript(longTaskWatch);
+      await throttleCpu(page);
+    }
+    await page.goto(`http://127.0.0.1:${port}/?chat=${messages}`);
+    await page.getByRole('button', { name: 'پروفایل' }).click();
+    await page.getByRole('button', { name: 'تقاضاهای مشتریان' }).click();
+    await page.getByTestId('hub-tile').filter({ hasText: 'پیام های نشان شده' }).click();
+    const card = page.getByRole('article').filter({ hasText: 'پیام شماره 1 درباره تقاضا' });
+    await card.waitFor();
+    const oldest = await evaluate(page, () => {
+      const el = [...document.querySelectorAll('[role="article"]')].find((a) => a.textContent?.includes('پیام شماره 1 درباره'));
+      return el?.textContent?.match(/\d+/)?.[0];
+    });
+    await evaluate(page, (id) => {
+      const w = window;
+      w.__bench = { start: 0, first: 0, scrolled: 0 };
+      new MutationObserver(() => {
+        if (!w.__bench.start) return;
+        if (!w.__bench.first && document.querySelector('[data-testid="chat-row"]')) w.__bench.first = performance.now();
+        const row = document.querySelector(`[data-message-id="${id}"]`);
+        if (!w.__bench.scrolled && row && getComputedStyle(row).backgroundColor !== 'rgba(0, 0, 0, 0)') w.__bench.scrolled = performance.now();
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+      document.addEventListener('pointerdown', () => (w.__bench.start = performance.now()), { capture: true, once: true });
+    }, oldest);
+    await armTap(page);
+    await card.getByRole('button', { name: 'نمایش پیام' }).click();
+    await page.waitForFunction(() => window.__bench?.scrolled > 0, null, { timeout: 120_000 });
+    const b = await evaluate(page, () => window.__bench);
     if (!throttled) return b;
     return { ...b, longestToFirst: await longestTaskSinceTap(page, b.first), longestToScrolled: await longestTaskSinceTap(page, b.scrolled) };
   } finally {

@@ -101,9 +101,14 @@ function runScript(file) {
   });
 }
 
+// a stopped bench starts no further script (preview.mjs ends the running one and exits)
+let stopped = false;
+for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => (stopped = true));
+
 for (const [file, what] of scripts) {
   if (!existsSync(join(root, 'bench', file))) continue;
   const run = await runScript(file);
+  if (stopped) break;
   if (run.late) console.log(`${what}: not measured (stopped after ${scriptLimitMs / 60_000} minutes)`);
   else if (run.status !== 0) console.log(`${what}: not measured (the script ended with ${run.signal ?? `code ${run.status}`})`);
 }
