@@ -18,14 +18,15 @@ const IDLE_GOAL = 5;
 const SETTLE_MS = 3000;
 const IDLE_WINDOW_MS = 2500;
 
-/** Init script: the time of the first frame after the home is drawn (the map and its menu, alone on the stack). */
+/**
+ * Init script: the time of the first frame after the home is drawn (its map, with the menus,
+ * alone on the stack), and of the first frame after its menus were (the map tab may still spin).
+ */
 const homeDrawnWatch = () => {
-  const drawn = () =>
-    document.querySelectorAll('.zl-page').length === 1 &&
-    document.querySelector('[data-testid="bottom-menu"]') !== null &&
-    document.querySelector('[data-testid="map-tab"] .leaflet-container') !== null;
+  const framed = () => document.querySelectorAll('.zl-page').length === 1 && document.querySelector('[data-testid="bottom-menu"]') !== null;
   const tick = () => {
-    if (drawn()) requestAnimationFrame(() => (window.__homeDrawnAt = performance.now()));
+    if (!window.__homeFramedAt && framed()) requestAnimationFrame(() => (window.__homeFramedAt ??= performance.now()));
+    if (framed() && document.querySelector('[data-testid="map-tab"] .leaflet-container') !== null) requestAnimationFrame(() => (window.__homeDrawnAt = performance.now()));
     else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
@@ -41,9 +42,10 @@ async function openPage(browser, port, token) {
   return { context, page, cdp, url: `http://127.0.0.1:${port}/` };
 }
 
+/** The page times of the home drawn and of its menus drawn. */
 const homeDrawnAt = async (page) => {
   await page.waitForFunction(() => window.__homeDrawnAt > 0, null, { timeout: 60_000 });
-  return evaluate(page, () => window.__homeDrawnAt);
+  return evaluate(page, () => ({ drawn: window.__homeDrawnAt, framed: window.__homeFramedAt }));
 };
 
 /** A returning user: navigation to the home drawn, then the home's busy time once idle. */
@@ -54,7 +56,7 @@ async function returning(browser, port) {
     const start = await homeDrawnAt(page);
     await new Promise((r) => setTimeout(r, SETTLE_MS));
     const busy = await busyDuring(cdp, IDLE_WINDOW_MS);
-    return { start, busy };
+    return { ...start, busy };
   } finally {
     await context.close();
   }
@@ -70,8 +72,9 @@ async function signIn(browser, port) {
     await page.getByLabel('رمز عبور', { exact: true }).fill(PASSWORD);
     await armTap(page);
     await page.getByRole('button', { name: 'ورود', exact: true }).click();
-    const drawn = await homeDrawnAt(page);
-    return drawn - (await evaluate(page, () => window.__tapWatch));
+    const { drawn, framed } = await homeDrawnAt(page);
+    const tap = await evaluate(page, () => window.__tapWatch);
+    return { drawn: drawn - tap, framed: framed - tap };
   } finally {
     await context.close();
   }
@@ -82,16 +85,23 @@ async function benchBuild(label, dist) {
   const stopServer = await startPreview(dist, port);
   const browser = await launchBrowser();
   const starts = [];
+  const startFrames = [];
   const busy = [];
   const signIns = [];
+  const signInFrames = [];
   try {
     for (let r = 0; r < runs; r++) {
       await measure(`${label}, returning user, run ${r + 1}`, 120_000, async () => {
         const got = await returning(browser, port);
-        starts.push(got.start);
+        starts.push(got.drawn);
+        startFrames.push(got.framed);
         busy.push(got.busy);
       });
-      await measure(`${label}, sign-in, run ${r + 1}`, 120_000, async () => signIns.push(await signIn(browser, port)));
+      await measure(`${label}, sign-in, run ${r + 1}`, 120_000, async () => {
+        const got = await signIn(browser, port);
+        signIns.push(got.drawn);
+        signInFrames.push(got.framed);
+      });
     }
   } finally {
     await browser.close();
@@ -99,8 +109,9 @@ async function benchBuild(label, dist) {
   }
   const share = busy.map((ms) => (100 * ms) / IDLE_WINDOW_MS);
   console.log(`${label}, ${PHONE_CPU}× CPU:`);
-  console.log(`  returning user's start to home drawn: ${medianOf(starts, runs)}; goal ≤ ${START_GOAL_MS / 1000} s (server build)`);
-  console.log(`  sign-in tap to home drawn: ${medianOf(signIns, runs)}; goal ≤ ${START_GOAL_MS / 1000} s (server build)`);
+  const goal = `goal ≤ ${(START_GOAL_MS / 1000).toFixed(1)} s (server build)`;
+  console.log(`  returning user's start to home drawn: ${medianOf(starts, runs)}; ${goal} [its menus: ${medianOf(startFrames, runs)}]`);
+  console.log(`  sign-in tap to home drawn: ${medianOf(signIns, runs)}; ${goal} [its menus: ${medianOf(signInFrames, runs)}]`);
   const busyMs = busy.length ? `, ${median(busy).toFixed(0)} ms of every ${IDLE_WINDOW_MS / 1000} s` : '';
   console.log(`  idle signed-in home, main thread busy: ${medianOf(share, runs, { unit: '%', digits: 1 })}${busyMs}; goal ≤ ${IDLE_GOAL}%`);
 }
