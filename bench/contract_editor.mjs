@@ -4,20 +4,7 @@
 // bench/contract_editor.mjs (BENCH_DIST reuses an e2e build, BENCH_RUNS sets the
 // openings, CHROMIUM_PATH names the browser).
 import { freePort, startPreview } from './preview.mjs';
-import {
-  LONGEST_TASK_GOAL_MS,
-  PHONE_CPU,
-  armTap,
-  buildUnlessGiven,
-  evaluate,
-  launchBrowser,
-  longTaskWatch,
-  longestTaskSinceTap,
-  longestTaskText,
-  measure,
-  median,
-  throttleCpu,
-} from './lib.mjs';
+import { LONGEST_TASK_GOAL_MS, PHONE_CPU, armTap, buildUnlessGiven, evaluate, launchBrowser, longestTaskSinceTap, longestTaskText, measure, median, openPhonePage } from './lib.mjs';
 
 const port = Number(process.env.BENCH_CONTRACT_PORT ?? (await freePort()));
 const samples = Number(process.env.BENCH_SAMPLES ?? 30);
@@ -41,11 +28,8 @@ try {
     const longest = [];
     let items = 0;
     for (let r = 0; r < runs; r++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
+      const { context, page } = await openPhonePage(browser);
       try {
-        const page = await context.newPage();
-        await page.addInitScript(longTaskWatch);
-        await throttleCpu(page);
         items = await openEditor(page);
         longest.push(await longestTaskSinceTap(page));
       } finally {

@@ -4,20 +4,7 @@
 // has loaded the ten pages back to it; then, at 4× CPU, the longest task from that tap to
 // the first rows and to the message in view. Run: node bench/demand_chat.mjs
 // (BENCH_DIST reuses a build, BENCH_RUNS sets the runs, CHROMIUM_PATH names the browser).
-import {
-  LONGEST_TASK_GOAL_MS,
-  PHONE_CPU,
-  armTap,
-  buildUnlessGiven,
-  evaluate,
-  launchBrowser,
-  longTaskWatch,
-  longestTaskSinceTap,
-  longestTaskText,
-  measure,
-  median,
-  throttleCpu,
-} from './lib.mjs';
+import { LONGEST_TASK_GOAL_MS, PHONE_CPU, armTap, buildUnlessGiven, evaluate, launchBrowser, longestTaskSinceTap, longestTaskText, measure, median, openPhonePage } from './lib.mjs';
 import { freePort, startPreview } from './preview.mjs';
 
 const port = Number(process.env.BENCH_CHAT_PORT ?? (await freePort()));
@@ -33,14 +20,8 @@ const stopServer = await startPreview(dist, port);
  * `throttled`, the longest tasks (at 4× CPU) until each.
  */
 async function openOldestStarred(browser, throttled) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
+  const { context, page } = await openPhonePage(browser, { token: 'demo-token-agent', throttled });
   try {
-    const page = await context.newPage();
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.zelmoraToken', 'demo-token-agent'));
-    if (throttled) {
-      await page.addInitScript(longTaskWatch);
-      await throttleCpu(page);
-    }
     await page.goto(`http://127.0.0.1:${port}/?chat=${messages}`);
     await page.getByRole('button', { name: 'پروفایل' }).click();
     await page.getByRole('button', { name: 'تقاضاهای مشتریان' }).click();

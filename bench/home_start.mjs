@@ -4,7 +4,7 @@
 // demo build (its fake server in the page) and a server build (the same fake server answering
 // over HTTP on this machine). Figures, not a pass/fail test.
 // Run: node bench/home_start.mjs (BENCH_RUNS sets the runs).
-import { benchDir, build, busyDuring, evaluate, launchBrowser, longTaskWatch, armTap, measure, median, medianOf, PHONE_CPU, throttleCpu } from './lib.mjs';
+import { armTap, benchDir, busyDuring, evaluate, launchBrowser, measure, median, medianOf, onBothBuilds, openPhonePage, PHONE_CPU } from './lib.mjs';
 import { freePort, startPreview } from './preview.mjs';
 import { startFakeApi } from './fake_api.mjs';
 
@@ -33,13 +33,9 @@ const homeDrawnWatch = () => {
 };
 
 async function openPage(browser, port, token) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
-  const page = await context.newPage();
-  if (token) await page.addInitScript((t) => localStorage.setItem('CapacitorStorage.zelmoraToken', t), token);
-  await page.addInitScript(homeDrawnWatch);
-  await page.addInitScript(longTaskWatch);
-  const cdp = await throttleCpu(page);
-  return { context, page, cdp, url: `http://127.0.0.1:${port}/` };
+  const opened = await openPhonePage(browser, { token });
+  await opened.page.addInitScript(homeDrawnWatch);
+  return { ...opened, url: `http://127.0.0.1:${port}/` };
 }
 
 /** The page times of the home drawn and of its menus drawn. */
@@ -116,16 +112,4 @@ async function benchBuild(label, dist) {
   console.log(`  idle signed-in home, main thread busy: ${medianOf(share, runs, { unit: '%', digits: 1 })}${busyMs}; goal ≤ ${IDLE_GOAL}%`);
 }
 
-const apiPort = await freePort();
-const demoDist = benchDir('home-demo');
-const serverDist = benchDir('home-server');
-console.log('building the demo and the server build…');
-await build(demoDist);
-await build(serverDist, { env: { VITE_SERVER_BASE_URL: `http://127.0.0.1:${apiPort}` } });
-await benchBuild('demo build', demoDist);
-const stopApi = await startFakeApi(apiPort);
-try {
-  await benchBuild('server build', serverDist);
-} finally {
-  stopApi();
-}
+await onBothBuilds({ demo: benchDir('home-demo'), server: benchDir('home-server'), apiPort: await freePort(), startServer: startFakeApi }, benchBuild);

@@ -60,6 +60,24 @@ export async function buildUnlessGiven(name, options) {
   return build(benchDir(name), options);
 }
 
+/**
+ * Builds the demo (its fake server in the page) into `demo` and a server build into `server`,
+ * its server address 127.0.0.1:`apiPort`; then runs `each(label, dist)` on the demo, and on
+ * the server build while `startServer(apiPort)` answers there (it resolves with its stop).
+ */
+export async function onBothBuilds({ demo, server, apiPort, startServer }, each) {
+  console.log('building the demo and the server build…');
+  await build(demo, { env: { VITE_SERVER_BASE_URL: '' } });
+  await build(server, { env: { VITE_SERVER_BASE_URL: `http://127.0.0.1:${apiPort}` } });
+  await each('demo build', demo);
+  const stop = await startServer(apiPort);
+  try {
+    await each('server build', server);
+  } finally {
+    stop();
+  }
+}
+
 /** Rejects once `ms` have passed without `promise` settling. */
 export function withLimit(promise, ms, what) {
   let timer;
@@ -157,6 +175,19 @@ export const longTaskWatch = () => {
     { capture: true },
   );
 };
+
+/**
+ * A phone-sized page (390×844, the fake server's worker allowed) with `token` stored as the
+ * session, its long tasks watched (`longTaskWatch`) and, when `throttled`, its CPU at PHONE_CPU.
+ */
+export async function openPhonePage(browser, { token = null, throttled = true } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
+  const page = await context.newPage();
+  if (token) await page.addInitScript((t) => localStorage.setItem('CapacitorStorage.zelmoraToken', t), token);
+  await page.addInitScript(longTaskWatch);
+  const cdp = throttled ? await throttleCpu(page) : undefined;
+  return { context, page, cdp };
+}
 
 /** Arms the tap clock of `longTaskWatch` for the next tap. */
 export const armTap = (page) => evaluate(page, () => (window.__tapWatch = true));

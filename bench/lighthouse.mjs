@@ -10,7 +10,7 @@ import { tmpdir } from 'node:os';
 import lighthouse from 'lighthouse';
 import { chromiumPath } from './chromium.mjs';
 import { endWithBench, freePort, startPreview } from './preview.mjs';
-import { benchDir, build, median, withLimit } from './lib.mjs';
+import { benchDir, median, onBothBuilds, withLimit } from './lib.mjs';
 import { startApi } from './api_stub.mjs';
 
 const runs = Number(process.env.LH_RUNS ?? 3);
@@ -98,15 +98,4 @@ async function lighthouseOf(label, dist) {
   }
 }
 
-const demoDist = benchDir('lh-demo');
-const serverDist = benchDir('lh-server');
-console.log('building for lighthouse…');
-await build(demoDist, { env: { VITE_SERVER_BASE_URL: '' } });
-await build(serverDist, { env: { VITE_SERVER_BASE_URL: `http://127.0.0.1:${apiPort}` } });
-await lighthouseOf('demo build', demoDist);
-const stopApi = await startApi(apiPort);
-try {
-  await lighthouseOf('server build', serverDist);
-} finally {
-  stopApi();
-}
+await onBothBuilds({ demo: benchDir('lh-demo'), server: benchDir('lh-server'), apiPort, startServer: startApi }, lighthouseOf);
