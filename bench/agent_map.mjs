@@ -2,13 +2,11 @@
 // of the agent search to the clusters on screen, for 5,000 placed agents.
 // Run: node bench/agent_map.mjs (BENCH_DIST reuses a build, CHROMIUM_PATH names the browser).
 import { freePort, startPreview } from './preview.mjs';
-import { join } from 'node:path';
-import { tmpdir } from 'node:os';
 import { buildUnlessGiven, evaluate, launchBrowser, measure, median } from './lib.mjs';
 
 const port = Number(process.env.BENCH_AGENT_MAP_PORT ?? (await freePort()));
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const dist = buildUnlessGiven(join(tmpdir(), 'zelmora-bench-agent-map'));
+const dist = await buildUnlessGiven('agent-map');
 const stopServer = await startPreview(dist, port);
 
 const probe = () => {

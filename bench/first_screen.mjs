@@ -7,9 +7,8 @@
 // names the ports).
 import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { tmpdir } from 'node:os';
 import { fileURLToPath } from 'node:url';
-import { build, evaluate, gz, kb, launchBrowser, measure } from './lib.mjs';
+import { benchDir, evaluate, gz, kb, launchBrowser, measure, onBothBuilds } from './lib.mjs';
 import { freePort, startPreview } from './preview.mjs';
 import { startApi } from './api_stub.mjs';
 
@@ -68,18 +67,11 @@ export async function benchFirstScreen(demoDist, serverDist) {
   const base = Number(process.env.BENCH_FIRST_PORT ?? 0);
   const port = async (offset) => (base ? base + offset : await freePort());
   const apiPort = await port(2);
-  console.log('building the demo and the server build…');
-  build(demoDist);
-  build(serverDist, { env: { VITE_SERVER_BASE_URL: `http://127.0.0.1:${apiPort}` } });
-  await printFirstScreen('demo build', demoDist, await port(0));
-  const stopApi = await startApi(apiPort);
-  try {
-    await printFirstScreen('server build', serverDist, await port(1));
-  } finally {
-    stopApi();
-  }
+  await onBothBuilds({ demo: demoDist, server: serverDist, apiPort, startServer: startApi }, async (label, dist) =>
+    printFirstScreen(label, dist, await port(label === 'demo build' ? 0 : 1)),
+  );
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  await benchFirstScreen(join(tmpdir(), 'zelmora-bench-first-demo'), join(tmpdir(), 'zelmora-bench-first-server'));
+  await benchFirstScreen(benchDir('first-demo'), benchDir('first-server'));
 }

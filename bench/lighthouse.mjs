@@ -1,33 +1,24 @@
 // Lighthouse mobile figures of the first screen (simulated throttling, the
 // default mobile settings): median score, LCP and TBT of a few runs, for the
 // demo build and for a build with a server address whose start-up call a small
-// local server answers. Run: node bench/lighthouse.mjs (LH_RUNS sets the runs,
-// LH_DETAIL=1 also prints each run's LCP element and long tasks).
-import { execSync, spawn } from 'node:child_process';
+// local server answers; goal: LCP at most 2.0 s. Run: node bench/lighthouse.mjs (LH_RUNS
+// sets the runs, LH_DETAIL=1 also prints each run's LCP element and long tasks).
+import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import lighthouse from 'lighthouse';
 import { chromiumPath } from './chromium.mjs';
 import { endWithBench, freePort, startPreview } from './preview.mjs';
-import { withLimit } from './lib.mjs';
+import { benchDir, median, onBothBuilds, withLimit } from './lib.mjs';
 import { startApi } from './api_stub.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
 const runs = Number(process.env.LH_RUNS ?? 3);
 const previewPort = Number(process.env.BENCH_LH_PORT ?? (await freePort()));
 const apiPort = Number(process.env.BENCH_LH_API_PORT ?? (await freePort()));
 const debugPort = Number(process.env.BENCH_LH_DEBUG_PORT ?? (await freePort()));
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-function build(outDir, env) {
-  execSync(`node node_modules/vite/bin/vite.js build --outDir ${outDir} --emptyOutDir`, {
-    cwd: root,
-    stdio: 'ignore',
-    env: { ...process.env, ...env },
-  });
-}
+const LCP_GOAL_S = 2.0;
 
 async function startChromium(profile) {
   const child = spawn(
@@ -56,7 +47,7 @@ async function startChromium(profile) {
   throw new Error('chromium did not open its debugging port');
 }
 
-async function measure(label, dist) {
+async function lighthouseOf(label, dist) {
   const stopPreview = await startPreview(dist, previewPort);
   const profile = mkdtempSync(join(tmpdir(), 'zelmora-lh-profile-'));
   let stopChromium = async () => undefined;
@@ -94,7 +85,7 @@ async function measure(label, dist) {
       return;
     }
     console.log(
-      `lighthouse mobile, ${label} (median of ${scores.length} of ${runs}): score ${median(scores)}, LCP ${(median(lcps) / 1000).toFixed(2)} s, TBT ${median(tbts).toFixed(0)} ms  [scores ${scores.join(', ')}]`,
+      `lighthouse mobile, ${label} (median of ${scores.length} of ${runs}): score ${median(scores)}, LCP ${(median(lcps) / 1000).toFixed(2)} s (goal ≤ ${LCP_GOAL_S.toFixed(1)} s), TBT ${median(tbts).toFixed(0)} ms  [scores ${scores.join(', ')}]`,
     );
   } finally {
     await stopChromium();
@@ -107,15 +98,4 @@ async function measure(label, dist) {
   }
 }
 
-const demoDist = join(tmpdir(), 'zelmora-bench-lh-demo');
-const serverDist = join(tmpdir(), 'zelmora-bench-lh-server');
-console.log('building for lighthouse…');
-build(demoDist, { VITE_SERVER_BASE_URL: '' });
-build(serverDist, { VITE_SERVER_BASE_URL: `http://127.0.0.1:${apiPort}` });
-await measure('demo build', demoDist);
-const stopApi = await startApi(apiPort);
-try {
-  await measure('server build', serverDist);
-} finally {
-  stopApi();
-}
+await onBothBuilds({ demo: benchDir('lh-demo'), server: benchDir('lh-server'), apiPort, startServer: startApi }, lighthouseOf);

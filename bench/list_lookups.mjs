@@ -3,14 +3,12 @@
 // demands, contracts, saved listings), then how many times the listing look-ups
 // ("/api/product/prerequisites") were asked; the goal is once.
 // Run: node bench/list_lookups.mjs (BENCH_DIST reuses a build).
-import { join } from 'node:path';
-import { tmpdir } from 'node:os';
 import { buildUnlessGiven, evaluate, launchBrowser, measure } from './lib.mjs';
 import { freePort, startPreview } from './preview.mjs';
 
 const LOOKUPS = '/api/product/prerequisites';
 const port = Number(process.env.BENCH_LOOKUPS_PORT ?? (await freePort()));
-const dist = buildUnlessGiven(join(tmpdir(), 'zelmora-bench-lookups'));
+const dist = await buildUnlessGiven('lookups');
 
 // counts the look-up requests and the answers still awaited, before the app starts
 const probe = (path) => {

@@ -2,8 +2,6 @@
 // list answering 10,000 rows at once, from the tap that opens the list to its first
 // card on screen, with the page's JS heap after; and "انتخاب همه " over 1,000 own rows
 // to the next frame. Run: node bench/long_lists.mjs (BENCH_DIST reuses a build).
-import { join } from 'node:path';
-import { tmpdir } from 'node:os';
 import { buildUnlessGiven, evaluate, launchBrowser, median } from './lib.mjs';
 import { freePort, startPreview } from './preview.mjs';
 
@@ -11,7 +9,7 @@ const port = Number(process.env.BENCH_LONG_PORT ?? (await freePort()));
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const LIMIT = 60_000;
 
-const dist = buildUnlessGiven(join(tmpdir(), 'zelmora-bench-long-lists'));
+const dist = await buildUnlessGiven('long-lists');
 
 // the list's POST answers `rows` rows in one page
 const probe = ({ rows, path }) => {

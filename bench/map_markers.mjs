@@ -3,15 +3,13 @@
 // median frame time while the map zooms one step. Run: node bench/map_markers.mjs
 // (BENCH_DIST reuses a build, CHROMIUM_PATH names the browser).
 import { freePort, startPreview } from './preview.mjs';
-import { join } from 'node:path';
-import { tmpdir } from 'node:os';
 import { buildUnlessGiven, evaluate, launchBrowser, measure, median } from './lib.mjs';
 
 const port = Number(process.env.BENCH_MAP_PORT ?? (await freePort()));
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 
 
-const dist = buildUnlessGiven(join(tmpdir(), 'zelmora-bench-map'));
+const dist = await buildUnlessGiven('map');
 const stopServer = await startPreview(dist, port);
 
 // In the page: when the search answer's body was read, and when clusters were first drawn after it.

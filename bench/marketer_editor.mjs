@@ -3,8 +3,6 @@
 // time from a chip tap to the next painted frame, the page's completeness check
 // and the gated buttons included.
 // Run: node bench/marketer_editor.mjs (BENCH_DIST reuses an e2e build).
-import { join } from 'node:path';
-import { tmpdir } from 'node:os';
 import { buildUnlessGiven, evaluate, launchBrowser, measure, median } from './lib.mjs';
 import { freePort, startPreview } from './preview.mjs';
 
@@ -37,7 +35,7 @@ const file = {
 };
 
 // the harness page that mounts the editor exists only in test builds
-const dist = buildUnlessGiven(join(tmpdir(), 'zelmora-bench-marketer-editor'), { mode: 'e2e' });
+const dist = await buildUnlessGiven('marketer-editor', { mode: 'e2e' });
 const stopServer = await startPreview(dist, port);
 const browser = await launchBrowser();
 try {

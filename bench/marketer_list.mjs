@@ -2,8 +2,6 @@
 // 990 rows, then the next page's answer to the next frame that shows its cards, and how
 // many banner images the page had asked for by then (they load lazily).
 // Run: node bench/marketer_list.mjs (BENCH_DIST reuses a build).
-import { join } from 'node:path';
-import { tmpdir } from 'node:os';
 import { buildUnlessGiven, evaluate, launchBrowser, median } from './lib.mjs';
 import { freePort, startPreview } from './preview.mjs';
 
@@ -12,7 +10,7 @@ const runs = Number(process.env.BENCH_RUNS ?? 3);
 const LIMIT = 60_000;
 const PATH = '/api/marketer/product/index';
 
-const dist = buildUnlessGiven(join(tmpdir(), 'zelmora-bench-marketer-list'));
+const dist = await buildUnlessGiven('marketer-list');
 
 const probe = ({ path }) => {
   const real = window.fetch.bind(window);

@@ -4,8 +4,6 @@
 // rebuilt per keystroke), and the time the list takes to narrow once its
 // one-second delay has run out. Run: node bench/members_picker.mjs
 // (BENCH_DIST reuses a build, CHROMIUM_PATH names the browser).
-import { join } from 'node:path';
-import { tmpdir } from 'node:os';
 import { buildUnlessGiven, evaluate, launchBrowser, measure, median, nextFrameWhen } from './lib.mjs';
 import { freePort, startPreview } from './preview.mjs';
 
@@ -13,7 +11,7 @@ const port = Number(process.env.BENCH_MEMBERS_PORT ?? (await freePort()));
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const agents = 5000;
 
-const dist = buildUnlessGiven(join(tmpdir(), 'zelmora-bench-members'));
+const dist = await buildUnlessGiven('members');
 const stopServer = await startPreview(dist, port);
 const browser = await launchBrowser();
 try {

@@ -5,7 +5,6 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
-import { tmpdir } from 'node:os';
 import { buildUnlessGiven, evaluate, launchBrowser, measure, median } from './lib.mjs';
 import { freePort, startPreview } from './preview.mjs';
 
@@ -15,7 +14,7 @@ const ROWS = 1000;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-const dist = buildUnlessGiven(join(tmpdir(), 'zelmora-bench-listings'));
+const dist = await buildUnlessGiven('listings');
 
 // a chunk with the chunks it imports statically, leaving out what the first screen already holds
 const assets = join(dist, 'assets');

@@ -4,24 +4,45 @@ import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
 const viteBin = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
-const started = new Set();
+/** What the bench started: each child, and whether it leads a process group of its own. */
+const started = new Map();
+const STOP_GRACE_MS = 10_000;
 
-// Whatever ends the bench, the servers it started end with it.
-function stopAll() {
-  for (const child of started) child.kill('SIGTERM');
-  started.clear();
+function signalChild(child, group, signal) {
+  try {
+    if (group) process.kill(-child.pid, signal);
+    else child.kill(signal);
+  } catch {
+    // gone already
+  }
 }
-process.once('exit', stopAll);
-for (const signal of ['SIGINT', 'SIGTERM']) {
+
+function stopAll(signal) {
+  for (const [child, group] of started) signalChild(child, group, signal);
+}
+
+// Whatever ends the bench, the servers, builds and scripts it started end with it: on a
+// signal they are asked to stop, given a few seconds, then killed, and the bench exits.
+process.once('exit', () => stopAll('SIGKILL'));
+for (const [signal, number] of [
+  ['SIGINT', 2],
+  ['SIGTERM', 15],
+]) {
   process.once(signal, () => {
-    stopAll();
-    process.exit(130);
+    const children = [...started.keys()];
+    stopAll('SIGTERM');
+    const exited = children.map((c) => (c.exitCode !== null || c.signalCode !== null ? undefined : new Promise((r) => c.once('exit', r))));
+    const grace = new Promise((r) => setTimeout(r, STOP_GRACE_MS).unref());
+    void Promise.race([Promise.all(exited), grace]).then(() => process.exit(128 + number));
   });
 }
 
-/** Ends `child` with the bench, however the bench ends. */
-export function endWithBench(child) {
-  started.add(child);
+/**
+ * Ends `child` with the bench, however the bench ends; `group` when it was spawned detached
+ * (a process group of its own), so what it started goes with it.
+ */
+export function endWithBench(child, { group = false } = {}) {
+  started.set(child, group);
   child.once('exit', () => started.delete(child));
 }
 

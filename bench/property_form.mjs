@@ -2,8 +2,6 @@
 // 20 open sections with everything shown; the median time from a chip tap to the
 // next painted frame, and of one keystroke in a price field.
 // Run: node bench/property_form.mjs (BENCH_DIST reuses an e2e build).
-import { join } from 'node:path';
-import { tmpdir } from 'node:os';
 import { buildUnlessGiven, evaluate, launchBrowser, measure, median } from './lib.mjs';
 import { freePort, startPreview } from './preview.mjs';
 
@@ -11,7 +9,7 @@ const port = Number(process.env.BENCH_FORM_PORT ?? (await freePort()));
 const taps = Number(process.env.BENCH_RUNS ?? 15);
 
 // the harness page that mounts the form exists only in test builds
-const dist = buildUnlessGiven(join(tmpdir(), 'zelmora-bench-form'), { mode: 'e2e' });
+const dist = await buildUnlessGiven('form', { mode: 'e2e' });
 const stopServer = await startPreview(dist, port);
 const browser = await launchBrowser();
 try {

@@ -2,8 +2,6 @@
 // pass/fail test): from the tap on "گفتگو" to the first rows on screen, and to the
 // newest message in view at the end of the list.
 // Run: node bench/request_chat.mjs (BENCH_DIST reuses a build, CHROMIUM_PATH names the browser).
-import { join } from 'node:path';
-import { tmpdir } from 'node:os';
 import { buildUnlessGiven, evaluate, launchBrowser, measure, median } from './lib.mjs';
 import { freePort, startPreview } from './preview.mjs';
 
@@ -11,7 +9,7 @@ const port = Number(process.env.BENCH_REQUEST_CHAT_PORT ?? (await freePort()));
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const messages = 1000;
 
-const dist = buildUnlessGiven(join(tmpdir(), 'zelmora-bench-request-chat'));
+const dist = await buildUnlessGiven('request-chat');
 
 // the conversation's answer is made in the page, so the fake server's own chat stays small
 const probe = ({ count }) => {

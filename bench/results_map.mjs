@@ -3,13 +3,11 @@
 // sheet of 300 choice fields after a chip tap.
 // Run: node bench/results_map.mjs (BENCH_DIST reuses a build, CHROMIUM_PATH names the browser).
 import { freePort, startPreview } from './preview.mjs';
-import { join } from 'node:path';
-import { tmpdir } from 'node:os';
 import { buildUnlessGiven, evaluate, launchBrowser, measure, median } from './lib.mjs';
 
 const port = Number(process.env.BENCH_RESULTS_PORT ?? (await freePort()));
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const dist = buildUnlessGiven(join(tmpdir(), 'zelmora-bench-results-map'));
+const dist = await buildUnlessGiven('results-map');
 const stopServer = await startPreview(dist, port);
 
 const probe = () => {

@@ -3,17 +3,17 @@
 // a server build, beside the entry's size), a server build's whole JavaScript, the time in headless
 // Chromium from navigation to the start-up screen's routing decision, then each
 // screen's own script. Run with `npm run bench`; it ends by itself and leaves
-// nothing running, whatever a script does.
-import { spawnSync } from 'node:child_process';
+// nothing running, whatever a script does; stopped (SIGTERM, Ctrl-C), it stops the
+// script it runs with all that script started, and ends.
+import { spawn } from 'node:child_process';
 import { readdirSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { tmpdir } from 'node:os';
-import { evaluate, gz, kb, launchBrowser, measure, median, root } from './lib.mjs';
+import { benchDir, evaluate, gz, kb, launchBrowser, measure, median, root } from './lib.mjs';
 import { benchFirstScreen } from './first_screen.mjs';
-import { freePort, startPreview } from './preview.mjs';
+import { endWithBench, freePort, startPreview } from './preview.mjs';
 
-const dist = join(tmpdir(), 'zelmora-bench-first');
-const serverDist = join(tmpdir(), 'zelmora-bench-server');
+const dist = benchDir('first-demo');
+const serverDist = benchDir('first-server');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 // a script that runs past this is stopped, with its servers and browser
 const scriptLimitMs = Number(process.env.BENCH_SCRIPT_LIMIT_MS ?? 15 * 60_000);
@@ -69,11 +69,46 @@ const scripts = [
   ['request_chat.mjs', 'a request conversation of 1,000 messages'],
   ['list_lookups.mjs', 'the look-ups over eight list screens'],
   ['list_screens.mjs', 'the list screens at 1,000 rows'],
+  ['home_start.mjs', 'the signed-in home: its start, the sign-in and its idle time'],
   ['lighthouse.mjs', 'Lighthouse mobile figures'],
 ];
+/**
+ * Runs one script in a process group of its own, so stopping it (at its time limit, or when
+ * the bench is stopped) also stops the builds, servers and browsers it started.
+ */
+function runScript(file) {
+  const child = spawn(process.execPath, [join(root, 'bench', file)], { cwd: root, stdio: 'inherit', detached: true });
+  endWithBench(child, { group: true });
+  let late = false;
+  const stop = (signal) => {
+    try {
+      process.kill(-child.pid, signal);
+    } catch {
+      // gone already
+    }
+  };
+  const timer = setTimeout(() => {
+    late = true;
+    stop('SIGTERM');
+    setTimeout(() => stop('SIGKILL'), 10_000).unref();
+  }, scriptLimitMs);
+  return new Promise((resolve) => {
+    child.once('error', (e) => resolve({ late, status: null, signal: e.message }));
+    child.once('exit', (status, signal) => {
+      clearTimeout(timer);
+      resolve({ late, status, signal });
+    });
+  });
+}
+
+// a stopped bench starts no further script (preview.mjs ends the running one and exits)
+let stopped = false;
+for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => (stopped = true));
+
 for (const [file, what] of scripts) {
   if (!existsSync(join(root, 'bench', file))) continue;
-  const run = spawnSync(process.execPath, [join(root, 'bench', file)], { cwd: root, stdio: 'inherit', timeout: scriptLimitMs, killSignal: 'SIGTERM' });
-  if (run.error?.code === 'ETIMEDOUT') console.log(`${what}: not measured (stopped after ${scriptLimitMs / 60_000} minutes)`);
+  const run = await runScript(file);
+  if (stopped) break;
+  if (run.late) console.log(`${what}: not measured (stopped after ${scriptLimitMs / 60_000} minutes)`);
   else if (run.status !== 0) console.log(`${what}: not measured (the script ended with ${run.signal ?? `code ${run.status}`})`);
 }
