@@ -49,7 +49,7 @@ async function rowFromRight(buttons: Locator[], { equal = true, whole = true } =
       expect(boxes[i].x + boxes[i].width, 'right to left').toBeLessThanOrEqual(boxes[i - 1].x + 1);
       if (equal) expect(Math.abs(boxes[i].width - boxes[0].width), 'equal shares').toBeLessThan(1);
     }
-  }).toPass({ timeout: 5000 });
+  }).toPass();
   for (const b of whole ? buttons : []) {
     const label = b.locator('span', { hasText: /\S/ });
     if ((await label.count()) === 0) continue;

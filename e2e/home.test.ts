@@ -2,37 +2,21 @@ import type { Page } from '@playwright/test';
 import { test, expect, startSignedIn, TOKENS } from './fixtures';
 import { PusherTestServer } from './pusher_server';
 
-// One Pusher-protocol server on the port the test build points at, so these run one at a time.
-test.describe.configure({ mode: 'serial' });
-
-let pusher: PusherTestServer;
-test.beforeAll(async () => {
-  pusher = await PusherTestServer.start(6101);
-});
-test.afterAll(async () => {
-  await pusher.close();
-});
-
 // A user the other browser tests leave alone, so pop-ups land only here.
 const USER = TOKENS.manager;
 const CHANNEL = 'notification-5';
 
-/** Signs in and resolves once this page's own client holds its channel. */
-async function signedInAndSubscribed(page: Page): Promise<void> {
-  const subscribed = new Promise<void>((resolve) => {
-    page.on('websocket', (ws) =>
-      ws.on('framereceived', (f) => {
-        if (String(f.payload).includes('pusher_internal:subscription_succeeded')) resolve();
-      }),
-    );
-  });
+/** Signs in and resolves once this page's own client holds its channel, on a server of this page's own. */
+async function signedInAndSubscribed(page: Page): Promise<PusherTestServer> {
+  const pusher = await PusherTestServer.routed(page);
   await startSignedIn(page, USER);
-  await subscribed;
+  await pusher.waitForSubscription(CHANNEL);
+  return pusher;
 }
 
 test('a live event raises the bell dot and pops up its content, which closes itself after 8 s', async ({ page }) => {
   await page.clock.install();
-  await signedInAndSubscribed(page);
+  const pusher = await signedInAndSubscribed(page);
   await expect(page.getByRole('button', { name: 'اعلان ها' })).toBeVisible();
   await expect(page.getByTestId('unseen-dot')).toHaveCount(0);
 
@@ -53,7 +37,7 @@ test('a live event raises the bell dot and pops up its content, which closes its
 });
 
 test('events that are not a list of items, or an empty list, show no pop-up', async ({ page }) => {
-  await signedInAndSubscribed(page);
+  const pusher = await signedInAndSubscribed(page);
   pusher.trigger(CHANNEL, 'notification', { content: '<p>شیء تنها</p>' });
   pusher.trigger(CHANNEL, 'notification', []);
   pusher.trigger(CHANNEL, 'notification', [{ count: 'یک', content: '<p>نوع نادرست</p>', id: 1 }]);
@@ -65,7 +49,7 @@ test('events that are not a list of items, or an empty list, show no pop-up', as
 });
 
 test('"مشاهده" opens the notification list and the dot goes', async ({ page }) => {
-  await signedInAndSubscribed(page);
+  const pusher = await signedInAndSubscribed(page);
   pusher.trigger(CHANNEL, 'notification', [{ count: 1, content: '<p>اعلان تازه</p>', id: 9 }]);
   await expect(page.getByText('اعلان تازه')).toBeVisible();
   await expect(page.getByTestId('unseen-dot')).toBeVisible();
@@ -79,29 +63,19 @@ test('"مشاهده" opens the notification list and the dot goes', async ({ pag
 });
 
 test('leaving the home screen unsubscribes from the channel and disconnects', async ({ page }) => {
-  const sent: string[] = [];
-  let closed = false;
-  page.on('websocket', (ws) => {
-    ws.on('framesent', (f) => sent.push(String(f.payload)));
-    ws.on('close', () => {
-      closed = true;
-    });
-  });
-  await signedInAndSubscribed(page);
+  const pusher = await signedInAndSubscribed(page);
   // signing out replaces the home screen with a guest's
   await page.getByRole('button', { name: 'منو' }).click();
   await page.getByText('خروج از حساب کاربری').click();
   await page.getByRole('button', { name: 'خروج', exact: true }).click();
   await expect(page.getByRole('button', { name: 'اعلان ها' })).toHaveCount(0);
-  await expect.poll(() => sent.some((f) => f.includes('pusher:unsubscribe') && f.includes(CHANNEL))).toBe(true);
-  await expect.poll(() => closed).toBe(true);
-  // and the test server saw it too
+  // the page's own socket is served here, so the server sees every frame the client sends
   await pusher.waitForUnsubscribe(CHANNEL);
+  await pusher.until(() => pusher.allClosedThatHad(CHANNEL), 'close');
 });
 
 test('a guest home screen opens no channel and has no bell', async ({ page }) => {
-  const sockets: string[] = [];
-  page.on('websocket', (ws) => sockets.push(ws.url()));
+  const pusher = await PusherTestServer.routed(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'خانه' }).click();
   await expect(page.getByRole('button', { name: 'منو' })).toBeVisible();
@@ -109,5 +83,5 @@ test('a guest home screen opens no channel and has no bell', async ({ page }) =>
   // signed-in pages connect at once; a guest's never does
   await page.getByRole('button', { name: 'منو' }).click();
   await expect(page.getByText('ورود/ثبت نام')).toBeVisible();
-  expect(sockets).toEqual([]);
+  expect(pusher.connections).toBe(0);
 });

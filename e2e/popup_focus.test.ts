@@ -7,7 +7,7 @@ const CHANNEL = 'notification-1';
 const NOTICE = 'پیام تازه از مشتری';
 
 async function openMemberSearch(page: Page): Promise<PusherTestServer> {
-  const pusher = await PusherTestServer.routed(page, /127\.0\.0\.1:6101\//);
+  const pusher = await PusherTestServer.routed(page);
   await startSignedIn(page, TOKENS.agent);
   await pusher.waitForSubscription(CHANNEL);
   await page.getByRole('button', { name: 'پروفایل' }).click();

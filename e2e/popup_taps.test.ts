@@ -8,7 +8,7 @@ const NOTICE = 'پیام تازه از مشتری';
 /** The agent's dashboard with a pop-up over it, its clock held still so it stays. */
 async function dashboardUnderPopup(page: Page): Promise<void> {
   await page.clock.install();
-  const pusher = await PusherTestServer.routed(page, /127\.0\.0\.1:6101\//);
+  const pusher = await PusherTestServer.routed(page);
   await startSignedIn(page, TOKENS.agent);
   await pusher.waitForSubscription(CHANNEL);
   await page.getByRole('button', { name: 'پروفایل' }).click();

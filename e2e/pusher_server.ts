@@ -1,9 +1,12 @@
-import { WebSocketServer } from 'ws';
 import type { Page, WebSocketRoute } from '@playwright/test';
 
-// A small local server speaking the Pusher Channels protocol (version 7) over
-// WebSocket, enough for the app's client: connection established, subscribe,
-// subscription succeeded, unsubscribe, ping and pong, and events sent by the test.
+// A small server speaking the Pusher Channels protocol (version 7) over WebSocket,
+// enough for the app's client: connection established, subscribe, subscription
+// succeeded, unsubscribe, ping and pong, and events sent by the test. It serves one
+// page's sockets inside the page, so it takes no port and tests run side by side.
+
+/** The live-channel address of the test build (`.env.e2e`): a name that never resolves. */
+export const LIVE_CHANNEL_URL = /^wss?:\/\/live-channel\.invalid[:/]/;
 
 interface Frame {
   event?: string;
@@ -16,62 +19,38 @@ export interface SeenFrame {
   channel?: string;
 }
 
-/** The little of a socket the server uses: a real one, or one routed inside a page. */
+/** The little of a routed socket the server uses. */
 interface Socket {
   send(text: string): void;
   onMessage(handler: (text: string) => void): void;
   onClose(handler: () => void): void;
-  terminate(): void;
 }
 
 export class PusherTestServer {
   /** Every client frame, in arrival order. */
   readonly seen: SeenFrame[] = [];
-  private readonly sockets = new Set<Socket>();
   private readonly subscriptions = new Map<Socket, Set<string>>();
   private waiters: Array<() => void> = [];
   /** Channels each socket ever subscribed to, and whether it has closed. */
   private readonly history: Array<{ channels: Set<string>; closed: boolean }> = [];
   private nextSocket = 1;
 
-  private constructor(private readonly wss: WebSocketServer | null) {
-    wss?.on('connection', (ws) =>
-      this.accept({
-        send: (text) => ws.send(text),
-        onMessage: (handler) => ws.on('message', (raw) => handler(String(raw))),
-        onClose: (handler) => ws.on('close', handler),
-        terminate: () => ws.terminate(),
-      }),
-    );
-  }
+  private constructor() {}
 
-  /**
-   * Serves one page's sockets to `urlMatch` inside the page itself, taking no
-   * port, so such tests can run beside those holding the real one.
-   */
-  static async routed(page: Page, urlMatch: RegExp): Promise<PusherTestServer> {
-    const server = new PusherTestServer(null);
+  /** Serves the page's sockets to `urlMatch`, from now on. */
+  static async routed(page: Page, urlMatch: RegExp = LIVE_CHANNEL_URL): Promise<PusherTestServer> {
+    const server = new PusherTestServer();
     await page.routeWebSocket(urlMatch, (ws: WebSocketRoute) =>
       server.accept({
         send: (text) => ws.send(text),
         onMessage: (handler) => ws.onMessage((m) => handler(String(m))),
         onClose: (handler) => ws.onClose(handler),
-        terminate: () => void ws.close(),
       }),
     );
     return server;
   }
 
-  static start(port = 6101): Promise<PusherTestServer> {
-    return new Promise((resolve, reject) => {
-      const wss = new WebSocketServer({ host: '127.0.0.1', port });
-      wss.once('listening', () => resolve(new PusherTestServer(wss)));
-      wss.once('error', reject);
-    });
-  }
-
   private accept(ws: Socket): void {
-    this.sockets.add(ws);
     this.subscriptions.set(ws, new Set());
     const record = { channels: new Set<string>(), closed: false };
     this.history.push(record);
@@ -98,7 +77,6 @@ export class PusherTestServer {
       this.notify();
     });
     ws.onClose(() => {
-      this.sockets.delete(ws);
       this.subscriptions.delete(ws);
       record.closed = true;
       this.seen.push({ event: 'close' });
@@ -153,12 +131,11 @@ export class PusherTestServer {
     return had.length > 0 && had.every((h) => h.closed);
   }
 
-  close(): Promise<void> {
-    this.sockets.forEach((s) => s.terminate());
-    const wss = this.wss;
-    if (!wss) return Promise.resolve();
-    return new Promise((resolve) => wss.close(() => resolve()));
+  /** Sockets the page opened so far. */
+  get connections(): number {
+    return this.history.length;
   }
+
 }
 
 function safeParse(text: string): unknown {

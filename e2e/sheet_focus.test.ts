@@ -14,6 +14,9 @@ async function onboarding(page: Page): Promise<Locator> {
   await page.getByRole('navigation', { name: 'منو' }).getByRole('button', { name: 'ثبت نام به عنوان کارگزار' }).click();
   const top = page.locator('[data-page-top="true"]');
   await expect(top.getByText('اطلاعات شخصی')).toBeVisible();
+  // its fields stay locked until the record is there, which also brings the draft button: a key sent before does nothing
+  await expect(top.getByTestId('loading-control')).toHaveCount(0);
+  await expect(top.getByRole('button', { name: 'ذخیرهی پیشنویس' })).toBeEnabled();
   return top;
 }
 

@@ -74,10 +74,10 @@ test('the welcome slides swipe without wrapping, and the dots move between them'
   // right to left: the next slide comes in from the left
   await drag(page, 330, 60);
   await expect(dots.nth(0)).toHaveAttribute('aria-current', 'true');
-  // the bounce at the first slide may still be settling: a drag then is lost, so swipe again
+  // the bounce at the first slide may still be settling: a drag then is lost, so swipe again while still there
   await expect(async () => {
-    await drag(page, 60, 330);
-    await expect(dots.nth(1)).toHaveAttribute('aria-current', 'true', { timeout: 1500 });
+    if ((await dots.nth(0).getAttribute('aria-current')) === 'true') await drag(page, 60, 330);
+    await expect(dots.nth(1)).toHaveAttribute('aria-current', 'true');
   }).toPass();
   await expect(top(page).getByText('ملک مورد نظر خود را پیدا کنید')).toBeInViewport();
   await dots.nth(2).click();

@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { server } from '../mock/node';
 import { resetDb } from '../mock/db';
 import { nav } from './widget/control/navigator';
@@ -10,6 +10,10 @@ import { pageTable } from './widget/pages';
 import { installPageTable } from './widget/control/page_opener';
 
 installPageTable(async () => pageTable);
+
+// waitFor and findBy wait for a state, never for a time: on a busy machine the first
+// screen of a page can take seconds, so they give up only well inside the test's own limit
+configure({ asyncUtilTimeout: 15_000 });
 
 setServerBaseUrl('http://localhost');
 

@@ -49,8 +49,7 @@ describe('a fake server started on first use', () => {
 
     const first = restCall({ method: 'GET', path: '/api/gate', auth: false, decode, from: 'body' });
     const second = restCall({ method: 'GET', path: '/api/gate', auth: false, decode, from: 'body' });
-    await new Promise((r) => setTimeout(r, 20));
-    expect(starts).toBe(1);
+    await vi.waitFor(() => expect(starts).toBe(1));
     finish();
     expect((await first)?.message).toBe('ok');
     expect((await second)?.message).toBe('ok');

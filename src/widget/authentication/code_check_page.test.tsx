@@ -100,7 +100,7 @@ describe('code screens', () => {
     render(<PageStack initial={<RegisterCheckcode input={registration(true)} />} />);
     await typeCode('12345');
     // the onboarding page is its own chunk: give it time to load on a busy machine
-    expect(await screen.findByText('ثبت نام به عنوان کارگزار', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByText('ثبت نام به عنوان کارگزار')).toBeInTheDocument();
     expect(nav.depth()).toBe(2);
     expect(localStorage.getItem('CapacitorStorage.zelmoraToken')).toBe('tok-9');
     await userEvent.setup().click(screen.getByRole('button', { name: 'بازگشت' }));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ListSortSheet } from './list_sort_sheet';
 import { ListFilterSheet } from './list_filter_sheet';
 import { RealEstateListingFilter, RealEstateListingInput, RealEstateListingSort } from '../../model/realestatelisting/real_estate_listing_input';
@@ -12,7 +12,8 @@ import { openPage } from '../../test_support';
 
 const open = (el: React.ReactElement) => openPage(el, { transparent: true }).result;
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 450)));
+// the sheet answers once it has slid out
+const settle = (result: () => unknown) => waitFor(() => expect(result()).not.toBe('pending'));
 
 describe('list sheets', () => {
   it('the sort sheet restores ascending, and cancel leaves the query alone', async () => {
@@ -23,7 +24,7 @@ describe('list sheets', () => {
     expect(screen.getByRole('radio', { name: 'صعودی' })).toHaveAttribute('aria-checked', 'true');
     fireEvent.click(screen.getByText('قیمت'));
     fireEvent.click(screen.getByText('انصراف'));
-    await settle();
+    await settle(result);
     expect(result()).toBeUndefined();
     expect(q.sort).toBe(sort);
   });
@@ -56,7 +57,7 @@ describe('list sheets', () => {
     expect(screen.getByText('اعمال').closest('button')).toBeDisabled();
     fireEvent.click(screen.getByText('قیمت'));
     fireEvent.click(screen.getByText('اعمال'));
-    await settle();
+    await settle(result);
     expect(result()).toBe(q);
     expect(q.toJson()).toEqual({ filters: [{ field: 'mls_code', value: 'A1' }], sort: { field: 'price', direction: 'desc' } });
   });
@@ -69,7 +70,7 @@ describe('list sheets', () => {
     fireEvent.change(screen.getByLabelText('حداقل قیمت'), { target: { value: '۹۰۰' } });
     expect(screen.getByLabelText('حداقل قیمت')).toHaveValue('900');
     fireEvent.click(screen.getByText('انصراف'));
-    await settle();
+    await settle(result);
     expect(result()).toBeUndefined();
     expect(q.isEmpty()).toBe(true);
   });
@@ -81,7 +82,7 @@ describe('list sheets', () => {
     fireEvent.change(screen.getByLabelText('تعداد قرارداد ثبت شده از'), { target: { value: '\u0661\u0662' } });
     expect(screen.getByLabelText('تعداد ملک ثبت شده تا')).toHaveValue('9');
     fireEvent.click(screen.getByText('جستجو'));
-    await settle();
+    await settle(result);
     expect(result()).toBe(q);
     expect(q.toJson()).toEqual({
       filters: [

@@ -3,7 +3,7 @@ import { StrictMode, useEffect, useRef } from 'react';
 import { onlineManager } from '@tanstack/react-query';
 import { useEndReached, usePagedList, type Page } from './paged_list';
 import { useAction } from '../../state/action';
-import { connectivityReport, reloadOnEachConnection, reloadOnReport, reloadWhileNoModel, type ReconnectRule } from '../../state/query_client';
+import { connectivityReport, queryClient, reloadOnEachConnection, reloadOnReport, reloadWhileNoModel, type ReconnectRule } from '../../state/query_client';
 import type { ConnectivityResult } from '../../platform/connectivity';
 
 interface Row {
@@ -322,7 +322,9 @@ describe('a paged list by key', () => {
     const { result } = keyedList(['desk'], [['a'], ['b']]);
     await act(() => result.current.list.reload());
     await act(() => result.current.save.run(true));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    // a save marks its keys at once: this one is not among them, so nothing loads
+    expect(queryClient.getQueryCache().findAll({ queryKey: ['desk'] }).some((q) => q.state.isInvalidated)).toBe(false);
+    expect(queryClient.isFetching()).toBe(0);
     expect(result.current.list.items).toEqual(['a']);
   });
 });

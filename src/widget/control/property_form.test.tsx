@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { NewRealEstateEditModel } from '../../model/new_realestate/new_realestate_edit_model';
 import { expandRepeatableGroups } from '../../model/new_realestate/repeat_groups';
 import { fileFormSections } from '../dashboard/newrealestate/file_form_sections';
@@ -136,8 +136,7 @@ describe('the untouched-wheel option', () => {
     render(<PropertyForm sections={fileFormSections(m, () => {})} mode={mode} onCommit={() => {}} untouchedPickWrites={option} />);
     openSection('بخش');
     fireEvent.click(screen.getByLabelText('زمان'));
-    await new Promise((r) => setTimeout(r, 0));
-    expect(asked).toEqual([wheel]);
+    await waitFor(() => expect(asked).toEqual([wheel]));
   });
 });
 

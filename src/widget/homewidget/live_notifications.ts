@@ -24,10 +24,11 @@ export interface ChannelClientLike {
 
 function pusherOptions(): Options {
   const options: Options = { cluster: config.pusherCluster };
-  // Test builds talk to a local server that speaks the same protocol.
-  if (config.pusherWsHost !== '' && config.pusherWsPort > 0) {
+  // Test builds talk to a server of the test's that speaks the same protocol; the port is
+  // optional, since browser tests answer the socket inside the page.
+  if (config.pusherWsHost !== '') {
     options.wsHost = config.pusherWsHost;
-    options.wsPort = config.pusherWsPort;
+    if (config.pusherWsPort > 0) options.wsPort = config.pusherWsPort;
     options.forceTLS = false;
     options.enabledTransports = ['ws'];
   } else if (demoMode) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { vi } from 'vitest';
 import { PageStack } from '../../control/navigator';
 import { LoginOutput } from '../../../model/login_output';
@@ -47,8 +47,9 @@ describe('a request list', () => {
     fireEvent.click(await waitFor(() => more(0)));
     await waitFor(() => expect(openMore).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(first).toHaveBeenCalledTimes(loads));
-    // no further load comes: the answers it started land inside act
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    // no further load comes: once the list rests and is not marked stale, none is due
+    const due = () => queryClient.isFetching() > 0 || queryClient.getQueryCache().findAll({ queryKey: KEY, type: 'active' }).some((q) => q.state.isInvalidated);
+    await waitFor(() => expect(due()).toBe(false));
     expect(first).toHaveBeenCalledTimes(loads);
   });
 
