@@ -46,7 +46,7 @@ describe('list sheets', () => {
     fireEvent.keyDown(screen.getByRole('radio', { name: 'نزولی' }), { key: 'ArrowLeft' });
     expect(ways.querySelector('[aria-checked="true"]')?.textContent).toBe('صعودی');
     fireEvent.click(screen.getByText('اعمال'));
-    await settle();
+    await settle(result);
     expect(result()).toBe(q);
     expect(q.toJson()).toEqual({ sort: { field: MY_SORT_OPTIONS[(price + 1) % radios.length]?.field, direction: 'asc' } });
   });
