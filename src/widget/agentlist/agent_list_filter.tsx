@@ -9,7 +9,7 @@ import { PickBox, fieldStyle } from '../control/filter_boxes';
 import { LineBox } from '../control/form_field_kit';
 import { useLocationCascade, type LocationCascade } from '../control/location_cascade';
 import { openPickList, type PickEntry } from '../control/pick_list_dialog';
-import { hideKeyboard } from '../control/map_base';
+import { hideKeyboard } from '../../platform/keyboard';
 import { addChip, restoreDistricts, writeAgentFilter, type DistrictChip } from './agent_filter_state';
 
 const SPECIALITY_PLACEHOLDER: PickEntry = { id: 0, text: '--تخصص--' };
