@@ -261,6 +261,13 @@ export function useModalLayer(): ModalLayerRefs {
   const r = useContext(RouteContext) as Route | null;
   // read while the box is drawn for the first time, before it holds the focus
   const [opener] = useState(() => (typeof document === 'undefined' ? null : openerNow()));
+  useEffect(
+    () => () => {
+      const active = document.activeElement;
+      if (opener && (active === null || active === document.body)) giveFocusBack(opener);
+    },
+    [opener],
+  );
   const layer = useCallback(
     (root: HTMLElement | null) => {
       if (!root) return;
@@ -272,16 +279,13 @@ export function useModalLayer(): ModalLayerRefs {
           if (i >= 0) r.layers.splice(i, 1);
         }
         release();
-        // StrictMode lets go of a ref and takes it again; only a box really gone shields and gives the focus back
+        // StrictMode lets go of a ref and takes it again: only a box really gone shields
         queueMicrotask(() => {
-          if (root.isConnected) return;
-          shieldTaps();
-          const active = document.activeElement;
-          if (opener && (active === null || active === document.body)) giveFocusBack(opener);
+          if (!root.isConnected) shieldTaps();
         });
       };
     },
-    [r, opener],
+    [r],
   );
   const box = useCallback((el: HTMLElement | null) => {
     if (el) focusBox(el);
@@ -299,8 +303,8 @@ function inertAround(root: HTMLElement): () => void {
   if (!page) return () => undefined;
   const made: HTMLElement[] = [];
   const make = (el: Node, keep: Node) => {
-    if (el !== keep && el instanceof HTMLElement && !el.inert) {
-      el.inert = true;
+    if (el !== keep && el instanceof HTMLElement && !el.hasAttribute('inert')) {
+      el.setAttribute('inert', '');
       made.push(el);
     }
   };
@@ -319,7 +323,7 @@ function inertAround(root: HTMLElement): () => void {
   kept.forEach((_, parent) => watch.observe(parent, { childList: true }));
   return () => {
     watch.disconnect();
-    made.forEach((el) => (el.inert = false));
+    made.forEach((el) => el.removeAttribute('inert'));
   };
 }
 
