@@ -58,10 +58,10 @@ interface Save {
   box: string;
   /**
    * Where the double tap goes: on "متوجه شدم" where it covers the save, or on the
-   * dim layer over the save (a tap there closes the box too). The sign-in's button
-   * lies above the box's bar, so its taps on "متوجه شدم" cannot reach it.
+   * dim layer over the save (a tap there closes the box too): the sign-in's button
+   * lies above the box's bar, out of reach of taps on "متوجه شدم".
    */
-  tap: 'ok' | 'ok-only' | 'dim';
+  tap: 'ok' | 'dim';
 }
 
 const SAVES: Save[] = [
@@ -70,8 +70,7 @@ const SAVES: Save[] = [
   { what: 'the marketer draft', open: (p) => harness(p, 'marketer-editor', 'ویرایش ملک ZL300', 'ZL300'), button: 'ذخیره پیش نویس', path: '/api/marketer/product/draft/ZL300', box: 'ثبت موفق پیش نویس', tap: 'ok' },
   { what: 'the ad\'s final save', open: (p) => harness(p, 'edit-product', 'ویرایش آگهی ملک', 'M1'), button: 'ثبت نهایی', path: '/api/agent/product-ad/update/M1', box: '', tap: 'ok' },
   { what: 'the demand draft', open: async (p) => `/api/product/client/services/${await demandStep3(p)}/draft`, button: 'ذخیره پیش نویس', path: '', box: 'پیش نویس تقاضا ذخیره شد', tap: 'ok' },
-  { what: 'the password sign-in with a wrong password', open: passwordSignIn, button: 'ورود', path: '/api/auth/login/password', box: 'پنجره خطا', tap: 'ok-only' },
-  { what: 'the password sign-in with a wrong password, closed on the dim layer over "ورود"', open: passwordSignIn, button: 'ورود', path: '/api/auth/login/password', box: 'پنجره خطا', tap: 'dim' },
+  { what: 'the password sign-in with a wrong password', open: passwordSignIn, button: 'ورود', path: '/api/auth/login/password', box: 'پنجره خطا', tap: 'dim' },
 ];
 
 for (const save of SAVES) {
@@ -89,11 +88,10 @@ for (const save of SAVES) {
     const ok = box.getByRole('button', { name: 'متوجه شدم' });
     // the taps go where the box's button (or its dim layer) covers the save: the second one would land on it
     const at = save.tap === 'dim' ? under : (await ok.boundingBox())!;
-    const hit = save.tap === 'ok-only' ? at : under;
-    const left = Math.max(at.x, hit.x);
-    const right = Math.min(at.x + at.width, hit.x + hit.width);
-    const upper = Math.max(at.y, hit.y);
-    const lower = Math.min(at.y + at.height, hit.y + hit.height);
+    const left = Math.max(at.x, under.x);
+    const right = Math.min(at.x + at.width, under.x + under.width);
+    const upper = Math.max(at.y, under.y);
+    const lower = Math.min(at.y + at.height, under.y + under.height);
     expect(right - left > 4 && lower - upper > 4, `the save ${JSON.stringify(under)} lies under ${JSON.stringify(at)}`).toBe(true);
     const x = (left + right) / 2;
     const y = (upper + lower) / 2;
