@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, messageBox, startSignedIn, top, TOKENS } from './fixtures';
+import { test, expect, messageBox, startSignedIn, top, TOKENS, untilTapsReachPage } from './fixtures';
 
 // Message boxes and sheets are modal: what lies under them is out of reach of the
 // keyboard while they are up, and the second tap of a double tap that closes one
@@ -99,7 +99,8 @@ for (const save of SAVES) {
     await page.mouse.dblclick(x, y);
     await expect(box).toHaveCount(0);
     // a tap after the moment is the page's again; a save the double tap sent would come before it
-    await button.click();
+    await untilTapsReachPage(page);
+    await page.mouse.click(under.x + under.width / 2, under.y + under.height / 2);
     await expect(messageBox(page)).toBeVisible();
     expect(await calls(page, 'POST', path)).toBe(2);
   });
