@@ -3,6 +3,34 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+const fromPlatform = (source) => typeof source === 'string' && /(^|\/)platform\//.test(source);
+
+/** Reports a platform module's export passed on from another module, by `export ... from` or a local binding. */
+const noPlatformReexport = {
+  meta: { type: 'problem', messages: { reexport: 'Import {{name}} from src/platform where it is used: the kit passes no platform module on.' } },
+  create(context) {
+    const imported = new Set();
+    const report = (node, name) => context.report({ node, messageId: 'reexport', data: { name } });
+    return {
+      ImportDeclaration(node) {
+        if (fromPlatform(node.source.value)) node.specifiers.forEach((s) => imported.add(s.local.name));
+      },
+      ExportAllDeclaration(node) {
+        if (fromPlatform(node.source.value)) report(node, node.source.value);
+      },
+      ExportNamedDeclaration(node) {
+        if (node.source) {
+          if (fromPlatform(node.source.value)) report(node, node.source.value);
+          return;
+        }
+        node.specifiers.forEach((s) => imported.has(s.local.name) && report(s, s.local.name));
+        const decls = node.declaration?.type === 'VariableDeclaration' ? node.declaration.declarations : [];
+        decls.forEach((d) => d.init?.type === 'Identifier' && imported.has(d.init.name) && report(d, d.init.name));
+      },
+    };
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-bench', 'dist-demo', 'public/mockServiceWorker.js', 'node_modules', 'test-results', 'playwright-report'] },
   {
@@ -32,8 +60,19 @@ export default tseslint.config(
           selector: "JSXOpeningElement[name.name=/^Regular(Light)?Button$/] > JSXAttribute[name.name='width'] > JSXExpressionContainer > Literal[value>=320]",
           message: 'A button takes its parent\'s width: leave the width out, and put buttons side by side in ButtonRow.',
         },
+        {
+          // blurring a button too loses the opener a sheet gives the focus back to
+          selector: "CallExpression[callee.property.name='blur'] MemberExpression[object.name='document'][property.name='activeElement']",
+          message: 'Put the keyboard away with hideKeyboard from platform/keyboard: it blurs only a field.',
+        },
       ],
     },
+  },
+  {
+    // a kit module passing a platform module on pulls its importers into the kit's chunk (map_base drew in leaflet)
+    files: ['src/widget/control/**/*.{ts,tsx}'],
+    plugins: { kit: { rules: { 'no-platform-reexport': noPlatformReexport } } },
+    rules: { 'kit/no-platform-reexport': 'error' },
   },
   // Layers: models know neither the REST clients nor the screens; the clients know no screen.
   {

@@ -1,4 +1,4 @@
-import { test, expect, override, type Page } from './fixtures';
+import { test, expect, override, untilTapsReachPage, type Page } from './fixtures';
 
 // The pinned save and owner rows float over the editor's page, and the map preview
 // scrolls under them: at every scroll offset the button itself must take the tap.
@@ -36,6 +36,7 @@ async function onTop(page: Page, name: string): Promise<boolean> {
 const OFFSETS = [0, 0.25, 0.5, 0.75, 1, 'preview'] as const;
 
 async function expectOnTop(page: Page, names: string[]): Promise<void> {
+  await untilTapsReachPage(page);
   for (const at of OFFSETS)
     for (const name of names) {
       await scrollTo(page, at, name);
@@ -46,6 +47,7 @@ async function expectOnTop(page: Page, names: string[]): Promise<void> {
 /** A real tap at the button's centre: whatever lies on top there takes it. */
 async function tap(page: Page, name: string): Promise<void> {
   const box = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
+  await untilTapsReachPage(page);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 

@@ -235,6 +235,15 @@ export function posted(page: Page, path: string | RegExp): Promise<Request> {
 }
 
 /**
+ * Waits until taps reach the page again: a box or sheet that has just closed leaves a
+ * veil that takes them for a moment. A locator's click waits for it by itself; a tap
+ * at a point (`page.mouse`) needs this first.
+ */
+export async function untilTapsReachPage(page: Page): Promise<void> {
+  await expect(page.locator('[data-tap-shield]')).toHaveCount(0);
+}
+
+/**
  * Taps a map: by default the last visible one (the home's map stays mounted, hidden, under
  * the page), `dx`/`dy` from its centre; with `at`, the mouse goes down at that offset from
  * its top left corner whatever lies there.
@@ -242,6 +251,9 @@ export function posted(page: Page, path: string | RegExp): Promise<Request> {
 export async function tapMap(page: Page, { map = page.locator('.leaflet-container:visible').last(), dx = 0, dy = 0, at }: { map?: Locator; dx?: number; dy?: number; at?: { x: number; y: number } } = {}): Promise<void> {
   await expect(map).toHaveCount(1);
   const box = (await map.boundingBox())!;
-  if (at) await page.mouse.click(box.x + at.x, box.y + at.y);
+  if (at) {
+    await untilTapsReachPage(page);
+    await page.mouse.click(box.x + at.x, box.y + at.y);
+  }
   else await map.click({ position: { x: box.width / 2 + dx, y: box.height / 2 + dy } });
 }

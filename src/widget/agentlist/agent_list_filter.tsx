@@ -8,7 +8,7 @@ import { LISTING_TEXTS } from '../control/list_filter_state';
 import { FilterTextBox, PickBox, fieldStyle } from '../control/filter_boxes';
 import { useLocationCascade, type LocationCascade } from '../control/location_cascade';
 import { openPickList, type PickEntry } from '../control/pick_list_dialog';
-import { hideKeyboard } from '../control/map_base';
+import { hideKeyboard } from '../../platform/keyboard';
 import { addChip, restoreDistricts, writeAgentFilter, type DistrictChip } from './agent_filter_state';
 
 const SPECIALITY_PLACEHOLDER: PickEntry = { id: 0, text: '--تخصص--' };

@@ -4,7 +4,7 @@ import type { LoginOutput } from '../../model/login_output';
 import { useRoute } from './navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from './top_menu';
 import { FakePublic } from './fake_public';
-import { hideKeyboard } from './map_base';
+import { hideKeyboard } from '../../platform/keyboard';
 import { pages } from './page_opener';
 
 /** A full-page list: the top menu with back and bell, then the scrolling title and rows (a skeleton while loading). */

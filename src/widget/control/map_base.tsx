@@ -205,8 +205,6 @@ export async function jumpToCity(text: string, map: () => L.Map | null): Promise
   m.setView([place.lat, place.lon], PICKER_ZOOM);
 }
 
-export { hideKeyboard };
-
 /** The city search box of the pickers, 120 below the top. */
 export function CitySearchBox({ onSearch }: { onSearch: (text: string) => void }) {
   const [text, setText] = useState('');

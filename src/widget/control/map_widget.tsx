@@ -7,7 +7,6 @@ import { RegularButton, RegularLightButton } from './regular_button';
 import {
   CitySearchBox,
   DEFAULT_CENTER,
-  hideKeyboard,
   jumpToCity,
   jumpToCurrentLocation,
   MapBase,
@@ -16,6 +15,7 @@ import {
   PICKER_ZOOM,
   PositionMarker,
 } from './map_base';
+import { hideKeyboard } from '../../platform/keyboard';
 import { isMapPoint, type MapPoint } from './result_location';
 
 /** The button row at the foot of the map pages: confirm on the right, cancel on the left. */

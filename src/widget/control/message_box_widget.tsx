@@ -66,7 +66,7 @@ export function MessageBoxWidget({ title, text, isSuccess, onClose, choice }: Me
   const layer = useModalLayer();
 
   return (
-    <div style={{ position: 'absolute', inset: 0, zIndex: 1300 }}>
+    <div ref={layer.layer} style={{ position: 'absolute', inset: 0, zIndex: 1300 }}>
       <div
         data-testid="message-box-dim"
         onClick={() => closeRef.current()}
@@ -74,7 +74,7 @@ export function MessageBoxWidget({ title, text, isSuccess, onClose, choice }: Me
       />
       {owner === id && !swiped && (
         <div
-          ref={layer}
+          ref={layer.box}
           role="alertdialog"
           aria-modal="true"
           aria-label={shown.title}

@@ -83,6 +83,24 @@ describe('page stack', () => {
     const hidden = [...document.querySelectorAll('.zl-page')].filter((p) => p.getAttribute('aria-hidden') === 'true').map((p) => p.textContent);
     expect(hidden).toEqual(inert);
   });
+  it('two pushes of one page before the stack draws open it once; other pages and sheets still stack', async () => {
+    let second: Promise<unknown> = Promise.resolve('pending');
+    act(() => {
+      void nav.push(<Page name="form" />);
+      second = nav.push(<Page name="form" />);
+    });
+    await expect(second).resolves.toBeUndefined();
+    expect(nav.depth()).toBe(2);
+    act(() => {
+      void nav.push(<Page name="sheet?" />, { transparent: true });
+      void nav.push(<Page name="sheet?" />, { transparent: true });
+    });
+    expect(nav.depth()).toBe(4);
+    // once drawn, the same page may go on top of itself
+    act(() => void nav.push(<Page name="form" />));
+    expect(nav.depth()).toBe(5);
+  });
+
   it('a modeless pop-up on top lets taps through and leaves pop, replace and isCurrent to the page under it', () => {
     let under: RouteHandle | null = null;
     function Under() {

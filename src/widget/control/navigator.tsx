@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, isValidElement, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { appExit } from '../../platform/app_exit';
@@ -27,8 +27,8 @@ interface Route extends RouteHandle {
   backHandlers: BackHandler[];
   /** What had the focus when a sheet or dialog opened; it gets it back on close. */
   opener: HTMLElement | null;
-  /** Modal boxes drawn inside this page (message boxes): Escape is their back key too. */
-  layers: number;
+  /** Modal boxes drawn inside this page (message boxes), newest last: Escape is their back key too, Tab stays in the newest. */
+  layers: HTMLElement[];
 }
 
 export interface PushOptions {
@@ -68,7 +68,7 @@ function makeRoute(element: ReactNode, transparent: boolean, resolve: (r: unknow
     resolve,
     backHandlers: [],
     opener: null,
-    layers: 0,
+    layers: [],
     pop: (result?: unknown) => removeRoute(id, result),
     isCurrent: () => topPage()?.id === id,
     replace: (next: ReactNode) => replaceRoute(id, next),
@@ -96,6 +96,7 @@ function removeRoute(id: number, result?: unknown): void {
   const i = routes.findIndex((r) => r.id === id);
   if (i < 0) return;
   const [route] = routes.splice(i, 1);
+  if (isModal(route)) shieldTaps();
   if (route.opener) {
     focusBack = route.opener;
     if (focusInto === route.id) focusInto = null;
@@ -108,6 +109,11 @@ export const nav = {
   /** Pushes a page; resolves with the value it closes with (undefined when none). */
   push<T = unknown>(element: ReactNode, options: PushOptions = {}): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
+      if (!options.transparent && !options.modeless && repeatsUndrawnPush(element)) {
+        // the second of two taps in one instant: the first one's page is not even drawn yet
+        resolve(undefined);
+        return;
+      }
       const route = makeRoute(element, options.transparent ?? false, resolve as (r: unknown) => void, options.modeless ?? false);
       if (isModal(route) && typeof document !== 'undefined') {
         // read now: the page below turns inert on the next draw, which drops its focus
@@ -116,6 +122,7 @@ export const nav = {
         focusInto = route.id;
       }
       routes.push(route);
+      if (stacksDrawn > 0) undrawn.add(route.id);
       emit();
     });
   },
@@ -151,11 +158,24 @@ export const nav = {
   /** Tests only. */
   clear(): void {
     routes = [];
+    undrawn.clear();
     focusInto = null;
     focusBack = null;
     emit();
   },
 };
+
+// Pages pushed since the stack last drew: a tap can only have come from the page under them.
+const undrawn = new Set<number>();
+let stacksDrawn = 0;
+
+/** True when the top page, not drawn yet, is an opaque page of the same kind: two taps pushing one page. */
+function repeatsUndrawnPush(element: ReactNode): boolean {
+  const top = routes[routes.length - 1];
+  if (!top || !undrawn.has(top.id) || top.transparent) return false;
+  const kind = (e: ReactNode) => (isValidElement(e) ? e.type : undefined);
+  return kind(top.element) !== undefined && kind(top.element) === kind(element);
+}
 
 /** What a sheet, dialog or box opening now gives the focus back to: what has it, or what a sheet closing now owes it to. */
 function openerNow(): HTMLElement | null {
@@ -180,7 +200,7 @@ function onEscape(e: KeyboardEvent): void {
   let i = routes.length - 1;
   while (i > 0 && routes[i].modeless) i--;
   const route = routes[i];
-  if (!route || !(isModal(route) || route.layers > 0)) return;
+  if (!route || !(isModal(route) || route.layers.length > 0)) return;
   e.preventDefault();
   backOn(route);
 }
@@ -222,28 +242,163 @@ export function useBackHandler(handler: BackHandler): void {
   }, [r]);
 }
 
+export interface ModalLayerRefs {
+  /** The whole layer (its dim and its box): all the page draws beside it is inert while it is up. */
+  layer: (root: HTMLElement | null) => (() => void) | void;
+  /** The box that takes the focus as it appears. */
+  box: (box: HTMLElement | null) => void;
+}
+
 /**
  * A modal box drawn inside the page rather than pushed (a message box) behaves
- * as a sheet does: the returned ref gives the box the focus as it appears,
- * Escape is the page's back key while it is up (the box's own back handler
- * closes it), and when it goes the focus returns to what had it before, unless
- * something else has taken it.
+ * as a sheet does: what the page draws beside the layer is inert while it is
+ * up and Tab cycles inside it, the box takes the focus as it appears, Escape is
+ * the page's back key (the box's own back handler closes it), taps just after
+ * it goes do not reach the page, and the focus returns to what had it before,
+ * unless something else has taken it.
  */
-export function useModalLayer(): (box: HTMLElement | null) => void {
+export function useModalLayer(): ModalLayerRefs {
   const r = useContext(RouteContext) as Route | null;
   // read while the box is drawn for the first time, before it holds the focus
   const [opener] = useState(() => (typeof document === 'undefined' ? null : openerNow()));
-  useEffect(() => {
-    if (r) r.layers += 1;
-    return () => {
-      if (r) r.layers -= 1;
+  useEffect(
+    () => () => {
       const active = document.activeElement;
       if (opener && (active === null || active === document.body)) giveFocusBack(opener);
-    };
-  }, [r, opener]);
-  return useCallback((box: HTMLElement | null) => {
-    if (box) focusBox(box);
+    },
+    [opener],
+  );
+  const layer = useCallback(
+    (root: HTMLElement | null) => {
+      if (!root) return;
+      r?.layers.push(root);
+      const release = inertAround(root);
+      return () => {
+        if (r) {
+          const i = r.layers.lastIndexOf(root);
+          if (i >= 0) r.layers.splice(i, 1);
+        }
+        release();
+        // StrictMode lets go of a ref and takes it again: only a box really gone shields
+        queueMicrotask(() => {
+          if (!root.isConnected) shieldTaps();
+        });
+      };
+    },
+    [r],
+  );
+  const box = useCallback((el: HTMLElement | null) => {
+    if (el) focusBox(el);
   }, []);
+  return { layer, box };
+}
+
+/**
+ * Makes inert what the page draws beside a layer (and what it adds there while
+ * the layer is up), up to the page's own box; pages and the toasts beside it
+ * are the stack's to govern. Returns the undoing.
+ */
+function inertAround(root: HTMLElement): () => void {
+  const page = root.closest<HTMLElement>('.zl-page');
+  if (!page) return () => undefined;
+  const made: HTMLElement[] = [];
+  const make = (el: Node, keep: Node) => {
+    if (el !== keep && el instanceof HTMLElement && !el.hasAttribute('inert')) {
+      el.setAttribute('inert', '');
+      made.push(el);
+    }
+  };
+  const kept = new Map<Node, Node>();
+  for (let el: HTMLElement = root; el !== page && el.parentElement; el = el.parentElement) {
+    const parent = el.parentElement;
+    kept.set(parent, el);
+    for (const sibling of parent.children) make(sibling, el);
+  }
+  const watch = new MutationObserver((changes) => {
+    for (const c of changes) {
+      const keep = kept.get(c.target);
+      if (keep) c.addedNodes.forEach((n) => make(n, keep));
+    }
+  });
+  kept.forEach((_, parent) => watch.observe(parent, { childList: true }));
+  return () => {
+    watch.disconnect();
+    made.forEach((el) => el.removeAttribute('inert'));
+  };
+}
+
+export const TAP_SHIELD_MS = 350;
+
+/**
+ * For a moment after a box or sheet closes, taps go nowhere: the second tap of
+ * a double tap on its button must not press what lay under it. A transparent
+ * veil over the whole screen takes them; it goes on the real clock (an
+ * animation), so a page whose timers are held still is not kept under it.
+ */
+function shieldTaps(): void {
+  if (typeof document === 'undefined' || !document.body) return;
+  let veil = document.querySelector<HTMLElement>('[data-tap-shield]');
+  if (!veil) {
+    veil = document.createElement('div');
+    veil.dataset.tapShield = '';
+    veil.setAttribute('aria-hidden', 'true');
+    veil.style.cssText = 'position:fixed;inset:0;z-index:2147483647;background:transparent;touch-action:none';
+    for (const type of ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'touchstart', 'touchend', 'contextmenu']) {
+      veil.addEventListener(type, (e) => {
+        e.preventDefault();
+        e.stopPropagation();
+      });
+    }
+    document.body.appendChild(veil);
+  }
+  const shown = veil;
+  const run = shown.animate?.([{ opacity: 0 }, { opacity: 0 }], { duration: TAP_SHIELD_MS });
+  if (!run) {
+    shown.remove();
+    return;
+  }
+  // a later close starts its own run; the veil goes with the last one
+  void run.finished.then(
+    () => {
+      if (shown.getAnimations().length === 0) shown.remove();
+    },
+    () => undefined,
+  );
+}
+
+/** Tab and Shift+Tab cycle inside the top sheet, dialog or box; a modeless pop-up is passed over. */
+function onTab(e: KeyboardEvent): void {
+  if (e.key !== 'Tab' || e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey) return;
+  const route = topPage();
+  if (!route) return;
+  const scope = route.layers.length > 0 ? route.layers[route.layers.length - 1] : isModal(route) ? pageOf(route) : null;
+  if (!scope) return;
+  const active = document.activeElement;
+  // the pop-up's own controls keep their order
+  if (active instanceof HTMLElement && routes.some((x) => x.modeless && pageOf(x)?.contains(active))) return;
+  const stops = tabStops(scope);
+  if (stops.length === 0) {
+    e.preventDefault();
+    const box = scope.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]') ?? scope;
+    focusBox(box);
+    return;
+  }
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  const inside = active instanceof Node && scope.contains(active);
+  if (e.shiftKey ? !inside || active === first || !stops.includes(active as HTMLElement) : !inside || active === last) {
+    e.preventDefault();
+    (e.shiftKey ? last : first).focus();
+  }
+}
+
+const TABBABLE = 'a[href], button, input, select, textarea, iframe, [tabindex], [contenteditable="true"], audio[controls], video[controls], summary';
+
+/** What Tab reaches inside a box, in document order. */
+function tabStops(scope: HTMLElement): HTMLElement[] {
+  return [...scope.querySelectorAll<HTMLElement>(TABBABLE)].filter(
+    (el) => el.tabIndex >= 0 && !el.matches(':disabled') && !el.closest('[inert]') && el.checkVisibility({ visibilityProperty: true }),
+  );
 }
 
 let backWired = false;
@@ -252,6 +407,7 @@ function wireBackKey(): void {
   if (backWired || typeof window === 'undefined') return;
   backWired = true;
   document.addEventListener('keydown', onEscape);
+  document.addEventListener('keydown', onTab);
   if (Capacitor.isNativePlatform()) {
     void App.addListener('backButton', () => nav.back());
     return;
@@ -334,7 +490,16 @@ export function PageStack({ initial }: { initial: ReactNode }) {
       emit();
     }
   }, [initial]);
-  useLayoutEffect(() => moveFocus(stack), [stack]);
+  useLayoutEffect(() => {
+    undrawn.clear();
+    moveFocus(stack);
+  }, [stack]);
+  useEffect(() => {
+    stacksDrawn += 1;
+    return () => {
+      stacksDrawn -= 1;
+    };
+  }, []);
   let firstVisible = 0;
   for (let i = stack.length - 1; i >= 0; i--) {
     if (!stack[i].transparent) {

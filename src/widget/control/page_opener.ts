@@ -6,7 +6,10 @@ import { nav, type PushOptions, type RouteHandle } from './navigator';
 export interface PageOpener {
   /** The page element, or null when that page is not in this build or its chunk cannot be fetched. */
   load<K extends PageName>(name: K, props: PageProps<K>): Promise<ReactNode | null>;
-  /** Pushes a page by name; resolves with its result, or undefined when the page opens nothing. */
+  /**
+   * Pushes a page by name; resolves with its result, or undefined when the page opens nothing.
+   * One push per tap: a push of a page whose chunk is still on its way opens nothing.
+   */
   push<T = unknown, K extends PageName = PageName>(name: K, props: PageProps<K>, options?: PushOptions): Promise<T | undefined>;
   /**
    * Puts another page (a section's root) in the place of `page`; false when it opens nothing.
@@ -40,10 +43,19 @@ export function tableOpener(table: () => Promise<PageTable>): PageOpener {
     }
     return typeof comp === 'function' ? createElement(comp as (p: object) => ReactNode, props as object) : null;
   };
+  // pages whose chunk is on its way: a second tap meanwhile opens nothing more
+  const opening = new Set<PageName>();
   return {
     load,
     async push<T = unknown, K extends PageName = PageName>(name: K, props: PageProps<K>, options?: PushOptions) {
-      const el = await load(name, props);
+      if (opening.has(name)) return undefined;
+      opening.add(name);
+      let el: ReactNode | null;
+      try {
+        el = await load(name, props);
+      } finally {
+        opening.delete(name);
+      }
       return el ? nav.push<T>(el, options) : undefined;
     },
     async replaceWith(page, name, props) {

@@ -14,7 +14,7 @@ import { PICK_FILTER_DELAY_MS } from './pick_list_dialog';
 import { OVERLAY_Z } from './overlay_z';
 import { isLocationField } from './search_filter_walk';
 import type { LocationCascade } from './location_cascade';
-import { hideKeyboard } from './map_base';
+import { hideKeyboard } from '../../platform/keyboard';
 
 /** What the sheet draws and writes of a schema field. */
 export interface SheetField {

@@ -11,6 +11,7 @@ import { TopMenu, TOP_MENU_HEIGHT } from './top_menu';
 import { FakeDashboard } from './fake_dashboard';
 import { RoleSectionStrip, openNotifications } from './role_section_strip';
 import { useUserType } from './type_choice_form';
+import { hideKeyboard } from '../../platform/keyboard';
 
 export interface SectionRootFrameProps {
   userData: LoginOutput;
@@ -58,7 +59,7 @@ export function SectionRootFrame({ userData, section, reopenCurrent, onLoad, bus
       <TopMenu
         isBack
         onMenuPressed={() => {
-          (document.activeElement as HTMLElement | null)?.blur?.();
+          hideKeyboard();
           route.pop();
         }}
         onNotificationPressed={() => void openNotifications(userData)}

@@ -11,7 +11,7 @@ import { LoadingControl } from '../control/loading_control';
 import { MessageBoxWidget } from '../control/message_box_widget';
 import { outcomeMessage, type MessageState } from '../control/message_state';
 import { LOAD_FAILED } from '../control/load_failed';
-import { hideKeyboard } from '../control/map_base';
+import { hideKeyboard } from '../../platform/keyboard';
 
 const HEIGHT = 300;
 

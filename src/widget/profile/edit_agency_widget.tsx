@@ -20,6 +20,7 @@ import { AgencyFields, AgencyRequestBar, agencyBlockActions } from '../dashboard
 import { useAgencyFlow } from '../dashboard/newagent/agency_flow';
 import { confirmDraft, saveFailure } from '../dashboard/newagent/new_agent_1';
 import { EMPTY_STEP2, STEP2_LOCKS, agencyEditBody, step2Form, step2Valid, type Step2Form } from '../dashboard/newagent/new_agent_2_body';
+import { hideKeyboard } from '../../platform/keyboard';
 
 /** The agency block of the signed-in agent's record, outside the onboarding wizard. */
 export function EditAgencyWidget({ userData }: { userData: LoginOutput }) {
@@ -53,7 +54,7 @@ export function EditAgencyWidget({ userData }: { userData: LoginOutput }) {
   const change = (patch: Partial<Step2Form>) => setForm((f) => ({ ...f, ...patch }));
 
   const update = async () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    hideKeyboard();
     if (!valid) return;
     const answer = await save.run(form);
     if (answer === undefined) return;

@@ -3,6 +3,7 @@ import { PRIMARY, touchTarget } from '../../theme';
 import { pages } from '../control/page_opener';
 import { RegularButton, RegularLightButton } from '../control/regular_button';
 import { useRoute } from '../control/navigator';
+import { hideKeyboard } from '../../platform/keyboard';
 
 /** A form's two buttons: the action, and a light one that leaves the page; both follow `enabled`. */
 export function FormButtons({ mainText, onMain, lightText, enabled, marginTop = 20 }: { mainText: string; onMain: () => void; lightText: string; enabled: boolean; marginTop?: number }) {
@@ -14,7 +15,7 @@ export function FormButtons({ mainText, onMain, lightText, enabled, marginTop = 
         text={lightText}
         isEnabled={enabled}
         onPressed={() => {
-          (document.activeElement as HTMLElement | null)?.blur?.();
+          hideKeyboard();
           route.pop();
         }}
       />

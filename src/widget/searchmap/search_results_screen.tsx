@@ -24,7 +24,7 @@ import { usePagedList, useEndReached, type Page } from '../control/paged_list';
 import { boxAround, ClusteredResultMap, type MinMaxBox } from '../control/marker_cluster_layer';
 import { ResultCardList } from './result_card_list';
 import type { CardProduct } from '../control/result_card_text';
-import { hideKeyboard } from '../control/map_base';
+import { hideKeyboard } from '../../platform/keyboard';
 import { noRowsText } from '../control/load_failed';
 
 export interface ResultLocationRow {

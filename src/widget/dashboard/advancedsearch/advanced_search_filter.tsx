@@ -8,7 +8,7 @@ import { useSlideUpSheet } from '../../control/slide_up_sheet';
 import { useLocationCascade } from '../../control/location_cascade';
 import { SearchFilterSheet } from '../../control/search_filter_sheet';
 import { restoredLocation } from '../../control/search_filter_walk';
-import { hideKeyboard } from '../../control/map_base';
+import { hideKeyboard } from '../../../platform/keyboard';
 import { pickDateText } from '../../control/date_field';
 import { advancedFilters, clearAll, detailListsOf } from './advanced_search_state';
 

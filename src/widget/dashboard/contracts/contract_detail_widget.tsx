@@ -15,6 +15,7 @@ import { ContractContentView } from './contract_content_view';
 import { decisionButtons } from './contract_detail_state';
 import type { ContractSide } from './contract_sheet_types';
 import { confirmContract, contractOutcome, useContractUi } from './contract_ui';
+import { hideKeyboard } from '../../../platform/keyboard';
 
 export interface ContractDetailWidgetProps {
   userData: LoginOutput;
@@ -75,7 +76,7 @@ export function ContractDetailWidget({ userData, contractId, side }: ContractDet
       <TopMenu
         isBack
         onMenuPressed={() => {
-          (document.activeElement as HTMLElement | null)?.blur();
+          hideKeyboard();
           close();
         }}
         onNotificationPressed={() => void pages.push('NotificationWidget', { userData })}

@@ -22,6 +22,7 @@ import { CONTRACT_SORT_OPTIONS, contractFilterConfig } from './contract_sheet_fi
 import { ContractItemList } from './contract_item_widget';
 import { ContractMoreWidget } from './contract_more_widget';
 import { sheetHeight } from './contract_actions';
+import { hideKeyboard } from '../../../platform/keyboard';
 
 export interface ContractListWidgetProps {
   userData: LoginOutput;
@@ -78,7 +79,7 @@ export function ContractListWidget({ userData, kind, productId = 0 }: ContractLi
       <TopMenu
         isBack
         onMenuPressed={() => {
-          (document.activeElement as HTMLElement | null)?.blur();
+          hideKeyboard();
           route.pop();
         }}
         onNotificationPressed={() => void pages.push('NotificationWidget', { userData })}

@@ -27,6 +27,7 @@ import { DocumentTiles, docAddresses, useDocumentUpload } from '../newagent/docu
 import type { DocKey } from '../newagent/new_agent_3_body';
 import type { Step2Form } from '../newagent/new_agent_2_body';
 import { AGENT_RECORD_LOCKS, EMPTY_RECORD_FORM, fillRecordForm, recordBody, recordChecks, type AgentRecordForm } from './edit_marketer_agent_body';
+import { hideKeyboard } from '../../../platform/keyboard';
 
 export interface EditMarketerAgentProps {
   userData: LoginOutput;
@@ -38,7 +39,7 @@ export interface EditMarketerAgentProps {
 
 // a licence is valid into the future: its wheel runs well past today
 
-const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
+const blur = hideKeyboard;
 // the record's document addresses are used as given
 const asGiven = (url: string) => url;
 

@@ -12,7 +12,7 @@ import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
 import type { MessageState } from '../../control/message_state';
 import { RegularButton } from '../../control/regular_button';
-import { hideKeyboard } from '../../control/map_base';
+import { hideKeyboard } from '../../../platform/keyboard';
 import { clearToasts } from '../../control/toast';
 import { useFocusedFieldInView } from '../../control/slide_up_sheet';
 import { mobileError } from '../../authentication/auth_page';

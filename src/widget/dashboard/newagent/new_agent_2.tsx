@@ -15,6 +15,7 @@ import { FieldLabel, confirmDraft, saveFailure } from './new_agent_1';
 import { useAgencyFlow } from './agency_flow';
 import { AgencyFields, AgencyRequestBar, agencyBlockActions } from './agency_fields';
 import { EMPTY_STEP2, STEP2_LOCKS, step2Draft, step2Form, step2Next, step2Valid, type Step2Form } from './new_agent_2_body';
+import { hideKeyboard } from '../../../platform/keyboard';
 
 const entries = (list: { id?: number; name?: string }[] | undefined, placeholder: string) => [
   { id: 0, text: placeholder },
@@ -49,7 +50,7 @@ export function NewAgent2({ userData, body }: { userData: LoginOutput; body: Upd
   const change = (patch: Partial<Step2Form>) => setForm((f) => ({ ...f, ...patch }));
 
   const saveDraft = async () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    hideKeyboard();
     if (!valid) return;
     step2Draft(body, formRef.current, locks);
     const answer = await save.run();

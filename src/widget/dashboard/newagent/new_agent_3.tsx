@@ -12,6 +12,7 @@ import { WizardFrame, displayNameOf } from './wizard_frame';
 import { saveFailure } from './new_agent_1';
 import { DocumentTiles, docAddresses, useDocumentUpload } from './document_tiles';
 import { STEP3_LOCKS, step3Final, type DocKey } from './new_agent_3_body';
+import { hideKeyboard } from '../../../platform/keyboard';
 
 /** The last input page of agent onboarding: the documents and the final request. */
 export function NewAgent3({ userData, body }: { userData: LoginOutput; body: UpdateAgentBecomeInput }) {
@@ -50,7 +51,7 @@ export function NewAgent3({ userData, body }: { userData: LoginOutput; body: Upd
   }, [data]);
 
   const saveRequest = async () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    hideKeyboard();
     const answer = await submit.run();
     if (answer === undefined) return;
     if (answer?.statusCode === 200) {

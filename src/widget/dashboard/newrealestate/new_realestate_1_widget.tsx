@@ -24,6 +24,7 @@ import { pages } from '../../control/page_opener';
 import { NewRealestate2Widget } from './new_realestate_2_widget';
 import { CATEGORIES, step1Errors } from './new_realestate_1_state';
 import { outcomeMessage, type MessageState } from '../../control/message_state';
+import { hideKeyboard } from '../../../platform/keyboard';
 
 /** What differs between the wizards that start with this step (property file, ad). */
 export interface Step1Host {
@@ -105,7 +106,7 @@ export function NewRealEstate1Widget({ userData, host = FILE_STEP1_HOST }: { use
   const send = useAction(async (act: () => Promise<void>) => act());
 
   const addRegion = async () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    hideKeyboard();
     const region = await showNewRegion();
     if (!region || send.pendingRef.current) return;
     await send.run(async () => {
@@ -120,7 +121,7 @@ export function NewRealEstate1Widget({ userData, host = FILE_STEP1_HOST }: { use
   const addProduct = () =>
     exclusive(async () => {
       if (send.pendingRef.current || !checks.isValid) return;
-      (document.activeElement as HTMLElement | null)?.blur?.();
+      hideKeyboard();
       const ok = await confirmDialog({ title: 'ایجاد ملک', text: 'آیا از ثبت ملک اطمینان دارید؟', confirmText: 'تایید', height: 200 });
       if (ok !== true) return;
       const input = new NewRealestateStep1Input(
@@ -149,7 +150,7 @@ export function NewRealEstate1Widget({ userData, host = FILE_STEP1_HOST }: { use
       <TopMenu
         isBack
         onMenuPressed={() => {
-          (document.activeElement as HTMLElement | null)?.blur?.();
+          hideKeyboard();
           route.pop();
         }}
         onNotificationPressed={() => void pages.push('NotificationWidget', { userData })}

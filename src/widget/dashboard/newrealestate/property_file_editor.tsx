@@ -22,11 +22,12 @@ import { EditorLoadGate } from '../../control/editor_frame';
 import { propertyFileKeys } from '../../../state/property_file_queries';
 import type { MessageState } from '../../control/message_state';
 import { LOAD_FAILED_TEXT, saveFailure } from './realestate_editor_state';
+import { hideKeyboard } from '../../../platform/keyboard';
 
 export const MAP_PREVIEW_DELAY_MS = 500;
 
 export function blurFocus(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
+  hideKeyboard();
 }
 
 export interface PropertyFileSource<M> {

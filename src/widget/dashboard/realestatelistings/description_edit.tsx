@@ -4,6 +4,7 @@ import { nav } from '../../control/navigator';
 import { RealEstateEditDescrWidget } from './real_estate_edit_descr_widget';
 import { descriptionOutcome, type MessageState } from './files_state';
 import type { ResultMessage } from '../../../model/result_message';
+import { hideKeyboard } from '../../../platform/keyboard';
 
 /** A description save: the answer and the HTTP status it came with. */
 export type DescriptionSave = (id: number, text: string) => Promise<{ answer: ResultMessage | null; answeredStatus: number | undefined }>;
@@ -23,7 +24,7 @@ export function withDescription<T extends { id?: number; description?: string }>
 export function useDescriptionEdit(show: (message: MessageState) => void, save: DescriptionSave = updateDescription) {
   const describe = useAction(save);
   const edit = async (id: number, description: string | undefined, saved: (text: string) => void) => {
-    (document.activeElement as HTMLElement | null)?.blur();
+    hideKeyboard();
     const text = await nav.push<string>(<RealEstateEditDescrWidget height={window.innerHeight - 350} description={description} />, { transparent: true });
     if (text === undefined || text === null || describe.pendingRef.current) return;
     const sent = await describe.run(id, text);

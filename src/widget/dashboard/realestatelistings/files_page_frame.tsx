@@ -8,6 +8,7 @@ import { MessageBoxWidget } from '../../control/message_box_widget';
 import { pages } from '../../control/page_opener';
 import type { LoginOutput } from '../../../model/login_output';
 import type { MessageState } from './files_state';
+import { hideKeyboard } from '../../../platform/keyboard';
 
 export interface FilesPageFrameProps {
   userData: LoginOutput;
@@ -40,7 +41,7 @@ export function FilesPageFrame(p: FilesPageFrameProps) {
       <TopMenu
         isBack
         onMenuPressed={() => {
-          (document.activeElement as HTMLElement | null)?.blur();
+          hideKeyboard();
           route.pop();
         }}
         onNotificationPressed={() => void pages.push('NotificationWidget', { userData: p.userData })}

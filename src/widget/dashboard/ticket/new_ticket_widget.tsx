@@ -6,7 +6,7 @@ import { useRoute } from '../../control/navigator';
 import { ErrorLine, PickBox, BOX_BORDER } from '../../control/pick_box';
 import { ButtonRow, RegularButton, RegularLightButton } from '../../control/regular_button';
 import { fieldStyle } from '../../control/filter_boxes';
-import { hideKeyboard } from '../../control/map_base';
+import { hideKeyboard } from '../../../platform/keyboard';
 import { LOAD_FAILED } from '../../control/load_failed';
 import { PRIMARY } from '../../../theme';
 import { TicketFileField, useTicketAttachments } from './ticket_files';

@@ -13,7 +13,7 @@ import { ImageControl } from '../../control/image_control';
 import { ListRows } from '../../control/list_rows';
 import { LoadFailedText, LOAD_FAILED } from '../../control/load_failed';
 import { fieldStyle } from '../../control/filter_boxes';
-import { hideKeyboard } from '../../control/map_base';
+import { hideKeyboard } from '../../../platform/keyboard';
 import { attachmentIsImage } from '../contracts/contract_content_text';
 import { Helper } from '../../../helper/helper';
 import { GREY, LINE, SURFACE } from '../../../theme';

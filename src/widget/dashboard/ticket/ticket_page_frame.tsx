@@ -3,7 +3,7 @@ import type { LoginOutput } from '../../../model/login_output';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
-import { hideKeyboard } from '../../control/map_base';
+import { hideKeyboard } from '../../../platform/keyboard';
 import { useKeyboardAllowance } from '../../control/slide_up_sheet';
 import { pages } from '../../control/page_opener';
 import { FONT_FAMILY } from '../../../theme';

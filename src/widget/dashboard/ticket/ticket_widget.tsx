@@ -12,7 +12,7 @@ import { FakeTickets } from '../../control/fake_tickets';
 import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
 import { LOAD_FAILED } from '../../control/load_failed';
-import { hideKeyboard } from '../../control/map_base';
+import { hideKeyboard } from '../../../platform/keyboard';
 import { pages } from '../../control/page_opener';
 import { FONT_FAMILY } from '../../../theme';
 import { TicketItemWidget } from './ticket_item_widget';

@@ -26,7 +26,7 @@ import { removeSigner as sendRemoveSigner, signerInquiry, type SignerInquiryKind
 import type { MessageState } from '../../control/message_state';
 import { NO_ANSWER, REQUEST_FAILED, REQUEST_NO_ANSWER, editorOutcome, type BusyRun } from './edit_contract_state';
 import { SectionCard } from './section_card';
-import { hideKeyboard } from './hide_keyboard';
+import { hideKeyboard } from '../../../platform/keyboard';
 import { cardRows, findInquiry, inquiryRow, isFreshList, isWebAddress, replaceInquiry, requestOf, type InquiryIcon } from './contract_parties_state';
 import { useInquiryCountDown } from './inquiry_count_down';
 import { InquiryTransactionOtp } from './inquiry_transaction_otp';

@@ -43,7 +43,7 @@ import { ContractAttachments } from './contract_attachments';
 import { ContractChangeStateWidget } from './contract_change_state_widget';
 import { ContractDescriptionWidget } from './contract_description_widget';
 import { SectionCard } from './section_card';
-import { hideKeyboard } from './hide_keyboard';
+import { hideKeyboard } from '../../../platform/keyboard';
 import { keyOf } from './item_keys';
 
 const ADD_GREEN = '#31C545';

@@ -18,7 +18,7 @@ import { nav, useRoute } from '../../control/navigator';
 import { pages } from '../../control/page_opener';
 import { GREY, GREY_30, WHITE } from '../../../theme';
 import { formPlaceholder, manageErrors, productDocumentId, subjectPlaceholder } from './new_contract_state';
-import { hideKeyboard } from './hide_keyboard';
+import { hideKeyboard } from '../../../platform/keyboard';
 import { EditContractWidget } from './edit_contract_widget';
 
 const NO_ANSWER = 'متاسفانه مشکلی به وجود آمده است';

@@ -22,7 +22,7 @@ import { showDateWheel } from '../../control/jalali_date_wheel';
 import { useRoute } from '../../control/navigator';
 import { pages } from '../../control/page_opener';
 import { FONT_FAMILY, GREY, PRIMARY, WHITE } from '../../../theme';
-import { hideKeyboard } from './hide_keyboard';
+import { hideKeyboard } from '../../../platform/keyboard';
 import {
   DIGIT_KEYS,
   USER_TYPES,

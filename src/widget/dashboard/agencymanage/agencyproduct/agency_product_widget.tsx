@@ -21,6 +21,7 @@ import { usePublishMemberFiles } from './agency_product_state';
 import { AgencyProductMoreWidget } from './agency_product_more_widget';
 import { AgencyProductFilterWidget } from './agency_product_filter_widget';
 import { AgencyProductSortWidget } from './agency_product_sort_widget';
+import { hideKeyboard } from '../../../../platform/keyboard';
 
 const BULK: BulkButton[] = [
   { text: 'خروجی', code: 'print' },
@@ -87,7 +88,7 @@ export function AgencyProductWidget({ userData }: { userData: LoginOutput }) {
   const editDescr = async (id: number) => {
     const row = list.items.find((r) => r.id === id);
     if (!row) return;
-    (document.activeElement as HTMLElement | null)?.blur();
+    hideKeyboard();
     const text = await nav.push<string>(<RealEstateEditDescrWidget height={screenHeight() - 350} description={row.description} />, { transparent: true });
     if (typeof text !== 'string') return;
     const sent = await busy(() => describeMemberFile(id, text));

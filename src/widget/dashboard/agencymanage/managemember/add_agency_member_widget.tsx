@@ -7,7 +7,7 @@ import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { RegularButton } from '../../../control/regular_button';
 import { LoadingControl } from '../../../control/loading_control';
 import { showToast } from '../../../control/toast';
-import { hideKeyboard } from '../../../control/map_base';
+import { hideKeyboard } from '../../../../platform/keyboard';
 import { Helper } from '../../../../helper/helper';
 import { asciiDigits } from '../../../../helper/digit_input';
 import { useAction } from '../../../../state/action';

@@ -5,7 +5,7 @@ import { useRoute } from '../../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { RegularButton } from '../../../control/regular_button';
 import { MobileNumberField, RED_ACCENT } from '../../../control/mobile_number_field';
-import { hideKeyboard } from '../../../control/map_base';
+import { hideKeyboard } from '../../../../platform/keyboard';
 import { FONT_FAMILY } from '../../../../theme';
 
 /** The number's error: the "0…" form or the bare form; empty when it may be sent. */

@@ -22,7 +22,7 @@ import { confirmDialog } from '../../../control/dialog_widget';
 import { LoadingControl } from '../../../control/loading_control';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { useToggleGuard } from '../../../control/toggle_guard';
-import { hideKeyboard } from '../../../control/map_base';
+import { hideKeyboard } from '../../../../platform/keyboard';
 import { LoadFailedText } from '../../../control/load_failed';
 import { useVirtualRows } from '../../../control/virtual_rows';
 import { ChatRow, CHAT_GREY, CHAT_RED } from '../../../control/chat_parts';

@@ -7,7 +7,7 @@ import { nav, useRoute } from '../../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { FakePublic } from '../../../control/fake_public';
 import { RegularButton } from '../../../control/regular_button';
-import { hideKeyboard } from '../../../control/map_base';
+import { hideKeyboard } from '../../../../platform/keyboard';
 import { pages } from '../../../control/page_opener';
 import { AgentServiceChatWidget } from './agent_service_chat_widget';
 

@@ -21,7 +21,7 @@ import type { ResultLocation } from '../../../control/result_location';
 import { usePagedList, useEndReached } from '../../../control/paged_list';
 import { showToast } from '../../../control/toast';
 import { useToggleGuard } from '../../../control/toggle_guard';
-import { hideKeyboard } from '../../../control/map_base';
+import { hideKeyboard } from '../../../../platform/keyboard';
 import { pages } from '../../../control/page_opener';
 import { DemandSearchItemWidget } from './demand_search_item_widget';
 import { DemandSearchMapWidget } from './demand_search_map_widget';

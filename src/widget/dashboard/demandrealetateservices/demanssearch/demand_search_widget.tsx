@@ -9,7 +9,7 @@ import { FakeDashboard } from '../../../control/fake_dashboard';
 import { PickField } from '../../../control/pick_field';
 import { PICK_FILTER_DELAY_MS, type PickEntry } from '../../../control/pick_list_dialog';
 import { RegularButton } from '../../../control/regular_button';
-import { hideKeyboard } from '../../../control/map_base';
+import { hideKeyboard } from '../../../../platform/keyboard';
 import { pages } from '../../../control/page_opener';
 import { entriesOf, SHOW_MAP_CHOICES, step1Input, type DemandSearchChoices } from './demand_search_form_state';
 import { DemandSearchResultWidget } from './demand_search_result_widget';

@@ -13,6 +13,7 @@ import { MyDemandListArchivedFilterWidget, MyDemandListRemovedFilterWidget } fro
 import { MyDemandListArchivedSortWidget, MyDemandListRemovedSortWidget } from './my_demand_list_sort_widget';
 import { MyDemandListArchivedMoreWidget } from './my_demand_list_archived_more_widget';
 import { MyDemandListRemovedMoreWidget } from './my_demand_list_removed_more_widget';
+import { hideKeyboard } from '../../../../platform/keyboard';
 
 // What sets the archived list apart from the trashed one.
 const SIDES = {
@@ -54,7 +55,7 @@ export function MyDemandSideList({ userData, kind }: { userData: LoginOutput; ki
       <TopMenu
         isBack
         onMenuPressed={() => {
-          if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+          hideKeyboard();
           route.pop();
         }}
         onNotificationPressed={() => void pages.push('NotificationWidget', { userData })}

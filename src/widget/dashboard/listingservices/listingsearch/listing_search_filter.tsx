@@ -15,7 +15,7 @@ import { SearchFilterSheet } from '../../../control/search_filter_sheet';
 import { restoredLocation } from '../../../control/search_filter_walk';
 import { LoadingControl } from '../../../control/loading_control';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
-import { hideKeyboard } from '../../../control/map_base';
+import { hideKeyboard } from '../../../../platform/keyboard';
 import { pickDateText } from '../../../control/date_field';
 import { fieldListsOf, fillSaveInput, listingFilters, pickExtra, removeExtra } from './listing_search_state';
 import { ListingSearchAddSavedWidget } from './listing_search_add_saved_widget';

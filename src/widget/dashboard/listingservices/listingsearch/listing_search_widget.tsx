@@ -6,7 +6,7 @@ import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { FakeDashboard } from '../../../control/fake_dashboard';
 import { RegularButton } from '../../../control/regular_button';
 import { TypeChoiceFields, useTypeChoices } from '../../../control/type_choice_form';
-import { hideKeyboard } from '../../../control/map_base';
+import { hideKeyboard } from '../../../../platform/keyboard';
 import { pages } from '../../../control/page_opener';
 import { ListingSearchResultWidget } from './listing_search_result_widget';
 

@@ -21,7 +21,7 @@ import { LoadingControl } from '../../../control/loading_control';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { OVERLAY_Z } from '../../../control/overlay_z';
 import { showToast } from '../../../control/toast';
-import { hideKeyboard } from '../../../control/map_base';
+import { hideKeyboard } from '../../../../platform/keyboard';
 import { validationEmail, validationMobile } from './share_validation';
 
 const NO_ANSWER = 'متاسفانه مشکلی به وجود آمده است';

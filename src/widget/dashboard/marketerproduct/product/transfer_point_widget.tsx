@@ -5,7 +5,7 @@ import type { MarketerTransferUsersOutput } from '../../../../model/marketerprod
 import { useAction } from '../../../../state/action';
 import { findTransferUsers } from '../../../../state/marketer_product_queries';
 import { LineBox } from '../../../control/form_field_kit';
-import { hideKeyboard } from '../../../control/map_base';
+import { hideKeyboard } from '../../../../platform/keyboard';
 import { nav } from '../../../control/navigator';
 import { RegularButton, SheetButtonPair } from '../../../control/regular_button';
 import { SlideUpSheet, useKeyboardLift, useSlideUpSheet } from '../../../control/slide_up_sheet';

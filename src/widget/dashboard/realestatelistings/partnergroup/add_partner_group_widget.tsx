@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FONT_FAMILY, GREY } from '../../../../theme';
 import { SlideUpSheet, useKeyboardAllowance, useSlideUpSheet } from '../../../control/slide_up_sheet';
 import { ButtonRow, RegularButton, RegularLightButton, SHEET_FOOT } from '../../../control/regular_button';
+import { hideKeyboard } from '../../../../platform/keyboard';
 
 export interface AddPartnerGroupWidgetProps {
   /** Both openers pass 350. */
@@ -17,7 +18,7 @@ export function AddPartnerGroupWidget({ height, name }: AddPartnerGroupWidgetPro
   const [text, setText] = useState(name ?? '');
   const renaming = name !== undefined;
   const submit = () => {
-    (document.activeElement as HTMLElement | null)?.blur();
+    hideKeyboard();
     closeBox(text.trim());
   };
   return (

@@ -6,6 +6,7 @@ import { openPickList, PICK_FILTER_DELAY_MS } from '../../../control/pick_list_d
 import { LoadFailedText } from '../../../control/load_failed';
 import { ListRows } from '../../../control/list_rows';
 import type { useGroupMembers } from './group_members_state';
+import { hideKeyboard } from '../../../../platform/keyboard';
 
 type Members = ReturnType<typeof useGroupMembers>;
 
@@ -26,7 +27,7 @@ const TOUCH_TARGET: React.CSSProperties = { borderRadius: '50%', width: 24, heig
 /** The agent picker and the member chips of a group. */
 export function GroupMembersEditor({ members }: { members: Members }) {
   const choose = async () => {
-    (document.activeElement as HTMLElement | null)?.blur();
+    hideKeyboard();
     const id = await openPickList({ entries: members.entries, selectedId: members.selectedAgent.id ?? 0, look: 'plain', filterDelayMs: PICK_FILTER_DELAY_MS });
     if (id !== undefined) members.pick(id);
   };

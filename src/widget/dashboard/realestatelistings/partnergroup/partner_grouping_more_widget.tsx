@@ -8,6 +8,7 @@ import { pages } from '../../../control/page_opener';
 import { useShareSheet, type ShareSheet } from '../productpartner/share_sheet';
 import { ActionSheetFrame } from '../../../control/action_sheet_frame';
 import { AddPartnerGroupWidget } from './add_partner_group_widget';
+import { hideKeyboard } from '../../../../platform/keyboard';
 
 export interface PartnerGroupingMoreWidgetProps {
   /** The groups screen passes the screen height minus 300. */
@@ -38,7 +39,7 @@ export function groupRows(sheet: ShareSheet, userData: LoginOutput, group: Partn
   const { exclusive, send, setMessage, changed } = sheet;
   const updateGroup = () =>
     exclusive(async () => {
-      (document.activeElement as HTMLElement | null)?.blur();
+      hideKeyboard();
       const name = await nav.push<string>(<AddPartnerGroupWidget height={350} name={group.name} />, { transparent: true });
       const id = group.id;
       if (name === undefined || id === undefined) return;

@@ -18,6 +18,7 @@ import { PartnerGroupingItemWidget } from './partner_grouping_item_widget';
 import { PartnerGroupingMoreWidget } from './partner_grouping_more_widget';
 import { PartnerGroupingFilterWidget } from './partner_grouping_filter_widget';
 import { LabelledFilterRow } from '../../../control/labelled_filter_row';
+import { hideKeyboard } from '../../../../platform/keyboard';
 
 /** The agent's partner groups: paged cards, a filter, creating a group and each group's actions. */
 export function PartnerGroupingWidget({ userData }: { userData: LoginOutput }) {
@@ -42,7 +43,7 @@ export function PartnerGroupingWidget({ userData }: { userData: LoginOutput }) {
 
   const addGroup = () =>
     once(async () => {
-      (document.activeElement as HTMLElement | null)?.blur();
+      hideKeyboard();
       const name = await nav.push<string>(<AddPartnerGroupWidget height={350} />, { transparent: true });
       if (name === undefined) return;
       const group = await create.run(name);

@@ -13,6 +13,7 @@ import { pages } from '../../../control/page_opener';
 import { useAction } from '../../../../state/action';
 import { linkGroup, useAgentGroups } from '../../../../state/product_group_queries';
 import { ADD_BOX, AddToFileFrame, useFileRequests } from '../productpartner/add_to_file_frame';
+import { hideKeyboard } from '../../../../platform/keyboard';
 
 export interface AddProductGroupWidgetProps {
   userData: LoginOutput;
@@ -30,7 +31,7 @@ export function AddProductGroupWidget({ userData, listingItem }: AddProductGroup
   const requests = useFileRequests();
 
   const choose = async () => {
-    (document.activeElement as HTMLElement | null)?.blur();
+    hideKeyboard();
     const entries = agentGroups.map((g) => ({ id: g.id ?? 0, text: g.name ?? '' }));
     const id = await openPickList({ entries, selectedId: selected.id ?? 0, look: 'plain' });
     if (id === undefined || id === selected.id) return;
@@ -42,7 +43,7 @@ export function AddProductGroupWidget({ userData, listingItem }: AddProductGroup
   const addGroup = useAction(async () => {
     const fileId = listingItem.id;
     if (fileId === undefined) return;
-    (document.activeElement as HTMLElement | null)?.blur();
+    hideKeyboard();
     const chosen = selected;
     if (!(await requests.ask(() => linkGroup(fileId, chosen.id ?? 0)))) return;
     const group = new PartnerGroupItem({ id: chosen.id, name: chosen.name, createdAt: chosen.createdAt, updatedAt: chosen.updatedAt });

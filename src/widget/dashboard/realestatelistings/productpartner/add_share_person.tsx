@@ -13,6 +13,7 @@ import type { SearchFound } from '../../../../state/product_partner_queries';
 import { chosenHit, displayName } from './share_state';
 import { ADD_BOX, AddToFileFrame, useFileRequests } from './add_to_file_frame';
 import type { SearchHit } from './share_search_result_sheet';
+import { hideKeyboard } from '../../../../platform/keyboard';
 
 export interface AddSharePersonProps<T extends SearchHit & { id?: number }> {
   userData: LoginOutput;
@@ -48,7 +49,7 @@ export function AddSharePerson<T extends SearchHit & { id?: number }>({ userData
 
   // one search at a time, through its result sheet and the adding
   const runSearch = useAction(async (way: Way, value: string) => {
-    (document.activeElement as HTMLElement | null)?.blur();
+    hideKeyboard();
     const answer = await requests.ask(() => search(way.parameter, value));
     // an answer after the page closed is dropped
     if (!answer || !route.isCurrent()) return;

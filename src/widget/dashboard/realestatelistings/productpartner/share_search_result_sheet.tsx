@@ -4,6 +4,7 @@ import { FONT_FAMILY, GREY, PRIMARY } from '../../../../theme';
 import { SlideUpSheet, useSlideUpSheet } from '../../../control/slide_up_sheet';
 import { ButtonRow, RegularButton, RegularLightButton, SHEET_FOOT } from '../../../control/regular_button';
 import { hitText, selectHit } from './share_state';
+import { hideKeyboard } from '../../../../platform/keyboard';
 
 export interface SearchHit {
   firstName?: string;
@@ -26,7 +27,7 @@ export function ShareSearchResultSheet<T extends SearchHit>({ height, hits }: Sh
   const leave = (result?: T[]) => {
     if (closing.current) return;
     closing.current = true;
-    (document.activeElement as HTMLElement | null)?.blur();
+    hideKeyboard();
     closeBox(result);
   };
   const anySelected = hits.some((h) => h.isSelected);

@@ -1,6 +1,6 @@
 import type { AddContactGroupResult, ContactGroup } from '../../../../model/customerrelationshipmanagement/contact';
 import { nav } from '../../../control/navigator';
-import { hideKeyboard } from '../../../control/map_base';
+import { hideKeyboard } from '../../../../platform/keyboard';
 import { AddPartnerGroupWidget } from '../../realestatelistings/partnergroup/add_partner_group_widget';
 
 // The contact groups ask for a title with the same sheet as the partner groups:

@@ -1,7 +1,7 @@
 import { useAction } from '../../../../state/action';
 import { contactBookKeys, removeContactGroup, renameContactGroup } from '../../../../state/contact_book_queries';
 import { nav } from '../../../control/navigator';
-import { hideKeyboard } from '../../../control/map_base';
+import { hideKeyboard } from '../../../../platform/keyboard';
 import { useShareSheet } from '../../realestatelistings/productpartner/share_sheet';
 import { ActionSheetFrame } from '../../../control/action_sheet_frame';
 import type { MessageState } from '../../../control/message_state';

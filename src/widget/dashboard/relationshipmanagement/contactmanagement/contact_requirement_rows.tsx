@@ -8,7 +8,7 @@ import { LineBox, PickedBox } from '../../../control/form_field_kit';
 import { RegularButton, RegularLightButton } from '../../../control/regular_button';
 import { openPickList } from '../../../control/pick_list_dialog';
 import { showDateWheel } from '../../../control/jalali_date_wheel';
-import { hideKeyboard } from '../../../control/map_base';
+import { hideKeyboard } from '../../../../platform/keyboard';
 import { GREY, PRIMARY, WHITE } from '../../../../theme';
 import {
   NO_AGENT_LISTING,

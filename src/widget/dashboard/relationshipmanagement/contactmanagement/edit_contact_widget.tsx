@@ -22,7 +22,7 @@ import { LoadingControl } from '../../../control/loading_control';
 import { ListNote, LOAD_FAILED_TEXT } from '../../../control/list_footer';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { clearToasts } from '../../../control/toast';
-import { hideKeyboard } from '../../../control/map_base';
+import { hideKeyboard } from '../../../../platform/keyboard';
 import { openPickList } from '../../../control/pick_list_dialog';
 import { showDateWheel } from '../../../control/jalali_date_wheel';
 import { outcomeMessage, type MessageState } from '../../../control/message_state';

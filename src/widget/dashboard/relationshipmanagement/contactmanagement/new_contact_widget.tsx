@@ -9,7 +9,7 @@ import { RegularButton } from '../../../control/regular_button';
 import { LoadingControl } from '../../../control/loading_control';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { clearToasts } from '../../../control/toast';
-import { hideKeyboard } from '../../../control/map_base';
+import { hideKeyboard } from '../../../../platform/keyboard';
 import { fieldBoxStyle } from '../../../control/form_field_kit';
 import { ErrorLine } from '../../../control/pick_box';
 import { GenderChoice } from './gender_choice';

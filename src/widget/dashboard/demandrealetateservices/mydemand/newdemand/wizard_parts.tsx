@@ -3,6 +3,7 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import { ButtonRow, RegularButton, RegularLightButton, SHEET_FOOT } from '../../../../control/regular_button';
 import { GREY, PRIMARY } from '../../../../../theme';
 import { LineBox } from '../../../../control/form_field_kit';
+import { hideKeyboard } from '../../../../../platform/keyboard';
 
 const BORDER = '#d9dfe1';
 
@@ -73,6 +74,4 @@ export function WizardButtons({ nextText, nextEnabled, onNext, backText, onBack,
   );
 }
 
-export const blurFocus = () => {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-};
+export const blurFocus = hideKeyboard;

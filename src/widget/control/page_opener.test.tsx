@@ -1,0 +1,40 @@
+import { act, render } from '@testing-library/react';
+import type { PageTable } from '../page_props';
+import { nav, PageStack } from './navigator';
+import { tableOpener } from './page_opener';
+
+function Page({ text }: { text: string }) {
+  return <div>{text}</div>;
+}
+
+describe('opening a page by name', () => {
+  beforeEach(() => {
+    nav.clear();
+    render(<PageStack initial={<Page text="root" />} />);
+  });
+
+  it('takes one push per tap: a second push of a page whose chunk is on its way opens nothing', async () => {
+    const arrivals: Array<(c: unknown) => void> = [];
+    const fetched = vi.fn(() => new Promise((r) => arrivals.push(r)));
+    const opener = tableOpener(async () => ({ AboutWidget: fetched }) as unknown as PageTable);
+    void opener.push('AboutWidget', {});
+    await expect(opener.push('AboutWidget', {})).resolves.toBeUndefined();
+    expect(fetched).toHaveBeenCalledTimes(1);
+    await act(async () => arrivals.forEach((a) => a(() => <Page text="about" />)));
+    expect(nav.depth()).toBe(2);
+    // a later tap opens it again
+    void opener.push('AboutWidget', {});
+    await vi.waitFor(() => expect(fetched).toHaveBeenCalledTimes(2));
+    await act(async () => arrivals[1](() => <Page text="about" />));
+    expect(nav.depth()).toBe(3);
+  });
+
+  it('a chunk that could not be fetched lets the next tap try again', async () => {
+    let fail = true;
+    const opener = tableOpener(async () => ({ AboutWidget: async () => (fail ? Promise.reject(new Error('offline')) : () => <Page text="about" />) }) as unknown as PageTable);
+    await expect(opener.push('AboutWidget', {})).resolves.toBeUndefined();
+    fail = false;
+    await act(async () => void opener.push('AboutWidget', {}));
+    expect(nav.depth()).toBe(2);
+  });
+});
