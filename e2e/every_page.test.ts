@@ -85,3 +85,26 @@ for (const size of SIZES) {
     }
   });
 }
+
+// The check itself, on a page made for it: a pinned bar over a form's foot.
+test('the walk finds a control under a pinned bar and a page that does not scroll to its last control', async ({ page }) => {
+  const form = (foot: number) => `
+    <div style="position:absolute;inset:0">
+      <div id="box" style="height:100%;overflow-y:auto">
+        <div style="height:844px"></div>
+        <input aria-label="field" style="display:block;height:40px">
+        <a href="#x" style="display:block;height:40px">link</a>
+        <label class="MuiRating-root"><label style="display:block;height:40px">star</label></label>
+        <div style="height:${foot}px"></div>
+      </div>
+      <button style="position:absolute;left:0;right:0;bottom:0;height:100px">send</button>
+    </div>`;
+  await page.setContent(form(0));
+  const faults = await unreachableControls(page);
+  expect(faults).toEqual([
+    expect.stringMatching(/^"star" .* under button "send"$/),
+    expect.stringMatching(/^scrolled to the end, the last control "star" .* under button "send"$/),
+  ]);
+  await page.setContent(form(120));
+  expect(await unreachableControls(page)).toEqual([]);
+});

@@ -30,10 +30,10 @@ export function unreachableButtons(page: Page, within?: string): Promise<string[
 }
 
 /**
- * The same for every control (buttons, fields, stars, links), and then the page scrolled to
- * its end: every box that scrolls the last control is moved as far as it goes, and that
- * control must lie whole inside the screen and be the element at its centre, so no pinned
- * bar or short foot leaves it under a button or past the screen's edge.
+ * The same for every control (buttons, fields, stars, links), and then each scroll box moved
+ * as far as it goes: its lowest control must lie whole inside the screen and be the element
+ * at its centre, so no pinned bar over a short foot leaves it under a button or past the
+ * screen's edge.
  */
 export function unreachableControls(page: Page, within?: string): Promise<string[]> {
   return unreachable(page, { within, selector: CONTROLS, toTheEnd: true });
@@ -121,28 +121,34 @@ function unreachable(page: Page, options: { within?: string; selector: string; t
       }
     }
     if (toTheEnd) {
-      // the last control is the lowest one once every box is scrolled to its end, whatever its place in the document
+      // in each box that scrolls, its lowest control once it is scrolled to its end, whatever its place in the document
+      const boxOf = (el: Element): Element | null => {
+        for (let a = el.parentElement; a; a = a.parentElement) if (scrolls(a, 'y')) return a;
+        return null;
+      };
       const ends = (el: Element) => {
         let bottom = el.getBoundingClientRect().bottom;
         for (let a = el.parentElement; a; a = a.parentElement) if (scrolls(a, 'y')) bottom -= a.scrollHeight - a.clientHeight - a.scrollTop;
         return bottom;
       };
-      const lowest = (all: Element[], at: (el: Element) => number) => all.reduce<Element | undefined>((low, el) => (low === undefined || at(el) > at(low) ? el : low), undefined);
-      const last = lowest(controls(), ends);
-      const moved: Array<[Element, number]> = [];
-      for (let a = last?.parentElement; a; a = a.parentElement) {
-        if (!scrolls(a, 'y')) continue;
-        moved.push([a, a.scrollTop]);
-        a.scrollTop = a.scrollHeight;
+      const lowestIn = (box: Element) => controls().filter((el) => boxOf(el) === box).reduce<Element | undefined>((low, el) => (low === undefined || ends(el) > ends(low) ? el : low), undefined);
+      const boxes = new Set(controls().map(boxOf).filter((b): b is Element => b !== null));
+      for (const box of boxes) {
+        const moved: Array<[Element, number]> = [];
+        for (let a: Element | null = box; a; a = a.parentElement) {
+          if (!scrolls(a, 'y')) continue;
+          moved.push([a, a.scrollTop]);
+          a.scrollTop = a.scrollHeight;
+        }
+        await frame();
+        // a list draws other rows at its end: its lowest one then
+        const end = lowestIn(box);
+        if (end) {
+          const view = seen(end);
+          if (!ok(end, view)) report(end, view, 'scrolled to the end, the last control ');
+        }
+        for (const [a, t] of moved.reverse()) a.scrollTop = t;
       }
-      await frame();
-      // a list draws other rows at its end: its lowest one then
-      const end = lowest(controls(), ends);
-      if (end) {
-        const view = seen(end);
-        if (!ok(end, view)) report(end, view, 'scrolled to the end, the last control ');
-      }
-      for (const [a, t] of moved.reverse()) a.scrollTop = t;
     }
     return faults;
   }, options);
