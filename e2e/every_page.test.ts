@@ -102,7 +102,7 @@ test('the walk finds a control under a pinned bar and a page that does not scrol
   await page.setContent(form(0));
   const faults = await unreachableControls(page);
   expect(faults).toEqual([
-    expect.stringMatching(/^"star" .* under button "send"$/),
+    ...['field', 'link', 'star'].map((name) => expect.stringMatching(new RegExp(`^"${name}" .* under button "send"$`))),
     expect.stringMatching(/^scrolled to the end, the last control "star" .* under button "send"$/),
   ]);
   await page.setContent(form(120));
