@@ -48,7 +48,8 @@ export function bringFieldIntoView(field: HTMLElement): void {
     const b = box.getBoundingClientRect();
     const r = field.getBoundingClientRect();
     const top = Math.max(b.top, 0);
-    const bottom = Math.min(b.bottom, window.innerHeight);
+    // a box may name the height of the bar pinned over its foot
+    const bottom = Math.min(b.bottom, window.innerHeight) - (parseFloat(getComputedStyle(box).scrollPaddingBottom) || 0);
     if (r.bottom > bottom) box.scrollTop += Math.min(r.bottom - bottom + GAP, r.top - top);
     else if (r.top < top) box.scrollTop -= top - r.top + GAP;
   }
