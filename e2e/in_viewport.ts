@@ -78,8 +78,16 @@ function unreachable(page: Page, options: { within?: string; selector: string; t
     if (!root) return [`no ${scope}`];
     /** A see-through input over its box (a check box, a file picker) is still what takes the tap. */
     const seeThrough = (el: Element) => el.matches('input');
+    /** A field taller than the box it scrolls in (a rich-text area) is seen through that box. */
+    const windowOf = (el: Element): Element => {
+      for (let a = el.parentElement; a; a = a.parentElement) {
+        if (!scrolls(a, 'y')) continue;
+        return el.getBoundingClientRect().height > a.clientHeight + EPS ? a : el;
+      }
+      return el;
+    };
     const controls = (): Element[] =>
-      Array.from(root.querySelectorAll(selector)).filter((el) => {
+      [...new Set(Array.from(root.querySelectorAll(selector)).map(windowOf))].filter((el) => {
         if (el.closest('[inert]') || el.closest('[aria-hidden="true"]')) return false;
         if (el.closest('[aria-roledescription="slide"]:not([data-selected])')) return false;
         if (!el.checkVisibility({ opacityProperty: !seeThrough(el), visibilityProperty: true })) return false;
@@ -143,7 +151,8 @@ function unreachable(page: Page, options: { within?: string; selector: string; t
         await frame();
         // a list draws other rows at its end: its lowest one then
         const end = lowestIn(box);
-        if (end) {
+        // a box whose last screenful holds no control (rows of text under a filter) has none to cover
+        if (end && end.getBoundingClientRect().bottom > box.getBoundingClientRect().top) {
           const view = seen(end);
           if (!ok(end, view)) report(end, view, 'scrolled to the end, the last control ');
         }
