@@ -1,11 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { test, expect, type Page } from './fixtures';
-import { unreachableButtons } from './in_viewport';
+import { unreachableControls } from './in_viewport';
 
 // Every page of the page table (src/widget/pages.ts), opened on the bench with the
 // props and session of its row (e2e/harness/page_walk_registry.tsx), at both phone
-// sizes: every button can be brought into the screen and tapped, and the document
-// never scrolls sideways. A page added to the table without a row fails here.
+// sizes: every control (buttons, fields, stars, links) can be brought into the screen and
+// tapped, the page scrolls until its last control lies clear of anything pinned, and the
+// document never scrolls sideways. A page added to the table without a row fails here.
+// The dev-server project walks it too (one size), where styles come in another order.
 
 const SIZES = [
   { width: 390, height: 844 },
@@ -56,7 +58,7 @@ async function settled(page: Page, name: string, ready: string): Promise<void> {
 }
 
 async function fitsTheScreen(page: Page, where: string): Promise<void> {
-  await expect.poll(() => unreachableButtons(page), { message: `buttons out of reach on ${where}` }).toEqual([]);
+  await expect.poll(() => unreachableControls(page), { message: `controls out of reach on ${where}` }).toEqual([]);
   expect(await page.evaluate(() => document.scrollingElement!.scrollWidth - window.innerWidth), `${where} scrolls sideways`).toBeLessThanOrEqual(0);
 }
 
@@ -83,3 +85,26 @@ for (const size of SIZES) {
     }
   });
 }
+
+// The check itself, on a page made for it: a pinned bar over a form's foot.
+test('the walk finds a control under a pinned bar and a page that does not scroll to its last control', async ({ page }) => {
+  const form = (foot: number) => `
+    <div style="position:absolute;inset:0">
+      <div id="box" style="height:100%;overflow-y:auto">
+        <div style="height:844px"></div>
+        <input aria-label="field" style="display:block;height:40px">
+        <a href="#x" style="display:block;height:40px">link</a>
+        <label class="MuiRating-root"><label style="display:block;height:40px">star</label></label>
+        <div style="height:${foot}px"></div>
+      </div>
+      <button style="position:absolute;left:0;right:0;bottom:0;height:100px">send</button>
+    </div>`;
+  await page.setContent(form(0));
+  const faults = await unreachableControls(page);
+  expect(faults).toEqual([
+    ...['field', 'link', 'star'].map((name) => expect.stringMatching(new RegExp(`^"${name}" .* under button "send"$`))),
+    expect.stringMatching(/^scrolled to the end, the last control "star" .* under button "send"$/),
+  ]);
+  await page.setContent(form(120));
+  expect(await unreachableControls(page)).toEqual([]);
+});

@@ -59,26 +59,6 @@ export function useKeyboardRoom(rest: number): number {
   return visible ? Math.max(300, rest) : rest;
 }
 
-/**
- * When the keyboard comes up, the field being typed in is brought into view
- * within its scroll box, clear of a pinned bar the box names as its
- * `scrollPaddingBottom`. Used by pages whose buttons are pinned over the form.
- */
-export function useFocusedFieldInView(): void {
-  useEffect(
-    () =>
-      keyboard.subscribe((visible) => {
-        if (!visible) return;
-        // after the page has taken its new height
-        requestAnimationFrame(() => {
-          const field = document.activeElement;
-          if (field instanceof HTMLElement && field.matches('input, textarea, [contenteditable="true"]')) field.scrollIntoView({ block: 'nearest' });
-        });
-      }),
-    [],
-  );
-}
-
 /** Keyboard allowance under a sheet's form: 300 while the keyboard shows, 50 otherwise. */
 export function useKeyboardAllowance(): number {
   return useKeyboardRoom(50);

@@ -14,7 +14,6 @@ import type { MessageState } from '../../control/message_state';
 import { RegularButton } from '../../control/regular_button';
 import { hideKeyboard } from '../../../platform/keyboard';
 import { clearToasts } from '../../control/toast';
-import { useFocusedFieldInView } from '../../control/slide_up_sheet';
 import { mobileError } from '../../authentication/auth_page';
 import { preRegisterOutcome } from './sign_up_state';
 
@@ -46,7 +45,6 @@ export function SignUpForm({ userData, title, withNames, preRegister, afterCode 
     setMessage(null);
   };
 
-  useFocusedFieldInView();
   const send = useAction(() => preRegister(mobile, { firstName: names.firstName.trim(), lastName: names.lastName.trim() }));
   const getCode = async () => {
     hideKeyboard();

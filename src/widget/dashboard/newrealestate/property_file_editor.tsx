@@ -14,7 +14,6 @@ import { ReadOnlyMapWidget } from '../../control/read_only_map_widget';
 import { MapPreviewFrame } from '../../control/map_preview_frame';
 import type { MapPoint } from '../../control/result_location';
 import { nav } from '../../control/navigator';
-import { useFocusedFieldInView } from '../../control/slide_up_sheet';
 import type { ResultUpdate } from '../../../model/new_product/result_update';
 import { showPublishStatus } from '../../control/publish_status_widget';
 import { useEditorLoad, type EditorRecord } from '../../../state/editor_load';
@@ -168,7 +167,6 @@ export interface EditorPageProps<M extends EditorRecord> {
 /** The frame of an editor page: top menu, the scrolled form with its map point, pinned rows, overlay and message. */
 export function EditorPage<M extends EditorRecord>({ userData, editor, title, blocked, children, bottomSpace, pinned }: EditorPageProps<M>) {
   const { chosenPoint, preview, message } = editor;
-  useFocusedFieldInView();
   return (
     <div style={{ position: 'absolute', inset: 0, background: WHITE }}>
       <BackTopMenu userData={userData} />
