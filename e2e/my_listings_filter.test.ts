@@ -74,3 +74,28 @@ test('the shared filter writes the role by its text and the "نام مالک" bo
   await expect(cards).toHaveCount(2);
   await expect(cards.first()).toContainText('همکار');
 });
+
+test('a code typed with Persian digits in "شناسه ملک" finds the same files as with ASCII digits', async ({ page }) => {
+  await openFiles(page);
+  const sheet = page.getByRole('dialog', { name: 'فیلتر ها' });
+  const cards = page.getByTestId('my-files').getByTestId('file-card');
+  const search = async (typed: string, sent: string) => {
+    await page.getByRole('button', { name: 'فیلتر' }).click();
+    const box = sheet.getByLabel('شناسه ملک');
+    await box.clear();
+    await box.pressSequentially(typed);
+    await expect(box).toHaveValue(sent);
+    const body = await listBody(page, () => sheet.getByRole('button', { name: 'جستجو' }).click());
+    expect(JSON.parse(body ?? 'null')).toEqual({ filters: [{ field: 'mls_code', value: sent }] });
+    await expect(sheet).toBeHidden();
+  };
+  await search('A1', 'A1');
+  await expect(cards).toHaveCount(6);
+  const ascii = await cards.allTextContents();
+  // a code of no file in between, so the six below are the next answer's
+  await search('Q۹', 'Q9');
+  await expect(cards).toHaveCount(0);
+  await search('A۱', 'A1');
+  await expect(cards).toHaveCount(6);
+  expect(await cards.allTextContents()).toEqual(ascii);
+});

@@ -62,4 +62,26 @@ describe('restCall', () => {
     const r = await restCall({ method: 'GET', url: 'https://evil.example/x', auth: true, decode, from: 'body' });
     expect(r).toBeNull();
   });
+
+  it('reads an opaque redirect (what a browser gives for a 302 not followed) as 302', async () => {
+    // a browser's opaque redirect has status 0 and no body; Node's fetch cannot make one
+    const opaque = Object.defineProperty(Response.error(), 'type', { value: 'opaqueredirect' });
+    const sent = vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(opaque);
+    try {
+      const r = await restCall({
+        method: 'POST',
+        path: '/api/auth/register/checkCode',
+        auth: false,
+        decode,
+        from: 'data',
+        errorStatuses: [403, 417, 422],
+        manualRedirect: true,
+        statusOnly: { statuses: [302], make: () => new ResultMessageProbe() },
+      });
+      expect(sent.mock.calls[0]?.[1]?.redirect).toBe('manual');
+      expect(r?.statusCode).toBe(302);
+    } finally {
+      sent.mockRestore();
+    }
+  });
 });

@@ -135,6 +135,19 @@ describe('date wheel', () => {
     expect(wheelColumns(j(1402, 12, 1), FIRST_JALALI, last).days).toHaveLength(29);
   });
 
+  // only the bound's own month in the bound's own year is cut at the bound's day
+  it.each<[string, JalaliDate, JalaliDate, JalaliDate, number, number]>([
+    ['an earlier year, in the last bound\'s month', j(1402, 8, 1), FIRST_JALALI, last, 1, 30],
+    ['the last bound\'s year, an earlier month', j(1403, 5, 1), FIRST_JALALI, last, 1, 31],
+    ['a later year, in the first bound\'s month', j(1404, 12, 1), j(1403, 12, 20), j(1405, 1, 1), 1, 29],
+    ['the first bound\'s year, a later month', j(1403, 9, 1), j(1403, 8, 20), j(1404, 1, 1), 1, 30],
+    ['the last bound\'s own month', j(1403, 8, 1), FIRST_JALALI, last, 1, 10],
+    ['the first bound\'s own month', j(1403, 8, 25), j(1403, 8, 20), j(1404, 1, 1), 20, 30],
+  ])('%s', (_what, date, first, lastDay, from, to) => {
+    const { days } = wheelColumns(date, first, lastDay);
+    expect([days[0], days.at(-1), days.length]).toEqual([from, to, to - from + 1]);
+  });
+
   it('orders dates', () => {
     expect(compareJalali(j(1402, 7, 5), j(1402, 7, 6))).toBeLessThan(0);
     expect(compareJalali(j(1403, 1, 1), j(1402, 12, 29))).toBeGreaterThan(0);

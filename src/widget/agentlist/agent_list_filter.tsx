@@ -5,8 +5,7 @@ import type { AgentSearchInput } from '../../model/agent_list/agent_search_input
 import { useSlideUpSheet } from '../control/slide_up_sheet';
 import { FilterSheetFrame } from '../control/list_filter_sheet';
 import { LISTING_TEXTS } from '../control/list_filter_state';
-import { PickBox, fieldStyle } from '../control/filter_boxes';
-import { LineBox } from '../control/form_field_kit';
+import { FilterTextBox, PickBox, fieldStyle } from '../control/filter_boxes';
 import { useLocationCascade, type LocationCascade } from '../control/location_cascade';
 import { openPickList, type PickEntry } from '../control/pick_list_dialog';
 import { hideKeyboard } from '../control/map_base';
@@ -88,7 +87,7 @@ export function AgentListFilter({ height, input, districts: kept, onDistricts }:
     closeBox();
   };
   const text = (hint: string, value: string, set: (v: string) => void, last = false) => (
-    <LineBox label={hint} kind="text" value={value} enterKeyHint={last ? 'done' : 'next'} onText={set} style={{ ...fieldStyle, width: '100%', marginTop: 10, textAlign: 'right' }} />
+    <FilterTextBox label={hint} value={value} enterKeyHint={last ? 'done' : 'next'} onText={set} style={{ ...fieldStyle, width: '100%', marginTop: 10, textAlign: 'right' }} />
   );
 
   return (

@@ -1,6 +1,8 @@
+import { screen, within } from '@testing-library/react';
 import { mediaPicker } from '../../platform/media_picker';
 import { FILE_REFUSED_TITLE, pickCheckedMedia } from './checked_pick';
 import type { MessageState } from './message_state';
+import { openPage, settled } from '../../test_support';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -13,6 +15,15 @@ describe('a checked media pick', () => {
     const shown: MessageState[] = [];
     await expect(pickCheckedMedia((m) => shown.push(m))).resolves.toBeNull();
     expect(shown).toEqual([{ success: false, title: FILE_REFUSED_TITLE, text: line }]);
+  });
+
+  it('with no way of its own to tell, shows the refusal in the message box', async () => {
+    vi.spyOn(mediaPicker, 'pickImageOrVideo').mockResolvedValue(new File([], 'tour.mp4', { type: 'video/mp4' }));
+    const pick = openPage(() => pickCheckedMedia());
+    const box = await screen.findByRole('alertdialog', { name: FILE_REFUSED_TITLE });
+    expect(within(box).getByText('«tour.mp4»: فایل خالی است')).toBeInTheDocument();
+    expect(within(box).getByTestId('message-box-failure')).toBeInTheDocument();
+    await expect(settled(pick.closed)).resolves.toBeNull();
   });
 
   it('gives a video as it was picked and tells nothing', async () => {

@@ -5,6 +5,7 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import { FIELD_LINE, GREY, INK, LINE_LIGHT, PRIMARY, PRIMARY_08 } from '../../theme';
 import { Chips } from './chips';
 import { asciiDigits } from '../../helper/digit_input';
+import { AreaBox, LineBox, type LineBoxProps } from './form_field_kit';
 
 // The boxes the filter sheets are made of: text boxes, closed pick-lists,
 // collapsible sections, number boxes with an error line and contract chips.
@@ -67,6 +68,24 @@ export function Section({ title, children }: { title: string; children: ReactNod
       {open && <div style={{ paddingTop: 6 }}>{children}</div>}
     </section>
   );
+}
+
+export interface FilterTextBoxProps extends Omit<LineBoxProps, 'kind' | 'inputMode'> {
+  /** A box of digits alone (a mobile number), with the digit keyboard. */
+  digits?: boolean;
+  multiline?: boolean;
+}
+
+/**
+ * Every free-text box of a filter sheet: Persian and Arabic-Indic digits become ASCII as typed,
+ * other letters kept, so a code or id typed on a Persian keyboard ("A۱") finds what "A1" finds.
+ */
+export function FilterTextBox({ digits = false, multiline = false, onText, ...box }: FilterTextBoxProps) {
+  if (multiline) {
+    return <AreaBox label={box.label} placeholder={box.placeholder} value={box.value} defaultValue={box.defaultValue} onText={(t) => onText(asciiDigits(t))} onCommit={box.onCommit} locked={box.locked} warn={box.warn} style={box.style} />;
+  }
+  // the 'digits' kind rewrites the digits in place and keeps the rest; the keyboard stays a text one unless digits alone go in
+  return <LineBox {...box} kind="digits" inputMode={digits ? 'numeric' : 'text'} onText={onText} />;
 }
 
 export interface NumberBoxProps {

@@ -57,6 +57,7 @@ describe('the date wheel', () => {
 
 describe('the time wheel', () => {
   const time = (opts: TimeWheelOptions) => open(() => showTimeWheel(opts));
+  afterEach(() => vi.useRealTimers());
 
   it('keeps a stored time within the clock and gives the turned one', async () => {
     const w = time({ initial: { hour: 30, minute: -5 } });
@@ -71,6 +72,27 @@ describe('the time wheel', () => {
   it('untouched, it can give nothing', async () => {
     const w = time({ initial: { hour: 9, minute: 30 }, untouchedGivesNothing: true });
     fireEvent.click(screen.getByRole('button', { name: 'تایید' }));
+    await closed(w);
+    expect(w.result()).toBeNull();
+  });
+
+  it('on an empty field it opens on the time of day, and "تایید" gives it', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 4, 20, 14, 37));
+    const w = time({ initial: null });
+    expect([chosen('ساعت'), chosen('دقیقه')]).toEqual(['14', '37']);
+    fireEvent.click(screen.getByRole('button', { name: 'تایید' }));
+    await closed(w);
+    expect(w.result()).toEqual({ hour: 14, minute: 37 });
+  });
+
+  it.each([
+    ['"لغو"', () => fireEvent.click(screen.getByRole('button', { name: 'لغو' }))],
+    ['a tap on the veil', () => fireEvent.click(screen.getByTestId('sheet-veil'))],
+  ])('%s gives null, though it was turned', async (_how, cancel) => {
+    const w = time({ initial: { hour: 9, minute: 30 } });
+    fireEvent.click(row('ساعت', '7'));
+    cancel();
     await closed(w);
     expect(w.result()).toBeNull();
   });

@@ -4,14 +4,14 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { RealEstateListingInput } from '../../model/realestatelisting/real_estate_listing_input';
 import { SlideUpSheet, useKeyboardAllowance, useSlideUpSheet } from './slide_up_sheet';
 import { ButtonRow, RegularButton, RegularLightButton, SHEET_FOOT } from './regular_button';
-import { ContractChips, FilterHeader, HALF_CHIP, NumberBox, PickBox, Section, fieldStyle } from './filter_boxes';
+import { ContractChips, FilterHeader, FilterTextBox, HALF_CHIP, NumberBox, PickBox, Section, fieldStyle } from './filter_boxes';
 import { openPickList } from './pick_list_dialog';
 import { showDateWheel } from './jalali_date_wheel';
 import { jalaliText, parseJalaliText } from '../../helper/jalali';
 import { asciiDigits } from '../../helper/digit_input';
 import { debugLog } from '../../platform/debug_log';
 import { DIVIDER, GREY, PRIMARY } from '../../theme';
-import { AreaBox, Chips, LineBox, PickedBox } from './form_field_kit';
+import { Chips, PickedBox } from './form_field_kit';
 import { pickDateText } from './date_field';
 import { SheetHeader } from './sheet_header';
 import { applyFilters, clearFilters, LISTING_TEXTS, manageErrors, restoreFilterValues, toggleChoice, type FilterFieldDef, type FilterGroup, type FilterSheetConfig, type FilterSheetTexts, type FilterValues } from './list_filter_state';
@@ -140,11 +140,11 @@ export function ListFilterSheet<Q = RealEstateListingInput>({ height, listingInp
         const look = { ...fieldStyle, width: '100%', marginTop: 10, textAlign: def.numeric ? ('center' as const) : ('right' as const), ...(marked ? { borderColor: PRIMARY } : {}) };
         const maxLength = typeof def.maxLength === 'function' ? def.maxLength(value) : def.maxLength;
         const box = def.multiline ? (
-          <AreaBox key={def.field} label={def.hint} value={value} onText={(t) => setText(def.field, t)} style={{ ...fieldStyle, height: 82, width: '100%', marginTop: 10, padding: 12 }} />
+          <FilterTextBox key={def.field} multiline label={def.hint} value={value} onText={(t) => setText(def.field, t)} style={{ ...fieldStyle, height: 82, width: '100%', marginTop: 10, padding: 12 }} />
         ) : def.picker === 'date' ? (
           <PickedBox key={def.field} label={def.hint} dir="rtl" value={value} pick={() => pickDateText(value || undefined)} onPicked={(t) => setText(def.field, t)} style={look} />
         ) : (
-          <LineBox key={def.field} label={def.hint} kind={def.digits ? 'digits' : 'text'} maxLength={maxLength} dir={def.numeric ? 'ltr' : 'rtl'} value={value} onText={(t) => setText(def.field, t)} style={look} />
+          <FilterTextBox key={def.field} label={def.hint} digits={def.digits} maxLength={maxLength} dir={def.numeric ? 'ltr' : 'rtl'} value={value} onText={(t) => setText(def.field, t)} style={look} />
         );
         if (def.tooltip !== undefined) {
           return (

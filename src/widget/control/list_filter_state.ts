@@ -10,7 +10,10 @@ export interface PickOption {
 
 /** A field of a list filter sheet, in the order the sheet shows it. */
 export type FilterFieldDef =
-  /** A text box; `title` is a label above it; `picker: 'date'` takes a date from the wheel in place of typing; `numeric` is a left-to-right, centred box. */
+  /**
+   * A text box, its Persian and Arabic-Indic digits typed as ASCII; `title` is a label above it; `picker: 'date'` takes a date
+   * from the wheel in place of typing; `digits` opens the digit keyboard; `numeric` is a left-to-right, centred box.
+   */
   | {
       kind: 'text';
       field: string;

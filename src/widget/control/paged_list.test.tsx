@@ -168,6 +168,20 @@ describe('usePagedList loads', () => {
     expect(result.current.nextPageUrl).toBe('p2');
   });
 
+  it('keeps an edit made while the next page loads, and adds the page over it', async () => {
+    const next = deferred<Page<Row> | null>();
+    const loadNext = vi.fn(() => next.promise);
+    const { result } = renderHook(() => usePagedList<Row>({ queryKey: ['rows'], loadFirst: async () => ({ items: [{ id: 1 }, { id: 2 }], nextPageUrl: 'p2' }), loadNext }));
+    await act(() => result.current.reload());
+    await act(async () => void result.current.loadMore());
+    expect(result.current.loadingMore).toBe(true);
+    act(() => result.current.setItems((old) => old.filter((r) => r.id !== 1)));
+    await act(async () => next.resolve({ items: [{ id: 3 }] }));
+    await waitFor(() => expect(result.current.loadingMore).toBe(false));
+    expect(result.current.items).toEqual([{ id: 2 }, { id: 3 }]);
+    expect(loadNext).toHaveBeenLastCalledWith('p2');
+  });
+
   it('changes nothing after unmount', async () => {
     const first = deferred<Page<Row> | null>();
     const onFirstPage = vi.fn();

@@ -1,4 +1,4 @@
-import { renderHook, waitFor, act } from '@testing-library/react';
+import { fireEvent, render, renderHook, screen, waitFor, act } from '@testing-library/react';
 import { useScreenList } from './screen_list';
 
 interface Row {
@@ -40,5 +40,48 @@ describe('useScreenList', () => {
     );
     await waitFor(() => expect(result.current.failed).toBe(true));
     expect(result.current.items).toEqual([]);
+  });
+
+  // a box of 100 px holding `height` px of rows; a short page leaves it at its end from the start
+  it.each([
+    ['scrolled to its end', 300, 200],
+    ['a first page that does not fill it', 50, undefined],
+  ])('%s, it loads page 2', async (_what, height, scrollTo) => {
+    const next = vi.fn(async (): Promise<Answer> => ({ rows: [{ id: 3 }] }));
+    let top = 0;
+    let box: HTMLDivElement | null = null;
+    const sized = (el: HTMLDivElement | null) => {
+      if (el && el !== box) {
+        box = el;
+        Object.defineProperty(el, 'clientHeight', { get: () => 100 });
+        Object.defineProperty(el, 'scrollHeight', { get: () => height });
+        Object.defineProperty(el, 'scrollTop', { get: () => top });
+      }
+      return el;
+    };
+    function Rows() {
+      const list = useScreenList({
+        queryKey: ['rows'],
+        first: async (): Promise<Answer> => ({ rows: [{ id: 1 }, { id: 2 }], pager: { nextPageUrl: 'p2' } }),
+        next,
+        rowsOf: (a: Answer) => a.rows,
+      });
+      return (
+        <div data-testid="scroller" ref={(el) => void (list.scroller.current = sized(el))}>
+          {list.items.map((r) => (
+            <p key={r.id}>row {r.id}</p>
+          ))}
+        </div>
+      );
+    }
+    render(<Rows />);
+    await screen.findByText('row 2');
+    if (scrollTo !== undefined) {
+      expect(next).not.toHaveBeenCalled();
+      top = scrollTo;
+      fireEvent.scroll(screen.getByTestId('scroller'));
+    }
+    expect(await screen.findByText('row 3')).toBeInTheDocument();
+    expect(next).toHaveBeenCalledWith('p2');
   });
 });

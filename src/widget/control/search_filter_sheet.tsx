@@ -5,7 +5,8 @@ import DeleteOutline from '@mui/icons-material/Delete';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { CircularProgress } from '@mui/material';
 import { FONT_FAMILY, GREY, PRIMARY } from '../../theme';
-import { AreaBox, Chips, LineBox, PickedBox } from './form_field_kit';
+import { Chips, PickedBox } from './form_field_kit';
+import { FilterTextBox } from './filter_boxes';
 import { SlideUpSheet, useKeyboardAllowance } from './slide_up_sheet';
 import { SheetButtonPair } from './regular_button';
 import { PickField } from './pick_field';
@@ -71,10 +72,10 @@ function TextBox<F extends SheetField>({ field, multiline, onDate }: { field: F;
     field.value = v;
     setText(v);
   };
-  if (multiline) return <AreaBox label={label} value={text} onText={change} style={{ padding: 10 }} />;
+  if (multiline) return <FilterTextBox multiline label={label} value={text} onText={change} style={{ padding: 10 }} />;
   if (vt === 'date') return <PickedBox label={label} value={field.value ?? text} pick={onDate ?? (() => Promise.resolve(null))} onPicked={change} />;
   // digits hold digits alone; other texts read right to left
-  return <LineBox label={label} kind={digits ? 'digits' : 'text'} dir={digits ? 'ltr' : 'rtl'} value={field.value ?? text} onText={change} style={{ textAlign: digits ? 'center' : 'right' }} />;
+  return <FilterTextBox label={label} digits={digits} dir={digits ? 'ltr' : 'rtl'} value={field.value ?? text} onText={change} style={{ textAlign: digits ? 'center' : 'right' }} />;
 }
 
 interface FieldViewProps<F extends SheetField> {

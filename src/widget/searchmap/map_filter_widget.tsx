@@ -8,7 +8,6 @@ import { FilterSheetFrame } from '../control/list_filter_sheet';
 import { LISTING_TEXTS } from '../control/list_filter_state';
 import { GREY } from '../../theme';
 import { CheckBox } from '../control/check_box';
-import { LineBox } from '../control/form_field_kit';
 import {
   applyFilterState,
   choose,
@@ -26,7 +25,7 @@ import {
 } from './map_filter_state';
 import { PICK_FILTER_DELAY_MS, openPickList } from '../control/pick_list_dialog';
 import { useControllerText } from './search_tab_actions';
-import { ContractChips, NumberBox, PickBox, Section, fieldStyle } from '../control/filter_boxes';
+import { ContractChips, FilterTextBox, NumberBox, PickBox, Section, fieldStyle } from '../control/filter_boxes';
 
 /** Leaflet's controls sit at 1000. */
 export const SHEET_LAYER = 1500;
@@ -110,7 +109,7 @@ export function MapFilterWidget({ height, searchInput, filterParams, roomMinList
     // above the home's menus and the map's panes, which share the page's stacking order
     <div style={{ position: 'absolute', inset: 0, zIndex: SHEET_LAYER }}>
     <FilterSheetFrame shown={shown} height={height} texts={LISTING_TEXTS} canApply={s.isFormValid} onApply={search} onClearAll={clearAll} onCancel={() => closeBox()} onVeilTap={() => closeBox()}>
-      <LineBox label="شناسه پرونده" kind="digits" inputMode="text" enterKeyHint="next" value={areaText} onText={setAreaText} style={{ ...fieldStyle, marginTop: 14, width: '100%' }} />
+      <FilterTextBox label="شناسه پرونده" enterKeyHint="next" value={areaText} onText={setAreaText} style={{ ...fieldStyle, marginTop: 14, width: '100%' }} />
       <PickBox text={s.selectedUsageType.name} onTap={() => void pickUsage()} />
       <PickBox text={s.selectedProductType.name} onTap={() => void pickProduct()} />
       <Section title="نوع قرارداد">

@@ -35,13 +35,15 @@ describe('action outcomes', () => {
     expect(bulkOutcome(answer, 'آرشیو موفق')).toEqual(want);
   });
 
+  const sendFailed = (text: string) => ({ success: false, title: 'خطای ارسال اطلاعات', text });
   it.each([
-    [null, 401, 'برای ثبت اطلاعات لطفا وارد شوید'],
-    [null, 500, 'متاسفانه مشکلی به وجود آمده است'],
-    [null, undefined, 'متاسفانه مشکلی به وجود آمده است'],
-    [msg(403, 'دسترسی ندارید'), 403, 'دسترسی ندارید'],
-  ])('description failure %o (answered %s)', (answer, status, text) => {
-    expect(descriptionOutcome(answer, status)).toEqual({ success: false, title: 'خطای ارسال اطلاعات', text });
+    [null, 401, sendFailed('برای ثبت اطلاعات لطفا وارد شوید')],
+    [null, 500, sendFailed('متاسفانه مشکلی به وجود آمده است')],
+    [null, undefined, sendFailed('متاسفانه مشکلی به وجود آمده است')],
+    [msg(403, 'دسترسی ندارید'), 403, sendFailed('دسترسی ندارید')],
+    [msg(200, 'توضیحات ثبت شد'), 200, { success: true, title: 'ویرایش موفق توضیحات', text: 'توضیحات ثبت شد' }],
+  ])('description edit %o (answered %s)', (answer, status, want) => {
+    expect(descriptionOutcome(answer, status)).toEqual(want);
   });
 
   it.each([
