@@ -187,6 +187,24 @@ test('a failed rating says so; a guest like of an agent listing asks to sign in'
   await expect(page.getByText('خطای ارسال اطلاعات')).toBeVisible();
 });
 
+test('with no answer for his listings and comments the agent page says so in both places, with no count of 0', async ({ page }) => {
+  await overrideBeforeLoad(page, [
+    { method: 'get', path: '/api/agent/products/:mobile', networkError: true },
+    { method: 'get', path: '/api/agent/comments/:mobile', networkError: true },
+  ]);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'خانه' }).click();
+  await openTab(page);
+  await cards(page, 'agent-card').filter({ hasText: 'agent7' }).click();
+  await expect(page.getByText('کل پرونده های ثبت شده')).toBeVisible();
+  await expect(page.getByTestId('agent-products-section').getByRole('alert')).toHaveText('متاسفانه مشکلی به وجود آمده است');
+  await expect(page.getByRole('alert')).toHaveCount(2);
+  await expect(page.getByText(/^\d+ دیدگاه$/)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'مشاهده همه' })).toHaveCount(0);
+  // the rest of the page stands, and a comment can still be written
+  await expect(page.getByRole('button', { name: 'افزودن نظر' })).toBeEnabled();
+});
+
 test('"نمایش اطلاعات بیشتر کارگزار" of a listing opens its agent', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'خانه' }).click();

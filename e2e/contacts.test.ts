@@ -200,7 +200,10 @@ test('the national code and birth certificate boxes take a Persian keyboard\'s d
   await expect(page.getByText('ورودی نامعتبر')).toHaveCount(0);
   const update = page.waitForRequest((r) => /\/api\/agent\/contact\/update\/userInfo\/\d+$/.test(r.url()));
   await page.getByRole('button', { name: 'ثبت اطلاعات مشتری' }).click();
-  expect((await update).postDataJSON()).toMatchObject({ national_code: '0013542419', birth_certificate_code: '123' });
+  const body = (await update).postDataJSON();
+  expect(body).toMatchObject({ national_code: '0013542419', birth_certificate_code: '123' });
+  // the stored way goes back as its type and text, without its id
+  expect(body.contact_infos).toEqual([{ type: 'موبایل', detail: expect.stringMatching(/^0912\d{7}$/) }]);
   await expect(page.getByText('اطلاعات با موفقیت ثبت شد')).toBeVisible();
 });
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, overrideBeforeLoad, startSignedIn, TOKENS, type MockOverride } from './fixtures';
+import { test, expect, cards, overrideBeforeLoad, startSignedIn, TOKENS, type MockOverride } from './fixtures';
 import { openFiles, openHub } from './my_listings_helpers';
 
 const FAILED = 'متاسفانه مشکلی به وجود آمده است';
@@ -23,6 +23,15 @@ async function openSection(page: Page, token: string, tile: string): Promise<voi
   await page.getByRole('button', { name: 'پروفایل' }).click();
   await expect(page.getByRole('heading', { name: 'داشبورد' })).toBeVisible();
   await page.getByTestId('section-strip').getByRole('button', { name: tile, exact: true }).click();
+}
+
+/** The page of agent 7, who has listings and comments. */
+async function openAgent7(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'خانه' }).click();
+  await page.getByRole('button', { name: 'جستجوی کارگزار' }).click();
+  await cards(page, 'agent-card').filter({ hasText: 'agent7' }).click();
+  await expect(page.getByText('کل پرونده های ثبت شده')).toBeVisible();
 }
 
 const CASES: Case[] = [
@@ -148,6 +157,18 @@ const CASES: Case[] = [
       return p.getByTestId('agent-search-tab');
     },
     empty: 'کارگزاری یافت نشد',
+  },
+  {
+    name: 'agent page listings',
+    fail: { method: 'get', path: '/api/agent/products/:mobile' },
+    open: async (p) => (await openAgent7(p), p.getByTestId('agent-products-section')),
+  },
+  {
+    name: 'agent page comments',
+    fail: { method: 'get', path: '/api/agent/comments/:mobile' },
+    open: async (p) => (await openAgent7(p), p.locator('body')),
+    // neither rating row may claim a count it never read
+    empty: '0 دیدگاه',
   },
   {
     name: 'contacts',

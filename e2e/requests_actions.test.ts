@@ -77,7 +77,7 @@ function formFields(r: Request): Array<[string, string]> {
   return [...body.matchAll(/name="([^"]+)"\r\n\r\n([\s\S]*?)\r\n--/g)].map((m) => [m[1], m[2]]);
 }
 
-test('cancel asks with the request number, sends GET cancel/42 and reloads; a 404 shows its message and reloads too; back hides the box, a second back closes', async ({ page }) => {
+test('cancel asks with the request number, sends GET cancel/42 and reloads; a 404 shows its message and closing reloads too; back hides the box, a second back closes', async ({ page }) => {
   await openMine(page);
   await openMore(page, 'A42');
   await expect(sheet(page).getByRole('button')).toHaveText(['گفتگو', 'لغو درخواست', 'انصراف']);
@@ -98,17 +98,17 @@ test('cancel asks with the request number, sends GET cancel/42 and reloads; a 40
   await expect(sheet(page).getByRole('button')).toHaveText(['گفتگو', 'ویرایش', 'لغو درخواست', 'انصراف']);
   await override(page, { method: 'get', path: '/api/client/request/cancel/:id', status: 404, body: { message: 'درخواست یافت نشد' }, once: true });
   await sheet(page).getByRole('button', { name: 'لغو درخواست' }).click();
-  // the refused action was sent: the list under the sheet loads again
-  const again = page.waitForRequest((r) => path(r) === MINE);
   await page.getByRole('dialog', { name: 'لغو درخواست' }).getByRole('button', { name: 'لغو درخواست' }).click();
   await expect(messageBox(page)).toContainText('خطای ارسال اطلاعات');
   await expect(messageBox(page)).toContainText('درخواست یافت نشد');
-  await again;
   await page.goBack();
   await expect(messageBox(page)).toBeHidden();
   await expect(sheet(page)).toBeVisible();
+  // the refused action was sent: closing the sheet loads the list again
+  const again = page.waitForRequest((r) => path(r) === MINE);
   await page.goBack();
   await expect(sheet(page)).toBeHidden();
+  await again;
 });
 
 test('the chat heads each bubble with its number and sender, sends the text untrimmed, and a pull reloads without the skeleton', async ({ page }) => {
@@ -161,7 +161,7 @@ test('the chat heads each bubble with its number and sender, sends the text untr
   await expect(page.getByText('#15 علی')).toHaveCount(0);
 });
 
-test('confirm asks, sends GET confirm/40; a 422 shows its refusal and still reloads the list; the referral sends the chosen colleague', async ({ page }) => {
+test('confirm asks, sends GET confirm/40; a 422 shows its refusal and closing still reloads the list; the referral sends the chosen colleague', async ({ page }) => {
   await openRelated(page);
   await openMore(page, 'A40');
   await expect(sheet(page).getByRole('button')).toHaveText(['گفتگو', 'تایید درخواست', 'رد درخواست', 'ارجاع درخواست', 'انصراف']);
@@ -169,19 +169,19 @@ test('confirm asks, sends GET confirm/40; a 422 shows its refusal and still relo
   const dialog = page.getByRole('dialog', { name: 'تایید درخواست' });
   await expect(dialog).toContainText('آیا از تایید درخواست مطمئن هستید؟');
   await override(page, { method: 'get', path: '/api/agent/product/request/confirm/:id', status: 422, body: { message: 'این درخواست قابل تایید نیست' }, once: true });
-  // the refused action was sent: the list under the sheet loads again
-  await listRelated40Once(page);
-  const reload = page.waitForRequest((r) => path(r) === ALL);
   const confirm = page.waitForRequest((r) => path(r) === '/api/agent/product/request/confirm/40');
   await dialog.getByRole('button', { name: 'تایید درخواست' }).click();
   expect((await confirm).method()).toBe('GET');
   await expect(messageBox(page)).toContainText('عملیات ناموفق');
   await expect(messageBox(page)).toContainText('این درخواست قابل تایید نیست');
-  await reload;
   await messageBox(page).getByRole('button', { name: 'متوجه شدم' }).click();
   await expect(messageBox(page)).toBeHidden();
+  // the refused action was sent: closing the sheet loads the list again
+  await listRelated40Once(page);
+  const reload = page.waitForRequest((r) => path(r) === ALL);
   await sheet(page).getByRole('button', { name: 'انصراف' }).click();
   await expect(sheet(page)).toBeHidden();
+  await reload;
 
   await openMore(page, 'A40');
   await sheet(page).getByRole('button', { name: 'ارجاع درخواست' }).click();

@@ -1,10 +1,7 @@
-import { useCallback } from 'react';
-import type { QueryKey } from '@tanstack/react-query';
 import { RequestApi } from '../api/request_api';
 import { RelatedRequestApi } from '../api/related_request_api';
 import type { RequestModelInput } from '../model/request/request_model_input';
 import type { RelatedRequestInput } from '../model/relatedrequest/related_request_input';
-import { useAction } from './action';
 import { listQuery } from './list_query';
 
 export const requestKeys = {
@@ -39,15 +36,3 @@ export const cancelOwnRequest = (id: number) => RequestApi.getInstance().cancelR
 export const confirmRelatedRequest = (id: number) => RelatedRequestApi.getInstance().confirmRequest(id);
 export const rejectRelatedRequest = (id: number) => RelatedRequestApi.getInstance().cancelRequest(id);
 export const referRequest = (id: number, partnerId: number) => RelatedRequestApi.getInstance().referTo(id, partnerId);
-
-/** What a request action answers: status 200 is success; another carries the server's message. */
-export type RequestAnswer = { statusCode: number; message?: string } | null;
-
-/**
- * A request sheet's send: once it is answered, refused or not, the list under `key` loads
- * again, as a sent action may have changed the request either way.
- */
-export function useSentRequestAction(key: QueryKey): (send: () => Promise<RequestAnswer>) => Promise<RequestAnswer> {
-  const { run } = useAction(async (send: () => Promise<RequestAnswer>) => ({ answer: await send() }), { invalidates: [key] });
-  return useCallback(async (send: () => Promise<RequestAnswer>) => (await run(send))?.answer ?? null, [run]);
-}

@@ -32,7 +32,7 @@ import type { MessageState } from '../control/message_state';
 import { usePagedList } from '../control/paged_list';
 import { RegularButton } from '../control/regular_button';
 import { ReadOnlyMapPolygons } from '../control/read_only_map_polygons';
-import { LOAD_FAILED_TEXT } from '../control/list_footer';
+import { LOAD_FAILED_TEXT, ListNote } from '../control/list_footer';
 import { GREY, PRIMARY } from '../../theme';
 import { logoUrl, OneStar } from './agent_item_widget';
 import { AgentPageFrame } from './agent_page_frame';
@@ -86,13 +86,18 @@ function Counter({ value, label, height }: { value: number | undefined; label: s
   );
 }
 
-function RatingRow({ rate, count }: { rate: number; count: number }) {
+/** `count` null: the comments could not be read, so no count is known. */
+function RatingRow({ rate, count }: { rate: number; count: number | null }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 13 }}>
       <OneStar rate={rate} />
       <span>{rateText(rate)}</span>
-      <span style={{ width: 1, height: 14, background: GREY }} />
-      <span>{`${count} دیدگاه`}</span>
+      {count !== null && (
+        <>
+          <span style={{ width: 1, height: 14, background: GREY }} />
+          <span>{`${count} دیدگاه`}</span>
+        </>
+      )}
     </div>
   );
 }
@@ -118,6 +123,8 @@ export function AgentDetailWidget({ mobile }: { mobile: string }) {
     return () => clearTimeout(t);
   }, [root]);
   const items = products.data?.products ?? [];
+  // no answer (offline, an error, an answer without its rows) is a failed strip, not an agent without listings
+  const productsFailed = products.isError || products.data === null;
   const toggles = useListingToggles(items, redraw);
   // the comment's request alone shows the busy veil, not the sheet that writes it
   const posting = useAction(addAgentComment);
@@ -133,7 +140,7 @@ export function AgentDetailWidget({ mobile }: { mobile: string }) {
   const d = root?.agentDetails ?? null;
   const p = root?.agentProfileDetails ?? null;
   const name = agentDisplayName(d?.firstName, d?.lastName);
-  const count = comments.failed ? 0 : (comments.total ?? comments.items.length);
+  const count = comments.failed ? null : (comments.total ?? comments.items.length);
   let body: ReactNode;
   if (loading) body = <FakeDashboard />;
   else if (!root) body = <div role="alert" style={{ textAlign: 'center', marginTop: 40 }}>{editorFailureText(detail, LOAD_FAILED_TEXT)}</div>;
@@ -204,6 +211,12 @@ export function AgentDetailWidget({ mobile }: { mobile: string }) {
             </div>
           </>
         )}
+        {productsFailed && (
+          <section data-testid="agent-products-section">
+            {heading('لیست ملک های کارگزار')}
+            <ListNote text={LOAD_FAILED_TEXT} failed top={10} />
+          </section>
+        )}
         {items.length > 0 && (
           <>
             {heading('لیست ملک های کارگزار')}
@@ -228,6 +241,7 @@ export function AgentDetailWidget({ mobile }: { mobile: string }) {
         <div style={{ marginTop: 10 }}>
           <RegularButton text="افزودن نظر" isEnabled onPressed={() => d?.id !== undefined && void send.run(d.id)} />
         </div>
+        {comments.failed && <ListNote text={LOAD_FAILED_TEXT} failed top={10} />}
         {comments.items.length > 0 && (
           <CommentItemWidget comments={comments.items} noMorePages={comments.nextPageUrl === undefined} loadingMore={comments.loadingMore} emptyText="ملکی یافت نشد" onLoadMore={() => void comments.loadMore()} scroller={scroller} />
         )}

@@ -1,6 +1,6 @@
 import type { LoginOutput } from '../../../model/login_output';
 import type { Request } from '../../../model/request/request_model';
-import { cancelOwnRequest, requestKeys, reviewRequest, useSentRequestAction } from '../../../state/request_queries';
+import { cancelOwnRequest, requestKeys, reviewRequest } from '../../../state/request_queries';
 import { nav } from '../../control/navigator';
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
 import { ActionSheetFrame, type SheetEntry } from '../../control/action_sheet_frame';
@@ -19,18 +19,17 @@ export interface RequestMoreProps {
 
 const FAILURE_TITLE = 'خطای ارسال اطلاعات';
 
-/** The actions sheet of one of the user's own requests; a sent action reloads the list. */
+/** The actions sheet of one of the user's own requests; closing it after a sent action reloads the list. */
 export function RequestMoreWidget({ userData, height, request }: RequestMoreProps) {
   const { shown, closeBox } = useSlideUpSheet<boolean>();
-  const sheet = useAskedActions(closeBox, { noAnswerTitle: FAILURE_TITLE, noAnswerText: LOAD_FAILED });
+  const sheet = useAskedActions(closeBox, { noAnswerTitle: FAILURE_TITLE, noAnswerText: LOAD_FAILED }, { invalidates: [requestKeys.own()] });
   const id = request.id ?? 0;
-  const sent = useSentRequestAction(requestKeys.own());
 
   const rows: Record<OwnRequestAction, SheetEntry> = {
     chat: { text: 'گفتگو', onTap: () => void nav.push(<RequestChatWidget userData={userData} request={request} />) },
     edit: { text: 'ویرایش', onTap: () => void pages.push('NewAgent1', { userData }) },
-    review: sheet.confirmed('بررسی مجدد', { title: 'بررسی مجدد درخواست', question: 'آیا مطمئن هستید که میخواهید درخواست بررسی مجدد را ارسال کنید؟' }, () => sent(() => reviewRequest(id)), FAILURE_TITLE),
-    cancel: sheet.confirmed('لغو درخواست', { title: 'لغو درخواست', question: `شما درحال لغو درخواست شماره ${id} هستید. آیا مطمئن هستید که میخواهید این درخواست را لغو کنید؟` }, () => sent(() => cancelOwnRequest(id)), FAILURE_TITLE),
+    review: sheet.confirmed('بررسی مجدد', { title: 'بررسی مجدد درخواست', question: 'آیا مطمئن هستید که میخواهید درخواست بررسی مجدد را ارسال کنید؟' }, () => reviewRequest(id), FAILURE_TITLE),
+    cancel: sheet.confirmed('لغو درخواست', { title: 'لغو درخواست', question: `شما درحال لغو درخواست شماره ${id} هستید. آیا مطمئن هستید که میخواهید این درخواست را لغو کنید؟` }, () => cancelOwnRequest(id), FAILURE_TITLE),
   };
 
   return (

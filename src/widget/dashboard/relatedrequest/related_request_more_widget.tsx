@@ -1,7 +1,7 @@
 import type { LoginOutput } from '../../../model/login_output';
 import type { RelatedRequestItem } from '../../../model/relatedrequest/related_request_output';
 import type { RelatedUser } from '../../../model/relatedrequest/related_user';
-import { confirmRelatedRequest, referRequest, rejectRelatedRequest, requestKeys, useSentRequestAction } from '../../../state/request_queries';
+import { confirmRelatedRequest, referRequest, rejectRelatedRequest, requestKeys } from '../../../state/request_queries';
 import { useRequestColleagues } from '../../../state/request_chat_queries';
 import { nav } from '../../control/navigator';
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
@@ -22,25 +22,24 @@ export interface RelatedRequestMoreProps {
 const SEND_FAILED = 'خطای ارسال اطلاعات';
 const REFUSED = 'عملیات ناموفق';
 
-/** The actions sheet of a request on the agent's listings; a sent action reloads the list. */
+/** The actions sheet of a request on the agent's listings; closing it after a sent action reloads the list. */
 export function RelatedRequestMoreWidget({ userData, height, request }: RelatedRequestMoreProps) {
   const { shown, closeBox } = useSlideUpSheet<boolean>();
-  const sheet = useAskedActions(closeBox, { noAnswerTitle: SEND_FAILED, noAnswerText: LOAD_FAILED });
+  const sheet = useAskedActions(closeBox, { noAnswerTitle: SEND_FAILED, noAnswerText: LOAD_FAILED }, { invalidates: [requestKeys.related()] });
   const id = request.id ?? 0;
   // asked at once, so the referral offers them without a wait
   const colleagues = useRequestColleagues(id);
-  const sent = useSentRequestAction(requestKeys.related());
 
   const rows: Record<RelatedAction, SheetEntry> = {
     chat: { text: 'گفتگو', onTap: () => void nav.push(<RelatedRequestChatWidget userData={userData} request={request} />) },
-    confirm: sheet.confirmed('تایید درخواست', { title: 'تایید درخواست', question: 'آیا از تایید درخواست مطمئن هستید؟' }, () => sent(() => confirmRelatedRequest(id)), REFUSED),
-    reject: sheet.confirmed('رد درخواست', { title: 'رد درخواست', question: `شما درحال رد درخواست شماره ${id} هستید. آیا مطمئن هستید که میخواهید این درخواست را لغو کنید؟` }, () => sent(() => rejectRelatedRequest(id)), SEND_FAILED),
+    confirm: sheet.confirmed('تایید درخواست', { title: 'تایید درخواست', question: 'آیا از تایید درخواست مطمئن هستید؟' }, () => confirmRelatedRequest(id), REFUSED),
+    reject: sheet.confirmed('رد درخواست', { title: 'رد درخواست', question: `شما درحال رد درخواست شماره ${id} هستید. آیا مطمئن هستید که میخواهید این درخواست را لغو کنید؟` }, () => rejectRelatedRequest(id), SEND_FAILED),
     refer: {
       text: 'ارجاع درخواست',
       onTap: () =>
         void sheet.act(
           () => nav.push<RelatedUser>(<ReferUserWidget height={window.innerHeight - 200} users={colleagues.data ?? []} />, { transparent: true }),
-          (u) => sent(() => referRequest(id, u.id ?? 0)),
+          (u) => referRequest(id, u.id ?? 0),
           REFUSED,
         ),
     },

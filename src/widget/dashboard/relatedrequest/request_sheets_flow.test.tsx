@@ -18,8 +18,8 @@ stubNodeFormData();
 
 const open = (el: React.ReactElement) => openPage(el, { transparent: true }).result;
 
-/** Whether the list of the user's own requests was marked to load again. */
-const listReloads = () => queryClient.getQueryState(requestKeys.own())?.isInvalidated;
+/** Whether a request list (the user's own by default) was marked to load again. */
+const listReloads = (key: readonly string[] = requestKeys.own()) => queryClient.getQueryState(key)?.isInvalidated;
 
 /** Waits for the sheet's page to close with its result. */
 const closed = (result: () => unknown) => waitFor(() => expect(result()).not.toBe('pending'));
@@ -41,7 +41,10 @@ function counting(method: 'get' | 'post', path: string, answer: () => Response) 
 describe('the request sheets', () => {
   beforeEach(() => setAuthToken('demo-token-user'));
 
-  beforeEach(() => queryClient.setQueryData(requestKeys.own(), 0));
+  beforeEach(() => {
+    queryClient.setQueryData(requestKeys.own(), 0);
+    queryClient.setQueryData(requestKeys.related(), 0);
+  });
 
   it('a declined confirmation sends nothing and the sheet closes with false', async () => {
     const cancel = counting('get', '*/api/client/request/cancel/:id', () => HttpResponse.json({}));
@@ -69,6 +72,46 @@ describe('the request sheets', () => {
     fireEvent.click(screen.getByRole('button', { name: 'انصراف' }));
     await closed(result);
     expect([result(), listReloads()]).toEqual([true, true]);
+  });
+
+  it.each([
+    {
+      what: 'a cancel refused with 404',
+      token: 'demo-token-user',
+      path: '*/api/client/request/cancel/:id',
+      answer: { message: 'درخواست یافت نشد' },
+      status: 404,
+      sheet: () => <RequestMoreWidget userData={user} height={400} request={own(1)} />,
+      row: 'لغو درخواست',
+      key: requestKeys.own(),
+      title: 'خطای ارسال اطلاعات',
+    },
+    {
+      what: 'a confirm refused with 422',
+      token: 'demo-token-agent',
+      path: '*/api/agent/product/request/confirm/:id',
+      answer: { message: 'قابل تایید نیست' },
+      status: 422,
+      sheet: () => <RelatedRequestMoreWidget userData={user} height={400} request={related('در انتظار پاسخ')} />,
+      row: 'تایید درخواست',
+      key: requestKeys.related(),
+      title: 'عملیات ناموفق',
+    },
+  ])('$what: the sheet stays with the message; closing it returns true and reloads the list', async ({ token, path, answer, status, sheet, row, key, title }) => {
+    setAuthToken(token);
+    const sent = counting('get', path, () => HttpResponse.json(answer, { status }));
+    const result = open(sheet());
+    fireEvent.click(await screen.findByRole('button', { name: row }));
+    fireEvent.click(screen.getAllByRole('button', { name: row }).at(-1)!);
+    const box = await screen.findByRole('alertdialog');
+    expect(box).toHaveTextContent(title);
+    expect(box).toHaveTextContent(answer.message);
+    // nothing loads under the open sheet; the close does it
+    expect([sent.n, result(), listReloads(key)]).toEqual([1, 'pending', false]);
+    fireEvent.click(screen.getByRole('button', { name: 'متوجه شدم' }));
+    fireEvent.click(screen.getByRole('button', { name: 'انصراف' }));
+    await closed(result);
+    expect([result(), listReloads(key)]).toEqual([true, true]);
   });
 
   it('a reject refused with 422 is titled as a send failure, with the server message', async () => {

@@ -26,11 +26,15 @@ describe('the contact editor form', () => {
     expect(formOf(detail(json)).gender).toBe(gender);
   });
 
-  it('takes the groups from the detail and keeps a stored way\'s id', () => {
+  it('takes the groups from the detail and sends each way, stored or added, as its type and text as typed, without an id', () => {
     const f = formOf(detail({ contact_groups: [{ id: 4, title: 'ویژه' }], contact_infos: [{ id: 9, type: 'ایمیل', detail: 'a@b.ir' }], category_customer: 'ناشناخته' }));
     expect(f.groups.map((g) => g.id)).toEqual([4]);
     expect(f.category).toBe('--دسته بندی--');
-    expect(informationInput(f).toJson().contact_infos).toEqual([{ id: 9, type: 'ایمیل', detail: 'a@b.ir' }]);
+    f.ways.push({ type: 'تلفن', detail: ' 0912 ' });
+    expect(informationInput(f).toJson().contact_infos).toEqual([
+      { type: 'ایمیل', detail: 'a@b.ir' },
+      { type: 'تلفن', detail: ' 0912 ' },
+    ]);
   });
 
   it.each([

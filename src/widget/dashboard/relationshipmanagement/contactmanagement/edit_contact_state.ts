@@ -167,7 +167,7 @@ export function validate(f: ContactForm): FormErrors {
   return { ...e, valid: waysOk && Object.values(e).every((x) => x === '') };
 }
 
-/** The personal-data body: every text as typed, "" for an empty field; no ways, no "contact_infos". */
+/** The personal-data body: every text as typed, "" for an empty field; "contact_infos" only when there are ways. */
 export function informationInput(f: ContactForm): ContactInformationInput {
   const t = f.texts;
   return new ContactInformationInput({
@@ -181,7 +181,8 @@ export function informationInput(f: ContactForm): ContactInformationInput {
     remark: t.remark,
     nationalCode: t.nationalCode,
     birthCertificateCode: t.birthCertificateCode,
-    contactInfos: f.ways.length ? f.ways.map((w) => Object.assign(new ContactInfo(), { id: w.id, type: w.type, detail: w.detail })) : undefined,
+    // each way as shown, never its stored id: the server takes the list as it is sent
+    contactInfos: f.ways.length ? f.ways.map((w) => Object.assign(new ContactInfo(), { type: w.type, detail: w.detail })) : undefined,
   });
 }
 
