@@ -10,6 +10,8 @@ import { listQuery } from './list_query';
 export const contactBookKeys = {
   all: ['contact-book'] as const,
   contacts: () => ['contact-book', 'contacts'] as const,
+  /** The contacts under one filter. */
+  contactsUnder: (filter: ContactFilterInput) => ['contact-book', 'contacts', filter.toJson()] as const,
   groups: () => ['contact-book', 'groups'] as const,
   contact: (id: number) => ['contact-book', 'contact', id] as const,
   /** The groups the contact's editor offers. */
@@ -19,12 +21,12 @@ export const contactBookKeys = {
 
 const api = () => RelationManagementApi.getInstance();
 
-/** The agent's contacts under the filter as it stands at each load. */
-export const contactList = (input: () => ContactFilterInput) =>
+/** The agent's contacts under a filter: another filter is another list. */
+export const contactList = (input: ContactFilterInput) =>
   listQuery({
-    queryKey: contactBookKeys.contacts(),
-    first: () => api().getAllContacts(input()),
-    next: (url) => api().getAllContactsWithUrl(input(), url),
+    queryKey: contactBookKeys.contactsUnder(input),
+    first: () => api().getAllContacts(input),
+    next: (url) => api().getAllContactsWithUrl(input, url),
     rowsOf: (a) => a.contacts,
     keyOf: (c) => c.id ?? c,
   });

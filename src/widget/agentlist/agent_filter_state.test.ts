@@ -56,7 +56,8 @@ describe('the agent sort on the list sort sheet', () => {
     const input = new AgentSearchInput();
     input.sortBy = before;
     expect(restoreSort(options, input, AGENT_SORT).selected).toBe(before);
-    applySort({ selected: chosen, isDescending: true }, input, AGENT_SORT);
-    expect(input.sortBy).toBe(after);
+    const out = applySort({ selected: chosen, isDescending: true }, input, AGENT_SORT);
+    expect(out.sortBy).toBe(after);
+    expect(input.sortBy).toBe(before);
   });
 });

@@ -33,13 +33,14 @@ const LOOKUPS = { productTypes: [], contractTypes: [], publishStatuses: [], docu
 interface Opened {
   page: ReactElement;
   apply: string;
-  sent: () => string | undefined;
+  /** From the query the sheet answered with (a copy of the one it was given). */
+  sent: (answered: unknown) => string | undefined;
   /** Taps that bring the box into view. */
   reach?: () => Promise<void>;
 }
 
 function listing<Q extends RealEstateListingInput>(q: Q, field: string, page: (q: Q) => ReactElement, apply = 'جستجو'): Opened {
-  return { page: page(q), apply, sent: () => q.entry(field)?.value ?? undefined };
+  return { page: page(q), apply, sent: (out) => ((out as Q | undefined) ?? q).entry(field)?.value ?? undefined };
 }
 
 // the listing search's sheet, as its screen draws it around a server-defined code field
@@ -79,7 +80,7 @@ const ROWS: Array<{ sheet: string; label: string; typed: string; sent: string; o
     sent: '34',
     open: () => {
       const q = new RequestModelInput();
-      return { page: <RequestFilterWidget input={q} height={700} />, apply: 'اعمال فیلتر', sent: () => q.toJson().code };
+      return { page: <RequestFilterWidget input={q} height={700} />, apply: 'اعمال فیلتر', sent: (out) => ((out as RequestModelInput | undefined) ?? q).toJson().code };
     },
   },
   ...[
@@ -92,7 +93,7 @@ const ROWS: Array<{ sheet: string; label: string; typed: string; sent: string; o
     sent,
     open: (): Opened => {
       const q = new RelatedRequestInput();
-      return { page: <RelatedRequestFilterWidget input={q} height={700} />, apply: 'اعمال فیلتر', sent: () => q.filters?.find((f) => f.field === field)?.value };
+      return { page: <RelatedRequestFilterWidget input={q} height={700} />, apply: 'اعمال فیلتر', sent: (out) => ((out as RelatedRequestInput | undefined) ?? q).filters?.find((f) => f.field === field)?.value };
     },
   })),
   {
@@ -102,7 +103,7 @@ const ROWS: Array<{ sheet: string; label: string; typed: string; sent: string; o
     sent: 'A123',
     open: () => {
       const q = new SearchMapInput();
-      return { page: <MapFilterWidget height={700} searchInput={q} roomMinList={[]} roomMaxList={[]} />, apply: 'جستجو', sent: () => q.mlsAddress };
+      return { page: <MapFilterWidget height={700} searchInput={q} roomMinList={[]} roomMaxList={[]} />, apply: 'جستجو', sent: (out) => (out instanceof SearchMapInput ? out : q).mlsAddress };
     },
   },
   {
@@ -133,17 +134,17 @@ describe('a code or id box of a filter sheet', () => {
     expect(box).toHaveValue(sent);
     fireEvent.click(screen.getByText(opened.apply).closest('button') as HTMLElement);
     await settled(page.closed);
-    expect(opened.sent()).toBe(sent);
+    expect(opened.sent(page.result())).toBe(sent);
   });
 
   it('keeps the letters of a name, turning only its digits', async () => {
     const q = new RealEstateListingInput();
-    const page = openPage(<RealEstateMyFilterWidget height={700} listingInput={q} {...LOOKUPS} />, { transparent: true });
+    const page = openPage<RealEstateListingInput>(<RealEstateMyFilterWidget height={700} listingInput={q} {...LOOKUPS} />, { transparent: true });
     fireEvent.change(screen.getByLabelText('نام مالک'), { target: { value: 'علی ۲' } });
     fireEvent.change(screen.getByLabelText('آدرس'), { target: { value: 'پلاک ١٤' } });
     fireEvent.click(screen.getByText('جستجو'));
-    await settled(page.closed);
-    expect(q.entry('real_estate')?.value).toBe('علی 2');
-    expect(q.entry('address')?.value).toBe('پلاک 14');
+    const out = await settled(page.closed);
+    expect(out?.entry('real_estate')?.value).toBe('علی 2');
+    expect(out?.entry('address')?.value).toBe('پلاک 14');
   });
 });

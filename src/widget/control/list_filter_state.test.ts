@@ -37,7 +37,7 @@ describe('list filter state over any query', () => {
         const v = restoreFilterValues(PEOPLE, q);
         const restored = v.texts;
         const out = applyFilters(PEOPLE, edit(v, { full_name: '  ' }), q);
-        return { restored, out: { ...out }, cleared: { ...clearFilters(PEOPLE, { fullName: 'x', mobile: '1' }) }, same: out === q };
+        return { restored, out: { ...out }, cleared: { ...clearFilters(PEOPLE, { fullName: 'x', mobile: '1' }) }, copy: out !== q, untouched: q.fullName === 'علی' };
       },
       restored: { full_name: 'علی', mobile: '0912' },
       // a blank text unsets its member; the other keeps its value
@@ -53,18 +53,21 @@ describe('list filter state over any query', () => {
         const restored = { ...v.texts, ...v.ranges };
         const out = applyFilters(LISTING, edit(v, {}, { created_at: { from: '', to: '1403/2/2' } }), q);
         const kept = out.sort === sort;
-        return { restored, out: { body: out.toJson(), kept }, cleared: clearFilters(LISTING, out).toJson(), same: out === q };
+        const cleared = clearFilters(LISTING, out).toJson();
+        return { restored, out: { body: out.toJson(), kept }, cleared, copy: out !== q && out instanceof RealEstateListingInput, untouched: q.filters?.length === 2 && out.filters?.length === 2 };
       },
       restored: { title: 'ویلا', created_at: { from: '1402/1/1', to: '' } },
       // write order, not display order; the sort stays until the clear-all
       out: { body: { filters: [{ field: 'created_at', value: { from: null, to: '1403/2/2' } }, { field: 'title', value: 'ویلا' }], sort: { field: 'price', direction: 'asc' } }, kept: true },
       cleared: {},
     },
-  ])('$shape: restores, writes in place in write order, and clears', ({ run, restored, out, cleared }) => {
+  ])('$shape: restores, writes a copy in write order, and clears, the screen\'s query untouched', ({ run, restored, out, cleared }) => {
     const r = run();
     expect(r.restored).toEqual(restored);
     expect(r.out).toEqual(out);
     expect(r.cleared).toEqual(cleared);
-    expect(r.same).toBe(true);
+    // the query below names the list the screen shows: a new one is a new list
+    expect(r.copy).toBe(true);
+    expect(r.untouched).toBe(true);
   });
 });

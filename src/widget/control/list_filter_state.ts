@@ -1,3 +1,4 @@
+import { copyQuery } from '../../helper/copy_query';
 import { FilterMultiValue, RealEstateListingFilter, type RealEstateListingInput } from '../../model/realestatelisting/real_estate_listing_input';
 import { ValidationInput } from '../../helper/validation';
 
@@ -277,7 +278,7 @@ export function writeFilters<Q>(config: FilterSheetConfig<Q>, v: FilterValues): 
 
 /** "جستجو": the query takes the sheet's entries; a listing query keeps its sort. */
 export function applyFilters<Q>(config: FilterSheetConfig<Q>, v: FilterValues, query: Q): Q {
-  return accessOf(config).write(query, filterEntries(config, v));
+  return accessOf(config).write(copyQuery(query), filterEntries(config, v));
 }
 
 /** "پاک کردن همه فیلترها": a listing query loses its filters and sort, so the list asks with no body. */
@@ -287,7 +288,7 @@ export function clearQuery(query: RealEstateListingInput): RealEstateListingInpu
 
 /** The clear-all of the config's query. */
 export function clearFilters<Q>(config: FilterSheetConfig<Q>, query: Q): Q {
-  return accessOf(config).clear(query);
+  return accessOf(config).clear(copyQuery(query));
 }
 
 /** The short texts of the group and sharing sheets. */

@@ -47,8 +47,7 @@ describe('list sheets', () => {
     expect(ways.querySelector('[aria-checked="true"]')?.textContent).toBe('صعودی');
     fireEvent.click(screen.getByText('اعمال'));
     await settle(result);
-    expect(result()).toBe(q);
-    expect(q.toJson()).toEqual({ sort: { field: MY_SORT_OPTIONS[(price + 1) % radios.length]?.field, direction: 'asc' } });
+    expect((result() as RealEstateListingInput | undefined)?.toJson()).toEqual({ sort: { field: MY_SORT_OPTIONS[(price + 1) % radios.length]?.field, direction: 'asc' } });
   });
 
   it('the sort sheet applies only once an option is chosen', async () => {
@@ -58,8 +57,10 @@ describe('list sheets', () => {
     fireEvent.click(screen.getByText('قیمت'));
     fireEvent.click(screen.getByText('اعمال'));
     await settle(result);
-    expect(result()).toBe(q);
-    expect(q.toJson()).toEqual({ filters: [{ field: 'mls_code', value: 'A1' }], sort: { field: 'price', direction: 'desc' } });
+    // a copy: the query below names the list the screen shows
+    expect(result()).not.toBe(q);
+    expect((result() as RealEstateListingInput | undefined)?.toJson()).toEqual({ filters: [{ field: 'mls_code', value: 'A1' }], sort: { field: 'price', direction: 'desc' } });
+    expect(q.toJson()).toEqual({ filters: [{ field: 'mls_code', value: 'A1' }] });
   });
 
   it('the archive filter: cancel returns nothing; a Persian-digit price is typed as ASCII', async () => {
@@ -83,8 +84,8 @@ describe('list sheets', () => {
     expect(screen.getByLabelText('تعداد ملک ثبت شده تا')).toHaveValue('9');
     fireEvent.click(screen.getByText('جستجو'));
     await settle(result);
-    expect(result()).toBe(q);
-    expect(q.toJson()).toEqual({
+    expect(q.toJson()).toEqual({});
+    expect((result() as AgencyMembersInput | undefined)?.toJson()).toEqual({
       filters: [
         { field: 'contract_count', value: { from: '12', to: null } },
         { field: 'product_count', value: { from: null, to: '9' } },

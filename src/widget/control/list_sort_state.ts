@@ -1,3 +1,4 @@
+import { copyQuery } from '../../helper/copy_query';
 import { RealEstateListingSort, type RealEstateListingInput, type SortDirection } from '../../model/realestatelisting/real_estate_listing_input';
 
 /** A sort option: its text and the field it orders by. */
@@ -40,7 +41,8 @@ export function restoreSort<Q = RealEstateListingInput>(options: readonly SortOp
 }
 
 /** "اعمال": a new sort of the selected field (or none, where the access clears); the filters stay. */
-export function applySort<Q = RealEstateListingInput>(state: SortState, query: Q, access?: SortAccess<Q>): Q {
+export function applySort<Q = RealEstateListingInput>(state: SortState, original: Q, access?: SortAccess<Q>): Q {
+  const query = copyQuery(original);
   if (state.selected !== null) sortAccessOf(access).write(query, state.selected, state.isDescending ? 'desc' : 'asc');
   else access?.clear?.(query);
   return query;

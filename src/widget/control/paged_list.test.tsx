@@ -327,4 +327,29 @@ describe('a paged list by key', () => {
     expect(queryClient.isFetching()).toBe(0);
     expect(result.current.list.items).toEqual(['a']);
   });
+
+  it('follows its key: a new filter loads from the first page with that filter, the same filter again loads nothing', async () => {
+    const asked: string[] = [];
+    const { result, rerender } = renderHook(({ city }: { city: string }) =>
+      usePagedList<string>({
+        queryKey: ['shelf', { city }],
+        loadFirst: async () => {
+          asked.push(city);
+          return { items: [city], nextPageUrl: `${city}-2` };
+        },
+        loadNext: async () => null,
+        keyOf: (s) => s,
+      }),
+    { initialProps: { city: 'tehran' } });
+    // a list never asked loads nothing when its key changes
+    rerender({ city: 'karaj' });
+    expect(asked).toEqual([]);
+    await act(() => result.current.reload());
+    expect(result.current.items).toEqual(['karaj']);
+    rerender({ city: 'qom' });
+    await waitFor(() => expect(result.current.items).toEqual(['qom']));
+    expect(result.current.nextPageUrl).toBe('qom-2');
+    rerender({ city: 'qom' });
+    expect(asked).toEqual(['karaj', 'qom']);
+  });
 });

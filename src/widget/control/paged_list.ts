@@ -138,7 +138,10 @@ export function usePagedList<T, P extends Page<T> = Page<T>>(options: PagedListO
   if (data && !isPlaceholderData) head.current = data.pages[0];
   const nextPageUrl = loading || failed ? undefined : nextOf(data);
 
+  // the key the newest load was asked under: a list asked with another filter, sort or area is another list
+  const askedKey = useRef<string | undefined>(undefined);
   const reload = useCallback(async () => {
+    askedKey.current = hashKey(loaders.current.queryKey);
     const old = genRef.current;
     const next = old + 1;
     genRef.current = next;
@@ -147,6 +150,12 @@ export function usePagedList<T, P extends Page<T> = Page<T>>(options: PagedListO
     setGen(next);
     await client.fetchInfiniteQuery({ ...pageOptions, queryKey: keyAt(next) }).catch(() => undefined);
   }, [client, keyAt, pageOptions]);
+
+  const keyHash = hashKey(options.queryKey);
+  useEffect(() => {
+    // a list loaded once follows its key: a new key loads from the first page
+    if (askedKey.current !== undefined && askedKey.current !== keyHash) void reload();
+  }, [keyHash, reload]);
 
   const loadMore = useCallback(async () => {
     const key = keyAt(genRef.current);

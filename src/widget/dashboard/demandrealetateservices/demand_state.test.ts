@@ -108,9 +108,9 @@ describe('the filter sheet walk', () => {
       { name_id: 'facilities', value: 'z,x' },
       { name_id: 'title', value: 'خرید' },
     ]);
-    clearFilters(config, q);
-    expect('filters' in q.toJson()).toBe(false);
-    const again = restoreFilterValues(demandFilterConfig(s), q);
+    const cleared = clearFilters(config, q);
+    expect('filters' in cleared.toJson()).toBe(false);
+    const again = restoreFilterValues(demandFilterConfig(s), cleared);
     expect([again.texts.rooms, again.lists.facilities, again.texts.title]).toEqual(['2', ['z', 'x'], 'خرید']);
   });
 

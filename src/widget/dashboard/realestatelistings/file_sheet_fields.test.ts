@@ -99,11 +99,11 @@ describe('file filter sheets', () => {
     const config = myFilterConfig(lookups);
     const sort = new RealEstateListingSort('price', 'asc');
     const q = new RealEstateListingInput(undefined, sort);
-    applyFilters(config, restoreFilterValues(config, q), q);
-    expect(q.filters).toEqual([]);
-    expect(q.sort).toBe(sort);
-    clearQuery(q);
-    expect(q.isEmpty()).toBe(true);
+    const out = applyFilters(config, restoreFilterValues(config, q), q);
+    expect(out.filters).toEqual([]);
+    expect(out.sort).toBe(sort);
+    clearQuery(out);
+    expect(out.isEmpty()).toBe(true);
   });
 
   it('leaves the screen lookups untouched and never offers the placeholder first', () => {

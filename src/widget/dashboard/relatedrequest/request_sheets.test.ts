@@ -38,9 +38,11 @@ describe('the own-request filter sheet', () => {
   ])('applying %s writes the flat body and opens on it again', (_n, e, json) => {
     const input = new RequestModelInput();
     const v = edited(restoreFilterValues(REQUEST_FILTER, input), e, OWN_STATUS_CHIPS);
-    expect(applyFilters(REQUEST_FILTER, v, input)).toBe(input);
-    expect(input.toJson()).toEqual(json);
-    const again = restoreFilterValues(REQUEST_FILTER, input);
+    const out = applyFilters(REQUEST_FILTER, v, input);
+    expect(out).toBeInstanceOf(RequestModelInput);
+    expect(out.toJson()).toEqual(json);
+    expect(input.toJson()).toEqual({});
+    const again = restoreFilterValues(REQUEST_FILTER, out);
     expect(again.texts.code).toBe(json.code ?? '');
     expect(again.picks.type?.text).toBe(e.type ?? '--نوع درخواست--');
     expect(again.picks.status?.text).toBe(e.status);
@@ -53,9 +55,9 @@ describe('the own-request filter sheet', () => {
     const v = restoreFilterValues(REQUEST_FILTER, input);
     expect(v.picks.type?.id).toBe(0);
     expect(v.picks.status).toBeNull();
-    applyFilters(REQUEST_FILTER, v, input);
-    expect(input.toJson()).toEqual({ code: 'x' });
-    expect(clearFilters(REQUEST_FILTER, input).toJson()).toEqual({});
+    const out = applyFilters(REQUEST_FILTER, v, input);
+    expect(out.toJson()).toEqual({ code: 'x' });
+    expect(clearFilters(REQUEST_FILTER, out).toJson()).toEqual({});
   });
 
   it('the registration type is the filter\u2019s own text, and its statuses have no placeholder', () => {
@@ -94,9 +96,10 @@ describe('the related-request filter sheet', () => {
   ])('applying %s keeps the sort and opens on it again', (_n, e, filters) => {
     const input = sorted();
     const v = edited(restoreFilterValues(RELATED_REQUEST_FILTER, input), e, RELATED_STATUS_CHIPS);
-    expect(applyFilters(RELATED_REQUEST_FILTER, v, input)).toBe(input);
-    expect(input.toJson()).toEqual({ filters, sort: { field: 'code', direction: 'asc' } });
-    const again = restoreFilterValues(RELATED_REQUEST_FILTER, input);
+    const out = applyFilters(RELATED_REQUEST_FILTER, v, input);
+    expect(out).toBeInstanceOf(RelatedRequestInput);
+    expect(out.toJson()).toEqual({ filters, sort: { field: 'code', direction: 'asc' } });
+    const again = restoreFilterValues(RELATED_REQUEST_FILTER, out);
     expect(again.picks.status?.text).toBe(e.status ?? '--هیچ کدام--');
     expect(again.picks.type?.text).toBe(e.type ?? '--نوع درخواست--');
     expect(again.texts.refer_to).toBe(e.texts?.refer_to?.trim() ? e.texts.refer_to : '');
@@ -121,9 +124,9 @@ describe('the related-request filter sheet', () => {
   it('clear-all drops the filters and the sort: the list then asks with no query', () => {
     const input = sorted();
     input.filters = [new RelatedRequestInputFilter('code', '1')];
-    clearFilters(RELATED_REQUEST_FILTER, input);
-    expect(input.toJson()).toEqual({});
-    expect(input.toQuery().toString()).toBe('');
+    const out = clearFilters(RELATED_REQUEST_FILTER, input);
+    expect(out.toJson()).toEqual({});
+    expect(out.toQuery().toString()).toBe('');
   });
 });
 
@@ -139,8 +142,9 @@ describe('the related-request sort sheet', () => {
 
   it('"اعمال" replaces the sort and keeps the filters; the default direction is descending', () => {
     const input = Object.assign(new RelatedRequestInput(), { filters: [new RelatedRequestInputFilter('code', '7')], sort: new RelatedRequestInputSort('code', 'asc') });
-    applySort({ selected: 'productDocument', isDescending: true }, input, RELATED_SORT);
-    expect(input.toJson()).toEqual({ filters: [{ field: 'code', value: '7' }], sort: { field: 'productDocument', direction: 'desc' } });
+    const out = applySort({ selected: 'productDocument', isDescending: true }, input, RELATED_SORT);
+    expect(input.sort?.field).toBe('code');
+    expect(out.toJson()).toEqual({ filters: [{ field: 'code', value: '7' }], sort: { field: 'productDocument', direction: 'desc' } });
     expect(RELATED_SORT_OPTIONS.map((o) => o.field)).toEqual(['type', 'status', 'code', 'productDocument', 'refer_to', 'created_at']);
   });
 });

@@ -18,9 +18,10 @@ describe('the ticket filter sheet', () => {
     if (set.type) v.picks.type = { id: 2, text: set.type };
     if (set.status) v.picks.status = TICKET_STATUS_CHOICES.find((c) => c.text === set.status) ?? null;
     if (set.from) v.ranges.created_at = { from: set.from, to: '' };
-    expect(applyFilters(TICKET_FILTER, v, f)).toBe(f);
-    expect(f.toJson()).toEqual(json);
-    const again = restoreFilterValues(TICKET_FILTER, f);
+    const out = applyFilters(TICKET_FILTER, v, f);
+    expect(out).toBeInstanceOf(TicketFilter);
+    expect(out.toJson()).toEqual(json);
+    const again = restoreFilterValues(TICKET_FILTER, out);
     expect(again.picks.status?.text).toBe(set.status ?? 'وضعیت تیکت');
     expect(again.ranges.created_at.from).toBe(set.from ?? '');
   });
@@ -28,8 +29,9 @@ describe('the ticket filter sheet', () => {
   it('a title outside the choices restores the placeholder; clear-all leaves five nulls', () => {
     const f = Object.assign(new TicketFilter(), { status: 'ناشناخته', subject: 'x' });
     expect(restoreFilterValues(TICKET_FILTER, f).picks.status?.id).toBe(0);
-    clearFilters(TICKET_FILTER, f);
-    expect(Object.values(f.toJson())).toEqual([null, null, null, null, null]);
+    const out = clearFilters(TICKET_FILTER, f);
+    expect(Object.values(out.toJson())).toEqual([null, null, null, null, null]);
+    expect(f.subject).toBe('x');
   });
 });
 
@@ -39,10 +41,10 @@ describe('the invitation filter sheet', () => {
     const v = restoreFilterValues(INVITE_FILTER, f);
     v.picks.status = { id: 73, text: 'ثبت نام به عنوان کارگزار' };
     v.ranges.product_count = { from: '2', to: '5' };
-    applyFilters(INVITE_FILTER, v, f);
-    expect(f.toJson()).toEqual({ mobile: null, status: 73, product_count_start: 2, product_count_end: 5, refer_date_start: null, refer_date_end: null, register_date_start: null, register_date_end: null });
-    expect(f.countNullProperties()).toBe(3);
-    const again = restoreFilterValues(INVITE_FILTER, f);
+    const out = applyFilters(INVITE_FILTER, v, f);
+    expect(out.toJson()).toEqual({ mobile: null, status: 73, product_count_start: 2, product_count_end: 5, refer_date_start: null, refer_date_end: null, register_date_start: null, register_date_end: null });
+    expect(out.countNullProperties()).toBe(3);
+    const again = restoreFilterValues(INVITE_FILTER, out);
     expect(again.picks.status?.text).toBe('ثبت نام به عنوان کارگزار');
     expect(again.ranges.product_count).toEqual({ from: '2', to: '5' });
   });
@@ -77,8 +79,8 @@ describe('a text of blanks on the sheets that send texts as typed', () => {
     const { config, query } = make();
     const v = restoreFilterValues(config as FilterSheetConfig<FlatQuery>, query);
     v.texts[field] = typed;
-    applyFilters(config as FilterSheetConfig<FlatQuery>, v, query);
-    expect(query.toJson()[field] ?? null).toBe(sent);
+    const out = applyFilters(config as FilterSheetConfig<FlatQuery>, v, query);
+    expect(out.toJson()[field] ?? null).toBe(sent);
   });
 
   it('the related requests sheet still drops a code of blanks', () => {

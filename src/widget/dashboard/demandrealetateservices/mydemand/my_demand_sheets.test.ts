@@ -52,7 +52,8 @@ describe('the filter sheets', () => {
     v.picks.publish_status = config.fields[1].kind === 'pick' ? config.fields[1].options[2] : null;
     v.picks.status = { id: 2, text: 'در انتظار بررسی' };
     v.ranges.updated_at = { from: '', to: '1402/7/5' };
-    expect(applyFilters(config, v, q).toJson()).toEqual({
+    const out = applyFilters(config, v, q);
+    expect(out.toJson()).toEqual({
       filters: [
         { field: 'title', value: ' خرید ' },
         { field: 'publish_status', value: 'غیرفعال' },
@@ -61,7 +62,7 @@ describe('the filter sheets', () => {
       ],
     });
     expect(statuses).toHaveLength(2);
-    const again = restoreFilterValues(config, q);
+    const again = restoreFilterValues(config, out);
     expect(again.picks.status?.text).toBe('در انتظار بررسی');
     expect(again.ranges.updated_at).toEqual({ from: '', to: '1402/7/5' });
   });

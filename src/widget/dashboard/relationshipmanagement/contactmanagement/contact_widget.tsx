@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import type { Contact } from '../../../../model/customerrelationshipmanagement/contact';
 import { ContactFilterInput } from '../../../../model/customerrelationshipmanagement/contact_inputs';
 import type { LoginOutput } from '../../../../model/login_output';
@@ -23,11 +23,11 @@ export function contactLines(c: Contact): string[] {
 
 /** The agent's contacts: paged cards, a filter, adding a contact and each contact's actions. */
 export function ContactWidget({ userData }: { userData: LoginOutput }) {
-  const input = useRef(new ContactFilterInput());
+  const [input, setInput] = useState(() => new ContactFilterInput());
   // one sheet or page at a time
   const flow = useAction((fn: () => Promise<void>) => fn());
-  const list = useScreenList(contactList(() => input.current));
-  const { reload, scroller } = list;
+  const list = useScreenList(contactList(input));
+  const { scroller } = list;
 
   // a stored contact, a delete or a visit to the editor reloads the list through its key
   const add = () =>
@@ -36,11 +36,9 @@ export function ContactWidget({ userData }: { userData: LoginOutput }) {
     });
   const filter = () =>
     flow.run(async () => {
-      const result = await nav.push<ContactFilterInput>(<ContactFilterWidget height={window.innerHeight - 200} input={input.current} />, { transparent: true });
-      if (result) {
-        input.current = result;
-        void reload();
-      }
+      const result = await nav.push<ContactFilterInput>(<ContactFilterWidget height={window.innerHeight - 200} input={input} />, { transparent: true });
+      // a new filter is a new list: it loads under its own key
+      if (result) setInput(result);
     });
   const more = (c: Contact) =>
     flow.run(async () => {
