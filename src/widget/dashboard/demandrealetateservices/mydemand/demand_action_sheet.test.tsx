@@ -32,7 +32,7 @@ function setUp(send: () => Promise<ResultMessage | null>) {
   render(<PageStack initial={<ArchivedList loads={loads} />} />);
   let closed: Promise<unknown> = Promise.resolve();
   act(() => {
-    closed = nav.push(<DemandActionSheet height={400} list="archived" rows={rows} selectedIds={[]} serviceId={33} />, { transparent: true });
+    closed = nav.push(<DemandActionSheet height={400} rows={rows} selectedIds={[]} serviceId={33} />, { transparent: true });
   });
   return { loads, closed };
 }

@@ -12,7 +12,6 @@ export function MyDemandListArchivedMoreWidget({ height, selectedIds, serviceId 
   return (
     <DemandActionSheet
       height={height}
-      list="archived"
       selectedIds={selectedIds}
       serviceId={serviceId}
       rows={[

@@ -7,7 +7,6 @@ export function MyDemandListRemovedMoreWidget({ height, selectedIds, serviceId }
   return (
     <DemandActionSheet
       height={height}
-      list="removed"
       selectedIds={selectedIds}
       serviceId={serviceId}
       rows={[
