@@ -8,9 +8,14 @@ import { reloadOnEachConnection, useDataClient } from './query_client';
 
 export const ticketKeys = {
   all: ['ticket'] as const,
-  list: () => ['ticket', 'list'] as const,
+  lists: () => ['ticket', 'list'] as const,
+  /** The tickets under one filter: another filter is another list. */
+  list: (filter: TicketFilter) => ['ticket', 'list', filter.toJson()] as const,
   detail: (id: number) => ['ticket', 'detail', id] as const,
 };
+
+/** What a new ticket, a reply or a state change touches: the ticket and the lists showing it. */
+export const ticketChange = { invalidates: [ticketKeys.all] };
 
 /** One ticket; a failed load throws, so what was shown before stays. */
 export const ticketQuery = (id: number) => ({
@@ -28,10 +33,10 @@ export function useTicket(id: number) {
   return useQuery({ ...ticketQuery(id), refetchOnReconnect: reloadOnEachConnection }, useDataClient());
 }
 
-/** The user's tickets under the filter, as it stands at each load. */
+/** The user's tickets under one filter. */
 export const ticketList = (filter: TicketFilter) =>
   listQuery({
-    queryKey: ticketKeys.list(),
+    queryKey: ticketKeys.list(filter),
     first: () => TicketApi.getInstance().getTickets(filter),
     next: (url) => TicketApi.getInstance().getTicketsWithUrl(filter, url),
     rowsOf: (a) => a.tickets,
