@@ -20,6 +20,9 @@ export const followedDemandList = (input: DemandListInput) =>
 /** Takes a demand off the followed list. */
 export const removeFollowedDemand = (serviceId: number) => api().removeRequest(serviceId);
 
+/** What taking a demand off touches: the followed list. */
+export const followedDemandChange = { invalidates: [demandKeys.followed()] };
+
 /** The agent's bookmarked demands. */
 export const savedDemandList = () =>
   listQuery({
