@@ -85,6 +85,9 @@ export const contractList = (kind: ContractListKind, query: ClientContractListIn
 /** What a change of a contract touches: every list (a contract moved out of one shows in another) and what each loads beside its rows. */
 export const contractChange = { invalidates: [contractKeys.lists()] };
 
+/** Has one contract list load again with its status choices: what it does when a page it opened is left. */
+export const useContractListRefresh = (kind: ContractListKind, productId: number) => useRefresh([contractKeys.list(kind, productId)]);
+
 /** Form statuses: an empty answer (also a failure) keeps the earlier choices. */
 const formStatuses = async () => {
   const list = await client().getContactsStatus();

@@ -29,8 +29,8 @@ export const myDemandList = (kind: DemandListKind, query: MyDemandListInput) =>
     rowsOf: (a): MyDemandListService[] => a.services,
   });
 
-/** What a change of the owner's demands touches: a demand moved from one list shows in another. */
-export const demandListChange = { invalidates: [demandKeys.mine()] };
+/** What a change made on one of the owner's lists touches: that list (the active one reloads when a side list is left). */
+export const demandListChange = (kind: DemandListKind) => ({ invalidates: [demandKeys.mine(kind)] });
 
 /** A state change of the owner's demands, by the ids it acts on. */
 export type DemandStateChange = (ids: MyDemandListIntInput) => ReturnType<DemandRealetateServicesApi['activeDemands']>;

@@ -4,6 +4,7 @@ import type { TicketFilter } from '../model/ticket/ticket_filter';
 import type { NewTicketInput, TicketFileInput } from '../model/ticket/new_ticket_input_output';
 import type { ReplyTicketInput } from '../model/ticket/reply_ticket_input_output';
 import { listQuery } from './list_query';
+import { useRefresh } from './action';
 import { reloadOnEachConnection, useDataClient } from './query_client';
 
 export const ticketKeys = {
@@ -14,8 +15,14 @@ export const ticketKeys = {
   detail: (id: number) => ['ticket', 'detail', id] as const,
 };
 
-/** What a new ticket, a reply or a state change touches: the ticket and the lists showing it. */
+/** What a new ticket or a state change from the list touches: the tickets and the lists showing them. */
 export const ticketChange = { invalidates: [ticketKeys.all] };
+
+/** What a reply or a state change on the ticket's page touches: the page (the list reloads when the page is left). */
+export const ticketPageChange = (id: number) => ({ invalidates: [ticketKeys.detail(id)] });
+
+/** Has the ticket lists load again: what the list does when a ticket's page is left. */
+export const useTicketListsRefresh = () => useRefresh([ticketKeys.lists()]);
 
 /** One ticket; a failed load throws, so what was shown before stays. */
 export const ticketQuery = (id: number) => ({

@@ -5,7 +5,7 @@ import FilterAlt from '@mui/icons-material/FilterAlt';
 import SortIcon from '@mui/icons-material/Sort';
 import type { LoginOutput } from '../../../model/login_output';
 import { ClientContractListInput } from '../../../model/clientcontract/client_contract_list_input';
-import { contractList, useContractListStatuses } from '../../../state/contract_queries';
+import { contractList, useContractListRefresh, useContractListStatuses } from '../../../state/contract_queries';
 import { nav, useRoute } from '../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { FakeDashboard } from '../../control/fake_dashboard';
@@ -40,14 +40,19 @@ export function ContractListWidget({ userData, kind, productId = 0 }: ContractLi
   // a sheet's answer is a new query, so a new list: it loads under its own key
   const [query, setQuery] = useState(() => new ClientContractListInput());
 
-  // a contract changed by a sheet, a page opened from here or an archived or trashed list invalidates the list's key: it loads again
+  // a contract changed by a sheet or a page opened from here invalidates the list's key: it loads again
   const list = useScreenList(contractList(kind, query, productId));
   const statuses = useContractListStatuses(kind, productId);
   const { scroller } = list;
+  const refresh = useContractListRefresh(kind, productId);
 
-  const openList = (next: ContractListKind) => nav.push(<ContractListWidget userData={userData} kind={next} />);
+  // leaving the archived or trashed list reloads this one and its choices by their key, whatever was done there
+  const openList = (next: ContractListKind) => nav.push(<ContractListWidget userData={userData} kind={next} />).then(refresh);
   const adopt = (q: ClientContractListInput | undefined) => {
-    if (q) setQuery(q);
+    if (!q) return;
+    setQuery(q);
+    // the choices are asked again with the new list
+    void statuses.refetch();
   };
   const openFilter = async () =>
     adopt(await nav.push<ClientContractListInput>(<ListFilterSheet height={screenHeight() - 200} listingInput={query} config={contractFilterConfig(statuses.data ?? [])} />, { transparent: true }));

@@ -4,7 +4,7 @@ import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
 import type { LoginOutput } from '../../../model/login_output';
 import { allowChangeStatus, ticketStatusColour } from '../../../model/ticket/ticket_output';
 import type { SingleTicketFile } from '../../../model/ticket/single_ticket_output';
-import { changeTicketState, replyToTicket, ticketChange, useTicket } from '../../../state/ticket_queries';
+import { changeTicketState, replyToTicket, ticketPageChange, useTicket } from '../../../state/ticket_queries';
 import { useAction } from '../../../state/action';
 import { nav, useRoute } from '../../control/navigator';
 import { ButtonRow, RegularButton, RegularLightButton } from '../../control/regular_button';
@@ -106,12 +106,12 @@ export function TicketDetailWidget({ userData, ticketId }: { userData: LoginOutp
     setMessage(a?.message ?? LOAD_FAILED);
     return false;
   };
-  // a reply or a state change shows on the page and in the list under it
+  const changes = ticketPageChange(ticketId);
   const send = useAction(async () => {
     hideKeyboard();
     return outcome(await replyToTicket({ ticket: ticketId, content: reply }, attachments.files));
-  }, ticketChange);
-  const change = useAction(async (status: string) => outcome(await changeTicketState(ticketId, status)), ticketChange);
+  }, changes);
+  const change = useAction(async (status: string) => outcome(await changeTicketState(ticketId, status)), changes);
   const askStatus = async () => {
     hideKeyboard();
     const status = await nav.push<string>(<TicketChangeStatusWidget />, { transparent: true });

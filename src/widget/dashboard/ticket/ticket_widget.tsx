@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import { TicketFilter } from '../../../model/ticket/ticket_filter';
 import { useAction } from '../../../state/action';
-import { changeTicketState, ticketChange, ticketList } from '../../../state/ticket_queries';
+import { changeTicketState, ticketChange, ticketList, useTicketListsRefresh } from '../../../state/ticket_queries';
 import { nav, useRoute } from '../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { useScreenList } from '../../control/screen_list';
@@ -49,8 +49,9 @@ export function TicketWidget({ userData }: { userData: LoginOutput }) {
     const f = await nav.push<TicketFilter>(<TicketFilterWidget filter={filter} height={window.innerHeight - 200} />, { transparent: true });
     if (f) setFilter(f);
   };
-  // a change on the ticket's page reaches the list through its key
-  const view = (id: number) => nav.push(<TicketDetailWidget userData={userData} ticketId={id} />);
+  // leaving a ticket's page reloads the list by its key, whatever was done there
+  const pageLeft = useTicketListsRefresh();
+  const view = (id: number) => nav.push(<TicketDetailWidget userData={userData} ticketId={id} />).then(pageLeft);
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#fff', fontFamily: FONT_FAMILY }}>

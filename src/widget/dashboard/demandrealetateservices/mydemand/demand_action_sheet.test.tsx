@@ -26,7 +26,7 @@ function OwnerList({ kind, loads }: { kind: 'active' | 'archived'; loads: { coun
 
 function setUp(send: () => Promise<ResultMessage | null>) {
   const loads = { count: 0 };
-  // the active list under the archived one: a demand taken out of the archive shows there
+  // the active list under the archived one reloads when the archive is left, not for a change in it
   const activeLoads = { count: 0 };
   const rows: SheetRow[] = [
     { kind: 'state', text: 'خارج کردن از آرشیو', title: 'خارج کردن', question: 'مطمئنید؟', confirmText: 'بله خارج کن', send },
@@ -44,7 +44,7 @@ function setUp(send: () => Promise<ResultMessage | null>) {
   );
   let closed: Promise<unknown> = Promise.resolve();
   act(() => {
-    closed = nav.push(<DemandActionSheet height={400} rows={rows} selectedIds={[]} serviceId={33} />, { transparent: true });
+    closed = nav.push(<DemandActionSheet height={400} list="archived" rows={rows} selectedIds={[]} serviceId={33} />, { transparent: true });
   });
   return { loads, activeLoads, closed };
 }
@@ -75,7 +75,7 @@ describe('a demand action sheet and its list', () => {
     await act(async () => void (await closed));
     await screen.findByText('archived rows 1');
     expect(loads.count).toBe(loadsAfter);
-    await waitFor(() => expect(activeLoads.count).toBe(loadsAfter));
+    expect(activeLoads.count).toBe(1);
   });
 
   it.each([
@@ -89,7 +89,7 @@ describe('a demand action sheet and its list', () => {
     await act(async () => void (await closed));
     await screen.findByText('archived rows 1');
     expect(loads.count).toBe(loadsAfter);
-    await waitFor(() => expect(activeLoads.count).toBe(loadsAfter));
+    expect(activeLoads.count).toBe(1);
   });
 
   it('an answer after the sheet was left with back reloads nothing', async () => {

@@ -6,6 +6,7 @@ import { useBackHandler } from '../../../control/navigator';
 import { confirmDialog } from '../../../control/dialog_widget';
 import { clearToasts } from '../../../control/toast';
 import { useConfirmedAction, useRefresh } from '../../../../state/action';
+import type { DemandListKind } from '../../../../state/demand_queries';
 import { demandListChange } from '../../../../state/demand_list_queries';
 import { MyDemandListIntInput } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_int_input';
 
@@ -47,17 +48,20 @@ export function targetIds(selectedIds: readonly number[], serviceId: number): nu
 
 export interface DemandActionSheetProps {
   height: number;
+  /** The list the sheet was opened on, which reloads after a change. */
+  list: DemandListKind;
   rows: SheetRow[];
   selectedIds: readonly number[];
   serviceId: number;
 }
 
-/** A demand list's action sheet; the owner's lists reload after a change made in it. */
-export function DemandActionSheet({ height, rows, selectedIds, serviceId }: DemandActionSheetProps) {
+/** A demand list's action sheet; its list reloads after a change made in it. */
+export function DemandActionSheet({ height, list, rows, selectedIds, serviceId }: DemandActionSheetProps) {
   const { shown, closeBox } = useSlideUpSheet();
   const [message, setMessage] = useState<string | null>(null);
   const changed = useRef(false);
   const closed = useRef(false);
+  const changes = demandListChange(list);
   // a confirmation or an answer that comes after the sheet has gone does nothing
   const change = useConfirmedAction(
     async (row: StateChangeRow) => (await confirmDialog({ title: row.title, text: row.question, confirmText: row.confirmText, height: 220 })) && !closed.current,
@@ -68,10 +72,10 @@ export function DemandActionSheet({ height, rows, selectedIds, serviceId }: Dema
       setMessage(answer && row.serverMessage ? (answer.message ?? FAILURE_TEXT) : FAILURE_TEXT);
       return false;
     },
-    demandListChange,
+    changes,
   );
   // leaving after a return from the wizard reloads the list
-  const leave = useRefresh(demandListChange.invalidates);
+  const leave = useRefresh(changes.invalidates);
 
   const close = () => {
     if (closed.current) return;

@@ -12,6 +12,7 @@ export function MyDemandListArchivedMoreWidget({ height, selectedIds, serviceId 
   return (
     <DemandActionSheet
       height={height}
+      list="archived"
       selectedIds={selectedIds}
       serviceId={serviceId}
       rows={[

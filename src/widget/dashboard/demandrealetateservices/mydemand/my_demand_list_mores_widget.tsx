@@ -86,5 +86,5 @@ export function MyDemandListMoresWidget({ height, userData, selectedIds, service
       send: moveDemandsToArchive,
     },
   );
-  return <DemandActionSheet height={height} rows={rows} selectedIds={selectedIds} serviceId={id} />;
+  return <DemandActionSheet height={height} list="active" rows={rows} selectedIds={selectedIds} serviceId={id} />;
 }

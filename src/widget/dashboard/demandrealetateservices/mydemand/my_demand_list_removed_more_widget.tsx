@@ -7,6 +7,7 @@ export function MyDemandListRemovedMoreWidget({ height, selectedIds, serviceId }
   return (
     <DemandActionSheet
       height={height}
+      list="removed"
       selectedIds={selectedIds}
       serviceId={serviceId}
       rows={[

@@ -5,7 +5,7 @@ import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { MyDemandListInput } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_input';
 import { MyDemandListIntInput } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_int_input';
-import { useConfirmedAction } from '../../../../state/action';
+import { useConfirmedAction, useRefresh } from '../../../../state/action';
 import { demandListChange, moveDemandsToArchive, moveDemandsToBin } from '../../../../state/demand_list_queries';
 import { WHITE } from '../../../../theme';
 import { TOP_MENU_HEIGHT } from '../../../control/top_menu';
@@ -57,9 +57,11 @@ export function MyDemandListWidget({ userData }: { userData: LoginOutput }) {
       setMessageVisible(true);
       return false;
     },
-    demandListChange,
+    demandListChange('active'),
   );
   const scrollRef = paged.scroller;
+  // leaving the archive or the trash reloads this list by its key
+  const sideLeft = useRefresh(demandListChange('active').invalidates);
 
   const closeMessage = () => {
     clearToasts();
@@ -105,10 +107,10 @@ export function MyDemandListWidget({ userData }: { userData: LoginOutput }) {
                   onPressed={() => void nav.push(<NewDemandWidget userData={userData} serviceRoleList={lookups.serviceRoles} />)}
                 />
               </div>
-              <OutlinedIcon label="تقاضاهای آرشیو شده" onTap={() => void nav.push(<MyDemandListArchivedWidget userData={userData} />)}>
+              <OutlinedIcon label="تقاضاهای آرشیو شده" onTap={() => void nav.push(<MyDemandListArchivedWidget userData={userData} />).then(sideLeft)}>
                 <Inventory2Outlined />
               </OutlinedIcon>
-              <OutlinedIcon label="تقاضاهای حذف شده" onTap={() => void nav.push(<MyDemandListRemovedWidget userData={userData} />)}>
+              <OutlinedIcon label="تقاضاهای حذف شده" onTap={() => void nav.push(<MyDemandListRemovedWidget userData={userData} />).then(sideLeft)}>
                 <DeleteOutlined />
               </OutlinedIcon>
             </div>

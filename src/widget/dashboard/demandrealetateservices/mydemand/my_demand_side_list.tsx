@@ -30,7 +30,7 @@ const SIDES = {
   },
 } as const;
 
-/** The archived or the trashed demands; a change made here reaches the active list through its key. */
+/** The archived or the trashed demands; leaving it makes the active list reload. */
 export function MyDemandSideList({ userData, kind }: { userData: LoginOutput; kind: 'archived' | 'removed' }) {
   const route = useRoute();
   const side = SIDES[kind];
