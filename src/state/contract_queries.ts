@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { AgentContractApi } from '../api/agent_contract_api';
 import { AgentContractChatApi } from '../api/agent_contract_chat_api';
@@ -10,7 +10,8 @@ import type { ClientContractChatOutput, ContractChatItem } from '../model/client
 import type { CStatus } from '../model/clientcontract/contract_requirement_output';
 import { ContractListIntInput, ContractSignerListIntInput } from '../model/clientcontract/contract_list_int_input';
 import type { ResultMessage } from '../model/result_message';
-import { pagedQuery, type Page } from './list_query';
+import { listQuery } from './list_query';
+import { useRefresh } from './action';
 import { fetchLookup, lookup, useLookup } from './lookup';
 import { reloadOnEachConnection, useDataClient } from './query_client';
 
@@ -34,6 +35,8 @@ export const contractKeys = {
   /** Every contract list, with what each list loads beside its rows. */
   lists: () => ['contract', 'list'] as const,
   list: (kind: ContractListKind, productId: number) => ['contract', 'list', kind, productId] as const,
+  /** One contract list under one query: another query is another list. */
+  listUnder: (kind: ContractListKind, productId: number, query: ClientContractListInput) => ['contract', 'list', kind, productId, query.toJson()] as const,
   /** The status choices of a list's filter: under the list, so what reloads it reloads them. */
   listStatuses: (kind: ContractListKind, productId: number) => ['contract', 'list', kind, productId, 'statuses'] as const,
   chat: (side: ContractSide, id: number) => ['contract', 'chat', side, id] as const,
@@ -69,17 +72,21 @@ const FIRST_PAGE: Record<ContractListKind, (q: ClientContractListInput, productI
 
 const isClientList = (kind: ContractListKind) => kind === 'client' || kind === 'clientArchived' || kind === 'clientRemoved';
 
-function listPage(answer: ClientContractListOutput | null): Page<ContractItem> | null {
-  return answer ? { items: answer.contracts, nextPageUrl: answer.pager?.nextPageUrl, message: answer.message } : null;
-}
-
-/** A contract list under the query as it stands at each load (the sheets replace or edit it). */
-export const contractPages = (kind: ContractListKind, query: () => ClientContractListInput, productId: number) =>
-  pagedQuery<ContractItem>({
-    queryKey: contractKeys.list(kind, productId),
-    loadFirst: async () => listPage(await FIRST_PAGE[kind](query(), productId)),
-    loadNext: async (url) => listPage(await (isClientList(kind) ? client() : agent()).getContractsWithUrl(query(), url)),
+/** A contract list under one query; a refusal may carry the server's text in place of the rows. */
+export const contractList = (kind: ContractListKind, query: ClientContractListInput, productId: number) =>
+  listQuery({
+    queryKey: contractKeys.listUnder(kind, productId, query),
+    first: () => FIRST_PAGE[kind](query, productId),
+    next: (url) => (isClientList(kind) ? client() : agent()).getContractsWithUrl(query, url),
+    rowsOf: (a: ClientContractListOutput): ContractItem[] => a.contracts,
+    messageOf: (a) => a.message,
   });
+
+/** What a change of a contract touches: every list (a contract moved out of one shows in another) and what each loads beside its rows. */
+export const contractChange = { invalidates: [contractKeys.lists()] };
+
+/** Has one contract list load again with its status choices: what it does when a page it opened is left. */
+export const useContractListRefresh = (kind: ContractListKind, productId: number) => useRefresh([contractKeys.list(kind, productId)]);
 
 /** Form statuses: an empty answer (also a failure) keeps the earlier choices. */
 const formStatuses = async () => {
@@ -143,17 +150,24 @@ export const decideContract = (kind: 'approve' | 'reject', id: number) => (kind 
 
 const chatApi = (side: ContractSide) => (side === 'agent' ? AgentContractChatApi.getInstance() : client());
 
-// pages are kept newest first, so older pages follow as next pages and a sent message goes in front
-function chatPage(answer: ClientContractChatOutput | null): Page<ContractChatItem> | null {
-  return answer ? { items: [...answer.messages].reverse(), nextPageUrl: answer.pager?.nextPageUrl } : null;
-}
-
-/** A contract's chat, newest first; older pages come as next pages. */
-export const contractChatPages = (side: ContractSide, id: number) =>
-  pagedQuery<ContractChatItem>({
+/** A contract's chat, newest first (so older pages come as next pages and a sent message goes in front). */
+export const contractChatList = (side: ContractSide, id: number) =>
+  listQuery({
     queryKey: contractKeys.chat(side, id),
-    loadFirst: async () => chatPage(await chatApi(side).getContractChats(id)),
-    loadNext: async (url) => chatPage(await chatApi(side).getContractChatsWithUrl(url)),
+    first: () => chatApi(side).getContractChats(id),
+    next: (url) => chatApi(side).getContractChatsWithUrl(url),
+    rowsOf: (a: ClientContractChatOutput): ContractChatItem[] => [...a.messages].reverse(),
   });
 
-export const sendContractChat = (side: ContractSide, id: number, text: string) => chatApi(side).sendChat(id, text);
+/** Sends a chat message; one stored without its echo reloads the chat, so it shows from the server rather than going twice. */
+export function useSendContractChat(side: ContractSide, id: number) {
+  const refresh = useRefresh([contractKeys.chat(side, id)]);
+  return useCallback(
+    async (text: string) => {
+      const answer = await chatApi(side).sendChat(id, text);
+      if (answer && !answer.chatMessage) refresh();
+      return answer;
+    },
+    [side, id, refresh],
+  );
+}

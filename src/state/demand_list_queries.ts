@@ -3,7 +3,7 @@ import type { MyDemandListInput } from '../model/demandrealetateservices/mydeman
 import type { MyDemandListIntInput } from '../model/demandrealetateservices/mydemand/my_demand_list_int_input';
 import type { MyDemandListOutput, MyDemandListService } from '../model/demandrealetateservices/mydemand/my_demand_list_output';
 import type { DemandChatListInput, MessageSavedListInput } from '../model/demandrealetateservices/demandchat/demand_chat_list_input';
-import { answerPages, listQuery } from './list_query';
+import { listQuery } from './list_query';
 import { demandKeys, type DemandListKind } from './demand_queries';
 
 const api = () => DemandRealetateServicesApi.getInstance();
@@ -20,14 +20,17 @@ function nextPage(kind: DemandListKind, q: MyDemandListInput, url: string): Prom
   return api().getMyDemandListWithUrl(q, url);
 }
 
-/** One of the owner's lists under the query as it stands at each load (the sheets may hand back a new one). */
-export const myDemandPages = (kind: DemandListKind, query: () => MyDemandListInput) =>
-  answerPages({
-    queryKey: demandKeys.mine(kind),
-    first: () => firstPage(kind, query()),
-    next: (url) => nextPage(kind, query(), url),
+/** One of the owner's lists under one query: another query is another list. */
+export const myDemandList = (kind: DemandListKind, query: MyDemandListInput) =>
+  listQuery({
+    queryKey: demandKeys.mineUnder(kind, query),
+    first: () => firstPage(kind, query),
+    next: (url) => nextPage(kind, query, url),
     rowsOf: (a): MyDemandListService[] => a.services,
   });
+
+/** What a change made on one of the owner's lists touches: that list (the active one reloads when a side list is left). */
+export const demandListChange = (kind: DemandListKind) => ({ invalidates: [demandKeys.mine(kind)] });
 
 /** A state change of the owner's demands, by the ids it acts on. */
 export type DemandStateChange = (ids: MyDemandListIntInput) => ReturnType<DemandRealetateServicesApi['activeDemands']>;
@@ -40,20 +43,20 @@ export const takeDemandsFromArchive: DemandStateChange = (ids) => api().myDemand
 export const restoreDemands: DemandStateChange = (ids) => api().myDemandItemRemovedRestore(ids);
 export const deleteDemandsForGood: DemandStateChange = (ids) => api().myDemandItemRemovedForce(ids);
 
-/** The agents' conversations about one of the owner's demands, under the list's query. */
+/** The agents' conversations about one of the owner's demands, under one query. */
 export const demandChatList = (serviceId: number, input: DemandChatListInput) =>
   listQuery({
-    queryKey: demandKeys.chats(serviceId),
+    queryKey: demandKeys.chatsUnder(serviceId, input),
     first: () => api().getDemandChatList(serviceId, input),
     next: (url) => api().getDemandChatListWithUrl(input, url),
     rowsOf: (a) => a.chats,
     keyOf: (c) => c.id,
   });
 
-/** The user's starred messages under the list's query. */
+/** The user's starred messages under one query. */
 export const savedMessageList = (input: MessageSavedListInput) =>
   listQuery({
-    queryKey: demandKeys.savedMessages(),
+    queryKey: demandKeys.savedMessagesUnder(input),
     first: () => api().getSavedMessageList(input),
     next: (url) => api().getSavedMessageListWithUrl(input, url),
     rowsOf: (a) => a.messages,

@@ -4,6 +4,8 @@ import { DemandRealetateServicesApi } from '../api/demand_realetate_services_api
 import type { DemandSearchDynamicParametersInput } from '../model/demandrealetateservices/demandsearch/demand_search_input';
 import type { NewDemandInput } from '../model/demandrealetateservices/mydemand/new_demand_input';
 import type { NewDemandDetailInput } from '../model/demandrealetateservices/mydemand/new_demand_detail_input';
+import type { RealEstateListingInput } from '../model/realestatelisting/real_estate_listing_input';
+import type { DemandSearchInput } from '../model/demandrealetateservices/demandsearch/demand_search_input';
 import { fetchSearchMapParams } from './search_map_queries';
 import { fetchCities, fetchStates } from './locate_queries';
 import { useEditorLoad } from './editor_load';
@@ -25,16 +27,23 @@ export const demandKeys = {
   searchSchema: (step1: DemandSearchDynamicParametersInput) => ['demand', 'searchSchema', { ...step1 }] as const,
   /** The owner's lists; `mine()` is all three. */
   mine: (kind?: DemandListKind) => (kind === undefined ? (['demand', 'mine'] as const) : (['demand', 'mine', kind] as const)),
+  /** One of the owner's lists under one query. */
+  mineUnder: (kind: DemandListKind, query: RealEstateListingInput) => ['demand', 'mine', kind, query.toJson()] as const,
   /** The conversations of one of the owner's demands. */
   chats: (serviceId: number) => ['demand', 'chats', serviceId] as const,
+  chatsUnder: (serviceId: number, query: RealEstateListingInput) => ['demand', 'chats', serviceId, query.toJson()] as const,
   /** One conversation: the owner's by chat, the agent's by demand. */
   chat: (side: 'owner' | 'agent', id: number) => ['demand', 'chat', side, id] as const,
   savedMessages: () => ['demand', 'savedMessages'] as const,
+  savedMessagesUnder: (query: RealEstateListingInput) => ['demand', 'savedMessages', query.toJson()] as const,
   /** The demands an agent follows. */
   followed: () => ['demand', 'followed'] as const,
+  followedUnder: (query: RealEstateListingInput) => ['demand', 'followed', query.toJson()] as const,
   /** The demands an agent bookmarked. */
   saved: () => ['demand', 'saved'] as const,
   search: () => ['demand', 'search'] as const,
+  /** The search results under one query (its filter and drawn areas). */
+  searchUnder: (query: DemandSearchInput) => ['demand', 'search', query.toJson()] as const,
 };
 
 const owner = () => DemandRealetateServicesApi.getInstance();

@@ -7,7 +7,9 @@ import { reloadOnEachConnection, useDataClient } from './query_client';
 
 export const inviteKeys = {
   all: ['invitation'] as const,
-  list: () => ['invitation', 'list'] as const,
+  lists: () => ['invitation', 'list'] as const,
+  /** The invitations under one filter: another filter is another list. */
+  list: (filter: InviteFilter) => ['invitation', 'list', filter.toJson()] as const,
   referCode: (userId: number) => ['invitation', 'referCode', userId] as const,
 };
 
@@ -27,10 +29,10 @@ export function useReferCode(userId: number) {
   return useQuery({ ...referCodeQuery(userId), refetchOnReconnect: reloadOnEachConnection }, useDataClient());
 }
 
-/** The invitations the user has sent, under the filter as it stands at each load. */
+/** The invitations the user has sent, under one filter. */
 export const inviteList = (filter: InviteFilter) =>
   listQuery({
-    queryKey: inviteKeys.list(),
+    queryKey: inviteKeys.list(filter),
     first: () => InvitationApi.getInstance().getInvitations(filter),
     next: (url) => InvitationApi.getInstance().getInvitationsWithUrl(filter, url),
     rowsOf: (a) => a.invitations,

@@ -39,6 +39,8 @@ export interface ListQuery<T, A extends PagedAnswer> {
   rowsOf: (answer: A) => T[];
   keyOf?: (item: T) => unknown;
   reloadOnReconnect?: ReconnectRule;
+  /** The server's text an answer carries in place of its rows, if any. */
+  messageOf?: (answer: A) => string | undefined;
 }
 
 /** Types a list screen's list where it is defined (the row type is inferred from `rowsOf`). */
@@ -46,12 +48,17 @@ export function listQuery<T, A extends PagedAnswer>(query: ListQuery<T, A>): Lis
   return query;
 }
 
+/** A page of a list by answers, with the answer it came in. */
+export interface AnswerPage<T, A> extends Page<T> {
+  answer: A;
+}
+
 /**
  * A list whose answers are pages as they come: each answer's rows (`rowsOf`) and the next
  * address in its pager; no answer is a failed page.
  */
-export function answerPages<T, A extends PagedAnswer>({ queryKey, first, next, rowsOf, keyOf }: Omit<ListQuery<T, A>, 'reloadOnReconnect'>): PagedQuery<T> {
-  const page = (a: A | null): Page<T> | null => a && { items: rowsOf(a), nextPageUrl: a.pager?.nextPageUrl };
+export function answerPages<T, A extends PagedAnswer>({ queryKey, first, next, rowsOf, keyOf, messageOf }: Omit<ListQuery<T, A>, 'reloadOnReconnect'>): PagedQuery<T, AnswerPage<T, A>> {
+  const page = (a: A | null): AnswerPage<T, A> | null => a && { items: rowsOf(a), nextPageUrl: a.pager?.nextPageUrl, message: messageOf?.(a), answer: a };
   return { queryKey, loadFirst: async () => page(await first()), loadNext: async (url) => page(await next(url)), keyOf };
 }
 

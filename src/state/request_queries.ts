@@ -11,23 +11,31 @@ export const requestKeys = {
   own: () => ['request', 'list', 'own'] as const,
   /** The requests others sent about the agent's listings. */
   related: () => ['request', 'list', 'related'] as const,
+  ownUnder: (filter: RequestModelInput) => ['request', 'list', 'own', filter.toJson()] as const,
+  relatedUnder: (query: RelatedRequestInput) => ['request', 'list', 'related', query.toJson()] as const,
 };
 
-/** The user's own requests under the filter, as it stands at each load. */
-export const ownRequestList = (filter: () => RequestModelInput) =>
+/** What an action on a request touches: the list it was taken from. */
+export const requestChange = {
+  own: { invalidates: [requestKeys.own()] },
+  related: { invalidates: [requestKeys.related()] },
+};
+
+/** The user's own requests under one filter: another filter is another list. */
+export const ownRequestList = (filter: RequestModelInput) =>
   listQuery({
-    queryKey: requestKeys.own(),
-    first: () => RequestApi.getInstance().getRequestList(filter()),
-    next: (url) => RequestApi.getInstance().getRequestListWithUrl(filter(), url),
+    queryKey: requestKeys.ownUnder(filter),
+    first: () => RequestApi.getInstance().getRequestList(filter),
+    next: (url) => RequestApi.getInstance().getRequestListWithUrl(filter, url),
     rowsOf: (a) => a.requests,
   });
 
-/** The requests on the agent's listings under the query its sheets edit, as it stands at each load. */
-export const relatedRequestList = (input: () => RelatedRequestInput) =>
+/** The requests on the agent's listings under one query (its filter and sort). */
+export const relatedRequestList = (input: RelatedRequestInput) =>
   listQuery({
-    queryKey: requestKeys.related(),
-    first: () => RelatedRequestApi.getInstance().getAllRequests(input()),
-    next: (url) => RelatedRequestApi.getInstance().getAllRequestsWithUrl(input(), url),
+    queryKey: requestKeys.relatedUnder(input),
+    first: () => RelatedRequestApi.getInstance().getAllRequests(input),
+    next: (url) => RelatedRequestApi.getInstance().getAllRequestsWithUrl(input, url),
     rowsOf: (a) => a.requests,
   });
 

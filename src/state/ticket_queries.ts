@@ -4,13 +4,25 @@ import type { TicketFilter } from '../model/ticket/ticket_filter';
 import type { NewTicketInput, TicketFileInput } from '../model/ticket/new_ticket_input_output';
 import type { ReplyTicketInput } from '../model/ticket/reply_ticket_input_output';
 import { listQuery } from './list_query';
+import { useRefresh } from './action';
 import { reloadOnEachConnection, useDataClient } from './query_client';
 
 export const ticketKeys = {
   all: ['ticket'] as const,
-  list: () => ['ticket', 'list'] as const,
+  lists: () => ['ticket', 'list'] as const,
+  /** The tickets under one filter: another filter is another list. */
+  list: (filter: TicketFilter) => ['ticket', 'list', filter.toJson()] as const,
   detail: (id: number) => ['ticket', 'detail', id] as const,
 };
+
+/** What a new ticket or a state change from the list touches: the tickets and the lists showing them. */
+export const ticketChange = { invalidates: [ticketKeys.all] };
+
+/** What a reply or a state change on the ticket's page touches: the page (the list reloads when the page is left). */
+export const ticketPageChange = (id: number) => ({ invalidates: [ticketKeys.detail(id)] });
+
+/** Has the ticket lists load again: what the list does when a ticket's page is left. */
+export const useTicketListsRefresh = () => useRefresh([ticketKeys.lists()]);
 
 /** One ticket; a failed load throws, so what was shown before stays. */
 export const ticketQuery = (id: number) => ({
@@ -28,10 +40,10 @@ export function useTicket(id: number) {
   return useQuery({ ...ticketQuery(id), refetchOnReconnect: reloadOnEachConnection }, useDataClient());
 }
 
-/** The user's tickets under the filter, as it stands at each load. */
+/** The user's tickets under one filter. */
 export const ticketList = (filter: TicketFilter) =>
   listQuery({
-    queryKey: ticketKeys.list(),
+    queryKey: ticketKeys.list(filter),
     first: () => TicketApi.getInstance().getTickets(filter),
     next: (url) => TicketApi.getInstance().getTicketsWithUrl(filter, url),
     rowsOf: (a) => a.tickets,

@@ -42,6 +42,25 @@ describe('useScreenList', () => {
     expect(result.current.items).toEqual([]);
   });
 
+  it('hands each first answer (null when failed) to onFirstAnswer and its server text to message; a new key asks again', async () => {
+    type Said = Answer & { said?: string };
+    const answers: Record<string, Said | null> = { a: { rows: [{ id: 1 }], said: 'پیام' }, b: null };
+    const seen: Array<Said | null> = [];
+    const { result, rerender } = renderHook(
+      ({ q }: { q: string }) =>
+        useScreenList(
+          { queryKey: ['rows', q], first: async () => answers[q] ?? null, next: async () => null, rowsOf: (a: Said) => a.rows, messageOf: (a) => a.said },
+          { onFirstAnswer: (a) => seen.push(a) },
+        ),
+      { initialProps: { q: 'a' } },
+    );
+    await waitFor(() => expect(result.current.message).toBe('پیام'));
+    expect(seen).toEqual([answers.a]);
+    rerender({ q: 'b' });
+    await waitFor(() => expect(result.current.failed).toBe(true));
+    expect(seen).toEqual([answers.a, null]);
+  });
+
   // a box of 100 px holding `height` px of rows; a short page leaves it at its end from the start
   it.each([
     ['scrolled to its end', 300, 200],

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ButtonBase } from '@mui/material';
 import FilterList from '@mui/icons-material/FilterList';
 import type { LoginOutput } from '../../model/login_output';
@@ -21,15 +21,14 @@ const NONE = '-----';
 /** The invitations the user has sent, page by page under the filter. */
 export function InviteWidget({ userData }: { userData: LoginOutput }) {
   const route = useRoute();
-  const filter = useRef(new InviteFilter());
-  const [applied, setApplied] = useState(0);
-  const list = useScreenList(inviteList(filter.current));
-  const { scroller, reload } = list;
+  // the filter sheet's answer is a new list: it loads under its own key
+  const [filter, setFilter] = useState(() => new InviteFilter());
+  const list = useScreenList(inviteList(filter));
+  const { scroller } = list;
+  const applied = filter.countNullProperties();
   const openFilter = async () => {
-    const f = await nav.push<InviteFilter>(<InviteFilterWidget filter={filter.current} height={window.innerHeight - 200} />, { transparent: true });
-    if (!f) return;
-    setApplied(f.countNullProperties());
-    void reload();
+    const f = await nav.push<InviteFilter>(<InviteFilterWidget filter={filter} height={window.innerHeight - 200} />, { transparent: true });
+    if (f) setFilter(f);
   };
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#fff', fontFamily: FONT_FAMILY }}>

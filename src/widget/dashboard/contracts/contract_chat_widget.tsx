@@ -1,12 +1,12 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { CircularProgress } from '@mui/material';
 import KeyboardDoubleArrowLeft from '@mui/icons-material/KeyboardDoubleArrowLeft';
 import type { LoginOutput } from '../../../model/login_output';
 import type { ContractChatItem } from '../../../model/clientcontract/client_contract_chat_output';
 import { useAction } from '../../../state/action';
-import { contractChatPages, sendContractChat } from '../../../state/contract_queries';
+import { contractChatList, useSendContractChat } from '../../../state/contract_queries';
 import { reloadOnReport } from '../../../state/query_client';
-import { usePagedList } from '../../control/paged_list';
+import { useScreenList } from '../../control/screen_list';
 import { ListRows } from '../../control/list_rows';
 import { useRoute } from '../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
@@ -57,22 +57,19 @@ export function ContractChatWidget({ contractId, side }: ContractChatWidgetProps
   const [text, setText] = useState('');
   const list = useRef<HTMLDivElement>(null);
   const scrollToEnd = useRef<'jump' | 'smooth' | null>(null);
-  const chat = usePagedList({
-    ...contractChatPages(side, contractId),
-    onFirstPage: (page) => {
-      if (page) scrollToEnd.current = 'jump';
+  // its own box asks older pages with "مشاهده بیشتر", not at its end
+  const chat = useScreenList(
+    { ...contractChatList(side, contractId), reloadOnReconnect: reloadOnChatReport },
+    {
+      onFirstAnswer: (answer) => {
+        if (answer) scrollToEnd.current = 'jump';
+      },
     },
-    initialLoading: true,
-    reloadOnReconnect: reloadOnChatReport,
-  });
-  const { reload, setItems } = chat;
+  );
+  const { setItems } = chat;
   const messages = useMemo(() => [...chat.items].reverse(), [chat.items]);
   const nextUrl = chat.nextPageUrl;
   const isLoading = chat.loading;
-
-  useEffect(() => {
-    void reload();
-  }, [reload]);
 
   useLayoutEffect(() => {
     const el = list.current;
@@ -83,17 +80,16 @@ export function ContractChatWidget({ contractId, side }: ContractChatWidgetProps
 
   const older = () => void chat.loadMore();
 
+  const sendChat = useSendContractChat(side, contractId);
   const sending = useAction(async (body: string) => {
-    const answer = await sendContractChat(side, contractId, body);
+    const answer = await sendChat(body);
     if (!answer) return;
     setText('');
     const stored = answer.chatMessage;
+    // one stored without an echo comes with the chat's reload
     if (stored) {
       setItems((old) => [stored.toChatItem(), ...old]);
       scrollToEnd.current = 'smooth';
-    } else {
-      // stored without an echo: show it from the server rather than send it twice
-      void reload();
     }
   });
   const isSending = sending.pending;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import PrintIcon from '@mui/icons-material/Print';
 import type { LoginOutput } from '../../../model/login_output';
 import { useAction } from '../../../state/action';
-import { contractKeys, decideContract, useContractDetail } from '../../../state/contract_queries';
+import { contractChange, decideContract, useContractDetail } from '../../../state/contract_queries';
 import { useBackHandler, useRoute } from '../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { FakePublic } from '../../control/fake_public';
@@ -61,7 +61,7 @@ export function ContractDetailWidget({ userData, contractId, side }: ContractDet
       ui.showMessage(contractOutcome(answer));
       return answer?.statusCode === 200;
     },
-    { invalidates: [contractKeys.lists()] },
+    contractChange,
   );
   const decide = async (kind: 'approve' | 'reject') => {
     const d = DECISIONS[kind];

@@ -1,18 +1,17 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useState } from 'react';
 import ArchiveIcon from '@mui/icons-material/Archive';
 import DeleteIcon from '@mui/icons-material/Delete';
 import FilterAlt from '@mui/icons-material/FilterAlt';
 import SortIcon from '@mui/icons-material/Sort';
 import type { LoginOutput } from '../../../model/login_output';
 import { ClientContractListInput } from '../../../model/clientcontract/client_contract_list_input';
-import { contractPages, useContractListStatuses } from '../../../state/contract_queries';
-import { reloadOnEachConnection } from '../../../state/query_client';
+import { contractList, useContractListRefresh, useContractListStatuses } from '../../../state/contract_queries';
 import { nav, useRoute } from '../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { FakeDashboard } from '../../control/fake_dashboard';
 import { RegularLightButton } from '../../control/regular_button';
 import { DIconButton } from '../../control/dicon_button';
-import { useEndReached, usePagedList } from '../../control/paged_list';
+import { useScreenList } from '../../control/screen_list';
 import { ListFilterSheet } from '../../control/list_filter_sheet';
 import { ListSortSheet } from '../../control/list_sort_sheet';
 import { pages } from '../../control/page_opener';
@@ -39,38 +38,26 @@ function screenHeight(): number {
 export function ContractListWidget({ userData, kind, productId = 0 }: ContractListWidgetProps) {
   const route = useRoute();
   const config = CONTRACT_LISTS[kind];
-  const query = useRef(new ClientContractListInput());
-  const scroller = useRef<HTMLDivElement>(null);
+  // a sheet's answer is a new query, so a new list: it loads under its own key
+  const [query, setQuery] = useState(() => new ClientContractListInput());
 
   // a contract changed by a sheet or a page opened from here invalidates the list's key: it loads again
-  const list = usePagedList({ ...contractPages(kind, () => query.current, productId), initialLoading: true, reloadOnReconnect: reloadOnEachConnection });
+  const list = useScreenList(contractList(kind, query, productId));
   const statuses = useContractListStatuses(kind, productId);
-  const { reload } = list;
-  const { refetch } = statuses;
+  const { scroller } = list;
+  const refresh = useContractListRefresh(kind, productId);
 
-  const loadData = useCallback(() => {
-    void reload();
-    void refetch();
-  }, [reload, refetch]);
-
-  useEffect(() => {
-    void reload();
-  }, [reload]);
-
-  useEndReached(scroller, () => void list.loadMore(), [list.loading, list.items.length]);
-
-  const openList = async (next: ContractListKind) => {
-    await nav.push(<ContractListWidget userData={userData} kind={next} />);
-    loadData();
-  };
+  // leaving the archived or trashed list reloads this one and its choices by their key, whatever was done there
+  const openList = (next: ContractListKind) => nav.push(<ContractListWidget userData={userData} kind={next} />).then(refresh);
   const adopt = (q: ClientContractListInput | undefined) => {
     if (!q) return;
-    query.current = q;
-    loadData();
+    setQuery(q);
+    // the choices are asked again with the new list
+    void statuses.refetch();
   };
   const openFilter = async () =>
-    adopt(await nav.push<ClientContractListInput>(<ListFilterSheet height={screenHeight() - 200} listingInput={query.current} config={contractFilterConfig(statuses.data ?? [])} />, { transparent: true }));
-  const openSort = async () => adopt(await nav.push<ClientContractListInput>(<ListSortSheet height={screenHeight() - 200} listingInput={query.current} options={CONTRACT_SORT_OPTIONS} />, { transparent: true }));
+    adopt(await nav.push<ClientContractListInput>(<ListFilterSheet height={screenHeight() - 200} listingInput={query} config={contractFilterConfig(statuses.data ?? [])} />, { transparent: true }));
+  const openSort = async () => adopt(await nav.push<ClientContractListInput>(<ListSortSheet height={screenHeight() - 200} listingInput={query} options={CONTRACT_SORT_OPTIONS} />, { transparent: true }));
   const openMore = (id: number) => nav.push(<ContractMoreWidget height={sheetHeight(config.sheet, screenHeight())} userData={userData} contractId={id} kind={config.sheet} />, { transparent: true });
 
   const toolbar = config.toolbar;

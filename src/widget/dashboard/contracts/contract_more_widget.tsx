@@ -1,6 +1,6 @@
 import type { LoginOutput } from '../../../model/login_output';
 import { useAction } from '../../../state/action';
-import { contractKeys, moveContract } from '../../../state/contract_queries';
+import { contractChange, moveContract } from '../../../state/contract_queries';
 import { nav, useBackHandler } from '../../control/navigator';
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
 import { ActionSheetFrame } from '../../control/action_sheet_frame';
@@ -34,7 +34,7 @@ export function ContractMoreWidget({ height, userData, contractId, kind }: Contr
       ui.showMessage(contractOutcome(answer));
       return false;
     },
-    { invalidates: [contractKeys.lists()] },
+    contractChange,
   );
 
   useBackHandler(() => {

@@ -12,15 +12,21 @@ import { ListSortSheet } from '../../control/list_sort_sheet';
 import type { FilterSheetConfig } from '../../control/list_filter_state';
 import type { SortOption } from '../../control/list_sort_state';
 
-/** Opens a list's filter sheet on its own query; true when the query came back changed. */
-export async function openListFilter(input: RealEstateListingInput, config: FilterSheetConfig): Promise<boolean> {
-  const out = await nav.push<RealEstateListingInput>(<ListFilterSheet height={window.innerHeight - 200} listingInput={input} config={config} />, { transparent: true });
-  return out !== undefined && out !== null;
+/** Opens a list's filter sheet over its query; the new query it answers with, or none. */
+export async function openListFilter<Q extends RealEstateListingInput>(input: Q, config: FilterSheetConfig): Promise<Q | undefined> {
+  return (await nav.push<Q>(<ListFilterSheet height={window.innerHeight - 200} listingInput={input} config={config} />, { transparent: true })) ?? undefined;
 }
 
-export async function openListSort(input: RealEstateListingInput, options: SortOption[]): Promise<boolean> {
-  const out = await nav.push<RealEstateListingInput>(<ListSortSheet height={window.innerHeight - 200} listingInput={input} options={options} />, { transparent: true });
-  return out !== undefined && out !== null;
+export async function openListSort<Q extends RealEstateListingInput>(input: Q, options: SortOption[]): Promise<Q | undefined> {
+  return (await nav.push<Q>(<ListSortSheet height={window.innerHeight - 200} listingInput={input} options={options} />, { transparent: true })) ?? undefined;
+}
+
+/** The demand lists' filter and sort row over a query held by the screen: an answer is the list's new query. */
+export function QueryFilterSortRow<Q extends RealEstateListingInput>({ query, onQuery, filter, sort }: { query: Q; onQuery: (q: Q) => void; filter: FilterSheetConfig; sort: SortOption[] }) {
+  const take = (q: Q | undefined) => {
+    if (q) onQuery(q);
+  };
+  return <FilterSortRow onFilter={() => void openListFilter(query, filter).then(take)} onSort={() => void openListSort(query, sort).then(take)} />;
 }
 
 /** The demand lists' filter and sort row, with the funnel, inset from the page's sides. */

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import { RequestModelInput } from '../../../model/request/request_model_input';
 import { ownRequestList } from '../../../state/request_queries';
@@ -7,17 +7,18 @@ import { RequestListFrame } from '../relatedrequest/request_list_frame';
 import { RequestFilterWidget } from './request_filter_widget';
 import { RequestMoreWidget } from './request_more_widget';
 
-/** The requests the user sent, under the filter kept for the screen's life. */
+/** The requests the user sent, under the filter its sheet answers with. */
 export function MyRequestsWidget({ userData }: { userData: LoginOutput }) {
-  const filter = useRef(new RequestModelInput());
+  // the filter sheet's answer is a new list: it loads under its own key
+  const [filter, setFilter] = useState(() => new RequestModelInput());
   return (
     <RequestListFrame
       userData={userData}
       title="درخواست های من"
-      query={ownRequestList(() => filter.current)}
+      query={ownRequestList(filter)}
       lastLine={{ label: 'تاریخ تغییر وضعیت', value: (r) => r.updatedAt }}
-      openFilter={async () =>
-        (await nav.push<RequestModelInput>(<RequestFilterWidget input={filter.current} height={window.innerHeight - 200} />, { transparent: true })) !== undefined
+      openFilter={() =>
+        void nav.push<RequestModelInput>(<RequestFilterWidget input={filter} height={window.innerHeight - 200} />, { transparent: true }).then((f) => f && setFilter(f))
       }
       openMore={(row) => nav.push(<RequestMoreWidget userData={userData} height={400} request={row} />, { transparent: true })}
     />

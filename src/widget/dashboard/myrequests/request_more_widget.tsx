@@ -1,6 +1,6 @@
 import type { LoginOutput } from '../../../model/login_output';
 import type { Request } from '../../../model/request/request_model';
-import { cancelOwnRequest, requestKeys, reviewRequest } from '../../../state/request_queries';
+import { cancelOwnRequest, requestChange, reviewRequest } from '../../../state/request_queries';
 import { nav } from '../../control/navigator';
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
 import { ActionSheetFrame, type SheetEntry } from '../../control/action_sheet_frame';
@@ -22,7 +22,7 @@ const FAILURE_TITLE = 'خطای ارسال اطلاعات';
 /** The actions sheet of one of the user's own requests; closing it after a sent action reloads the list. */
 export function RequestMoreWidget({ userData, height, request }: RequestMoreProps) {
   const { shown, closeBox } = useSlideUpSheet<boolean>();
-  const sheet = useAskedActions(closeBox, { noAnswerTitle: FAILURE_TITLE, noAnswerText: LOAD_FAILED }, { invalidates: [requestKeys.own()] });
+  const sheet = useAskedActions(closeBox, { noAnswerTitle: FAILURE_TITLE, noAnswerText: LOAD_FAILED }, requestChange.own);
   const id = request.id ?? 0;
 
   const rows: Record<OwnRequestAction, SheetEntry> = {

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
 import { vi } from 'vitest';
 import { PageStack } from '../../control/navigator';
 import { LoginOutput } from '../../../model/login_output';
@@ -12,13 +13,13 @@ const row = (id: number, code?: string): RequestRow => ({ id, code, type: 'در�
 
 const KEY = ['request', 'list', 'test'] as const;
 
-function setUp(answer: Answer, sheets: { more?: boolean; filter?: boolean } = {}) {
+function setUp(answer: Answer, sheets: { more?: boolean } = {}) {
   const first = vi.fn(async () => answer);
   // a sheet that sent an action invalidates the list's key
   const openMore = vi.fn(async (_r: RequestRow) => {
     if (sheets.more) await queryClient.invalidateQueries({ queryKey: ['request', 'list'] });
   });
-  const openFilter = vi.fn(async () => sheets.filter ?? false);
+  const openFilter = vi.fn();
   render(
     <PageStack
       initial={
@@ -62,14 +63,31 @@ describe('a request list', () => {
     await waitFor(() => expect(openMore).toHaveBeenCalledWith(a));
   });
 
-  it.each([
-    [true, 2],
-    [false, 1],
-  ])('a filter sheet that answers %s: %s loads', async (changed, loads) => {
-    const { first, openFilter } = setUp({ requests: [row(1, 'A1')] }, { filter: changed });
+  /** A screen holding its filter: the sheet's answer (if any) becomes the query the list is keyed by. */
+  function Filtered({ first, answer }: { first: () => Promise<Answer>; answer: string | null }) {
+    const [filter, setFilter] = useState('all');
+    return (
+      <RequestListFrame
+        userData={new LoginOutput()}
+        title="درخواست های من"
+        query={listQuery({ queryKey: [...KEY, filter], first, next: async () => null, rowsOf: (a) => a.requests })}
+        lastLine={{ label: 'تاریخ تغییر وضعیت', value: () => filter }}
+        openFilter={() => answer !== null && setFilter(answer)}
+        openMore={async () => undefined}
+      />
+    );
+  }
+
+  it.each<[string, string | null, number]>([
+    ['a new filter', 'mine', 2],
+    ['the filter it has', 'all', 1],
+    ['no answer', null, 1],
+  ])('a filter sheet that answers %s: %s loads', async (_n, answer, loads) => {
+    const first = vi.fn(async (): Promise<Answer> => ({ requests: [row(1, 'A1')] }));
+    render(<PageStack initial={<Filtered first={first} answer={answer} />} />);
     await screen.findByText('A1');
     fireEvent.click(screen.getByRole('button', { name: 'فیلتر' }));
-    await waitFor(() => expect(openFilter).toHaveBeenCalled());
+    await screen.findByText(answer ?? 'all');
     await waitFor(() => expect(first).toHaveBeenCalledTimes(loads));
   });
 

@@ -24,26 +24,23 @@ export interface RequestRow {
 export interface RequestListProps<T extends RequestRow, A extends PagedAnswer = PagedAnswer> {
   userData: LoginOutput;
   title: string;
-  /** The list by its key (from `src/state/`): a sent action reloads it by invalidating that key. */
+  /** The list by its key (from `src/state/`), under the screen's query: a new query or a sent action that invalidates the key reloads it. */
   query: ListQuery<T, A>;
   /** The card's last line: its label and the row's value. */
   lastLine: { label: string; value: (row: T) => string | undefined };
-  /** Opens the filter sheet; true when it changed the query. */
-  openFilter: () => Promise<boolean>;
-  openSort?: () => Promise<boolean>;
+  /** Opens the filter sheet; its answer becomes the screen's query. */
+  openFilter: () => void;
+  openSort?: () => void;
   /** Opens the row's actions. */
   openMore: (row: T) => Promise<unknown>;
 }
 
 export const NO_CODE = '-----';
 
-/** One request list: page by page under the screen's query, reloaded after a sheet changed the query. */
+/** One request list: page by page under the screen's query. */
 export function RequestListFrame<T extends RequestRow, A extends PagedAnswer>({ userData, title, query, lastLine, openFilter, openSort, openMore }: RequestListProps<T, A>) {
   const list = useScreenList(query);
-  const { reload, items } = list;
-  const after = async (changed: Promise<boolean>) => {
-    if (await changed) void reload();
-  };
+  const { items } = list;
   // the first loaded row of that id, as the card only knows its id
   const more = (id: number | undefined) => {
     const row = items.find((r) => r.id === id);
@@ -51,7 +48,7 @@ export function RequestListFrame<T extends RequestRow, A extends PagedAnswer>({ 
   };
   return (
     <ListPageFrame userData={userData} title={title} loading={list.loading} scroller={list.scroller} skeleton={<FakeDashboard />} scrollTestId="request-list">
-      <LabelledFilterRow onFilter={() => void after(openFilter())} onSort={openSort && (() => void after(openSort()))} />
+      <LabelledFilterRow onFilter={openFilter} onSort={openSort} />
       <div style={{ padding: '0 20px' }}>
         <ListRows
           list={list}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import { useAction } from '../../../state/action';
-import { sendTicket, ticketKeys } from '../../../state/ticket_queries';
+import { sendTicket, ticketChange } from '../../../state/ticket_queries';
 import { useRoute } from '../../control/navigator';
 import { ErrorLine, PickBox, BOX_BORDER } from '../../control/pick_box';
 import { ButtonRow, RegularButton, RegularLightButton } from '../../control/regular_button';
@@ -50,7 +50,7 @@ export function NewTicketWidget({ userData }: { userData: LoginOutput }) {
       setMessage(a?.message ?? LOAD_FAILED);
       return false;
     },
-    { invalidates: [ticketKeys.list()] },
+    ticketChange,
   );
 
   const border = (error: string) => `1px solid ${error ? PRIMARY : BOX_BORDER}`;

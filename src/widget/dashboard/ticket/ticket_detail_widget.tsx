@@ -4,7 +4,7 @@ import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
 import type { LoginOutput } from '../../../model/login_output';
 import { allowChangeStatus, ticketStatusColour } from '../../../model/ticket/ticket_output';
 import type { SingleTicketFile } from '../../../model/ticket/single_ticket_output';
-import { changeTicketState, replyToTicket, ticketKeys, useTicket } from '../../../state/ticket_queries';
+import { changeTicketState, replyToTicket, ticketPageChange, useTicket } from '../../../state/ticket_queries';
 import { useAction } from '../../../state/action';
 import { nav, useRoute } from '../../control/navigator';
 import { ButtonRow, RegularButton, RegularLightButton } from '../../control/regular_button';
@@ -106,7 +106,7 @@ export function TicketDetailWidget({ userData, ticketId }: { userData: LoginOutp
     setMessage(a?.message ?? LOAD_FAILED);
     return false;
   };
-  const changes = { invalidates: [ticketKeys.detail(ticketId)] };
+  const changes = ticketPageChange(ticketId);
   const send = useAction(async () => {
     hideKeyboard();
     return outcome(await replyToTicket({ ticket: ticketId, content: reply }, attachments.files));

@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import { TicketFilter } from '../../../model/ticket/ticket_filter';
 import { useAction } from '../../../state/action';
-import { changeTicketState, ticketKeys, ticketList } from '../../../state/ticket_queries';
+import { changeTicketState, ticketChange, ticketList, useTicketListsRefresh } from '../../../state/ticket_queries';
 import { nav, useRoute } from '../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { useScreenList } from '../../control/screen_list';
@@ -25,10 +25,11 @@ import { SEND_FAILED_TITLE } from './ticket_page_frame';
 /** The user's support tickets, page by page under the filter. */
 export function TicketWidget({ userData }: { userData: LoginOutput }) {
   const route = useRoute();
-  const filter = useRef(new TicketFilter());
+  // the filter sheet's answer is a new list: it loads under its own key
+  const [filter, setFilter] = useState(() => new TicketFilter());
   const [message, setMessage] = useState<string | null>(null);
-  const list = useScreenList(ticketList(filter.current));
-  const { scroller, reload } = list;
+  const list = useScreenList(ticketList(filter));
+  const { scroller } = list;
 
   const change = useAction(
     async (id: number, status: string) => {
@@ -37,7 +38,7 @@ export function TicketWidget({ userData }: { userData: LoginOutput }) {
       setMessage(a?.message ?? LOAD_FAILED);
       return false;
     },
-    { invalidates: [ticketKeys.all] },
+    ticketChange,
   );
   const askStatus = async (id: number) => {
     hideKeyboard();
@@ -45,13 +46,12 @@ export function TicketWidget({ userData }: { userData: LoginOutput }) {
     if (status) void change.run(id, status);
   };
   const openFilter = async () => {
-    const f = await nav.push<TicketFilter>(<TicketFilterWidget filter={filter.current} height={window.innerHeight - 200} />, { transparent: true });
-    if (f) void reload();
+    const f = await nav.push<TicketFilter>(<TicketFilterWidget filter={filter} height={window.innerHeight - 200} />, { transparent: true });
+    if (f) setFilter(f);
   };
-  const view = async (id: number) => {
-    await nav.push(<TicketDetailWidget userData={userData} ticketId={id} />);
-    void reload();
-  };
+  // leaving a ticket's page reloads the list by its key, whatever was done there
+  const pageLeft = useTicketListsRefresh();
+  const view = (id: number) => nav.push(<TicketDetailWidget userData={userData} ticketId={id} />).then(pageLeft);
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#fff', fontFamily: FONT_FAMILY }}>

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import type { LoginOutput } from '../../../../model/login_output';
 import { useDemandDetail } from '../../../../state/demand_queries';
 import { demandChatList } from '../../../../state/demand_list_queries';
@@ -10,7 +10,7 @@ import { ListPageFrame, RecordCard } from '../../../control/list_page_frame';
 import { useScreenList } from '../../../control/screen_list';
 import { Section } from '../../../control/filter_boxes';
 import { CHAT_LIST_FILTER, CHAT_LIST_SORT } from '../demand_sheet_fields';
-import { FilterSortRow, IdWithButton, openListFilter, openListSort, RowList } from '../demand_list_frame';
+import { IdWithButton, QueryFilterSortRow, RowList } from '../demand_list_frame';
 import { DemandChatDetailWidget } from './demand_chat_detail_widget';
 
 const NONE = '----------';
@@ -74,19 +74,17 @@ function PropertyGroups({ detail }: { detail: DemandDetailOutput }) {
 
 /** The owner's view of one demand and the agents' conversations about it. */
 export function DemandChatListWidget({ userData, serviceId }: { userData: LoginOutput; serviceId: number }) {
-  const input = useRef(new DemandChatListInput());
+  const [input, setInput] = useState(() => new DemandChatListInput());
   const detailQuery = useDemandDetail(serviceId);
   const detail = detailQuery.data ?? null;
-  const list = useScreenList(demandChatList(serviceId, input.current));
-  const { scroller, reload } = list;
+  const list = useScreenList(demandChatList(serviceId, input));
+  const { scroller } = list;
   return (
     <ListPageFrame userData={userData} title={`تقاضا با شناسه ${serviceId} - پیگیری و نمایش`} loading={list.loading || detailQuery.isFetching} scroller={scroller}>
       {detail && <DemandBox detail={detail} />}
       {detail && <PropertyGroups detail={detail} />}
-      <FilterSortRow
-        onFilter={() => void openListFilter(input.current, CHAT_LIST_FILTER).then((ok) => ok && void reload())}
-        onSort={() => void openListSort(input.current, CHAT_LIST_SORT).then((ok) => ok && void reload())}
-      />
+      {/* a new filter or sort is a new list: it loads under its own key */}
+      <QueryFilterSortRow query={input} onQuery={setInput} filter={CHAT_LIST_FILTER} sort={CHAT_LIST_SORT} />
       <RowList
         list={list}
         keyOf={(c) => c.id}

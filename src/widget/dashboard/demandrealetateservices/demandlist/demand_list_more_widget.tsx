@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { ButtonBase } from '@mui/material';
 import type { LoginOutput } from '../../../../model/login_output';
 import { useConfirmedAction } from '../../../../state/action';
-import { demandKeys } from '../../../../state/demand_queries';
-import { removeFollowedDemand } from '../../../../state/demand_agent_queries';
+import { followedDemandChange, removeFollowedDemand } from '../../../../state/demand_agent_queries';
 import { DIVIDER } from '../../../../theme';
 import { SlideUpSheet, useSlideUpSheet } from '../../../control/slide_up_sheet';
 import { nav } from '../../../control/navigator';
@@ -28,7 +27,7 @@ export function DemandListMoreWidget({ height, userData, serviceId }: { height: 
       setFailed(true);
       return false;
     },
-    { invalidates: [demandKeys.followed()] },
+    followedDemandChange,
   );
   const remove = async () => {
     if ((await removal.run()) === true) closeBox(true);

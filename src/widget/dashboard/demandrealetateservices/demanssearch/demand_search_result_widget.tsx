@@ -1,12 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ButtonBase } from '@mui/material';
 import MapIcon from '@mui/icons-material/Map';
 import ViewList from '@mui/icons-material/ViewList';
 import LocationOn from '@mui/icons-material/LocationOn';
 import { FONT_FAMILY, PRIMARY, WHITE } from '../../../../theme';
-import { reloadOnEachConnection } from '../../../../state/query_client';
 import { useSearchSchema } from '../../../../state/demand_queries';
-import { demandSearchPages, toggleDemandBookmark } from '../../../../state/demand_agent_queries';
+import { demandSearchList, toggleDemandBookmark } from '../../../../state/demand_agent_queries';
+import { copyQuery } from '../../../../helper/copy_query';
 import type { LoginOutput } from '../../../../model/login_output';
 import { authToken } from '../../../../files/globals';
 import { Coordinate, DemandSearchInput, type DemandSearchDynamicParametersInput } from '../../../../model/demandrealetateservices/demandsearch/demand_search_input';
@@ -18,7 +18,7 @@ import { RegularLightButton } from '../../../control/regular_button';
 import { FilterSortRow } from '../../../control/filter_sort_row';
 import { MapDrawPolygons } from '../../../control/map_draw_polygons';
 import type { ResultLocation } from '../../../control/result_location';
-import { usePagedList, useEndReached } from '../../../control/paged_list';
+import { useScreenList } from '../../../control/screen_list';
 import { showToast } from '../../../control/toast';
 import { useToggleGuard } from '../../../control/toggle_guard';
 import { hideKeyboard } from '../../../../platform/keyboard';
@@ -38,12 +38,15 @@ export function initialSearchInput(step1: DemandSearchDynamicParametersInput): D
   return input;
 }
 
-/** Drawn areas into the query: "show_map" true and the areas as coordinates. */
+/** Drawn areas into the query: "show_map" true and the areas as coordinates (written into the query given). */
 export function applyAreas(input: DemandSearchInput, result: ResultLocation): DemandSearchInput {
   input.showMap = true;
   input.polygons = result.polygons.map((p) => p.map((c) => new Coordinate(c.lat, c.lng)));
   return input;
 }
+
+// a load under way shows no points of the list before it
+const NO_POINTS: DemandSearchServiceLocation[] = [];
 
 /** The text of a bookmark toggle that got no answer: a guest is asked to sign in. */
 export function noAnswerText(): string {
@@ -74,50 +77,29 @@ export function flipBookmark(services: readonly DemandSearchService[], id: numbe
 export function DemandSearchResultWidget({ userData, input: step1 }: { userData: LoginOutput; input: DemandSearchDynamicParametersInput }) {
   const route = useRoute();
   const guard = useToggleGuard();
-  const search = useRef<DemandSearchInput>(initialSearchInput(step1));
+  // a new filter or new areas is a new query, so a new list: it loads under its own key
+  const [search, setSearch] = useState(() => initialSearchInput(step1));
   const [mapMode, setMapMode] = useState(step1.showMap);
   const [locations, setLocations] = useState<DemandSearchServiceLocation[]>([]);
   const schemaAnswer = useSearchSchema(step1);
   const schema = schemaAnswer.data?.properties ?? [];
-  const scroller = useRef<HTMLDivElement | null>(null);
 
-  const results = demandSearchPages(() => search.current);
-  const list = usePagedList({
-    ...results,
-    // the map's points go with each new first load
-    loadFirst: () => {
-      setLocations([]);
-      return results.loadFirst();
-    },
-    onFirstPage: (p) => setLocations(p?.locations ?? []),
-    reloadOnReconnect: reloadOnEachConnection,
-  });
-  const { reload, loadMore, setItems } = list;
-
-  useEffect(() => {
-    void reload();
-  }, [reload]);
-
-  useEndReached(scroller, () => void loadMore(), [list.items.length, mapMode]);
+  // the map's points come with each first page
+  const list = useScreenList(demandSearchList(search), { onFirstAnswer: (a) => setLocations(a?.productLocations ?? []) });
+  const { scroller, setItems } = list;
 
   const loading = list.loading || schemaAnswer.isFetching;
 
   const openFilter = async () => {
     const h = window.innerHeight - 150;
-    const out = await nav.push<DemandSearchInput>(<DemandSearchFilter height={h} input={search.current} schema={schema} />, { transparent: true });
-    if (out) {
-      search.current = out;
-      void reload();
-    }
+    const out = await nav.push<DemandSearchInput>(<DemandSearchFilter height={h} input={search} schema={schema} />, { transparent: true });
+    if (out) setSearch(out);
   };
 
   const openAreas = async () => {
-    const polygons = (search.current.polygons ?? []).map((p) => p.map((c) => ({ lat: c.lat, lng: c.lng })));
+    const polygons = (search.polygons ?? []).map((p) => p.map((c) => ({ lat: c.lat, lng: c.lng })));
     const out = await nav.push<ResultLocation>(<MapDrawPolygons polygons={polygons} />);
-    if (out) {
-      applyAreas(search.current, out);
-      void reload();
-    }
+    if (out) setSearch(applyAreas(copyQuery(search), out));
   };
 
   const onBookmark = (id: number) => void guard(`bookmark-${id}`, () => toggleBookmark(id, (x) => setItems((old) => flipBookmark(old, x))));
@@ -136,7 +118,7 @@ export function DemandSearchResultWidget({ userData, input: step1 }: { userData:
         aria-hidden={!mapMode}
         style={{ position: 'absolute', top: TOP_MENU_HEIGHT, left: 0, right: 0, bottom: 0, opacity: mapMode ? 1 : 0, transition: 'opacity 1s', pointerEvents: mapMode ? 'auto' : 'none' }}
       >
-        <DemandSearchMapWidget isLoading={list.loading} locations={locations} onMarkerTap={(id) => id !== undefined && void nav.push(<DemandSearchDetailWidget userData={userData} serviceId={id} />)} />
+        <DemandSearchMapWidget isLoading={list.loading} locations={list.loading ? NO_POINTS : locations} onMarkerTap={(id) => id !== undefined && void nav.push(<DemandSearchDetailWidget userData={userData} serviceId={id} />)} />
       </div>
       <div ref={scroller} style={{ position: 'absolute', top: TOP_MENU_HEIGHT, left: 0, right: 0, bottom: 0, overflowY: mapMode ? 'hidden' : 'auto', pointerEvents: mapMode ? 'none' : 'auto' }}>
         {loading ? (

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import type { LoginOutput } from '../../../../model/login_output';
 import { MessageSavedListInput } from '../../../../model/demandrealetateservices/demandchat/demand_chat_list_input';
 import { savedMessageList } from '../../../../state/demand_list_queries';
@@ -6,20 +6,18 @@ import { nav } from '../../../control/navigator';
 import { ListPageFrame, RecordCard } from '../../../control/list_page_frame';
 import { useScreenList } from '../../../control/screen_list';
 import { MESSAGE_SAVED_FILTER, MESSAGE_SAVED_SORT } from '../demand_sheet_fields';
-import { FilterSortRow, IdWithButton, openListFilter, openListSort, RowList } from '../demand_list_frame';
+import { IdWithButton, QueryFilterSortRow, RowList } from '../demand_list_frame';
 import { DemandChatDetailWidget } from '../demandchat/demand_chat_detail_widget';
 
 /** The user's starred messages; each opens its conversation at that message. */
 export function MessageSavedWidget({ userData }: { userData: LoginOutput }) {
-  const input = useRef(new MessageSavedListInput());
-  const list = useScreenList(savedMessageList(input.current));
-  const { scroller, reload } = list;
+  const [input, setInput] = useState(() => new MessageSavedListInput());
+  const list = useScreenList(savedMessageList(input));
+  const { scroller } = list;
   return (
     <ListPageFrame userData={userData} title="پیام های نشان شده" loading={list.loading} scroller={scroller}>
-      <FilterSortRow
-        onFilter={() => void openListFilter(input.current, MESSAGE_SAVED_FILTER).then((ok) => ok && void reload())}
-        onSort={() => void openListSort(input.current, MESSAGE_SAVED_SORT).then((ok) => ok && void reload())}
-      />
+      {/* a new filter or sort is a new list: it loads under its own key */}
+      <QueryFilterSortRow query={input} onQuery={setInput} filter={MESSAGE_SAVED_FILTER} sort={MESSAGE_SAVED_SORT} />
       <RowList
         list={list}
         keyOf={(m) => m.id}

@@ -6,7 +6,8 @@ import { useBackHandler } from '../../../control/navigator';
 import { confirmDialog } from '../../../control/dialog_widget';
 import { clearToasts } from '../../../control/toast';
 import { useConfirmedAction, useRefresh } from '../../../../state/action';
-import { demandKeys, type DemandListKind } from '../../../../state/demand_queries';
+import type { DemandListKind } from '../../../../state/demand_queries';
+import { demandListChange } from '../../../../state/demand_list_queries';
 import { MyDemandListIntInput } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_int_input';
 
 export const FAILURE_TITLE = 'خطای درخواست';
@@ -60,7 +61,7 @@ export function DemandActionSheet({ height, list, rows, selectedIds, serviceId }
   const [message, setMessage] = useState<string | null>(null);
   const changed = useRef(false);
   const closed = useRef(false);
-  const invalidates = [demandKeys.mine(list)];
+  const changes = demandListChange(list);
   // a confirmation or an answer that comes after the sheet has gone does nothing
   const change = useConfirmedAction(
     async (row: StateChangeRow) => (await confirmDialog({ title: row.title, text: row.question, confirmText: row.confirmText, height: 220 })) && !closed.current,
@@ -71,10 +72,10 @@ export function DemandActionSheet({ height, list, rows, selectedIds, serviceId }
       setMessage(answer && row.serverMessage ? (answer.message ?? FAILURE_TEXT) : FAILURE_TEXT);
       return false;
     },
-    { invalidates },
+    changes,
   );
   // leaving after a return from the wizard reloads the list
-  const leave = useRefresh(invalidates);
+  const leave = useRefresh(changes.invalidates);
 
   const close = () => {
     if (closed.current) return;

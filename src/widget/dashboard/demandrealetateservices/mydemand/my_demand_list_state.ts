@@ -1,11 +1,10 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useState } from 'react';
 import { MyDemandListInput } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_input';
 import type { PublicStatus, ServiceRole } from '../../../../model/searchmap/search_map_filter_params';
-import { usePagedList } from '../../../control/paged_list';
-import { reloadOnEachConnection } from '../../../../state/query_client';
+import { useScreenList } from '../../../control/screen_list';
 import { useSearchMapParams } from '../../../../state/search_map_queries';
 import type { DemandListKind } from '../../../../state/demand_queries';
-import { myDemandPages } from '../../../../state/demand_list_queries';
+import { myDemandList } from '../../../../state/demand_list_queries';
 
 export interface DemandLookups {
   serviceStatuses: PublicStatus[];
@@ -15,27 +14,16 @@ export interface DemandLookups {
 
 /** A demand list's data: its query, its pages and the lookups; a returning connection loads the list again, the look-ups while none are held. */
 export function useDemandList(kind: DemandListKind) {
-  const query = useRef(new MyDemandListInput());
-  const paged = usePagedList({ ...myDemandPages(kind, () => query.current), reloadOnReconnect: reloadOnEachConnection });
+  // a sheet's answer is a new query, so a new list: it loads under its own key
+  const [query, setQuery] = useState(() => new MyDemandListInput());
+  const paged = useScreenList(myDemandList(kind, query));
   const params = useSearchMapParams();
   const p = params.data;
   const lookups = useMemo<DemandLookups>(
     () => (p ? { serviceStatuses: p.serviceStatuses, servicePublishStatuses: p.servicePublishStatuses, serviceRoles: p.serviceRoles } : { serviceStatuses: [], servicePublishStatuses: [], serviceRoles: [] }),
     [p],
   );
-  const { reload } = paged;
-
-  useEffect(() => {
-    void reload();
-  }, [reload]);
-
-  /** A sheet handed back a query: it becomes the list's query and the first page loads again. */
-  const takeQuery = (q: MyDemandListInput) => {
-    query.current = q;
-    void reload();
-  };
-
-  return { query, paged, lookups, loading: paged.loading || params.loading, reloadItems: reload, takeQuery };
+  return { query, paged, lookups, loading: paged.loading || params.loading, takeQuery: setQuery };
 }
 
 /** The sheets' height: the screen less 200. */

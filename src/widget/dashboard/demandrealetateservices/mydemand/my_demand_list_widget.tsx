@@ -1,13 +1,12 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import Add from '@mui/icons-material/Add';
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { MyDemandListInput } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_input';
 import { MyDemandListIntInput } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_int_input';
-import { useConfirmedAction } from '../../../../state/action';
-import { demandKeys } from '../../../../state/demand_queries';
-import { moveDemandsToArchive, moveDemandsToBin } from '../../../../state/demand_list_queries';
+import { useConfirmedAction, useRefresh } from '../../../../state/action';
+import { demandListChange, moveDemandsToArchive, moveDemandsToBin } from '../../../../state/demand_list_queries';
 import { WHITE } from '../../../../theme';
 import { TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { BackTopMenu } from '../../../control/list_page_frame';
@@ -17,7 +16,6 @@ import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { confirmDialog } from '../../../control/dialog_widget';
 import { RegularButton } from '../../../control/regular_button';
 import { nav, useBackHandler, useRoute } from '../../../control/navigator';
-import { useEndReached } from '../../../control/paged_list';
 import { clearToasts } from '../../../control/toast';
 import { MyDemandItemWidget } from './my_demand_item_widget';
 import { sheetHeight, useDemandList } from './my_demand_list_state';
@@ -49,7 +47,7 @@ type BulkKind = keyof typeof BULK;
 /** The owner's active demands: the entry of the demand wizard, the archive and the trash. */
 export function MyDemandListWidget({ userData }: { userData: LoginOutput }) {
   const route = useRoute();
-  const { query, paged, lookups, loading, reloadItems, takeQuery } = useDemandList('active');
+  const { query, paged, lookups, loading, takeQuery } = useDemandList('active');
   const [messageVisible, setMessageVisible] = useState(false);
   // a done change reloads the list by its key; a refusal shows the fixed failure text
   const sending = useConfirmedAction(
@@ -59,10 +57,11 @@ export function MyDemandListWidget({ userData }: { userData: LoginOutput }) {
       setMessageVisible(true);
       return false;
     },
-    { invalidates: [demandKeys.mine('active')] },
+    demandListChange('active'),
   );
-  const scrollRef = useRef<HTMLDivElement>(null);
-  useEndReached(scrollRef, () => void paged.loadMore(), [loading, paged.items.length, paged.nextPageUrl]);
+  const scrollRef = paged.scroller;
+  // leaving the archive or the trash reloads this list by its key
+  const sideLeft = useRefresh(demandListChange('active').invalidates);
 
   const closeMessage = () => {
     clearToasts();
@@ -108,20 +107,20 @@ export function MyDemandListWidget({ userData }: { userData: LoginOutput }) {
                   onPressed={() => void nav.push(<NewDemandWidget userData={userData} serviceRoleList={lookups.serviceRoles} />)}
                 />
               </div>
-              <OutlinedIcon label="تقاضاهای آرشیو شده" onTap={() => void nav.push(<MyDemandListArchivedWidget userData={userData} />).then(() => void reloadItems())}>
+              <OutlinedIcon label="تقاضاهای آرشیو شده" onTap={() => void nav.push(<MyDemandListArchivedWidget userData={userData} />).then(sideLeft)}>
                 <Inventory2Outlined />
               </OutlinedIcon>
-              <OutlinedIcon label="تقاضاهای حذف شده" onTap={() => void nav.push(<MyDemandListRemovedWidget userData={userData} />).then(() => void reloadItems())}>
+              <OutlinedIcon label="تقاضاهای حذف شده" onTap={() => void nav.push(<MyDemandListRemovedWidget userData={userData} />).then(sideLeft)}>
                 <DeleteOutlined />
               </OutlinedIcon>
             </div>
             <FilterSortRow
               onFilter={() =>
                 void openSheet(
-                  <MyDemandListFilterWidget sheetHeight={sheetHeight()} input={query.current} statusList={lookups.serviceStatuses} publishStatusList={lookups.servicePublishStatuses} />,
+                  <MyDemandListFilterWidget sheetHeight={sheetHeight()} input={query} statusList={lookups.serviceStatuses} publishStatusList={lookups.servicePublishStatuses} />,
                 )
               }
-              onSort={() => void openSheet(<MyDemandListSortWidget sheetHeight={sheetHeight()} input={query.current} />)}
+              onSort={() => void openSheet(<MyDemandListSortWidget sheetHeight={sheetHeight()} input={query} />)}
             />
             <MyDemandItemWidget
               list={paged}

@@ -1,10 +1,8 @@
-import { useRef } from 'react';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { MyDemandListInput } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_input';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { FakePublic } from '../../../control/fake_public';
 import { nav, useRoute } from '../../../control/navigator';
-import { useEndReached } from '../../../control/paged_list';
 import { pages } from '../../../control/page_opener';
 import { MyDemandArchivedItemWidget, MyDemandRemovedItemWidget } from './my_demand_item_widget';
 import { sheetHeight, useDemandList } from './my_demand_list_state';
@@ -38,8 +36,7 @@ export function MyDemandSideList({ userData, kind }: { userData: LoginOutput; ki
   const route = useRoute();
   const side = SIDES[kind];
   const { query, paged, lookups, loading, takeQuery } = useDemandList(kind);
-  const scrollRef = useRef<HTMLDivElement>(null);
-  useEndReached(scrollRef, () => void paged.loadMore(), [loading, paged.items.length, paged.nextPageUrl]);
+  const scrollRef = paged.scroller;
 
   const openSheet = async (sheet: React.ReactElement) => {
     const q = await nav.push<MyDemandListInput>(sheet, { transparent: true });
@@ -67,8 +64,8 @@ export function MyDemandSideList({ userData, kind }: { userData: LoginOutput; ki
           <>
             <DemandListTitle title="تقاضاهای من" subtitle={side.subtitle} />
             <FilterSortRow
-              onFilter={() => void openSheet(<side.Filter sheetHeight={sheetHeight()} input={query.current} statusList={lookups.serviceStatuses} />)}
-              onSort={() => void openSheet(<side.Sort sheetHeight={sheetHeight()} input={query.current} />)}
+              onFilter={() => void openSheet(<side.Filter sheetHeight={sheetHeight()} input={query} statusList={lookups.serviceStatuses} />)}
+              onSort={() => void openSheet(<side.Sort sheetHeight={sheetHeight()} input={query} />)}
             />
             <side.Rows list={paged} scroller={scrollRef} emptyText="ملکی یافت نشد" onMore={(ids, id) => void more(ids, id)} />
           </>
