@@ -38,6 +38,8 @@ export interface ListQuery<T, A extends PagedAnswer> {
   next: (url: string) => Promise<A | null>;
   rowsOf: (answer: A) => T[];
   keyOf?: (item: T) => unknown;
+  /** The count of all rows the answer gives, where the screen shows it. */
+  totalOf?: (answer: A) => number | undefined;
   reloadOnReconnect?: ReconnectRule;
 }
 
@@ -46,12 +48,15 @@ export function listQuery<T, A extends PagedAnswer>(query: ListQuery<T, A>): Lis
   return query;
 }
 
+/** A page of a list by answers, with the answer it came in. */
+export type AnswerPage<T, A> = Page<T> & { answer: A };
+
 /**
  * A list whose answers are pages as they come: each answer's rows (`rowsOf`) and the next
  * address in its pager; no answer is a failed page.
  */
-export function answerPages<T, A extends PagedAnswer>({ queryKey, first, next, rowsOf, keyOf }: Omit<ListQuery<T, A>, 'reloadOnReconnect'>): PagedQuery<T> {
-  const page = (a: A | null): Page<T> | null => a && { items: rowsOf(a), nextPageUrl: a.pager?.nextPageUrl };
+export function answerPages<T, A extends PagedAnswer>({ queryKey, first, next, rowsOf, keyOf, totalOf }: Omit<ListQuery<T, A>, 'reloadOnReconnect'>): PagedQuery<T, AnswerPage<T, A>> {
+  const page = (a: A | null): AnswerPage<T, A> | null => a && { items: rowsOf(a), nextPageUrl: a.pager?.nextPageUrl, total: totalOf?.(a), answer: a };
   return { queryKey, loadFirst: async () => page(await first()), loadNext: async (url) => page(await next(url)), keyOf };
 }
 
