@@ -112,8 +112,8 @@ export function AgentDetailWidget({ mobile }: { mobile: string }) {
   const root = detail.model;
   const hasAgency = root?.agentDetails?.hasAgency === true;
   const colleagues = useAgentColleagues(mobile, hasAgency);
-  // its own scroll box is left unset: the next page comes on "مشاهده بیشتر" alone
-  const comments = useScreenList(agentComments(mobile));
+  // the next page comes on "مشاهده بیشتر" alone
+  const comments = useScreenList(agentComments(mobile), { pagesOnEnd: false });
   // the work-area map comes a moment after the page, so the page draws first
   const [mapReady, setMapReady] = useState(false);
   useEffect(() => {

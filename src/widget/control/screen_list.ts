@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { reloadOnEachConnection } from '../../state/query_client';
 import { answerPages, type AnswerPage, type ListQuery, type PagedAnswer } from '../../state/list_query';
 import { usePagedList, useEndReached } from './paged_list';
@@ -12,6 +12,10 @@ export type ScreenListOptions<T, A extends PagedAnswer> = ListQuery<T, A>;
 export interface ScreenListHooks<A> {
   /** The newest first answer as it lands (null when it failed), for what it carries besides the rows (pins, counts). */
   onFirstAnswer?: (answer: A | null) => void;
+  /** The screen's scroll box that pages this list, when one box holds several lists; the list's own `scroller` otherwise. */
+  pagesIn?: RefObject<HTMLElement | null>;
+  /** False while reaching the end asks no page (a hidden tab, a list paged by its button). */
+  pagesOnEnd?: boolean;
 }
 
 /**
@@ -19,7 +23,7 @@ export interface ScreenListHooks<A> {
  * unless told otherwise, and its next page asked when `scroller` reaches its end. Its rows
  * are drawn by `ListRows` (`list_rows.tsx`), near the view only.
  */
-export function useScreenList<T, A extends PagedAnswer>(options: ScreenListOptions<T, A>, { onFirstAnswer }: ScreenListHooks<A> = {}) {
+export function useScreenList<T, A extends PagedAnswer>(options: ScreenListOptions<T, A>, { onFirstAnswer, pagesIn, pagesOnEnd = true }: ScreenListHooks<A> = {}) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const list = usePagedList<T, AnswerPage<T, A>>({
     ...answerPages(options),
@@ -32,6 +36,8 @@ export function useScreenList<T, A extends PagedAnswer>(options: ScreenListOptio
   useEffect(() => {
     void reload();
   }, [reload]);
-  useEndReached(scroller, () => void loadMore(), [list.items.length]);
+  useEndReached(pagesIn ?? scroller, () => {
+    if (pagesOnEnd) void loadMore();
+  }, [list.items.length, pagesOnEnd]);
   return { ...list, scroller };
 }
