@@ -14,6 +14,8 @@ export const searchMapKeys = {
   exportGroups: (productId: number) => ['searchMap', 'exportGroups', productId] as const,
   /** The home's listing search, shown by its map and list tabs. */
   results: () => ['searchMap', 'results'] as const,
+  /** The home's listing search under the query it was asked with. */
+  resultsFor: (input: SearchMapInput) => ['searchMap', 'results', input.toJson()] as const,
 };
 
 /** The listing look-ups (types, contracts, statuses…) of `getSearchMapParams`. */
