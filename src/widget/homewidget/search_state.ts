@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { hashKey } from '@tanstack/react-query';
 import { SearchMapInput } from '../../model/searchmap/search_map_input';
 import type { MapCoordinate, SearchMapItem, SearchMapMark, SearchMapResult } from '../../model/searchmap/search_map_result';
 import type { SearchMapFilterParams } from '../../model/searchmap/search_map_filter_params';
 import { PublicType } from '../../helper/public_type';
-import { searchCalls, searchMapKeys, type SearchCalls } from '../../state/search_map_queries';
+import { sameSearch, searchCalls, searchMapKeys, type SearchCalls } from '../../state/search_map_queries';
 import { usePagedList, type Page } from '../control/paged_list';
 
 // The listing search that the home screen owns for its whole life: one query,
@@ -242,7 +241,7 @@ export function useSearchTabsState(calls?: () => SearchCalls): SearchTabsHandle 
     const query = state.beginSearch();
     const before = askedRef.current;
     // the same query asked again (the search button, the home's reload on a connection) loads again
-    if (before !== null && started.current && hashKey(searchMapKeys.resultsFor(query)) === hashKey(searchMapKeys.resultsFor(before))) return reload();
+    if (before !== null && started.current && sameSearch(query, before)) return reload();
     askedRef.current = query;
     setAsked(query);
   }, [state, reload]);
