@@ -17,6 +17,9 @@ export const listingServiceKeys = {
 
 const api = () => ListingServicesApi.getInstance();
 
+/** What a deleted or edited saved search changes. */
+export const savedListingsChanged = { invalidates: [listingServiceKeys.savedList()] } as const;
+
 /** The agent's saved searches, page by page. */
 export const savedListingList = () =>
   listQuery({
