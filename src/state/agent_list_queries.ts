@@ -1,17 +1,19 @@
 import { useQuery } from '@tanstack/react-query';
 import { AgentListApi } from '../api/agent_list_api';
 import type { AgentSearchInput } from '../model/agent_list/agent_search_input';
-import type { AgentListIDS, AgentListItem, AgentListResult } from '../model/agent_list/agent_list_result';
+import type { AgentListItem, AgentListResult } from '../model/agent_list/agent_list_result';
 import type { AddCommentInput, AgentComment, AgentProducts, RootAgentComment } from '../model/agent_list/agent_detail';
 import type { SearchMapItem } from '../model/searchmap/search_map_result';
 import { useEditorLoad } from './editor_load';
-import { answerPages, listQuery, pagedQuery, type Page } from './list_query';
+import { listQuery } from './list_query';
 import { useDataClient } from './query_client';
 
 /** The agent directory's keys. */
 export const agentListKeys = {
   all: ['agentList'] as const,
-  list: () => ['agentList', 'list'] as const,
+  lists: () => ['agentList', 'list'] as const,
+  /** The directory under one search (filter, order, area). */
+  list: (input: AgentSearchInput) => ['agentList', 'list', input.toJson()] as const,
 };
 
 /** Query keys of an agent's page; nothing of it outlives the page (gcTime 0). */
@@ -25,15 +27,11 @@ export const agentPageKeys = {
   listings: (mobile: string) => ['agentPage', 'listings', mobile] as const,
 };
 
-/** The directory under the search as it stands at each load; each first page hands on its pins. */
-export const agentList = (input: AgentSearchInput, onPins: (ids: AgentListIDS[]) => void) =>
+/** The directory under one search: another search is another list. Its first answers carry the map's pins. */
+export const agentList = (input: AgentSearchInput) =>
   listQuery({
-    queryKey: agentListKeys.list(),
-    first: async () => {
-      const r = await AgentListApi.getInstance().getAgentList(input);
-      onPins(r?.ids ?? []);
-      return r;
-    },
+    queryKey: agentListKeys.list(input),
+    first: () => AgentListApi.getInstance().getAgentList(input),
     next: (url) => AgentListApi.getInstance().getAgentListWithUrl(input, url),
     rowsOf: (r: AgentListResult) => r.agents,
     // an agent is known by his mobile number, which opens his page
@@ -55,23 +53,27 @@ export function useAgentColleagues(mobile: string, hasAgency: boolean) {
   return useQuery({ queryKey: agentPageKeys.colleagues(mobile), queryFn: () => AgentListApi.getInstance().getAgentAgencyUsers(mobile), gcTime: 0, enabled: hasAgency }, useDataClient());
 }
 
-const commentsOf = (a: RootAgentComment | null): Page<AgentComment> | null => (a ? { items: a.comments, nextPageUrl: a.pager?.nextPageUrl, total: a.pager?.total } : null);
-
+/** The agent's comments; the next page comes when asked, and no connection reloads them. */
 export const agentComments = (mobile: string) =>
-  pagedQuery<AgentComment>({
+  listQuery({
     queryKey: agentPageKeys.comments(mobile),
-    loadFirst: async () => commentsOf(await AgentListApi.getInstance().getAgentComments(mobile)),
-    loadNext: async (url) => commentsOf(await AgentListApi.getInstance().getAgentCommentsWithUrl(url)),
+    first: () => AgentListApi.getInstance().getAgentComments(mobile),
+    next: (url) => AgentListApi.getInstance().getAgentCommentsWithUrl(url),
+    rowsOf: (a: RootAgentComment): AgentComment[] => a.comments,
+    totalOf: (a) => a.pager?.total,
     // a comment keeps no id: the same writer, date and text is the same comment
     keyOf: (c) => JSON.stringify([c.userFullName, c.isAnonymous, c.createdAt, c.description]),
+    reloadOnReconnect: () => false,
   });
 
+/** Every listing of the agent, page by page; no connection reloads them. */
 export const agentListings = (mobile: string) =>
-  answerPages({
+  listQuery({
     queryKey: agentPageKeys.listings(mobile),
     first: () => AgentListApi.getInstance().getAgentProducts(mobile),
     next: (url) => AgentListApi.getInstance().getAgentProductsWithUrl(url),
     rowsOf: (a: AgentProducts): SearchMapItem[] => a.products,
+    reloadOnReconnect: () => false,
   });
 
 export const addAgentComment = (input: AddCommentInput) => AgentListApi.getInstance().addCommentAgent(input);

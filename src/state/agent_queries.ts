@@ -7,8 +7,12 @@ import { reloadOnEachConnection, useDataClient, type ReconnectRule } from './que
 import { useEditorLoad } from './editor_load';
 
 export const agentKeys = {
+  all: ['agent'] as const,
   dashboard: (token: string) => ['agent', 'dashboard', token] as const,
   becomeAgent: ['agent', 'become-agent'] as const,
+  agencyOptions: () => ['agent', 'agency-options'] as const,
+  /** The agent's own record as the agency editor edits it. */
+  agencyEdit: () => ['agent', 'agency-edit'] as const,
 };
 
 class NoDashboard extends Error {}
@@ -44,12 +48,12 @@ export function useBecomeAgentData() {
 
 /** The agency picker's options, asked once a visit; a failure gives none. */
 export function useAgencyOptions() {
-  return useQuery({ queryKey: ['agent', 'agency-options'], queryFn: () => AgentApi.getInstance().getAgencies(), gcTime: 0 }, useDataClient());
+  return useQuery({ queryKey: agentKeys.agencyOptions(), queryFn: () => AgentApi.getInstance().getAgencies(), gcTime: 0 }, useDataClient());
 }
 
 /** The agency editor's record, through the editor load. */
 export function useAgencyEditData() {
-  return useEditorLoad(['agent', 'agency-edit'], () => AgentApi.getInstance().getAgentDataForEdit());
+  return useEditorLoad(agentKeys.agencyEdit(), () => AgentApi.getInstance().getAgentDataForEdit());
 }
 
 /** Saves the agency block of the agent's record. */

@@ -21,6 +21,11 @@ export const contactBookKeys = {
 
 const api = () => RelationManagementApi.getInstance();
 
+/** What a stored, edited or deleted contact changes: every contacts list, whatever its filter. */
+export const contactsChanged = { invalidates: [contactBookKeys.contacts()] } as const;
+/** What a renamed or deleted group changes. */
+export const groupsChanged = { invalidates: [contactBookKeys.groups()] } as const;
+
 /** The agent's contacts under a filter: another filter is another list. */
 export const contactList = (input: ContactFilterInput) =>
   listQuery({

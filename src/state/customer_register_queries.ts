@@ -3,29 +3,35 @@ import type { RegisterAgentOutput } from '../model/customerregister/register_age
 import type { SignedUsersInput } from '../model/customerregister/signed_users_input';
 import type { ZelmoraRole } from '../model/customerregister/zelmora_role';
 import { listQuery } from './list_query';
+import { useRefresh } from './action';
 
 export const customerRegisterKeys = {
   all: ['customer-register'] as const,
   signedUsers: () => ['customer-register', 'signed-users'] as const,
+  /** The report under one filter. */
+  signedUsersUnder: (input: SignedUsersInput) => ['customer-register', 'signed-users', input.toJson()] as const,
 };
 
 const api = () => MarketerAgentApi.getInstance();
 
 /**
- * The users the marketer signed up, under the query as it stands at each load; each first
- * page also asks the roles beside it (neither waits for the other) and hands them on.
+ * The users the marketer signed up under one filter (another filter is another list); each
+ * first page also asks the roles beside it (neither waits for the other) and hands them on.
  */
-export const signedUserList = (input: () => SignedUsersInput, onRoles: (roles: ZelmoraRole[]) => void) =>
+export const signedUserList = (input: SignedUsersInput, onRoles: (roles: ZelmoraRole[]) => void) =>
   listQuery({
-    queryKey: customerRegisterKeys.signedUsers(),
+    queryKey: customerRegisterKeys.signedUsersUnder(input),
     first: () => {
       void api().getRoles().then(onRoles);
-      return api().getSignedUsers(input());
+      return api().getSignedUsers(input);
     },
-    next: (url) => api().getSignedUsersWithUrl(input(), url),
+    next: (url) => api().getSignedUsersWithUrl(input, url),
     rowsOf: (a) => a.users,
     keyOf: (u) => u.id,
   });
+
+/** A visit to a signed-up agent's record (a save, an upload, an agency step) may have changed the report: it loads again. */
+export const useSignedUserVisited = () => useRefresh([customerRegisterKeys.signedUsers()]);
 
 export const preRegisterAgent = (mobile: string) => api().preRegisterAgent(mobile);
 export const preRegisterClient = (mobile: string, firstName: string, lastName: string) => api().preRegisterClient(mobile, firstName, lastName);

@@ -38,6 +38,8 @@ export interface ListQuery<T, A extends PagedAnswer> {
   next: (url: string) => Promise<A | null>;
   rowsOf: (answer: A) => T[];
   keyOf?: (item: T) => unknown;
+  /** The count of all rows the answer gives, where the screen shows it. */
+  totalOf?: (answer: A) => number | undefined;
   reloadOnReconnect?: ReconnectRule;
   /** The server's text an answer carries in place of its rows, if any. */
   messageOf?: (answer: A) => string | undefined;
@@ -57,8 +59,8 @@ export interface AnswerPage<T, A> extends Page<T> {
  * A list whose answers are pages as they come: each answer's rows (`rowsOf`) and the next
  * address in its pager; no answer is a failed page.
  */
-export function answerPages<T, A extends PagedAnswer>({ queryKey, first, next, rowsOf, keyOf, messageOf }: Omit<ListQuery<T, A>, 'reloadOnReconnect'>): PagedQuery<T, AnswerPage<T, A>> {
-  const page = (a: A | null): AnswerPage<T, A> | null => a && { items: rowsOf(a), nextPageUrl: a.pager?.nextPageUrl, message: messageOf?.(a), answer: a };
+export function answerPages<T, A extends PagedAnswer>({ queryKey, first, next, rowsOf, keyOf, messageOf, totalOf }: Omit<ListQuery<T, A>, 'reloadOnReconnect'>): PagedQuery<T, AnswerPage<T, A>> {
+  const page = (a: A | null): AnswerPage<T, A> | null => a && { items: rowsOf(a), nextPageUrl: a.pager?.nextPageUrl, message: messageOf?.(a), total: totalOf?.(a), answer: a };
   return { queryKey, loadFirst: async () => page(await first()), loadNext: async (url) => page(await next(url)), keyOf };
 }
 

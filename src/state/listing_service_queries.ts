@@ -11,9 +11,14 @@ export const listingServiceKeys = {
   savedList: () => ['listingService', 'saved'] as const,
   sharedList: () => ['listingService', 'shared'] as const,
   results: () => ['listingService', 'results'] as const,
+  /** The listing search's results under one query (filters, area). */
+  resultsFor: (input: ListingSearchInput) => ['listingService', 'results', input.toJson()] as const,
 };
 
 const api = () => ListingServicesApi.getInstance();
+
+/** What a deleted or edited saved search changes. */
+export const savedListingsChanged = { invalidates: [listingServiceKeys.savedList()] } as const;
 
 /** The agent's saved searches, page by page. */
 export const savedListingList = () =>
@@ -33,9 +38,14 @@ export const sharedListingList = () =>
     rowsOf: (a) => a.shared,
   });
 
-/** The listing search's results for the query as it stands when asked. */
-export const searchListings = (input: ListingSearchInput) => api().getProducts(input);
-export const searchListingsNext = (input: ListingSearchInput, url: string) => api().getProductsWithUrl(input, url);
+/** The listing search's results under one query: another query is another list. */
+export const listingResults = (input: ListingSearchInput) =>
+  listQuery({
+    queryKey: listingServiceKeys.resultsFor(input),
+    first: () => api().getProducts(input),
+    next: (url) => api().getProductsWithUrl(input, url),
+    rowsOf: (a) => a.products,
+  });
 /** The filter fields the server offers for the chosen types (and saved search). */
 export const listingSearchSchema = (input: ListingSearchParametersInput) => api().getDynamicParameters(input);
 

@@ -1,8 +1,11 @@
+import { useCallback } from 'react';
 import { MarketerAgentApi } from '../api/marketer_agent_api';
 import type { UpdateAgentBecomeInput } from '../model/agent/update_agent_become_input';
 import { useEditorLoad } from './editor_load';
+import { useDataClient } from './query_client';
 
 export const marketerAgentRecordKeys = {
+  all: ['customer-register', 'agent-record'] as const,
   record: (agentId: number) => ['customer-register', 'agent-record', agentId] as const,
 };
 
@@ -14,3 +17,9 @@ export function useMarketerAgentRecord(agentId: number) {
 export const saveMarketerAgentRecord = (body: UpdateAgentBecomeInput, agentId: number) => MarketerAgentApi.getInstance().updateAgentBecome(body, agentId);
 
 export const uploadMarketerAgentDoc = (key: string, agentId: number, file: Blob) => MarketerAgentApi.getInstance().uploadFile(key, agentId, file);
+
+/** After a stored document the agent's record loads again; resolves once its editor has the new answer. */
+export function useMarketerAgentDocStored(agentId: number) {
+  const client = useDataClient();
+  return useCallback(() => client.invalidateQueries({ queryKey: marketerAgentRecordKeys.record(agentId) }), [client, agentId]);
+}

@@ -1,4 +1,10 @@
+import { useMemo } from 'react';
+import type { QueryKey } from '@tanstack/react-query';
 import { AgentApi } from '../api/agent_api';
+import { agentKeys } from './agent_queries';
+import { marketerAgentRecordKeys } from './marketer_agent_record_queries';
+import { profileKeys } from './profile_queries';
+import { useDataClient } from './query_client';
 import type { UpdateAgentBecomeInput } from '../model/agent/update_agent_become_input';
 
 const api = () => AgentApi.getInstance();
@@ -16,3 +22,35 @@ export async function uploadAgentDoc(key: string, file: Blob) {
 export const agencyChangeWarning = (agentId?: number) => (agentId === undefined ? api().agencyPrerequestWarning() : api().agencyPrerequestWarningMarketer(agentId));
 export const selectAgency = (agencyId: number, agentId?: number) => (agentId === undefined ? api().agencySelectionUpdate(agencyId) : api().agencySelectionUpdateMarketer(agencyId, agentId));
 export const answerAgencyInvite = (accept: boolean, agentId?: number) => (agentId === undefined ? api().agencyInvite(accept) : api().agencyInviteMarketer(accept, agentId));
+
+/**
+ * The agent's record as its editors hold it, which an agency step (a confirmed code, an
+ * accepted invitation) changes: the user's own (the wizard's, the agency editor's, the profile's),
+ * or the marketer's agent's.
+ */
+export const agencyRecordKeys = (agentId?: number): readonly QueryKey[] =>
+  agentId === undefined ? [agentKeys.becomeAgent, agentKeys.agencyEdit(), profileKeys.agentEdit] : [marketerAgentRecordKeys.record(agentId)];
+
+/**
+ * The agency steps' own calls, each followed by a reload of the record it changed; each
+ * resolves once the record shown has its new answer, so a busy flag held over it drops then.
+ */
+export function useAgencySteps(agentId?: number) {
+  const client = useDataClient();
+  return useMemo(() => {
+    const recordChanged = async () => {
+      await Promise.all(agencyRecordKeys(agentId).map((queryKey) => client.invalidateQueries({ queryKey })));
+    };
+    return {
+      warning: () => agencyChangeWarning(agentId),
+      select: (agencyId: number) => selectAgency(agencyId, agentId),
+      /** The SMS code of a selection was taken (the code dialog sends it). */
+      codeConfirmed: recordChanged,
+      answerInvite: async (accept: boolean) => {
+        const answer = await answerAgencyInvite(accept, agentId);
+        if (answer?.statusCode === 200) await recordChanged();
+        return answer;
+      },
+    };
+  }, [client, agentId]);
+}

@@ -2,7 +2,8 @@ import { NotificationApi } from '../api/notification_api';
 import type { NotificationItem } from '../model/notification/notification_item';
 import type { NotificationList } from '../model/notification/notification_list';
 import { NotificationSetAsReadInput } from '../model/notification/notification_set_as_read_input';
-import { answerPages } from './list_query';
+import { listQuery } from './list_query';
+import { useAction } from './action';
 
 export type NotificationTab = 'unseen' | 'seen';
 
@@ -14,12 +15,30 @@ export const notificationKeys = {
 /** One tab of the user's notifications, page by page. */
 export const notificationList = (tab: NotificationTab) => {
   const api = () => NotificationApi.getInstance();
-  return answerPages({
+  return listQuery({
     queryKey: notificationKeys.list(tab),
     first: () => (tab === 'unseen' ? api().getUnSeenNotifications() : api().getSeenNotifications()),
     next: (url) => (tab === 'unseen' ? api().getUnSeenNotificationsWithUrl(url) : api().getSeenNotificationsWithUrl(url)),
     rowsOf: (a: NotificationList): NotificationItem[] => a.notifications,
+    // no reload on a connection here
+    reloadOnReconnect: () => false,
   });
 };
 
 export const setNotificationsRead = (ids: number[]) => NotificationApi.getInstance().setAsRead(new NotificationSetAsReadInput(ids));
+
+/**
+ * Marks notifications read. Once the server took it, `moved` moves the rows on the screen and
+ * the unseen tab loads again: the rows behind its next-page address have shifted.
+ */
+export function useSetNotificationsRead(moved: (ids: number[]) => void) {
+  return useAction(
+    async (ids: number[]) => {
+      const answer = await setNotificationsRead(ids);
+      if (answer?.statusCode !== 200) return null;
+      moved(ids);
+      return answer;
+    },
+    { invalidates: [notificationKeys.list('unseen')] },
+  );
+}

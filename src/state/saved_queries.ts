@@ -1,6 +1,6 @@
 import { SearchMapApi } from '../api/search_map_api';
 import type { BookmarkedProduct, ProductItem } from '../model/searchmap/bookmarked_product';
-import { pagedQuery, type Page } from './list_query';
+import { listQuery, type Page } from './list_query';
 
 export const savedKeys = {
   all: ['saved'] as const,
@@ -14,8 +14,10 @@ export function bookmarkPage(answer: BookmarkedProduct | null): Page<ProductItem
 
 /** The signed-in user's bookmarked listings. */
 export const savedList = () =>
-  pagedQuery<ProductItem>({
+  listQuery({
     queryKey: savedKeys.list(),
-    loadFirst: async () => bookmarkPage(await SearchMapApi.getInstance().getBookmarkProducts()),
-    loadNext: async (url) => bookmarkPage(await SearchMapApi.getInstance().getBookmarkProductsWithUrl(url)),
+    first: () => SearchMapApi.getInstance().getBookmarkProducts(),
+    next: (url) => SearchMapApi.getInstance().getBookmarkProductsWithUrl(url),
+    rowsOf: (a: BookmarkedProduct): ProductItem[] => a.data,
+    totalOf: (a) => a.pager?.total,
   });

@@ -1,18 +1,23 @@
 import { AdvancedSearchApi } from '../api/advanced_search_api';
 import type { AdvancedSearchInput } from '../model/advancedsearch/advanced_search_input';
 import type { DynamicParametersInput } from '../model/advancedsearch/dynamic_parameters_input';
+import { listQuery } from './list_query';
 
 export const advancedSearchKeys = {
   all: ['advancedSearch'] as const,
   results: () => ['advancedSearch', 'results'] as const,
+  /** The results under one query (filters, area). */
+  resultsFor: (input: AdvancedSearchInput) => ['advancedSearch', 'results', input.toJson()] as const,
 };
 
-/** The results of the advanced search under the query as it stands at each load. */
-export const advancedResults = (input: () => AdvancedSearchInput) => ({
-  queryKey: advancedSearchKeys.results(),
-  loadFirst: () => AdvancedSearchApi.getInstance().getProducts(input()),
-  loadNext: (url: string) => AdvancedSearchApi.getInstance().getProductsWithUrl(input(), url),
-});
+/** The results of the advanced search under one query: another query is another list. */
+export const advancedResults = (input: AdvancedSearchInput) =>
+  listQuery({
+    queryKey: advancedSearchKeys.resultsFor(input),
+    first: () => AdvancedSearchApi.getInstance().getProducts(input),
+    next: (url) => AdvancedSearchApi.getInstance().getProductsWithUrl(input, url),
+    rowsOf: (a) => a.products,
+  });
 
 /** The filter schema of the chosen kind. */
 export const fetchDynamicParameters = (input: DynamicParametersInput) => AdvancedSearchApi.getInstance().getDynamicParameters(input);

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useQuery } from '@tanstack/react-query';
+import { hashKey, useQuery } from '@tanstack/react-query';
 import { SearchMapApi } from '../api/search_map_api';
 import { authToken } from '../files/globals';
 import type { SearchMapInput } from '../model/searchmap/search_map_input';
@@ -14,7 +14,12 @@ export const searchMapKeys = {
   exportGroups: (productId: number) => ['searchMap', 'exportGroups', productId] as const,
   /** The home's listing search, shown by its map and list tabs. */
   results: () => ['searchMap', 'results'] as const,
+  /** The home's listing search under the query it was asked with. */
+  resultsFor: (input: SearchMapInput) => ['searchMap', 'results', input.toJson()] as const,
 };
+
+/** Two searches asked with the same body name the same list. */
+export const sameSearch = (a: SearchMapInput, b: SearchMapInput) => hashKey(searchMapKeys.resultsFor(a)) === hashKey(searchMapKeys.resultsFor(b));
 
 /** The listing look-ups (types, contracts, statuses…) of `getSearchMapParams`. */
 export function searchMapParamsQuery(token: string = authToken()) {

@@ -14,7 +14,7 @@ export interface MapBounds {
 
 export type AgentSortBy = 'newest' | 'oldest' | 'highRate' | 'lowRate' | 'mostActive';
 
-/** The agent search's body; one instance is edited in place by the filter, sort and map screens. */
+/** The agent search's body; the filter, sort and map screens answer with an edited copy. */
 export class AgentSearchInput {
   firstName: string | null = null;
   lastName: string | null = null;

@@ -12,7 +12,7 @@ import WhatsApp from '@mui/icons-material/WhatsApp';
 import Facebook from '@mui/icons-material/Facebook';
 import Print from '@mui/icons-material/Print';
 import KeyboardDoubleArrowLeft from '@mui/icons-material/KeyboardDoubleArrowLeft';
-import type { AddCommentInput, AgentComment } from '../../model/agent_list/agent_detail';
+import type { AddCommentInput } from '../../model/agent_list/agent_detail';
 import type { WayTypeReadOnly } from '../../model/profile/way_type';
 import { rateText } from '../../model/agent_list/rate';
 import { Helper } from '../../helper/helper';
@@ -29,7 +29,7 @@ import { FakeDashboard } from '../control/fake_dashboard';
 import { LoadingControl } from '../control/loading_control';
 import { MessageBoxWidget } from '../control/message_box_widget';
 import type { MessageState } from '../control/message_state';
-import { usePagedList } from '../control/paged_list';
+import { useScreenList } from '../control/screen_list';
 import { RegularButton } from '../control/regular_button';
 import { ReadOnlyMapPolygons } from '../control/read_only_map_polygons';
 import { LOAD_FAILED_TEXT, ListNote } from '../control/list_footer';
@@ -112,9 +112,8 @@ export function AgentDetailWidget({ mobile }: { mobile: string }) {
   const root = detail.model;
   const hasAgency = root?.agentDetails?.hasAgency === true;
   const colleagues = useAgentColleagues(mobile, hasAgency);
-  const comments = usePagedList<AgentComment>(agentComments(mobile));
-  const { reload } = comments;
-  useEffect(() => void reload(), [reload]);
+  // the next page comes on "مشاهده بیشتر" alone
+  const comments = useScreenList(agentComments(mobile), { pagesOnEnd: false });
   // the work-area map comes a moment after the page, so the page draws first
   const [mapReady, setMapReady] = useState(false);
   useEffect(() => {

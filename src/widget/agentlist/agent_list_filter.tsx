@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { copyQuery } from '../../helper/copy_query';
 import { useSpecialities } from '../../state/profile_queries';
 import { RemovableChip, RemovableChipRow } from '../control/chips';
 import type { AgentSearchInput } from '../../model/agent_list/agent_search_input';
@@ -37,7 +38,7 @@ interface Props {
   onDistricts: (d: DistrictChip[]) => void;
 }
 
-/** The agent search's filter; resolves with the search's own input, edited, or nothing. */
+/** The agent search's filter; resolves with a copy of the search's input holding the filter, or nothing. */
 export function AgentListFilter({ height, input, districts: kept, onDistricts }: Props) {
   const { shown, closeBox } = useSlideUpSheet<AgentSearchInput>();
   const [firstName, setFirstName] = useState(input.firstName ?? '');
@@ -69,18 +70,19 @@ export function AgentListFilter({ height, input, districts: kept, onDistricts }:
   const apply = () => {
     hideKeyboard();
     const chips = districts ?? [];
-    writeAgentFilter(
+    const out = writeAgentFilter(
       { firstName, lastName, agencyTitle, specialities: chosenSpecialities.map((s) => s.text), province: cascade.province.selected.id, city: cascade.city.selected.id, districts: chips },
-      input,
+      copyQuery(input),
     );
     onDistricts(chips);
-    closeBox(input);
+    closeBox(out);
   };
   const clearAll = () => {
-    input.clear();
+    const out = copyQuery(input);
+    out.clear();
     onDistricts([]);
     hideKeyboard();
-    closeBox(input);
+    closeBox(out);
   };
   const cancel = () => {
     hideKeyboard();

@@ -1,7 +1,8 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import Place from '@mui/icons-material/Place';
 import { ButtonBase } from '@mui/material';
 import { AgentSearchInput } from '../../model/agent_list/agent_search_input';
+import { copyQuery } from '../../helper/copy_query';
 import type { AgentListIDS } from '../../model/agent_list/agent_list_result';
 import { agentList } from '../../state/agent_list_queries';
 import { useAction } from '../../state/action';
@@ -22,38 +23,39 @@ export const NO_AGENTS = 'کارگزاری یافت نشد';
 
 /** The home screen's agent search: anyone finds agents by the filter, order and place. */
 export function AgentListWidget() {
-  const input = useRef(new AgentSearchInput());
+  const [input, setInput] = useState(() => new AgentSearchInput());
   // the districts chosen in other cities than the current one are kept here by name
   const districts = useRef<DistrictChip[]>([]);
   const markers = useRef<AgentListIDS[]>([]);
   const flow = useAction((fn: () => Promise<void>) => fn());
-  const list = useScreenList(agentList(input.current, (ids) => (markers.current = ids)));
-  const { reload, scroller } = list;
+  // a new search is a new list: it loads under its own key
+  const list = useScreenList(agentList(input), { onFirstAnswer: (r) => (markers.current = r?.ids ?? []) });
+  const { scroller } = list;
 
   const sheet = (which: 'filter' | 'sort') =>
     flow.run(async () => {
       const height = window.innerHeight - 200;
       const page =
-        which === 'filter' ? <AgentListFilter height={height} input={input.current} districts={districts.current} onDistricts={(d) => (districts.current = d)} /> : <AgentListSort height={height} input={input.current} />;
+        which === 'filter' ? <AgentListFilter height={height} input={input} districts={districts.current} onDistricts={(d) => (districts.current = d)} /> : <AgentListSort height={height} input={input} />;
       const result = await nav.push<AgentSearchInput>(page, { transparent: true });
-      if (result) void reload();
+      if (result) setInput(result);
     });
 
   const openMap = () =>
     flow.run(async () => {
-      const q = input.current;
-      const b = q.mapBounds;
+      const b = input.mapBounds;
       const result = await nav.push<ResultLocation>(
         <AgentMapDrawPolygons
-          polygons={q.polys ?? []}
+          polygons={input.polys ?? []}
           ids={markers.current}
           bounds={b ? { northEast: { lat: b.northEastLat, lng: b.northEastLng }, southWest: { lat: b.southWestLat, lng: b.southWestLng } } : null}
         />,
       );
       if (!result) return;
+      const q = copyQuery(input);
       q.polys = result.polygons;
       q.mapBounds = { northEastLat: result.bounds.northEast.lat, northEastLng: result.bounds.northEast.lng, southWestLat: result.bounds.southWest.lat, southWestLng: result.bounds.southWest.lng };
-      void reload();
+      setInput(q);
     });
 
   return (

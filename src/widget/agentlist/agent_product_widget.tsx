@@ -1,7 +1,6 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer } from 'react';
 import { agentListings } from '../../state/agent_list_queries';
-import type { SearchMapItem } from '../../model/searchmap/search_map_result';
-import { useEndReached, usePagedList } from '../control/paged_list';
+import { useScreenList } from '../control/screen_list';
 import { SearchItemWidget } from '../searchmap/search_item_widget';
 import { FakePublic } from '../control/fake_public';
 import { ListNote, LOAD_FAILED_TEXT } from '../control/list_footer';
@@ -10,12 +9,9 @@ import { useListingToggles } from './listing_toggles';
 
 /** All listings of one agent, page by page. */
 export function AgentProductWidget({ mobile, name }: { mobile: string; name: string }) {
-  const scroller = useRef<HTMLDivElement>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const list = usePagedList<SearchMapItem>(agentListings(mobile));
-  const { reload } = list;
-  useEffect(() => void reload(), [reload]);
-  useEndReached(scroller, () => void list.loadMore(), [list.loading, list.items.length]);
+  const list = useScreenList(agentListings(mobile));
+  const { scroller } = list;
   const toggles = useListingToggles(list.items, redraw);
   return (
     <AgentPageFrame scroller={scroller}>

@@ -1,4 +1,5 @@
 import { fireEvent, render, renderHook, screen, waitFor, act } from '@testing-library/react';
+import { useRef } from 'react';
 import { useScreenList } from './screen_list';
 
 interface Row {
@@ -102,5 +103,72 @@ describe('useScreenList', () => {
     }
     expect(await screen.findByText('row 3')).toBeInTheDocument();
     expect(next).toHaveBeenCalledWith('p2');
+  });
+
+  it('a new query in its key loads from the first page, and only the newest first answer is handed on', async () => {
+    const asked: string[] = [];
+    const firsts: Array<string | null> = [];
+    const { result, rerender } = renderHook(({ q }: { q: string }) =>
+      useScreenList(
+        {
+          queryKey: ['rows', q],
+          first: async () => {
+            asked.push(q);
+            return { rows: [{ id: q.length }], pager: { nextPageUrl: `${q}-2` }, total: 10 * q.length };
+          },
+          next: async () => null,
+          rowsOf: (a: Answer) => a.rows,
+          totalOf: (a: Answer & { total: number }) => a.total,
+        },
+        { onFirstAnswer: (a) => firsts.push(a && a.pager?.nextPageUrl ? a.pager.nextPageUrl : null) },
+      ),
+    { initialProps: { q: 'a' } },
+    );
+    await waitFor(() => expect(result.current.total).toBe(10));
+    rerender({ q: 'bb' });
+    await waitFor(() => expect(result.current.items.map((r) => r.id)).toEqual([2]));
+    expect(result.current.total).toBe(20);
+    expect(result.current.nextPageUrl).toBe('bb-2');
+    // no reload was called: the key asked it
+    expect(asked).toEqual(['a', 'bb']);
+    expect(firsts).toEqual(['a-2', 'bb-2']);
+  });
+
+  it.each([
+    ['its own box, paging on', true, undefined, 1],
+    ['its own box, paging off (a list paged by its button)', false, undefined, 0],
+    ['a box the screen holds, paging on', true, 'shared', 1],
+    ['a box the screen holds, paging off (a hidden tab)', false, 'shared', 0],
+  ] as const)('at the end of %s', async (_what, pagesOnEnd, where, pages) => {
+    const next = vi.fn(async (): Promise<Answer> => ({ rows: [{ id: 3 }] }));
+    const sized = new WeakSet<HTMLElement>();
+    const short = (el: HTMLDivElement | null) => {
+      if (el && !sized.has(el)) {
+        sized.add(el);
+        Object.defineProperty(el, 'clientHeight', { get: () => 100 });
+        Object.defineProperty(el, 'scrollHeight', { get: () => 50 });
+      }
+      return el;
+    };
+    function Rows() {
+      const shared = useRef<HTMLDivElement | null>(null);
+      const list = useScreenList(
+        { queryKey: ['rows', where ?? 'own'], first: async (): Promise<Answer> => ({ rows: [{ id: 1 }], pager: { nextPageUrl: 'p2' } }), next, rowsOf: (a: Answer) => a.rows },
+        { pagesOnEnd, pagesIn: where ? shared : undefined },
+      );
+      const box = where ? shared : list.scroller;
+      return (
+        <div ref={(el) => void (box.current = short(el))}>
+          {list.items.map((r) => (
+            <p key={r.id}>row {r.id}</p>
+          ))}
+        </div>
+      );
+    }
+    render(<Rows />);
+    await screen.findByText('row 1');
+    if (pages > 0) await screen.findByText('row 3');
+    else await act(() => Promise.resolve());
+    expect(next).toHaveBeenCalledTimes(pages);
   });
 });

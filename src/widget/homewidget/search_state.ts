@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { SearchMapInput } from '../../model/searchmap/search_map_input';
 import type { MapCoordinate, SearchMapItem, SearchMapMark, SearchMapResult } from '../../model/searchmap/search_map_result';
 import type { SearchMapFilterParams } from '../../model/searchmap/search_map_filter_params';
 import { PublicType } from '../../helper/public_type';
-import { searchCalls, searchMapKeys, type SearchCalls } from '../../state/search_map_queries';
+import { sameSearch, searchCalls, searchMapKeys, type SearchCalls } from '../../state/search_map_queries';
 import { usePagedList, type Page } from '../control/paged_list';
 
 // The listing search that the home screen owns for its whole life: one query,
@@ -67,8 +67,6 @@ export class SearchTabsState {
   };
   private readonly listeners = new Set<() => void>();
   readonly calls: () => SearchCalls;
-  /** The body of the current search's first page; its next pages are asked with it. */
-  private pageQuery: SearchMapInput;
   private paramsRunning = false;
   private cardGeneration = 0;
   private live = true;
@@ -76,7 +74,6 @@ export class SearchTabsState {
   constructor(calls: () => SearchCalls = searchCalls) {
     this.calls = calls;
     this.input = new SearchMapInput([]);
-    this.pageQuery = this.input.clone();
   }
 
   subscribe = (l: () => void): (() => void) => {
@@ -104,16 +101,21 @@ export class SearchTabsState {
     this.live = live;
   }
 
-  /** A new search takes the query as it stands (a copy) and forgets the old pins; the lookups too while they are missing. */
-  beginSearch(): void {
-    this.pageQuery = this.input.clone();
+  /** A new search takes the query as it stands (a copy, which names its list) and forgets the old pins; the lookups too while they are missing. */
+  beginSearch(): SearchMapInput {
     this.set({ marks: [], mapCoordinate: undefined, marksCount: 0 });
     void this.loadParamsIfMissing();
+    return this.input.clone();
   }
 
-  firstPage = async (): Promise<ResultPage | null> => pageOf(await this.calls().getProducts(this.pageQuery));
-
-  nextPage = async (url: string): Promise<ResultPage | null> => pageOf(await this.calls().getProductsWithUrl(this.pageQuery, url));
+  /** The results of the search asked with `query`: its first page, and its next ones with the same body. */
+  results(query: SearchMapInput) {
+    return {
+      queryKey: searchMapKeys.resultsFor(query),
+      loadFirst: async (): Promise<ResultPage | null> => pageOf(await this.calls().getProducts(query)),
+      loadNext: async (url: string): Promise<ResultPage | null> => pageOf(await this.calls().getProductsWithUrl(query, url)),
+    };
+  }
 
   /** The newest search's first page (null when it failed) brings its pins. */
   onFirstPage = (page: ResultPage | null): void => {
@@ -222,11 +224,26 @@ export function useSearchTabsState(calls?: () => SearchCalls): SearchTabsHandle 
     state.setLive(true);
     return () => state.setLive(false);
   }, [state]);
-  const list = usePagedList<SearchMapItem, ResultPage>({ queryKey: searchMapKeys.results(), loadFirst: state.firstPage, loadNext: state.nextPage, onFirstPage: state.onFirstPage, initialLoading: true });
+  // the query each search was asked with names its list: a search with another query loads under its own key
+  const [asked, setAsked] = useState<SearchMapInput | null>(null);
+  const askedRef = useRef(asked);
+  const [unasked] = useState(() => state.input.clone());
+  const list = usePagedList<SearchMapItem, ResultPage>({ ...state.results(asked ?? unasked), onFirstPage: state.onFirstPage, initialLoading: true });
   const { reload, loadMore } = list;
-  const onSearch = useCallback(() => {
-    state.beginSearch();
-    return reload();
+  // the home asks the first search; the list follows its key from then on
+  const started = useRef(false);
+  useEffect(() => {
+    if (asked === null || started.current) return;
+    started.current = true;
+    void reload();
+  }, [asked, reload]);
+  const onSearch = useCallback(async () => {
+    const query = state.beginSearch();
+    const before = askedRef.current;
+    // the same query asked again (the search button, the home's reload on a connection) loads again
+    if (before !== null && started.current && sameSearch(query, before)) return reload();
+    askedRef.current = query;
+    setAsked(query);
   }, [state, reload]);
   const paging = useMemo(() => ({ onSearch, onLoadMore: loadMore }), [onSearch, loadMore]);
   // a search under way or failed shows no rows and no total

@@ -30,7 +30,7 @@ import { showNewRegion } from './new_region_widget';
 import { showNewSpecialty } from './new_specialty_widget';
 import { WayType } from '../../model/profile/way_type';
 import { AgencyFields, AgencyRequestBar, agencyBlockActions } from '../dashboard/newagent/agency_fields';
-import { useAgencyFlow } from '../dashboard/newagent/agency_flow';
+import { useAgencyFlow, useStoredAgency } from '../dashboard/newagent/agency_flow';
 import { FieldLabel } from '../dashboard/newagent/new_agent_1';
 import { EMPTY_STEP2, STEP2_LOCKS, step2Valid, type Step2Form } from '../dashboard/newagent/new_agent_2_body';
 import { WAY_TITLES, addChosen, addWay, placeOf, placePoint, profileBody, profileForm, type ProfileForm } from './agent_profile_state';
@@ -96,15 +96,9 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
     setIntro(new IntroductionController(f.introduction));
   }, [data, form]);
 
-  const flow = useAgencyFlow({
-    locked: locks.agencySelected,
-    showMessage: setMessage,
-    reload: async () => {
-      // After a code the agency held is the one the server now stores.
-      const d = await q.reload();
-      if (d) setForm((f) => (f ? { ...f, agency: { ...f.agency, agencyId: profileForm(d).agency.agencyId } } : f));
-    },
-  });
+  const flow = useAgencyFlow({ locked: locks.agencySelected, showMessage: setMessage });
+  // After a code the agency held is the one the server now stores.
+  useStoredAgency(data ? profileForm(data).agency.agencyId : undefined, (agencyId) => setForm((f) => (f ? { ...f, agency: { ...f.agency, agencyId } } : f)));
 
   const change = (patch: Partial<ProfileForm>) => setForm((f) => (f ? { ...f, ...patch } : f));
   const changeAgency = (patch: Partial<Step2Form>) => setForm((f) => (f ? { ...f, agency: { ...f.agency, ...patch } } : f));

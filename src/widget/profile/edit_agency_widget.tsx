@@ -17,7 +17,7 @@ import { RegularButton } from '../control/regular_button';
 import { PRIMARY, WHITE } from '../../theme';
 import { pages } from '../control/page_opener';
 import { AgencyFields, AgencyRequestBar, agencyBlockActions } from '../dashboard/newagent/agency_fields';
-import { useAgencyFlow } from '../dashboard/newagent/agency_flow';
+import { useAgencyFlow, useStoredAgency } from '../dashboard/newagent/agency_flow';
 import { confirmDraft, saveFailure } from '../dashboard/newagent/new_agent_1';
 import { EMPTY_STEP2, STEP2_LOCKS, agencyEditBody, step2Form, step2Valid, type Step2Form } from '../dashboard/newagent/new_agent_2_body';
 import { hideKeyboard } from '../../platform/keyboard';
@@ -42,12 +42,9 @@ export function EditAgencyWidget({ userData }: { userData: LoginOutput }) {
     setForm(stored.current);
   }, [data]);
 
-  const flow = useAgencyFlow({ locked: locks.agencySelected, showMessage: setMessage, reload: async () => {
-      // After a code the agency held is the one the server now stores, not the request's id.
-      const d = await q.reload();
-      if (d) change({ agencyId: step2Form(d).agencyId });
-    },
-  });
+  const flow = useAgencyFlow({ locked: locks.agencySelected, showMessage: setMessage });
+  // After a code the agency held is the one the server now stores, not the request's id.
+  useStoredAgency(data ? step2Form(data).agencyId : undefined, (agencyId) => change({ agencyId }));
   const errors = step2Valid(form, ValidationInput.validationNum);
   // no save before the form holds the loaded record
   const valid = errors.phone === '' && errors.licenseNumber === '' && data !== null && filled.current;

@@ -1,17 +1,16 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
 import type { LoginOutput } from '../../model/login_output';
 import type { NotificationItem } from '../../model/notification/notification_item';
-import { notificationList, setNotificationsRead, type NotificationTab } from '../../state/notification_queries';
+import { notificationList, useSetNotificationsRead, type NotificationTab } from '../../state/notification_queries';
 import { setUnseenNotificationCount } from '../../files/globals';
 import { TopMenu, TOP_MENU_HEIGHT } from '../control/top_menu';
 import { FakePublic } from '../control/fake_public';
 import { LoadingControl } from '../control/loading_control';
 import { useRoute } from '../control/navigator';
-import { usePagedList, useEndReached } from '../control/paged_list';
+import { useScreenList } from '../control/screen_list';
 import { TabHeader, TAB_LOOKS } from '../control/tab_header';
-import { useAction } from '../../state/action';
 import { GREEN, PINK, WHITE } from '../../theme';
 import { SeenItemWidget, UnSeenItemWidget } from './notification_items';
 
@@ -25,8 +24,9 @@ const TABS = [
   { value: 'seen', label: 'مشاهده شده ها', barColour: PINK },
 ] as const;
 
-function useTabList(tab: Tab) {
-  return usePagedList<NotificationItem>({ ...notificationList(tab), initialLoading: true });
+/** One tab's list, paged by the screen's one scroll box while it is the tab shown. */
+function useTabList(tab: Tab, shown: Tab, scroller: RefObject<HTMLElement | null>) {
+  return useScreenList(notificationList(tab), { pagesIn: scroller, pagesOnEnd: tab === shown });
 }
 
 export interface NotificationWidgetProps {
@@ -39,19 +39,14 @@ export function NotificationWidget(props: NotificationWidgetProps) {
   void props;
   const route = useRoute();
   const [shown, setShown] = useState<Tab>('unseen');
-  const unseen = useTabList('unseen');
-  const seen = useTabList('seen');
-  const [, changed] = useReducer((n: number) => n + 1, 0);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const setAsRead = useAction(setNotificationsRead);
+  const unseen = useTabList('unseen', shown, scrollRef);
+  const seen = useTabList('seen', shown, scrollRef);
+  const [, changed] = useReducer((n: number) => n + 1, 0);
 
-  const { reload: reloadUnseen } = unseen;
-  const { reload: reloadSeen } = seen;
   useEffect(() => {
     setUnseenNotificationCount(0);
-    void reloadSeen();
-    void reloadUnseen();
-  }, [reloadSeen, reloadUnseen]);
+  }, []);
 
   // the placeholder shows only until both tabs first answer; a later reload keeps the rows
   const loading = unseen.loading || seen.loading;
@@ -60,15 +55,8 @@ export function NotificationWidget(props: NotificationWidgetProps) {
     if (!loading) setDrawn(true);
   }, [loading]);
 
-  const current = shown === 'unseen' ? unseen : seen;
-  const loadMore = () => {
-    if (!loading) void current.loadMore();
-  };
-  useEndReached(scrollRef, loadMore, [loading, shown, current.items.length, current.nextPageUrl]);
-
-  const setSeenIds = async (ids: number[]) => {
-    const answer = await setAsRead.run(ids);
-    if (answer?.statusCode !== 200) return;
+  // the rows the server took as read go over to the seen tab; the unseen tab then loads again
+  const setAsRead = useSetNotificationsRead((ids) => {
     const moved: NotificationItem[] = [];
     unseen.setItems((rows) => {
       const left = [...rows];
@@ -80,9 +68,8 @@ export function NotificationWidget(props: NotificationWidgetProps) {
       return left;
     });
     seen.setItems((rows) => [...rows, ...moved]);
-    // the rows behind the held next-page address have shifted: the tab starts again
-    void unseen.reload();
-  };
+  });
+  const setSeenIds = (ids: number[]) => setAsRead.run(ids);
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: WHITE, display: 'flex', flexDirection: 'column' }}>

@@ -1,11 +1,9 @@
-import { useRef } from 'react';
 import { savedList } from '../../state/saved_queries';
 import { toggleListing } from '../../state/search_map_queries';
 import { DashboardType } from '../../helper/enums';
 import type { LoginOutput } from '../../model/login_output';
-import type { ProductItem } from '../../model/searchmap/bookmarked_product';
 import { SectionRootFrame } from '../control/section_root';
-import { usePagedList, useEndReached } from '../control/paged_list';
+import { useScreenList } from '../control/screen_list';
 import { showToast } from '../control/toast';
 import { toggleOutcome } from '../searchmap/product_detail_state';
 import { BookmarkItemWidget } from './bookmark_item_widget';
@@ -15,13 +13,9 @@ import { noRowsText } from '../control/load_failed';
 
 /** The signed-in user's bookmarked listings, with the role's section strip. */
 export function SavedWidget({ userData }: { userData: LoginOutput }) {
-  const scroller = useRef<HTMLDivElement>(null);
-
-  // loading from the first frame, so the empty text never flashes before the load starts
-  const list = usePagedList<ProductItem>({ ...savedList(), initialLoading: true });
-  const { reload, setItems } = list;
-
-  useEndReached(scroller, () => void list.loadMore(), [list.loading, list.items.length]);
+  // loads on mount and on each connection, beside the role's strip
+  const list = useScreenList(savedList());
+  const { scroller, setItems } = list;
 
   const guard = useToggleGuard();
   const toggle = (listingId: number, flag: 'liked' | 'bookmarked') => guard(`${flag}:${listingId}`, () => sendToggle(listingId, flag));
@@ -33,7 +27,7 @@ export function SavedWidget({ userData }: { userData: LoginOutput }) {
   };
 
   return (
-    <SectionRootFrame userData={userData} section={DashboardType.saved} onLoad={() => void reload()} busy={list.loading} scrollRef={scroller} scrollTestId="saved-scroll">
+    <SectionRootFrame userData={userData} section={DashboardType.saved} busy={list.loading} scrollRef={scroller} scrollTestId="saved-scroll">
       {() => (
         <>
           <div style={{ height: 15 }} />

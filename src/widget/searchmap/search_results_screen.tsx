@@ -20,7 +20,8 @@ import { LoadingControl } from '../control/loading_control';
 import { MessageBoxWidget } from '../control/message_box_widget';
 import { RegularLightButton } from '../control/regular_button';
 import { showToast } from '../control/toast';
-import { usePagedList, useEndReached, type Page } from '../control/paged_list';
+import { useScreenList } from '../control/screen_list';
+import type { ListQuery } from '../../state/list_query';
 import { boxAround, ClusteredResultMap, type MinMaxBox } from '../control/marker_cluster_layer';
 import { ResultCardList } from './result_card_list';
 import type { CardProduct } from '../control/result_card_text';
@@ -49,18 +50,14 @@ export interface ResultsUi {
 
 export interface SearchResultsScreenProps<P extends CardProduct, L extends ResultLocationRow> {
   userData: LoginOutput;
-  /** The results' key: invalidating it loads them again from the first page. */
-  queryKey: readonly unknown[];
-  /** The first page of the current query. */
-  loadFirst: () => Promise<ResultsAnswer<P, L> | null>;
-  /** A next page, with the same query. */
-  loadNext: (url: string) => Promise<ResultsAnswer<P, L> | null>;
+  /** The results under the owner's query, keyed by it: a new query (a filter, an area) is a new list, which loads by itself. */
+  results: ListQuery<P, ResultsAnswer<P, L>>;
   /** Asks for the filter schema (kept by the owner); the list waits for it. */
   loadSchema: () => Promise<unknown>;
   startOnMap: boolean;
-  /** The filter sheet; resolves true when the results must load again. */
-  openFilter: () => Promise<boolean>;
-  /** The area drawing, when the form asked for the map: the new box (or null) to search in, undefined when cancelled. */
+  /** The filter sheet; the owner takes its answer as its new query. */
+  openFilter: () => Promise<void>;
+  /** The area drawing, when the form asked for the map: the owner takes the area into its query; the new box (or null) to show, undefined when cancelled. */
   drawArea?: () => Promise<MinMaxBox | null | undefined>;
   /** Sharing of selected cards (listing services only). */
   onShare?: (ids: number[], ui: ResultsUi) => Promise<void>;
@@ -70,60 +67,39 @@ export interface SearchResultsScreenProps<P extends CardProduct, L extends Resul
   backResult?: () => unknown;
 }
 
+const NO_PINS: never[] = [];
+
 /** The results of both listing searches: cards or clustered pins, filter sheet, area drawing and marker card. */
 export function SearchResultsScreen<P extends CardProduct, L extends ResultLocationRow>(props: SearchResultsScreenProps<P, L>) {
   const { userData, startOnMap, drawArea, onShare, backResult } = props;
   const route = useRoute();
   const [locations, setLocations] = useState<L[]>([]);
   const [box, setBox] = useState<MinMaxBox | null | undefined>(undefined);
-  const [listKey, setListKey] = useState(0);
+  const [cardsKey, setCardsKey] = useState(0);
   const [isMapView, setMapView] = useState(startOnMap);
   const [mapMounted, setMapMounted] = useState(startOnMap);
   const [detail, setDetail] = useState<{ loading: boolean; product: MapProduct | null } | null>(null);
   const [isBusy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
-  const scroller = useRef<HTMLDivElement>(null);
   const cfg = useRef(props);
   cfg.current = props;
 
-  const toPage = (a: ResultsAnswer<P, L> | null): (Page<P> & { locations: L[] }) | null =>
-    a ? { items: a.products, nextPageUrl: a.pager?.nextPageUrl, locations: a.productLocations } : null;
-
-  const list = usePagedList<P, Page<P> & { locations: L[] }>({
-    queryKey: props.queryKey,
-    loadFirst: async () => toPage(await cfg.current.loadFirst()),
-    loadNext: async (url) => toPage(await cfg.current.loadNext(url)),
-    onFirstPage: (page) => {
-      setListKey((k) => k + 1);
-      const located = (page?.locations ?? []).filter((l) => l.located);
+  // the list and the filter schema load on mount and on each connection; the list waits for the schema
+  const schema = useScreenLoad('searchResults', () => cfg.current.loadSchema(), reloadOnEachConnection);
+  const isLoadingParameters = schema.isFetching || schema.isPending;
+  const list = useScreenList(props.results, {
+    onFirstAnswer: (a) => {
+      setCardsKey((k) => k + 1);
+      const located = (a?.productLocations ?? []).filter((l) => l.located);
       setLocations(located);
       const around = boxAround(located);
       if (around) setBox(around);
     },
+    // the cards page while shown, and once they are drawn (the schema is in)
+    pagesOnEnd: !isMapView && !isLoadingParameters,
   });
-  const { reload, setItems } = list;
-
-  // the list and the filter schema load on mount and on each connection; the list waits for the schema
-  const schema = useScreenLoad(
-    'searchResults',
-    () => {
-      setLocations([]);
-      void reload();
-      return cfg.current.loadSchema();
-    },
-    reloadOnEachConnection,
-  );
-  const isLoadingParameters = schema.isFetching || schema.isPending;
-
-  const reLoadData = () => {
-    setLocations([]);
-    void reload();
-  };
-
+  const { setItems, scroller } = list;
   const loading = list.loading || isLoadingParameters;
-  useEndReached(scroller, () => {
-    if (!isMapView) void list.loadMore();
-  }, [loading, list.items.length, isMapView]);
 
   useBackHandler(() => {
     if (detail) {
@@ -157,15 +133,11 @@ export function SearchResultsScreen<P extends CardProduct, L extends ResultLocat
     setDetail((d) => (d ? { loading: false, product } : d));
   };
 
-  const filter = async () => {
-    if (await cfg.current.openFilter()) reLoadData();
-  };
+  const filter = () => cfg.current.openFilter();
   const area = async () => {
     if (!drawArea) return;
     const next = await drawArea();
-    if (next === undefined) return;
-    setBox(next);
-    reLoadData();
+    if (next !== undefined) setBox(next);
   };
   const ui: ResultsUi = {
     setBusy,
@@ -201,7 +173,8 @@ export function SearchResultsScreen<P extends CardProduct, L extends ResultLocat
             transition: 'opacity 1000ms',
           }}
         >
-          <ClusteredResultMap box={box} isLoading={list.loading} marks={locations} onMarkerTap={(id) => void openMarker(id)} />
+           {/* no pins of an earlier query while a new one loads */}
+          <ClusteredResultMap box={box} isLoading={list.loading} marks={list.loading ? NO_PINS : locations} onMarkerTap={(id) => void openMarker(id)} />
         </div>
       )}
       <div
@@ -249,7 +222,7 @@ export function SearchResultsScreen<P extends CardProduct, L extends ResultLocat
             </div>
             <div style={{ display: isMapView ? 'none' : 'block', opacity: isMapView ? 0 : 1, transition: 'opacity 1000ms' }}>
               <ResultCardList
-                key={listKey}
+                key={cardsKey}
                 products={list.items}
                 isLastPage={list.nextPageUrl === undefined}
                 emptyText={noRowsText(list.failed, 'ملکی یافت نشد')}

@@ -1,4 +1,5 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
+import { copyQuery } from '../../../helper/copy_query';
 import type { LoginOutput } from '../../../model/login_output';
 import type { DynamicParametersInput } from '../../../model/advancedsearch/dynamic_parameters_input';
 import type { Property } from '../../../model/advancedsearch/dynamic_parameters_output';
@@ -14,28 +15,26 @@ import { AdvancedSearchFilter } from './advanced_search_filter';
 
 /** The advanced search results: opens on the map when the form asked for it, where areas can be drawn. */
 export function AdvancedSearchResultWidget({ userData, dynamicParametersInput }: { userData: LoginOutput; dynamicParametersInput: DynamicParametersInput }) {
-  const searchInput = useRef<AdvancedSearchInput>(null as unknown as AdvancedSearchInput);
-  if (searchInput.current === null) {
+  const [searchInput, setSearchInput] = useState(() => {
     const q = new AdvancedSearchInput();
     q.categoryType = dynamicParametersInput.categoryType;
     q.contractType = dynamicParametersInput.contractType;
     q.productType = dynamicParametersInput.productType;
-    searchInput.current = q;
-  }
+    return q;
+  });
   const groups = useRef<Property[]>([]);
 
+  // the sheet writes into a copy; its answer is the new query, and a new query is a new list
   const openFilter = async () => {
     const back = await nav.push<AdvancedSearchInput>(
-      <AdvancedSearchFilter height={window.innerHeight - 150} searchInput={searchInput.current} propertyGroups={groups.current} />,
+      <AdvancedSearchFilter height={window.innerHeight - 150} searchInput={copyQuery(searchInput)} propertyGroups={groups.current} />,
       { transparent: true },
     );
-    if (!back) return false;
-    searchInput.current = back;
-    return true;
+    if (back) setSearchInput(back);
   };
 
   const drawArea = async () => {
-    const q = searchInput.current;
+    const q = copyQuery(searchInput);
     const polygons = (q.polygons ?? []).map((p) => p.map((c) => ({ lat: c.lat, lng: c.lng })));
     const bounds = q.mapBound ? { southWest: q.mapBound.southWest, northEast: q.mapBound.northEast } : undefined;
     const result = await nav.push<ResultLocation>(<MapDrawPolygons polygons={polygons} bounds={bounds} />);
@@ -44,13 +43,14 @@ export function AdvancedSearchResultWidget({ userData, dynamicParametersInput }:
     q.polygons = result.polygons.map((p) => p.map((c) => new Coordinate(c.lat, c.lng)));
     const b = result.bounds;
     q.mapBound = new MapBound(new Coordinate(b.southWest.lat, b.southWest.lng), new Coordinate(b.northEast.lat, b.northEast.lng));
+    setSearchInput(q);
     return { minLat: b.southWest.lat, minLng: b.southWest.lng, maxLat: b.northEast.lat, maxLng: b.northEast.lng };
   };
 
   return (
     <SearchResultsScreen<Product, ProductLocation>
       userData={userData}
-      {...advancedResults(() => searchInput.current)}
+      results={advancedResults(searchInput)}
       loadSchema={async () => {
         groups.current = [];
         const answer = await fetchDynamicParameters(dynamicParametersInput);

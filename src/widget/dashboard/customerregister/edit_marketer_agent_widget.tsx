@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import type { MarketerAgentDetail } from '../../../model/customerregister/marketer_agent_detail';
 import { GENERIC_FAILURE, lockFlags } from '../../../model/agent/locks';
 import { jalaliText, parseJalaliText, todayJalali } from '../../../helper/jalali';
-import { saveMarketerAgentRecord, uploadMarketerAgentDoc, useMarketerAgentRecord } from '../../../state/marketer_agent_record_queries';
+import { saveMarketerAgentRecord, uploadMarketerAgentDoc, useMarketerAgentDocStored, useMarketerAgentRecord } from '../../../state/marketer_agent_record_queries';
 import { useAgencyOptions } from '../../../state/agent_queries';
 import { useConfirmedAction } from '../../../state/action';
 import { TOP_MENU_HEIGHT } from '../../control/top_menu';
@@ -22,7 +22,7 @@ import { SLATE, WHITE, touchTarget } from '../../../theme';
 import { pages } from '../../control/page_opener';
 import { FieldLabel, PersonalFields, saveFailure } from '../newagent/new_agent_1';
 import { AgencyFields, AgencyRequestBar, agencyBlockActions } from '../newagent/agency_fields';
-import { useAgencyFlow } from '../newagent/agency_flow';
+import { useAgencyFlow, useStoredAgency } from '../newagent/agency_flow';
 import { DocumentTiles, docAddresses, useDocumentUpload } from '../newagent/document_tiles';
 import type { DocKey } from '../newagent/new_agent_3_body';
 import type { Step2Form } from '../newagent/new_agent_2_body';
@@ -64,7 +64,7 @@ export function EditMarketerAgentWidget({ userData, agentId, fromList }: EditMar
           </div>
         )}
       >
-        {(detail) => <RecordEditor userData={userData} agentId={agentId} detail={detail} reload={q.reload} />}
+        {(detail) => <RecordEditor userData={userData} agentId={agentId} detail={detail} />}
       </EditorLoadGate>
       {q.isPending && <LoadingControl />}
     </div>
@@ -76,11 +76,10 @@ interface RecordEditorProps {
   agentId: number;
   /** The latest record; its locks, tiles and pending requests follow each reload. */
   detail: MarketerAgentDetail;
-  reload: () => Promise<MarketerAgentDetail | null>;
 }
 
 /** The form over a loaded record: filled once from it, so later reloads keep what was typed. */
-function RecordEditor({ userData, agentId, detail, reload }: RecordEditorProps) {
+function RecordEditor({ userData, agentId, detail }: RecordEditorProps) {
   const route = useRoute();
   const [form, setForm] = useState<AgentRecordForm>(() => fillRecordForm(EMPTY_RECORD_FORM, detail));
   const [addresses, setAddresses] = useState<Partial<Record<DocKey, string>>>(() => docAddresses({}, detail, asGiven));
@@ -97,25 +96,16 @@ function RecordEditor({ userData, agentId, detail, reload }: RecordEditorProps) 
   const change = (patch: Partial<AgentRecordForm>) => setForm((f) => ({ ...f, ...patch }));
   const changeAgency = (patch: Partial<Step2Form>) => setForm((f) => ({ ...f, agency: { ...f.agency, ...patch } }));
 
-  const flow = useAgencyFlow({
-    agentId,
-    locked: locks.agencySelected,
-    showMessage: setMessage,
-    reload: async () => {
-      // the agency now held is the one the server stores, not the request's own id
-      const d = await reload();
-      if (d?.iHaveAgency === 'خیر' && d.agencySelected !== undefined) changeAgency({ agencyId: d.agencySelected });
-    },
-  });
+  const flow = useAgencyFlow({ agentId, locked: locks.agencySelected, showMessage: setMessage });
+  // the agency now held is the one the server stores, not the request's own id
+  useStoredAgency(detail.iHaveAgency === 'خیر' ? detail.agencySelected : undefined, (agencyId) => changeAgency({ agencyId }));
+  // the tiles, locks and requests follow each reload of the record; typed inputs stay
+  useEffect(() => setAddresses((a) => docAddresses(a, detail, asGiven)), [detail]);
   const docs = useDocumentUpload({
     setAddress: (key, url) => setAddresses((a) => ({ ...a, [key]: url })),
     showMessage: setMessage,
     upload: (key, file) => uploadMarketerAgentDoc(key, agentId, file),
-    onStored: async () => {
-      // the tiles, locks and requests follow the reload; typed inputs stay
-      const d = await reload();
-      if (d) setAddresses((a) => docAddresses(a, d, asGiven));
-    },
+    onStored: useMarketerAgentDocStored(agentId),
   });
   const actions = agencyBlockActions(form.agency, flow, changeAgency, agencies.data);
 

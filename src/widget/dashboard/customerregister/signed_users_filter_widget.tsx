@@ -30,7 +30,7 @@ export function signedUsersFilterConfig(roles: readonly ZelmoraRole[]): FilterSh
 }
 
 export interface SignedUsersFilterProps {
-  /** The report's query, changed in place. */
+  /** The report's query; the sheet answers with a copy. */
   input: SignedUsersInput;
   /** The screen height minus 200. */
   height: number;

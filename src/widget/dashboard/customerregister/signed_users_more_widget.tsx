@@ -1,6 +1,5 @@
 import { useRef } from 'react';
-import { useRefresh } from '../../../state/action';
-import { customerRegisterKeys } from '../../../state/customer_register_queries';
+import { useSignedUserVisited } from '../../../state/customer_register_queries';
 import type { LoginOutput } from '../../../model/login_output';
 import { nav, useBackHandler } from '../../control/navigator';
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
@@ -14,7 +13,7 @@ import { EditMarketerAgentWidget } from './edit_marketer_agent_widget';
 export function SignedUsersMoreWidget({ height, userData, id }: { height: number; userData: LoginOutput; id: number }) {
   const { shown, closeBox } = useSlideUpSheet<boolean>();
   const changed = useRef(false);
-  const visited = useRefresh([customerRegisterKeys.signedUsers()]);
+  const visited = useSignedUserVisited();
   useBackHandler(() => {
     closeBox(changed.current);
     return true;

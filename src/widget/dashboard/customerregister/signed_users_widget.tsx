@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
 import { FilterSortRow } from '../../control/filter_sort_row';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
@@ -60,23 +60,19 @@ export function SignedUserCard({ user: u, onMore }: { user: SignedUser; onMore: 
 
 /** The users the marketer signed up, page by page under the filter; the roles come with each load. */
 export function SignedUsersWidget({ userData }: { userData: LoginOutput }) {
-  const input = useRef(new SignedUsersInput());
+  const [input, setInput] = useState(() => new SignedUsersInput());
   const roles = useRef<ZelmoraRole[]>([]);
   const list = useScreenList(
-    signedUserList(
-      () => input.current,
-      (r) => {
-        roles.current = r;
-      },
-    ),
+    signedUserList(input, (r) => {
+      roles.current = r;
+    }),
   );
-  const { scroller, reload } = list;
+  const { scroller } = list;
 
   const openFilter = async () => {
-    const q = await nav.push<SignedUsersInput>(<SignedUsersFilterWidget input={input.current} height={window.innerHeight - 200} roles={roles.current} />, { transparent: true });
-    if (!q) return;
-    input.current = q;
-    void reload();
+    const q = await nav.push<SignedUsersInput>(<SignedUsersFilterWidget input={input} height={window.innerHeight - 200} roles={roles.current} />, { transparent: true });
+    // a new filter is a new list: it loads under its own key
+    if (q) setInput(q);
   };
   // a visit to the record reloads the report through its key
   const openMore = (id: number) => nav.push<boolean>(<SignedUsersMoreWidget height={200} userData={userData} id={id} />, { transparent: true });

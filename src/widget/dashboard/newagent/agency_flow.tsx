@@ -1,6 +1,6 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useAction } from '../../../state/action';
-import { agencyChangeWarning, answerAgencyInvite, selectAgency } from '../../../state/new_agent_queries';
+import { useAgencySteps } from '../../../state/new_agent_queries';
 import type { AgencyUpdateRequest } from '../../../model/agent/agent_data';
 import { nav } from '../../control/navigator';
 import { DialogWidget, confirmDialog } from '../../control/dialog_widget';
@@ -14,8 +14,6 @@ export interface AgencyFlowHost {
   /** "agencySelected" is locked: the picker refuses every change. */
   locked: boolean;
   showMessage: (m: MessageState) => void;
-  /** Reloads the host's record; the host fills its form (and its agency choice) from it. */
-  reload: () => Promise<unknown>;
   /** A marketer acting for this agent. */
   agentId?: number;
 }
@@ -50,11 +48,13 @@ function InviteBody({ inviter, agency, mobile }: { inviter: string; agency: stri
 /**
  * The agency change (warning, confirmation, selection, SMS code) and the invitation
  * answer, run inside the host screen that supplies its picker and messages; `busy` is true
- * while a call (or the reload after it) runs.
+ * while a call (or the reload of the record after it) runs. The record reloads through its key,
+ * and the host's choice follows the agency it then stores (`useStoredAgency`).
  */
 export function useAgencyFlow(host: AgencyFlowHost) {
   const h = useRef(host);
   h.current = host;
+  const steps = useAgencySteps(host.agentId);
   // each step (a call or a dialog) is an action: once the screen is gone its answer is
   // undefined and the flow stops there
   const act = useAction((work: () => Promise<unknown>) => work());
@@ -62,18 +62,12 @@ export function useAgencyFlow(host: AgencyFlowHost) {
   // the server's part of a step: the host shows its busy flag meanwhile
   const calling = useAction((work: () => Promise<unknown>) => work());
   const call = async <T,>(work: () => Promise<T>): Promise<T | undefined> => (await calling.run(work)) as T | undefined;
-  const reload = async () => {
-    await h.current.reload();
-    return true;
-  };
-  const id = () => h.current.agentId;
 
   const codeDialog = (text: string): Promise<boolean> =>
-    nav.push<boolean>(<DialogWidgetWithInput title="ارسال کد تایید" text={text} confirmText="تایید" height={350} agentId={id()} />, { transparent: true }).then((ok) => ok === true);
+    nav.push<boolean>(<DialogWidgetWithInput title="ارسال کد تایید" text={text} confirmText="تایید" height={350} agentId={h.current.agentId} />, { transparent: true }).then((ok) => ok === true);
 
   const changeAgency = async (agencyId: number, agency: string, manager: string): Promise<boolean> => {
-    const agentId = id();
-    const answer = await call(() => selectAgency(agencyId, agentId));
+    const answer = await call(() => steps.select(agencyId));
     if (answer === undefined) return false;
     if (!answer) {
       h.current.showMessage(failure('خطای انتخاب آژانس', GENERIC_FAILURE));
@@ -90,8 +84,7 @@ export function useAgencyFlow(host: AgencyFlowHost) {
   /** The picker's check before it takes `agencyId`; true only once the code was accepted. */
   const beforeChange = async (agencyId: number): Promise<boolean> => {
     if (h.current.locked) return false;
-    const agentId = id();
-    const warning = await call(() => agencyChangeWarning(agentId));
+    const warning = await call(() => steps.warning());
     if (warning === undefined) return false;
     if (!warning) {
       h.current.showMessage(failure('خطای انتخاب آژانس', GENERIC_FAILURE));
@@ -108,13 +101,13 @@ export function useAgencyFlow(host: AgencyFlowHost) {
   };
 
   /**
-   * The code of a pending selection. After a confirmed code the host's record is reloaded;
+   * The code of a pending selection. After a confirmed code the record is reloaded;
    * the agency it now holds is the choice (not the request's own id).
    */
   const sendCode = async (request: AgencyUpdateRequest): Promise<boolean> => {
     const agency = orDashes(request.agencyName);
     const ok = (await step(() => codeDialog(codeText(orDashes(request.name), agency)))) === true;
-    if (ok) await call(reload);
+    if (ok) await call(steps.codeConfirmed);
     return ok;
   };
 
@@ -128,13 +121,8 @@ export function useAgencyFlow(host: AgencyFlowHost) {
       ),
     );
     if (accept === undefined) return;
-    const agentId = id();
     // an accepted answer reloads the record before the flag drops
-    const answer = await call(async () => {
-      const a = await answerAgencyInvite(accept, agentId);
-      if (a?.statusCode === 200) await reload();
-      return a;
-    });
+    const answer = await call(() => steps.answerInvite(accept));
     if (answer === undefined) return;
     if (!answer) {
       h.current.showMessage(failure('خطای ارسال اطلاعات', GENERIC_FAILURE + '!'));
@@ -148,4 +136,19 @@ export function useAgencyFlow(host: AgencyFlowHost) {
   };
 
   return { beforeChange, sendCode, confirmInvite, busy: calling.pending };
+}
+
+/**
+ * The agency a host's record stores, as the form's choice whenever a reload brings another one
+ * (after a code or an accepted invitation); the form is filled once, so nothing else typed is touched.
+ */
+export function useStoredAgency(stored: number | undefined, choose: (agencyId: number) => void) {
+  const seen = useRef(stored);
+  const latest = useRef(choose);
+  latest.current = choose;
+  useEffect(() => {
+    if (stored === seen.current) return;
+    seen.current = stored;
+    if (stored !== undefined) latest.current(stored);
+  }, [stored]);
 }

@@ -43,7 +43,8 @@ export function NewAgent2({ userData, body }: { userData: LoginOutput; body: Upd
     setName((n) => displayNameOf(data.user?.firstName, data.user?.lastName, n));
   }, [data]);
 
-  const flow = useAgencyFlow({ locked: locks.agencySelected, showMessage: setMessage, reload: () => q.reload() });
+  // the form refills from each record, so the agency a step stores shows by itself
+  const flow = useAgencyFlow({ locked: locks.agencySelected, showMessage: setMessage });
 
   const errors = step2Valid(form, ValidationInput.validationNum);
   const valid = errors.phone === '' && errors.licenseNumber === '' && data !== null;

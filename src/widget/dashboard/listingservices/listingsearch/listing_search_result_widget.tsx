@@ -1,11 +1,12 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
+import { copyQuery } from '../../../../helper/copy_query';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { ListingSearchParametersInput } from '../../../../model/listingservices/listing_search_parameters_input';
 import type { Property } from '../../../../model/listingservices/listing_search_parameters_output';
 import { Coordinate, ListingSearchInput, MapBound } from '../../../../model/listingservices/listing_search_input';
 import type { Product, ProductLocation } from '../../../../model/listingservices/listing_search_output';
 import type { SavedListingSearchItem } from '../../../../model/listingservices/saved_listing_search_output';
-import { listingSearchSchema, listingServiceKeys, searchListings, searchListingsNext, shareListings } from '../../../../state/listing_service_queries';
+import { listingResults, listingSearchSchema, shareListings } from '../../../../state/listing_service_queries';
 import { nav } from '../../../control/navigator';
 import { MapDrawPolygons } from '../../../control/map_draw_polygons';
 import type { ResultLocation } from '../../../control/result_location';
@@ -40,32 +41,30 @@ interface ListingResultsProps {
 /** The listing search results of a new search or of a saved one. */
 export function ListingResults({ userData, input, savedItem: initialSaved }: ListingResultsProps) {
   const saved = useRef(initialSaved);
-  const searchInput = useRef<ListingSearchInput>(null as unknown as ListingSearchInput);
-  if (searchInput.current === null) {
+  const [searchInput, setSearchInput] = useState(() => {
     const q = new ListingSearchInput();
     q.categoryType = input.categoryType;
     q.contractType = input.contractType;
     q.productType = input.productType;
     q.savedItem = initialSaved;
-    searchInput.current = q;
-  }
+    return q;
+  });
   const properties = useRef<Property[]>([]);
 
+  // the sheet writes into a copy; its answer is the new query: applied filters make a new list,
+  // a closed sheet keeps the list (its saved search aside, nothing it sends changed)
   const openFilter = async () => {
-    const q = searchInput.current;
-    const back = await nav.push<ListingSearchInput>(<ListingSearchFilter height={sheetHeight()} input={q} properties={properties.current} />, { transparent: true });
-    if (!back) return false;
-    searchInput.current = back;
+    const back = await nav.push<ListingSearchInput>(<ListingSearchFilter height={sheetHeight()} input={copyQuery(searchInput)} properties={properties.current} />, { transparent: true });
+    if (!back) return;
     // a save answered without its saved search keeps the one known before
     if (back.savedItem) saved.current = back.savedItem;
     else back.savedItem = saved.current;
-    if (!back.isFiltered) return false;
     back.isFiltered = false;
-    return true;
+    setSearchInput(back);
   };
 
   const drawArea = async () => {
-    const q = searchInput.current;
+    const q = copyQuery(searchInput);
     const polygons = (q.polygons ?? []).map((p) => p.map((c) => ({ lat: c.lat, lng: c.lng })));
     const bounds = q.mapBound ? { southWest: q.mapBound.southWest, northEast: q.mapBound.northEast } : undefined;
     const result = await nav.push<ResultLocation>(<MapDrawPolygons polygons={polygons} bounds={bounds} />);
@@ -75,15 +74,14 @@ export function ListingResults({ userData, input, savedItem: initialSaved }: Lis
     q.mapCenter = result.center;
     const b = result.bounds;
     q.mapBound = new MapBound(new Coordinate(b.southWest.lat, b.southWest.lng), new Coordinate(b.northEast.lat, b.northEast.lng));
+    setSearchInput(q);
     return { minLat: b.southWest.lat, minLng: b.southWest.lng, maxLat: b.northEast.lat, maxLng: b.northEast.lng };
   };
 
   return (
     <SearchResultsScreen<Product, ProductLocation>
       userData={userData}
-      queryKey={listingServiceKeys.results()}
-      loadFirst={() => searchListings(searchInput.current)}
-      loadNext={(url) => searchListingsNext(searchInput.current, url)}
+      results={listingResults(searchInput)}
       loadSchema={async () => {
         properties.current = [];
         const answer = await listingSearchSchema(input);

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useAction, useExclusive, useRefresh } from '../../../../state/action';
-import { deleteSavedListing, listingServiceKeys } from '../../../../state/listing_service_queries';
+import { deleteSavedListing, savedListingsChanged } from '../../../../state/listing_service_queries';
 import { ButtonBase } from '@mui/material';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
@@ -41,7 +41,7 @@ export function SavedListingMoreWidget({ savedItem: initial, height, userData }:
   const savedItem = useRef(initial);
   const isChanged = useRef(false);
   const [message, setMessage] = useState<string | null>(null);
-  const changes = { invalidates: [listingServiceKeys.savedList()] };
+  const changes = savedListingsChanged;
   // a deletion the server took reloads the list, even once the sheet is gone
   const deletion = useAction(async (id: number) => {
     const answer = await deleteSavedListing(id);

@@ -1,5 +1,5 @@
 import { useAction } from '../../../../state/action';
-import { contactBookKeys, removeContactGroup, renameContactGroup } from '../../../../state/contact_book_queries';
+import { groupsChanged, removeContactGroup, renameContactGroup } from '../../../../state/contact_book_queries';
 import { nav } from '../../../control/navigator';
 import { hideKeyboard } from '../../../../platform/keyboard';
 import { useShareSheet } from '../../realestatelistings/productpartner/share_sheet';
@@ -20,7 +20,7 @@ export function groupOutcome(answer: { statusCode: number; message?: string } | 
 /** A group's actions; a rename or a delete loads the groups again. */
 export function ContactGroupingMoreWidget({ height, groupId, title }: { height: number; groupId: number; title?: string }) {
   const sheet = useShareSheet({ fixedRefusal: true });
-  const changes = { invalidates: [contactBookKeys.groups()] };
+  const changes = groupsChanged;
   const renamed = useAction(async (text: string) => {
     const answer = await renameContactGroup(groupId, text);
     sheet.setMessage(groupOutcome(answer, 'گروه با موفقیت ویرایش شد'));

@@ -1,6 +1,6 @@
 import type { LoginOutput } from '../../../../model/login_output';
 import { useAction, useRefresh } from '../../../../state/action';
-import { contactBookKeys, removeContact } from '../../../../state/contact_book_queries';
+import { contactsChanged, removeContact } from '../../../../state/contact_book_queries';
 import { nav } from '../../../control/navigator';
 import { useShareSheet } from '../../realestatelistings/productpartner/share_sheet';
 import { ActionSheetFrame } from '../../../control/action_sheet_frame';
@@ -12,7 +12,7 @@ const DELETE_DIALOG = { title: 'حذف مخاطب', text: 'آیا از حذف م
 export function ContactMoreWidget({ height, contactId, userData }: { height: number; contactId: number; userData: LoginOutput }) {
   // a refused delete shows the fixed text, whatever the server said
   const sheet = useShareSheet({ fixedRefusal: true });
-  const changes = { invalidates: [contactBookKeys.contacts()] };
+  const changes = contactsChanged;
   // a refusal reads as no answer: the sheet shows the same fixed text for both
   const remove = useAction(async () => {
     const answer = await removeContact(contactId);

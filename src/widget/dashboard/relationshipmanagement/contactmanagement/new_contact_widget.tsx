@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { NewContactInput } from '../../../../model/customerrelationshipmanagement/contact_inputs';
 import type { LoginOutput } from '../../../../model/login_output';
 import { useAction } from '../../../../state/action';
-import { contactBookKeys, createContact } from '../../../../state/contact_book_queries';
+import { contactsChanged, createContact } from '../../../../state/contact_book_queries';
 import { nav, useRoute } from '../../../control/navigator';
 import { ListPageFrame } from '../../../control/list_page_frame';
 import { RegularButton } from '../../../control/regular_button';
@@ -31,7 +31,7 @@ export function NewContactWidget({ userData }: { userData: LoginOutput }) {
       setMessage(answer ? { title: SEND_FAILED.title, text: answer.message ?? SEND_FAILED.text } : SEND_FAILED);
       return null;
     },
-    { invalidates: [contactBookKeys.contacts()] },
+    contactsChanged,
   );
   // spaces count as a name; only the empty text is refused
   const firstError = first.length === 0 ? 'لطفا نام مخاطب را وارد کنید' : '';
