@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { IconButton } from '@mui/material';
 import DeleteIcon from '@mui/icons-material/Delete';
 import type { LoginOutput } from '../../../../model/login_output';
@@ -20,9 +20,8 @@ const shown = (v: string | number | undefined) => (v === undefined ? '-' : Strin
 
 /** The agency's members: removal, invitations, filter and sort. */
 export function AgencyMemberWidget({ userData }: { userData: LoginOutput }) {
-  const query = useRef(new AgencyMembersInput());
-  const list = useScreenList(agencyMemberList(() => query.current));
-  const { reload } = list;
+  const [query, setQuery] = useState(() => new AgencyMembersInput());
+  const list = useScreenList(agencyMemberList(query));
   const { setMessage, box } = useMessageBox();
   // shows the outcome; a success that `reloads` loads the members again
   const act = useAction(
@@ -73,8 +72,8 @@ export function AgencyMemberWidget({ userData }: { userData: LoginOutput }) {
             <RegularButton text="افزودن کاربر غیر عضو" isEnabled onPressed={() => void inviteNew()} />
           </ButtonRow>
           <FilterSortButtons
-            onFilter={() => void openQuerySheet(query, <AgencyMemberFilterWidget sheetHeight={sheetHeight} input={query.current} />, reload)}
-            onSort={() => void openQuerySheet(query, <AgencyMemberSortWidget height={sheetHeight} input={query.current} />, reload)}
+            onFilter={() => void openQuerySheet(<AgencyMemberFilterWidget sheetHeight={sheetHeight} input={query} />, setQuery)}
+            onSort={() => void openQuerySheet(<AgencyMemberSortWidget height={sheetHeight} input={query} />, setQuery)}
           />
         </>
       }
