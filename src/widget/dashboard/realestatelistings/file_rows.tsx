@@ -138,6 +138,8 @@ const MemoCard = memo(Card) as typeof Card;
 
 // a card's height before it is measured
 const CARD_ESTIMATE = 342;
+// cards are a screen high or near it: a few beyond the view cover a fling
+const CARD_OVERSCAN = 4;
 
 interface BodyProps<T extends SelectableRow> extends FileRowsProps<T> {
   buttons: BulkButton[];
@@ -210,6 +212,7 @@ export function FileRowList<T extends SelectableRow>({ list, scroller, emptyText
           keyOf={(item) => item.id}
           emptyText={emptyText}
           top={40}
+          overscan={CARD_OVERSCAN}
           row={(item, i) => (
             <div style={{ paddingTop: 12 }}>
               <MemoCard item={item} index={i} count={items.length} selected={item.isSelected} handlers={handlers} hasEdit={onEdit !== undefined} lines={lines} look={look} />
