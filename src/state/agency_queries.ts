@@ -60,6 +60,11 @@ export const agencyJoinRequestList = (input: AgencyJoinRequestInput) =>
 export const agencyMemberFileList = (input: AgencyMemberProductInput) =>
   filesList<AgencyMemberProduct>(agencyKeys.memberFilesUnder(input), () => members().getMemberProducts(input), (url) => members().getMemberProductsWithUrl(input, url));
 
+/** What a removal or an invitation, an answered request, or a publish scope of members' files loads again. */
+export const membersChanged = () => [agencyKeys.members()] as const;
+export const joinRequestsChanged = () => [agencyKeys.joinRequests()] as const;
+export const memberFilesChanged = () => [agencyKeys.memberFiles()] as const;
+
 export const searchAgencyUsers = (phone: string, name: string) => members().searchUsers(phone || undefined, name || undefined);
 export const removeAgencyMember = (id: number, removeAccess: boolean) => members().removeUser(id, removeAccess);
 export const inviteExistingUser = (userId: number) => members().inviteExistingUser(userId);

@@ -100,6 +100,8 @@ export const exitArchiveProducts = (list: readonly number[]) => api().exitArchiv
 /** Out of the bin. */
 export const restoreProducts = (list: readonly number[]) => api().exitRemoveProducts(ids(list));
 export const purgeProducts = (list: readonly number[]) => api().forceDeleteProducts(ids(list));
+/** What a change of the files one list shows (a move, a publish scope, an edit) loads again. */
+export const fileListChanged = (kind: FileListKind) => [realEstateListingKeys[kind]()] as const;
 /** What an action of the archive or the bin loads again: that list, and the own files a file goes back to. */
 export const archiveChanged = (kind: 'archived' | 'removed') => [realEstateListingKeys[kind](), realEstateListingKeys.mine()] as const;
 export const publishProducts = (list: readonly number[], scope: number) => api().updatePublishStatusProducts(new RealEstatePublishStatusInput(list, scope));

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import type { ResultMessage } from '../../../model/result_message';
-import { archiveChanged, exitArchiveProducts, purgeProducts, realEstateListingKeys, restoreProducts } from '../../../state/realestatelisting_queries';
+import { archiveChanged, exitArchiveProducts, fileListChanged, purgeProducts, restoreProducts } from '../../../state/realestatelisting_queries';
 import { useAction, useConfirmedAction } from '../../../state/action';
 import { useBackHandler, useRoute } from '../../control/navigator';
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
@@ -90,7 +90,7 @@ export function RealestatelistingsArchivedMoreWidget({ height, userData, selecte
   const route = useRoute();
   const s = useArchiveSheet('archived');
   // a file saved from its editor changes the archive's rows
-  const edit = useAction(async () => ((await pages.push('EditRealestateWidget', { userData, mlsCode })) === true ? true : null), { invalidates: [realEstateListingKeys.archived()] });
+  const edit = useAction(async () => ((await pages.push('EditRealestateWidget', { userData, mlsCode })) === true ? true : null), { invalidates: fileListChanged('archived') });
   const targets = () => targetIds(selectedIds, id);
   const entries = [
     { text: 'خروجی اطلاعات ملک', onTap: () => void exportTargets(targets(), s.busy).then((m) => m && s.setMessage(m)) },

@@ -6,7 +6,7 @@ import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import { FIELD_LINE, GREY } from '../../../theme';
 import type { LoginOutput } from '../../../model/login_output';
-import { exportProducts, myFiles, realEstateListingKeys, sharedFiles } from '../../../state/realestatelisting_queries';
+import { exportProducts, fileListChanged, myFiles, sharedFiles } from '../../../state/realestatelisting_queries';
 import { RealEstateListingInput } from '../../../model/realestatelisting/real_estate_listing_input';
 import type { ExportInput } from '../../../model/searchmap/export_data';
 import { nav } from '../../control/navigator';
@@ -56,7 +56,7 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
 
   const show = setMessage;
   // the bulk buttons that change files are the own tab's: an accepted change loads it again
-  const { move: bulk, publish: publishAction } = useFileChanges([realEstateListingKeys.mine()]);
+  const { move: bulk, publish: publishAction } = useFileChanges(fileListChanged('mine'));
   const exportAction = useAction(exportProducts);
   const describe = useDescriptionEdit(setMessage);
   const isLoading = bulk.pending || publishAction.pending || exportAction.pending || describe.pending;

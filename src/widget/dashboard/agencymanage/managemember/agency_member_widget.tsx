@@ -8,7 +8,7 @@ import { RecordCard } from '../../../control/list_page_frame';
 import { ButtonRow, RegularButton, RegularLightButton } from '../../../control/regular_button';
 import { nav } from '../../../control/navigator';
 import { useAction } from '../../../../state/action';
-import { agencyKeys, agencyMemberList, inviteExistingUser, inviteNewUser, removeAgencyMember } from '../../../../state/agency_queries';
+import { agencyMemberList, membersChanged, inviteExistingUser, inviteNewUser, removeAgencyMember } from '../../../../state/agency_queries';
 import { AgencyListFrame, FilterSortButtons, ROW_HEIGHT, actionOutcome, openQuerySheet, screenHeight, useMessageBox } from '../agency_list_parts';
 import { AgencyMemberDeleteWidget, removalQuestion } from './agency_member_delete_widget';
 import { AddAgencyMemberWidget } from './add_agency_member_widget';
@@ -30,7 +30,7 @@ export function AgencyMemberWidget({ userData }: { userData: LoginOutput }) {
       setMessage(actionOutcome(answer));
       return reloads && answer?.statusCode === 200;
     },
-    { invalidates: [agencyKeys.members()] },
+    { invalidates: membersChanged() },
   );
   const send = async (work: () => ReturnType<typeof removeAgencyMember>, reloads: boolean) => {
     if (act.pendingRef.current) return;
