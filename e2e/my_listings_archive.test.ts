@@ -1,7 +1,7 @@
 import { test, expect, override } from './fixtures';
 import { openFiles } from './my_listings_helpers';
 
-test('the archive takes two ticked files out and reloads; back reloads the own list', async ({ page }) => {
+test('the archive takes two ticked files out and reloads, and the own list with them', async ({ page }) => {
   await openFiles(page);
   await page.getByRole('button', { name: 'املاک آرشیو شده' }).click();
   await expect(page.getByText('فهرست ها و املاک - املاک آرشیو شده')).toBeVisible();
@@ -13,6 +13,8 @@ test('the archive takes two ticked files out and reloads; back reloads the own l
   const dialog = page.getByRole('dialog', { name: 'خارج کردن ملک از آرشیو' });
   await expect(dialog.getByText('آیا از  خارج کردن آرشیو ملک های انتخاب شده اطمینان دارید؟')).toBeVisible();
   const sent = page.waitForRequest((r) => r.url().endsWith('/api/products/archived/remove'));
+  // the files come back to the own list, which loads again under the archive
+  const own = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/products');
   await dialog.getByRole('button', { name: 'خارج کردن ملک از آرشیو' }).click();
   expect((await sent).postDataJSON()).toEqual({ products: [1141, 1149] });
   await expect(page.getByRole('alertdialog', { name: 'عملیات موفق' })).toBeVisible();
@@ -20,9 +22,8 @@ test('the archive takes two ticked files out and reloads; back reloads the own l
   await expect(cards).toHaveCount(1);
   await expect(cards.first()).toContainText('شناسه: A37');
 
-  const own = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/products');
-  await page.getByRole('button', { name: 'بازگشت' }).click();
   await own;
+  await page.getByRole('button', { name: 'بازگشت' }).click();
   await expect(page.getByText('فهرست ها و املاک - مدیریت پرونده های ملک')).toBeVisible();
 });
 

@@ -8,7 +8,8 @@ import type { AgencyMemberProductInput } from '../model/agencymanage/agency_memb
 import type { AgencyMemberProduct } from '../model/agencymanage/agency_member_product_output';
 import { RealEstatePublishStatusInput } from '../model/realestatelisting/real_estate_publish_status_input';
 import { reloadOnEachConnection, useDataClient } from './query_client';
-import { listQuery, pagedQuery } from './list_query';
+import { listQuery } from './list_query';
+import { filesList } from './realestatelisting_queries';
 
 export const agencyKeys = {
   all: ['agency'] as const,
@@ -16,6 +17,10 @@ export const agencyKeys = {
   members: () => ['agency', 'members'] as const,
   joinRequests: () => ['agency', 'joinRequests'] as const,
   memberFiles: () => ['agency', 'memberFiles'] as const,
+  /** A list under the query it is asked with: another filter or sort is another list. */
+  membersUnder: (input: AgencyMembersInput) => ['agency', 'members', input.toJson()] as const,
+  joinRequestsUnder: (input: AgencyJoinRequestInput) => ['agency', 'joinRequests', input.toJson()] as const,
+  memberFilesUnder: (input: AgencyMemberProductInput) => ['agency', 'memberFiles', input.toJson()] as const,
 };
 
 /** The hub asks the dashboard at set-up and on each connection; only its completion matters. */
@@ -33,34 +38,32 @@ export const useHubDashboard = () => useQuery(hubDashboardQuery, useDataClient()
 
 const members = () => AgencyMemberApi.getInstance();
 
-/** The agency's members under the query as it stands at each load. */
-export const agencyMemberList = (input: () => AgencyMembersInput) =>
+/** The agency's members under `input`. */
+export const agencyMemberList = (input: AgencyMembersInput) =>
   listQuery({
-    queryKey: agencyKeys.members(),
-    first: () => members().getAgencyMembers(input()),
-    next: (url) => members().getAgencyMembersWithUrl(input(), url),
+    queryKey: agencyKeys.membersUnder(input),
+    first: () => members().getAgencyMembers(input),
+    next: (url) => members().getAgencyMembersWithUrl(input, url),
     rowsOf: (a) => a.members,
   });
 
-/** The requests to join the agency under the query as it stands at each load. */
-export const agencyJoinRequestList = (input: () => AgencyJoinRequestInput) =>
+/** The requests to join the agency under `input`. */
+export const agencyJoinRequestList = (input: AgencyJoinRequestInput) =>
   listQuery({
-    queryKey: agencyKeys.joinRequests(),
-    first: () => members().getAgencyJoinRequests(input()),
-    next: (url) => members().getAgencyJoinRequestsWithUrl(input(), url),
+    queryKey: agencyKeys.joinRequestsUnder(input),
+    first: () => members().getAgencyJoinRequests(input),
+    next: (url) => members().getAgencyJoinRequestsWithUrl(input, url),
     rowsOf: (a) => a.requests,
   });
 
-const filePage = (a: { products: AgencyMemberProduct[]; pager?: { nextPageUrl?: string; total?: number } } | null) =>
-  a && { items: a.products, nextPageUrl: a.pager?.nextPageUrl, total: a.pager?.total };
+/** All members' files under `input`. */
+export const agencyMemberFileList = (input: AgencyMemberProductInput) =>
+  filesList<AgencyMemberProduct>(agencyKeys.memberFilesUnder(input), () => members().getMemberProducts(input), (url) => members().getMemberProductsWithUrl(input, url));
 
-/** All members' files under the query as it stands at each load. */
-export const agencyMemberFilePages = (input: () => AgencyMemberProductInput) =>
-  pagedQuery<AgencyMemberProduct>({
-    queryKey: agencyKeys.memberFiles(),
-    loadFirst: async () => filePage(await members().getMemberProducts(input())),
-    loadNext: async (url) => filePage(await members().getMemberProductsWithUrl(input(), url)),
-  });
+/** What a removal or an invitation, an answered request, or a publish scope of members' files loads again. */
+export const membersChanged = () => [agencyKeys.members()] as const;
+export const joinRequestsChanged = () => [agencyKeys.joinRequests()] as const;
+export const memberFilesChanged = () => [agencyKeys.memberFiles()] as const;
 
 export const searchAgencyUsers = (phone: string, name: string) => members().searchUsers(phone || undefined, name || undefined);
 export const removeAgencyMember = (id: number, removeAccess: boolean) => members().removeUser(id, removeAccess);

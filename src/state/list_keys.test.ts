@@ -1,5 +1,5 @@
 import { hashKey, type QueryKey } from '@tanstack/react-query';
-import { RealEstateListingFilter, RealEstateListingSort } from '../model/realestatelisting/real_estate_listing_input';
+import { RealEstateListingFilter, RealEstateListingInput, RealEstateListingSort } from '../model/realestatelisting/real_estate_listing_input';
 import { DemandListInput } from '../model/demandrealetateservices/demandlist/demand_list_input';
 import { DemandChatListInput, MessageSavedListInput } from '../model/demandrealetateservices/demandchat/demand_chat_list_input';
 import { MyDemandListInput } from '../model/demandrealetateservices/mydemand/my_demand_list_input';
@@ -16,6 +16,23 @@ import { contractKeys, contractList } from './contract_queries';
 import { ownRequestList, relatedRequestList, requestKeys } from './request_queries';
 import { ticketKeys, ticketList } from './ticket_queries';
 import { inviteKeys, inviteList } from './invite_queries';
+import { ManageAccessFilter, ManageAccessInput } from '../model/manageaccess/manage_access_input';
+import { ProductPartnerInput } from '../model/realestatelisting/productpartner/product_partner_input';
+import { ProductAssistantInput } from '../model/realestatelisting/productassistant/product_asistant_input';
+import { ProductGroupInput } from '../model/realestatelisting/productgroup/product_group_input';
+import { PartnerGroupingInput, PartnerGroupingInputFilter } from '../model/realestatelisting/partnergrouping/partner_grouping_input';
+import { AgencyMembersInput } from '../model/agencymanage/agency_members_input';
+import { AgencyJoinRequestInput } from '../model/agencymanage/agency_join_request_input';
+import { AgencyMemberProductInput } from '../model/agencymanage/agency_member_product_input';
+import { MarketerProductInput } from '../model/marketerproduct/marketer_product_input';
+import { archiveChanged, archiveFiles, myFiles, realEstateListingKeys, sharedFiles } from './realestatelisting_queries';
+import { ownerAccessFiles, realestateAccessKeys, supportAccessFiles } from './realestate_access_queries';
+import { partnerList, partnersChanged } from './product_partner_queries';
+import { assistantList, assistantsChanged } from './product_assistant_queries';
+import { fileGroupList, fileGroupsChanged } from './product_group_queries';
+import { groupsChanged, partnerGroupList } from './partner_grouping_queries';
+import { agencyJoinRequestList, agencyKeys, agencyMemberFileList, agencyMemberList } from './agency_queries';
+import { marketerFileList, marketerHistoryList, marketerKeys } from './marketer_product_queries';
 
 const startsWith = (key: QueryKey, prefix: QueryKey) => hashKey(key.slice(0, prefix.length)) === hashKey(prefix);
 
@@ -44,5 +61,55 @@ describe('a list is keyed by what it is asked with', () => {
     expect(hashKey(answered())).not.toBe(hashKey(fresh()));
     expect(startsWith(fresh(), prefix)).toBe(true);
     expect(startsWith(answered(), prefix)).toBe(true);
+  });
+});
+
+
+const isUnder = (key: QueryKey, prefix: QueryKey) => prefix.every((part, i) => JSON.stringify(key[i]) === JSON.stringify(part));
+
+/** A listing query with one filter and a sort, of the list's own class. */
+function filtered<Q extends RealEstateListingInput>(q: Q): Q {
+  q.filters = [new RealEstateListingFilter('mls_code', 'A1')];
+  q.sort = new RealEstateListingSort('price', 'desc');
+  return q;
+}
+
+const access = () => {
+  const q = new ManageAccessInput();
+  q.filters = [new ManageAccessFilter('mls_code', 'A1')];
+  return q;
+};
+const partner = () => Object.assign(new ProductPartnerInput(), { fullName: 'علی' });
+const assistant = () => Object.assign(new ProductAssistantInput(), { mobile: '0912' });
+const group = () => Object.assign(new ProductGroupInput(), { name: 'گروه' });
+const groups = () => Object.assign(new PartnerGroupingInput(), { filters: [new PartnerGroupingInputFilter('name', 'الف')] });
+
+// each list: its key with no filter, with one, and the prefix a change invalidates
+const LISTS: Array<[string, QueryKey, QueryKey, readonly QueryKey[]]> = [
+  ['own files', myFiles(new RealEstateListingInput()).queryKey, myFiles(filtered(new RealEstateListingInput())).queryKey, [realEstateListingKeys.mine()]],
+  ['shared files', sharedFiles(new RealEstateListingInput()).queryKey, sharedFiles(filtered(new RealEstateListingInput())).queryKey, [realEstateListingKeys.shared()]],
+  ['archive', archiveFiles('archived', new RealEstateListingInput()).queryKey, archiveFiles('archived', filtered(new RealEstateListingInput())).queryKey, archiveChanged('archived')],
+  ['bin', archiveFiles('removed', new RealEstateListingInput()).queryKey, archiveFiles('removed', filtered(new RealEstateListingInput())).queryKey, archiveChanged('removed')],
+  ['owner access', ownerAccessFiles(new ManageAccessInput()).queryKey, ownerAccessFiles(access()).queryKey, [realestateAccessKeys.owner()]],
+  ['supporter access', supportAccessFiles(new ManageAccessInput()).queryKey, supportAccessFiles(access()).queryKey, [realestateAccessKeys.support()]],
+  ['partners', partnerList('A7', new ProductPartnerInput()).queryKey, partnerList('A7', partner()).queryKey, partnersChanged('A7')],
+  ['assistants', assistantList('A7', new ProductAssistantInput()).queryKey, assistantList('A7', assistant()).queryKey, assistantsChanged('A7')],
+  ['linked groups', fileGroupList('A7', new ProductGroupInput()).queryKey, fileGroupList('A7', group()).queryKey, fileGroupsChanged()],
+  ['partner groups', partnerGroupList(new PartnerGroupingInput()).queryKey, partnerGroupList(groups()).queryKey, groupsChanged()],
+  ['agency members', agencyMemberList(new AgencyMembersInput()).queryKey, agencyMemberList(filtered(new AgencyMembersInput())).queryKey, [agencyKeys.members()]],
+  ['join requests', agencyJoinRequestList(new AgencyJoinRequestInput()).queryKey, agencyJoinRequestList(filtered(new AgencyJoinRequestInput())).queryKey, [agencyKeys.joinRequests()]],
+  ["members' files", agencyMemberFileList(new AgencyMemberProductInput()).queryKey, agencyMemberFileList(filtered(new AgencyMemberProductInput())).queryKey, [agencyKeys.memberFiles()]],
+  ['marketer files', marketerFileList('list', new MarketerProductInput()).queryKey, marketerFileList('list', filtered(new MarketerProductInput())).queryKey, [marketerKeys.files('list')]],
+  ['marketer history', marketerHistoryList(3, new MarketerProductInput()).queryKey, marketerHistoryList(3, filtered(new MarketerProductInput())).queryKey, [marketerKeys.history(3)]],
+];
+
+describe('a list is keyed by what it is asked with', () => {
+  it.each(LISTS)('%s: another filter is another key, both under what a change loads again', (_name, plain, withFilter, changed) => {
+    expect(JSON.stringify(withFilter)).not.toBe(JSON.stringify(plain));
+    expect(changed.some((prefix) => isUnder(plain, prefix) && isUnder(withFilter, prefix))).toBe(true);
+  });
+
+  it('the tabs of one file are not those of another', () => {
+    expect(isUnder(partnerList('A7', new ProductPartnerInput()).queryKey, partnersChanged('A8')[0])).toBe(false);
   });
 });

@@ -12,6 +12,9 @@ export const marketerKeys = {
   all: ['marketer'] as const,
   files: (kind: MarketerFilesKind) => ['marketer', 'files', kind] as const,
   history: (id: number) => ['marketer', 'history', id] as const,
+  /** A list under the query it is asked with: another filter or sort is another list. */
+  filesUnder: (kind: MarketerFilesKind, input: MarketerProductInput) => ['marketer', 'files', kind, input.toJson()] as const,
+  historyUnder: (id: number, input: MarketerProductInput) => ['marketer', 'history', id, input.toJson()] as const,
   /** The change-history filter's sub-groups; asked again with every load of a history. */
   historyFields: () => ['marketer', 'historyFields'] as const,
 };
@@ -23,21 +26,21 @@ const FILES = {
   records: { first: (q: MarketerProductInput) => api().getRecordProducts(q), next: (q: MarketerProductInput, url: string) => api().getRecordProductsWithUrl(q, url) },
 };
 
-/** The marketer's files of one kind under the query the screen holds at each load. */
-export const marketerFileList = (kind: MarketerFilesKind, query: () => MarketerProductInput) =>
+/** The marketer's files of one kind under `query`. */
+export const marketerFileList = (kind: MarketerFilesKind, query: MarketerProductInput) =>
   listQuery({
-    queryKey: marketerKeys.files(kind),
-    first: () => FILES[kind].first(query()),
-    next: (url) => FILES[kind].next(query(), url),
+    queryKey: marketerKeys.filesUnder(kind, query),
+    first: () => FILES[kind].first(query),
+    next: (url) => FILES[kind].next(query, url),
     rowsOf: (a) => a.products,
   });
 
-/** One registered file's recorded changes under the query the screen holds at each load. */
-export const marketerHistoryList = (id: number, query: () => MarketerProductInput) =>
+/** One registered file's recorded changes under `query`. */
+export const marketerHistoryList = (id: number, query: MarketerProductInput) =>
   listQuery({
-    queryKey: marketerKeys.history(id),
-    first: () => api().getReports(query(), id),
-    next: (url) => api().getReportsWithUrl(query(), url),
+    queryKey: marketerKeys.historyUnder(id, query),
+    first: () => api().getReports(query, id),
+    next: (url) => api().getReportsWithUrl(query, url),
     rowsOf: (a) => a.products,
   });
 

@@ -5,12 +5,14 @@ import type { PartnerGroupingAgent } from '../model/realestatelisting/partnergro
 import type { PartnerGroupingInput } from '../model/realestatelisting/partnergrouping/partner_grouping_input';
 import type { PartnerGroupingMemberItem } from '../model/realestatelisting/partnergrouping/partner_grouping_member';
 import type { PartnerGroupingOutput, PartnerGroupItem } from '../model/realestatelisting/partnergrouping/partner_grouping_output';
-import { answerPages } from './list_query';
+import { listQuery } from './list_query';
 import { useDataClient } from './query_client';
 
 export const partnerGroupingKeys = {
   all: ['partnerGrouping'] as const,
   list: () => ['partnerGrouping', 'list'] as const,
+  /** The agent's groups under the query they are asked with. */
+  listUnder: (input: PartnerGroupingInput) => ['partnerGrouping', 'list', input.toJson()] as const,
   permissions: (groupId: number | undefined) => ['partnerGrouping', 'permissions', groupId] as const,
   members: (groupId: number | undefined) => ['partnerGrouping', 'members', groupId] as const,
   agents: () => ['partnerGrouping', 'agents'] as const,
@@ -79,20 +81,23 @@ export function allAgentsQuery() {
 export const useGroupMembersQuery = (groupId: number | undefined) => useQuery(groupMembersQuery(groupId), useDataClient());
 export const useAllAgents = () => useQuery(allAgentsQuery(), useDataClient());
 
-/** The agent's groups under the query as it stands at each load. */
-export const partnerGroupPages = (input: () => PartnerGroupingInput) =>
-  answerPages({
-    queryKey: partnerGroupingKeys.list(),
-    first: () => PartnerGroupingApi.getInstance().getAllGroups(input()),
-    next: (url) => PartnerGroupingApi.getInstance().getAllGroupsWithUrl(input(), url),
+/** The agent's groups under `input`; a connection loads nothing again. */
+export const partnerGroupList = (input: PartnerGroupingInput) =>
+  listQuery({
+    queryKey: partnerGroupingKeys.listUnder(input),
+    first: () => PartnerGroupingApi.getInstance().getAllGroups(input),
+    next: (url) => PartnerGroupingApi.getInstance().getAllGroupsWithUrl(input, url),
     rowsOf: (a: PartnerGroupingOutput): PartnerGroupItem[] => a.groups,
     // a group created on the screen is appended and may come again with a later page
     keyOf: (g) => g.id ?? g,
+    reloadOnReconnect: () => false,
   });
 
 export const createGroup = (name: string) => PartnerGroupingApi.getInstance().createGroup(name);
 export const renameGroup = (id: number, name: string) => PartnerGroupingApi.getInstance().updateGroup(id, name);
 export const deleteGroup = (id: number) => PartnerGroupingApi.getInstance().deleteGroup(id);
+/** What a group renamed or deleted loads again: the agent's groups. */
+export const groupsChanged = () => [partnerGroupingKeys.list()] as const;
 export const saveGroupMembers = (userIds: number[], groupId: number) => PartnerGroupingApi.getInstance().addMembers(new PartnerGroupingAddMemberInput(userIds, groupId));
 export const saveGroupPermission = (groupId: number, level: number, subGroupId: number, permissionType: string) =>
   PartnerGroupingApi.getInstance().updatePermission(groupId, level, subGroupId, permissionType);

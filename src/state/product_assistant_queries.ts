@@ -6,21 +6,24 @@ import type { ProductAssistantSearchItem } from '../model/realestatelisting/prod
 import type { SearchParameter } from '../model/realestatelisting/productpartner/product_partner_search_input';
 import { levelsQuery } from './partner_grouping_queries';
 import type { SearchFound } from './product_partner_queries';
-import { answerPages } from './list_query';
+import { listQuery } from './list_query';
 
 export const productAssistantKeys = {
   all: ['productAssistant'] as const,
   list: (mls: string) => ['productAssistant', 'list', mls] as const,
+  /** The file's assistants under the tab's filter. */
+  listUnder: (mls: string, input: ProductAssistantInput) => ['productAssistant', 'list', mls, input.toJson()] as const,
   permissions: (fileId: number | undefined, userId: number) => ['productAssistant', 'permissions', fileId, userId] as const,
 };
 
-/** The file's assistants under the tab's filter as it stands at each load. */
-export const assistantPages = (mls: string, input: () => ProductAssistantInput) =>
-  answerPages({
-    queryKey: productAssistantKeys.list(mls),
-    first: () => ProductAssistantApi.getInstance().getAllAssistants(mls, input()),
+/** The file's assistants under the tab's filter; a connection loads nothing again. */
+export const assistantList = (mls: string, input: ProductAssistantInput) =>
+  listQuery({
+    queryKey: productAssistantKeys.listUnder(mls, input),
+    first: () => ProductAssistantApi.getInstance().getAllAssistants(mls, input),
     next: (url) => ProductAssistantApi.getInstance().getAllAssistantsWithUrl(url),
     rowsOf: (a): ProductAssistantItem[] => a.assistants,
+    reloadOnReconnect: () => false,
   });
 
 /** What one assistant may see or edit of one file, per sub-group. */
@@ -36,6 +39,8 @@ export async function searchAssistants(parameter: SearchParameter, value: string
 }
 
 export const addAssistant = (fileId: number, userId: number) => ProductAssistantApi.getInstance().addAssistant(fileId, userId);
+/** What an assistant added to or taken off the file loads again. */
+export const assistantsChanged = (mls: string) => [productAssistantKeys.list(mls)] as const;
 export const removeAssistant = (fileId: number, userId: number) => ProductAssistantApi.getInstance().deleteAssistant(fileId, userId);
 export const saveAssistantPermission = (fileId: number, userId: number, level: number, subGroupId: number, permissionType: string) =>
   ProductAssistantApi.getInstance().updatePermission(fileId, userId, level, subGroupId, permissionType);

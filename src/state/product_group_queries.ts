@@ -2,23 +2,26 @@ import { useQuery } from '@tanstack/react-query';
 import { ProductGroupApi } from '../api/product_group_api';
 import type { ProductGroupInput } from '../model/realestatelisting/productgroup/product_group_input';
 import type { ProductGroupItem } from '../model/realestatelisting/productgroup/product_group_output';
-import { answerPages } from './list_query';
+import { listQuery } from './list_query';
 import { useDataClient } from './query_client';
 
 export const productGroupKeys = {
   all: ['productGroup'] as const,
   lists: () => ['productGroup', 'list'] as const,
   list: (mls: string) => ['productGroup', 'list', mls] as const,
+  /** The groups linked to the file under the tab's filter. */
+  listUnder: (mls: string, input: ProductGroupInput) => ['productGroup', 'list', mls, input.toJson()] as const,
   agentGroups: () => ['productGroup', 'agentGroups'] as const,
 };
 
-/** The groups linked to the file under the tab's filter as it stands at each load. */
-export const fileGroupPages = (mls: string, input: () => ProductGroupInput) =>
-  answerPages({
-    queryKey: productGroupKeys.list(mls),
-    first: () => ProductGroupApi.getInstance().getAllGroups(mls, input()),
+/** The groups linked to the file under the tab's filter; a connection loads nothing again. */
+export const fileGroupList = (mls: string, input: ProductGroupInput) =>
+  listQuery({
+    queryKey: productGroupKeys.listUnder(mls, input),
+    first: () => ProductGroupApi.getInstance().getAllGroups(mls, input),
     next: (url) => ProductGroupApi.getInstance().getAllGroupsWithUrl(url),
     rowsOf: (a): ProductGroupItem[] => a.groups,
+    reloadOnReconnect: () => false,
   });
 
 /** The agent's own partner groups, to link one to a file; asked again on each opening. */
@@ -34,4 +37,6 @@ export function agentGroupsQuery() {
 export const useAgentGroups = () => useQuery(agentGroupsQuery(), useDataClient());
 
 export const linkGroup = (fileId: number, groupId: number) => ProductGroupApi.getInstance().addGroup(fileId, groupId);
+/** What a group linked to or unlinked from a file loads again: every file's group tab. */
+export const fileGroupsChanged = () => [productGroupKeys.lists()] as const;
 export const unlinkGroup = (fileId: number, groupId: number) => ProductGroupApi.getInstance().deleteGroup(fileId, groupId);

@@ -3,12 +3,14 @@ import type { ProductPartnerInput } from '../model/realestatelisting/productpart
 import type { ProductPartnerItem } from '../model/realestatelisting/productpartner/product_partner_output';
 import { ProductPartnerSearchInput, ProductPartnerSearchInputSearchBy, type SearchParameter } from '../model/realestatelisting/productpartner/product_partner_search_input';
 import type { ProductPartnerSearchItem } from '../model/realestatelisting/productpartner/product_partner_search_output';
-import { answerPages } from './list_query';
+import { listQuery } from './list_query';
 import { levelsQuery } from './partner_grouping_queries';
 
 export const productPartnerKeys = {
   all: ['productPartner'] as const,
   list: (mls: string) => ['productPartner', 'list', mls] as const,
+  /** The file's partners under the tab's filter. */
+  listUnder: (mls: string, input: ProductPartnerInput) => ['productPartner', 'list', mls, input.toJson()] as const,
   permissions: (fileId: number | undefined, userId: number) => ['productPartner', 'permissions', fileId, userId] as const,
 };
 
@@ -19,13 +21,14 @@ export interface SearchFound<T> {
   statusCode: number;
 }
 
-/** The file's partners under the tab's filter as it stands at each load. */
-export const partnerPages = (mls: string, input: () => ProductPartnerInput) =>
-  answerPages({
-    queryKey: productPartnerKeys.list(mls),
-    first: () => ProductPartnerApi.getInstance().getAllPartners(mls, input()),
+/** The file's partners under the tab's filter; a connection loads nothing again. */
+export const partnerList = (mls: string, input: ProductPartnerInput) =>
+  listQuery({
+    queryKey: productPartnerKeys.listUnder(mls, input),
+    first: () => ProductPartnerApi.getInstance().getAllPartners(mls, input),
     next: (url) => ProductPartnerApi.getInstance().getAllPartnersWithUrl(url),
     rowsOf: (a): ProductPartnerItem[] => a.partners,
+    reloadOnReconnect: () => false,
   });
 
 /** What one partner may see of one file, per sub-group. */
@@ -41,6 +44,8 @@ export async function searchPartners(parameter: SearchParameter, value: string):
 }
 
 export const addPartner = (fileId: number, userId: number) => ProductPartnerApi.getInstance().addPartner(fileId, userId);
+/** What a partner added to or taken off the file loads again. */
+export const partnersChanged = (mls: string) => [productPartnerKeys.list(mls)] as const;
 export const removePartner = (fileId: number, userId: number) => ProductPartnerApi.getInstance().deletePartner(fileId, userId);
 export const savePartnerPermission = (fileId: number, userId: number, level: number, subGroupId: number, permissionType: string) =>
   ProductPartnerApi.getInstance().updatePermission(fileId, userId, level, subGroupId, permissionType);

@@ -9,17 +9,23 @@ import { filesList } from './realestatelisting_queries';
 /** The files whose owner or supporter access the agent manages. */
 export const realestateAccessKeys = {
   all: ['realestateAccess'] as const,
+  lists: () => ['realestateAccess', 'list'] as const,
   owner: () => ['realestateAccess', 'list', 'owner'] as const,
   support: () => ['realestateAccess', 'list', 'support'] as const,
+  /** One tab's files under the query it is asked with. */
+  listUnder: (tab: 'owner' | 'support', input: ManageAccessInput) => ['realestateAccess', 'list', tab, input.toJson()] as const,
 };
 
 const api = () => ManageAccessApi.getInstance();
 
-export const ownerAccessFiles = (input: () => ManageAccessInput) =>
-  filesList<ManageOwnerAccessItem>(realestateAccessKeys.owner(), () => api().getManageOwnerAccessList(input()), (url) => api().getManageOwnerAccessListWithUrl(input(), url));
+export const ownerAccessFiles = (input: ManageAccessInput) =>
+  filesList<ManageOwnerAccessItem>(realestateAccessKeys.listUnder('owner', input), () => api().getManageOwnerAccessList(input), (url) => api().getManageOwnerAccessListWithUrl(input, url));
 
-export const supportAccessFiles = (input: () => ManageAccessInput) =>
-  filesList<ManageSupportAccessItem>(realestateAccessKeys.support(), () => api().getManageSupportAccessList(input()), (url) => api().getManageSupportAccessListWithUrl(input(), url));
+export const supportAccessFiles = (input: ManageAccessInput) =>
+  filesList<ManageSupportAccessItem>(realestateAccessKeys.listUnder('support', input), () => api().getManageSupportAccessList(input), (url) => api().getManageSupportAccessListWithUrl(input, url));
+
+/** What a change of the supporter tab's files loads again. */
+export const supportFilesChanged = () => [realestateAccessKeys.support()] as const;
 
 /** Takes the supporter's access off the files. */
 export const removeSupportAccess = (ids: readonly number[]) => api().removeAccess(new ProductListIntInput(ids));

@@ -11,46 +11,51 @@ import type { SharedProduct } from '../model/realestatelisting/shared_product';
 import type { ViewChartInput } from '../model/realestatelisting/view_chart_input';
 import type { ViewChartOutput } from '../model/realestatelisting/view_chart_output';
 import type { ExportInput } from '../model/searchmap/export_data';
-import { pagedQuery, type Page } from './list_query';
+import { listQuery } from './list_query';
 import { useDataClient } from './query_client';
+
+/** The agent's file lists: their own, those shared with them, the archive and the bin. */
+export type FileListKind = 'mine' | 'shared' | 'archived' | 'removed';
 
 export const realEstateListingKeys = {
   all: ['realEstateListing'] as const,
+  lists: () => ['realEstateListing', 'list'] as const,
   mine: () => ['realEstateListing', 'list', 'mine'] as const,
   shared: () => ['realEstateListing', 'list', 'shared'] as const,
   archived: () => ['realEstateListing', 'list', 'archived'] as const,
   removed: () => ['realEstateListing', 'list', 'removed'] as const,
+  /** One list under the query it is asked with: another filter or sort is another list. */
+  listUnder: (kind: FileListKind, input: RealEstateListingInput) => ['realEstateListing', 'list', kind, input.toJson()] as const,
   sharedProduct: (id: number) => ['realEstateListing', 'sharedProduct', id] as const,
   viewChart: (productId: number) => ['realEstateListing', 'viewChart', productId] as const,
 };
 
 const api = () => RealestatelistingApi.getInstance();
 
-/** A list answer of files as a page; none on failure. */
-export function pageOf<T>(answer: { products: T[]; pager?: { nextPageUrl?: string; total?: number } } | null): Page<T> | null {
-  return answer ? { items: answer.products, nextPageUrl: answer.pager?.nextPageUrl, total: answer.pager?.total } : null;
+/** A list answer of files: its rows and its pager. */
+export interface FilesAnswer<T> {
+  products: T[];
+  pager?: { nextPageUrl?: string } | null;
 }
 
-type FilesAnswer<T> = Parameters<typeof pageOf<T>>[0];
-
-/** A list of files by key; each answer is read as a page. */
-export function filesList<T>(queryKey: QueryKey, first: () => Promise<FilesAnswer<T>>, next: (url: string) => Promise<FilesAnswer<T>>) {
-  return pagedQuery<T>({ queryKey, loadFirst: async () => pageOf(await first()), loadNext: async (url) => pageOf(await next(url)) });
+/** A list of files by key, under the query it was asked with. */
+export function filesList<T>(queryKey: QueryKey, first: () => Promise<FilesAnswer<T> | null>, next: (url: string) => Promise<FilesAnswer<T> | null>) {
+  return listQuery({ queryKey, first, next, rowsOf: (a: FilesAnswer<T>) => a.products });
 }
 
-/** The agent's own files under the query `input` gives at each load. */
-export const myFiles = (input: () => RealEstateListingInput) =>
-  filesList<RealEstateListingItem>(realEstateListingKeys.mine(), () => api().getRealEstateListings(input()), (url) => api().getRealEstateListingsWithUrl(input(), url));
+/** The agent's own files under `input`. */
+export const myFiles = (input: RealEstateListingInput) =>
+  filesList<RealEstateListingItem>(realEstateListingKeys.listUnder('mine', input), () => api().getRealEstateListings(input), (url) => api().getRealEstateListingsWithUrl(input, url));
 
-/** The files other agents share with the user. */
-export const sharedFiles = (input: () => RealEstateListingInput) =>
-  filesList<RealEstateListingSharedItem>(realEstateListingKeys.shared(), () => api().getRealEstateListingsShared(input()), (url) => api().getRealEstateListingsSharedWithUrl(input(), url));
+/** The files other agents share with the user, under `input`. */
+export const sharedFiles = (input: RealEstateListingInput) =>
+  filesList<RealEstateListingSharedItem>(realEstateListingKeys.listUnder('shared', input), () => api().getRealEstateListingsShared(input), (url) => api().getRealEstateListingsSharedWithUrl(input, url));
 
-/** The archive or the bin. */
-export const archiveFiles = (kind: 'archived' | 'removed', input: () => RealEstateListingInput) =>
+/** The archive or the bin under `input`. */
+export const archiveFiles = (kind: 'archived' | 'removed', input: RealEstateListingInput) =>
   kind === 'archived'
-    ? filesList<RealEstateArchivedItem>(realEstateListingKeys.archived(), () => api().getArchivedRealEstates(input()), (url) => api().getArchivedRealEstatesWithUrl(input(), url))
-    : filesList<RealEstateArchivedItem>(realEstateListingKeys.removed(), () => api().getRemovedRealEstates(input()), (url) => api().getRemovedRealEstatesWithUrl(input(), url));
+    ? filesList<RealEstateArchivedItem>(realEstateListingKeys.listUnder(kind, input), () => api().getArchivedRealEstates(input), (url) => api().getArchivedRealEstatesWithUrl(input, url))
+    : filesList<RealEstateArchivedItem>(realEstateListingKeys.listUnder(kind, input), () => api().getRemovedRealEstates(input), (url) => api().getRemovedRealEstatesWithUrl(input, url));
 
 class NoAnswer extends Error {}
 
@@ -95,6 +100,10 @@ export const exitArchiveProducts = (list: readonly number[]) => api().exitArchiv
 /** Out of the bin. */
 export const restoreProducts = (list: readonly number[]) => api().exitRemoveProducts(ids(list));
 export const purgeProducts = (list: readonly number[]) => api().forceDeleteProducts(ids(list));
+/** What a change of the files one list shows (a move, a publish scope, an edit) loads again. */
+export const fileListChanged = (kind: FileListKind) => [realEstateListingKeys[kind]()] as const;
+/** What an action of the archive or the bin loads again: that list, and the own files a file goes back to. */
+export const archiveChanged = (kind: 'archived' | 'removed') => [realEstateListingKeys[kind](), realEstateListingKeys.mine()] as const;
 export const publishProducts = (list: readonly number[], scope: number) => api().updatePublishStatusProducts(new RealEstatePublishStatusInput(list, scope));
 /** The save's answer, with the status it was answered with (read from the client that sent it). */
 export async function updateDescription(id: number, text: string) {

@@ -113,7 +113,7 @@ export function AgentDetailWidget({ mobile }: { mobile: string }) {
   const hasAgency = root?.agentDetails?.hasAgency === true;
   const colleagues = useAgentColleagues(mobile, hasAgency);
   // the next page comes on "مشاهده بیشتر" alone
-  const comments = useScreenList(agentComments(mobile), { pagesOnEnd: false });
+  const comments = useScreenList(agentComments(mobile), { shown: false });
   // the work-area map comes a moment after the page, so the page draws first
   const [mapReady, setMapReady] = useState(false);
   useEffect(() => {

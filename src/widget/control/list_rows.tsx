@@ -32,6 +32,8 @@ export interface ListRowsProps<T> extends Omit<ListNoteProps, 'text' | 'failed'>
   skeleton?: ReactNode;
   /** A drag down from the top reloads under the rows. */
   pullToRefresh?: boolean;
+  /** Rows drawn beyond the view on either side, for rows tall enough to want fewer. */
+  overscan?: number;
   testId?: string;
 }
 
@@ -39,7 +41,7 @@ export interface ListRowsProps<T> extends Omit<ListNoteProps, 'text' | 'failed'>
  * The rows of a list screen: only those near the view are in the document (each measured as
  * drawn), then the failure text, the empty text or the next-page spinner under the last row.
  */
-export function ListRows<T>({ list, row, keyOf, estimate, emptyText, failureText, spinnerSize, scroller, skeleton, pullToRefresh = false, testId, ...note }: ListRowsProps<T>) {
+export function ListRows<T>({ list, row, keyOf, estimate, emptyText, failureText, spinnerSize, scroller, skeleton, pullToRefresh = false, overscan = OVERSCAN, testId, ...note }: ListRowsProps<T>) {
   const box = useRef<HTMLDivElement>(null);
   const area = useRef<HTMLDivElement>(null);
   const { items } = list;
@@ -54,7 +56,7 @@ export function ListRows<T>({ list, row, keyOf, estimate, emptyText, failureText
     });
   }, [items, keyOf]);
   // a screenful and more on each side: a fling does not outrun the drawing, and the count stays far under a long list's
-  const rows = useVirtualRows(box, { count: list.loading ? 0 : items.length, estimate, scroller, keyOf: (i) => keys[i] ?? `row-${i}`, overscan: OVERSCAN });
+  const rows = useVirtualRows(box, { count: list.loading ? 0 : items.length, estimate, scroller, keyOf: (i) => keys[i] ?? `row-${i}`, overscan });
   const pull = usePullToRefresh(scroller ?? area, pullToRefresh ? list.reload : undefined);
   if (list.loading && skeleton !== undefined) return <>{skeleton}</>;
   return (

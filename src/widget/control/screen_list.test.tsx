@@ -154,7 +154,7 @@ describe('useScreenList', () => {
       const shared = useRef<HTMLDivElement | null>(null);
       const list = useScreenList(
         { queryKey: ['rows', where ?? 'own'], first: async (): Promise<Answer> => ({ rows: [{ id: 1 }], pager: { nextPageUrl: 'p2' } }), next, rowsOf: (a: Answer) => a.rows },
-        { pagesOnEnd, pagesIn: where ? shared : undefined },
+        { shown: pagesOnEnd, scroller: where ? shared : undefined },
       );
       const box = where ? shared : list.scroller;
       return (
@@ -170,5 +170,37 @@ describe('useScreenList', () => {
     if (pages > 0) await screen.findByText('row 3');
     else await act(() => Promise.resolve());
     expect(next).toHaveBeenCalledTimes(pages);
+  });
+});
+
+describe('useScreenList on a shared scroll box', () => {
+  // two tabs' lists in one short box: only the shown one asks its next page at the end
+  it('asks the next page of the shown list alone, and of the other once it is shown', async () => {
+    const next = { a: vi.fn(async (): Promise<Answer> => ({ rows: [{ id: 12 }] })), b: vi.fn(async (): Promise<Answer> => ({ rows: [{ id: 22 }] })) };
+    const query = (tab: 'a' | 'b', id: number) => ({
+      queryKey: ['tabs', tab],
+      first: async (): Promise<Answer> => ({ rows: [{ id }], pager: { nextPageUrl: `${tab}2` } }),
+      next: next[tab],
+      rowsOf: (a: Answer) => a.rows,
+    });
+    function Tabs({ tab }: { tab: 'a' | 'b' }) {
+      const scroller = useRef<HTMLDivElement | null>(null);
+      const a = useScreenList(query('a', 11), { scroller, shown: tab === 'a' });
+      const b = useScreenList(query('b', 21), { scroller, shown: tab === 'b' });
+      return (
+        <div ref={scroller}>
+          {[...a.items, ...b.items].map((r) => (
+            <p key={r.id}>row {r.id}</p>
+          ))}
+        </div>
+      );
+    }
+    const view = render(<Tabs tab="a" />);
+    expect(await screen.findByText('row 12')).toBeInTheDocument();
+    expect(screen.getByText('row 21')).toBeInTheDocument();
+    expect(next.b).not.toHaveBeenCalled();
+    view.rerender(<Tabs tab="b" />);
+    expect(await screen.findByText('row 22')).toBeInTheDocument();
+    expect(next.a).toHaveBeenCalledTimes(1);
   });
 });

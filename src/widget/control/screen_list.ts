@@ -8,14 +8,14 @@ export type { PagedAnswer } from '../../state/list_query';
 /** A list screen's list: its keyed query (from `src/state/`). */
 export type ScreenListOptions<T, A extends PagedAnswer> = ListQuery<T, A>;
 
-/** What a screen does with its list's answers beside drawing the rows. */
-export interface ScreenListHooks<A> {
+/** What a screen does with its list beside drawing the rows, and where the list is drawn. */
+export interface ScreenListView<A> {
   /** The newest first answer as it lands (null when it failed), for what it carries besides the rows (pins, counts). */
   onFirstAnswer?: (answer: A | null) => void;
-  /** The screen's scroll box that pages this list, when one box holds several lists; the list's own `scroller` otherwise. */
-  pagesIn?: RefObject<HTMLElement | null>;
-  /** False while reaching the end asks no page (a hidden tab, a list paged by its button). */
-  pagesOnEnd?: boolean;
+  /** The scroll box, when the screen holds it for several lists (tabs). */
+  scroller?: RefObject<HTMLDivElement | null>;
+  /** Its rows are on screen (its tab is chosen, no skeleton over it, not paged by a button): only then does the end ask its next page. */
+  shown?: boolean;
 }
 
 /**
@@ -23,8 +23,10 @@ export interface ScreenListHooks<A> {
  * unless told otherwise, and its next page asked when `scroller` reaches its end. Its rows
  * are drawn by `ListRows` (`list_rows.tsx`), near the view only.
  */
-export function useScreenList<T, A extends PagedAnswer>(options: ScreenListOptions<T, A>, { onFirstAnswer, pagesIn, pagesOnEnd = true }: ScreenListHooks<A> = {}) {
-  const scroller = useRef<HTMLDivElement | null>(null);
+export function useScreenList<T, A extends PagedAnswer>(options: ScreenListOptions<T, A>, view: ScreenListView<A> = {}) {
+  const own = useRef<HTMLDivElement | null>(null);
+  const scroller = view.scroller ?? own;
+  const { onFirstAnswer, shown = true } = view;
   const list = usePagedList<T, AnswerPage<T, A>>({
     ...answerPages(options),
     onFirstPage: onFirstAnswer && ((page) => onFirstAnswer(page?.answer ?? null)),
@@ -36,8 +38,6 @@ export function useScreenList<T, A extends PagedAnswer>(options: ScreenListOptio
   useEffect(() => {
     void reload();
   }, [reload]);
-  useEndReached(pagesIn ?? scroller, () => {
-    if (pagesOnEnd) void loadMore();
-  }, [list.items.length, pagesOnEnd]);
+  useEndReached(scroller, () => void (shown && loadMore()), [list.items.length, list.loading, shown]);
   return { ...list, scroller };
 }

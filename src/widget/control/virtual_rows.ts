@@ -44,9 +44,12 @@ export function useVirtualRows(box: RefObject<HTMLElement | null>, { count, esti
   const keyRef = useRef(keyOf);
   keyRef.current = keyOf;
 
+  // looked for until found: a list that first draws its skeleton has no rows box yet, and a host's box may not be attached
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
-    setScrollEl(scroller?.current ?? scrollParentOf(box.current));
-  }, [box, scroller]);
+    const el = scroller?.current ?? scrollEl ?? scrollParentOf(box.current);
+    if (el !== scrollEl) setScrollEl(el);
+  });
 
   // the rows' offset moves when what stands above them changes (bulk buttons, a reload): checked after every render, set only on a change
   // eslint-disable-next-line react-hooks/exhaustive-deps

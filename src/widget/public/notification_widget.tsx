@@ -25,8 +25,8 @@ const TABS = [
 ] as const;
 
 /** One tab's list, paged by the screen's one scroll box while it is the tab shown. */
-function useTabList(tab: Tab, shown: Tab, scroller: RefObject<HTMLElement | null>) {
-  return useScreenList(notificationList(tab), { pagesIn: scroller, pagesOnEnd: tab === shown });
+function useTabList(tab: Tab, shown: Tab, scroller: RefObject<HTMLDivElement | null>) {
+  return useScreenList(notificationList(tab), { scroller, shown: tab === shown });
 }
 
 export interface NotificationWidgetProps {

@@ -96,7 +96,7 @@ export function SearchResultsScreen<P extends CardProduct, L extends ResultLocat
       if (around) setBox(around);
     },
     // the cards page while shown, and once they are drawn (the schema is in)
-    pagesOnEnd: !isMapView && !isLoadingParameters,
+    shown: !isMapView && !isLoadingParameters,
   });
   const { setItems, scroller } = list;
   const loading = list.loading || isLoadingParameters;

@@ -46,12 +46,10 @@ export function useMessageBox() {
   return { message, setMessage, box };
 }
 
-/** Opens a sheet on the list's query; a returned query is adopted and the list reloads. */
-export async function openQuerySheet<Q extends RealEstateListingInput>(query: { current: Q }, sheet: ReactNode, reload: () => unknown): Promise<void> {
+/** Opens a sheet on the list's query; a returned query becomes the list's (a new key: the list loads it). */
+export async function openQuerySheet<Q extends RealEstateListingInput>(sheet: ReactNode, adopt: (query: Q) => void): Promise<void> {
   const q = await nav.push<Q>(sheet, { transparent: true });
-  if (!q) return;
-  query.current = q;
-  void reload();
+  if (q) adopt(q);
 }
 
 interface AgencyListFrameProps<T> {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState, type RefObject } from 'react';
 import LocationOn from '@mui/icons-material/LocationOn';
 import { GREY } from '../../../theme';
 import type { LoginOutput } from '../../../model/login_output';
@@ -11,6 +11,7 @@ import { MessageBoxWidget } from '../../control/message_box_widget';
 import type { MessageState } from '../../control/message_state';
 import { FilterSortRow } from '../../control/filter_sort_row';
 import { useScreenList } from '../../control/screen_list';
+import type { RowsSource } from '../../control/list_rows';
 import { clearToasts } from '../../control/toast';
 import { marketerFileList, updateMarketerDescription, type MarketerFilesKind } from '../../../state/marketer_product_queries';
 import { FileRowList, Rule } from '../realestatelistings/file_rows';
@@ -47,13 +48,12 @@ function cardLines(r: MarketerProduct) {
 const bannerOf = (r: MarketerProduct) => r.bannerPath;
 
 /** The marketer's file rows: a 185 px banner with "more" and the pencil, no ticks. */
-export function MarketerProductListItemWidget({ items, isLastPage, failed, onMore, onEdit }: { items: MarketerProduct[]; isLastPage: boolean; failed: boolean; onMore: (id: number) => void; onEdit: (id: number) => void }) {
+export function MarketerProductListItemWidget({ list, scroller, onMore, onEdit }: { list: RowsSource<MarketerProduct>; scroller?: RefObject<HTMLElement | null>; onMore: (id: number) => void; onEdit: (id: number) => void }) {
   return (
     <FileRowList
-      items={items}
-      isLastPage={isLastPage}
+      list={list}
+      scroller={scroller}
       emptyText={EMPTY}
-      failed={failed}
       onMore={(_, __, row) => row.id !== undefined && onMore(row.id)}
       onEdit={onEdit}
       onAction={() => undefined}
@@ -80,11 +80,12 @@ const KINDS = {
 /** The marketer's files, paged, filtered, sorted and described in place; the list and the report differ by `kind`. */
 function MarketerFilesScreen({ userData, kind }: { userData: LoginOutput; kind: MarketerFilesKind }) {
   const conf = KINDS[kind];
-  const query = useRef(new MarketerProductInput());
+  const [query, setQuery] = useState(() => new MarketerProductInput());
   const [message, setMessage] = useState<MessageState | null>(null);
   const { lookups } = useFileLookups();
-  const files = useScreenList(marketerFileList(kind, () => query.current));
-  const { scroller, reload } = files;
+  // a new filter or sort is a new list, loaded under its own key
+  const files = useScreenList(marketerFileList(kind, query));
+  const { scroller } = files;
 
   const closeMessage = () => {
     clearToasts();
@@ -109,18 +110,16 @@ function MarketerFilesScreen({ userData, kind }: { userData: LoginOutput; kind: 
   };
 
   const applyQuery = (q: MarketerProductInput | undefined) => {
-    if (!q) return;
-    query.current = q;
-    void reload();
+    if (q) setQuery(q);
   };
   const openFilter = async () =>
     applyQuery(
       await nav.push<MarketerProductInput>(
-        <MarketerProductFilterWidget height={window.innerHeight - 150} input={query.current} productTypes={lookups.productTypes} contractTypes={lookups.contractTypes} />,
+        <MarketerProductFilterWidget height={window.innerHeight - 150} input={query} productTypes={lookups.productTypes} contractTypes={lookups.contractTypes} />,
         { transparent: true },
       ),
     );
-  const openSort = async () => applyQuery(await nav.push<MarketerProductInput>(<MarketerProductSortWidget height={window.innerHeight - 200} input={query.current} />, { transparent: true }));
+  const openSort = async () => applyQuery(await nav.push<MarketerProductInput>(<MarketerProductSortWidget height={window.innerHeight - 200} input={query} />, { transparent: true }));
 
   return (
     <ListPageFrame
@@ -137,7 +136,7 @@ function MarketerFilesScreen({ userData, kind }: { userData: LoginOutput; kind: 
     >
       <div style={{ padding: '0 20px' }}>
         <FilterSortRow onFilter={() => void openFilter()} onSort={() => void openSort()} margin="12px 0 0" />
-        <MarketerProductListItemWidget items={files.items} isLastPage={files.nextPageUrl === undefined} failed={files.failed} onMore={openMore} onEdit={(id) => void editDescr(id)} />
+        <MarketerProductListItemWidget list={files} scroller={scroller} onMore={openMore} onEdit={(id) => void editDescr(id)} />
       </div>
     </ListPageFrame>
   );

@@ -1,4 +1,4 @@
-import { useRef, type RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import { MarketerProductInput } from '../../../model/marketerproduct/marketer_product_input';
 import type { ProductReportItem } from '../../../model/marketerproduct/marketer_product_output';
@@ -50,20 +50,20 @@ export function MarketerReportItemWidget({ items, isLastPage, failed, scroller }
 
 /** One registered file's recorded changes, paged, filtered and sorted on the server. */
 export function MarketerReportWidget({ userData, id }: { userData: LoginOutput; id: number }) {
-  const query = useRef(new MarketerProductInput());
+  const [query, setQuery] = useState(() => new MarketerProductInput());
   const { fields, reload: reloadFields } = useHistoryFields();
-  const rows = useScreenList(marketerHistoryList(id, () => query.current));
-  const { scroller, reload } = rows;
+  // a new filter or sort is a new list, loaded under its own key
+  const rows = useScreenList(marketerHistoryList(id, query));
+  const { scroller } = rows;
 
   const applyQuery = (q: MarketerProductInput | undefined) => {
     if (!q) return;
-    query.current = q;
-    void reload();
+    setQuery(q);
     void reloadFields();
   };
   const openFilter = async () =>
-    applyQuery(await nav.push<MarketerProductInput>(<MarketerReportFilterWidget height={window.innerHeight - 150} input={query.current} historyFields={fields} />, { transparent: true }));
-  const openSort = async () => applyQuery(await nav.push<MarketerProductInput>(<MarketerReportSortWidget height={window.innerHeight - 200} input={query.current} />, { transparent: true }));
+    applyQuery(await nav.push<MarketerProductInput>(<MarketerReportFilterWidget height={window.innerHeight - 150} input={query} historyFields={fields} />, { transparent: true }));
+  const openSort = async () => applyQuery(await nav.push<MarketerProductInput>(<MarketerReportSortWidget height={window.innerHeight - 200} input={query} />, { transparent: true }));
 
   return (
     <ListPageFrame userData={userData} title="گزارش پرونده های ثبت شده" loading={rows.loading} scroller={scroller}>

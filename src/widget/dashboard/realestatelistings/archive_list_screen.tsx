@@ -1,12 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useState } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import { archiveFiles } from '../../../state/realestatelisting_queries';
 import { RealEstateListingInput } from '../../../model/realestatelisting/real_estate_listing_input';
-import type { RealEstateArchivedItem } from '../../../model/realestatelisting/real_estate_archived_output';
 import { nav } from '../../control/navigator';
 import { FilterSortRow } from '../../control/filter_sort_row';
-import { useEndReached, usePagedList } from '../../control/paged_list';
-import { reloadOnEachConnection } from '../../../state/query_client';
+import { useScreenList } from '../../control/screen_list';
 import { RealestateArchivedItemWidget, RealestateRemovedItemWidget } from './file_rows';
 import { RealEstateArchivedFilterWidget } from './real_estate_archived_filter_widget';
 import { RealEstateRemovedFilterWidget } from './real_estate_removed_filter_widget';
@@ -22,20 +20,16 @@ import { REQUEST_FAILED, type MessageState } from './files_state';
 /** The archive or the bin: one design, its texts, calls, rows and sheets chosen by `kind`. */
 export function ArchiveListScreen({ userData, kind }: { userData: LoginOutput; kind: 'archived' | 'removed' }) {
   const archive = kind === 'archived';
-  const listInput = useRef(new RealEstateListingInput());
+  const [listInput, setListInput] = useState(() => new RealEstateListingInput());
   const { lookups: all, isLoadingLookups } = useFileLookups();
   const lookups = { productTypes: all.productTypes, contractTypes: all.contractTypes, publishStatuses: all.publishStatuses };
   const { isLoading: exporting, message, setMessage, busy } = useSheetState();
   const actions = useArchiveActions(kind);
   const isLoading = exporting || actions.pending;
-  const scroller = useRef<HTMLDivElement>(null);
-
-  const list = usePagedList<RealEstateArchivedItem>({ ...archiveFiles(kind, () => listInput.current), reloadOnReconnect: reloadOnEachConnection });
-  const reloadItems = list.reload;
-  useEffect(() => void reloadItems(), [reloadItems]);
-
+  // a new filter or sort is a new list, loaded under its own key
+  const list = useScreenList(archiveFiles(kind, listInput), { shown: !isLoadingLookups });
+  const { scroller } = list;
   const skeleton = list.loading || isLoadingLookups;
-  useEndReached(scroller, () => void list.loadMore(), [skeleton, list.items.length]);
 
   const show = (m: MessageState | null) => {
     if (m) setMessage(m);
@@ -68,7 +62,7 @@ export function ArchiveListScreen({ userData, kind }: { userData: LoginOutput; k
   };
 
   const openSheet = async (which: 'filter' | 'sort') => {
-    const props = { height: sheetHeight(), listingInput: listInput.current };
+    const props = { height: sheetHeight(), listingInput: listInput };
     const el =
       which === 'filter' ? (
         archive ? (
@@ -82,10 +76,7 @@ export function ArchiveListScreen({ userData, kind }: { userData: LoginOutput; k
         <RealEstateRemovedSortWidget {...props} />
       );
     const q = await nav.push<RealEstateListingInput>(el, { transparent: true });
-    if (q) {
-      listInput.current = q;
-      void reloadItems();
-    }
+    if (q) setListInput(q);
   };
 
   const Rows = archive ? RealestateArchivedItemWidget : RealestateRemovedItemWidget;
@@ -103,7 +94,7 @@ export function ArchiveListScreen({ userData, kind }: { userData: LoginOutput; k
       onCloseMessage={() => setMessage(null)}
     >
       <FilterSortRow onFilter={() => void openSheet('filter')} onSort={() => void openSheet('sort')} margin="12px 0 0" />
-      <Rows items={list.items} isLastPage={list.nextPageUrl === undefined} failed={list.failed} emptyText="ملکی یافت نشد" onMore={onMore} onAction={onAction} />
+      <Rows list={list} scroller={scroller} emptyText="ملکی یافت نشد" onMore={onMore} onAction={onAction} />
     </FilesPageFrame>
   );
 }

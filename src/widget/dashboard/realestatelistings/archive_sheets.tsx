@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import type { ResultMessage } from '../../../model/result_message';
-import { exitArchiveProducts, purgeProducts, realEstateListingKeys, restoreProducts } from '../../../state/realestatelisting_queries';
+import { archiveChanged, exitArchiveProducts, fileListChanged, purgeProducts, restoreProducts } from '../../../state/realestatelisting_queries';
 import { useAction, useConfirmedAction } from '../../../state/action';
 import { useBackHandler, useRoute } from '../../control/navigator';
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
@@ -23,8 +23,6 @@ export const ARCHIVE_ACTIONS = {
 export type ArchiveAction = keyof typeof ARCHIVE_ACTIONS;
 export type ArchiveKind = 'archived' | 'removed';
 
-const listKey = (kind: ArchiveKind) => (kind === 'archived' ? realEstateListingKeys.archived() : realEstateListingKeys.removed());
-
 /** The archive sheet shows the server's refusal; the bin sheet always its fixed text. */
 export function archiveSheetFailure(answer: ResultMessage | null, serverText: boolean): MessageState {
   if (serverText && answer && [401, 417, 422].includes(answer.statusCode)) return { success: false, title: 'خطای درخواست', text: answer.message ?? '' };
@@ -39,7 +37,7 @@ export interface ArchiveOutcome {
 
 /**
  * The archive's or bin's actions: asked first, then sent, one at a time; an accepted one
- * (status 200) loads that list again.
+ * (status 200) loads that list and the own files again.
  */
 export function useArchiveActions(kind: ArchiveKind) {
   const answered = useRef<ResultMessage | null>(null);
@@ -50,7 +48,7 @@ export function useArchiveActions(kind: ArchiveKind) {
       answered.current = answer;
       return answer?.statusCode === 200 ? answer : null;
     },
-    { invalidates: [listKey(kind)] },
+    { invalidates: archiveChanged(kind) },
   );
   const run = async (name: ArchiveAction, ids: number[]): Promise<ArchiveOutcome | undefined> => {
     const ok = await action.run(name, ids);
@@ -92,7 +90,7 @@ export function RealestatelistingsArchivedMoreWidget({ height, userData, selecte
   const route = useRoute();
   const s = useArchiveSheet('archived');
   // a file saved from its editor changes the archive's rows
-  const edit = useAction(async () => ((await pages.push('EditRealestateWidget', { userData, mlsCode })) === true ? true : null), { invalidates: [listKey('archived')] });
+  const edit = useAction(async () => ((await pages.push('EditRealestateWidget', { userData, mlsCode })) === true ? true : null), { invalidates: fileListChanged('archived') });
   const targets = () => targetIds(selectedIds, id);
   const entries = [
     { text: 'خروجی اطلاعات ملک', onTap: () => void exportTargets(targets(), s.busy).then((m) => m && s.setMessage(m)) },

@@ -36,7 +36,7 @@ describe('a change to the chosen files loads only the list it changes, and only 
   });
 });
 
-describe('the archive and bin actions load their own list again once accepted', () => {
+describe('the archive and bin actions load their own list and the own files again once accepted', () => {
   it.each([
     { kind: 'archived', action: 'exitArchive', path: '/api/products/archived/remove', status: 200, key: realEstateListingKeys.archived() },
     { kind: 'removed', action: 'restore', path: '/api/products/binned/remove', status: 200, key: realEstateListingKeys.removed() },
@@ -49,6 +49,6 @@ describe('the archive and bin actions load their own list again once accepted', 
     expect(outcome?.ok).toBe(key !== null);
     // a refusal keeps the server's answer for the sheet's message
     expect(outcome?.answer?.statusCode).toBe(status);
-    expect(invalidated).toEqual(key ? [key] : []);
+    expect(invalidated).toEqual(key ? [key, realEstateListingKeys.mine()] : []);
   });
 });

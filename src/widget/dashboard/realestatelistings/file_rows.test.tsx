@@ -21,7 +21,7 @@ function setup(items: RealEstateListingItem[], isLastPage = true) {
   const onMore = vi.fn();
   const onAction = vi.fn();
   const onEdit = vi.fn();
-  render(<RealestateMyItemWidget items={items} isLastPage={isLastPage} emptyText="ملکی یافت نشد" onMore={onMore} onEdit={onEdit} onAction={onAction} />);
+  render(<RealestateMyItemWidget list={{ items, nextPageUrl: isLastPage ? undefined : 'p2', loading: false, failed: false }} emptyText="ملکی یافت نشد" onMore={onMore} onEdit={onEdit} onAction={onAction} />);
   return { onMore, onAction, onEdit };
 }
 
@@ -71,7 +71,7 @@ describe('file rows', () => {
   it('the bin rows raise "recovery" and "delete" and have no pencil', () => {
     const onAction = vi.fn();
     const items = [RealEstateArchivedItem.fromMap({ id: 9, mls_code: 'A39' })];
-    render(<RealestateRemovedItemWidget items={items} isLastPage emptyText="ملکی یافت نشد" onMore={vi.fn()} onAction={onAction} />);
+    render(<RealestateRemovedItemWidget list={{ items, loading: false, failed: false }} emptyText="ملکی یافت نشد" onMore={vi.fn()} onAction={onAction} />);
     expect(screen.queryByLabelText('ویرایش توضیحات')).toBeNull();
     fireEvent.click(screen.getByLabelText('انتخاب A39'));
     fireEvent.click(screen.getByText('بازیابی'));

@@ -1,7 +1,6 @@
-import { memo, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { memo, useMemo, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { CheckBox } from '../../control/check_box';
-import { ListEnd, NextPageSpinner } from '../../control/list_footer';
-import { useVirtualRows } from '../../control/virtual_rows';
+import { ListRows, type RowsSource } from '../../control/list_rows';
 import { ButtonBase } from '@mui/material';
 import MoreVert from '@mui/icons-material/MoreVert';
 import Edit from '@mui/icons-material/Edit';
@@ -17,12 +16,11 @@ import type { PriceValue } from '../../../model/searchmap/search_map_result';
 import { ARCHIVED_BULK, MY_BULK, REMOVED_BULK, SHARED_BULK, anySelected, selectedIdsOf, setAllSelected, type BulkButton, type SelectableRow } from './file_rows_state';
 
 export interface FileRowsProps<T extends SelectableRow> {
-  /** The screen's own rows: only their `isSelected` flags change here. */
-  items: T[];
-  isLastPage: boolean;
+  /** The screen list: its rows (only their `isSelected` flags change here), next page and failure. */
+  list: RowsSource<T>;
+  /** The page's scroll box; else the nearest scrolling ancestor. */
+  scroller?: RefObject<HTMLElement | null>;
   emptyText: string;
-  /** The load failed: the failure text, not the empty text. */
-  failed?: boolean;
   /** A card's "more": the ticked ids, that card's code and its row (codes may be absent or repeat). */
   onMore: (selectedIds: number[], mlsCode: string, item: T) => void;
   /** A card's pencil (own and shared lists): the row's id. */
@@ -140,6 +138,8 @@ const MemoCard = memo(Card) as typeof Card;
 
 // a card's height before it is measured
 const CARD_ESTIMATE = 342;
+// cards are a screen high or near it: a few beyond the view cover a fling
+const CARD_OVERSCAN = 4;
 
 interface BodyProps<T extends SelectableRow> extends FileRowsProps<T> {
   buttons: BulkButton[];
@@ -152,17 +152,16 @@ interface BodyProps<T extends SelectableRow> extends FileRowsProps<T> {
 
 const bannerField = (item: unknown) => (item as { banner?: string }).banner;
 
-/** The list body of the file lists: select-all and bulk buttons, one card a row, a spinner while pages remain. */
-export function FileRowList<T extends SelectableRow>({ items, isLastPage, emptyText, failed = false, onMore, onEdit, onAction, buttons, lines, selectable = true, bannerHeight = 106, bannerOf = bannerField }: BodyProps<T>) {
+/** The file lists' rows (`ListRows`): select-all and bulk buttons over one card a row, then what ends the list. */
+export function FileRowList<T extends SelectableRow>({ list, scroller, emptyText, onMore, onEdit, onAction, buttons, lines, selectable = true, bannerHeight = 106, bannerOf = bannerField }: BodyProps<T>) {
   const [isAllSelected, setIsAllSelected] = useState(false);
   // the flags live on the screen's rows; a tick redraws the body
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const handlers = useRef<RowHandlers>({ toggle: () => undefined, more: () => undefined });
-  const box = useRef<HTMLDivElement>(null);
   const look = useMemo<CardLook<T>>(() => ({ selectable, bannerHeight, bannerOf }), [selectable, bannerHeight, bannerOf]);
-  const rows = useVirtualRows(box, { count: items.length, estimate: CARD_ESTIMATE + bannerHeight - 106, keyOf: (i) => items[i]?.id ?? `row-${i}` });
-  if (items.length === 0) return <ListEnd count={0} hasMore={false} emptyText={emptyText} failed={failed} top={40} />;
+  const { items } = list;
   const ids = () => selectedIdsOf(items);
+  const hasRows = items.length > 0 && !list.loading;
   const showButtons = anySelected(items);
   handlers.current = {
     toggle: (i) => {
@@ -184,20 +183,20 @@ export function FileRowList<T extends SelectableRow>({ items, isLastPage, emptyT
   };
   return (
     <div data-testid="file-rows">
-      {selectable && (
-      <CheckBox
-        checked={isAllSelected}
-        onChange={(on) => {
-          setAllSelected(items, on);
-          setIsAllSelected(on);
-        }}
-        label="انتخاب همه"
-        size={20}
-        gap={8}
-        labelStyle={{ padding: '6px 0', color: PRIMARY, fontSize: 14 }}
-      />
+      {selectable && hasRows && (
+        <CheckBox
+          checked={isAllSelected}
+          onChange={(on) => {
+            setAllSelected(items, on);
+            setIsAllSelected(on);
+          }}
+          label="انتخاب همه"
+          size={20}
+          gap={8}
+          labelStyle={{ padding: '6px 0', color: PRIMARY, fontSize: 14 }}
+        />
       )}
-      {selectable && showButtons && (
+      {selectable && hasRows && showButtons && (
         <ButtonRow style={{ gap: 8, marginTop: 6 }}>
           {buttons.map((b) => {
             const Face = b.light ? RegularLightButton : RegularButton;
@@ -205,19 +204,23 @@ export function FileRowList<T extends SelectableRow>({ items, isLastPage, emptyT
           })}
         </ButtonRow>
       )}
-      <div ref={box} role="feed" style={{ position: 'relative', height: rows.getTotalSize() }}>
-        {rows.getVirtualItems().map((v) => {
-          const item = items[v.index];
-          if (!item) return null;
-          return (
-            <div key={v.key} ref={rows.measureElement} data-index={v.index} style={{ position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 12, transform: `translateY(${v.start - rows.options.scrollMargin}px)` }}>
-              <MemoCard item={item} index={v.index} count={items.length} selected={item.isSelected} handlers={handlers} hasEdit={onEdit !== undefined} lines={lines} look={look} />
+      <div role="feed">
+        <ListRows
+          list={list}
+          scroller={scroller}
+          estimate={CARD_ESTIMATE + bannerHeight - 106}
+          keyOf={(item) => item.id}
+          emptyText={emptyText}
+          top={40}
+          overscan={CARD_OVERSCAN}
+          row={(item, i) => (
+            <div style={{ paddingTop: 12 }}>
+              <MemoCard item={item} index={i} count={items.length} selected={item.isSelected} handlers={handlers} hasEdit={onEdit !== undefined} lines={lines} look={look} />
             </div>
-          );
-        })}
+          )}
+        />
       </div>
-      <NextPageSpinner show={!isLastPage} />
-      <div style={{ height: 50 }} />
+      {hasRows && <div style={{ height: 50 }} />}
     </div>
   );
 }

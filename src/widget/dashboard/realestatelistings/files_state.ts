@@ -9,9 +9,6 @@ export type { MessageState };
 
 export const REQUEST_FAILED: MessageState = { success: false, title: 'خطای درخواست', text: 'متاسفانه خطایی رخ داده است' };
 
-/** A list answer as a page of the paged list; none on failure. */
-export { pageOf } from '../../../state/realestatelisting_queries';
-
 /** The files screen's publish result "نتیجه انتشار": headings with the codes; a success only with accepted files. */
 export function publishResultText(out: RealEstatePublishStatusOutput): MessageState {
   let text = '';

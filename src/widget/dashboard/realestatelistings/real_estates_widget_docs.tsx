@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ButtonBase } from '@mui/material';
 import HomeWork from '@mui/icons-material/HomeWork';
 import FolderShared from '@mui/icons-material/FolderShared';
@@ -6,10 +6,8 @@ import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import { FIELD_LINE, GREY } from '../../../theme';
 import type { LoginOutput } from '../../../model/login_output';
-import { exportProducts, myFiles, realEstateListingKeys, sharedFiles } from '../../../state/realestatelisting_queries';
+import { exportProducts, fileListChanged, myFiles, sharedFiles } from '../../../state/realestatelisting_queries';
 import { RealEstateListingInput } from '../../../model/realestatelisting/real_estate_listing_input';
-import type { RealEstateListingItem } from '../../../model/realestatelisting/real_estate_listing_model';
-import type { RealEstateListingSharedItem } from '../../../model/realestatelisting/real_estate_listing_shared';
 import type { ExportInput } from '../../../model/searchmap/export_data';
 import { nav } from '../../control/navigator';
 import { FilterSortRow } from '../../control/filter_sort_row';
@@ -46,25 +44,19 @@ export interface RealEstatesWidgetDocsProps {
 /** The agent's own and shared property files with filters, sorts, bulk actions and per-file sheets. */
 export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) {
   const [isMyTab, setIsMyTab] = useState(true);
-  const myListInput = useRef(new RealEstateListingInput());
-  const sharedListInput = useRef(new RealEstateListingInput());
+  const [myQuery, setMyQuery] = useState(() => new RealEstateListingInput());
+  const [sharedQuery, setSharedQuery] = useState(() => new RealEstateListingInput());
   const [message, setMessage] = useState<MessageState | null>(null);
   const { lookups, isLoadingLookups } = useFileLookups();
-  const lists = useTwoTabLists<RealEstateListingItem, RealEstateListingSharedItem>(
-    isMyTab,
-    myFiles(() => myListInput.current),
-    sharedFiles(() => sharedListInput.current),
-    isLoadingLookups,
-  );
+  // a new filter or sort is a new list: each tab loads under its own query's key
+  const lists = useTwoTabLists(isMyTab, myFiles(myQuery), sharedFiles(sharedQuery), isLoadingLookups);
   const { first: mine, second: shared, scroller, skeleton } = lists;
   // the shown tab's rows fade in over a second; the hidden tab keeps its rows and ticks
   const { firstRows: myRows, secondRows: sharedRows } = lists;
-  const reloadMyItems = mine.reload;
-  const reloadSharedItems = shared.reload;
 
   const show = setMessage;
   // the bulk buttons that change files are the own tab's: an accepted change loads it again
-  const { move: bulk, publish: publishAction } = useFileChanges([realEstateListingKeys.mine()]);
+  const { move: bulk, publish: publishAction } = useFileChanges(fileListChanged('mine'));
   const exportAction = useAction(exportProducts);
   const describe = useDescriptionEdit(setMessage);
   const isLoading = bulk.pending || publishAction.pending || exportAction.pending || describe.pending;
@@ -130,30 +122,25 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
 
   const openFilter = async () => {
     const el = isMyTab ? (
-      <RealEstateMyFilterWidget height={sheetHeight()} listingInput={myListInput.current} {...lookups} />
+      <RealEstateMyFilterWidget height={sheetHeight()} listingInput={myQuery} {...lookups} />
     ) : (
-      <RealEstateSharedFilterWidget height={sheetHeight()} listingInput={sharedListInput.current} productTypes={lookups.productTypes} contractTypes={lookups.contractTypes} />
+      <RealEstateSharedFilterWidget height={sheetHeight()} listingInput={sharedQuery} productTypes={lookups.productTypes} contractTypes={lookups.contractTypes} />
     );
     applyQuery(await nav.push<RealEstateListingInput>(el, { transparent: true }));
   };
   const openSort = async () => {
-    const el = isMyTab ? <RealEstateMySortWidget height={sheetHeight()} listingInput={myListInput.current} /> : <RealEstateSharedSortWidget height={sheetHeight()} listingInput={sharedListInput.current} />;
+    const el = isMyTab ? <RealEstateMySortWidget height={sheetHeight()} listingInput={myQuery} /> : <RealEstateSharedSortWidget height={sheetHeight()} listingInput={sharedQuery} />;
     applyQuery(await nav.push<RealEstateListingInput>(el, { transparent: true }));
   };
   const applyQuery = (q: RealEstateListingInput | undefined) => {
     if (!q) return;
-    if (isMyTab) {
-      myListInput.current = q;
-      void reloadMyItems();
-    } else {
-      sharedListInput.current = q;
-      void reloadSharedItems();
-    }
+    if (isMyTab) setMyQuery(q);
+    else setSharedQuery(q);
   };
 
   const openArchive = async (name: 'RealEstatesArchivedWidget' | 'RealEstatesRemovedWidget') => {
+    // a file taken out of the archive or the bin comes back through the own list's key
     await pages.push(name, { userData });
-    void reloadMyItems();
   };
 
   return (
@@ -184,10 +171,10 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
       </div>
       <FilterSortRow onFilter={() => void openFilter()} onSort={() => void openSort()} margin="12px 0 0" />
       <div ref={myRows} style={{ display: isMyTab ? 'block' : 'none' }} data-testid="my-files">
-        <RealestateMyItemWidget items={mine.items} isLastPage={mine.nextPageUrl === undefined} failed={mine.failed} emptyText={EMPTY} onMore={openMyMore} onEdit={(id) => void editDescr(id)} onAction={onAction} />
+        <RealestateMyItemWidget list={mine} scroller={scroller} emptyText={EMPTY} onMore={openMyMore} onEdit={(id) => void editDescr(id)} onAction={onAction} />
       </div>
       <div ref={sharedRows} style={{ display: isMyTab ? 'none' : 'block' }} data-testid="shared-files">
-        <RealestateSharedItemWidget items={shared.items} isLastPage={shared.nextPageUrl === undefined} failed={shared.failed} emptyText={EMPTY} onMore={openSharedMore} onEdit={(id) => void editDescr(id)} onAction={onAction} />
+        <RealestateSharedItemWidget list={shared} scroller={scroller} emptyText={EMPTY} onMore={openSharedMore} onEdit={(id) => void editDescr(id)} onAction={onAction} />
       </div>
     </FilesPageFrame>
   );

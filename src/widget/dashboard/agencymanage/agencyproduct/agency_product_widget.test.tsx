@@ -4,7 +4,7 @@ import { AgencyProductItemWidget } from './agency_product_widget';
 
 function card(documentStatus: unknown) {
   const row = AgencyMemberProduct.fromMap({ id: 7, mls_code: 'A7', created_at: '1402/7/5', publish_status: { title: 'منتشر شده' }, document_status: documentStatus });
-  render(<AgencyProductItemWidget products={[row]} isLastPage failed={false} onMore={vi.fn()} onEditDescr={vi.fn()} onBulkAction={vi.fn()} />);
+  render(<AgencyProductItemWidget list={{ items: [row], loading: false, failed: false }} onMore={vi.fn()} onEditDescr={vi.fn()} onBulkAction={vi.fn()} />);
   const label = within(screen.getByTestId('file-card')).getByText('وضعیت پرونده');
   return label.nextElementSibling?.textContent;
 }

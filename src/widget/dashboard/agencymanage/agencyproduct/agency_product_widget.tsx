@@ -1,14 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { useState, type RefObject } from 'react';
 import type { LoginOutput } from '../../../../model/login_output';
 import { AgencyMemberProductInput } from '../../../../model/agencymanage/agency_member_product_input';
 import type { AgencyMemberProduct } from '../../../../model/agencymanage/agency_member_product_output';
 import { nav } from '../../../control/navigator';
 import { ListPageFrame } from '../../../control/list_page_frame';
 import { LoadingControl } from '../../../control/loading_control';
-import { useEndReached, usePagedList } from '../../../control/paged_list';
+import { useScreenList } from '../../../control/screen_list';
+import type { RowsSource } from '../../../control/list_rows';
 import { useAction } from '../../../../state/action';
-import { agencyMemberFilePages, describeMemberFile } from '../../../../state/agency_queries';
-import { reloadOnEachConnection } from '../../../../state/query_client';
+import { agencyMemberFileList, describeMemberFile } from '../../../../state/agency_queries';
 import { showPublishStatus } from '../../../control/publish_status_widget';
 import { FileRowList, myLines } from '../../realestatelistings/file_rows';
 import type { BulkButton } from '../../realestatelistings/file_rows_state';
@@ -33,18 +33,16 @@ const memberLines = (r: AgencyMemberProduct) => myLines(r, '--');
 
 /** The card list of the members' files. */
 export function AgencyProductItemWidget(props: {
-  products: AgencyMemberProduct[];
-  isLastPage: boolean;
-  failed: boolean;
+  list: RowsSource<AgencyMemberProduct>;
+  scroller?: RefObject<HTMLElement | null>;
   onMore: (ids: number[], row: AgencyMemberProduct) => void;
   onEditDescr: (id: number) => void;
   onBulkAction: (ids: number[], action: string) => void;
 }) {
   return (
     <FileRowList
-      items={props.products}
-      isLastPage={props.isLastPage}
-      failed={props.failed}
+      list={props.list}
+      scroller={props.scroller}
       emptyText="ملکی یافت نشد"
       onMore={(ids, _code, row) => props.onMore(ids, row)}
       onEdit={props.onEditDescr}
@@ -57,18 +55,12 @@ export function AgencyProductItemWidget(props: {
 
 /** All members' files: filter, sort, select, export, publish scope, description and the file sheet. */
 export function AgencyProductWidget({ userData }: { userData: LoginOutput }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const input = useRef(new AgencyMemberProductInput());
+  const [input, setInput] = useState(() => new AgencyMemberProductInput());
   const { lookups, isLoadingLookups } = useFileLookups();
-  const list = usePagedList({
-    ...agencyMemberFilePages(() => input.current),
-    initialLoading: true,
-    reloadOnReconnect: reloadOnEachConnection,
-  });
-  const { reload } = list;
-  useEffect(() => void reload(), [reload]);
+  // a new filter or sort is a new list, loaded under its own key
+  const list = useScreenList(agencyMemberFileList(input), { shown: !isLoadingLookups });
+  const { scroller } = list;
   const loading = list.loading || isLoadingLookups;
-  useEndReached(scroller, () => void list.loadMore(), [loading, list.items.length]);
   const { setMessage, box } = useMessageBox();
   const act = useAction((work: () => Promise<unknown>) => work());
   const busy = async <T,>(work: () => Promise<T>): Promise<T | undefined> => (await act.run(work)) as T | undefined;
@@ -119,13 +111,12 @@ export function AgencyProductWidget({ userData }: { userData: LoginOutput }) {
       <div style={{ padding: '15px 20px 20px' }}>
         <FilterSortButtons
           filterLight
-          onFilter={() => void openQuerySheet(input, <AgencyProductFilterWidget sheetHeight={sheetHeight} input={input.current} {...lookups} />, reload)}
-          onSort={() => void openQuerySheet(input, <AgencyProductSortWidget height={sheetHeight} input={input.current} />, reload)}
+          onFilter={() => void openQuerySheet(<AgencyProductFilterWidget sheetHeight={sheetHeight} input={input} {...lookups} />, setInput)}
+          onSort={() => void openQuerySheet(<AgencyProductSortWidget height={sheetHeight} input={input} />, setInput)}
         />
         <AgencyProductItemWidget
-          products={list.items}
-          isLastPage={list.nextPageUrl === undefined}
-          failed={list.failed}
+          list={list}
+          scroller={scroller}
           onMore={(ids, row) => void openMore(ids, row)}
           onEditDescr={(id) => void editDescr(id)}
           onBulkAction={(ids, action) => void (action === 'publish' ? publish(ids) : action === 'print' ? exportData(ids) : undefined)}

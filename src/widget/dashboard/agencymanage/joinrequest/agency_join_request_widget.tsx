@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { IconButton } from '@mui/material';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import type { LoginOutput } from '../../../../model/login_output';
@@ -28,9 +28,8 @@ export function requestRows(r: AgencyJoinRequest): Array<[string, string]> {
 
 /** The requests to join the agency; answering one reloads the list. */
 export function AgencyJoinRequestWidget({ userData }: { userData: LoginOutput }) {
-  const query = useRef(new AgencyJoinRequestInput());
-  const list = useScreenList(agencyJoinRequestList(() => query.current));
-  const { reload } = list;
+  const [query, setQuery] = useState(() => new AgencyJoinRequestInput());
+  const list = useScreenList(agencyJoinRequestList(query));
   const sheetHeight = screenHeight() - 200;
 
   // an answered request reloads the list through its key
@@ -44,8 +43,8 @@ export function AgencyJoinRequestWidget({ userData }: { userData: LoginOutput })
       scrollTestId="requests-scroll"
       buttons={
         <FilterSortButtons
-          onFilter={() => void openQuerySheet(query, <AgencyJoinRequestFilterWidget height={sheetHeight} input={query.current} />, reload)}
-          onSort={() => void openQuerySheet(query, <AgencyJoinRequestSortWidget height={sheetHeight} input={query.current} />, reload)}
+          onFilter={() => void openQuerySheet(<AgencyJoinRequestFilterWidget height={sheetHeight} input={query} />, setQuery)}
+          onSort={() => void openQuerySheet(<AgencyJoinRequestSortWidget height={sheetHeight} input={query} />, setQuery)}
         />
       }
       keyOf={(r) => r.id}

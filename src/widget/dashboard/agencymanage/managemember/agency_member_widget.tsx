@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { IconButton } from '@mui/material';
 import DeleteIcon from '@mui/icons-material/Delete';
 import type { LoginOutput } from '../../../../model/login_output';
@@ -8,7 +8,7 @@ import { RecordCard } from '../../../control/list_page_frame';
 import { ButtonRow, RegularButton, RegularLightButton } from '../../../control/regular_button';
 import { nav } from '../../../control/navigator';
 import { useAction } from '../../../../state/action';
-import { agencyKeys, agencyMemberList, inviteExistingUser, inviteNewUser, removeAgencyMember } from '../../../../state/agency_queries';
+import { agencyMemberList, membersChanged, inviteExistingUser, inviteNewUser, removeAgencyMember } from '../../../../state/agency_queries';
 import { AgencyListFrame, FilterSortButtons, ROW_HEIGHT, actionOutcome, openQuerySheet, screenHeight, useMessageBox } from '../agency_list_parts';
 import { AgencyMemberDeleteWidget, removalQuestion } from './agency_member_delete_widget';
 import { AddAgencyMemberWidget } from './add_agency_member_widget';
@@ -20,9 +20,8 @@ const shown = (v: string | number | undefined) => (v === undefined ? '-' : Strin
 
 /** The agency's members: removal, invitations, filter and sort. */
 export function AgencyMemberWidget({ userData }: { userData: LoginOutput }) {
-  const query = useRef(new AgencyMembersInput());
-  const list = useScreenList(agencyMemberList(() => query.current));
-  const { reload } = list;
+  const [query, setQuery] = useState(() => new AgencyMembersInput());
+  const list = useScreenList(agencyMemberList(query));
   const { setMessage, box } = useMessageBox();
   // shows the outcome; a success that `reloads` loads the members again
   const act = useAction(
@@ -31,7 +30,7 @@ export function AgencyMemberWidget({ userData }: { userData: LoginOutput }) {
       setMessage(actionOutcome(answer));
       return reloads && answer?.statusCode === 200;
     },
-    { invalidates: [agencyKeys.members()] },
+    { invalidates: membersChanged() },
   );
   const send = async (work: () => ReturnType<typeof removeAgencyMember>, reloads: boolean) => {
     if (act.pendingRef.current) return;
@@ -73,8 +72,8 @@ export function AgencyMemberWidget({ userData }: { userData: LoginOutput }) {
             <RegularButton text="افزودن کاربر غیر عضو" isEnabled onPressed={() => void inviteNew()} />
           </ButtonRow>
           <FilterSortButtons
-            onFilter={() => void openQuerySheet(query, <AgencyMemberFilterWidget sheetHeight={sheetHeight} input={query.current} />, reload)}
-            onSort={() => void openQuerySheet(query, <AgencyMemberSortWidget height={sheetHeight} input={query.current} />, reload)}
+            onFilter={() => void openQuerySheet(<AgencyMemberFilterWidget sheetHeight={sheetHeight} input={query} />, setQuery)}
+            onSort={() => void openQuerySheet(<AgencyMemberSortWidget height={sheetHeight} input={query} />, setQuery)}
           />
         </>
       }

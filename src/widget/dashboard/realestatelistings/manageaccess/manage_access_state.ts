@@ -22,7 +22,7 @@ export function toListingInput(q: ManageAccessInput): RealEstateListingInput {
   return new RealEstateListingInput(filters ?? q.filters, q.sort ? new RealEstateListingSort(q.sort.field, q.sort.direction) : q.sort);
 }
 
-/** Writes what a sheet returned back into the tab's own query, which stays the same object. */
+/** Writes what a sheet returned into an access query (`target`, handed back). */
 export function takeListingInput(target: ManageAccessInput, from: RealEstateListingInput): ManageAccessInput {
   target.filters =
     from.filters == null

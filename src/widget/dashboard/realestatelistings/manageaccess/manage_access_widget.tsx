@@ -1,11 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import HomeWork from '@mui/icons-material/HomeWork';
 import FolderShared from '@mui/icons-material/FolderShared';
 import type { LoginOutput } from '../../../../model/login_output';
 import { ownerAccessFiles, supportAccessFiles } from '../../../../state/realestate_access_queries';
 import { ManageAccessInput } from '../../../../model/manageaccess/manage_access_input';
-import type { ManageOwnerAccessItem } from '../../../../model/manageaccess/manage_owner_access_output';
-import type { ManageSupportAccessItem } from '../../../../model/manageaccess/manage_support_access_output';
 import type { RealEstateListingInput } from '../../../../model/realestatelisting/real_estate_listing_input';
 import { nav } from '../../../control/navigator';
 import { FilterSortRow } from '../../../control/filter_sort_row';
@@ -32,46 +30,35 @@ const ACCESS_TABS = [
 export function ManageAccessWidget({ userData }: { userData: LoginOutput }) {
   const [isOwnerTab, setIsOwnerTab] = useState(true);
   const isSupporterTab = !isOwnerTab;
-  const ownerInput = useRef(new ManageAccessInput());
-  const supporterInput = useRef(new ManageAccessInput());
+  const [ownerInput, setOwnerInput] = useState(() => new ManageAccessInput());
+  const [supporterInput, setSupporterInput] = useState(() => new ManageAccessInput());
   const [message, setMessage] = useState<MessageState | null>(null);
   const { lookups, isLoadingLookups: isLoadingParams } = useFileLookups();
   const describe = useDescriptionEdit(setMessage);
   const isBusy = describe.pending;
-  const lists = useTwoTabLists<ManageOwnerAccessItem, ManageSupportAccessItem>(
-    isOwnerTab,
-    ownerAccessFiles(() => ownerInput.current),
-    supportAccessFiles(() => supporterInput.current),
-    isLoadingParams,
-  );
+  // a new filter or sort is a new list: each tab loads under its own query's key
+  const lists = useTwoTabLists(isOwnerTab, ownerAccessFiles(ownerInput), supportAccessFiles(supporterInput), isLoadingParams);
   const { first: owner, second: support, scroller, skeleton } = lists;
   // the chosen tab's rows fade in; the hidden tab keeps its rows and ticks
   const { firstRows: ownerRows, secondRows: supportRows } = lists;
-  const reloadOwnerItems = owner.reload;
-  const reloadSupportItems = support.reload;
 
   const sheetHeight = () => window.innerHeight - 200;
 
-  /** A returned query becomes the tab's own and reloads that tab alone. */
+  /** A returned query becomes the tab's own: that tab alone loads under it. */
   const applyQuery = (ownerTab: boolean, q: RealEstateListingInput | undefined) => {
     if (!q) return;
-    if (ownerTab) {
-      takeListingInput(ownerInput.current, q);
-      void reloadOwnerItems();
-    } else {
-      takeListingInput(supporterInput.current, q);
-      void reloadSupportItems();
-    }
+    if (ownerTab) setOwnerInput(takeListingInput(new ManageAccessInput(), q));
+    else setSupporterInput(takeListingInput(new ManageAccessInput(), q));
   };
   const openFilter = async () => {
     const ownerTab = isOwnerTab;
-    const q = toListingInput((ownerTab ? ownerInput : supporterInput).current);
+    const q = toListingInput(ownerTab ? ownerInput : supporterInput);
     const Sheet = ownerTab ? ManageOwnerAccessFilterWidget : ManageSupportAccessFilterWidget;
     applyQuery(ownerTab, await nav.push<RealEstateListingInput>(<Sheet height={sheetHeight()} listingInput={q} {...lookups} />, { transparent: true }));
   };
   const openSort = async () => {
     const ownerTab = isOwnerTab;
-    const q = toListingInput((ownerTab ? ownerInput : supporterInput).current);
+    const q = toListingInput(ownerTab ? ownerInput : supporterInput);
     const Sheet = ownerTab ? ManageOwnerAccessSortWidget : ManageSupportAccessSortWidget;
     applyQuery(ownerTab, await nav.push<RealEstateListingInput>(<Sheet height={sheetHeight()} listingInput={q} />, { transparent: true }));
   };
@@ -113,10 +100,10 @@ export function ManageAccessWidget({ userData }: { userData: LoginOutput }) {
       <TabHeader {...TAB_LOOKS.access} tabs={ACCESS_TABS} value={isOwnerTab ? 'owner' : 'support'} onChange={(v) => setIsOwnerTab(v === 'owner')} />
       <FilterSortRow onFilter={() => void openFilter()} onSort={() => void openSort()} height={50} margin="15px 0 0" />
       <div ref={ownerRows} style={{ display: isOwnerTab ? 'block' : 'none' }} data-testid="owner-rows">
-        <ManageOwnerAccessItemWidget items={owner.items} isLastPage={owner.nextPageUrl === undefined} failed={owner.failed} emptyText={EMPTY_TEXT} onMore={openOwnerMore} onEditDescription={(id) => void editDescr(id)} />
+        <ManageOwnerAccessItemWidget list={owner} scroller={scroller} emptyText={EMPTY_TEXT} onMore={openOwnerMore} onEditDescription={(id) => void editDescr(id)} />
       </div>
       <div ref={supportRows} style={{ display: isSupporterTab ? 'block' : 'none' }} data-testid="support-rows">
-        <ManageSupportAccessItemWidget items={support.items} isLastPage={support.nextPageUrl === undefined} failed={support.failed} emptyText={EMPTY_TEXT} onMore={openSupportMore} onEditDescription={(id) => void editDescr(id)} />
+        <ManageSupportAccessItemWidget list={support} scroller={scroller} emptyText={EMPTY_TEXT} onMore={openSupportMore} onEditDescription={(id) => void editDescr(id)} />
       </div>
       <div style={{ height: 20 }} />
     </FilesPageFrame>

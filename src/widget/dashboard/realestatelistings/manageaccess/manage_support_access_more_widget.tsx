@@ -1,5 +1,5 @@
 import type { LoginOutput } from '../../../../model/login_output';
-import { realestateAccessKeys, removeSupportAccess } from '../../../../state/realestate_access_queries';
+import { supportFilesChanged, removeSupportAccess } from '../../../../state/realestate_access_queries';
 import { useAction } from '../../../../state/action';
 import { useBackHandler } from '../../../control/navigator';
 import { useSlideUpSheet } from '../../../control/slide_up_sheet';
@@ -32,7 +32,7 @@ export function ManageSupportAccessMoreWidget({ height, userData, selectedIds, m
     else closeBox();
     return true;
   });
-  const changes = { invalidates: [realestateAccessKeys.support()] };
+  const changes = { invalidates: supportFilesChanged() };
   const removing = useAction(async (ids: number[]) => accepted(await removeSupportAccess(ids)), changes);
   const { move, publish: publishing, pending } = useFileChanges(changes.invalidates);
   const isLoading = exporting || removing.pending || pending;

@@ -3,7 +3,7 @@ import { ListFilterSheet } from '../../../control/list_filter_sheet';
 import { GROUP_FILTER_CONFIG } from './partner_grouping_filter_state';
 
 export interface PartnerGroupingFilterWidgetProps {
-  /** The screen's query; edited in place and handed back. */
+  /** The list's query; the sheet answers with a new one, never editing it. */
   input: PartnerGroupingInput;
   /** The screen passes its height minus 200. */
   height: number;

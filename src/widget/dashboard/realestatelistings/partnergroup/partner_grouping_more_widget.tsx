@@ -1,4 +1,4 @@
-import { deleteGroup, partnerGroupingKeys, renameGroup } from '../../../../state/partner_grouping_queries';
+import { deleteGroup, groupsChanged, renameGroup } from '../../../../state/partner_grouping_queries';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { PartnerGroupItem } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_output';
 import type { ResultMessage } from '../../../../model/result_message';
@@ -70,11 +70,9 @@ export function groupRows(sheet: ShareSheet, userData: LoginOutput, group: Partn
   ];
 }
 
-const GROUP_LIST = [partnerGroupingKeys.list()];
-
 /** A group's actions; once the group was renamed or deleted the groups list loads again as the sheet closes. */
 export function PartnerGroupingMoreWidget({ height, userData, group }: PartnerGroupingMoreWidgetProps) {
-  const sheet = useShareSheet({ invalidates: GROUP_LIST });
+  const sheet = useShareSheet({ invalidates: groupsChanged() });
   const id = group.id;
   const rows = [
     ...groupRows(sheet, userData, group),

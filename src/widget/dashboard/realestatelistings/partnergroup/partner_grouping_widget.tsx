@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FONT_FAMILY } from '../../../../theme';
 import type { LoginOutput } from '../../../../model/login_output';
 import { PartnerGroupingInput } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_input';
@@ -8,9 +8,9 @@ import { TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { FakeTickets } from '../../../control/fake_tickets';
 import { RegularLightButton } from '../../../control/regular_button';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
-import { useEndReached, usePagedList } from '../../../control/paged_list';
+import { useScreenList } from '../../../control/screen_list';
 import { useAction } from '../../../../state/action';
-import { createGroup, partnerGroupPages } from '../../../../state/partner_grouping_queries';
+import { createGroup, partnerGroupList } from '../../../../state/partner_grouping_queries';
 import { clearToasts } from '../../../control/toast';
 import { pages } from '../../../control/page_opener';
 import { AddPartnerGroupWidget } from './add_partner_group_widget';
@@ -23,9 +23,8 @@ import { hideKeyboard } from '../../../../platform/keyboard';
 /** The agent's partner groups: paged cards, a filter, creating a group and each group's actions. */
 export function PartnerGroupingWidget({ userData }: { userData: LoginOutput }) {
   const route = useRoute();
-  const query = useRef(new PartnerGroupingInput());
+  const [query, setQuery] = useState(() => new PartnerGroupingInput());
   const [message, setMessage] = useState<{ title: string; text: string } | null>(null);
-  const scroller = useRef<HTMLDivElement>(null);
   // a created group is appended here, without a reload
   const create = useAction(createGroup);
   const creating = create.pending;
@@ -33,13 +32,10 @@ export function PartnerGroupingWidget({ userData }: { userData: LoginOutput }) {
   const flow = useAction((fn: () => Promise<void>) => fn());
   const once = (fn: () => Promise<void>) => flow.run(fn);
 
-  const list = usePagedList(partnerGroupPages(() => query.current));
-  const { reload, setItems } = list;
-
-  useEffect(() => void reload(), [reload]);
-
+  // a new filter is a new list, loaded under its own key
+  const list = useScreenList(partnerGroupList(query), { shown: !creating });
+  const { setItems, scroller } = list;
   const loading = list.loading || creating;
-  useEndReached(scroller, () => void list.loadMore(), [loading, list.items.length]);
 
   const addGroup = () =>
     once(async () => {
@@ -67,13 +63,10 @@ export function PartnerGroupingWidget({ userData }: { userData: LoginOutput }) {
 
   const openFilter = () =>
     once(async () => {
-      const result = await nav.push<PartnerGroupingInput>(<PartnerGroupingFilterWidget input={query.current} height={window.innerHeight - 200} />, {
+      const result = await nav.push<PartnerGroupingInput>(<PartnerGroupingFilterWidget input={query} height={window.innerHeight - 200} />, {
         transparent: true,
       });
-      if (result) {
-        query.current = result;
-        void reload();
-      }
+      if (result) setQuery(result);
     });
 
   return (

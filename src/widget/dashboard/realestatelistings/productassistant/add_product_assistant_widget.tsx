@@ -1,7 +1,7 @@
 import type { LoginOutput } from '../../../../model/login_output';
 import type { RealEstateListingItem } from '../../../../model/realestatelisting/real_estate_listing_model';
 import type { ProductAssistantSearchItem } from '../../../../model/realestatelisting/productassistant/product_assistant_search_output';
-import { addAssistant, searchAssistants } from '../../../../state/product_assistant_queries';
+import { addAssistant, assistantsChanged, searchAssistants } from '../../../../state/product_assistant_queries';
 import { AddSharePerson } from '../productpartner/add_share_person';
 import { ProductAssistantSearchResultWidget } from './product_assistant_search_result_widget';
 import { EditProductAssistantPermissionWidget } from './edit_product_assistant_permission_widget';
@@ -21,6 +21,7 @@ export function AddProductAssistantWidget({ userData, listingItem }: AddProductA
       search={searchAssistants}
       resultSheet={(height, hits) => <ProductAssistantSearchResultWidget height={height} hits={hits} />}
       add={addAssistant}
+      changes={assistantsChanged(listingItem.mlsCode ?? '')}
       editor={(userId, name) => <EditProductAssistantPermissionWidget userData={userData} listingItem={listingItem} userId={userId} name={name} />}
     />
   );

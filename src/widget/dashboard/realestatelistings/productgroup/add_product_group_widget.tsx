@@ -10,8 +10,8 @@ import { useRoute } from '../../../control/navigator';
 import { RegularButton } from '../../../control/regular_button';
 import { openPickList } from '../../../control/pick_list_dialog';
 import { pages } from '../../../control/page_opener';
-import { useAction } from '../../../../state/action';
-import { linkGroup, useAgentGroups } from '../../../../state/product_group_queries';
+import { useAction, useRefresh } from '../../../../state/action';
+import { fileGroupsChanged, linkGroup, useAgentGroups } from '../../../../state/product_group_queries';
 import { ADD_BOX, AddToFileFrame, useFileRequests } from '../productpartner/add_to_file_frame';
 import { hideKeyboard } from '../../../../platform/keyboard';
 
@@ -29,6 +29,7 @@ export function AddProductGroupWidget({ userData, listingItem }: AddProductGroup
   const agentGroups = groups.data ?? [];
   const [selected, setSelected] = useState<AgentGroupItem>(PLACEHOLDER);
   const requests = useFileRequests();
+  const changed = useRefresh(fileGroupsChanged());
 
   const choose = async () => {
     hideKeyboard();
@@ -46,6 +47,7 @@ export function AddProductGroupWidget({ userData, listingItem }: AddProductGroup
     hideKeyboard();
     const chosen = selected;
     if (!(await requests.ask(() => linkGroup(fileId, chosen.id ?? 0)))) return;
+    changed();
     const group = new PartnerGroupItem({ id: chosen.id, name: chosen.name, createdAt: chosen.createdAt, updatedAt: chosen.updatedAt });
     // a page that closed meanwhile is neither replaced nor popped
     const editor = await pages.load('PartnerGroupingPermissionWidget', { userData, group });

@@ -1,4 +1,4 @@
-import { productGroupKeys, unlinkGroup } from '../../../../state/product_group_queries';
+import { fileGroupsChanged, unlinkGroup } from '../../../../state/product_group_queries';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { PartnerGroupItem } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_output';
 import { useShareSheet } from '../productpartner/share_sheet';
@@ -14,14 +14,12 @@ export interface ProductGroupMoreWidgetProps {
   fileId: number | undefined;
 }
 
-const FILE_GROUPS = [productGroupKeys.lists()];
-
 /**
  * A linked group's actions: rename, members and permissions act on the group, removal only
  * unlinks it from the file; after a rename or a removal the groups tab loads again as the sheet closes.
  */
 export function ProductGroupMoreWidget({ height, userData, group, fileId }: ProductGroupMoreWidgetProps) {
-  const sheet = useShareSheet({ invalidates: FILE_GROUPS });
+  const sheet = useShareSheet({ invalidates: fileGroupsChanged() });
   const rows = [
     ...groupRows(sheet, userData, group),
     {

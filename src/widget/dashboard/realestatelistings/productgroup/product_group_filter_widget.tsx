@@ -3,7 +3,7 @@ import { ListFilterSheet } from '../../../control/list_filter_sheet';
 import { groupNameFilterConfig } from '../productpartner/share_state';
 
 export interface ProductGroupFilterWidgetProps {
-  /** The screen's own input: edited in place and handed back. */
+  /** The tab's query; the sheet answers with a new one, never editing it. */
   input: ProductGroupInput;
   /** The screen passes its height minus 200. */
   height: number;

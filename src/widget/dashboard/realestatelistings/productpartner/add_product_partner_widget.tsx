@@ -1,7 +1,7 @@
 import type { LoginOutput } from '../../../../model/login_output';
 import type { RealEstateListingItem } from '../../../../model/realestatelisting/real_estate_listing_model';
 import type { ProductPartnerSearchItem } from '../../../../model/realestatelisting/productpartner/product_partner_search_output';
-import { addPartner, searchPartners } from '../../../../state/product_partner_queries';
+import { addPartner, partnersChanged, searchPartners } from '../../../../state/product_partner_queries';
 import { AddSharePerson } from './add_share_person';
 import { ProductPartnerSearchResultWidget } from './product_partner_search_result_widget';
 import { EditProductPartnerPermissionWidget } from './edit_product_partner_permission_widget';
@@ -21,6 +21,7 @@ export function AddProductPartnerWidget({ userData, listingItem }: AddProductPar
       search={searchPartners}
       resultSheet={(height, hits) => <ProductPartnerSearchResultWidget height={height} hits={hits} />}
       add={addPartner}
+      changes={partnersChanged(listingItem.mlsCode ?? '')}
       editor={(userId, name) => <EditProductPartnerPermissionWidget userData={userData} listingItem={listingItem} userId={userId} name={name} />}
     />
   );

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import type { QueryKey } from '@tanstack/react-query';
 import { FONT_FAMILY } from '../../../../theme';
 import { asciiDigits } from '../../../../helper/digit_input';
 import type { LoginOutput } from '../../../../model/login_output';
@@ -8,7 +9,7 @@ import type { SearchParameter } from '../../../../model/realestatelisting/produc
 import { nav, useRoute } from '../../../control/navigator';
 import { RegularButton } from '../../../control/regular_button';
 import { useKeyboardAllowance } from '../../../control/slide_up_sheet';
-import { useAction } from '../../../../state/action';
+import { useAction, useRefresh } from '../../../../state/action';
 import type { SearchFound } from '../../../../state/product_partner_queries';
 import { chosenHit, displayName } from './share_state';
 import { ADD_BOX, AddToFileFrame, useFileRequests } from './add_to_file_frame';
@@ -23,6 +24,8 @@ export interface AddSharePersonProps<T extends SearchHit & { id?: number }> {
   search: (parameter: SearchParameter, value: string) => Promise<SearchFound<T> | null>;
   resultSheet: (height: number, hits: T[]) => ReactNode;
   add: (fileId: number, userId: number) => Promise<ResultMessage | null>;
+  /** What an added person changes (the file's tab of them). */
+  changes: readonly QueryKey[];
   /** The permission editor of the person just added. */
   editor: (userId: number, name: string) => ReactNode;
 }
@@ -41,11 +44,12 @@ const WAYS: Way[] = [
 ];
 
 /** Finds a colleague three ways, adds the one picked to the file and goes on to his permissions. */
-export function AddSharePerson<T extends SearchHit & { id?: number }>({ userData, listingItem, role, search, resultSheet, add, editor }: AddSharePersonProps<T>) {
+export function AddSharePerson<T extends SearchHit & { id?: number }>({ userData, listingItem, role, search, resultSheet, add, changes, editor }: AddSharePersonProps<T>) {
   const route = useRoute();
   const [texts, setTexts] = useState(['', '', '']);
   const keyboardSpace = useKeyboardAllowance();
   const requests = useFileRequests();
+  const changed = useRefresh(changes);
 
   // one search at a time, through its result sheet and the adding
   const runSearch = useAction(async (way: Way, value: string) => {
@@ -58,7 +62,9 @@ export function AddSharePerson<T extends SearchHit & { id?: number }>({ userData
     if (!hit || hit.id === undefined || listingItem.id === undefined || !route.isCurrent()) return;
     const fileId = listingItem.id;
     const userId = hit.id;
-    if (await requests.ask(() => add(fileId, userId))) route.replace(editor(userId, displayName(hit.firstName, hit.lastName)));
+    if (!(await requests.ask(() => add(fileId, userId)))) return;
+    changed();
+    route.replace(editor(userId, displayName(hit.firstName, hit.lastName)));
   });
 
   return (

@@ -3,7 +3,7 @@ import { ListFilterSheet } from '../../../control/list_filter_sheet';
 import { personFilterConfig } from './share_state';
 
 export interface ProductPartnerFilterWidgetProps {
-  /** The screen's own input: edited in place and handed back. */
+  /** The tab's query; the sheet answers with a new one, never editing it. */
   input: ProductPartnerInput;
   /** The screen passes its height minus 200. */
   height: number;

@@ -1,12 +1,12 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import Add from '@mui/icons-material/Add';
 import FilterAlt from '@mui/icons-material/FilterAlt';
 import { ButtonBase, Fade } from '@mui/material';
 import { useAction } from '../../../../state/action';
 import { FONT_FAMILY, GREY, PRIMARY } from '../../../../theme';
-import { partnerPages } from '../../../../state/product_partner_queries';
-import { assistantPages } from '../../../../state/product_assistant_queries';
-import { fileGroupPages } from '../../../../state/product_group_queries';
+import { partnerList } from '../../../../state/product_partner_queries';
+import { assistantList } from '../../../../state/product_assistant_queries';
+import { fileGroupList } from '../../../../state/product_group_queries';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { RealEstateListingItem } from '../../../../model/realestatelisting/real_estate_listing_model';
 import { ProductPartnerInput } from '../../../../model/realestatelisting/productpartner/product_partner_input';
@@ -17,7 +17,7 @@ import { nav } from '../../../control/navigator';
 import { BackTopMenu } from '../../../control/list_page_frame';
 import { TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { ButtonRow, RegularLightButton } from '../../../control/regular_button';
-import { useEndReached, usePagedList } from '../../../control/paged_list';
+import { useScreenList } from '../../../control/screen_list';
 import { displayName, EMPTY_TAB, priceText, SHARE_TABS, type ShareTab } from './share_state';
 import { ProductPartnerItemWidget } from './product_partner_item_widget';
 import { ProductAssistantItemWidget } from '../productassistant/product_assistant_item_widget';
@@ -45,31 +45,18 @@ const TABS = SHARE_TABS.map(({ tab, text }) => ({ value: tab, label: text }));
 export function ProductPartnerWidget({ userData, item }: ProductPartnerWidgetProps) {
   const mls = item.mlsCode ?? '';
   const [tab, setTab] = useState<ShareTab>('partners');
-  const partnerInput = useRef(new ProductPartnerInput());
-  const assistantInput = useRef(new ProductAssistantInput());
-  const groupInput = useRef(new ProductGroupInput());
+  const [partnerInput, setPartnerInput] = useState(() => new ProductPartnerInput());
+  const [assistantInput, setAssistantInput] = useState(() => new ProductAssistantInput());
+  const [groupInput, setGroupInput] = useState(() => new ProductGroupInput());
   const scroller = useRef<HTMLDivElement>(null);
 
-  const partners = usePagedList(partnerPages(mls, () => partnerInput.current));
-  const assistants = usePagedList(assistantPages(mls, () => assistantInput.current));
-  const groups = usePagedList(fileGroupPages(mls, () => groupInput.current));
-  const lists = { partners, groups, assistants };
-  const { reload: reloadPartners } = partners;
-  const { reload: reloadAssistants } = assistants;
-  const { reload: reloadGroups } = groups;
-
-  useEffect(() => {
-    void reloadPartners();
-    void reloadAssistants();
-    void reloadGroups();
-  }, [reloadPartners, reloadAssistants, reloadGroups]);
-
-  const shown = lists[tab];
-  useEndReached(scroller, () => void shown.loadMore(), [tab, shown.loading, shown.items.length]);
+  // each tab's list is keyed by its filter; the end of the box asks the shown tab's next page
+  const partners = useScreenList(partnerList(mls, partnerInput), { scroller, shown: tab === 'partners' });
+  const assistants = useScreenList(assistantList(mls, assistantInput), { scroller, shown: tab === 'assistants' });
+  const groups = useScreenList(fileGroupList(mls, groupInput), { scroller, shown: tab === 'groups' });
 
   // one page or sheet at a time
   const { run: once } = useAction((fn: () => Promise<void>) => fn());
-  const reloadTab = (t: ShareTab) => void lists[t].reload();
 
   const openAdd = () =>
     once(async () => {
@@ -82,19 +69,25 @@ export function ProductPartnerWidget({ userData, item }: ProductPartnerWidgetPro
         ) : (
           <AddProductAssistantWidget userData={userData} listingItem={item} />
         );
+      // what was added there reaches the tab through its key
       await nav.push(page);
-      reloadTab(t);
     });
 
   const openFilter = () =>
     once(async () => {
       const t = tab;
       const height = window.innerHeight - 200;
-      let result: unknown;
-      if (t === 'partners') result = await nav.push(<ProductPartnerFilterWidget input={partnerInput.current} height={height} />, { transparent: true });
-      else if (t === 'groups') result = await nav.push(<ProductGroupFilterWidget input={groupInput.current} height={height} />, { transparent: true });
-      else result = await nav.push(<ProductAssistantFilterWidget input={assistantInput.current} height={height} />, { transparent: true });
-      if (result !== undefined) reloadTab(t);
+      // a new filter is a new list of that tab
+      if (t === 'partners') {
+        const q = await nav.push<ProductPartnerInput>(<ProductPartnerFilterWidget input={partnerInput} height={height} />, { transparent: true });
+        if (q) setPartnerInput(q);
+      } else if (t === 'groups') {
+        const q = await nav.push<ProductGroupInput>(<ProductGroupFilterWidget input={groupInput} height={height} />, { transparent: true });
+        if (q) setGroupInput(q);
+      } else {
+        const q = await nav.push<ProductAssistantInput>(<ProductAssistantFilterWidget input={assistantInput} height={height} />, { transparent: true });
+        if (q) setAssistantInput(q);
+      }
     });
 
   const openMore = (t: ShareTab, id: number) =>
