@@ -164,6 +164,20 @@ for (const size of SIZES) {
       await expect(sheet).toHaveCount(0);
     });
 
+    test('the demand bulk buttons: each at its own 70 wide from the row\'s right, the first right-most', async ({ page }) => {
+      await page.goto(`/e2e/harness/index.html?c=my-demands&t=${TOKENS.agent}`);
+      await page.getByRole('checkbox', { name: 'انتخاب همه ' }).click();
+      const bulk = [page.getByRole('button', { name: 'آرشیو', exact: true }), page.getByRole('button', { name: 'سطل زباله', exact: true })];
+      await rowFromRight(bulk, { whole: false });
+      const [archive, trash] = await Promise.all(bulk.map(box));
+      const row = await box(page.locator('[data-button-row]').filter({ has: bulk[0] }));
+      expect(Math.round(archive.width)).toBe(70);
+      expect(Math.round(trash.width)).toBe(70);
+      expect(Math.round(archive.x + archive.width)).toBe(Math.round(row.x + row.width));
+      expect(Math.round(archive.x - (trash.x + trash.width))).toBe(8);
+      await screenFits(page, 'the demand list');
+    });
+
     test('the own files: each status title whole in its card, the bulk buttons in one row', async ({ page }) => {
       await startSignedIn(page, TOKENS.agent);
       await page.getByRole('button', { name: 'پروفایل' }).click();

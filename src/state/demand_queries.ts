@@ -3,12 +3,13 @@ import { AgentServiceApi } from '../api/agent_service_api';
 import { DemandRealetateServicesApi } from '../api/demand_realetate_services_api';
 import type { DemandSearchDynamicParametersInput } from '../model/demandrealetateservices/demandsearch/demand_search_input';
 import type { NewDemandInput } from '../model/demandrealetateservices/mydemand/new_demand_input';
+import type { DemandDetailOutput } from '../model/demandrealetateservices/mydemand/demand_detail_output';
 import type { NewDemandDetailInput } from '../model/demandrealetateservices/mydemand/new_demand_detail_input';
 import type { RealEstateListingInput } from '../model/realestatelisting/real_estate_listing_input';
 import type { DemandSearchInput } from '../model/demandrealetateservices/demandsearch/demand_search_input';
 import { fetchSearchMapParams } from './search_map_queries';
 import { fetchCities, fetchStates } from './locate_queries';
-import { useEditorLoad } from './editor_load';
+import { useEditorLoad, type EditorRecord } from './editor_load';
 import { reloadOnEachConnection, useDataClient } from './query_client';
 
 /** The owner's three lists of demands. */
@@ -64,33 +65,36 @@ export function useSearchSchema(step1: DemandSearchDynamicParametersInput) {
   return useQuery({ queryKey: demandKeys.searchSchema(step1), queryFn: () => agent().getDynamicParameters(step1), refetchOnReconnect: reloadOnEachConnection }, useDataClient());
 }
 
+/** What a wizard step starts from: over a saved demand, its detail; a new demand has none to read. */
+export interface DemandStepRecord extends EditorRecord {
+  detail: DemandDetailOutput | null;
+}
+
+/** The step's record: a new demand's is always there; a saved one's only when its detail was read with its demand. */
+function stepRecord<T extends object>(serviceId: number | undefined, detail: DemandDetailOutput | null, rest: T): (DemandStepRecord & T) | null {
+  if (serviceId === undefined) return { ...rest, detail: null, hasContent: () => true };
+  if (!detail) return null;
+  return { ...rest, detail, statusCode: detail.statusCode, hasContent: () => detail.hasContent() };
+}
+
 /** What the wizard's second step starts from: the saved demand (when editing) and its lists. */
 export async function loadStep2Setup(serviceId: number | undefined) {
-  const none = { detail: null, params: null, states: [], cities: [] };
   const detail = serviceId === undefined ? null : await owner().getDemandDetail(serviceId);
-  // a demand that could not be read leaves every list at its placeholder
-  if (serviceId !== undefined && !detail) return none;
+  // a demand that could not be read is a failed load: nothing else is asked
+  if (serviceId !== undefined && !detail?.hasContent()) return stepRecord(serviceId, detail, { params: null, states: [], cities: [] });
   const stateId = detail?.service?.state?.id;
   const [params, states, cities] = await Promise.all([fetchSearchMapParams(), fetchStates(), stateId !== undefined && stateId >= 1 ? fetchCities(stateId) : Promise.resolve([])]);
-  return { detail, params, states, cities };
+  return stepRecord(serviceId, detail, { params, states, cities });
 }
 
-export function useStep2Setup(serviceId: number | undefined) {
-  return useQuery({ queryKey: demandKeys.step2(serviceId), queryFn: () => loadStep2Setup(serviceId), gcTime: 0 }, useDataClient());
-}
+export type Step2Setup = NonNullable<Awaited<ReturnType<typeof loadStep2Setup>>>;
+
+/** The wizard's second step, through the editor load; a new demand's lists are its record. */
+export const useStep2Setup = (serviceId: number | undefined) => useEditorLoad(demandKeys.step2(serviceId), () => loadStep2Setup(serviceId));
 
 /** The wizard's first step over a saved demand: its role and title, read afresh at each opening. */
-export function useDemandStep1(serviceId: number | undefined) {
-  return useQuery(
-    {
-      queryKey: demandKeys.step1(serviceId),
-      queryFn: () => owner().getDemandDetail(serviceId ?? 0),
-      enabled: serviceId !== undefined,
-      gcTime: 0,
-    },
-    useDataClient(),
-  );
-}
+export const useDemandStep1 = (serviceId: number | undefined) =>
+  useEditorLoad(demandKeys.step1(serviceId), async () => stepRecord(serviceId, serviceId === undefined ? null : await owner().getDemandDetail(serviceId), {}));
 
 /** Creates the demand, or updates it when the input carries its id. */
 export const saveDemand = (input: NewDemandInput) => owner().updateMyDemand(input);

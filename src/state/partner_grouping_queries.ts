@@ -3,8 +3,8 @@ import { PartnerGroupingApi } from '../api/partner_grouping_api';
 import { PartnerGroupingAddMemberInput } from '../model/realestatelisting/partnergrouping/partner_grouping_add_member_input';
 import type { PartnerGroupingAgent } from '../model/realestatelisting/partnergrouping/partner_grouping_agent';
 import type { PartnerGroupingInput } from '../model/realestatelisting/partnergrouping/partner_grouping_input';
-import type { PartnerGroupingMemberItem } from '../model/realestatelisting/partnergrouping/partner_grouping_member';
 import type { PartnerGroupingOutput, PartnerGroupItem } from '../model/realestatelisting/partnergrouping/partner_grouping_output';
+import { useEditorLoad } from './editor_load';
 import { listQuery } from './list_query';
 import { useDataClient } from './query_client';
 
@@ -17,8 +17,6 @@ export const partnerGroupingKeys = {
   members: (groupId: number | undefined) => ['partnerGrouping', 'members', groupId] as const,
   agents: () => ['partnerGrouping', 'agents'] as const,
 };
-
-class NoAnswer extends Error {}
 
 /** Asked again on each opening and dropped with the last screen that shows it. */
 const EACH_OPENING = { gcTime: 0, refetchOnMount: 'always' as const };
@@ -56,17 +54,13 @@ export function groupPermissionsQuery(groupId: number | undefined) {
   );
 }
 
-/** A group's members that have a user id (no other can be shown or sent); a failed answer is an error. */
-export function groupMembersQuery(groupId: number | undefined) {
-  return {
-    queryKey: partnerGroupingKeys.members(groupId),
-    queryFn: async (): Promise<PartnerGroupingMemberItem[]> => {
-      const answer = groupId === undefined ? null : await PartnerGroupingApi.getInstance().getMembers(groupId);
-      if (!answer) throw new NoAnswer();
-      return answer.members.filter((m) => m.user?.id !== undefined);
-    },
-    ...EACH_OPENING,
-  };
+/** A group's members through the editor load, those without a user id dropped (none of them can be shown or sent). */
+export function useGroupMembersLoad(groupId: number | undefined) {
+  return useEditorLoad(partnerGroupingKeys.members(groupId), async () => {
+    const answer = groupId === undefined ? null : await PartnerGroupingApi.getInstance().getMembers(groupId);
+    if (answer) answer.members = answer.members.filter((m) => m.user?.id !== undefined);
+    return answer;
+  });
 }
 
 /** Every agent, for the member picker; a failed answer offers none. */
@@ -78,7 +72,6 @@ export function allAgentsQuery() {
   };
 }
 
-export const useGroupMembersQuery = (groupId: number | undefined) => useQuery(groupMembersQuery(groupId), useDataClient());
 export const useAllAgents = () => useQuery(allAgentsQuery(), useDataClient());
 
 /** The agent's groups under `input`; a connection loads nothing again. */

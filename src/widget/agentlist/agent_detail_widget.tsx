@@ -19,7 +19,7 @@ import { Helper } from '../../helper/helper';
 import { sanitizeIntroduction, shownHtml } from '../../helper/safe_html';
 import '../profile/introduction.css';
 import { share } from '../../platform/share';
-import { editorFailureText } from '../control/editor_frame';
+import { EditorLoadGate } from '../control/editor_frame';
 import { addAgentComment, agentComments, useAgentColleagues, useAgentDetail, useAgentProductsStrip } from '../../state/agent_list_queries';
 import { useAction } from '../../state/action';
 import { nav } from '../control/navigator';
@@ -140,10 +140,8 @@ export function AgentDetailWidget({ mobile }: { mobile: string }) {
   const p = root?.agentProfileDetails ?? null;
   const name = agentDisplayName(d?.firstName, d?.lastName);
   const count = comments.failed ? null : (comments.total ?? comments.items.length);
-  let body: ReactNode;
-  if (loading) body = <FakeDashboard />;
-  else if (!root) body = <div role="alert" style={{ textAlign: 'center', marginTop: 40 }}>{editorFailureText(detail, LOAD_FAILED_TEXT)}</div>;
-  else {
+  let body: ReactNode = null;
+  if (root) {
     const site = websiteUrl(p?.websiteAddress);
     const polygons = root.workAreaRanges.map((r) => r.points);
     const mc = root.mapCoordinate;
@@ -254,7 +252,13 @@ export function AgentDetailWidget({ mobile }: { mobile: string }) {
         scroller={scroller}
         action={root ? <DIconButton label="اشتراک گزاری" icon={<Share style={{ color: PRIMARY }} />} width={42} height={42} onPressed={() => void share.text(agentShareLink(d?.mobile), 'اشتراک گزاری')} /> : undefined}
       >
-        {body}
+        {loading ? (
+          <FakeDashboard />
+        ) : (
+          <EditorLoadGate load={detail} failureText={LOAD_FAILED_TEXT} failed={(text) => <div role="alert" style={{ textAlign: 'center', marginTop: 40 }}>{text}</div>}>
+            {() => body}
+          </EditorLoadGate>
+        )}
       </AgentPageFrame>
       {posting.pending && <LoadingControl />}
       {message && <MessageBoxWidget title={message.title} text={message.text} isSuccess={message.success} onClose={() => setMessage(null)} />}

@@ -7,7 +7,7 @@ import { useCountDown } from './count_down';
 import { DialogHeader } from './dialog_widget';
 import { LoadingControl } from './loading_control';
 import { MessageBoxWidget } from './message_box_widget';
-import { RegularButton, RegularLightButton } from './regular_button';
+import { ButtonPair } from './regular_button';
 import { SlideUpSheet, useKeyboardLift, useSlideUpSheet } from './slide_up_sheet';
 import { clearToasts } from './toast';
 import { hideKeyboard } from '../../platform/keyboard';
@@ -84,14 +84,7 @@ export function CodeSheet<T>({ height, title, prompt, seconds, startText, confir
                 ارسال مجدد کد
               </button>
             )}
-            <div style={{ display: 'flex', gap: 10, marginTop: 30 }}>
-              <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-                <RegularButton text={confirmText} isEnabled onPressed={() => void verifying.run()} />
-              </div>
-              <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-                <RegularLightButton text="رد کردن" isEnabled onPressed={() => closeBox()} />
-              </div>
-            </div>
+            <ButtonPair okText={confirmText} onOk={() => void verifying.run()} cancelText="رد کردن" onCancel={() => closeBox()} style={{ marginTop: 30 }} />
           </div>
         </div>
       </SlideUpSheet>

@@ -3,7 +3,7 @@ import type L from 'leaflet';
 import { Box } from '@mui/material';
 import { useRoute } from './navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from './top_menu';
-import { RegularButton, RegularLightButton } from './regular_button';
+import { ButtonRow, RegularButton, RegularLightButton, SHEET_FOOT } from './regular_button';
 import {
   CitySearchBox,
   DEFAULT_CENTER,
@@ -21,14 +21,10 @@ import { isMapPoint, type MapPoint } from './result_location';
 /** The button row at the foot of the map pages: confirm on the right, cancel on the left. */
 export function MapPageButtons({ confirmText, onConfirm, onCancel }: { confirmText: string; onConfirm: () => void; onCancel: () => void }) {
   return (
-    <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, height: 50, zIndex: 1000, display: 'flex', direction: 'rtl', gap: 10 }}>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-        <RegularButton text={confirmText} isEnabled onPressed={onConfirm} height={50} />
-      </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-        <RegularLightButton text="انصراف" isEnabled onPressed={onCancel} height={50} />
-      </div>
-    </div>
+    <ButtonRow style={{ ...SHEET_FOOT, height: 50, zIndex: 1000 }}>
+      <RegularButton text={confirmText} isEnabled onPressed={onConfirm} height={50} />
+      <RegularLightButton text="انصراف" isEnabled onPressed={onCancel} height={50} />
+    </ButtonRow>
   );
 }
 

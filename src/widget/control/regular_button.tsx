@@ -71,6 +71,8 @@ export interface ButtonRowProps {
   children: ReactNode;
   /** A fixed-size piece after the buttons (an icon button), at its own width. */
   trailing?: ReactNode;
+  /** Each cell at its own button's width (buttons given a width), from the row's start; shrinking still keeps the row inside its box. */
+  fit?: boolean;
   style?: CSSProperties;
 }
 
@@ -81,13 +83,13 @@ export interface ButtonRowProps {
  * gives, so it stands in a box of definite width (a block, a stretched flex
  * item, a sheet's foot with both sides set), never in one sized by its content.
  */
-export function ButtonRow({ children, trailing, style }: ButtonRowProps) {
+export function ButtonRow({ children, trailing, fit = false, style }: ButtonRowProps) {
   const cells = Children.toArray(children);
   return (
     // inline-size containment: the labels never widen the row's parent, whatever the parent's own layout
     <div dir="rtl" data-button-row="" style={{ display: 'flex', alignItems: 'center', gap: 10, minWidth: 0, alignSelf: 'stretch', boxSizing: 'border-box', contain: 'inline-size', ...style }}>
       {cells.map((c, i) => (
-        <div key={i} style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
+        <div key={i} style={{ flex: fit ? '0 1 auto' : '1 1 0', minWidth: 0, display: 'flex' }}>
           {c}
         </div>
       ))}

@@ -13,7 +13,7 @@ import { useAction, useConfirmedAction } from '../../state/action';
 import { TOP_MENU_HEIGHT } from '../control/top_menu';
 import { BackTopMenu } from '../control/list_page_frame';
 import { LoadingControl } from '../control/loading_control';
-import { editorFailureText } from '../control/editor_frame';
+import { EditorLoadGate } from '../control/editor_frame';
 import { MessageBoxWidget } from '../control/message_box_widget';
 import { outcomeMessage, type MessageState } from '../control/message_state';
 import { MapLink, useDelayedPreview } from '../control/map_preview_frame';
@@ -195,139 +195,139 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
     <div style={{ position: 'absolute', inset: 0, background: WHITE }}>
       <BackTopMenu userData={userData} />
       <div dir="rtl" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto' }}>
-        {!form ? (
-          q.loadFailed && <p role="alert" style={{ marginTop: 80, textAlign: 'center', fontWeight: 700, fontSize: 16 }}>{editorFailureText(q, GENERIC_FAILURE)}</p>
-        ) : (
-          <div style={{ margin: '20px 20px 0', textAlign: 'right' }}>
-            <h1 style={{ margin: 0, color: PRIMARY, fontWeight: 700, fontSize: 16 }}>ویرایش پروفایل کارگزار</h1>
-            <TicketLine userData={userData} />
-            <div data-testid="profile-images" style={{ height: 130, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 48 }}>
-              <ImageSlot caption="تصویر پروفایل" url={thumb} size={90} badge={36} onPick={() => void uploadImage(false)} onRemove={() => void removeImage(false)} />
-              {manager && <ImageSlot caption="لوگو آژانس" url={logo} size={60} badge={28} onPick={() => void uploadImage(true)} onRemove={() => void removeImage(true)} />}
-            </div>
-            <FieldLabel text="شماره همراه" />
-            <MobileNumberField mobile={form.mobile} onChanged={(mobile) => change({ mobile })} hint="شماره موبایل خود را وارد کنید" error={mobileError !== ''} withFlag />
-            <ErrorLine text={mobileError} />
-            <FieldLabel text="شماره ثابت" />
-            <div data-testid="telephone-box" style={{ position: 'relative' }}>
-              <LineBox
-                label="شماره ثابت"
-                placeholder="شماره ثابت خود را وارد کنید"
-                kind="text"
-                inputMode="numeric"
-                maxLength={14}
-                value={form.telephone}
-                warn={telephoneError !== ''}
-                onText={(telephone) => change({ telephone })}
-                style={{ paddingLeft: 64, textAlign: form.telephone === '' ? 'right' : 'center' }}
-              />
-              <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, display: 'flex' }}>
-                <FlagEnd />
+        <EditorLoadGate load={q} failureText={GENERIC_FAILURE} failed={(text) => <p role="alert" style={{ marginTop: 80, textAlign: 'center', fontWeight: 700, fontSize: 16 }}>{text}</p>}>
+          {() => form && (
+            <div style={{ margin: '20px 20px 0', textAlign: 'right' }}>
+              <h1 style={{ margin: 0, color: PRIMARY, fontWeight: 700, fontSize: 16 }}>ویرایش پروفایل کارگزار</h1>
+              <TicketLine userData={userData} />
+              <div data-testid="profile-images" style={{ height: 130, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 48 }}>
+                <ImageSlot caption="تصویر پروفایل" url={thumb} size={90} badge={36} onPick={() => void uploadImage(false)} onRemove={() => void removeImage(false)} />
+                {manager && <ImageSlot caption="لوگو آژانس" url={logo} size={60} badge={28} onPick={() => void uploadImage(true)} onRemove={() => void removeImage(true)} />}
               </div>
-            </div>
-            <ErrorLine text={telephoneError} />
-            <FieldLabel text="آدرس وبسایت" />
-            <LineBox label="آدرس وبسایت" placeholder="آدرس وبسایت خود را وارد کنید" kind="text" dir="ltr" value={form.website} onText={(website) => change({ website })} />
-            <FieldLabel text="آدرس" />
-            <AreaBox label="آدرس" placeholder="آدرس خود را وارد کنید" value={form.homeAddress} onText={(homeAddress) => change({ homeAddress })} style={{ height: 80 }} />
-            <FieldLabel text="تخصص" />
-            <PickBox
-              label="--تخصص--"
-              entries={[{ id: 0, text: '--تخصص--' }, ...specialityOptions.map((s) => ({ id: s.id ?? 0, text: s.name ?? '' }))]}
-              selectedId={specialityId}
-              onPicked={(id) => {
-                const name = specialityOptions.find((s) => s.id === id)?.name;
-                setSpecialityId(id);
-                if (name) change({ specialties: addChosen(form.specialties, name) });
-              }}
-            />
-            <RemovableChipRow label="تخصص های انتخاب شده" gap={0} marginTop={0} testId="speciality-chips">
-              {form.specialties.map((s, i) => (
-                <RemovableChip key={s} look="outlined" testId="chosen-chip" text={s} onRemove={() => change({ specialties: form.specialties.filter((_, j) => j !== i) })} />
-              ))}
-            </RemovableChipRow>
-            <MissingOptionLine question="تخصص شما در لیست نیست؟" onAdd={() => void addSpecialty()} />
-            {WAY_TITLES.map(([kind, title]) => (
-              <div key={kind}>
-                <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-                  <FieldLabel text={title} />
-                  <button type="button" aria-label={`افزودن ${title}`} onClick={() => (blur(), change({ ways: addWay(form.ways, kind) }))} style={{ border: 0, background: 'none', color: PRIMARY, font: 'inherit', cursor: 'pointer' }}>
-                    افزودن
-                  </button>
+              <FieldLabel text="شماره همراه" />
+              <MobileNumberField mobile={form.mobile} onChanged={(mobile) => change({ mobile })} hint="شماره موبایل خود را وارد کنید" error={mobileError !== ''} withFlag />
+              <ErrorLine text={mobileError} />
+              <FieldLabel text="شماره ثابت" />
+              <div data-testid="telephone-box" style={{ position: 'relative' }}>
+                <LineBox
+                  label="شماره ثابت"
+                  placeholder="شماره ثابت خود را وارد کنید"
+                  kind="text"
+                  inputMode="numeric"
+                  maxLength={14}
+                  value={form.telephone}
+                  warn={telephoneError !== ''}
+                  onText={(telephone) => change({ telephone })}
+                  style={{ paddingLeft: 64, textAlign: form.telephone === '' ? 'right' : 'center' }}
+                />
+                <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, display: 'flex' }}>
+                  <FlagEnd />
                 </div>
-                {form.ways
-                  .filter((w) => w.kind === kind)
-                  .map((w) => (
-                    <div key={w.rowKey} style={{ display: 'flex', gap: 8, marginBottom: 8 }} data-testid={`way-${kind}`}>
-                      <LineBox
-                        label={title}
-                        kind="text"
-                        dir="ltr"
-                        value={w.text}
-                        onText={(text) => change({ ways: form.ways.map((x) => (x.rowKey === w.rowKey && x.kind === kind ? new WayType(x.kind, text, x.rowKey) : x)) })}
-                      />
-                      <button type="button" aria-label={`حذف ${title}`} onClick={() => change({ ways: form.ways.filter((x) => x !== w) })} style={{ border: 0, background: 'none', cursor: 'pointer', minWidth: TOUCH_MIN }}>
-                        ×
-                      </button>
-                    </div>
-                  ))}
               </div>
-            ))}
-            <AgencyFields
-              form={form.agency}
-              locks={locks}
-              errors={agencyErrors}
-              verified={false}
-              {...actions}
-              change={changeAgency}
-            />
-            <FieldLabel text="منطقه" />
-            <PickBox
-              label="--نام منطقه--"
-              entries={[{ id: 0, text: '--نام منطقه--' }, ...regionOptions.map((r) => ({ id: r.id ?? 0, text: r.faName ?? '' }))]}
-              selectedId={regionId}
-              onPicked={(id) => {
-                setRegionId(id);
-                change({ regionIds: addChosen(form.regionIds, String(id)) });
-              }}
-            />
-            <RemovableChipRow label="مناطق انتخاب شده" gap={0} marginTop={0} testId="region-chips">
-              {form.regionIds.map((r, i) => (
-                <RemovableChip key={r} look="outlined" testId="chosen-chip" text={regionName(r)} onRemove={() => change({ regionIds: form.regionIds.filter((_, j) => j !== i) })} />
+              <ErrorLine text={telephoneError} />
+              <FieldLabel text="آدرس وبسایت" />
+              <LineBox label="آدرس وبسایت" placeholder="آدرس وبسایت خود را وارد کنید" kind="text" dir="ltr" value={form.website} onText={(website) => change({ website })} />
+              <FieldLabel text="آدرس" />
+              <AreaBox label="آدرس" placeholder="آدرس خود را وارد کنید" value={form.homeAddress} onText={(homeAddress) => change({ homeAddress })} style={{ height: 80 }} />
+              <FieldLabel text="تخصص" />
+              <PickBox
+                label="--تخصص--"
+                entries={[{ id: 0, text: '--تخصص--' }, ...specialityOptions.map((s) => ({ id: s.id ?? 0, text: s.name ?? '' }))]}
+                selectedId={specialityId}
+                onPicked={(id) => {
+                  const name = specialityOptions.find((s) => s.id === id)?.name;
+                  setSpecialityId(id);
+                  if (name) change({ specialties: addChosen(form.specialties, name) });
+                }}
+              />
+              <RemovableChipRow label="تخصص های انتخاب شده" gap={0} marginTop={0} testId="speciality-chips">
+                {form.specialties.map((s, i) => (
+                  <RemovableChip key={s} look="outlined" testId="chosen-chip" text={s} onRemove={() => change({ specialties: form.specialties.filter((_, j) => j !== i) })} />
+                ))}
+              </RemovableChipRow>
+              <MissingOptionLine question="تخصص شما در لیست نیست؟" onAdd={() => void addSpecialty()} />
+              {WAY_TITLES.map(([kind, title]) => (
+                <div key={kind}>
+                  <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+                    <FieldLabel text={title} />
+                    <button type="button" aria-label={`افزودن ${title}`} onClick={() => (blur(), change({ ways: addWay(form.ways, kind) }))} style={{ border: 0, background: 'none', color: PRIMARY, font: 'inherit', cursor: 'pointer' }}>
+                      افزودن
+                    </button>
+                  </div>
+                  {form.ways
+                    .filter((w) => w.kind === kind)
+                    .map((w) => (
+                      <div key={w.rowKey} style={{ display: 'flex', gap: 8, marginBottom: 8 }} data-testid={`way-${kind}`}>
+                        <LineBox
+                          label={title}
+                          kind="text"
+                          dir="ltr"
+                          value={w.text}
+                          onText={(text) => change({ ways: form.ways.map((x) => (x.rowKey === w.rowKey && x.kind === kind ? new WayType(x.kind, text, x.rowKey) : x)) })}
+                        />
+                        <button type="button" aria-label={`حذف ${title}`} onClick={() => change({ ways: form.ways.filter((x) => x !== w) })} style={{ border: 0, background: 'none', cursor: 'pointer', minWidth: TOUCH_MIN }}>
+                          ×
+                        </button>
+                      </div>
+                    ))}
+                </div>
               ))}
-            </RemovableChipRow>
-            <MissingOptionLine question="منطقه شما در لیست نیست؟" onAdd={() => void addRegion()} />
-            <FieldLabel text="معرفی کوتاه" />
-            <AreaBox label="معرفی کوتاه" placeholder="معرفی کوتاه از خود" value={form.brief} onText={(brief) => change({ brief })} style={{ height: 80 }} />
-            {hasIntroduction && intro && (
-              <>
-                <FieldLabel text="معرفی" />
-                <Suspense fallback={<div style={{ height: 260 }} />}>
-                  <EditorWidget controller={intro} />
-                </Suspense>
-              </>
-            )}
-            {manager && (
+              <AgencyFields
+                form={form.agency}
+                locks={locks}
+                errors={agencyErrors}
+                verified={false}
+                {...actions}
+                change={changeAgency}
+              />
+              <FieldLabel text="منطقه" />
+              <PickBox
+                label="--نام منطقه--"
+                entries={[{ id: 0, text: '--نام منطقه--' }, ...regionOptions.map((r) => ({ id: r.id ?? 0, text: r.faName ?? '' }))]}
+                selectedId={regionId}
+                onPicked={(id) => {
+                  setRegionId(id);
+                  change({ regionIds: addChosen(form.regionIds, String(id)) });
+                }}
+              />
+              <RemovableChipRow label="مناطق انتخاب شده" gap={0} marginTop={0} testId="region-chips">
+                {form.regionIds.map((r, i) => (
+                  <RemovableChip key={r} look="outlined" testId="chosen-chip" text={regionName(r)} onRemove={() => change({ regionIds: form.regionIds.filter((_, j) => j !== i) })} />
+                ))}
+              </RemovableChipRow>
+              <MissingOptionLine question="منطقه شما در لیست نیست؟" onAdd={() => void addRegion()} />
+              <FieldLabel text="معرفی کوتاه" />
+              <AreaBox label="معرفی کوتاه" placeholder="معرفی کوتاه از خود" value={form.brief} onText={(brief) => change({ brief })} style={{ height: 80 }} />
+              {hasIntroduction && intro && (
+                <>
+                  <FieldLabel text="معرفی" />
+                  <Suspense fallback={<div style={{ height: 260 }} />}>
+                    <EditorWidget controller={intro} />
+                  </Suspense>
+                </>
+              )}
+              {manager && (
+                <div>
+                  <MapLink text="تعریف محل بنگاه معاملاتی از روی نقشه" onTap={() => void pickPlace()} />
+                  {placePreview && (
+                    <Suspense fallback={null}>
+                      <WorkPlacePreview point={placeShown} />
+                    </Suspense>
+                  )}
+                </div>
+              )}
               <div>
-                <MapLink text="تعریف محل بنگاه معاملاتی از روی نقشه" onTap={() => void pickPlace()} />
-                {placePreview && (
+                <MapLink text="تعریف محدوده فعالیت روی نقشه" onTap={() => void drawArea()} />
+                {areaPreview && (
                   <Suspense fallback={null}>
-                    <WorkPlacePreview point={placeShown} />
+                    <WorkAreaPreview polygons={areaPreview.v ?? []} drawn={drawnBounds} stored={data?.mapCoordinate} />
                   </Suspense>
                 )}
               </div>
-            )}
-            <div>
-              <MapLink text="تعریف محدوده فعالیت روی نقشه" onTap={() => void drawArea()} />
-              {areaPreview && (
-                <Suspense fallback={null}>
-                  <WorkAreaPreview polygons={areaPreview.v ?? []} drawn={drawnBounds} stored={data?.mapCoordinate} />
-                </Suspense>
-              )}
+              <FormButtons mainText="ذخیره اطلاعات" onMain={() => void editData()} lightText="منصرف شدم" enabled={valid} />
             </div>
-            <FormButtons mainText="ذخیره اطلاعات" onMain={() => void editData()} lightText="منصرف شدم" enabled={valid} />
-          </div>
-        )}
+          )}
+        </EditorLoadGate>
         <div style={{ height: pending || invite ? 200 : 120 }} />
       </div>
       {(pending || invite) && <AgencyRequestBar pending={pending} invite={invite} inviteText="عضویت آژانس" flow={flow} />}

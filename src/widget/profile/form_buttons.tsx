@@ -1,7 +1,7 @@
 import type { LoginOutput } from '../../model/login_output';
 import { PRIMARY, touchTarget } from '../../theme';
 import { pages } from '../control/page_opener';
-import { RegularButton, RegularLightButton } from '../control/regular_button';
+import { ButtonRow, RegularButton, RegularLightButton } from '../control/regular_button';
 import { useRoute } from '../control/navigator';
 import { hideKeyboard } from '../../platform/keyboard';
 
@@ -9,7 +9,7 @@ import { hideKeyboard } from '../../platform/keyboard';
 export function FormButtons({ mainText, onMain, lightText, enabled, marginTop = 20 }: { mainText: string; onMain: () => void; lightText: string; enabled: boolean; marginTop?: number }) {
   const route = useRoute();
   return (
-    <div style={{ display: 'flex', gap: 10, marginTop }}>
+    <ButtonRow style={{ marginTop }}>
       <RegularButton text={mainText} isEnabled={enabled} onPressed={onMain} />
       <RegularLightButton
         text={lightText}
@@ -19,7 +19,7 @@ export function FormButtons({ mainText, onMain, lightText, enabled, marginTop = 
           route.pop();
         }}
       />
-    </div>
+    </ButtonRow>
   );
 }
 

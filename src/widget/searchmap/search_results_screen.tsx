@@ -18,7 +18,7 @@ import { TopMenu, TOP_MENU_HEIGHT } from '../control/top_menu';
 import { FakePublic } from '../control/fake_public';
 import { LoadingControl } from '../control/loading_control';
 import { MessageBoxWidget } from '../control/message_box_widget';
-import { RegularLightButton } from '../control/regular_button';
+import { ButtonRow, RegularLightButton } from '../control/regular_button';
 import { showToast } from '../control/toast';
 import { useScreenList } from '../control/screen_list';
 import type { ListQuery } from '../../state/list_query';
@@ -198,28 +198,24 @@ export function SearchResultsScreen<P extends CardProduct, L extends ResultLocat
           </div>
         ) : (
           <>
-            <div style={{ display: 'flex', gap: 10, padding: '20px 20px 0', height: 50, pointerEvents: 'auto' }}>
-              <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-                <RegularLightButton text="فیلتر" isEnabled onPressed={() => void filter()} icon={<FilterAltOutlined />} />
-              </div>
-              <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-                <RegularLightButton
-                  text={isMapView ? 'نمایش لیست' : 'نمایش نقشه'}
-                  isEnabled
-                  onPressed={showMap}
-                  icon={isMapView ? <FormatListBulleted /> : <MapOutlined />}
-                />
-              </div>
-              {drawArea && (
-                <ButtonBase
-                  aria-label="جستجو در محدوده"
-                  onClick={() => void area()}
-                  style={{ width: 52, height: 52, marginTop: -4, borderRadius: 10, border: `1px solid ${PRIMARY}`, background: WHITE, flexShrink: 0 }}
-                >
-                  <LocationOn style={{ fontSize: 30, color: PRIMARY }} />
-                </ButtonBase>
-              )}
-            </div>
+            <ButtonRow
+              // the cells at the row's top, as the icon button's raised edge expects
+              style={{ padding: '20px 20px 0', height: 50, boxSizing: 'content-box', alignItems: 'flex-start', pointerEvents: 'auto' }}
+              trailing={
+                drawArea && (
+                  <ButtonBase
+                    aria-label="جستجو در محدوده"
+                    onClick={() => void area()}
+                    style={{ width: 52, height: 52, marginTop: -4, borderRadius: 10, border: `1px solid ${PRIMARY}`, background: WHITE, flexShrink: 0 }}
+                  >
+                    <LocationOn style={{ fontSize: 30, color: PRIMARY }} />
+                  </ButtonBase>
+                )
+              }
+            >
+              <RegularLightButton text="فیلتر" isEnabled onPressed={() => void filter()} icon={<FilterAltOutlined />} />
+              <RegularLightButton text={isMapView ? 'نمایش لیست' : 'نمایش نقشه'} isEnabled onPressed={showMap} icon={isMapView ? <FormatListBulleted /> : <MapOutlined />} />
+            </ButtonRow>
             <div style={{ display: isMapView ? 'none' : 'block', opacity: isMapView ? 0 : 1, transition: 'opacity 1000ms' }}>
               <ResultCardList
                 key={cardsKey}

@@ -45,6 +45,11 @@ export class PartnerGroupingMember {
   members: PartnerGroupingMemberItem[] = [];
   statusCode = 0;
 
+  /** The members list is required: an answer that decoded holds the group's members, maybe none. */
+  hasContent(): boolean {
+    return true;
+  }
+
   static fromMap(json: unknown): PartnerGroupingMember {
     const m = asMap(json);
     optObj(m, 'group', PartnerGroupItem.fromMap);

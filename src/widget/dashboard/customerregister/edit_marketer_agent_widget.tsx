@@ -16,7 +16,7 @@ import { PickBox } from '../../control/pick_box';
 import { useLocationCascade } from '../../control/location_cascade';
 import { showDateWheel } from '../../control/jalali_date_wheel';
 import { confirmDialog } from '../../control/dialog_widget';
-import { RegularButton, RegularLightButton } from '../../control/regular_button';
+import { ButtonRow, RegularButton, RegularLightButton } from '../../control/regular_button';
 import { useBackHandler, useRoute } from '../../control/navigator';
 import { SLATE, WHITE, touchTarget } from '../../../theme';
 import { pages } from '../../control/page_opener';
@@ -169,10 +169,10 @@ function RecordEditor({ userData, agentId, detail }: RecordEditorProps) {
           <AgencyFields form={form.agency} locks={locks} errors={checks} verified={false} {...actions} change={changeAgency} titleLabel="عنوان واحد صنفی" inviteHint={false} />
           <h2 style={{ margin: '20px 0 0', fontSize: 15, fontWeight: 700 }}>آپلود مدارک</h2>
           <DocumentTiles addresses={addresses} locked={(key) => locks[key]} pick={docs.pick} />
-          <div style={{ display: 'flex', gap: 10, marginTop: 20 }}>
+          <ButtonRow style={{ marginTop: 20 }}>
             <RegularButton text="ذخیره اطلاعات" isEnabled={checks.valid} onPressed={() => void editData(false)} />
             <RegularLightButton text="ذخیره پیش نویس" isEnabled onPressed={() => void editData(true)} />
-          </div>
+          </ButtonRow>
         </div>
         <div style={{ height: pending || invite ? 200 : 120 }} />
       </div>

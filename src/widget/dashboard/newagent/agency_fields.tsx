@@ -4,7 +4,7 @@ import { AreaBox, LineBox, PickedBox } from '../../control/form_field_kit';
 import { PickBox, ErrorLine } from '../../control/pick_box';
 import { PRIMARY, SUCCESS_GREEN, WHITE } from '../../../theme';
 import { FieldLabel } from './new_agent_1';
-import { RegularButton, RegularLightButton } from '../../control/regular_button';
+import { ButtonRow, RegularButton, RegularLightButton } from '../../control/regular_button';
 import type { AgencyUpdateRequest } from '../../../model/agent/agent_data';
 import type { useAgencyFlow } from './agency_flow';
 import type { Step2Form, Step2Lock } from './new_agent_2_body';
@@ -102,10 +102,10 @@ export function AgencyFields({ form, locks, errors, verified, agencyEntries, cha
 /** The foot bar of a pending selection's code and an invitation's answer. */
 export function AgencyRequestBar({ pending, invite, inviteText, flow }: { pending?: AgencyUpdateRequest; invite?: AgencyUpdateRequest; inviteText: string; flow: ReturnType<typeof useAgencyFlow> }) {
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, background: WHITE, boxShadow: '0 -2px 6px rgba(0,0,0,0.15)', display: 'flex', gap: 10, alignItems: 'center', padding: '0 20px' }}>
+    <ButtonRow style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, background: WHITE, boxShadow: '0 -2px 6px rgba(0,0,0,0.15)', padding: '0 20px' }}>
       {pending && <RegularButton text="تایید کد" isEnabled onPressed={() => void flow.sendCode(pending)} />}
       {invite && <RegularLightButton text={inviteText} isEnabled onPressed={() => void flow.confirmInvite(invite)} />}
-    </div>
+    </ButtonRow>
   );
 }
 

@@ -22,7 +22,7 @@ import {
   useContractShow,
   useContractSigners,
 } from '../../../state/contract_edit_queries';
-import { editorFailureText } from '../../control/editor_frame';
+import { EditorLoadGate } from '../../control/editor_frame';
 import type { MessageState } from '../../control/message_state';
 import { pickCheckedMedia } from '../../control/checked_pick';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
@@ -293,125 +293,129 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
   return (
     <div dir="rtl" style={{ position: 'absolute', inset: 0, background: WHITE, display: 'flex', flexDirection: 'column' }}>
       <TopMenu isBack onMenuPressed={close} onNotificationPressed={() => void pages.push('NotificationWidget', { userData })} />
-      <div data-testid="contract-editor-scroll" style={{ flex: 1, overflowY: 'auto', maxHeight: `calc(100% - ${TOP_MENU_HEIGHT}px)` }}>
-        {!model ? (
-          <>
+      <EditorLoadGate
+        load={show}
+        failureText={NO_ANSWER}
+        failed={(text) => (
+          <EditorScroll>
             <div style={{ height: 80 }} />
-            <div style={{ fontSize: 14, fontWeight: 700, color: INK_SOFT, textAlign: 'center' }}>{loading ? '' : editorFailureText(show, NO_ANSWER)}</div>
-          </>
-        ) : (
+            <div style={{ fontSize: 14, fontWeight: 700, color: INK_SOFT, textAlign: 'center' }}>{loading ? '' : text}</div>
+          </EditorScroll>
+        )}
+      >
+        {() => model && (
           <>
-            <div style={{ height: 20 }} />
-            <h1 style={{ margin: '0 20px', fontSize: 14, fontWeight: 700, textAlign: 'right' }}>{editorTitle(model)}</h1>
-            <ContractPartiesSection
-              userData={userData}
-              signers={signers}
-              contractId={contractId}
-              formId={c?.form?.id}
-              isBusy={work.pending}
-              busyRun={busyRun}
-              showMessage={showMessage}
-              loadData={loadData}
-              replaceSigner={(i, s) => setSigners((list) => list.map((x, k) => (k === i ? s : x)))}
-              appendSigner={(s) => setSigners((list) => [...list, s])}
-              removeSigner={(i) => setSigners((list) => list.filter((_x, k) => k !== i))}
-              redraw={() => setSigners((list) => [...list])}
-              loadFailed={signersFailed}
-            />
-            <SectionCard title="استعلام کد پستی">
-              <PostalCodeSection
-                inquiry={shownInquiry.inquiry}
-                controller={postalController}
-                onSave={() => void editPostalCode()}
-                onInquiry={() => void signerPostalCode()}
-                onRefresh={() => void refreshInquiryPostalcode()}
+            <EditorScroll>
+              <div style={{ height: 20 }} />
+              <h1 style={{ margin: '0 20px', fontSize: 14, fontWeight: 700, textAlign: 'right' }}>{editorTitle(model)}</h1>
+              <ContractPartiesSection
+                userData={userData}
+                signers={signers}
+                contractId={contractId}
+                formId={c?.form?.id}
+                isBusy={work.pending}
+                busyRun={busyRun}
+                showMessage={showMessage}
+                loadData={loadData}
+                replaceSigner={(i, s) => setSigners((list) => list.map((x, k) => (k === i ? s : x)))}
+                appendSigner={(s) => setSigners((list) => [...list, s])}
+                removeSigner={(i) => setSigners((list) => list.filter((_x, k) => k !== i))}
+                redraw={() => setSigners((list) => [...list])}
+                loadFailed={signersFailed}
               />
-            </SectionCard>
-            {model.paragraphs.length > 0 && (
-              <SectionCard title="پاراگراف های قرارداد">
-                {model.paragraphs.map((p) => p.contents.map((item) => buildContentItem('paragraph', item, fixedActions)))}
+              <SectionCard title="استعلام کد پستی">
+                <PostalCodeSection
+                  inquiry={shownInquiry.inquiry}
+                  controller={postalController}
+                  onSave={() => void editPostalCode()}
+                  onInquiry={() => void signerPostalCode()}
+                  onRefresh={() => void refreshInquiryPostalcode()}
+                />
               </SectionCard>
-            )}
-            {(c?.form?.clauses.length ?? 0) > 0 && (
-              <SectionCard title="بندهای قرارداد">
-                <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, marginTop: 10 }}>
-                  {formClauses.map((chip) => (
-                    <ButtonBase
-                      key={keyOf(chip)}
-                      role="switch"
-                      aria-checked={chip.selected}
-                      onClick={() => tapChip(chip)}
-                      style={{
-                        height: 52,
-                        padding: '0 10px',
-                        minWidth: 52,
-                        borderRadius: 10,
-                        border: `1px solid ${PRIMARY}`,
-                        background: chip.selected ? PRIMARY : WHITE,
-                        color: chip.selected ? WHITE : PRIMARY,
-                        fontFamily: 'inherit',
-                        fontWeight: 700,
-                        fontSize: 12,
-                      }}
-                    >
-                      {chip.id === undefined ? '-' : String(chip.id)}
-                    </ButtonBase>
-                  ))}
-                </div>
-                <div style={{ height: 10 }} />
-                <div style={{ height: 1, background: DIVIDER }} />
-                {model.clauses.map((clause) => clause.contents.map((item) => buildContentItem('clause', item, fixedActions)))}
-              </SectionCard>
-            )}
-            {c?.hasCustomClauses && (
-              <SectionCard title="بندهای اختیاری قرارداد" testId="custom-clauses">
-                {model.customClauses.map((item) => buildContentItem('custom', item, customActions))}
-                <AddRow label="افزودن بند اختیاری" onAdd={() => addOptional('custom')} />
-              </SectionCard>
-            )}
-            {model.formFinalContents.length > 0 && (
-              <SectionCard title="محتویات بخش پایانی">{model.formFinalContents.map((item) => buildContentItem('formFinal', item, fixedActions))}</SectionCard>
-            )}
-            {c?.hasFinalContents && (
-              <SectionCard title="لیست بخش های پایانی اختیاری" testId="contract-finals">
-                {model.contractFinalContents.map((item) => buildContentItem('contractFinal', item, finalActions))}
-                <AddRow label="افزودن بخش پایانی اختیاری" onAdd={() => addOptional('final')} />
-              </SectionCard>
-            )}
-            <ContractAttachments
-              attachments={c?.attachments ?? []}
-              onOpen={(a) => openAttachment(a.url)}
-              onRemove={(a) => void removeDocument(a.id)}
-              onUpload={() => void uploadDocument()}
-            />
-            <div style={{ height: 20 }} />
-            <div style={{ margin: '0 20px', fontSize: 14, fontWeight: 700, textAlign: 'right' }}>{`وضعیت قرارداد: ${c?.contractStatus?.title ?? ''}`}</div>
-            <div style={{ height: 150 }} />
+              {model.paragraphs.length > 0 && (
+                <SectionCard title="پاراگراف های قرارداد">
+                  {model.paragraphs.map((p) => p.contents.map((item) => buildContentItem('paragraph', item, fixedActions)))}
+                </SectionCard>
+              )}
+              {(c?.form?.clauses.length ?? 0) > 0 && (
+                <SectionCard title="بندهای قرارداد">
+                  <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, marginTop: 10 }}>
+                    {formClauses.map((chip) => (
+                      <ButtonBase
+                        key={keyOf(chip)}
+                        role="switch"
+                        aria-checked={chip.selected}
+                        onClick={() => tapChip(chip)}
+                        style={{
+                          height: 52,
+                          padding: '0 10px',
+                          minWidth: 52,
+                          borderRadius: 10,
+                          border: `1px solid ${PRIMARY}`,
+                          background: chip.selected ? PRIMARY : WHITE,
+                          color: chip.selected ? WHITE : PRIMARY,
+                          fontFamily: 'inherit',
+                          fontWeight: 700,
+                          fontSize: 12,
+                        }}
+                      >
+                        {chip.id === undefined ? '-' : String(chip.id)}
+                      </ButtonBase>
+                    ))}
+                  </div>
+                  <div style={{ height: 10 }} />
+                  <div style={{ height: 1, background: DIVIDER }} />
+                  {model.clauses.map((clause) => clause.contents.map((item) => buildContentItem('clause', item, fixedActions)))}
+                </SectionCard>
+              )}
+              {c?.hasCustomClauses && (
+                <SectionCard title="بندهای اختیاری قرارداد" testId="custom-clauses">
+                  {model.customClauses.map((item) => buildContentItem('custom', item, customActions))}
+                  <AddRow label="افزودن بند اختیاری" onAdd={() => addOptional('custom')} />
+                </SectionCard>
+              )}
+              {model.formFinalContents.length > 0 && (
+                <SectionCard title="محتویات بخش پایانی">{model.formFinalContents.map((item) => buildContentItem('formFinal', item, fixedActions))}</SectionCard>
+              )}
+              {c?.hasFinalContents && (
+                <SectionCard title="لیست بخش های پایانی اختیاری" testId="contract-finals">
+                  {model.contractFinalContents.map((item) => buildContentItem('contractFinal', item, finalActions))}
+                  <AddRow label="افزودن بخش پایانی اختیاری" onAdd={() => addOptional('final')} />
+                </SectionCard>
+              )}
+              <ContractAttachments
+                attachments={c?.attachments ?? []}
+                onOpen={(a) => openAttachment(a.url)}
+                onRemove={(a) => void removeDocument(a.id)}
+                onUpload={() => void uploadDocument()}
+              />
+              <div style={{ height: 20 }} />
+              <div style={{ margin: '0 20px', fontSize: 14, fontWeight: 700, textAlign: 'right' }}>{`وضعیت قرارداد: ${c?.contractStatus?.title ?? ''}`}</div>
+              <div style={{ height: 150 }} />
+            </EditorScroll>
+            <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 110, background: WHITE, padding: '10px 20px', boxSizing: 'border-box', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, boxShadow: '0 -2px 4px rgba(0,0,0,0.06)' }}>
+              <Cell>
+                <RegularButton text="ذخیره تغییرات" isEnabled height={40} fontSize={13} onPressed={() => void update()} />
+              </Cell>
+              <Cell>
+                <RegularLightButton
+                  text="مدیریت فایل"
+                  isEnabled
+                  height={40}
+                  fontSize={13}
+                  onPressed={() => void pages.push('ContractManageFileWidget', { height: 250, contractId }, { transparent: true })}
+                />
+              </Cell>
+              <Cell>
+                <RegularLightButton text="تغییر وضعیت قرارداد" isEnabled height={40} fontSize={13} onPressed={() => void updateContractStatus()} />
+              </Cell>
+              <Cell>
+                <RegularButton text="توضیحات" isEnabled height={40} fontSize={13} onPressed={() => void nav.push(<ContractDescriptionWidget />)} />
+              </Cell>
+            </div>
           </>
         )}
-      </div>
-      {model && (
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 110, background: WHITE, padding: '10px 20px', boxSizing: 'border-box', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, boxShadow: '0 -2px 4px rgba(0,0,0,0.06)' }}>
-          <Cell>
-            <RegularButton text="ذخیره تغییرات" isEnabled height={40} fontSize={13} onPressed={() => void update()} />
-          </Cell>
-          <Cell>
-            <RegularLightButton
-              text="مدیریت فایل"
-              isEnabled
-              height={40}
-              fontSize={13}
-              onPressed={() => void pages.push('ContractManageFileWidget', { height: 250, contractId }, { transparent: true })}
-            />
-          </Cell>
-          <Cell>
-            <RegularLightButton text="تغییر وضعیت قرارداد" isEnabled height={40} fontSize={13} onPressed={() => void updateContractStatus()} />
-          </Cell>
-          <Cell>
-            <RegularButton text="توضیحات" isEnabled height={40} fontSize={13} onPressed={() => void nav.push(<ContractDescriptionWidget />)} />
-          </Cell>
-        </div>
-      )}
+      </EditorLoadGate>
       {loading && <LoadingControl />}
       {message && (
         <MessageBoxWidget
@@ -425,6 +429,14 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
           }}
         />
       )}
+    </div>
+  );
+}
+
+function EditorScroll({ children }: { children: ReactNode }) {
+  return (
+    <div data-testid="contract-editor-scroll" style={{ flex: 1, overflowY: 'auto', maxHeight: `calc(100% - ${TOP_MENU_HEIGHT}px)` }}>
+      {children}
     </div>
   );
 }

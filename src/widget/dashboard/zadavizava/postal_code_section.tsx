@@ -8,7 +8,7 @@ import Refresh from '@mui/icons-material/Refresh';
 import type { PostalCodeInquiry } from '../../../model/zadavizava/contract_edit_model';
 import type { TextController } from '../../../helper/text_controller';
 import { asciiDigits } from '../../../helper/digit_input';
-import { RegularButton, RegularLightButton } from '../../control/regular_button';
+import { ButtonRow, RegularButton, RegularLightButton } from '../../control/regular_button';
 import { DIconButton } from '../../control/dicon_button';
 import { GREY } from '../../../theme';
 import { postalSection, type PostalIcon } from './edit_contract_state';
@@ -63,11 +63,11 @@ export function PostalCodeSection({ inquiry, controller, onSave, onInquiry, onRe
         </>
       )}
       <div style={{ height: 10 }} />
-      <div style={{ display: 'flex', gap: 10, alignItems: 'center' }}>
+      <ButtonRow fit>
         {s.action === 'inquiry' && <RegularButton text="استعلام" width={100} height={40} fontSize={12} isEnabled onPressed={onInquiry} />}
         {s.action === 'refresh' && <DIconButton label="به روز رسانی استعلام" width={30} height={30} icon={<Refresh style={{ fontSize: 20, color: '#E63A4C' }} />} onPressed={onRefresh} />}
         {s.save && <RegularLightButton text="ذخیره" width={100} height={40} fontSize={12} isEnabled onPressed={onSave} />}
-      </div>
+      </ButtonRow>
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { useState, type RefObject } from 'react';
 import { ButtonBase } from '@mui/material';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import type { MyDemandListService, MyDemandListServiceStatus } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_output';
-import { RegularButton, RegularLightButton } from '../../../control/regular_button';
+import { ButtonRow, RegularButton, RegularLightButton } from '../../../control/regular_button';
 import { GREY, PRIMARY, PRIMARY_10, WHITE } from '../../../../theme';
 import { CheckBox } from '../../../control/check_box';
 import { ListRows, type RowsSource } from '../../../control/list_rows';
@@ -82,10 +82,10 @@ function DemandRows({ list, scroller, emptyText, onMore, onBulkAction, variant }
             />
           </div>
           {variant === 'active' && anyMarked && (
-            <div style={{ display: 'flex', gap: 8, margin: '6px 0 10px' }}>
+            <ButtonRow fit style={{ gap: 8, margin: '6px 0 10px' }}>
               <RegularButton text="آرشیو" isEnabled width={70} height={38} fontSize={12} onPressed={() => onBulkAction?.(selectedIdsOf(services), 'archive')} />
               <RegularLightButton text="سطل زباله" isEnabled width={70} height={38} fontSize={12} onPressed={() => onBulkAction?.(selectedIdsOf(services), 'delete')} />
-            </div>
+            </ButtonRow>
           )}
         </>
       )}

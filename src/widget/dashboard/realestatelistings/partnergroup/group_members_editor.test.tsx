@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { PartnerGroupingAgent } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_agent';
-import { PartnerGroupingMemberItem, PartnerGroupingUserItem } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_member';
+import { PartnerGroupingMember, PartnerGroupingMemberItem, PartnerGroupingUserItem } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_member';
 import { chunksOf, GroupMembersEditor } from './group_members_editor';
 import type { useGroupMembers } from './group_members_state';
 
 const member = (id: number) => new PartnerGroupingMemberItem(new PartnerGroupingUserItem(id, `عضو ${id}`));
 
 function editing(count: number, remove: (index: number) => void): ReturnType<typeof useGroupMembers> {
+  const loaded = new PartnerGroupingMember();
   return {
     agents: [],
     entries: [],
@@ -15,7 +16,7 @@ function editing(count: number, remove: (index: number) => void): ReturnType<typ
     membersLoading: false,
     agentsLoading: false,
     membersLoaded: true,
-    membersFailed: false,
+    load: { model: loaded, loadFailed: false, refusal: undefined, failedStatus: undefined, isLoading: false, isPending: false, settledAt: 1, reload: () => Promise.resolve(loaded) },
     canApply: true,
     busy: false,
     message: null,

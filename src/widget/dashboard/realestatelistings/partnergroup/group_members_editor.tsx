@@ -3,7 +3,7 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { ButtonBase } from '@mui/material';
 import { FONT_FAMILY, GREY } from '../../../../theme';
 import { openPickList, PICK_FILTER_DELAY_MS } from '../../../control/pick_list_dialog';
-import { LoadFailedText } from '../../../control/load_failed';
+import { EditorLoadGate } from '../../../control/editor_frame';
 import { ListRows } from '../../../control/list_rows';
 import type { useGroupMembers } from './group_members_state';
 import { hideKeyboard } from '../../../../platform/keyboard';
@@ -32,66 +32,69 @@ export function GroupMembersEditor({ members }: { members: Members }) {
     if (id !== undefined) members.pick(id);
   };
   // picking into a list that never loaded would lead to a save that drops the real members
-  if (members.membersFailed) return <LoadFailedText />;
   return (
-    <div style={{ fontFamily: FONT_FAMILY }}>
-      <ButtonBase
-        aria-label="انتخاب عضو"
-        onClick={() => void choose()}
-        style={{
-          width: 'calc(100% - 40px)',
-          margin: '0 20px',
-          height: 52,
-          border: `1px solid ${GREY}`,
-          borderRadius: 10,
-          padding: '0 12px',
-          justifyContent: 'space-between',
-          fontFamily: FONT_FAMILY,
-          fontSize: 14,
-          color: '#222',
-          boxSizing: 'border-box',
-        }}
-      >
-        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{members.selectedAgent.label}</span>
-        <KeyboardArrowDown style={{ color: GREY }} />
-      </ButtonBase>
-      <div data-testid="member-chips" style={{ margin: '12px 20px 0' }}>
-        <ListRows
-          list={{ items: chunksOf(members.members), loading: false, failed: false }}
-          estimate={CHUNK_ESTIMATE}
-          emptyText=""
-          top={0}
-          row={(chunk, c) => (
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: c === 0 ? 0 : 8 }}>
-              {chunk.map((m, j) => {
-                const i = c * CHUNK + j;
-                return (
-                  <div
-                    key={`${m.user?.id ?? 'x'}-${i}`}
-                    data-testid="member-chip"
-                    style={{
-                      display: 'flex',
-                      alignItems: 'center',
-                      gap: 4,
-                      maxWidth: '100%',
-                      border: '1px solid #DDD',
-                      borderRadius: 16,
-                      padding: '4px 6px 4px 10px',
-                      background: '#F7F7F7',
-                      fontSize: 13,
-                    }}
-                  >
-                    <ButtonBase aria-label={`حذف ${m.user?.fullName ?? ''}`} onClick={() => members.remove(i)} style={TOUCH_TARGET}>
-                      <Close style={{ fontSize: 16, color: GREY }} />
-                    </ButtonBase>
-                    <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{m.user?.fullName ?? ''}</span>
-                  </div>
-                );
-              })}
-            </div>
-          )}
-        />
-      </div>
-    </div>
+    <EditorLoadGate load={members.load}>
+      {() => (
+        <div style={{ fontFamily: FONT_FAMILY }}>
+          <ButtonBase
+            aria-label="انتخاب عضو"
+            onClick={() => void choose()}
+            style={{
+              width: 'calc(100% - 40px)',
+              margin: '0 20px',
+              height: 52,
+              border: `1px solid ${GREY}`,
+              borderRadius: 10,
+              padding: '0 12px',
+              justifyContent: 'space-between',
+              fontFamily: FONT_FAMILY,
+              fontSize: 14,
+              color: '#222',
+              boxSizing: 'border-box',
+            }}
+          >
+            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{members.selectedAgent.label}</span>
+            <KeyboardArrowDown style={{ color: GREY }} />
+          </ButtonBase>
+          <div data-testid="member-chips" style={{ margin: '12px 20px 0' }}>
+            <ListRows
+              list={{ items: chunksOf(members.members), loading: false, failed: false }}
+              estimate={CHUNK_ESTIMATE}
+              emptyText=""
+              top={0}
+              row={(chunk, c) => (
+                <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: c === 0 ? 0 : 8 }}>
+                  {chunk.map((m, j) => {
+                    const i = c * CHUNK + j;
+                    return (
+                      <div
+                        key={`${m.user?.id ?? 'x'}-${i}`}
+                        data-testid="member-chip"
+                        style={{
+                          display: 'flex',
+                          alignItems: 'center',
+                          gap: 4,
+                          maxWidth: '100%',
+                          border: '1px solid #DDD',
+                          borderRadius: 16,
+                          padding: '4px 6px 4px 10px',
+                          background: '#F7F7F7',
+                          fontSize: 13,
+                        }}
+                      >
+                        <ButtonBase aria-label={`حذف ${m.user?.fullName ?? ''}`} onClick={() => members.remove(i)} style={TOUCH_TARGET}>
+                          <Close style={{ fontSize: 16, color: GREY }} />
+                        </ButtonBase>
+                        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{m.user?.fullName ?? ''}</span>
+                      </div>
+                    );
+                  })}
+                </div>
+              )}
+            />
+          </div>
+        </div>
+      )}
+    </EditorLoadGate>
   );
 }

@@ -10,7 +10,7 @@ import { confirmDialog } from '../../../control/dialog_widget';
 import { outcomeMessage, type MessageState } from '../../../control/message_state';
 import type { PickEntry } from '../../../control/pick_list_dialog';
 import { useConfirmedAction } from '../../../../state/action';
-import { saveGroupMembers, useAllAgents, useGroupMembersQuery } from '../../../../state/partner_grouping_queries';
+import { saveGroupMembers, useAllAgents, useGroupMembersLoad } from '../../../../state/partner_grouping_queries';
 
 /** The working list after choosing `agent`: unchanged when he is already a member. */
 export function withAgent(members: readonly PartnerGroupingMemberItem[], agent: PartnerGroupingAgent): PartnerGroupingMemberItem[] | null {
@@ -45,17 +45,18 @@ export function applyMessage(answer: ResultMessage | null): MembersMessage {
  * the group's members on the server.
  */
 export function useGroupMembers(groupId: number | undefined) {
-  const membersQuery = useGroupMembersQuery(groupId);
+  const load = useGroupMembersLoad(groupId);
   const agentsQuery = useAllAgents();
   const [selectedAgent, setSelectedAgent] = useState<PartnerGroupingAgent>(() => PartnerGroupingAgent.placeholder());
   // the edited list; until the first edit it is the loaded one
   const [edited, setEdited] = useState<PartnerGroupingMemberItem[] | null>(null);
   const [message, setMessage] = useState<MembersMessage | null>(null);
 
-  const membersLoading = membersQuery.isPending || membersQuery.isFetching;
+  const membersLoading = load.isPending || load.isLoading;
   const agentsLoading = agentsQuery.isPending || agentsQuery.isFetching;
-  const membersLoaded = membersQuery.isSuccess && !membersLoading;
-  const members = useMemo(() => (membersLoaded ? (edited ?? membersQuery.data) : []), [membersLoaded, edited, membersQuery.data]);
+  const loaded = load.model;
+  const membersLoaded = loaded !== null && !membersLoading;
+  const members = useMemo(() => (membersLoaded ? (edited ?? loaded.members) : []), [membersLoaded, edited, loaded]);
   const agents = useMemo(() => (agentsLoading ? [] : (agentsQuery.data ?? [])), [agentsLoading, agentsQuery.data]);
   const entries = useMemo(() => agentEntries(agents), [agents]);
 
@@ -85,7 +86,6 @@ export function useGroupMembers(groupId: number | undefined) {
 
   const busy = send.pending;
   const canApply = membersLoaded && groupId !== undefined && !busy;
-  const membersFailed = !membersLoading && !membersLoaded;
 
   const { run: runApply } = send;
   const apply = useCallback(async () => {
@@ -102,7 +102,8 @@ export function useGroupMembers(groupId: number | undefined) {
     membersLoading,
     agentsLoading,
     membersLoaded,
-    membersFailed,
+    /** The members' load: the editor draws over it. */
+    load,
     canApply,
     busy,
     message,

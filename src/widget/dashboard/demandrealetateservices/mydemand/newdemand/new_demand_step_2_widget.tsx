@@ -12,6 +12,7 @@ import { nav, useBackHandler, useRoute } from '../../../../control/navigator';
 import { openPickList } from '../../../../control/pick_list_dialog';
 import { clearToasts } from '../../../../control/toast';
 import { pages } from '../../../../control/page_opener';
+import { EditorLoadGate } from '../../../../control/editor_frame';
 import { FieldLabel, LineField, PickerField, WizardButtons, WizardHeading, blurFocus } from './wizard_parts';
 import { STEP2_FIELDS, choiceById, choicesOf, placeholderOf, step2Errors, type Choice, type Step2Field } from './step_2_state';
 import { NewDemandStep3Widget } from './new_demand_step_3_widget';
@@ -50,7 +51,7 @@ export function NewDemandStep2Widget({ userData, demandInput, serviceId }: NewDe
 
   // the lists and the saved choices land once, when the setup is read
   useEffect(() => {
-    const d = setup.data;
+    const d = setup.model;
     if (!d) return;
     const s = d.detail?.service;
     const p = d.params;
@@ -58,7 +59,7 @@ export function NewDemandStep2Widget({ userData, demandInput, serviceId }: NewDe
       productType: p ? choicesOf('productType', p.productTypes) : [placeholderOf('productType')],
       contract: p ? choicesOf('contract', p.contractTypes) : [placeholderOf('contract')],
       category: p ? choicesOf('category', p.categoryTypes) : [placeholderOf('category')],
-      state: serviceId !== undefined && !d.detail ? [placeholderOf('state')] : choicesOf('state', d.states),
+      state: choicesOf('state', d.states),
       city: [placeholderOf('city')],
     };
     setTypeLists(next);
@@ -75,7 +76,7 @@ export function NewDemandStep2Widget({ userData, demandInput, serviceId }: NewDe
       state: choiceById(next.state, stateId),
       city: stateId >= 1 ? choiceById(cities, s.city?.id ?? 0) : c.city,
     }));
-  }, [setup.data, serviceId]);
+  }, [setup.model]);
 
   const errors = step2Errors(chosen);
   const valid = STEP2_FIELDS.every((f) => errors[f.field] === '');
@@ -100,7 +101,8 @@ export function NewDemandStep2Widget({ userData, demandInput, serviceId }: NewDe
   };
 
   const save = async () => {
-    if (saving.pendingRef.current) return;
+    // nothing is saved over a demand that could not be read
+    if (saving.pendingRef.current || !setup.model) return;
     demandInput.categoryTypeId = chosen.category.id;
     demandInput.contractTypeId = chosen.contract.id;
     demandInput.productTypeId = chosen.productType.id;
@@ -146,17 +148,23 @@ export function NewDemandStep2Widget({ userData, demandInput, serviceId }: NewDe
       />
       <div dir="rtl" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px', boxSizing: 'border-box' }}>
         <WizardHeading step={2} />
-        {STEP2_FIELDS.map((f) => (
-          <div key={f.field}>
-            <FieldLabel text={f.label} />
-            <PickerField label={f.label} text={chosen[f.field].name} isPlaceholder={chosen[f.field].id === 0} error={errors[f.field]} onTap={() => void pick(f.field)} />
-          </div>
-        ))}
-        <FieldLabel text="توضیحات" />
-        <LineField label="توضیحات" value={description} onChange={setDescription} />
+        <EditorLoadGate load={setup}>
+          {() => (
+            <>
+              {STEP2_FIELDS.map((f) => (
+                <div key={f.field}>
+                  <FieldLabel text={f.label} />
+                  <PickerField label={f.label} text={chosen[f.field].name} isPlaceholder={chosen[f.field].id === 0} error={errors[f.field]} onTap={() => void pick(f.field)} />
+                </div>
+              ))}
+              <FieldLabel text="توضیحات" />
+              <LineField label="توضیحات" value={description} onChange={setDescription} />
+            </>
+          )}
+        </EditorLoadGate>
         <div style={{ height: 350 }} />
       </div>
-      <WizardButtons nextText="مرحله بعد" nextEnabled={valid} onNext={() => void save()} backText="انصراف" onBack={leave} />
+      <WizardButtons nextText="مرحله بعد" nextEnabled={valid && setup.model !== null} onNext={() => void save()} backText="انصراف" onBack={leave} />
       {(setup.isPending || saving.pending) && <LoadingControl />}
       {message && <MessageBoxWidget title={message.title} text={message.text} onClose={closeMessage} />}
     </div>

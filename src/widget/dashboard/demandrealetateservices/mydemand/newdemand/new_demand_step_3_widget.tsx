@@ -15,7 +15,7 @@ import { ReadOnlyMapWidget } from '../../../../control/read_only_map_widget';
 import { ReadOnlyMapPolygons } from '../../../../control/read_only_map_polygons';
 import { MapLink, MapPreviewFrame, useDelayedPreview } from '../../../../control/map_preview_frame';
 import type { MapBounds, MapPoint, ResultLocation } from '../../../../control/result_location';
-import { editorFailureText } from '../../../../control/editor_frame';
+import { EditorLoadGate } from '../../../../control/editor_frame';
 import { useAction } from '../../../../../state/action';
 import { loadDemandDetail, removeDemandMedia, sendDemandDetail, uploadDemandBanner, uploadDemandFile, useDemandEditor, type DemandMediaKind } from '../../../../../state/demand_queries';
 import { outcomeMessage, type MessageState } from '../../../../control/message_state';
@@ -73,7 +73,6 @@ export function NewDemandStep3Widget({ userData, serviceId }: NewDemandStep3Widg
     // the preview fits the stored areas, wherever they lie
     setAreas({ polygons, bounds: boundsOf(polygons) });
   }, [fresh]);
-  const loadFailed = !detail && loaded.loadFailed;
 
   const service = detail?.service;
   const pointPreview = useDelayedPreview(mapPoint, service?.hasMapSearchAccess === true);
@@ -171,49 +170,50 @@ export function NewDemandStep3Widget({ userData, serviceId }: NewDemandStep3Widg
           {'تقاضا به شناسه '}
           <span dir="ltr">{serviceId}</span>
         </h1>
-        {!detail && loadFailed && <div role="alert" style={{ marginTop: 40, textAlign: 'center', fontSize: 14, fontWeight: 700 }}>{editorFailureText(loaded, NO_ANSWER)}</div>}
-        {detail && (
-          <>
-            <div style={{ fontSize: 13, color: GREY }}>{`نوع قرارداد: ${service?.contractType?.name ?? ''} / نوع ملک:${service?.productType?.name ?? ''}`}</div>
-            <CheckBox checked={showAll} onChange={setShowAll} label="نمایش همه گزینه ها" mark="tick" labelStyle={{ marginTop: 12, fontSize: 14 }} />
-            <PropertyForm sections={demandFormSections(detail, redraw)} mode="demand" showAll={showAll} onCommit={redraw} />
-            {getShowFiles(detail, 9, 25) && <BannerSection banner={statics?.banner} onUpload={() => void upload('banner')} onRemove={() => void remove('banner')} />}
-            {getShowFiles(detail, 9, 26) && <AlbumSection album={statics?.album ?? []} onUpload={() => void upload('album')} onRemove={(id) => void remove('album', id)} />}
-            {getShowFiles(detail, 10, 27) && <DocumentsSection documents={statics?.documents ?? []} onUpload={() => void upload('documents')} onRemove={(id) => void remove('documents', id)} />}
-            {service?.showDescriptionInput === true && (
-              <Section title="توضیحات">
-                <input
-                  aria-label="توضیحات"
-                  placeholder="توضیحات"
-                  enterKeyHint="done"
-                  value={description}
-                  onChange={(e) => setDescription(e.target.value)}
-                  style={{ width: '100%', height: 52, boxSizing: 'border-box', border: '1px solid #d9dfe1', borderRadius: 10, padding: '0 12px', fontFamily: 'inherit', fontSize: 14, textAlign: 'right' }}
-                />
-              </Section>
-            )}
-            {service?.hasMapSearchAccess === true && (
-              <div>
-                <MapLink text="تعریف محل از روی نقشه" onTap={() => void pickPoint()} />
-                {pointPreview && (
-                  <PreviewFrame>
-                    <ReadOnlyMapWidget position={pointPreview.v} />
-                  </PreviewFrame>
-                )}
-              </div>
-            )}
-            {service?.canDrawOnMap === true && (
-              <div>
-                <MapLink text="تعریف محدوده از روی نقشه" onTap={() => void drawAreas()} />
-                {areaPreview !== null && (
-                  <PreviewFrame>
-                    <ReadOnlyMapPolygons polygons={areaPreview.v.polygons} bounds={areaPreview.v.bounds} />
-                  </PreviewFrame>
-                )}
-              </div>
-            )}
-          </>
-        )}
+        <EditorLoadGate load={loaded} failureText={NO_ANSWER} failed={(text) => <div role="alert" style={{ marginTop: 40, textAlign: 'center', fontSize: 14, fontWeight: 700 }}>{text}</div>}>
+          {() => detail && (
+            <>
+              <div style={{ fontSize: 13, color: GREY }}>{`نوع قرارداد: ${service?.contractType?.name ?? ''} / نوع ملک:${service?.productType?.name ?? ''}`}</div>
+              <CheckBox checked={showAll} onChange={setShowAll} label="نمایش همه گزینه ها" mark="tick" labelStyle={{ marginTop: 12, fontSize: 14 }} />
+              <PropertyForm sections={demandFormSections(detail, redraw)} mode="demand" showAll={showAll} onCommit={redraw} />
+              {getShowFiles(detail, 9, 25) && <BannerSection banner={statics?.banner} onUpload={() => void upload('banner')} onRemove={() => void remove('banner')} />}
+              {getShowFiles(detail, 9, 26) && <AlbumSection album={statics?.album ?? []} onUpload={() => void upload('album')} onRemove={(id) => void remove('album', id)} />}
+              {getShowFiles(detail, 10, 27) && <DocumentsSection documents={statics?.documents ?? []} onUpload={() => void upload('documents')} onRemove={(id) => void remove('documents', id)} />}
+              {service?.showDescriptionInput === true && (
+                <Section title="توضیحات">
+                  <input
+                    aria-label="توضیحات"
+                    placeholder="توضیحات"
+                    enterKeyHint="done"
+                    value={description}
+                    onChange={(e) => setDescription(e.target.value)}
+                    style={{ width: '100%', height: 52, boxSizing: 'border-box', border: '1px solid #d9dfe1', borderRadius: 10, padding: '0 12px', fontFamily: 'inherit', fontSize: 14, textAlign: 'right' }}
+                  />
+                </Section>
+              )}
+              {service?.hasMapSearchAccess === true && (
+                <div>
+                  <MapLink text="تعریف محل از روی نقشه" onTap={() => void pickPoint()} />
+                  {pointPreview && (
+                    <PreviewFrame>
+                      <ReadOnlyMapWidget position={pointPreview.v} />
+                    </PreviewFrame>
+                  )}
+                </div>
+              )}
+              {service?.canDrawOnMap === true && (
+                <div>
+                  <MapLink text="تعریف محدوده از روی نقشه" onTap={() => void drawAreas()} />
+                  {areaPreview !== null && (
+                    <PreviewFrame>
+                      <ReadOnlyMapPolygons polygons={areaPreview.v.polygons} bounds={areaPreview.v.bounds} />
+                    </PreviewFrame>
+                  )}
+                </div>
+              )}
+            </>
+          )}
+        </EditorLoadGate>
         <div style={{ height: 180 }} />
       </div>
       <WizardButtons nextText="ارسال" nextEnabled={detail !== null} onNext={() => void send('send')} backText="ذخیره پیش نویس" onBack={() => void send('draft')} backEnabled={detail !== null} />

@@ -8,6 +8,7 @@ import { LoadingControl } from '../../../../control/loading_control';
 import { nav, useRoute } from '../../../../control/navigator';
 import { openPickList } from '../../../../control/pick_list_dialog';
 import { pages } from '../../../../control/page_opener';
+import { EditorLoadGate } from '../../../../control/editor_frame';
 import { FieldLabel, LineField, PickerField, WizardButtons, WizardHeading, blurFocus } from './wizard_parts';
 import { NewDemandStep2Widget } from './new_demand_step_2_widget';
 
@@ -39,9 +40,9 @@ export function NewDemandWidget({ userData, serviceRoleList, serviceId }: NewDem
   const loading = serviceId !== undefined && saved.isPending;
   // the form takes the saved demand once, when it arrives
   const [filled, setFilled] = useState(false);
-  if (!filled && saved.data !== undefined) {
+  if (!filled && saved.model) {
     setFilled(true);
-    const s = saved.data?.service;
+    const s = saved.model.detail?.service;
     // a role not among the offered ones keeps the placeholder; the title is still filled
     const r = s?.role?.id !== undefined ? roles.find((x) => x.id === s.role?.id && (x.id ?? 0) >= 1) : undefined;
     if (r) setRole(r);
@@ -58,6 +59,7 @@ export function NewDemandWidget({ userData, serviceRoleList, serviceId }: NewDem
   };
 
   const next = async () => {
+    if (!saved.model) return;
     const input = new NewDemandInput();
     input.serviceRoleId = role.id;
     input.title = title;
@@ -85,12 +87,18 @@ export function NewDemandWidget({ userData, serviceRoleList, serviceId }: NewDem
       />
       <div dir="rtl" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px 100px', boxSizing: 'border-box' }}>
         <WizardHeading step={1} />
-        <FieldLabel text="انتخاب نقش" />
-        <PickerField label="انتخاب نقش" text={role.title ?? ''} isPlaceholder={(role.id ?? 0) === 0} error={errors.role} onTap={() => void pickRole()} />
-        <FieldLabel text="عنوان" />
-        <LineField label="عنوان" hint="عنوان" value={title} error={errors.title} onChange={setTitle} />
+        <EditorLoadGate load={saved}>
+          {() => (
+            <>
+              <FieldLabel text="انتخاب نقش" />
+              <PickerField label="انتخاب نقش" text={role.title ?? ''} isPlaceholder={(role.id ?? 0) === 0} error={errors.role} onTap={() => void pickRole()} />
+              <FieldLabel text="عنوان" />
+              <LineField label="عنوان" hint="عنوان" value={title} error={errors.title} onChange={setTitle} />
+            </>
+          )}
+        </EditorLoadGate>
       </div>
-      <WizardButtons nextText="مرحله بعد" nextEnabled={valid} onNext={() => void next()} backText="انصراف" onBack={leave} />
+      <WizardButtons nextText="مرحله بعد" nextEnabled={valid && saved.model !== null} onNext={() => void next()} backText="انصراف" onBack={leave} />
       {loading && <LoadingControl />}
     </div>
   );
