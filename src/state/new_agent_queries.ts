@@ -15,4 +15,6 @@ export async function uploadAgentDoc(key: string, file: Blob) {
 // the agency change and the invitation answer: the user's own, or a marketer's for his agent
 export const agencyChangeWarning = (agentId?: number) => (agentId === undefined ? api().agencyPrerequestWarning() : api().agencyPrerequestWarningMarketer(agentId));
 export const selectAgency = (agencyId: number, agentId?: number) => (agentId === undefined ? api().agencySelectionUpdate(agencyId) : api().agencySelectionUpdateMarketer(agencyId, agentId));
+/** The SMS code that confirms an agency change: the user's own, or a marketer's for his agent. */
+export const confirmAgencyCode = (code: string, agentId?: number) => api().agencySelectionUpdateConfirm(code, agentId);
 export const answerAgencyInvite = (accept: boolean, agentId?: number) => (agentId === undefined ? api().agencyInvite(accept) : api().agencyInviteMarketer(accept, agentId));

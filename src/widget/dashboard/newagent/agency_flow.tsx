@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useAction } from '../../../state/action';
-import { agencyChangeWarning, answerAgencyInvite, selectAgency } from '../../../state/new_agent_queries';
+import { agencyChangeWarning, answerAgencyInvite, confirmAgencyCode, selectAgency } from '../../../state/new_agent_queries';
 import type { AgencyUpdateRequest } from '../../../model/agent/agent_data';
 import { nav } from '../../control/navigator';
 import { DialogWidget, confirmDialog } from '../../control/dialog_widget';
@@ -69,7 +69,7 @@ export function useAgencyFlow(host: AgencyFlowHost) {
   const id = () => h.current.agentId;
 
   const codeDialog = (text: string): Promise<boolean> =>
-    nav.push<boolean>(<DialogWidgetWithInput title="ارسال کد تایید" text={text} confirmText="تایید" height={350} agentId={id()} />, { transparent: true }).then((ok) => ok === true);
+    nav.push<boolean>(<DialogWidgetWithInput title="ارسال کد تایید" text={text} confirmText="تایید" height={350} confirm={(code) => confirmAgencyCode(code, id())} />, { transparent: true }).then((ok) => ok === true);
 
   const changeAgency = async (agencyId: number, agency: string, manager: string): Promise<boolean> => {
     const agentId = id();
