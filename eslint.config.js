@@ -102,6 +102,7 @@ export default tseslint.config(
               group: ['../authentication/*', '../dashboard/*', '../homewidget/*', '../public/*', '../profile/*', '../saved/*', '../searchmap/*'],
               message: 'Controls import no screens.',
             },
+            { group: ['**/api/*'], allowTypeImports: true, message: 'The kit takes data and callbacks; server calls live in src/state.' },
           ],
         },
       ],

@@ -162,5 +162,6 @@ test('an edit request: the trimmed code, 208 opens the sheet, a wrong code, the 
   await expect(page.getByTestId('loading-control')).toHaveCount(0);
   await page.clock.runFor(1000);
   await expect(sheet).toHaveCount(0);
-  await expect(field).toHaveValue('ZL100 ');
+  // the accepted code opens the file's editor over the request page
+  await expect(page.getByText('ویرایش ملک ZL100', { exact: true })).toBeVisible();
 });

@@ -1,3 +1,4 @@
+import { confirmAgencyCode } from '../../src/state/new_agent_queries';
 import { useState, type ReactNode } from 'react';
 import { AgentApi } from '../../src/api/agent_api';
 import { setAuthToken } from '../../src/files/globals';
@@ -68,6 +69,7 @@ export const controlsRegistry: Record<string, () => ReactNode> = {
               text="لطفا کد تایید پیامک شده برای مدیر آژانس انتخاب شده را وارد نمایید. درصورت تایید به عنوان زیر مجموعه آژانس معرفی خواهید شد."
               confirmText="تایید"
               height={350}
+              confirm={(code) => confirmAgencyCode(code)}
             />,
             { transparent: true },
           );

@@ -54,3 +54,6 @@ export function useCities(stateId: number) {
   const token = authToken();
   return useLookup(useMemo(() => citiesQuery(stateId, token), [stateId, token]));
 }
+
+/** The first place the place search finds for a text (the map pickers' city box), or null. */
+export const findPlace = (text: string) => LocateApi.getInstance().getOpenStreenMapCityLocation(text);

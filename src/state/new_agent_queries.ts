@@ -21,6 +21,8 @@ export async function uploadAgentDoc(key: string, file: Blob) {
 // the agency change and the invitation answer: the user's own, or a marketer's for his agent
 export const agencyChangeWarning = (agentId?: number) => (agentId === undefined ? api().agencyPrerequestWarning() : api().agencyPrerequestWarningMarketer(agentId));
 export const selectAgency = (agencyId: number, agentId?: number) => (agentId === undefined ? api().agencySelectionUpdate(agencyId) : api().agencySelectionUpdateMarketer(agencyId, agentId));
+/** The SMS code that confirms an agency change: the user's own, or a marketer's for his agent. */
+export const confirmAgencyCode = (code: string, agentId?: number) => api().agencySelectionUpdateConfirm(code, agentId);
 export const answerAgencyInvite = (accept: boolean, agentId?: number) => (agentId === undefined ? api().agencyInvite(accept) : api().agencyInviteMarketer(accept, agentId));
 
 /**
@@ -44,6 +46,8 @@ export function useAgencySteps(agentId?: number) {
     return {
       warning: () => agencyChangeWarning(agentId),
       select: (agencyId: number) => selectAgency(agencyId, agentId),
+      /** Sends the SMS code of a selection (the code dialog's send). */
+      confirmCode: (code: string) => confirmAgencyCode(code, agentId),
       /** The SMS code of a selection was taken (the code dialog sends it). */
       codeConfirmed: recordChanged,
       answerInvite: async (accept: boolean) => {

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { setAuthToken } from '../../files/globals';
 import { DialogWidget } from './dialog_widget';
+import { confirmAgencyCode } from '../../state/new_agent_queries';
 import { DialogWidgetWithInput } from './dialog_widget_with_input';
 import { nav } from './navigator';
 import { openPage, settled } from '../../test_support';
@@ -49,7 +50,7 @@ const CONFIRM = '*/api/client/agency/selection/update/request/confirm';
 
 describe('DialogWidgetWithInput', () => {
   const dialog = (agentId?: number) => (
-    <DialogWidgetWithInput title="ارسال کد تایید" text="لطفا کد تایید را وارد نمایید." confirmText="تایید" height={350} agentId={agentId} />
+    <DialogWidgetWithInput title="ارسال کد تایید" text="لطفا کد تایید را وارد نمایید." confirmText="تایید" height={350} confirm={(code) => confirmAgencyCode(code, agentId)} />
   );
 
   beforeEach(() => setAuthToken('demo-token-agent'));

@@ -1,5 +1,5 @@
 import { useState, type ChangeEvent, type KeyboardEvent } from 'react';
-import { AgentApi } from '../../api/agent_api';
+import type { AgencySelectionUpdate } from '../../model/agent/agency_selection_update';
 import { useAction } from '../../state/action';
 import { asciiDigits } from '../../helper/digit_input';
 import './dialog_widget_with_input.css';
@@ -15,8 +15,8 @@ export interface DialogWidgetWithInputProps {
   text: string;
   confirmText: string;
   height: number;
-  /** Set when a marketer confirms for an agent. */
-  agentId?: number;
+  /** Sends the typed code; no answer is a failure. */
+  confirm: (code: string) => Promise<AgencySelectionUpdate | null>;
   /** Passed by some callers; it changes nothing. */
   flag?: boolean;
 }
@@ -37,10 +37,10 @@ interface Message {
  * The code entry of an agency change: sends the SMS code itself and closes
  * with true once the server accepts it, or with nothing; never false.
  */
-export function DialogWidgetWithInput({ title, text, confirmText, height, agentId }: DialogWidgetWithInputProps) {
+export function DialogWidgetWithInput({ title, text, confirmText, height, confirm: send }: DialogWidgetWithInputProps) {
   const { shown, closeBox } = useSlideUpSheet<true>();
   const [code, setCode] = useState('');
-  const confirm = useAction((c: string, id: number | undefined) => AgentApi.getInstance().agencySelectionUpdateConfirm(c, id));
+  const confirm = useAction((c: string) => send(c));
   const busy = confirm.pending;
   const [message, setMessage] = useState<Message>({ visible: false, isSuccess: false, title: '', text: '' });
   // slides out; the page closes 400 ms later, and a second close is ignored
@@ -56,7 +56,7 @@ export function DialogWidgetWithInput({ title, text, confirmText, height, agentI
   };
 
   const agencySelectionUpdateConfirm = async () => {
-    const answer = await confirm.run(code, agentId);
+    const answer = await confirm.run(code);
     if (answer === undefined) return;
     if (!answer) {
       // No answer at all is not a wrong code.

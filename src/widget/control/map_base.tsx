@@ -8,7 +8,6 @@ import { config } from '../../config';
 import { PRIMARY, GREY } from '../../theme';
 import { geolocation } from '../../platform/geolocation';
 import { hideKeyboard } from '../../platform/keyboard';
-import { LocateApi } from '../../api/locate_api';
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../../model/locate/default_position';
 import pinUrl from '../../assets/map_pin.svg';
 import './map_base.css';
@@ -197,9 +196,12 @@ export async function jumpToCurrentLocation(map: () => L.Map | null): Promise<vo
   m.setView([pos.latitude, pos.longitude], PICKER_ZOOM);
 }
 
+/** A place search: the first place found for a text, or null. */
+export type FindPlace = (text: string) => Promise<{ lat: number; lon: number } | null>;
+
 /** Moves the camera to the first place found for the text; silent when nothing is found. */
-export async function jumpToCity(text: string, map: () => L.Map | null): Promise<void> {
-  const place = await LocateApi.getInstance().getOpenStreenMapCityLocation(text);
+export async function jumpToCity(text: string, map: () => L.Map | null, find: FindPlace): Promise<void> {
+  const place = await find(text);
   const m = map();
   if (!place || !m || !isMapPoint({ lat: place.lat, lng: place.lon })) return;
   m.setView([place.lat, place.lon], PICKER_ZOOM);

@@ -9,6 +9,7 @@ import { showToast } from './toast';
 import { PRIMARY } from '../../theme';
 import { boundsOf, CitySearchBox, DEFAULT_CENTER, jumpToCity, jumpToCurrentLocation, MapBase, MapSideButton, MyLocationGlyph, PICKER_ZOOM } from './map_base';
 import { hideKeyboard } from '../../platform/keyboard';
+import { findPlace } from '../../state/locate_queries';
 import { MapPageButtons } from './map_widget';
 import { AreaLayer } from './read_only_map_polygons';
 import { finishedAreas, initialDrawState, tapAt, toggleDeleting, toggleDrawing, type DrawState } from './map_draw_state';
@@ -87,7 +88,7 @@ export function MapDrawPolygons({ polygons, bounds: givenBounds, startDrawing, c
       <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
         <TopMenu isBack onMenuPressed={() => close()} />
       </Box>
-      <CitySearchBox onSearch={(text) => void jumpToCity(text, () => map.current)} />
+      <CitySearchBox onSearch={(text) => void jumpToCity(text, () => map.current, findPlace)} />
       <MapSideButton
         bottom={220}
         label="رسم محدوده"

@@ -16,6 +16,7 @@ import {
   PositionMarker,
 } from './map_base';
 import { hideKeyboard } from '../../platform/keyboard';
+import { findPlace } from '../../state/locate_queries';
 import { isMapPoint, type MapPoint } from './result_location';
 
 /** The button row at the foot of the map pages: confirm on the right, cancel on the left. */
@@ -51,7 +52,7 @@ export function MapWidget({ position }: { position?: MapPoint | null }) {
       <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
         <TopMenu isBack onMenuPressed={() => close()} />
       </Box>
-      <CitySearchBox onSearch={(text) => void jumpToCity(text, () => map.current)} />
+      <CitySearchBox onSearch={(text) => void jumpToCity(text, () => map.current, findPlace)} />
       <MapSideButton bottom={100} label="موقعیت من" onPressed={() => void jumpToCurrentLocation(() => map.current)} icon={<MyLocationGlyph />} />
       <MapPageButtons confirmText="ذخیره" onConfirm={() => close(selectedPosition)} onCancel={() => close()} />
     </Box>

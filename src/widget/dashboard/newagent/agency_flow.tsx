@@ -64,7 +64,7 @@ export function useAgencyFlow(host: AgencyFlowHost) {
   const call = async <T,>(work: () => Promise<T>): Promise<T | undefined> => (await calling.run(work)) as T | undefined;
 
   const codeDialog = (text: string): Promise<boolean> =>
-    nav.push<boolean>(<DialogWidgetWithInput title="ارسال کد تایید" text={text} confirmText="تایید" height={350} agentId={h.current.agentId} />, { transparent: true }).then((ok) => ok === true);
+    nav.push<boolean>(<DialogWidgetWithInput title="ارسال کد تایید" text={text} confirmText="تایید" height={350} confirm={(code) => steps.confirmCode(code)} />, { transparent: true }).then((ok) => ok === true);
 
   const changeAgency = async (agencyId: number, agency: string, manager: string): Promise<boolean> => {
     const answer = await call(() => steps.select(agencyId));
