@@ -1,5 +1,5 @@
-import { createElement, type ReactNode } from 'react';
-import { act, render, waitFor } from '@testing-library/react';
+import { createElement, Fragment, type ReactNode } from 'react';
+import { act, render, waitFor, type RenderResult } from '@testing-library/react';
 import { afterAll, beforeAll, expect, vi } from 'vitest';
 import { nav, PageStack } from './widget/control/navigator';
 
@@ -24,14 +24,23 @@ export interface OpenedPage<T> {
 }
 
 /**
+ * Tests only: mounts a page stack whose first page is `initial`, with `beside` (a toast host,
+ * say) drawn next to it.
+ */
+export function mountPage(initial: ReactNode, options: { beside?: ReactNode } = {}): RenderResult {
+  const stack = createElement(PageStack, { initial });
+  return render(options.beside ? createElement(Fragment, null, stack, options.beside) : stack);
+}
+
+/**
  * Tests only: mounts a page stack over `under` and opens `page` on it, either an element
  * (pushed, as a sheet or dialog when `transparent`) or a function that opens its own page.
  */
 export function openPage<T = unknown>(
   page: ReactNode | (() => Promise<T | undefined>),
-  options: { transparent?: boolean; under?: ReactNode } = {},
+  options: { transparent?: boolean; under?: ReactNode; beside?: ReactNode } = {},
 ): OpenedPage<T> {
-  render(createElement(PageStack, { initial: options.under ?? createElement('div') }));
+  mountPage(options.under ?? createElement('div'), options);
   let result: T | undefined | 'pending' = 'pending';
   let closed!: Promise<T | undefined>;
   act(() => {

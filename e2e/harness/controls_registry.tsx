@@ -1,7 +1,6 @@
 import { confirmAgencyCode } from '../../src/state/new_agent_queries';
 import { useState, type ReactNode } from 'react';
 import { AgentApi } from '../../src/api/agent_api';
-import { setAuthToken } from '../../src/files/globals';
 import { nav } from '../../src/widget/control/navigator';
 import { DialogWidget } from '../../src/widget/control/dialog_widget';
 import { DialogWidgetWithInput } from '../../src/widget/control/dialog_widget_with_input';
@@ -13,23 +12,11 @@ import { FakeTickets } from '../../src/widget/control/fake_tickets';
 import { FakeViewTickets } from '../../src/widget/control/fake_view_tickets';
 import { AgentPRDashboardItems } from '../../src/widget/control/dashboard_items';
 import { DashboardType } from '../../src/helper/enums';
+import { Opener } from './opener';
+import { signIn } from './session';
 
 // Host pages for the shared overlays: a button opens the control on its own
 // page and the host shows what the page closed with.
-
-function Host({ label = 'باز کردن', open }: { label?: string; open: () => Promise<unknown> }) {
-  const [result, setResult] = useState('');
-  return (
-    <div dir="rtl" style={{ padding: 20 }}>
-      <button type="button" onClick={() => void open().then((r) => setResult(r === undefined ? 'none' : JSON.stringify(r)))}>
-        {label}
-      </button>
-      <pre data-testid="result">{result}</pre>
-    </div>
-  );
-}
-
-const agentToken = 'demo-token-agent';
 
 function StripHost() {
   const [tapped, setTapped] = useState('');
@@ -47,7 +34,7 @@ function StripHost() {
 
 export const controlsRegistry: Record<string, () => ReactNode> = {
   dialog: () => (
-    <Host
+    <Opener
       open={() =>
         nav.push(
           <DialogWidget title="آرشیو ملک" text="آیا از آرشیو ملک های انتخاب شده اطمینان دارید؟" confirmText="آرشیو ملک" height={220} />,
@@ -57,9 +44,9 @@ export const controlsRegistry: Record<string, () => ReactNode> = {
     />
   ),
   'code-dialog': () => {
-    setAuthToken(agentToken);
+    signIn('agent');
     return (
-      <Host
+      <Opener
         open={async () => {
           // choosing an agency makes the server send its manager a code
           await AgentApi.getInstance().agencySelectionUpdate(2);
@@ -78,7 +65,7 @@ export const controlsRegistry: Record<string, () => ReactNode> = {
     );
   },
   popup: () => (
-    <Host
+    <Opener
       open={() =>
         nav.push(
           <PopupNotif
@@ -90,7 +77,7 @@ export const controlsRegistry: Record<string, () => ReactNode> = {
     />
   ),
   strip: () => <StripHost />,
-  image: () => <Host open={() => nav.push(<ImageControl imageUrl="/no-such-image.png" />)} />,
+  image: () => <Opener open={() => nav.push(<ImageControl imageUrl="/no-such-image.png" />)} />,
   skeletons: () => (
     <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
       {[<FakeDashboard key="d" />, <FakePublic key="p" />, <FakeTickets key="t" />, <FakeViewTickets key="v" />].map((s) => (

@@ -2,9 +2,7 @@ import { useState, type ReactNode } from 'react';
 import HomeWork from '@mui/icons-material/HomeWork';
 import FolderShared from '@mui/icons-material/FolderShared';
 import ListAlt from '@mui/icons-material/ListAlt';
-import { setAuthToken } from '../../src/files/globals';
 import { DashboardType } from '../../src/helper/enums';
-import { LoginOutput } from '../../src/model/login_output';
 import { TabHeader, TAB_LOOKS } from '../../src/widget/control/tab_header';
 import { CheckBox } from '../../src/widget/control/check_box';
 import { Chips } from '../../src/widget/control/chips';
@@ -12,6 +10,7 @@ import { ListEnd } from '../../src/widget/control/list_footer';
 import { FilterSortRow } from '../../src/widget/control/filter_sort_row';
 import { ButtonRow, RegularButton, RegularLightButton } from '../../src/widget/control/regular_button';
 import { SectionRootFrame, SectionTile } from '../../src/widget/control/section_root';
+import { signIn } from './session';
 
 // The shared screen pieces on one scrolling page, each wired to a line that
 // shows what it last reported.
@@ -61,10 +60,10 @@ function Kit() {
 }
 
 function Root() {
-  setAuthToken('demo-token-agent');
+  const userData = signIn('agent');
   const [opened, setOpened] = useState('');
   return (
-    <SectionRootFrame userData={LoginOutput.fromMap({ id: 1 })} section={DashboardType.listingServices}>
+    <SectionRootFrame userData={userData} section={DashboardType.listingServices}>
       {() => (
         <>
           <h1 style={{ fontSize: 16, fontWeight: 700, margin: '10px 20px' }}>خدمات فهرست بندی</h1>

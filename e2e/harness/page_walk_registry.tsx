@@ -1,6 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
 import { AuthFile } from '../../src/files/auth_file';
-import { setAuthToken } from '../../src/files/globals';
 import { LoginOutput } from '../../src/model/login_output';
 import { UpdateAgentBecomeInput } from '../../src/model/agent/update_agent_become_input';
 import { PartnerGroupItem } from '../../src/model/realestatelisting/partnergrouping/partner_grouping_output';
@@ -8,6 +7,7 @@ import { RealEstateListingItem } from '../../src/model/realestatelisting/real_es
 import { pages } from '../../src/widget/control/page_opener';
 import type { PageName, PageProps } from '../../src/widget/page_props';
 import { pageTable } from '../../src/widget/pages';
+import { ROLES, signIn, type Role } from './session';
 
 const pageNames = Object.keys(pageTable) as PageName[];
 
@@ -15,17 +15,6 @@ const pageNames = Object.keys(pageTable) as PageName[];
 // table, on the app's own frame and stack, with the session of the role that
 // reaches it and props naming the fake server's seeded records (mock/db.ts and
 // the feature seeds). ?c=page-walk-names lists the table's names and the rows'.
-
-/** Seeded sessions: token and the user record as the fake server answers it. */
-const ROLES = {
-  agent: { token: 'demo-token-agent', user: { id: 1, mobile: '09121234567', first_name: 'علی', last_name: 'رضایی', nick_name: 'مشاور نمونه', email: 'ali@example.com', is_logged_in_agent: true, is_logged_in_agency_manager: false } },
-  user: { token: 'demo-token-user', user: { id: 2, mobile: '09351112233', first_name: 'مریم', last_name: 'احمدی', is_logged_in_agent: false, is_logged_in_agency_manager: false } },
-  marketer: { token: 'demo-token-marketer', user: { id: 3, mobile: '09190001122', first_name: 'حسین', last_name: 'کریمی', is_logged_in_agent: false, is_logged_in_agency_manager: false } },
-  providerMarketer: { token: 'demo-token-provider-marketer', user: { id: 4, mobile: '09123330000', first_name: 'زهرا', last_name: 'محمدی', is_logged_in_agent: true, is_logged_in_agency_manager: false } },
-  manager: { token: 'demo-token-manager', user: { id: 5, mobile: '09124445566', first_name: 'رضا', last_name: 'حسینی', is_logged_in_agent: true, is_logged_in_agency_manager: true } },
-} as const;
-
-type Role = keyof typeof ROLES;
 
 interface Row<K extends PageName> {
   /** Whose session opens it; none for the sign-in screens. */
@@ -115,10 +104,8 @@ export const walkRows: Rows = {
 let opened = false;
 
 async function open<K extends PageName>(name: K, row: Row<K>): Promise<void> {
-  const role = row.role ? ROLES[row.role] : null;
-  setAuthToken(role?.token ?? '');
-  if (role) await AuthFile.getInstance().writeToken(role.token);
-  const userData = LoginOutput.fromMap(role?.user ?? {});
+  const userData = signIn(row.role);
+  if (row.role) await AuthFile.getInstance().writeToken(ROLES[row.role].token);
   await pages.push(name, row.props(userData), row.transparent ? { transparent: true } : undefined);
 }
 

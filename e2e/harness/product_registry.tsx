@@ -1,31 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { setAuthToken } from '../../src/files/globals';
-import { LoginOutput } from '../../src/model/login_output';
 import { pages } from '../../src/widget/control/page_opener';
+import { Opener } from './opener';
+import { signIn } from './session';
 
 // Openers of the listing-ad wizard and editor, by their page names: a button
 // pushes the page and the host shows what it closed with.
-
-function agent(): LoginOutput {
-  setAuthToken('demo-token-agent');
-  const u = new LoginOutput();
-  u.id = 1;
-  u.firstName = 'علی';
-  u.lastName = 'رضایی';
-  return u;
-}
-
-function Opener({ open }: { open: () => Promise<unknown> }) {
-  const [result, setResult] = useState('');
-  return (
-    <div dir="rtl" style={{ padding: 20 }}>
-      <button type="button" onClick={() => void open().then((r) => setResult(r === undefined ? 'none' : JSON.stringify(r)))}>
-        باز کردن
-      </button>
-      <pre data-testid="result">{result}</pre>
-    </div>
-  );
-}
 
 const code = () => new URLSearchParams(window.location.search).get('mls') ?? 'M1';
 
@@ -34,10 +13,10 @@ function WizardThenEditor() {
   const [typed, setTyped] = useState('');
   return (
     <>
-      <Opener open={() => pages.push('NewProduct1Widget', { userData: agent() })} />
+      <Opener open={() => pages.push('NewProduct1Widget', { userData: signIn('agent') })} />
       <div dir="rtl" style={{ padding: 20 }}>
         <input aria-label="کد آگهی برای ویرایش" value={typed} onChange={(e) => setTyped(e.target.value)} />
-        <button type="button" onClick={() => void pages.push('EditProductWidget', { userData: agent(), mlsCode: typed })}>
+        <button type="button" onClick={() => void pages.push('EditProductWidget', { userData: signIn('agent'), mlsCode: typed })}>
           ویرایش کد
         </button>
       </div>
@@ -47,5 +26,5 @@ function WizardThenEditor() {
 
 export const productControls: Record<string, () => ReactNode> = {
   'new-product-1': () => <WizardThenEditor />,
-  'edit-product': () => <Opener open={() => pages.push('EditProductWidget', { userData: agent(), mlsCode: code() })} />,
+  'edit-product': () => <Opener open={() => pages.push('EditProductWidget', { userData: signIn('agent'), mlsCode: code() })} />,
 };

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { useAction, useConfirmedAction } from './action';
-import { nav, PageStack } from '../widget/control/navigator';
+import { nav } from '../widget/control/navigator';
 import { DialogWidget } from '../widget/control/dialog_widget';
 import { useBusyRun } from '../widget/control/busy_run';
 import { useToggleGuard } from '../widget/control/toggle_guard';
+import { mountPage } from '../test_support';
 
 function deferred() {
   let resolve!: () => void;
@@ -87,7 +88,7 @@ describe('useConfirmedAction', () => {
   it('two clicks in one task open one dialog and, confirmed, run once; a tap while it runs does nothing', async () => {
     let done = deferred();
     const save = vi.fn(() => done.promise);
-    render(<PageStack initial={<SaveButton save={save} />} />);
+    mountPage(<SaveButton save={save} />);
     const button = screen.getByRole('button', { name: 'ذخیره اطلاعات' });
     await act(async () => {
       fireEvent.click(button);

@@ -1,14 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
-import { nav, PageStack } from '../control/navigator';
+import { nav } from '../control/navigator';
 import { RegisterInput } from '../../model/auth/register_input';
 import { smsRetriever } from '../../platform/sms_retriever';
 import { AuthenticationApi } from '../../api/authentication_api';
 import { LoginCheckcode } from './login_checkcode';
 import { RegisterCheckcode } from './register_checkcode';
+import { mountPage } from '../../test_support';
 
 vi.mock('../home', () => ({
   HomeWidget: ({ userData }: { userData?: { firstName?: string } }) => <div>home:{userData ? userData.firstName : 'guest'}</div>,
@@ -27,14 +28,14 @@ async function typeCode(code: string) {
 
 describe('code screens', () => {
   it('opens at "03:00" with the number and the button disabled', async () => {
-    render(<PageStack initial={<LoginCheckcode mobile="09121234567" />} />);
+    mountPage(<LoginCheckcode mobile="09121234567" />);
     expect(await screen.findByTestId('count-down')).toHaveTextContent('03:00');
     expect(screen.getByText('09121234567')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'تایید کد' })).toBeDisabled();
   });
 
   it('keeps the button disabled for four digits', async () => {
-    render(<PageStack initial={<LoginCheckcode mobile="9121234567" />} />);
+    mountPage(<LoginCheckcode mobile="9121234567" />);
     await typeCode('1234');
     expect(screen.getByRole('button', { name: 'تایید کد' })).toBeDisabled();
   });
@@ -47,7 +48,7 @@ describe('code screens', () => {
         return HttpResponse.json({ message: 'کد تایید وارد شده صحیح نمی باشد' }, { status: 422 });
       }),
     );
-    render(<PageStack initial={<LoginCheckcode mobile="9121234567" />} />);
+    mountPage(<LoginCheckcode mobile="9121234567" />);
     await typeCode('54321');
     expect(await screen.findByText('کد تایید وارد شده صحیح نمی باشد')).toBeInTheDocument();
     expect(sent).toEqual({ mobile: '9121234567', code: '54321' });
@@ -62,7 +63,7 @@ describe('code screens', () => {
     ['a 200 without a token', () => HttpResponse.json({ data: { id: 9 } }), 'متاسفانه مشکلی به وجود آمده است'],
   ])('registration code check: %s', async (_name, answer, text) => {
     server.use(http.post('*/api/auth/register/checkCode', answer));
-    render(<PageStack initial={<RegisterCheckcode input={registration(false)} />} />);
+    mountPage(<RegisterCheckcode input={registration(false)} />);
     await typeCode('12345');
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryByTestId('loading-control')).toBeNull();
@@ -84,7 +85,7 @@ describe('code screens', () => {
         return HttpResponse.json({ data: { id: 9, first_name: 'نوید' } });
       }),
     );
-    render(<PageStack initial={<RegisterCheckcode input={registration(false)} />} />);
+    mountPage(<RegisterCheckcode input={registration(false)} />);
     await typeCode('12345');
     await waitFor(() => expect(checks).toBe(1));
     expect(screen.getByTestId('loading-control')).toBeInTheDocument();
@@ -97,7 +98,7 @@ describe('code screens', () => {
 
   it('takes a new agent on to onboarding above the new home screen', async () => {
     server.use(http.post('*/api/auth/register/checkCode', signedIn), http.get('*/api/client/user', () => HttpResponse.json({ data: { id: 9, first_name: 'نوید' } })));
-    render(<PageStack initial={<RegisterCheckcode input={registration(true)} />} />);
+    mountPage(<RegisterCheckcode input={registration(true)} />);
     await typeCode('12345');
     // the onboarding page is its own chunk: give it time to load on a busy machine
     expect(await screen.findByText('ثبت نام به عنوان کارگزار')).toBeInTheDocument();
@@ -121,7 +122,7 @@ describe('code screens', () => {
         return HttpResponse.json({ message: 'کد تایید وارد شده صحیح نمی باشد' }, { status: 422 });
       }),
     );
-    render(<PageStack initial={<LoginCheckcode mobile="9121234567" />} />);
+    mountPage(<LoginCheckcode mobile="9121234567" />);
     await screen.findByLabelText('کد تایید');
     act(() => deliver('24680'));
     expect(await screen.findByText('کد تایید وارد شده صحیح نمی باشد')).toBeInTheDocument();
@@ -138,7 +139,7 @@ describe('code screens', () => {
     });
     const check = vi.spyOn(AuthenticationApi.prototype, 'loginCheckCode');
     try {
-      render(<PageStack initial={<LoginCheckcode mobile="9121234567" />} />);
+      mountPage(<LoginCheckcode mobile="9121234567" />);
       // the last tick and the message land before the screen has redrawn
       act(() => {
         vi.advanceTimersByTime(181_000);
@@ -162,7 +163,7 @@ describe('code screens', () => {
     const refusals = ['کد تایید وارد شده صحیح نمی باشد', 'کد تایید منقضی شده است'];
     server.use(http.post('*/api/auth/login/checkCode', () => HttpResponse.json({ message: refusals.shift() }, { status: 422 })));
     try {
-      render(<PageStack initial={<LoginCheckcode mobile="9121234567" />} />);
+      mountPage(<LoginCheckcode mobile="9121234567" />);
       await screen.findByLabelText('کد تایید');
       act(() => deliver('11111'));
       expect(await screen.findByText('کد تایید وارد شده صحیح نمی باشد')).toBeInTheDocument();

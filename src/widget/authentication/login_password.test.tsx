@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
-import { nav, PageStack } from '../control/navigator';
+import { nav } from '../control/navigator';
 import { authToken } from '../../files/globals';
 import { LoginPassword } from './login_password';
+import { mountPage } from '../../test_support';
 
 vi.mock('../home', () => ({
   HomeWidget: ({ userData }: { userData?: { firstName?: string } }) => <div>home:{userData ? userData.firstName : 'guest'}</div>,
@@ -13,7 +14,7 @@ vi.mock('../home', () => ({
 
 async function signIn(mobile: string, password: string) {
   const user = userEvent.setup();
-  render(<PageStack initial={<LoginPassword />} />);
+  mountPage(<LoginPassword />);
   await user.type(await screen.findByLabelText('نام کاربری'), mobile);
   await user.type(screen.getByLabelText('رمز عبور'), password);
   await user.click(screen.getByRole('button', { name: 'ورود' }));
@@ -21,7 +22,7 @@ async function signIn(mobile: string, password: string) {
 
 describe('LoginPassword', () => {
   it('opens with both errors and the button disabled', async () => {
-    render(<PageStack initial={<LoginPassword />} />);
+    mountPage(<LoginPassword />);
     expect(await screen.findByText('لطفا شماره همراه را وارد کنید')).toBeInTheDocument();
     expect(screen.getByText('رمز عبور را وارد کنید')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'ورود' })).toBeDisabled();
@@ -29,7 +30,7 @@ describe('LoginPassword', () => {
 
   it('checks the password length as it is typed', async () => {
     const user = userEvent.setup();
-    render(<PageStack initial={<LoginPassword />} />);
+    mountPage(<LoginPassword />);
     await user.type(await screen.findByLabelText('رمز عبور'), '1234567');
     expect(screen.getByText('رمز عبور حداقل 8 کاراکتر می باشد')).toBeInTheDocument();
     await user.type(screen.getByLabelText('رمز عبور'), '8');
@@ -80,7 +81,7 @@ describe('LoginPassword', () => {
   });
 
   it('answers back with the guest home in its place', async () => {
-    render(<PageStack initial={<LoginPassword />} />);
+    mountPage(<LoginPassword />);
     await screen.findByText('ورود به حساب');
     act(() => nav.back());
     expect(await screen.findByText('home:guest')).toBeInTheDocument();

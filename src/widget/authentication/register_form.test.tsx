@@ -1,19 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
-import { nav, PageStack } from '../control/navigator';
+import { nav } from '../control/navigator';
 import { RegisterForm } from './register_form';
+import { mountPage } from '../../test_support';
 
 vi.mock('../home', () => ({ HomeWidget: () => <div>home</div> }));
 
-function Stack() {
-  return <PageStack initial={<div>mobile step</div>} />;
-}
-
 async function openForm(mobile: string) {
-  render(<Stack />);
+  mountPage(<div>mobile step</div>);
   await screen.findByText('mobile step');
   act(() => void nav.push(<RegisterForm mobile={mobile} />));
   return userEvent.setup();

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
-import { nav, PageStack } from '../control/navigator';
+import { act, screen } from '@testing-library/react';
+import { nav } from '../control/navigator';
 import { LoginOutput } from '../../model/login_output';
 import { signInSuccess } from './sign_in_success';
+import { mountPage } from '../../test_support';
 
 vi.mock('../home', () => ({
   HomeWidget: ({ userData }: { userData?: { token?: string } }) => <div>home:{userData?.token}</div>,
@@ -14,7 +15,7 @@ vi.mock('../dashboard/newagent/new_agent_1', () => {
 
 describe('signInSuccess', () => {
   it('still lands a new agent on the home screen when onboarding cannot load', async () => {
-    render(<PageStack initial={<div>code screen</div>} />);
+    mountPage(<div>code screen</div>);
     const answer = Object.assign(LoginOutput.fromMap({ token: 'tok-7' }), { statusCode: 200 });
     let done: boolean | undefined;
     await act(async () => {

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { MessageBoxWidget } from './message_box_widget';
-import { nav, PageStack } from './navigator';
+import { nav } from './navigator';
 import { RegularButton, RegularLightButton } from './regular_button';
 import { DIconButton } from './dicon_button';
 import { LoadingControl } from './loading_control';
 import { showToast, ToastHost } from './toast';
+import { mountPage } from '../../test_support';
 
 describe('push buttons', () => {
   it.each([
@@ -70,7 +71,7 @@ describe('MessageBoxWidget', () => {
   });
 
   it.each(['button', 'dim', 'back'])('closes through the host on %s', async (how) => {
-    render(<PageStack initial={<Host />} />);
+    mountPage(<Host />);
     await frame();
     if (how === 'button') fireEvent.click(screen.getByRole('button', { name: 'متوجه شدم' }));
     if (how === 'dim') fireEvent.click(screen.getByTestId('message-box-dim'));
@@ -83,7 +84,7 @@ describe('MessageBoxWidget', () => {
     ['on a page', false],
     ['on a sheet', true],
   ])('%s it takes the focus; Escape closes it alone and the focus returns to its opener', async (_where, onSheet) => {
-    render(<PageStack initial={onSheet ? <div /> : <Opener />} />);
+    mountPage(onSheet ? <div /> : <Opener />);
     if (onSheet) act(() => void nav.push(<Opener />, { transparent: true }));
     const opener = screen.getByRole('button', { name: 'ثبت' });
     opener.focus();
@@ -110,7 +111,7 @@ describe('MessageBoxWidget', () => {
   });
 
   it('a bar swiped down goes while the dim layer stays until tapped; a short drag keeps it', async () => {
-    render(<PageStack initial={<Host />} />);
+    mountPage(<Host />);
     await frame();
     const bar = screen.getByRole('alertdialog');
     fireEvent.pointerDown(bar, { clientY: 600 });

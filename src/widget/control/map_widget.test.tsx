@@ -4,7 +4,7 @@ import { server } from '../../../mock/node';
 import { config } from '../../config';
 import { geolocation, type DevicePosition } from '../../platform/geolocation';
 import { ToastHost } from './toast';
-import { nav, PageStack } from './navigator';
+import { nav } from './navigator';
 import { MapWidget } from './map_widget';
 import { MapDrawPolygons, TOO_FEW_POINTS } from './map_draw_polygons';
 import { ReadOnlyMapPolygons } from './read_only_map_polygons';
@@ -14,19 +14,10 @@ import { isMapBounds, ResultLocation } from './result_location';
 import { DEFAULT_CENTER, MapBase } from './map_base';
 import L from 'leaflet';
 import { createRef } from 'react';
+import { openPage } from '../../test_support';
 
 function open<T>(el: React.ReactNode): Promise<T | undefined> {
-  render(
-    <>
-      <PageStack initial={<div>صفحه</div>} />
-      <ToastHost />
-    </>,
-  );
-  let result!: Promise<T | undefined>;
-  act(() => {
-    result = nav.push<T>(el);
-  });
-  return result;
+  return openPage<T>(el, { under: <div>صفحه</div>, beside: <ToastHost /> }).closed;
 }
 
 /** A tap on the map at a screen point (Leaflet reads the mouse position). */

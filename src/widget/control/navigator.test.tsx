@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { nav, PageStack, useBackHandler, useRoute, type RouteHandle } from './navigator';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { nav, useBackHandler, useRoute, type RouteHandle } from './navigator';
+import { mountPage } from '../../test_support';
 
 let handle: RouteHandle | null = null;
 function Page({ name, intercept }: { name: string; intercept?: () => boolean }) {
@@ -16,7 +17,7 @@ function top(): string | null {
 describe('page stack', () => {
   beforeEach(() => {
     window.__appExited = false;
-    render(<PageStack initial={<Page name="root" />} />);
+    mountPage(<Page name="root" />);
   });
 
   it('resolves a push with the value the page closes with', async () => {
@@ -127,7 +128,7 @@ describe('focus and Escape on sheets and dialogs', () => {
 
   beforeEach(() => {
     window.__appExited = false;
-    render(<PageStack initial={<Field />} />);
+    mountPage(<Field />);
     field().focus();
   });
 

@@ -1,7 +1,8 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { PageTable } from '../page_props';
-import { nav, PageStack } from './navigator';
+import { nav } from './navigator';
 import { tableOpener } from './page_opener';
+import { mountPage } from '../../test_support';
 
 function Page({ text }: { text: string }) {
   return <div>{text}</div>;
@@ -10,7 +11,7 @@ function Page({ text }: { text: string }) {
 describe('opening a page by name', () => {
   beforeEach(() => {
     nav.clear();
-    render(<PageStack initial={<Page text="root" />} />);
+    mountPage(<Page text="root" />);
   });
 
   it('takes one push per tap: a second push of a page whose chunk is on its way opens nothing', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { PageStack } from './navigator';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { PICK_FILTER_DELAY_MS, PICK_ROW_BATCH, PickListDialog, offeredEntries, type PickEntry } from './pick_list_dialog';
+import { mountPage } from '../../test_support';
 
 const entries: PickEntry[] = [
   { id: 0, text: 'نوع ملک' },
@@ -27,7 +27,7 @@ describe('pick-list dialog', () => {
 
   it('draws a long list a batch at a time as it is scrolled, and narrows over all of it', () => {
     const many: PickEntry[] = Array.from({ length: PICK_ROW_BATCH + 20 }, (_, i) => ({ id: i + 1, text: `عضو ${i + 1}` }));
-    const { container } = render(<PageStack initial={<PickListDialog entries={many} selectedId={0} look="plain" />} />);
+    const { container } = mountPage(<PickListDialog entries={many} selectedId={0} look="plain" />);
     // plain selectors: role queries over a hundred rows are slow in jsdom
     const options = () => container.querySelectorAll('[role=option]');
     expect(options()).toHaveLength(PICK_ROW_BATCH);
@@ -39,7 +39,7 @@ describe('pick-list dialog', () => {
 
   it('narrows the list a second after the last keystroke, never offering the placeholder', () => {
     vi.useFakeTimers();
-    render(<PageStack initial={<PickListDialog entries={entries} selectedId={0} look="radio" filterDelayMs={PICK_FILTER_DELAY_MS} />} />);
+    mountPage(<PickListDialog entries={entries} selectedId={0} look="radio" filterDelayMs={PICK_FILTER_DELAY_MS} />);
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['آپارتمان', 'ویلا', 'Villa']);
     fireEvent.change(screen.getByLabelText('جستجو'), { target: { value: 'وی' } });
     act(() => vi.advanceTimersByTime(600));
@@ -51,7 +51,7 @@ describe('pick-list dialog', () => {
   });
 
   it('without a delay narrows the list as it is typed, case-sensitively', () => {
-    render(<PageStack initial={<PickListDialog entries={entries} selectedId={2} look="radio" />} />);
+    mountPage(<PickListDialog entries={entries} selectedId={2} look="radio" />);
     fireEvent.change(screen.getByLabelText('جستجو'), { target: { value: 'vil' } });
     expect(screen.queryAllByRole('option')).toHaveLength(0);
     fireEvent.change(screen.getByLabelText('جستجو'), { target: { value: 'Vil' } });

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { openPopupNotif, PopupNotif } from './popup_notif';
 import { inertHtml } from '../../helper/safe_html';
-import { nav, PageStack } from './navigator';
+import { nav } from './navigator';
 import { ImageControl } from './image_control';
-import { openPage } from '../../test_support';
+import { mountPage, openPage } from '../../test_support';
 
 const openPopup = (content: string): Promise<unknown> => openPage(() => openPopupNotif(content), { under: <button type="button">خانه</button> }).closed;
 
@@ -49,7 +49,7 @@ describe('PopupNotif', () => {
   });
 
   it('a tap beside it reaches the page below, which is not hidden from it', () => {
-    render(<PageStack initial={<HomeButton />} />);
+    mountPage(<HomeButton />);
     act(() => void openPopupNotif('<p>اعلان</p>'));
     act(() => vi.advanceTimersByTime(20));
     const under = screen.getByRole('button', { name: 'خانه' });
@@ -96,12 +96,8 @@ describe('server HTML of a notification', () => {
   });
 
   it('the shown content runs no script and its links lead nowhere', async () => {
-    render(<PageStack initial={<div>خانه</div>} />);
-    act(() => {
-      void nav.push(
-        <PopupNotif content={'<p>پیام</p><img src="data:," onerror="window.__hit = true"><a href="javascript:window.__hit=true">پیوند</a>'} />,
-        { modeless: true },
-      );
+    openPage(() => nav.push(<PopupNotif content={'<p>پیام</p><img src="data:," onerror="window.__hit = true"><a href="javascript:window.__hit=true">پیوند</a>'} />, { modeless: true }), {
+      under: <div>خانه</div>,
     });
     const link = await screen.findByText('پیوند');
     expect(link).not.toHaveAttribute('href');
@@ -113,10 +109,7 @@ describe('server HTML of a notification', () => {
 
 describe('ImageControl', () => {
   it('shows the image on a black page and closes with back', () => {
-    render(<PageStack initial={<div>خانه</div>} />);
-    act(() => {
-      void nav.push(<ImageControl imageUrl="https://example.com/a.jpg" />);
-    });
+    openPage(<ImageControl imageUrl="https://example.com/a.jpg" />, { under: <div>خانه</div> });
     expect(screen.getByTestId('image-control')).toHaveStyle({ background: '#000' });
     expect(screen.getByRole('presentation', { hidden: true })).toHaveAttribute('src', 'https://example.com/a.jpg');
     act(() => nav.back());

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { DashboardType, UserTypes } from '../../helper/enums';
 import { LoginOutput } from '../../model/login_output';
 import { RoleSectionStrip } from './role_section_strip';
@@ -6,7 +6,7 @@ import { providePageOpener, tableOpener } from './page_opener';
 
 const pageOpener = tableOpener(async () => pageTable);
 import { pageTable } from '../pages';
-import { PageStack } from './navigator';
+import { mountPage } from '../../test_support';
 
 const replaceWithPage = vi.fn(async () => true);
 beforeEach(() => providePageOpener({ ...pageOpener, replaceWith: replaceWithPage }));
@@ -22,12 +22,12 @@ describe('RoleSectionStrip', () => {
     [UserTypes.providerMarketer, 'ثبت نام مشتری', true],
     [UserTypes.user, 'فهرست ها و املاک', false],
   ])('%s: the tile "%s" present: %s', (role, label, present) => {
-    render(<PageStack initial={<RoleSectionStrip userType={role} userData={user} dashboardType={DashboardType.saved} />} />);
+    mountPage(<RoleSectionStrip userType={role} userData={user} dashboardType={DashboardType.saved} />);
     expect(screen.queryByRole('button', { name: label }) !== null).toBe(present);
   });
 
   it('replaces the root with the tapped section, and its own tile does nothing', () => {
-    render(<PageStack initial={<RoleSectionStrip userType={UserTypes.provider} userData={user} dashboardType={DashboardType.saved} />} />);
+    mountPage(<RoleSectionStrip userType={UserTypes.provider} userData={user} dashboardType={DashboardType.saved} />);
     fireEvent.click(screen.getByRole('button', { name: 'ملک های نشان شده' }));
     expect(replaceWithPage).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'داشبورد' }));
@@ -36,7 +36,7 @@ describe('RoleSectionStrip', () => {
 
   it('with reopenCurrent, the current section tile opens a fresh root', () => {
     vi.mocked(replaceWithPage).mockClear();
-    render(<PageStack initial={<RoleSectionStrip userType={UserTypes.user} userData={user} dashboardType={DashboardType.advancedSearch} reopenCurrent />} />);
+    mountPage(<RoleSectionStrip userType={UserTypes.user} userData={user} dashboardType={DashboardType.advancedSearch} reopenCurrent />);
     fireEvent.click(screen.getByRole('button', { name: 'جستجوی پیشرفته' }));
     expect(replaceWithPage).toHaveBeenCalledWith(expect.anything(), 'AdvancedSearchWidget', { userData: user });
   });

@@ -6,13 +6,13 @@ import { DashboardType, UserTypes } from '../../helper/enums';
 import { setAuthToken } from '../../files/globals';
 import { LoginOutput } from '../../model/login_output';
 import { connectivity, type ConnectivityResult } from '../../platform/connectivity';
-import { PageStack } from './navigator';
 import { SectionRootFrame, SectionTile } from './section_root';
 import { providePageOpener, tableOpener } from './page_opener';
 
 const pageOpener = tableOpener(async () => pageTable);
 import { pageTable } from '../pages';
 import { AgentApi } from '../../api/agent_api';
+import { mountPage } from '../../test_support';
 
 const pushPage = vi.fn(async () => undefined);
 beforeEach(() => providePageOpener({ ...pageOpener, push: pushPage, replaceWith: vi.fn(async () => true) }));
@@ -31,7 +31,7 @@ afterEach(() => vi.restoreAllMocks());
 
 function open(props: Partial<Parameters<typeof SectionRootFrame>[0]> = {}) {
   const body = vi.fn((role: UserTypes) => <div data-testid="body">{role}</div>);
-  render(<PageStack initial={<SectionRootFrame userData={user} section={DashboardType.listingServices} {...props}>{body}</SectionRootFrame>} />);
+  mountPage(<SectionRootFrame userData={user} section={DashboardType.listingServices} {...props}>{body}</SectionRootFrame>);
   return body;
 }
 
@@ -59,7 +59,7 @@ describe('SectionRootFrame', () => {
         </SectionRootFrame>
       );
     }
-    render(<PageStack initial={<Host />} />);
+    mountPage(<Host />);
     fireEvent.click(await screen.findByTestId('body'));
     expect(screen.getByTestId('fake-dashboard')).toBeInTheDocument();
     expect(screen.queryByTestId('body')).toBeNull();
@@ -89,9 +89,7 @@ describe('SectionRootFrame', () => {
   it('asks the role once for a root opened over another, and again for another user', async () => {
     setAuthToken('demo-token-agent');
     const asked = vi.spyOn(AgentApi.prototype, 'getAgentDashboard');
-    const { unmount } = render(
-      <PageStack initial={<SectionRootFrame userData={user} section={DashboardType.saved}>{(role) => <div data-testid="body">{role}</div>}</SectionRootFrame>} />,
-    );
+    const { unmount } = mountPage(<SectionRootFrame userData={user} section={DashboardType.saved}>{(role) => <div data-testid="body">{role}</div>}</SectionRootFrame>);
     await screen.findByTestId('body');
     unmount();
     open();

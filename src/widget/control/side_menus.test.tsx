@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createElement, useState, type ReactNode } from 'react';
 import { LoginOutput } from '../../model/login_output';
 import { AgentSidebar } from './agent_sidebar';
-import { nav, PageStack, useRoute } from './navigator';
+import { nav, useRoute } from './navigator';
 import { providePageOpener, tableOpener, type PageOpener } from './page_opener';
 
 const pageOpener = tableOpener(async () => pageTable);
 import { pageTable } from '../pages';
 import { NoLoginSidebar } from './nologin__sidebar';
+import { mountPage } from '../../test_support';
 
 // Stand-ins for the pages of other sections, named after the page asked for.
 function Stub({ name, props }: { name: string; props: Record<string, unknown> }) {
@@ -58,14 +59,14 @@ describe('AgentSidebar', () => {
     [false, false, true],
     [undefined, false, false],
   ])('is_logged_in_agent %s: profile item %s, become-agent button %s', (flag, item, button) => {
-    render(<PageStack initial={<Home userData={user(flag)} />} />);
+    mountPage(<Home userData={user(flag)} />);
     fireEvent.click(screen.getByRole('button', { name: 'تنظیمات' }));
     expect(screen.queryByText('تکمیل پروفایل کارگزار') !== null).toBe(item);
     expect(screen.queryByRole('button', { name: 'ثبت نام به عنوان کارگزار' }) !== null).toBe(button);
   });
 
   it('the close button slides the menu out from the right; reopening shows the groups collapsed', () => {
-    render(<PageStack initial={<Home userData={user(true)} />} />);
+    mountPage(<Home userData={user(true)} />);
     expect(slot()).toHaveStyle({ right: '0px' });
     fireEvent.click(screen.getByRole('button', { name: 'تنظیمات' }));
     expect(screen.getByText('تغییر رمز عبور')).toBeInTheDocument();
@@ -78,14 +79,14 @@ describe('AgentSidebar', () => {
   });
 
   it('a content page opens on top and the menu closes behind it', async () => {
-    render(<PageStack initial={<Home userData={user(true)} />} />);
+    mountPage(<Home userData={user(true)} />);
     fireEvent.click(screen.getByRole('button', { name: 'درباره ما' }));
     await waitFor(() => expect(nav.depth()).toBe(2));
     expect(slot()).toHaveAttribute('data-open', 'false');
   });
 
   it('sign-out opens the sheet over the home screen', async () => {
-    render(<PageStack initial={<Home userData={user(true)} />} />);
+    mountPage(<Home userData={user(true)} />);
     fireEvent.click(screen.getByRole('button', { name: 'خروج از حساب کاربری' }));
     expect(await screen.findByTestId('stub-page')).toHaveTextContent('ExitAppWidget');
     // A transparent page: the home screen stays drawn under it.
@@ -100,14 +101,14 @@ describe('NoLoginSidebar', () => {
     ['تماس با ما', 'false'],
     ['پشتیبانی', 'false'],
   ])('%s opens its page; the menu open afterwards: %s', async (entry, open) => {
-    render(<PageStack initial={<Home />} />);
+    mountPage(<Home />);
     fireEvent.click(screen.getByRole('button', { name: entry }));
     await waitFor(() => expect(nav.depth()).toBe(2));
     expect(slot()).toHaveAttribute('data-open', open);
   });
 
   it('sign-in replaces the home screen with the welcome slides', async () => {
-    render(<PageStack initial={<Home />} />);
+    mountPage(<Home />);
     fireEvent.click(screen.getByRole('button', { name: 'ورود/ثبت نام' }));
     await waitFor(() => expect(screen.queryByText('باز')).toBeNull());
     expect(nav.depth()).toBe(1);
@@ -121,7 +122,7 @@ describe('side menu rows', () => {
     ['پشتیبانی و نمایش تیکت ها', 'TicketWidget ""'],
     ['ثبت نام به عنوان کارگزار', 'NewAgent1 ""'],
   ])('%s opens %s', async (entry, page) => {
-    render(<PageStack initial={<Home userData={user(false)} />} />);
+    mountPage(<Home userData={user(false)} />);
     fireEvent.click(screen.getByRole('button', { name: entry }));
     expect(await screen.findByTestId('stub-page')).toHaveTextContent(page);
     expect(slot()).toHaveAttribute('data-open', 'false');
@@ -129,7 +130,7 @@ describe('side menu rows', () => {
 
   it('user information closes the menu at once and reloads the user only once its page closes', async () => {
     const edited = vi.fn();
-    render(<PageStack initial={<Home userData={user(false)} onProfileEdited={edited} />} />);
+    mountPage(<Home userData={user(false)} onProfileEdited={edited} />);
     fireEvent.click(screen.getByRole('button', { name: 'تنظیمات' }));
     fireEvent.click(screen.getByRole('button', { name: 'اطلاعات کاربری' }));
     expect(await screen.findByTestId('stub-page')).toHaveTextContent('EditUserProfileWidget');

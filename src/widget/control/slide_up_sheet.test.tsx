@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { nav, PageStack } from './navigator';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { nav } from './navigator';
 import { SlideUpSheet, useSlideUpSheet } from './slide_up_sheet';
+import { mountPage } from '../../test_support';
 
 let closeAtOnce = false;
 
@@ -39,7 +40,7 @@ async function advance(ms: number): Promise<void> {
 
 /** Opens the sheet from a focused opener and lets it slide in. */
 async function openSheet(): Promise<HTMLElement> {
-  render(<PageStack initial={<Opener />} />);
+  mountPage(<Opener />);
   const opener = screen.getByRole('button', { name: 'باز کردن' });
   opener.focus();
   fireEvent.click(opener);

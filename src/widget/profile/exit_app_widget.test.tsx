@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { authToken, setAuthToken } from '../../files/globals';
 import { launcher } from '../../platform/launcher';
-import { nav, PageStack } from '../control/navigator';
+import { nav } from '../control/navigator';
 import { AppVersionWidget } from './app_version_widget';
 import { ExitAppWidget } from './exit_app_widget';
+import { mountPage } from '../../test_support';
 
 // The real home screen is tested on its own; here only who it is drawn for matters.
 vi.mock('../home', () => ({
@@ -16,7 +17,7 @@ function signedInWithSheet(): Promise<unknown> {
   setAuthToken('demo-token-agent');
   localStorage.setItem(STORED, 'demo-token-agent');
   localStorage.setItem('CapacitorStorage.zelmoraFirst', 'IsView');
-  render(<PageStack initial={<div>خانه کاربر</div>} />);
+  mountPage(<div>خانه کاربر</div>);
   act(() => {
     void nav.push(<div>داشبورد</div>);
   });
@@ -60,7 +61,7 @@ describe('AppVersionWidget', () => {
 
   it('shows the built-in version; the button opens the download page and stays', async () => {
     const open = vi.spyOn(launcher, 'launchExternal').mockResolvedValue(true);
-    render(<PageStack initial={<AppVersionWidget height={844} />} />);
+    mountPage(<AppVersionWidget height={844} />);
     expect(screen.getByText('1.0')).toBeInTheDocument();
     expect(screen.getByText('نسخه فعلی')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'به روزرسانی' }));
@@ -71,7 +72,7 @@ describe('AppVersionWidget', () => {
   });
 
   it.each(['close icon', 'back'])('%s leaves the app', (how) => {
-    render(<PageStack initial={<AppVersionWidget height={844} />} />);
+    mountPage(<AppVersionWidget height={844} />);
     if (how === 'close icon') fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
     else act(() => nav.back());
     expect(window.__appExited).toBe(true);

@@ -1,12 +1,12 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { ContactApi } from '../../api/contact_api';
 import { FeedbackType } from '../../model/contact/feedback_type';
 import { ResultMessage } from '../../model/result_message';
-import { PageStack } from '../control/navigator';
 import { ContactWidget, manageErrors, messageOf, rateToSend } from './contact_widget';
+import { mountPage } from '../../test_support';
 
 const none = new FeedbackType('نوع ارتباط', '00');
 const idea = new FeedbackType('پیشنهاد', 'suggestion');
@@ -83,7 +83,7 @@ describe('ContactApi.sendFeedback', () => {
 
 it('a failed contact call leaves dashes on the cards and the form unsendable', async () => {
   server.use(http.get('*/api/contact-us', () => HttpResponse.json({}, { status: 500 })));
-  render(<PageStack initial={<ContactWidget />} />);
+  mountPage(<ContactWidget />);
   expect(await screen.findByRole('heading', { name: 'تماس با ما' })).toBeInTheDocument();
   expect(screen.getAllByText('------')).toHaveLength(3);
   await userEvent.type(screen.getByRole('textbox', { name: 'متن پیام' }), 'سلام');

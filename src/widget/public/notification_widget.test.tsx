@@ -1,10 +1,10 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { setAuthToken, setUnseenNotificationCount, unseenNotificationCount } from '../../files/globals';
-import { PageStack } from '../control/navigator';
 import { NotificationWidget } from './notification_widget';
+import { mountPage } from '../../test_support';
 
 function row(id: number) {
   return { id, user_id: 1, content: `<p>اعلان ${id}</p>`, created_at: `1403/01/${id}`, status: { id: 1, name: 'unseen' } };
@@ -56,14 +56,14 @@ afterEach(() => vi.restoreAllMocks());
 it('loading clears the unseen counter', async () => {
   fakeServer();
   setUnseenNotificationCount(4);
-  render(<PageStack initial={<NotificationWidget />} />);
+  mountPage(<NotificationWidget />);
   expect(await screen.findByText('اعلان 1')).toBeInTheDocument();
   expect(unseenNotificationCount()).toBe(0);
 });
 
 it('a read row moves to the end of the seen tab and the unseen tab starts again from its first page', async () => {
   const { asked, bodies } = fakeServer();
-  render(<PageStack initial={<NotificationWidget />} />);
+  mountPage(<NotificationWidget />);
   await screen.findByText('اعلان 1');
   const first = rows()[0];
   await userEvent.click(within(first).getByRole('checkbox', { name: 'خوانده شد' }));
@@ -77,7 +77,7 @@ it('a read row moves to the end of the seen tab and the unseen tab starts again 
 
 it('select-all sends the shown ids in list order', async () => {
   const { bodies } = fakeServer();
-  render(<PageStack initial={<NotificationWidget />} />);
+  mountPage(<NotificationWidget />);
   await screen.findByText('اعلان 1');
   await userEvent.click(screen.getByRole('checkbox', { name: 'انتخاب همه به عنوان خوانده شده' }));
   expect(bodies).toEqual([{ notifications: [1, 2] }]);
@@ -86,7 +86,7 @@ it('select-all sends the shown ids in list order', async () => {
 
 it('a refused read moves nothing and keeps the tick; unticking sends nothing', async () => {
   const { bodies } = fakeServer(true);
-  render(<PageStack initial={<NotificationWidget />} />);
+  mountPage(<NotificationWidget />);
   await screen.findByText('اعلان 1');
   const box = within(rows()[0]).getByRole('checkbox', { name: 'خوانده شد' });
   await userEvent.click(box);
@@ -100,7 +100,7 @@ it('a refused read moves nothing and keeps the tick; unticking sends nothing', a
 
 it('while the unseen tab starts again, reaching the end asks for no old next page', async () => {
   const { asked } = fakeServer();
-  render(<PageStack initial={<NotificationWidget />} />);
+  mountPage(<NotificationWidget />);
   await screen.findByText('اعلان 1');
   let release!: () => void;
   const gate = new Promise<void>((r) => (release = r));

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mock/node';
 import { setAuthToken } from '../../../files/globals';
 import { LoginOutput } from '../../../model/login_output';
 import { mediaPicker } from '../../../platform/media_picker';
-import { nav, PageStack } from '../../control/navigator';
 import { EditProductWidget } from '../product/edit_product_widget';
 import { EditRealestateWidget } from './edit_realestate_widget';
+import { openPage } from '../../../test_support';
 
 const PAGES = [
   { page: 'the file editor', el: () => <EditRealestateWidget userData={new LoginOutput()} mlsCode="M1" />, ready: 'summary', folded: true },
@@ -49,10 +49,7 @@ describe('the media boxes', () => {
       http.post('*/api/agent/product-ad/upload-document', () => HttpResponse.json({ document: { id: 9002, path: 'https://files.example/9002' }, message: 'ok' })),
       http.post('*/api/agent/product-ad/:removal', () => HttpResponse.json({ message: 'ok' })),
     );
-    render(<PageStack initial={<div>صفحه</div>} />);
-    act(() => {
-      void nav.push(c.el());
-    });
+    openPage(c.el(), { under: <div>صفحه</div> });
     await screen.findByTestId(c.ready);
     if (c.folded) fireEvent.click(screen.getByRole('button', { name: c.box }));
     // the banner is one frame however often it is sent
