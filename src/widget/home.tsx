@@ -45,6 +45,8 @@ function TabPane({ visible, children, name }: { visible: boolean; children: Reac
         position: 'absolute',
         inset: 0,
         visibility: visible ? 'inherit' : 'hidden',
+        // a hidden tab is neither styled, laid out nor painted (its spinners stop), yet keeps its state and scroll
+        contentVisibility: visible ? undefined : 'hidden',
         animation: visible ? `${fadeIn} 1s` : 'none',
       }}
     >
