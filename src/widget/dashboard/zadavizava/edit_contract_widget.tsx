@@ -294,7 +294,7 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
   const loading = work.pending || (show.isLoading && fullLoad.current) || signersQuery.isFetching;
   const c = model?.contract;
   // hundreds of items are drawn a slice per task, in order, so opening stays responsive
-  const take = budgetTaker(useStepwise(model ? contentCount(model) : 0));
+  const take = budgetTaker(useStepwise(model ? contentCount(model) : 0, { first: 20, step: 30 }));
 
   return (
     <div dir="rtl" style={{ position: 'absolute', inset: 0, background: WHITE, display: 'flex', flexDirection: 'column' }}>
