@@ -43,11 +43,17 @@ function boxesAbove(box: HTMLElement, scroller: HTMLElement) {
  * the read forces none): when a box above it, or one of its ancestors, changes size, or a box
  * is put in or taken out above it. A hidden box reports nothing; it keeps the top it had.
  */
-function watchBoxTop(box: HTMLElement, scroller: HTMLElement, onMove: (top: number) => void) {
-  const read = () => {
+function watchBoxTop(box: HTMLElement, scroller: HTMLElement, onMove: (top: number, observed: boolean) => void) {
+  const readNow = (observed: boolean) => {
     if (!box.isConnected || !isShown(box)) return;
-    onMove(box.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - scroller.clientTop);
+    onMove(box.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - scroller.clientTop, observed);
   };
+  const read = () => readNow(true);
+  // without the observers (an old browser, a test document) the top is read once
+  if (typeof ResizeObserver === 'undefined' || typeof MutationObserver === 'undefined') {
+    readNow(false);
+    return () => undefined;
+  }
   const sizes = new ResizeObserver(read);
   const order = new MutationObserver(watch);
   function watch() {
@@ -105,8 +111,12 @@ export function useVirtualRows(box: RefObject<HTMLElement | null>, { count, esti
   // the rows' offset moves when what stands above them changes (bulk buttons, a reload)
   useLayoutEffect(() => {
     if (!boxEl || !scrollEl) return;
-    // drawn before the frame is painted, as a layout effect would
-    return watchBoxTop(boxEl, scrollEl, (top) => flushSync(() => setMargin((m) => (Math.abs(top - m) > 0.5 ? top : m))));
+    return watchBoxTop(boxEl, scrollEl, (top, observed) => {
+      const move = () => setMargin((m) => (Math.abs(top - m) > 0.5 ? top : m));
+      // an observation is drawn before the frame is painted, as a layout effect would
+      if (observed) flushSync(move);
+      else move();
+    });
   }, [boxEl, scrollEl]);
 
   return useVirtualizer<HTMLElement, Element>({
