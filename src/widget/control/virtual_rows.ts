@@ -15,14 +15,14 @@ const isShown = (el: Element) => (typeof el.checkVisibility === 'function' ? el.
 
 /**
  * A row's height from the size its resize observation reports; without one, the height
- * measured before, and only a row never measured is read from the layout. A row in a hidden
- * tab measures 0: it keeps its estimate so the hidden list does not draw every row.
+ * measured before, and only a row never measured is read from the layout. A row that is not
+ * displayed measures 0: it keeps its estimate so the hidden list does not draw every row.
  */
 const measureRow = (el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, Element>) => {
   const index = v.indexFromElement(el);
   let h: number | undefined;
   if (entry) h = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
-  else h = v.itemSizeCache.get(v.options.getItemKey(index)) ?? (isShown(el) ? el.getBoundingClientRect().height : 0);
+  else h = v.itemSizeCache.get(v.options.getItemKey(index)) ?? el.getBoundingClientRect().height;
   return h > 0 ? h : v.options.estimateSize(index);
 };
 
