@@ -283,3 +283,33 @@ test('a failed search shows the failure on the list tab, never "ملکی یاف�
   await expect(listTab(page).getByText('ملکی یافت نشد')).toHaveCount(0);
   await expect(listTab(page).getByText('0 ملک', { exact: true })).toBeVisible();
 });
+
+test('a hidden tab keeps its scroll and its map, and its next-page spinner stands still', async ({ page }) => {
+  await startSignedIn(page, TOKENS.agent);
+  await expect(mapTab(page).locator('.zl-cluster').first()).toBeVisible();
+  const running = (tab: string) =>
+    page.locator(`[data-tab="${tab}"]`).evaluate((el) => el.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length);
+  // the list tab, never shown yet, has its spinner under the first page
+  await expect(listTab(page).getByTestId('more-pages')).toBeAttached();
+  expect(await running('search')).toBe(0);
+  const mapBox = await mapTab(page).locator('.leaflet-container').boundingBox();
+
+  await openListTab(page);
+  const row = listTab(page).locator('[data-index="6"]');
+  await row.scrollIntoViewIfNeeded();
+  const top = await listTab(page).evaluate((el) => el.scrollTop);
+  expect(top).toBeGreaterThan(0);
+  await expect.poll(() => running('search')).toBeGreaterThan(0);
+
+  await bottomMenu(page).getByRole('button', { name: 'نقشه', exact: true }).click();
+  await expect(mapTab(page).locator('.zl-cluster').first()).toBeVisible();
+  expect(await mapTab(page).locator('.leaflet-container').boundingBox()).toEqual(mapBox);
+  expect(await running('search')).toBe(0);
+  expect(await pinsOnMap(page)).toBe(DEFAULT_LISTING_COUNT);
+
+  await openListTab(page);
+  await expect(row).toBeInViewport();
+  expect(await listTab(page).evaluate((el) => el.scrollTop)).toBe(top);
+  // shown again, it spins again
+  await expect.poll(() => running('search')).toBeGreaterThan(0);
+});

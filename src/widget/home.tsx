@@ -14,6 +14,7 @@ import { NoLoginSidebar } from './control/nologin__sidebar';
 import { openPopupNotif } from './control/popup_notif';
 import { pages } from './control/page_opener';
 import { nav, useBackHandler } from './control/navigator';
+import { hiddenPaneStyle, usePausedWhileHidden } from './control/hidden_pane';
 import { SearchMapWidget } from './searchmap/search_map_widget';
 import { SearchWidget } from './searchmap/search_widget';
 import { useSearchTabsState } from './homewidget/search_state';
@@ -36,15 +37,18 @@ export function applyLiveEvent(items: ContentData[], userData: LoginOutput | und
 
 /** A tab kept alive while hidden; the one that becomes visible fades in. */
 function TabPane({ visible, children, name }: { visible: boolean; children: ReactNode; name: string }) {
+  const pane = useRef<HTMLDivElement>(null);
+  usePausedWhileHidden(pane, !visible);
   return (
     <Box
+      ref={pane}
       data-tab={name}
       aria-hidden={visible ? undefined : true}
       inert={visible ? undefined : true}
       sx={{
         position: 'absolute',
         inset: 0,
-        visibility: visible ? 'inherit' : 'hidden',
+        ...hiddenPaneStyle(!visible),
         animation: visible ? `${fadeIn} 1s` : 'none',
       }}
     >

@@ -531,7 +531,8 @@ export function PageStack({ initial }: { initial: ReactNode }) {
             style={{
               position: 'absolute',
               inset: 0,
-              visibility: hidden ? 'hidden' : 'visible',
+              // a covered page is neither styled, laid out nor painted, yet keeps its state and scroll
+              ...(hidden ? { visibility: 'hidden', contentVisibility: 'hidden' } : { visibility: 'visible' }),
               background: route.transparent ? 'transparent' : '#fff',
               overflow: 'hidden',
               // keeps a lower page's map layers under the pages above it

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 
 /** The nearest ancestor that scrolls vertically, else the document's scroller. */
@@ -9,14 +10,66 @@ export function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
   return el ? (document.scrollingElement as HTMLElement | null) : null;
 }
 
-// false inside a hidden tab (display none above it); browsers without the call count as shown
-const isShown = (el: HTMLElement) => (typeof el.checkVisibility === 'function' ? el.checkVisibility() : true);
+// false inside a hidden tab (its content skipped or not displayed); browsers without the call count as shown
+const isShown = (el: Element) => (typeof el.checkVisibility === 'function' ? el.checkVisibility() : true);
 
-// a row in a hidden tab measures 0: keep its estimate so the hidden list does not draw every row
-const measureShown = (el: Element, _entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, Element>) => {
-  const h = el.getBoundingClientRect().height;
-  return h > 0 ? h : v.options.estimateSize(v.indexFromElement(el));
+/**
+ * A row's height from the size its resize observation reports; without one, the height
+ * measured before, and only a row never measured is read from the layout. A row that is not
+ * displayed measures 0: it keeps its estimate so the hidden list does not draw every row.
+ */
+const measureRow = (el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, Element>) => {
+  const index = v.indexFromElement(el);
+  let h: number | undefined;
+  if (entry) h = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+  else h = v.itemSizeCache.get(v.options.getItemKey(index)) ?? el.getBoundingClientRect().height;
+  return h > 0 ? h : v.options.estimateSize(index);
 };
+
+/** The elements whose size or order moves `box` in `scroller`: its ancestors below the scroller and the boxes before each. */
+function boxesAbove(box: HTMLElement, scroller: HTMLElement) {
+  const chain: HTMLElement[] = [];
+  const before: Element[] = [];
+  for (let el: HTMLElement | null = box; el && el !== scroller; el = el.parentElement) {
+    chain.push(el);
+    for (let s = el.previousElementSibling; s; s = s.previousElementSibling) before.push(s);
+  }
+  return { chain, before };
+}
+
+/**
+ * Calls `onMove` with the top of `box` in the content of `scroller` now and whenever it may
+ * have moved, read when a resize observation is delivered (the layout is then up to date, so
+ * the read forces none): when a box above it, or one of its ancestors, changes size, or a box
+ * is put in or taken out above it. A hidden box reports nothing; it keeps the top it had.
+ */
+function watchBoxTop(box: HTMLElement, scroller: HTMLElement, onMove: (top: number, observed: boolean) => void) {
+  const readNow = (observed: boolean) => {
+    if (!box.isConnected || !isShown(box)) return;
+    onMove(box.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - scroller.clientTop, observed);
+  };
+  const read = () => readNow(true);
+  // without the observers (an old browser, a test document) the top is read once
+  if (typeof ResizeObserver === 'undefined' || typeof MutationObserver === 'undefined') {
+    readNow(false);
+    return () => undefined;
+  }
+  const sizes = new ResizeObserver(read);
+  const order = new MutationObserver(watch);
+  function watch() {
+    sizes.disconnect();
+    order.disconnect();
+    const { chain, before } = boxesAbove(box, scroller);
+    // observing anew delivers a first observation, so the top is read once the layout is done
+    for (const el of [...chain, ...before]) sizes.observe(el);
+    for (const el of chain) if (el.parentElement) order.observe(el.parentElement, { childList: true });
+  }
+  watch();
+  return () => {
+    sizes.disconnect();
+    order.disconnect();
+  };
+}
 
 const screenRect = (): Rect => ({ width: typeof window === 'undefined' ? 0 : window.innerWidth, height: typeof window === 'undefined' ? 0 : window.innerHeight });
 
@@ -39,35 +92,39 @@ export interface VirtualRowsOptions {
  * as the scroll margin, so headings and buttons above the rows scroll with them.
  */
 export function useVirtualRows(box: RefObject<HTMLElement | null>, { count, estimate, keyOf, scroller, anchorToEnd = false, overscan = 4 }: VirtualRowsOptions) {
+  const [boxEl, setBoxEl] = useState<HTMLElement | null>(null);
   const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
   const keyRef = useRef(keyOf);
   keyRef.current = keyOf;
 
-  // looked for until found: a list that first draws its skeleton has no rows box yet, and a host's box may not be attached
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useLayoutEffect(() => {
-    const el = scroller?.current ?? scrollEl ?? scrollParentOf(box.current);
-    if (el !== scrollEl) setScrollEl(el);
-  });
-
-  // the rows' offset moves when what stands above them changes (bulk buttons, a reload): checked after every render, set only on a change
+  // the box may be drawn later (after a skeleton) or anew, and a host's scroll box attached late: only identities are checked after a render
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     const el = box.current;
-    if (!el || !scrollEl) return;
-    // a hidden tab keeps the offset it had when shown
-    if (!isShown(el)) return;
-    const top = el.getBoundingClientRect().top - scrollEl.getBoundingClientRect().top + scrollEl.scrollTop - scrollEl.clientTop;
-    if (Math.abs(top - margin) > 0.5) setMargin(top);
+    if (el !== boxEl) setBoxEl(el);
+    // the scroll parent is looked up again only for a new box, or while none was found
+    const found = scroller?.current ?? (el === boxEl && scrollEl ? scrollEl : scrollParentOf(el));
+    if (found !== scrollEl) setScrollEl(found);
   });
+
+  // the rows' offset moves when what stands above them changes (bulk buttons, a reload)
+  useLayoutEffect(() => {
+    if (!boxEl || !scrollEl) return;
+    return watchBoxTop(boxEl, scrollEl, (top, observed) => {
+      const move = () => setMargin((m) => (Math.abs(top - m) > 0.5 ? top : m));
+      // an observation is drawn before the frame is painted, as a layout effect would
+      if (observed) flushSync(move);
+      else move();
+    });
+  }, [boxEl, scrollEl]);
 
   return useVirtualizer<HTMLElement, Element>({
     count,
     getScrollElement: () => scrollEl,
     estimateSize: () => estimate,
     getItemKey: (i) => keyRef.current(i),
-    measureElement: measureShown,
+    measureElement: measureRow,
     scrollMargin: margin,
     overscan,
     anchorTo: anchorToEnd ? 'end' : 'start',

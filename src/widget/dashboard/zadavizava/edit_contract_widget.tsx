@@ -45,8 +45,12 @@ import { ContractDescriptionWidget } from './contract_description_widget';
 import { SectionCard } from './section_card';
 import { hideKeyboard } from '../../../platform/keyboard';
 import { keyOf } from './item_keys';
+import { budgetTaker, useStepwise } from '../../control/stepwise';
 
 const ADD_GREEN = '#31C545';
+
+const contentCount = (m: ContractEditModel) =>
+  m.paragraphs.reduce((n, p) => n + p.contents.length, 0) + m.clauses.reduce((n, c) => n + c.contents.length, 0) + m.customClauses.length + m.formFinalContents.length + m.contractFinalContents.length;
 
 export interface EditContractWidgetProps {
   userData: LoginOutput;
@@ -289,6 +293,8 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
 
   const loading = work.pending || (show.isLoading && fullLoad.current) || signersQuery.isFetching;
   const c = model?.contract;
+  // hundreds of items are drawn a slice per task, in order, so opening stays responsive
+  const take = budgetTaker(useStepwise(model ? contentCount(model) : 0, { first: 20, step: 30 }));
 
   return (
     <div dir="rtl" style={{ position: 'absolute', inset: 0, background: WHITE, display: 'flex', flexDirection: 'column' }}>
@@ -334,7 +340,7 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
               </SectionCard>
               {model.paragraphs.length > 0 && (
                 <SectionCard title="پاراگراف های قرارداد">
-                  {model.paragraphs.map((p) => p.contents.map((item) => buildContentItem('paragraph', item, fixedActions)))}
+                  {model.paragraphs.map((p) => take(p.contents).map((item) => buildContentItem('paragraph', item, fixedActions)))}
                 </SectionCard>
               )}
               {(c?.form?.clauses.length ?? 0) > 0 && (
@@ -365,21 +371,21 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
                   </div>
                   <div style={{ height: 10 }} />
                   <div style={{ height: 1, background: DIVIDER }} />
-                  {model.clauses.map((clause) => clause.contents.map((item) => buildContentItem('clause', item, fixedActions)))}
+                  {model.clauses.map((clause) => take(clause.contents).map((item) => buildContentItem('clause', item, fixedActions)))}
                 </SectionCard>
               )}
               {c?.hasCustomClauses && (
                 <SectionCard title="بندهای اختیاری قرارداد" testId="custom-clauses">
-                  {model.customClauses.map((item) => buildContentItem('custom', item, customActions))}
+                  {take(model.customClauses).map((item) => buildContentItem('custom', item, customActions))}
                   <AddRow label="افزودن بند اختیاری" onAdd={() => addOptional('custom')} />
                 </SectionCard>
               )}
               {model.formFinalContents.length > 0 && (
-                <SectionCard title="محتویات بخش پایانی">{model.formFinalContents.map((item) => buildContentItem('formFinal', item, fixedActions))}</SectionCard>
+                <SectionCard title="محتویات بخش پایانی">{take(model.formFinalContents).map((item) => buildContentItem('formFinal', item, fixedActions))}</SectionCard>
               )}
               {c?.hasFinalContents && (
                 <SectionCard title="لیست بخش های پایانی اختیاری" testId="contract-finals">
-                  {model.contractFinalContents.map((item) => buildContentItem('contractFinal', item, finalActions))}
+                  {take(model.contractFinalContents).map((item) => buildContentItem('contractFinal', item, finalActions))}
                   <AddRow label="افزودن بخش پایانی اختیاری" onAdd={() => addOptional('final')} />
                 </SectionCard>
               )}

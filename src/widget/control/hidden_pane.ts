@@ -1,0 +1,26 @@
+import { useLayoutEffect, type RefObject } from 'react';
+
+/**
+ * The style of a pane kept alive while hidden: with `content-visibility: hidden` it is neither
+ * styled, laid out nor painted, yet keeps its state and scroll; its animations (spinners) are
+ * paused, including those started while hidden.
+ */
+export const hiddenPaneStyle = (hidden: boolean) =>
+  hidden ? ({ visibility: 'hidden', contentVisibility: 'hidden', '& *': { animationPlayState: 'paused' } } as const) : ({ visibility: 'inherit' } as const);
+
+/**
+ * Pauses the animations running in `pane` when it is hidden and plays them again when it is
+ * shown: the style of a skipped pane is not worked out again, so its animations would keep
+ * asking for frames.
+ */
+export function usePausedWhileHidden(pane: RefObject<HTMLElement | null>, hidden: boolean) {
+  useLayoutEffect(() => {
+    const el = pane.current;
+    if (!hidden || !el || typeof el.getAnimations !== 'function') return;
+    const paused = el.getAnimations({ subtree: true }).filter((a) => a.playState === 'running');
+    for (const a of paused) a.pause();
+    return () => {
+      for (const a of paused) a.play();
+    };
+  }, [pane, hidden]);
+}
