@@ -1,4 +1,5 @@
 import type { UpdateAgentOutput } from './update_agent_output';
+import { GENERIC_FAILURE } from '../../helper/failure_text';
 
 /**
  * The lock flags of a form: every key locked until a record arrives (`list` undefined
@@ -10,7 +11,6 @@ export function lockFlags<K extends string>(keys: readonly K[], list: readonly s
   return out;
 }
 
-export const GENERIC_FAILURE = 'متاسفانه مشکلی به وجود آمده است';
 
 /** What a refused save shows: its errors one a line, else its message, else the generic text. */
 export function refusalText(answer: Pick<UpdateAgentOutput, 'errors' | 'message'>): string {

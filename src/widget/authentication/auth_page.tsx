@@ -21,7 +21,6 @@ export const PAGE_GREY = SURFACE;
 export const TEXT_DARK = INK;
 export const TERMS_BLUE = '#14BAD0';
 export const ERROR_TITLE = 'پنجره خطا';
-export const GENERIC_FAILURE = 'متاسفانه مشکلی به وجود آمده است';
 
 export function openTerms(): void {
   void Helper.launchWebPage(config.termsUrl);

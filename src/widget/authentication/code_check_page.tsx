@@ -2,13 +2,14 @@ import { useState, type ReactNode } from 'react';
 import { useAction } from '../../state/action';
 import { ValidationInput } from '../../helper/validation';
 import type { LoginOutput } from '../../model/login_output';
-import { AuthPage, CardTitle, GENERIC_FAILURE, TEXT_DARK, TextLink, dropFocus, messageOf, useMessageBox } from './auth_page';
+import { AuthPage, CardTitle, TEXT_DARK, TextLink, dropFocus, messageOf, useMessageBox } from './auth_page';
 import { signInSuccess } from './sign_in_success';
 import { CodeInput } from '../control/code_input';
 import { useCountDown } from '../control/count_down';
 import { RegularButton } from '../control/regular_button';
 import { nav, useRoute } from '../control/navigator';
 import { GREY, PRIMARY } from '../../theme';
+import { GENERIC_FAILURE } from '../../helper/failure_text';
 
 export interface CodeCheckPageProps {
   /** The number the code went to, as the user typed it. */

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { useAction } from '../../state/action';
 import { sendLoginCode } from '../../state/authentication_queries';
-import { AuthPage, NoAccountLine, CardLine, CardTitle, FieldError, GENERIC_FAILURE, TextLink, dropFocus, messageOf, mobileError, useMessageBox } from './auth_page';
+import { AuthPage, NoAccountLine, CardLine, CardTitle, FieldError, TextLink, dropFocus, messageOf, mobileError, useMessageBox } from './auth_page';
 import { MobileNumberField } from '../control/mobile_number_field';
 import { RegularButton } from '../control/regular_button';
 import { pages } from '../control/page_opener';
 import { nav, useRoute } from '../control/navigator';
 import { LoginCheckcode } from './login_checkcode';
+import { GENERIC_FAILURE } from '../../helper/failure_text';
 
 /** Sign-in by one-time code: the mobile number, then the server sends a code. */
 export function LoginMobile() {

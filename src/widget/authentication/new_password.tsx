@@ -4,12 +4,13 @@ import { toEnglishDigits } from '../../helper/helper';
 import { ValidationInput } from '../../helper/validation';
 import { sendPasswordCode } from '../../state/authentication_queries';
 import { ForgotPasswordInput } from '../../model/auth/forgot_password_input';
-import { AuthPage, CardLine, CardTitle, FieldError, GENERIC_FAILURE, PasswordField, TextLink, dropFocus, messageOf, passwordError, useMessageBox } from './auth_page';
+import { AuthPage, CardLine, CardTitle, FieldError, PasswordField, TextLink, dropFocus, messageOf, passwordError, useMessageBox } from './auth_page';
 import { RegularButton } from '../control/regular_button';
 import { nav, useRoute } from '../control/navigator';
 import { useKeyboardAllowance } from '../control/slide_up_sheet';
 import { PRIMARY } from '../../theme';
 import { ForgetCheckcode } from './forget_checkcode';
+import { GENERIC_FAILURE } from '../../helper/failure_text';
 
 /** Back to the first route of the stack (the sign-in screen the user came from). */
 export function popToFirst(): void {

@@ -5,7 +5,7 @@ import { toEnglishDigits } from '../../helper/helper';
 import { ValidationInput } from '../../helper/validation';
 import { sendRegistration } from '../../state/authentication_queries';
 import { RegisterInput } from '../../model/auth/register_input';
-import { AuthPage, CardLine, CardTitle, FieldError, GENERIC_FAILURE, PasswordField, TextLink, dropFocus, fieldBox, messageOf, openTerms, passwordError, useMessageBox } from './auth_page';
+import { AuthPage, CardLine, CardTitle, FieldError, PasswordField, TextLink, dropFocus, fieldBox, messageOf, openTerms, passwordError, useMessageBox } from './auth_page';
 import { FIELD_BORDER } from '../control/mobile_number_field';
 import { RegularButton } from '../control/regular_button';
 import { CheckBox } from '../control/check_box';
@@ -13,6 +13,7 @@ import { nav, useBackHandler, useRoute } from '../control/navigator';
 import { useKeyboardAllowance } from '../control/slide_up_sheet';
 import { GREY, INK } from '../../theme';
 import { RegisterCheckcode } from './register_checkcode';
+import { GENERIC_FAILURE } from '../../helper/failure_text';
 
 const TEAL = '#009688';
 

@@ -9,6 +9,7 @@ import { MessageBoxWidget } from './message_box_widget';
 import { useBackHandler } from './navigator';
 import { useSlideUpSheet } from './slide_up_sheet';
 import { clearToasts } from './toast';
+import { ERROR_OCCURRED } from '../../helper/failure_text';
 
 export interface DialogWidgetWithInputProps {
   title: string;
@@ -24,7 +25,6 @@ export interface DialogWidgetWithInputProps {
 export const INPUT_DIALOG_SLIDE_MS = 500;
 
 const WRONG_CODE = 'کد تایید اشتباه است';
-const GENERIC_FAILURE = 'متاسفانه خطایی رخ داده است';
 
 interface Message {
   visible: boolean;
@@ -60,7 +60,7 @@ export function DialogWidgetWithInput({ title, text, confirmText, height, confir
     if (answer === undefined) return;
     if (!answer) {
       // No answer at all is not a wrong code.
-      showMessage(false, GENERIC_FAILURE);
+      showMessage(false, ERROR_OCCURRED);
     } else if (answer.status === true) {
       closeThis(true);
     } else if (answer.status === false && answer.message) {
@@ -68,7 +68,7 @@ export function DialogWidgetWithInput({ title, text, confirmText, height, confir
     } else if (answer.status === false) {
       showMessage(false, WRONG_CODE);
     } else {
-      showMessage(false, answer.message || GENERIC_FAILURE);
+      showMessage(false, answer.message || ERROR_OCCURRED);
     }
   };
 

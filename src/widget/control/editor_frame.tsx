@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import type { EditorLoad, EditorRecord } from '../../state/editor_load';
-import { LOAD_FAILED, LoadFailedText } from './load_failed';
+import { LoadFailedText } from './load_failed';
+import { GENERIC_FAILURE } from '../../helper/failure_text';
 
 /** The text in place of a record that did not load: the server's refusal, else the page's failure text. */
-export function editorFailureText<M extends EditorRecord>(load: EditorLoad<M>, failureText: string = LOAD_FAILED): string {
+export function editorFailureText<M extends EditorRecord>(load: EditorLoad<M>, failureText: string = GENERIC_FAILURE): string {
   return load.refusal ?? failureText;
 }
 

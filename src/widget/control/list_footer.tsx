@@ -1,9 +1,10 @@
 import type { CSSProperties } from 'react';
 import { CircularProgress } from '@mui/material';
 import { PRIMARY } from '../../theme';
+import { GENERIC_FAILURE } from '../../helper/failure_text';
 
 /** Shown in place of a list whose load failed, when no better text is known. */
-export const LOAD_FAILED_TEXT = 'متاسفانه مشکلی به وجود آمده است';
+export const LOAD_FAILED_TEXT = GENERIC_FAILURE;
 export const NEXT_PAGE_LABEL = 'بارگذاری صفحه بعد';
 
 /** The spinner row under a list while further pages exist; `label` null leaves it unnamed (a list kept hidden under another page). */

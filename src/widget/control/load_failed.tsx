@@ -1,8 +1,8 @@
+import { GENERIC_FAILURE } from '../../helper/failure_text';
 /** What a screen says when its data could not be read. */
-export const LOAD_FAILED = 'متاسفانه مشکلی به وجود آمده است';
 
 /** In place of a list or a body whose load failed: never the empty list's text. */
-export function LoadFailedText({ text = LOAD_FAILED }: { text?: string }) {
+export function LoadFailedText({ text = GENERIC_FAILURE }: { text?: string }) {
   return (
     <div role="alert" data-testid="load-failed" style={{ textAlign: 'center', fontWeight: 700, padding: '40px 20px' }}>
       {text}
@@ -11,4 +11,4 @@ export function LoadFailedText({ text = LOAD_FAILED }: { text?: string }) {
 }
 
 /** A list's text when it has no rows: the failure text after a failed load, else the empty text. */
-export const noRowsText = (failed: boolean, emptyText: string): string => (failed ? LOAD_FAILED : emptyText);
+export const noRowsText = (failed: boolean, emptyText: string): string => (failed ? GENERIC_FAILURE : emptyText);

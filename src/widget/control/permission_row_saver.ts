@@ -1,6 +1,7 @@
 import type { ResultMessage } from '../../model/result_message';
+import { ERROR_OCCURRED } from '../../helper/failure_text';
 
-export const SAVE_FAILED = 'متاسفانه خطایی رخ داده است';
+export const SAVE_FAILED = ERROR_OCCURRED;
 
 /** What a save answer shows: green with the server's message on 200, red otherwise. */
 export function saveToast(answer: ResultMessage | null): { text: string; kind: 'success' | 'error' } {

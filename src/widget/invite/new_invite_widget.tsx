@@ -10,8 +10,8 @@ import { ButtonRow, RegularButton, RegularLightButton } from '../control/regular
 import { LoadingControl } from '../control/loading_control';
 import { MessageBoxWidget } from '../control/message_box_widget';
 import { outcomeMessage, type MessageState } from '../control/message_state';
-import { LOAD_FAILED } from '../control/load_failed';
 import { hideKeyboard } from '../../platform/keyboard';
+import { GENERIC_FAILURE } from '../../helper/failure_text';
 
 const HEIGHT = 300;
 
@@ -31,7 +31,7 @@ export function NewInviteWidget() {
   const send = useAction(async () => {
     hideKeyboard();
     const a = await inviteUser(mobile);
-    setMessage(outcomeMessage(a, { successTitle: 'ارسال موفق', failureTitle: 'خطای ارسال اطلاعات', noAnswerText: LOAD_FAILED, failureText: LOAD_FAILED }));
+    setMessage(outcomeMessage(a, { successTitle: 'ارسال موفق', failureTitle: 'خطای ارسال اطلاعات', noAnswerText: GENERIC_FAILURE, failureText: GENERIC_FAILURE }));
     if (a?.statusCode === 200) {
       setMobile('');
       setFieldKey((k) => k + 1);

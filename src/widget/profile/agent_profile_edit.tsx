@@ -4,7 +4,7 @@ import Delete from '@mui/icons-material/Delete';
 import type { LoginOutput } from '../../model/login_output';
 import { Helper } from '../../helper/helper';
 import { ValidationInput } from '../../helper/validation';
-import { GENERIC_FAILURE, lockFlags } from '../../model/agent/locks';
+import { lockFlags } from '../../model/agent/locks';
 import { useAgencyOptions } from '../../state/agent_queries';
 import { regionsQuery } from '../../state/locate_queries';
 import { useLookup } from '../../state/lookup';
@@ -35,6 +35,7 @@ import { FieldLabel } from '../dashboard/newagent/new_agent_1';
 import { EMPTY_STEP2, STEP2_LOCKS, step2Valid, type Step2Form } from '../dashboard/newagent/new_agent_2_body';
 import { WAY_TITLES, addChosen, addWay, placeOf, placePoint, profileBody, profileForm, type ProfileForm } from './agent_profile_state';
 import { hideKeyboard } from '../../platform/keyboard';
+import { GENERIC_FAILURE } from '../../helper/failure_text';
 
 const blur = hideKeyboard;
 

@@ -14,10 +14,10 @@ import { BackTopMenu } from '../control/list_page_frame';
 import { confirmDialog } from '../control/dialog_widget';
 import { nav } from '../control/navigator';
 import { PasswordField } from '../authentication/auth_page';
-import { GENERIC_FAILURE } from '../../model/agent/locks';
 import { PRIMARY, WHITE } from '../../theme';
 import { passwordErrors, passwordsValid } from './password_checks';
 import { hideKeyboard } from '../../platform/keyboard';
+import { GENERIC_FAILURE } from '../../helper/failure_text';
 
 const blur = hideKeyboard;
 

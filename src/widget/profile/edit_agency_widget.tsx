@@ -3,7 +3,7 @@ import { useKeyboardRoom } from '../control/slide_up_sheet';
 import type { LoginOutput } from '../../model/login_output';
 import type { AgentData } from '../../model/agent/agent_data';
 import { ValidationInput } from '../../helper/validation';
-import { GENERIC_FAILURE, lockFlags } from '../../model/agent/locks';
+import { lockFlags } from '../../model/agent/locks';
 import { saveAgencyEdit, useAgencyEditData, useAgencyOptions } from '../../state/agent_queries';
 import { useConfirmedAction } from '../../state/action';
 import { TOP_MENU_HEIGHT } from '../control/top_menu';
@@ -21,6 +21,7 @@ import { useAgencyFlow, useStoredAgency } from '../dashboard/newagent/agency_flo
 import { confirmDraft, saveFailure } from '../dashboard/newagent/new_agent_1';
 import { EMPTY_STEP2, STEP2_LOCKS, agencyEditBody, step2Form, step2Valid, type Step2Form } from '../dashboard/newagent/new_agent_2_body';
 import { hideKeyboard } from '../../platform/keyboard';
+import { GENERIC_FAILURE } from '../../helper/failure_text';
 
 /** The agency block of the signed-in agent's record, outside the onboarding wizard. */
 export function EditAgencyWidget({ userData }: { userData: LoginOutput }) {

@@ -4,7 +4,7 @@ import type { LoginOutput } from '../../model/login_output';
 import { EditUserProfileInput } from '../../model/profile/edit_user_profile_input';
 import { ValidationInput } from '../../helper/validation';
 import { jalaliText, parseJalaliText, todayJalali } from '../../helper/jalali';
-import { lockFlags, GENERIC_FAILURE } from '../../model/agent/locks';
+import { lockFlags } from '../../model/agent/locks';
 import { useConfirmedAction } from '../../state/action';
 import { saveUserProfile } from '../../state/profile_queries';
 import { TOP_MENU_HEIGHT } from '../control/top_menu';
@@ -19,6 +19,7 @@ import { outcomeMessage, type MessageState } from '../control/message_state';
 import { PRIMARY, WHITE } from '../../theme';
 import { pages } from '../control/page_opener';
 import { hideKeyboard } from '../../platform/keyboard';
+import { GENERIC_FAILURE } from '../../helper/failure_text';
 
 export const USER_LOCKS = ['first_name', 'last_name', 'father_name', 'nick_name', 'slogan', 'email', 'birth_date'] as const;
 type UserKey = (typeof USER_LOCKS)[number];

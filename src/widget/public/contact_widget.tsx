@@ -21,6 +21,7 @@ import { nav, useRoute } from '../control/navigator';
 import { GREY, PRIMARY, WHITE } from '../../theme';
 import { FeedbackTypePicker } from './feedback_type_picker';
 import { StarRate } from './star_rate';
+import { GENERIC_FAILURE } from '../../helper/failure_text';
 
 const PLACEHOLDER = new FeedbackType('نوع ارتباط', '00');
 
@@ -54,7 +55,7 @@ export function rateToSend(rate: number): number | undefined {
   return rate === 0 ? undefined : Math.trunc(rate);
 }
 
-const FAILED = 'متاسفانه مشکلی به وجود آمده است';
+const FAILED = GENERIC_FAILURE;
 
 export function messageOf(answer: ResultMessage | null): MessageState {
   return outcomeMessage(answer, { successTitle: 'ثبت موفق', failureTitle: 'خطای ارسال اطلاعات', failureText: FAILED, noAnswerText: FAILED });

@@ -5,6 +5,7 @@ import type { ProductRequestOutput } from '../../model/searchmap/product_request
 import { config } from '../../config';
 import type { ToastKind } from '../control/toast';
 import { outcomeMessage, type MessageState } from '../control/message_state';
+import { ERROR_OCCURRED } from '../../helper/failure_text';
 
 /** Contract, property type, rooms, area and code on one line. */
 export function headlineOf(doc: ProductDocument | undefined): string {
@@ -50,24 +51,23 @@ export function shareLinkOf(mlsCode: string | undefined): string {
 export type { MessageState } from '../control/message_state';
 
 export const SIGN_IN_HINT = 'لطفا وارد اپلیکیشن شوید';
-export const GENERIC_FAILURE = 'متاسفانه خطایی رخ داده است';
 
 /**
  * What the message box says after a request was sent. `noAnswer`: the server
  * was not reached at all, which is no reason to ask for a sign-in.
  */
 export function requestOutcome(answer: ProductRequestOutput | null, noAnswer = false): MessageState {
-  if (!answer && noAnswer) return { success: false, title: 'خطای ارسال اطلاعات', text: GENERIC_FAILURE };
+  if (!answer && noAnswer) return { success: false, title: 'خطای ارسال اطلاعات', text: ERROR_OCCURRED };
   if (!answer) return { success: false, title: 'خطای ارسال اطلاعات', text: 'برای ثبت درخواست لطفا وارد شوید' };
   if (answer.statusCode === 200) {
     return { success: true, title: 'ثبت موفق درخواست', text: 'درخواست شما با شناسه ' + (answer.code ?? '') + ' با موفقیت ثبت شد' };
   }
-  return { success: false, title: 'عملیات ناموفق', text: answer.message ?? GENERIC_FAILURE };
+  return { success: false, title: 'عملیات ناموفق', text: answer.message ?? ERROR_OCCURRED };
 }
 
 /** What the message box says after an export was asked for. */
 export function exportOutcome(answer: ExportOutput | null): MessageState {
-  return outcomeMessage(answer, { successTitle: 'ثبت موفق درخواست', failureTitle: 'خطای درخواست', failureText: GENERIC_FAILURE, noAnswerText: GENERIC_FAILURE });
+  return outcomeMessage(answer, { successTitle: 'ثبت موفق درخواست', failureTitle: 'خطای درخواست', failureText: ERROR_OCCURRED, noAnswerText: ERROR_OCCURRED });
 }
 
 export interface ToggleOutcome {
@@ -79,7 +79,7 @@ export interface ToggleOutcome {
 
 /** The toast and flag change after a like or bookmark toggle. */
 export function toggleOutcome(answer: { statusCode: number; message?: string } | null, noAnswer = false): ToggleOutcome {
-  if (!answer) return { flip: false, text: noAnswer ? GENERIC_FAILURE : SIGN_IN_HINT, kind: 'hint' };
+  if (!answer) return { flip: false, text: noAnswer ? ERROR_OCCURRED : SIGN_IN_HINT, kind: 'hint' };
   if (answer.statusCode === 200) return { flip: true, text: answer.message ?? '', kind: 'success' };
-  return { flip: false, text: answer.message ?? GENERIC_FAILURE, kind: 'error' };
+  return { flip: false, text: answer.message ?? ERROR_OCCURRED, kind: 'error' };
 }

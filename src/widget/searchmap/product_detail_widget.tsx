@@ -51,6 +51,7 @@ import {
   type MessageState,
 } from './product_detail_state';
 import { hideKeyboard } from '../../platform/keyboard';
+import { GENERIC_FAILURE } from '../../helper/failure_text';
 
 export const MAP_SECTION_DELAY_MS = 500;
 
@@ -363,7 +364,7 @@ export function ProductDetailWidget({ productId }: { productId: number }) {
       </div>
     );
   } else if (!detail) {
-    body = <div style={{ paddingTop: 80, textAlign: 'center', fontWeight: 700 }}>متاسفانه مشکلی به وجود آمده است</div>;
+    body = <div style={{ paddingTop: 80, textAlign: 'center', fontWeight: 700 }}>{GENERIC_FAILURE}</div>;
   } else {
     body = (
       <>

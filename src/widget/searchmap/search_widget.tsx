@@ -13,11 +13,12 @@ import { SearchItemWidget } from './search_item_widget';
 import { MapFilterWidget } from './map_filter_widget';
 import { AreaSearchRow, CategoryChipRow } from './search_tab_bar';
 import { afterFilter, chooseChip, clearFromTab, searchFromField } from './search_tab_actions';
-import { GENERIC_FAILURE, SIGN_IN_HINT } from './product_detail_state';
+import { SIGN_IN_HINT } from './product_detail_state';
 import { useToggleGuard } from '../control/toggle_guard';
+import { ERROR_OCCURRED } from '../../helper/failure_text';
 
 export const SIGN_IN_TEXT = SIGN_IN_HINT;
-export const FAILURE_TEXT = GENERIC_FAILURE;
+export const FAILURE_TEXT = ERROR_OCCURRED;
 
 /**
  * Like or bookmark of a result row: the server's message on success (the row's

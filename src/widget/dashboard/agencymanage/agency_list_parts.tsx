@@ -10,12 +10,12 @@ import { ListRows, type RowsSource } from '../../control/list_rows';
 import { nav, useBackHandler } from '../../control/navigator';
 import { clearToasts } from '../../control/toast';
 import { outcomeMessage, type MessageState } from '../../control/message_state';
+import { ERROR_OCCURRED } from '../../../helper/failure_text';
 
-export const GENERIC_FAILURE = 'متاسفانه خطایی رخ داده است';
 
 /** The members list's outcome of a removal or an invitation. */
 export function actionOutcome(answer: { statusCode: number; message?: string } | null): MessageState {
-  return outcomeMessage(answer, { successTitle: 'عملیات موفق', failureTitle: 'خطای درخواست', noAnswerText: GENERIC_FAILURE });
+  return outcomeMessage(answer, { successTitle: 'عملیات موفق', failureTitle: 'خطای درخواست', noAnswerText: ERROR_OCCURRED });
 }
 
 export function screenHeight(): number {

@@ -9,10 +9,11 @@ import { printContract } from '../../../state/contract_queries';
 import { outcomeMessage, type MessageState } from '../../control/message_state';
 
 export const REQUEST_FAILED = 'خطای درخواست';
-export const ERROR_HAPPENED = 'متاسفانه خطایی رخ داده است';
+export const ERROR_HAPPENED = ERROR_OCCURRED;
 export const DONE = 'عملیات موفق';
 
 import type { ContractSide } from './contract_sheet_types';
+import { ERROR_OCCURRED } from '../../../helper/failure_text';
 
 export type { ContractSide };
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import type { MarketerAgentDetail } from '../../../model/customerregister/marketer_agent_detail';
-import { GENERIC_FAILURE, lockFlags } from '../../../model/agent/locks';
+import { lockFlags } from '../../../model/agent/locks';
 import { jalaliText, parseJalaliText, todayJalali } from '../../../helper/jalali';
 import { saveMarketerAgentRecord, uploadMarketerAgentDoc, useMarketerAgentDocStored, useMarketerAgentRecord } from '../../../state/marketer_agent_record_queries';
 import { useAgencyOptions } from '../../../state/agent_queries';
@@ -28,6 +28,7 @@ import type { DocKey } from '../newagent/new_agent_3_body';
 import type { Step2Form } from '../newagent/new_agent_2_body';
 import { AGENT_RECORD_LOCKS, EMPTY_RECORD_FORM, fillRecordForm, recordBody, recordChecks, type AgentRecordForm } from './edit_marketer_agent_body';
 import { hideKeyboard } from '../../../platform/keyboard';
+import { GENERIC_FAILURE } from '../../../helper/failure_text';
 
 export interface EditMarketerAgentProps {
   userData: LoginOutput;

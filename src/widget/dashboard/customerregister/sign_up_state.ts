@@ -4,8 +4,9 @@ import type { RegisterAgentOutput } from '../../../model/customerregister/regist
 import type { SignedUser } from '../../../model/customerregister/signed_users_output';
 import type { CodeStep } from '../../control/code_sheet';
 import type { MessageState } from '../../control/message_state';
+import { GENERIC_FAILURE } from '../../../helper/failure_text';
 
-export const GENERIC = 'متاسفانه مشکلی به وجود آمده است';
+export const GENERIC = GENERIC_FAILURE;
 const FAILED = 'عملیات ناموفق';
 const failure = (title: string, text: string): MessageState => ({ success: false, title, text });
 

@@ -5,10 +5,10 @@ import { nav } from '../../control/navigator';
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
 import { ActionSheetFrame, type SheetEntry } from '../../control/action_sheet_frame';
 import { useAskedActions } from '../../control/sheet_state';
-import { LOAD_FAILED } from '../../control/load_failed';
 import { pages } from '../../control/page_opener';
 import { ownRequestActions, type OwnRequestAction } from './request_actions';
 import { RequestChatWidget } from './request_chat_widget';
+import { GENERIC_FAILURE } from '../../../helper/failure_text';
 
 export interface RequestMoreProps {
   userData: LoginOutput;
@@ -22,7 +22,7 @@ const FAILURE_TITLE = 'خطای ارسال اطلاعات';
 /** The actions sheet of one of the user's own requests; closing it after a sent action reloads the list. */
 export function RequestMoreWidget({ userData, height, request }: RequestMoreProps) {
   const { shown, closeBox } = useSlideUpSheet<boolean>();
-  const sheet = useAskedActions(closeBox, { noAnswerTitle: FAILURE_TITLE, noAnswerText: LOAD_FAILED }, requestChange.own);
+  const sheet = useAskedActions(closeBox, { noAnswerTitle: FAILURE_TITLE, noAnswerText: GENERIC_FAILURE }, requestChange.own);
   const id = request.id ?? 0;
 
   const rows: Record<OwnRequestAction, SheetEntry> = {

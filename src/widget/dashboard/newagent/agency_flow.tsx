@@ -7,8 +7,8 @@ import { DialogWidget, confirmDialog } from '../../control/dialog_widget';
 import { DialogWidgetWithInput } from '../../control/dialog_widget_with_input';
 import type { MessageState } from '../../control/message_state';
 import { pages } from '../../control/page_opener';
-import { GENERIC_FAILURE } from '../../../model/agent/locks';
 import { JOIN_AGENCY_TEXT, codeText, invitePieces, leaveWarningText, orDashes } from './agency_flow_texts';
+import { GENERIC_FAILURE } from '../../../helper/failure_text';
 
 export interface AgencyFlowHost {
   /** "agencySelected" is locked: the picker refuses every change. */

@@ -3,7 +3,7 @@ import type { LoginOutput } from '../../../model/login_output';
 import { ValidationInput } from '../../../helper/validation';
 import { jalaliText, parseJalaliText, todayJalali } from '../../../helper/jalali';
 import { saveAgentBecome } from '../../../state/new_agent_queries';
-import { lockFlags, refusalText, GENERIC_FAILURE } from '../../../model/agent/locks';
+import { lockFlags, refusalText } from '../../../model/agent/locks';
 import { useBecomeAgentData } from '../../../state/agent_queries';
 import { useConfirmedAction } from '../../../state/action';
 import { showDateWheel } from '../../control/jalali_date_wheel';
@@ -15,6 +15,7 @@ import { pages } from '../../control/page_opener';
 import { WizardFrame, displayNameOf } from './wizard_frame';
 import { STEP1_LOCKS, step1Draft, step1Fields, step1Next, type Step1Fields, type Step1Lock } from './new_agent_1_body';
 import { hideKeyboard } from '../../../platform/keyboard';
+import { GENERIC_FAILURE } from '../../../helper/failure_text';
 
 const EMPTY: Step1Fields = { firstName: '', lastName: '', birthDate: '', nCode: '' };
 

@@ -14,7 +14,7 @@ import { useKeyboardRoom } from '../../control/slide_up_sheet';
 import { EditorLoadFailure } from '../../control/editor_frame';
 import type { EditorLoad } from '../../../state/editor_load';
 import type { AgentData } from '../../../model/agent/agent_data';
-import { GENERIC_FAILURE } from '../../../model/agent/locks';
+import { GENERIC_FAILURE } from '../../../helper/failure_text';
 
 /** The header name: first and last name, the placeholder for a missing first name. */
 export function displayNameOf(first: string | undefined, last: string | undefined, fallback = 'کاربر زلمورا'): string {

@@ -25,6 +25,7 @@ import { NewRealestate2Widget } from './new_realestate_2_widget';
 import { CATEGORIES, step1Errors } from './new_realestate_1_state';
 import { outcomeMessage, type MessageState } from '../../control/message_state';
 import { hideKeyboard } from '../../../platform/keyboard';
+import { GENERIC_FAILURE } from '../../../helper/failure_text';
 
 /** What differs between the wizards that start with this step (property file, ad). */
 export interface Step1Host {
@@ -42,7 +43,7 @@ export const FILE_STEP1_HOST: Step1Host = {
 
 const EXPIRY_YEARS_AHEAD = 10;
 const SEND_FAILED = 'خطای ارسال اطلاعات';
-const SOMETHING_WRONG = 'متاسفانه مشکلی به وجود آمده است';
+const SOMETHING_WRONG = GENERIC_FAILURE;
 
 /** Step 1 of a new file: basic data, then step 2; closes with step 2's result. */
 export function NewRealEstate1Widget({ userData, host = FILE_STEP1_HOST }: { userData: LoginOutput; host?: Step1Host }) {

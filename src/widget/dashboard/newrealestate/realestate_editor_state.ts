@@ -3,14 +3,15 @@ import type { ResultUpdate } from '../../../model/new_product/result_update';
 import type { ResultMessage } from '../../../model/result_message';
 import type { MapPoint } from '../../control/result_location';
 import { outcomeMessage, type MessageState, type OutcomeTexts } from '../../control/message_state';
+import { ERROR_OCCURRED, GENERIC_FAILURE } from '../../../helper/failure_text';
 
 export const NO_ACCESS_TEXT = 'اجازه دسترسی به این ملک برای شما نمی باشد.';
 const SEND_FAILED = 'خطای ارسال اطلاعات';
-const SOMETHING_WRONG = 'متاسفانه مشکلی به وجود آمده است';
+const SOMETHING_WRONG = GENERIC_FAILURE;
 /** What an editor shows in place of a file or ad that did not load. */
 export const LOAD_FAILED_TEXT = SOMETHING_WRONG;
 const REQUEST_FAILED = 'خطای درخواست';
-const ERROR_HAPPENED = 'متاسفانه خطایی رخ داده است';
+const ERROR_HAPPENED = ERROR_OCCURRED;
 
 /** The file's one line: contract and type, rooms, then area with the code. */
 export function summaryText(b: BasicDetails | undefined): string {

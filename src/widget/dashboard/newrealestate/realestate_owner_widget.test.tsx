@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mock/node';
 import { setAuthToken } from '../../../files/globals';
-import { LOAD_FAILED } from '../../control/load_failed';
 import { showOwnerSheet } from './realestate_owner_widget';
 import { openPage } from '../../../test_support';
+import { GENERIC_FAILURE } from '../../../helper/failure_text';
 
 beforeEach(() => setAuthToken('demo-token-agent'));
 
@@ -18,7 +18,7 @@ describe('the owner-access sheet', () => {
   ])('after $what says the load failed, not that there is no one', async ({ answer }) => {
     server.use(http.get('*/api/products/real-estates/:code', answer));
     openSheet('M1');
-    expect(await screen.findByText(LOAD_FAILED)).toBeInTheDocument();
+    expect(await screen.findByText(GENERIC_FAILURE)).toBeInTheDocument();
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'ایجاد دسترسی' })).toBeDisabled();
   });
@@ -29,7 +29,7 @@ describe('the owner-access sheet', () => {
     { code: 'M2', names: [], failed: true },
   ])('for $code lists $names', async ({ code, names, failed }) => {
     openSheet(code);
-    if (failed) expect(await screen.findByText(LOAD_FAILED)).toBeInTheDocument();
+    if (failed) expect(await screen.findByText(GENERIC_FAILURE)).toBeInTheDocument();
     else expect(await screen.findByRole('radio', { name: names[0] })).toBeInTheDocument();
     expect(screen.queryAllByRole('radio').map((r) => r.textContent)).toEqual(names);
   });

@@ -7,10 +7,10 @@ import { nav } from '../../control/navigator';
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
 import { ActionSheetFrame, type SheetEntry } from '../../control/action_sheet_frame';
 import { useAskedActions } from '../../control/sheet_state';
-import { LOAD_FAILED } from '../../control/load_failed';
 import { relatedActions, type RelatedAction } from './related_request_actions';
 import { ReferUserWidget } from './refer_user_widget';
 import { RelatedRequestChatWidget } from './related_request_chat_widget';
+import { GENERIC_FAILURE } from '../../../helper/failure_text';
 
 export interface RelatedRequestMoreProps {
   userData: LoginOutput;
@@ -25,7 +25,7 @@ const REFUSED = 'عملیات ناموفق';
 /** The actions sheet of a request on the agent's listings; closing it after a sent action reloads the list. */
 export function RelatedRequestMoreWidget({ userData, height, request }: RelatedRequestMoreProps) {
   const { shown, closeBox } = useSlideUpSheet<boolean>();
-  const sheet = useAskedActions(closeBox, { noAnswerTitle: SEND_FAILED, noAnswerText: LOAD_FAILED }, requestChange.related);
+  const sheet = useAskedActions(closeBox, { noAnswerTitle: SEND_FAILED, noAnswerText: GENERIC_FAILURE }, requestChange.related);
   const id = request.id ?? 0;
   // asked at once, so the referral offers them without a wait
   const colleagues = useRequestColleagues(id);

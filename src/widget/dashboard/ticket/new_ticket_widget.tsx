@@ -7,10 +7,10 @@ import { ErrorLine, PickBox, BOX_BORDER } from '../../control/pick_box';
 import { ButtonRow, RegularButton, RegularLightButton } from '../../control/regular_button';
 import { fieldStyle } from '../../control/filter_boxes';
 import { hideKeyboard } from '../../../platform/keyboard';
-import { LOAD_FAILED } from '../../control/load_failed';
 import { PRIMARY } from '../../../theme';
 import { TicketFileField, useTicketAttachments } from './ticket_files';
 import { TicketPageFrame } from './ticket_page_frame';
+import { GENERIC_FAILURE } from '../../../helper/failure_text';
 
 export const TICKET_TYPES = [
   { id: 0, text: 'نوع تیکت' },
@@ -47,7 +47,7 @@ export function NewTicketWidget({ userData }: { userData: LoginOutput }) {
         route.pop();
         return true;
       }
-      setMessage(a?.message ?? LOAD_FAILED);
+      setMessage(a?.message ?? GENERIC_FAILURE);
       return false;
     },
     ticketChange,

@@ -11,7 +11,7 @@ import { ButtonRow, RegularButton, RegularLightButton } from '../../control/regu
 import { FakeViewTickets } from '../../control/fake_view_tickets';
 import { ImageControl } from '../../control/image_control';
 import { ListRows } from '../../control/list_rows';
-import { LoadFailedText, LOAD_FAILED } from '../../control/load_failed';
+import { LoadFailedText } from '../../control/load_failed';
 import { fieldStyle } from '../../control/filter_boxes';
 import { hideKeyboard } from '../../../platform/keyboard';
 import { attachmentIsImage } from '../contracts/contract_content_text';
@@ -20,6 +20,7 @@ import { GREY, LINE, SURFACE } from '../../../theme';
 import { TicketFileField, useTicketAttachments } from './ticket_files';
 import { TicketPageFrame } from './ticket_page_frame';
 import { TicketChangeStatusWidget } from './ticket_change_status_widget';
+import { GENERIC_FAILURE } from '../../../helper/failure_text';
 
 function isWebAddress(path: string): boolean {
   try {
@@ -103,7 +104,7 @@ export function TicketDetailWidget({ userData, ticketId }: { userData: LoginOutp
       setReply('');
       return true;
     }
-    setMessage(a?.message ?? LOAD_FAILED);
+    setMessage(a?.message ?? GENERIC_FAILURE);
     return false;
   };
   const changes = ticketPageChange(ticketId);

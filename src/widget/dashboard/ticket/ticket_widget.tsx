@@ -11,7 +11,6 @@ import { FilterSortRow } from '../../control/filter_sort_row';
 import { FakeTickets } from '../../control/fake_tickets';
 import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
-import { LOAD_FAILED } from '../../control/load_failed';
 import { hideKeyboard } from '../../../platform/keyboard';
 import { pages } from '../../control/page_opener';
 import { FONT_FAMILY } from '../../../theme';
@@ -21,6 +20,7 @@ import { TicketFilterWidget } from './ticket_filter_widget';
 import { NewTicketWidget } from './new_ticket_widget';
 import { TicketDetailWidget } from './ticket_detail_widget';
 import { SEND_FAILED_TITLE } from './ticket_page_frame';
+import { GENERIC_FAILURE } from '../../../helper/failure_text';
 
 /** The user's support tickets, page by page under the filter. */
 export function TicketWidget({ userData }: { userData: LoginOutput }) {
@@ -35,7 +35,7 @@ export function TicketWidget({ userData }: { userData: LoginOutput }) {
     async (id: number, status: string) => {
       const a = await changeTicketState(id, status);
       if (a?.statusCode === 200) return true;
-      setMessage(a?.message ?? LOAD_FAILED);
+      setMessage(a?.message ?? GENERIC_FAILURE);
       return false;
     },
     ticketChange,

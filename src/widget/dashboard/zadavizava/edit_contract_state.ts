@@ -3,6 +3,7 @@ import { outcomeMessage, type MessageState } from '../../control/message_state';
 import type { ContractContent, ContractContentItem } from '../../../model/clientcontract/client_contract_single_output';
 import type { ContractEditModel, PostalCodeInquiry } from '../../../model/zadavizava/contract_edit_model';
 import { ContractInput, ContractUpdateInput, CustomClause, FinalContent } from '../../../model/zadavizava/contract_update_input';
+import { ERROR_OCCURRED, GENERIC_FAILURE } from '../../../helper/failure_text';
 
 export const NO_TEXT = '-------';
 
@@ -180,9 +181,9 @@ export function isOk(status: number): boolean {
 }
 
 export const SEND_FAILED = 'خطای ارسال اطلاعات';
-export const NO_ANSWER = 'متاسفانه مشکلی به وجود آمده است';
+export const NO_ANSWER = GENERIC_FAILURE;
 export const REQUEST_FAILED = 'خطای درخواست';
-export const REQUEST_NO_ANSWER = 'متاسفانه خطایی رخ داده است';
+export const REQUEST_NO_ANSWER = ERROR_OCCURRED;
 const SUCCESS = 'عملیات موفق';
 
 /** An answer as the editor's message: the server's text, else the fixed failure. */

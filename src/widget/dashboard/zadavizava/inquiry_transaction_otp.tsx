@@ -2,11 +2,12 @@ import type { InquiryResult } from '../../../model/zadavizava/inquiry_result';
 import { Helper } from '../../../helper/helper';
 import { answerSignerOtp } from '../../../state/contract_edit_queries';
 import { CodeSheet } from '../../control/code_sheet';
+import { GENERIC_FAILURE } from '../../../helper/failure_text';
 
 const TITLE = 'کد تایید استعلام اعتبار معاملاتی';
 const FAILED = 'عملیات ناموفق';
 const WRONG_CODE = 'کد تایید اشتباه است';
-const NO_ANSWER = 'متاسفانه مشکلی به وجود آمده است';
+const NO_ANSWER = GENERIC_FAILURE;
 
 export interface InquiryTransactionOtpProps {
   height: number;

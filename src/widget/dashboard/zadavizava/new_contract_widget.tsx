@@ -20,8 +20,9 @@ import { GREY, GREY_30, WHITE } from '../../../theme';
 import { formPlaceholder, manageErrors, productDocumentId, subjectPlaceholder } from './new_contract_state';
 import { hideKeyboard } from '../../../platform/keyboard';
 import { EditContractWidget } from './edit_contract_widget';
+import { GENERIC_FAILURE } from '../../../helper/failure_text';
 
-const NO_ANSWER = 'متاسفانه مشکلی به وجود آمده است';
+const NO_ANSWER = GENERIC_FAILURE;
 
 interface Picked {
   id?: number;

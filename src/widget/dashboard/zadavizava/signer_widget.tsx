@@ -36,9 +36,10 @@ import {
   type SignerForm,
   type SignerTextKey,
 } from './signer_state';
+import { GENERIC_FAILURE } from '../../../helper/failure_text';
 
 const SEND_FAILED = 'خطای ارسال اطلاعات';
-const NO_ANSWER = 'متاسفانه مشکلی به وجود آمده است';
+const NO_ANSWER = GENERIC_FAILURE;
 
 export interface SignerWidgetProps {
   userData: LoginOutput;

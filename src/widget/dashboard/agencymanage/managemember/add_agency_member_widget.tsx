@@ -15,7 +15,8 @@ import { searchAgencyUsers } from '../../../../state/agency_queries';
 import { ListRows } from '../../../control/list_rows';
 import { FONT_FAMILY, GREY } from '../../../../theme';
 import { pages } from '../../../control/page_opener';
-import { GENERIC_FAILURE, useMessageBox } from '../agency_list_parts';
+import { useMessageBox } from '../agency_list_parts';
+import { ERROR_OCCURRED } from '../../../../helper/failure_text';
 
 const GREEN = '#07B13F';
 
@@ -47,7 +48,7 @@ export function AddAgencyMemberWidget({ userData }: { userData: LoginOutput }) {
     if (search.pendingRef.current) return;
     const answer = await search.run(p, n);
     if (answer === undefined) return;
-    if (!answer) return setMessage({ success: false, title: 'خطای درخواست', text: GENERIC_FAILURE });
+    if (!answer) return setMessage({ success: false, title: 'خطای درخواست', text: ERROR_OCCURRED });
     setUsers(answer.users);
   };
   const choose = (u: AgencyUser) => setUsers((list) => list.map((x) => Object.assign(x, { selected: x === u })).slice());

@@ -12,6 +12,7 @@ import { LoadingControl } from '../../../control/loading_control';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { DemandSearchDetailWidget } from '../demanssearch/demand_search_detail_widget';
 import { AgentServiceChatWidget } from '../demanssearch/agent_service_chat_widget';
+import { ERROR_OCCURRED } from '../../../../helper/failure_text';
 
 /** A followed demand's sheet: its page, its conversation, its removal, after which the followed list reloads. */
 export function DemandListMoreWidget({ height, userData, serviceId }: { height: number; userData: LoginOutput; serviceId: number }) {
@@ -48,7 +49,7 @@ export function DemandListMoreWidget({ height, userData, serviceId }: { height: 
         <RegularLightButton text="انصراف" isEnabled onPressed={() => closeBox(false)} />
       </div>
       {removal.pending && <LoadingControl />}
-      {failed && <MessageBoxWidget title="خطای درخواست" text="متاسفانه خطایی رخ داده است" onClose={() => setFailed(false)} />}
+      {failed && <MessageBoxWidget title="خطای درخواست" text={ERROR_OCCURRED} onClose={() => setFailed(false)} />}
     </SlideUpSheet>
   );
 }

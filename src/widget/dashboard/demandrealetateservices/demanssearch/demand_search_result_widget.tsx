@@ -28,6 +28,7 @@ import { DemandSearchMapWidget } from './demand_search_map_widget';
 import { DemandSearchFilter } from './demand_search_filter';
 import { DemandSearchDetailWidget } from './demand_search_detail_widget';
 import { noRowsText } from '../../../control/load_failed';
+import { GENERIC_FAILURE } from '../../../../helper/failure_text';
 
 /** The results query of step 1: only the three type ids travel; role, province and city go to the schema alone. */
 export function initialSearchInput(step1: DemandSearchDynamicParametersInput): DemandSearchInput {
@@ -50,7 +51,7 @@ const NO_POINTS: DemandSearchServiceLocation[] = [];
 
 /** The text of a bookmark toggle that got no answer: a guest is asked to sign in. */
 export function noAnswerText(): string {
-  return authToken() === '' ? 'لطفا وارد اپلیکیشن شوید' : 'متاسفانه مشکلی به وجود آمده است';
+  return authToken() === '' ? 'لطفا وارد اپلیکیشن شوید' : GENERIC_FAILURE;
 }
 
 /** Toggles a demand's bookmark and flips it in `services` on 200. */

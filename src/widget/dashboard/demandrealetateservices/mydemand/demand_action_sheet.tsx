@@ -9,9 +9,10 @@ import { useConfirmedAction, useRefresh } from '../../../../state/action';
 import type { DemandListKind } from '../../../../state/demand_queries';
 import { demandListChange } from '../../../../state/demand_list_queries';
 import { MyDemandListIntInput } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_int_input';
+import { ERROR_OCCURRED } from '../../../../helper/failure_text';
 
 export const FAILURE_TITLE = 'خطای درخواست';
-export const FAILURE_TEXT = 'متاسفانه خطایی رخ داده است';
+export const FAILURE_TEXT = ERROR_OCCURRED;
 
 /** A state change offered by a sheet: its confirmation, its request and how a refusal reads. */
 export interface StateChangeRow {

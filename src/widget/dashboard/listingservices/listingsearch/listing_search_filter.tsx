@@ -19,8 +19,9 @@ import { hideKeyboard } from '../../../../platform/keyboard';
 import { pickDateText } from '../../../control/date_field';
 import { fieldListsOf, fillSaveInput, listingFilters, pickExtra, removeExtra } from './listing_search_state';
 import { ListingSearchAddSavedWidget } from './listing_search_add_saved_widget';
+import { GENERIC_FAILURE } from '../../../../helper/failure_text';
 
-const NO_ANSWER = 'متاسفانه مشکلی به وجود آمده است';
+const NO_ANSWER = GENERIC_FAILURE;
 
 /** The listing search's filter sheet; it edits and returns the query it was given, and can save the search. */
 export function ListingSearchFilter({ height, input, properties }: { height: number; input: ListingSearchInput; properties: Property[] }) {

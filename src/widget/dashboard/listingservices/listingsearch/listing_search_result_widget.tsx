@@ -14,8 +14,9 @@ import { SearchResultsScreen, type ResultsUi } from '../../../searchmap/search_r
 import { jenerateDynamicProperty } from './listing_search_state';
 import { ListingSearchFilter } from './listing_search_filter';
 import { NewShareListingWidget } from './new_share_listing_widget';
+import { GENERIC_FAILURE } from '../../../../helper/failure_text';
 
-export const NO_ANSWER = 'متاسفانه مشکلی به وجود آمده است';
+export const NO_ANSWER = GENERIC_FAILURE;
 
 export function sheetHeight(): number {
   return window.innerHeight - 150;

@@ -23,8 +23,9 @@ import { OVERLAY_Z } from '../../../control/overlay_z';
 import { showToast } from '../../../control/toast';
 import { hideKeyboard } from '../../../../platform/keyboard';
 import { validationEmail, validationMobile } from './share_validation';
+import { GENERIC_FAILURE } from '../../../../helper/failure_text';
 
-const NO_ANSWER = 'متاسفانه مشکلی به وجود آمده است';
+const NO_ANSWER = GENERIC_FAILURE;
 
 interface Row {
   key: number;

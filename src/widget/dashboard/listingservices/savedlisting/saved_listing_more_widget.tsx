@@ -16,6 +16,7 @@ import { LoadingControl } from '../../../control/loading_control';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { OVERLAY_Z } from '../../../control/overlay_z';
 import { SavedSearchResultWidget } from './saved_search_result_widget';
+import { GENERIC_FAILURE } from '../../../../helper/failure_text';
 
 export function deleteQuestion(id: number | undefined): string {
   return 'شما درحال حذف فهرست شماره ' + String(id ?? '') + ' هستید. آیا مطمئن هستید که می خواهید این فهرست را حذف کنید؟';
@@ -33,7 +34,7 @@ function Row({ text, icon, onTap }: { text: string; icon: ReactNode; onTap: () =
   );
 }
 
-const FAILED = 'متاسفانه مشکلی به وجود آمده است';
+const FAILED = GENERIC_FAILURE;
 
 /** A saved search's actions: run and edit it, or delete it. Closed after a change, it has the list reload. */
 export function SavedListingMoreWidget({ savedItem: initial, height, userData }: { savedItem: SavedListingSearchItem; height: number; userData: LoginOutput }) {

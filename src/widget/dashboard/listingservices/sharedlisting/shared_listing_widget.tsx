@@ -9,8 +9,9 @@ import { LoadingControl } from '../../../control/loading_control';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { SharedListingItemWidget } from './shared_listing_item_widget';
 import { outcomeMessage, type MessageState } from '../../../control/message_state';
+import { GENERIC_FAILURE } from '../../../../helper/failure_text';
 
-const FAILED = 'متاسفانه مشکلی به وجود آمده است';
+const FAILED = GENERIC_FAILURE;
 
 /** The shares the agent has sent, each switched between active and inactive. */
 export function SharedListingWidget({ userData }: { userData: LoginOutput }) {

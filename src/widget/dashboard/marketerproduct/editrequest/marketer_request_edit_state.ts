@@ -3,8 +3,9 @@ import { RequestDetails, secondsLeft } from '../../../../model/marketerproduct/m
 import type { ResultMessage } from '../../../../model/result_message';
 import type { MessageState } from '../../../control/message_state';
 import type { CodeStep } from '../../../control/code_sheet';
+import { GENERIC_FAILURE } from '../../../../helper/failure_text';
 
-export const GENERIC = 'متاسفانه مشکلی به وجود آمده است';
+export const GENERIC = GENERIC_FAILURE;
 const FAILED = 'عملیات ناموفق';
 const failure = (title: string, text: string): MessageState => ({ success: false, title, text });
 

@@ -1,7 +1,8 @@
 import type { MarketerTransferUsersOutput, MarketerTransferUsersOutputModel } from '../../../../model/marketerproduct/marketer_transfer_users_output';
+import { GENERIC_FAILURE } from '../../../../helper/failure_text';
 
 export const NOBODY_FOUND = 'کاربری یافت نشد';
-export const SEARCH_FAILED = 'متاسفانه مشکلی به وجود آمده است!';
+export const SEARCH_FAILED = `${GENERIC_FAILURE}!`;
 /** The scope a transfer starts on: everyone. */
 export const FIRST_SCOPE = 18;
 

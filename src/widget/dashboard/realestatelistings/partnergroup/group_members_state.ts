@@ -11,6 +11,7 @@ import { outcomeMessage, type MessageState } from '../../../control/message_stat
 import type { PickEntry } from '../../../control/pick_list_dialog';
 import { useConfirmedAction } from '../../../../state/action';
 import { saveGroupMembers, useAllAgents, useGroupMembersLoad } from '../../../../state/partner_grouping_queries';
+import { ERROR_OCCURRED } from '../../../../helper/failure_text';
 
 /** The working list after choosing `agent`: unchanged when he is already a member. */
 export function withAgent(members: readonly PartnerGroupingMemberItem[], agent: PartnerGroupingAgent): PartnerGroupingMemberItem[] | null {
@@ -31,7 +32,7 @@ export function agentEntries(agents: readonly PartnerGroupingAgent[]): PickEntry
 
 export type MembersMessage = MessageState;
 
-const FAILED = 'متاسفانه خطایی رخ داده است';
+const FAILED = ERROR_OCCURRED;
 
 /** The message box after applying the members. */
 export function applyMessage(answer: ResultMessage | null): MembersMessage {

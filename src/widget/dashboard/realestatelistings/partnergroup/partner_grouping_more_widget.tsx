@@ -9,6 +9,7 @@ import { useShareSheet, type ShareSheet } from '../productpartner/share_sheet';
 import { ActionSheetFrame } from '../../../control/action_sheet_frame';
 import { AddPartnerGroupWidget } from './add_partner_group_widget';
 import { hideKeyboard } from '../../../../platform/keyboard';
+import { ERROR_OCCURRED, GENERIC_FAILURE } from '../../../../helper/failure_text';
 
 export interface PartnerGroupingMoreWidgetProps {
   /** The groups screen passes the screen height minus 300. */
@@ -18,7 +19,7 @@ export interface PartnerGroupingMoreWidgetProps {
   group: PartnerGroupItem;
 }
 
-const REFUSED_FALLBACK = 'متاسفانه خطایی رخ داده است';
+const REFUSED_FALLBACK = ERROR_OCCURRED;
 
 /** What a rename answer shows. */
 export function renameMessage(answer: ResultMessage | null): MessageState {
@@ -28,7 +29,7 @@ export function renameMessage(answer: ResultMessage | null): MessageState {
     failureTitle: 'عملیات ناموفق',
     failureText: REFUSED_FALLBACK,
     noAnswerTitle: 'خطای ارسال اطلاعات',
-    noAnswerText: 'متاسفانه مشکلی به وجود آمده است',
+    noAnswerText: GENERIC_FAILURE,
   });
 }
 

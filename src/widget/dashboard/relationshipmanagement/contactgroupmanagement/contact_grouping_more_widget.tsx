@@ -6,9 +6,10 @@ import { useShareSheet } from '../../realestatelistings/productpartner/share_she
 import { ActionSheetFrame } from '../../../control/action_sheet_frame';
 import type { MessageState } from '../../../control/message_state';
 import { AddContactGroupWidget } from './add_contact_group_widget';
+import { GENERIC_FAILURE } from '../../../../helper/failure_text';
 
 const DELETE_DIALOG = { title: 'حذف گروه مخاطب', text: 'آیا از حذف گروه مخاطب اطمینان دارید؟', confirm: 'حذف گروه مخاطب' };
-export const SEND_FAILED: MessageState = { success: false, title: 'خطای ارسال اطلاعات', text: 'متاسفانه مشکلی به وجود آمده است' };
+export const SEND_FAILED: MessageState = { success: false, title: 'خطای ارسال اطلاعات', text: GENERIC_FAILURE };
 
 /** What an add or rename answer shows; a success has its fixed text. */
 export function groupOutcome(answer: { statusCode: number; message?: string } | null, successText: string): MessageState {

@@ -14,8 +14,9 @@ import { fieldBoxStyle } from '../../../control/form_field_kit';
 import { ErrorLine } from '../../../control/pick_box';
 import { GenderChoice } from './gender_choice';
 import { EditContactWidget } from './edit_contact_widget';
+import { GENERIC_FAILURE } from '../../../../helper/failure_text';
 
-const SEND_FAILED = { title: 'خطای ارسال اطلاعات', text: 'متاسفانه مشکلی به وجود آمده است' };
+const SEND_FAILED = { title: 'خطای ارسال اطلاعات', text: GENERIC_FAILURE };
 
 /** A new contact from its names and gender; once stored the contacts load again, and its editor opens over them. */
 export function NewContactWidget({ userData }: { userData: LoginOutput }) {

@@ -26,9 +26,10 @@ import { GREY, WHITE } from '../../../../../theme';
 import { WizardButtons, blurFocus } from './wizard_parts';
 import { boundsOf, demandFormSections, detailBody, getShowFiles, storedPolygons } from './demand_form_state';
 import { AlbumSection, BannerSection, DocumentsSection } from './demand_media_sections';
+import { GENERIC_FAILURE } from '../../../../../helper/failure_text';
 
 const SEND_FAILURE = 'خطای ارسال اطلاعات';
-const NO_ANSWER = 'متاسفانه مشکلی به وجود آمده است';
+const NO_ANSWER = GENERIC_FAILURE;
 
 function PreviewFrame({ children }: { children: React.ReactNode }) {
   return <MapPreviewFrame style={{ marginTop: 8, borderRadius: 10, overflow: 'hidden' }}>{children}</MapPreviewFrame>;
