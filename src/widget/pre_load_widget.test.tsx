@@ -1,8 +1,8 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../mock/node';
-import { PageStack, nav } from './control/navigator';
+import { nav } from './control/navigator';
 import { PreLoadWidget } from './pre_load_widget';
 import { connectivity, type ConnectivityResult } from '../platform/connectivity';
 import { preferences } from '../platform/preferences';
@@ -11,6 +11,7 @@ import { AuthFile } from '../files/auth_file';
 import { AuthenticationApi } from '../api/authentication_api';
 import { debugLog } from '../platform/debug_log';
 import type { LoginOutput } from '../model/login_output';
+import { mountPage } from '../test_support';
 
 vi.mock('./authentication/welcome_widget', () => ({ WelcomeWidget: () => <div>welcome page</div> }));
 vi.mock('./home', () => ({
@@ -44,7 +45,7 @@ function info(body: unknown, status = 200) {
 const user = { id: 2, first_name: 'مریم' };
 const app = (version = '1.0') => ({ android: { version }, ios: { version: '1.0' } });
 
-const start = () => render(<PageStack initial={<PreLoadWidget />} />);
+const start = () => mountPage(<PreLoadWidget />);
 
 beforeEach(() => {
   infoRequests = [];

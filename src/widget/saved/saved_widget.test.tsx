@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { setAuthToken } from '../../files/globals';
 import { LoginOutput } from '../../model/login_output';
 import { connectivity, type ConnectivityResult } from '../../platform/connectivity';
-import { PageStack } from '../control/navigator';
 import { SavedWidget } from './saved_widget';
+import { mountPage } from '../../test_support';
 
 function mount(token: string) {
   setAuthToken(token);
@@ -15,7 +15,7 @@ function mount(token: string) {
     listeners.add(l);
     return () => listeners.delete(l);
   });
-  render(<PageStack initial={<SavedWidget userData={LoginOutput.fromMap({ id: 2 })} />} />);
+  mountPage(<SavedWidget userData={LoginOutput.fromMap({ id: 2 })} />);
   return { report: (r: ConnectivityResult[]) => act(() => listeners.forEach((l) => l(r))) };
 }
 
