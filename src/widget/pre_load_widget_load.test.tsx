@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../mock/node';
 import { PreLoadWidget } from './pre_load_widget';
 import { connectivity } from '../platform/connectivity';
-import { mountPage } from '../test_support';
+import { fakeConnectivity, mountPage } from '../test_support';
 
 // The welcome screen's script fails to load as many times as `failures` says.
 const loads = vi.hoisted(() => ({ calls: 0, failures: 0, home: 0 }));
@@ -24,7 +24,7 @@ afterEach(() => vi.restoreAllMocks());
 it('shows the error view when the next screen cannot be loaded, and retry loads it afresh', async () => {
   loads.failures = 2;
   vi.spyOn(connectivity, 'check').mockResolvedValue(['wifi']);
-  vi.spyOn(connectivity, 'subscribe').mockImplementation(() => () => undefined);
+  fakeConnectivity();
   let release!: () => void;
   const held = new Promise<void>((r) => (release = r));
   server.use(
