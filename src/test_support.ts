@@ -80,6 +80,15 @@ export function answerJson(method: 'get' | 'post' | 'delete', path: string, stat
   return seen;
 }
 
+/** Tests only: the bodies sent to `path`, as text, in order (the file drops the server's listeners after each test). */
+export function sentBodies(path: string): string[] {
+  const seen: string[] = [];
+  server.events.on('request:start', async ({ request }) => {
+    if (new URL(request.url).pathname === path) seen.push(await request.clone().text());
+  });
+  return seen;
+}
+
 /**
  * Tests only: the device's connection events, faked; `report` hands one to every screen
  * listening at the time.
