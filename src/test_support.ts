@@ -1,6 +1,9 @@
 import { createElement, Fragment, type ReactNode } from 'react';
 import { act, render, waitFor, type RenderResult } from '@testing-library/react';
 import { afterAll, beforeAll, expect, vi } from 'vitest';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { server } from '../mock/node';
+import { connectivity, type ConnectivityResult } from './platform/connectivity';
 import { nav, PageStack } from './widget/control/navigator';
 
 /**
@@ -63,4 +66,38 @@ export async function settled<T>(page: Promise<T>): Promise<T> {
   });
   await waitFor(() => expect(done).toBe(true));
   return value;
+}
+
+/** Tests only: answers `path` with a fixed status and JSON body; the requests it answered, as they came. */
+export function answerJson(method: 'get' | 'post' | 'delete', path: string, status: number, body: JsonBodyType): Request[] {
+  const seen: Request[] = [];
+  server.use(
+    http[method](`*${path}`, ({ request }) => {
+      seen.push(request.clone());
+      return HttpResponse.json(body, { status });
+    }),
+  );
+  return seen;
+}
+
+/** Tests only: the bodies sent to `path`, as text, in order (the file drops the server's listeners after each test). */
+export function sentBodies(path: string): string[] {
+  const seen: string[] = [];
+  server.events.on('request:start', async ({ request }) => {
+    if (new URL(request.url).pathname === path) seen.push(await request.clone().text());
+  });
+  return seen;
+}
+
+/**
+ * Tests only: the device's connection events, faked; `report` hands one to every screen
+ * listening at the time.
+ */
+export function fakeConnectivity(): { report: (results: ConnectivityResult[]) => void } {
+  const listeners = new Set<(results: ConnectivityResult[]) => void>();
+  vi.spyOn(connectivity, 'subscribe').mockImplementation((listener) => {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  });
+  return { report: (results) => act(() => listeners.forEach((l) => l(results))) };
 }

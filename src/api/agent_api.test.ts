@@ -1,4 +1,4 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { server } from '../../mock/node';
 import { AGENCY_SELECTION_CODE } from '../../mock/agent';
 import { AgentApi } from './agent_api';
@@ -6,23 +6,11 @@ import { setAuthToken } from '../files/globals';
 import { UpdateAgentBecomeInput } from '../model/agent/update_agent_become_input';
 import { UserTypes } from '../helper/enums';
 import { userTypeOf } from '../model/agent/agent_dashboard';
-import { stubNodeFormData } from '../test_support';
+import { answerJson, stubNodeFormData } from '../test_support';
 
 const api = AgentApi.getInstance();
 stubNodeFormData({ blob: true });
 const png = () => new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
-
-/** Answers `path` with a fixed status and body, recording the request. */
-function answer(method: 'get' | 'post', path: string, status: number, body: JsonBodyType) {
-  const seen: Request[] = [];
-  server.use(
-    http[method](`*${path}`, ({ request }) => {
-      seen.push(request.clone());
-      return HttpResponse.json(body, { status });
-    }),
-  );
-  return seen;
-}
 
 describe('AgentApi on the fake server', () => {
   it.each([
@@ -89,7 +77,7 @@ describe('AgentApi on the fake server', () => {
     const ok = await api.updateAgentDocs('socialCard', png());
     expect(ok).toMatchObject({ statusCode: 200 });
     expect(ok?.data).toMatch(/socialCard/);
-    const seen = answer('post', '/api/client/become-agent/upload-doc', 200, { message: 'x' });
+    const seen = answerJson('post', '/api/client/become-agent/upload-doc', 200, { message: 'x' });
     await api.updateAgentDocs('businessLicense');
     const form = await seen[0].formData();
     expect([...form.keys()]).toEqual(['image-name']);
@@ -143,7 +131,7 @@ describe('AgentApi statuses', () => {
     { call: () => api.agencyPrerequestWarning(), method: 'get', path: '/api/client/agency/pre-request/warning/details', listed: [] },
   ] as const)('$path decodes exactly $listed', async ({ call, method, path, listed }) => {
     for (const status of [401, 403, 417, 422, 500]) {
-      answer(method, path, status, { message: 'رد شد', user: {} });
+      answerJson(method, path, status, { message: 'رد شد', user: {} });
       const r = (await call()) as { statusCode: number; message?: string } | null;
       if ((listed as readonly number[]).includes(status)) {
         expect(r?.statusCode, `status ${status}`).toBe(status);
@@ -163,10 +151,10 @@ describe('AgentApi statuses', () => {
   });
 
   it('paths and form fields', async () => {
-    const sel = answer('post', '/api/client/agency/selection/update/request/confirm', 200, { status: true });
-    const selId = answer('post', '/api/client/agency/selection/update/request/confirm/57', 200, { status: true });
-    const inv = answer('post', '/api/client/agency/invite/respond/9', 200, { message: 'ok' });
-    const mk = answer('post', '/api/client/agency/selection/update/12', 200, { status: true });
+    const sel = answerJson('post', '/api/client/agency/selection/update/request/confirm', 200, { status: true });
+    const selId = answerJson('post', '/api/client/agency/selection/update/request/confirm/57', 200, { status: true });
+    const inv = answerJson('post', '/api/client/agency/invite/respond/9', 200, { message: 'ok' });
+    const mk = answerJson('post', '/api/client/agency/selection/update/12', 200, { status: true });
     await api.agencySelectionUpdateConfirm('4321');
     await api.agencySelectionUpdateConfirm('4321', 57);
     await api.agencyInviteMarketer(false, 9);
@@ -180,7 +168,7 @@ describe('AgentApi statuses', () => {
   });
 
   it('the upload sends one file part "image" named image.png', async () => {
-    const seen = answer('post', '/api/agent/profile/profile-image/upload', 200, { image: null });
+    const seen = answerJson('post', '/api/agent/profile/profile-image/upload', 200, { image: null });
     await api.uploadProfile(png());
     const file = (await seen[0].formData()).get('image');
     expect((file as File).size).toBe(4);
@@ -195,7 +183,7 @@ describe('AgentApi statuses', () => {
     { body: { data: [{ id: '1', label: 'الف' }] }, want: [] },
     { body: [1, 2], want: [] },
   ])('agencies from $body', async ({ body, want }) => {
-    answer('get', '/api/agent/agency/select-options', 200, body);
+    answerJson('get', '/api/agent/agency/select-options', 200, body);
     expect((await api.getAgencies()).map((a) => a.id)).toEqual(want);
   });
 
@@ -209,7 +197,7 @@ describe('AgentApi statuses', () => {
     { body: {}, want: null },
     { body: { url: 3 }, want: null },
   ])('editor image from $body', async ({ body, want }) => {
-    answer('post', '/api/agent/editor/upload-file', 200, body);
+    answerJson('post', '/api/agent/editor/upload-file', 200, body);
     expect(await api.uploadEditorImage(png())).toBe(want);
   });
 });

@@ -7,25 +7,18 @@ import { ClientContractApi } from './client_contract_api';
 import { ClientContractListInput, ClientContractListInputSort } from '../model/clientcontract/client_contract_list_input';
 import { ContractListIntInput, ContractSignerListIntInput } from '../model/clientcontract/contract_list_int_input';
 import { documentFile } from '../platform/document_file';
+import { sentBodies } from '../test_support';
 
 const agent = () => AgentContractApi.getInstance();
 const client = () => ClientContractApi.getInstance();
 const chat = () => AgentContractChatApi.getInstance();
-
-function captureBodies(path: string): string[] {
-  const seen: string[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    if (new URL(request.url).pathname === path) seen.push(await request.clone().text());
-  });
-  return seen;
-}
 
 beforeEach(() => setAuthToken('demo-token-agent'));
 afterEach(() => server.events.removeAllListeners());
 
 describe('contract lists', () => {
   it('always post the query, {} when empty, also to the next page', async () => {
-    const seen = captureBodies('/api/contracts/agent/index');
+    const seen = sentBodies('/api/contracts/agent/index');
     const q = new ClientContractListInput();
     const first = await agent().getContracts(q);
     expect(first?.contracts).toHaveLength(10);
@@ -66,7 +59,7 @@ describe('contract actions', () => {
 
   it('the client side sends contract_signers', async () => {
     setAuthToken('demo-token-user');
-    const seen = captureBodies('/api/contracts/client/trash/add');
+    const seen = sentBodies('/api/contracts/client/trash/add');
     expect((await client().removeContract(new ContractSignerListIntInput([15])))?.statusCode).toBe(200);
     expect(seen).toEqual(['{"contract_signers":[15]}']);
   });

@@ -4,23 +4,16 @@ import { editModelStatus, setAuthToken, setEditModelStatus } from '../files/glob
 import { ManageAccessApi } from './manage_access_api';
 import { ManageAccessFilter, ManageAccessInput, ManageAccessSort } from '../model/manageaccess/manage_access_input';
 import { NewRealestateStep2Input } from '../model/new_realestate/new_realestate_step_2_input';
+import { sentBodies } from '../test_support';
 
 const api = () => ManageAccessApi.getInstance();
-
-function captureBodies(path: string): Array<string | null> {
-  const seen: Array<string | null> = [];
-  server.events.on('request:start', async ({ request }) => {
-    if (new URL(request.url).pathname === path) seen.push(await request.clone().text());
-  });
-  return seen;
-}
 
 beforeEach(() => setAuthToken('demo-token-agent'));
 afterEach(() => server.events.removeAllListeners());
 
 describe('ManageAccessApi lists', () => {
   it('asks with no body until a sort is set, and pages with the same body', async () => {
-    const seen = captureBodies('/api/products/marketer-access');
+    const seen = sentBodies('/api/products/marketer-access');
     const q = new ManageAccessInput();
     const first = await api().getManageSupportAccessList(q);
     expect(first?.products).toHaveLength(10);

@@ -1,27 +1,14 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { server } from '../../mock/node';
 import { GROUP_MSG, partnerGroupDb } from '../../mock/partner_group';
 import { setAuthToken } from '../files/globals';
 import { PartnerGroupingApi } from './partner_grouping_api';
 import { PartnerGroupingInput } from '../model/realestatelisting/partnergrouping/partner_grouping_input';
 import { PartnerGroupingAddMemberInput } from '../model/realestatelisting/partnergrouping/partner_grouping_add_member_input';
-import { stubNodeFormData } from '../test_support';
+import { answerJson, stubNodeFormData } from '../test_support';
 
 const api = PartnerGroupingApi.getInstance();
 
 stubNodeFormData();
 beforeEach(() => setAuthToken('demo-token-agent'));
-
-function answer(method: 'get' | 'post' | 'delete', path: string, status: number, body: JsonBodyType) {
-  const seen: Request[] = [];
-  server.use(
-    http[method](`*${path}`, ({ request }) => {
-      seen.push(request.clone());
-      return HttpResponse.json(body, { status });
-    }),
-  );
-  return seen;
-}
 
 describe('PartnerGroupingApi on the fake server', () => {
   it('lists the first page with {} and follows the next page', async () => {
@@ -33,7 +20,7 @@ describe('PartnerGroupingApi on the fake server', () => {
   });
 
   it('never follows a next page off the server', async () => {
-    const seen = answer('post', '/api/agent/partner/group/index', 200, { groups: [] });
+    const seen = answerJson('post', '/api/agent/partner/group/index', 200, { groups: [] });
     expect(await api.getAllGroupsWithUrl(new PartnerGroupingInput(), 'https://evil.example/api/agent/partner/group/index?page=2')).toBeNull();
     expect(seen).toHaveLength(0);
   });
@@ -46,7 +33,7 @@ describe('PartnerGroupingApi on the fake server', () => {
   });
 
   it('an answer without "data" is a failed creation', async () => {
-    answer('post', '/api/agent/partner/group', 200, { message: 'ok' });
+    answerJson('post', '/api/agent/partner/group', 200, { message: 'ok' });
     expect(await api.createGroup('تیم')).toBeNull();
   });
 
@@ -85,7 +72,7 @@ describe('PartnerGroupingApi answers', () => {
     [417, { message: 'خطا' }, { statusCode: 417, message: 'خطا' }],
     [422, { message: 'نامعتبر' }, { statusCode: 422, message: 'نامعتبر' }],
   ])('a rename answered %i', async (status, body, expected) => {
-    answer('post', '/api/agent/partner/group/5', status, body);
+    answerJson('post', '/api/agent/partner/group/5', status, body);
     expect(await api.updateGroup(5, 'x')).toMatchObject(expected);
   });
 
@@ -93,24 +80,24 @@ describe('PartnerGroupingApi answers', () => {
     ['500', 500, { message: 'خطا' }],
     ['a message that is not text', 422, { message: 5 }],
   ])('a rename answered with %s is null', async (_what, status, body) => {
-    answer('post', '/api/agent/partner/group/5', status, body);
+    answerJson('post', '/api/agent/partner/group/5', status, body);
     expect(await api.updateGroup(5, 'x')).toBeNull();
   });
 
   it('a creation refused with 422 is null', async () => {
-    answer('post', '/api/agent/partner/group', 422, { message: 'نامعتبر', data: { id: 9 } });
+    answerJson('post', '/api/agent/partner/group', 422, { message: 'نامعتبر', data: { id: 9 } });
     expect(await api.createGroup('x')).toBeNull();
   });
 
   it('an agent without a mobile fails the agent list', async () => {
-    answer('get', '/api/agent/all', 200, { agents: [{ id: 1, mobile: '0912' }, { id: 2, first_name: 'علی' }] });
+    answerJson('get', '/api/agent/all', 200, { agents: [{ id: 1, mobile: '0912' }, { id: 2, first_name: 'علی' }] });
     expect(await api.getAllAgents()).toBeNull();
   });
 
   it('the group id follows the paths in decimal', async () => {
-    const members = answer('get', '/api/agent/partner/group/42', 200, { members: [] });
-    const perms = answer('get', '/api/agent/partner/group/permissions/42', 200, {});
-    const del = answer('delete', '/api/agent/partner/group/42', 200, { message: 'ok' });
+    const members = answerJson('get', '/api/agent/partner/group/42', 200, { members: [] });
+    const perms = answerJson('get', '/api/agent/partner/group/permissions/42', 200, {});
+    const del = answerJson('delete', '/api/agent/partner/group/42', 200, { message: 'ok' });
     await api.getMembers(42);
     await api.getPermissions(42);
     await api.deleteGroup(42);
@@ -121,7 +108,7 @@ describe('PartnerGroupingApi answers', () => {
   });
 
   it('the level save is a form of four decimal-text fields in order, the type unchanged', async () => {
-    const seen = answer('post', '/api/agent/partner/group/permissions/save', 200, { message: 'ok' });
+    const seen = answerJson('post', '/api/agent/partner/group/permissions/save', 200, { message: 'ok' });
     await api.updatePermission(7, 2, 31, ' media/album ');
     const form = await seen[0].formData();
     expect([...form.entries()]).toEqual([
@@ -133,7 +120,7 @@ describe('PartnerGroupingApi answers', () => {
   });
 
   it('the members body carries the ids and the group id', async () => {
-    const seen = answer('post', '/api/agent/partner/group/member/add', 200, { message: 'ok' });
+    const seen = answerJson('post', '/api/agent/partner/group/member/add', 200, { message: 'ok' });
     await api.addMembers(new PartnerGroupingAddMemberInput([], 3));
     expect(await seen[0].json()).toEqual({ users: [], group_id: 3 });
   });

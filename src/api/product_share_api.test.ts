@@ -1,4 +1,3 @@
-import { http, HttpResponse } from 'msw';
 import { server } from '../../mock/node';
 import { setAuthToken } from '../files/globals';
 import { debugLog } from '../platform/debug_log';
@@ -13,6 +12,7 @@ import { ProductPartnerSearchInput, ProductPartnerSearchInputSearchBy } from '..
 import { ProductAssistantSearchInput, ProductAssistantSearchInputSearchBy } from '../model/realestatelisting/productassistant/product_assistant_search_input';
 import { SHARE_MSG, productShareDb } from '../../mock/product_share';
 import { findFileByCode } from '../../mock/property_files';
+import { answerJson } from '../test_support';
 
 const partners = () => ProductPartnerApi.getInstance();
 const assistants = () => ProductAssistantApi.getInstance();
@@ -21,11 +21,6 @@ const A1 = () => findFileByCode('A1')!.id;
 
 beforeEach(() => setAuthToken('demo-token-agent'));
 afterEach(() => server.events.removeAllListeners());
-
-/** Answers one path with a fixed body. */
-function answer(method: 'get' | 'post', path: string, body: unknown, status = 200) {
-  server.use(http[method](`*${path}`, () => HttpResponse.json(body as Record<string, unknown>, { status })));
-}
 
 function seen(): Array<{ method: string; url: string; body: string }> {
   const out: Array<{ method: string; url: string; body: string }> = [];
@@ -43,12 +38,12 @@ describe('list answers', () => {
     ['partners', () => partners().getAllPartners('Z1'), '/api/agent/product/partners/all/Z1', 'partners'],
     ['assistants', () => assistants().getAllAssistants('Z1'), '/api/agent/product/assistants/all/Z1', 'assistants'],
   ] as const)('%s: rows, pager and missing lists', async (_, call, path, key) => {
-    answer('get', path, { [key]: [link], pager: { total: 11, next_page_url: 'http://x/next', current_page: 1 } });
+    answerJson('get', path, 200, { [key]: [link], pager: { total: 11, next_page_url: 'http://x/next', current_page: 1 } });
     const out = await call();
     const rows = 'partners' in out! ? out.partners : out!.assistants;
     expect(rows.map((r) => [r.id, r.partnerId, r.user?.firstName, r.user?.mobile])).toEqual([[7, 5, 'سارا', '09120000000']]);
     expect(out!.pager?.nextPageUrl).toBe('http://x/next');
-    answer('get', path, { [key]: null });
+    answerJson('get', path, 200, { [key]: null });
     const empty = await call();
     expect(empty && ('partners' in empty ? empty.partners : empty.assistants)).toEqual([]);
     expect(empty?.pager).toBeUndefined();
@@ -61,7 +56,7 @@ describe('list answers', () => {
     ['a row that is not an object', { partners: [3] }],
     ['a text pager total', { partners: [], pager: { total: '3' } }],
   ])('a partner list with %s fails', async (_, body) => {
-    answer('get', '/api/agent/product/partners/all/Z1', body);
+    answerJson('get', '/api/agent/product/partners/all/Z1', 200, body);
     expect(await partners().getAllPartners('Z1')).toBeNull();
   });
 
@@ -72,7 +67,7 @@ describe('list answers', () => {
     ['no groups', { groups: [] }, []],
     ['an answer without its rows', {}, null],
   ])('a group list with %s', async (_, body, rows) => {
-    answer('get', '/api/agent/product/group/all/Z1', body);
+    answerJson('get', '/api/agent/product/group/all/Z1', 200, body);
     const out = await groups().getAllGroups('Z1');
     expect(out ? out.groups.map((g) => [g.id, g.group?.id, g.group?.name]) : null).toEqual(rows);
   });
@@ -155,7 +150,7 @@ describe('search', () => {
     ['a 201 with no list', { message: 'ok' }, 201, [200, 'ok', 0]],
     ['a 500', { message: 'x' }, 500, null],
   ])('a search answer with %s', async (_, body, status, expected) => {
-    answer('post', '/api/agent/product/partners/search', body, status);
+    answerJson('post', '/api/agent/product/partners/search', status, body);
     const out = await partners().getPartnersSearch(new ProductPartnerSearchInput([new ProductPartnerSearchInputSearchBy('partnerName', 'x')]));
     expect(out ? [out.statusCode, out.message, out.partners.length] : null).toEqual(expected);
   });
@@ -197,7 +192,7 @@ describe('add, remove and levels', () => {
   });
 
   it('a 201 removal still reads as 200', async () => {
-    answer('post', '/api/agent/product/group/remove', { message: 'حذف شد' }, 201);
+    answerJson('post', '/api/agent/product/group/remove', 201, { message: 'حذف شد' });
     expect((await groups().deleteGroup(1, 1))?.statusCode).toBe(200);
   });
 });
@@ -211,7 +206,7 @@ describe('getAllAgentGroups', () => {
     ['a failure', { message: 'x' }, 500, []],
     ['null group users', { groups: [{ id: 4, name: 'تیم', group_users: null }] }, 200, [[4, 'تیم']]],
   ])('%s', async (_, body, status, expected) => {
-    answer('get', '/api/agent/product/group/list', body, status);
+    answerJson('get', '/api/agent/product/group/list', status, body);
     expect((await groups().getAllAgentGroups()).map((g) => [g.id, g.name])).toEqual(expected);
   });
 });

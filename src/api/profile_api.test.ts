@@ -1,5 +1,3 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { server } from '../../mock/node';
 import { ProfileApi } from './profile_api';
 import { AuthenticationApi } from './authentication_api';
 import { setAuthToken } from '../files/globals';
@@ -7,14 +5,10 @@ import { EditProfileInput } from '../model/profile/edit_profile_input';
 import { EditUserProfileInput } from '../model/profile/edit_user_profile_input';
 import { ChangePasswordInput } from '../model/profile/change_password_input';
 import { JsonInteger } from '../model/json_integer';
-import { stubNodeFormData } from '../test_support';
+import { answerJson, stubNodeFormData } from '../test_support';
 
 const api = ProfileApi.getInstance();
 stubNodeFormData();
-
-function answer(method: 'get' | 'post', path: string, status: number, body: JsonBodyType) {
-  server.use(http[method](`*${path}`, () => HttpResponse.json(body, { status })));
-}
 
 describe('ProfileApi on the fake server', () => {
   it('the profile reads numbered ways, skips "_status", and a save round-trips with exact digits', async () => {
@@ -70,7 +64,7 @@ describe('ProfileApi answers', () => {
     ['a 422 speciality list is null', async () => api.getSpecialities(), 'get', '/api/agent/specialities', 422, { message: 'x' }, null],
     ['a list without "specialities" is empty', async () => (await api.getSpecialities())?.specialities, 'get', '/api/agent/specialities', 200, {}, []],
   ] as const)('%s', async (_what, call, method, path, status, body, expected) => {
-    answer(method, path, status, body);
+    answerJson(method, path, status, body);
     expect(await call()).toEqual(expected);
   });
 });

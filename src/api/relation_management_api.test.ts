@@ -1,5 +1,3 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { server } from '../../mock/node';
 import { contactsDb } from '../../mock/contacts';
 import { setAuthToken } from '../files/globals';
 import { RelationManagementApi } from './relation_management_api';
@@ -12,23 +10,12 @@ import {
   ContactServiceInput,
   NewContactInput,
 } from '../model/customerrelationshipmanagement/contact_inputs';
-import { stubNodeFormData } from '../test_support';
+import { answerJson, stubNodeFormData } from '../test_support';
 
 const api = RelationManagementApi.getInstance();
 
 stubNodeFormData();
 beforeEach(() => setAuthToken('demo-token-agent'));
-
-function answer(method: 'get' | 'post', path: string, status: number, body: JsonBodyType) {
-  const seen: Request[] = [];
-  server.use(
-    http[method](`*${path}`, ({ request }) => {
-      seen.push(request.clone());
-      return HttpResponse.json(body, { status });
-    }),
-  );
-  return seen;
-}
 
 describe('contact input bodies', () => {
   const filters = (list?: ContactFilterInputFilter[]) => {
@@ -57,9 +44,9 @@ describe('contact input bodies', () => {
 
 describe('RelationManagementApi decoding', () => {
   it('a list without "contacts" is a failed load and one without "pager" has no next page', async () => {
-    answer('post', '/api/agent/contact/all', 200, {});
+    answerJson('post', '/api/agent/contact/all', 200, {});
     expect(await api.getAllContacts(new ContactFilterInput())).toBeNull();
-    answer('post', '/api/agent/contact/all', 200, { contacts: [] });
+    answerJson('post', '/api/agent/contact/all', 200, { contacts: [] });
     const data = await api.getAllContacts(new ContactFilterInput());
     expect(data?.contacts).toEqual([]);
     expect(data?.pager).toBeUndefined();
@@ -71,7 +58,7 @@ describe('RelationManagementApi decoding', () => {
     ['200 reads the "contact" object', 200, { message: 'top', contact: { id: 9, message: 'inner' } }, { statusCode: 200, id: 9, message: 'inner' }],
     ['403 is not listed', 403, { message: 'x' }, null],
   ])('createContact: %s', async (_, status, body, expected) => {
-    answer('post', '/api/agent/contact/store', status, body);
+    answerJson('post', '/api/agent/contact/store', status, body);
     const out = await api.createContact(new NewContactInput(1, 'a', 'b'));
     if (expected === null) expect(out).toBeNull();
     else expect(out).toMatchObject(expected);
@@ -81,7 +68,7 @@ describe('RelationManagementApi decoding', () => {
     [403, null],
     [417, { statusCode: 417, message: 'رد شد' }],
   ])('removeContact answered %i', async (status, expected) => {
-    answer('post', '/api/agent/contact/destroy/5', status, { message: 'رد شد' });
+    answerJson('post', '/api/agent/contact/destroy/5', status, { message: 'رد شد' });
     const out = await api.removeContact(5);
     if (expected === null) expect(out).toBeNull();
     else expect(out).toMatchObject(expected);
@@ -91,7 +78,7 @@ describe('RelationManagementApi decoding', () => {
     ['an error', 500, { groups: [{ id: 1 }] }],
     ['no "groups"', 200, {}],
   ])('getAllContactGroups with %s is an empty list', async (_, status, body) => {
-    answer('get', '/api/agent/contact/group/all', status, body);
+    answerJson('get', '/api/agent/contact/group/all', status, body);
     expect(await api.getAllContactGroups()).toEqual([]);
   });
 
@@ -101,19 +88,19 @@ describe('RelationManagementApi decoding', () => {
     ['an empty list', 200, { groups: [] }, 0],
     ['one group', 200, { groups: [{ id: 1, title: 'تیم' }] }, 1],
   ])('loadContactGroups with %s tells a failure from a list', async (_, status, body, count) => {
-    answer('get', '/api/agent/contact/group/all', status, body);
+    answerJson('get', '/api/agent/contact/group/all', status, body);
     const out = await api.loadContactGroups();
     if (count === null) expect(out).toBeNull();
     else expect(out).toHaveLength(count);
   });
 
   it('a detail whose gender is text fails as a whole', async () => {
-    answer('get', '/api/agent/contact/details/3', 200, { gender: '1', first_name: 'رضا' });
+    answerJson('get', '/api/agent/contact/details/3', 200, { gender: '1', first_name: 'رضا' });
     expect(await api.getContactDetail(3)).toBeNull();
   });
 
   it('prerequisites without nested lists give empty lists', async () => {
-    answer('get', '/api/agent/contact/prerequisites', 200, { information_type: ['ایمیل'], requirements: {} });
+    answerJson('get', '/api/agent/contact/prerequisites', 200, { information_type: ['ایمیل'], requirements: {} });
     expect(await api.getContactPreRequirements()).toMatchObject({ informationType: ['ایمیل'], requirementTypes: [], serviceTypes: [] });
   });
 });

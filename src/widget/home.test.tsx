@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { act } from 'react';
 import { ContentData } from '../model/notification/content_data';
 import { setUnseenNotificationCount, unseenNotificationCount } from '../files/globals';
-import { nav, PageStack } from './control/navigator';
+import { nav } from './control/navigator';
 import { applyLiveEvent } from './home';
+import { mountPage } from '../test_support';
 
 const items = (...contents: Array<string | null>) => contents.map((content, i) => ContentData.fromJson({ count: 1, content, id: i + 1 }));
 
@@ -15,7 +16,7 @@ it.each([
   { what: 'a first item that is only a script', event: items('<script>alert(1)</script>'), count: 3, popups: [] },
 ])('$what', ({ event, count, popups }) => {
   setUnseenNotificationCount(2);
-  render(<PageStack initial={<div>خانه</div>} />);
+  mountPage(<div>خانه</div>);
   act(() => applyLiveEvent(event, undefined));
   expect(unseenNotificationCount()).toBe(count);
   expect(nav.depth()).toBe(1 + popups.length);
@@ -23,7 +24,7 @@ it.each([
 });
 
 it('the pop-up gets the content without scripts or handlers', () => {
-  render(<PageStack initial={<div>خانه</div>} />);
+  mountPage(<div>خانه</div>);
   act(() => applyLiveEvent(items('<p>سلام<img src="x" onerror="window.__ran=1"><script>window.__ran=2</script></p>'), undefined));
   expect(screen.getByText('سلام')).toBeInTheDocument();
   expect(document.querySelector('[onerror]')).toBeNull();

@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react';
-import { PageStack } from './control/navigator';
+import { screen } from '@testing-library/react';
 import { PreLoadWidget } from './pre_load_widget';
 import { connectivity } from '../platform/connectivity';
+import { fakeConnectivity, mountPage } from '../test_support';
 
 // the retry view's script cannot be fetched (the connection went with it)
 vi.mock('./pre_load_retry_view', () => {
@@ -12,8 +12,8 @@ afterEach(() => vi.restoreAllMocks());
 
 it('still shows the offline text when the retry view cannot be loaded', async () => {
   vi.spyOn(connectivity, 'check').mockResolvedValue(['none']);
-  vi.spyOn(connectivity, 'subscribe').mockImplementation(() => () => undefined);
-  render(<PageStack initial={<PreLoadWidget />} />);
+  fakeConnectivity();
+  mountPage(<PreLoadWidget />);
   expect(await screen.findByText('لطفا ارتباط اینترنت خود را چک کرده و دوباره تلاش کنید')).toBeInTheDocument();
   expect(screen.getByTestId('splash')).toBeInTheDocument();
 });

@@ -1,8 +1,8 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../mock/node';
-import { PageStack, nav } from './control/navigator';
+import { nav } from './control/navigator';
 import { PreLoadWidget } from './pre_load_widget';
 import { connectivity, type ConnectivityResult } from '../platform/connectivity';
 import { preferences } from '../platform/preferences';
@@ -11,6 +11,7 @@ import { AuthFile } from '../files/auth_file';
 import { AuthenticationApi } from '../api/authentication_api';
 import { debugLog } from '../platform/debug_log';
 import type { LoginOutput } from '../model/login_output';
+import { fakeConnectivity, mountPage } from '../test_support';
 
 vi.mock('./authentication/welcome_widget', () => ({ WelcomeWidget: () => <div>welcome page</div> }));
 vi.mock('./home', () => ({
@@ -26,10 +27,7 @@ let infoRequests: Array<string | null>;
 
 function online(results: ConnectivityResult[] = ['wifi']) {
   vi.spyOn(connectivity, 'check').mockResolvedValue(results);
-  vi.spyOn(connectivity, 'subscribe').mockImplementation((l) => {
-    report = l;
-    return () => undefined;
-  });
+  ({ report } = fakeConnectivity());
 }
 
 function info(body: unknown, status = 200) {
@@ -44,7 +42,7 @@ function info(body: unknown, status = 200) {
 const user = { id: 2, first_name: 'مریم' };
 const app = (version = '1.0') => ({ android: { version }, ios: { version: '1.0' } });
 
-const start = () => render(<PageStack initial={<PreLoadWidget />} />);
+const start = () => mountPage(<PreLoadWidget />);
 
 beforeEach(() => {
   infoRequests = [];
@@ -105,7 +103,7 @@ describe('PreLoadWidget', () => {
     expect(await screen.findByText(OFFLINE_TEXT)).toBeInTheDocument();
     expect(infoRequests).toEqual([]);
     info({ mobile_app: app() });
-    act(() => report(['mobile']));
+    report(['mobile']);
     expect(await screen.findByText('welcome page')).toBeInTheDocument();
   });
 
@@ -115,7 +113,7 @@ describe('PreLoadWidget', () => {
     expect(await screen.findByText(OFFLINE_TEXT)).toBeInTheDocument();
     let answer!: () => void;
     server.use(http.get('*/api/zelmora-info', () => new Promise<Response>((r) => (answer = () => r(HttpResponse.json({ mobile_app: app() }))))));
-    act(() => report(['bluetooth']));
+    report(['bluetooth']);
     await vi.waitFor(() => expect(answer).toBeDefined());
     expect(screen.getByText(OFFLINE_TEXT)).toBeInTheDocument();
     answer();
@@ -131,7 +129,7 @@ describe('PreLoadWidget', () => {
     await vi.waitFor(() => expect(answers).toHaveLength(1));
     // a new run would read the stored token at once
     const readToken = vi.spyOn(AuthFile.prototype, 'readToken');
-    act(() => report(['ethernet']));
+    report(['ethernet']);
     expect(readToken).not.toHaveBeenCalled();
     expect(answers).toHaveLength(1);
     answers[0](HttpResponse.json({ user, mobile_app: app() }));
@@ -144,7 +142,7 @@ describe('PreLoadWidget', () => {
     server.use(http.get('*/api/zelmora-info', () => (++calls === 1 ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json({ mobile_app: app() }))));
     start();
     expect(await screen.findByText(ERROR_TEXT)).toBeInTheDocument();
-    act(() => report(['ethernet']));
+    report(['ethernet']);
     await waitFor(() => expect(calls).toBe(2));
     // the second run ends where a first launch does
     expect(await screen.findByText('welcome page')).toBeInTheDocument();
@@ -170,12 +168,12 @@ describe('PreLoadWidget', () => {
 
   it('keeps its view when the connectivity check fails', async () => {
     vi.spyOn(connectivity, 'check').mockRejectedValue(new Error('no plugin'));
-    vi.spyOn(connectivity, 'subscribe').mockImplementation((l) => ((report = l), () => undefined));
+    ({ report } = fakeConnectivity());
     const written = vi.spyOn(debugLog, 'write');
     start();
     await vi.waitFor(() => expect(written).toHaveBeenCalledWith(expect.stringContaining('no plugin')));
     expect(screen.queryByRole('button')).toBeNull();
-    act(() => report(['none']));
+    report(['none']);
     expect(await screen.findByText(OFFLINE_TEXT)).toBeInTheDocument();
   });
 });

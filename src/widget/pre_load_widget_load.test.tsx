@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../mock/node';
-import { PageStack } from './control/navigator';
 import { PreLoadWidget } from './pre_load_widget';
 import { connectivity } from '../platform/connectivity';
+import { fakeConnectivity, mountPage } from '../test_support';
 
 // The welcome screen's script fails to load as many times as `failures` says.
 const loads = vi.hoisted(() => ({ calls: 0, failures: 0, home: 0 }));
@@ -24,7 +24,7 @@ afterEach(() => vi.restoreAllMocks());
 it('shows the error view when the next screen cannot be loaded, and retry loads it afresh', async () => {
   loads.failures = 2;
   vi.spyOn(connectivity, 'check').mockResolvedValue(['wifi']);
-  vi.spyOn(connectivity, 'subscribe').mockImplementation(() => () => undefined);
+  fakeConnectivity();
   let release!: () => void;
   const held = new Promise<void>((r) => (release = r));
   server.use(
@@ -33,7 +33,7 @@ it('shows the error view when the next screen cannot be loaded, and retry loads 
       return HttpResponse.json({ mobile_app: { android: { version: '1.0' } } });
     }),
   );
-  render(<PageStack initial={<PreLoadWidget />} />);
+  mountPage(<PreLoadWidget />);
   // the early fetch has failed before the server answers
   await vi.waitFor(() => expect(loads.calls).toBe(1));
   await act(async () => {

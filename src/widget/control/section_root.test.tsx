@@ -1,18 +1,18 @@
 import { useState } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { DashboardType, UserTypes } from '../../helper/enums';
 import { setAuthToken } from '../../files/globals';
 import { LoginOutput } from '../../model/login_output';
-import { connectivity, type ConnectivityResult } from '../../platform/connectivity';
+import type { ConnectivityResult } from '../../platform/connectivity';
 import { SectionRootFrame, SectionTile } from './section_root';
 import { providePageOpener, tableOpener } from './page_opener';
 
 const pageOpener = tableOpener(async () => pageTable);
 import { pageTable } from '../pages';
 import { AgentApi } from '../../api/agent_api';
-import { mountPage } from '../../test_support';
+import { fakeConnectivity, mountPage } from '../../test_support';
 
 const pushPage = vi.fn(async () => undefined);
 beforeEach(() => providePageOpener({ ...pageOpener, push: pushPage, replaceWith: vi.fn(async () => true) }));
@@ -22,10 +22,7 @@ const user = LoginOutput.fromMap({ id: 1 });
 let report: (r: ConnectivityResult[]) => void = () => undefined;
 
 beforeEach(() => {
-  vi.spyOn(connectivity, 'subscribe').mockImplementation((l) => {
-    report = l;
-    return () => undefined;
-  });
+  ({ report } = fakeConnectivity());
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -78,9 +75,9 @@ describe('SectionRootFrame', () => {
     open({ onLoad, reloadsOn: (r) => r.includes('mobile') });
     await screen.findByTestId('body');
     expect([asks, onLoad.mock.calls.length]).toEqual([1, 1]);
-    act(() => report(['wifi']));
+    report(['wifi']);
     expect(onLoad).toHaveBeenCalledTimes(1);
-    act(() => report(['mobile']));
+    report(['mobile']);
     await screen.findByTestId('body');
     expect(onLoad).toHaveBeenCalledTimes(2);
     expect(asks).toBe(2);

@@ -1,22 +1,17 @@
-import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { setAuthToken } from '../../files/globals';
 import { LoginOutput } from '../../model/login_output';
-import { connectivity, type ConnectivityResult } from '../../platform/connectivity';
-import { PageStack } from '../control/navigator';
 import { SavedWidget } from './saved_widget';
+import { fakeConnectivity, mountPage } from '../../test_support';
 
 function mount(token: string) {
   setAuthToken(token);
-  const listeners = new Set<(r: ConnectivityResult[]) => void>();
-  vi.spyOn(connectivity, 'subscribe').mockImplementation((l) => {
-    listeners.add(l);
-    return () => listeners.delete(l);
-  });
-  render(<PageStack initial={<SavedWidget userData={LoginOutput.fromMap({ id: 2 })} />} />);
-  return { report: (r: ConnectivityResult[]) => act(() => listeners.forEach((l) => l(r))) };
+  const { report } = fakeConnectivity();
+  mountPage(<SavedWidget userData={LoginOutput.fromMap({ id: 2 })} />);
+  return { report };
 }
 
 describe('SavedWidget', () => {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen, fireEvent, waitFor } from '@testing-library/react';
+import { screen, fireEvent, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { ExportGroupItem } from '../../model/searchmap/export_groups';
-import { nav, PageStack } from '../control/navigator';
 import { ToastHost } from '../control/toast';
 import { ExportDataWidget, exportInputOf } from './export_data_widget';
+import { openPage } from '../../test_support';
 
 const groups = (...selected: boolean[]) =>
   selected.map((s, i) => Object.assign(ExportGroupItem.fromMap({ id: 11 + i, name: `g${i}` }), { selected: s }));
@@ -27,25 +27,16 @@ describe('export choice', () => {
 describe('ExportDataWidget', () => {
   it('refuses an empty choice with a toast, then returns the chosen groups', async () => {
     server.use(http.get('*/api/product/:id/export/groups', () => HttpResponse.json({ groups: [{ id: 5, name: 'امکانات' }, { id: 6, name: 'موقعیت' }] })));
-    render(
-      <>
-        <PageStack initial={<div />} />
-        <ToastHost />
-      </>,
-    );
-    let result: unknown = 'pending';
-    act(() => {
-      void nav.push(<ExportDataWidget sheetHeight={420} productId={1001} />, { transparent: true }).then((r) => (result = r));
-    });
+    const { result } = openPage(<ExportDataWidget sheetHeight={420} productId={1001} />, { transparent: true, beside: <ToastHost /> });
     const group = await screen.findByRole('checkbox', { name: 'موقعیت' });
     fireEvent.click(screen.getByRole('checkbox', { name: 'چاپ اطلاعات عمومی' }));
     fireEvent.click(screen.getByRole('button', { name: 'چاپ اطلاعات' }));
     expect(await screen.findByText('لطفا یک گزینه را انتخاب کنید!')).toBeInTheDocument();
-    expect(result).toBe('pending');
+    expect(result()).toBe('pending');
     fireEvent.click(group);
     fireEvent.click(screen.getByRole('button', { name: 'چاپ اطلاعات' }));
-    await waitFor(() => expect(result).not.toBe('pending'));
-    expect((result as { toJson(): unknown }).toJson()).toEqual({ publicData: 'false', products: [], propertyGroups: [6] });
+    await waitFor(() => expect(result()).not.toBe('pending'));
+    expect((result() as { toJson(): unknown }).toJson()).toEqual({ publicData: 'false', products: [], propertyGroups: [6] });
   });
 
   it.each([
@@ -53,15 +44,11 @@ describe('ExportDataWidget', () => {
     ['a malformed answer', () => HttpResponse.json({ groups: 'none' })],
   ])('says the groups could not be read after %s, and still prints the public data', async (_, answer) => {
     server.use(http.get('*/api/product/:id/export/groups', answer));
-    render(<PageStack initial={<div />} />);
-    let result: unknown = 'pending';
-    act(() => {
-      void nav.push(<ExportDataWidget sheetHeight={420} productId={1001} />, { transparent: true }).then((r) => (result = r));
-    });
+    const { result } = openPage(<ExportDataWidget sheetHeight={420} productId={1001} />, { transparent: true });
     expect(await screen.findByRole('alert')).toHaveTextContent('متاسفانه مشکلی به وجود آمده است');
     expect(screen.getAllByRole('checkbox').map((c) => c.textContent)).toEqual(['چاپ اطلاعات عمومی']);
     fireEvent.click(screen.getByRole('button', { name: 'چاپ اطلاعات' }));
-    await waitFor(() => expect(result).not.toBe('pending'));
-    expect((result as { toJson(): unknown }).toJson()).toEqual({ publicData: 'true', products: [], propertyGroups: [] });
+    await waitFor(() => expect(result()).not.toBe('pending'));
+    expect((result() as { toJson(): unknown }).toJson()).toEqual({ publicData: 'true', products: [], propertyGroups: [] });
   });
 });

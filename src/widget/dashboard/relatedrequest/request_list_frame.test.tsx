@@ -1,11 +1,11 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { vi } from 'vitest';
-import { PageStack } from '../../control/navigator';
 import { LoginOutput } from '../../../model/login_output';
 import { listQuery } from '../../../state/list_query';
 import { queryClient } from '../../../state/query_client';
 import { RequestListFrame, type RequestRow } from './request_list_frame';
+import { mountPage } from '../../../test_support';
 
 type Answer = { requests: RequestRow[]; pager?: { nextPageUrl?: string } } | null;
 
@@ -20,18 +20,14 @@ function setUp(answer: Answer, sheets: { more?: boolean } = {}) {
     if (sheets.more) await queryClient.invalidateQueries({ queryKey: ['request', 'list'] });
   });
   const openFilter = vi.fn();
-  render(
-    <PageStack
-      initial={
-        <RequestListFrame
-          userData={new LoginOutput()}
-          title="درخواست های من"
-          query={listQuery({ queryKey: KEY, first, next: async () => null, rowsOf: (a) => a.requests })}
-          lastLine={{ label: 'تاریخ تغییر وضعیت', value: () => '1403/1/1' }}
-          openFilter={openFilter}
-          openMore={openMore}
-        />
-      }
+  mountPage(
+    <RequestListFrame
+      userData={new LoginOutput()}
+      title="درخواست های من"
+      query={listQuery({ queryKey: KEY, first, next: async () => null, rowsOf: (a) => a.requests })}
+      lastLine={{ label: 'تاریخ تغییر وضعیت', value: () => '1403/1/1' }}
+      openFilter={openFilter}
+      openMore={openMore}
     />,
   );
   return { first, openMore, openFilter };
@@ -84,7 +80,7 @@ describe('a request list', () => {
     ['no answer', null, 1],
   ])('a filter sheet that answers %s: %s loads', async (_n, answer, loads) => {
     const first = vi.fn(async (): Promise<Answer> => ({ requests: [row(1, 'A1')] }));
-    render(<PageStack initial={<Filtered first={first} answer={answer} />} />);
+    mountPage(<Filtered first={first} answer={answer} />);
     await screen.findByText('A1');
     fireEvent.click(screen.getByRole('button', { name: 'فیلتر' }));
     await screen.findByText(answer ?? 'all');

@@ -1,16 +1,16 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mock/node';
 import { setAuthToken } from '../../../files/globals';
 import { LoginOutput } from '../../../model/login_output';
 import { Request } from '../../../model/request/request_model';
 import { RelatedRequestItem } from '../../../model/relatedrequest/related_request_output';
-import { nav, PageStack } from '../../control/navigator';
+import { nav } from '../../control/navigator';
 import { RequestMoreWidget } from '../myrequests/request_more_widget';
 import { RequestChatWidget } from '../myrequests/request_chat_widget';
 import { RelatedRequestMoreWidget } from './related_request_more_widget';
 import { RelatedRequestChatWidget } from './related_request_chat_widget';
-import { openPage, stubNodeFormData } from '../../../test_support';
+import { mountPage, openPage, stubNodeFormData } from '../../../test_support';
 import { queryClient } from '../../../state/query_client';
 import { requestKeys } from '../../../state/request_queries';
 
@@ -147,7 +147,7 @@ describe('the request chats', () => {
   it('a refused send keeps the text and the button works again', async () => {
     setAuthToken('demo-token-user');
     const send = counting('post', '*/api/client/request/chats/send', () => HttpResponse.json({}, { status: 500 }));
-    render(<PageStack initial={<RequestChatWidget userData={user} request={own(1)} />} />);
+    mountPage(<RequestChatWidget userData={user} request={own(1)} />);
     const box = await screen.findByPlaceholderText('متن ...');
     fireEvent.change(box, { target: { value: ' سلام' } });
     fireEvent.click(screen.getByRole('button', { name: 'ارسال' }));
@@ -159,7 +159,7 @@ describe('the request chats', () => {
   it('a conversation that could not be read says so and offers no send box', async () => {
     setAuthToken('demo-token-user');
     counting('get', '*/api/client/request/chats/:id', () => HttpResponse.json({}, { status: 500 }));
-    render(<PageStack initial={<RequestChatWidget userData={user} request={own(1)} />} />);
+    mountPage(<RequestChatWidget userData={user} request={own(1)} />);
     expect(await screen.findByText('متاسفانه مشکلی به وجود آمده است')).toBeInTheDocument();
     expect(screen.queryByPlaceholderText('متن ...')).toBeNull();
   });
@@ -168,7 +168,7 @@ describe('the request chats', () => {
     setAuthToken('demo-token-agent');
     counting('get', '*/api/agent/product/request/chats/:id', () => HttpResponse.json({ chats: [] }));
     const send = counting('post', '*/api/agent/product/request/chats/send', () => HttpResponse.json({}));
-    render(<PageStack initial={<RelatedRequestChatWidget userData={user} request={related('x')} />} />);
+    mountPage(<RelatedRequestChatWidget userData={user} request={related('x')} />);
     const box = await screen.findByPlaceholderText('متن ...');
     fireEvent.change(box, { target: { value: 'سلام' } });
     fireEvent.click(screen.getByRole('button', { name: 'ارسال' }));

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mock/node';
-import { nav, PageStack } from '../../control/navigator';
+import { nav } from '../../control/navigator';
 import { LoginOutput } from '../../../model/login_output';
 import { TicketWidget } from './ticket_widget';
+import { mountPage } from '../../../test_support';
 
 describe('a new ticket', () => {
   it.each([
@@ -20,7 +21,7 @@ describe('a new ticket', () => {
       }),
       http.post('*/api/client/ticket/store', answer),
     );
-    render(<PageStack initial={<TicketWidget userData={new LoginOutput()} />} />);
+    mountPage(<TicketWidget userData={new LoginOutput()} />);
     await waitFor(() => expect(loads).toBe(1));
     const user = userEvent.setup();
     await user.click(await screen.findByRole('button', { name: 'ثبت تیکت جدید' }));

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mock/node';
-import { PageStack } from '../../control/navigator';
 import { LoginOutput } from '../../../model/login_output';
 import { TicketDetailWidget } from './ticket_detail_widget';
+import { mountPage } from '../../../test_support';
 
 const openTicket = { ticket: { id: 1, code: 'T-1', subject: 'پرداخت', content: 'سلام', status: { title: 'در انتظار پاسخ', class_name: 'warning' }, reply: [] } };
 
@@ -19,7 +19,7 @@ function ticketPage(answer: () => Response) {
     }),
     http.post('*/api/client/ticket/reply/1', answer),
   );
-  render(<PageStack initial={<TicketDetailWidget userData={new LoginOutput()} ticketId={1} />} />);
+  mountPage(<TicketDetailWidget userData={new LoginOutput()} ticketId={1} />);
   return loads;
 }
 

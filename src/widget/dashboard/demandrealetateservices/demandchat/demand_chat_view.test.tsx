@@ -1,15 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../../mock/node';
 import { setAuthToken } from '../../../../files/globals';
 import { LoginOutput } from '../../../../model/login_output';
-import { PageStack } from '../../../control/navigator';
 import { onlineManager } from '@tanstack/react-query';
 import type { ConnectivityResult } from '../../../../platform/connectivity';
 import { connectivityReport } from '../../../../state/query_client';
 import { DemandChatDetailOutput } from '../../../../model/demandrealetateservices/demandchat/demand_chat_models';
 import { DemandChatView, type ChatSide } from './demand_chat_view';
 import { DemandChatDetailWidget } from './demand_chat_detail_widget';
+import { mountPage } from '../../../../test_support';
 
 const report = (r: ConnectivityResult[]) => connectivityReport(r);
 
@@ -39,7 +39,7 @@ function fakeSide(): ChatSide & { loads: number } {
 describe('a conversation and the connection', () => {
   it('reloads unless wifi comes first, and never on none', async () => {
     const side = fakeSide();
-    render(<PageStack initial={<DemandChatView side={side} />} />);
+    mountPage(<DemandChatView side={side} />);
     await screen.findByText('اول');
     expect(side.loads).toBe(1);
     for (const r of [['wifi'], ['wifi', 'vpn'], ['none'], []] as ConnectivityResult[][]) await act(async () => report(r));
@@ -54,7 +54,7 @@ describe('a conversation and the connection', () => {
   });
 
   it('a failed star call leaves the star as it was', async () => {
-    render(<PageStack initial={<DemandChatDetailWidget userData={new LoginOutput()} chatId={34} />} />);
+    mountPage(<DemandChatDetailWidget userData={new LoginOutput()} chatId={34} />);
     const starred = await screen.findAllByRole('button', { name: 'حذف نشان' });
     expect(starred).toHaveLength(1);
     let asked = 0;
@@ -81,7 +81,7 @@ describe('sending in a conversation', () => {
       sends.push(t);
       return new Promise(() => undefined);
     };
-    render(<PageStack initial={<DemandChatView side={side} />} />);
+    mountPage(<DemandChatView side={side} />);
     await screen.findByText('اول');
     fireEvent.change(screen.getByPlaceholderText('متن ...'), { target: { value: 'سلام' } });
     const button = screen.getByRole('button', { name: 'ارسال' });
@@ -95,7 +95,7 @@ describe('sending in a conversation', () => {
   it('a conversation that failed to load says so and offers no send box', async () => {
     const side = fakeSide();
     side.loadFirst = async () => null;
-    render(<PageStack initial={<DemandChatView side={side} />} />);
+    mountPage(<DemandChatView side={side} />);
     expect(await screen.findByText('متاسفانه مشکلی به وجود آمده است')).toBeInTheDocument();
     expect(screen.queryByPlaceholderText('متن ...')).toBeNull();
     expect(screen.queryByRole('button', { name: 'ارسال' })).toBeNull();

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ResultMessage } from '../../../../model/result_message';
 import { demandKeys } from '../../../../state/demand_queries';
 import { MyDemandListInput } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_input';
-import { nav, PageStack } from '../../../control/navigator';
+import { nav } from '../../../control/navigator';
 import { usePagedList } from '../../../control/paged_list';
 import { DemandActionSheet, type SheetRow } from './demand_action_sheet';
+import { openPage } from '../../../../test_support';
 
 const answer = (statusCode: number) => Object.assign(new ResultMessage(), { statusCode });
 
@@ -32,19 +33,14 @@ function setUp(send: () => Promise<ResultMessage | null>) {
     { kind: 'state', text: 'خارج کردن از آرشیو', title: 'خارج کردن', question: 'مطمئنید؟', confirmText: 'بله خارج کن', send },
     { kind: 'custom', text: 'ویرایش', onTap: (sheet) => sheet.markChanged() },
   ];
-  render(
-    <PageStack
-      initial={
-        <>
-          <OwnerList kind="active" loads={activeLoads} />
-          <OwnerList kind="archived" loads={loads} />
-        </>
-      }
-    />,
-  );
-  let closed: Promise<unknown> = Promise.resolve();
-  act(() => {
-    closed = nav.push(<DemandActionSheet height={400} list="archived" rows={rows} selectedIds={[]} serviceId={33} />, { transparent: true });
+  const { closed } = openPage(<DemandActionSheet height={400} list="archived" rows={rows} selectedIds={[]} serviceId={33} />, {
+    transparent: true,
+    under: (
+      <>
+        <OwnerList kind="active" loads={activeLoads} />
+        <OwnerList kind="archived" loads={loads} />
+      </>
+    ),
   });
   return { loads, activeLoads, closed };
 }

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../../mock/node';
 import { setAuthToken } from '../../../../files/globals';
 import { LoginOutput } from '../../../../model/login_output';
-import { nav, PageStack } from '../../../control/navigator';
+import { nav } from '../../../control/navigator';
 import { EditMarketerProductWidget, NewMarketerProduct2Widget } from './marketer_product_editor';
 import type { TransferPointProps } from './transfer_point_widget';
 import type { TransferMessageBoxProps } from './transfer_message_box_widget';
@@ -159,10 +159,7 @@ describe('the marketer editor bottom row', () => {
 describe('a file that did not load', () => {
   it('shows the title and the failure text, and no bottom row', async () => {
     server.use(http.get('*/api/marketer/product/edit/M9', () => HttpResponse.json({ message: 'خطا' }, { status: 500 })));
-    render(<PageStack initial={<div>صفحه</div>} />);
-    act(() => {
-      void nav.push(<EditMarketerProductWidget userData={user} mlsCode="M9" />);
-    });
+    openPage(<EditMarketerProductWidget userData={user} mlsCode="M9" />, { under: <div>صفحه</div> });
     expect(await screen.findByText('متاسفانه مشکلی به وجود آمده است')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'ویرایش ملک M9' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'ذخیره پیش نویس' })).toBeNull();
@@ -172,10 +169,7 @@ describe('a file that did not load', () => {
 
 describe('an owner file on the fake server', () => {
   it('opens with its stored copies, its point and the final registration', async () => {
-    render(<PageStack initial={<div>صفحه</div>} />);
-    act(() => {
-      void nav.push(<EditMarketerProductWidget userData={user} mlsCode="ZL300" />);
-    });
+    openPage(<EditMarketerProductWidget userData={user} mlsCode="ZL300" />, { under: <div>صفحه</div> });
     expect(await screen.findByRole('heading', { name: 'ویرایش ملک ZL300' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'ثبت نهایی' })).toBeEnabled();
     fireEvent.click(screen.getByRole('button', { name: 'واحد ها' }));

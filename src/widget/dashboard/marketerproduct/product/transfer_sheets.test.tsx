@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../../mock/node';
@@ -31,8 +31,11 @@ const found = (...users: object[]) => () => HttpResponse.json({ users, message: 
 
 function open(isComplete: boolean) {
   setAuthToken('tok');
-  render(<ToastHost />);
-  const { result } = openPage<TrasferReturn>(<TransferPointWidget height={744} mlsCode="M7" isComplete={isComplete} />, { transparent: true, under: <div>ویرایشگر</div> });
+  const { result } = openPage<TrasferReturn>(<TransferPointWidget height={744} mlsCode="M7" isComplete={isComplete} />, {
+    transparent: true,
+    under: <div>ویرایشگر</div>,
+    beside: <ToastHost />,
+  });
   return { result };
 }
 

@@ -3,20 +3,17 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../../../mock/node';
 import { setAuthToken } from '../../../../files/globals';
 import { LoginOutput } from '../../../../model/login_output';
-import { connectivity, type ConnectivityResult } from '../../../../platform/connectivity';
+import type { ConnectivityResult } from '../../../../platform/connectivity';
 import { nav } from '../../../control/navigator';
 import { AccessEditRealestateWidget } from './access_edit_realestate_widget';
-import { openPage } from '../../../../test_support';
+import { fakeConnectivity, openPage } from '../../../../test_support';
 
 const NO_ACCESS = 'اجازه دسترسی به این ملک برای شما نمی باشد.';
 let report: (r: ConnectivityResult[]) => void = () => undefined;
 
 beforeEach(() => {
   setAuthToken('demo-token-agent');
-  vi.spyOn(connectivity, 'subscribe').mockImplementation((l) => {
-    report = l;
-    return () => undefined;
-  });
+  ({ report } = fakeConnectivity());
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -27,7 +24,7 @@ describe('the access editor', () => {
     server.use(http.get('*/api/products/real_estate/edit/:c', () => HttpResponse.json({ message: 'x' }, { status: 401 }), { once: true }));
     open('M1');
     expect(await screen.findByText(NO_ACCESS)).toBeInTheDocument();
-    act(() => report(['wifi']));
+    report(['wifi']);
     expect(await screen.findByTestId('summary')).toHaveTextContent('M1');
     expect(screen.queryByText(NO_ACCESS)).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '../../../../../../mock/node';
 import { authToken, setAuthToken } from '../../../../../files/globals';
@@ -6,8 +6,8 @@ import { queryClient } from '../../../../../state/query_client';
 import { locateKeys } from '../../../../../state/locate_queries';
 import { LoginOutput } from '../../../../../model/login_output';
 import { NewDemandInput } from '../../../../../model/demandrealetateservices/mydemand/new_demand_input';
-import { PageStack } from '../../../../control/navigator';
 import { NewDemandStep2Widget } from './new_demand_step_2_widget';
+import { mountPage } from '../../../../../test_support';
 
 beforeEach(() => setAuthToken('demo-token-agent'));
 
@@ -28,7 +28,7 @@ describe('step 2', () => {
         return HttpResponse.json({ data: [{ id: 301, state_id: 8, name: 'تهران' }] });
       }),
     );
-    render(<PageStack initial={<NewDemandStep2Widget userData={new LoginOutput()} demandInput={new NewDemandInput()} />} />);
+    mountPage(<NewDemandStep2Widget userData={new LoginOutput()} demandInput={new NewDemandInput()} />);
     await waitFor(() => expect(screen.queryByTestId('loading-control')).toBeNull());
     expect(screen.getByText('لطفا شهر را انتخاب کنید')).toBeInTheDocument();
     await pick('استان', 'تهران');

@@ -1,13 +1,13 @@
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { act, renderHook, screen, waitFor } from '@testing-library/react';
 import { onlineManager, useQuery } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../../../mock/node';
 import { setAuthToken } from '../../../../../files/globals';
 import { LoginOutput } from '../../../../../model/login_output';
-import { PageStack } from '../../../../control/navigator';
 import { connectivityReport, reloadOnEachConnection, useDataClient } from '../../../../../state/query_client';
 import type { ConnectivityResult } from '../../../../../platform/connectivity';
 import { NewDemandStep3Widget } from './new_demand_step_3_widget';
+import { mountPage } from '../../../../../test_support';
 
 const report = (r: ConnectivityResult[]) => act(async () => connectivityReport(r));
 
@@ -32,7 +32,7 @@ describe('step 3 and the connection', () => {
 
   it('a returning connection loads the detail again while none is held, never over a loaded one', async () => {
     const seen = countDetailLoads(true);
-    render(<PageStack initial={<NewDemandStep3Widget userData={new LoginOutput()} serviceId={1} />} />);
+    mountPage(<NewDemandStep3Widget userData={new LoginOutput()} serviceId={1} />);
     await waitFor(() => expect(screen.queryByTestId('loading-control')).toBeNull());
     expect(screen.getByRole('button', { name: 'ارسال' })).toBeDisabled();
     await report(['wifi']);
@@ -56,7 +56,7 @@ describe('step 3 and the connection', () => {
     ['an answer without the demand', () => HttpResponse.json({ properties: [], static_details: {} })],
   ])('%s shows the failure text and keeps both saves disabled', async (_name, answer) => {
     server.use(http.get('*/api/product/client/services/1/properties', answer));
-    render(<PageStack initial={<NewDemandStep3Widget userData={new LoginOutput()} serviceId={1} />} />);
+    mountPage(<NewDemandStep3Widget userData={new LoginOutput()} serviceId={1} />);
     expect(await screen.findByText('متاسفانه مشکلی به وجود آمده است')).toBeInTheDocument();
     expect(screen.queryByText('نمایش همه گزینه ها')).toBeNull();
     expect(screen.getByRole('button', { name: 'ارسال' })).toBeDisabled();
