@@ -2,6 +2,8 @@ import { useEffect, type ReactNode } from 'react';
 import { AuthFile } from '../../src/files/auth_file';
 import { setAuthToken } from '../../src/files/globals';
 import { LoginOutput } from '../../src/model/login_output';
+import { ForgotPasswordInput } from '../../src/model/auth/forgot_password_input';
+import { RegisterInput } from '../../src/model/auth/register_input';
 import { UpdateAgentBecomeInput } from '../../src/model/agent/update_agent_become_input';
 import { PartnerGroupItem } from '../../src/model/realestatelisting/partnergrouping/partner_grouping_output';
 import { RealEstateListingItem } from '../../src/model/realestatelisting/real_estate_listing_model';
@@ -110,6 +112,15 @@ export const walkRows: Rows = {
   EditRealestateWidget: { role: 'agent', props: (u) => ({ userData: u, mlsCode: 'M1' }), ready: 'text=ویرایش ملک M1' },
   NewMarketerProduct1Widget: { role: 'marketer', props: user, ready: 'text=افزودن ملک جدید - مرحله 1' },
   EditMarketerProductWidget: { role: 'marketer', props: (u) => ({ userData: u, mlsCode: 'ZL300' }), ready: 'text=ویرایش ملک ZL300' },
+  // full pages that screens opened as components before they were rows of the table
+  // sign-in and sign-up steps
+  LoginMobile: { role: null, props: none, ready: 'text=ورود با نام کاربری' },
+  LoginCheckcode: { role: null, props: () => ({ mobile: ROLES.user.user.mobile }), ready: 'text=دریافت کد' },
+  ForgetPassword: { role: null, props: none, ready: 'text=فراموشی رمز عبور' },
+  NewPassword: { role: null, props: () => ({ mobile: ROLES.user.user.mobile }), ready: 'text=ثبت رمز جدید' },
+  ForgetCheckcode: { role: null, props: () => ({ input: new ForgotPasswordInput({ mobile: ROLES.user.user.mobile, code: '', password: 'Pass1234', passwordConfirmation: 'Pass1234' }) }), ready: 'text=دریافت کد' },
+  RegisterForm: { role: null, props: () => ({ mobile: '09121110000' }), ready: 'text=به زلمورا خوش آمدید.' },
+  RegisterCheckcode: { role: null, props: () => ({ input: new RegisterInput({ mobile: '09121110000', password: 'Pass1234', passwordConfirmation: 'Pass1234', isRule: true, isAgent: false, referCode: '' }) }), ready: 'text=دریافت کد' },
 };
 
 let opened = false;

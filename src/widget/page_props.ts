@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import type { ForgotPasswordInput } from '../model/auth/forgot_password_input';
+import type { RegisterInput } from '../model/auth/register_input';
 import type { UpdateAgentBecomeInput } from '../model/agent/update_agent_become_input';
 import type { LoginOutput } from '../model/login_output';
 import type { PartnerGroupItem } from '../model/realestatelisting/partnergrouping/partner_grouping_output';
@@ -17,6 +19,13 @@ export interface PagePropsTable {
   WelcomeWidget: object;
   LoginPassword: object;
   RegisterMobile: object;
+  LoginMobile: object;
+  LoginCheckcode: { mobile: string };
+  ForgetPassword: object;
+  NewPassword: { mobile: string };
+  ForgetCheckcode: { input: ForgotPasswordInput };
+  RegisterForm: { mobile: string };
+  RegisterCheckcode: { input: RegisterInput };
   ExitAppWidget: object;
   NewAgent1: { userData: LoginOutput };
   NewAgent2: { userData: LoginOutput; body: UpdateAgentBecomeInput };

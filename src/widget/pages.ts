@@ -16,6 +16,13 @@ export const pageTable: PageTable = {
   // the sign-in screens that later steps lead back to (opened by name, so no step imports its way back)
   LoginPassword: () => import('./authentication/login_password').then((m) => m.LoginPassword),
   RegisterMobile: () => import('./authentication/register_mobile').then((m) => m.RegisterMobile),
+  LoginMobile: () => import('./authentication/login_mobile').then((m) => m.LoginMobile),
+  LoginCheckcode: () => import('./authentication/login_checkcode').then((m) => m.LoginCheckcode),
+  ForgetPassword: () => import('./authentication/forget_password').then((m) => m.ForgetPassword),
+  NewPassword: () => import('./authentication/new_password').then((m) => m.NewPassword),
+  ForgetCheckcode: () => import('./authentication/forget_checkcode').then((m) => m.ForgetCheckcode),
+  RegisterForm: () => import('./authentication/register_form').then((m) => m.RegisterForm),
+  RegisterCheckcode: () => import('./authentication/register_checkcode').then((m) => m.RegisterCheckcode),
   ExitAppWidget: () => import('./profile/exit_app_widget').then((m) => m.ExitAppWidget),
   NewAgent1: () => import('./dashboard/newagent/new_agent_1').then((m) => m.NewAgent1),
   NewAgent2: () => import('./dashboard/newagent/new_agent_2').then((m) => m.NewAgent2),
