@@ -121,6 +121,11 @@ export const walkRows: Rows = {
   ForgetCheckcode: { role: null, props: () => ({ input: new ForgotPasswordInput({ mobile: ROLES.user.user.mobile, code: '', password: 'Pass1234', passwordConfirmation: 'Pass1234' }) }), ready: 'text=دریافت کد' },
   RegisterForm: { role: null, props: () => ({ mobile: '09121110000' }), ready: 'text=به زلمورا خوش آمدید.' },
   RegisterCheckcode: { role: null, props: () => ({ input: new RegisterInput({ mobile: '09121110000', password: 'Pass1234', passwordConfirmation: 'Pass1234', isRule: true, isAgent: false, referCode: '' }) }), ready: 'text=دریافت کد' },
+  // contracts: the demo agent's contract 10 (CN-1410), archived 26..28
+  ContractListWidget: { role: 'agent', props: (u) => ({ userData: u, kind: 'agentArchived' }), ready: 'text=CN-1426' },
+  ContractDetailWidget: { role: 'agent', props: (u) => ({ userData: u, contractId: 10, side: 'agent' }), ready: 'text=شغل مستاجر: کارمند' },
+  ContractChatWidget: { role: 'agent', props: (u) => ({ userData: u, contractId: 10, side: 'agent' }), ready: 'text=/پیام شماره \\d+ درباره قرارداد CN-1410/' },
+  ContractDescriptionWidget: { role: 'agent', props: none, ready: 'text=توضیحات قرارداد' },
 };
 
 let opened = false;

@@ -5,6 +5,7 @@ import type { UpdateAgentBecomeInput } from '../model/agent/update_agent_become_
 import type { LoginOutput } from '../model/login_output';
 import type { PartnerGroupItem } from '../model/realestatelisting/partnergrouping/partner_grouping_output';
 import type { RealEstateListingItem } from '../model/realestatelisting/real_estate_listing_model';
+import type { ContractListKind, ContractSide } from '../state/contract_queries';
 import type { ContractSigner } from '../model/zadavizava/contract_signer_model';
 
 // The props of every page opened by name. This module imports no screen, so a
@@ -81,6 +82,10 @@ export interface PagePropsTable {
   ClientContractWidget: SectionRootProps;
   AgencyContractWidget: SectionRootProps;
   SignerWidget: { userData: LoginOutput; contractId: number; formId: number | undefined; signer: ContractSigner | undefined };
+  ContractListWidget: { userData: LoginOutput; kind: ContractListKind; productId?: number };
+  ContractDetailWidget: { userData: LoginOutput; contractId: number; side: ContractSide };
+  ContractChatWidget: { userData: LoginOutput; contractId: number; side: ContractSide };
+  ContractDescriptionWidget: object;
   // property-file wizard and editor
   NewRealEstate1Widget: SectionRootProps;
   EditRealestateWidget: { userData: LoginOutput; mlsCode: string };

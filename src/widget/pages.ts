@@ -82,6 +82,10 @@ export const pageTable: PageTable = {
   ClientContractWidget: () => import('./dashboard/contracts/contract_list_widget').then((m) => m.ClientContractWidget),
   AgencyContractWidget: () => import('./dashboard/contracts/contract_list_widget').then((m) => m.AgencyContractWidget),
   SignerWidget: () => import('./dashboard/zadavizava/signer_widget').then((m) => m.SignerWidget),
+  ContractListWidget: () => import('./dashboard/contracts/contract_list_widget').then((m) => m.ContractListWidget),
+  ContractDetailWidget: () => import('./dashboard/contracts/contract_detail_widget').then((m) => m.ContractDetailWidget),
+  ContractChatWidget: () => import('./dashboard/contracts/contract_chat_widget').then((m) => m.ContractChatWidget),
+  ContractDescriptionWidget: () => import('./dashboard/zadavizava/contract_description_widget').then((m) => m.ContractDescriptionWidget),
   // property-file wizard and editor
   NewRealEstate1Widget: () => import('./dashboard/newrealestate/new_realestate_1_widget').then((m) => m.NewRealEstate1Widget),
   EditRealestateWidget: () => import('./dashboard/newrealestate/edit_realestate_widget').then((m) => m.EditRealestateWidget),

@@ -59,7 +59,7 @@ export function ContractListWidget({ userData, kind, productId = 0 }: ContractLi
   useEndReached(scroller, () => void list.loadMore(), [list.loading, list.items.length]);
 
   const openList = async (next: ContractListKind) => {
-    await nav.push(<ContractListWidget userData={userData} kind={next} />);
+    await pages.push('ContractListWidget', { userData, kind: next });
     loadData();
   };
   const adopt = (q: ClientContractListInput | undefined) => {
