@@ -18,7 +18,6 @@ import { FONT_FAMILY } from '../../../theme';
 import { TicketItemWidget } from './ticket_item_widget';
 import { TicketChangeStatusWidget } from './ticket_change_status_widget';
 import { TicketFilterWidget } from './ticket_filter_widget';
-import { NewTicketWidget } from './new_ticket_widget';
 import { TicketDetailWidget } from './ticket_detail_widget';
 import { SEND_FAILED_TITLE } from './ticket_page_frame';
 
@@ -58,7 +57,7 @@ export function TicketWidget({ userData }: { userData: LoginOutput }) {
       <TopMenu isBack onMenuPressed={() => route.pop()} onNotificationPressed={() => void pages.push('NotificationWidget', { userData })} />
       <div ref={scroller} style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto' }}>
         <div style={{ padding: '20px 20px 0' }}>
-          <RegularButton text="ثبت تیکت جدید" isEnabled onPressed={() => void nav.push(<NewTicketWidget userData={userData} />)} />
+          <RegularButton text="ثبت تیکت جدید" isEnabled onPressed={() => void pages.push('NewTicketWidget', { userData })} />
           <h1 style={{ fontSize: 18, fontWeight: 700, margin: '20px 0 10px' }}>گزارش تیکت ها</h1>
           <FilterSortRow label="فیلتر براساس" filterWidth={140} margin="0" onFilter={() => void openFilter()} />
         </div>
