@@ -4,6 +4,9 @@ import { setAuthToken } from '../../src/files/globals';
 import { LoginOutput } from '../../src/model/login_output';
 import { ForgotPasswordInput } from '../../src/model/auth/forgot_password_input';
 import { RegisterInput } from '../../src/model/auth/register_input';
+import { DemandSearchDynamicParametersInput } from '../../src/model/demandrealetateservices/demandsearch/demand_search_input';
+import { NewDemandInput } from '../../src/model/demandrealetateservices/mydemand/new_demand_input';
+import { ServiceRole } from '../../src/model/searchmap/search_map_filter_params';
 import { UpdateAgentBecomeInput } from '../../src/model/agent/update_agent_become_input';
 import { PartnerGroupItem } from '../../src/model/realestatelisting/partnergrouping/partner_grouping_output';
 import { RealEstateListingItem } from '../../src/model/realestatelisting/real_estate_listing_model';
@@ -126,6 +129,20 @@ export const walkRows: Rows = {
   ContractDetailWidget: { role: 'agent', props: (u) => ({ userData: u, contractId: 10, side: 'agent' }), ready: 'text=شغل مستاجر: کارمند' },
   ContractChatWidget: { role: 'agent', props: (u) => ({ userData: u, contractId: 10, side: 'agent' }), ready: 'text=/پیام شماره \\d+ درباره قرارداد CN-1410/' },
   ContractDescriptionWidget: { role: 'agent', props: none, ready: 'text=توضیحات قرارداد' },
+  // demands: the demo agent's 1..32 active, 33..36 archived, 37..39 binned; the marketer's 40..42; chats 34 (demand 1) and 36 (demand 40)
+  DemandListWidget: { role: 'agent', props: user, ready: 'text=خرید آپارتمان در نارمک' },
+  DemandSearchWidget: { role: 'agent', props: user, ready: 'text=مرحله بعد' },
+  DemandSavedWidget: { role: 'agent', props: user, ready: 'text=اجاره واحد در سعادت آباد' },
+  MessageSavedWidget: { role: 'agent', props: user, ready: 'text=/پیام شماره \\d+ درباره تقاضا/' },
+  DemandSearchResultWidget: { role: 'agent', props: (u) => ({ userData: u, input: Object.assign(new DemandSearchDynamicParametersInput(), { stateId: 8, cityId: 301 }) }), ready: 'text=خرید آپارتمان در ونک' },
+  DemandSearchDetailWidget: { role: 'agent', props: (u) => ({ userData: u, serviceId: 40 }), ready: 'text=گفتگوی درخواست' },
+  AgentServiceChatWidget: { role: 'agent', props: (u) => ({ userData: u, serviceId: 40 }), ready: 'text=پیام 11' },
+  DemandChatDetailWidget: { role: 'agent', props: (u) => ({ userData: u, chatId: 34 }), ready: 'text=/پیام شماره \\d+ درباره تقاضا/' },
+  MyDemandListArchivedWidget: { role: 'agent', props: user, ready: 'text=خرید مغازه در ونک' },
+  MyDemandListRemovedWidget: { role: 'agent', props: user, ready: 'text=خرید ویلا در پونک' },
+  NewDemandWidget: { role: 'agent', props: (u) => ({ userData: u, serviceRoleList: [new ServiceRole(1, 'خریدار'), new ServiceRole(2, 'مستاجر')] }), ready: 'text=مرحله بعد' },
+  NewDemandStep2Widget: { role: 'agent', props: (u) => ({ userData: u, demandInput: Object.assign(new NewDemandInput(), { serviceRoleId: 1, title: 'خرید آپارتمان در ونک' }) }), ready: 'text=مرحله بعد' },
+  NewDemandStep3Widget: { role: 'agent', props: (u) => ({ userData: u, serviceId: 1 }), ready: 'text=تقاضا به شناسه 1' },
 };
 
 let opened = false;

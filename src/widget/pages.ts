@@ -48,6 +48,27 @@ export const pageTable: PageTable = {
     import('./dashboard/demandrealetateservices/demand_realetate_services_widget').then((m) => m.DemandRealetateServicesWidget),
   MyDemandListWidget: () => import('./dashboard/demandrealetateservices/mydemand/my_demand_list_widget').then((m) => m.MyDemandListWidget),
   DemandChatListWidget: () => import('./dashboard/demandrealetateservices/demandchat/demand_chat_list_widget').then((m) => m.DemandChatListWidget),
+  DemandListWidget: () => import('./dashboard/demandrealetateservices/demandlist/demand_list_widget').then((m) => m.DemandListWidget),
+  DemandSearchWidget: () => import('./dashboard/demandrealetateservices/demanssearch/demand_search_widget').then((m) => m.DemandSearchWidget),
+  DemandSavedWidget: () => import('./dashboard/demandrealetateservices/demandsaved/demand_saved_widget').then((m) => m.DemandSavedWidget),
+  MessageSavedWidget: () => import('./dashboard/demandrealetateservices/messagesaved/message_saved_widget').then((m) => m.MessageSavedWidget),
+  DemandSearchResultWidget: () =>
+    import('./dashboard/demandrealetateservices/demanssearch/demand_search_result_widget').then((m) => m.DemandSearchResultWidget),
+  DemandSearchDetailWidget: () =>
+    import('./dashboard/demandrealetateservices/demanssearch/demand_search_detail_widget').then((m) => m.DemandSearchDetailWidget),
+  AgentServiceChatWidget: () =>
+    import('./dashboard/demandrealetateservices/demanssearch/agent_service_chat_widget').then((m) => m.AgentServiceChatWidget),
+  DemandChatDetailWidget: () =>
+    import('./dashboard/demandrealetateservices/demandchat/demand_chat_detail_widget').then((m) => m.DemandChatDetailWidget),
+  MyDemandListArchivedWidget: () =>
+    import('./dashboard/demandrealetateservices/mydemand/my_demand_list_archived_widget').then((m) => m.MyDemandListArchivedWidget),
+  MyDemandListRemovedWidget: () =>
+    import('./dashboard/demandrealetateservices/mydemand/my_demand_list_removed_widget').then((m) => m.MyDemandListRemovedWidget),
+  NewDemandWidget: () => import('./dashboard/demandrealetateservices/mydemand/newdemand/new_demand_widget').then((m) => m.NewDemandWidget),
+  NewDemandStep2Widget: () =>
+    import('./dashboard/demandrealetateservices/mydemand/newdemand/new_demand_step_2_widget').then((m) => m.NewDemandStep2Widget),
+  NewDemandStep3Widget: () =>
+    import('./dashboard/demandrealetateservices/mydemand/newdemand/new_demand_step_3_widget').then((m) => m.NewDemandStep3Widget),
   RealEstatesWidget: () => import('./dashboard/realestatelistings/real_estates_widget').then((m) => m.RealEstatesWidget),
   ListingServicesWidget: () => import('./dashboard/listingservices/listing_services_widget').then((m) => m.ListingServicesWidget),
   RelationshipManagementWidget: () => import('./dashboard/relationshipmanagement/relationship_management_widget').then((m) => m.RelationshipManagementWidget),
