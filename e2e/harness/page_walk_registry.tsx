@@ -6,6 +6,8 @@ import { ForgotPasswordInput } from '../../src/model/auth/forgot_password_input'
 import { RegisterInput } from '../../src/model/auth/register_input';
 import { DemandSearchDynamicParametersInput } from '../../src/model/demandrealetateservices/demandsearch/demand_search_input';
 import { NewDemandInput } from '../../src/model/demandrealetateservices/mydemand/new_demand_input';
+import { RelatedRequestItem } from '../../src/model/relatedrequest/related_request_output';
+import { Request } from '../../src/model/request/request_model';
 import { ServiceRole } from '../../src/model/searchmap/search_map_filter_params';
 import { UpdateAgentBecomeInput } from '../../src/model/agent/update_agent_become_input';
 import { PartnerGroupItem } from '../../src/model/realestatelisting/partnergrouping/partner_grouping_output';
@@ -143,6 +145,16 @@ export const walkRows: Rows = {
   NewDemandWidget: { role: 'agent', props: (u) => ({ userData: u, serviceRoleList: [new ServiceRole(1, 'خریدار'), new ServiceRole(2, 'مستاجر')] }), ready: 'text=مرحله بعد' },
   NewDemandStep2Widget: { role: 'agent', props: (u) => ({ userData: u, demandInput: Object.assign(new NewDemandInput(), { serviceRoleId: 1, title: 'خرید آپارتمان در ونک' }) }), ready: 'text=مرحله بعد' },
   NewDemandStep3Widget: { role: 'agent', props: (u) => ({ userData: u, serviceId: 1 }), ready: 'text=تقاضا به شناسه 1' },
+  // contacts: groups 1..4, the demo agent's contacts from 5 (رضا موسوی)
+  ContactListWidget: { role: 'agent', props: user, ready: 'text=موسوی' },
+  NewContactWidget: { role: 'agent', props: user, ready: 'text=افزودن مخاطب' },
+  EditContactWidget: { role: 'agent', props: (u) => ({ userData: u, contactId: 5 }), ready: 'text=نیازمندی های مشتری' },
+  ContactGroupingWidget: { role: 'agent', props: user, ready: 'text=مشتریان ویژه' },
+  // requests: the plain user's request 42 on a file of the demo agent, with its conversation; ticket 1 open with files
+  RequestChatWidget: { role: 'user', props: (u) => ({ userData: u, request: Request.fromMap({ id: 42 }) }), ready: 'text=چه زمانی امکان بازدید هست؟' },
+  RelatedRequestWidget: { role: 'agent', props: user, ready: 'text=A143' },
+  RelatedRequestChatWidget: { role: 'agent', props: (u) => ({ userData: u, request: RelatedRequestItem.fromMap({ id: 42 }) }), ready: 'text=چه زمانی امکان بازدید هست؟' },
+  TicketDetailWidget: { role: 'agent', props: (u) => ({ userData: u, ticketId: 1 }), ready: 'text=وضعیت تیکت' },
 };
 
 let opened = false;

@@ -6,6 +6,8 @@ import type { DemandSearchDynamicParametersInput } from '../model/demandrealetat
 import type { NewDemandInput } from '../model/demandrealetateservices/mydemand/new_demand_input';
 import type { LoginOutput } from '../model/login_output';
 import type { PartnerGroupItem } from '../model/realestatelisting/partnergrouping/partner_grouping_output';
+import type { RelatedRequestItem } from '../model/relatedrequest/related_request_output';
+import type { Request } from '../model/request/request_model';
 import type { ServiceRole } from '../model/searchmap/search_map_filter_params';
 import type { RealEstateListingItem } from '../model/realestatelisting/real_estate_listing_model';
 import type { ContractListKind, ContractSide } from '../state/contract_queries';
@@ -42,6 +44,7 @@ export interface PagePropsTable {
   AgentProfileEdit: { userData: LoginOutput };
   ChangePasswordWidget: { userData: LoginOutput };
   TicketWidget: { userData: LoginOutput };
+  TicketDetailWidget: { userData: LoginOutput; ticketId: number };
   PreNewInviteWidget: { userData: LoginOutput };
   InviteWidget: { userData: LoginOutput };
   // section roots and dashboard tiles
@@ -50,6 +53,9 @@ export interface PagePropsTable {
   AdvancedSearchWidget: SectionRootProps;
   RequestRootWidget: SectionRootProps;
   MyRequestsWidget: SectionRootProps;
+  RequestChatWidget: { userData: LoginOutput; request: Request };
+  RelatedRequestWidget: SectionRootProps;
+  RelatedRequestChatWidget: { userData: LoginOutput; request: RelatedRequestItem };
   ContractsWidget: SectionRootProps;
   DemandRealetateServicesWidget: SectionRootProps;
   MyDemandListWidget: SectionRootProps;
@@ -70,6 +76,10 @@ export interface PagePropsTable {
   RealEstatesWidget: SectionRootProps;
   ListingServicesWidget: SectionRootProps;
   RelationshipManagementWidget: SectionRootProps;
+  ContactListWidget: SectionRootProps;
+  NewContactWidget: SectionRootProps;
+  EditContactWidget: { userData: LoginOutput; contactId: number };
+  ContactGroupingWidget: SectionRootProps;
   MarketerProductWidget: SectionRootProps;
   CustomerRegisterWidget: SectionRootProps;
   AgencyManageWidget: SectionRootProps;

@@ -35,6 +35,7 @@ export const pageTable: PageTable = {
   AgentProfileEdit: () => import('./profile/agent_profile_edit').then((m) => m.AgentProfileEdit),
   ChangePasswordWidget: () => import('./profile/change_password_widget').then((m) => m.ChangePasswordWidget),
   TicketWidget: () => import('./dashboard/ticket/ticket_widget').then((m) => m.TicketWidget),
+  TicketDetailWidget: () => import('./dashboard/ticket/ticket_detail_widget').then((m) => m.TicketDetailWidget),
   PreNewInviteWidget: () => import('./invite/prenew_invite_widget').then((m) => m.PreNewInviteWidget),
   InviteWidget: () => import('./invite/invite_widget').then((m) => m.InviteWidget),
   // section roots and dashboard tiles
@@ -43,6 +44,9 @@ export const pageTable: PageTable = {
   AdvancedSearchWidget: () => import('./dashboard/advancedsearch/advanced_search_widget').then((m) => m.AdvancedSearchWidget),
   RequestRootWidget: () => import('./dashboard/relatedrequest/request_root_widget').then((m) => m.RequestRootWidget),
   MyRequestsWidget: () => import('./dashboard/myrequests/my_requests_widget').then((m) => m.MyRequestsWidget),
+  RequestChatWidget: () => import('./dashboard/myrequests/request_chat_widget').then((m) => m.RequestChatWidget),
+  RelatedRequestWidget: () => import('./dashboard/relatedrequest/related_request_widget').then((m) => m.RelatedRequestWidget),
+  RelatedRequestChatWidget: () => import('./dashboard/relatedrequest/related_request_chat_widget').then((m) => m.RelatedRequestChatWidget),
   ContractsWidget: () => import('./dashboard/contracts/contracts_widget').then((m) => m.ContractsWidget),
   DemandRealetateServicesWidget: () =>
     import('./dashboard/demandrealetateservices/demand_realetate_services_widget').then((m) => m.DemandRealetateServicesWidget),
@@ -72,6 +76,12 @@ export const pageTable: PageTable = {
   RealEstatesWidget: () => import('./dashboard/realestatelistings/real_estates_widget').then((m) => m.RealEstatesWidget),
   ListingServicesWidget: () => import('./dashboard/listingservices/listing_services_widget').then((m) => m.ListingServicesWidget),
   RelationshipManagementWidget: () => import('./dashboard/relationshipmanagement/relationship_management_widget').then((m) => m.RelationshipManagementWidget),
+  // the contacts screen (a name of its own: the public contact page is ContactWidget)
+  ContactListWidget: () => import('./dashboard/relationshipmanagement/contactmanagement/contact_widget').then((m) => m.ContactWidget),
+  NewContactWidget: () => import('./dashboard/relationshipmanagement/contactmanagement/new_contact_widget').then((m) => m.NewContactWidget),
+  EditContactWidget: () => import('./dashboard/relationshipmanagement/contactmanagement/edit_contact_widget').then((m) => m.EditContactWidget),
+  ContactGroupingWidget: () =>
+    import('./dashboard/relationshipmanagement/contactgroupmanagement/contact_grouping_widget').then((m) => m.ContactGroupingWidget),
   MarketerProductWidget: () => import('./dashboard/marketerproduct/marketer_product_widget').then((m) => m.MarketerProductWidget),
   CustomerRegisterWidget: () => import('./dashboard/customerregister/customer_register_widget').then((m) => m.CustomerRegisterWidget),
   AgencyManageWidget: () => import('./dashboard/agencymanage/agency_manage_widget').then((m) => m.AgencyManageWidget),

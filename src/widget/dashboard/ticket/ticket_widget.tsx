@@ -18,7 +18,6 @@ import { FONT_FAMILY } from '../../../theme';
 import { TicketItemWidget } from './ticket_item_widget';
 import { TicketChangeStatusWidget } from './ticket_change_status_widget';
 import { TicketFilterWidget } from './ticket_filter_widget';
-import { TicketDetailWidget } from './ticket_detail_widget';
 import { SEND_FAILED_TITLE } from './ticket_page_frame';
 
 /** The user's support tickets, page by page under the filter. */
@@ -48,7 +47,7 @@ export function TicketWidget({ userData }: { userData: LoginOutput }) {
     if (f) void reload();
   };
   const view = async (id: number) => {
-    await nav.push(<TicketDetailWidget userData={userData} ticketId={id} />);
+    await pages.push('TicketDetailWidget', { userData, ticketId: id });
     void reload();
   };
 
