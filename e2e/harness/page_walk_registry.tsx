@@ -155,6 +155,16 @@ export const walkRows: Rows = {
   RelatedRequestWidget: { role: 'agent', props: user, ready: 'text=A143' },
   RelatedRequestChatWidget: { role: 'agent', props: (u) => ({ userData: u, request: RelatedRequestItem.fromMap({ id: 42 }) }), ready: 'text=چه زمانی امکان بازدید هست؟' },
   TicketDetailWidget: { role: 'agent', props: (u) => ({ userData: u, ticketId: 1 }), ready: 'text=وضعیت تیکت' },
+  // the marketer's files (ZL300 half filled, its report row 73000) and sign-ups (3001.. by the marketer, newest first)
+  NewMarketerProduct2Widget: { role: 'marketer', props: (u) => ({ userData: u, mlsCode: 'ZL300' }), ready: 'text=ویرایش ملک ZL300' },
+  MarketerProductListWidget: { role: 'marketer', props: user, ready: 'text=ZL331' },
+  MarketerProductRecordsWidget: { role: 'marketer', props: user, ready: 'text=ZL331' },
+  MarketerRequestEditWidget: { role: 'marketer', props: user, ready: 'text=پشتیبانی و ویرایش پرونده املاک' },
+  MarketerReportWidget: { role: 'marketer', props: (u) => ({ userData: u, id: 73000 }), ready: 'text=تعداد اتاق' },
+  NewMarketerClientWidget: { role: 'marketer', props: user, ready: 'text=ثبت نام کاربر' },
+  NewMarketerAgentWidget: { role: 'marketer', props: user, ready: 'text=ثبت نام و تکمیل اطلاعات کارگزار' },
+  EditMarketerAgentWidget: { role: 'marketer', props: (u) => ({ userData: u, agentId: 3001, fromList: true }), ready: 'input[value="صادقی"]' },
+  SignedUsersWidget: { role: 'marketer', props: user, ready: 'text=/صادقی/' },
 };
 
 let opened = false;

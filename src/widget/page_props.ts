@@ -118,6 +118,16 @@ export interface PagePropsTable {
   // the marketer's new-file wizard and file editor
   NewMarketerProduct1Widget: SectionRootProps;
   EditMarketerProductWidget: { userData: LoginOutput; mlsCode: string };
+  NewMarketerProduct2Widget: { userData: LoginOutput; mlsCode: string };
+  MarketerProductListWidget: SectionRootProps;
+  MarketerProductRecordsWidget: SectionRootProps;
+  MarketerRequestEditWidget: SectionRootProps;
+  MarketerReportWidget: { userData: LoginOutput; id: number };
+  // the marketer's customer sign-ups
+  NewMarketerClientWidget: SectionRootProps;
+  NewMarketerAgentWidget: SectionRootProps;
+  EditMarketerAgentWidget: { userData: LoginOutput; agentId: number; fromList: boolean };
+  SignedUsersWidget: SectionRootProps;
 }
 
 export type PageName = keyof PagePropsTable;

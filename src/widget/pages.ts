@@ -123,4 +123,14 @@ export const pageTable: PageTable = {
   // the marketer's new-file wizard and file editor
   NewMarketerProduct1Widget: () => import('./dashboard/marketerproduct/product/new_marketer_product_1_widget').then((m) => m.NewMarketerProduct1Widget),
   EditMarketerProductWidget: () => import('./dashboard/marketerproduct/product/marketer_product_editor').then((m) => m.EditMarketerProductWidget),
+  NewMarketerProduct2Widget: () => import('./dashboard/marketerproduct/product/marketer_product_editor').then((m) => m.NewMarketerProduct2Widget),
+  MarketerProductListWidget: () => import('./dashboard/marketerproduct/marketer_product_list_widget').then((m) => m.MarketerProductListWidget),
+  MarketerProductRecordsWidget: () => import('./dashboard/marketerproduct/marketer_product_list_widget').then((m) => m.MarketerProductRecordsWidget),
+  MarketerRequestEditWidget: () => import('./dashboard/marketerproduct/editrequest/marketer_request_edit_widget').then((m) => m.MarketerRequestEditWidget),
+  MarketerReportWidget: () => import('./dashboard/marketerproduct/marketer_report_widget').then((m) => m.MarketerReportWidget),
+  // the marketer's customer sign-ups
+  NewMarketerClientWidget: () => import('./dashboard/customerregister/new_marketer_client_widget').then((m) => m.NewMarketerClientWidget),
+  NewMarketerAgentWidget: () => import('./dashboard/customerregister/new_marketer_agent_widget').then((m) => m.NewMarketerAgentWidget),
+  EditMarketerAgentWidget: () => import('./dashboard/customerregister/edit_marketer_agent_widget').then((m) => m.EditMarketerAgentWidget),
+  SignedUsersWidget: () => import('./dashboard/customerregister/signed_users_widget').then((m) => m.SignedUsersWidget),
 };
