@@ -1,6 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { AuthFile } from '../../src/files/auth_file';
 import { setAuthToken } from '../../src/files/globals';
+import { ListingSearchParametersInput } from '../../src/model/listingservices/listing_search_parameters_input';
+import { SavedListingSearchItem } from '../../src/model/listingservices/saved_listing_search_output';
 import { LoginOutput } from '../../src/model/login_output';
 import { ForgotPasswordInput } from '../../src/model/auth/forgot_password_input';
 import { RegisterInput } from '../../src/model/auth/register_input';
@@ -165,6 +167,17 @@ export const walkRows: Rows = {
   NewMarketerAgentWidget: { role: 'marketer', props: user, ready: 'text=ثبت نام و تکمیل اطلاعات کارگزار' },
   EditMarketerAgentWidget: { role: 'marketer', props: (u) => ({ userData: u, agentId: 3001, fromList: true }), ready: 'input[value="صادقی"]' },
   SignedUsersWidget: { role: 'marketer', props: user, ready: 'text=/صادقی/' },
+  // the manager's agency
+  AgencyMemberWidget: { role: 'manager', props: user, ready: 'text=zahra' },
+  AddAgencyMemberWidget: { role: 'manager', props: user, ready: 'text=افزودن عضو' },
+  AddAgencyMemberWithMobileWidget: { role: 'manager', props: user, ready: 'text=دعوت کاربر غیر عضو' },
+  AgencyJoinRequestWidget: { role: 'manager', props: user, ready: 'text=لیلا صالحی' },
+  AgencyProductWidget: { role: 'manager', props: user, ready: 'text=شناسه: A1' },
+  // listing services
+  SavedSearchResultWidget: { role: 'agent', props: (u) => ({ userData: u, input: new ListingSearchParametersInput(), savedItem: SavedListingSearchItem.fromMap({ id: 1, name: 'آپارتمان های ونک 1' }) }), ready: 'text=ZL101001' },
+  ListingSearchWidget: { role: 'agent', props: user, ready: 'text=جستجوی پیشرفته و خدمات فهرست بندی' },
+  ListingSearchResultWidget: { role: 'agent', props: (u) => ({ userData: u, input: new ListingSearchParametersInput() }), ready: 'text=ZL101001' },
+  SharedListingWidget: { role: 'agent', props: user, ready: 'text=09121112233,09351234567' },
 };
 
 let opened = false;

@@ -85,8 +85,18 @@ export const pageTable: PageTable = {
   MarketerProductWidget: () => import('./dashboard/marketerproduct/marketer_product_widget').then((m) => m.MarketerProductWidget),
   CustomerRegisterWidget: () => import('./dashboard/customerregister/customer_register_widget').then((m) => m.CustomerRegisterWidget),
   AgencyManageWidget: () => import('./dashboard/agencymanage/agency_manage_widget').then((m) => m.AgencyManageWidget),
+  AgencyMemberWidget: () => import('./dashboard/agencymanage/managemember/agency_member_widget').then((m) => m.AgencyMemberWidget),
+  AddAgencyMemberWidget: () => import('./dashboard/agencymanage/managemember/add_agency_member_widget').then((m) => m.AddAgencyMemberWidget),
+  AddAgencyMemberWithMobileWidget: () =>
+    import('./dashboard/agencymanage/managemember/add_agency_member_with_mobile_widget').then((m) => m.AddAgencyMemberWithMobileWidget),
+  AgencyJoinRequestWidget: () => import('./dashboard/agencymanage/joinrequest/agency_join_request_widget').then((m) => m.AgencyJoinRequestWidget),
+  AgencyProductWidget: () => import('./dashboard/agencymanage/agencyproduct/agency_product_widget').then((m) => m.AgencyProductWidget),
   EditAgencyWidget: () => import('./profile/edit_agency_widget').then((m) => m.EditAgencyWidget),
   SavedListingWidget: () => import('./dashboard/listingservices/savedlisting/saved_listing_widget').then((m) => m.SavedListingWidget),
+  SavedSearchResultWidget: () => import('./dashboard/listingservices/savedlisting/saved_search_result_widget').then((m) => m.SavedSearchResultWidget),
+  ListingSearchWidget: () => import('./dashboard/listingservices/listingsearch/listing_search_widget').then((m) => m.ListingSearchWidget),
+  ListingSearchResultWidget: () => import('./dashboard/listingservices/listingsearch/listing_search_result_widget').then((m) => m.ListingSearchResultWidget),
+  SharedListingWidget: () => import('./dashboard/listingservices/sharedlisting/shared_listing_widget').then((m) => m.SharedListingWidget),
   PartnerGroupingWidget: () => import('./dashboard/realestatelistings/partnergroup/partner_grouping_widget').then((m) => m.PartnerGroupingWidget),
   PartnerGroupingPermissionWidget: () =>
     import('./dashboard/realestatelistings/partnergroup/partner_grouping_permission_widget').then((m) => m.PartnerGroupingPermissionWidget),
