@@ -6,6 +6,7 @@ import { SavedListingSearchItem } from '../../src/model/listingservices/saved_li
 import { LoginOutput } from '../../src/model/login_output';
 import { ForgotPasswordInput } from '../../src/model/auth/forgot_password_input';
 import { RegisterInput } from '../../src/model/auth/register_input';
+import { DynamicParametersInput } from '../../src/model/advancedsearch/dynamic_parameters_input';
 import { DemandSearchDynamicParametersInput } from '../../src/model/demandrealetateservices/demandsearch/demand_search_input';
 import { NewDemandInput } from '../../src/model/demandrealetateservices/mydemand/new_demand_input';
 import { RelatedRequestItem } from '../../src/model/relatedrequest/related_request_output';
@@ -178,6 +179,14 @@ export const walkRows: Rows = {
   ListingSearchWidget: { role: 'agent', props: user, ready: 'text=جستجوی پیشرفته و خدمات فهرست بندی' },
   ListingSearchResultWidget: { role: 'agent', props: (u) => ({ userData: u, input: new ListingSearchParametersInput() }), ready: 'text=ZL101001' },
   SharedListingWidget: { role: 'agent', props: user, ready: 'text=09121112233,09351234567' },
+  // listings, the new-file wizards' second steps and the sharing editors (A1's first partner 200, first assistant 230)
+  AgentProductWidget: { role: 'user', props: () => ({ mobile: ROLES.agent.user.mobile, name: 'علی رضایی' }), ready: 'text=لیست ملک های علی رضایی' },
+  ProductDetailWidget: { role: 'user', props: () => ({ productId: A1.id }), ready: 'text=محدوده ملک' },
+  AdvancedSearchResultWidget: { role: 'user', props: (u) => ({ userData: u, dynamicParametersInput: new DynamicParametersInput() }), ready: 'text=ZL101002' },
+  NewProduct2Widget: { role: 'agent', props: (u) => ({ userData: u, mlsCode: 'M1' }), ready: 'input[value="AD-5"]' },
+  NewRealestate2Widget: { role: 'agent', props: (u) => ({ userData: u, mlsCode: 'M1' }), ready: 'text=فروش آپارتمان 3 خواب 120 متری M1' },
+  EditProductPartnerPermissionWidget: { role: 'agent', props: (u) => ({ userData: u, listingItem: RealEstateListingItem.fromMap(A1), userId: 200, name: 'همکار' }), ready: 'text=مشخصات مالک' },
+  EditProductAssistantPermissionWidget: { role: 'agent', props: (u) => ({ userData: u, listingItem: RealEstateListingItem.fromMap(A1), userId: 230, name: 'دستیار' }), ready: 'text=مشخصات مالک' },
 };
 
 let opened = false;

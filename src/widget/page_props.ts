@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { DynamicParametersInput } from '../model/advancedsearch/dynamic_parameters_input';
 import type { ForgotPasswordInput } from '../model/auth/forgot_password_input';
 import type { RegisterInput } from '../model/auth/register_input';
 import type { UpdateAgentBecomeInput } from '../model/agent/update_agent_become_input';
@@ -41,6 +42,8 @@ export interface PagePropsTable {
   NewAgent4: { userData: LoginOutput };
   NewAgent5: { userData: LoginOutput; popCount: number };
   AgentDetailWidget: { mobile: string };
+  AgentProductWidget: { mobile: string; name: string };
+  ProductDetailWidget: { productId: number };
   NewTicketWidget: { userData: LoginOutput };
   EditUserProfileWidget: { userData: LoginOutput };
   AgentProfileEdit: { userData: LoginOutput };
@@ -53,6 +56,7 @@ export interface PagePropsTable {
   DashboardWidget: SectionRootProps;
   SavedWidget: SectionRootProps;
   AdvancedSearchWidget: SectionRootProps;
+  AdvancedSearchResultWidget: { userData: LoginOutput; dynamicParametersInput: DynamicParametersInput };
   RequestRootWidget: SectionRootProps;
   MyRequestsWidget: SectionRootProps;
   RequestChatWidget: { userData: LoginOutput; request: Request };
@@ -107,9 +111,12 @@ export interface PagePropsTable {
   RealEstatesRemovedWidget: SectionRootProps;
   FlViewChartWidget: { userData: LoginOutput; productId: number };
   NewProduct1Widget: SectionRootProps;
+  NewProduct2Widget: { userData: LoginOutput; mlsCode: string };
   EditProductWidget: { userData: LoginOutput; mlsCode: string };
   ManageAccessWidget: SectionRootProps;
   ProductPartnerWidget: { userData: LoginOutput; item: RealEstateListingItem };
+  EditProductPartnerPermissionWidget: { userData: LoginOutput; listingItem: RealEstateListingItem; userId: number; name: string };
+  EditProductAssistantPermissionWidget: { userData: LoginOutput; listingItem: RealEstateListingItem; userId: number; name: string };
   // contracts
   NewContractWidget: SectionRootProps;
   EditContractWidget: { userData: LoginOutput; contractId: number };
@@ -125,6 +132,7 @@ export interface PagePropsTable {
   ContractDescriptionWidget: object;
   // property-file wizard and editor
   NewRealEstate1Widget: SectionRootProps;
+  NewRealestate2Widget: { userData: LoginOutput; mlsCode: string };
   EditRealestateWidget: { userData: LoginOutput; mlsCode: string };
   // the marketer's new-file wizard and file editor
   NewMarketerProduct1Widget: SectionRootProps;

@@ -30,6 +30,8 @@ export const pageTable: PageTable = {
   NewAgent4: () => import('./dashboard/newagent/new_agent_4').then((m) => m.NewAgent4),
   NewAgent5: () => import('./dashboard/newagent/new_agent_5').then((m) => m.NewAgent5),
   AgentDetailWidget: () => import('./agentlist/agent_detail_widget').then((m) => m.AgentDetailWidget),
+  AgentProductWidget: () => import('./agentlist/agent_product_widget').then((m) => m.AgentProductWidget),
+  ProductDetailWidget: () => import('./searchmap/product_detail_widget').then((m) => m.ProductDetailWidget),
   NewTicketWidget: () => import('./dashboard/ticket/new_ticket_widget').then((m) => m.NewTicketWidget),
   EditUserProfileWidget: () => import('./profile/edit_user_profile_widget').then((m) => m.EditUserProfileWidget),
   AgentProfileEdit: () => import('./profile/agent_profile_edit').then((m) => m.AgentProfileEdit),
@@ -42,6 +44,7 @@ export const pageTable: PageTable = {
   DashboardWidget: () => import('./dashboard/dashboard/dashboard_widget').then((m) => m.DashboardWidget),
   SavedWidget: () => import('./saved/saved_widget').then((m) => m.SavedWidget),
   AdvancedSearchWidget: () => import('./dashboard/advancedsearch/advanced_search_widget').then((m) => m.AdvancedSearchWidget),
+  AdvancedSearchResultWidget: () => import('./dashboard/advancedsearch/advanced_search_result_widget').then((m) => m.AdvancedSearchResultWidget),
   RequestRootWidget: () => import('./dashboard/relatedrequest/request_root_widget').then((m) => m.RequestRootWidget),
   MyRequestsWidget: () => import('./dashboard/myrequests/my_requests_widget').then((m) => m.MyRequestsWidget),
   RequestChatWidget: () => import('./dashboard/myrequests/request_chat_widget').then((m) => m.RequestChatWidget),
@@ -111,9 +114,14 @@ export const pageTable: PageTable = {
   RealEstatesRemovedWidget: () => import('./dashboard/realestatelistings/real_estates_removed_widget').then((m) => m.RealEstatesRemovedWidget),
   FlViewChartWidget: () => import('./dashboard/realestatelistings/fl_view_chart_widget').then((m) => m.FlViewChartWidget),
   NewProduct1Widget: () => import('./dashboard/product/new_product_1_widget').then((m) => m.NewProduct1Widget),
+  NewProduct2Widget: () => import('./dashboard/product/new_product_2_widget').then((m) => m.NewProduct2Widget),
   EditProductWidget: () => import('./dashboard/product/edit_product_widget').then((m) => m.EditProductWidget),
   ManageAccessWidget: () => import('./dashboard/realestatelistings/manageaccess/manage_access_widget').then((m) => m.ManageAccessWidget),
   ProductPartnerWidget: () => import('./dashboard/realestatelistings/productpartner/product_partner_widget').then((m) => m.ProductPartnerWidget),
+  EditProductPartnerPermissionWidget: () =>
+    import('./dashboard/realestatelistings/productpartner/edit_product_partner_permission_widget').then((m) => m.EditProductPartnerPermissionWidget),
+  EditProductAssistantPermissionWidget: () =>
+    import('./dashboard/realestatelistings/productassistant/edit_product_assistant_permission_widget').then((m) => m.EditProductAssistantPermissionWidget),
   // contracts
   NewContractWidget: () => import('./dashboard/zadavizava/new_contract_widget').then((m) => m.NewContractWidget),
   EditContractWidget: () => import('./dashboard/zadavizava/edit_contract_widget').then((m) => m.EditContractWidget),
@@ -129,6 +137,7 @@ export const pageTable: PageTable = {
   ContractDescriptionWidget: () => import('./dashboard/zadavizava/contract_description_widget').then((m) => m.ContractDescriptionWidget),
   // property-file wizard and editor
   NewRealEstate1Widget: () => import('./dashboard/newrealestate/new_realestate_1_widget').then((m) => m.NewRealEstate1Widget),
+  NewRealestate2Widget: () => import('./dashboard/newrealestate/new_realestate_2_widget').then((m) => m.NewRealestate2Widget),
   EditRealestateWidget: () => import('./dashboard/newrealestate/edit_realestate_widget').then((m) => m.EditRealestateWidget),
   // the marketer's new-file wizard and file editor
   NewMarketerProduct1Widget: () => import('./dashboard/marketerproduct/product/new_marketer_product_1_widget').then((m) => m.NewMarketerProduct1Widget),
