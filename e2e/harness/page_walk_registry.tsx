@@ -187,6 +187,9 @@ export const walkRows: Rows = {
   NewRealestate2Widget: { role: 'agent', props: (u) => ({ userData: u, mlsCode: 'M1' }), ready: 'text=فروش آپارتمان 3 خواب 120 متری M1' },
   EditProductPartnerPermissionWidget: { role: 'agent', props: (u) => ({ userData: u, listingItem: RealEstateListingItem.fromMap(A1), userId: 200, name: 'همکار' }), ready: 'text=مشخصات مالک' },
   EditProductAssistantPermissionWidget: { role: 'agent', props: (u) => ({ userData: u, listingItem: RealEstateListingItem.fromMap(A1), userId: 230, name: 'دستیار' }), ready: 'text=مشخصات مالک' },
+  AddProductPartnerWidget: { role: 'agent', props: (u) => ({ userData: u, listingItem: RealEstateListingItem.fromMap(A1) }), ready: 'text=افزودن همکار از لیست مخاطبین' },
+  AddProductGroupWidget: { role: 'agent', props: (u) => ({ userData: u, listingItem: RealEstateListingItem.fromMap(A1) }), ready: 'text=افزودن گروه / ملک A1' },
+  AddProductAssistantWidget: { role: 'agent', props: (u) => ({ userData: u, listingItem: RealEstateListingItem.fromMap(A1) }), ready: 'text=افزودن دستیار از لیست مخاطبین' },
 };
 
 let opened = false;

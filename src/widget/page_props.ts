@@ -115,6 +115,9 @@ export interface PagePropsTable {
   EditProductWidget: { userData: LoginOutput; mlsCode: string };
   ManageAccessWidget: SectionRootProps;
   ProductPartnerWidget: { userData: LoginOutput; item: RealEstateListingItem };
+  AddProductPartnerWidget: { userData: LoginOutput; listingItem: RealEstateListingItem };
+  AddProductGroupWidget: { userData: LoginOutput; listingItem: RealEstateListingItem };
+  AddProductAssistantWidget: { userData: LoginOutput; listingItem: RealEstateListingItem };
   EditProductPartnerPermissionWidget: { userData: LoginOutput; listingItem: RealEstateListingItem; userId: number; name: string };
   EditProductAssistantPermissionWidget: { userData: LoginOutput; listingItem: RealEstateListingItem; userId: number; name: string };
   // contracts

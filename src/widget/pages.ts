@@ -118,6 +118,10 @@ export const pageTable: PageTable = {
   EditProductWidget: () => import('./dashboard/product/edit_product_widget').then((m) => m.EditProductWidget),
   ManageAccessWidget: () => import('./dashboard/realestatelistings/manageaccess/manage_access_widget').then((m) => m.ManageAccessWidget),
   ProductPartnerWidget: () => import('./dashboard/realestatelistings/productpartner/product_partner_widget').then((m) => m.ProductPartnerWidget),
+  AddProductPartnerWidget: () => import('./dashboard/realestatelistings/productpartner/add_product_partner_widget').then((m) => m.AddProductPartnerWidget),
+  AddProductGroupWidget: () => import('./dashboard/realestatelistings/productgroup/add_product_group_widget').then((m) => m.AddProductGroupWidget),
+  AddProductAssistantWidget: () =>
+    import('./dashboard/realestatelistings/productassistant/add_product_assistant_widget').then((m) => m.AddProductAssistantWidget),
   EditProductPartnerPermissionWidget: () =>
     import('./dashboard/realestatelistings/productpartner/edit_product_partner_permission_widget').then((m) => m.EditProductPartnerPermissionWidget),
   EditProductAssistantPermissionWidget: () =>
