@@ -6,6 +6,7 @@ import type { RealEstateListingItem } from '../../../../model/realestatelisting/
 import type { ResultMessage } from '../../../../model/result_message';
 import type { SearchParameter } from '../../../../model/realestatelisting/productpartner/product_partner_search_input';
 import { nav, useRoute } from '../../../control/navigator';
+import { pages } from '../../../control/page_opener';
 import { RegularButton } from '../../../control/regular_button';
 import { useKeyboardAllowance } from '../../../control/slide_up_sheet';
 import { useAction } from '../../../../state/action';
@@ -23,7 +24,7 @@ export interface AddSharePersonProps<T extends SearchHit & { id?: number }> {
   resultSheet: (height: number, hits: T[]) => ReactNode;
   add: (fileId: number, userId: number) => Promise<ResultMessage | null>;
   /** The permission editor of the person just added. */
-  editor: (userId: number, name: string) => ReactNode;
+  editor: 'EditProductPartnerPermissionWidget' | 'EditProductAssistantPermissionWidget';
 }
 
 interface Way {
@@ -57,7 +58,7 @@ export function AddSharePerson<T extends SearchHit & { id?: number }>({ userData
     if (!hit || hit.id === undefined || listingItem.id === undefined || !route.isCurrent()) return;
     const fileId = listingItem.id;
     const userId = hit.id;
-    if (await requests.ask(() => add(fileId, userId))) route.replace(editor(userId, displayName(hit.firstName, hit.lastName)));
+    if (await requests.ask(() => add(fileId, userId))) void pages.replaceWith(route, editor, { userData, listingItem, userId, name: displayName(hit.firstName, hit.lastName) });
   });
 
   return (
