@@ -1,6 +1,16 @@
 import { useEffect, type ReactNode } from 'react';
 import { AuthFile } from '../../src/files/auth_file';
+import { ListingSearchParametersInput } from '../../src/model/listingservices/listing_search_parameters_input';
+import { SavedListingSearchItem } from '../../src/model/listingservices/saved_listing_search_output';
 import { LoginOutput } from '../../src/model/login_output';
+import { ForgotPasswordInput } from '../../src/model/auth/forgot_password_input';
+import { RegisterInput } from '../../src/model/auth/register_input';
+import { DynamicParametersInput } from '../../src/model/advancedsearch/dynamic_parameters_input';
+import { DemandSearchDynamicParametersInput } from '../../src/model/demandrealetateservices/demandsearch/demand_search_input';
+import { NewDemandInput } from '../../src/model/demandrealetateservices/mydemand/new_demand_input';
+import { RelatedRequestItem } from '../../src/model/relatedrequest/related_request_output';
+import { Request } from '../../src/model/request/request_model';
+import { ServiceRole } from '../../src/model/searchmap/search_map_filter_params';
 import { UpdateAgentBecomeInput } from '../../src/model/agent/update_agent_become_input';
 import { PartnerGroupItem } from '../../src/model/realestatelisting/partnergrouping/partner_grouping_output';
 import { RealEstateListingItem } from '../../src/model/realestatelisting/real_estate_listing_model';
@@ -99,6 +109,76 @@ export const walkRows: Rows = {
   EditRealestateWidget: { role: 'agent', props: (u) => ({ userData: u, mlsCode: 'M1' }), ready: 'text=ویرایش ملک M1' },
   NewMarketerProduct1Widget: { role: 'marketer', props: user, ready: 'text=افزودن ملک جدید - مرحله 1' },
   EditMarketerProductWidget: { role: 'marketer', props: (u) => ({ userData: u, mlsCode: 'ZL300' }), ready: 'text=ویرایش ملک ZL300' },
+  // full pages that screens opened as components before they were rows of the table
+  // sign-in and sign-up steps
+  LoginMobile: { role: null, props: none, ready: 'text=ورود با نام کاربری' },
+  LoginCheckcode: { role: null, props: () => ({ mobile: ROLES.user.user.mobile }), ready: 'text=دریافت کد' },
+  ForgetPassword: { role: null, props: none, ready: 'text=فراموشی رمز عبور' },
+  NewPassword: { role: null, props: () => ({ mobile: ROLES.user.user.mobile }), ready: 'text=ثبت رمز جدید' },
+  ForgetCheckcode: { role: null, props: () => ({ input: new ForgotPasswordInput({ mobile: ROLES.user.user.mobile, code: '', password: 'Pass1234', passwordConfirmation: 'Pass1234' }) }), ready: 'text=دریافت کد' },
+  RegisterForm: { role: null, props: () => ({ mobile: '09121110000' }), ready: 'text=به زلمورا خوش آمدید.' },
+  RegisterCheckcode: { role: null, props: () => ({ input: new RegisterInput({ mobile: '09121110000', password: 'Pass1234', passwordConfirmation: 'Pass1234', isRule: true, isAgent: false, referCode: '' }) }), ready: 'text=دریافت کد' },
+  // contracts: the demo agent's contract 10 (CN-1410), archived 26..28
+  ContractListWidget: { role: 'agent', props: (u) => ({ userData: u, kind: 'agentArchived' }), ready: 'text=CN-1426' },
+  ContractDetailWidget: { role: 'agent', props: (u) => ({ userData: u, contractId: 10, side: 'agent' }), ready: 'text=شغل مستاجر: کارمند' },
+  ContractChatWidget: { role: 'agent', props: (u) => ({ userData: u, contractId: 10, side: 'agent' }), ready: 'text=/پیام شماره \\d+ درباره قرارداد CN-1410/' },
+  ContractDescriptionWidget: { role: 'agent', props: none, ready: 'text=توضیحات قرارداد' },
+  // demands: the demo agent's 1..32 active, 33..36 archived, 37..39 binned; the marketer's 40..42; chats 34 (demand 1) and 36 (demand 40)
+  DemandListWidget: { role: 'agent', props: user, ready: 'text=خرید آپارتمان در نارمک' },
+  DemandSearchWidget: { role: 'agent', props: user, ready: 'text=مرحله بعد' },
+  DemandSavedWidget: { role: 'agent', props: user, ready: 'text=اجاره واحد در سعادت آباد' },
+  MessageSavedWidget: { role: 'agent', props: user, ready: 'text=/پیام شماره \\d+ درباره تقاضا/' },
+  DemandSearchResultWidget: { role: 'agent', props: (u) => ({ userData: u, input: Object.assign(new DemandSearchDynamicParametersInput(), { stateId: 8, cityId: 301 }) }), ready: 'text=خرید آپارتمان در ونک' },
+  DemandSearchDetailWidget: { role: 'agent', props: (u) => ({ userData: u, serviceId: 40 }), ready: 'text=گفتگوی درخواست' },
+  AgentServiceChatWidget: { role: 'agent', props: (u) => ({ userData: u, serviceId: 40 }), ready: 'text=پیام 11' },
+  DemandChatDetailWidget: { role: 'agent', props: (u) => ({ userData: u, chatId: 34 }), ready: 'text=/پیام شماره \\d+ درباره تقاضا/' },
+  MyDemandListArchivedWidget: { role: 'agent', props: user, ready: 'text=خرید مغازه در ونک' },
+  MyDemandListRemovedWidget: { role: 'agent', props: user, ready: 'text=خرید ویلا در پونک' },
+  NewDemandWidget: { role: 'agent', props: (u) => ({ userData: u, serviceRoleList: [new ServiceRole(1, 'خریدار'), new ServiceRole(2, 'مستاجر')] }), ready: 'text=مرحله بعد' },
+  NewDemandStep2Widget: { role: 'agent', props: (u) => ({ userData: u, demandInput: Object.assign(new NewDemandInput(), { serviceRoleId: 1, title: 'خرید آپارتمان در ونک' }) }), ready: 'text=مرحله بعد' },
+  NewDemandStep3Widget: { role: 'agent', props: (u) => ({ userData: u, serviceId: 1 }), ready: 'text=تقاضا به شناسه 1' },
+  // contacts: groups 1..4, the demo agent's contacts from 5 (رضا موسوی)
+  ContactListWidget: { role: 'agent', props: user, ready: 'text=موسوی' },
+  NewContactWidget: { role: 'agent', props: user, ready: 'text=افزودن مخاطب' },
+  EditContactWidget: { role: 'agent', props: (u) => ({ userData: u, contactId: 5 }), ready: 'text=نیازمندی های مشتری' },
+  ContactGroupingWidget: { role: 'agent', props: user, ready: 'text=مشتریان ویژه' },
+  // requests: the plain user's request 42 on a file of the demo agent, with its conversation; ticket 1 open with files
+  RequestChatWidget: { role: 'user', props: (u) => ({ userData: u, request: Request.fromMap({ id: 42 }) }), ready: 'text=چه زمانی امکان بازدید هست؟' },
+  RelatedRequestWidget: { role: 'agent', props: user, ready: 'text=A143' },
+  RelatedRequestChatWidget: { role: 'agent', props: (u) => ({ userData: u, request: RelatedRequestItem.fromMap({ id: 42 }) }), ready: 'text=چه زمانی امکان بازدید هست؟' },
+  TicketDetailWidget: { role: 'agent', props: (u) => ({ userData: u, ticketId: 1 }), ready: 'text=وضعیت تیکت' },
+  // the marketer's files (ZL300 half filled, its report row 73000) and sign-ups (3001.. by the marketer, newest first)
+  NewMarketerProduct2Widget: { role: 'marketer', props: (u) => ({ userData: u, mlsCode: 'ZL300' }), ready: 'text=ویرایش ملک ZL300' },
+  MarketerProductListWidget: { role: 'marketer', props: user, ready: 'text=ZL331' },
+  MarketerProductRecordsWidget: { role: 'marketer', props: user, ready: 'text=ZL331' },
+  MarketerRequestEditWidget: { role: 'marketer', props: user, ready: 'text=پشتیبانی و ویرایش پرونده املاک' },
+  MarketerReportWidget: { role: 'marketer', props: (u) => ({ userData: u, id: 73000 }), ready: 'text=تعداد اتاق' },
+  NewMarketerClientWidget: { role: 'marketer', props: user, ready: 'text=ثبت نام کاربر' },
+  NewMarketerAgentWidget: { role: 'marketer', props: user, ready: 'text=ثبت نام و تکمیل اطلاعات کارگزار' },
+  EditMarketerAgentWidget: { role: 'marketer', props: (u) => ({ userData: u, agentId: 3001, fromList: true }), ready: 'input[value="صادقی"]' },
+  SignedUsersWidget: { role: 'marketer', props: user, ready: 'text=/صادقی/' },
+  // the manager's agency
+  AgencyMemberWidget: { role: 'manager', props: user, ready: 'text=zahra' },
+  AddAgencyMemberWidget: { role: 'manager', props: user, ready: 'text=افزودن عضو' },
+  AddAgencyMemberWithMobileWidget: { role: 'manager', props: user, ready: 'text=دعوت کاربر غیر عضو' },
+  AgencyJoinRequestWidget: { role: 'manager', props: user, ready: 'text=لیلا صالحی' },
+  AgencyProductWidget: { role: 'manager', props: user, ready: 'text=شناسه: A1' },
+  // listing services
+  SavedSearchResultWidget: { role: 'agent', props: (u) => ({ userData: u, input: new ListingSearchParametersInput(), savedItem: SavedListingSearchItem.fromMap({ id: 1, name: 'آپارتمان های ونک 1' }) }), ready: 'text=ZL101001' },
+  ListingSearchWidget: { role: 'agent', props: user, ready: 'text=جستجوی پیشرفته و خدمات فهرست بندی' },
+  ListingSearchResultWidget: { role: 'agent', props: (u) => ({ userData: u, input: new ListingSearchParametersInput() }), ready: 'text=ZL101001' },
+  SharedListingWidget: { role: 'agent', props: user, ready: 'text=09121112233,09351234567' },
+  // listings, the new-file wizards' second steps and the sharing editors (A1's first partner 200, first assistant 230)
+  AgentProductWidget: { role: 'user', props: () => ({ mobile: ROLES.agent.user.mobile, name: 'علی رضایی' }), ready: 'text=لیست ملک های علی رضایی' },
+  ProductDetailWidget: { role: 'user', props: () => ({ productId: A1.id }), ready: 'text=محدوده ملک' },
+  AdvancedSearchResultWidget: { role: 'user', props: (u) => ({ userData: u, dynamicParametersInput: new DynamicParametersInput() }), ready: 'text=ZL101002' },
+  NewProduct2Widget: { role: 'agent', props: (u) => ({ userData: u, mlsCode: 'M1' }), ready: 'input[value="AD-5"]' },
+  NewRealestate2Widget: { role: 'agent', props: (u) => ({ userData: u, mlsCode: 'M1' }), ready: 'text=فروش آپارتمان 3 خواب 120 متری M1' },
+  EditProductPartnerPermissionWidget: { role: 'agent', props: (u) => ({ userData: u, listingItem: RealEstateListingItem.fromMap(A1), userId: 200, name: 'همکار' }), ready: 'text=مشخصات مالک' },
+  EditProductAssistantPermissionWidget: { role: 'agent', props: (u) => ({ userData: u, listingItem: RealEstateListingItem.fromMap(A1), userId: 230, name: 'دستیار' }), ready: 'text=مشخصات مالک' },
+  AddProductPartnerWidget: { role: 'agent', props: (u) => ({ userData: u, listingItem: RealEstateListingItem.fromMap(A1) }), ready: 'text=افزودن همکار از لیست مخاطبین' },
+  AddProductGroupWidget: { role: 'agent', props: (u) => ({ userData: u, listingItem: RealEstateListingItem.fromMap(A1) }), ready: 'text=افزودن گروه / ملک A1' },
+  AddProductAssistantWidget: { role: 'agent', props: (u) => ({ userData: u, listingItem: RealEstateListingItem.fromMap(A1) }), ready: 'text=افزودن دستیار از لیست مخاطبین' },
 };
 
 let opened = false;

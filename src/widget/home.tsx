@@ -21,7 +21,6 @@ import { useSearchTabsState } from './homewidget/search_state';
 import { HomeItemWidget } from './homewidget/home_item_widget';
 import { AgentSearchTab } from './homewidget/agent_search_tab';
 import { initNotification } from './homewidget/live_notifications';
-import { NotificationWidget } from './public/notification_widget';
 import { sanitizeHtml } from '../helper/safe_html';
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
@@ -94,8 +93,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
   const openDashboard = async () => {
     const user = userRef.current;
     if (!user) return;
-    const { DashboardWidget } = await import('./dashboard/dashboard/dashboard_widget');
-    await nav.push(<DashboardWidget userData={user} />);
+    await pages.push('DashboardWidget', { userData: user });
     await refreshUser();
   };
 
@@ -108,7 +106,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
     if (welcome) nav.replace(welcome);
   };
 
-  const openNotifications = () => void nav.push(<NotificationWidget userData={userRef.current} />);
+  const openNotifications = () => void pages.push('NotificationWidget', { userData: userRef.current });
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' }}>

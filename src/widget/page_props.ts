@@ -1,8 +1,19 @@
 import type { ReactNode } from 'react';
+import type { DynamicParametersInput } from '../model/advancedsearch/dynamic_parameters_input';
+import type { ForgotPasswordInput } from '../model/auth/forgot_password_input';
+import type { RegisterInput } from '../model/auth/register_input';
 import type { UpdateAgentBecomeInput } from '../model/agent/update_agent_become_input';
+import type { DemandSearchDynamicParametersInput } from '../model/demandrealetateservices/demandsearch/demand_search_input';
+import type { NewDemandInput } from '../model/demandrealetateservices/mydemand/new_demand_input';
+import type { ListingSearchParametersInput } from '../model/listingservices/listing_search_parameters_input';
+import type { SavedListingSearchItem } from '../model/listingservices/saved_listing_search_output';
 import type { LoginOutput } from '../model/login_output';
 import type { PartnerGroupItem } from '../model/realestatelisting/partnergrouping/partner_grouping_output';
+import type { RelatedRequestItem } from '../model/relatedrequest/related_request_output';
+import type { Request } from '../model/request/request_model';
+import type { ServiceRole } from '../model/searchmap/search_map_filter_params';
 import type { RealEstateListingItem } from '../model/realestatelisting/real_estate_listing_model';
+import type { ContractListKind, ContractSide } from '../state/contract_queries';
 import type { ContractSigner } from '../model/zadavizava/contract_signer_model';
 
 // The props of every page opened by name. This module imports no screen, so a
@@ -17,6 +28,13 @@ export interface PagePropsTable {
   WelcomeWidget: object;
   LoginPassword: object;
   RegisterMobile: object;
+  LoginMobile: object;
+  LoginCheckcode: { mobile: string };
+  ForgetPassword: object;
+  NewPassword: { mobile: string };
+  ForgetCheckcode: { input: ForgotPasswordInput };
+  RegisterForm: { mobile: string };
+  RegisterCheckcode: { input: RegisterInput };
   ExitAppWidget: object;
   NewAgent1: { userData: LoginOutput };
   NewAgent2: { userData: LoginOutput; body: UpdateAgentBecomeInput };
@@ -24,31 +42,64 @@ export interface PagePropsTable {
   NewAgent4: { userData: LoginOutput };
   NewAgent5: { userData: LoginOutput; popCount: number };
   AgentDetailWidget: { mobile: string };
+  AgentProductWidget: { mobile: string; name: string };
+  ProductDetailWidget: { productId: number };
   NewTicketWidget: { userData: LoginOutput };
   EditUserProfileWidget: { userData: LoginOutput };
   AgentProfileEdit: { userData: LoginOutput };
   ChangePasswordWidget: { userData: LoginOutput };
   TicketWidget: { userData: LoginOutput };
+  TicketDetailWidget: { userData: LoginOutput; ticketId: number };
   PreNewInviteWidget: { userData: LoginOutput };
   InviteWidget: { userData: LoginOutput };
   // section roots and dashboard tiles
   DashboardWidget: SectionRootProps;
   SavedWidget: SectionRootProps;
   AdvancedSearchWidget: SectionRootProps;
+  AdvancedSearchResultWidget: { userData: LoginOutput; dynamicParametersInput: DynamicParametersInput };
   RequestRootWidget: SectionRootProps;
   MyRequestsWidget: SectionRootProps;
+  RequestChatWidget: { userData: LoginOutput; request: Request };
+  RelatedRequestWidget: SectionRootProps;
+  RelatedRequestChatWidget: { userData: LoginOutput; request: RelatedRequestItem };
   ContractsWidget: SectionRootProps;
   DemandRealetateServicesWidget: SectionRootProps;
   MyDemandListWidget: SectionRootProps;
   DemandChatListWidget: { userData: LoginOutput; serviceId: number };
+  DemandListWidget: SectionRootProps;
+  DemandSearchWidget: SectionRootProps;
+  DemandSavedWidget: SectionRootProps;
+  MessageSavedWidget: SectionRootProps;
+  DemandSearchResultWidget: { userData: LoginOutput; input: DemandSearchDynamicParametersInput };
+  DemandSearchDetailWidget: { userData: LoginOutput; serviceId: number };
+  AgentServiceChatWidget: { userData: LoginOutput; serviceId: number };
+  DemandChatDetailWidget: { userData: LoginOutput; chatId: number; messageId?: number };
+  MyDemandListArchivedWidget: SectionRootProps;
+  MyDemandListRemovedWidget: SectionRootProps;
+  NewDemandWidget: { userData: LoginOutput; serviceRoleList: ServiceRole[]; serviceId?: number };
+  NewDemandStep2Widget: { userData: LoginOutput; demandInput: NewDemandInput; serviceId?: number };
+  NewDemandStep3Widget: { userData: LoginOutput; serviceId: number };
   RealEstatesWidget: SectionRootProps;
   ListingServicesWidget: SectionRootProps;
   RelationshipManagementWidget: SectionRootProps;
+  ContactListWidget: SectionRootProps;
+  NewContactWidget: SectionRootProps;
+  EditContactWidget: { userData: LoginOutput; contactId: number };
+  ContactGroupingWidget: SectionRootProps;
   MarketerProductWidget: SectionRootProps;
   CustomerRegisterWidget: SectionRootProps;
   AgencyManageWidget: SectionRootProps;
+  AgencyMemberWidget: SectionRootProps;
+  AddAgencyMemberWidget: SectionRootProps;
+  AddAgencyMemberWithMobileWidget: SectionRootProps;
+  AgencyJoinRequestWidget: SectionRootProps;
+  AgencyProductWidget: SectionRootProps;
   EditAgencyWidget: SectionRootProps;
   SavedListingWidget: SectionRootProps;
+  SavedSearchResultWidget: { userData: LoginOutput; input: ListingSearchParametersInput; savedItem: SavedListingSearchItem };
+  ListingSearchWidget: SectionRootProps;
+  ListingSearchResultWidget: { userData: LoginOutput; input: ListingSearchParametersInput };
+  SharedListingWidget: SectionRootProps;
   PartnerGroupingWidget: SectionRootProps;
   PartnerGroupingPermissionWidget: { userData: LoginOutput; group: PartnerGroupItem };
   EditPartnerGroupingMemberWidget: { height: number; groupId: number };
@@ -60,9 +111,15 @@ export interface PagePropsTable {
   RealEstatesRemovedWidget: SectionRootProps;
   FlViewChartWidget: { userData: LoginOutput; productId: number };
   NewProduct1Widget: SectionRootProps;
+  NewProduct2Widget: { userData: LoginOutput; mlsCode: string };
   EditProductWidget: { userData: LoginOutput; mlsCode: string };
   ManageAccessWidget: SectionRootProps;
   ProductPartnerWidget: { userData: LoginOutput; item: RealEstateListingItem };
+  AddProductPartnerWidget: { userData: LoginOutput; listingItem: RealEstateListingItem };
+  AddProductGroupWidget: { userData: LoginOutput; listingItem: RealEstateListingItem };
+  AddProductAssistantWidget: { userData: LoginOutput; listingItem: RealEstateListingItem };
+  EditProductPartnerPermissionWidget: { userData: LoginOutput; listingItem: RealEstateListingItem; userId: number; name: string };
+  EditProductAssistantPermissionWidget: { userData: LoginOutput; listingItem: RealEstateListingItem; userId: number; name: string };
   // contracts
   NewContractWidget: SectionRootProps;
   EditContractWidget: { userData: LoginOutput; contractId: number };
@@ -72,12 +129,27 @@ export interface PagePropsTable {
   ClientContractWidget: SectionRootProps;
   AgencyContractWidget: SectionRootProps;
   SignerWidget: { userData: LoginOutput; contractId: number; formId: number | undefined; signer: ContractSigner | undefined };
+  ContractListWidget: { userData: LoginOutput; kind: ContractListKind; productId?: number };
+  ContractDetailWidget: { userData: LoginOutput; contractId: number; side: ContractSide };
+  ContractChatWidget: { userData: LoginOutput; contractId: number; side: ContractSide };
+  ContractDescriptionWidget: object;
   // property-file wizard and editor
   NewRealEstate1Widget: SectionRootProps;
+  NewRealestate2Widget: { userData: LoginOutput; mlsCode: string };
   EditRealestateWidget: { userData: LoginOutput; mlsCode: string };
   // the marketer's new-file wizard and file editor
   NewMarketerProduct1Widget: SectionRootProps;
   EditMarketerProductWidget: { userData: LoginOutput; mlsCode: string };
+  NewMarketerProduct2Widget: { userData: LoginOutput; mlsCode: string };
+  MarketerProductListWidget: SectionRootProps;
+  MarketerProductRecordsWidget: SectionRootProps;
+  MarketerRequestEditWidget: SectionRootProps;
+  MarketerReportWidget: { userData: LoginOutput; id: number };
+  // the marketer's customer sign-ups
+  NewMarketerClientWidget: SectionRootProps;
+  NewMarketerAgentWidget: SectionRootProps;
+  EditMarketerAgentWidget: { userData: LoginOutput; agentId: number; fromList: boolean };
+  SignedUsersWidget: SectionRootProps;
 }
 
 export type PageName = keyof PagePropsTable;

@@ -41,7 +41,6 @@ import { AddCommentWidget } from './add_comment_widget';
 import { CommentItemWidget } from './comment_item_widget';
 import { ProductItemWidget } from './product_item_widget';
 import { UserItemWidget } from './user_item_widget';
-import { AgentProductWidget } from './agent_product_widget';
 import { useListingToggles } from './listing_toggles';
 
 const heading = (t: string) => <h3 style={{ fontSize: 15, fontWeight: 700, margin: '20px 0 8px' }}>{t}</h3>;
@@ -219,7 +218,7 @@ export function AgentDetailWidget({ mobile }: { mobile: string }) {
             {heading('لیست ملک های کارگزار')}
             <ProductItemWidget items={items} {...toggles} />
             <ButtonBase
-              onClick={() => void nav.push(<AgentProductWidget mobile={d?.mobile ?? mobile} name={name} />)}
+              onClick={() => void pages.push('AgentProductWidget', { mobile: d?.mobile ?? mobile, name })}
               style={{ color: PRIMARY, fontFamily: 'inherit', padding: 8, gap: 4 }}
             >
               مشاهده همه

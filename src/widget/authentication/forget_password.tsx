@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { AuthPage, CardLine, CardTitle, FieldError, TextLink, dropFocus, mobileError } from './auth_page';
 import { MobileNumberField } from '../control/mobile_number_field';
 import { RegularButton } from '../control/regular_button';
-import { nav, useRoute } from '../control/navigator';
+import { useRoute } from '../control/navigator';
+import { pages } from '../control/page_opener';
 import { GREY, PRIMARY } from '../../theme';
-import { LoginMobile } from './login_mobile';
-import { NewPassword } from './new_password';
 
 /** Password recovery: the user name (mobile number). Nothing is sent yet. */
 export function ForgetPassword() {
@@ -29,11 +28,11 @@ export function ForgetPassword() {
             isEnabled={error === ''}
             onPressed={() => {
               dropFocus();
-              void nav.push(<NewPassword mobile={mobile} />);
+              void pages.push('NewPassword', { mobile });
             }}
           />
           <div style={{ marginTop: 15, textAlign: 'center' }}>
-            <TextLink onPressed={() => nav.replace(<LoginMobile />)}>ورود با رمز یکبار مصرف</TextLink>
+            <TextLink onPressed={() => void pages.replaceWith(route, 'LoginMobile', {})}>ورود با رمز یکبار مصرف</TextLink>
           </div>
         </>
       }

@@ -5,8 +5,7 @@ import { AuthPage, NoAccountLine, CardLine, CardTitle, FieldError, TextLink, dro
 import { MobileNumberField } from '../control/mobile_number_field';
 import { RegularButton } from '../control/regular_button';
 import { pages } from '../control/page_opener';
-import { nav, useRoute } from '../control/navigator';
-import { LoginCheckcode } from './login_checkcode';
+import { useRoute } from '../control/navigator';
 import { GENERIC_FAILURE } from '../../helper/failure_text';
 
 /** Sign-in by one-time code: the mobile number, then the server sends a code. */
@@ -22,7 +21,7 @@ export function LoginMobile() {
     const answer = await sendCode.run(mobile);
     if (answer === undefined) return;
     if (answer === null) showMessage(GENERIC_FAILURE);
-    else if (answer.statusCode === 200) void nav.push(<LoginCheckcode mobile={mobile} />);
+    else if (answer.statusCode === 200) void pages.push('LoginCheckcode', { mobile });
     else showMessage(messageOf(answer, GENERIC_FAILURE));
   };
 

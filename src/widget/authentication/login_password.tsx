@@ -12,8 +12,6 @@ import { pages } from '../control/page_opener';
 import { nav, useBackHandler, useRoute } from '../control/navigator';
 import { HomeWidget } from '../home_lazy';
 import { GREY } from '../../theme';
-import { ForgetPassword } from './forget_password';
-import { LoginMobile } from './login_mobile';
 
 const REFUSED = 'نام کاربری یا رمز عبور اشتباه است';
 
@@ -70,12 +68,12 @@ export function LoginPassword() {
           <FieldError text={pError} />
           <div style={{ fontSize: 12, color: TEXT_DARK, marginTop: 4 }}>
             {'رمز عبور خود را فراموش کرده اید؟ '}
-            <TextLink onPressed={() => void nav.push(<ForgetPassword />)}>بازیابی رمز عبور</TextLink>
+            <TextLink onPressed={() => void pages.push('ForgetPassword', {})}>بازیابی رمز عبور</TextLink>
           </div>
           <div style={{ height: 20 }} />
           <RegularButton text="ورود" isEnabled={formValid && message === null} onPressed={() => void login()} />
           <div style={{ marginTop: 15, textAlign: 'center' }}>
-            <TextLink onPressed={() => void nav.push(<LoginMobile />)}>ورود با رمز یکبار مصرف</TextLink>
+            <TextLink onPressed={() => void pages.push('LoginMobile', {})}>ورود با رمز یکبار مصرف</TextLink>
           </div>
         </>
       }

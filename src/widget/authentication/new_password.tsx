@@ -7,9 +7,9 @@ import { ForgotPasswordInput } from '../../model/auth/forgot_password_input';
 import { AuthPage, CardLine, CardTitle, FieldError, PasswordField, TextLink, dropFocus, messageOf, passwordError, useMessageBox } from './auth_page';
 import { RegularButton } from '../control/regular_button';
 import { nav, useRoute } from '../control/navigator';
+import { pages } from '../control/page_opener';
 import { useKeyboardAllowance } from '../control/slide_up_sheet';
 import { PRIMARY } from '../../theme';
-import { ForgetCheckcode } from './forget_checkcode';
 import { GENERIC_FAILURE } from '../../helper/failure_text';
 
 /** Back to the first route of the stack (the sign-in screen the user came from). */
@@ -37,7 +37,7 @@ export function NewPassword({ mobile }: { mobile: string }) {
     const answer = await askCode.run(mobile);
     if (answer === undefined) return;
     if (answer === null) showMessage(GENERIC_FAILURE);
-    else if (answer.statusCode === 200) void nav.push(<ForgetCheckcode input={handOver} />);
+    else if (answer.statusCode === 200) void pages.push('ForgetCheckcode', { input: handOver });
     else showMessage(messageOf(answer, GENERIC_FAILURE));
   };
 

@@ -9,10 +9,10 @@ import { AuthPage, CardLine, CardTitle, FieldError, PasswordField, TextLink, dro
 import { FIELD_BORDER } from '../control/mobile_number_field';
 import { RegularButton } from '../control/regular_button';
 import { CheckBox } from '../control/check_box';
-import { nav, useBackHandler, useRoute } from '../control/navigator';
+import { useBackHandler, useRoute } from '../control/navigator';
+import { pages } from '../control/page_opener';
 import { useKeyboardAllowance } from '../control/slide_up_sheet';
 import { GREY, INK } from '../../theme';
-import { RegisterCheckcode } from './register_checkcode';
 import { GENERIC_FAILURE } from '../../helper/failure_text';
 
 const TEAL = '#009688';
@@ -57,7 +57,7 @@ export function RegisterForm({ mobile }: { mobile: string }) {
     const answer = await send.run(input);
     if (answer === undefined) return;
     if (answer === null) showMessage(GENERIC_FAILURE);
-    else if (answer.statusCode === 200) void nav.push(<RegisterCheckcode input={input} />);
+    else if (answer.statusCode === 200) void pages.push('RegisterCheckcode', { input });
     else showMessage(messageOf(answer, GENERIC_FAILURE));
   };
 

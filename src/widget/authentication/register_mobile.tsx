@@ -6,7 +6,6 @@ import { pages } from '../control/page_opener';
 import { nav, useBackHandler, useRoute } from '../control/navigator';
 import { PRIMARY } from '../../theme';
 import { HomeWidget } from '../home_lazy';
-import { RegisterForm } from './register_form';
 
 /** Registration: the mobile number that becomes the user name. Nothing is sent yet. */
 export function RegisterMobile() {
@@ -35,7 +34,7 @@ export function RegisterMobile() {
             isEnabled={error === ''}
             onPressed={() => {
               dropFocus();
-              void nav.push(<RegisterForm mobile={mobile} />);
+              void pages.push('RegisterForm', { mobile });
             }}
           />
         </>

@@ -19,11 +19,10 @@ import type { SearchMapInput } from '../../model/searchmap/search_map_input';
 import type { SearchMapItem } from '../../model/searchmap/search_map_result';
 import { Helper } from '../../helper/helper';
 import { FakePublic } from '../control/fake_public';
-import { nav } from '../control/navigator';
+import { pages } from '../control/page_opener';
 import { showToast } from '../control/toast';
 import { searchFromField, useControllerText } from '../searchmap/search_tab_actions';
 import { shareListing } from '../searchmap/search_item_widget';
-import { ProductDetailWidget } from '../searchmap/product_detail_widget';
 import { GREY, PRIMARY, BLACK, FILL_LIGHT, LINE_GREY, WHITE, touchTarget } from '../../theme';
 import housing from '../../assets/housing.svg';
 import { useToggleGuard } from '../control/toggle_guard';
@@ -76,7 +75,7 @@ function Card({ item, onLike, onBookmark }: { item: SearchMapItem; onLike: () =>
     <div
       data-testid="home-card"
       onClick={() => {
-        if (item.id !== undefined) void nav.push(<ProductDetailWidget productId={item.id} />);
+        if (item.id !== undefined) void pages.push('ProductDetailWidget', { productId: item.id });
       }}
       style={{ height: 410, boxSizing: 'border-box', background: WHITE, border: '1px solid rgba(107,126,130,0.3)', borderRadius: 10, padding: 10, cursor: 'pointer', overflow: 'hidden' }}
     >

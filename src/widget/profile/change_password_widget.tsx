@@ -12,7 +12,7 @@ import { MessageBoxWidget } from '../control/message_box_widget';
 import { FormButtons } from './form_buttons';
 import { BackTopMenu } from '../control/list_page_frame';
 import { confirmDialog } from '../control/dialog_widget';
-import { nav } from '../control/navigator';
+import { pages } from '../control/page_opener';
 import { PasswordField } from '../authentication/auth_page';
 import { PRIMARY, WHITE } from '../../theme';
 import { passwordErrors, passwordsValid } from './password_checks';
@@ -25,8 +25,7 @@ const blur = hideKeyboard;
 async function endSession(): Promise<void> {
   setAuthToken('');
   await forgetStoredToken();
-  const welcome = await import('../authentication/welcome_widget');
-  nav.resetTo(<welcome.WelcomeWidget />);
+  await pages.resetTo('WelcomeWidget', {});
 }
 
 /** The password change; a success signs the user out. */

@@ -9,10 +9,9 @@ import { FONT_FAMILY, GREY, PRIMARY, HAIRLINE, LINE, WHITE } from '../../theme';
 import { Helper } from '../../helper/helper';
 import type { ProductItem } from '../../model/searchmap/bookmarked_product';
 import { share } from '../../platform/share';
-import { nav } from '../control/navigator';
+import { pages } from '../control/page_opener';
 import { CardActions, CardBadge } from '../control/card_bits';
 import { ListRows } from '../control/list_rows';
-import { ProductDetailWidget } from '../searchmap/product_detail_widget';
 import { shareLinkOf } from '../searchmap/product_detail_state';
 
 export interface BookmarkItemWidgetProps {
@@ -38,7 +37,7 @@ function BookmarkCard({ item, onBookmark, onLike }: { item: ProductItem; onBookm
       role="article"
       aria-label={doc?.productTitle ?? ''}
       onClick={() => {
-        if (listingId !== undefined) void nav.push(<ProductDetailWidget productId={listingId} />);
+        if (listingId !== undefined) void pages.push('ProductDetailWidget', { productId: listingId });
       }}
       style={{ background: WHITE, border: `1px solid ${LINE}`, borderRadius: 10, padding: 10, marginBottom: 10, cursor: 'pointer' }}
     >

@@ -1,11 +1,8 @@
-import { createElement } from 'react';
-import { nav } from '../control/navigator';
 import { pages } from '../control/page_opener';
 
-/** Pushes the listing page; its code is loaded on first use, so the first screen stays small. */
+/** Pushes the listing page by name. */
 export async function openListing(productId: number): Promise<void> {
-  const { ProductDetailWidget } = await import('./product_detail_widget');
-  await nav.push(createElement(ProductDetailWidget, { productId }));
+  await pages.push('ProductDetailWidget', { productId });
 }
 
 /** Pushes the agent's page by name; a card without the agent's mobile opens nothing. */

@@ -7,9 +7,8 @@ import GridViewOutlined from '@mui/icons-material/GridViewOutlined';
 import LocalParkingOutlined from '@mui/icons-material/LocalParkingOutlined';
 import { BLACK, FONT_FAMILY, GREY, INK_SOFT, LINE, MUTED_FILL, WHITE } from '../../theme';
 import { share } from '../../platform/share';
-import { nav } from '../control/navigator';
+import { pages } from '../control/page_opener';
 import { CardActions, CardBadge } from '../control/card_bits';
-import { ProductDetailWidget } from './product_detail_widget';
 import { shareLinkOf } from './product_detail_state';
 import { RegularLightButton } from '../control/regular_button';
 import { CheckBox } from '../control/check_box';
@@ -47,7 +46,7 @@ function Card<P extends CardProduct>({ p, props, onSelect }: { p: P; props: Resu
       role="article"
       aria-label={title}
       onClick={() => {
-        if (p.id !== undefined) void nav.push(<ProductDetailWidget productId={p.id} />);
+        if (p.id !== undefined) void pages.push('ProductDetailWidget', { productId: p.id });
       }}
       style={{ background: WHITE, border: `1px solid ${LINE}`, borderRadius: 10, padding: 10, marginTop: 10, cursor: 'pointer' }}
     >

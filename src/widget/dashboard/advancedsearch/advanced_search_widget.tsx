@@ -1,11 +1,10 @@
 import { DashboardType, UserTypes } from '../../../helper/enums';
 import type { LoginOutput } from '../../../model/login_output';
 import { DynamicParametersInput } from '../../../model/advancedsearch/dynamic_parameters_input';
-import { nav } from '../../control/navigator';
+import { pages } from '../../control/page_opener';
 import { RegularButton } from '../../control/regular_button';
 import { SectionRootFrame } from '../../control/section_root';
 import { TypeChoiceFields, useTypeChoices } from '../../control/type_choice_form';
-import { AdvancedSearchResultWidget } from './advanced_search_result_widget';
 
 /** The root of the advanced search: the role's strip and the type choice; "مرحله بعد" pushes the results. */
 export function AdvancedSearchWidget({ userData }: { userData: LoginOutput }) {
@@ -18,7 +17,7 @@ export function AdvancedSearchWidget({ userData }: { userData: LoginOutput }) {
     input.productType = c.productType;
     input.contractType = c.contractType;
     input.showMap = c.showMap;
-    void nav.push(<AdvancedSearchResultWidget userData={userData} dynamicParametersInput={input} />);
+    void pages.push('AdvancedSearchResultWidget', { userData, dynamicParametersInput: input });
   };
   return (
     <SectionRootFrame

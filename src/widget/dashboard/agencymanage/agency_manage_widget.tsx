@@ -8,11 +8,7 @@ import { useHubDashboard } from '../../../state/agency_queries';
 import { ListPageFrame } from '../../control/list_page_frame';
 import { FakeDashboard } from '../../control/fake_dashboard';
 import { SectionTile } from '../../control/section_root';
-import { nav } from '../../control/navigator';
 import { pages } from '../../control/page_opener';
-import { AgencyMemberWidget } from './managemember/agency_member_widget';
-import { AgencyJoinRequestWidget } from './joinrequest/agency_join_request_widget';
-import { AgencyProductWidget } from './agencyproduct/agency_product_widget';
 
 /** The agency manager's hub; the manager flag only picks the tiles, the server decides. */
 export function AgencyManageWidget({ userData }: { userData: LoginOutput }) {
@@ -22,9 +18,9 @@ export function AgencyManageWidget({ userData }: { userData: LoginOutput }) {
   const tiles = [
     ...(manager
       ? [
-          { label: 'مدیریت اعضای آژانس', icon: <Groups3 style={{ fontSize: 32 }} />, open: () => void nav.push(<AgencyMemberWidget userData={userData} />) },
-          { label: 'درخواست اعضا', icon: <Assignment style={{ fontSize: 32 }} />, open: () => void nav.push(<AgencyJoinRequestWidget userData={userData} />) },
-          { label: 'پرونده های اعضا', icon: <FolderOutlined style={{ fontSize: 32 }} />, open: () => void nav.push(<AgencyProductWidget userData={userData} />) },
+          { label: 'مدیریت اعضای آژانس', icon: <Groups3 style={{ fontSize: 32 }} />, open: () => void pages.push('AgencyMemberWidget', { userData }) },
+          { label: 'درخواست اعضا', icon: <Assignment style={{ fontSize: 32 }} />, open: () => void pages.push('AgencyJoinRequestWidget', { userData }) },
+          { label: 'پرونده های اعضا', icon: <FolderOutlined style={{ fontSize: 32 }} />, open: () => void pages.push('AgencyProductWidget', { userData }) },
         ]
       : []),
     { label: 'ویرایش آژانس', icon: <Edit style={{ fontSize: 32 }} />, open: () => void pages.push('EditAgencyWidget', { userData }) },

@@ -48,7 +48,7 @@ export function ContractListWidget({ userData, kind, productId = 0 }: ContractLi
   const refresh = useContractListRefresh(kind, productId);
 
   // leaving the archived or trashed list reloads this one and its choices by their key, whatever was done there
-  const openList = (next: ContractListKind) => nav.push(<ContractListWidget userData={userData} kind={next} />).then(refresh);
+  const openList = (next: ContractListKind) => pages.push('ContractListWidget', { userData, kind: next }).then(refresh);
   const adopt = (q: ClientContractListInput | undefined) => {
     if (!q) return;
     setQuery(q);

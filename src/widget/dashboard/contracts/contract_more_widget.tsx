@@ -1,11 +1,9 @@
 import type { LoginOutput } from '../../../model/login_output';
 import { useAction } from '../../../state/action';
 import { contractChange, moveContract } from '../../../state/contract_queries';
-import { nav, useBackHandler } from '../../control/navigator';
+import { useBackHandler } from '../../control/navigator';
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
 import { ActionSheetFrame } from '../../control/action_sheet_frame';
-import { ContractDetailWidget } from './contract_detail_widget';
-import { ContractChatWidget } from './contract_chat_widget';
 import { pages } from '../../control/page_opener';
 import { useToggleGuard } from '../../control/toggle_guard';
 import { CONTRACT_ACTIONS, MOVE_DIALOGS, type ContractAction, type MoveKind } from './contract_actions';
@@ -48,8 +46,8 @@ export function ContractMoreWidget({ height, userData, contractId, kind }: Contr
       if (!userData) return;
       // what a page changes reaches the lists by their keys
       if (a.kind === 'edit') await pages.push('EditContractWidget', { userData, contractId });
-      else if (a.kind === 'view') await nav.push(<ContractDetailWidget userData={userData} contractId={contractId} side={a.side} />);
-      else await nav.push(<ContractChatWidget userData={userData} contractId={contractId} side={a.side} />);
+      else if (a.kind === 'view') await pages.push('ContractDetailWidget', { userData, contractId, side: a.side });
+      else await pages.push('ContractChatWidget', { userData, contractId, side: a.side });
       return;
     }
     switch (a.kind) {

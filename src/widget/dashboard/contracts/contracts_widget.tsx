@@ -3,16 +3,14 @@ import AddIcon from '@mui/icons-material/Add';
 import ListIcon from '@mui/icons-material/List';
 import { DashboardType } from '../../../helper/enums';
 import type { LoginOutput } from '../../../model/login_output';
-import { nav } from '../../control/navigator';
 import { SectionRootFrame, SectionTile } from '../../control/section_root';
 import { pages } from '../../control/page_opener';
-import { ContractListWidget } from './contract_list_widget';
 
 const ICON = { fontSize: 32 };
 
 /** The contracts section root: the role's strip and the tiles the user may open. */
 export function ContractsWidget({ userData }: { userData: LoginOutput }) {
-  const list = (kind: 'agent' | 'client' | 'agency') => nav.push(<ContractListWidget userData={userData} kind={kind} />);
+  const list = (kind: 'agent' | 'client' | 'agency') => pages.push('ContractListWidget', { userData, kind });
   // the new contract page sits above this root, so the root is still open when it answers
   const newContract = async () => {
     if ((await pages.push('NewContractWidget', { userData })) === true) void list('agent');

@@ -1,10 +1,10 @@
 import type { LoginOutput } from '../../../model/login_output';
 import type { SignedUser } from '../../../model/customerregister/signed_users_output';
 import { nav } from '../../control/navigator';
+import { pages } from '../../control/page_opener';
 import { preRegisterAgent } from '../../../state/customer_register_queries';
 import { SignUpForm } from './sign_up_form';
 import { MarketerAgentVerify } from './marketer_agent_verify';
-import { EditMarketerAgentWidget } from './edit_marketer_agent_widget';
 
 /**
  * An agent's sign-up by the marketer, then his record. Leaving the record with its back
@@ -21,7 +21,7 @@ export function NewMarketerAgentWidget({ userData }: { userData: LoginOutput }) 
         const user = await nav.push<SignedUser>(<MarketerAgentVerify preRegister={pending} height={320} />, { transparent: true });
         // the record needs the new user's id
         if (user?.id === undefined) return false;
-        const left = await nav.push<boolean>(<EditMarketerAgentWidget userData={userData} agentId={user.id} fromList={false} />);
+        const left = await pages.push<boolean, 'EditMarketerAgentWidget'>('EditMarketerAgentWidget', { userData, agentId: user.id, fromList: false });
         return left === false;
       }}
     />

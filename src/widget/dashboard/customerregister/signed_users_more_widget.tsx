@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { useSignedUserVisited } from '../../../state/customer_register_queries';
 import type { LoginOutput } from '../../../model/login_output';
-import { nav, useBackHandler } from '../../control/navigator';
+import { useBackHandler } from '../../control/navigator';
+import { pages } from '../../control/page_opener';
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
 import { ActionSheetFrame } from '../../control/action_sheet_frame';
-import { EditMarketerAgentWidget } from './edit_marketer_agent_widget';
 
 /**
  * A signed-up user's action sheet: his record in the editor. Once the editor was opened the
@@ -19,7 +19,7 @@ export function SignedUsersMoreWidget({ height, userData, id }: { height: number
     return true;
   });
   const edit = async () => {
-    const saved = await nav.push<boolean>(<EditMarketerAgentWidget userData={userData} agentId={id} fromList />);
+    const saved = await pages.push<boolean, 'EditMarketerAgentWidget'>('EditMarketerAgentWidget', { userData, agentId: id, fromList: true });
     changed.current = true;
     visited();
     if (saved === true) closeBox(true);

@@ -25,7 +25,6 @@ import savedSvg from '../../../assets/dashboard/saved.svg';
 import requestsSvg from '../../../assets/dashboard/my-requests.svg';
 import servicesSvg from '../../../assets/dashboard/property-services.svg';
 import contractsSvg from '../../../assets/dashboard/my-contracts.svg';
-import { NotificationWidget } from '../../public/notification_widget';
 
 const ACCENT_BG = 'rgba(230,58,76,0.05)';
 
@@ -143,7 +142,7 @@ export function DashboardWidget({ userData: initialUser }: { userData: LoginOutp
     if (how === 'pushThenRefresh') await profile.refetch();
   };
 
-  const openNotifications = () => void nav.push(<NotificationWidget userData={userData} />);
+  const openNotifications = () => void pages.push('NotificationWidget', { userData });
 
   const openTile = (t: TileSpec) => {
     if (t.page === 'NotificationWidget') {

@@ -1,11 +1,9 @@
 import type { LoginOutput } from '../../../model/login_output';
 import type { MarketerProduct } from '../../../model/marketerproduct/marketer_product_output';
-import { nav } from '../../control/navigator';
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
 import { ActionSheetFrame, type SheetEntry } from '../../control/action_sheet_frame';
 import { pages } from '../../control/page_opener';
 import { openListing } from '../../searchmap/open_listing';
-import { MarketerReportWidget } from './marketer_report_widget';
 
 interface MoreProps {
   /** The screen height minus 300. */
@@ -45,7 +43,7 @@ export function MarketerProductRecordsMoreWidget({ height, userData, product }: 
       height={height}
       entries={[
         fileId !== undefined ? { text: 'نمایش', onTap: () => void openListing(fileId) } : null,
-        rowId !== undefined ? { text: 'نمایش تغییرات', onTap: () => void nav.push(<MarketerReportWidget userData={userData} id={rowId} />) } : null,
+        rowId !== undefined ? { text: 'نمایش تغییرات', onTap: () => void pages.push('MarketerReportWidget', { userData, id: rowId }) } : null,
       ]}
     />
   );

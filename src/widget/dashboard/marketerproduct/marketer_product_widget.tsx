@@ -4,19 +4,16 @@ import EditDocument from '@mui/icons-material/EditDocument';
 import Dataset from '@mui/icons-material/Dataset';
 import { DashboardType } from '../../../helper/enums';
 import type { LoginOutput } from '../../../model/login_output';
-import { nav } from '../../control/navigator';
 import { SectionRootFrame, SectionTile } from '../../control/section_root';
 import { pages } from '../../control/page_opener';
-import { MarketerProductListWidget, MarketerProductRecordsWidget } from './marketer_product_list_widget';
-import { MarketerRequestEditWidget } from './editrequest/marketer_request_edit_widget';
 import { wizardResultPage } from './marketer_sheet_fields';
 
 const ICON = { fontSize: 32 };
 
 /** The marketer's files section: the role's strip and four tiles, the same for every role. */
 export function MarketerProductWidget({ userData }: { userData: LoginOutput }) {
-  const list = () => nav.push(<MarketerProductListWidget userData={userData} />);
-  const records = () => nav.push(<MarketerProductRecordsWidget userData={userData} />);
+  const list = () => pages.push('MarketerProductListWidget', { userData });
+  const records = () => pages.push('MarketerProductRecordsWidget', { userData });
   const newFile = async () => {
     const next = wizardResultPage(await pages.push('NewMarketerProduct1Widget', { userData }));
     if (next === 'list') void list();
@@ -32,7 +29,7 @@ export function MarketerProductWidget({ userData }: { userData: LoginOutput }) {
           <nav aria-label="پرونده های املاک" dir="rtl" style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '0 20px' }}>
             <SectionTile label="مدیریت پرونده های املاک" icon={<LibraryBooks style={ICON} />} onTap={() => void list()} />
             <SectionTile label="افزودن پرونده املاک" icon={<PostAdd style={ICON} />} onTap={() => void newFile()} />
-            <SectionTile label="پشتیبانی و ویرایش پرونده املاک" icon={<EditDocument style={ICON} />} onTap={() => void nav.push(<MarketerRequestEditWidget userData={userData} />)} />
+            <SectionTile label="پشتیبانی و ویرایش پرونده املاک" icon={<EditDocument style={ICON} />} onTap={() => void pages.push('MarketerRequestEditWidget', { userData })} />
             <SectionTile label="گزارش پرونده های ثبت شده" icon={<Dataset style={ICON} />} onTap={() => void records()} />
           </nav>
         </>

@@ -1,13 +1,11 @@
 import type { LoginOutput } from '../../../model/login_output';
 import type { Request } from '../../../model/request/request_model';
 import { cancelOwnRequest, requestChange, reviewRequest } from '../../../state/request_queries';
-import { nav } from '../../control/navigator';
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
 import { ActionSheetFrame, type SheetEntry } from '../../control/action_sheet_frame';
 import { useAskedActions } from '../../control/sheet_state';
 import { pages } from '../../control/page_opener';
 import { ownRequestActions, type OwnRequestAction } from './request_actions';
-import { RequestChatWidget } from './request_chat_widget';
 import { GENERIC_FAILURE } from '../../../helper/failure_text';
 
 export interface RequestMoreProps {
@@ -26,7 +24,7 @@ export function RequestMoreWidget({ userData, height, request }: RequestMoreProp
   const id = request.id ?? 0;
 
   const rows: Record<OwnRequestAction, SheetEntry> = {
-    chat: { text: 'گفتگو', onTap: () => void nav.push(<RequestChatWidget userData={userData} request={request} />) },
+    chat: { text: 'گفتگو', onTap: () => void pages.push('RequestChatWidget', { userData, request }) },
     edit: { text: 'ویرایش', onTap: () => void pages.push('NewAgent1', { userData }) },
     review: sheet.confirmed('بررسی مجدد', { title: 'بررسی مجدد درخواست', question: 'آیا مطمئن هستید که میخواهید درخواست بررسی مجدد را ارسال کنید؟' }, () => reviewRequest(id), FAILURE_TITLE),
     cancel: sheet.confirmed('لغو درخواست', { title: 'لغو درخواست', question: `شما درحال لغو درخواست شماره ${id} هستید. آیا مطمئن هستید که میخواهید این درخواست را لغو کنید؟` }, () => cancelOwnRequest(id), FAILURE_TITLE),

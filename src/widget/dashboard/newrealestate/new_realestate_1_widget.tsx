@@ -16,12 +16,11 @@ import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
 import { RegularButton } from '../../control/regular_button';
 import { confirmDialog } from '../../control/dialog_widget';
-import { nav, useRoute } from '../../control/navigator';
+import { useRoute } from '../../control/navigator';
 import { BOX_BORDER, ErrorLine, PickBox } from '../../control/pick_box';
 import { showDateWheel } from '../../control/jalali_date_wheel';
 import { showNewRegion } from '../../profile/new_region_widget';
 import { pages } from '../../control/page_opener';
-import { NewRealestate2Widget } from './new_realestate_2_widget';
 import { CATEGORIES, step1Errors } from './new_realestate_1_state';
 import { outcomeMessage, type MessageState } from '../../control/message_state';
 import { hideKeyboard } from '../../../platform/keyboard';
@@ -38,7 +37,7 @@ export interface Step1Host {
 export const FILE_STEP1_HOST: Step1Host = {
   title: 'افزودن ملک جدید',
   store: storeFileBasics,
-  openStep2: (userData, mlsCode) => nav.push<boolean>(<NewRealestate2Widget userData={userData} mlsCode={mlsCode} />),
+  openStep2: (userData, mlsCode) => pages.push<boolean, 'NewRealestate2Widget'>('NewRealestate2Widget', { userData, mlsCode }),
 };
 
 const EXPIRY_YEARS_AHEAD = 10;

@@ -4,12 +4,12 @@ import type { RelatedUser } from '../../../model/relatedrequest/related_user';
 import { confirmRelatedRequest, referRequest, rejectRelatedRequest, requestChange } from '../../../state/request_queries';
 import { useRequestColleagues } from '../../../state/request_chat_queries';
 import { nav } from '../../control/navigator';
+import { pages } from '../../control/page_opener';
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
 import { ActionSheetFrame, type SheetEntry } from '../../control/action_sheet_frame';
 import { useAskedActions } from '../../control/sheet_state';
 import { relatedActions, type RelatedAction } from './related_request_actions';
 import { ReferUserWidget } from './refer_user_widget';
-import { RelatedRequestChatWidget } from './related_request_chat_widget';
 import { GENERIC_FAILURE } from '../../../helper/failure_text';
 
 export interface RelatedRequestMoreProps {
@@ -31,7 +31,7 @@ export function RelatedRequestMoreWidget({ userData, height, request }: RelatedR
   const colleagues = useRequestColleagues(id);
 
   const rows: Record<RelatedAction, SheetEntry> = {
-    chat: { text: 'گفتگو', onTap: () => void nav.push(<RelatedRequestChatWidget userData={userData} request={request} />) },
+    chat: { text: 'گفتگو', onTap: () => void pages.push('RelatedRequestChatWidget', { userData, request }) },
     confirm: sheet.confirmed('تایید درخواست', { title: 'تایید درخواست', question: 'آیا از تایید درخواست مطمئن هستید؟' }, () => confirmRelatedRequest(id), REFUSED),
     reject: sheet.confirmed('رد درخواست', { title: 'رد درخواست', question: `شما درحال رد درخواست شماره ${id} هستید. آیا مطمئن هستید که میخواهید این درخواست را لغو کنید؟` }, () => rejectRelatedRequest(id), SEND_FAILED),
     refer: {

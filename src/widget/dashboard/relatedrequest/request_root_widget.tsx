@@ -3,10 +3,8 @@ import Drafts from '@mui/icons-material/Drafts';
 import Forum from '@mui/icons-material/Forum';
 import { DashboardType, UserTypes } from '../../../helper/enums';
 import type { LoginOutput } from '../../../model/login_output';
-import { nav } from '../../control/navigator';
 import { SectionRootFrame, SectionTile } from '../../control/section_root';
 import { pages } from '../../control/page_opener';
-import { RelatedRequestWidget } from './related_request_widget';
 
 const ICON = { fontSize: 32 };
 
@@ -27,7 +25,7 @@ export function RequestRootWidget({ userData }: { userData: LoginOutput }) {
             {seesRelatedRequests(role) && (
               <>
                 <div style={{ height: 10 }} />
-                <SectionTile label="درخواست های مرتبط با ملک" icon={<Drafts style={ICON} />} onTap={() => void nav.push(<RelatedRequestWidget userData={userData} />)} />
+                <SectionTile label="درخواست های مرتبط با ملک" icon={<Drafts style={ICON} />} onTap={() => void pages.push('RelatedRequestWidget', { userData })} />
               </>
             )}
             <SectionTile label="پشتیبانی و نمایش تیکت ها" icon={<Forum style={ICON} />} onTap={() => void pages.push('TicketWidget', { userData })} />

@@ -17,8 +17,6 @@ import { FONT_FAMILY } from '../../../theme';
 import { TicketItemWidget } from './ticket_item_widget';
 import { TicketChangeStatusWidget } from './ticket_change_status_widget';
 import { TicketFilterWidget } from './ticket_filter_widget';
-import { NewTicketWidget } from './new_ticket_widget';
-import { TicketDetailWidget } from './ticket_detail_widget';
 import { SEND_FAILED_TITLE } from './ticket_page_frame';
 import { GENERIC_FAILURE } from '../../../helper/failure_text';
 
@@ -51,14 +49,14 @@ export function TicketWidget({ userData }: { userData: LoginOutput }) {
   };
   // leaving a ticket's page reloads the list by its key, whatever was done there
   const pageLeft = useTicketListsRefresh();
-  const view = (id: number) => nav.push(<TicketDetailWidget userData={userData} ticketId={id} />).then(pageLeft);
+  const view = (id: number) => pages.push('TicketDetailWidget', { userData, ticketId: id }).then(pageLeft);
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#fff', fontFamily: FONT_FAMILY }}>
       <TopMenu isBack onMenuPressed={() => route.pop()} onNotificationPressed={() => void pages.push('NotificationWidget', { userData })} />
       <div ref={scroller} style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto' }}>
         <div style={{ padding: '20px 20px 0' }}>
-          <RegularButton text="ثبت تیکت جدید" isEnabled onPressed={() => void nav.push(<NewTicketWidget userData={userData} />)} />
+          <RegularButton text="ثبت تیکت جدید" isEnabled onPressed={() => void pages.push('NewTicketWidget', { userData })} />
           <h1 style={{ fontSize: 18, fontWeight: 700, margin: '20px 0 10px' }}>گزارش تیکت ها</h1>
           <FilterSortRow label="فیلتر براساس" filterWidth={140} margin="0" onFilter={() => void openFilter()} />
         </div>

@@ -41,7 +41,6 @@ import { ContractPartiesSection } from './contract_parties_section';
 import { PostalCodeSection } from './postal_code_section';
 import { ContractAttachments } from './contract_attachments';
 import { ContractChangeStateWidget } from './contract_change_state_widget';
-import { ContractDescriptionWidget } from './contract_description_widget';
 import { SectionCard } from './section_card';
 import { hideKeyboard } from '../../../platform/keyboard';
 import { keyOf } from './item_keys';
@@ -416,7 +415,7 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
                 <RegularLightButton text="تغییر وضعیت قرارداد" isEnabled height={40} fontSize={13} onPressed={() => void updateContractStatus()} />
               </Cell>
               <Cell>
-                <RegularButton text="توضیحات" isEnabled height={40} fontSize={13} onPressed={() => void nav.push(<ContractDescriptionWidget />)} />
+                <RegularButton text="توضیحات" isEnabled height={40} fontSize={13} onPressed={() => void pages.push('ContractDescriptionWidget', {})} />
               </Cell>
             </div>
           </>

@@ -14,12 +14,11 @@ import { clearToasts } from '../../control/toast';
 import { RegularButton } from '../../control/regular_button';
 import { confirmDialog } from '../../control/dialog_widget';
 import { openPickList } from '../../control/pick_list_dialog';
-import { nav, useRoute } from '../../control/navigator';
+import { useRoute } from '../../control/navigator';
 import { pages } from '../../control/page_opener';
 import { GREY, GREY_30, WHITE } from '../../../theme';
 import { formPlaceholder, manageErrors, productDocumentId, subjectPlaceholder } from './new_contract_state';
 import { hideKeyboard } from '../../../platform/keyboard';
-import { EditContractWidget } from './edit_contract_widget';
 import { GENERIC_FAILURE } from '../../../helper/failure_text';
 
 const NO_ANSWER = GENERIC_FAILURE;
@@ -107,7 +106,7 @@ export function NewContractWidget({ userData }: { userData: LoginOutput }) {
     hideKeyboard();
     const id = await create.run();
     if (typeof id !== 'number') return;
-    await nav.push(<EditContractWidget userData={userData} contractId={id} />);
+    await pages.push('EditContractWidget', { userData, contractId: id });
     route.pop(true);
   };
 

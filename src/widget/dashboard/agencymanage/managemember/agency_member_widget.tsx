@@ -7,12 +7,11 @@ import { useScreenList } from '../../../control/screen_list';
 import { RecordCard } from '../../../control/list_page_frame';
 import { ButtonRow, RegularButton, RegularLightButton } from '../../../control/regular_button';
 import { nav } from '../../../control/navigator';
+import { pages } from '../../../control/page_opener';
 import { useAction } from '../../../../state/action';
 import { agencyMemberList, membersChanged, inviteExistingUser, inviteNewUser, removeAgencyMember } from '../../../../state/agency_queries';
 import { AgencyListFrame, FilterSortButtons, ROW_HEIGHT, actionOutcome, openQuerySheet, screenHeight, useMessageBox } from '../agency_list_parts';
 import { AgencyMemberDeleteWidget, removalQuestion } from './agency_member_delete_widget';
-import { AddAgencyMemberWidget } from './add_agency_member_widget';
-import { AddAgencyMemberWithMobileWidget } from './add_agency_member_with_mobile_widget';
 import { AgencyMemberFilterWidget } from './agency_member_filter_widget';
 import { AgencyMemberSortWidget } from './agency_member_sort_widget';
 
@@ -45,12 +44,12 @@ export function AgencyMemberWidget({ userData }: { userData: LoginOutput }) {
     await send(() => removeAgencyMember(id, choice), true);
   };
   const inviteExisting = async () => {
-    const id = await nav.push<number>(<AddAgencyMemberWidget userData={userData} />);
+    const id = await pages.push<number, 'AddAgencyMemberWidget'>('AddAgencyMemberWidget', { userData });
     if (typeof id !== 'number') return;
     await send(() => inviteExistingUser(id), true);
   };
   const inviteNew = async () => {
-    const mobile = await nav.push<string>(<AddAgencyMemberWithMobileWidget userData={userData} />);
+    const mobile = await pages.push<string, 'AddAgencyMemberWithMobileWidget'>('AddAgencyMemberWithMobileWidget', { userData });
     if (typeof mobile !== 'string') return;
     // a new user is not a member yet: nothing to reload
     await send(() => inviteNewUser(mobile), false);

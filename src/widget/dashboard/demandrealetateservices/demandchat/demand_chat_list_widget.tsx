@@ -5,13 +5,12 @@ import { demandChatList } from '../../../../state/demand_list_queries';
 import { GREY, LINE } from '../../../../theme';
 import { DemandChatListInput } from '../../../../model/demandrealetateservices/demandchat/demand_chat_list_input';
 import type { DemandDetailOutput, PropertyDetailItem } from '../../../../model/demandrealetateservices/mydemand/demand_detail_output';
-import { nav } from '../../../control/navigator';
+import { pages } from '../../../control/page_opener';
 import { ListPageFrame, RecordCard } from '../../../control/list_page_frame';
 import { useScreenList } from '../../../control/screen_list';
 import { Section } from '../../../control/filter_boxes';
 import { CHAT_LIST_FILTER, CHAT_LIST_SORT } from '../demand_sheet_fields';
 import { IdWithButton, QueryFilterSortRow, RowList } from '../demand_list_frame';
-import { DemandChatDetailWidget } from './demand_chat_detail_widget';
 
 const NONE = '----------';
 
@@ -92,7 +91,7 @@ export function DemandChatListWidget({ userData, serviceId }: { userData: LoginO
         row={(c) => (
           <RecordCard
             rows={[
-              ['شناسه', <IdWithButton key="id" id={c.id} label="نمایش گفتگو" onTap={() => c.id !== undefined && void nav.push(<DemandChatDetailWidget userData={userData} chatId={c.id} />)} />],
+              ['شناسه', <IdWithButton key="id" id={c.id} label="نمایش گفتگو" onTap={() => c.id !== undefined && void pages.push('DemandChatDetailWidget', { userData, chatId: c.id })} />],
               ['نام کارگزار', c.agent?.fullName ?? '------------'],
               ['تاریخ آخرین پیام', c.lastMessageDate ?? '-----------'],
             ]}

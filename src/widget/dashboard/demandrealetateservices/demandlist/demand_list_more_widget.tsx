@@ -5,13 +5,11 @@ import { useConfirmedAction } from '../../../../state/action';
 import { followedDemandChange, removeFollowedDemand } from '../../../../state/demand_agent_queries';
 import { DIVIDER } from '../../../../theme';
 import { SlideUpSheet, useSlideUpSheet } from '../../../control/slide_up_sheet';
-import { nav } from '../../../control/navigator';
+import { pages } from '../../../control/page_opener';
 import { RegularLightButton } from '../../../control/regular_button';
 import { confirmDialog } from '../../../control/dialog_widget';
 import { LoadingControl } from '../../../control/loading_control';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
-import { DemandSearchDetailWidget } from '../demanssearch/demand_search_detail_widget';
-import { AgentServiceChatWidget } from '../demanssearch/agent_service_chat_widget';
 import { ERROR_OCCURRED } from '../../../../helper/failure_text';
 
 /** A followed demand's sheet: its page, its conversation, its removal, after which the followed list reloads. */
@@ -41,8 +39,8 @@ export function DemandListMoreWidget({ height, userData, serviceId }: { height: 
   return (
     <SlideUpSheet shown={shown} height={height} label="گزینه ها">
       <div style={{ height: 270, overflowY: 'auto', padding: '10px 20px' }}>
-        {entry('نمایش', () => void nav.push(<DemandSearchDetailWidget userData={userData} serviceId={serviceId} />))}
-        {entry('پیگیری', () => void nav.push(<AgentServiceChatWidget userData={userData} serviceId={serviceId} />))}
+        {entry('نمایش', () => void pages.push('DemandSearchDetailWidget', { userData, serviceId }))}
+        {entry('پیگیری', () => void pages.push('AgentServiceChatWidget', { userData, serviceId }))}
         {entry('حذف', () => void remove())}
       </div>
       <div style={{ position: 'absolute', bottom: 20, left: 20, width: 140 }}>

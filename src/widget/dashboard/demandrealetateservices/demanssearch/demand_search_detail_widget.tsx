@@ -3,13 +3,12 @@ import { FONT_FAMILY, GREY, LINE, WHITE } from '../../../../theme';
 import { useAgentDemandDetail } from '../../../../state/demand_queries';
 import type { LoginOutput } from '../../../../model/login_output';
 import { detailValueText } from '../../../../model/demandrealetateservices/demandsearch/demand_search_detail_model';
-import { nav, useRoute } from '../../../control/navigator';
+import { useRoute } from '../../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { FakePublic } from '../../../control/fake_public';
 import { RegularButton } from '../../../control/regular_button';
 import { hideKeyboard } from '../../../../platform/keyboard';
 import { pages } from '../../../control/page_opener';
-import { AgentServiceChatWidget } from './agent_service_chat_widget';
 
 const NONE = '----------';
 
@@ -64,7 +63,7 @@ export function DemandSearchDetailWidget({ userData, serviceId }: { userData: Lo
                   <Row label="شماره تماس" value={b?.user?.mobile ?? NONE} />
                   <div style={{ borderTop: `1px solid ${LINE}`, margin: '8px 0' }} />
                   <div style={{ display: 'flex', justifyContent: 'center' }}>
-                    <RegularButton text="گفتگوی درخواست" isEnabled width={200} height={40} fontSize={13} onPressed={() => void nav.push(<AgentServiceChatWidget userData={userData} serviceId={serviceId} />)} />
+                    <RegularButton text="گفتگوی درخواست" isEnabled width={200} height={40} fontSize={13} onPressed={() => void pages.push('AgentServiceChatWidget', { userData, serviceId })} />
                   </div>
                 </Card>
                 <Card title="اطلاعات پایه">

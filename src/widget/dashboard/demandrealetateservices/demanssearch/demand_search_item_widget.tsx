@@ -11,10 +11,9 @@ import { GREY, LINE, PRIMARY } from '../../../../theme';
 import { Helper } from '../../../../helper/helper';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { DemandSearchService } from '../../../../model/demandrealetateservices/demandsearch/demand_search_output';
-import { nav } from '../../../control/navigator';
+import { pages } from '../../../control/page_opener';
 import { ListNote } from '../../../control/list_footer';
 import { ListRows } from '../../../control/list_rows';
-import { DemandSearchDetailWidget } from './demand_search_detail_widget';
 
 const NONE = '--------';
 
@@ -61,7 +60,7 @@ export function DemandSearchItemWidget({ services, isLastPage, emptyText, failed
         row={(s) => (
             <div data-testid="demand-search-card" style={{ position: 'relative', border: `1px solid ${LINE}`, borderRadius: 10, marginTop: 10, overflow: 'hidden' }}>
               <ButtonBase
-                onClick={() => s.id !== undefined && void nav.push(<DemandSearchDetailWidget userData={userData} serviceId={s.id} />)}
+                onClick={() => s.id !== undefined && void pages.push('DemandSearchDetailWidget', { userData, serviceId: s.id })}
                 style={{ display: 'block', width: '100%', textAlign: 'right', fontFamily: 'inherit', borderRadius: 10 }}
               >
                 <div style={{ height: 185, background: 'rgba(230,58,76,0.06)' }}>

@@ -26,7 +26,6 @@ import { pages } from '../../../control/page_opener';
 import { DemandSearchItemWidget } from './demand_search_item_widget';
 import { DemandSearchMapWidget } from './demand_search_map_widget';
 import { DemandSearchFilter } from './demand_search_filter';
-import { DemandSearchDetailWidget } from './demand_search_detail_widget';
 import { noRowsText } from '../../../control/load_failed';
 import { GENERIC_FAILURE } from '../../../../helper/failure_text';
 
@@ -119,7 +118,7 @@ export function DemandSearchResultWidget({ userData, input: step1 }: { userData:
         aria-hidden={!mapMode}
         style={{ position: 'absolute', top: TOP_MENU_HEIGHT, left: 0, right: 0, bottom: 0, opacity: mapMode ? 1 : 0, transition: 'opacity 1s', pointerEvents: mapMode ? 'auto' : 'none' }}
       >
-        <DemandSearchMapWidget isLoading={list.loading} locations={list.loading ? NO_POINTS : locations} onMarkerTap={(id) => id !== undefined && void nav.push(<DemandSearchDetailWidget userData={userData} serviceId={id} />)} />
+        <DemandSearchMapWidget isLoading={list.loading} locations={list.loading ? NO_POINTS : locations} onMarkerTap={(id) => id !== undefined && void pages.push('DemandSearchDetailWidget', { userData, serviceId: id })} />
       </div>
       <div ref={scroller} style={{ position: 'absolute', top: TOP_MENU_HEIGHT, left: 0, right: 0, bottom: 0, overflowY: mapMode ? 'hidden' : 'auto', pointerEvents: mapMode ? 'none' : 'auto' }}>
         {loading ? (

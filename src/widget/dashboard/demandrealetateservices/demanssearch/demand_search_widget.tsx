@@ -3,7 +3,7 @@ import { FONT_FAMILY, WHITE } from '../../../../theme';
 import type { LoginOutput } from '../../../../model/login_output';
 import { fetchCities, useStates } from '../../../../state/locate_queries';
 import { useSearchMapParams } from '../../../../state/search_map_queries';
-import { nav, useRoute } from '../../../control/navigator';
+import { useRoute } from '../../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { FakeDashboard } from '../../../control/fake_dashboard';
 import { PickField } from '../../../control/pick_field';
@@ -12,7 +12,6 @@ import { RegularButton } from '../../../control/regular_button';
 import { hideKeyboard } from '../../../../platform/keyboard';
 import { pages } from '../../../control/page_opener';
 import { entriesOf, SHOW_MAP_CHOICES, step1Input, type DemandSearchChoices } from './demand_search_form_state';
-import { DemandSearchResultWidget } from './demand_search_result_widget';
 
 const P = {
   category: 'دسته بندی',
@@ -99,7 +98,7 @@ export function DemandSearchWidget({ userData }: { userData: LoginOutput }) {
         )}
       </div>
       <div style={{ position: 'absolute', bottom: 20, left: 20, right: 20 }}>
-        <RegularButton text="مرحله بعد" isEnabled onPressed={() => void nav.push(<DemandSearchResultWidget userData={userData} input={step1Input(choice)} />)} />
+        <RegularButton text="مرحله بعد" isEnabled onPressed={() => void pages.push('DemandSearchResultWidget', { userData, input: step1Input(choice) })} />
       </div>
     </div>
   );

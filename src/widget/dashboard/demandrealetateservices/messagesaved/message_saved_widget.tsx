@@ -2,12 +2,11 @@ import { useState } from 'react';
 import type { LoginOutput } from '../../../../model/login_output';
 import { MessageSavedListInput } from '../../../../model/demandrealetateservices/demandchat/demand_chat_list_input';
 import { savedMessageList } from '../../../../state/demand_list_queries';
-import { nav } from '../../../control/navigator';
+import { pages } from '../../../control/page_opener';
 import { ListPageFrame, RecordCard } from '../../../control/list_page_frame';
 import { useScreenList } from '../../../control/screen_list';
 import { MESSAGE_SAVED_FILTER, MESSAGE_SAVED_SORT } from '../demand_sheet_fields';
 import { IdWithButton, QueryFilterSortRow, RowList } from '../demand_list_frame';
-import { DemandChatDetailWidget } from '../demandchat/demand_chat_detail_widget';
 
 /** The user's starred messages; each opens its conversation at that message. */
 export function MessageSavedWidget({ userData }: { userData: LoginOutput }) {
@@ -31,7 +30,7 @@ export function MessageSavedWidget({ userData }: { userData: LoginOutput }) {
                   key="id"
                   id={m.id}
                   label="نمایش پیام"
-                  onTap={() => m.chatId !== undefined && void nav.push(<DemandChatDetailWidget userData={userData} chatId={m.chatId} messageId={m.id} />)}
+                  onTap={() => m.chatId !== undefined && void pages.push('DemandChatDetailWidget', { userData, chatId: m.chatId, messageId: m.id })}
                 />,
               ],
               ['پیام', <span key="t" style={{ whiteSpace: 'pre-wrap' }}>{m.text ?? '------------'}</span>],

@@ -2,10 +2,8 @@ import type { LoginOutput } from '../../../../model/login_output';
 import type { MyDemandListService } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_output';
 import type { ServiceRole } from '../../../../model/searchmap/search_map_filter_params';
 import { activateDemands, deactivateDemands, moveDemandsToArchive, moveDemandsToBin } from '../../../../state/demand_list_queries';
-import { nav } from '../../../control/navigator';
 import { pages } from '../../../control/page_opener';
 import { DemandActionSheet, type SheetRow } from './demand_action_sheet';
-import { NewDemandWidget } from './newdemand/new_demand_widget';
 
 const zwnj = (s: string | undefined) => (s ?? '').replace(/\u200c/g, '');
 
@@ -38,7 +36,7 @@ export function MyDemandListMoresWidget({ height, userData, selectedIds, service
       kind: 'custom',
       text: 'ویرایش',
       onTap: (sheet) => {
-        void nav.push<boolean>(<NewDemandWidget userData={userData} serviceRoleList={serviceRoleList} serviceId={id} />).then((done) => {
+        void pages.push<boolean, 'NewDemandWidget'>('NewDemandWidget', { userData, serviceRoleList, serviceId: id }).then((done) => {
           // any return from the wizard may have changed the demand
           sheet.markChanged();
           if (done === true) sheet.close();

@@ -17,15 +17,13 @@ import { confirmDialog } from '../../../control/dialog_widget';
 import { RegularButton } from '../../../control/regular_button';
 import { nav, useBackHandler, useRoute } from '../../../control/navigator';
 import { clearToasts } from '../../../control/toast';
+import { pages } from '../../../control/page_opener';
 import { MyDemandItemWidget } from './my_demand_item_widget';
 import { sheetHeight, useDemandList } from './my_demand_list_state';
 import { DemandListTitle, FilterSortRow, OutlinedIcon } from './my_demand_list_parts';
 import { MyDemandListFilterWidget } from './my_demand_list_filter_widget';
 import { MyDemandListSortWidget } from './my_demand_list_sort_widget';
 import { MyDemandListMoresWidget } from './my_demand_list_mores_widget';
-import { MyDemandListArchivedWidget } from './my_demand_list_archived_widget';
-import { MyDemandListRemovedWidget } from './my_demand_list_removed_widget';
-import { NewDemandWidget } from './newdemand/new_demand_widget';
 import { FAILURE_TEXT, FAILURE_TITLE } from './demand_action_sheet';
 
 const BULK = {
@@ -104,13 +102,13 @@ export function MyDemandListWidget({ userData }: { userData: LoginOutput }) {
                   text="درخواست جدید"
                   isEnabled
                   icon={<Add fontSize="small" />}
-                  onPressed={() => void nav.push(<NewDemandWidget userData={userData} serviceRoleList={lookups.serviceRoles} />)}
+                  onPressed={() => void pages.push('NewDemandWidget', { userData, serviceRoleList: lookups.serviceRoles })}
                 />
               </div>
-              <OutlinedIcon label="تقاضاهای آرشیو شده" onTap={() => void nav.push(<MyDemandListArchivedWidget userData={userData} />).then(sideLeft)}>
+              <OutlinedIcon label="تقاضاهای آرشیو شده" onTap={() => void pages.push('MyDemandListArchivedWidget', { userData }).then(sideLeft)}>
                 <Inventory2Outlined />
               </OutlinedIcon>
-              <OutlinedIcon label="تقاضاهای حذف شده" onTap={() => void nav.push(<MyDemandListRemovedWidget userData={userData} />).then(sideLeft)}>
+              <OutlinedIcon label="تقاضاهای حذف شده" onTap={() => void pages.push('MyDemandListRemovedWidget', { userData }).then(sideLeft)}>
                 <DeleteOutlined />
               </OutlinedIcon>
             </div>

@@ -8,7 +8,6 @@ import { RegularButton } from '../../../control/regular_button';
 import { TypeChoiceFields, useTypeChoices } from '../../../control/type_choice_form';
 import { hideKeyboard } from '../../../../platform/keyboard';
 import { pages } from '../../../control/page_opener';
-import { ListingSearchResultWidget } from './listing_search_result_widget';
 
 /** The first step of the agents' listing search; "مرحله بعد" puts the results in its place. */
 export function ListingSearchWidget({ userData }: { userData: LoginOutput }) {
@@ -21,7 +20,7 @@ export function ListingSearchWidget({ userData }: { userData: LoginOutput }) {
     input.productType = c.productType;
     input.contractType = c.contractType;
     input.showMap = c.showMap;
-    route.replace(<ListingSearchResultWidget userData={userData} input={input} />);
+    void pages.replaceWith(route, 'ListingSearchResultWidget', { userData, input });
   };
   return (
     <div style={{ position: 'absolute', inset: 0, background: WHITE, fontFamily: FONT_FAMILY }}>

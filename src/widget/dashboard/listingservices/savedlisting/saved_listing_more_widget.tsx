@@ -8,14 +8,14 @@ import { FONT_FAMILY, GREY, LINE } from '../../../../theme';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { SavedListingSearchItem } from '../../../../model/listingservices/saved_listing_search_output';
 import { ListingSearchParametersInput } from '../../../../model/listingservices/listing_search_parameters_input';
-import { nav, useBackHandler } from '../../../control/navigator';
+import { useBackHandler } from '../../../control/navigator';
+import { pages } from '../../../control/page_opener';
 import { SlideUpSheet, useSlideUpSheet } from '../../../control/slide_up_sheet';
 import { RegularLightButton } from '../../../control/regular_button';
 import { confirmDialog } from '../../../control/dialog_widget';
 import { LoadingControl } from '../../../control/loading_control';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { OVERLAY_Z } from '../../../control/overlay_z';
-import { SavedSearchResultWidget } from './saved_search_result_widget';
 import { GENERIC_FAILURE } from '../../../../helper/failure_text';
 
 export function deleteQuestion(id: number | undefined): string {
@@ -75,7 +75,7 @@ export function SavedListingMoreWidget({ savedItem: initial, height, userData }:
     input.categoryType = initial.categoryType;
     input.listingId = savedItem.current.id;
     input.showMap = false;
-    const back = await nav.push<SavedListingSearchItem>(<SavedSearchResultWidget userData={userData} input={input} savedItem={savedItem.current} />);
+    const back = await pages.push<SavedListingSearchItem, 'SavedSearchResultWidget'>('SavedSearchResultWidget', { userData, input, savedItem: savedItem.current });
     if (back) savedItem.current = back;
     isChanged.current = true;
   };

@@ -1,13 +1,12 @@
 import { storeMarketerProductBasic } from '../../../../state/marketer_product_queries';
 import type { LoginOutput } from '../../../../model/login_output';
-import { nav } from '../../../control/navigator';
+import { pages } from '../../../control/page_opener';
 import { NewRealEstate1Widget, type Step1Host } from '../../newrealestate/new_realestate_1_widget';
-import { NewMarketerProduct2Widget } from './marketer_product_editor';
 
 export const MARKETER_STEP1_HOST: Step1Host = {
   title: 'افزودن ملک جدید',
   store: storeMarketerProductBasic,
-  openStep2: (userData, mlsCode) => nav.push<number>(<NewMarketerProduct2Widget userData={userData} mlsCode={mlsCode} />),
+  openStep2: (userData, mlsCode) => pages.push<number, 'NewMarketerProduct2Widget'>('NewMarketerProduct2Widget', { userData, mlsCode }),
 };
 
 /** Step 1 of the marketer's new file: basic data, then the editor; closes with what step 2 closed with. */

@@ -1,9 +1,8 @@
 import type { LoginOutput } from '../../../../model/login_output';
-import { nav } from '../../../control/navigator';
+import { pages } from '../../../control/page_opener';
 import { useSlideUpSheet } from '../../../control/slide_up_sheet';
 import { ActionSheetFrame } from '../../../control/action_sheet_frame';
 import { useSheetState } from '../../../control/sheet_state';
-import { AccessEditRealestateWidget } from './access_edit_realestate_widget';
 
 export interface ManageOwnerAccessMoreWidgetProps {
   height: number;
@@ -15,7 +14,7 @@ export interface ManageOwnerAccessMoreWidgetProps {
 export function ManageOwnerAccessMoreWidget({ height, userData, mlsCode }: ManageOwnerAccessMoreWidgetProps) {
   const { shown, closeBox } = useSlideUpSheet<boolean>();
   const { isLoading, message, setMessage } = useSheetState();
-  const entries = [{ text: 'ویرایش ملک', onTap: () => void nav.push(<AccessEditRealestateWidget userData={userData} mlsCode={mlsCode} />) }];
+  const entries = [{ text: 'ویرایش ملک', onTap: () => void pages.push('AccessEditRealestateWidget', { userData, mlsCode }) }];
   return (
     <ActionSheetFrame
       shown={shown}

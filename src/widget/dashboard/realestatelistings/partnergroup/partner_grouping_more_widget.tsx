@@ -2,12 +2,10 @@ import { deleteGroup, groupsChanged, renameGroup } from '../../../../state/partn
 import type { LoginOutput } from '../../../../model/login_output';
 import type { PartnerGroupItem } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_output';
 import type { ResultMessage } from '../../../../model/result_message';
-import { nav } from '../../../control/navigator';
 import { outcomeMessage, type MessageState } from '../../../control/message_state';
 import { pages } from '../../../control/page_opener';
 import { useShareSheet, type ShareSheet } from '../productpartner/share_sheet';
 import { ActionSheetFrame } from '../../../control/action_sheet_frame';
-import { AddPartnerGroupWidget } from './add_partner_group_widget';
 import { hideKeyboard } from '../../../../platform/keyboard';
 import { ERROR_OCCURRED, GENERIC_FAILURE } from '../../../../helper/failure_text';
 
@@ -41,7 +39,7 @@ export function groupRows(sheet: ShareSheet, userData: LoginOutput, group: Partn
   const updateGroup = () =>
     exclusive(async () => {
       hideKeyboard();
-      const name = await nav.push<string>(<AddPartnerGroupWidget height={350} name={group.name} />, { transparent: true });
+      const name = await pages.push<string, 'AddPartnerGroupWidget'>('AddPartnerGroupWidget', { height: 350, name: group.name }, { transparent: true });
       const id = group.id;
       if (name === undefined || id === undefined) return;
       const answer = await send(() => renameGroup(id, name));

@@ -13,7 +13,6 @@ import { useAction } from '../../../../state/action';
 import { createGroup, partnerGroupList } from '../../../../state/partner_grouping_queries';
 import { clearToasts } from '../../../control/toast';
 import { pages } from '../../../control/page_opener';
-import { AddPartnerGroupWidget } from './add_partner_group_widget';
 import { PartnerGroupingItemWidget } from './partner_grouping_item_widget';
 import { PartnerGroupingMoreWidget } from './partner_grouping_more_widget';
 import { PartnerGroupingFilterWidget } from './partner_grouping_filter_widget';
@@ -41,7 +40,7 @@ export function PartnerGroupingWidget({ userData }: { userData: LoginOutput }) {
   const addGroup = () =>
     once(async () => {
       hideKeyboard();
-      const name = await nav.push<string>(<AddPartnerGroupWidget height={350} />, { transparent: true });
+      const name = await pages.push<string, 'AddPartnerGroupWidget'>('AddPartnerGroupWidget', { height: 350 }, { transparent: true });
       if (name === undefined) return;
       const group = await create.run(name);
       // a page left meanwhile opens nothing more

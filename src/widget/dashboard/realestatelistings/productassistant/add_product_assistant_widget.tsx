@@ -4,7 +4,6 @@ import type { ProductAssistantSearchItem } from '../../../../model/realestatelis
 import { addAssistant, assistantsChanged, searchAssistants } from '../../../../state/product_assistant_queries';
 import { AddSharePerson } from '../productpartner/add_share_person';
 import { ProductAssistantSearchResultWidget } from './product_assistant_search_result_widget';
-import { EditProductAssistantPermissionWidget } from './edit_product_assistant_permission_widget';
 
 export interface AddProductAssistantWidgetProps {
   userData: LoginOutput;
@@ -22,7 +21,7 @@ export function AddProductAssistantWidget({ userData, listingItem }: AddProductA
       resultSheet={(height, hits) => <ProductAssistantSearchResultWidget height={height} hits={hits} />}
       add={addAssistant}
       changes={assistantsChanged(listingItem.mlsCode ?? '')}
-      editor={(userId, name) => <EditProductAssistantPermissionWidget userData={userData} listingItem={listingItem} userId={userId} name={name} />}
+      editor="EditProductAssistantPermissionWidget"
     />
   );
 }

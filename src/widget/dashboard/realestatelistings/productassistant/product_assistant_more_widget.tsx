@@ -1,10 +1,9 @@
 import { assistantsChanged, removeAssistant } from '../../../../state/product_assistant_queries';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { RealEstateListingItem } from '../../../../model/realestatelisting/real_estate_listing_model';
-import { nav } from '../../../control/navigator';
+import { pages } from '../../../control/page_opener';
 import { useShareSheet } from '../productpartner/share_sheet';
 import { ActionSheetFrame } from '../../../control/action_sheet_frame';
-import { EditProductAssistantPermissionWidget } from './edit_product_assistant_permission_widget';
 
 export interface ProductAssistantMoreWidgetProps {
   /** The screen passes its height minus 300. */
@@ -22,7 +21,7 @@ export function ProductAssistantMoreWidget({ height, userData, listingItem, user
   const rows = [
     {
       text: 'ویرایش دسترسی ها',
-      onTap: () => void nav.push(<EditProductAssistantPermissionWidget userData={userData} listingItem={listingItem} userId={userId} name={name} />),
+      onTap: () => void pages.push('EditProductAssistantPermissionWidget', { userData, listingItem, userId, name }),
     },
     {
       text: 'حذف دستیار',

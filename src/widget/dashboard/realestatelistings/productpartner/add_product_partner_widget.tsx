@@ -4,7 +4,6 @@ import type { ProductPartnerSearchItem } from '../../../../model/realestatelisti
 import { addPartner, partnersChanged, searchPartners } from '../../../../state/product_partner_queries';
 import { AddSharePerson } from './add_share_person';
 import { ProductPartnerSearchResultWidget } from './product_partner_search_result_widget';
-import { EditProductPartnerPermissionWidget } from './edit_product_partner_permission_widget';
 
 export interface AddProductPartnerWidgetProps {
   userData: LoginOutput;
@@ -22,7 +21,7 @@ export function AddProductPartnerWidget({ userData, listingItem }: AddProductPar
       resultSheet={(height, hits) => <ProductPartnerSearchResultWidget height={height} hits={hits} />}
       add={addPartner}
       changes={partnersChanged(listingItem.mlsCode ?? '')}
-      editor={(userId, name) => <EditProductPartnerPermissionWidget userData={userData} listingItem={listingItem} userId={userId} name={name} />}
+      editor="EditProductPartnerPermissionWidget"
     />
   );
 }

@@ -7,6 +7,7 @@ import type { RealEstateListingItem } from '../../../../model/realestatelisting/
 import type { ResultMessage } from '../../../../model/result_message';
 import type { SearchParameter } from '../../../../model/realestatelisting/productpartner/product_partner_search_input';
 import { nav, useRoute } from '../../../control/navigator';
+import { pages } from '../../../control/page_opener';
 import { RegularButton } from '../../../control/regular_button';
 import { useKeyboardAllowance } from '../../../control/slide_up_sheet';
 import { useAction, useRefresh } from '../../../../state/action';
@@ -27,7 +28,7 @@ export interface AddSharePersonProps<T extends SearchHit & { id?: number }> {
   /** What an added person changes (the file's tab of them). */
   changes: readonly QueryKey[];
   /** The permission editor of the person just added. */
-  editor: (userId: number, name: string) => ReactNode;
+  editor: 'EditProductPartnerPermissionWidget' | 'EditProductAssistantPermissionWidget';
 }
 
 interface Way {
@@ -64,7 +65,7 @@ export function AddSharePerson<T extends SearchHit & { id?: number }>({ userData
     const userId = hit.id;
     if (!(await requests.ask(() => add(fileId, userId)))) return;
     changed();
-    route.replace(editor(userId, displayName(hit.firstName, hit.lastName)));
+    void pages.replaceWith(route, editor, { userData, listingItem, userId, name: displayName(hit.firstName, hit.lastName) });
   });
 
   return (

@@ -1,10 +1,9 @@
 import { partnersChanged, removePartner } from '../../../../state/product_partner_queries';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { RealEstateListingItem } from '../../../../model/realestatelisting/real_estate_listing_model';
-import { nav } from '../../../control/navigator';
+import { pages } from '../../../control/page_opener';
 import { useShareSheet } from './share_sheet';
 import { ActionSheetFrame } from '../../../control/action_sheet_frame';
-import { EditProductPartnerPermissionWidget } from './edit_product_partner_permission_widget';
 
 export interface ProductPartnerMoreWidgetProps {
   /** The screen passes its height minus 300. */
@@ -22,7 +21,7 @@ export function ProductPartnerMoreWidget({ height, userData, listingItem, userId
   const rows = [
     {
       text: 'ویرایش دسترسی ها',
-      onTap: () => void nav.push(<EditProductPartnerPermissionWidget userData={userData} listingItem={listingItem} userId={userId} name={name} />),
+      onTap: () => void pages.push('EditProductPartnerPermissionWidget', { userData, listingItem, userId, name }),
     },
     {
       text: 'حذف همکار',

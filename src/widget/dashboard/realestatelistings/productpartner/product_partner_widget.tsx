@@ -14,6 +14,7 @@ import { ProductAssistantInput } from '../../../../model/realestatelisting/produ
 import { ProductGroupInput } from '../../../../model/realestatelisting/productgroup/product_group_input';
 import { PartnerGroupItem } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_output';
 import { nav } from '../../../control/navigator';
+import { pages } from '../../../control/page_opener';
 import { BackTopMenu } from '../../../control/list_page_frame';
 import { TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { ButtonRow, RegularLightButton } from '../../../control/regular_button';
@@ -25,9 +26,6 @@ import { ProductGroupItemWidget } from '../productgroup/product_group_item_widge
 import { ProductPartnerFilterWidget } from './product_partner_filter_widget';
 import { ProductAssistantFilterWidget } from '../productassistant/product_assistant_filter_widget';
 import { ProductGroupFilterWidget } from '../productgroup/product_group_filter_widget';
-import { AddProductPartnerWidget } from './add_product_partner_widget';
-import { AddProductAssistantWidget } from '../productassistant/add_product_assistant_widget';
-import { AddProductGroupWidget } from '../productgroup/add_product_group_widget';
 import { ProductPartnerMoreWidget } from './product_partner_more_widget';
 import { ProductAssistantMoreWidget } from '../productassistant/product_assistant_more_widget';
 import { ProductGroupMoreWidget } from '../productgroup/partner_grouping_more_widget';
@@ -61,16 +59,9 @@ export function ProductPartnerWidget({ userData, item }: ProductPartnerWidgetPro
   const openAdd = () =>
     once(async () => {
       const t = tab;
-      const page: ReactNode =
-        t === 'partners' ? (
-          <AddProductPartnerWidget userData={userData} listingItem={item} />
-        ) : t === 'groups' ? (
-          <AddProductGroupWidget userData={userData} listingItem={item} />
-        ) : (
-          <AddProductAssistantWidget userData={userData} listingItem={item} />
-        );
+      const page = t === 'partners' ? 'AddProductPartnerWidget' : t === 'groups' ? 'AddProductGroupWidget' : 'AddProductAssistantWidget';
       // what was added there reaches the tab through its key
-      await nav.push(page);
+      await pages.push(page, { userData, listingItem: item });
     });
 
   const openFilter = () =>

@@ -1,11 +1,9 @@
 import type { AddContactGroupResult, ContactGroup } from '../../../../model/customerrelationshipmanagement/contact';
-import { nav } from '../../../control/navigator';
+import { pages } from '../../../control/page_opener';
 import { hideKeyboard } from '../../../../platform/keyboard';
-import { AddPartnerGroupWidget } from '../../realestatelistings/partnergroup/add_partner_group_widget';
 
 // The contact groups ask for a title with the same sheet as the partner groups:
 // "ایجاد گروه جدید" or "ویرایش گروه مخاطب", closing with the text trimmed.
-export { AddPartnerGroupWidget as AddContactGroupWidget };
 
 export interface CreatedGroup {
   answer: AddContactGroupResult | null;
@@ -16,7 +14,7 @@ export interface CreatedGroup {
 /** Asks a title with the create sheet, then sends it; undefined when the sheet was dismissed or the send ignored. */
 export async function createContactGroup(send: (title: string) => Promise<AddContactGroupResult | null | undefined>): Promise<CreatedGroup | undefined> {
   hideKeyboard();
-  const title = await nav.push<string>(<AddPartnerGroupWidget height={350} />, { transparent: true });
+  const title = await pages.push<string, 'AddPartnerGroupWidget'>('AddPartnerGroupWidget', { height: 350 }, { transparent: true });
   if (title === undefined) return undefined;
   const answer = await send(title);
   if (answer === undefined) return undefined;

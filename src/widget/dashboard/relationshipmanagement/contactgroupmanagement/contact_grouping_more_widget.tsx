@@ -1,11 +1,10 @@
 import { useAction } from '../../../../state/action';
 import { groupsChanged, removeContactGroup, renameContactGroup } from '../../../../state/contact_book_queries';
-import { nav } from '../../../control/navigator';
+import { pages } from '../../../control/page_opener';
 import { hideKeyboard } from '../../../../platform/keyboard';
 import { useShareSheet } from '../../realestatelistings/productpartner/share_sheet';
 import { ActionSheetFrame } from '../../../control/action_sheet_frame';
 import type { MessageState } from '../../../control/message_state';
-import { AddContactGroupWidget } from './add_contact_group_widget';
 import { GENERIC_FAILURE } from '../../../../helper/failure_text';
 
 const DELETE_DIALOG = { title: 'حذف گروه مخاطب', text: 'آیا از حذف گروه مخاطب اطمینان دارید؟', confirm: 'حذف گروه مخاطب' };
@@ -38,7 +37,7 @@ export function ContactGroupingMoreWidget({ height, groupId, title }: { height: 
     sheet.exclusive(async () => {
       hideKeyboard();
       // a second rename starts again from the title the sheet was opened with
-      const text = await nav.push<string>(<AddContactGroupWidget height={350} name={title ?? ''} />, { transparent: true });
+      const text = await pages.push<string, 'AddPartnerGroupWidget'>('AddPartnerGroupWidget', { height: 350, name: title ?? '' }, { transparent: true });
       if (text === undefined) return;
       await renamed.run(text);
     });

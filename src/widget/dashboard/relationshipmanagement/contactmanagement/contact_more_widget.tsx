@@ -1,10 +1,9 @@
 import type { LoginOutput } from '../../../../model/login_output';
 import { useAction, useRefresh } from '../../../../state/action';
 import { contactsChanged, removeContact } from '../../../../state/contact_book_queries';
-import { nav } from '../../../control/navigator';
+import { pages } from '../../../control/page_opener';
 import { useShareSheet } from '../../realestatelistings/productpartner/share_sheet';
 import { ActionSheetFrame } from '../../../control/action_sheet_frame';
-import { EditContactWidget } from './edit_contact_widget';
 
 const DELETE_DIALOG = { title: 'حذف مخاطب', text: 'آیا از حذف مخاطب اطمینان دارید؟', confirm: 'حذف مخاطب' };
 
@@ -24,7 +23,7 @@ export function ContactMoreWidget({ height, contactId, userData }: { height: num
       text: 'ویرایش',
       onTap: () =>
         void sheet.exclusive(async () => {
-          await nav.push(<EditContactWidget userData={userData} contactId={contactId} />);
+          await pages.push('EditContactWidget', { userData, contactId });
           sheet.changed.current = true;
           visited();
         }),

@@ -5,6 +5,7 @@ import type { LoginOutput } from '../../../../model/login_output';
 import { useAction } from '../../../../state/action';
 import { contactList } from '../../../../state/contact_book_queries';
 import { nav } from '../../../control/navigator';
+import { pages } from '../../../control/page_opener';
 import { ListPageFrame } from '../../../control/list_page_frame';
 import { RegularLightButton } from '../../../control/regular_button';
 import { LabelledFilterRow } from '../../../control/labelled_filter_row';
@@ -12,7 +13,6 @@ import { MoreCardList } from '../../../control/more_card_list';
 import { useScreenList } from '../../../control/screen_list';
 import { ContactFilterWidget } from './contact_filter_widget';
 import { ContactMoreWidget } from './contact_more_widget';
-import { NewContactWidget } from './new_contact_widget';
 
 export const NO_VALUE = '------------';
 
@@ -32,7 +32,7 @@ export function ContactWidget({ userData }: { userData: LoginOutput }) {
   // a stored contact, a delete or a visit to the editor reloads the list through its key
   const add = () =>
     flow.run(async () => {
-      await nav.push<boolean>(<NewContactWidget userData={userData} />);
+      await pages.push<boolean, 'NewContactWidget'>('NewContactWidget', { userData });
     });
   const filter = () =>
     flow.run(async () => {

@@ -3,7 +3,8 @@ import { NewContactInput } from '../../../../model/customerrelationshipmanagemen
 import type { LoginOutput } from '../../../../model/login_output';
 import { useAction } from '../../../../state/action';
 import { contactsChanged, createContact } from '../../../../state/contact_book_queries';
-import { nav, useRoute } from '../../../control/navigator';
+import { useRoute } from '../../../control/navigator';
+import { pages } from '../../../control/page_opener';
 import { ListPageFrame } from '../../../control/list_page_frame';
 import { RegularButton } from '../../../control/regular_button';
 import { LoadingControl } from '../../../control/loading_control';
@@ -13,7 +14,6 @@ import { hideKeyboard } from '../../../../platform/keyboard';
 import { fieldBoxStyle } from '../../../control/form_field_kit';
 import { ErrorLine } from '../../../control/pick_box';
 import { GenderChoice } from './gender_choice';
-import { EditContactWidget } from './edit_contact_widget';
 import { GENERIC_FAILURE } from '../../../../helper/failure_text';
 
 const SEND_FAILED = { title: 'خطای ارسال اطلاعات', text: GENERIC_FAILURE };
@@ -46,7 +46,7 @@ export function NewContactWidget({ userData }: { userData: LoginOutput }) {
     const id = answer.id;
     route.pop(true);
     // stored all the same: without its id there is no editor to open, and sending again would store it twice
-    if (id !== undefined) void nav.push(<EditContactWidget userData={userData} contactId={id} />);
+    if (id !== undefined) void pages.push('EditContactWidget', { userData, contactId: id });
   };
 
   const field = (label: string, value: string, set: (t: string) => void, error: string, enter: 'next' | 'done') => (

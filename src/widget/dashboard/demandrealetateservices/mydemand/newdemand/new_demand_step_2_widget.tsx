@@ -8,14 +8,13 @@ import { WHITE } from '../../../../../theme';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../../../control/top_menu';
 import { LoadingControl } from '../../../../control/loading_control';
 import { MessageBoxWidget } from '../../../../control/message_box_widget';
-import { nav, useBackHandler, useRoute } from '../../../../control/navigator';
+import { useBackHandler, useRoute } from '../../../../control/navigator';
 import { openPickList } from '../../../../control/pick_list_dialog';
 import { clearToasts } from '../../../../control/toast';
 import { pages } from '../../../../control/page_opener';
 import { EditorLoadGate } from '../../../../control/editor_frame';
 import { FieldLabel, LineField, PickerField, WizardButtons, WizardHeading, blurFocus } from './wizard_parts';
 import { STEP2_FIELDS, choiceById, choicesOf, placeholderOf, step2Errors, type Choice, type Step2Field } from './step_2_state';
-import { NewDemandStep3Widget } from './new_demand_step_3_widget';
 import { ERROR_OCCURRED } from '../../../../../helper/failure_text';
 
 type Lists = Record<Step2Field, Choice[]>;
@@ -123,7 +122,7 @@ export function NewDemandStep2Widget({ userData, demandInput, serviceId }: NewDe
       return;
     }
     demandId.current = answer.id;
-    const done = await nav.push<boolean>(<NewDemandStep3Widget userData={userData} serviceId={answer.id} />);
+    const done = await pages.push<boolean, 'NewDemandStep3Widget'>('NewDemandStep3Widget', { userData, serviceId: answer.id });
     if (done === true) route.pop(true);
   };
 

@@ -5,12 +5,11 @@ import { NewDemandInput } from '../../../../../model/demandrealetateservices/myd
 import { useDemandStep1 } from '../../../../../state/demand_queries';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../../../control/top_menu';
 import { LoadingControl } from '../../../../control/loading_control';
-import { nav, useRoute } from '../../../../control/navigator';
+import { useRoute } from '../../../../control/navigator';
 import { openPickList } from '../../../../control/pick_list_dialog';
 import { pages } from '../../../../control/page_opener';
 import { EditorLoadGate } from '../../../../control/editor_frame';
 import { FieldLabel, LineField, PickerField, WizardButtons, WizardHeading, blurFocus } from './wizard_parts';
-import { NewDemandStep2Widget } from './new_demand_step_2_widget';
 
 const ROLE_PLACEHOLDER = '--انتخاب نقش--';
 
@@ -65,7 +64,7 @@ export function NewDemandWidget({ userData, serviceRoleList, serviceId }: NewDem
     input.title = title;
     input.serviceId = demandId.current;
     blurFocus();
-    const result = await nav.push<number | boolean>(<NewDemandStep2Widget userData={userData} demandInput={input} serviceId={demandId.current} />);
+    const result = await pages.push<number | boolean, 'NewDemandStep2Widget'>('NewDemandStep2Widget', { userData, demandInput: input, serviceId: demandId.current });
     if (result === true) route.pop(true);
     else if (typeof result === 'number') demandId.current = result;
   };
