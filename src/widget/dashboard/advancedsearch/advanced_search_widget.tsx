@@ -10,7 +10,6 @@ import { AdvancedSearchResultWidget } from './advanced_search_result_widget';
 /** The root of the advanced search: the role's strip and the type choice; "مرحله بعد" pushes the results. */
 export function AdvancedSearchWidget({ userData }: { userData: LoginOutput }) {
   const t = useTypeChoices();
-  const loadTypes = t.load;
   const next = () => {
     const input = new DynamicParametersInput();
     const c = t.choice;
@@ -25,7 +24,6 @@ export function AdvancedSearchWidget({ userData }: { userData: LoginOutput }) {
       userData={userData}
       section={DashboardType.advancedSearch}
       reopenCurrent={(role) => role === UserTypes.user}
-      onLoad={() => void loadTypes()}
       busy={t.isLoading}
       footer={<RegularButton text="مرحله بعد" isEnabled onPressed={next} />}
     >
