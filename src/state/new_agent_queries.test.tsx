@@ -45,8 +45,8 @@ describe('the agency steps reload the record they changed, by its key', () => {
 
 // each editor with the command of its own save: the record it shows, and what a stored save asks again
 const editors = {
-  wizard: { path: '*/api/client/become-agent/update', load: 'getAgentData', hook: () => ({ record: useBecomeAgentData(), save: useSaveAgentBecome() }) },
-  agency: { path: '*/api/agent/agency-edit/update', load: 'getAgentDataForEdit', hook: () => ({ record: useAgencyEditData(), save: useSaveAgencyEdit() }) },
+  wizard: { path: '*/api/client/become-agent/update', load: 'getAgentData', key: agentKeys.becomeAgent, hook: () => ({ record: useBecomeAgentData(), save: useSaveAgentBecome() }) },
+  agency: { path: '*/api/agent/agency-edit/update', load: 'getAgentDataForEdit', key: agentKeys.agencyEdit(), hook: () => ({ record: useAgencyEditData(), save: useSaveAgencyEdit() }) },
 } as const;
 
 describe('an editor’s own save reloads its record by its key', () => {
@@ -65,8 +65,10 @@ describe('an editor’s own save reloads its record by its key', () => {
     let answer: Awaited<ReturnType<typeof result.current.save>> = null;
     await act(async () => {
       answer = await result.current.save(new UpdateAgentBecomeInput());
-      // asked again before the save answers, so what follows the save sees the new record
+      // the new record is in before the save answers, so what follows the save sees it
       expect(load).toHaveBeenCalledTimes(loads);
+      expect(queryClient.isFetching({ queryKey: e.key })).toBe(0);
+      expect(queryClient.getQueryData([...e.key, 'editor']) === first).toBe(loads === 1);
     });
     expect(answer).toMatchObject({ statusCode: status });
     expect(result.current.record.model === first).toBe(loads === 1);
@@ -76,9 +78,11 @@ describe('an editor’s own save reloads its record by its key', () => {
     const load = vi.spyOn(AgentApi.prototype, 'getAgentData');
     const { result } = renderHook(() => ({ record: useBecomeAgentData(), stored: useAgentDocStored() }));
     await waitFor(() => expect(result.current.record.model).not.toBeNull());
+    const first = result.current.record.model;
     await act(async () => {
       await result.current.stored();
       expect(load).toHaveBeenCalledTimes(2);
+      expect(queryClient.getQueryData([...agentKeys.becomeAgent, 'editor']) === first).toBe(false);
     });
   });
 });
