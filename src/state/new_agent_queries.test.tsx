@@ -45,8 +45,8 @@ describe('the agency steps reload the record they changed, by its key', () => {
 
 // each editor with the command of its own save: the record it shows, and what a stored save asks again
 const editors = {
-  wizard: { path: '*/api/client/become-agent/update', load: 'getAgentData', key: agentKeys.becomeAgent, hook: () => ({ record: useBecomeAgentData(), save: useSaveAgentBecome() }) },
-  agency: { path: '*/api/agent/agency-edit/update', load: 'getAgentDataForEdit', key: agentKeys.agencyEdit(), hook: () => ({ record: useAgencyEditData(), save: useSaveAgencyEdit() }) },
+  wizard: { path: '*/api/client/become-agent/update', load: 'getAgentData', key: agentKeys.becomeAgent, useEditor: () => ({ record: useBecomeAgentData(), save: useSaveAgentBecome() }) },
+  agency: { path: '*/api/agent/agency-edit/update', load: 'getAgentDataForEdit', key: agentKeys.agencyEdit(), useEditor: () => ({ record: useAgencyEditData(), save: useSaveAgencyEdit() }) },
 } as const;
 
 describe('an editor’s own save reloads its record by its key', () => {
@@ -59,7 +59,7 @@ describe('an editor’s own save reloads its record by its key', () => {
     const e = editors[editor];
     server.use(http.post(e.path, () => HttpResponse.json({ message: 'پیام' }, { status })));
     const load = vi.spyOn(AgentApi.prototype, e.load);
-    const { result } = renderHook(e.hook);
+    const { result } = renderHook(e.useEditor);
     await waitFor(() => expect(result.current.record.model).not.toBeNull());
     const first = result.current.record.model;
     let answer: Awaited<ReturnType<typeof result.current.save>> = null;
