@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { AgentApi } from '../api/agent_api';
 import { authToken } from '../files/globals';
@@ -58,3 +59,16 @@ export function useAgencyEditData() {
 
 /** Saves the agency block of the agent's record. */
 export const saveAgencyEdit = (input: UpdateAgentBecomeInput) => AgentApi.getInstance().editAgent(input);
+
+/** Saves the agency block; a stored one has the editor's record load again, and the answer comes once it holds it. */
+export function useSaveAgencyEdit() {
+  const client = useDataClient();
+  return useCallback(
+    async (input: UpdateAgentBecomeInput) => {
+      const answer = await saveAgencyEdit(input);
+      if (answer?.statusCode === 200) await client.invalidateQueries({ queryKey: agentKeys.agencyEdit() });
+      return answer;
+    },
+    [client],
+  );
+}

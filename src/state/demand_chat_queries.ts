@@ -4,6 +4,7 @@ import { DemandRealetateServicesApi } from '../api/demand_realetate_services_api
 import type { DemandChatDetailMessage, DemandChatDetailOutput } from '../model/demandrealetateservices/demandchat/demand_chat_models';
 import type { ResultMessage } from '../model/result_message';
 import { demandKeys } from './demand_queries';
+import { listQuery } from './list_query';
 
 /** The calls of one conversation: its pages, a send, a star and (owner) the confirmation. */
 export interface DemandChatCalls {
@@ -15,6 +16,19 @@ export interface DemandChatCalls {
   /** The owner's confirmation of the agent's request. */
   confirm?: { chatId: number; run: () => Promise<ResultMessage | null> };
 }
+
+/**
+ * A conversation's pages on the list screen: rows kept newest first, so each older page
+ * follows the loaded ones; the screen shows them reversed.
+ */
+export const demandChatList = (calls: DemandChatCalls) =>
+  listQuery({
+    queryKey: calls.queryKey,
+    first: () => calls.loadFirst(),
+    next: (url) => calls.loadOlder(url),
+    rowsOf: (a: DemandChatDetailOutput): DemandChatDetailMessage[] => [...a.messages].reverse(),
+    keyOf: (m) => m.id,
+  });
 
 /** The owner's conversation with one agent. */
 export function ownerChat(chatId: number): DemandChatCalls {

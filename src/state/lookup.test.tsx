@@ -20,7 +20,7 @@ describe('shared look-ups', () => {
     await waitFor(() => expect(b.result.current.isLoadingLookups).toBe(false));
     expect(a.result.current.data?.productTypes.length).toBeGreaterThan(0);
     expect(b.result.current.lookups.productTypes).toEqual(a.result.current.data?.productTypes);
-    await act(async () => b.result.current.loadLookups());
+    await act(async () => void (await a.result.current.reload()));
     expect(await fetchSearchMapParams()).toBe(a.result.current.data);
     a.unmount();
     b.unmount();

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { QueryKey } from '@tanstack/react-query';
 import { AgentApi } from '../api/agent_api';
 import { agentKeys } from './agent_queries';
@@ -11,6 +11,28 @@ const api = () => AgentApi.getInstance();
 
 /** A step of the become-agent record: a draft, or the final request. */
 export const saveAgentBecome = (body: UpdateAgentBecomeInput) => api().updateAgentBecome(body);
+
+/**
+ * Saves a step of the become-agent record; a stored one has the wizard's record load again,
+ * and the answer comes once the steps hold the new record.
+ */
+export function useSaveAgentBecome() {
+  const client = useDataClient();
+  return useCallback(
+    async (body: UpdateAgentBecomeInput) => {
+      const answer = await saveAgentBecome(body);
+      if (answer?.statusCode === 200) await client.invalidateQueries({ queryKey: agentKeys.becomeAgent });
+      return answer;
+    },
+    [client],
+  );
+}
+
+/** After a stored document the wizard's record loads again; resolves once its steps have the new answer. */
+export function useAgentDocStored() {
+  const client = useDataClient();
+  return useCallback(() => client.invalidateQueries({ queryKey: agentKeys.becomeAgent }), [client]);
+}
 
 /** The signed-in user's own document, as the document tiles read the answer. */
 export async function uploadAgentDoc(key: string, file: Blob) {

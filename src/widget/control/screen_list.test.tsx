@@ -62,6 +62,34 @@ describe('useScreenList', () => {
     expect(seen).toEqual([answers.a, null]);
   });
 
+  it('held back, it asks nothing under any key; let go, it loads the key it then has once, and follows the next', async () => {
+    const asked: string[] = [];
+    const { result, rerender } = renderHook(
+      ({ q, enabled }: { q: string; enabled: boolean }) =>
+        useScreenList(
+          {
+            queryKey: ['rows', q],
+            first: async () => {
+              asked.push(q);
+              return { rows: [{ id: q.length }] };
+            },
+            next: async () => null,
+            rowsOf: (a: Answer) => a.rows,
+          },
+          { enabled },
+        ),
+      { initialProps: { q: 'a', enabled: false } },
+    );
+    rerender({ q: 'bb', enabled: false });
+    // no load, and no empty list before the first one
+    expect(result.current.loading).toBe(true);
+    rerender({ q: 'ccc', enabled: true });
+    await waitFor(() => expect(result.current.items).toEqual([{ id: 3 }]));
+    rerender({ q: 'dddd', enabled: true });
+    await waitFor(() => expect(result.current.items).toEqual([{ id: 4 }]));
+    expect(asked).toEqual(['ccc', 'dddd']);
+  });
+
   // a box of 100 px holding `height` px of rows; a short page leaves it at its end from the start
   it.each([
     ['scrolled to its end', 300, 200],

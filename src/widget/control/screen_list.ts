@@ -16,17 +16,19 @@ export interface ScreenListView<A> {
   scroller?: RefObject<HTMLDivElement | null>;
   /** Its rows are on screen (its tab is chosen, no skeleton over it, not paged by a button): only then does the end ask its next page. */
   shown?: boolean;
+  /** False holds its loads back (a list its screen starts itself); it loads each time this turns true, then follows its key. */
+  enabled?: boolean;
 }
 
 /**
- * The list screen's set-up: a keyed paged list loaded on mount, reloaded on each connection
- * unless told otherwise, and its next page asked when `scroller` reaches its end. Its rows
+ * The list screen's set-up: a keyed paged list loaded on mount (unless held back), reloaded on
+ * each connection unless told otherwise, and its next page asked when `scroller` reaches its end. Its rows
  * are drawn by `ListRows` (`list_rows.tsx`), near the view only.
  */
 export function useScreenList<T, A extends PagedAnswer>(options: ScreenListOptions<T, A>, view: ScreenListView<A> = {}) {
   const own = useRef<HTMLDivElement | null>(null);
   const scroller = view.scroller ?? own;
-  const { onFirstAnswer, shown = true } = view;
+  const { onFirstAnswer, shown = true, enabled = true } = view;
   const list = usePagedList<T, AnswerPage<T, A>>({
     ...answerPages(options),
     onFirstPage: onFirstAnswer && ((page) => onFirstAnswer(page?.answer ?? null)),
@@ -36,8 +38,8 @@ export function useScreenList<T, A extends PagedAnswer>(options: ScreenListOptio
   });
   const { reload, loadMore } = list;
   useEffect(() => {
-    void reload();
-  }, [reload]);
+    if (enabled) void reload();
+  }, [reload, enabled]);
   useEndReached(scroller, () => void (shown && loadMore()), [list.items.length, list.loading, shown]);
   return { ...list, scroller };
 }

@@ -55,12 +55,8 @@ export function useTypeChoices() {
   const products = useMemo<PickEntry[]>(() => [PRODUCT_PLACEHOLDER, ...(p?.productTypes ?? []).map((t) => ({ id: t.id, text: t.name }))], [p]);
   const contracts = useMemo<PickEntry[]>(() => [CONTRACT_PLACEHOLDER, ...(p?.contractTypes ?? []).map((c) => ({ id: c.id, text: c.name ?? '' }))], [p]);
   const [sel, setSel] = useState<Selection>({ category: CATEGORIES[0], product: PRODUCT_PLACEHOLDER, contract: CONTRACT_PLACEHOLDER, map: MAP_CHOICES[0] });
-  const { reload } = params;
-  // asks again only when nothing is kept
-  const load = useCallback(async () => {
-    await reload();
-  }, [reload]);
-  return { products, contracts, sel, setSel, isLoading: params.loading, load, choice: typeChoiceOf(sel) };
+  // the shared look-up loads on mount and again on a connection while none is held
+  return { products, contracts, sel, setSel, isLoading: params.loading, choice: typeChoiceOf(sel) };
 }
 
 export type TypeChoices = ReturnType<typeof useTypeChoices>;

@@ -4,7 +4,8 @@ import type { MapCoordinate, SearchMapItem, SearchMapMark, SearchMapResult } fro
 import type { SearchMapFilterParams } from '../../model/searchmap/search_map_filter_params';
 import { PublicType } from '../../helper/public_type';
 import { sameSearch, searchCalls, searchMapKeys, type SearchCalls } from '../../state/search_map_queries';
-import { usePagedList, type Page } from '../control/paged_list';
+import { listQuery } from '../../state/list_query';
+import { useScreenList } from '../control/screen_list';
 
 // The listing search that the home screen owns for its whole life: one query,
 // the last answer, paging and the lookups, shared by the map and list tabs.
@@ -47,13 +48,6 @@ export interface SearchTabsSnapshot {
 export type SearchTabsExtras = Pick<SearchTabsSnapshot, 'marks' | 'mapCoordinate' | 'marksCount' | 'paramsLoading' | 'filterParams' | 'revision'>;
 
 export type { SearchCalls } from '../../state/search_map_queries';
-
-type ResultPage = Page<SearchMapItem> & { result: SearchMapResult };
-
-function pageOf(answer: SearchMapResult | null): ResultPage | null {
-  if (!answer) return null;
-  return { items: answer.products, nextPageUrl: answer.pager?.nextPageUrl, total: answer.pager?.total ?? 0, result: answer };
-}
 
 export class SearchTabsState {
   readonly input: SearchMapInput;
@@ -108,19 +102,25 @@ export class SearchTabsState {
     return this.input.clone();
   }
 
-  /** The results of the search asked with `query`: its first page, and its next ones with the same body. */
+  /**
+   * The results of the search asked with `query`: its first page, and its next ones with the same
+   * body. A connection reloads them through the home's own search again, not by themselves.
+   */
   results(query: SearchMapInput) {
-    return {
+    return listQuery({
       queryKey: searchMapKeys.resultsFor(query),
-      loadFirst: async (): Promise<ResultPage | null> => pageOf(await this.calls().getProducts(query)),
-      loadNext: async (url: string): Promise<ResultPage | null> => pageOf(await this.calls().getProductsWithUrl(query, url)),
-    };
+      first: () => this.calls().getProducts(query),
+      next: (url) => this.calls().getProductsWithUrl(query, url),
+      rowsOf: (a: SearchMapResult) => a.products,
+      totalOf: (a) => a.pager?.total ?? 0,
+      reloadOnReconnect: () => false,
+    });
   }
 
-  /** The newest search's first page (null when it failed) brings its pins. */
-  onFirstPage = (page: ResultPage | null): void => {
-    if (!page) return;
-    this.set({ marks: page.result.marks, mapCoordinate: page.result.mapCoordinate, marksCount: page.result.marksCount ?? 0 });
+  /** The newest search's first answer (null when it failed) brings its pins. */
+  onFirstAnswer = (answer: SearchMapResult | null): void => {
+    if (!answer) return;
+    this.set({ marks: answer.marks, mapCoordinate: answer.mapCoordinate, marksCount: answer.marksCount ?? 0 });
   };
 
   /** The lookups are asked while they are unset, once at a time, until a fetch succeeds. */
@@ -228,19 +228,18 @@ export function useSearchTabsState(calls?: () => SearchCalls): SearchTabsHandle 
   const [asked, setAsked] = useState<SearchMapInput | null>(null);
   const askedRef = useRef(asked);
   const [unasked] = useState(() => state.input.clone());
-  const list = usePagedList<SearchMapItem, ResultPage>({ ...state.results(asked ?? unasked), onFirstPage: state.onFirstPage, initialLoading: true });
+  // the home asks the first search; the list loads then and follows its key from then on
+  const list = useScreenList(state.results(asked ?? unasked), { onFirstAnswer: state.onFirstAnswer, enabled: asked !== null });
   const { reload, loadMore } = list;
-  // the home asks the first search; the list follows its key from then on
   const started = useRef(false);
   useEffect(() => {
-    if (asked === null || started.current) return;
-    started.current = true;
-    void reload();
-  }, [asked, reload]);
+    if (asked !== null) started.current = true;
+  }, [asked]);
   const onSearch = useCallback(async () => {
     const query = state.beginSearch();
     const before = askedRef.current;
-    // the same query asked again (the search button, the home's reload on a connection) loads again
+    // the same query asked again loads again: the user's search button, or the home's search
+    // again on a connection (which asks with the query as it then stands)
     if (before !== null && started.current && sameSearch(query, before)) return reload();
     askedRef.current = query;
     setAsked(query);

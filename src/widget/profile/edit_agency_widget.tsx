@@ -4,7 +4,7 @@ import type { LoginOutput } from '../../model/login_output';
 import type { AgentData } from '../../model/agent/agent_data';
 import { ValidationInput } from '../../helper/validation';
 import { lockFlags } from '../../model/agent/locks';
-import { saveAgencyEdit, useAgencyEditData, useAgencyOptions } from '../../state/agent_queries';
+import { useAgencyEditData, useAgencyOptions, useSaveAgencyEdit } from '../../state/agent_queries';
 import { useConfirmedAction } from '../../state/action';
 import { TOP_MENU_HEIGHT } from '../control/top_menu';
 import { BackTopMenu } from '../control/list_page_frame';
@@ -33,7 +33,14 @@ export function EditAgencyWidget({ userData }: { userData: LoginOutput }) {
   const filled = useRef(false);
   const [message, setMessage] = useState<MessageState | null>(null);
   const locks = lockFlags(STEP2_LOCKS, data?.user?.lockedAttributes, data !== null);
-  const save = useConfirmedAction(confirmDraft, (f: Step2Form) => saveAgencyEdit(agencyEditBody(stored.current, f, locks)));
+  const saveAgency = useSaveAgencyEdit();
+  // a stored save answers once the record holds it, and the form is filled from that record again
+  const save = useConfirmedAction(confirmDraft, async (f: Step2Form) => {
+    filled.current = false;
+    const answer = await saveAgency(agencyEditBody(stored.current, f, locks));
+    if (answer?.statusCode !== 200) filled.current = true;
+    return answer;
+  });
 
   // The form is filled from the record once; later reloads (a code, an invitation) keep the typed text.
   useEffect(() => {
@@ -57,8 +64,6 @@ export function EditAgencyWidget({ userData }: { userData: LoginOutput }) {
     const answer = await save.run(form);
     if (answer === undefined) return;
     if (answer?.statusCode === 200) {
-      filled.current = false;
-      await q.reload();
       void pages.push('NewAgent5', { userData, popCount: 2 });
       return;
     }

@@ -9,7 +9,6 @@ import { TypeChoiceFields, useTypeChoices } from '../../control/type_choice_form
 /** The root of the advanced search: the role's strip and the type choice; "مرحله بعد" pushes the results. */
 export function AdvancedSearchWidget({ userData }: { userData: LoginOutput }) {
   const t = useTypeChoices();
-  const loadTypes = t.load;
   const next = () => {
     const input = new DynamicParametersInput();
     const c = t.choice;
@@ -24,7 +23,6 @@ export function AdvancedSearchWidget({ userData }: { userData: LoginOutput }) {
       userData={userData}
       section={DashboardType.advancedSearch}
       reopenCurrent={(role) => role === UserTypes.user}
-      onLoad={() => void loadTypes()}
       busy={t.isLoading}
       footer={<RegularButton text="مرحله بعد" isEnabled onPressed={next} />}
     >

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import { ValidationInput } from '../../../helper/validation';
 import { jalaliText, parseJalaliText, todayJalali } from '../../../helper/jalali';
-import { saveAgentBecome } from '../../../state/new_agent_queries';
+import { useSaveAgentBecome } from '../../../state/new_agent_queries';
 import { lockFlags, refusalText } from '../../../model/agent/locks';
 import { useBecomeAgentData } from '../../../state/agent_queries';
 import { useConfirmedAction } from '../../../state/action';
@@ -41,7 +41,7 @@ export function NewAgent1({ userData }: { userData: LoginOutput }) {
   const [message, setMessage] = useState<MessageState | null>(null);
   const [name, setName] = useState(() => displayNameOf(userData.firstName, userData.lastName));
   const locks = lockFlags(STEP1_LOCKS, data?.user?.lockedAttributes, data !== null);
-  const save = useConfirmedAction(confirmDraft, (body: ReturnType<typeof step1Draft>) => saveAgentBecome(body));
+  const save = useConfirmedAction(confirmDraft, useSaveAgentBecome());
 
   useEffect(() => {
     if (!data) return;
@@ -59,8 +59,8 @@ export function NewAgent1({ userData }: { userData: LoginOutput }) {
     if (!valid || !data) return;
     const answer = await save.run(step1Draft(data, fields, locks));
     if (answer === undefined) return;
+    // a stored draft answers once the record holds it
     if (answer?.statusCode === 200) {
-      await q.reload();
       void pages.push('NewAgent5', { userData, popCount: 1 });
       return;
     }

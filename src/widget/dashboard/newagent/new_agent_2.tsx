@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import type { UpdateAgentBecomeInput } from '../../../model/agent/update_agent_become_input';
-import { saveAgentBecome } from '../../../state/new_agent_queries';
+import { useSaveAgentBecome } from '../../../state/new_agent_queries';
 import { ValidationInput } from '../../../helper/validation';
 import { lockFlags } from '../../../model/agent/locks';
 import { useAgencyOptions, useBecomeAgentData } from '../../../state/agent_queries';
@@ -33,7 +33,8 @@ export function NewAgent2({ userData, body }: { userData: LoginOutput; body: Upd
   const [message, setMessage] = useState<MessageState | null>(null);
   const [name, setName] = useState(() => displayNameOf(userData.firstName, userData.lastName));
   const locks = lockFlags(STEP2_LOCKS, data?.user?.lockedAttributes, data !== null);
-  const save = useConfirmedAction(confirmDraft, () => saveAgentBecome(body));
+  const saveBecome = useSaveAgentBecome();
+  const save = useConfirmedAction(confirmDraft, () => saveBecome(body));
   const formRef = useRef(form);
   formRef.current = form;
 
@@ -56,8 +57,8 @@ export function NewAgent2({ userData, body }: { userData: LoginOutput; body: Upd
     step2Draft(body, formRef.current, locks);
     const answer = await save.run();
     if (answer === undefined) return;
+    // a stored draft answers once the record holds it
     if (answer?.statusCode === 200) {
-      await q.reload();
       void pages.push('NewAgent5', { userData, popCount: 2 });
       return;
     }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import type { UpdateAgentBecomeInput } from '../../../model/agent/update_agent_become_input';
-import { saveAgentBecome } from '../../../state/new_agent_queries';
+import { useAgentDocStored, useSaveAgentBecome } from '../../../state/new_agent_queries';
 import { lockFlags } from '../../../model/agent/locks';
 import { useBecomeAgentData } from '../../../state/agent_queries';
 import { useConfirmedAction } from '../../../state/action';
@@ -24,20 +24,22 @@ export function NewAgent3({ userData, body }: { userData: LoginOutput; body: Upd
   // reloads after an upload keep the tile's new address
   const [joinStored, setJoinStored] = useState(true);
   const locks = lockFlags(STEP3_LOCKS, data?.user?.lockedAttributes, data !== null);
+  const saveBecome = useSaveAgentBecome();
   const submit = useConfirmedAction(
     () => confirmDialog({ title: 'ثبت نهایی', text: 'آیا از ثبت نهایی اطلاعات اطمینان دارید؟', confirmText: 'تایید', height: 200 }),
     () => {
       step3Final(body, locks);
-      return saveAgentBecome(body);
+      return saveBecome(body);
     },
   );
+  const docStored = useAgentDocStored();
 
   const docs = useDocumentUpload({
     setAddress: (key, url) => setAddresses((a) => ({ ...a, [key]: url })),
     showMessage: setMessage,
     onStored: () => {
       setJoinStored(false);
-      return q.reload();
+      return docStored();
     },
   });
 
@@ -54,8 +56,8 @@ export function NewAgent3({ userData, body }: { userData: LoginOutput; body: Upd
     hideKeyboard();
     const answer = await submit.run();
     if (answer === undefined) return;
+    // a stored request answers once the record holds it
     if (answer?.statusCode === 200) {
-      await q.reload();
       void pages.push('NewAgent4', { userData });
       return;
     }

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, type RefObject } from 'react';
+import { useMemo, useRef } from 'react';
 import type { SearchMapFilterParams } from '../../../model/searchmap/search_map_filter_params';
 import { useSearchMapParams } from '../../../state/search_map_queries';
 import { useChangeEffect } from '../../control/change_effect';
@@ -9,17 +9,15 @@ const NONE: FileLookups = { productTypes: [], contractTypes: [], publishStatuses
 
 /**
  * The look-up lists the file screens' sheets offer, from the shared look-up (asked once for
- * the app); a failed load keeps the lists it had. `loadLookups` asks again only when none
- * are held. `_mounted` is no longer needed.
+ * the app, again on a connection while none is held); a failed load keeps the lists it had.
  */
-export function useFileLookups(_mounted?: RefObject<boolean>) {
-  const { data: p, loading, reload } = useSearchMapParams();
+export function useFileLookups() {
+  const { data: p, loading } = useSearchMapParams();
   const lookups = useMemo<FileLookups>(
     () => (p ? { productTypes: p.productTypes, contractTypes: p.contractTypes, publishStatuses: p.publishStatuses, documentStatuses: p.documentStatuses } : NONE),
     [p],
   );
-  const loadLookups = useCallback(() => void reload(), [reload]);
-  return { lookups, isLoadingLookups: loading, loadLookups };
+  return { lookups, isLoadingLookups: loading };
 }
 
 /** The two tabs' row boxes; the tab that comes into view fades in over a second. */

@@ -9,10 +9,10 @@ import KeyboardDoubleArrowLeft from '@mui/icons-material/KeyboardDoubleArrowLeft
 import { FONT_FAMILY } from '../../../../theme';
 import { Helper } from '../../../../helper/helper';
 import { DemandChatDetailMessage } from '../../../../model/demandrealetateservices/demandchat/demand_chat_models';
-import type { DemandChatCalls } from '../../../../state/demand_chat_queries';
+import { demandChatList, type DemandChatCalls } from '../../../../state/demand_chat_queries';
 import { reloadOnReport } from '../../../../state/query_client';
 import { useAction, useConfirmedAction } from '../../../../state/action';
-import { usePagedList, type Page } from '../../../control/paged_list';
+import { useScreenList } from '../../../control/screen_list';
 import { outcomeMessage, type MessageState } from '../../../control/message_state';
 import { useBackHandler, useRoute } from '../../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
@@ -54,10 +54,6 @@ function avatar(url: string | undefined, size: number) {
   });
 }
 
-interface ChatPage extends Page<DemandChatDetailMessage> {
-  canConfirm?: boolean;
-}
-
 /** One conversation: oldest first, older pages on request, reply, star, send and (owner) confirm. */
 export function DemandChatView({ side }: { side: ChatSide }) {
   const route = useRoute();
@@ -78,35 +74,26 @@ export function DemandChatView({ side }: { side: ChatSide }) {
   sideRef.current = side;
   const jumpToEnd = useRef(false);
 
-  // the rows are kept newest first, so each older page follows the loaded ones
-  const list = usePagedList<DemandChatDetailMessage, ChatPage>({
-    queryKey: side.queryKey,
-    loadFirst: async () => {
-      const page = await sideRef.current.loadFirst();
-      return page && { items: [...page.messages].reverse(), nextPageUrl: page.pager?.nextPageUrl, canConfirm: page.chat?.canConfirm ?? false };
+  // loaded on mount; its own box asks older pages with "مشاهده بیشتر", not at its end
+  const list = useScreenList(
+    { ...demandChatList(side), reloadOnReconnect: reloadOnReport(chatReloadsOnReport) },
+    {
+      onFirstAnswer: (answer) => {
+        setCanConfirm(answer?.chat?.canConfirm ?? false);
+        if (answer) jumpToEnd.current = true;
+      },
     },
-    loadNext: async (url) => {
-      const page = await sideRef.current.loadOlder(url);
-      return page && { items: [...page.messages].reverse(), nextPageUrl: page.pager?.nextPageUrl };
-    },
-    onFirstPage: (page) => {
-      setCanConfirm(page?.canConfirm ?? false);
-      if (page) jumpToEnd.current = true;
-    },
-    keyOf: (m) => m.id,
-    initialLoading: true,
-    reloadOnReconnect: reloadOnReport(chatReloadsOnReport),
-  });
-  const { reload, loadMore, setItems, loading, failed, loadingMore } = list;
+  );
+  const { loadMore, setItems, loading, failed, loadingMore } = list;
   const messages = useMemo(() => [...list.items].reverse(), [list.items]);
   const nextUrl = list.nextPageUrl;
 
-  useEffect(() => {
-    void reload();
-    return () => {
+  useEffect(
+    () => () => {
       if (flashTimer.current) clearTimeout(flashTimer.current);
-    };
-  }, [reload]);
+    },
+    [],
+  );
 
   const flash = useCallback(() => {
     setHighlight(FLASH);
