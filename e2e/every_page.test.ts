@@ -54,7 +54,8 @@ async function settled(page: Page, name: string, ready: string): Promise<void> {
   await expect(page.locator(ready).or(page.getByText(FAILED)).filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByText(FAILED).filter({ visible: true }), `${name} failed to load its fixture`).toHaveCount(0);
   // a spinner, not a bar with a value; a list's next-page spinner stays at its end until the user scrolls there
-  await expect(page.locator(`[role="progressbar"]:not([aria-valuenow]):not([aria-label="${NEXT_PAGE}"])`).filter({ visible: true })).toHaveCount(0);
+  // (the listing cards' own next-page row is unnamed, being kept under other pages: its test id marks it)
+  await expect(page.locator(`[role="progressbar"]:not([aria-valuenow]):not([aria-label="${NEXT_PAGE}"]):not([data-testid="more-pages"] *)`).filter({ visible: true })).toHaveCount(0);
 }
 
 async function fitsTheScreen(page: Page, where: string): Promise<void> {

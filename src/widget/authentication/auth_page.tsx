@@ -15,7 +15,6 @@ import { MessageBoxWidget } from '../control/message_box_widget';
 import type { MessageState } from '../control/message_state';
 import { FIELD_BORDER, RED_ACCENT } from '../control/mobile_number_field';
 import logo from '../../assets/logo.svg';
-import { hideKeyboard } from '../../platform/keyboard';
 
 export const PAGE_GREY = SURFACE;
 export const TEXT_DARK = INK;
@@ -26,8 +25,6 @@ export function openTerms(): void {
   void Helper.launchWebPage(config.termsUrl);
 }
 
-/** Drops the keyboard (the focused field loses focus). */
-export const dropFocus = hideKeyboard;
 
 /** The failure message box of the sign-in screens. */
 export function useMessageBox() {

@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
+import { hideKeyboard } from '../../platform/keyboard';
 import { useAction } from '../../state/action';
 import { ValidationInput } from '../../helper/validation';
 import type { LoginOutput } from '../../model/login_output';
-import { AuthPage, CardTitle, TEXT_DARK, TextLink, dropFocus, messageOf, useMessageBox } from './auth_page';
+import { AuthPage, CardTitle, TEXT_DARK, TextLink, messageOf, useMessageBox } from './auth_page';
 import { signInSuccess } from './sign_in_success';
 import { CodeInput } from '../control/code_input';
 import { useCountDown } from '../control/count_down';
@@ -41,7 +42,7 @@ export function CodeCheckPage({ mobile, check, resend, special, becomeAgent = fa
 
   const sendData = async (value: string) => {
     if (busyNow()) return;
-    dropFocus();
+    hideKeyboard();
     const answer = await checkCode.run(value);
     if (answer === undefined) return;
     // the overlay stays up until the sign-in has replaced the stack
@@ -52,7 +53,7 @@ export function CodeCheckPage({ mobile, check, resend, special, becomeAgent = fa
 
   const reSendCode = async () => {
     if (busyNow()) return;
-    dropFocus();
+    hideKeyboard();
     const answer = await sendAgain.run();
     if (answer === undefined) return;
     if (answer === null) showMessage(GENERIC_FAILURE);

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { AuthPage, CardLine, CardTitle, FieldError, TextLink, dropFocus, mobileError } from './auth_page';
+import { hideKeyboard } from '../../platform/keyboard';
+import { AuthPage, CardLine, CardTitle, FieldError, TextLink, mobileError } from './auth_page';
 import { MobileNumberField } from '../control/mobile_number_field';
 import { RegularButton } from '../control/regular_button';
 import { useRoute } from '../control/navigator';
@@ -27,7 +28,7 @@ export function ForgetPassword() {
             text="بازیابی رمز عبور"
             isEnabled={error === ''}
             onPressed={() => {
-              dropFocus();
+              hideKeyboard();
               void pages.push('NewPassword', { mobile });
             }}
           />

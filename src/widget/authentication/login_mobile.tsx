@@ -1,7 +1,8 @@
 import { useState } from 'react';
+import { hideKeyboard } from '../../platform/keyboard';
 import { useAction } from '../../state/action';
 import { sendLoginCode } from '../../state/authentication_queries';
-import { AuthPage, NoAccountLine, CardLine, CardTitle, FieldError, TextLink, dropFocus, messageOf, mobileError, useMessageBox } from './auth_page';
+import { AuthPage, NoAccountLine, CardLine, CardTitle, FieldError, TextLink, messageOf, mobileError, useMessageBox } from './auth_page';
 import { MobileNumberField } from '../control/mobile_number_field';
 import { RegularButton } from '../control/regular_button';
 import { pages } from '../control/page_opener';
@@ -17,7 +18,7 @@ export function LoginMobile() {
   const error = mobileError(mobile);
 
   const send = async () => {
-    dropFocus();
+    hideKeyboard();
     const answer = await sendCode.run(mobile);
     if (answer === undefined) return;
     if (answer === null) showMessage(GENERIC_FAILURE);

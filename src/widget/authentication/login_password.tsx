@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
+import { hideKeyboard } from '../../platform/keyboard';
 import { useAction } from '../../state/action';
 import type { LoginOutput } from '../../model/login_output';
 import { toEnglishDigits } from '../../helper/helper';
 import { signInByPassword } from '../../state/authentication_queries';
 import { LoginInput } from '../../model/auth/login_input';
-import { TEXT_DARK, AuthPage, NoAccountLine, CardLine, CardTitle, FieldError, PasswordField, TextLink, dropFocus, messageOf, mobileError, passwordError, useMessageBox } from './auth_page';
+import { TEXT_DARK, AuthPage, NoAccountLine, CardLine, CardTitle, FieldError, PasswordField, TextLink, messageOf, mobileError, passwordError, useMessageBox } from './auth_page';
 import { signInSuccess } from './sign_in_success';
 import { MobileNumberField } from '../control/mobile_number_field';
 import { RegularButton } from '../control/regular_button';
@@ -35,7 +36,7 @@ export function LoginPassword() {
   });
 
   const login = async () => {
-    dropFocus();
+    hideKeyboard();
     if (signIn.pendingRef.current) return;
     const answer = await call.run(new LoginInput({ mobile, password }));
     if (answer === undefined) return;

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
+import { hideKeyboard } from '../../platform/keyboard';
 import { useAction } from '../../state/action';
 import { toEnglishDigits } from '../../helper/helper';
 import { ValidationInput } from '../../helper/validation';
 import { sendPasswordCode } from '../../state/authentication_queries';
 import { ForgotPasswordInput } from '../../model/auth/forgot_password_input';
-import { AuthPage, CardLine, CardTitle, FieldError, PasswordField, TextLink, dropFocus, messageOf, passwordError, useMessageBox } from './auth_page';
+import { AuthPage, CardLine, CardTitle, FieldError, PasswordField, TextLink, messageOf, passwordError, useMessageBox } from './auth_page';
 import { RegularButton } from '../control/regular_button';
 import { nav, useRoute } from '../control/navigator';
 import { pages } from '../control/page_opener';
@@ -32,7 +33,7 @@ export function NewPassword({ mobile }: { mobile: string }) {
   const valid = pError === '' && cError === '';
 
   const send = async () => {
-    dropFocus();
+    hideKeyboard();
     const handOver = new ForgotPasswordInput({ mobile, code: '', password, passwordConfirmation: confirmation });
     const answer = await askCode.run(mobile);
     if (answer === undefined) return;

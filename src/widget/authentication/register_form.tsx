@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
+import { hideKeyboard } from '../../platform/keyboard';
 import { useAction } from '../../state/action';
 import { InputBase } from '@mui/material';
 import { toEnglishDigits } from '../../helper/helper';
 import { ValidationInput } from '../../helper/validation';
 import { sendRegistration } from '../../state/authentication_queries';
 import { RegisterInput } from '../../model/auth/register_input';
-import { AuthPage, CardLine, CardTitle, FieldError, PasswordField, TextLink, dropFocus, fieldBox, messageOf, openTerms, passwordError, useMessageBox } from './auth_page';
+import { AuthPage, CardLine, CardTitle, FieldError, PasswordField, TextLink, fieldBox, messageOf, openTerms, passwordError, useMessageBox } from './auth_page';
 import { FIELD_BORDER } from '../control/mobile_number_field';
 import { RegularButton } from '../control/regular_button';
 import { CheckBox } from '../control/check_box';
@@ -52,7 +53,7 @@ export function RegisterForm({ mobile }: { mobile: string }) {
   useEffect(() => setPopToken((t) => t + 1), [message]);
 
   const register = async () => {
-    dropFocus();
+    hideKeyboard();
     const input = new RegisterInput({ mobile, password, passwordConfirmation: password, isRule: true, isAgent, referCode });
     const answer = await send.run(input);
     if (answer === undefined) return;

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { AuthPage, CardLine, CardTitle, FieldError, TEXT_DARK, TextLink, dropFocus, mobileError } from './auth_page';
+import { hideKeyboard } from '../../platform/keyboard';
+import { AuthPage, CardLine, CardTitle, FieldError, TEXT_DARK, TextLink, mobileError } from './auth_page';
 import { MobileNumberField } from '../control/mobile_number_field';
 import { RegularButton } from '../control/regular_button';
 import { pages } from '../control/page_opener';
@@ -33,7 +34,7 @@ export function RegisterMobile() {
             text="ثبت نام"
             isEnabled={error === ''}
             onPressed={() => {
-              dropFocus();
+              hideKeyboard();
               void pages.push('RegisterForm', { mobile });
             }}
           />

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { hideKeyboard } from '../../../platform/keyboard';
 import { ButtonBase } from '@mui/material';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import Delete from '@mui/icons-material/Delete';
@@ -13,7 +14,7 @@ import { Helper } from '../../../helper/helper';
 import { ImageControl } from '../../control/image_control';
 import { RegularButton } from '../../control/regular_button';
 import { nav } from '../../control/navigator';
-import { blurFocus, type PropertyFileEditor } from './property_file_editor';
+import { type PropertyFileEditor } from './property_file_editor';
 import type { EditorRecord } from '../../../state/editor_load';
 import type { MediaCalls } from '../../../state/property_file_queries';
 import { isWebAddress, mediaMessage } from './realestate_editor_state';
@@ -100,7 +101,7 @@ export function MediaBoxes<M extends EditorRecord>({ editor, model, mlsCode, api
   const removeAlbumImage = (id: number) => remove(() => api.removeAlbumImage(id), (m) => removeById(media.album(m), id), 'حذف موفق تصویر');
   const removeDocument = (id: number) => remove(() => api.removeDocument(mlsCode, id), (m) => removeById(media.documents(m), id), 'حذف موفق فایل');
   const updateIframe = () => {
-    blurFocus();
+    hideKeyboard();
     void run(async () => {
       const a = await api.updateIframe(mlsCode, iframeText.trim());
       show(mediaMessage(a, 'ویرایش موفق iframe'));

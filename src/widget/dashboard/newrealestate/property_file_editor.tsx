@@ -25,9 +25,6 @@ import { hideKeyboard } from '../../../platform/keyboard';
 
 export const MAP_PREVIEW_DELAY_MS = 500;
 
-export function blurFocus(): void {
-  hideKeyboard();
-}
 
 export interface PropertyFileSource<M> {
   /** Names the load in the query key (a file, an ad). */
@@ -104,7 +101,7 @@ export function usePropertyFileEditor<M extends EditorRecord>(mlsCode: string, s
     const m = modelRef.current;
     // nothing to collect before a model is loaded
     if (!m || busyRef.current) return;
-    blurFocus();
+    hideKeyboard();
     void run(async () => {
       const failed = saveFailure(await save(m, pointRef.current));
       if (failed) {

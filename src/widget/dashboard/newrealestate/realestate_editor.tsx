@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { hideKeyboard } from '../../../platform/keyboard';
 import { ButtonBase } from '@mui/material';
 import Delete from '@mui/icons-material/Delete';
 import { PRIMARY } from '../../../theme';
@@ -28,7 +29,7 @@ import { PropertyForm } from '../../control/property_form';
 import { fileFormSections } from './file_form_sections';
 import { isFormValid } from './form_complete';
 import { showOwnerSheet } from './realestate_owner_widget';
-import { blurFocus, EditorPage, usePropertyFileEditor, type PropertyFileEditor } from './property_file_editor';
+import { EditorPage, usePropertyFileEditor, type PropertyFileEditor } from './property_file_editor';
 import { MediaBoxes, type MediaApi, type MediaOf } from './media_boxes';
 import {
   accessRemovalMessage,
@@ -154,7 +155,7 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
   const productUpdateDraft = () => {
     const m = modelRef.current;
     if (!m || busyRef.current) return;
-    blurFocus();
+    hideKeyboard();
     void run(async () => {
       const answer = await host.saveDraft(buildStep2Input(m, pointRef.current, 'whenSet'), mlsCode);
       show(saveFailure(answer) ?? DRAFT_SAVED);

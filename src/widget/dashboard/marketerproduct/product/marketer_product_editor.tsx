@@ -1,11 +1,11 @@
 import { useState } from 'react';
+import { hideKeyboard } from '../../../../platform/keyboard';
 import { loadMarketerProduct, marketerMediaApi, saveMarketerProductDraft, saveMarketerProductFinal, transferMarketerProduct } from '../../../../state/marketer_product_queries';
 import type { LoginOutput } from '../../../../model/login_output';
 import { MarketerNewProductStep2Input } from '../../../../model/marketerproduct/marketer_product_steps';
 import { nav, useBackHandler } from '../../../control/navigator';
 import { clearToasts } from '../../../control/toast';
 import { RealestateEditor, type EditorHost, type MainAction, type MainActionContext } from '../../newrealestate/realestate_editor';
-import { blurFocus } from '../../newrealestate/property_file_editor';
 import { saveFailure } from '../../newrealestate/realestate_editor_state';
 import { checkComplete, finalOutcome, marketerBody, toEditModel, transferOutcome, type MarketerEditModel } from './marketer_edit_state';
 import { TransferPointWidget, type TrasferReturn } from './transfer_point_widget';
@@ -34,7 +34,7 @@ function useMarketerMain({ editor, mlsCode, host, route }: MainActionContext, cl
   const productUpdate = () => {
     const m = modelRef.current;
     if (!m || busyRef.current) return;
-    blurFocus();
+    hideKeyboard();
     void run(async () => {
       const answer = await host.saveFinal(marketerBody(m, pointRef.current), mlsCode);
       const failed = saveFailure(answer);
@@ -47,7 +47,7 @@ function useMarketerMain({ editor, mlsCode, host, route }: MainActionContext, cl
   const transferPoint = async () => {
     const m = modelRef.current;
     if (!m || busyRef.current) return;
-    blurFocus();
+    hideKeyboard();
     const point = pointRef.current;
     // the sheet covers the page, so the values gathered now are the ones sent
     const body = marketerBody(m, point);
@@ -64,7 +64,7 @@ function useMarketerMain({ editor, mlsCode, host, route }: MainActionContext, cl
   const preTransferPoint = () => {
     const m = modelRef.current;
     if (!m || busyRef.current) return;
-    blurFocus();
+    hideKeyboard();
     const { missing } = checkComplete(m, pointRef.current);
     if (missing.length > 0) setWarning(missing.join('\n'));
     else void transferPoint();

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { hideKeyboard } from '../../../../../platform/keyboard';
 import type { LoginOutput } from '../../../../../model/login_output';
 import type { NewDemandInput } from '../../../../../model/demandrealetateservices/mydemand/new_demand_input';
 import { useAction } from '../../../../../state/action';
@@ -13,7 +14,7 @@ import { openPickList } from '../../../../control/pick_list_dialog';
 import { clearToasts } from '../../../../control/toast';
 import { pages } from '../../../../control/page_opener';
 import { EditorLoadGate } from '../../../../control/editor_frame';
-import { FieldLabel, LineField, PickerField, WizardButtons, WizardHeading, blurFocus } from './wizard_parts';
+import { FieldLabel, LineField, PickerField, WizardButtons, WizardHeading } from './wizard_parts';
 import { STEP2_FIELDS, choiceById, choicesOf, placeholderOf, step2Errors, type Choice, type Step2Field } from './step_2_state';
 import { ERROR_OCCURRED } from '../../../../../helper/failure_text';
 
@@ -110,7 +111,7 @@ export function NewDemandStep2Widget({ userData, demandInput, serviceId }: NewDe
     demandInput.stateId = chosen.state.id;
     demandInput.description = description;
     if (demandId.current !== undefined) demandInput.serviceId = demandId.current;
-    blurFocus();
+    hideKeyboard();
     const answer = await saving.run(demandInput);
     if (answer === undefined) return;
     if (!answer) {
@@ -127,7 +128,7 @@ export function NewDemandStep2Widget({ userData, demandInput, serviceId }: NewDe
   };
 
   const leave = () => {
-    blurFocus();
+    hideKeyboard();
     route.pop(demandId.current);
   };
   useBackHandler(() => {
@@ -142,7 +143,7 @@ export function NewDemandStep2Widget({ userData, demandInput, serviceId }: NewDe
         isBack
         onMenuPressed={leave}
         onNotificationPressed={() => {
-          blurFocus();
+          hideKeyboard();
           void pages.push('NotificationWidget', { userData });
         }}
       />

@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
+import { hideKeyboard } from '../../../../../platform/keyboard';
 import type { LoginOutput } from '../../../../../model/login_output';
 import { Album, Document, type DemandDetailOutput } from '../../../../../model/demandrealetateservices/mydemand/demand_detail_output';
 import { TOP_MENU_HEIGHT } from '../../../../control/top_menu';
@@ -23,7 +24,7 @@ import { CheckBox } from '../../../../control/check_box';
 import { PICTURE_RULE } from '../../../../../platform/upload_check';
 import { pickCheckedMedia, pickCheckedPicture } from '../../../../control/checked_pick';
 import { GREY, WHITE } from '../../../../../theme';
-import { WizardButtons, blurFocus } from './wizard_parts';
+import { WizardButtons } from './wizard_parts';
 import { boundsOf, demandFormSections, detailBody, getShowFiles, storedPolygons } from './demand_form_state';
 import { AlbumSection, BannerSection, DocumentsSection } from './demand_media_sections';
 import { GENERIC_FAILURE } from '../../../../../helper/failure_text';
@@ -97,7 +98,7 @@ export function NewDemandStep3Widget({ userData, serviceId }: NewDemandStep3Widg
 
   const send = async (kind: 'draft' | 'send') => {
     if (!detail) return;
-    blurFocus();
+    hideKeyboard();
     const body = detailBody(detail, { mapPoint, polygons: areas.polygons, description }, kind);
     const answer = await runWork(() => sendDemandDetail(serviceId, kind, body));
     if (answer === undefined) return;

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { hideKeyboard } from '../../../../../platform/keyboard';
 import type { LoginOutput } from '../../../../../model/login_output';
 import { ServiceRole } from '../../../../../model/searchmap/search_map_filter_params';
 import { NewDemandInput } from '../../../../../model/demandrealetateservices/mydemand/new_demand_input';
@@ -9,7 +10,7 @@ import { useRoute } from '../../../../control/navigator';
 import { openPickList } from '../../../../control/pick_list_dialog';
 import { pages } from '../../../../control/page_opener';
 import { EditorLoadGate } from '../../../../control/editor_frame';
-import { FieldLabel, LineField, PickerField, WizardButtons, WizardHeading, blurFocus } from './wizard_parts';
+import { FieldLabel, LineField, PickerField, WizardButtons, WizardHeading } from './wizard_parts';
 
 const ROLE_PLACEHOLDER = '--انتخاب نقش--';
 
@@ -63,14 +64,14 @@ export function NewDemandWidget({ userData, serviceRoleList, serviceId }: NewDem
     input.serviceRoleId = role.id;
     input.title = title;
     input.serviceId = demandId.current;
-    blurFocus();
+    hideKeyboard();
     const result = await pages.push<number | boolean, 'NewDemandStep2Widget'>('NewDemandStep2Widget', { userData, demandInput: input, serviceId: demandId.current });
     if (result === true) route.pop(true);
     else if (typeof result === 'number') demandId.current = result;
   };
 
   const leave = () => {
-    blurFocus();
+    hideKeyboard();
     route.pop();
   };
 
@@ -80,7 +81,7 @@ export function NewDemandWidget({ userData, serviceRoleList, serviceId }: NewDem
         isBack
         onMenuPressed={leave}
         onNotificationPressed={() => {
-          blurFocus();
+          hideKeyboard();
           void pages.push('NotificationWidget', { userData });
         }}
       />

@@ -3,7 +3,6 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import { ButtonRow, RegularButton, RegularLightButton, SHEET_FOOT } from '../../../../control/regular_button';
 import { GREY, PRIMARY } from '../../../../../theme';
 import { LineBox } from '../../../../control/form_field_kit';
-import { hideKeyboard } from '../../../../../platform/keyboard';
 
 const BORDER = '#d9dfe1';
 
@@ -74,4 +73,3 @@ export function WizardButtons({ nextText, nextEnabled, onNext, backText, onBack,
   );
 }
 
-export const blurFocus = hideKeyboard;
