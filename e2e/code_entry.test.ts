@@ -43,6 +43,8 @@ const ROADS: Array<{ screen: string; reach: (page: Page) => Promise<void> }> = [
     reach: async (page) => {
       await toPasswordSignIn(page);
       await top(page).getByText('بازیابی رمز عبور').click();
+      // the recovery page loads by name: type once it is the top page, not into the sign-in's own box
+      await expect(top(page).getByText('فراموشی رمز عبور')).toBeVisible();
       await top(page).getByLabel('نام کاربری', { exact: true }).pressSequentially('9121234567');
       await top(page).getByRole('button', { name: 'بازیابی رمز عبور' }).click();
       await top(page).getByLabel('رمز عبور', { exact: true }).fill('87654321');
