@@ -22,15 +22,20 @@ import { HomeItemWidget } from './homewidget/home_item_widget';
 import { AgentSearchTab } from './homewidget/agent_search_tab';
 import { initNotification } from './homewidget/live_notifications';
 import { NotificationWidget } from './public/notification_widget';
-import { sanitizeHtml } from '../helper/safe_html';
+import { loadSafeHtml } from '../helper/lazy_safe_html';
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 
-/** What one live event does: the counter grows by its items; its first item, when it has content, pops up. */
-export function applyLiveEvent(items: ContentData[], userData: LoginOutput | undefined): void {
+/**
+ * What one live event does: the counter grows by its items; its first item, when it has
+ * content, pops up once the sanitiser is here (resolves then).
+ */
+export async function applyLiveEvent(items: ContentData[], userData: LoginOutput | undefined): Promise<void> {
   setUnseenNotificationCount(unseenNotificationCount() + items.length);
-  // an empty event, or one whose first item says nothing once made safe, shows no pop-up
-  const html = sanitizeHtml(items[0]?.content);
+  const content = items[0]?.content;
+  if (!content) return;
+  // an event whose first item says nothing once made safe shows no pop-up
+  const html = (await loadSafeHtml()).sanitizeHtml(content);
   if (html.trim() === '') return;
   void openPopupNotif(html, userData);
 }
@@ -82,7 +87,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
   const channelUserId = initialUser?.id;
   useEffect(() => {
     if (!initialUser) return;
-    return initNotification(channelUserId, (items) => applyLiveEvent(items, userRef.current));
+    return initNotification(channelUserId, (items) => void applyLiveEvent(items, userRef.current));
   }, [initialUser, channelUserId]);
 
   useBackHandler(() => {
