@@ -63,6 +63,9 @@ const tables: Record<string, object> = {
 const DB_NAME = 'zelmora-demo';
 const STORE = 'tables';
 const KEY = 'all';
+/** The quiet time after the last answer before the tables are written. */
+const WRITE_QUIET_MS = 400;
+const WRITE_MAX_WAIT_MS = 3000;
 
 /** Address keys that size the seeds for the benchmarks; such a store is not kept. */
 const SIZED_SEEDS = ['seed', 'agents', 'chat', 'fields'];
@@ -136,10 +139,23 @@ export async function openDemoStore(version: string): Promise<() => void> {
       // a table that cannot be cloned: the next load starts from the seeds
     }
   };
-  window.addEventListener('pagehide', () => {
+  const flush = () => {
     if (pending !== null) write();
+  };
+  // a reload or a closed tab writes what is still waiting
+  window.addEventListener('pagehide', flush);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') flush();
   });
+  // Copying every table takes the page's thread for a while: one copy once the answers
+  // have stopped coming (a sign-in asks several in a row), not one after each.
+  let since = 0;
   return () => {
-    if (pending === null) pending = setTimeout(write, 0);
+    const now = Date.now();
+    if (pending === null) since = now;
+    // answers that never stop (a poll) still get written now and then
+    else if (now - since > WRITE_MAX_WAIT_MS) return;
+    else clearTimeout(pending);
+    pending = setTimeout(write, WRITE_QUIET_MS);
   };
 }
