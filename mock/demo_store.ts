@@ -116,9 +116,10 @@ function apply(saved: Record<string, unknown>): void {
 /**
  * Opens the kept store and, when it was written by this very build for this
  * address, puts its tables in place of the seeds. Returns the function that
- * keeps the tables as they are now (coalesced; call it after every answer).
+ * keeps the tables as they are now (coalesced; call it after every answer,
+ * saying whether the request could have changed them).
  */
-export async function openDemoStore(version: string): Promise<() => void> {
+export async function openDemoStore(version: string): Promise<(changed: boolean) => void> {
   let idb: IDBDatabase;
   try {
     idb = await openDb();
@@ -147,13 +148,20 @@ export async function openDemoStore(version: string): Promise<() => void> {
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') flush();
   });
-  // Copying every table takes the page's thread for a while: one copy once the answers
-  // have stopped coming (a sign-in asks several in a row), not one after each.
+  // Copying every table takes the page's thread for a while: after a change (any answer to
+  // a request other than GET) at once, so a reload right after keeps it; after reads, once
+  // they have stopped coming (a sign-in asks several in a row), not after each.
   let since = 0;
-  return () => {
+  return (changed: boolean) => {
+    if (changed) {
+      if (pending !== null) clearTimeout(pending);
+      pending = setTimeout(write, 0);
+      since = -Infinity;
+      return;
+    }
     const now = Date.now();
     if (pending === null) since = now;
-    // answers that never stop (a poll) still get written now and then
+    // reads that never stop (a poll) still get written now and then
     else if (now - since > WRITE_MAX_WAIT_MS) return;
     else clearTimeout(pending);
     pending = setTimeout(write, WRITE_QUIET_MS);

@@ -22,20 +22,21 @@ import { HomeItemWidget } from './homewidget/home_item_widget';
 import { AgentSearchTab } from './homewidget/agent_search_tab';
 import { initNotification } from './homewidget/live_notifications';
 import { NotificationWidget } from './public/notification_widget';
-import { loadSafeHtml } from '../helper/lazy_safe_html';
+import { loadedSafeHtml, loadSafeHtml } from '../helper/lazy_safe_html';
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 
 /**
  * What one live event does: the counter grows by its items; its first item, when it has
- * content, pops up once the sanitiser is here (resolves then).
+ * content, pops up once it is made safe (at once when the sanitiser is here already).
  */
 export async function applyLiveEvent(items: ContentData[], userData: LoginOutput | undefined): Promise<void> {
   setUnseenNotificationCount(unseenNotificationCount() + items.length);
   const content = items[0]?.content;
   if (!content) return;
-  // an event whose first item says nothing once made safe shows no pop-up
-  const html = (await loadSafeHtml()).sanitizeHtml(content);
+  const safe = loadedSafeHtml() ?? (await loadSafeHtml().catch(() => null));
+  // an event whose first item says nothing once made safe (or cannot be made safe) shows no pop-up
+  const html = safe ? safe.sanitizeHtml(content) : '';
   if (html.trim() === '') return;
   void openPopupNotif(html, userData);
 }
@@ -87,6 +88,8 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
   const channelUserId = initialUser?.id;
   useEffect(() => {
     if (!initialUser) return;
+    // the sanitiser comes after the first view, so a live event pops up without waiting for it
+    void loadSafeHtml().catch(() => undefined);
     return initNotification(channelUserId, (items) => void applyLiveEvent(items, userRef.current));
   }, [initialUser, channelUserId]);
 
