@@ -134,6 +134,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
         </TabPane>
         <TabPane name="home" visible={selectedTab === BottomNavigationType.home}>
           <HomeItemWidget
+            visible={selectedTab === BottomNavigationType.home}
             homeProducts={homeProducts}
             isLoading={homeLoading}
             searchInput={state.input}
