@@ -119,12 +119,7 @@ export function useVirtualRows(box: RefObject<HTMLElement | null>, { count, esti
     });
   }, [boxEl, scrollEl]);
 
-  // While a jump to a row settles, the rows it measures on the way are drawn with the next
-  // render rather than one synchronous render each; a scroll by the user is drawn at once.
-  const [jumping, setJumping] = useState(false);
-  const jumpingRef = useRef(false);
-  jumpingRef.current = jumping;
-  const v = useVirtualizer<HTMLElement, Element>({
+  return useVirtualizer<HTMLElement, Element>({
     count,
     getScrollElement: () => scrollEl,
     estimateSize: () => estimate,
@@ -135,19 +130,5 @@ export function useVirtualRows(box: RefObject<HTMLElement | null>, { count, esti
     anchorTo: anchorToEnd ? 'end' : 'start',
     observeElementRect: observeRect,
     initialRect: screenRect(),
-    useFlushSync: !jumping,
-    onChange: (inst) => {
-      if (jumpingRef.current && !inst.isScrolling) setJumping(false);
-    },
   });
-  const [jumpTo] = useState(() => {
-    const scrollToIndex = v.scrollToIndex.bind(v);
-    return (...args: Parameters<typeof scrollToIndex>) => {
-      jumpingRef.current = true;
-      setJumping(true);
-      scrollToIndex(...args);
-    };
-  });
-  v.scrollToIndex = jumpTo;
-  return v;
 }
