@@ -52,7 +52,7 @@ export async function startDemoServer({ liveChannel = false }: { liveChannel?: b
   // build never reads tables of another shape.
   if (import.meta.env.MODE !== 'e2e' && keepsDemoStore(window.location.search)) {
     const keep = await openDemoStore(`${import.meta.url}${window.location.search}`);
-    worker.events.on('response:mocked', keep);
+    worker.events.on('response:mocked', ({ request }) => keep(request.method !== 'GET'));
   }
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
   // after start, so a test that sees the hook can rely on the fake server answering

@@ -63,6 +63,9 @@ const tables: Record<string, object> = {
 const DB_NAME = 'zelmora-demo';
 const STORE = 'tables';
 const KEY = 'all';
+/** The quiet time after the last answer before the tables are written. */
+const WRITE_QUIET_MS = 400;
+const WRITE_MAX_WAIT_MS = 3000;
 
 /** Address keys that size the seeds for the benchmarks; such a store is not kept. */
 const SIZED_SEEDS = ['seed', 'agents', 'chat', 'fields'];
@@ -113,9 +116,10 @@ function apply(saved: Record<string, unknown>): void {
 /**
  * Opens the kept store and, when it was written by this very build for this
  * address, puts its tables in place of the seeds. Returns the function that
- * keeps the tables as they are now (coalesced; call it after every answer).
+ * keeps the tables as they are now (coalesced; call it after every answer,
+ * saying whether the request could have changed them).
  */
-export async function openDemoStore(version: string): Promise<() => void> {
+export async function openDemoStore(version: string): Promise<(changed: boolean) => void> {
   let idb: IDBDatabase;
   try {
     idb = await openDb();
@@ -136,10 +140,30 @@ export async function openDemoStore(version: string): Promise<() => void> {
       // a table that cannot be cloned: the next load starts from the seeds
     }
   };
-  window.addEventListener('pagehide', () => {
+  const flush = () => {
     if (pending !== null) write();
+  };
+  // a reload or a closed tab writes what is still waiting
+  window.addEventListener('pagehide', flush);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') flush();
   });
-  return () => {
-    if (pending === null) pending = setTimeout(write, 0);
+  // Copying every table takes the page's thread for a while: after a change (any answer to
+  // a request other than GET) at once, so a reload right after keeps it; after reads, once
+  // they have stopped coming (a sign-in asks several in a row), not after each.
+  let since = 0;
+  return (changed: boolean) => {
+    if (changed) {
+      if (pending !== null) clearTimeout(pending);
+      pending = setTimeout(write, 0);
+      since = -Infinity;
+      return;
+    }
+    const now = Date.now();
+    if (pending === null) since = now;
+    // reads that never stop (a poll) still get written now and then
+    else if (now - since > WRITE_MAX_WAIT_MS) return;
+    else clearTimeout(pending);
+    pending = setTimeout(write, WRITE_QUIET_MS);
   };
 }

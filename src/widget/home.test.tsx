@@ -14,18 +14,18 @@ it.each([
   { what: 'an empty list', event: items(), count: 2, popups: [] },
   { what: 'a first item without content', event: items(null, '<p>دوم</p>'), count: 4, popups: [] },
   { what: 'a first item that is only a script', event: items('<script>alert(1)</script>'), count: 3, popups: [] },
-])('$what', ({ event, count, popups }) => {
+])('$what', async ({ event, count, popups }) => {
   setUnseenNotificationCount(2);
   mountPage(<div>خانه</div>);
-  act(() => applyLiveEvent(event, undefined));
+  await act(() => applyLiveEvent(event, undefined));
   expect(unseenNotificationCount()).toBe(count);
   expect(nav.depth()).toBe(1 + popups.length);
   popups.forEach((p) => expect(screen.getByText(p)).toBeInTheDocument());
 });
 
-it('the pop-up gets the content without scripts or handlers', () => {
+it('the pop-up gets the content without scripts or handlers', async () => {
   mountPage(<div>خانه</div>);
-  act(() => applyLiveEvent(items('<p>سلام<img src="x" onerror="window.__ran=1"><script>window.__ran=2</script></p>'), undefined));
+  await act(() => applyLiveEvent(items('<p>سلام<img src="x" onerror="window.__ran=1"><script>window.__ran=2</script></p>'), undefined));
   expect(screen.getByText('سلام')).toBeInTheDocument();
   expect(document.querySelector('[onerror]')).toBeNull();
   expect(document.querySelector('script')).toBeNull();

@@ -21,15 +21,21 @@ import { useSearchTabsState } from './homewidget/search_state';
 import { HomeItemWidget } from './homewidget/home_item_widget';
 import { AgentSearchTab } from './homewidget/agent_search_tab';
 import { initNotification } from './homewidget/live_notifications';
-import { sanitizeHtml } from '../helper/safe_html';
+import { loadedSafeHtml, loadSafeHtml } from '../helper/lazy_safe_html';
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 
-/** What one live event does: the counter grows by its items; its first item, when it has content, pops up. */
-export function applyLiveEvent(items: ContentData[], userData: LoginOutput | undefined): void {
+/**
+ * What one live event does: the counter grows by its items; its first item, when it has
+ * content, pops up once it is made safe (at once when the sanitiser is here already).
+ */
+export async function applyLiveEvent(items: ContentData[], userData: LoginOutput | undefined): Promise<void> {
   setUnseenNotificationCount(unseenNotificationCount() + items.length);
-  // an empty event, or one whose first item says nothing once made safe, shows no pop-up
-  const html = sanitizeHtml(items[0]?.content);
+  const content = items[0]?.content;
+  if (!content) return;
+  const safe = loadedSafeHtml() ?? (await loadSafeHtml().catch(() => null));
+  // an event whose first item says nothing once made safe (or cannot be made safe) shows no pop-up
+  const html = safe ? safe.sanitizeHtml(content) : '';
   if (html.trim() === '') return;
   void openPopupNotif(html, userData);
 }
@@ -81,7 +87,9 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
   const channelUserId = initialUser?.id;
   useEffect(() => {
     if (!initialUser) return;
-    return initNotification(channelUserId, (items) => applyLiveEvent(items, userRef.current));
+    // the sanitiser comes after the first view, so a live event pops up without waiting for it
+    void loadSafeHtml().catch(() => undefined);
+    return initNotification(channelUserId, (items) => void applyLiveEvent(items, userRef.current));
   }, [initialUser, channelUserId]);
 
   useBackHandler(() => {
@@ -124,6 +132,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
         </TabPane>
         <TabPane name="home" visible={selectedTab === BottomNavigationType.home}>
           <HomeItemWidget
+            visible={selectedTab === BottomNavigationType.home}
             homeProducts={homeProducts}
             isLoading={homeLoading}
             searchInput={state.input}

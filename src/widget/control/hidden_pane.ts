@@ -1,4 +1,4 @@
-import { useLayoutEffect, type RefObject } from 'react';
+import { useLayoutEffect, useState, type RefObject } from 'react';
 
 /**
  * The style of a pane kept alive while hidden: with `content-visibility: hidden` it is neither
@@ -23,4 +23,11 @@ export function usePausedWhileHidden(pane: RefObject<HTMLElement | null>, hidden
       for (const a of paused) a.play();
     };
   }, [pane, hidden]);
+}
+
+/** Whether a pane has been visible at least once (it stays true once it was). */
+export function useShownOnce(visible: boolean): boolean {
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
+  return shown || visible;
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { openPopupNotif, PopupNotif } from './popup_notif';
 import { inertHtml } from '../../helper/safe_html';
+import { loadSafeHtml } from '../../helper/lazy_safe_html';
 import { nav } from './navigator';
 import { ImageControl } from './image_control';
 import { mountPage, openPage } from '../../test_support';
@@ -18,6 +19,8 @@ function HomeButton() {
 }
 
 describe('PopupNotif', () => {
+  // a live event opens the pop-up once the sanitiser is here
+  beforeAll(() => loadSafeHtml());
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 

@@ -1,10 +1,10 @@
 import { OVERLAY_Z } from './overlay_z';
-import { useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import type { LoginOutput } from '../../model/login_output';
 import { FONT_FAMILY, GREY } from '../../theme';
 import { pages } from './page_opener';
-import { inertHtml } from '../../helper/safe_html';
+import { useInertHtml } from '../../helper/lazy_safe_html';
 import { nav, useBackHandler, useRoute } from './navigator';
 
 export interface PopupNotifProps {
@@ -37,7 +37,7 @@ const ACTION_STYLE = { fontSize: 12, color: GREY, fontFamily: FONT_FAMILY, minHe
 export function PopupNotif({ content, userData }: PopupNotifProps) {
   const route = useRoute();
   const [top, setTop] = useState(-200);
-  const html = useMemo(() => inertHtml(content), [content]);
+  const html = useInertHtml(content);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const later = useRef<ReturnType<typeof setTimeout> | null>(null);
   const closing = useRef(false);
@@ -140,7 +140,7 @@ export function PopupNotif({ content, userData }: PopupNotifProps) {
             '& div': { textAlign: 'start' },
             '& img': { maxWidth: '100%' },
           }}
-          dangerouslySetInnerHTML={{ __html: html }}
+          dangerouslySetInnerHTML={{ __html: html ?? '' }}
         />
         {/* at the left edge, "بستن" leftmost; read (and tabbed) from the right, "مشاهده" first */}
         <div dir="rtl" style={{ marginTop: 15, display: 'flex', justifyContent: 'flex-end', gap: 10 }}>

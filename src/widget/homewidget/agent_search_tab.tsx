@@ -1,5 +1,6 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense } from 'react';
 import { WHITE } from '../../theme';
+import { useShownOnce } from '../control/hidden_pane';
 
 // The directory loads in its own chunk on the tab's first opening; the pane keeps it alive.
 const AgentList = lazy(() => import('../agentlist/agent_list_widget').then((m) => ({ default: m.AgentListWidget })));
@@ -7,8 +8,7 @@ const AgentList = lazy(() => import('../agentlist/agent_list_widget').then((m) =
 /** The home screen's "جستجوی کارگزار" tab. */
 export function AgentSearchTab({ visible }: { visible: boolean }) {
   // nothing is asked before the tab is first opened; after that it stays
-  const [opened, setOpened] = useState(visible);
-  if (visible && !opened) setOpened(true);
+  const opened = useShownOnce(visible);
   if (!opened) return <div data-testid="agent-search-tab" style={{ height: '100%', background: WHITE }} />;
   return (
     <Suspense fallback={<div style={{ height: '100%', background: WHITE }} />}>

@@ -26,6 +26,7 @@ import { shareListing } from '../searchmap/search_item_widget';
 import { GREY, PRIMARY, BLACK, FILL_LIGHT, LINE_GREY, WHITE, touchTarget } from '../../theme';
 import housing from '../../assets/housing.svg';
 import { useToggleGuard } from '../control/toggle_guard';
+import { useShownOnce } from '../control/hidden_pane';
 
 const NONE = '-----';
 
@@ -35,6 +36,8 @@ export interface HomeItemWidgetProps {
   searchInput: SearchMapInput;
   onMapSearch: () => void;
   onShowAll: () => void;
+  /** Whether the tab is shown; the carousel measures its slides only once it has been. */
+  visible: boolean;
 }
 
 /** The first card shown: the middle of the list. */
@@ -124,7 +127,15 @@ function Card({ item, onLike, onBookmark }: { item: SearchMapItem; onLike: () =>
   );
 }
 
-function Carousel({ items, onLike, onBookmark }: { items: SearchMapItem[]; onLike: (i: SearchMapItem) => void; onBookmark: (i: SearchMapItem) => void }) {
+interface CarouselProps {
+  items: SearchMapItem[];
+  onLike: (i: SearchMapItem) => void;
+  onBookmark: (i: SearchMapItem) => void;
+  /** Off in a tab not shown yet: measuring slides there lays out the whole skipped pane; it starts on the first showing. */
+  active: boolean;
+}
+
+function Carousel({ items, onLike, onBookmark, active }: CarouselProps) {
   const [ref, api] = useEmblaCarousel({ loop: true, align: 'center', direction: 'rtl', startIndex: startIndexOf(items.length) });
   const [selected, setSelected] = useState(startIndexOf(items.length));
   useEffect(() => {
@@ -137,7 +148,7 @@ function Carousel({ items, onLike, onBookmark }: { items: SearchMapItem[]; onLik
     };
   }, [api]);
   return (
-    <div ref={ref} dir="rtl" data-testid="home-carousel" aria-roledescription="carousel" style={{ overflow: 'hidden', height: 410 }}>
+    <div ref={active ? ref : undefined} dir="rtl" data-testid="home-carousel" aria-roledescription="carousel" style={{ overflow: 'hidden', height: 410 }}>
       <div style={{ display: 'flex', height: '100%' }}>
         {items.map((item, i) => (
           <div
@@ -156,7 +167,8 @@ function Carousel({ items, onLike, onBookmark }: { items: SearchMapItem[]; onLik
 }
 
 /** The home tab: the region search banner and the newest listings. */
-export function HomeItemWidget({ homeProducts, isLoading, searchInput, onMapSearch, onShowAll }: HomeItemWidgetProps) {
+export function HomeItemWidget({ homeProducts, isLoading, searchInput, onMapSearch, onShowAll, visible }: HomeItemWidgetProps) {
+  const shown = useShownOnce(visible);
   const [text, setText] = useControllerText(searchInput.areaController);
   const [, changed] = useReducer((n: number) => n + 1, 0);
 
@@ -245,7 +257,7 @@ export function HomeItemWidget({ homeProducts, isLoading, searchInput, onMapSear
           </div>
           <h2 style={{ fontSize: 16, fontWeight: 700, color: BLACK, margin: '20px 20px 10px', textAlign: 'start' }}>جدیدترین املاک</h2>
           {homeProducts.length > 0 && (
-            <Carousel key={homeProducts.length} items={homeProducts} onLike={(i) => void toggle(i, 'liked')} onBookmark={(i) => void toggle(i, 'bookmarked')} />
+            <Carousel key={homeProducts.length} active={shown} items={homeProducts} onLike={(i) => void toggle(i, 'liked')} onBookmark={(i) => void toggle(i, 'bookmarked')} />
           )}
           <div style={{ padding: '10px 20px' }}>
             <button

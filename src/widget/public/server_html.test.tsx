@@ -1,8 +1,11 @@
 import { render } from '@testing-library/react';
 import { ServerHtml } from './server_html';
+import { loadSafeHtml } from '../../helper/lazy_safe_html';
 
 // Nothing inside server HTML may take the app away from its page.
 describe('ServerHtml', () => {
+  beforeAll(() => loadSafeHtml());
+
   it.each([
     { what: 'an anchor', html: '<p><a href="https://example.com/x"><b id="t">پیوند</b></a></p>', event: 'click' },
     {

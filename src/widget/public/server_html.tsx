@@ -1,7 +1,7 @@
-import { useMemo, type MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import { Box } from '@mui/material';
 import { FONT_FAMILY } from '../../theme';
-import { inertHtml } from '../../helper/safe_html';
+import { useInertHtml } from '../../helper/lazy_safe_html';
 
 // Links inside server HTML lead nowhere (no href is left, so neither a middle
 // click nor a long press opens one): the screens that show it offer their own link.
@@ -9,9 +9,9 @@ function swallowLinks(e: MouseEvent<HTMLElement>): void {
   if (e.target instanceof Element && e.target.closest('a, area')) e.preventDefault();
 }
 
-/** Server HTML, right to left, in the app's font. */
+/** Server HTML, right to left, in the app's font; empty until it has been made safe. */
 export function ServerHtml({ html, testId }: { html: string | undefined; testId?: string }) {
-  const safe = useMemo(() => inertHtml(html), [html]);
+  const safe = useInertHtml(html);
   return (
     <Box
       dir="rtl"
@@ -24,7 +24,7 @@ export function ServerHtml({ html, testId }: { html: string | undefined; testId?
         '& div': { textAlign: 'start' },
         '& img': { maxWidth: '100%' },
       }}
-      dangerouslySetInnerHTML={{ __html: safe }}
+      dangerouslySetInnerHTML={{ __html: safe ?? '' }}
     />
   );
 }

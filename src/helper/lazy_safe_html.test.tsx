@@ -1,0 +1,28 @@
+import { render, screen } from '@testing-library/react';
+
+// a fresh module each time, so the sanitiser is not loaded yet
+async function freshServerHtml() {
+  vi.resetModules();
+  return (await import('../widget/public/server_html')).ServerHtml;
+}
+
+describe('server HTML before the sanitiser is loaded', () => {
+  it('shows nothing at first, then only the sanitised HTML', async () => {
+    const ServerHtml = await freshServerHtml();
+    const { container } = render(<ServerHtml html={'<p>متن</p><img src="x" onerror="window.__ran=1">'} testId="html" />);
+    expect(container.innerHTML).not.toContain('متن');
+    expect(container.querySelector('img')).toBeNull();
+    expect(await screen.findByText('متن')).toBeInTheDocument();
+    expect(container.querySelector('img')).not.toBeNull();
+    expect(container.querySelector('[onerror]')).toBeNull();
+  });
+
+  it('a new text while it loads shows the newest one, sanitised', async () => {
+    const ServerHtml = await freshServerHtml();
+    const { rerender } = render(<ServerHtml html="<p>اول</p>" />);
+    rerender(<ServerHtml html={'<p>دوم</p><script>window.__ran=2</script>'} />);
+    expect(await screen.findByText('دوم')).toBeInTheDocument();
+    expect(screen.queryByText('اول')).toBeNull();
+    expect(document.querySelector('script')).toBeNull();
+  });
+});
