@@ -51,7 +51,10 @@ const cases: Array<[string, string, Start]> = [
     await page.getByRole('button', { name: 'منو' }).click();
     await page.getByText('پشتیبانی و نمایش تیکت ها', { exact: true }).click();
     await page.getByRole('article').first().getByRole('button', { name: 'مشاهده' }).click();
-    return { opener: page.getByRole('button', { name: 'تغییر وضعیت' }) };
+    // the ticket page loads by name: until it covers the list, each card shows its own button
+    const opener = page.getByRole('button', { name: 'تغییر وضعیت' });
+    await expect(opener).toHaveCount(1);
+    return { opener };
   }],
   ['the marketer file actions sheet', 'عملیات ملک', async (page) => {
     await startSignedIn(page, TOKENS.marketer);

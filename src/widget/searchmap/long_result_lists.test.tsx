@@ -7,6 +7,7 @@ import { SearchItemWidget } from './search_item_widget';
 import { ResultCardList } from './result_card_list';
 import { SeenItemWidget, UnSeenItemWidget } from '../public/notification_items';
 import { CommentItemWidget } from '../agentlist/comment_item_widget';
+import { loadSafeHtml } from '../../helper/lazy_safe_html';
 
 const COUNT = 500;
 const ids = Array.from({ length: COUNT }, (_, i) => i + 1);
@@ -16,6 +17,9 @@ const listing = (id: number) => Object.assign(new SearchMapItem(), { id, product
 const card = (id: number): CardProduct => ({ id, mlsCode: `M${id}`, price: [], bookmarked: false, liked: false });
 const notification = (id: number) => Object.assign(new NotificationItem(), { id, content: `<p>اعلان ${id}</p>` });
 const comment = (id: number) => ({ userFullName: `نویسنده ${id}`, isAnonymous: false, createdAt: undefined, description: `نظر ${id}` });
+
+// notifications show their server HTML once the sanitiser is there
+beforeAll(() => loadSafeHtml());
 
 // A long answer of each listing, notification and comment list draws only the rows near the view, from the first.
 it.each<[string, ReactElement, string]>([
