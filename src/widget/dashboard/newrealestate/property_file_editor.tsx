@@ -20,8 +20,9 @@ import { useEditorLoad, type EditorRecord } from '../../../state/editor_load';
 import { EditorLoadGate } from '../../control/editor_frame';
 import { propertyFileKeys } from '../../../state/property_file_queries';
 import type { MessageState } from '../../control/message_state';
-import { LOAD_FAILED_TEXT, saveFailure } from './realestate_editor_state';
+import { saveFailure } from './realestate_editor_state';
 import { hideKeyboard } from '../../../platform/keyboard';
+import { GENERIC_FAILURE } from '../../../helper/failure_text';
 
 export const MAP_PREVIEW_DELAY_MS = 500;
 
@@ -137,7 +138,7 @@ export function usePropertyFileEditor<M extends EditorRecord>(mlsCode: string, s
 export type PropertyFileEditor<M extends EditorRecord> = ReturnType<typeof usePropertyFileEditor<M>>;
 
 /** The page title and the failure text, in place of a file or ad that did not load. */
-export function EditorLoadFailed({ title, text = LOAD_FAILED_TEXT }: { title: ReactNode; text?: string }) {
+export function EditorLoadFailed({ title, text = GENERIC_FAILURE }: { title: ReactNode; text?: string }) {
   return (
     <>
       <div style={{ height: 20 }} />
@@ -172,7 +173,7 @@ export function EditorPage<M extends EditorRecord>({ userData, editor, title, bl
         {blocked ? (
           blocked
         ) : (
-          <EditorLoadGate load={editor.load} failureText={LOAD_FAILED_TEXT} failed={(text) => <EditorLoadFailed title={title} text={text} />}>
+          <EditorLoadGate load={editor.load} failureText={GENERIC_FAILURE} failed={(text) => <EditorLoadFailed title={title} text={text} />}>
             {() => (
           <>
             <div style={{ height: 20 }} />

@@ -16,8 +16,6 @@ import { ListingSearchFilter } from './listing_search_filter';
 import { NewShareListingWidget } from './new_share_listing_widget';
 import { GENERIC_FAILURE } from '../../../../helper/failure_text';
 
-export const NO_ANSWER = GENERIC_FAILURE;
-
 export function sheetHeight(): number {
   return window.innerHeight - 150;
 }
@@ -27,9 +25,9 @@ export async function shareSelected(ids: number[], ui: ResultsUi): Promise<void>
   ui.setBusy(true);
   const answer = await shareListings(ids);
   ui.setBusy(false);
-  if (!answer) ui.showMessage(NO_ANSWER);
+  if (!answer) ui.showMessage(GENERIC_FAILURE);
   else if (answer.statusCode === 200 && answer.shareDetail) await nav.push(<NewShareListingWidget shareDetail={answer.shareDetail} height={sheetHeight()} />, { transparent: true });
-  else ui.showMessage(answer.message ?? NO_ANSWER);
+  else ui.showMessage(answer.message ?? GENERIC_FAILURE);
 }
 
 interface ListingResultsProps {

@@ -30,7 +30,6 @@ import { AlbumSection, BannerSection, DocumentsSection } from './demand_media_se
 import { GENERIC_FAILURE } from '../../../../../helper/failure_text';
 
 const SEND_FAILURE = 'خطای ارسال اطلاعات';
-const NO_ANSWER = GENERIC_FAILURE;
 
 function PreviewFrame({ children }: { children: React.ReactNode }) {
   return <MapPreviewFrame style={{ marginTop: 8, borderRadius: 10, overflow: 'hidden' }}>{children}</MapPreviewFrame>;
@@ -41,7 +40,7 @@ export interface NewDemandStep3WidgetProps {
   serviceId: number;
 }
 
-const SEND_TEXTS = { failureTitle: SEND_FAILURE, noAnswerText: NO_ANSWER, failureText: NO_ANSWER };
+const SEND_TEXTS = { failureTitle: SEND_FAILURE, noAnswerText: GENERIC_FAILURE, failureText: GENERIC_FAILURE };
 
 /** A media answer succeeds on any 2xx. */
 function mediaMessage(answer: { statusCode: number; message?: string } | null, successTitle: string): MessageState {
@@ -172,7 +171,7 @@ export function NewDemandStep3Widget({ userData, serviceId }: NewDemandStep3Widg
           {'تقاضا به شناسه '}
           <span dir="ltr">{serviceId}</span>
         </h1>
-        <EditorLoadGate load={loaded} failureText={NO_ANSWER} failed={(text) => <div role="alert" style={{ marginTop: 40, textAlign: 'center', fontSize: 14, fontWeight: 700 }}>{text}</div>}>
+        <EditorLoadGate load={loaded} failureText={GENERIC_FAILURE} failed={(text) => <div role="alert" style={{ marginTop: 40, textAlign: 'center', fontSize: 14, fontWeight: 700 }}>{text}</div>}>
           {() => detail && (
             <>
               <div style={{ fontSize: 13, color: GREY }}>{`نوع قرارداد: ${service?.contractType?.name ?? ''} / نوع ملک:${service?.productType?.name ?? ''}`}</div>
