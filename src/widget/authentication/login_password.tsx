@@ -10,8 +10,7 @@ import { signInSuccess } from './sign_in_success';
 import { MobileNumberField } from '../control/mobile_number_field';
 import { RegularButton } from '../control/regular_button';
 import { pages } from '../control/page_opener';
-import { nav, useBackHandler, useRoute } from '../control/navigator';
-import { HomeWidget } from '../home_lazy';
+import { useBackHandler, useRoute } from '../control/navigator';
 import { GREY } from '../../theme';
 
 const REFUSED = 'نام کاربری یا رمز عبور اشتباه است';
@@ -30,8 +29,9 @@ export function LoginPassword() {
   const pError = passwordError(password);
   const formValid = mError === '' && pError === '';
 
+  const toGuestHome = () => void pages.replaceWith(route, 'HomeWidget', {});
   useBackHandler(() => {
-    nav.replace(<HomeWidget />);
+    toGuestHome();
     return true;
   });
 
@@ -47,7 +47,7 @@ export function LoginPassword() {
 
   return (
     <AuthPage
-      topButton={{ kind: 'home', onPressed: () => nav.replace(<HomeWidget />) }}
+      topButton={{ kind: 'home', onPressed: toGuestHome }}
       busy={call.pending || signIn.pending}
       message={message}
       onCloseMessage={closeMessage}

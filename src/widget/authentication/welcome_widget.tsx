@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import HomeIcon from '@mui/icons-material/Home';
 import { WelcomeItems } from '../../helper/welcome_items';
 import { GREY, PRIMARY, SURFACE, TOUCH_MIN } from '../../theme';
 import { DIconButton } from '../control/dicon_button';
 import { RegularButton, RegularLightButton } from '../control/regular_button';
-import { nav, useBackHandler, useRoute } from '../control/navigator';
-import { HomeWidget } from '../home_lazy';
+import { useBackHandler, useRoute } from '../control/navigator';
+import { pages } from '../control/page_opener';
 import type { WelcomeCarousel } from './welcome_carousel';
 import logo from '../../assets/logo.svg';
 import image1 from '../../assets/welcome/image1.svg';
@@ -55,19 +55,10 @@ export function WelcomeWidget() {
     };
   }, []);
 
-  // the sign-in screens (and the page table and query client they use) load on tap
-  const open = (load: () => Promise<ReactNode>) => {
-    load().then(
-      (page) => {
-        if (self.isCurrent()) nav.replace(page);
-      },
-      () => undefined,
-    );
-  };
-  const toSignIn = () => open(() => import('./login_password').then(({ LoginPassword }) => <LoginPassword />));
-  const toRegister = () => open(() => import('./register_mobile').then(({ RegisterMobile }) => <RegisterMobile />));
-
-  const toGuestHome = () => nav.replace(<HomeWidget />);
+  // the sign-in screens and home (with the page table and the query client they use) load on tap
+  const toSignIn = () => void pages.replaceWith(self, 'LoginPassword', {});
+  const toRegister = () => void pages.replaceWith(self, 'RegisterMobile', {});
+  const toGuestHome = () => void pages.replaceWith(self, 'HomeWidget', {});
   useBackHandler(() => {
     toGuestHome();
     return true;
