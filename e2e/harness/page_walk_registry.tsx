@@ -193,7 +193,8 @@ export const walkRows: Rows = {
   HomeWidget: { role: 'user', props: user, ready: '[data-tab="map"] .zl-cluster' },
   MapWidget: { role: 'agent', props: () => ({ position: VANAK }), ready: '.leaflet-marker-icon' },
   MapDrawPolygons: { role: 'agent', props: () => ({ polygons: [AREA], bounds: AREA_BOUNDS, confirmText: 'ذخیره' }), ready: '.leaflet-zl-areas-pane path' },
-  AgentMapDrawPolygons: { role: 'user', props: () => ({ polygons: [AREA], ids: [{ id: 7, location: VANAK }], bounds: AREA_BOUNDS }), ready: '.zl-pin' },
+  // the pins at the box's corners, clear of the area: a pin inside a drawn area lies under its path
+  AgentMapDrawPolygons: { role: 'user', props: () => ({ polygons: [AREA], ids: [{ id: 7, location: AREA_BOUNDS.southWest }, { id: 8, location: AREA_BOUNDS.northEast }], bounds: AREA_BOUNDS }), ready: '.zl-pin' },
   ImageControl: { role: 'user', props: () => ({ imageUrl: PLAN_IMAGE }), ready: '[data-testid="image-control"] img' },
 };
 
