@@ -7,6 +7,7 @@ import { signInByPassword } from '../../state/authentication_queries';
 import { LoginInput } from '../../model/auth/login_input';
 import { TEXT_DARK, AuthPage, NoAccountLine, CardLine, CardTitle, FieldError, PasswordField, TextLink, messageOf, mobileError, passwordError, useMessageBox } from './auth_page';
 import { signInSuccess } from './sign_in_success';
+import { LeavingForHome, useGuestHome } from './guest_home';
 import { MobileNumberField } from '../control/mobile_number_field';
 import { RegularButton } from '../control/regular_button';
 import { pages } from '../control/page_opener';
@@ -29,7 +30,7 @@ export function LoginPassword() {
   const pError = passwordError(password);
   const formValid = mError === '' && pError === '';
 
-  const toGuestHome = () => void pages.replaceWith(route, 'HomeWidget', {});
+  const { leaving, toGuestHome } = useGuestHome(route);
   useBackHandler(() => {
     toGuestHome();
     return true;
@@ -45,6 +46,7 @@ export function LoginPassword() {
     showMessage(answer === null || answer.statusCode === 200 ? REFUSED : messageOf(answer, REFUSED));
   };
 
+  if (leaving) return <LeavingForHome />;
   return (
     <AuthPage
       topButton={{ kind: 'home', onPressed: toGuestHome }}

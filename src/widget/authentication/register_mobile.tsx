@@ -6,19 +6,21 @@ import { RegularButton } from '../control/regular_button';
 import { pages } from '../control/page_opener';
 import { useBackHandler, useRoute } from '../control/navigator';
 import { PRIMARY } from '../../theme';
+import { LeavingForHome, useGuestHome } from './guest_home';
 
 /** Registration: the mobile number that becomes the user name. Nothing is sent yet. */
 export function RegisterMobile() {
   const route = useRoute();
   const [mobile, setMobile] = useState('');
   const error = mobileError(mobile);
-  const toGuestHome = () => void pages.replaceWith(route, 'HomeWidget', {});
+  const { leaving, toGuestHome } = useGuestHome(route);
 
   useBackHandler(() => {
     toGuestHome();
     return true;
   });
 
+  if (leaving) return <LeavingForHome />;
   return (
     <AuthPage
       topButton={{ kind: 'home', onPressed: toGuestHome }}
