@@ -8,8 +8,9 @@ import { debugLog } from '../../platform/debug_log';
 /**
  * The end of every sign-in road: the new token, the current user, the token
  * stored, then the stack replaced by the home screen (and the agent onboarding
- * above it when the registration asked for it). False when the answer carries
- * no token; the screen then reports a failure.
+ * above it when the registration asked for it); when home's script cannot be
+ * fetched the screen stays, signed in, for another try. False when the answer
+ * carries no token; the screen then reports a failure.
  */
 export async function signInSuccess(answer: LoginOutput, becomeAgent = false): Promise<boolean> {
   const token = answer.token;
