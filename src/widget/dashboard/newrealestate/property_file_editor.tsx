@@ -9,11 +9,10 @@ import { TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { BackTopMenu } from '../../control/list_page_frame';
 import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
-import { MapWidget } from '../../control/map_widget';
 import { ReadOnlyMapWidget } from '../../control/read_only_map_widget';
 import { MapPreviewFrame } from '../../control/map_preview_frame';
 import type { MapPoint } from '../../control/result_location';
-import { nav } from '../../control/navigator';
+import { pages } from '../../control/page_opener';
 import type { ResultUpdate } from '../../../model/new_product/result_update';
 import { showPublishStatus } from '../../control/publish_status_widget';
 import { useEditorLoad, type EditorRecord } from '../../../state/editor_load';
@@ -90,7 +89,7 @@ export function usePropertyFileEditor<M extends EditorRecord>(mlsCode: string, s
   const show = useCallback((m: MessageState) => setMessage(m), []);
 
   const pickPoint = async () => {
-    const p = await nav.push<MapPoint>(<MapWidget position={pointRef.current} />);
+    const p = await pages.push('MapWidget', { position: pointRef.current });
     if (!p) return;
     pointRef.current = { lat: p.lat, lng: p.lng };
     setChosenPoint(pointRef.current);

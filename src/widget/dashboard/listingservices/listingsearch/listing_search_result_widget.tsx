@@ -8,8 +8,7 @@ import type { Product, ProductLocation } from '../../../../model/listingservices
 import type { SavedListingSearchItem } from '../../../../model/listingservices/saved_listing_search_output';
 import { listingResults, listingSearchSchema, shareListings } from '../../../../state/listing_service_queries';
 import { nav } from '../../../control/navigator';
-import { MapDrawPolygons } from '../../../control/map_draw_polygons';
-import type { ResultLocation } from '../../../control/result_location';
+import { pages } from '../../../control/page_opener';
 import { SearchResultsScreen, type ResultsUi } from '../../../searchmap/search_results_screen';
 import { jenerateDynamicProperty } from './listing_search_state';
 import { ListingSearchFilter } from './listing_search_filter';
@@ -66,7 +65,7 @@ export function ListingResults({ userData, input, savedItem: initialSaved }: Lis
     const q = copyQuery(searchInput);
     const polygons = (q.polygons ?? []).map((p) => p.map((c) => ({ lat: c.lat, lng: c.lng })));
     const bounds = q.mapBound ? { southWest: q.mapBound.southWest, northEast: q.mapBound.northEast } : undefined;
-    const result = await nav.push<ResultLocation>(<MapDrawPolygons polygons={polygons} bounds={bounds} />);
+    const result = await pages.push('MapDrawPolygons', { polygons, bounds });
     if (!result) return undefined;
     q.searchInMapBound = true;
     q.polygons = result.polygons.map((p) => p.map((c) => new Coordinate(c.lat, c.lng)));

@@ -6,16 +6,15 @@ import { TOP_MENU_HEIGHT } from '../../../../control/top_menu';
 import { BackTopMenu } from '../../../../control/list_page_frame';
 import { LoadingControl } from '../../../../control/loading_control';
 import { MessageBoxWidget } from '../../../../control/message_box_widget';
-import { nav, useBackHandler, useRoute } from '../../../../control/navigator';
+import { useBackHandler, useRoute } from '../../../../control/navigator';
+import { pages } from '../../../../control/page_opener';
 import { clearToasts } from '../../../../control/toast';
 import { PropertyForm } from '../../../../control/property_form';
 import { Section } from '../../../../control/filter_boxes';
-import { MapWidget } from '../../../../control/map_widget';
-import { MapDrawPolygons } from '../../../../control/map_draw_polygons';
 import { ReadOnlyMapWidget } from '../../../../control/read_only_map_widget';
 import { ReadOnlyMapPolygons } from '../../../../control/read_only_map_polygons';
 import { MapLink, MapPreviewFrame, useDelayedPreview } from '../../../../control/map_preview_frame';
-import type { MapBounds, MapPoint, ResultLocation } from '../../../../control/result_location';
+import type { MapBounds, MapPoint } from '../../../../control/result_location';
 import { EditorLoadGate } from '../../../../control/editor_frame';
 import { useAction } from '../../../../../state/action';
 import { loadDemandDetail, removeDemandMedia, sendDemandDetail, uploadDemandBanner, uploadDemandFile, useDemandEditor, type DemandMediaKind } from '../../../../../state/demand_queries';
@@ -154,11 +153,11 @@ export function NewDemandStep3Widget({ userData, serviceId }: NewDemandStep3Widg
 
   // a point or areas chosen after the screen has gone update nothing
   const pickPoint = async () => {
-    const p = await nav.push<MapPoint | null>(<MapWidget position={mapPoint} />);
+    const p = await pages.push('MapWidget', { position: mapPoint });
     if (p) setMapPoint({ lat: p.lat, lng: p.lng });
   };
   const drawAreas = async () => {
-    const r = await nav.push<ResultLocation>(<MapDrawPolygons polygons={areas.polygons} bounds={areas.bounds} confirmText="ذخیره" />);
+    const r = await pages.push('MapDrawPolygons', { polygons: areas.polygons, bounds: areas.bounds, confirmText: 'ذخیره' });
     if (r) setAreas({ polygons: r.polygons.map((p) => p.map((pt) => ({ lat: pt.lat, lng: pt.lng }))), bounds: r.bounds });
   };
 
