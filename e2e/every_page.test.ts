@@ -56,17 +56,20 @@ const NOT_OFFERED: Record<string, string> = {
   'src/widget/profile/exit_app_widget.tsx': 'the side menu; a row of the table, walked as its own page',
 };
 
-/** The back key, then until what it opened is gone: the page's own count of it again. */
-async function back(page: Page, step: SheetStep, before: number): Promise<void> {
-  const shown = page.locator(step.ready).filter({ visible: true });
-  const dialogs = page.getByRole('dialog').filter({ visible: true });
-  // a sheet opened from a sheet is closed with the one under it
-  for (let left = await dialogs.count(); left > 0 && (await shown.count()) > before; left--) {
-    const n = await dialogs.count();
+/** What a step leaves shown: its own ready matches and the open sheets and dialogs. */
+async function shownBy(page: Page, step: SheetStep): Promise<[number, number]> {
+  return [await page.locator(step.ready).filter({ visible: true }).count(), await page.getByRole('dialog').filter({ visible: true }).count()];
+}
+
+/** The back key until the page is as it was before the step: a sheet opened from a sheet takes two. */
+async function back(page: Page, step: SheetStep, before: [number, number]): Promise<void> {
+  const over = (now: [number, number]) => now[0] > before[0] || now[1] > before[1];
+  for (let left = 3; left > 0 && over(await shownBy(page, step)); left--) {
+    const [shown, dialogs] = await shownBy(page, step);
     await page.evaluate(() => window.history.back());
-    await expect.poll(() => dialogs.count()).toBeLessThan(n);
+    await expect.poll(async () => { const now = await shownBy(page, step); return now[0] < shown || now[1] < dialogs; }).toBe(true);
   }
-  await expect(shown, `${step.opens} is still shown`).toHaveCount(before);
+  await expect.poll(() => shownBy(page, step), `${step.opens} is still shown`).toEqual(before);
 }
 
 async function openPage(page: Page, name: string): Promise<void> {
@@ -117,7 +120,7 @@ for (const size of SIZES) {
         await openPage(page, name);
         await fitsTheScreen(page, name);
         for (const step of walkSheets[name] ?? []) {
-          const before = await page.locator(step.ready).filter({ visible: true }).count();
+          const before = await shownBy(page, step);
           await step.open(page);
           await settled(page, step.opens, step.ready);
           await fitsTheScreen(page, step.opens);

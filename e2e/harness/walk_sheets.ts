@@ -68,7 +68,7 @@ export const walkSheets: Partial<Record<string, SheetStep[]>> = {
     { opens: `${W}profile/new_specialty_widget.tsx`, open: tap(/^افزودن: تخصص/), ready: dialog('افزودن تخصص') },
     { opens: `${W}profile/new_region_widget.tsx`, open: tap(/^افزودن: منطقه/), ready: dialog('افزودن منطقه') },
   ],
-  EditUserProfileWidget: [{ opens: `${W}control/jalali_date_wheel.tsx`, open: tap('تاریخ تولد'), ready: dialog('انتخاب تاریخ') }],
+  EditUserProfileWidget: [{ opens: `${W}control/jalali_date_wheel.tsx`, open: (p) => p.getByRole('textbox', { name: 'تاریخ تولد', exact: true }).click(), ready: dialog('انتخاب تاریخ') }],
   ContractDetailWidget: [{ opens: `${W}control/dialog_widget.tsx`, open: tap('چاپ'), ready: dialog('چاپ قرارداد') }],
   ContractListWidget: [
     filter(`${W}dashboard/contracts/contract_list_widget.tsx`),
@@ -165,7 +165,7 @@ export const walkSheets: Partial<Record<string, SheetStep[]>> = {
   ],
   SavedListingWidget: [{ opens: `${W}dashboard/listingservices/savedlisting/saved_listing_more_widget.tsx`, open: tap(/^گزینه های فهرست/), ready: dialog('گزینه های فهرست') }],
   ListingSearchResultWidget: [
-    { opens: `${W}dashboard/listingservices/listingsearch/listing_search_filter.tsx`, open: tap('فیلتر'), ready: '[role="dialog"]:has(button:text-is("استان"))' },
+    { opens: `${W}dashboard/listingservices/listingsearch/listing_search_filter.tsx`, open: tap('فیلتر'), ready: dialog(FILTERS) },
     {
       opens: `${W}dashboard/listingservices/listingsearch/listing_search_add_saved_widget.tsx`,
       open: taps(tap('فیلتر'), (p) => p.getByRole('dialog').getByRole('button', { name: 'ذخیره پارامترهای جستجو' }).click()),
