@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { test, expect, type Page } from './fixtures';
 import { unreachableControls } from './in_viewport';
-import { walkSheets, type SheetStep } from './harness/walk_sheets';
+import { walkSheets, type SheetStep } from './walk_sheets';
 
 // Every page of the page table (src/widget/pages.ts), opened on the bench with the
 // props and session of its row (e2e/harness/page_walk_registry.tsx), at both phone

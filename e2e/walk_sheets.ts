@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { fillBasicData } from './product_ad_helpers';
 
 // What the every-page walk opens inside each page after checking the page itself: the
 // sheets and dialogs it pushes (and a screen or two the table does not reach by itself),
@@ -41,6 +42,14 @@ const inSheet =
 /** The marketer's transfer: a half-filled file warns first, and the warning goes on to the sheet. */
 const transferSheet = taps(tap('انتقال امتیاز'), (p) => p.getByRole('alertdialog').getByRole('button', { name: 'انتقال امتیاز' }).click());
 
+/** The wizard's first step filled and stored: its editor comes up. */
+async function newMarketerFile(page: Page): Promise<void> {
+  await fillBasicData(page);
+  await tap('ثبت اولیه ملک')(page);
+  await inSheet('ایجاد ملک', 'تایید')(page);
+  await page.getByRole('heading', { name: /^ویرایش ملک / }).waitFor();
+}
+
 const tab = (name: string) => (page: Page) => page.getByRole('tab', { name, exact: true }).click();
 const check = (name: string) => (page: Page) => page.getByRole('checkbox', { name, exact: true }).first().click();
 
@@ -67,6 +76,12 @@ export const walkSheets: Partial<Record<string, SheetStep[]>> = {
     { opens: `${W}control/pick_list_dialog.tsx`, open: tap('--تخصص--'), ready: dialog('--تخصص--') },
     { opens: `${W}profile/new_specialty_widget.tsx`, open: tap(/^افزودن: تخصص/), ready: dialog('افزودن تخصص') },
     { opens: `${W}profile/new_region_widget.tsx`, open: tap(/^افزودن: منطقه/), ready: dialog('افزودن منطقه') },
+    // another agency asks first, then for the code sent to its manager
+    {
+      opens: `${W}control/dialog_widget_with_input.tsx`,
+      open: taps(tap('انتخاب آژانس'), (p) => p.getByRole('dialog', { name: 'انتخاب آژانس' }).getByText('گروه املاک ونک').click(), inSheet('انتخاب کارگزار', 'تایید')),
+      ready: dialog('ارسال کد تایید'),
+    },
   ],
   EditUserProfileWidget: [{ opens: `${W}control/jalali_date_wheel.tsx`, open: (p) => p.getByRole('textbox', { name: 'تاریخ تولد', exact: true }).click(), ready: dialog('انتخاب تاریخ') }],
   ContractDetailWidget: [{ opens: `${W}control/dialog_widget.tsx`, open: tap('چاپ'), ready: dialog('چاپ قرارداد') }],
@@ -153,6 +168,12 @@ export const walkSheets: Partial<Record<string, SheetStep[]>> = {
     filter(`${W}dashboard/relatedrequest/related_request_filter_widget.tsx`, dialog('فیلتر درخواست ها')),
     sort(`${W}dashboard/relatedrequest/related_request_sort_widget.tsx`),
     { opens: `${W}dashboard/relatedrequest/related_request_more_widget.tsx`, open: tap('عملیات درخواست'), ready: dialog('عملیات درخواست') },
+    // A142 may be referred
+    {
+      opens: `${W}dashboard/relatedrequest/refer_user_widget.tsx`,
+      open: taps((p) => p.getByRole('article').filter({ hasText: 'A142' }).getByRole('button', { name: 'عملیات درخواست' }).click(), inSheet('عملیات درخواست', 'ارجاع درخواست')),
+      ready: dialog('انتخاب کاربر'),
+    },
   ],
   DemandListWidget: [
     filter(`${W}dashboard/demandrealetateservices/demand_list_frame.tsx`),
@@ -174,6 +195,25 @@ export const walkSheets: Partial<Record<string, SheetStep[]>> = {
     { opens: `${W}dashboard/listingservices/listingsearch/new_share_listing_widget.tsx`, open: taps(check('انتخاب همه'), tap('اشتراک گذاری')), ready: dialog('اشتراک گذاری ملک') },
   ],
   AdvancedSearchResultWidget: [{ opens: `${W}dashboard/advancedsearch/advanced_search_filter.tsx`, open: tap('فیلتر'), ready: dialog(FILTERS) }],
+  NewMarketerClientWidget: [
+    {
+      opens: `${W}dashboard/customerregister/sign_up_code_sheet.tsx`,
+      open: taps(
+        (p) => p.getByLabel('شماره موبایل خود را وارد کنید', { exact: true }).pressSequentially('09123456789'),
+        (p) => p.getByRole('textbox', { name: 'نام', exact: true }).fill('علی'),
+        (p) => p.getByRole('textbox', { name: 'نام خانوادگی', exact: true }).fill('رضوانی'),
+        tap('دریافت کد تایید'),
+      ),
+      ready: dialog('کد تایید ثبت نام کارگزار'),
+    },
+  ],
+  MarketerRequestEditWidget: [
+    {
+      opens: `${W}dashboard/marketerproduct/editrequest/marketer_request_edit_verify.tsx`,
+      open: taps((p) => p.getByRole('textbox', { name: 'کد ملک را وارد کنید' }).fill('ZL100'), tap('احراز هویت')),
+      ready: dialog('کد تایید ثبت نام کارگزار'),
+    },
+  ],
   SignedUsersWidget: [
     filter(`${W}dashboard/customerregister/signed_users_filter_widget.tsx`),
     { opens: `${W}dashboard/customerregister/signed_users_more_widget.tsx`, open: tap(/^بیشتر /), ready: dialog('ویرایش درخواست ثبت نام کارگزار') },
@@ -187,8 +227,9 @@ export const walkSheets: Partial<Record<string, SheetStep[]>> = {
     { opens: `${W}searchmap/export_data_widget.tsx`, open: tap('چاپ اطلاعات'), ready: dialog('چاپ اطلاعات') },
   ],
   DemandSearchResultWidget: [filter(`${W}dashboard/demandrealetateservices/demanssearch/demand_search_filter.tsx`)],
-  NewMarketerProduct2Widget: [
-    { opens: `${W}dashboard/marketerproduct/product/transfer_point_widget.tsx`, open: transferSheet, ready: dialog('انتقال امتیاز') },
+  // a file of the marketer's own offers the transfer: the wizard makes one and moves on to its editor, where the second step starts
+  NewMarketerProduct1Widget: [
+    { opens: `${W}dashboard/marketerproduct/product/transfer_point_widget.tsx`, open: taps(newMarketerFile, transferSheet), ready: dialog('انتقال امتیاز') },
     {
       opens: `${W}dashboard/marketerproduct/product/transfer_user_widget.tsx`,
       open: taps(transferSheet, (p) => p.getByRole('dialog', { name: 'انتقال امتیاز' }).getByRole('textbox', { name: 'شماره موبایل' }).fill('0935'), inSheet('انتقال امتیاز', 'جستجوی کاربر')),
