@@ -8,6 +8,9 @@ import { walkSheets, type SheetStep } from './walk_sheets';
 // sizes: every control (buttons, fields, stars, links) can be brought into the screen and
 // tapped, the page scrolls until its last control lies clear of anything pinned, and the
 // document never scrolls sideways. A page added to the table without a row fails here.
+// Then each sheet the page offers (e2e/walk_sheets.ts), opened by a tap on its button,
+// is checked the same way and closed with the back key; a sheet module that no step opens
+// fails here too, unless it is one that no page of the table offers (NOT_OFFERED).
 // The dev-server project walks it too (one size), where styles come in another order.
 
 const SIZES = [
@@ -56,20 +59,21 @@ const NOT_OFFERED: Record<string, string> = {
   'src/widget/profile/exit_app_widget.tsx': 'the side menu; a row of the table, walked as its own page',
 };
 
-/** What a step leaves shown: its own ready matches and the open sheets and dialogs. */
-async function shownBy(page: Page, step: SheetStep): Promise<[number, number]> {
-  return [await page.locator(step.ready).filter({ visible: true }).count(), await page.getByRole('dialog').filter({ visible: true }).count()];
-}
+/** The pages of the stack: every sheet and dialog is a page of its own. */
+const stackDepth = (page: Page) => page.locator('[data-page-id]').count();
 
-/** The back key until the page is as it was before the step: a sheet opened from a sheet takes two. */
-async function back(page: Page, step: SheetStep, before: [number, number]): Promise<void> {
-  const over = (now: [number, number]) => now[0] > before[0] || now[1] > before[1];
-  for (let left = 3; left > 0 && over(await shownBy(page, step)); left--) {
-    const [shown, dialogs] = await shownBy(page, step);
+/** The back key until the stack is as deep as before the step (a sheet opened from a sheet takes two) and what it showed is gone. */
+async function back(page: Page, step: SheetStep, depth: number, shown: number): Promise<void> {
+  const target = depth + (step.movesOn ? 1 : 0);
+  const ready = page.locator(step.ready).filter({ visible: true });
+  for (let left = 3; left > 0 && (await stackDepth(page)) > target; left--) {
+    const [now, seen] = [await stackDepth(page), await ready.count()];
     await page.evaluate(() => window.history.back());
-    await expect.poll(async () => { const now = await shownBy(page, step); return now[0] < shown || now[1] < dialogs; }).toBe(true);
+    // a box drawn inside its sheet closes without a page going
+    await expect.poll(async () => (await stackDepth(page)) < now || (await ready.count()) < seen, `the back key closes nothing over ${step.opens}`).toBe(true);
   }
-  await expect.poll(() => shownBy(page, step), `${step.opens} is still shown`).toEqual(before);
+  expect(await stackDepth(page)).toBe(target);
+  await expect(ready, `${step.opens} is still shown`).toHaveCount(shown);
 }
 
 async function openPage(page: Page, name: string): Promise<void> {
@@ -120,11 +124,12 @@ for (const size of SIZES) {
         await openPage(page, name);
         await fitsTheScreen(page, name);
         for (const step of walkSheets[name] ?? []) {
-          const before = await shownBy(page, step);
+          const depth = await stackDepth(page);
+          const shown = await page.locator(step.ready).filter({ visible: true }).count();
           await step.open(page);
           await settled(page, step.opens, step.ready);
           await fitsTheScreen(page, step.opens);
-          await back(page, step, before);
+          await back(page, step, depth, shown);
         }
       });
     }

@@ -13,6 +13,8 @@ export interface SheetStep {
   open: (page: Page) => Promise<void>;
   /** A selector of what it shows once it is ready. */
   ready: string;
+  /** A wizard's step that moved on to its next page: that page stays for the steps after it. */
+  movesOn?: true;
 }
 
 /** A sheet or dialog by its accessible name. */
@@ -39,7 +41,7 @@ const inSheet =
   (page: Page): Promise<void> =>
     page.getByRole('dialog', { name: sheet, exact: true }).getByRole('button', typeof name === 'string' ? { name, exact: true } : { name }).first().click();
 
-/** The marketer's transfer: a half-filled file warns first, and the warning goes on to the sheet. */
+/** The marketer's transfer: an incomplete file warns first, and the warning goes on to the sheet. */
 const transferSheet = taps(tap('انتقال امتیاز'), (p) => p.getByRole('alertdialog').getByRole('button', { name: 'انتقال امتیاز' }).click());
 
 /** The wizard's first step filled and stored: its editor comes up. */
@@ -62,7 +64,7 @@ const sort = (opens: string, ready = dialog(SORT)): SheetStep => ({ opens, open:
 
 /** Keyed by the page table's names (the walk checks each is one). */
 export const walkSheets: Partial<Record<string, SheetStep[]>> = {
-  ContactWidget: [{ opens: `${W}public/feedback_type_picker.tsx`, open: tap('نوع ارتباط'), ready: '[role="dialog"]' }],
+  ContactWidget: [{ opens: `${W}public/feedback_type_picker.tsx`, open: tap('نوع ارتباط'), ready: dialog('نوع ارتباط') }],
   TicketWidget: [
     filter(`${W}dashboard/ticket/ticket_filter_widget.tsx`, dialog('فیلتر')),
     { opens: `${W}dashboard/ticket/ticket_detail_widget.tsx`, open: tap('مشاهده'), ready: 'text=وضعیت تیکت' },
@@ -229,7 +231,7 @@ export const walkSheets: Partial<Record<string, SheetStep[]>> = {
   DemandSearchResultWidget: [filter(`${W}dashboard/demandrealetateservices/demanssearch/demand_search_filter.tsx`)],
   // a file of the marketer's own offers the transfer: the wizard makes one and moves on to its editor, where the second step starts
   NewMarketerProduct1Widget: [
-    { opens: `${W}dashboard/marketerproduct/product/transfer_point_widget.tsx`, open: taps(newMarketerFile, transferSheet), ready: dialog('انتقال امتیاز') },
+    { opens: `${W}dashboard/marketerproduct/product/transfer_point_widget.tsx`, open: taps(newMarketerFile, transferSheet), ready: dialog('انتقال امتیاز'), movesOn: true },
     {
       opens: `${W}dashboard/marketerproduct/product/transfer_user_widget.tsx`,
       open: taps(transferSheet, (p) => p.getByRole('dialog', { name: 'انتقال امتیاز' }).getByRole('textbox', { name: 'شماره موبایل' }).fill('0935'), inSheet('انتقال امتیاز', 'جستجوی کاربر')),
