@@ -59,6 +59,11 @@ const NOT_OFFERED: Record<string, string> = {
   'src/widget/profile/exit_app_widget.tsx': 'the side menu; a row of the table, walked as its own page',
 };
 
+/** Until the slides and fades under way have ended: a sheet is checked where it comes to rest. */
+async function atRest(page: Page): Promise<void> {
+  await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a instanceof CSSTransition).map((a) => a.finished.catch(() => undefined))));
+}
+
 /** The pages of the stack: every sheet and dialog is a page of its own. */
 const stackDepth = (page: Page) => page.locator('[data-page-id]').count();
 
@@ -128,6 +133,7 @@ for (const size of SIZES) {
           const shown = await page.locator(step.ready).filter({ visible: true }).count();
           await step.open(page);
           await settled(page, step.opens, step.ready);
+          await atRest(page);
           await fitsTheScreen(page, step.opens);
           await back(page, step, depth, shown);
         }
