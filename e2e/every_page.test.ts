@@ -1,12 +1,16 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { test, expect, type Page } from './fixtures';
 import { unreachableControls } from './in_viewport';
+import { walkSheets, type SheetStep } from './walk_sheets';
 
 // Every page of the page table (src/widget/pages.ts), opened on the bench with the
 // props and session of its row (e2e/harness/page_walk_registry.tsx), at both phone
 // sizes: every control (buttons, fields, stars, links) can be brought into the screen and
 // tapped, the page scrolls until its last control lies clear of anything pinned, and the
 // document never scrolls sideways. A page added to the table without a row fails here.
+// Then each sheet the page offers (e2e/walk_sheets.ts), opened by a tap on its button,
+// is checked the same way and closed with the back key; a sheet module that no step opens
+// fails here too, unless it is one that no page of the table offers (NOT_OFFERED).
 // The dev-server project walks it too (one size), where styles come in another order.
 
 const SIZES = [
@@ -27,20 +31,55 @@ function tableNames(): string[] {
 
 const NAMES = tableNames();
 
-/** Screens a tap or two inside a page that the table does not name, walked after it in turn. */
-interface Deeper {
-  where: string;
-  open: (page: Page) => Promise<void>;
-  ready: string;
+/**
+ * The sheet and dialog modules: every module of src/widget that holds a sheet's state or draws
+ * it on one of the kit's frames, or draws a dialog of its own; the frames themselves are not.
+ */
+function sheetModules(): string[] {
+  const root = new URL('../', import.meta.url);
+  const frames = [
+    ...['slide_up_sheet', 'action_sheet_frame', 'list_filter_sheet', 'list_sort_sheet', 'search_filter_sheet', 'code_sheet', 'message_box_widget', 'navigator'].map((f) => `src/widget/control/${f}.tsx`),
+    // the sharing sheets' state, drawn by each of them
+    'src/widget/dashboard/realestatelistings/productpartner/share_sheet.tsx',
+  ];
+  const sheet = /\buseSlideUpSheet\b|<(SlideUpSheet|ActionSheetFrame|FilterSheetFrame|ListFilterSheet|ListSortSheet|SearchFilterSheet|CodeSheet|DialogFrame)\b|role="dialog"/;
+  return (readdirSync(new URL('src/widget', root), { recursive: true, encoding: 'utf8' }) as string[])
+    .map((f) => `src/widget/${f}`)
+    .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && !frames.includes(f))
+    .filter((f) => sheet.test(readFileSync(new URL(f, root), 'utf8')))
+    .sort();
 }
 
-const DEEPER: Partial<Record<string, Deeper[]>> = {
-  TicketWidget: [{ where: 'the ticket page', open: (p) => p.getByRole('button', { name: 'مشاهده' }).first().click(), ready: 'text=وضعیت تیکت' }],
-  AgencyManageWidget: [
-    { where: 'the agency members', open: (p) => p.getByRole('button', { name: 'مدیریت اعضای آژانس' }).click(), ready: 'text=zahra' },
-    { where: 'the member removal sheet', open: (p) => p.getByRole('button', { name: /^حذف / }).first().click(), ready: 'text=از آژانس خود اطمینان دارید' },
-  ],
+/** Sheets that no page of the table offers, with where they are opened from. */
+const NOT_OFFERED: Record<string, string> = {
+  'src/widget/agentlist/agent_list_filter.tsx': 'the agent directory, a tab of the home',
+  'src/widget/agentlist/agent_list_sort.tsx': 'the agent directory, a tab of the home',
+  'src/widget/searchmap/map_filter_widget.tsx': 'the map search, a tab of the home',
+  'src/widget/profile/app_version_widget.tsx': 'the splash screen, when the server asks for a newer version',
+  'src/widget/profile/exit_app_widget.tsx': 'the side menu; a row of the table, walked as its own page',
 };
+
+/** Until the slides and fades under way have ended: a sheet is checked where it comes to rest. */
+async function atRest(page: Page): Promise<void> {
+  await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a instanceof CSSTransition).map((a) => a.finished.catch(() => undefined))));
+}
+
+/** The pages of the stack: every sheet and dialog is a page of its own. */
+const stackDepth = (page: Page) => page.locator('[data-page-id]').count();
+
+/** The back key until the stack is as deep as before the step (a sheet opened from a sheet takes two) and what it showed is gone. */
+async function back(page: Page, step: SheetStep, depth: number, shown: number): Promise<void> {
+  const target = depth + (step.movesOn ? 1 : 0);
+  const ready = page.locator(step.ready).filter({ visible: true });
+  for (let left = 3; left > 0 && (await stackDepth(page)) > target; left--) {
+    const [now, seen] = [await stackDepth(page), await ready.count()];
+    await page.evaluate(() => window.history.back());
+    // a box drawn inside its sheet closes without a page going
+    await expect.poll(async () => (await stackDepth(page)) < now || (await ready.count()) < seen, `the back key closes nothing over ${step.opens}`).toBe(true);
+  }
+  expect(await stackDepth(page)).toBe(target);
+  await expect(ready, `${step.opens} is still shown`).toHaveCount(shown);
+}
 
 async function openPage(page: Page, name: string): Promise<void> {
   await page.goto(`/e2e/harness/index.html?c=page-walk&page=${name}`);
@@ -70,6 +109,18 @@ test('the walk has a row for every page of the table', async ({ page }) => {
   expect([...rows].sort()).toEqual([...table].sort());
 });
 
+test('the walk opens every sheet from a page that offers it', () => {
+  expect(Object.keys(walkSheets).filter((name) => !NAMES.includes(name)), 'steps under a name the table lacks').toEqual([]);
+  const opened = new Set(Object.values(walkSheets).flatMap((steps = []) => steps.map((s) => s.opens)));
+  const sheets = sheetModules();
+  expect(sheets.length).toBeGreaterThan(50);
+  expect(sheets.filter((f) => !opened.has(f) && !(f in NOT_OFFERED)), 'sheets the walk opens nowhere').toEqual([]);
+  // the lists name no module that is not there, and none twice
+  const known = [...opened, ...Object.keys(NOT_OFFERED)];
+  expect(known.filter((f) => !existsSync(new URL(`../${f}`, import.meta.url)))).toEqual([]);
+  expect(Object.keys(NOT_OFFERED).filter((f) => opened.has(f))).toEqual([]);
+});
+
 for (const size of SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({ viewport: size });
@@ -77,10 +128,14 @@ for (const size of SIZES) {
       test(name, async ({ page }) => {
         await openPage(page, name);
         await fitsTheScreen(page, name);
-        for (const step of DEEPER[name] ?? []) {
+        for (const step of walkSheets[name] ?? []) {
+          const depth = await stackDepth(page);
+          const shown = await page.locator(step.ready).filter({ visible: true }).count();
           await step.open(page);
-          await settled(page, step.where, step.ready);
-          await fitsTheScreen(page, step.where);
+          await settled(page, step.opens, step.ready);
+          await atRest(page);
+          await fitsTheScreen(page, step.opens);
+          await back(page, step, depth, shown);
         }
       });
     }

@@ -6,6 +6,7 @@ import type { SharedProduct } from '../../../model/realestatelisting/shared_prod
 import { Helper } from '../../../helper/helper';
 import { GREY, PRIMARY } from '../../../theme';
 import { openListing } from '../../searchmap/open_listing';
+import { useModalLayer } from '../../control/navigator';
 
 export interface ShowSharedDetailWidgetProps {
   onClose: () => void;
@@ -20,10 +21,12 @@ const line = { display: 'flex', alignItems: 'center', gap: 6, fontSize: 13, minH
 export function ShowSharedDetailWidget({ onClose, product, isLoading }: ShowSharedDetailWidgetProps) {
   const p = product;
   const first = p?.price[0];
+  // the sheet's entries under the card are out of reach of Tab and assistive tools too
+  const layer = useModalLayer();
   return (
-    <div style={{ position: 'absolute', inset: 0, zIndex: 3000, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div ref={layer.layer} style={{ position: 'absolute', inset: 0, zIndex: 3000, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <div data-testid="detail-veil" onClick={onClose} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.6)' }} />
-      <div role="dialog" aria-label="جزئیات ملک" style={{ position: 'relative', width: 'calc(100% - 40px)', background: '#fff', border: `1px solid ${PRIMARY}`, borderRadius: 12, padding: 14, boxSizing: 'border-box' }}>
+      <div ref={layer.box} role="dialog" aria-label="جزئیات ملک" style={{ position: 'relative', width: 'calc(100% - 40px)', background: '#fff', border: `1px solid ${PRIMARY}`, borderRadius: 12, padding: 14, boxSizing: 'border-box' }}>
         {isLoading ? (
           <div style={{ display: 'flex', justifyContent: 'center', padding: 20 }}>
             <CircularProgress style={{ color: PRIMARY }} />
