@@ -52,9 +52,6 @@ function sheetModules(): string[] {
 
 /** Sheets that no page of the table offers, with where they are opened from. */
 const NOT_OFFERED: Record<string, string> = {
-  'src/widget/agentlist/agent_list_filter.tsx': 'the agent directory, a tab of the home',
-  'src/widget/agentlist/agent_list_sort.tsx': 'the agent directory, a tab of the home',
-  'src/widget/searchmap/map_filter_widget.tsx': 'the map search, a tab of the home',
   'src/widget/profile/app_version_widget.tsx': 'the splash screen, when the server asks for a newer version',
   'src/widget/profile/exit_app_widget.tsx': 'the side menu; a row of the table, walked as its own page',
 };
