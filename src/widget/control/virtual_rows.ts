@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
-import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, observeElementRect, useVirtualizer, type Range, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 
 /** The nearest ancestor that scrolls vertically, else the document's scroller. */
 export function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
@@ -76,6 +76,42 @@ const screenRect = (): Rect => ({ width: typeof window === 'undefined' ? 0 : win
 // a scroll box not laid out yet (or where nothing is laid out) draws a screenful rather than nothing
 const observeRect = (v: Virtualizer<HTMLElement, Element>, cb: (rect: Rect) => void) => observeElementRect(v, (r) => cb(r.height > 0 ? r : screenRect()));
 
+/**
+ * The rows to draw: where the view lands on rows none of which is drawn (the first rows, a
+ * jump), only those in view are drawn in that task and the rows around them in the next, so
+ * a landing costs the rows it shows. `drawn` is what the last commit drew.
+ */
+const LANDING_OVERSCAN = 2;
+
+function useLandingRange(keyOf: RefObject<(index: number) => string | number>) {
+  const drawn = useRef<ReadonlySet<unknown>>(new Set());
+  const landed = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // a new identity makes the virtualizer ask again, with the rows around
+  const [round, setRound] = useState(0);
+  const extract = useCallback(
+    (r: Range) => {
+      // until the next round, the renders that follow a landing (its rows measured) stay narrow
+      let far = landed.current || (r.overscan > LANDING_OVERSCAN && round >= 0);
+      for (let i = r.startIndex; far && !landed.current && i <= r.endIndex; i++) if (drawn.current.has(keyOf.current(i))) far = false;
+      if (far) landed.current = true;
+      // two rows past each edge still cover an offset not caught up yet (what stands above the rows just went)
+      return defaultRangeExtractor(far ? { ...r, overscan: Math.min(r.overscan, LANDING_OVERSCAN) } : r);
+    },
+    [keyOf, round],
+  );
+  useLayoutEffect(() => {
+    if (!landed.current || timer.current !== undefined) return;
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      landed.current = false;
+      setRound((n) => n + 1);
+    }, 0);
+  });
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return { extract, drawn };
+}
+
 export interface VirtualRowsOptions {
   count: number;
   estimate: number;
@@ -97,6 +133,7 @@ export function useVirtualRows(box: RefObject<HTMLElement | null>, { count, esti
   const [margin, setMargin] = useState(0);
   const keyRef = useRef(keyOf);
   keyRef.current = keyOf;
+  const landing = useLandingRange(keyRef);
 
   // the box may be drawn later (after a skeleton) or anew, and a host's scroll box attached late: only identities are checked after a render
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -119,7 +156,7 @@ export function useVirtualRows(box: RefObject<HTMLElement | null>, { count, esti
     });
   }, [boxEl, scrollEl]);
 
-  return useVirtualizer<HTMLElement, Element>({
+  const rows = useVirtualizer<HTMLElement, Element>({
     count,
     getScrollElement: () => scrollEl,
     estimateSize: () => estimate,
@@ -127,8 +164,18 @@ export function useVirtualRows(box: RefObject<HTMLElement | null>, { count, esti
     measureElement: measureRow,
     scrollMargin: margin,
     overscan,
+    rangeExtractor: landing.extract,
     anchorTo: anchorToEnd ? 'end' : 'start',
+    // a conversation's first rows are drawn at its end, where the host scrolls it, not at its
+    // top first: off while it has none, then started at the end (the range clamps the offset)
+    enabled: !anchorToEnd || count > 0,
+    initialOffset: anchorToEnd ? (v) => v.getTotalSize() + v.options.scrollMargin : undefined,
     observeElementRect: observeRect,
     initialRect: screenRect(),
   });
+  const items = rows.getVirtualItems();
+  useLayoutEffect(() => {
+    landing.drawn.current = new Set(items.map((v) => v.key));
+  });
+  return rows;
 }
