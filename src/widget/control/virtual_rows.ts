@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { defaultRangeExtractor, observeElementRect, useVirtualizer, type Range, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 
@@ -13,16 +13,45 @@ export function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
 // false inside a hidden tab (its content skipped or not displayed); browsers without the call count as shown
 const isShown = (el: Element) => (typeof el.checkVisibility === 'function' ? el.checkVisibility() : true);
 
+// Whether a list's rows box is shown, asked once a task: asking for each row would work out
+// the hidden pane's style again for each.
+const shownBoxes = new Map<Element, boolean>();
+function boxShown(box: Element) {
+  let shown = shownBoxes.get(box);
+  if (shown === undefined) {
+    if (shownBoxes.size === 0) queueMicrotask(() => shownBoxes.clear());
+    shown = isShown(box);
+    shownBoxes.set(box, shown);
+  }
+  return shown;
+}
+
+// rows given their estimate while hidden, until an observation reports their size
+const guessed = new WeakSet<Element>();
+// lists whose observations brought such a size: drawn before the frame is painted
+const caughtUp = new WeakSet<Virtualizer<HTMLElement, Element>>();
+
 /**
  * A row's height from the size its resize observation reports; without one, the height
- * measured before, and only a row never measured is read from the layout. A row that is not
- * displayed measures 0: it keeps its estimate so the hidden list does not draw every row.
+ * measured before, and only a row never measured is read from the layout, unless its box is
+ * hidden: laying out a hidden pane for it would cost the whole pane, so it keeps its estimate
+ * until its observation comes. A row that is not displayed measures 0 and keeps its estimate
+ * too, so the hidden list does not draw every row.
  */
 const measureRow = (el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, Element>) => {
   const index = v.indexFromElement(el);
   let h: number | undefined;
-  if (entry) h = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
-  else h = v.itemSizeCache.get(v.options.getItemKey(index)) ?? el.getBoundingClientRect().height;
+  if (entry) {
+    h = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+    if (h > 0 && guessed.delete(el)) caughtUp.add(v);
+  } else {
+    h = v.itemSizeCache.get(v.options.getItemKey(index));
+    if (h === undefined && el.parentElement && !boxShown(el.parentElement)) {
+      guessed.add(el);
+      h = 0;
+    }
+    h ??= el.getBoundingClientRect().height;
+  }
   return h > 0 ? h : v.options.estimateSize(index);
 };
 
@@ -134,6 +163,7 @@ export function useVirtualRows(box: RefObject<HTMLElement | null>, { count, esti
   const keyRef = useRef(keyOf);
   keyRef.current = keyOf;
   const landing = useLandingRange(keyRef);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   // the box may be drawn later (after a skeleton) or anew, and a host's scroll box attached late: only identities are checked after a render
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -165,6 +195,10 @@ export function useVirtualRows(box: RefObject<HTMLElement | null>, { count, esti
     scrollMargin: margin,
     overscan,
     rangeExtractor: landing.extract,
+    // rows of a pane just shown move to their sizes in the frame that shows them
+    onChange: (v, sync) => {
+      if (caughtUp.delete(v) && !sync) flushSync(redraw);
+    },
     anchorTo: anchorToEnd ? 'end' : 'start',
     // a conversation's first rows are drawn at its end, where the host scrolls it, not at its
     // top first: off while it has none, then started at the end (the range clamps the offset)
