@@ -154,14 +154,8 @@ function sameGroupFace(prev: GroupBlockProps, next: GroupBlockProps): boolean {
   const b = next.group;
   if (b.canAdd || b.canRemove) return false;
   return (
-    prev.mode === next.mode &&
-    prev.showAll === next.showAll &&
-    prev.onCommit === next.onCommit &&
-    prev.picks === next.picks &&
-    a.key === b.key &&
-    a.title === b.title &&
-    a.canAdd === b.canAdd &&
-    a.canRemove === b.canRemove &&
+    sameMembers(prev, next, ['mode', 'showAll', 'onCommit', 'picks']) &&
+    sameMembers(a, b, ['key', 'title', 'canAdd', 'canRemove']) &&
     a.fields.length === b.fields.length &&
     a.fields.every((f, i) => sameField(f, b.fields[i]) && sameValues(prev.values[i], next.values[i]))
   );
@@ -253,6 +247,10 @@ interface FieldBlockProps {
   list: readonly string[] | undefined;
 }
 
+function sameMembers<T>(a: T, b: T, names: readonly (keyof T)[]): boolean {
+  return names.every((n) => a[n] === b[n]);
+}
+
 function sameList(a: readonly string[] | undefined, b: readonly string[] | undefined): boolean {
   if (a === b) return true;
   if (a === undefined || b === undefined || a.length !== b.length) return false;
@@ -268,35 +266,16 @@ const valuesOf = (f: FormField): FieldValues => ({ text: f.getText(), list: f.ge
 const sameValues = (a: FieldValues | undefined, b: FieldValues | undefined) => a !== undefined && b !== undefined && a.text === b.text && sameList(a.list, b.list);
 
 /** The same field (one key edits the same model object) with the same label, kind, flags and options. */
-function sameField(a: FormField, b: FormField): boolean {
-  return (
-    a.key === b.key &&
-    a.label === b.label &&
-    a.inputType === b.inputType &&
-    a.valueType === b.valueType &&
-    a.isRequired === b.isRequired &&
-    a.isCommon === b.isCommon &&
-    a.isLocked === b.isLocked &&
-    a.tooltip === b.tooltip &&
-    sameList(a.options, b.options)
-  );
-}
+const sameField = (a: FormField, b: FormField) =>
+  sameMembers(a, b, ['key', 'label', 'inputType', 'valueType', 'isRequired', 'isCommon', 'isLocked', 'tooltip']) && sameList(a.options, b.options);
 
 /**
  * A field is drawn again only when something it shows changed. The host builds
  * new field objects on every redraw, but one with the same key edits the same
  * model object, so the handlers of the last drawing stay right.
  */
-function sameFieldFace(prev: FieldBlockProps, next: FieldBlockProps): boolean {
-  return (
-    prev.mode === next.mode &&
-    prev.onCommit === next.onCommit &&
-    prev.picks === next.picks &&
-    prev.text === next.text &&
-    sameList(prev.list, next.list) &&
-    sameField(prev.field, next.field)
-  );
-}
+const sameFieldFace = (prev: FieldBlockProps, next: FieldBlockProps) =>
+  sameMembers(prev, next, ['mode', 'onCommit', 'picks', 'text']) && sameList(prev.list, next.list) && sameField(prev.field, next.field);
 
 const FieldBlock = memo(function FieldBlock({ field, mode, onCommit, picks }: FieldBlockProps) {
   let control: ReactNode;
