@@ -105,39 +105,46 @@ const screenRect = (): Rect => ({ width: typeof window === 'undefined' ? 0 : win
 // a scroll box not laid out yet (or where nothing is laid out) draws a screenful rather than nothing
 const observeRect = (v: Virtualizer<HTMLElement, Element>, cb: (rect: Rect) => void) => observeElementRect(v, (r) => cb(r.height > 0 ? r : screenRect()));
 
+// rows drawn past each edge of a landing: they still cover an offset not caught up yet (what
+// stood above the rows just went)
+const LANDING_OVERSCAN = 2;
+
 /**
  * The rows to draw: where the view lands on rows none of which is drawn (the first rows, a
  * jump), only those in view are drawn in that task and the rows around them in the next, so
  * a landing costs the rows it shows. `drawn` is what the last commit drew.
  */
-const LANDING_OVERSCAN = 2;
-
 function useLandingRange(keyOf: RefObject<(index: number) => string | number>) {
   const drawn = useRef<ReadonlySet<unknown>>(new Set());
-  const landed = useRef(false);
+  const landedIn = useRef(-1);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // a new identity makes the virtualizer ask again, with the rows around
+  // the next round draws the rows around; its new extractor makes the virtualizer ask again
   const [round, setRound] = useState(0);
   const extract = useCallback(
     (r: Range) => {
-      // until the next round, the renders that follow a landing (its rows measured) stay narrow
-      let far = landed.current || (r.overscan > LANDING_OVERSCAN && round >= 0);
-      for (let i = r.startIndex; far && !landed.current && i <= r.endIndex; i++) if (drawn.current.has(keyOf.current(i))) far = false;
-      if (far) landed.current = true;
-      // two rows past each edge still cover an offset not caught up yet (what stands above the rows just went)
+      // the renders after a landing in the same round (its rows measured) stay narrow
+      const holding = landedIn.current === round;
+      let far = holding || r.overscan > LANDING_OVERSCAN;
+      for (let i = r.startIndex; far && !holding && i <= r.endIndex; i++) if (drawn.current.has(keyOf.current(i))) far = false;
+      if (far) landedIn.current = round;
       return defaultRangeExtractor(far ? { ...r, overscan: Math.min(r.overscan, LANDING_OVERSCAN) } : r);
     },
     [keyOf, round],
   );
   useLayoutEffect(() => {
-    if (!landed.current || timer.current !== undefined) return;
+    if (landedIn.current !== round || timer.current !== undefined) return;
     timer.current = setTimeout(() => {
       timer.current = undefined;
-      landed.current = false;
       setRound((n) => n + 1);
     }, 0);
   });
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      timer.current = undefined;
+    },
+    [],
+  );
   return { extract, drawn };
 }
 
