@@ -7,6 +7,8 @@ import { freePort, startPreview } from './preview.mjs';
 
 const port = Number(process.env.BENCH_FORM_PORT ?? (await freePort()));
 const taps = Number(process.env.BENCH_RUNS ?? 15);
+// what a tap or a keystroke may add to the next frame
+const ABOVE_GOAL_MS = 2;
 
 // the harness page that mounts the form exists only in test builds
 const dist = await buildUnlessGiven('form', { mode: 'e2e' });
@@ -64,6 +66,8 @@ try {
   console.log(`form of ${fields} fields, show-all on: chip tap to next frame (median of ${taps}): ${median(chipTimes).toFixed(1)} ms`);
   console.log(`one keystroke in a price field to next frame (median of ${taps}): ${median(keyTimes).toFixed(1)} ms`);
   console.log(`  (a frame with nothing to draw, the same way: ${median(idleTimes).toFixed(1)} ms)`);
+  const above = (xs) => (median(xs) - median(idleTimes)).toFixed(1);
+  console.log(`  above that frame: chip tap ${above(chipTimes)} ms, keystroke ${above(keyTimes)} ms; goal ≤ ${ABOVE_GOAL_MS} ms`);
   });
 } finally {
   await browser.close();

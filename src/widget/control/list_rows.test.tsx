@@ -46,6 +46,25 @@ describe('ListRows', () => {
     expect(screen.queryByTestId('list-note')).toBeNull();
   });
 
+  it.each([
+    ['shown', true],
+    ['hidden', false],
+  ])('a box %s: its rows never measured are read from the layout only when shown, and drawn either way', (_, shown) => {
+    const had = Object.getOwnPropertyDescriptor(Element.prototype, 'checkVisibility');
+    Object.defineProperty(Element.prototype, 'checkVisibility', { configurable: true, value: () => shown });
+    const reads = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    try {
+      draw(source(rowsOf(1000)));
+      const rowReads = reads.mock.contexts.filter((el) => el instanceof Element && el.hasAttribute('data-index'));
+      expect(rowReads.length > 0).toBe(shown);
+      expect(screen.getAllByTestId('row').length).toBeGreaterThan(0);
+    } finally {
+      reads.mockRestore();
+      if (had) Object.defineProperty(Element.prototype, 'checkVisibility', had);
+      else delete (Element.prototype as { checkVisibility?: unknown }).checkVisibility;
+    }
+  });
+
   it('rows of a first page that repeat a key are each drawn', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     draw(source([{ id: 1 }, { id: 1 }, { id: 2 }]));

@@ -69,6 +69,19 @@ describe('PropertyForm in file mode', () => {
     expect(screen.getByText('لطفا حداقل یک گزینه انتخاب کنید')).toBeInTheDocument();
   });
 
+  it("a chip tap's redraw also draws another group whose model changed meanwhile", () => {
+    const m = model();
+    render(<Host m={m} showAll />);
+    openSection('اختیاری');
+    openSection('مشخصات');
+    const stone = screen.getByRole('radio', { name: 'سنگ' });
+    expect(stone).toHaveAttribute('aria-checked', 'false');
+    // written from outside the form (a picked listing's values), drawn at the next redraw
+    m.dynamicProperties[0].subDetails[0].properties[0].currentValue = 'سنگ';
+    fireEvent.click(screen.getByRole('checkbox', { name: 'آسانسور' }));
+    expect(screen.getByRole('radio', { name: 'سنگ' })).toHaveAttribute('aria-checked', 'true');
+  });
+
   it('a price is regrouped as typed and written to the model', () => {
     const m = model();
     render(<Host m={m} showAll={false} />);

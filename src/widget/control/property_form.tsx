@@ -99,7 +99,7 @@ function SectionBlock({ section, mode, showAll, onCommit, picks }: { section: Fo
   const toggle = useCallback(() => setOpen((o) => !o), []);
   if (section.groups.length === 0) return null;
   if (!showAll && !allVisibility(section.groups)) return null;
-  const body = section.groups.map((g) => <GroupBlock key={keyOf(g.key)} group={g} mode={mode} showAll={showAll} onCommit={onCommit} picks={picks} />);
+  const body = section.groups.map((g) => <GroupBlock key={keyOf(g.key)} group={g} values={g.fields.map(valuesOf)} mode={mode} showAll={showAll} onCommit={onCommit} picks={picks} />);
   if (mode === 'ad') {
     const hasFields = section.groups.some((g) => g.fields.length > 0);
     return (
@@ -127,7 +127,41 @@ const RepeatButton = memo(function RepeatButton({ kind, onPressed }: { kind: 'ad
   );
 });
 
-function GroupBlock({ group, mode, showAll, onCommit, picks }: { group: FormGroup; mode: FormMode; showAll: boolean; onCommit: () => void; picks: UntouchedPicks }) {
+/**
+ * A long form: the browser skips style, layout and paint of the groups out of view. A box per
+ * group, not per field: each such box is checked against the view in every frame that changes
+ * the layout, a keystroke's too.
+ */
+const groupBoxStyle = (fields: number) => ({ contentVisibility: 'auto', containIntrinsicSize: `auto ${50 + fields * 130}px` }) as const;
+
+interface GroupBlockProps {
+  group: FormGroup;
+  /** Its fields' values when the section was drawn, one for each field. */
+  values: readonly FieldValues[];
+  mode: FormMode;
+  showAll: boolean;
+  onCommit: () => void;
+  picks: UntouchedPicks;
+}
+
+/**
+ * A group is drawn again only when something it shows changed, so a chip tap's redraw goes
+ * down to the tapped group alone. A group with repeat buttons is always drawn again: their
+ * handlers know the group by its place in the section, which an add or remove above moves.
+ */
+function sameGroupFace(prev: GroupBlockProps, next: GroupBlockProps): boolean {
+  const a = prev.group;
+  const b = next.group;
+  if (b.canAdd || b.canRemove) return false;
+  return (
+    sameMembers(prev, next, ['mode', 'showAll', 'onCommit', 'picks']) &&
+    sameMembers(a, b, ['key', 'title', 'canAdd', 'canRemove']) &&
+    a.fields.length === b.fields.length &&
+    a.fields.every((f, i) => sameField(f, b.fields[i]) && sameValues(prev.values[i], next.values[i]))
+  );
+}
+
+const GroupBlock = memo(function GroupBlock({ group, values, mode, showAll, onCommit, picks }: GroupBlockProps) {
   const add = useLatest(() => group.add?.());
   const remove = useLatest(() => group.remove?.());
   const required = visibilitySubdetail(group);
@@ -135,8 +169,9 @@ function GroupBlock({ group, mode, showAll, onCommit, picks }: { group: FormGrou
   const repeats = mode !== 'ad';
   const header = mode !== 'ad' && (showAll || (hasFields && required));
   const addShown = repeats && hasFields && group.canAdd && (showAll || required);
+  const shown = group.fields.flatMap((f, i) => (showAll || f.isRequired ? [{ f, v: values[i] }] : []));
   return (
-    <div data-testid="form-group">
+    <div data-testid="form-group" style={groupBoxStyle(shown.length)}>
       {header && (
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 40, marginTop: 10 }}>
           <div style={{ fontSize: 15, fontWeight: 700, flex: 1 }}>{group.title}</div>
@@ -145,11 +180,9 @@ function GroupBlock({ group, mode, showAll, onCommit, picks }: { group: FormGrou
           )}
         </div>
       )}
-      {group.fields
-        .filter((f) => showAll || f.isRequired)
-        .map((f) => (
-          <FieldBlock key={keyOf(f.key)} field={f} mode={mode} onCommit={onCommit} picks={picks} text={f.getText()} list={f.getList()?.slice()} />
-        ))}
+      {shown.map(({ f, v }) => (
+        <FieldBlock key={keyOf(f.key)} field={f} mode={mode} onCommit={onCommit} picks={picks} text={v.text} list={v.list} />
+      ))}
       {addShown && (
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: 10 }}>
           <RepeatButton kind="add" onPressed={add} />
@@ -157,7 +190,7 @@ function GroupBlock({ group, mode, showAll, onCommit, picks }: { group: FormGrou
       )}
     </div>
   );
-}
+}, sameGroupFace);
 
 function Mark({ title, children }: { title: string; children: ReactNode }) {
   const [open, setOpen] = useState(false);
@@ -214,40 +247,35 @@ interface FieldBlockProps {
   list: readonly string[] | undefined;
 }
 
+function sameMembers<T>(a: T, b: T, names: readonly (keyof T)[]): boolean {
+  return names.every((n) => a[n] === b[n]);
+}
+
 function sameList(a: readonly string[] | undefined, b: readonly string[] | undefined): boolean {
   if (a === b) return true;
   if (a === undefined || b === undefined || a.length !== b.length) return false;
   return a.every((x, i) => x === b[i]);
 }
 
+/** What a field shows of its model: the model changes in place, so a drawing keeps what it showed. */
+interface FieldValues {
+  text: string | undefined;
+  list: readonly string[] | undefined;
+}
+const valuesOf = (f: FormField): FieldValues => ({ text: f.getText(), list: f.getList()?.slice() });
+const sameValues = (a: FieldValues | undefined, b: FieldValues | undefined) => a !== undefined && b !== undefined && a.text === b.text && sameList(a.list, b.list);
+
+/** The same field (one key edits the same model object) with the same label, kind, flags and options. */
+const sameField = (a: FormField, b: FormField) =>
+  sameMembers(a, b, ['key', 'label', 'inputType', 'valueType', 'isRequired', 'isCommon', 'isLocked', 'tooltip']) && sameList(a.options, b.options);
+
 /**
  * A field is drawn again only when something it shows changed. The host builds
  * new field objects on every redraw, but one with the same key edits the same
  * model object, so the handlers of the last drawing stay right.
  */
-function sameFieldFace(prev: FieldBlockProps, next: FieldBlockProps): boolean {
-  const a = prev.field;
-  const b = next.field;
-  return (
-    prev.mode === next.mode &&
-    prev.onCommit === next.onCommit &&
-    prev.picks === next.picks &&
-    prev.text === next.text &&
-    sameList(prev.list, next.list) &&
-    a.key === b.key &&
-    a.label === b.label &&
-    a.inputType === b.inputType &&
-    a.valueType === b.valueType &&
-    a.isRequired === b.isRequired &&
-    a.isCommon === b.isCommon &&
-    a.isLocked === b.isLocked &&
-    a.tooltip === b.tooltip &&
-    sameList(a.options, b.options)
-  );
-}
-
-// A long form: the browser skips style, layout and paint of the fields out of view.
-const fieldBoxStyle = { contentVisibility: 'auto', containIntrinsicSize: 'auto 130px' } as const;
+const sameFieldFace = (prev: FieldBlockProps, next: FieldBlockProps) =>
+  sameMembers(prev, next, ['mode', 'onCommit', 'picks', 'text']) && sameList(prev.list, next.list) && sameField(prev.field, next.field);
 
 const FieldBlock = memo(function FieldBlock({ field, mode, onCommit, picks }: FieldBlockProps) {
   let control: ReactNode;
@@ -272,7 +300,7 @@ const FieldBlock = memo(function FieldBlock({ field, mode, onCommit, picks }: Fi
   }
   const warning = fieldWarning(field, mode);
   return (
-    <div data-testid="form-field" data-name={field.label} style={fieldBoxStyle}>
+    <div data-testid="form-field" data-name={field.label}>
       <LabelRow field={field} />
       {control}
       {warning !== '' && <div style={{ color: PRIMARY, fontSize: 12, marginTop: 6 }}>{warning}</div>}

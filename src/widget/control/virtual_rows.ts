@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
-import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, observeElementRect, useVirtualizer, type Range, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 
 /** The nearest ancestor that scrolls vertically, else the document's scroller. */
 export function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
@@ -13,16 +13,45 @@ export function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
 // false inside a hidden tab (its content skipped or not displayed); browsers without the call count as shown
 const isShown = (el: Element) => (typeof el.checkVisibility === 'function' ? el.checkVisibility() : true);
 
+// Whether a list's rows box is shown, asked once a task: asking for each row would work out
+// the hidden pane's style again for each.
+const shownBoxes = new Map<Element, boolean>();
+function boxShown(box: Element) {
+  let shown = shownBoxes.get(box);
+  if (shown === undefined) {
+    if (shownBoxes.size === 0) queueMicrotask(() => shownBoxes.clear());
+    shown = isShown(box);
+    shownBoxes.set(box, shown);
+  }
+  return shown;
+}
+
+// rows given their estimate while hidden, until an observation reports their size
+const guessed = new WeakSet<Element>();
+// lists whose observations brought such a size: drawn before the frame is painted
+const caughtUp = new WeakSet<Virtualizer<HTMLElement, Element>>();
+
 /**
  * A row's height from the size its resize observation reports; without one, the height
- * measured before, and only a row never measured is read from the layout. A row that is not
- * displayed measures 0: it keeps its estimate so the hidden list does not draw every row.
+ * measured before, and only a row never measured is read from the layout, unless its box is
+ * hidden: laying out a hidden pane for it would cost the whole pane, so it keeps its estimate
+ * until its observation comes. A row that is not displayed measures 0 and keeps its estimate
+ * too, so the hidden list does not draw every row.
  */
 const measureRow = (el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, Element>) => {
   const index = v.indexFromElement(el);
   let h: number | undefined;
-  if (entry) h = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
-  else h = v.itemSizeCache.get(v.options.getItemKey(index)) ?? el.getBoundingClientRect().height;
+  if (entry) {
+    h = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+    if (h > 0 && guessed.delete(el)) caughtUp.add(v);
+  } else {
+    h = v.itemSizeCache.get(v.options.getItemKey(index));
+    if (h === undefined && el.parentElement && !boxShown(el.parentElement)) {
+      guessed.add(el);
+      h = 0;
+    }
+    h ??= el.getBoundingClientRect().height;
+  }
   return h > 0 ? h : v.options.estimateSize(index);
 };
 
@@ -76,6 +105,49 @@ const screenRect = (): Rect => ({ width: typeof window === 'undefined' ? 0 : win
 // a scroll box not laid out yet (or where nothing is laid out) draws a screenful rather than nothing
 const observeRect = (v: Virtualizer<HTMLElement, Element>, cb: (rect: Rect) => void) => observeElementRect(v, (r) => cb(r.height > 0 ? r : screenRect()));
 
+// rows drawn past each edge of a landing: they still cover an offset not caught up yet (what
+// stood above the rows just went)
+const LANDING_OVERSCAN = 2;
+
+/**
+ * The rows to draw: where the view lands on rows none of which is drawn (the first rows, a
+ * jump), only those in view are drawn in that task and the rows around them in the next, so
+ * a landing costs the rows it shows. `drawn` is what the last commit drew.
+ */
+function useLandingRange(keyOf: RefObject<(index: number) => string | number>) {
+  const drawn = useRef<ReadonlySet<unknown>>(new Set());
+  const landedIn = useRef(-1);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // the next round draws the rows around; its new extractor makes the virtualizer ask again
+  const [round, setRound] = useState(0);
+  const extract = useCallback(
+    (r: Range) => {
+      // the renders after a landing in the same round (its rows measured) stay narrow
+      const holding = landedIn.current === round;
+      let far = holding || r.overscan > LANDING_OVERSCAN;
+      for (let i = r.startIndex; far && !holding && i <= r.endIndex; i++) if (drawn.current.has(keyOf.current(i))) far = false;
+      if (far) landedIn.current = round;
+      return defaultRangeExtractor(far ? { ...r, overscan: Math.min(r.overscan, LANDING_OVERSCAN) } : r);
+    },
+    [keyOf, round],
+  );
+  useLayoutEffect(() => {
+    if (landedIn.current !== round || timer.current !== undefined) return;
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      setRound((n) => n + 1);
+    }, 0);
+  });
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      timer.current = undefined;
+    },
+    [],
+  );
+  return { extract, drawn };
+}
+
 export interface VirtualRowsOptions {
   count: number;
   estimate: number;
@@ -97,6 +169,8 @@ export function useVirtualRows(box: RefObject<HTMLElement | null>, { count, esti
   const [margin, setMargin] = useState(0);
   const keyRef = useRef(keyOf);
   keyRef.current = keyOf;
+  const landing = useLandingRange(keyRef);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   // the box may be drawn later (after a skeleton) or anew, and a host's scroll box attached late: only identities are checked after a render
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -119,7 +193,7 @@ export function useVirtualRows(box: RefObject<HTMLElement | null>, { count, esti
     });
   }, [boxEl, scrollEl]);
 
-  return useVirtualizer<HTMLElement, Element>({
+  const rows = useVirtualizer<HTMLElement, Element>({
     count,
     getScrollElement: () => scrollEl,
     estimateSize: () => estimate,
@@ -127,8 +201,22 @@ export function useVirtualRows(box: RefObject<HTMLElement | null>, { count, esti
     measureElement: measureRow,
     scrollMargin: margin,
     overscan,
+    rangeExtractor: landing.extract,
+    // rows of a pane just shown move to their sizes in the frame that shows them
+    onChange: (v, sync) => {
+      if (caughtUp.delete(v) && !sync) flushSync(redraw);
+    },
     anchorTo: anchorToEnd ? 'end' : 'start',
+    // a conversation's first rows are drawn at its end, where the host scrolls it, not at its
+    // top first: off while it has none, then started at the end (the range clamps the offset)
+    enabled: !anchorToEnd || count > 0,
+    initialOffset: anchorToEnd ? (v) => v.getTotalSize() + v.options.scrollMargin : undefined,
     observeElementRect: observeRect,
     initialRect: screenRect(),
   });
+  const items = rows.getVirtualItems();
+  useLayoutEffect(() => {
+    landing.drawn.current = new Set(items.map((v) => v.key));
+  });
+  return rows;
 }
