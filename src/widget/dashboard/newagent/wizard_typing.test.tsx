@@ -7,15 +7,21 @@ import { UpdateAgentBecomeInput } from '../../../model/agent/update_agent_become
 import { agentKeys } from '../../../state/agent_queries';
 import { profileKeys } from '../../../state/profile_queries';
 import { demandKeys } from '../../../state/demand_queries';
+import { contactBookKeys } from '../../../state/contact_book_queries';
 import { queryClient } from '../../../state/query_client';
-import { openPage } from '../../../test_support';
+import { openPage, sentBodies } from '../../../test_support';
+import { server } from '../../../../mock/node';
 import { NewAgent1 } from './new_agent_1';
 import { NewAgent2 } from './new_agent_2';
 import { EditAgencyWidget } from '../../profile/edit_agency_widget';
 import { AgentProfileEdit } from '../../profile/agent_profile_edit';
+import { EditContactWidget } from '../relationshipmanagement/contactmanagement/edit_contact_widget';
 import { NewDemandWidget } from '../demandrealetateservices/mydemand/newdemand/new_demand_widget';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  server.events.removeAllListeners();
+});
 
 // the field by its label, also while a later step covers its page
 const box = (name: string) => screen.getByLabelText<HTMLInputElement>(name, { selector: 'input' });
@@ -38,6 +44,8 @@ interface Row {
   typed: Array<[label: string, text: string]>;
   /** Starts a load of the record. */
   reload: () => Promise<unknown>;
+  /** A page whose boxes keep their own text: its save must send what was typed too. */
+  saved?: { button: string; path: string; body: Record<string, string> };
 }
 
 const step1 = <NewAgent1 userData={new LoginOutput()} />;
@@ -112,6 +120,21 @@ const ROWS: Array<[string, Row]> = [
       reload: refetch(demandKeys.step1(1)),
     },
   ],
+  [
+    'the contact editor, the contact asked again',
+    {
+      token: 'demo-token-agent',
+      page: <EditContactWidget userData={new LoginOutput()} contactId={5} />,
+      key: contactBookKeys.contact(5),
+      ready: async () => {
+        fireEvent.click(await screen.findByRole('button', { name: 'اطلاعات مشتری' }));
+        await screen.findByLabelText('نام پدر', { selector: 'input' });
+      },
+      typed: [['نام پدر', 'پدر تایپ شده']],
+      reload: refetch(contactBookKeys.contact(5)),
+      saved: { button: 'ثبت اطلاعات مشتری', path: '/api/agent/contact/update/userInfo/5', body: { father_name: 'پدر تایپ شده' } },
+    },
+  ],
 ];
 
 describe('an editor keeps what was typed when its record loads again', () => {
@@ -126,5 +149,10 @@ describe('an editor keeps what was typed when its record loads again', () => {
     await waitFor(() => expect(loadsOf(row.key)).toBeGreaterThan(before));
     await waitFor(() => expect(queryClient.isFetching({ queryKey: row.key })).toBe(0));
     for (const [label, text] of row.typed) expect(box(label).value).toBe(text);
+    if (!row.saved) return;
+    const bodies = sentBodies(row.saved.path);
+    fireEvent.click(screen.getByRole('button', { name: row.saved.button }));
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect(JSON.parse(bodies[0])).toMatchObject(row.saved.body);
   });
 });
