@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { acceptRecord, EditorLoadFailed, type EditorRecord } from './editor_load';
+import { act, renderHook } from '@testing-library/react';
+import { acceptRecord, EditorLoadFailed, useRecordForm, type EditorRecord } from './editor_load';
 
 const record = (statusCode: number | undefined, content: boolean, message?: string): EditorRecord => ({ statusCode, message, hasContent: () => content });
 
@@ -27,5 +28,43 @@ describe('the editor load takes only a 2xx answer that holds its record', () => 
     expect(refusal('دسترسی ندارید')).toBe('دسترسی ندارید');
     expect(refusal('  ')).toBeUndefined();
     expect(refusal(undefined)).toBeUndefined();
+  });
+});
+
+describe('a record form is filled from its record once, and again only after refill()', () => {
+  type Rec = { name: string };
+  const fill = (r: Rec) => r.name;
+  const mount = () => renderHook(({ model }: { model: Rec | null }) => useRecordForm(model, fill, ''), { initialProps: { model: null as Rec | null } });
+  const first = { name: 'اول' };
+  const second = { name: 'دوم' };
+  const third = { name: 'سوم' };
+
+  it('stays empty and unfilled until a record, then keeps what was typed over later records', () => {
+    const h = mount();
+    expect(h.result.current).toMatchObject({ form: '', filled: false, source: null });
+    h.rerender({ model: first });
+    expect(h.result.current).toMatchObject({ form: 'اول', filled: true, source: first });
+    act(() => h.result.current.setForm((f) => f + ' تایپ'));
+    h.rerender({ model: second });
+    expect(h.result.current).toMatchObject({ form: 'اول تایپ', filled: true, source: first });
+  });
+
+  it.each([
+    ['the next record arrives after refill()', false],
+    ['the record arrived before refill() was called', true],
+  ])('refill: %s', (_what, arrivedFirst) => {
+    const h = mount();
+    h.rerender({ model: first });
+    act(() => h.result.current.setForm('تایپ شده'));
+    if (arrivedFirst) h.rerender({ model: second });
+    act(() => h.result.current.refill());
+    if (!arrivedFirst) {
+      // the record the form came from is no refill: nothing is sent until the new one is there
+      expect(h.result.current).toMatchObject({ form: 'تایپ شده', filled: false });
+      h.rerender({ model: second });
+    }
+    expect(h.result.current).toMatchObject({ form: 'دوم', filled: true, source: second });
+    h.rerender({ model: third });
+    expect(h.result.current.form).toBe('دوم');
   });
 });

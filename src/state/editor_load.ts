@@ -105,14 +105,17 @@ export type EditorLoad<M extends EditorRecord> = ReturnType<typeof useEditorLoad
  * A form over an editor's record: filled once, from the first record with content, then moved
  * only by the user, so a later load (another page asking for the shared record, a refresh)
  * never overwrites typed text. `filled` stays false until then, so nothing is sent from the empty form.
+ * `refill()` fills it again from the next record (a stored save that must show what the server now
+ * holds); until that record is there the form is not filled. `source` is the record it was filled from.
  */
 export function useRecordForm<M, F>(model: M | null, fill: (m: M) => F, empty: F) {
-  const [held, setHeld] = useState<{ form: F; filled: boolean }>(() => (model ? { form: fill(model), filled: true } : { form: empty, filled: false }));
+  const [held, setHeld] = useState<{ form: F; source: M | null; refill: boolean }>(() => ({ form: model ? fill(model) : empty, source: model, refill: false }));
   // filled in the render that first sees the record, so no frame shows it over an empty form
-  if (model && !held.filled) setHeld({ form: fill(model), filled: true });
+  if (model && (held.source === null || (held.refill && model !== held.source))) setHeld({ form: fill(model), source: model, refill: false });
   const change = useCallback(
     (next: SetStateAction<F>) => setHeld((h) => ({ ...h, form: typeof next === 'function' ? (next as (f: F) => F)(h.form) : next })),
     [],
   );
-  return { form: held.form, setForm: change, filled: held.filled };
+  const refill = useCallback(() => setHeld((h) => ({ ...h, refill: true })), []);
+  return { form: held.form, setForm: change, filled: held.source !== null && !held.refill, source: held.source, refill };
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useMemo, useState } from 'react';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import Delete from '@mui/icons-material/Delete';
 import type { LoginOutput } from '../../model/login_output';
@@ -10,6 +10,8 @@ import { regionsQuery } from '../../state/locate_queries';
 import { useLookup } from '../../state/lookup';
 import { proposeRegion, removeProfileImage, saveAgentProfile, uploadProfileImage, useAgentProfileEdit, useProposeSpecialty, useSpecialities } from '../../state/profile_queries';
 import { useAction, useConfirmedAction } from '../../state/action';
+import { useRecordForm } from '../../state/editor_load';
+import type { ProfileData } from '../../model/profile/profile_data';
 import { TOP_MENU_HEIGHT } from '../control/top_menu';
 import { BackTopMenu } from '../control/list_page_frame';
 import { LoadingControl } from '../control/loading_control';
@@ -72,9 +74,11 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
   const agencies = useAgencyOptions();
   const cityId = data?.agentDetails?.city?.id ?? 0;
   const regions = useLookup(regionsQuery(cityId));
-  const [form, setForm] = useState<ProfileForm | null>(null);
+  // filled from the record once: the reloads after a code or an invitation keep what was typed
+  const { form, setForm, source } = useRecordForm<ProfileData, ProfileForm | null>(data, profileForm, null);
   const [message, setMessage] = useState<MessageState | null>(null);
-  const [intro, setIntro] = useState<IntroductionController | null>(null);
+  // the introduction as the form was filled with it
+  const intro = useMemo(() => (source ? new IntroductionController(profileForm(source).introduction) : null), [source]);
   // the two images as the last upload or removal left them; absent: as loaded
   const [images, setImages] = useState<{ thumb?: string | null; logo?: string | null }>({});
   const [drawnBounds, setDrawnBounds] = useState<MapBounds | null>(null);
@@ -89,13 +93,6 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
     () => confirmDialog({ title: 'ویرایش پروفایل', text: 'آیا از ذخیره اطلاعات اطمینان دارید؟', confirmText: 'تایید', height: 200 }),
     (f: ProfileForm) => saveAgentProfile(profileBody(f, locks)),
   );
-
-  useEffect(() => {
-    if (!data || form !== null) return;
-    const f = profileForm(data);
-    setForm(f);
-    setIntro(new IntroductionController(f.introduction));
-  }, [data, form]);
 
   const flow = useAgencyFlow({ locked: locks.agencySelected, showMessage: setMessage });
   // After a code the agency held is the one the server now stores.

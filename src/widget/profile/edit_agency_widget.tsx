@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useKeyboardRoom } from '../control/slide_up_sheet';
 import type { LoginOutput } from '../../model/login_output';
 import type { AgentData } from '../../model/agent/agent_data';
@@ -6,6 +6,7 @@ import { ValidationInput } from '../../helper/validation';
 import { lockFlags } from '../../model/agent/locks';
 import { useAgencyEditData, useAgencyOptions, useSaveAgencyEdit } from '../../state/agent_queries';
 import { useConfirmedAction } from '../../state/action';
+import { useRecordForm } from '../../state/editor_load';
 import { TOP_MENU_HEIGHT } from '../control/top_menu';
 import { BackTopMenu } from '../control/list_page_frame';
 import { LoadingControl } from '../control/loading_control';
@@ -28,34 +29,24 @@ export function EditAgencyWidget({ userData }: { userData: LoginOutput }) {
   const q = useAgencyEditData();
   const data: AgentData | null = q.model;
   const agencies = useAgencyOptions();
-  const [form, setForm] = useState<Step2Form>(EMPTY_STEP2);
-  const stored = useRef<Step2Form>(EMPTY_STEP2);
-  const filled = useRef(false);
+  // Filled from the record once; later reloads (a code, an invitation) keep the typed text.
+  const { form, setForm, filled, source, refill } = useRecordForm(data, step2Form, EMPTY_STEP2);
   const [message, setMessage] = useState<MessageState | null>(null);
   const locks = lockFlags(STEP2_LOCKS, data?.user?.lockedAttributes, data !== null);
   const saveAgency = useSaveAgencyEdit();
   // a stored save answers once the record holds it, and the form is filled from that record again
   const save = useConfirmedAction(confirmDraft, async (f: Step2Form) => {
-    filled.current = false;
-    const answer = await saveAgency(agencyEditBody(stored.current, f, locks));
-    if (answer?.statusCode !== 200) filled.current = true;
+    const answer = await saveAgency(agencyEditBody(source ? step2Form(source) : EMPTY_STEP2, f, locks));
+    if (answer?.statusCode === 200) refill();
     return answer;
   });
-
-  // The form is filled from the record once; later reloads (a code, an invitation) keep the typed text.
-  useEffect(() => {
-    if (!data || filled.current) return;
-    filled.current = true;
-    stored.current = step2Form(data);
-    setForm(stored.current);
-  }, [data]);
 
   const flow = useAgencyFlow({ locked: locks.agencySelected, showMessage: setMessage });
   // After a code the agency held is the one the server now stores, not the request's id.
   useStoredAgency(data ? step2Form(data).agencyId : undefined, (agencyId) => change({ agencyId }));
   const errors = step2Valid(form, ValidationInput.validationNum);
   // no save before the form holds the loaded record
-  const valid = errors.phone === '' && errors.licenseNumber === '' && data !== null && filled.current;
+  const valid = errors.phone === '' && errors.licenseNumber === '' && data !== null && filled;
   const change = (patch: Partial<Step2Form>) => setForm((f) => ({ ...f, ...patch }));
 
   const update = async () => {

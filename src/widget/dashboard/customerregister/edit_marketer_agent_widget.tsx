@@ -6,6 +6,7 @@ import { jalaliText, parseJalaliText, todayJalali } from '../../../helper/jalali
 import { saveMarketerAgentRecord, uploadMarketerAgentDoc, useMarketerAgentDocStored, useMarketerAgentRecord } from '../../../state/marketer_agent_record_queries';
 import { useAgencyOptions } from '../../../state/agent_queries';
 import { useConfirmedAction } from '../../../state/action';
+import { useRecordForm } from '../../../state/editor_load';
 import { TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { BackTopMenu } from '../../control/list_page_frame';
 import { LoadingControl } from '../../control/loading_control';
@@ -43,6 +44,7 @@ export interface EditMarketerAgentProps {
 const blur = hideKeyboard;
 // the record's document addresses are used as given
 const asGiven = (url: string) => url;
+const fillFrom = (d: MarketerAgentDetail) => fillRecordForm(EMPTY_RECORD_FORM, d);
 
 /** The marketer's editor of an agent's record; closes with true after a final save, else with `fromList`. */
 export function EditMarketerAgentWidget({ userData, agentId, fromList }: EditMarketerAgentProps) {
@@ -82,7 +84,7 @@ interface RecordEditorProps {
 /** The form over a loaded record: filled once from it, so later reloads keep what was typed. */
 function RecordEditor({ userData, agentId, detail }: RecordEditorProps) {
   const route = useRoute();
-  const [form, setForm] = useState<AgentRecordForm>(() => fillRecordForm(EMPTY_RECORD_FORM, detail));
+  const { form, setForm } = useRecordForm(detail, fillFrom, EMPTY_RECORD_FORM);
   const [addresses, setAddresses] = useState<Partial<Record<DocKey, string>>>(() => docAddresses({}, detail, asGiven));
   const [message, setMessage] = useState<MessageState | null>(null);
   const cascade = useLocationCascade({ province: detail.agencyState ?? 0, city: detail.agencyCity ?? 0, district: 0 });

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ButtonBase } from '@mui/material';
 import type { ContactPreRequirement } from '../../../../model/customerrelationshipmanagement/contact';
 import type { LoginOutput } from '../../../../model/login_output';
@@ -10,9 +10,11 @@ import {
   useContactGroupChoices,
   useContactListings,
   useContactRecord,
+  type ContactEditorRecord,
 } from '../../../../state/contact_book_queries';
 import { EditorLoadGate } from '../../../control/editor_frame';
 import { useAction } from '../../../../state/action';
+import { useRecordForm } from '../../../../state/editor_load';
 import { jalaliText, parseJalaliText } from '../../../../helper/jalali';
 import { ListPageFrame } from '../../../control/list_page_frame';
 import { Section, PickBox } from '../../../control/filter_boxes';
@@ -47,12 +49,13 @@ import {
   rowsOf,
   serviceInput,
   validate,
-  type ContactForm,
   type TextKey,
 } from './edit_contact_state';
 
 const SAVE_TEXTS = { successTitle: 'عملیات موفق', successText: 'اطلاعات با موفقیت ثبت شد', failureTitle: 'خطای ارسال اطلاعات', failureText: SEND_FAILED.text, noAnswerText: SEND_FAILED.text };
 const outcome = (answer: { statusCode: number; message?: string } | null) => outcomeMessage(answer, SAVE_TEXTS);
+
+const fillFrom = (record: ContactEditorRecord) => formOf(record.detail);
 
 function labelsOf(pre: ContactPreRequirement | null): RowLabels {
   return {
@@ -72,33 +75,28 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
   const listingsQuery = useContactListings(contactId, !!loaded);
   const agentListings = listingsQuery.data?.agentProduct ?? [];
   const allListings = listingsQuery.data?.allProduct ?? [];
-  const form = useRef<ContactForm>(emptyForm());
-  const formFor = useRef<typeof loaded>(null);
-  if (loaded && formFor.current !== loaded) {
-    form.current = formOf(loaded.detail);
-    formFor.current = loaded;
-  }
+  // filled from the record once, then edited in place
+  const { form: f, filled } = useRecordForm(loaded, fillFrom, emptyForm());
   const [, redraw] = useState(0);
   // a keystroke redraws for the errors and the save button only
-  const [, setErrors] = useState(() => validate(form.current));
-  const check = () => setErrors(validate(form.current));
+  const [, setErrors] = useState(() => validate(f));
+  const check = () => setErrors(validate(f));
   const [message, setMessage] = useState<MessageState | null>(null);
   // the group picker goes on showing the last group chosen in it
   const [pickedGroup, setPickedGroup] = useState<string | null>(null);
   // stored, but the rows could not be read back: a new row sent again would be stored twice
   const [rowsStale, setRowsStale] = useState(false);
-  const saveInfo = useAction(() => saveContactInformation(informationInput(form.current), contactId));
-  const saveNeeds = useAction(() => saveContactRequirements(requirementInput(form.current), contactId));
-  const saveServices = useAction(() => saveContactServices(serviceInput(form.current), contactId));
+  const saveInfo = useAction(() => saveContactInformation(informationInput(f), contactId));
+  const saveNeeds = useAction(() => saveContactRequirements(requirementInput(f), contactId));
+  const saveServices = useAction(() => saveContactServices(serviceInput(f), contactId));
   const addGroup = useAction(addContactGroup);
   const flow = useAction((fn: () => Promise<void>) => fn());
   const busy = saveInfo.pending || saveNeeds.pending || saveServices.pending || addGroup.pending || load.isLoading;
-  const f = form.current;
   const v = validate(f);
 
   const text = (key: TextKey, label: string, hint: string, error = '', digits = false, multiline = false) => (
     <LabelledField
-      key={`${key}-${formFor.current ? 'l' : 'e'}`}
+      key={`${key}-${filled ? 'l' : 'e'}`}
       label={label}
       placeholder={hint}
       kind={digits ? 'digits' : 'text'}
@@ -153,7 +151,7 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
     hideKeyboard();
     const done = await saveNeeds.run();
     if (!done) return;
-    if (done.detail) Object.assign(form.current, rowsOf(done.detail.requirements));
+    if (done.detail) Object.assign(f, rowsOf(done.detail.requirements));
     else if (done.answer?.statusCode === 200) setRowsStale(true);
     setMessage(outcome(done.answer));
   };
@@ -162,7 +160,7 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
     hideKeyboard();
     const answer = await saveServices.run();
     if (answer === undefined) return;
-    if (answer?.statusCode === 200 && answer.requirements.length) Object.assign(form.current, rowsOf(answer.requirements));
+    if (answer?.statusCode === 200 && answer.requirements.length) Object.assign(f, rowsOf(answer.requirements));
     setMessage(outcome(answer));
   };
   const newGroup = () =>
@@ -171,7 +169,7 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
       if (!created) return;
       const { group } = created;
       if (group) {
-        form.current.groups.push(group);
+        f.groups.push(group);
         groupsQuery.add(group);
       }
       setMessage(groupOutcome(created.answer, 'گروه با موفقیت ایجاد شد'));

@@ -4,6 +4,7 @@ import type { LoginOutput } from '../../../../../model/login_output';
 import { ServiceRole } from '../../../../../model/searchmap/search_map_filter_params';
 import { NewDemandInput } from '../../../../../model/demandrealetateservices/mydemand/new_demand_input';
 import { useDemandStep1 } from '../../../../../state/demand_queries';
+import { useRecordForm } from '../../../../../state/editor_load';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../../../control/top_menu';
 import { LoadingControl } from '../../../../control/loading_control';
 import { useRoute } from '../../../../control/navigator';
@@ -33,21 +34,22 @@ export interface NewDemandWidgetProps {
 export function NewDemandWidget({ userData, serviceRoleList, serviceId }: NewDemandWidgetProps) {
   const route = useRoute();
   const [roles] = useState(() => [new ServiceRole(0, ROLE_PLACEHOLDER), ...serviceRoleList]);
-  const [role, setRole] = useState<ServiceRole>(roles[0]);
-  const [title, setTitle] = useState('');
   const demandId = useRef<number | undefined>(serviceId);
   const saved = useDemandStep1(serviceId);
   const loading = serviceId !== undefined && saved.isPending;
   // the form takes the saved demand once, when it arrives
-  const [filled, setFilled] = useState(false);
-  if (!filled && saved.model) {
-    setFilled(true);
-    const s = saved.model.detail?.service;
-    // a role not among the offered ones keeps the placeholder; the title is still filled
-    const r = s?.role?.id !== undefined ? roles.find((x) => x.id === s.role?.id && (x.id ?? 0) >= 1) : undefined;
-    if (r) setRole(r);
-    if (s?.title !== undefined) setTitle(s.title);
-  }
+  const { form, setForm } = useRecordForm(
+    saved.model,
+    (m) => {
+      const s = m.detail?.service;
+      // a role not among the offered ones keeps the placeholder; the title is still filled
+      const r = s?.role?.id !== undefined ? roles.find((x) => x.id === s.role?.id && (x.id ?? 0) >= 1) : undefined;
+      return { role: r ?? roles[0], title: s?.title ?? '' };
+    },
+    { role: roles[0], title: '' },
+  );
+  const { role, title } = form;
+  const setTitle = (t: string) => setForm((f) => ({ ...f, title: t }));
 
   const errors = step1Errors(title, role.id ?? 0);
   const valid = errors.title === '' && errors.role === '';
@@ -55,7 +57,7 @@ export function NewDemandWidget({ userData, serviceRoleList, serviceId }: NewDem
   const pickRole = async () => {
     const id = await openPickList({ entries: roles.map((r) => ({ id: r.id ?? 0, text: r.title ?? '' })), selectedId: role.id ?? 0, look: 'radio' });
     const chosen = roles.find((r) => r.id === id);
-    if (chosen && chosen.id !== role.id) setRole(chosen);
+    if (chosen && chosen.id !== role.id) setForm((f) => ({ ...f, role: chosen }));
   };
 
   const next = async () => {
