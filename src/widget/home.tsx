@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
 import type { LoginOutput } from '../model/login_output';
@@ -14,7 +14,7 @@ import { NoLoginSidebar } from './control/nologin__sidebar';
 import { openPopupNotif } from './control/popup_notif';
 import { pages } from './control/page_opener';
 import { nav, useBackHandler } from './control/navigator';
-import { hiddenPaneStyle, usePausedWhileHidden } from './control/hidden_pane';
+import { hiddenPaneStyle, usePausedWhileHidden, useShownOnce } from './control/hidden_pane';
 import { SearchMapWidget } from './searchmap/search_map_widget';
 import { SearchWidget } from './searchmap/search_widget';
 import { useSearchTabsState } from './homewidget/search_state';
@@ -40,9 +40,32 @@ export async function applyLiveEvent(items: ContentData[], userData: LoginOutput
   void openPopupNotif(html, userData);
 }
 
-/** A tab kept alive while hidden; the one that becomes visible fades in. */
-function TabPane({ visible, children, name }: { visible: boolean; children: ReactNode; name: string }) {
+/**
+ * True once `ready` has held and the browser has then been idle: what the first view does not
+ * show is drawn after it, in a transition that gives the main thread back between slices.
+ */
+export function useIdleAfter(ready: boolean): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    if (!ready || idle) return;
+    const done = () => startTransition(() => setIdle(true));
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(done, { timeout: 2000 });
+      return () => cancelIdleCallback(id);
+    }
+    const id = setTimeout(done, 200);
+    return () => clearTimeout(id);
+  }, [ready, idle]);
+  return idle;
+}
+
+/**
+ * A tab kept alive while hidden; the one that becomes visible fades in. A hidden tab's content is
+ * drawn on its first showing or once the home's first view is up (`warm`), whichever comes first.
+ */
+function TabPane({ visible, warm, children, name }: { visible: boolean; warm: boolean; children: ReactNode; name: string }) {
   const pane = useRef<HTMLDivElement>(null);
+  const shown = useShownOnce(visible);
   usePausedWhileHidden(pane, !visible);
   return (
     <Box
@@ -57,7 +80,7 @@ function TabPane({ visible, children, name }: { visible: boolean; children: Reac
         animation: visible ? `${fadeIn} 1s` : 'none',
       }}
     >
-      {children}
+      {shown || warm ? children : null}
     </Box>
   );
 }
@@ -77,6 +100,8 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
   // a reload shows the loading look, not the old listings
   const homeLoading = first.isFetching || first.isPending;
   const homeProducts = homeLoading ? [] : (first.data ?? []);
+  // the first view is the map with its first answer; the hidden tabs and the side menu come after it
+  const warm = useIdleAfter(!search.mapTab.isLoading);
 
   const refreshUser = useCallback(async () => {
     const answer = await fetchProfile();
@@ -121,16 +146,16 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
       <TopMenu isBack={false} menuId="side-menu" onMenuPressed={() => setMenuOpen(true)} onNotificationPressed={userData ? openNotifications : undefined} />
       {/* the map's own layers stack inside the tab area, under the menus */}
       <div style={{ position: 'absolute', top: TOP_MENU_HEIGHT, left: 0, right: 0, bottom: 0, zIndex: 0, isolation: 'isolate' }}>
-        <TabPane name="map" visible={selectedTab === BottomNavigationType.map}>
+        <TabPane name="map" warm={warm} visible={selectedTab === BottomNavigationType.map}>
           <SearchMapWidget {...search.mapTab} />
         </TabPane>
-        <TabPane name="search" visible={selectedTab === BottomNavigationType.search}>
+        <TabPane name="search" warm={warm} visible={selectedTab === BottomNavigationType.search}>
           <SearchWidget {...search.listTab} />
         </TabPane>
-        <TabPane name="searchBroker" visible={selectedTab === BottomNavigationType.searchBroker}>
+        <TabPane name="searchBroker" warm={warm} visible={selectedTab === BottomNavigationType.searchBroker}>
           <AgentSearchTab visible={selectedTab === BottomNavigationType.searchBroker} />
         </TabPane>
-        <TabPane name="home" visible={selectedTab === BottomNavigationType.home}>
+        <TabPane name="home" warm={warm} visible={selectedTab === BottomNavigationType.home}>
           <HomeItemWidget
             visible={selectedTab === BottomNavigationType.home}
             homeProducts={homeProducts}
@@ -177,7 +202,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
           zIndex: 10,
         }}
       >
-        {userData ? (
+        {!(warm || menuOpen) ? null : userData ? (
           <AgentSidebar
             userData={userData}
             onClose={() => setMenuOpen(false)}
