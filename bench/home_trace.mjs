@@ -45,8 +45,11 @@ const KINDS = {
 
 /** Sums the top-level slices of each kind on the page's main thread (nested ones counted once). */
 function sumKinds(events) {
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const onMain = events.filter((e) => main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && typeof e.dur === 'number');
+  // the page's main thread: of the renderers' main threads (a navigation may change process), the busiest
+  const mains = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const slicesOf = (m) => events.filter((e) => e.pid === m.pid && e.tid === m.tid && e.ph === 'X' && typeof e.dur === 'number');
+  const main = mains.map((m) => ({ m, n: slicesOf(m).length })).sort((a, b) => b.n - a.n)[0]?.m;
+  const onMain = main ? slicesOf(main) : [];
   const kindOf = new Map(Object.entries(KINDS).flatMap(([k, names]) => names.map((n) => [n, k])));
   const sums = {};
   // per kind, the union of its slices (a FunctionCall inside an EvaluateScript is not counted twice)
