@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, startTransition, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
 import type { LoginOutput } from '../model/login_output';
@@ -16,12 +16,28 @@ import { pages } from './control/page_opener';
 import { nav, useBackHandler } from './control/navigator';
 import { hiddenPaneStyle, usePausedWhileHidden, useShownOnce } from './control/hidden_pane';
 import { SearchMapWidget } from './searchmap/search_map_widget';
-import { SearchWidget } from './searchmap/search_widget';
 import { useSearchTabsState } from './homewidget/search_state';
-import { HomeItemWidget } from './homewidget/home_item_widget';
 import { AgentSearchTab } from './homewidget/agent_search_tab';
 import { initNotification } from './homewidget/live_notifications';
 import { loadedSafeHtml, loadSafeHtml } from '../helper/lazy_safe_html';
+import { loadMapFilter } from './searchmap/map_filter_open';
+import { FakePublic } from './control/fake_public';
+
+// What the first view (the map) does not draw loads in chunks of its own once that view is up:
+// the list tab with its rows, the home tab with its carousel.
+const SearchWidget = lazy(() => import('./searchmap/search_widget').then((m) => ({ default: m.SearchWidget })));
+const HomeItemWidget = lazy(() => import('./homewidget/home_item_widget').then((m) => ({ default: m.HomeItemWidget })));
+
+/** A tab's loading look, while its chunk is on the way. */
+function TabLoading() {
+  return (
+    <div dir="rtl" style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: '#fff' }}>
+      <div style={{ paddingTop: 10 }}>
+        <FakePublic />
+      </div>
+    </div>
+  );
+}
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 
@@ -112,10 +128,14 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
   const channelUserId = initialUser?.id;
   useEffect(() => {
     if (!initialUser) return;
-    // the sanitiser comes after the first view, so a live event pops up without waiting for it
-    void loadSafeHtml().catch(() => undefined);
     return initNotification(channelUserId, (items) => void applyLiveEvent(items, userRef.current));
   }, [initialUser, channelUserId]);
+  useEffect(() => {
+    if (!warm) return;
+    // after the first view: the filter sheet, and the sanitiser, so a live event pops up without waiting for it
+    void loadMapFilter().catch(() => undefined);
+    if (initialUser) void loadSafeHtml().catch(() => undefined);
+  }, [warm, initialUser]);
 
   useBackHandler(() => {
     // an open marker card closes first; otherwise the app is left
@@ -150,26 +170,30 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
           <SearchMapWidget {...search.mapTab} />
         </TabPane>
         <TabPane name="search" warm={warm} visible={selectedTab === BottomNavigationType.search}>
-          <SearchWidget {...search.listTab} />
+          <Suspense fallback={<TabLoading />}>
+            <SearchWidget {...search.listTab} />
+          </Suspense>
         </TabPane>
         <TabPane name="searchBroker" warm={warm} visible={selectedTab === BottomNavigationType.searchBroker}>
           <AgentSearchTab visible={selectedTab === BottomNavigationType.searchBroker} />
         </TabPane>
         <TabPane name="home" warm={warm} visible={selectedTab === BottomNavigationType.home}>
-          <HomeItemWidget
-            visible={selectedTab === BottomNavigationType.home}
-            homeProducts={homeProducts}
-            isLoading={homeLoading}
-            searchInput={state.input}
-            onMapSearch={() => {
-              setSelectedTab(BottomNavigationType.map);
-              void onSearch();
-            }}
-            onShowAll={() => {
-              setSelectedTab(BottomNavigationType.search);
-              void refreshUser();
-            }}
-          />
+          <Suspense fallback={<TabLoading />}>
+            <HomeItemWidget
+              visible={selectedTab === BottomNavigationType.home}
+              homeProducts={homeProducts}
+              isLoading={homeLoading}
+              searchInput={state.input}
+              onMapSearch={() => {
+                setSelectedTab(BottomNavigationType.map);
+                void onSearch();
+              }}
+              onShowAll={() => {
+                setSelectedTab(BottomNavigationType.search);
+                void refreshUser();
+              }}
+            />
+          </Suspense>
         </TabPane>
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 3, pointerEvents: 'none' }}>
