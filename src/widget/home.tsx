@@ -18,7 +18,7 @@ import { hiddenPaneStyle, usePausedWhileHidden, useShownOnce } from './control/h
 import { SearchMapWidget } from './searchmap/search_map_widget';
 import { useSearchTabsState } from './homewidget/search_state';
 import { AgentSearchTab } from './homewidget/agent_search_tab';
-import { initNotification } from './homewidget/live_notifications';
+import { config } from '../config';
 import { loadedSafeHtml, loadSafeHtml } from '../helper/lazy_safe_html';
 import { loadMapFilter } from './searchmap/map_filter_open';
 import { FakePublic } from './control/fake_public';
@@ -127,8 +127,20 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
   // The channel of the user the screen was made for; it goes with the screen.
   const channelUserId = initialUser?.id;
   useEffect(() => {
-    if (!initialUser) return;
-    return initNotification(channelUserId, (items) => void applyLiveEvent(items, userRef.current));
+    // the channel client loads in a chunk of its own, not with the first view
+    if (!initialUser || !config.liveNotifications) return;
+    let close: (() => void) | undefined;
+    let gone = false;
+    void import('./homewidget/live_notifications').then(
+      ({ initNotification }) => {
+        if (!gone) close = initNotification(channelUserId, (items) => void applyLiveEvent(items, userRef.current));
+      },
+      () => debugLog.write('live notifications could not be loaded'),
+    );
+    return () => {
+      gone = true;
+      close?.();
+    };
   }, [initialUser, channelUserId]);
   useEffect(() => {
     if (!warm) return;
