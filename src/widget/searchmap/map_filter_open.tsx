@@ -2,27 +2,17 @@ import type { SearchMapInput } from '../../model/searchmap/search_map_input';
 import type { SearchMapFilterParams } from '../../model/searchmap/search_map_filter_params';
 import type { PublicType } from '../../helper/public_type';
 import { nav } from '../control/navigator';
+import { loadOnce } from '../../helper/load_once';
 
 // The filter sheet (its fields, pickers and date wheel) is no part of the home's first view:
 // it loads in a chunk of its own, fetched once the home is up (`loadMapFilter`) or at the
 // first tap on "فیلتر".
 type MapFilterModule = typeof import('./map_filter_widget');
 
-let loaded: MapFilterModule | null = null;
-let loading: Promise<MapFilterModule> | null = null;
+const filterSheet = loadOnce<MapFilterModule>(() => import('./map_filter_widget'));
 
 /** The filter sheet's chunk, loaded once; a failed load is tried again on the next call. */
-export function loadMapFilter(): Promise<MapFilterModule> {
-  if (loaded) return Promise.resolve(loaded);
-  loading ??= import('./map_filter_widget').then(
-    (m) => (loaded = m),
-    (e: unknown) => {
-      loading = null;
-      throw e;
-    },
-  );
-  return loading;
-}
+export const loadMapFilter = filterSheet.load;
 
 /** The sheet's size follows the app frame (the phone's screen). */
 export function screenSize(): { width: number; height: number } {
@@ -43,7 +33,7 @@ export async function openMapFilter(
   roomMinList: PublicType[],
   roomMaxList: PublicType[],
 ): Promise<SearchMapInput | undefined> {
-  let sheet = loaded;
+  let sheet = filterSheet.loaded();
   if (!sheet) {
     if (waiting) return undefined;
     waiting = true;
