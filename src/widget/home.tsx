@@ -65,12 +65,21 @@ export function useIdleAfter(ready: boolean): boolean {
   useEffect(() => {
     if (!ready || idle) return;
     const done = () => startTransition(() => setIdle(true));
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(done, { timeout: 2000 });
-      return () => cancelIdleCallback(id);
-    }
-    const id = setTimeout(done, 200);
-    return () => clearTimeout(id);
+    let cancel: () => void = () => undefined;
+    // past the frame that shows what `ready` brought, then at the first idle moment
+    const frame = requestAnimationFrame(() => {
+      const timer = setTimeout(() => {
+        if (typeof requestIdleCallback === 'function') {
+          const id = requestIdleCallback(done, { timeout: 2000 });
+          cancel = () => cancelIdleCallback(id);
+        } else done();
+      });
+      cancel = () => clearTimeout(timer);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancel();
+    };
   }, [ready, idle]);
   return idle;
 }
