@@ -266,7 +266,8 @@ test('the map search needs three points, sends bounds and areas, and a pin previ
   await tapMap(page, { dx: 150, dy: -200 });
   await page.getByRole('button', { name: 'جستجو', exact: true }).click();
   await expect(page.getByText('لطفا حداقل 3 نقطه را مشخص کنید')).toBeVisible();
-  await tapMap(page, { dx: 0, dy: -90 });
+  // the third point closes an area around the pin, which must still take its tap
+  await tapMap(page, { dx: 0, dy: 150 });
   const drawn = page.waitForRequest(isSearch);
   await page.getByRole('button', { name: 'جستجو', exact: true }).click();
   const body = (await drawn).postDataJSON() as { map_bounds: Record<string, number>; polys: number[][][] };

@@ -45,6 +45,16 @@ const none = () => ({});
 // the demo agent's first files: A1 (id 1001) for sharing, A2 the access editor's, M1 one of his drafts
 const A1 = { id: 1001, mls_code: 'A1', contract_type: 'مشارکت', price: [{ name: 'قیمت کل', value: '51,870,000,000 تومان' }] };
 
+// a point, an area around it and its box, and an image as the fake server's files are drawn
+const VANAK = { lat: 35.7575, lng: 51.41 };
+const AREA = [
+  { lat: 35.765, lng: 51.4 },
+  { lat: 35.765, lng: 51.42 },
+  { lat: 35.75, lng: 51.41 },
+];
+const AREA_BOUNDS = { southWest: { lat: 35.745, lng: 51.395 }, northEast: { lat: 35.77, lng: 51.425 } };
+const PLAN_IMAGE = `data:image/svg+xml;utf8,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160"><rect width="320" height="160" fill="#3f51b5"/></svg>')}`;
+
 export const walkRows: Rows = {
   PageWidget: { role: 'user', props: () => ({ slug: 'terms-of-use' }), ready: 'text=استفاده از خدمات زلمورا' },
   AboutWidget: { role: 'user', props: none, ready: 'text=ارائه بهترین راه حل' },
@@ -179,6 +189,13 @@ export const walkRows: Rows = {
   AddProductPartnerWidget: { role: 'agent', props: (u) => ({ userData: u, listingItem: RealEstateListingItem.fromMap(A1) }), ready: 'text=افزودن همکار از لیست مخاطبین' },
   AddProductGroupWidget: { role: 'agent', props: (u) => ({ userData: u, listingItem: RealEstateListingItem.fromMap(A1) }), ready: 'text=افزودن گروه / ملک A1' },
   AddProductAssistantWidget: { role: 'agent', props: (u) => ({ userData: u, listingItem: RealEstateListingItem.fromMap(A1) }), ready: 'text=افزودن دستیار از لیست مخاطبین' },
+  // home on its map tab with the seeded listings' clusters; the map pages over Vanak (tiles come from a dead address); the viewer with a seeded-style image
+  HomeWidget: { role: 'user', props: user, ready: '[data-tab="map"] .zl-cluster' },
+  MapWidget: { role: 'agent', props: () => ({ position: VANAK }), ready: '.leaflet-marker-icon' },
+  MapDrawPolygons: { role: 'agent', props: () => ({ polygons: [AREA], bounds: AREA_BOUNDS, confirmText: 'ذخیره' }), ready: '.leaflet-zl-areas-pane path' },
+  // the pins at the box's corners, clear of the area: a pin inside a drawn area lies under its path
+  AgentMapDrawPolygons: { role: 'user', props: () => ({ polygons: [AREA], ids: [{ id: 7, location: AREA_BOUNDS.southWest }, { id: 8, location: AREA_BOUNDS.northEast }], bounds: AREA_BOUNDS }), ready: '.zl-pin' },
+  ImageControl: { role: 'user', props: () => ({ imageUrl: PLAN_IMAGE }), ready: '[data-testid="image-control"] img' },
 };
 
 let opened = false;

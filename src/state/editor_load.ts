@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState, type SetStateAction } from 'react';
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { reloadWhileNoModel, useDataClient } from './query_client';
 
@@ -100,3 +100,19 @@ export function useEditorLoad<M extends EditorRecord>(key: QueryKey, load: () =>
 }
 
 export type EditorLoad<M extends EditorRecord> = ReturnType<typeof useEditorLoad<M>>;
+
+/**
+ * A form over an editor's record: filled once, from the first record with content, then moved
+ * only by the user, so a later load (another page asking for the shared record, a refresh)
+ * never overwrites typed text. `filled` stays false until then, so nothing is sent from the empty form.
+ */
+export function useRecordForm<M, F>(model: M | null, fill: (m: M) => F, empty: F) {
+  const [held, setHeld] = useState<{ form: F; filled: boolean }>(() => (model ? { form: fill(model), filled: true } : { form: empty, filled: false }));
+  // filled in the render that first sees the record, so no frame shows it over an empty form
+  if (model && !held.filled) setHeld({ form: fill(model), filled: true });
+  const change = useCallback(
+    (next: SetStateAction<F>) => setHeld((h) => ({ ...h, form: typeof next === 'function' ? (next as (f: F) => F)(h.form) : next })),
+    [],
+  );
+  return { form: held.form, setForm: change, filled: held.filled };
+}

@@ -15,11 +15,20 @@ import type { ServiceRole } from '../model/searchmap/search_map_filter_params';
 import type { RealEstateListingItem } from '../model/realestatelisting/real_estate_listing_model';
 import type { ContractListKind, ContractSide } from '../state/contract_queries';
 import type { ContractSigner } from '../model/zadavizava/contract_signer_model';
+import type { AgentListIDS } from '../model/agent_list/agent_list_result';
+import type { MapBounds, MapPoint, ResultLocation } from './control/result_location';
 
 // The props of every page opened by name. This module imports no screen, so a
 // screen can open any page by name without an import path back to itself; the
 // page table (pages.ts) checks each screen against its row here.
 export interface PagePropsTable {
+  // the root home, a guest's without userData
+  HomeWidget: { userData?: LoginOutput };
+  // the map pages (closing with a point or the drawn areas) and the image viewer
+  MapWidget: { position?: MapPoint | null };
+  MapDrawPolygons: { polygons: readonly (readonly MapPoint[])[]; bounds?: MapBounds | null; startDrawing?: boolean; confirmText?: string };
+  AgentMapDrawPolygons: { polygons: MapPoint[][]; ids: AgentListIDS[]; bounds: MapBounds | null };
+  ImageControl: { imageUrl: string };
   // content and account
   PageWidget: { slug: string };
   AboutWidget: object;
@@ -153,6 +162,16 @@ export interface PagePropsTable {
 }
 
 export type PageName = keyof PagePropsTable;
+
+/** What a page closes with, for the pages whose callers read it; `pages.push` resolves with it typed. */
+export interface PageResultTable {
+  MapWidget: MapPoint;
+  MapDrawPolygons: ResultLocation;
+  AgentMapDrawPolygons: ResultLocation;
+}
+
+/** A page's result: its row above, else whatever its caller names. */
+export type PageResult<K extends PageName> = K extends keyof PageResultTable ? PageResultTable[K] : unknown;
 
 /** The props every section root takes. */
 export type SectionRootProps = { userData: LoginOutput };

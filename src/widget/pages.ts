@@ -7,6 +7,13 @@ import type { PageTable } from './page_props';
 // `control/page_opener.ts` and name them by the types of `page_props.ts`, so no
 // module imports its way back here. Each row is checked against its props there.
 export const pageTable: PageTable = {
+  // the root home (the splash starts it without the table, so a signed-in start waits for no extra chunk)
+  HomeWidget: () => import('./home').then((m) => m.HomeWidget),
+  // the map pages and the image viewer
+  MapWidget: () => import('./control/map_widget').then((m) => m.MapWidget),
+  MapDrawPolygons: () => import('./control/map_draw_polygons').then((m) => m.MapDrawPolygons),
+  AgentMapDrawPolygons: () => import('./agentlist/agent_map_draw_polygons').then((m) => m.AgentMapDrawPolygons),
+  ImageControl: () => import('./control/image_control').then((m) => m.ImageControl),
   // content and account
   PageWidget: () => import('./public/page_widget').then((m) => m.PageWidget),
   AboutWidget: () => import('./public/about_widget').then((m) => m.AboutWidget),

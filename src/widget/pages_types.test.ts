@@ -2,6 +2,7 @@ import { pages } from './control/page_opener';
 import type { PageTaking, SectionRootProps } from './page_props';
 import type { RouteHandle } from './control/navigator';
 import type { LoginOutput } from '../model/login_output';
+import type { MapPoint, ResultLocation } from './control/result_location';
 
 // Checked by the type check, never run: each @ts-expect-error fails the build
 // when the call below it compiles, i.e. when a page would take wrong props.
@@ -28,8 +29,21 @@ function calls(user: LoginOutput, page: RouteHandle, section: PageTaking<Section
   void notRoot;
 }
 
+// a page's result is typed by its row of PageResultTable
+async function results(point: MapPoint) {
+  const picked = await pages.push('MapWidget', { position: point });
+  const lat: number | undefined = picked?.lat;
+  const drawn: ResultLocation | undefined = await pages.push('MapDrawPolygons', { polygons: [] });
+  // @ts-expect-error a result the page does not close with
+  void pages.push<string, 'MapWidget'>('MapWidget', { position: null });
+  // @ts-expect-error read as another type
+  const wrong: string | undefined = await pages.push('AgentMapDrawPolygons', { polygons: [], ids: [], bounds: null });
+  return [lat, drawn, wrong];
+}
+
 describe('the page table', () => {
   it('types each page by its component (see the type check)', () => {
     expect(typeof calls).toBe('function');
+    expect(typeof results).toBe('function');
   });
 });

@@ -32,7 +32,7 @@ import type { MessageState } from '../control/message_state';
 import { useScreenList } from '../control/screen_list';
 import { RegularButton } from '../control/regular_button';
 import { ReadOnlyMapPolygons } from '../control/read_only_map_polygons';
-import { LOAD_FAILED_TEXT, ListNote } from '../control/list_footer';
+import { ListNote } from '../control/list_footer';
 import { GREY, PRIMARY } from '../../theme';
 import { logoUrl, OneStar } from './agent_item_widget';
 import { AgentPageFrame } from './agent_page_frame';
@@ -42,6 +42,7 @@ import { CommentItemWidget } from './comment_item_widget';
 import { ProductItemWidget } from './product_item_widget';
 import { UserItemWidget } from './user_item_widget';
 import { useListingToggles } from './listing_toggles';
+import { GENERIC_FAILURE } from '../../helper/failure_text';
 
 const heading = (t: string) => <h3 style={{ fontSize: 15, fontWeight: 700, margin: '20px 0 8px' }}>{t}</h3>;
 
@@ -131,7 +132,7 @@ export function AgentDetailWidget({ mobile }: { mobile: string }) {
     if (!input) return;
     const answer = await posting.run(input);
     if (answer === undefined) return;
-    setMessage(answer ? { success: true, title: 'ثبت موفق نظر', text: answer.message ?? '' } : { success: false, title: 'خطای ارسال اطلاعات', text: LOAD_FAILED_TEXT });
+    setMessage(answer ? { success: true, title: 'ثبت موفق نظر', text: answer.message ?? '' } : { success: false, title: 'خطای ارسال اطلاعات', text: GENERIC_FAILURE });
   });
 
   const loading = detail.isPending || products.isPending || comments.loading || (hasAgency && colleagues.isPending);
@@ -210,7 +211,7 @@ export function AgentDetailWidget({ mobile }: { mobile: string }) {
         {productsFailed && (
           <section data-testid="agent-products-section">
             {heading('لیست ملک های کارگزار')}
-            <ListNote text={LOAD_FAILED_TEXT} failed top={10} />
+            <ListNote text={GENERIC_FAILURE} failed top={10} />
           </section>
         )}
         {items.length > 0 && (
@@ -237,7 +238,7 @@ export function AgentDetailWidget({ mobile }: { mobile: string }) {
         <div style={{ marginTop: 10 }}>
           <RegularButton text="افزودن نظر" isEnabled onPressed={() => d?.id !== undefined && void send.run(d.id)} />
         </div>
-        {comments.failed && <ListNote text={LOAD_FAILED_TEXT} failed top={10} />}
+        {comments.failed && <ListNote text={GENERIC_FAILURE} failed top={10} />}
         {comments.items.length > 0 && (
           <CommentItemWidget comments={comments.items} noMorePages={comments.nextPageUrl === undefined} loadingMore={comments.loadingMore} emptyText="ملکی یافت نشد" onLoadMore={() => void comments.loadMore()} scroller={scroller} />
         )}
@@ -254,7 +255,7 @@ export function AgentDetailWidget({ mobile }: { mobile: string }) {
         {loading ? (
           <FakeDashboard />
         ) : (
-          <EditorLoadGate load={detail} failureText={LOAD_FAILED_TEXT} failed={(text) => <div role="alert" style={{ textAlign: 'center', marginTop: 40 }}>{text}</div>}>
+          <EditorLoadGate load={detail} failureText={GENERIC_FAILURE} failed={(text) => <div role="alert" style={{ textAlign: 'center', marginTop: 40 }}>{text}</div>}>
             {() => body}
           </EditorLoadGate>
         )}

@@ -12,8 +12,6 @@ import { FakePublic } from '../control/fake_public';
 import { FilterSortRow } from '../control/filter_sort_row';
 import { useScreenList } from '../control/screen_list';
 import { GREY, PRIMARY } from '../../theme';
-import type { ResultLocation } from '../control/result_location';
-import { AgentMapDrawPolygons } from './agent_map_draw_polygons';
 import { AgentItemWidget } from './agent_item_widget';
 import { AgentListFilter } from './agent_list_filter';
 import { AgentListSort } from './agent_list_sort';
@@ -44,13 +42,11 @@ export function AgentListWidget() {
   const openMap = () =>
     flow.run(async () => {
       const b = input.mapBounds;
-      const result = await nav.push<ResultLocation>(
-        <AgentMapDrawPolygons
-          polygons={input.polys ?? []}
-          ids={markers.current}
-          bounds={b ? { northEast: { lat: b.northEastLat, lng: b.northEastLng }, southWest: { lat: b.southWestLat, lng: b.southWestLng } } : null}
-        />,
-      );
+      const result = await pages.push('AgentMapDrawPolygons', {
+        polygons: input.polys ?? [],
+        ids: markers.current,
+        bounds: b ? { northEast: { lat: b.northEastLat, lng: b.northEastLng }, southWest: { lat: b.southWestLat, lng: b.southWestLng } } : null,
+      });
       if (!result) return;
       const q = copyQuery(input);
       q.polys = result.polygons;

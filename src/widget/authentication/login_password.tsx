@@ -7,11 +7,11 @@ import { signInByPassword } from '../../state/authentication_queries';
 import { LoginInput } from '../../model/auth/login_input';
 import { TEXT_DARK, AuthPage, NoAccountLine, CardLine, CardTitle, FieldError, PasswordField, TextLink, messageOf, mobileError, passwordError, useMessageBox } from './auth_page';
 import { signInSuccess } from './sign_in_success';
+import { LeavingForHome, useGuestHome } from './guest_home';
 import { MobileNumberField } from '../control/mobile_number_field';
 import { RegularButton } from '../control/regular_button';
 import { pages } from '../control/page_opener';
-import { nav, useBackHandler, useRoute } from '../control/navigator';
-import { HomeWidget } from '../home_lazy';
+import { useBackHandler, useRoute } from '../control/navigator';
 import { GREY } from '../../theme';
 
 const REFUSED = 'نام کاربری یا رمز عبور اشتباه است';
@@ -30,8 +30,9 @@ export function LoginPassword() {
   const pError = passwordError(password);
   const formValid = mError === '' && pError === '';
 
+  const { leaving, toGuestHome } = useGuestHome(route);
   useBackHandler(() => {
-    nav.replace(<HomeWidget />);
+    toGuestHome();
     return true;
   });
 
@@ -45,9 +46,10 @@ export function LoginPassword() {
     showMessage(answer === null || answer.statusCode === 200 ? REFUSED : messageOf(answer, REFUSED));
   };
 
+  if (leaving) return <LeavingForHome />;
   return (
     <AuthPage
-      topButton={{ kind: 'home', onPressed: () => nav.replace(<HomeWidget />) }}
+      topButton={{ kind: 'home', onPressed: toGuestHome }}
       busy={call.pending || signIn.pending}
       message={message}
       onCloseMessage={closeMessage}

@@ -4,22 +4,23 @@ import { AuthPage, CardLine, CardTitle, FieldError, TEXT_DARK, TextLink, mobileE
 import { MobileNumberField } from '../control/mobile_number_field';
 import { RegularButton } from '../control/regular_button';
 import { pages } from '../control/page_opener';
-import { nav, useBackHandler, useRoute } from '../control/navigator';
+import { useBackHandler, useRoute } from '../control/navigator';
 import { PRIMARY } from '../../theme';
-import { HomeWidget } from '../home_lazy';
+import { LeavingForHome, useGuestHome } from './guest_home';
 
 /** Registration: the mobile number that becomes the user name. Nothing is sent yet. */
 export function RegisterMobile() {
   const route = useRoute();
   const [mobile, setMobile] = useState('');
   const error = mobileError(mobile);
-  const toGuestHome = () => nav.replace(<HomeWidget />);
+  const { leaving, toGuestHome } = useGuestHome(route);
 
   useBackHandler(() => {
     toGuestHome();
     return true;
   });
 
+  if (leaving) return <LeavingForHome />;
   return (
     <AuthPage
       topButton={{ kind: 'home', onPressed: toGuestHome }}

@@ -1,16 +1,16 @@
-import { createElement } from 'react';
 import { setAuthToken } from '../../files/globals';
 import { readProfile, storeToken } from '../../state/authentication_queries';
 import type { LoginOutput } from '../../model/login_output';
 import { nav } from '../control/navigator';
-import { HomeWidget } from '../home_lazy';
+import { pages } from '../control/page_opener';
 import { debugLog } from '../../platform/debug_log';
 
 /**
  * The end of every sign-in road: the new token, the current user, the token
  * stored, then the stack replaced by the home screen (and the agent onboarding
- * above it when the registration asked for it). False when the answer carries
- * no token; the screen then reports a failure.
+ * above it when the registration asked for it); when home's script cannot be
+ * fetched the screen stays, signed in, for another try. False when the answer
+ * carries no token; the screen then reports a failure.
  */
 export async function signInSuccess(answer: LoginOutput, becomeAgent = false): Promise<boolean> {
   const token = answer.token;
@@ -24,9 +24,10 @@ export async function signInSuccess(answer: LoginOutput, becomeAgent = false): P
     // the session still works until the app closes
     debugLog.write('token could not be stored');
   }
-  // a page script that fails to load must not strand a user who is already signed in
-  const onboarding = becomeAgent ? await import('../dashboard/newagent/new_agent_1').catch(() => null) : null;
-  nav.resetTo(createElement(HomeWidget, { userData: user }));
-  if (onboarding) void nav.push(createElement(onboarding.NewAgent1, { userData: user }));
+  // both fetched before the stack changes, so the onboarding comes up with home; an
+  // onboarding page whose script fails to load must not strand a user who is already signed in
+  const [home, onboarding] = await Promise.all([pages.load('HomeWidget', { userData: user }), becomeAgent ? pages.load('NewAgent1', { userData: user }) : null]);
+  if (home) nav.resetTo(home);
+  if (home && onboarding) void nav.push(onboarding);
   return true;
 }

@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import HomeIcon from '@mui/icons-material/Home';
 import { WelcomeItems } from '../../helper/welcome_items';
 import { GREY, PRIMARY, SURFACE, TOUCH_MIN } from '../../theme';
 import { DIconButton } from '../control/dicon_button';
 import { RegularButton, RegularLightButton } from '../control/regular_button';
-import { nav, useBackHandler, useRoute } from '../control/navigator';
-import { HomeWidget } from '../home_lazy';
+import { useBackHandler, useRoute } from '../control/navigator';
+import { pages } from '../control/page_opener';
 import type { WelcomeCarousel } from './welcome_carousel';
+import { LeavingForHome, useGuestHome } from './guest_home';
 import logo from '../../assets/logo.svg';
 import image1 from '../../assets/welcome/image1.svg';
 import image2 from '../../assets/welcome/image2.svg';
@@ -26,10 +27,12 @@ export function WelcomeWidget() {
   const viewport = useRef<HTMLDivElement>(null);
   const carousel = useRef<WelcomeCarousel | null>(null);
   const self = useRoute();
+  const { leaving, toGuestHome } = useGuestHome(self);
 
   // The first slide is drawn without the carousel; its script loads once that
-  // frame is painted, and then the slides swipe.
+  // frame is painted, and then the slides swipe (again, when home could not be opened).
   useEffect(() => {
+    if (leaving) return;
     const node = viewport.current;
     let live = true;
     let api: WelcomeCarousel | null = null;
@@ -53,26 +56,17 @@ export function WelcomeWidget() {
       api?.destroy();
       carousel.current = null;
     };
-  }, []);
+  }, [leaving]);
 
-  // the sign-in screens (and the page table and query client they use) load on tap
-  const open = (load: () => Promise<ReactNode>) => {
-    load().then(
-      (page) => {
-        if (self.isCurrent()) nav.replace(page);
-      },
-      () => undefined,
-    );
-  };
-  const toSignIn = () => open(() => import('./login_password').then(({ LoginPassword }) => <LoginPassword />));
-  const toRegister = () => open(() => import('./register_mobile').then(({ RegisterMobile }) => <RegisterMobile />));
-
-  const toGuestHome = () => nav.replace(<HomeWidget />);
+  // the sign-in screens and home (with the page table and the query client they use) load on tap
+  const toSignIn = () => void pages.replaceWith(self, 'LoginPassword', {});
+  const toRegister = () => void pages.replaceWith(self, 'RegisterMobile', {});
   useBackHandler(() => {
     toGuestHome();
     return true;
   });
 
+  if (leaving) return <LeavingForHome />;
   return (
     <div style={{ position: 'absolute', inset: 0, background: SURFACE }}>
       <div ref={viewport} dir="rtl" style={{ position: 'absolute', top: 90, left: 0, right: 0, bottom: 0, overflow: 'hidden' }}>

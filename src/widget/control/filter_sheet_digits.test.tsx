@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { openPage, settled } from '../../test_support';
 import { setAuthToken } from '../../files/globals';
 import { RealEstateListingInput } from '../../model/realestatelisting/real_estate_listing_input';
@@ -26,6 +26,7 @@ import { contractFilterConfig } from '../dashboard/contracts/contract_sheet_fiel
 import { RequestFilterWidget } from '../dashboard/myrequests/request_filter_widget';
 import { RelatedRequestFilterWidget } from '../dashboard/relatedrequest/related_request_filter_widget';
 import { MapFilterWidget } from '../searchmap/map_filter_widget';
+import { AreaSearchRow } from '../searchmap/search_tab_bar';
 
 const LOOKUPS = { productTypes: [], contractTypes: [], publishStatuses: [], documentStatuses: [] };
 
@@ -146,5 +147,19 @@ describe('a code or id box of a filter sheet', () => {
     const out = await settled(page.closed);
     expect(out?.entry('real_estate')?.value).toBe('علی 2');
     expect(out?.entry('address')?.value).toBe('پلاک 14');
+  });
+});
+
+describe('the area search bar over the map and the list', () => {
+  // it shares its text with the map sheet's "شناسه پرونده" box, so it sends what that box sends
+  it.each([['A۱۲۳'], ['A١٢٣'], ['A123']])('%s is searched as A123', (typed) => {
+    const q = new SearchMapInput();
+    let searched: string | undefined;
+    render(<AreaSearchRow input={q} height={52} onSubmit={() => (searched = q.areaController.text)} onFilter={() => undefined} onClear={() => undefined} />);
+    const box = screen.getByLabelText('جستجوی منطقه');
+    fireEvent.change(box, { target: { value: typed } });
+    expect(box).toHaveValue('A123');
+    fireEvent.click(screen.getByRole('button', { name: 'جستجو در منطقه' }));
+    expect(searched).toBe('A123');
   });
 });

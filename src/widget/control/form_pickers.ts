@@ -6,6 +6,8 @@ import type { ClockPick, DayPick } from './property_form_fields';
 // "تایید" on an untouched wheel gives null, so a field changes only when turned.
 // A form date may lie in the past (a build date) or ahead (a hand-over date).
 const YEARS_AHEAD = 20;
+// an empty time field opens on the start of the day, as its stored form reads it
+const MIDNIGHT: ClockPick = { hour: 0, minute: 0 };
 
 export const formPickers = {
   pickDate(start: DayPick | null): Promise<DayPick | null> {
@@ -18,10 +20,10 @@ export const formPickers = {
     return showDateWheel({ initial: start, last: { year: today.year + YEARS_AHEAD, month: 12, day: 29 } });
   },
   pickTime(start: ClockPick | null): Promise<ClockPick | null> {
-    return showTimeWheel({ initial: start, untouchedGivesNothing: true });
+    return showTimeWheel({ initial: start ?? MIDNIGHT, untouchedGivesNothing: true });
   },
-  /** "تایید" on an untouched wheel gives the time it opened on (now for an empty field). */
+  /** "تایید" on an untouched wheel gives the time it opened on (0:00 for an empty field). */
   pickTimeKeepingStart(start: ClockPick | null): Promise<ClockPick | null> {
-    return showTimeWheel({ initial: start });
+    return showTimeWheel({ initial: start ?? MIDNIGHT });
   },
 };

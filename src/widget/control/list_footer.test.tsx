@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react';
-import { ListEnd, LOAD_FAILED_TEXT } from './list_footer';
+import { ListEnd } from './list_footer';
+import { GENERIC_FAILURE } from '../../helper/failure_text';
 
 describe('ListEnd', () => {
   it.each([
-    ['a failed load with no rows', { count: 0, hasMore: false, failed: true }, LOAD_FAILED_TEXT, true, false],
-    ['a failed reload over rows', { count: 3, hasMore: true, failed: true }, LOAD_FAILED_TEXT, true, false],
+    ['a failed load with no rows', { count: 0, hasMore: false, failed: true }, GENERIC_FAILURE, true, false],
+    ['a failed reload over rows', { count: 3, hasMore: true, failed: true }, GENERIC_FAILURE, true, false],
     ['the server text of a failed load', { count: 0, hasMore: false, failed: true, failureText: 'لطفا وارد اپلیکیشن شوید' }, 'لطفا وارد اپلیکیشن شوید', true, false],
     ['an empty answer', { count: 0, hasMore: false }, 'ملکی یافت نشد', false, false],
     ['rows and pages left', { count: 3, hasMore: true }, null, false, true],

@@ -3,8 +3,6 @@ import { CircularProgress } from '@mui/material';
 import { PRIMARY } from '../../theme';
 import { GENERIC_FAILURE } from '../../helper/failure_text';
 
-/** Shown in place of a list whose load failed, when no better text is known. */
-export const LOAD_FAILED_TEXT = GENERIC_FAILURE;
 export const NEXT_PAGE_LABEL = 'بارگذاری صفحه بعد';
 
 /** The spinner row under a list while further pages exist; `label` null leaves it unnamed (a list kept hidden under another page). */
@@ -62,7 +60,7 @@ export interface ListEndProps extends Omit<ListNoteProps, 'text' | 'failed'> {
  * What follows a list's rows: the failure text if the load failed, the empty
  * text if there are no rows, else the next-page spinner while pages remain.
  */
-export function ListEnd({ count, hasMore, emptyText, failed = false, failureText = LOAD_FAILED_TEXT, spinnerSize, ...note }: ListEndProps) {
+export function ListEnd({ count, hasMore, emptyText, failed = false, failureText = GENERIC_FAILURE, spinnerSize, ...note }: ListEndProps) {
   if (failed) return <ListNote {...note} text={failureText} failed />;
   if (count === 0) return <ListNote {...note} text={emptyText} />;
   return <NextPageSpinner show={hasMore} size={spinnerSize} />;

@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import type { PageName, PageProps, PageTable } from '../page_props';
+import type { PageName, PageProps, PageResult, PageTable } from '../page_props';
 import { nav, type PushOptions, type RouteHandle } from './navigator';
 
 /** The one way screens and controls open a page by name. */
@@ -8,9 +8,10 @@ export interface PageOpener {
   load<K extends PageName>(name: K, props: PageProps<K>): Promise<ReactNode | null>;
   /**
    * Pushes a page by name; resolves with its result, or undefined when the page opens nothing.
+   * The result is the page's row of `PageResultTable` (a caller may name a narrower one), else the caller's T.
    * One push per tap: a push of a page whose chunk is still on its way opens nothing.
    */
-  push<T = unknown, K extends PageName = PageName>(name: K, props: PageProps<K>, options?: PushOptions): Promise<T | undefined>;
+  push<T extends PageResult<K>, K extends PageName = PageName>(name: K, props: PageProps<K>, options?: PushOptions): Promise<T | undefined>;
   /**
    * Puts another page (a section's root) in the place of `page`; false when it opens nothing.
    * Aimed at the page, so a pop-up pushed while the chunk loads stays where it is.
@@ -47,7 +48,7 @@ export function tableOpener(table: () => Promise<PageTable>): PageOpener {
   const opening = new Set<PageName>();
   return {
     load,
-    async push<T = unknown, K extends PageName = PageName>(name: K, props: PageProps<K>, options?: PushOptions) {
+    async push<T extends PageResult<K>, K extends PageName = PageName>(name: K, props: PageProps<K>, options?: PushOptions) {
       if (opening.has(name)) return undefined;
       opening.add(name);
       let el: ReactNode | null;

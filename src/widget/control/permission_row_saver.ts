@@ -1,12 +1,10 @@
 import type { ResultMessage } from '../../model/result_message';
 import { ERROR_OCCURRED } from '../../helper/failure_text';
 
-export const SAVE_FAILED = ERROR_OCCURRED;
-
 /** What a save answer shows: green with the server's message on 200, red otherwise. */
 export function saveToast(answer: ResultMessage | null): { text: string; kind: 'success' | 'error' } {
-  if (!answer) return { text: SAVE_FAILED, kind: 'error' };
-  const text = answer.message ?? (answer.statusCode === 200 ? 'عملیات موفق' : SAVE_FAILED);
+  if (!answer) return { text: ERROR_OCCURRED, kind: 'error' };
+  const text = answer.message ?? (answer.statusCode === 200 ? 'عملیات موفق' : ERROR_OCCURRED);
   return { text, kind: answer.statusCode === 200 ? 'success' : 'error' };
 }
 

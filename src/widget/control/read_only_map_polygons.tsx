@@ -15,12 +15,15 @@ export const AREA_STYLE = {
   interactive: false,
 } as const;
 
-/** The areas as map layers, in a pane over the markers. */
+/**
+ * The areas as map layers, in a pane over the markers. Taps go through them to the pins: a
+ * path is made interactive when it is created, and the path options only style it later.
+ */
 export function AreaLayer({ polygons }: { polygons: readonly (readonly MapPoint[])[] }) {
   return (
     <Pane name="zl-areas" style={{ zIndex: 650 }}>
       {polygons.map((area, i) => (
-        <Polygon key={i} positions={area.filter(isMapPoint).map((p) => [p.lat, p.lng] as [number, number])} pathOptions={AREA_STYLE} />
+        <Polygon key={i} positions={area.filter(isMapPoint).map((p) => [p.lat, p.lng] as [number, number])} interactive={false} pathOptions={AREA_STYLE} />
       ))}
     </Pane>
   );

@@ -2,8 +2,8 @@ import { OVERLAY_Z } from '../control/overlay_z';
 import { useAction } from '../../state/action';
 import { AuthFile } from '../../files/auth_file';
 import { setAuthToken } from '../../files/globals';
-import { HomeWidget } from '../home_lazy';
-import { nav, useBackHandler, useRoute } from '../control/navigator';
+import { pages } from '../control/page_opener';
+import { useBackHandler, useRoute } from '../control/navigator';
 import { DialogButtons } from '../control/dialog_widget';
 import { SlideUpSheet, useSlideUpSheet } from '../control/slide_up_sheet';
 import { SheetHeader } from '../control/sheet_header';
@@ -19,7 +19,7 @@ export function ExitAppWidget() {
   const signOut = useAction(async () => {
     setAuthToken('');
     await AuthFile.getInstance().deleteToken();
-    nav.resetTo(<HomeWidget />);
+    await pages.resetTo('HomeWidget', {});
   });
 
   // closes at once, asked before the sheet's own slow close

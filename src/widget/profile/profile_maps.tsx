@@ -1,11 +1,9 @@
 import type { MapCoordinate } from '../../model/searchmap/search_map_result';
-import { MapDrawPolygons } from '../control/map_draw_polygons';
-import { MapWidget } from '../control/map_widget';
 import { MapPreviewFrame } from '../control/map_preview_frame';
 import { ReadOnlyMapPolygons } from '../control/read_only_map_polygons';
 import { ReadOnlyMapWidget } from '../control/read_only_map_widget';
 import { resultBounds } from '../control/marker_cluster_layer';
-import { nav } from '../control/navigator';
+import { pages } from '../control/page_opener';
 import type { MapBounds, MapPoint, ResultLocation } from '../control/result_location';
 
 // The profile's maps load with the first preview or map page, not with the form.
@@ -17,11 +15,11 @@ export function coordinateBounds(c: MapCoordinate | undefined): MapBounds | null
 
 /** The drawing page starts from the profile's box, or where the device is without one. */
 export function drawWorkArea(polygons: readonly (readonly MapPoint[])[], stored: MapCoordinate | undefined): Promise<ResultLocation | undefined> {
-  return nav.push<ResultLocation>(<MapDrawPolygons polygons={polygons} bounds={coordinateBounds(stored)} startDrawing />);
+  return pages.push('MapDrawPolygons', { polygons, bounds: coordinateBounds(stored), startDrawing: true });
 }
 
-export function pickWorkPlace(point: MapPoint | null): Promise<MapPoint | null | undefined> {
-  return nav.push<MapPoint | null>(<MapWidget position={point} />);
+export function pickWorkPlace(point: MapPoint | null): Promise<MapPoint | undefined> {
+  return pages.push('MapWidget', { position: point });
 }
 
 /** The work area, framed by the box of its last drawing, else by the profile's box. */

@@ -55,10 +55,8 @@ export function rateToSend(rate: number): number | undefined {
   return rate === 0 ? undefined : Math.trunc(rate);
 }
 
-const FAILED = GENERIC_FAILURE;
-
 export function messageOf(answer: ResultMessage | null): MessageState {
-  return outcomeMessage(answer, { successTitle: 'ثبت موفق', failureTitle: 'خطای ارسال اطلاعات', failureText: FAILED, noAnswerText: FAILED });
+  return outcomeMessage(answer, { successTitle: 'ثبت موفق', failureTitle: 'خطای ارسال اطلاعات', failureText: GENERIC_FAILURE, noAnswerText: GENERIC_FAILURE });
 }
 
 function ContactCard({ icon, label, value, onTap }: { icon: ReactNode; label: string; value?: string; onTap?: (v: string) => void }) {

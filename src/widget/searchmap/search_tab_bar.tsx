@@ -6,6 +6,7 @@ import CleaningServices from '@mui/icons-material/CleaningServices';
 import type { CategoryChip, SearchMapInput } from '../../model/searchmap/search_map_input';
 import { PRIMARY, WHITE } from '../../theme';
 import { useControllerText } from './search_tab_actions';
+import { asciiDigits } from '../../helper/digit_input';
 
 /** The area search field with the filter and clear buttons, as both tabs show them. */
 export function AreaSearchRow({
@@ -35,7 +36,8 @@ export function AreaSearchRow({
       >
         <input
           value={text}
-          onChange={(e) => setText(e.target.value)}
+          // the same text as the filter sheet's box: a code typed on a Persian keyboard is sent in ASCII
+          onChange={(e) => setText(asciiDigits(e.target.value))}
           placeholder="جستجوی منطقه"
           aria-label="جستجوی منطقه"
           enterKeyHint="done"

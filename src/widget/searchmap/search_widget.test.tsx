@@ -6,8 +6,9 @@ import { server } from '../../../mock/node';
 import { setAuthToken } from '../../files/globals';
 import { SearchMapItem } from '../../model/searchmap/search_map_result';
 import * as toast from '../control/toast';
-import { FAILURE_TEXT, SIGN_IN_TEXT, toggleRowFlag, useArrivalAtEnd } from './search_widget';
+import { SIGN_IN_TEXT, toggleRowFlag, useArrivalAtEnd } from './search_widget';
 import { FIRST_LISTING_ID } from '../../../mock/listings_seed';
+import { ERROR_OCCURRED } from '../../helper/failure_text';
 
 function rows(): SearchMapItem[] {
   return [FIRST_LISTING_ID, FIRST_LISTING_ID + 1].map((id) => Object.assign(new SearchMapItem(), { id }));
@@ -18,8 +19,8 @@ describe('like and bookmark of a result row', () => {
 
   it.each<[string, string, () => void, string, 'hint' | 'success']>([
     ['a guest', '', () => undefined, SIGN_IN_TEXT, 'hint'],
-    ['a guest without an answer', '', () => server.use(http.post('*/api/product/like/:id', () => HttpResponse.error())), FAILURE_TEXT, 'hint'],
-    ['a signed-in user without an answer', 'demo-token-agent', () => server.use(http.post('*/api/product/like/:id', () => HttpResponse.error())), FAILURE_TEXT, 'hint'],
+    ['a guest without an answer', '', () => server.use(http.post('*/api/product/like/:id', () => HttpResponse.error())), ERROR_OCCURRED, 'hint'],
+    ['a signed-in user without an answer', 'demo-token-agent', () => server.use(http.post('*/api/product/like/:id', () => HttpResponse.error())), ERROR_OCCURRED, 'hint'],
     ['a signed-in user refused', 'demo-token-agent', () => server.use(http.post('*/api/product/like/:id', () => HttpResponse.json({}, { status: 401 }))), SIGN_IN_TEXT, 'hint'],
   ])('%s gets "%s" and no heart changes', async (_who, token, arrange, text, kind) => {
     setAuthToken(token);

@@ -17,7 +17,6 @@ import { useToggleGuard } from '../control/toggle_guard';
 import { ERROR_OCCURRED } from '../../helper/failure_text';
 
 export const SIGN_IN_TEXT = SIGN_IN_HINT;
-export const FAILURE_TEXT = ERROR_OCCURRED;
 
 /**
  * Like or bookmark of a result row: the server's message on success (the row's
@@ -32,7 +31,7 @@ export async function toggleRowFlag(
 ): Promise<void> {
   const { answer, noAnswer } = await toggleListing(id, flag);
   if (!answer) {
-    showToast(noAnswer ? FAILURE_TEXT : SIGN_IN_TEXT, 'hint');
+    showToast(noAnswer ? ERROR_OCCURRED : SIGN_IN_TEXT, 'hint');
     return;
   }
   if (answer.statusCode === 200) {

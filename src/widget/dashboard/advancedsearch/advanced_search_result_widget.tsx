@@ -7,8 +7,7 @@ import { AdvancedSearchInput, Coordinate, MapBound } from '../../../model/advanc
 import type { Product, ProductLocation } from '../../../model/advancedsearch/advanced_search_output';
 import { advancedResults, fetchDynamicParameters } from '../../../state/search_advanced_queries';
 import { nav } from '../../control/navigator';
-import { MapDrawPolygons } from '../../control/map_draw_polygons';
-import type { ResultLocation } from '../../control/result_location';
+import { pages } from '../../control/page_opener';
 import { SearchResultsScreen } from '../../searchmap/search_results_screen';
 import { jenerateDynamicProperty } from './advanced_search_state';
 import { AdvancedSearchFilter } from './advanced_search_filter';
@@ -37,7 +36,7 @@ export function AdvancedSearchResultWidget({ userData, dynamicParametersInput }:
     const q = copyQuery(searchInput);
     const polygons = (q.polygons ?? []).map((p) => p.map((c) => ({ lat: c.lat, lng: c.lng })));
     const bounds = q.mapBound ? { southWest: q.mapBound.southWest, northEast: q.mapBound.northEast } : undefined;
-    const result = await nav.push<ResultLocation>(<MapDrawPolygons polygons={polygons} bounds={bounds} />);
+    const result = await pages.push('MapDrawPolygons', { polygons, bounds });
     if (!result) return undefined;
     q.searchInMapBound = true;
     q.polygons = result.polygons.map((p) => p.map((c) => new Coordinate(c.lat, c.lng)));

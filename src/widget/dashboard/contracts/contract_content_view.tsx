@@ -4,8 +4,7 @@ import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import type { ClientContractSingleOutput, ContractContentItem } from '../../../model/clientcontract/client_contract_single_output';
 import { Helper } from '../../../helper/helper';
 import { RegularButton } from '../../control/regular_button';
-import { ImageControl } from '../../control/image_control';
-import { nav } from '../../control/navigator';
+import { pages } from '../../control/page_opener';
 import { isSafeLink } from '../../../platform/launcher';
 import { GREY, LINE, WHITE } from '../../../theme';
 import { attachmentIsImage, contentRowText } from './contract_content_text';
@@ -45,7 +44,7 @@ function AttachmentTile({ url }: { url: string }) {
       {image && <img src={url} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />}
       <div style={{ position: 'relative' }}>
         {image ? (
-          <RegularButton text="مشاهده" isEnabled width={120} height={40} icon={<ImageIcon style={{ color: WHITE, fontSize: 26 }} />} onPressed={() => void nav.push(<ImageControl imageUrl={url} />)} />
+          <RegularButton text="مشاهده" isEnabled width={120} height={40} icon={<ImageIcon style={{ color: WHITE, fontSize: 26 }} />} onPressed={() => void pages.push('ImageControl', { imageUrl: url })} />
         ) : (
           <RegularButton text="دانلود" isEnabled width={120} height={40} icon={<PictureAsPdf style={{ color: WHITE, fontSize: 26 }} />} onPressed={() => void (web && Helper.launchWebPage(url))} />
         )}

@@ -3,9 +3,10 @@ import { IconButton } from '@mui/material';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import type { ContractItem } from '../../../model/clientcontract/client_contract_list_output';
 import { GREEN, GREY, GREY_05, GREY_30, LINE, WHITE } from '../../../theme';
-import { LOAD_FAILED_TEXT, ListNote, NextPageSpinner } from '../../control/list_footer';
+import { ListNote, NextPageSpinner } from '../../control/list_footer';
 import { ListRows } from '../../control/list_rows';
 import { cardLook, contractStatusColour, type ContractCardKind } from './contract_list_config';
+import { GENERIC_FAILURE } from '../../../helper/failure_text';
 
 export interface ContractItemListProps {
   contracts: readonly ContractItem[];
@@ -91,7 +92,7 @@ export function ContractItemList({ contracts, isLastPage, emptyText, failed = fa
   return (
     <div dir="rtl" style={{ padding: '0 20px' }}>
       {contracts.length === 0 ? (
-        <ListNote text={failed ? LOAD_FAILED_TEXT : emptyText} failed={failed} oneLine />
+        <ListNote text={failed ? GENERIC_FAILURE : emptyText} failed={failed} oneLine />
       ) : (
         <>
           <ListRows list={{ items: contracts, loading: false, failed: false }} keyOf={(c) => c.id} estimate={150} emptyText={emptyText} row={(c) => <ContractCard item={c} kind={kind} onMore={more} />} />

@@ -9,7 +9,6 @@ import { printContract } from '../../../state/contract_queries';
 import { outcomeMessage, type MessageState } from '../../control/message_state';
 
 export const REQUEST_FAILED = 'خطای درخواست';
-export const ERROR_HAPPENED = ERROR_OCCURRED;
 export const DONE = 'عملیات موفق';
 
 import type { ContractSide } from './contract_sheet_types';
@@ -19,7 +18,7 @@ export type { ContractSide };
 
 /** A contract action's answer as its message: the server's text, else the fixed failure. */
 export function contractOutcome(answer: { statusCode: number; message?: string } | null | undefined): MessageState {
-  return outcomeMessage(answer ?? null, { successTitle: DONE, failureTitle: REQUEST_FAILED, noAnswerText: ERROR_HAPPENED, failureText: ERROR_HAPPENED });
+  return outcomeMessage(answer ?? null, { successTitle: DONE, failureTitle: REQUEST_FAILED, noAnswerText: ERROR_OCCURRED, failureText: ERROR_OCCURRED });
 }
 
 /** A confirmation of height 220; true only for its confirm button. */
@@ -52,7 +51,7 @@ export function useContractUi() {
     async (side: ContractSide, id: number) => {
       if (!(await confirmContract('چاپ قرارداد', printDialogText(id), 'چاپ قرارداد'))) return;
       const path = await busy(() => printContract(side, id));
-      if (path == null) return showMessage({ success: false, title: REQUEST_FAILED, text: ERROR_HAPPENED });
+      if (path == null) return showMessage({ success: false, title: REQUEST_FAILED, text: ERROR_OCCURRED });
       showMessage({ success: true, title: DONE, text: printSuccessText(path) });
       void documentFile.open(path);
     },

@@ -6,19 +6,18 @@ import type { CodeStep } from '../../control/code_sheet';
 import type { MessageState } from '../../control/message_state';
 import { GENERIC_FAILURE } from '../../../helper/failure_text';
 
-export const GENERIC = GENERIC_FAILURE;
 const FAILED = 'عملیات ناموفق';
 const failure = (title: string, text: string): MessageState => ({ success: false, title, text });
 
 /** The pre-registration: the pending sign-up the code sheet needs, else the message to show. */
 export function preRegisterOutcome(answer: PreRegisterOutput | null): { pending: PreRegister } | { message: MessageState } {
-  if (!answer) return { message: failure('خطای ارسال اطلاعات', GENERIC) };
+  if (!answer) return { message: failure('خطای ارسال اطلاعات', GENERIC_FAILURE) };
   if (answer.statusCode === 200) {
     // the sheet cannot verify without the pending sign-up's id
     const pending = answer.preRegister;
-    return pending?.id !== undefined ? { pending } : { message: failure('خطای ارسال اطلاعات', GENERIC) };
+    return pending?.id !== undefined ? { pending } : { message: failure('خطای ارسال اطلاعات', GENERIC_FAILURE) };
   }
-  return { message: failure(FAILED, answer.message ?? GENERIC) };
+  return { message: failure(FAILED, answer.message ?? GENERIC_FAILURE) };
 }
 
 /**
@@ -26,15 +25,15 @@ export function preRegisterOutcome(answer: PreRegisterOutput | null): { pending:
  * none). A wrong code is told apart from no answer at all.
  */
 export function verifyOutcome(answer: RegisterAgentOutput | null, answered: boolean): CodeStep<SignedUser | undefined> {
-  if (!answer) return { message: failure(FAILED, answered ? 'کد تایید اشتباه است' : GENERIC) };
+  if (!answer) return { message: failure(FAILED, answered ? 'کد تایید اشتباه است' : GENERIC_FAILURE) };
   if (answer.statusCode === 200) return { done: answer.user };
-  return { message: failure(FAILED, answer.message ?? GENERIC) };
+  return { message: failure(FAILED, answer.message ?? GENERIC_FAILURE) };
 }
 
 /** A new code: its validity starts a new count, else the message. */
 export function resendOutcome(answer: PreRegisterResendOutput | null): { seconds: number } | { message: MessageState } {
   if (answer?.statusCode === 200 && answer.remainingTime !== undefined) return { seconds: answer.remainingTime };
-  return { message: failure('پنجره خطا', answer && answer.statusCode !== 200 ? (answer.message ?? GENERIC) : GENERIC) };
+  return { message: failure('پنجره خطا', answer && answer.statusCode !== 200 ? (answer.message ?? GENERIC_FAILURE) : GENERIC_FAILURE) };
 }
 
 /** The code sheet's prompt, naming the number as the server wrote it. */

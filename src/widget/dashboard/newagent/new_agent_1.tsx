@@ -5,6 +5,7 @@ import { jalaliText, parseJalaliText, todayJalali } from '../../../helper/jalali
 import { useSaveAgentBecome } from '../../../state/new_agent_queries';
 import { lockFlags, refusalText } from '../../../model/agent/locks';
 import { useBecomeAgentData } from '../../../state/agent_queries';
+import { useRecordForm } from '../../../state/editor_load';
 import { useConfirmedAction } from '../../../state/action';
 import { showDateWheel } from '../../control/jalali_date_wheel';
 import { LineBox, PickedBox } from '../../control/form_field_kit';
@@ -37,21 +38,20 @@ export async function confirmDraft(): Promise<boolean> {
 export function NewAgent1({ userData }: { userData: LoginOutput }) {
   const q = useBecomeAgentData();
   const data = q.model;
-  const [fields, setFields] = useState<Step1Fields>(EMPTY);
+  // filled from the first record only: step 2 asks for the record again, and typed text stays
+  const { form: fields, setForm: setFields, filled } = useRecordForm(data, step1Fields, EMPTY);
   const [message, setMessage] = useState<MessageState | null>(null);
   const [name, setName] = useState(() => displayNameOf(userData.firstName, userData.lastName));
   const locks = lockFlags(STEP1_LOCKS, data?.user?.lockedAttributes, data !== null);
   const save = useConfirmedAction(confirmDraft, useSaveAgentBecome());
 
   useEffect(() => {
-    if (!data) return;
-    setFields(step1Fields(data));
-    setName((n) => displayNameOf(data.user?.firstName, data.user?.lastName, n));
+    if (data) setName((n) => displayNameOf(data.user?.firstName, data.user?.lastName, n));
   }, [data]);
 
   const nCodeError = ValidationInput.validationNationalCode(fields.nCode);
   // nothing goes on before the record is there: a draft or step 3 would send empty texts over it
-  const valid = nCodeError === '' && data !== null;
+  const valid = nCodeError === '' && data !== null && filled;
   const change = (patch: Partial<Step1Fields>) => setFields((f) => ({ ...f, ...patch }));
 
   const saveDraft = async () => {

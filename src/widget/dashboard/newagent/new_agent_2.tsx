@@ -5,6 +5,7 @@ import { useSaveAgentBecome } from '../../../state/new_agent_queries';
 import { ValidationInput } from '../../../helper/validation';
 import { lockFlags } from '../../../model/agent/locks';
 import { useAgencyOptions, useBecomeAgentData } from '../../../state/agent_queries';
+import { useRecordForm } from '../../../state/editor_load';
 import { useCities, useStates } from '../../../state/locate_queries';
 import { useConfirmedAction } from '../../../state/action';
 import { PickBox } from '../../control/pick_box';
@@ -12,7 +13,7 @@ import type { MessageState } from '../../control/message_state';
 import { pages } from '../../control/page_opener';
 import { WizardFrame, displayNameOf } from './wizard_frame';
 import { FieldLabel, confirmDraft, saveFailure } from './new_agent_1';
-import { useAgencyFlow } from './agency_flow';
+import { useAgencyFlow, useStoredAgency } from './agency_flow';
 import { AgencyFields, AgencyRequestBar, agencyBlockActions } from './agency_fields';
 import { EMPTY_STEP2, STEP2_LOCKS, step2Draft, step2Form, step2Next, step2Valid, type Step2Form } from './new_agent_2_body';
 import { hideKeyboard } from '../../../platform/keyboard';
@@ -28,7 +29,8 @@ export function NewAgent2({ userData, body }: { userData: LoginOutput; body: Upd
   const data = q.model;
   const agencies = useAgencyOptions();
   const states = useStates();
-  const [form, setForm] = useState<Step2Form>(EMPTY_STEP2);
+  // filled from the first record only: the agency steps and a reconnection load it again, and typed text stays
+  const { form, setForm, filled } = useRecordForm(data, step2Form, EMPTY_STEP2);
   const cities = useCities(form.stateId);
   const [message, setMessage] = useState<MessageState | null>(null);
   const [name, setName] = useState(() => displayNameOf(userData.firstName, userData.lastName));
@@ -39,16 +41,15 @@ export function NewAgent2({ userData, body }: { userData: LoginOutput; body: Upd
   formRef.current = form;
 
   useEffect(() => {
-    if (!data) return;
-    setForm(step2Form(data));
-    setName((n) => displayNameOf(data.user?.firstName, data.user?.lastName, n));
+    if (data) setName((n) => displayNameOf(data.user?.firstName, data.user?.lastName, n));
   }, [data]);
 
-  // the form refills from each record, so the agency a step stores shows by itself
   const flow = useAgencyFlow({ locked: locks.agencySelected, showMessage: setMessage });
+  // After a code the agency held is the one the server now stores.
+  useStoredAgency(data ? step2Form(data).agencyId : undefined, (agencyId) => change({ agencyId }));
 
   const errors = step2Valid(form, ValidationInput.validationNum);
-  const valid = errors.phone === '' && errors.licenseNumber === '' && data !== null;
+  const valid = errors.phone === '' && errors.licenseNumber === '' && data !== null && filled;
   const change = (patch: Partial<Step2Form>) => setForm((f) => ({ ...f, ...patch }));
 
   const saveDraft = async () => {

@@ -11,9 +11,8 @@ import type { ProductDocumentOutput } from '../../../model/new_product/product_d
 import { PICTURE_RULE } from '../../../platform/upload_check';
 import { pickCheckedMedia, pickCheckedPicture } from '../../control/checked_pick';
 import { Helper } from '../../../helper/helper';
-import { ImageControl } from '../../control/image_control';
 import { RegularButton } from '../../control/regular_button';
-import { nav } from '../../control/navigator';
+import { pages } from '../../control/page_opener';
 import { type PropertyFileEditor } from './property_file_editor';
 import type { EditorRecord } from '../../../state/editor_load';
 import type { MediaCalls } from '../../../state/property_file_queries';
@@ -204,7 +203,7 @@ export function ImageTap({ src, full }: { src: string; full?: string }) {
     <ButtonBase
       aria-label="نمایش تصویر"
       onClick={() => {
-        if (full) void nav.push(<ImageControl imageUrl={full} />);
+        if (full) void pages.push('ImageControl', { imageUrl: full });
       }}
       style={{ width: '100%', height: '100%' }}
     >

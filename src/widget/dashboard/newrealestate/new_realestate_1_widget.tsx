@@ -42,7 +42,6 @@ export const FILE_STEP1_HOST: Step1Host = {
 
 const EXPIRY_YEARS_AHEAD = 10;
 const SEND_FAILED = 'خطای ارسال اطلاعات';
-const SOMETHING_WRONG = GENERIC_FAILURE;
 
 /** Step 1 of a new file: basic data, then step 2; closes with step 2's result. */
 export function NewRealEstate1Widget({ userData, host = FILE_STEP1_HOST }: { userData: LoginOutput; host?: Step1Host }) {
@@ -111,7 +110,7 @@ export function NewRealEstate1Widget({ userData, host = FILE_STEP1_HOST }: { use
     if (!region || send.pendingRef.current) return;
     await send.run(async () => {
       const a = await proposeRegion(region.cityId ?? 0, region.faName ?? '');
-      setMessage(outcomeMessage(a, { successTitle: 'ثبت موفق منطقه', failureTitle: SEND_FAILED, noAnswerText: SOMETHING_WRONG }));
+      setMessage(outcomeMessage(a, { successTitle: 'ثبت موفق منطقه', failureTitle: SEND_FAILED, noAnswerText: GENERIC_FAILURE }));
     });
   };
 
@@ -138,7 +137,7 @@ export function NewRealEstate1Widget({ userData, host = FILE_STEP1_HOST }: { use
         const a = await host.store(input);
         if (a?.statusCode === 200 && a.mlsCode !== undefined && a.mlsCode !== '') code = a.mlsCode;
         // an accepted answer without the new code is a failure too
-        else setMessage({ success: false, title: SEND_FAILED, text: a?.message ?? SOMETHING_WRONG });
+        else setMessage({ success: false, title: SEND_FAILED, text: a?.message ?? GENERIC_FAILURE });
       });
       // step 2 opens once the overlay is down
       if (code !== null) route.pop(await host.openStep2(userData, code));

@@ -9,19 +9,19 @@ import { TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { BackTopMenu } from '../../control/list_page_frame';
 import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
-import { MapWidget } from '../../control/map_widget';
 import { ReadOnlyMapWidget } from '../../control/read_only_map_widget';
 import { MapPreviewFrame } from '../../control/map_preview_frame';
 import type { MapPoint } from '../../control/result_location';
-import { nav } from '../../control/navigator';
+import { pages } from '../../control/page_opener';
 import type { ResultUpdate } from '../../../model/new_product/result_update';
 import { showPublishStatus } from '../../control/publish_status_widget';
 import { useEditorLoad, type EditorRecord } from '../../../state/editor_load';
 import { EditorLoadGate } from '../../control/editor_frame';
 import { propertyFileKeys } from '../../../state/property_file_queries';
 import type { MessageState } from '../../control/message_state';
-import { LOAD_FAILED_TEXT, saveFailure } from './realestate_editor_state';
+import { saveFailure } from './realestate_editor_state';
 import { hideKeyboard } from '../../../platform/keyboard';
+import { GENERIC_FAILURE } from '../../../helper/failure_text';
 
 export const MAP_PREVIEW_DELAY_MS = 500;
 
@@ -89,7 +89,7 @@ export function usePropertyFileEditor<M extends EditorRecord>(mlsCode: string, s
   const show = useCallback((m: MessageState) => setMessage(m), []);
 
   const pickPoint = async () => {
-    const p = await nav.push<MapPoint>(<MapWidget position={pointRef.current} />);
+    const p = await pages.push('MapWidget', { position: pointRef.current });
     if (!p) return;
     pointRef.current = { lat: p.lat, lng: p.lng };
     setChosenPoint(pointRef.current);
@@ -137,7 +137,7 @@ export function usePropertyFileEditor<M extends EditorRecord>(mlsCode: string, s
 export type PropertyFileEditor<M extends EditorRecord> = ReturnType<typeof usePropertyFileEditor<M>>;
 
 /** The page title and the failure text, in place of a file or ad that did not load. */
-export function EditorLoadFailed({ title, text = LOAD_FAILED_TEXT }: { title: ReactNode; text?: string }) {
+export function EditorLoadFailed({ title, text = GENERIC_FAILURE }: { title: ReactNode; text?: string }) {
   return (
     <>
       <div style={{ height: 20 }} />
@@ -172,7 +172,7 @@ export function EditorPage<M extends EditorRecord>({ userData, editor, title, bl
         {blocked ? (
           blocked
         ) : (
-          <EditorLoadGate load={editor.load} failureText={LOAD_FAILED_TEXT} failed={(text) => <EditorLoadFailed title={title} text={text} />}>
+          <EditorLoadGate load={editor.load} failureText={GENERIC_FAILURE} failed={(text) => <EditorLoadFailed title={title} text={text} />}>
             {() => (
           <>
             <div style={{ height: 20 }} />

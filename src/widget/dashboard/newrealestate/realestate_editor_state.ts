@@ -7,11 +7,7 @@ import { ERROR_OCCURRED, GENERIC_FAILURE } from '../../../helper/failure_text';
 
 export const NO_ACCESS_TEXT = 'اجازه دسترسی به این ملک برای شما نمی باشد.';
 const SEND_FAILED = 'خطای ارسال اطلاعات';
-const SOMETHING_WRONG = GENERIC_FAILURE;
-/** What an editor shows in place of a file or ad that did not load. */
-export const LOAD_FAILED_TEXT = SOMETHING_WRONG;
 const REQUEST_FAILED = 'خطای درخواست';
-const ERROR_HAPPENED = ERROR_OCCURRED;
 
 /** The file's one line: contract and type, rooms, then area with the code. */
 export function summaryText(b: BasicDetails | undefined): string {
@@ -30,7 +26,7 @@ export function savedPoint(m: NewRealEstateEditModel): MapPoint | null {
 
 /** A form save that did not go through; null when it succeeded. */
 export function saveFailure(answer: ResultUpdate | null): MessageState | null {
-  if (!answer) return { success: false, title: SEND_FAILED, text: SOMETHING_WRONG };
+  if (!answer) return { success: false, title: SEND_FAILED, text: GENERIC_FAILURE };
   if (answer.code === 200) return null;
   return { success: false, title: SEND_FAILED, text: answer.messages.join('\n') };
 }
@@ -54,21 +50,21 @@ export function publishOutcome(answer: ResultMessage | null): MessageState {
 
 /** Media and embedded-page actions. */
 export function mediaMessage(answer: { statusCode: number; message?: string } | null, successTitle: string): MessageState {
-  return outcomeMessage(answer, { successTitle, failureTitle: SEND_FAILED, noAnswerText: SOMETHING_WRONG });
+  return outcomeMessage(answer, { successTitle, failureTitle: SEND_FAILED, noAnswerText: GENERIC_FAILURE });
 }
 
 /** Owner removal. */
 export function ownerRemovalMessage(answer: ResultMessage | null): MessageState {
-  return outcomeMessage(answer, { successTitle: 'حذف موفق دسترسی', failureTitle: REQUEST_FAILED, noAnswerText: ERROR_HAPPENED });
+  return outcomeMessage(answer, { successTitle: 'حذف موفق دسترسی', failureTitle: REQUEST_FAILED, noAnswerText: ERROR_OCCURRED });
 }
 
 /** Supporter removal: a refusal shows the fixed text, not the server's. */
 export function accessRemovalMessage(answer: ResultMessage | null): MessageState {
-  return outcomeMessage(answer?.statusCode === 200 ? answer : null, { successTitle: 'عملیات موفق', failureTitle: REQUEST_FAILED, noAnswerText: ERROR_HAPPENED });
+  return outcomeMessage(answer?.statusCode === 200 ? answer : null, { successTitle: 'عملیات موفق', failureTitle: REQUEST_FAILED, noAnswerText: ERROR_OCCURRED });
 }
 
 export const OWNER_SET: MessageState = { success: true, title: 'عملیات موفق', text: 'دسترسی با موفقیت ایجاد شد' };
-export const OWNER_NOT_SET: MessageState = { success: false, title: REQUEST_FAILED, text: ERROR_HAPPENED };
+export const OWNER_NOT_SET: MessageState = { success: false, title: REQUEST_FAILED, text: ERROR_OCCURRED };
 
 /** Only web addresses open from a document frame. */
 export function isWebAddress(path: string | undefined): path is string {

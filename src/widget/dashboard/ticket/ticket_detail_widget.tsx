@@ -7,9 +7,9 @@ import type { SingleTicketFile } from '../../../model/ticket/single_ticket_outpu
 import { changeTicketState, replyToTicket, ticketPageChange, useTicket } from '../../../state/ticket_queries';
 import { useAction } from '../../../state/action';
 import { nav, useRoute } from '../../control/navigator';
+import { pages } from '../../control/page_opener';
 import { ButtonRow, RegularButton, RegularLightButton } from '../../control/regular_button';
 import { FakeViewTickets } from '../../control/fake_view_tickets';
-import { ImageControl } from '../../control/image_control';
 import { ListRows } from '../../control/list_rows';
 import { LoadFailedText } from '../../control/load_failed';
 import { fieldStyle } from '../../control/filter_boxes';
@@ -44,7 +44,7 @@ function AttachmentTile({ path }: { path: string }) {
           height={40}
           icon={image ? <ImageOutlined fontSize="small" style={{ color: '#fff' }} /> : <PictureAsPdfOutlined fontSize="small" />}
           onPressed={() => {
-            if (image) void nav.push(<ImageControl imageUrl={path} />);
+            if (image) void pages.push('ImageControl', { imageUrl: path });
             else if (isWebAddress(path)) void Helper.launchWebPage(path);
           }}
         />

@@ -24,12 +24,13 @@ import { DIVIDER, FONT_FAMILY, GREY, GREY_30, INK_SOFT, PRIMARY, WHITE } from '.
 import { useAction, useExclusive } from '../../../state/action';
 import { removeSigner as sendRemoveSigner, signerInquiry, type SignerInquiryKind } from '../../../state/contract_edit_queries';
 import type { MessageState } from '../../control/message_state';
-import { NO_ANSWER, REQUEST_FAILED, REQUEST_NO_ANSWER, editorOutcome, type BusyRun } from './edit_contract_state';
+import { REQUEST_FAILED, editorOutcome, type BusyRun } from './edit_contract_state';
 import { SectionCard } from './section_card';
 import { hideKeyboard } from '../../../platform/keyboard';
 import { cardRows, findInquiry, inquiryRow, isFreshList, isWebAddress, replaceInquiry, requestOf, type InquiryIcon } from './contract_parties_state';
 import { useInquiryCountDown } from './inquiry_count_down';
 import { InquiryTransactionOtp } from './inquiry_transaction_otp';
+import { ERROR_OCCURRED, GENERIC_FAILURE } from '../../../helper/failure_text';
 
 const OTP_SHEET_HEIGHT = 320;
 
@@ -153,7 +154,7 @@ export function ContractPartiesSection(props: ContractPartiesSectionProps) {
       if (ok !== true || signer.id === undefined) return;
       const id = signer.id;
       const r = await p().busyRun(() => sendRemoveSigner(id));
-      if (!r || r.statusCode !== 200) return p().showMessage(editorOutcome(r, REQUEST_FAILED, REQUEST_NO_ANSWER));
+      if (!r || r.statusCode !== 200) return p().showMessage(editorOutcome(r, REQUEST_FAILED, ERROR_OCCURRED));
       const i = signersRef.current.findIndex((s) => s.id === id);
       if (i >= 0) p().removeSigner(i);
       p().showMessage({ success: true, title: 'حذف موفق', text: r.message ?? '' });
@@ -176,7 +177,7 @@ export function ContractPartiesSection(props: ContractPartiesSectionProps) {
       title="طرفین قرارداد"
       action={<DIconButton label="افزودن طرف قرارداد" color={PRIMARY} icon={<Add style={{ color: WHITE }} />} onPressed={() => guarded(add)} />}
     >
-      {loadFailed && <div style={{ marginTop: 10, fontSize: 14, fontWeight: 700, color: INK_SOFT, textAlign: 'right' }}>{NO_ANSWER}</div>}
+      {loadFailed && <div style={{ marginTop: 10, fontSize: 14, fontWeight: 700, color: INK_SOFT, textAlign: 'right' }}>{GENERIC_FAILURE}</div>}
       {signers.map((s, k) => (
         <PartyCard
           key={s.id ?? `n${k}`}

@@ -3,7 +3,7 @@ import { outcomeMessage, type MessageState } from '../../control/message_state';
 import type { ContractContent, ContractContentItem } from '../../../model/clientcontract/client_contract_single_output';
 import type { ContractEditModel, PostalCodeInquiry } from '../../../model/zadavizava/contract_edit_model';
 import { ContractInput, ContractUpdateInput, CustomClause, FinalContent } from '../../../model/zadavizava/contract_update_input';
-import { ERROR_OCCURRED, GENERIC_FAILURE } from '../../../helper/failure_text';
+import { GENERIC_FAILURE } from '../../../helper/failure_text';
 
 export const NO_TEXT = '-------';
 
@@ -181,13 +181,11 @@ export function isOk(status: number): boolean {
 }
 
 export const SEND_FAILED = 'خطای ارسال اطلاعات';
-export const NO_ANSWER = GENERIC_FAILURE;
 export const REQUEST_FAILED = 'خطای درخواست';
-export const REQUEST_NO_ANSWER = ERROR_OCCURRED;
 const SUCCESS = 'عملیات موفق';
 
 /** An answer as the editor's message: the server's text, else the fixed failure. */
-export function editorOutcome(answer: { statusCode: number; message?: string } | null | undefined, failureTitle = SEND_FAILED, noAnswerText = NO_ANSWER): MessageState {
+export function editorOutcome(answer: { statusCode: number; message?: string } | null | undefined, failureTitle = SEND_FAILED, noAnswerText = GENERIC_FAILURE): MessageState {
   return outcomeMessage(answer ?? null, { successTitle: SUCCESS, failureTitle, noAnswerText });
 }
 

@@ -36,7 +36,7 @@ import { nav, useRoute } from '../../control/navigator';
 import { pages } from '../../control/page_opener';
 import { DIVIDER, INK_SOFT, PRIMARY, WHITE } from '../../../theme';
 import { buildContentItem, type ContentItemActions } from './build_content_item';
-import { NO_ANSWER, REQUEST_FAILED, REQUEST_NO_ANSWER, buildUpdateInput, editorOutcome, editorTitle, fillChips, isOk, removeItem, toggleChip, type BusyRun } from './edit_contract_state';
+import { REQUEST_FAILED, buildUpdateInput, editorOutcome, editorTitle, fillChips, isOk, removeItem, toggleChip, type BusyRun } from './edit_contract_state';
 import { ContractPartiesSection } from './contract_parties_section';
 import { PostalCodeSection } from './postal_code_section';
 import { ContractAttachments } from './contract_attachments';
@@ -45,6 +45,7 @@ import { SectionCard } from './section_card';
 import { hideKeyboard } from '../../../platform/keyboard';
 import { keyOf } from './item_keys';
 import { budgetTaker, useStepwise } from '../../control/stepwise';
+import { ERROR_OCCURRED, GENERIC_FAILURE } from '../../../helper/failure_text';
 
 const ADD_GREEN = '#31C545';
 
@@ -202,7 +203,7 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
       await reloadContract();
       return answer;
     });
-    showMessage(editorOutcome(r, REQUEST_FAILED, REQUEST_NO_ANSWER));
+    showMessage(editorOutcome(r, REQUEST_FAILED, ERROR_OCCURRED));
   };
 
   const editPostalCode = async () => {
@@ -300,7 +301,7 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
       <TopMenu isBack onMenuPressed={close} onNotificationPressed={() => void pages.push('NotificationWidget', { userData })} />
       <EditorLoadGate
         load={show}
-        failureText={NO_ANSWER}
+        failureText={GENERIC_FAILURE}
         failed={(text) => (
           <EditorScroll>
             <div style={{ height: 80 }} />

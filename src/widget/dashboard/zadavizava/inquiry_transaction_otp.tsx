@@ -7,7 +7,6 @@ import { GENERIC_FAILURE } from '../../../helper/failure_text';
 const TITLE = 'کد تایید استعلام اعتبار معاملاتی';
 const FAILED = 'عملیات ناموفق';
 const WRONG_CODE = 'کد تایید اشتباه است';
-const NO_ANSWER = GENERIC_FAILURE;
 
 export interface InquiryTransactionOtpProps {
   height: number;
@@ -20,7 +19,7 @@ const LISTED = [401, 417, 422, 423, 520];
 
 /** What the sheet reports for a code the server did not accept (null: no answer at all). */
 export function otpFailureText(r: InquiryResult | null): string {
-  if (r === null) return NO_ANSWER;
+  if (r === null) return GENERIC_FAILURE;
   return LISTED.includes(r.statusCode) ? (r.message ?? '') : WRONG_CODE;
 }
 

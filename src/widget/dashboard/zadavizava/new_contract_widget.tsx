@@ -21,8 +21,6 @@ import { formPlaceholder, manageErrors, productDocumentId, subjectPlaceholder } 
 import { hideKeyboard } from '../../../platform/keyboard';
 import { GENERIC_FAILURE } from '../../../helper/failure_text';
 
-const NO_ANSWER = GENERIC_FAILURE;
-
 interface Picked {
   id?: number;
   text: string | undefined;
@@ -96,9 +94,9 @@ export function NewContractWidget({ userData }: { userData: LoginOutput }) {
     async () => {
       const r = await sendNewContract(selectedForm.id ?? 0, productDocumentId(selectedForm, selectedSubject));
       const show = (text: string) => setMessage({ success: false, title: 'خطای ارسال اطلاعات', text });
-      if (!r) return show(NO_ANSWER);
+      if (!r) return show(GENERIC_FAILURE);
       if (r.statusCode !== 200) return show(r.messages.join('\n'));
-      return r.contract?.id ?? show(NO_ANSWER);
+      return r.contract?.id ?? show(GENERIC_FAILURE);
     },
   );
 

@@ -39,7 +39,6 @@ import {
 import { GENERIC_FAILURE } from '../../../helper/failure_text';
 
 const SEND_FAILED = 'خطای ارسال اطلاعات';
-const NO_ANSWER = GENERIC_FAILURE;
 
 export interface SignerWidgetProps {
   userData: LoginOutput;
@@ -137,7 +136,7 @@ export function SignerWidget({ userData, contractId, formId, signer }: SignerWid
   const store = useAction(async (input: ReturnType<typeof signerInput>) => {
     const r = await storeSigner(contractId, signer, input);
     const show = (text: string) => setMessage({ success: false, title: SEND_FAILED, text });
-    if (!r) return show(NO_ANSWER);
+    if (!r) return show(GENERIC_FAILURE);
     if (r.statusCode !== 200) return show(r.messages.join('\n'));
     route.pop(r.signer);
   });

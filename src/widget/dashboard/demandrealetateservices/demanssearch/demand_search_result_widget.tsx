@@ -16,7 +16,6 @@ import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { FakePublic } from '../../../control/fake_public';
 import { RegularLightButton } from '../../../control/regular_button';
 import { FilterSortRow } from '../../../control/filter_sort_row';
-import { MapDrawPolygons } from '../../../control/map_draw_polygons';
 import type { ResultLocation } from '../../../control/result_location';
 import { useScreenList } from '../../../control/screen_list';
 import { showToast } from '../../../control/toast';
@@ -98,7 +97,7 @@ export function DemandSearchResultWidget({ userData, input: step1 }: { userData:
 
   const openAreas = async () => {
     const polygons = (search.polygons ?? []).map((p) => p.map((c) => ({ lat: c.lat, lng: c.lng })));
-    const out = await nav.push<ResultLocation>(<MapDrawPolygons polygons={polygons} />);
+    const out = await pages.push('MapDrawPolygons', { polygons });
     if (out) setSearch(applyAreas(copyQuery(search), out));
   };
 

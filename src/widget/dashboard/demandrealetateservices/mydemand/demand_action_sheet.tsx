@@ -12,7 +12,6 @@ import { MyDemandListIntInput } from '../../../../model/demandrealetateservices/
 import { ERROR_OCCURRED } from '../../../../helper/failure_text';
 
 export const FAILURE_TITLE = 'خطای درخواست';
-export const FAILURE_TEXT = ERROR_OCCURRED;
 
 /** A state change offered by a sheet: its confirmation, its request and how a refusal reads. */
 export interface StateChangeRow {
@@ -70,7 +69,7 @@ export function DemandActionSheet({ height, list, rows, selectedIds, serviceId }
       const answer = await row.send(new MyDemandListIntInput(targetIds(selectedIds, serviceId)));
       if (closed.current) return null;
       if (answer?.statusCode === 200) return true;
-      setMessage(answer && row.serverMessage ? (answer.message ?? FAILURE_TEXT) : FAILURE_TEXT);
+      setMessage(answer && row.serverMessage ? (answer.message ?? ERROR_OCCURRED) : ERROR_OCCURRED);
       return false;
     },
     changes,

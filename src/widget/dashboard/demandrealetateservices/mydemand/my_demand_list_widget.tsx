@@ -24,7 +24,8 @@ import { DemandListTitle, FilterSortRow, OutlinedIcon } from './my_demand_list_p
 import { MyDemandListFilterWidget } from './my_demand_list_filter_widget';
 import { MyDemandListSortWidget } from './my_demand_list_sort_widget';
 import { MyDemandListMoresWidget } from './my_demand_list_mores_widget';
-import { FAILURE_TEXT, FAILURE_TITLE } from './demand_action_sheet';
+import { FAILURE_TITLE } from './demand_action_sheet';
+import { ERROR_OCCURRED } from '../../../../helper/failure_text';
 
 const BULK = {
   archive: {
@@ -131,7 +132,7 @@ export function MyDemandListWidget({ userData }: { userData: LoginOutput }) {
         )}
       </div>
       {sending.pending && <LoadingControl />}
-      {messageVisible && <MessageBoxWidget title={FAILURE_TITLE} text={FAILURE_TEXT} onClose={closeMessage} />}
+      {messageVisible && <MessageBoxWidget title={FAILURE_TITLE} text={ERROR_OCCURRED} onClose={closeMessage} />}
     </div>
   );
 }

@@ -21,8 +21,6 @@ import { fieldListsOf, fillSaveInput, listingFilters, pickExtra, removeExtra } f
 import { ListingSearchAddSavedWidget } from './listing_search_add_saved_widget';
 import { GENERIC_FAILURE } from '../../../../helper/failure_text';
 
-const NO_ANSWER = GENERIC_FAILURE;
-
 /** The listing search's filter sheet; it edits and returns the query it was given, and can save the search. */
 export function ListingSearchFilter({ height, input, properties }: { height: number; input: ListingSearchInput; properties: Property[] }) {
   const { shown, closeBox } = useSlideUpSheet<ListingSearchInput>();
@@ -60,14 +58,14 @@ export function ListingSearchFilter({ height, input, properties }: { height: num
     saveBody.current = back;
     const answer = await saving.run(back);
     if (answer === undefined) return;
-    if (!answer) setMessage({ success: false, title: 'خطای ارسال اطلاعات', text: NO_ANSWER });
+    if (!answer) setMessage({ success: false, title: 'خطای ارسال اطلاعات', text: GENERIC_FAILURE });
     else if (answer.statusCode === 200) {
       if (answer.listing) {
         input.savedItem = answer.listing;
         savedItem.current = answer.listing;
       }
       setMessage({ success: true, title: 'عملیات موفق', text: answer.message ?? '' });
-    } else setMessage({ success: false, title: 'عملیات ناموفق', text: answer.message ?? NO_ANSWER });
+    } else setMessage({ success: false, title: 'عملیات ناموفق', text: answer.message ?? GENERIC_FAILURE });
   };
 
   return (

@@ -8,15 +8,12 @@ import type { Product, ProductLocation } from '../../../../model/listingservices
 import type { SavedListingSearchItem } from '../../../../model/listingservices/saved_listing_search_output';
 import { listingResults, listingSearchSchema, shareListings } from '../../../../state/listing_service_queries';
 import { nav } from '../../../control/navigator';
-import { MapDrawPolygons } from '../../../control/map_draw_polygons';
-import type { ResultLocation } from '../../../control/result_location';
+import { pages } from '../../../control/page_opener';
 import { SearchResultsScreen, type ResultsUi } from '../../../searchmap/search_results_screen';
 import { jenerateDynamicProperty } from './listing_search_state';
 import { ListingSearchFilter } from './listing_search_filter';
 import { NewShareListingWidget } from './new_share_listing_widget';
 import { GENERIC_FAILURE } from '../../../../helper/failure_text';
-
-export const NO_ANSWER = GENERIC_FAILURE;
 
 export function sheetHeight(): number {
   return window.innerHeight - 150;
@@ -27,9 +24,9 @@ export async function shareSelected(ids: number[], ui: ResultsUi): Promise<void>
   ui.setBusy(true);
   const answer = await shareListings(ids);
   ui.setBusy(false);
-  if (!answer) ui.showMessage(NO_ANSWER);
+  if (!answer) ui.showMessage(GENERIC_FAILURE);
   else if (answer.statusCode === 200 && answer.shareDetail) await nav.push(<NewShareListingWidget shareDetail={answer.shareDetail} height={sheetHeight()} />, { transparent: true });
-  else ui.showMessage(answer.message ?? NO_ANSWER);
+  else ui.showMessage(answer.message ?? GENERIC_FAILURE);
 }
 
 interface ListingResultsProps {
@@ -68,7 +65,7 @@ export function ListingResults({ userData, input, savedItem: initialSaved }: Lis
     const q = copyQuery(searchInput);
     const polygons = (q.polygons ?? []).map((p) => p.map((c) => ({ lat: c.lat, lng: c.lng })));
     const bounds = q.mapBound ? { southWest: q.mapBound.southWest, northEast: q.mapBound.northEast } : undefined;
-    const result = await nav.push<ResultLocation>(<MapDrawPolygons polygons={polygons} bounds={bounds} />);
+    const result = await pages.push('MapDrawPolygons', { polygons, bounds });
     if (!result) return undefined;
     q.searchInMapBound = true;
     q.polygons = result.polygons.map((p) => p.map((c) => new Coordinate(c.lat, c.lng)));

@@ -25,8 +25,6 @@ import { hideKeyboard } from '../../../../platform/keyboard';
 import { validationEmail, validationMobile } from './share_validation';
 import { GENERIC_FAILURE } from '../../../../helper/failure_text';
 
-const NO_ANSWER = GENERIC_FAILURE;
-
 interface Row {
   key: number;
   text: string;
@@ -74,11 +72,11 @@ export function NewShareListingWidget({ shareDetail, height }: { shareDetail: Sh
     }
     const answer = await sending.run(body);
     if (answer === undefined) return;
-    if (!answer) setMessage(NO_ANSWER);
+    if (!answer) setMessage(GENERIC_FAILURE);
     else if (answer.statusCode === 200) {
       showToast('اشتراک گذاری با موفقیت انجام شد', 'success');
       closeBox();
-    } else setMessage(answer.message ?? NO_ANSWER);
+    } else setMessage(answer.message ?? GENERIC_FAILURE);
   };
 
   const field = (r: Row, i: number) => (

@@ -34,8 +34,6 @@ function Row({ text, icon, onTap }: { text: string; icon: ReactNode; onTap: () =
   );
 }
 
-const FAILED = GENERIC_FAILURE;
-
 /** A saved search's actions: run and edit it, or delete it. Closed after a change, it has the list reload. */
 export function SavedListingMoreWidget({ savedItem: initial, height, userData }: { savedItem: SavedListingSearchItem; height: number; userData: LoginOutput }) {
   const { shown, closeBox } = useSlideUpSheet<void>();
@@ -47,7 +45,7 @@ export function SavedListingMoreWidget({ savedItem: initial, height, userData }:
   const deletion = useAction(async (id: number) => {
     const answer = await deleteSavedListing(id);
     if (answer?.statusCode === 200) return answer;
-    setMessage(answer ? (answer.message ?? FAILED) : FAILED);
+    setMessage(answer ? (answer.message ?? GENERIC_FAILURE) : GENERIC_FAILURE);
     return null;
   }, changes);
   // an edit visit or a refused deletion may have changed the list too: leaving then reloads it

@@ -11,8 +11,6 @@ import { SharedListingItemWidget } from './shared_listing_item_widget';
 import { outcomeMessage, type MessageState } from '../../../control/message_state';
 import { GENERIC_FAILURE } from '../../../../helper/failure_text';
 
-const FAILED = GENERIC_FAILURE;
-
 /** The shares the agent has sent, each switched between active and inactive. */
 export function SharedListingWidget({ userData }: { userData: LoginOutput }) {
   const update = useAction(setSharedStatus);
@@ -38,7 +36,7 @@ export function SharedListingWidget({ userData }: { userData: LoginOutput }) {
           return [...items];
         });
       }
-      setMessage(outcomeMessage(answer, { successTitle: 'عملیات موفق', failureTitle: 'خطای ارسال اطلاعات', noAnswerText: FAILED, failureText: FAILED }));
+      setMessage(outcomeMessage(answer, { successTitle: 'عملیات موفق', failureTitle: 'خطای ارسال اطلاعات', noAnswerText: GENERIC_FAILURE, failureText: GENERIC_FAILURE }));
     });
 
   return (

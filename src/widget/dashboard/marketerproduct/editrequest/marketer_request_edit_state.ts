@@ -5,22 +5,21 @@ import type { MessageState } from '../../../control/message_state';
 import type { CodeStep } from '../../../control/code_sheet';
 import { GENERIC_FAILURE } from '../../../../helper/failure_text';
 
-export const GENERIC = GENERIC_FAILURE;
 const FAILED = 'عملیات ناموفق';
 const failure = (title: string, text: string): MessageState => ({ success: false, title, text });
 
 /** The send step: the code sheet's details on 200 or 208, else the message to show. */
 export function sendOutcome(answer: MarketerRequestEditOutput | null): { details: RequestDetails } | { message: MessageState } {
-  if (!answer) return { message: failure('خطای ارسال اطلاعات', GENERIC) };
+  if (!answer) return { message: failure('خطای ارسال اطلاعات', GENERIC_FAILURE) };
   if (answer.statusCode === 200 || answer.statusCode === 208) {
-    return answer.requestDetails?.id !== undefined ? { details: answer.requestDetails } : { message: failure('خطای ارسال اطلاعات', GENERIC) };
+    return answer.requestDetails?.id !== undefined ? { details: answer.requestDetails } : { message: failure('خطای ارسال اطلاعات', GENERIC_FAILURE) };
   }
   return { message: failure(FAILED, answer.message ?? '') };
 }
 
 /** The verify step; a wrong code is told apart from no answer at all. */
 export function verifyOutcome(answer: ResultMessage | null, answeredStatus: number | undefined): CodeStep<ResultMessage> {
-  if (!answer) return { message: failure(FAILED, answeredStatus === undefined ? GENERIC : 'کد تایید اشتباه است') };
+  if (!answer) return { message: failure(FAILED, answeredStatus === undefined ? GENERIC_FAILURE : 'کد تایید اشتباه است') };
   if (answer.statusCode === 200) return { done: answer };
   return { message: failure(FAILED, answer.message ?? '') };
 }
@@ -28,5 +27,5 @@ export function verifyOutcome(answer: ResultMessage | null, answeredStatus: numb
 /** The resend step: the new details and seconds on 200, else the message. */
 export function resendOutcome(answer: MarketerRequestEditOutput | null): { details: RequestDetails; seconds: number } | { message: MessageState } {
   if (answer?.statusCode === 200 && answer.requestDetails?.id !== undefined) return { details: answer.requestDetails, seconds: secondsLeft(answer.requestDetails.timeLeft) };
-  return { message: failure('پنجره خطا', answer && answer.statusCode !== 200 ? (answer.message ?? '') : GENERIC) };
+  return { message: failure('پنجره خطا', answer && answer.statusCode !== 200 ? (answer.message ?? '') : GENERIC_FAILURE) };
 }

@@ -32,11 +32,9 @@ export function agentEntries(agents: readonly PartnerGroupingAgent[]): PickEntry
 
 export type MembersMessage = MessageState;
 
-const FAILED = ERROR_OCCURRED;
-
 /** The message box after applying the members. */
 export function applyMessage(answer: ResultMessage | null): MembersMessage {
-  return outcomeMessage(answer, { successTitle: 'عملیات موفق', failureTitle: 'عملیات ناموفق', failureText: FAILED, noAnswerTitle: 'خطای درخواست', noAnswerText: FAILED });
+  return outcomeMessage(answer, { successTitle: 'عملیات موفق', failureTitle: 'عملیات ناموفق', failureText: ERROR_OCCURRED, noAnswerTitle: 'خطای درخواست', noAnswerText: ERROR_OCCURRED });
 }
 
 /**

@@ -17,15 +17,13 @@ export interface PartnerGroupingMoreWidgetProps {
   group: PartnerGroupItem;
 }
 
-const REFUSED_FALLBACK = ERROR_OCCURRED;
-
 /** What a rename answer shows. */
 export function renameMessage(answer: ResultMessage | null): MessageState {
   return outcomeMessage(answer, {
     successTitle: 'عملیات موفق',
     successText: 'گروه با موفقیت ویرایش شد',
     failureTitle: 'عملیات ناموفق',
-    failureText: REFUSED_FALLBACK,
+    failureText: ERROR_OCCURRED,
     noAnswerTitle: 'خطای ارسال اطلاعات',
     noAnswerText: GENERIC_FAILURE,
   });

@@ -8,7 +8,7 @@ import { TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { LoadingControl } from '../../../control/loading_control';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { clearToasts } from '../../../control/toast';
-import { REQUEST_FAILED } from './share_state';
+import { ERROR_OCCURRED } from '../../../../helper/failure_text';
 
 interface Answered {
   statusCode: number;
@@ -17,8 +17,8 @@ interface Answered {
 
 /** The request failure of an answer, or null when it succeeded. */
 export function answerFailure(answer: Answered | null): string | null {
-  if (!answer) return REQUEST_FAILED;
-  return answer.statusCode === 200 ? null : (answer.message ?? REQUEST_FAILED);
+  if (!answer) return ERROR_OCCURRED;
+  return answer.statusCode === 200 ? null : (answer.message ?? ERROR_OCCURRED);
 }
 
 /**

@@ -1,7 +1,6 @@
 // Texts and small rules shared by the sharing screen of one file, its rows, sheets and editors.
 
 import { SHORT_TEXTS, textMembers, type FilterSheetConfig } from '../../../control/list_filter_state';
-import { ERROR_OCCURRED } from '../../../../helper/failure_text';
 
 /** First name, a blank and last name, each "-" when missing. */
 export function displayName(first: string | undefined, last: string | undefined): string {
@@ -11,7 +10,6 @@ export function displayName(first: string | undefined, last: string | undefined)
 export const NO_MOBILE = '-----------';
 export const NO_PRICE = '-----';
 export const EMPTY_TAB = 'موردی یافت نشد';
-export const REQUEST_FAILED = ERROR_OCCURRED;
 
 /** A result-sheet row: "first last - mobile", each missing value "-". */
 export function hitText(hit: { firstName?: string; lastName?: string; mobile?: string }): string {

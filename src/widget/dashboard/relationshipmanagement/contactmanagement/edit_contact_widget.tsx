@@ -19,7 +19,8 @@ import { Section, PickBox } from '../../../control/filter_boxes';
 import { LabelledField, fieldBoxStyle } from '../../../control/form_field_kit';
 import { RegularButton, RegularLightButton } from '../../../control/regular_button';
 import { LoadingControl } from '../../../control/loading_control';
-import { ListNote, LOAD_FAILED_TEXT } from '../../../control/list_footer';
+import { ListNote } from '../../../control/list_footer';
+import { GENERIC_FAILURE } from '../../../../helper/failure_text';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { clearToasts } from '../../../control/toast';
 import { hideKeyboard } from '../../../../platform/keyboard';
@@ -202,7 +203,7 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
       }
     >
       {/* a contact that could not be read is not shown as an empty one */}
-      <EditorLoadGate load={load} failureText={LOAD_FAILED_TEXT} failed={(t) => <ListNote text={t} failed top={50} />}>
+      <EditorLoadGate load={load} failureText={GENERIC_FAILURE} failed={(t) => <ListNote text={t} failed top={50} />}>
         {() => (
         <div style={{ padding: '0 20px 50px' }}>
           <Section title="اطلاعات مشتری">

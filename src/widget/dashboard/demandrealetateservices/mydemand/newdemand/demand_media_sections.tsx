@@ -3,8 +3,7 @@ import Delete from '@mui/icons-material/Delete';
 import FileDownload from '@mui/icons-material/FileDownload';
 import type { Album, Document } from '../../../../../model/demandrealetateservices/mydemand/demand_detail_output';
 import { Section } from '../../../../control/filter_boxes';
-import { ImageControl } from '../../../../control/image_control';
-import { nav } from '../../../../control/navigator';
+import { pages } from '../../../../control/page_opener';
 import { Helper } from '../../../../../helper/helper';
 import { PRIMARY } from '../../../../../theme';
 
@@ -33,7 +32,7 @@ function UploadRow({ hint, button, onTap }: { hint: string; button: string; onTa
 }
 
 const image = (src: string) => <img src={src} alt="" style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', borderRadius: 8 }} />;
-const openImage = (src: string) => void nav.push(<ImageControl imageUrl={src} />);
+const openImage = (src: string) => void pages.push('ImageControl', { imageUrl: src });
 
 export function BannerSection({ banner, onUpload, onRemove }: { banner: string | undefined; onUpload: () => void; onRemove: () => void }) {
   return (

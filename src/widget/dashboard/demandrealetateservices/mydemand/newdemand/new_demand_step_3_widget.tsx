@@ -6,16 +6,15 @@ import { TOP_MENU_HEIGHT } from '../../../../control/top_menu';
 import { BackTopMenu } from '../../../../control/list_page_frame';
 import { LoadingControl } from '../../../../control/loading_control';
 import { MessageBoxWidget } from '../../../../control/message_box_widget';
-import { nav, useBackHandler, useRoute } from '../../../../control/navigator';
+import { useBackHandler, useRoute } from '../../../../control/navigator';
+import { pages } from '../../../../control/page_opener';
 import { clearToasts } from '../../../../control/toast';
 import { PropertyForm } from '../../../../control/property_form';
 import { Section } from '../../../../control/filter_boxes';
-import { MapWidget } from '../../../../control/map_widget';
-import { MapDrawPolygons } from '../../../../control/map_draw_polygons';
 import { ReadOnlyMapWidget } from '../../../../control/read_only_map_widget';
 import { ReadOnlyMapPolygons } from '../../../../control/read_only_map_polygons';
 import { MapLink, MapPreviewFrame, useDelayedPreview } from '../../../../control/map_preview_frame';
-import type { MapBounds, MapPoint, ResultLocation } from '../../../../control/result_location';
+import type { MapBounds, MapPoint } from '../../../../control/result_location';
 import { EditorLoadGate } from '../../../../control/editor_frame';
 import { useAction } from '../../../../../state/action';
 import { loadDemandDetail, removeDemandMedia, sendDemandDetail, uploadDemandBanner, uploadDemandFile, useDemandEditor, type DemandMediaKind } from '../../../../../state/demand_queries';
@@ -30,7 +29,6 @@ import { AlbumSection, BannerSection, DocumentsSection } from './demand_media_se
 import { GENERIC_FAILURE } from '../../../../../helper/failure_text';
 
 const SEND_FAILURE = 'خطای ارسال اطلاعات';
-const NO_ANSWER = GENERIC_FAILURE;
 
 function PreviewFrame({ children }: { children: React.ReactNode }) {
   return <MapPreviewFrame style={{ marginTop: 8, borderRadius: 10, overflow: 'hidden' }}>{children}</MapPreviewFrame>;
@@ -41,7 +39,7 @@ export interface NewDemandStep3WidgetProps {
   serviceId: number;
 }
 
-const SEND_TEXTS = { failureTitle: SEND_FAILURE, noAnswerText: NO_ANSWER, failureText: NO_ANSWER };
+const SEND_TEXTS = { failureTitle: SEND_FAILURE, noAnswerText: GENERIC_FAILURE, failureText: GENERIC_FAILURE };
 
 /** A media answer succeeds on any 2xx. */
 function mediaMessage(answer: { statusCode: number; message?: string } | null, successTitle: string): MessageState {
@@ -155,11 +153,11 @@ export function NewDemandStep3Widget({ userData, serviceId }: NewDemandStep3Widg
 
   // a point or areas chosen after the screen has gone update nothing
   const pickPoint = async () => {
-    const p = await nav.push<MapPoint | null>(<MapWidget position={mapPoint} />);
+    const p = await pages.push('MapWidget', { position: mapPoint });
     if (p) setMapPoint({ lat: p.lat, lng: p.lng });
   };
   const drawAreas = async () => {
-    const r = await nav.push<ResultLocation>(<MapDrawPolygons polygons={areas.polygons} bounds={areas.bounds} confirmText="ذخیره" />);
+    const r = await pages.push('MapDrawPolygons', { polygons: areas.polygons, bounds: areas.bounds, confirmText: 'ذخیره' });
     if (r) setAreas({ polygons: r.polygons.map((p) => p.map((pt) => ({ lat: pt.lat, lng: pt.lng }))), bounds: r.bounds });
   };
 
@@ -172,7 +170,7 @@ export function NewDemandStep3Widget({ userData, serviceId }: NewDemandStep3Widg
           {'تقاضا به شناسه '}
           <span dir="ltr">{serviceId}</span>
         </h1>
-        <EditorLoadGate load={loaded} failureText={NO_ANSWER} failed={(text) => <div role="alert" style={{ marginTop: 40, textAlign: 'center', fontSize: 14, fontWeight: 700 }}>{text}</div>}>
+        <EditorLoadGate load={loaded} failureText={GENERIC_FAILURE} failed={(text) => <div role="alert" style={{ marginTop: 40, textAlign: 'center', fontSize: 14, fontWeight: 700 }}>{text}</div>}>
           {() => detail && (
             <>
               <div style={{ fontSize: 13, color: GREY }}>{`نوع قرارداد: ${service?.contractType?.name ?? ''} / نوع ملک:${service?.productType?.name ?? ''}`}</div>
