@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type IndexHtmlTransformContext, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -26,6 +26,30 @@ function dropFakeServerFiles(demo: boolean): Plugin {
 // server build, the connection to the server.
 const STARTUP_PLUGINS = /node_modules\/@capacitor\/(app|network|preferences|screen-orientation)\/dist\/esm\/web\.js$/;
 const STARTUP_FONT = /^assets\/Vazirmatn-Bold-[\w-]+\.woff2$/;
+// The welcome screen's chunk is otherwise asked for only once the entry has run: a visitor
+// without a stored session (the preferences' web store keeps it in localStorage) fetches it,
+// and what it imports, with the entry.
+const WELCOME_SCREEN = /\/src\/widget\/authentication\/welcome_widget\.tsx$/;
+const STORED_TOKEN_KEY = 'CapacitorStorage.zelmoraToken';
+
+/** The files of the welcome screen's chunk and of the chunks it imports that the entry does not. */
+function welcomeFiles(bundle: NonNullable<IndexHtmlTransformContext['bundle']>): string[] {
+  const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const closure = (start: string[]) => {
+    const seen = new Set<string>();
+    const walk = (file: string) => {
+      if (seen.has(file)) return;
+      seen.add(file);
+      for (const f of byFile.get(file)?.imports ?? []) walk(f);
+    };
+    start.forEach(walk);
+    return seen;
+  };
+  const entry = closure(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
+  const welcome = chunks.find((c) => c.facadeModuleId !== null && WELCOME_SCREEN.test(c.facadeModuleId));
+  return welcome ? [...closure([welcome.fileName])].filter((f) => !entry.has(f)) : [];
+}
 
 function preloadStartup(serverBaseUrl: string): Plugin {
   return {
@@ -37,11 +61,16 @@ function preloadStartup(serverBaseUrl: string): Plugin {
         const files = Object.values(ctx.bundle ?? {});
         const scripts = files.filter((c) => c.type === 'chunk' && c.facadeModuleId !== null && STARTUP_PLUGINS.test(c.facadeModuleId));
         const fonts = files.filter((a) => a.type === 'asset' && STARTUP_FONT.test(a.fileName));
+        const welcome = ctx.bundle ? welcomeFiles(ctx.bundle).map((f) => `/${f}`) : [];
+        const welcomePreload =
+          `try { if (!localStorage.getItem(${JSON.stringify(STORED_TOKEN_KEY)})) for (const href of ${JSON.stringify(welcome)}) ` +
+          `document.head.appendChild(Object.assign(document.createElement('link'), { rel: 'modulepreload', crossOrigin: 'anonymous', href })); } catch { /* no storage: fetched when asked */ }`;
         return [
           // the start-up call's connection is opened while the entry loads
           ...(serverBaseUrl === '' ? [] : [{ tag: 'link', attrs: { rel: 'preconnect', crossorigin: true, href: new URL(serverBaseUrl).origin }, injectTo: 'head' as const }]),
           ...scripts.map((c) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${c.fileName}` }, injectTo: 'head' as const })),
           ...fonts.map((a) => ({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `/${a.fileName}` }, injectTo: 'head' as const })),
+          ...(welcome.length === 0 ? [] : [{ tag: 'script', children: welcomePreload, injectTo: 'head' as const }]),
         ];
       },
     },

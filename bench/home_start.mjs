@@ -3,9 +3,13 @@
 // sign-in tap to the home drawn, and the main thread's busy share on the idle home, for the
 // demo build (its fake server in the page) and a server build (the same fake server answering
 // over HTTP on this machine). Figures, not a pass/fail test.
-// Run: node bench/home_start.mjs (BENCH_RUNS sets the runs).
-import { armTap, benchDir, busyDuring, evaluate, launchBrowser, measure, median, medianOf, onBothBuilds, openPhonePage, PHONE_CPU } from './lib.mjs';
-import { freePort, startPreview } from './preview.mjs';
+// Run: node bench/home_start.mjs (BENCH_RUNS sets the runs). BENCH_BASE=<another checkout, its
+// node_modules installed> also builds that one and takes turns between the two run by run, so a
+// busy machine weighs on both alike: a before and after.
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+import { armTap, benchDir, benchEnv, busyDuring, evaluate, launchBrowser, measure, median, medianOf, onBothBuilds, openPhonePage, PHONE_CPU } from './lib.mjs';
+import { endWithBench, freePort, startPreview } from './preview.mjs';
 import { startFakeApi } from './fake_api.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -76,33 +80,57 @@ async function signIn(browser, port) {
   }
 }
 
+const base = process.env.BENCH_BASE;
+
+/** `vite build` of the checkout `dir` into `outDir`, with the bench's switches and `env`. */
+function buildOf(dir, outDir, env) {
+  const args = [join(dir, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'];
+  const child = spawn(process.execPath, args, { cwd: dir, stdio: 'ignore', env: { ...process.env, ...benchEnv, ...env } });
+  endWithBench(child);
+  return new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.once('exit', (code) => (code === 0 ? resolve(outDir) : reject(new Error(`vite build in ${dir} ended with code ${code}`))));
+  });
+}
+
 async function benchBuild(label, dist) {
-  const port = await freePort();
-  const stopServer = await startPreview(dist, port);
+  // with a base checkout, its build of the same kind (made with the same server address) takes turns with this one
+  const variants = [{ name: label, dist }];
+  if (base) {
+    const env = { VITE_SERVER_BASE_URL: label === 'demo build' ? '' : `http://127.0.0.1:${apiPort}` };
+    variants.push({ name: `${label} of ${base}`, dist: await buildOf(base, `${dist}-base`, env) });
+  }
   const browser = await launchBrowser();
-  const starts = [];
-  const startFrames = [];
-  const busy = [];
-  const signIns = [];
-  const signInFrames = [];
+  const started = [];
   try {
+    for (const v of variants) {
+      v.port = await freePort();
+      started.push(await startPreview(v.dist, v.port));
+      Object.assign(v, { starts: [], startFrames: [], busy: [], signIns: [], signInFrames: [] });
+    }
     for (let r = 0; r < runs; r++) {
-      await measure(`${label}, returning user, run ${r + 1}`, 120_000, async () => {
-        const got = await returning(browser, port);
-        starts.push(got.drawn);
-        startFrames.push(got.framed);
-        busy.push(got.busy);
-      });
-      await measure(`${label}, sign-in, run ${r + 1}`, 120_000, async () => {
-        const got = await signIn(browser, port);
-        signIns.push(got.drawn);
-        signInFrames.push(got.framed);
-      });
+      for (const v of variants) {
+        await measure(`${v.name}, returning user, run ${r + 1}`, 120_000, async () => {
+          const got = await returning(browser, v.port);
+          v.starts.push(got.drawn);
+          v.startFrames.push(got.framed);
+          v.busy.push(got.busy);
+        });
+        await measure(`${v.name}, sign-in, run ${r + 1}`, 120_000, async () => {
+          const got = await signIn(browser, v.port);
+          v.signIns.push(got.drawn);
+          v.signInFrames.push(got.framed);
+        });
+      }
     }
   } finally {
     await browser.close();
-    stopServer();
+    started.forEach((stop) => stop());
   }
+  variants.forEach(printFigures);
+}
+
+function printFigures({ name: label, starts, startFrames, busy, signIns, signInFrames }) {
   const share = busy.map((ms) => (100 * ms) / IDLE_WINDOW_MS);
   console.log(`${label}, ${PHONE_CPU}× CPU:`);
   const goal = `goal ≤ ${(START_GOAL_MS / 1000).toFixed(1)} s (server build)`;
@@ -112,4 +140,5 @@ async function benchBuild(label, dist) {
   console.log(`  idle signed-in home, main thread busy: ${medianOf(share, runs, { unit: '%', digits: 1 })}${busyMs}; goal ≤ ${IDLE_GOAL}%`);
 }
 
-await onBothBuilds({ demo: benchDir('home-demo'), server: benchDir('home-server'), apiPort: await freePort(), startServer: startFakeApi }, benchBuild);
+const apiPort = await freePort();
+await onBothBuilds({ demo: benchDir('home-demo'), server: benchDir('home-server'), apiPort, startServer: startFakeApi }, benchBuild);

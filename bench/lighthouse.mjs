@@ -75,6 +75,11 @@ async function lighthouseOf(label, dist) {
         const where = (u) => (u ?? '').replace(/^https?:\/\/[^/]+/, '');
         console.log(`  ${label}, run ${i + 1}: LCP element ${lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? '?'}`);
         console.log(`  long tasks (start ms, length ms, script): ${tasks.map((t) => `${Math.round(t.startTime)}+${Math.round(t.duration)} ${where(t.url)}`).join('; ')}`);
+        // what the LCP waited for: its phases, and the scripts' main-thread time
+        const phases = lhr.audits['largest-contentful-paint-element']?.details?.items?.[1]?.items ?? [];
+        console.log(`  LCP phases (ms): ${phases.map((p) => `${p.phase} ${Math.round(p.timing)}`).join(', ')}`);
+        const boot = lhr.audits['bootup-time']?.details?.items ?? [];
+        console.log(`  script time (total ms, evaluation, parse+compile): ${boot.slice(0, 4).map((b) => `${where(b.url)} ${Math.round(b.total)}/${Math.round(b.scripting)}/${Math.round(b.scriptParseCompile)}`).join('; ')}`);
       }
       scores.push(Math.round((lhr.categories.performance.score ?? 0) * 100));
       lcps.push(lhr.audits['largest-contentful-paint'].numericValue ?? NaN);

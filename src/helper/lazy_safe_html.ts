@@ -1,29 +1,21 @@
 import { useEffect, useMemo, useState } from 'react';
+import { loadOnce } from './load_once';
 
 // The sanitiser (DOMPurify) is loaded the first time server HTML is to be shown, not
 // with the start: most starts show none. Until it is here such HTML shows nothing,
 // never the text as it came.
 export type SafeHtml = typeof import('./safe_html');
 
-let loaded: SafeHtml | null = null;
-let loading: Promise<SafeHtml> | null = null;
+const sanitiser = loadOnce<SafeHtml>(() => import('./safe_html'));
 
 /** The sanitiser, loaded once; a failed load is tried again on the next call. */
 export function loadSafeHtml(): Promise<SafeHtml> {
-  if (loaded) return Promise.resolve(loaded);
-  loading ??= import('./safe_html').then(
-    (m) => (loaded = m),
-    (e: unknown) => {
-      loading = null;
-      throw e;
-    },
-  );
-  return loading;
+  return sanitiser.load();
 }
 
 /** The sanitiser when it has been loaded already. */
 export function loadedSafeHtml(): SafeHtml | null {
-  return loaded;
+  return sanitiser.loaded();
 }
 
 /**
@@ -31,7 +23,7 @@ export function loadedSafeHtml(): SafeHtml | null {
  * (or could not be loaded). `make` must be a stable function (a module-level one).
  */
 export function useSafeHtml(html: string | undefined, make: (s: SafeHtml, html: string | undefined) => string): string | null {
-  const [ready, setReady] = useState(loaded !== null);
+  const [ready, setReady] = useState(sanitiser.loaded() !== null);
   useEffect(() => {
     if (ready) return;
     let live = true;
@@ -43,7 +35,10 @@ export function useSafeHtml(html: string | undefined, make: (s: SafeHtml, html: 
       live = false;
     };
   }, [ready]);
-  return useMemo(() => (ready && loaded ? make(loaded, html) : null), [ready, html, make]);
+  return useMemo(() => {
+    const loaded = sanitiser.loaded();
+    return ready && loaded ? make(loaded, html) : null;
+  }, [ready, html, make]);
 }
 
 const inert = (s: SafeHtml, html: string | undefined) => s.inertHtml(html);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, startTransition, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
 import type { LoginOutput } from '../model/login_output';
@@ -14,14 +14,30 @@ import { NoLoginSidebar } from './control/nologin__sidebar';
 import { openPopupNotif } from './control/popup_notif';
 import { pages } from './control/page_opener';
 import { nav, useBackHandler } from './control/navigator';
-import { hiddenPaneStyle, usePausedWhileHidden } from './control/hidden_pane';
+import { hiddenPaneStyle, usePausedWhileHidden, useShownOnce } from './control/hidden_pane';
 import { SearchMapWidget } from './searchmap/search_map_widget';
-import { SearchWidget } from './searchmap/search_widget';
 import { useSearchTabsState } from './homewidget/search_state';
-import { HomeItemWidget } from './homewidget/home_item_widget';
 import { AgentSearchTab } from './homewidget/agent_search_tab';
-import { initNotification } from './homewidget/live_notifications';
+import { config } from '../config';
 import { loadedSafeHtml, loadSafeHtml } from '../helper/lazy_safe_html';
+import { loadMapFilter } from './searchmap/map_filter_open';
+import { FakePublic } from './control/fake_public';
+
+// What the first view (the map) does not draw loads in chunks of its own once that view is up:
+// the list tab with its rows, the home tab with its carousel.
+const SearchWidget = lazy(() => import('./searchmap/search_widget').then((m) => ({ default: m.SearchWidget })));
+const HomeItemWidget = lazy(() => import('./homewidget/home_item_widget').then((m) => ({ default: m.HomeItemWidget })));
+
+/** A tab's loading look, while its chunk is on the way. */
+function TabLoading() {
+  return (
+    <div dir="rtl" style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: '#fff' }}>
+      <div style={{ paddingTop: 10 }}>
+        <FakePublic />
+      </div>
+    </div>
+  );
+}
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 
@@ -40,9 +56,41 @@ export async function applyLiveEvent(items: ContentData[], userData: LoginOutput
   void openPopupNotif(html, userData);
 }
 
-/** A tab kept alive while hidden; the one that becomes visible fades in. */
-function TabPane({ visible, children, name }: { visible: boolean; children: ReactNode; name: string }) {
+/**
+ * True once `ready` has held and the browser has then been idle: what the first view does not
+ * show is drawn after it, in a transition that gives the main thread back between slices.
+ */
+export function useIdleAfter(ready: boolean): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    if (!ready || idle) return;
+    const done = () => startTransition(() => setIdle(true));
+    let cancel: () => void = () => undefined;
+    // past the frame that shows what `ready` brought, then at the first idle moment
+    const frame = requestAnimationFrame(() => {
+      const timer = setTimeout(() => {
+        if (typeof requestIdleCallback === 'function') {
+          const id = requestIdleCallback(done, { timeout: 2000 });
+          cancel = () => cancelIdleCallback(id);
+        } else done();
+      });
+      cancel = () => clearTimeout(timer);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancel();
+    };
+  }, [ready, idle]);
+  return idle;
+}
+
+/**
+ * A tab kept alive while hidden; the one that becomes visible fades in. A hidden tab's content is
+ * drawn on its first showing or once the home's first view is up (`warm`), whichever comes first.
+ */
+function TabPane({ visible, warm, children, name }: { visible: boolean; warm: boolean; children: ReactNode; name: string }) {
   const pane = useRef<HTMLDivElement>(null);
+  const shown = useShownOnce(visible);
   usePausedWhileHidden(pane, !visible);
   return (
     <Box
@@ -57,7 +105,7 @@ function TabPane({ visible, children, name }: { visible: boolean; children: Reac
         animation: visible ? `${fadeIn} 1s` : 'none',
       }}
     >
-      {children}
+      {shown || warm ? children : null}
     </Box>
   );
 }
@@ -77,6 +125,8 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
   // a reload shows the loading look, not the old listings
   const homeLoading = first.isFetching || first.isPending;
   const homeProducts = homeLoading ? [] : (first.data ?? []);
+  // the first view is the map with its first answer; the hidden tabs and the side menu come after it
+  const warm = useIdleAfter(!search.mapTab.isLoading);
 
   const refreshUser = useCallback(async () => {
     const answer = await fetchProfile();
@@ -86,11 +136,27 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
   // The channel of the user the screen was made for; it goes with the screen.
   const channelUserId = initialUser?.id;
   useEffect(() => {
-    if (!initialUser) return;
-    // the sanitiser comes after the first view, so a live event pops up without waiting for it
-    void loadSafeHtml().catch(() => undefined);
-    return initNotification(channelUserId, (items) => void applyLiveEvent(items, userRef.current));
+    // the channel client loads in a chunk of its own, not with the first view
+    if (!initialUser || !config.liveNotifications) return;
+    let close: (() => void) | undefined;
+    let gone = false;
+    void import('./homewidget/live_notifications').then(
+      ({ initNotification }) => {
+        if (!gone) close = initNotification(channelUserId, (items) => void applyLiveEvent(items, userRef.current));
+      },
+      () => debugLog.write('live notifications could not be loaded'),
+    );
+    return () => {
+      gone = true;
+      close?.();
+    };
   }, [initialUser, channelUserId]);
+  useEffect(() => {
+    if (!warm) return;
+    // after the first view: the filter sheet, and the sanitiser, so a live event pops up without waiting for it
+    void loadMapFilter().catch(() => undefined);
+    if (initialUser) void loadSafeHtml().catch(() => undefined);
+  }, [warm, initialUser]);
 
   useBackHandler(() => {
     // an open marker card closes first; otherwise the app is left
@@ -121,30 +187,34 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
       <TopMenu isBack={false} menuId="side-menu" onMenuPressed={() => setMenuOpen(true)} onNotificationPressed={userData ? openNotifications : undefined} />
       {/* the map's own layers stack inside the tab area, under the menus */}
       <div style={{ position: 'absolute', top: TOP_MENU_HEIGHT, left: 0, right: 0, bottom: 0, zIndex: 0, isolation: 'isolate' }}>
-        <TabPane name="map" visible={selectedTab === BottomNavigationType.map}>
+        <TabPane name="map" warm={warm} visible={selectedTab === BottomNavigationType.map}>
           <SearchMapWidget {...search.mapTab} />
         </TabPane>
-        <TabPane name="search" visible={selectedTab === BottomNavigationType.search}>
-          <SearchWidget {...search.listTab} />
+        <TabPane name="search" warm={warm} visible={selectedTab === BottomNavigationType.search}>
+          <Suspense fallback={<TabLoading />}>
+            <SearchWidget {...search.listTab} />
+          </Suspense>
         </TabPane>
-        <TabPane name="searchBroker" visible={selectedTab === BottomNavigationType.searchBroker}>
+        <TabPane name="searchBroker" warm={warm} visible={selectedTab === BottomNavigationType.searchBroker}>
           <AgentSearchTab visible={selectedTab === BottomNavigationType.searchBroker} />
         </TabPane>
-        <TabPane name="home" visible={selectedTab === BottomNavigationType.home}>
-          <HomeItemWidget
-            visible={selectedTab === BottomNavigationType.home}
-            homeProducts={homeProducts}
-            isLoading={homeLoading}
-            searchInput={state.input}
-            onMapSearch={() => {
-              setSelectedTab(BottomNavigationType.map);
-              void onSearch();
-            }}
-            onShowAll={() => {
-              setSelectedTab(BottomNavigationType.search);
-              void refreshUser();
-            }}
-          />
+        <TabPane name="home" warm={warm} visible={selectedTab === BottomNavigationType.home}>
+          <Suspense fallback={<TabLoading />}>
+            <HomeItemWidget
+              visible={selectedTab === BottomNavigationType.home}
+              homeProducts={homeProducts}
+              isLoading={homeLoading}
+              searchInput={state.input}
+              onMapSearch={() => {
+                setSelectedTab(BottomNavigationType.map);
+                void onSearch();
+              }}
+              onShowAll={() => {
+                setSelectedTab(BottomNavigationType.search);
+                void refreshUser();
+              }}
+            />
+          </Suspense>
         </TabPane>
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 3, pointerEvents: 'none' }}>
@@ -177,7 +247,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
           zIndex: 10,
         }}
       >
-        {userData ? (
+        {!(warm || menuOpen) ? null : userData ? (
           <AgentSidebar
             userData={userData}
             onClose={() => setMenuOpen(false)}

@@ -16,7 +16,7 @@ import { PRIMARY, SUCCESS_GREEN, WHITE } from '../../theme';
 import { ShowDetailWidget } from './marker_card';
 import { AreaSearchRow, CategoryChipRow } from './search_tab_bar';
 import { afterFilter, chooseChip, clearFromTab, deleteTap, drawTap, searchFromField, setPolygons } from './search_tab_actions';
-import { openMapFilter } from './search_widget';
+import { openMapFilter } from './map_filter_open';
 
 export const DEFAULT_CENTER: LatLngPair = [35.7449, 51.375];
 const START_ZOOM = 17;

@@ -4,13 +4,12 @@ import type { SearchMapItem } from '../../model/searchmap/search_map_result';
 import type { SearchMapFilterParams } from '../../model/searchmap/search_map_filter_params';
 import type { PublicType } from '../../helper/public_type';
 import { toggleListing } from '../../state/search_map_queries';
-import { nav } from '../control/navigator';
 import { showToast } from '../control/toast';
 import { isScrolledToEnd } from '../control/paged_list';
 import { FakePublic } from '../control/fake_public';
 import { PRIMARY, WHITE, BLACK } from '../../theme';
 import { SearchItemWidget } from './search_item_widget';
-import { MapFilterWidget } from './map_filter_widget';
+import { openMapFilter } from './map_filter_open';
 import { AreaSearchRow, CategoryChipRow } from './search_tab_bar';
 import { afterFilter, chooseChip, clearFromTab, searchFromField } from './search_tab_actions';
 import { SIGN_IN_HINT } from './product_detail_state';
@@ -46,32 +45,6 @@ export async function toggleRowFlag(
   } else {
     showToast(answer.message ?? '', 'error');
   }
-}
-
-/** The sheet's size follows the app frame (the phone's screen). */
-export function screenSize(): { width: number; height: number } {
-  const root = typeof document === 'undefined' ? null : document.getElementById('root');
-  return { width: root?.clientWidth || window.innerWidth, height: root?.clientHeight || window.innerHeight };
-}
-
-/** Opens the filter sheet over a tab; resolves with the query after a search or clear-all. */
-export function openMapFilter(
-  searchInput: SearchMapInput,
-  filterParams: SearchMapFilterParams | undefined,
-  roomMinList: PublicType[],
-  roomMaxList: PublicType[],
-): Promise<SearchMapInput | undefined> {
-  const { height } = screenSize();
-  return nav.push<SearchMapInput>(
-    <MapFilterWidget
-      height={height - 200}
-      searchInput={searchInput}
-      filterParams={filterParams}
-      roomMinList={roomMinList}
-      roomMaxList={roomMaxList}
-    />,
-    { transparent: true },
-  );
 }
 
 /**
