@@ -16,6 +16,8 @@ export async function signInSuccess(answer: LoginOutput, becomeAgent = false): P
   const token = answer.token;
   if (token === undefined || token === '') return false;
   setAuthToken(token);
+  // home's script comes while the profile and the token's store are on their way
+  pages.prefetch('HomeWidget');
   const profile = await readProfile();
   const user = profile ?? answer;
   try {

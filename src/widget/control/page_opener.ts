@@ -6,6 +6,8 @@ import { nav, type PushOptions, type RouteHandle } from './navigator';
 export interface PageOpener {
   /** The page element, or null when that page is not in this build or its chunk cannot be fetched. */
   load<K extends PageName>(name: K, props: PageProps<K>): Promise<ReactNode | null>;
+  /** Starts fetching a page's chunk that will soon be opened; a failure is left to the opening. */
+  prefetch(name: PageName): void;
   /**
    * Pushes a page by name; resolves with its result, or undefined when the page opens nothing.
    * The result is the page's row of `PageResultTable` (a caller may name a narrower one), else the caller's T.
@@ -48,6 +50,11 @@ export function tableOpener(table: () => Promise<PageTable>): PageOpener {
   const opening = new Set<PageName>();
   return {
     load,
+    prefetch(name) {
+      current()
+        .then((t) => (t[name] as (() => Promise<unknown>) | null)?.())
+        .catch(() => undefined);
+    },
     async push<T extends PageResult<K>, K extends PageName = PageName>(name: K, props: PageProps<K>, options?: PushOptions) {
       if (opening.has(name)) return undefined;
       opening.add(name);
@@ -77,6 +84,7 @@ export function tableOpener(table: () => Promise<PageTable>): PageOpener {
 // until the app installs its table, a tap opens nothing
 const nothing: PageOpener = {
   load: async () => null,
+  prefetch: () => undefined,
   push: async () => undefined,
   replaceWith: async () => false,
   resetTo: async () => false,
@@ -96,6 +104,7 @@ export function providePageOpener(opener: PageOpener): void {
 /** The app's opener, looked up at each call. */
 export const pages: PageOpener = {
   load: (...args) => host.load(...args),
+  prefetch: (name) => host.prefetch(name),
   push: (...args) => host.push(...args),
   replaceWith: (...args) => host.replaceWith(...args),
   resetTo: (...args) => host.resetTo(...args),
