@@ -92,3 +92,28 @@ test('a request conversation of 300 messages, one answer, opens on its newest in
   expect(seen.filter((f) => f.gap > HOLE)).toEqual([]);
   expect(Math.min(...seen.map((f) => f.shown.length))).toBeGreaterThan(3);
 });
+
+// chat 34 with 25 messages (one page) and 300 (three pages), opened on the owner's side
+for (const count of [25, 300]) {
+  test(`a demand conversation of ${count} messages settles at its end, its newest message above the send bar`, async ({ page }) => {
+    const newestId = 5000 + count - 1;
+    await page.goto(`/e2e/harness/index.html?c=demand-chat&id=34&t=${TOKENS.agent}&chat=${count}`);
+    await expect(page.locator(`[data-message-id="${newestId}"]`)).toBeInViewport();
+    // settled: the newest row and the scroll offset unchanged over five frames
+    await page.waitForFunction((id) => {
+      const w = window as unknown as { __still?: { at: string; frames: number } };
+      const row = document.querySelector(`[data-message-id="${id}"]`);
+      const area = document.querySelector('[data-testid="chat-area"]');
+      const at = row && area ? `${row.getBoundingClientRect().bottom} ${area.scrollTop} ${area.scrollHeight}` : '';
+      if (at !== '' && w.__still?.at === at) w.__still.frames++;
+      else w.__still = { at, frames: 0 };
+      return w.__still.frames >= 5;
+    }, newestId);
+    const { rowBottom, barTop } = await page.evaluate((id) => {
+      const row = document.querySelector(`[data-message-id="${id}"]`);
+      const bar = document.querySelector('[data-testid="send-bar"]');
+      return { rowBottom: row?.getBoundingClientRect().bottom ?? Infinity, barTop: bar?.getBoundingClientRect().top ?? -Infinity };
+    }, newestId);
+    expect(rowBottom).toBeLessThanOrEqual(barTop);
+  });
+}
