@@ -117,3 +117,30 @@ for (const count of [25, 300]) {
     expect(rowBottom).toBeLessThanOrEqual(barTop);
   });
 }
+
+test('a user who scrolled up in a demand conversation stays where he is while a row in view grows', async ({ page }) => {
+  await page.goto(`/e2e/harness/index.html?c=demand-chat&id=34&t=${TOKENS.agent}&chat=300`);
+  await expect(page.locator('[data-message-id="5299"]')).toBeInViewport();
+  const area = page.getByTestId('chat-area');
+  await area.hover();
+  await page.mouse.wheel(0, -400);
+  await page.waitForFunction(() => {
+    const a = document.querySelector('[data-testid="chat-area"]');
+    return a !== null && a.scrollHeight - a.clientHeight - a.scrollTop > 300;
+  });
+  await expect(page.locator('[data-message-id="5299"]')).not.toBeInViewport();
+  // a row in view measured taller late (an image, a font): the rows below it move, not the view
+  const row = page.locator('[data-message-id="5296"]');
+  const before = await row.boundingBox();
+  const grown = await page.evaluate(() => {
+    const r = document.querySelector<HTMLElement>('[data-message-id="5296"]');
+    const a = document.querySelector('[data-testid="chat-area"]');
+    if (!r || !a) return null;
+    r.style.paddingBottom = '120px';
+    return a.scrollHeight;
+  });
+  expect(grown).not.toBeNull();
+  await page.waitForFunction((h) => (document.querySelector('[data-testid="chat-area"]')?.scrollHeight ?? 0) > (h ?? 0), grown);
+  await expect(page.locator('[data-message-id="5299"]')).not.toBeInViewport();
+  expect((await row.boundingBox())?.y).toBeCloseTo(before?.y ?? 0, 0);
+});
