@@ -109,7 +109,7 @@ const END_SLACK = 1;
  * then) follows the end. `end` holds the scroll offset of the end the view was last at, or
  * null once the view left it (the user scrolled up, a jump to a row): then nothing is moved.
  */
-function holdEnd(box: HTMLElement, scroller: HTMLElement, end: { current: number | null }) {
+export function holdEnd(box: HTMLElement, scroller: HTMLElement, end: { current: number | null }) {
   if (typeof ResizeObserver === 'undefined') return () => undefined;
   const onScroll = () => {
     const max = scroller.scrollHeight - scroller.clientHeight;
