@@ -92,3 +92,55 @@ test('a request conversation of 300 messages, one answer, opens on its newest in
   expect(seen.filter((f) => f.gap > HOLE)).toEqual([]);
   expect(Math.min(...seen.map((f) => f.shown.length))).toBeGreaterThan(3);
 });
+
+// chat 34 with 25 messages (one page) and 300 (three pages), opened on the owner's side
+for (const count of [25, 300]) {
+  test(`a demand conversation of ${count} messages settles at its end, its newest message above the send bar`, async ({ page }) => {
+    const newestId = 5000 + count - 1;
+    await page.goto(`/e2e/harness/index.html?c=demand-chat&id=34&t=${TOKENS.agent}&chat=${count}`);
+    await expect(page.locator(`[data-message-id="${newestId}"]`)).toBeInViewport();
+    // settled: the newest row and the scroll offset unchanged over five frames
+    await page.waitForFunction((id) => {
+      const w = window as unknown as { __still?: { at: string; frames: number } };
+      const row = document.querySelector(`[data-message-id="${id}"]`);
+      const area = document.querySelector('[data-testid="chat-area"]');
+      const at = row && area ? `${row.getBoundingClientRect().bottom} ${area.scrollTop} ${area.scrollHeight}` : '';
+      if (at !== '' && w.__still?.at === at) w.__still.frames++;
+      else w.__still = { at, frames: 0 };
+      return w.__still.frames >= 5;
+    }, newestId);
+    const { rowBottom, barTop } = await page.evaluate((id) => {
+      const row = document.querySelector(`[data-message-id="${id}"]`);
+      const bar = document.querySelector('[data-testid="send-bar"]');
+      return { rowBottom: row?.getBoundingClientRect().bottom ?? Infinity, barTop: bar?.getBoundingClientRect().top ?? -Infinity };
+    }, newestId);
+    expect(rowBottom).toBeLessThanOrEqual(barTop);
+  });
+}
+
+test('a user who scrolled up in a demand conversation stays where he is while a row in view grows', async ({ page }) => {
+  await page.goto(`/e2e/harness/index.html?c=demand-chat&id=34&t=${TOKENS.agent}&chat=300`);
+  await expect(page.locator('[data-message-id="5299"]')).toBeInViewport();
+  const area = page.getByTestId('chat-area');
+  await area.hover();
+  await page.mouse.wheel(0, -400);
+  await page.waitForFunction(() => {
+    const a = document.querySelector('[data-testid="chat-area"]');
+    return a !== null && a.scrollHeight - a.clientHeight - a.scrollTop > 300;
+  });
+  await expect(page.locator('[data-message-id="5299"]')).not.toBeInViewport();
+  // a row in view measured taller late (an image, a font): the rows below it move, not the view
+  const row = page.locator('[data-message-id="5296"]');
+  const before = await row.boundingBox();
+  const grown = await page.evaluate(() => {
+    const r = document.querySelector<HTMLElement>('[data-message-id="5296"]');
+    const a = document.querySelector('[data-testid="chat-area"]');
+    if (!r || !a) return null;
+    r.style.paddingBottom = '120px';
+    return a.scrollHeight;
+  });
+  expect(grown).not.toBeNull();
+  await page.waitForFunction((h) => (document.querySelector('[data-testid="chat-area"]')?.scrollHeight ?? 0) > (h ?? 0), grown);
+  await expect(page.locator('[data-message-id="5299"]')).not.toBeInViewport();
+  expect((await row.boundingBox())?.y).toBeCloseTo(before?.y ?? 0, 0);
+});

@@ -100,6 +100,41 @@ function watchBoxTop(box: HTMLElement, scroller: HTMLElement, onMove: (top: numb
   };
 }
 
+// a browser scrolls in fractions: this close to the end is at it
+const END_SLACK = 1;
+
+/**
+ * Keeps the end of a conversation in view while the view stands at it: rows drawn at their
+ * estimate grow when their sizes arrive, and the view put at the end (where the content ended
+ * then) follows the end. `end` holds the scroll offset of the end the view was last at, or
+ * null once the view left it (the user scrolled up, a jump to a row): then nothing is moved.
+ */
+export function holdEnd(box: HTMLElement, scroller: HTMLElement, end: { current: number | null }) {
+  if (typeof ResizeObserver === 'undefined') return () => undefined;
+  const onScroll = () => {
+    const max = scroller.scrollHeight - scroller.clientHeight;
+    const top = scroller.scrollTop;
+    if (top >= max - END_SLACK) end.current = max;
+    else if (end.current !== null && top < end.current - END_SLACK) end.current = null;
+  };
+  // the rows' box is laid out anew when delivered, so these reads force no layout
+  const sizes = new ResizeObserver(() => {
+    const max = scroller.scrollHeight - scroller.clientHeight;
+    const top = scroller.scrollTop;
+    if (top >= max - END_SLACK) end.current = max;
+    else if (end.current !== null && top >= end.current - END_SLACK) {
+      scroller.scrollTop = max;
+      end.current = max;
+    } else end.current = null;
+  });
+  sizes.observe(box);
+  scroller.addEventListener('scroll', onScroll, { passive: true });
+  return () => {
+    sizes.disconnect();
+    scroller.removeEventListener('scroll', onScroll);
+  };
+}
+
 const screenRect = (): Rect => ({ width: typeof window === 'undefined' ? 0 : window.innerWidth, height: typeof window === 'undefined' ? 0 : window.innerHeight });
 
 // a scroll box not laid out yet (or where nothing is laid out) draws a screenful rather than nothing
@@ -218,5 +253,25 @@ export function useVirtualRows(box: RefObject<HTMLElement | null>, { count, esti
   useLayoutEffect(() => {
     landing.drawn.current = new Set(items.map((v) => v.key));
   });
+
+  // a conversation opens at its end and stays there while its rows are measured; a row put at
+  // the end leaves the view to the host, which scrolls to it as it sees fit
+  const end = useRef<number | null>(null);
+  const endOf = useRef<{ box: HTMLElement | null; last: string | number | undefined }>({ box: null, last: undefined });
+  useLayoutEffect(() => {
+    if (!anchorToEnd || !scrollEl) return;
+    const el = box.current;
+    const last = count > 0 ? keyRef.current(count - 1) : undefined;
+    const was = endOf.current;
+    endOf.current = { box: el, last };
+    if (!el || last === undefined) return;
+    // read once a box, right after the virtualizer put its first rows at the end
+    if (el !== was.box) end.current = scrollEl.scrollTop;
+    else if (last !== was.last) end.current = null;
+  });
+  useLayoutEffect(() => {
+    if (!anchorToEnd || !boxEl || !scrollEl) return;
+    return holdEnd(boxEl, scrollEl, end);
+  }, [anchorToEnd, boxEl, scrollEl]);
   return rows;
 }

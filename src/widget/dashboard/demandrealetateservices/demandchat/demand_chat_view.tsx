@@ -250,7 +250,7 @@ export function DemandChatView({ side }: { side: ChatSide }) {
       </div>
       {/* no send box over a conversation that could not be read */}
       {!loading && !failed && (
-        <div style={{ position: 'absolute', bottom: 0, left: 0, right: 0, background: '#fff', borderTop: '1px solid #eee' }}>
+        <div data-testid="send-bar" style={{ position: 'absolute', bottom: 0, left: 0, right: 0, background: '#fff', borderTop: '1px solid #eee' }}>
           {reply && (
             <div data-testid="reply-bar" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 10px', background: '#f7f7f7' }}>
               {avatar(reply.user?.profileImage, 36)}
