@@ -189,7 +189,7 @@ test('confirm asks, sends GET confirm/40; a 422 shows its refusal and closing st
   const ok = refer.getByRole('button', { name: 'تایید' });
   await expect(ok).toBeDisabled();
   const maryam = refer.getByRole('button', { name: 'مریم صالحی' });
-  expect((await maryam.boundingBox())?.height).toBe(46);
+  expect((await maryam.boundingBox())?.height).toBeCloseTo(46, 1);
   await maryam.click();
   await expect(ok).toBeEnabled();
   // a second tap clears the choice

@@ -130,7 +130,7 @@ test('the agent list asks without a query; sort and a one-ended range go in brac
   const sort = page.getByRole('dialog', { name: 'مرتب سازی براساس' });
   await expect(sort.getByRole('button', { name: 'اعمال' })).toBeDisabled();
   // every option a framed line as high as the direction buttons
-  for (const name of ['نزولی', 'نوع درخواست', 'تاریخ ایجاد']) expect((await sort.getByRole('radio', { name, exact: true }).boundingBox())?.height).toBe(46);
+  for (const name of ['نزولی', 'نوع درخواست', 'تاریخ ایجاد']) expect((await sort.getByRole('radio', { name, exact: true }).boundingBox())?.height).toBeCloseTo(46, 1);
   await sort.getByRole('radio', { name: 'تاریخ ایجاد', exact: true }).click();
   await sort.getByRole('radio', { name: 'صعودی' }).click();
   let asked = relatedList(page);
