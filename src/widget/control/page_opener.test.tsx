@@ -38,4 +38,16 @@ describe('opening a page by name', () => {
     await act(async () => void opener.push('AboutWidget', {}));
     expect(nav.depth()).toBe(2);
   });
+
+  it('a table that could not be fetched is asked again at the next tap, and once it came, never again', async () => {
+    let fail = true;
+    const table = vi.fn(async () => (fail ? Promise.reject(new Error('offline')) : ({ AboutWidget: async () => () => <Page text="about" /> } as unknown as PageTable)));
+    const opener = tableOpener(table);
+    await expect(opener.push('AboutWidget', {})).resolves.toBeUndefined();
+    fail = false;
+    await act(async () => void opener.push('AboutWidget', {}));
+    await act(async () => void opener.push('AboutWidget', {}));
+    expect(nav.depth()).toBe(3);
+    expect(table).toHaveBeenCalledTimes(2);
+  });
 });

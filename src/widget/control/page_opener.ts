@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import type { PageName, PageProps, PageResult, PageTable } from '../page_props';
+import { loadOnce } from '../../helper/load_once';
 import { nav, type PushOptions, type RouteHandle } from './navigator';
 
 /** The one way screens and controls open a page by name. */
@@ -25,15 +26,8 @@ export interface PageOpener {
 
 /** The opener over a page table. */
 export function tableOpener(table: () => Promise<PageTable>): PageOpener {
-  let held: Promise<PageTable> | null = null;
-  const current = (): Promise<PageTable> => {
-    held ??= table().catch((e: unknown) => {
-      // a table that could not be fetched (offline) is asked again at the next tap
-      held = null;
-      throw e;
-    });
-    return held;
-  };
+  // a table that could not be fetched (offline) is asked again at the next tap
+  const current = loadOnce(table).load;
   const load = async <K extends PageName>(name: K, props: PageProps<K>): Promise<ReactNode | null> => {
     let comp: unknown;
     try {
