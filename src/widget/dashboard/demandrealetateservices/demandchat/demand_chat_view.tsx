@@ -1,4 +1,4 @@
-import { cloneElement, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { cloneElement, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ButtonBase, CircularProgress } from '@mui/material';
 import Send from '@mui/icons-material/Send';
 import Reply from '@mui/icons-material/Reply';
@@ -44,8 +44,9 @@ const REPLY_BOX = 'rgba(28,93,105,0.3)';
 const FLASH = 'rgba(255,235,59,0.5)';
 const STAR = '#F5B400';
 export const HIGHLIGHT_MS = 800;
-// a one-line message's row before it is measured
-const ROW_ESTIMATE = 96;
+// a one-line message's row before it is measured (as Chromium lays it out): rows that measure
+// what they were guessed move nothing when their sizes arrive
+const ROW_ESTIMATE = 109.5;
 
 /** The sender's round picture at a fixed size, the default picture included. */
 function avatar(url: string | undefined, size: number) {
@@ -84,7 +85,10 @@ export function DemandChatView({ side }: { side: ChatSide }) {
       },
     },
   );
-  const { loadMore, setItems, loading, failed, loadingMore } = list;
+  const { loadMore, setItems, failed, loadingMore } = list;
+  // the first answer's rows are drawn in a transition, in slices, while the skeleton stays: a
+  // screenful of rows and the page's first layout would be one long task otherwise
+  const loading = useDeferredValue(list.loading);
   const messages = useMemo(() => [...list.items].reverse(), [list.items]);
   const nextUrl = list.nextPageUrl;
 
@@ -134,7 +138,7 @@ export function DemandChatView({ side }: { side: ChatSide }) {
   }, [loading, messages, scrollToItem]);
 
   // older pages are put above the rows in view, which stay where they are
-  const rows = useVirtualRows(rowsBox, { count: messages.length, estimate: ROW_ESTIMATE, keyOf: (i) => messages[i]?.id ?? `i${i}`, scroller: area, anchorToEnd: true, overscan: 10 });
+  const rows = useVirtualRows(rowsBox, { count: loading ? 0 : messages.length, estimate: ROW_ESTIMATE, keyOf: (i) => messages[i]?.id ?? `i${i}`, scroller: area, anchorToEnd: true, overscan: 10 });
 
   useLayoutEffect(() => {
     if (!scrollTarget) return;
