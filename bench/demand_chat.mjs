@@ -5,7 +5,9 @@
 // the first rows and to the message in view, as a median with its spread, and what the
 // longest task of each run was running (the page's long animation frames name the script's
 // entry point and chunk). Run: node bench/demand_chat.mjs (BENCH_DIST reuses a build,
-// BENCH_RUNS sets the runs, CHROMIUM_PATH names the browser).
+// BENCH_RUNS sets the runs, CHROMIUM_PATH names the browser). BENCH_BASE_DIST=<another build of
+// this bench, e.g. of main> takes turns with it run by run at 4× CPU, so a busy machine weighs on
+// both alike: a before and after.
 //
 // Each run starts once the home has drawn its hidden tabs: the home draws them in a transition
 // after its first view, and a bench that taps on at once, faster than a hand, kept that
@@ -20,6 +22,9 @@ const messages = 1000;
 
 const dist = await buildUnlessGiven('demand-chat');
 const stopServer = await startPreview(dist, port);
+const baseDist = process.env.BENCH_BASE_DIST;
+const basePort = baseDist ? await freePort() : undefined;
+const stopBase = baseDist ? await startPreview(baseDist, basePort) : () => undefined;
 
 /** Init script: keeps the page's long animation frames with their scripts (entry point, chunk, time, forced layout). */
 const frameWatch = () => {
@@ -72,11 +77,11 @@ const longestTaskWork = (page, until) =>
  * resolves with the page times of the tap, the first rows and the message in view, and, when
  * `throttled`, the longest tasks (at 4× CPU) until each and what the longest one ran.
  */
-async function openOldestStarred(browser, throttled) {
+async function openOldestStarred(browser, throttled, at = port) {
   const { context, page } = await openPhonePage(browser, { token: 'demo-token-agent', throttled });
   try {
     await page.addInitScript(frameWatch);
-    await page.goto(`http://127.0.0.1:${port}/?chat=${messages}`);
+    await page.goto(`http://127.0.0.1:${at}/?chat=${messages}`);
     await page.waitForFunction(() => (document.querySelector('[data-tab="search"]')?.childElementCount ?? 0) > 0, null, { timeout: 60_000 });
     await page.getByRole('button', { name: 'پروفایل' }).click();
     await page.getByRole('button', { name: 'تقاضاهای مشتریان' }).click();
@@ -139,22 +144,30 @@ try {
     console.log(`demand conversation, ${messages} messages in 10 pages: tap to first rows ${median(firsts).toFixed(1)} ms, to the oldest message scrolled into view ${median(scrolls).toFixed(1)} ms (median of ${runs})`);
   });
   await measure(`demand conversation of 1,000 messages at ${PHONE_CPU}× CPU`, 1_800_000, async () => {
-    const toFirst = [];
-    const toScrolled = [];
+    // this build, and the base build when one is given, in turns (each run's first changes)
+    const builds = [{ label: baseDist ? 'this build' : '', at: port, toFirst: [], toScrolled: [] }];
+    if (baseDist) builds.push({ label: `base ${baseDist}`, at: basePort, toFirst: [], toScrolled: [] });
     for (let r = 0; r < runs; r++) {
-      const b = await openOldestStarred(browser, true);
-      toFirst.push(b.longestToFirst);
-      toScrolled.push(b.longestToScrolled);
-      const l = b.longest;
+      for (const b of r % 2 === 0 ? builds : [...builds].reverse()) {
+        const o = await openOldestStarred(browser, true, b.at);
+        b.toFirst.push(o.longestToFirst);
+        b.toScrolled.push(o.longestToScrolled);
+        const l = o.longest;
+        console.log(
+          `  run ${r + 1}${b.label ? ` ${b.label}` : ''}: longest task to the first rows ${Math.round(o.longestToFirst)} ms, to the message in view ${Math.round(o.longestToScrolled)} ms` +
+            (l ? `; the longest at +${l.at} ms of ${l.ms} ms: ${l.work}` : ''),
+        );
+      }
+    }
+    for (const b of builds) {
       console.log(
-        `  run ${r + 1}: longest task to the first rows ${Math.round(b.longestToFirst)} ms, to the message in view ${Math.round(b.longestToScrolled)} ms` +
-          (l ? `; the longest at +${l.at} ms of ${l.ms} ms: ${l.work}` : ''),
+        `demand conversation opening${b.label ? ` (${b.label})` : ''}, ${messages} messages, ${PHONE_CPU}× CPU: longest task to the first rows ${spreadOf(b.toFirst, runs)}, to the oldest message in view ${spreadOf(b.toScrolled, runs)}; goal ≤ ${LONGEST_TASK_GOAL_MS} ms`,
       );
     }
-    console.log(`demand conversation opening, ${messages} messages, ${PHONE_CPU}× CPU: longest task to the first rows ${spreadOf(toFirst, runs)}, to the oldest message in view ${spreadOf(toScrolled, runs)}; goal ≤ ${LONGEST_TASK_GOAL_MS} ms`);
   });
 } finally {
   await browser.close();
   stopServer();
+  stopBase();
   console.log(`load average at end: ${load()}`);
 }
