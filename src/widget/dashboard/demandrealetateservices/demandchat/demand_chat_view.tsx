@@ -1,4 +1,4 @@
-import { cloneElement, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { cloneElement, memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ButtonBase, CircularProgress } from '@mui/material';
 import Send from '@mui/icons-material/Send';
 import Reply from '@mui/icons-material/Reply';
@@ -44,8 +44,9 @@ const REPLY_BOX = 'rgba(28,93,105,0.3)';
 const FLASH = 'rgba(255,235,59,0.5)';
 const STAR = '#F5B400';
 export const HIGHLIGHT_MS = 800;
-// a one-line message's row before it is measured
-const ROW_ESTIMATE = 96;
+// a one-line message's row before it is measured (as Chromium lays it out): rows that measure
+// what they were guessed move nothing when their sizes arrive
+const ROW_ESTIMATE = 109.5;
 
 /** The sender's round picture at a fixed size, the default picture included. */
 function avatar(url: string | undefined, size: number) {
@@ -84,7 +85,10 @@ export function DemandChatView({ side }: { side: ChatSide }) {
       },
     },
   );
-  const { loadMore, setItems, loading, failed, loadingMore } = list;
+  const { loadMore, setItems, failed, loadingMore } = list;
+  // the first answer's rows are drawn in a transition, in slices, while the skeleton stays: a
+  // screenful of rows and the page's first layout would be one long task otherwise
+  const loading = useDeferredValue(list.loading);
   const messages = useMemo(() => [...list.items].reverse(), [list.items]);
   const nextUrl = list.nextPageUrl;
 
@@ -134,7 +138,7 @@ export function DemandChatView({ side }: { side: ChatSide }) {
   }, [loading, messages, scrollToItem]);
 
   // older pages are put above the rows in view, which stay where they are
-  const rows = useVirtualRows(rowsBox, { count: messages.length, estimate: ROW_ESTIMATE, keyOf: (i) => messages[i]?.id ?? `i${i}`, scroller: area, anchorToEnd: true, overscan: 10 });
+  const rows = useVirtualRows(rowsBox, { count: loading ? 0 : messages.length, estimate: ROW_ESTIMATE, keyOf: (i) => messages[i]?.id ?? `i${i}`, scroller: area, anchorToEnd: true, overscan: 10 });
 
   useLayoutEffect(() => {
     if (!scrollTarget) return;
@@ -161,14 +165,17 @@ export function DemandChatView({ side }: { side: ChatSide }) {
     requestAnimationFrame(() => area.current?.scrollTo({ top: end + sideRef.current.overscroll, behavior: 'smooth' }));
   };
 
-  const toggleStar = (id: number | undefined) => {
-    if (id === undefined) return;
-    void guard(`star-${id}`, async () => {
-      const now = await sideRef.current.star(id);
-      if (now === null) return;
-      setItems((old) => old.map((m) => (m.id === id ? Object.assign(new DemandChatDetailMessage(), m, { isStar: now }) : m)));
-    });
-  };
+  const toggleStar = useCallback(
+    (id: number | undefined) => {
+      if (id === undefined) return;
+      void guard(`star-${id}`, async () => {
+        const now = await sideRef.current.star(id);
+        if (now === null) return;
+        setItems((old) => old.map((m) => (m.id === id ? Object.assign(new DemandChatDetailMessage(), m, { isStar: now }) : m)));
+      });
+    },
+    [guard, setItems],
+  );
 
   const confirming = useConfirmedAction(
     (c: NonNullable<ChatSide['confirm']>) =>
@@ -239,7 +246,7 @@ export function DemandChatView({ side }: { side: ChatSide }) {
                     data-testid="chat-row"
                     style={{ background: highlight, position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${v.start - rows.options.scrollMargin}px)` }}
                   >
-                    <MessageRow m={m} onReply={() => setReply(m)} onStar={() => toggleStar(m.id)} onPreview={() => scrollToItem(m.replyTo?.id)} />
+                    <MessageRow m={m} onReply={setReply} onStar={toggleStar} onPreview={scrollToItem} />
                   </div>
                 );
               })}
@@ -285,7 +292,15 @@ export function DemandChatView({ side }: { side: ChatSide }) {
   );
 }
 
-function MessageRow({ m, onReply, onStar, onPreview }: { m: DemandChatDetailMessage; onReply: () => void; onStar: () => void; onPreview: () => void }) {
+interface MessageRowProps {
+  m: DemandChatDetailMessage;
+  onReply: (m: DemandChatDetailMessage) => void;
+  onStar: (id: number | undefined) => void;
+  onPreview: (id: number | undefined) => void;
+}
+
+// the view draws again on every scroll and measure; a row whose message is the same is not drawn again
+const MessageRow = memo(function MessageRow({ m, onReply, onStar, onPreview }: MessageRowProps) {
   const own = m.isCurrentUser;
   const preview = replyPreview(m);
   return (
@@ -295,21 +310,21 @@ function MessageRow({ m, onReply, onStar, onPreview }: { m: DemandChatDetailMess
       avatar={avatar(m.user?.profileImage, 46)}
       date={m.createdAt}
       aside={
-        <ButtonBase aria-label="پاسخ" onClick={onReply} style={{ marginTop: 10 }}>
+        <ButtonBase aria-label="پاسخ" onClick={() => onReply(m)} style={{ marginTop: 10 }}>
           <Reply fontSize="small" />
         </ButtonBase>
       }
     >
       <div style={{ fontWeight: 700, fontSize: 12 }}>{bubbleHeader(m)}</div>
       {preview !== null && (
-        <ButtonBase onClick={onPreview} style={{ display: 'block', width: '100%', background: REPLY_BOX, borderRadius: 6, padding: 4, margin: '4px 0', fontFamily: 'inherit', fontSize: 12, textAlign: 'right', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <ButtonBase onClick={() => onPreview(m.replyTo?.id)} style={{ display: 'block', width: '100%', background: REPLY_BOX, borderRadius: 6, padding: 4, margin: '4px 0', fontFamily: 'inherit', fontSize: 12, textAlign: 'right', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {preview}
         </ButtonBase>
       )}
       <div style={{ fontSize: 14, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{m.text ?? '----------'}</div>
-      <ButtonBase aria-label={m.isStar ? 'حذف نشان' : 'نشان کردن'} aria-pressed={m.isStar} onClick={onStar} style={{ color: STAR }}>
+      <ButtonBase aria-label={m.isStar ? 'حذف نشان' : 'نشان کردن'} aria-pressed={m.isStar} onClick={() => onStar(m.id)} style={{ color: STAR }}>
         {m.isStar ? <Star fontSize="small" /> : <StarBorder fontSize="small" />}
       </ButtonBase>
     </ChatRow>
   );
-}
+});
