@@ -30,10 +30,16 @@ function loadScreen<K extends ScreenName>(name: K): Promise<ScreenModule<K>> {
   return p;
 }
 
+// the home's first loads, asked once home is chosen: they go out while its script still loads and runs
+const homeStart = () => import('./homewidget/home_start');
+
 function prefetchLikelyScreen(): void {
   AuthFile.getInstance()
     .readToken()
-    .then((token) => loadScreen(token ? 'home' : 'welcome'))
+    .then((token) => {
+      if (token) void homeStart().catch(() => undefined);
+      return loadScreen(token ? 'home' : 'welcome');
+    })
     // a failure here is met again when the splash routes
     .catch(() => undefined);
 }
@@ -71,6 +77,8 @@ export function PreLoadWidget() {
         // read by the start-up benchmark
         performance.mark('splash-decision');
         const height = page.current?.clientHeight || window.innerHeight;
+        // the home asks its own loads when this script cannot be fetched
+        if (route.to === 'home') homeStart().then((m) => m.startHomeLoads(), () => undefined);
         const opened =
           route.to === 'home'
             ? loadScreen('home').then(({ HomeWidget }) => <HomeWidget userData={route.user} />)
