@@ -9,7 +9,8 @@ import { BLACK, WHITE } from '../theme';
 // The screens the splash leads to load in chunks of their own; the splash waits
 // only for the one it opens, and fetches early the one a stored session points to.
 const screenLoaders = {
-  home: () => import('./home'),
+  // with home's first loads, asked before it is drawn
+  home: () => Promise.all([import('./home'), import('./homewidget/home_start')]).then(([home, start]) => ({ ...home, ...start })),
   welcome: () => import('./authentication/welcome_widget'),
   update: () => import('./profile/app_version_widget'),
 };
@@ -30,16 +31,10 @@ function loadScreen<K extends ScreenName>(name: K): Promise<ScreenModule<K>> {
   return p;
 }
 
-// the home's first loads, asked once home is chosen: they go out while its script still loads and runs
-const homeStart = () => import('./homewidget/home_start');
-
 function prefetchLikelyScreen(): void {
   AuthFile.getInstance()
     .readToken()
-    .then((token) => {
-      if (token) void homeStart().catch(() => undefined);
-      return loadScreen(token ? 'home' : 'welcome');
-    })
+    .then((token) => loadScreen(token ? 'home' : 'welcome'))
     // a failure here is met again when the splash routes
     .catch(() => undefined);
 }
@@ -77,11 +72,13 @@ export function PreLoadWidget() {
         // read by the start-up benchmark
         performance.mark('splash-decision');
         const height = page.current?.clientHeight || window.innerHeight;
-        // the home asks its own loads when this script cannot be fetched
-        if (route.to === 'home') homeStart().then((m) => m.startHomeLoads(), () => undefined);
         const opened =
           route.to === 'home'
-            ? loadScreen('home').then(({ HomeWidget }) => <HomeWidget userData={route.user} />)
+            ? loadScreen('home').then(({ HomeWidget, startHomeLoads }) => {
+                // they go out before home's first render, and come back while it draws
+                startHomeLoads();
+                return <HomeWidget userData={route.user} />;
+              })
             : route.to === 'welcome'
               ? loadScreen('welcome').then(({ WelcomeWidget }) => <WelcomeWidget />)
               : loadScreen('update').then(({ AppVersionWidget }) => <AppVersionWidget height={height} />);
