@@ -30,10 +30,12 @@ const STARTUP_FONT = /^assets\/Vazirmatn-Bold-[\w-]+\.woff2$/;
 // without a stored session (the preferences' web store keeps it in localStorage) fetches it,
 // and what it imports, with the entry.
 const WELCOME_SCREEN = /\/src\/widget\/authentication\/welcome_widget\.tsx$/;
+// A stored session fetches the home's chunks (with what starts its first loads) with the entry instead.
+const HOME_SCREEN = /\/src\/widget\/(home|homewidget\/home_start)\.tsx?$/;
 const STORED_TOKEN_KEY = 'CapacitorStorage.zelmoraToken';
 
 /** The files of the welcome screen's chunk and of the chunks it imports that the entry does not. */
-function welcomeFiles(bundle: NonNullable<IndexHtmlTransformContext['bundle']>): string[] {
+function welcomeFiles(bundle: NonNullable<IndexHtmlTransformContext['bundle']>, screen = WELCOME_SCREEN): string[] {
   const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
   const closure = (start: string[]) => {
@@ -47,8 +49,8 @@ function welcomeFiles(bundle: NonNullable<IndexHtmlTransformContext['bundle']>):
     return seen;
   };
   const entry = closure(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
-  const welcome = chunks.find((c) => c.facadeModuleId !== null && WELCOME_SCREEN.test(c.facadeModuleId));
-  return welcome ? [...closure([welcome.fileName])].filter((f) => !entry.has(f)) : [];
+  const screens = chunks.filter((c) => c.facadeModuleId !== null && screen.test(c.facadeModuleId));
+  return [...closure(screens.map((c) => c.fileName))].filter((f) => !entry.has(f));
 }
 
 function preloadStartup(serverBaseUrl: string): Plugin {
@@ -62,15 +64,16 @@ function preloadStartup(serverBaseUrl: string): Plugin {
         const scripts = files.filter((c) => c.type === 'chunk' && c.facadeModuleId !== null && STARTUP_PLUGINS.test(c.facadeModuleId));
         const fonts = files.filter((a) => a.type === 'asset' && STARTUP_FONT.test(a.fileName));
         const welcome = ctx.bundle ? welcomeFiles(ctx.bundle).map((f) => `/${f}`) : [];
+        const home = ctx.bundle ? welcomeFiles(ctx.bundle, HOME_SCREEN).map((f) => `/${f}`) : [];
         const welcomePreload =
-          `try { if (!localStorage.getItem(${JSON.stringify(STORED_TOKEN_KEY)})) for (const href of ${JSON.stringify(welcome)}) ` +
+          `try { for (const href of localStorage.getItem(${JSON.stringify(STORED_TOKEN_KEY)}) ? ${JSON.stringify(home)} : ${JSON.stringify(welcome)}) ` +
           `document.head.appendChild(Object.assign(document.createElement('link'), { rel: 'modulepreload', crossOrigin: 'anonymous', href })); } catch { /* no storage: fetched when asked */ }`;
         return [
           // the start-up call's connection is opened while the entry loads
           ...(serverBaseUrl === '' ? [] : [{ tag: 'link', attrs: { rel: 'preconnect', crossorigin: true, href: new URL(serverBaseUrl).origin }, injectTo: 'head' as const }]),
           ...scripts.map((c) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${c.fileName}` }, injectTo: 'head' as const })),
           ...fonts.map((a) => ({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `/${a.fileName}` }, injectTo: 'head' as const })),
-          ...(welcome.length === 0 ? [] : [{ tag: 'script', children: welcomePreload, injectTo: 'head' as const }]),
+          ...(welcome.length + home.length === 0 ? [] : [{ tag: 'script', children: welcomePreload, injectTo: 'head' as const }]),
         ];
       },
     },

@@ -5,6 +5,8 @@ import { authToken } from '../files/globals';
 import type { SearchMapInput } from '../model/searchmap/search_map_input';
 import { LookupFailed, fetchLookup, lookup, useLookup } from './lookup';
 import { useDataClient } from './query_client';
+import { AskedAhead } from './asked_ahead';
+import type { SearchMapItem, SearchMapResult } from '../model/searchmap/search_map_result';
 
 // the session's token is part of the look-ups' key: another user's look-ups are never reused
 export const searchMapKeys = {
@@ -69,8 +71,25 @@ export async function toggleListing(id: number, flag: ListingFlag) {
 /** A pin's listing for the marker card. */
 export const fetchMapProduct = (id: number) => SearchMapApi.getInstance().getSingleMapProduct(id);
 
+// the home's first asks, asked ahead while its script loads (`askHomeLoadsAhead`); the session's token is in their keys
+const homeProductsAhead = new AskedAhead<SearchMapItem[]>();
+const firstSearchAhead = new AskedAhead<SearchMapResult | null>();
+const searchAheadKey = (input: SearchMapInput) => `${authToken()} ${hashKey(searchMapKeys.resultsFor(input))}`;
+
+/**
+ * Asks the home's first loads before its screen is drawn: the look-ups (the session's shared
+ * ask), the newest listings and the search with the home's opening query. The home's own first
+ * asks take these answers.
+ */
+export function askHomeLoadsAhead(firstQuery: SearchMapInput): void {
+  void fetchSearchMapParams();
+  const api = SearchMapApi.getInstance();
+  homeProductsAhead.ask(authToken(), () => api.getHomeProducts());
+  firstSearchAhead.ask(searchAheadKey(firstQuery), () => api.getProducts(firstQuery));
+}
+
 /** The newest listings of the home tab. */
-export const fetchHomeProducts = () => SearchMapApi.getInstance().getHomeProducts();
+export const fetchHomeProducts = () => homeProductsAhead.take(authToken(), () => SearchMapApi.getInstance().getHomeProducts());
 
 /** The calls the home's listing search makes; the real client by default, a fake in tests. */
 export type SearchCalls = Pick<SearchMapApi, 'getProducts' | 'getProductsWithUrl' | 'getSearchMapParams' | 'getSingleMapProduct'>;
@@ -79,7 +98,7 @@ export type SearchCalls = Pick<SearchMapApi, 'getProducts' | 'getProductsWithUrl
 export function searchCalls(): SearchCalls {
   const api = SearchMapApi.getInstance();
   return {
-    getProducts: (input: SearchMapInput) => api.getProducts(input),
+    getProducts: (input: SearchMapInput) => firstSearchAhead.take(searchAheadKey(input), () => api.getProducts(input)),
     getProductsWithUrl: (input: SearchMapInput, url: string) => api.getProductsWithUrl(input, url),
     getSingleMapProduct: (id: number) => api.getSingleMapProduct(id),
     getSearchMapParams: fetchSearchMapParams,

@@ -91,7 +91,8 @@ export function useIdleAfter(ready: boolean): boolean {
 function TabPane({ visible, warm, children, name }: { visible: boolean; warm: boolean; children: ReactNode; name: string }) {
   const pane = useRef<HTMLDivElement>(null);
   const shown = useShownOnce(visible);
-  usePausedWhileHidden(pane, !visible);
+  // a pane hidden from the start has run nothing to pause (asking for its animations would work out the page's style)
+  usePausedWhileHidden(pane, !visible && shown);
   return (
     <Box
       ref={pane}

@@ -9,7 +9,8 @@ import { BLACK, WHITE } from '../theme';
 // The screens the splash leads to load in chunks of their own; the splash waits
 // only for the one it opens, and fetches early the one a stored session points to.
 const screenLoaders = {
-  home: () => import('./home'),
+  // with home's first loads, asked before it is drawn
+  home: () => Promise.all([import('./home'), import('./homewidget/home_start')]).then(([home, start]) => ({ ...home, ...start })),
   welcome: () => import('./authentication/welcome_widget'),
   update: () => import('./profile/app_version_widget'),
 };
@@ -73,7 +74,11 @@ export function PreLoadWidget() {
         const height = page.current?.clientHeight || window.innerHeight;
         const opened =
           route.to === 'home'
-            ? loadScreen('home').then(({ HomeWidget }) => <HomeWidget userData={route.user} />)
+            ? loadScreen('home').then(({ HomeWidget, startHomeLoads }) => {
+                // they go out before home's first render, and come back while it draws
+                startHomeLoads();
+                return <HomeWidget userData={route.user} />;
+              })
             : route.to === 'welcome'
               ? loadScreen('welcome').then(({ WelcomeWidget }) => <WelcomeWidget />)
               : loadScreen('update').then(({ AppVersionWidget }) => <AppVersionWidget height={height} />);

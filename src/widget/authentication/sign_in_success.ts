@@ -16,8 +16,9 @@ export async function signInSuccess(answer: LoginOutput, becomeAgent = false): P
   const token = answer.token;
   if (token === undefined || token === '') return false;
   setAuthToken(token);
-  // home's script comes while the profile and the token's store are on their way
+  // home's script and its first loads come while the profile and the token's store are on their way
   pages.prefetch('HomeWidget');
+  import('../homewidget/home_start').then((m) => m.startHomeLoads(), () => undefined);
   const profile = await readProfile();
   const user = profile ?? answer;
   try {

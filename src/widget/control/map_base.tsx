@@ -108,7 +108,9 @@ function Camera({ center, zoom, bounds, onTap, onCameraChange }: Omit<MapBasePro
     // Leaflet measures its box once; pages below others and frames that change size need a new measure.
     const el = map.getContainer();
     if (typeof ResizeObserver === 'undefined') return;
-    let last = { w: el.clientWidth, h: el.clientHeight };
+    // the size Leaflet measured when it made the map: reading the box again here would lay out the page once more
+    const measured = map.getSize();
+    let last = { w: measured.x, h: measured.y };
     const ro = new ResizeObserver(() => {
       const now = { w: el.clientWidth, h: el.clientHeight };
       if (now.w === last.w && now.h === last.h) return;

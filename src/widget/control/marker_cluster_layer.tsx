@@ -98,12 +98,35 @@ export interface MarkerClusterLayerProps {
 }
 
 /**
+ * True from the task after the map's first frame: the map and its tiles are drawn first, and
+ * what goes over them (the pins) is worked out after, so a new map shows without waiting for it.
+ */
+function useAfterFirstFrame(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setReady(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return ready;
+}
+
+const NO_MARKS: readonly ClusterMark[] = [];
+
+/**
  * Clusters of 40×40 blue badges over the pins; a tap on a cluster fits its pins
  * with 50 px up to the deepest zoom, or spreads pins that no zoom can part.
- * Only what is in view is drawn, recomputed when the camera stops.
+ * Only what is in view is drawn, recomputed when the camera stops; a new map
+ * draws them in the task after its first frame.
  */
-export const MarkerClusterLayer = memo(function MarkerClusterLayer({ marks, onTap }: MarkerClusterLayerProps) {
+export const MarkerClusterLayer = memo(function MarkerClusterLayer({ marks: given, onTap }: MarkerClusterLayerProps) {
   const map = useMap();
+  const marks = useAfterFirstFrame() ? given : NO_MARKS;
   const index = useMemo(() => buildClusterIndex(marks), [marks]);
   const [view, setView] = useState(0);
   const [spread, setSpread] = useState<Spread | null>(null);

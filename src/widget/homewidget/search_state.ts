@@ -26,6 +26,9 @@ export function maxRoomOptions(): PublicType[] {
   return roomOptions('حداکثر');
 }
 
+/** The query the home opens with, before the user changes anything. */
+export const openingQuery = (): SearchMapInput => new SearchMapInput([]);
+
 export interface SearchTabsSnapshot {
   products: SearchMapItem[];
   marks: SearchMapMark[];
@@ -67,7 +70,7 @@ export class SearchTabsState {
 
   constructor(calls: () => SearchCalls = searchCalls) {
     this.calls = calls;
-    this.input = new SearchMapInput([]);
+    this.input = openingQuery();
   }
 
   subscribe = (l: () => void): (() => void) => {

@@ -1,0 +1,35 @@
+import { afterEach, expect, it, vi } from 'vitest';
+import { ASKED_AHEAD_MS, AskedAhead } from './asked_ahead';
+
+afterEach(() => vi.useRealTimers());
+
+type Take = { key: string; after?: number };
+
+it.each<{ what: string; takes: Take[]; answers: string[]; calls: number }>([
+  { what: 'the same key takes the answer asked ahead', takes: [{ key: 'a' }], answers: ['ahead'], calls: 1 },
+  { what: 'another key asks afresh', takes: [{ key: 'b' }], answers: ['fresh 2'], calls: 2 },
+  { what: 'it is taken once: the next ask goes out', takes: [{ key: 'a' }, { key: 'a' }], answers: ['ahead', 'fresh 2'], calls: 2 },
+  { what: 'a miss forgets it', takes: [{ key: 'b' }, { key: 'a' }], answers: ['fresh 2', 'fresh 3'], calls: 3 },
+  { what: 'an answer held too long is asked again', takes: [{ key: 'a', after: ASKED_AHEAD_MS }], answers: ['fresh 2'], calls: 2 },
+  { what: 'an answer held a little less is handed over', takes: [{ key: 'a', after: ASKED_AHEAD_MS - 1 }], answers: ['ahead'], calls: 1 },
+])('$what', async ({ takes, answers, calls }) => {
+  vi.useFakeTimers();
+  let n = 0;
+  const call = vi.fn(async () => (++n === 1 ? 'ahead' : `fresh ${n}`));
+  const ahead = new AskedAhead<string>();
+  ahead.ask('a', call);
+  const got: string[] = [];
+  for (const t of takes) {
+    vi.advanceTimersByTime(t.after ?? 0);
+    got.push(await ahead.take(t.key, call));
+  }
+  expect(got).toEqual(answers);
+  expect(call).toHaveBeenCalledTimes(calls);
+});
+
+it('a failed ask ahead is no unhandled rejection, and the screen that takes it meets the failure', async () => {
+  const ahead = new AskedAhead<string>();
+  ahead.ask('a', () => Promise.reject(new Error('offline')));
+  await Promise.resolve();
+  await expect(ahead.take('a', async () => 'fresh')).rejects.toThrow('offline');
+});
