@@ -1,5 +1,5 @@
 import { APP_VERSION } from '../config';
-import { fetchLoginData, markFirstRun, readSavedToken } from '../state/home_queries';
+import { fetchLoginData, markFirstRun, readSavedToken } from '../state/startup';
 import { setAuthToken } from '../files/globals';
 import type { LoginData } from '../model/login_data';
 import type { LoginOutput } from '../model/login_output';
