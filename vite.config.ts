@@ -80,8 +80,9 @@ function preloadStartup(serverBaseUrl: string): Plugin {
 // The splash image in index.html is the first paint only if the browser gets to
 // paint before the entry runs; with the entry at hand (a fast network, a cache)
 // it would run first and hold that paint for the whole start-up. So the entry is
-// fetched at once (a preload at low priority, behind the styles and the font)
-// and run after the first frame.
+// fetched at once and run after the first frame. It is the longest load on the way
+// to the first screen, so it is not asked at low priority: the browser would hold it
+// back behind every small file the page asks for.
 function paintBeforeEntry(): Plugin {
   return {
     name: 'paint-before-entry',
@@ -91,8 +92,7 @@ function paintBeforeEntry(): Plugin {
       handler(html) {
         return html.replace(/<script type="module" crossorigin src="(\/assets\/index-[\w-]+\.js)"><\/script>/, (_, src: string) =>
           [
-            // fetched at once, but after what the first paint needs (the styles, the font)
-            `<link rel="modulepreload" crossorigin fetchpriority="low" href="${src}">`,
+            `<link rel="modulepreload" crossorigin href="${src}">`,
             // a hidden page paints nothing, so it starts at once
             `<script type="module">const start = () => import(${JSON.stringify(src)}); if (document.visibilityState === 'hidden') start(); else requestAnimationFrame(() => setTimeout(start));</script>`,
           ].join('\n    '),
