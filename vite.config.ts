@@ -59,7 +59,7 @@ function preloadStartup(serverBaseUrl: string): Plugin {
       order: 'post',
       handler(_html, ctx) {
         const files = Object.values(ctx.bundle ?? {});
-        const scripts = files.filter((c) => c.type === 'chunk' && c.facadeModuleId !== null && STARTUP_PLUGINS.test(c.facadeModuleId));
+        const scripts = files.filter((c) => c.type === 'chunk' && Object.keys(c.modules).some((id) => STARTUP_PLUGINS.test(id)));
         const fonts = files.filter((a) => a.type === 'asset' && STARTUP_FONT.test(a.fileName));
         const welcome = ctx.bundle ? welcomeFiles(ctx.bundle).map((f) => `/${f}`) : [];
         const welcomePreload =
@@ -102,6 +102,44 @@ function paintBeforeEntry(): Plugin {
   };
 }
 
+// Fewer files on the way to the first screen: each small file holds a connection for a
+// round trip, and a share of the bandwidth the entry needs, while it brings next to nothing.
+// The plugins' web halves the start-up calls are one file, and so are the welcome screen's
+// controls that the entry does not carry (the button base, the icon kit, the shared buttons,
+// the logo): every first screen draws them, so no page loads what it would not have loaded.
+const FIRST_SCREEN_CONTROLS =
+  /node_modules[\\/]@mui[\\/](material[\\/](ButtonBase[\\/]ButtonBase|SvgIcon[\\/]createSvgIcon)|icons-material[\\/]Home)\.mjs$|[\\/]src[\\/](widget[\\/]control[\\/](regular_button|dicon_button)\.tsx|widget[\\/]authentication[\\/]guest_home\.tsx|assets[\\/]logo\.svg)$/;
+const APP_ENTRY = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
+
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+
+function firstScreenChunks() {
+  let appModules: Set<string> | null = null;
+  /** What the app's entry reaches by static imports (the test build's other page has its own). */
+  const ofApp = (id: string, graph: ModuleGraph) => {
+    if (!appModules) {
+      const seen = new Set<string>();
+      const walk = (m: string) => {
+        if (seen.has(m)) return;
+        seen.add(m);
+        for (const next of graph.getModuleInfo(m)?.importedIds ?? []) walk(next);
+      };
+      walk(APP_ENTRY);
+      appModules = seen;
+    }
+    // with the preload polyfill Vite puts before the entry
+    return appModules.has(id) || /modulepreload-polyfill/.test(id);
+  };
+  return {
+    groups: [
+      // what the entry loads stays one file with it (groups otherwise split out what it shares with later chunks)
+      { name: (id: string, graph: ModuleGraph) => (ofApp(id, graph) ? 'index' : null), tags: ['$initial' as const], priority: 3 },
+      { name: 'startup-plugins', test: STARTUP_PLUGINS, priority: 2 },
+      { name: 'first-screen', test: FIRST_SCREEN_CONTROLS, priority: 1 },
+    ],
+  };
+}
+
 // MUI's theme code imports its CSS-variables variant whether or not a theme uses
 // it; ours has no colour schemes, so the page's build gets a stub in its place.
 const MUI_CSS_VARS = /^\.\/(createThemeWithVars|ThemeProviderWithVars)\.mjs$/;
@@ -129,8 +167,9 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 1500,
-      rollupOptions:
-        mode === 'e2e'
+      rollupOptions: {
+        output: { codeSplitting: firstScreenChunks() },
+        ...(mode === 'e2e'
           ? {
               // test builds also carry the controls bench of the browser tests
               input: {
@@ -138,7 +177,8 @@ export default defineConfig(({ mode }) => {
                 harness: fileURLToPath(new URL('./e2e/harness/index.html', import.meta.url)),
               },
             }
-          : undefined,
+          : {}),
+      },
     },
   };
 });
