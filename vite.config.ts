@@ -1,6 +1,6 @@
 import { defineConfig, loadEnv, type IndexHtmlTransformContext, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { rmSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -113,7 +113,7 @@ const APP_ENTRY = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
 
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
 
-function firstScreenChunks() {
+function firstScreenChunks(earlyCall: boolean) {
   let appModules: Set<string> | null = null;
   /** What the app's entry reaches by static imports (the test build's other page has its own). */
   const ofApp = (id: string, graph: ModuleGraph) => {
@@ -132,11 +132,56 @@ function firstScreenChunks() {
   };
   return {
     groups: [
+      // the early start-up call's script and what it imports, shared with the entry
+      ...(earlyCall ? [{ name: 'early', test: EARLY_START, priority: 4 }] : []),
       // what the entry loads stays one file with it (groups otherwise split out what it shares with later chunks)
       { name: (id: string, graph: ModuleGraph) => (ofApp(id, graph) ? 'index' : null), tags: ['$initial' as const], priority: 3 },
       { name: 'startup-plugins', test: STARTUP_PLUGINS, priority: 2 },
       { name: 'first-screen', test: FIRST_SCREEN_CONTROLS, priority: 1 },
     ],
+  };
+}
+
+// A server build's start-up call is asked by a small script of its own that the page runs at
+// once, so the answer is on its way while the entry loads (the splash takes it from there).
+const EARLY_START = /[\\/]src[\\/]early_start\.ts$/;
+const EARLY_START_INPUT = fileURLToPath(new URL('./src/early_start.ts', import.meta.url));
+
+function runEarlyStart(): Plugin {
+  return {
+    name: 'run-early-start',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const early = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.facadeModuleId !== null && EARLY_START.test(c.facadeModuleId));
+        // Vite runs it already when the entry imports it as a chunk of its own
+        if (!early || html.includes(`src="/${early.fileName}"`)) return [];
+        return [{ tag: 'script', attrs: { type: 'module', async: true, crossorigin: true, src: `/${early.fileName}` }, injectTo: 'head-prepend' as const }];
+      },
+    },
+  };
+}
+
+// The icon is a few hundred bytes: written into the page it asks for no connection of its own
+// (on the first load, the one the entry would take next).
+function inlineIcon(): Plugin {
+  let publicDir = '';
+  return {
+    name: 'inline-icon',
+    apply: 'build',
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        return html.replace(/<link rel="icon" href="\/(favicon\.svg)" \/>/, (tag, file: string) => {
+          const svg = readFileSync(join(publicDir, file), 'utf8').trim();
+          return `<link rel="icon" href="data:image/svg+xml,${encodeURIComponent(svg)}" />`;
+        });
+      },
+    },
   };
 }
 
@@ -158,7 +203,7 @@ function muiWithoutCssVars(): Plugin {
 export default defineConfig(({ mode }) => {
   const serverBaseUrl = (loadEnv(mode, process.cwd(), 'VITE_').VITE_SERVER_BASE_URL ?? '').trim();
   return {
-    plugins: [react(), muiWithoutCssVars(), paintBeforeEntry(), dropFakeServerFiles(serverBaseUrl === ''), preloadStartup(serverBaseUrl)],
+    plugins: [react(), muiWithoutCssVars(), paintBeforeEntry(), runEarlyStart(), inlineIcon(), dropFakeServerFiles(serverBaseUrl === ''), preloadStartup(serverBaseUrl)],
     // the address is fixed per build, so the demo's fake server is left out of a server build
     define: { 'import.meta.env.VITE_SERVER_BASE_URL': JSON.stringify(serverBaseUrl) },
     resolve: {
@@ -168,7 +213,7 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       chunkSizeWarningLimit: 1500,
       rollupOptions: {
-        output: { codeSplitting: firstScreenChunks() },
+        output: { codeSplitting: firstScreenChunks(serverBaseUrl !== '') },
         ...(mode === 'e2e'
           ? {
               // test builds also carry the controls bench of the browser tests
@@ -177,7 +222,9 @@ export default defineConfig(({ mode }) => {
                 harness: fileURLToPath(new URL('./e2e/harness/index.html', import.meta.url)),
               },
             }
-          : {}),
+          : serverBaseUrl !== ''
+            ? { input: { main: fileURLToPath(new URL('./index.html', import.meta.url)), early: EARLY_START_INPUT } as Record<string, string> }
+            : {}),
       },
     },
   };
