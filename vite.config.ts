@@ -113,7 +113,7 @@ const APP_ENTRY = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
 
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
 
-function firstScreenChunks(earlyCall: boolean) {
+function firstScreenChunks(earlyCall: boolean, otherEntries: boolean) {
   let appModules: Set<string> | null = null;
   /** What the app's entry reaches by static imports (the test build's other page has its own). */
   const ofApp = (id: string, graph: ModuleGraph) => {
@@ -134,8 +134,14 @@ function firstScreenChunks(earlyCall: boolean) {
     groups: [
       // the early start-up call's script and what it imports, shared with the entry
       ...(earlyCall ? [{ name: 'early', test: EARLY_START, priority: 4 }] : []),
-      // what the entry loads stays one file with it (groups otherwise split out what it shares with later chunks)
-      { name: (id: string, graph: ModuleGraph) => (ofApp(id, graph) ? 'index' : null), tags: ['$initial' as const], priority: 3 },
+      // What the entry loads stays one file with it (groups otherwise split out what it shares
+      // with later chunks). Beside another page (the test build's bench), whose scripts may share
+      // that file, the app's own start-up module stays out of it: loading the file must not start the app.
+      {
+        name: (id: string, graph: ModuleGraph) => (ofApp(id, graph) && !(otherEntries && id === APP_ENTRY) ? 'index' : null),
+        tags: ['$initial' as const],
+        priority: 3,
+      },
       { name: 'startup-plugins', test: STARTUP_PLUGINS, priority: 2 },
       { name: 'first-screen', test: FIRST_SCREEN_CONTROLS, priority: 1 },
     ],
@@ -213,7 +219,7 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       chunkSizeWarningLimit: 1500,
       rollupOptions: {
-        output: { codeSplitting: firstScreenChunks(serverBaseUrl !== '') },
+        output: { codeSplitting: firstScreenChunks(serverBaseUrl !== '', mode === 'e2e') },
         ...(mode === 'e2e'
           ? {
               // test builds also carry the controls bench of the browser tests
