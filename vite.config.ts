@@ -1,6 +1,6 @@
 import { defineConfig, loadEnv, type IndexHtmlTransformContext, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { rmSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -61,7 +61,7 @@ function preloadStartup(serverBaseUrl: string): Plugin {
       order: 'post',
       handler(_html, ctx) {
         const files = Object.values(ctx.bundle ?? {});
-        const scripts = files.filter((c) => c.type === 'chunk' && c.facadeModuleId !== null && STARTUP_PLUGINS.test(c.facadeModuleId));
+        const scripts = files.filter((c) => c.type === 'chunk' && Object.keys(c.modules).some((id) => STARTUP_PLUGINS.test(id)));
         const fonts = files.filter((a) => a.type === 'asset' && STARTUP_FONT.test(a.fileName));
         const welcome = ctx.bundle ? welcomeFiles(ctx.bundle).map((f) => `/${f}`) : [];
         const home = ctx.bundle ? welcomeFiles(ctx.bundle, HOME_SCREEN).map((f) => `/${f}`) : [];
@@ -83,8 +83,9 @@ function preloadStartup(serverBaseUrl: string): Plugin {
 // The splash image in index.html is the first paint only if the browser gets to
 // paint before the entry runs; with the entry at hand (a fast network, a cache)
 // it would run first and hold that paint for the whole start-up. So the entry is
-// fetched at once (a preload at low priority, behind the styles and the font)
-// and run after the first frame.
+// fetched at once and run after the first frame. It is the longest load on the way
+// to the first screen, so it is not asked at low priority: the browser would hold it
+// back behind every small file the page asks for.
 function paintBeforeEntry(): Plugin {
   return {
     name: 'paint-before-entry',
@@ -94,12 +95,100 @@ function paintBeforeEntry(): Plugin {
       handler(html) {
         return html.replace(/<script type="module" crossorigin src="(\/assets\/index-[\w-]+\.js)"><\/script>/, (_, src: string) =>
           [
-            // fetched at once, but after what the first paint needs (the styles, the font)
-            `<link rel="modulepreload" crossorigin fetchpriority="low" href="${src}">`,
+            `<link rel="modulepreload" crossorigin href="${src}">`,
             // a hidden page paints nothing, so it starts at once
             `<script type="module">const start = () => import(${JSON.stringify(src)}); if (document.visibilityState === 'hidden') start(); else requestAnimationFrame(() => setTimeout(start));</script>`,
           ].join('\n    '),
         );
+      },
+    },
+  };
+}
+
+// Fewer files on the way to the first screen: each small file holds a connection for a
+// round trip, and a share of the bandwidth the entry needs, while it brings next to nothing.
+// The plugins' web halves the start-up calls are one file, and so are the welcome screen's
+// controls that the entry does not carry (the button base, the icon kit, the shared buttons,
+// the logo): every first screen draws them, so no page loads what it would not have loaded.
+const FIRST_SCREEN_CONTROLS =
+  /node_modules[\\/]@mui[\\/](material[\\/](ButtonBase[\\/]ButtonBase|SvgIcon[\\/]createSvgIcon)|icons-material[\\/]Home)\.mjs$|[\\/]src[\\/](widget[\\/]control[\\/](regular_button|dicon_button)\.tsx|widget[\\/]authentication[\\/]guest_home\.tsx|assets[\\/]logo\.svg)$/;
+const APP_ENTRY = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
+
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+
+function firstScreenChunks(earlyCall: boolean, otherEntries: boolean) {
+  let appModules: Set<string> | null = null;
+  /** What the app's entry reaches by static imports (the test build's other page has its own). */
+  const ofApp = (id: string, graph: ModuleGraph) => {
+    if (!appModules) {
+      const seen = new Set<string>();
+      const walk = (m: string) => {
+        if (seen.has(m)) return;
+        seen.add(m);
+        for (const next of graph.getModuleInfo(m)?.importedIds ?? []) walk(next);
+      };
+      walk(APP_ENTRY);
+      appModules = seen;
+    }
+    // with the preload polyfill Vite puts before the entry
+    return appModules.has(id) || /modulepreload-polyfill/.test(id);
+  };
+  return {
+    groups: [
+      // the early start-up call's script and what it imports, shared with the entry
+      ...(earlyCall ? [{ name: 'early', test: EARLY_START, priority: 4 }] : []),
+      // What the entry loads stays one file with it (groups otherwise split out what it shares
+      // with later chunks). Beside another page (the test build's bench), whose scripts may share
+      // that file, the app's own start-up module stays out of it: loading the file must not start the app.
+      {
+        name: (id: string, graph: ModuleGraph) => (ofApp(id, graph) && !(otherEntries && id === APP_ENTRY) ? 'index' : null),
+        tags: ['$initial' as const],
+        priority: 3,
+      },
+      { name: 'startup-plugins', test: STARTUP_PLUGINS, priority: 2 },
+      { name: 'first-screen', test: FIRST_SCREEN_CONTROLS, priority: 1 },
+    ],
+  };
+}
+
+// A server build's start-up call is asked by a small script of its own that the page runs at
+// once, so the answer is on its way while the entry loads (the splash takes it from there).
+const EARLY_START = /[\\/]src[\\/]early_start\.ts$/;
+const EARLY_START_INPUT = fileURLToPath(new URL('./src/early_start.ts', import.meta.url));
+
+function runEarlyStart(): Plugin {
+  return {
+    name: 'run-early-start',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const early = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.facadeModuleId !== null && EARLY_START.test(c.facadeModuleId));
+        // Vite runs it already when the entry imports it as a chunk of its own
+        if (!early || html.includes(`src="/${early.fileName}"`)) return [];
+        return [{ tag: 'script', attrs: { type: 'module', async: true, crossorigin: true, src: `/${early.fileName}` }, injectTo: 'head-prepend' as const }];
+      },
+    },
+  };
+}
+
+// The icon is a few hundred bytes: written into the page it asks for no connection of its own
+// (on the first load, the one the entry would take next).
+function inlineIcon(): Plugin {
+  let publicDir = '';
+  return {
+    name: 'inline-icon',
+    apply: 'build',
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        return html.replace(/<link rel="icon" href="\/(favicon\.svg)" \/>/, (tag, file: string) => {
+          const svg = readFileSync(join(publicDir, file), 'utf8').trim();
+          return `<link rel="icon" href="data:image/svg+xml,${encodeURIComponent(svg)}" />`;
+        });
       },
     },
   };
@@ -123,7 +212,7 @@ function muiWithoutCssVars(): Plugin {
 export default defineConfig(({ mode }) => {
   const serverBaseUrl = (loadEnv(mode, process.cwd(), 'VITE_').VITE_SERVER_BASE_URL ?? '').trim();
   return {
-    plugins: [react(), muiWithoutCssVars(), paintBeforeEntry(), dropFakeServerFiles(serverBaseUrl === ''), preloadStartup(serverBaseUrl)],
+    plugins: [react(), muiWithoutCssVars(), paintBeforeEntry(), runEarlyStart(), inlineIcon(), dropFakeServerFiles(serverBaseUrl === ''), preloadStartup(serverBaseUrl)],
     // the address is fixed per build, so the demo's fake server is left out of a server build
     define: { 'import.meta.env.VITE_SERVER_BASE_URL': JSON.stringify(serverBaseUrl) },
     resolve: {
@@ -132,8 +221,9 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 1500,
-      rollupOptions:
-        mode === 'e2e'
+      rollupOptions: {
+        output: { codeSplitting: firstScreenChunks(serverBaseUrl !== '', mode === 'e2e') },
+        ...(mode === 'e2e'
           ? {
               // test builds also carry the controls bench of the browser tests
               input: {
@@ -141,7 +231,10 @@ export default defineConfig(({ mode }) => {
                 harness: fileURLToPath(new URL('./e2e/harness/index.html', import.meta.url)),
               },
             }
-          : undefined,
+          : serverBaseUrl !== ''
+            ? { input: { main: fileURLToPath(new URL('./index.html', import.meta.url)), early: EARLY_START_INPUT } as Record<string, string> }
+            : {}),
+      },
     },
   };
 });

@@ -41,8 +41,8 @@ export async function firstScreenScripts(dist, port) {
     );
     await context.close();
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
-    // the entry is the module index.html runs (by a script tag or an import after the first frame)
-    const entry = (/<script type="module"[^>]*src="\/([^"]+\.js)"/.exec(html) ?? /import\("\/([^"]+\.js)"\)/.exec(html))?.[1];
+    // the entry is the module index.html runs after the first frame (else by a script tag)
+    const entry = (/import\("\/([^"]+\.js)"\)/.exec(html) ?? /<script type="module"[^>]*src="\/(assets\/index-[^"]+\.js)"/.exec(html))?.[1];
     const files = asked.map((path) => ({ path, bytes: existsSync(join(dist, path)) ? gz(join(dist, path)) : 0 }));
     return { files, entryBytes: entry ? gz(join(dist, entry)) : 0 };
   } finally {

@@ -1,6 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
 import { AuthenticationApi } from '../api/authentication_api';
-import { AuthFile } from '../files/auth_file';
 import type { SearchMapItem } from '../model/searchmap/search_map_result';
 import { reloadOnEachConnection, useDataClient } from './query_client';
 import { fetchHomeProducts } from './search_map_queries';
@@ -29,8 +28,3 @@ export function useHomeFirst(onLoad: () => void) {
 
 /** The signed-in user's profile as the server holds it now. */
 export const fetchProfile = () => AuthenticationApi.getInstance().getProfileData();
-
-// the start-up before the home
-export const readSavedToken = () => AuthFile.getInstance().readToken();
-export const fetchLoginData = () => AuthenticationApi.getInstance().getLoginData();
-export const markFirstRun = () => AuthFile.getInstance().writeFirst();

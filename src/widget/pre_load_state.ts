@@ -1,5 +1,5 @@
 import { APP_VERSION } from '../config';
-import { fetchLoginData, markFirstRun, readSavedToken } from '../state/home_queries';
+import { dropEarlyLoginData, fetchLoginData, markFirstRun, readSavedToken, takeEarlyLoginData } from '../state/startup';
 import { setAuthToken } from '../files/globals';
 import type { LoginData } from '../model/login_data';
 import type { LoginOutput } from '../model/login_output';
@@ -95,6 +95,7 @@ export class StartupController {
         this.initializeData();
         break;
       case 'offline':
+        dropEarlyLoginData();
         this.host.setView('disconnected');
         break;
       default:
@@ -117,7 +118,8 @@ export class StartupController {
     if (!current()) return;
     const hadToken = token !== null && token !== '';
     if (hadToken) setAuthToken(token);
-    const data = await fetchLoginData();
+    // the page's early ask, when it made one, is this run's call
+    const data = await (takeEarlyLoginData() ?? fetchLoginData());
     if (!current()) return;
     const route = decideStartup(data, hadToken);
     if (!route) {

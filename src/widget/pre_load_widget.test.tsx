@@ -12,6 +12,7 @@ import { AuthenticationApi } from '../api/authentication_api';
 import { debugLog } from '../platform/debug_log';
 import type { LoginOutput } from '../model/login_output';
 import { fakeConnectivity, mountPage } from '../test_support';
+import { askLoginDataEarly, dropEarlyLoginData } from '../state/startup';
 
 vi.mock('./authentication/welcome_widget', () => ({ WelcomeWidget: () => <div>welcome page</div> }));
 vi.mock('./home', () => ({
@@ -47,7 +48,10 @@ const start = () => mountPage(<PreLoadWidget />);
 beforeEach(() => {
   infoRequests = [];
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  dropEarlyLoginData();
+  vi.restoreAllMocks();
+});
 
 describe('PreLoadWidget', () => {
   it('takes a first launch to the welcome page and records the first run', async () => {
@@ -95,6 +99,28 @@ describe('PreLoadWidget', () => {
     await userEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
     expect(await screen.findByText('home of مریم')).toBeInTheDocument();
     expect(connectivity.check).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    // the page's early ask is the start-up's one call, its answer whatever it was
+    { name: 'answered', first: ['wifi'], status: 200, page: 'home of مریم', asks: 1 },
+    { name: 'refused', first: ['wifi'], status: 500, page: ERROR_TEXT, asks: 1 },
+    // asked while the device was offline: the run on the connection asks again
+    { name: 'made offline', first: ['none'], status: 200, page: 'home of مریم', asks: 2 },
+  ] as const)('takes the early ask when it was $name', async ({ first, status, page, asks }) => {
+    await preferences.set('zelmoraToken', 'demo-token-user');
+    info({ user, mobile_app: app() }, status);
+    askLoginDataEarly();
+    await vi.waitFor(() => expect(infoRequests).toHaveLength(1));
+    if (status !== 200) server.resetHandlers();
+    online([...first]);
+    start();
+    if (first[0] === 'none') {
+      expect(await screen.findByText(OFFLINE_TEXT)).toBeInTheDocument();
+      report(['wifi']);
+    }
+    expect(await screen.findByText(page)).toBeInTheDocument();
+    expect(infoRequests).toEqual(Array(asks).fill('demo-token-user'));
   });
 
   it('shows the offline view and goes on by itself when a connection is reported', async () => {

@@ -1,5 +1,4 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { Box } from '@mui/material';
 import launchImage from '../assets/launch.svg';
 import { nav, useRoute } from './control/navigator';
 import { AuthFile } from '../files/auth_file';
@@ -98,14 +97,15 @@ export function PreLoadWidget() {
   const retry = () => void controller.current?.initConnectivity();
 
   return (
-    <Box ref={page} sx={{ position: 'absolute', inset: 0, background: WHITE, overflow: 'hidden' }} data-testid="splash">
+    // plain styles: the splash is drawn before any other style is made
+    <div ref={page} style={{ position: 'absolute', inset: 0, background: WHITE, overflow: 'hidden' }} data-testid="splash">
       <img src={launchImage} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
-      <Box dir="rtl" sx={{ position: 'absolute', bottom: 130, insetInline: 40, display: 'flex', flexDirection: 'column' }}>
+      <div dir="rtl" style={{ position: 'absolute', bottom: 130, insetInline: 40, display: 'flex', flexDirection: 'column' }}>
         <Suspense>
           {view === 'error' && <RetryView text={ERROR_TEXT} onRetry={retry} />}
           {view === 'disconnected' && <RetryView text={OFFLINE_TEXT} onRetry={retry} />}
         </Suspense>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

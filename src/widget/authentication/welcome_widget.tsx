@@ -30,26 +30,30 @@ export function WelcomeWidget() {
   const { leaving, toGuestHome } = useGuestHome(self);
 
   // The first slide is drawn without the carousel; its script loads once that
-  // frame is painted, and then the slides swipe (again, when home could not be opened).
+  // frame is on the screen (the next frame has begun and the page is idle: a frame
+  // painted may still be on its way to the screen), and then the slides swipe (again,
+  // when home could not be opened).
   useEffect(() => {
     if (leaving) return;
     const node = viewport.current;
     let live = true;
     let api: WelcomeCarousel | null = null;
-    const frame = requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (!live || !node) return;
-        import('./welcome_carousel').then(
-          ({ startCarousel }) => {
-            if (!live) return;
-            api = startCarousel(node, setCurrent);
-            carousel.current = api;
-          },
-          // a failed fetch leaves the first slide standing
-          () => undefined,
-        );
-      }),
-    );
+    const load = () => {
+      if (!live || !node) return;
+      import('./welcome_carousel').then(
+        ({ startCarousel }) => {
+          if (!live) return;
+          api = startCarousel(node, setCurrent);
+          carousel.current = api;
+        },
+        // a failed fetch leaves the first slide standing
+        () => undefined,
+      );
+    };
+    const whenIdle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(load, { timeout: 300 }) : setTimeout(load));
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(whenIdle);
+    });
     return () => {
       live = false;
       cancelAnimationFrame(frame);
