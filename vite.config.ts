@@ -34,8 +34,8 @@ const WELCOME_SCREEN = /\/src\/widget\/authentication\/welcome_widget\.tsx$/;
 const HOME_SCREEN = /\/src\/widget\/(home|homewidget\/home_start)\.tsx?$/;
 const STORED_TOKEN_KEY = 'CapacitorStorage.zelmoraToken';
 
-/** The files of the welcome screen's chunk and of the chunks it imports that the entry does not. */
-function welcomeFiles(bundle: NonNullable<IndexHtmlTransformContext['bundle']>, screen = WELCOME_SCREEN): string[] {
+/** The files of a screen's chunks (those whose module `screen` matches) and of the chunks they import that the entry does not. */
+function screenFiles(bundle: NonNullable<IndexHtmlTransformContext['bundle']>, screen: RegExp): string[] {
   const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
   const closure = (start: string[]) => {
@@ -63,8 +63,8 @@ function preloadStartup(serverBaseUrl: string): Plugin {
         const files = Object.values(ctx.bundle ?? {});
         const scripts = files.filter((c) => c.type === 'chunk' && Object.keys(c.modules).some((id) => STARTUP_PLUGINS.test(id)));
         const fonts = files.filter((a) => a.type === 'asset' && STARTUP_FONT.test(a.fileName));
-        const welcome = ctx.bundle ? welcomeFiles(ctx.bundle).map((f) => `/${f}`) : [];
-        const home = ctx.bundle ? welcomeFiles(ctx.bundle, HOME_SCREEN).map((f) => `/${f}`) : [];
+        const welcome = ctx.bundle ? screenFiles(ctx.bundle, WELCOME_SCREEN).map((f) => `/${f}`) : [];
+        const home = ctx.bundle ? screenFiles(ctx.bundle, HOME_SCREEN).map((f) => `/${f}`) : [];
         const welcomePreload =
           `try { for (const href of localStorage.getItem(${JSON.stringify(STORED_TOKEN_KEY)}) ? ${JSON.stringify(home)} : ${JSON.stringify(welcome)}) ` +
           `document.head.appendChild(Object.assign(document.createElement('link'), { rel: 'modulepreload', crossOrigin: 'anonymous', href })); } catch { /* no storage: fetched when asked */ }`;
