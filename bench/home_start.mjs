@@ -18,8 +18,11 @@ const MOBILE = '9121234567';
 const PASSWORD = '12345678';
 const START_GOAL_MS = 1000;
 const IDLE_GOAL = 5;
-// the idle home: what runs after it has settled, over a window as long as the one first seen
-const SETTLE_MS = 3000;
+// the idle home: what runs once it has settled (its hidden tabs drawn, then a quiet half second),
+// over a window as long as the one first seen
+const QUIET_MS = 500;
+const QUIET_SHARE = 0.05;
+const SETTLE_LIMIT_MS = 20_000;
 const IDLE_WINDOW_MS = 2500;
 
 /**
@@ -54,9 +57,12 @@ async function returning(browser, port) {
   try {
     await page.goto(url);
     const start = await homeDrawnAt(page);
-    await new Promise((r) => setTimeout(r, SETTLE_MS));
+    // the hidden tabs are drawn after the first view, in slices: on a slow machine that runs for seconds
+    await page.waitForFunction(() => (document.querySelector('[data-tab="search"]')?.childElementCount ?? 0) > 0, null, { timeout: 60_000 });
+    const settleFrom = Date.now();
+    while (Date.now() - settleFrom < SETTLE_LIMIT_MS && (await busyDuring(cdp, QUIET_MS)) > QUIET_MS * QUIET_SHARE);
     const busy = await busyDuring(cdp, IDLE_WINDOW_MS);
-    return { ...start, busy };
+    return { ...start, busy, settle: Date.now() - settleFrom };
   } finally {
     await context.close();
   }
@@ -106,7 +112,7 @@ async function benchBuild(label, dist) {
     for (const v of variants) {
       v.port = await freePort();
       started.push(await startPreview(v.dist, v.port));
-      Object.assign(v, { starts: [], startFrames: [], busy: [], signIns: [], signInFrames: [] });
+      Object.assign(v, { starts: [], startFrames: [], busy: [], settles: [], signIns: [], signInFrames: [] });
     }
     for (let r = 0; r < runs; r++) {
       for (const v of variants) {
@@ -115,6 +121,7 @@ async function benchBuild(label, dist) {
           v.starts.push(got.drawn);
           v.startFrames.push(got.framed);
           v.busy.push(got.busy);
+          v.settles.push(got.settle);
         });
         await measure(`${v.name}, sign-in, run ${r + 1}`, 120_000, async () => {
           const got = await signIn(browser, v.port);
@@ -130,14 +137,14 @@ async function benchBuild(label, dist) {
   variants.forEach(printFigures);
 }
 
-function printFigures({ name: label, starts, startFrames, busy, signIns, signInFrames }) {
+function printFigures({ name: label, starts, startFrames, busy, settles, signIns, signInFrames }) {
   const share = busy.map((ms) => (100 * ms) / IDLE_WINDOW_MS);
   console.log(`${label}, ${PHONE_CPU}× CPU:`);
   const goal = `goal ≤ ${(START_GOAL_MS / 1000).toFixed(1)} s (server build)`;
   console.log(`  returning user's start to home drawn: ${medianOf(starts, runs)}; ${goal} [its menus: ${medianOf(startFrames, runs)}]`);
   console.log(`  sign-in tap to home drawn: ${medianOf(signIns, runs)}; ${goal} [its menus: ${medianOf(signInFrames, runs)}]`);
   const busyMs = busy.length ? `, ${median(busy).toFixed(0)} ms of every ${IDLE_WINDOW_MS / 1000} s` : '';
-  console.log(`  idle signed-in home, main thread busy: ${medianOf(share, runs, { unit: '%', digits: 1 })}${busyMs}; goal ≤ ${IDLE_GOAL}%`);
+  console.log(`  idle signed-in home, main thread busy: ${medianOf(share, runs, { unit: '%', digits: 1 })}${busyMs}; goal ≤ ${IDLE_GOAL}% [settled ${medianOf(settles, runs)} after its hidden tabs came]`);
 }
 
 const apiPort = await freePort();
