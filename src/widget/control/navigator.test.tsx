@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { nav, useBackHandler, useRoute, type RouteHandle } from './navigator';
 import { mountPage } from '../../test_support';
@@ -167,6 +168,32 @@ describe('focus and Escape on sheets and dialogs', () => {
     expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'تایید' }));
     act(() => nav.back());
     expect(document.activeElement).toBe(field());
+  });
+
+  // a side menu closes as the sheet its button opened comes up: kept drawn (inert) or taken out
+  it.each([['kept drawn', true], ['taken out', false]])('a sheet opened from a panel that closes gives the focus back to the panel\'s button once the panel is %s', (_, kept) => {
+    let close = () => undefined as void;
+    function Menu() {
+      const [open, setOpen] = useState(true);
+      close = () => setOpen(false);
+      return (
+        <>
+          <button aria-controls="panel">منو</button>
+          <div id="panel" inert={open ? undefined : true}>
+            {(open || kept) && <button>خروج</button>}
+          </div>
+        </>
+      );
+    }
+    act(() => void nav.push(<Menu />));
+    screen.getByRole('button', { name: 'خروج' }).focus();
+    act(() => {
+      void nav.push(<div role="dialog" aria-label="برگه" />, { transparent: true });
+      close();
+    });
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'برگه' }));
+    act(() => escape());
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'منو' }));
   });
 
   it('a field the sheet focuses itself keeps the focus', () => {

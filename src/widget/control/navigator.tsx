@@ -26,7 +26,7 @@ interface Route extends RouteHandle {
   resolve: (result: unknown) => void;
   backHandlers: BackHandler[];
   /** What had the focus when a sheet or dialog opened; it gets it back on close. */
-  opener: HTMLElement | null;
+  opener: Opener | null;
   /** Modal boxes drawn inside this page (message boxes), newest last: Escape is their back key too, Tab stays in the newest. */
   layers: HTMLElement[];
 }
@@ -46,7 +46,17 @@ let routes: Route[] = [];
 const listeners = new Set<() => void>();
 // Focus moves waiting for the stack's next draw.
 let focusInto: number | null = null;
-let focusBack: HTMLElement | null = null;
+let focusBack: Opener | null = null;
+
+/**
+ * What gets the focus back when a sheet, dialog or box closes, and the button of the panel it
+ * lay in (a side menu), found while it is still drawn: a panel that closes as the sheet opens
+ * may take its buttons out of the document.
+ */
+interface Opener {
+  el: HTMLElement;
+  panel: HTMLElement | null;
+}
 
 function emit(): void {
   routes = [...routes];
@@ -178,9 +188,10 @@ function repeatsUndrawnPush(element: ReactNode): boolean {
 }
 
 /** What a sheet, dialog or box opening now gives the focus back to: what has it, or what a sheet closing now owes it to. */
-function openerNow(): HTMLElement | null {
+function openerNow(): Opener | null {
+  if (focusBack) return focusBack;
   const a = document.activeElement;
-  return focusBack ?? (a instanceof HTMLElement && a !== document.body ? a : null);
+  return a instanceof HTMLElement && a !== document.body ? { el: a, panel: controllerOf(a) } : null;
 }
 
 function backOn(route: Route): void {
@@ -440,8 +451,8 @@ function focusBox(box: HTMLElement): boolean {
 }
 
 /** Gives the focus back to an opener, or to the button of the closed panel that held it. */
-function giveFocusBack(el: HTMLElement): void {
-  if (!tryFocus(el)) tryFocus(controllerOf(el));
+function giveFocusBack({ el, panel }: Opener): void {
+  if (!tryFocus(el)) tryFocus(panel);
 }
 
 /**
