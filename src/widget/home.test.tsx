@@ -1,9 +1,9 @@
-import { renderHook, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { act } from 'react';
 import { ContentData } from '../model/notification/content_data';
 import { setUnseenNotificationCount, unseenNotificationCount } from '../files/globals';
 import { nav } from './control/navigator';
-import { applyLiveEvent, useIdleAfter } from './home';
+import { applyLiveEvent } from './home';
 import { mountPage } from '../test_support';
 
 const items = (...contents: Array<string | null>) => contents.map((content, i) => ContentData.fromJson({ count: 1, content, id: i + 1 }));
@@ -29,33 +29,4 @@ it('the pop-up gets the content without scripts or handlers', async () => {
   expect(screen.getByText('سلام')).toBeInTheDocument();
   expect(document.querySelector('[onerror]')).toBeNull();
   expect(document.querySelector('script')).toBeNull();
-});
-
-describe('useIdleAfter', () => {
-  afterEach(() => vi.useRealTimers());
-
-  it('holds until the first view is ready and a frame has passed, then stays', async () => {
-    vi.useFakeTimers();
-    const { result, rerender } = renderHook(({ ready }) => useIdleAfter(ready), { initialProps: { ready: false } });
-    await act(() => vi.advanceTimersByTimeAsync(5000));
-    expect(result.current).toBe(false);
-    rerender({ ready: true });
-    expect(result.current).toBe(false);
-    await act(() => vi.advanceTimersByTimeAsync(5000));
-    expect(result.current).toBe(true);
-    // a new search that loads again does not take back what was drawn
-    rerender({ ready: false });
-    expect(result.current).toBe(true);
-  });
-
-  it('waits again when the view stops being ready before the browser was idle', async () => {
-    vi.useFakeTimers();
-    const { result, rerender } = renderHook(({ ready }) => useIdleAfter(ready), { initialProps: { ready: true } });
-    rerender({ ready: false });
-    await act(() => vi.advanceTimersByTimeAsync(5000));
-    expect(result.current).toBe(false);
-    rerender({ ready: true });
-    await act(() => vi.advanceTimersByTimeAsync(5000));
-    expect(result.current).toBe(true);
-  });
 });

@@ -1,4 +1,4 @@
-import { lazy, startTransition, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
 import type { LoginOutput } from '../model/login_output';
@@ -15,6 +15,7 @@ import { openPopupNotif } from './control/popup_notif';
 import { pages } from './control/page_opener';
 import { nav, useBackHandler } from './control/navigator';
 import { hiddenPaneStyle, usePausedWhileHidden, useShownOnce } from './control/hidden_pane';
+import { useAfterFirstFrame } from './control/after_first_frame';
 import { SearchMapWidget } from './searchmap/search_map_widget';
 import { useSearchTabsState } from './homewidget/search_state';
 import { AgentSearchTab } from './homewidget/agent_search_tab';
@@ -54,34 +55,6 @@ export async function applyLiveEvent(items: ContentData[], userData: LoginOutput
   const html = safe ? safe.sanitizeHtml(content) : '';
   if (html.trim() === '') return;
   void openPopupNotif(html, userData);
-}
-
-/**
- * True once `ready` has held and the browser has then been idle: what the first view does not
- * show is drawn after it, in a transition that gives the main thread back between slices.
- */
-export function useIdleAfter(ready: boolean): boolean {
-  const [idle, setIdle] = useState(false);
-  useEffect(() => {
-    if (!ready || idle) return;
-    const done = () => startTransition(() => setIdle(true));
-    let cancel: () => void = () => undefined;
-    // past the frame that shows what `ready` brought, then at the first idle moment
-    const frame = requestAnimationFrame(() => {
-      const timer = setTimeout(() => {
-        if (typeof requestIdleCallback === 'function') {
-          const id = requestIdleCallback(done, { timeout: 2000 });
-          cancel = () => cancelIdleCallback(id);
-        } else done();
-      });
-      cancel = () => clearTimeout(timer);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      cancel();
-    };
-  }, [ready, idle]);
-  return idle;
 }
 
 /**
@@ -127,7 +100,8 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
   const homeLoading = first.isFetching || first.isPending;
   const homeProducts = homeLoading ? [] : (first.data ?? []);
   // the first view is the map with its first answer; the hidden tabs and the side menu come after it
-  const warm = useIdleAfter(!search.mapTab.isLoading);
+  // what the first view does not show is drawn once it is up and the browser is idle
+  const warm = useAfterFirstFrame(!search.mapTab.isLoading, { idleWithin: 2000, transition: true });
 
   const refreshUser = useCallback(async () => {
     const answer = await fetchProfile();

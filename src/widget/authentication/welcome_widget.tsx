@@ -6,6 +6,7 @@ import { DIconButton } from '../control/dicon_button';
 import { RegularButton, RegularLightButton } from '../control/regular_button';
 import { useBackHandler, useRoute } from '../control/navigator';
 import { pages } from '../control/page_opener';
+import { afterFirstFrame } from '../control/after_first_frame';
 import type { WelcomeCarousel } from './welcome_carousel';
 import { LeavingForHome, useGuestHome } from './guest_home';
 import logo from '../../assets/logo.svg';
@@ -50,13 +51,10 @@ export function WelcomeWidget() {
         () => undefined,
       );
     };
-    const whenIdle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(load, { timeout: 300 }) : setTimeout(load));
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(whenIdle);
-    });
+    const cancel = afterFirstFrame(load, { idleWithin: 300 });
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
+      cancel();
       api?.destroy();
       carousel.current = null;
     };

@@ -5,6 +5,7 @@ import Supercluster, { type ClusterProperties } from 'supercluster';
 import { CircularProgress } from '@mui/material';
 import { PRIMARY } from '../../theme';
 import { MapBase, DEFAULT_CENTER, MAX_ZOOM, type MapBounds } from './map_base';
+import { useAfterFirstFrame } from './after_first_frame';
 
 // The clustered result pins shared by the map search and the listing searches.
 
@@ -97,25 +98,6 @@ export interface MarkerClusterLayerProps {
   onTap: (id: number | undefined) => void;
 }
 
-/**
- * True from the task after the map's first frame: the map and its tiles are drawn first, and
- * what goes over them (the pins) is worked out after, so a new map shows without waiting for it.
- */
-function useAfterFirstFrame(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setReady(true));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return ready;
-}
-
 const NO_MARKS: readonly ClusterMark[] = [];
 
 /**
@@ -126,6 +108,7 @@ const NO_MARKS: readonly ClusterMark[] = [];
  */
 export const MarkerClusterLayer = memo(function MarkerClusterLayer({ marks: given, onTap }: MarkerClusterLayerProps) {
   const map = useMap();
+  // the map and its tiles are drawn first, the pins over them in the task after that frame
   const marks = useAfterFirstFrame() ? given : NO_MARKS;
   const index = useMemo(() => buildClusterIndex(marks), [marks]);
   const [view, setView] = useState(0);
