@@ -3,7 +3,7 @@ import { ASKED_AHEAD_MS, AskedAhead } from './asked_ahead';
 
 afterEach(() => vi.useRealTimers());
 
-type Take = { key: string; after?: number };
+type Take = { key: string; after?: number; dropped?: true };
 
 it.each<{ what: string; takes: Take[]; answers: string[]; calls: number }>([
   { what: 'the same key takes the answer asked ahead', takes: [{ key: 'a' }], answers: ['ahead'], calls: 1 },
@@ -11,6 +11,7 @@ it.each<{ what: string; takes: Take[]; answers: string[]; calls: number }>([
   { what: 'it is taken once: the next ask goes out', takes: [{ key: 'a' }, { key: 'a' }], answers: ['ahead', 'fresh 2'], calls: 2 },
   { what: 'a miss forgets it', takes: [{ key: 'b' }, { key: 'a' }], answers: ['fresh 2', 'fresh 3'], calls: 3 },
   { what: 'an answer held too long is asked again', takes: [{ key: 'a', after: ASKED_AHEAD_MS }], answers: ['fresh 2'], calls: 2 },
+  { what: 'a dropped answer is asked again', takes: [{ key: 'a', dropped: true }], answers: ['fresh 2'], calls: 2 },
   { what: 'an answer held a little less is handed over', takes: [{ key: 'a', after: ASKED_AHEAD_MS - 1 }], answers: ['ahead'], calls: 1 },
 ])('$what', async ({ takes, answers, calls }) => {
   vi.useFakeTimers();
@@ -21,6 +22,7 @@ it.each<{ what: string; takes: Take[]; answers: string[]; calls: number }>([
   const got: string[] = [];
   for (const t of takes) {
     vi.advanceTimersByTime(t.after ?? 0);
+    if (t.dropped) ahead.drop();
     got.push(await ahead.take(t.key, call));
   }
   expect(got).toEqual(answers);

@@ -16,6 +16,11 @@ export class AskedAhead<T> {
     this.held = { key, at: Date.now(), answer };
   }
 
+  /** The answer no longer holds (asked while offline): the next take asks afresh. */
+  drop(): void {
+    this.held = null;
+  }
+
   take(key: string, call: () => Promise<T>): Promise<T> {
     const held = this.held;
     this.held = null;

@@ -1,5 +1,5 @@
 import { APP_VERSION } from '../config';
-import { dropEarlyLoginData, fetchLoginData, markFirstRun, readSavedToken, takeEarlyLoginData } from '../state/startup';
+import { dropEarlyLoginData, markFirstRun, readSavedToken, takeLoginData } from '../state/startup';
 import { setAuthToken } from '../files/globals';
 import type { LoginData } from '../model/login_data';
 import type { LoginOutput } from '../model/login_output';
@@ -119,7 +119,7 @@ export class StartupController {
     const hadToken = token !== null && token !== '';
     if (hadToken) setAuthToken(token);
     // the page's early ask, when it made one, is this run's call
-    const data = await (takeEarlyLoginData() ?? fetchLoginData());
+    const data = await takeLoginData();
     if (!current()) return;
     const route = decideStartup(data, hadToken);
     if (!route) {
