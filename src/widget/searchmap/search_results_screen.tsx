@@ -27,6 +27,7 @@ import { ResultCardList } from './result_card_list';
 import type { CardProduct } from '../control/result_card_text';
 import { hideKeyboard } from '../../platform/keyboard';
 import { noRowsText } from '../control/load_failed';
+import type { MapBounds, MapPoint } from '../control/result_location';
 
 export interface ResultLocationRow {
   id?: number;
@@ -68,6 +69,33 @@ export interface SearchResultsScreenProps<P extends CardProduct, L extends Resul
 }
 
 const NO_PINS: never[] = [];
+
+/** What an area drawing reads of a search query and writes into it, in the query's own point and box classes. */
+export interface AreaQuery<C extends MapPoint, B extends MapBounds> {
+  searchInMapBound?: boolean;
+  mapBound?: B;
+  polygons?: C[][];
+}
+
+/**
+ * Opens the area drawing on the query's polygons and box; the query then searches inside what
+ * was drawn. The new box to show and the camera's centre, undefined when cancelled.
+ */
+export async function drawAreaInto<C extends MapPoint, B extends MapBounds>(
+  q: AreaQuery<C, B>,
+  point: (lat: number, lng: number) => C,
+  box: (southWest: C, northEast: C) => B,
+): Promise<{ box: MinMaxBox; center?: MapPoint } | undefined> {
+  const polygons = (q.polygons ?? []).map((p) => p.map((c) => ({ lat: c.lat, lng: c.lng })));
+  const bounds = q.mapBound ? { southWest: q.mapBound.southWest, northEast: q.mapBound.northEast } : undefined;
+  const result = await pages.push('MapDrawPolygons', { polygons, bounds });
+  if (!result) return undefined;
+  q.searchInMapBound = true;
+  q.polygons = result.polygons.map((p) => p.map((c) => point(c.lat, c.lng)));
+  const b = result.bounds;
+  q.mapBound = box(point(b.southWest.lat, b.southWest.lng), point(b.northEast.lat, b.northEast.lng));
+  return { box: { minLat: b.southWest.lat, minLng: b.southWest.lng, maxLat: b.northEast.lat, maxLng: b.northEast.lng }, center: result.center };
+}
 
 /** The results of both listing searches: cards or clustered pins, filter sheet, area drawing and marker card. */
 export function SearchResultsScreen<P extends CardProduct, L extends ResultLocationRow>(props: SearchResultsScreenProps<P, L>) {

@@ -7,8 +7,7 @@ import { AdvancedSearchInput, Coordinate, MapBound } from '../../../model/advanc
 import type { Product, ProductLocation } from '../../../model/advancedsearch/advanced_search_output';
 import { advancedResults, fetchDynamicParameters } from '../../../state/search_advanced_queries';
 import { nav } from '../../control/navigator';
-import { pages } from '../../control/page_opener';
-import { SearchResultsScreen } from '../../searchmap/search_results_screen';
+import { drawAreaInto, SearchResultsScreen } from '../../searchmap/search_results_screen';
 import { jenerateDynamicProperty } from './advanced_search_state';
 import { AdvancedSearchFilter } from './advanced_search_filter';
 
@@ -34,16 +33,9 @@ export function AdvancedSearchResultWidget({ userData, dynamicParametersInput }:
 
   const drawArea = async () => {
     const q = copyQuery(searchInput);
-    const polygons = (q.polygons ?? []).map((p) => p.map((c) => ({ lat: c.lat, lng: c.lng })));
-    const bounds = q.mapBound ? { southWest: q.mapBound.southWest, northEast: q.mapBound.northEast } : undefined;
-    const result = await pages.push('MapDrawPolygons', { polygons, bounds });
-    if (!result) return undefined;
-    q.searchInMapBound = true;
-    q.polygons = result.polygons.map((p) => p.map((c) => new Coordinate(c.lat, c.lng)));
-    const b = result.bounds;
-    q.mapBound = new MapBound(new Coordinate(b.southWest.lat, b.southWest.lng), new Coordinate(b.northEast.lat, b.northEast.lng));
-    setSearchInput(q);
-    return { minLat: b.southWest.lat, minLng: b.southWest.lng, maxLat: b.northEast.lat, maxLng: b.northEast.lng };
+    const drawn = await drawAreaInto(q, (lat, lng) => new Coordinate(lat, lng), (sw, ne) => new MapBound(sw, ne));
+    if (drawn) setSearchInput(q);
+    return drawn?.box;
   };
 
   return (

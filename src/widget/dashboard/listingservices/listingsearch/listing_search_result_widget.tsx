@@ -8,8 +8,7 @@ import type { Product, ProductLocation } from '../../../../model/listingservices
 import type { SavedListingSearchItem } from '../../../../model/listingservices/saved_listing_search_output';
 import { listingResults, listingSearchSchema, shareListings } from '../../../../state/listing_service_queries';
 import { nav } from '../../../control/navigator';
-import { pages } from '../../../control/page_opener';
-import { SearchResultsScreen, type ResultsUi } from '../../../searchmap/search_results_screen';
+import { drawAreaInto, SearchResultsScreen, type ResultsUi } from '../../../searchmap/search_results_screen';
 import { jenerateDynamicProperty } from './listing_search_state';
 import { ListingSearchFilter } from './listing_search_filter';
 import { NewShareListingWidget } from './new_share_listing_widget';
@@ -63,17 +62,12 @@ export function ListingResults({ userData, input, savedItem: initialSaved }: Lis
 
   const drawArea = async () => {
     const q = copyQuery(searchInput);
-    const polygons = (q.polygons ?? []).map((p) => p.map((c) => ({ lat: c.lat, lng: c.lng })));
-    const bounds = q.mapBound ? { southWest: q.mapBound.southWest, northEast: q.mapBound.northEast } : undefined;
-    const result = await pages.push('MapDrawPolygons', { polygons, bounds });
-    if (!result) return undefined;
-    q.searchInMapBound = true;
-    q.polygons = result.polygons.map((p) => p.map((c) => new Coordinate(c.lat, c.lng)));
-    q.mapCenter = result.center;
-    const b = result.bounds;
-    q.mapBound = new MapBound(new Coordinate(b.southWest.lat, b.southWest.lng), new Coordinate(b.northEast.lat, b.northEast.lng));
+    const drawn = await drawAreaInto(q, (lat, lng) => new Coordinate(lat, lng), (sw, ne) => new MapBound(sw, ne));
+    if (!drawn) return undefined;
+    // the map opens again on the camera's centre
+    q.mapCenter = drawn.center;
     setSearchInput(q);
-    return { minLat: b.southWest.lat, minLng: b.southWest.lng, maxLat: b.northEast.lat, maxLng: b.northEast.lng };
+    return drawn.box;
   };
 
   return (
