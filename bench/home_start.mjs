@@ -115,7 +115,8 @@ async function benchBuild(label, dist) {
       Object.assign(v, { starts: [], startFrames: [], busy: [], settles: [], signIns: [], signInFrames: [] });
     }
     for (let r = 0; r < runs; r++) {
-      for (const v of variants) {
+      // the order turns each run: whichever goes second in a run meets a warmer machine
+      for (const v of r % 2 === 0 ? variants : [...variants].reverse()) {
         await measure(`${v.name}, returning user, run ${r + 1}`, 120_000, async () => {
           const got = await returning(browser, v.port);
           v.starts.push(got.drawn);
