@@ -168,6 +168,9 @@ function unreachable(page: Page, options: { within?: string; selector: string; t
         for (const [a, t] of moved.reverse()) a.scrollTop = t;
       }
     }
+    // the boxes are back where they were: a list drawn near the view draws its rows there again
+    // before the test goes on to tap them
+    await frame();
     return faults;
   }, options);
 }
