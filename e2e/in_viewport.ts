@@ -104,37 +104,29 @@ function unreachable(page: Page, options: { within?: string; selector: string; t
     // a disabled control lets taps through: only its place is checked
     const tappable = (el: Element) => getComputedStyle(el).pointerEvents !== 'none' && !el.matches(':disabled');
     const ok = (el: Element, v: { r: DOMRect; whole: boolean }) => v.whole && (!tappable(el) || hit(el, v.r));
-    // a list that draws its rows near the view only may put others in their place while they are
-    // brought into view: what it draws then is checked in the next pass
-    const checked = new Set<Element>();
-    for (let pass = 0; pass < 3; pass++) {
-      const todo = controls().filter((el) => !checked.has(el));
-      if (todo.length === 0) break;
-      for (const el of todo) {
-        if (!el.isConnected) continue;
-        checked.add(el);
-        let view = seen(el);
-        const moved: Array<[Element, number, number]> = [];
-        if (!ok(el, view)) {
-          // bring it into view through the boxes a finger can scroll, nearest first
-          for (let a = el.parentElement; a; a = a.parentElement) {
-            const y = scrolls(a, 'y'), x = scrolls(a, 'x');
-            if (!x && !y) continue;
-            moved.push([a, a.scrollLeft, a.scrollTop]);
-            const c = a.getBoundingClientRect();
-            const r = el.getBoundingClientRect();
-            if (y) a.scrollTop += r.top + r.height / 2 - (c.top + c.height / 2);
-            if (x) a.scrollLeft += r.left + r.width / 2 - (c.left + c.width / 2);
-          }
-          // rows drawn only near the view (content-visibility, virtual lists) lay out on the next frames
-          await frame();
-          view = seen(el);
+    for (const el of controls()) {
+      let view = seen(el);
+      const moved: Array<[Element, number, number]> = [];
+      if (!ok(el, view)) {
+        // bring it into view through the boxes a finger can scroll, nearest first
+        for (let a = el.parentElement; a; a = a.parentElement) {
+          const y = scrolls(a, 'y'), x = scrolls(a, 'x');
+          if (!x && !y) continue;
+          moved.push([a, a.scrollLeft, a.scrollTop]);
+          const c = a.getBoundingClientRect();
+          const r = el.getBoundingClientRect();
+          if (y) a.scrollTop += r.top + r.height / 2 - (c.top + c.height / 2);
+          if (x) a.scrollLeft += r.left + r.width / 2 - (c.left + c.width / 2);
         }
-        if (el.isConnected && !ok(el, view)) report(el, view);
-        for (const [a, l, t] of moved.reverse()) {
-          a.scrollLeft = l;
-          a.scrollTop = t;
-        }
+        // rows drawn only near the view (content-visibility, virtual lists) lay out on the next frames
+        await frame();
+        view = seen(el);
+      }
+      // a list drawn near the view may have put other rows in its place meanwhile: gone, it is no fault
+      if (el.isConnected && !ok(el, view)) report(el, view);
+      for (const [a, l, t] of moved.reverse()) {
+        a.scrollLeft = l;
+        a.scrollTop = t;
       }
     }
     if (toTheEnd) {
@@ -158,6 +150,11 @@ function unreachable(page: Page, options: { within?: string; selector: string; t
           a.scrollTop = a.scrollHeight;
         }
         await frame();
+        // the end may have asked the next page, which grows the box: its new end then (a few pages at most)
+        for (let pages = 0; pages < 3 && box.scrollTop < box.scrollHeight - box.clientHeight - EPS; pages++) {
+          for (const [a] of moved) a.scrollTop = a.scrollHeight;
+          await frame();
+        }
         // a list draws other rows at its end: its lowest one then
         const end = lowestIn(box);
         // a box whose last screenful holds no control (rows of text under a filter) has none to cover
