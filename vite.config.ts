@@ -111,7 +111,7 @@ function paintBeforeEntry(): Plugin {
 // controls that the entry does not carry (the button base, the icon kit, the shared buttons,
 // the logo): every first screen draws them, so no page loads what it would not have loaded.
 const FIRST_SCREEN_CONTROLS =
-  /node_modules[\\/]@mui[\\/](material[\\/](ButtonBase[\\/]ButtonBase|SvgIcon[\\/]createSvgIcon)|icons-material[\\/]Home)\.mjs$|[\\/]src[\\/](widget[\\/]control[\\/](regular_button|dicon_button)\.tsx|widget[\\/]authentication[\\/]guest_home\.tsx|assets[\\/]logo\.svg)$/;
+  /node_modules[\\/]@mui[\\/](material[\\/](ButtonBase[\\/]ButtonBase|SvgIcon[\\/]createSvgIcon)|icons-material[\\/]Home)\.mjs$|[\\/]src[\\/](widget[\\/]control[\\/](regular_button\.tsx|dicon_button\.tsx|after_first_frame\.ts)|widget[\\/]authentication[\\/]guest_home\.tsx|assets[\\/]logo\.svg)$/;
 const APP_ENTRY = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
 
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
