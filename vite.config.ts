@@ -22,10 +22,10 @@ function dropFakeServerFiles(demo: boolean): Plugin {
 
 // What the first screen needs besides the entry, fetched with it rather than
 // one round trip after another: the web halves of the plugins the start-up
-// calls (loaded on first call), the bold face its texts are set in and, in a
+// calls (loaded on first call), the bold face its texts are set in (its Persian cut) and, in a
 // server build, the connection to the server.
 const STARTUP_PLUGINS = /node_modules\/@capacitor\/(app|network|preferences|screen-orientation)\/dist\/esm\/web\.js$/;
-const STARTUP_FONT = /^assets\/Vazirmatn-Bold-[\w-]+\.woff2$/;
+const STARTUP_FONT = /^assets\/Vazirmatn-NL-Bold-[\w-]+\.woff2$/;
 // The welcome screen's chunk is otherwise asked for only once the entry has run: a visitor
 // without a stored session (the preferences' web store keeps it in localStorage) fetches it,
 // and what it imports, with the entry.

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import 'vazirmatn/Vazirmatn-font-face.css';
+import '../../src/fonts.css';
 import 'leaflet/dist/leaflet.css';
 import '../../src/index.css';
 import { AppFrame } from '../../src/app_frame';
