@@ -1,7 +1,6 @@
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './fonts.css';
-import 'leaflet/dist/leaflet.css';
 import './index.css';
 import { APP_TITLE, config } from './config';
 import { orientation } from './platform/orientation';

@@ -1,6 +1,5 @@
 import { createRoot } from 'react-dom/client';
 import '../../src/fonts.css';
-import 'leaflet/dist/leaflet.css';
 import '../../src/index.css';
 import { AppFrame } from '../../src/app_frame';
 import { PageStack } from '../../src/widget/control/navigator';

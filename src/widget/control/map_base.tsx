@@ -10,6 +10,8 @@ import { geolocation } from '../../platform/geolocation';
 import { hideKeyboard } from '../../platform/keyboard';
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../../model/locate/default_position';
 import pinUrl from '../../assets/map_pin.svg';
+// the map's styles come with the map, not with the first screen's stylesheet
+import 'leaflet/dist/leaflet.css';
 import './map_base.css';
 import { isMapBounds, isMapPoint, type MapBounds, type MapPoint } from './result_location';
 
