@@ -352,4 +352,34 @@ describe('a paged list by key', () => {
     rerender({ city: 'qom' });
     expect(asked).toEqual(['karaj', 'qom']);
   });
+
+  const askCases: [string, { city: string; ask: number }, string[]][] = [
+    ['the same query asked again', { city: 'karaj', ask: 2 }, ['karaj', 'karaj']],
+    ['a new query asked', { city: 'qom', ask: 2 }, ['karaj', 'qom']],
+    ['a new query with no new ask', { city: 'qom', ask: 1 }, ['karaj', 'qom']],
+    ['nothing new', { city: 'karaj', ask: 1 }, ['karaj']],
+  ];
+  it.each(askCases)('a new ask loads from the first page, once: %s', async (_, then, expected) => {
+    const asked: string[] = [];
+    const { result, rerender } = renderHook(({ city, ask }: { city: string; ask: number }) =>
+      usePagedList<string>({
+        queryKey: ['shelf-asked', { city }],
+        loadFirst: async () => {
+          asked.push(city);
+          return { items: [`${city}-${asked.length}`], nextPageUrl: 'more' };
+        },
+        loadNext: async () => ({ items: ['older'] }),
+        keyOf: (s) => s,
+        asked: ask,
+      }),
+    { initialProps: { city: 'karaj', ask: 1 } });
+    await act(() => result.current.reload());
+    await act(() => result.current.loadMore());
+    expect(result.current.items).toEqual(['karaj-1', 'older']);
+    rerender(then);
+    await act(async () => {});
+    expect(asked).toEqual(expected);
+    // a reload forgets the older page the list had
+    if (expected.length > 1) await waitFor(() => expect(result.current.items).toEqual([`${then.city}-2`]));
+  });
 });

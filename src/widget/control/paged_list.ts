@@ -12,6 +12,11 @@ export interface PagedListOptions<T, P extends Page<T> = Page<T>> extends PagedQ
   initialLoading?: boolean;
   /** Reloads from the first page when a connection comes and the rule says so (see `state/query_client`). */
   reloadOnReconnect?: ReconnectRule;
+  /**
+   * How many times the list was asked for (a sheet that returned its query, changed or not):
+   * a new count loads from the first page even under the same key.
+   */
+  asked?: number;
 }
 
 /** After a failed next page, the next ask waits this long. */
@@ -140,8 +145,10 @@ export function usePagedList<T, P extends Page<T> = Page<T>>(options: PagedListO
 
   // the key the newest load was asked under: a list asked with another filter, sort or area is another list
   const askedKey = useRef<string | undefined>(undefined);
+  const askedCount = useRef(options.asked ?? 0);
   const reload = useCallback(async () => {
     askedKey.current = hashKey(loaders.current.queryKey);
+    askedCount.current = loaders.current.asked ?? 0;
     const old = genRef.current;
     const next = old + 1;
     genRef.current = next;
@@ -152,10 +159,13 @@ export function usePagedList<T, P extends Page<T> = Page<T>>(options: PagedListO
   }, [client, keyAt, pageOptions]);
 
   const keyHash = hashKey(options.queryKey);
+  const asked = options.asked ?? 0;
   useEffect(() => {
-    // a list loaded once follows its key: a new key loads from the first page
-    if (askedKey.current !== undefined && askedKey.current !== keyHash) void reload();
-  }, [keyHash, reload]);
+    // a list loaded once follows its key: a new key loads from the first page, and so does a
+    // new ask under the same key (one load for both)
+    if (askedKey.current === undefined) return;
+    if (askedKey.current !== keyHash || askedCount.current !== asked) void reload();
+  }, [keyHash, asked, reload]);
 
   const loadMore = useCallback(async () => {
     const key = keyAt(genRef.current);

@@ -18,6 +18,8 @@ export interface ScreenListView<A> {
   shown?: boolean;
   /** False holds its loads back (a list its screen starts itself); it loads each time this turns true, then follows its key. */
   enabled?: boolean;
+  /** The times its query was asked for (`useAskedQuery`): each new ask loads from the first page, the key changed or not. */
+  asked?: number;
 }
 
 /**
@@ -28,13 +30,14 @@ export interface ScreenListView<A> {
 export function useScreenList<T, A extends PagedAnswer>(options: ScreenListOptions<T, A>, view: ScreenListView<A> = {}) {
   const own = useRef<HTMLDivElement | null>(null);
   const scroller = view.scroller ?? own;
-  const { onFirstAnswer, shown = true, enabled = true } = view;
+  const { onFirstAnswer, shown = true, enabled = true, asked } = view;
   const list = usePagedList<T, AnswerPage<T, A>>({
     ...answerPages(options),
     onFirstPage: onFirstAnswer && ((page) => onFirstAnswer(page?.answer ?? null)),
     // it loads on mount: no empty text before the first answer
     initialLoading: true,
     reloadOnReconnect: options.reloadOnReconnect ?? reloadOnEachConnection,
+    asked,
   });
   const { reload, loadMore } = list;
   useEffect(() => {
