@@ -12,6 +12,8 @@ export interface RowsSource<T> {
   nextPageUrl?: string;
   loading: boolean;
   failed: boolean;
+  /** The last next page failed (its address is asked again at the next arrival at the end). */
+  moreFailed?: boolean;
   reload?: () => Promise<unknown>;
 }
 
@@ -34,6 +36,11 @@ export interface ListRowsProps<T> extends Omit<ListNoteProps, 'text' | 'failed'>
   pullToRefresh?: boolean;
   /** Rows drawn beyond the view on either side, for rows tall enough to want fewer. */
   overscan?: number;
+  /**
+   * The rows are a feed of articles (each row draws one): the feed holds the rows alone, and
+   * what ends the list (the spinner, a text) follows it outside, since a feed owns only articles.
+   */
+  feed?: boolean;
   testId?: string;
 }
 
@@ -41,7 +48,7 @@ export interface ListRowsProps<T> extends Omit<ListNoteProps, 'text' | 'failed'>
  * The rows of a list screen: only those near the view are in the document (each measured as
  * drawn), then the failure text, the empty text or the next-page spinner under the last row.
  */
-export function ListRows<T>({ list, row, keyOf, estimate, emptyText, failureText, spinnerSize, scroller, skeleton, pullToRefresh = false, overscan = OVERSCAN, testId, ...note }: ListRowsProps<T>) {
+export function ListRows<T>({ list, row, keyOf, estimate, emptyText, failureText, spinnerSize, scroller, skeleton, pullToRefresh = false, overscan = OVERSCAN, feed = false, testId, ...note }: ListRowsProps<T>) {
   const box = useRef<HTMLDivElement>(null);
   const area = useRef<HTMLDivElement>(null);
   const { items } = list;
@@ -62,7 +69,13 @@ export function ListRows<T>({ list, row, keyOf, estimate, emptyText, failureText
   return (
     <div ref={area} {...pull.handlers}>
       {pull.indicator}
-      <div ref={box} data-testid={testId} style={{ position: 'relative', height: list.loading ? 0 : rows.getTotalSize() }}>
+      <div
+        ref={box}
+        data-testid={testId}
+        // a feed with no article yet would be a feed without its children
+        role={feed && !list.loading && items.length > 0 ? 'feed' : undefined}
+        style={{ position: 'relative', height: list.loading ? 0 : rows.getTotalSize() }}
+      >
         {rows.getVirtualItems().map((v) => {
           const item = items[v.index];
           if (item === undefined) return null;
@@ -74,7 +87,7 @@ export function ListRows<T>({ list, row, keyOf, estimate, emptyText, failureText
           );
         })}
       </div>
-      {!list.loading && <ListEnd {...note} count={items.length} hasMore={list.nextPageUrl !== undefined} emptyText={emptyText} failed={list.failed} failureText={failureText} spinnerSize={spinnerSize} />}
+      {!list.loading && <ListEnd {...note} count={items.length} hasMore={list.nextPageUrl !== undefined} emptyText={emptyText} failed={list.failed} moreFailed={list.moreFailed} failureText={failureText} spinnerSize={spinnerSize} />}
     </div>
   );
 }

@@ -16,6 +16,8 @@ export interface MoreCardListProps<T> {
   emptyText: string;
   failed?: boolean;
   hasMore?: boolean;
+  /** The last next page failed. */
+  moreFailed?: boolean;
   testId?: string;
   /** The scroll box the cards are in; else their nearest scrolling ancestor. */
   scroller?: RefObject<HTMLElement | null>;
@@ -24,12 +26,12 @@ export interface MoreCardListProps<T> {
 const LINE = 110 / 3;
 
 /** Cards of labelled lines with a three-dot button on the first, drawn near the view only; the empty or failure text without items. */
-export function MoreCardList<T>({ items, labels, values, keyOf, onMore, moreLabel, emptyText, failed = false, hasMore = false, testId, scroller }: MoreCardListProps<T>) {
+export function MoreCardList<T>({ items, labels, values, keyOf, onMore, moreLabel, emptyText, failed = false, hasMore = false, moreFailed = false, testId, scroller }: MoreCardListProps<T>) {
   const line: React.CSSProperties = { height: LINE, lineHeight: `${LINE}px`, fontSize: 13, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' };
   return (
     <div style={{ fontFamily: FONT_FAMILY, marginTop: items.length ? 10 : 0 }}>
       <ListRows
-        list={{ items, nextPageUrl: hasMore ? '' : undefined, loading: false, failed }}
+        list={{ items, nextPageUrl: hasMore ? '' : undefined, loading: false, failed, moreFailed }}
         scroller={scroller}
         estimate={LINE * labels.length + 12}
         keyOf={keyOf}

@@ -201,3 +201,40 @@ describe('focus and Escape on sheets and dialogs', () => {
     expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'کد' }));
   });
 });
+
+describe('the back key while a page is on its way', () => {
+  beforeEach(() => {
+    window.__appExited = false;
+    mountPage(<Page name="root" />);
+  });
+
+  it('cancels the opening and does nothing else; once it is let go, the key is the page’s again', () => {
+    const cancel = vi.fn();
+    const release = nav.opening(cancel);
+    act(() => nav.back());
+    expect([cancel.mock.calls.length, nav.depth(), window.__appExited]).toEqual([1, 1, false]);
+    // spent: a second press is the page's own
+    release();
+    act(() => nav.back());
+    expect([cancel.mock.calls.length, window.__appExited]).toEqual([1, true]);
+  });
+
+  it('an opening let go before the press is not cancelled: the press closes the top page', () => {
+    const cancel = vi.fn();
+    act(() => void nav.push(<Page name="second" />));
+    nav.opening(cancel)();
+    act(() => nav.back());
+    expect([cancel.mock.calls.length, top(), window.__appExited]).toEqual([0, 'root', false]);
+  });
+
+  it('Escape over a sheet cancels the opening first, and the sheet stays', () => {
+    const cancel = vi.fn();
+    act(() => void nav.push(<div role="dialog" aria-label="برگه" />, { transparent: true }));
+    const release = nav.opening(cancel);
+    act(() => void fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' }));
+    expect([cancel.mock.calls.length, nav.depth()]).toEqual([1, 2]);
+    release();
+    act(() => void fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' }));
+    expect(nav.depth()).toBe(1);
+  });
+});

@@ -43,6 +43,8 @@ export interface PushOptions {
 
 let nextId = 1;
 let routes: Route[] = [];
+// Pages on their way (their code is being fetched), each with what cancels it.
+const openings = new Set<() => void>();
 const listeners = new Set<() => void>();
 // Focus moves waiting for the stack's next draw.
 let focusInto: number | null = null;
@@ -160,13 +162,28 @@ export const nav = {
   depth(): number {
     return routes.length;
   },
-  /** The back key: the top page may intercept it, otherwise it closes; the last page leaves the app. */
+  /**
+   * The back key: a page on its way is cancelled and nothing else happens; else the top page may
+   * intercept it, otherwise it closes; the last page leaves the app.
+   */
   back(): void {
+    if (cancelOpenings()) return;
     const top = routes[routes.length - 1];
     if (top) backOn(top);
   },
+  /**
+   * A page is on its way (its code is being fetched): until the returned release, the back key
+   * calls `cancel` in place of its own work, so no page appears after the user went back.
+   */
+  opening(cancel: () => void): () => void {
+    openings.add(cancel);
+    return () => {
+      openings.delete(cancel);
+    };
+  },
   /** Tests only. */
   clear(): void {
+    openings.clear();
     routes = [];
     undrawn.clear();
     focusInto = null;
@@ -194,6 +211,15 @@ function openerNow(): Opener | null {
   return a instanceof HTMLElement && a !== document.body ? { el: a, panel: controllerOf(a) } : null;
 }
 
+/** Cancels every page on its way; false when there was none. */
+function cancelOpenings(): boolean {
+  if (openings.size === 0) return false;
+  const cancels = [...openings];
+  openings.clear();
+  cancels.forEach((c) => c());
+  return true;
+}
+
 function backOn(route: Route): void {
   for (let i = route.backHandlers.length - 1; i >= 0; i--) {
     if (route.backHandlers[i]() === true) return;
@@ -213,6 +239,7 @@ function onEscape(e: KeyboardEvent): void {
   const route = routes[i];
   if (!route || !(isModal(route) || route.layers.length > 0)) return;
   e.preventDefault();
+  if (cancelOpenings()) return;
   backOn(route);
 }
 

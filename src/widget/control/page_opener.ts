@@ -1,11 +1,16 @@
 import { createElement, type ReactNode } from 'react';
 import type { PageName, PageProps, PageResult, PageTable } from '../page_props';
 import { loadOnce } from '../../helper/load_once';
+import { GENERIC_FAILURE } from '../../helper/failure_text';
 import { nav, type PushOptions, type RouteHandle } from './navigator';
+import { showToast } from './toast';
 
 /** The one way screens and controls open a page by name. */
 export interface PageOpener {
-  /** The page element, or null when that page is not in this build or its chunk cannot be fetched. */
+  /**
+   * The page element, or null when that page is not in this build, its chunk cannot be fetched
+   * (the user is told, and the next call asks for it again) or a back press cancelled it meanwhile.
+   */
   load<K extends PageName>(name: K, props: PageProps<K>): Promise<ReactNode | null>;
   /** Starts fetching a page's chunk that will soon be opened; a failure is left to the opening. */
   prefetch(name: PageName): void;
@@ -24,18 +29,34 @@ export interface PageOpener {
   resetTo<K extends PageName>(name: K, props: PageProps<K>): Promise<boolean>;
 }
 
+const cancelled = Symbol('cancelled');
+const failedFetch = Symbol('failed');
+
 /** The opener over a page table. */
 export function tableOpener(table: () => Promise<PageTable>): PageOpener {
   // a table that could not be fetched (offline) is asked again at the next tap
   const current = loadOnce(table).load;
-  const load = async <K extends PageName>(name: K, props: PageProps<K>): Promise<ReactNode | null> => {
-    let comp: unknown;
+  const fetchPage = async (name: PageName): Promise<unknown> => {
     try {
       const loader = (await current())[name] as (() => Promise<unknown>) | null;
-      if (!loader) return null;
-      comp = await loader();
+      return loader ? await loader() : null;
     } catch {
-      // the page's chunk could not be fetched: the tap opens nothing
+      // offline since the start, or a new version deployed: the tap says so, and the next one asks again
+      return failedFetch;
+    }
+  };
+  const load = async <K extends PageName>(name: K, props: PageProps<K>): Promise<ReactNode | null> => {
+    // a back press while the code is on its way cancels the opening (and is spent on it)
+    const comp = await new Promise<unknown>((resolve) => {
+      const release = nav.opening(() => resolve(cancelled));
+      void fetchPage(name).then((c) => {
+        release();
+        resolve(c);
+      });
+    });
+    if (comp === cancelled) return null;
+    if (comp === failedFetch) {
+      showToast(GENERIC_FAILURE, 'error');
       return null;
     }
     return typeof comp === 'function' ? createElement(comp as (p: object) => ReactNode, props as object) : null;

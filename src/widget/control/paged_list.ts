@@ -19,7 +19,10 @@ export interface PagedListOptions<T, P extends Page<T> = Page<T>> extends PagedQ
   asked?: number;
 }
 
-/** After a failed next page, the next ask waits this long. */
+/**
+ * After a failed next page, the next ask waits this long: an arrival at the end sooner than
+ * that asks once the time is up, so no arrival is lost and a failing server is not hammered.
+ */
 export const NEXT_PAGE_RETRY_MS = 1000;
 
 /**
@@ -137,6 +140,8 @@ export function usePagedList<T, P extends Page<T> = Page<T>>(options: PagedListO
 
   const loading = gen === 0 ? initialLoading : status === 'pending' || isPlaceholderData;
   const failed = gen > 0 && status === 'error' && !isFetchNextPageError;
+  // the last next page failed and none is under way: its address is kept for the next arrival at the end
+  const moreFailed = gen > 0 && !loading && isFetchNextPageError && !isFetchingNextPage;
   const items = useMemo(() => (failed ? [] : rowsOf(data, keyOf)), [data, failed, keyOf]);
   // kept through a failed load, replaced by every answered one
   const head = useRef<Page<T> | undefined>(undefined);
@@ -167,14 +172,28 @@ export function usePagedList<T, P extends Page<T> = Page<T>>(options: PagedListO
     if (askedKey.current !== keyHash || askedCount.current !== asked) void reload();
   }, [keyHash, asked, reload]);
 
-  const loadMore = useCallback(async () => {
-    const key = keyAt(genRef.current);
-    const state = client.getQueryState<Pages<T>>(key);
-    const url = nextOf(state?.data);
-    if (!url || state?.fetchStatus !== 'idle') return;
-    if (failedNextAt.current !== undefined && Date.now() - failedNextAt.current < NEXT_PAGE_RETRY_MS) return;
-    await fetchNext.current({ cancelRefetch: false }).catch(() => undefined);
-  }, [client, keyAt]);
+  // an arrival at the end too soon after a failed next page: its ask, held until the wait is over
+  const heldAsk = useRef<{ gen: number; timer: ReturnType<typeof setTimeout> } | undefined>(undefined);
+  const askNext = useRef<() => Promise<void>>(async () => undefined);
+  askNext.current = async () => {
+    const g = genRef.current;
+    const state = client.getQueryState<Pages<T>>(keyAt(g));
+    if (!nextOf(state?.data) || state?.fetchStatus !== 'idle') return;
+    const wait = failedNextAt.current === undefined ? 0 : failedNextAt.current + NEXT_PAGE_RETRY_MS - Date.now();
+    if (wait <= 0) {
+      await fetchNext.current({ cancelRefetch: false }).catch(() => undefined);
+      return;
+    }
+    if (heldAsk.current?.gen === g) return;
+    if (heldAsk.current) clearTimeout(heldAsk.current.timer);
+    const timer = setTimeout(() => {
+      heldAsk.current = undefined;
+      // a reload since, or the list gone, takes the held ask with it
+      if (genRef.current === g && mounted.current) void askNext.current();
+    }, wait);
+    heldAsk.current = { gen: g, timer };
+  };
+  const loadMore = useCallback(() => askNext.current(), []);
 
   const setItems = useCallback(
     (next: SetStateAction<T[]>) => {
@@ -228,6 +247,7 @@ export function usePagedList<T, P extends Page<T> = Page<T>>(options: PagedListO
     loading,
     loadingMore: isFetchingNextPage,
     failed,
+    moreFailed,
     reload,
     loadMore,
   };

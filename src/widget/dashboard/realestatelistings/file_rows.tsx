@@ -204,22 +204,21 @@ export function FileRowList<T extends SelectableRow>({ list, scroller, emptyText
           })}
         </ButtonRow>
       )}
-      <div role="feed">
-        <ListRows
-          list={list}
-          scroller={scroller}
-          estimate={CARD_ESTIMATE + bannerHeight - 106}
-          keyOf={(item) => item.id}
-          emptyText={emptyText}
-          top={40}
-          overscan={CARD_OVERSCAN}
-          row={(item, i) => (
-            <div style={{ paddingTop: 12 }}>
-              <MemoCard item={item} index={i} count={items.length} selected={item.isSelected} handlers={handlers} hasEdit={onEdit !== undefined} lines={lines} look={look} />
-            </div>
-          )}
-        />
-      </div>
+      <ListRows
+        feed
+        list={list}
+        scroller={scroller}
+        estimate={CARD_ESTIMATE + bannerHeight - 106}
+        keyOf={(item) => item.id}
+        emptyText={emptyText}
+        top={40}
+        overscan={CARD_OVERSCAN}
+        row={(item, i) => (
+          <div style={{ paddingTop: 12 }}>
+            <MemoCard item={item} index={i} count={items.length} selected={item.isSelected} handlers={handlers} hasEdit={onEdit !== undefined} lines={lines} look={look} />
+          </div>
+        )}
+      />
       {hasRows && <div style={{ height: 50 }} />}
     </div>
   );
