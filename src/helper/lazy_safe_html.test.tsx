@@ -26,3 +26,31 @@ describe('server HTML before the sanitiser is loaded', () => {
     expect(document.querySelector('script')).toBeNull();
   });
 });
+
+describe('server HTML whose sanitiser cannot be fetched', () => {
+  afterEach(() => {
+    vi.doUnmock('./safe_html');
+  });
+
+  it('shows the failure text, never the HTML as it came, and its next showing asks again', async () => {
+    vi.resetModules();
+    let fail = true;
+    const fetched = vi.fn();
+    vi.doMock('./safe_html', async (original) => {
+      fetched();
+      if (fail) throw new Error('offline');
+      return original();
+    });
+    const { ServerHtml } = await import('../widget/public/server_html');
+    const first = render(<ServerHtml html={'<p>متن</p><img src="x" onerror="window.__ran=1">'} testId="html" />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('متاسفانه مشکلی به وجود آمده است');
+    expect(first.container.innerHTML).not.toContain('متن');
+    expect(first.container.querySelector('img')).toBeNull();
+    first.unmount();
+    fail = false;
+    render(<ServerHtml html="<p>متن</p>" testId="html" />);
+    expect(await screen.findByText('متن')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(fetched).toHaveBeenCalledTimes(2);
+  });
+});

@@ -3,7 +3,7 @@ import { loadOnce } from './load_once';
 
 // The sanitiser (DOMPurify) is loaded the first time server HTML is to be shown, not
 // with the start: most starts show none. Until it is here such HTML shows nothing,
-// never the text as it came.
+// never the text as it came; when it cannot be fetched the screen shows its failure text.
 export type SafeHtml = typeof import('./safe_html');
 
 const sanitiser = loadOnce<SafeHtml>(() => import('./safe_html'));
@@ -18,27 +18,41 @@ export function loadedSafeHtml(): SafeHtml | null {
   return sanitiser.loaded();
 }
 
+/** Server HTML made safe: null while the sanitiser loads; `failed` when its chunk could not be fetched. */
+export interface SafeHtmlState {
+  html: string | null;
+  failed: boolean;
+}
+
 /**
- * `make(sanitiser, html)` for the current `html`, or null while the sanitiser loads
- * (or could not be loaded). `make` must be a stable function (a module-level one).
+ * `make(sanitiser, html)` for the current `html`, null while the sanitiser loads, and `failed`
+ * when it could not be loaded (offline, or a new version deployed): the screen says so rather
+ * than show nothing, and its next showing asks for the sanitiser again. `make` must be a stable
+ * function (a module-level one).
  */
-export function useSafeHtml(html: string | undefined, make: (s: SafeHtml, html: string | undefined) => string): string | null {
-  const [ready, setReady] = useState(sanitiser.loaded() !== null);
+export function useSafeHtmlState(html: string | undefined, make: (s: SafeHtml, html: string | undefined) => string): SafeHtmlState {
+  const [status, setStatus] = useState<'loading' | 'ready' | 'failed'>(() => (sanitiser.loaded() !== null ? 'ready' : 'loading'));
   useEffect(() => {
-    if (ready) return;
+    if (status !== 'loading') return;
     let live = true;
     void loadSafeHtml().then(
-      () => live && setReady(true),
-      () => undefined,
+      () => live && setStatus('ready'),
+      () => live && setStatus('failed'),
     );
     return () => {
       live = false;
     };
-  }, [ready]);
-  return useMemo(() => {
+  }, [status]);
+  const safe = useMemo(() => {
     const loaded = sanitiser.loaded();
-    return ready && loaded ? make(loaded, html) : null;
-  }, [ready, html, make]);
+    return status === 'ready' && loaded ? make(loaded, html) : null;
+  }, [status, html, make]);
+  return { html: safe, failed: status === 'failed' };
+}
+
+/** `make(sanitiser, html)` for the current `html`, or null while the sanitiser loads (or could not be loaded). */
+export function useSafeHtml(html: string | undefined, make: (s: SafeHtml, html: string | undefined) => string): string | null {
+  return useSafeHtmlState(html, make).html;
 }
 
 const inert = (s: SafeHtml, html: string | undefined) => s.inertHtml(html);
@@ -46,4 +60,16 @@ const inert = (s: SafeHtml, html: string | undefined) => s.inertHtml(html);
 /** `inertHtml(html)` once the sanitiser is here; null until then. */
 export function useInertHtml(html: string | undefined): string | null {
   return useSafeHtml(html, inert);
+}
+
+/** `inertHtml(html)` once the sanitiser is here, and whether it could not be loaded. */
+export function useInertHtmlState(html: string | undefined): SafeHtmlState {
+  return useSafeHtmlState(html, inert);
+}
+
+const introduction = (s: SafeHtml, html: string | undefined) => s.shownHtml(s.sanitizeIntroduction(html));
+
+/** An agent's introduction as the public page shows it, once the sanitiser is here. */
+export function useIntroductionHtml(html: string | undefined): SafeHtmlState {
+  return useSafeHtmlState(html, introduction);
 }

@@ -16,7 +16,7 @@ import type { AddCommentInput } from '../../model/agent_list/agent_detail';
 import type { WayTypeReadOnly } from '../../model/profile/way_type';
 import { rateText } from '../../model/agent_list/rate';
 import { Helper } from '../../helper/helper';
-import { sanitizeIntroduction, shownHtml } from '../../helper/safe_html';
+import { useIntroductionHtml } from '../../helper/lazy_safe_html';
 import '../profile/introduction.css';
 import { share } from '../../platform/share';
 import { EditorLoadGate } from '../control/editor_frame';
@@ -138,6 +138,8 @@ export function AgentDetailWidget({ mobile }: { mobile: string }) {
   const loading = detail.isPending || products.isPending || comments.loading || (hasAgency && colleagues.isPending);
   const d = root?.agentDetails ?? null;
   const p = root?.agentProfileDetails ?? null;
+  // the sanitiser comes in its own chunk: a page whose introduction cannot be made safe still opens, and says so there
+  const intro = useIntroductionHtml(p?.introduction);
   const name = agentDisplayName(d?.firstName, d?.lastName);
   const count = comments.failed ? null : (comments.total ?? comments.items.length);
   let body: ReactNode = null;
@@ -180,7 +182,14 @@ export function AgentDetailWidget({ mobile }: { mobile: string }) {
         </div>
         {(p?.introduction || p?.introductionBrief) && heading('درباره کارگزار')}
         {p?.introductionBrief && <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{p.introductionBrief}</div>}
-        {p?.introduction && <div data-testid="agent-introduction" dir="rtl" style={{ textAlign: 'right', fontSize: 13 }} dangerouslySetInnerHTML={{ __html: shownHtml(sanitizeIntroduction(p.introduction)) }} />}
+        {p?.introduction &&
+          (intro.failed ? (
+            <div data-testid="agent-introduction" role="alert" dir="rtl" style={{ textAlign: 'right', fontSize: 13, fontWeight: 700 }}>
+              {GENERIC_FAILURE}
+            </div>
+          ) : (
+            <div data-testid="agent-introduction" dir="rtl" style={{ textAlign: 'right', fontSize: 13 }} dangerouslySetInnerHTML={{ __html: intro.html ?? '' }} />
+          ))}
         {d?.slogan && <b style={{ display: 'block', marginTop: 10 }}>{d.slogan}</b>}
         {p && p.specialties.length > 0 && (
           <>

@@ -1,3 +1,4 @@
+import { createElement, use, useEffect, type ComponentType } from 'react';
 import { GENERIC_FAILURE } from '../../helper/failure_text';
 /** What a screen says when its data could not be read. */
 
@@ -12,3 +13,32 @@ export function LoadFailedText({ text = GENERIC_FAILURE }: { text?: string }) {
 
 /** A list's text when it has no rows: the failure text after a failed load, else the empty text. */
 export const noRowsText = (failed: boolean, emptyText: string): string => (failed ? GENERIC_FAILURE : emptyText);
+
+type Arrival<P> = { piece: ComponentType<P> } | { failed: true };
+
+/**
+ * A piece in a chunk of its own, as React's `lazy` gives one (the nearest `Suspense` shows its
+ * fallback while the chunk comes), except that a chunk that cannot be fetched (offline since the
+ * start, a new version deployed) shows the failure text in the piece's place, where `lazy` would
+ * throw through the whole app, and the piece's next draw asks for the chunk again.
+ */
+export function lazyPiece<P extends object>(fetch: () => Promise<ComponentType<P>>, failureText: string = GENERIC_FAILURE): ComponentType<P> {
+  let arrival: Promise<Arrival<P>> | null = null;
+  const ask = () =>
+    (arrival ??= fetch().then(
+      (piece) => ({ piece }),
+      () => ({ failed: true as const }),
+    ));
+  function Failed() {
+    // once the failure is on screen, the piece's next draw (a new showing, its tab chosen again) asks again
+    useEffect(() => {
+      arrival = null;
+    });
+    return <LoadFailedText text={failureText} />;
+  }
+  function LazyPiece(props: P) {
+    const came = use(ask());
+    return 'piece' in came ? createElement(came.piece, props) : <Failed />;
+  }
+  return LazyPiece;
+}

@@ -1,9 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyPiece } from '../control/load_failed';
 import { WHITE } from '../../theme';
 import { useShownOnce } from '../control/hidden_pane';
 
 // The directory loads in its own chunk on the tab's first opening; the pane keeps it alive.
-const AgentList = lazy(() => import('../agentlist/agent_list_widget').then((m) => ({ default: m.AgentListWidget })));
+const AgentList = lazyPiece(() => import('../agentlist/agent_list_widget').then((m) => m.AgentListWidget));
 
 /** The home screen's "جستجوی کارگزار" tab. */
 export function AgentSearchTab({ visible }: { visible: boolean }) {

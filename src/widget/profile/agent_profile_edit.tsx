@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { Suspense, useMemo, useState } from 'react';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import Delete from '@mui/icons-material/Delete';
 import type { LoginOutput } from '../../model/login_output';
@@ -38,13 +38,14 @@ import { EMPTY_STEP2, STEP2_LOCKS, step2Valid, type Step2Form } from '../dashboa
 import { WAY_TITLES, addChosen, addWay, placeOf, placePoint, profileBody, profileForm, type ProfileForm } from './agent_profile_state';
 import { hideKeyboard } from '../../platform/keyboard';
 import { GENERIC_FAILURE } from '../../helper/failure_text';
+import { lazyPiece } from '../control/load_failed';
 
 const blur = hideKeyboard;
 
 // the editor, the cropper and the maps load with the parts of the page that show them
-const EditorWidget = lazy(() => import('./editor_widget').then((m) => ({ default: m.EditorWidget })));
-const WorkAreaPreview = lazy(() => import('./profile_maps').then((m) => ({ default: m.WorkAreaPreview })));
-const WorkPlacePreview = lazy(() => import('./profile_maps').then((m) => ({ default: m.WorkPlacePreview })));
+const EditorWidget = lazyPiece(() => import('./editor_widget').then((m) => m.EditorWidget));
+const WorkAreaPreview = lazyPiece(() => import('./profile_maps').then((m) => m.WorkAreaPreview));
+const WorkPlacePreview = lazyPiece(() => import('./profile_maps').then((m) => m.WorkPlacePreview));
 const SEND_FAILED = 'خطای ارسال اطلاعات';
 const proposalTexts = (successTitle: string) => ({ successTitle, failureTitle: SEND_FAILED, noAnswerText: GENERIC_FAILURE });
 

@@ -1,8 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyPiece } from '../control/load_failed';
 import { FONT_FAMILY, LINE_LIGHT } from '../../theme';
 
 // Leaflet loads with the first map, not with the listing page.
-const ReadOnlyMapWidget = lazy(() => import('../control/read_only_map_widget').then((m) => ({ default: m.ReadOnlyMapWidget })));
+const ReadOnlyMapWidget = lazyPiece(() => import('../control/read_only_map_widget').then((m) => m.ReadOnlyMapWidget));
 
 /** "محدوده ملک" over a 200-high map of the listing's point that takes no gestures. */
 export function ListingMapSection({ point }: { point: { lat: number; lng: number } }) {

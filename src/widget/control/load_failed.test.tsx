@@ -1,0 +1,59 @@
+import { Suspense } from 'react';
+import { act, render, screen, type RenderResult } from '@testing-library/react';
+import { lazyPiece } from './load_failed';
+
+function Piece({ text }: { text: string }) {
+  return <p>{text}</p>;
+}
+
+const tree = (Lazy: React.ComponentType<{ text: string }>) => (
+  <Suspense fallback={<span>در راه</span>}>
+    <Lazy text="قطعه" />
+  </Suspense>
+);
+
+/** Drawn, and what its chunk brings landed (a suspended draw goes on only in an awaited act). */
+async function shown(Lazy: React.ComponentType<{ text: string }>): Promise<RenderResult> {
+  let r!: RenderResult;
+  await act(async () => {
+    r = render(tree(Lazy));
+  });
+  return r;
+}
+
+describe('a piece in a chunk of its own', () => {
+  it('shows the fallback while its chunk comes, then the piece, fetched once for every showing', async () => {
+    const fetch = vi.fn(async () => Piece);
+    const Lazy = lazyPiece(fetch);
+    const first = await shown(Lazy);
+    expect(screen.getByText('قطعه')).toBeInTheDocument();
+    first.unmount();
+    await shown(Lazy);
+    expect(screen.getByText('قطعه')).toBeInTheDocument();
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('whose chunk cannot be fetched shows the failure text in its place, and its next draw asks again, once', async () => {
+    let fail = true;
+    const fetch = vi.fn(async () => (fail ? Promise.reject(new Error('offline')) : Piece));
+    const Lazy = lazyPiece(fetch);
+    const view = await shown(Lazy);
+    expect(screen.getByRole('alert')).toHaveTextContent('متاسفانه مشکلی به وجود آمده است');
+    expect(screen.queryByText('قطعه')).toBeNull();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    // drawn again while the chunk still fails: one more ask, and the failure stays without asking on
+    await act(async () => view.rerender(tree(Lazy)));
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    fail = false;
+    await act(async () => view.rerender(tree(Lazy)));
+    expect(screen.getByText('قطعه')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(fetch).toHaveBeenCalledTimes(3);
+    // a new showing takes the chunk that came
+    view.unmount();
+    await shown(Lazy);
+    expect(screen.getByText('قطعه')).toBeInTheDocument();
+    expect(fetch).toHaveBeenCalledTimes(3);
+  });
+});
