@@ -1,4 +1,4 @@
-import { test, expect, startSignedIn, overrideBeforeLoad, TOKENS } from './fixtures';
+import { test, expect, startSignedIn, overrideBeforeLoad, top, TOKENS } from './fixtures';
 import type { Page } from '@playwright/test';
 
 async function openDashboard(page: Page, token: string): Promise<void> {
@@ -44,16 +44,29 @@ for (const c of cases) {
   });
 }
 
-test('a failed dashboard call shows a plain user with zero counters', async ({ page }) => {
-  await overrideBeforeLoad(page, [{ method: 'get', path: '/api/client/dashboard', status: 500, body: { message: 'خطا' } }]);
-  await openDashboard(page, TOKENS.agent);
-  await expect(page.getByTestId('role-label')).toHaveText('کاربر عادی');
-  await expect(page.getByTestId('section-strip')).toHaveAttribute('data-role-tiles', '6');
-  const tiles = page.getByTestId('dashboard-tile');
-  await expect(tiles).toHaveCount(3);
-  for (let i = 0; i < 3; i++) await expect(tiles.nth(i)).toContainText(`0${PLAIN_TILES[i]}`);
-  await expect(page.getByRole('heading', { name: 'دسترسی مالک' })).toHaveCount(0);
-});
+// A failed load shows its failure text: a role it could not read is never shown as another's.
+const FAILED_ANSWERS = [
+  { what: 'an error status', answer: { status: 500, body: { message: 'خطا' } } },
+  { what: 'an answer of {}', answer: { status: 200, body: {} } },
+  { what: 'no answer', answer: { networkError: true } },
+] as const;
+
+for (const c of cases) {
+  for (const f of FAILED_ANSWERS) {
+    test(`${f.what} to the dashboard call of a ${c.who} shows the failure text, no one's card or tiles`, async ({ page }) => {
+      await overrideBeforeLoad(page, [{ method: 'get', path: '/api/client/dashboard', ...f.answer }]);
+      await startSignedIn(page, c.token);
+      await page.getByRole('button', { name: 'پروفایل' }).click();
+      await expect(top(page).getByRole('alert')).toHaveText('متاسفانه مشکلی به وجود آمده است');
+      await expect(top(page).getByTestId('fake-dashboard')).toHaveCount(0);
+      for (const shown of ['role-label', 'profile-card', 'section-strip', 'dashboard-tile', 'owner-access-row', 'agent-application']) await expect(top(page).getByTestId(shown)).toHaveCount(0);
+      await expect(top(page).getByText('کاربر عادی')).toHaveCount(0);
+      // the way back stays
+      await top(page).getByRole('button', { name: 'بازگشت' }).click();
+      await expect(page.getByRole('button', { name: 'پروفایل' })).toBeVisible();
+    });
+  }
+}
 
 test('the provider sees the answer counters and the bell opens the notification list', async ({ page }) => {
   await openDashboard(page, TOKENS.agent);

@@ -68,7 +68,7 @@ describe('SectionRootFrame', () => {
     server.use(
       http.get('*/api/client/dashboard', () => {
         asks += 1;
-        return HttpResponse.json({ roles: [{ english_name: 'provider' }] });
+        return HttpResponse.json({ user: {}, roles: [{ englishName: 'provider' }] });
       }),
     );
     const onLoad = vi.fn();
@@ -112,5 +112,35 @@ describe('SectionTile', () => {
     const tile = screen.getByRole('button', { name: '3 تیکت های من' });
     fireEvent.click(tile);
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SectionRootFrame whose role could not be read', () => {
+  it.each([
+    ['an error status', () => HttpResponse.json({ message: 'خطا' }, { status: 500 })],
+    ['an answer of {}', () => HttpResponse.json({})],
+    ['no answer', () => HttpResponse.error()],
+  ])('%s: a root that fails without its role shows the failure text, never a plain user’s strip and body; a regained connection asks again', async (_, answer) => {
+    setAuthToken('demo-token-agent');
+    let fail = true;
+    server.use(http.get('*/api/client/dashboard', () => (fail ? answer() : HttpResponse.json({ user: {}, roles: [{ englishName: 'provider' }] }))));
+    const body = open({ failsWithoutRole: true });
+    expect(await screen.findByRole('alert')).toHaveTextContent('متاسفانه مشکلی به وجود آمده است');
+    expect(screen.queryByTestId('section-strip')).toBeNull();
+    expect(body).not.toHaveBeenCalled();
+    fail = false;
+    report(['mobile']);
+    expect(await screen.findByTestId('body')).toHaveTextContent(String(UserTypes.provider));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+  it('any other root shows the plain user’s strip, as before', async () => {
+    setAuthToken('demo-token-agent');
+    server.use(http.get('*/api/client/dashboard', () => HttpResponse.json({}, { status: 500 })));
+    open();
+    expect(await screen.findByTestId('body')).toHaveTextContent(String(UserTypes.user));
+    expect(screen.getByTestId('section-strip')).toHaveAttribute('data-role-tiles', '6');
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

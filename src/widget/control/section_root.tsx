@@ -11,6 +11,7 @@ import { TopMenu, TOP_MENU_HEIGHT } from './top_menu';
 import { FakeDashboard } from './fake_dashboard';
 import { RoleSectionStrip, openNotifications } from './role_section_strip';
 import { useUserType } from './type_choice_form';
+import { LoadFailedText } from './load_failed';
 import { hideKeyboard } from '../../platform/keyboard';
 
 export interface SectionRootFrameProps {
@@ -25,6 +26,12 @@ export interface SectionRootFrameProps {
   busy?: boolean;
   /** Which connectivity reports reload the root; any connection by default. */
   reloadsOn?: (results: readonly ConnectivityResult[]) => boolean;
+  /**
+   * While the role could not be read (no answer held, the last ask failed), the failure text
+   * stands in place of the card, strip and body, so no one is shown another user's screen (the
+   * dashboard, whose card and tiles are the role's). Otherwise such a root shows the plain user's strip.
+   */
+  failsWithoutRole?: boolean;
   /** Drawn above the strip (the dashboard's profile card). */
   head?: (role: UserTypes) => ReactNode;
   /** Space above the strip. */
@@ -42,7 +49,7 @@ export interface SectionRootFrameProps {
  * The role is the shared one (asked once, again when a connection returns); the root's
  * own loads run on mount and on those connections; the skeleton shows until all are in.
  */
-export function SectionRootFrame({ userData, section, reopenCurrent, onLoad, busy = false, reloadsOn = isConnected, head, stripTop = 20, children, footer, scrollRef, scrollTestId }: SectionRootFrameProps) {
+export function SectionRootFrame({ userData, section, reopenCurrent, onLoad, busy = false, reloadsOn = isConnected, failsWithoutRole = false, head, stripTop = 20, children, footer, scrollRef, scrollTestId }: SectionRootFrameProps) {
   const route = useRoute();
   const role = useUserType(reloadOnReport(reloadsOn));
   const further = useRef({ onLoad, reloadsOn });
@@ -69,6 +76,8 @@ export function SectionRootFrame({ userData, section, reopenCurrent, onLoad, bus
           <div style={{ paddingTop: 20 }}>
             <FakeDashboard />
           </div>
+        ) : role.failed && failsWithoutRole ? (
+          <LoadFailedText />
         ) : (
           <>
             {head?.(type)}

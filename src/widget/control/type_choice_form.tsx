@@ -75,8 +75,10 @@ export function TypeChoiceFields({ t }: { t: TypeChoices }) {
 }
 
 /**
- * The role of a section root, known once the dashboard answers (a plain user until then);
- * asked once and shared by every root, again on the connections `reloadOn` takes.
+ * The role of a section root, known once the dashboard answers; asked once and shared by every
+ * root, again on the connections `reloadOn` takes. `failed` when no answer is held and the last
+ * ask failed: the role is then unknown, never a plain user's (whose strip and tiles an agent or
+ * a marketer would be shown).
  */
 export function useUserType(reloadOn?: ReconnectRule) {
   const q = useAgentDashboard({ reloadOn });
@@ -84,5 +86,6 @@ export function useUserType(reloadOn?: ReconnectRule) {
   const load = useCallback(async () => {
     await refetch();
   }, [refetch]);
-  return { userType: q.data?.userType() ?? UserTypes.user, isLoading: q.isFetching || q.isPending, load };
+  const isLoading = q.isFetching || q.isPending;
+  return { userType: q.data?.userType() ?? UserTypes.user, isLoading, failed: !isLoading && q.data === undefined && q.isError, load };
 }

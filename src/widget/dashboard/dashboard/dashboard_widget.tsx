@@ -159,6 +159,8 @@ export function DashboardWidget({ userData: initialUser }: { userData: LoginOutp
       section={DashboardType.dashboard}
       // the dashboard loads on opening only
       reloadsOn={() => false}
+      // the card and tiles are the role's: without an answer they would show someone else
+      failsWithoutRole
       busy={loading}
       stripTop={0}
       head={(role) => (
