@@ -133,7 +133,6 @@ describe('SectionRootFrame whose role could not be read', () => {
     expect(await screen.findByTestId('body')).toHaveTextContent(String(UserTypes.provider));
     expect(screen.queryByRole('alert')).toBeNull();
   });
-});
 
   it('any other root shows the plain user’s strip, as before', async () => {
     setAuthToken('demo-token-agent');
