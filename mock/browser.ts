@@ -42,18 +42,16 @@ declare global {
  */
 export async function startDemoServer({ liveChannel = false }: { liveChannel?: boolean } = {}): Promise<void> {
   const live = liveChannel ? [liveHandler(window.location.origin.replace(/^http/, 'ws'))] : [];
-  const worker = setupWorker(indexedHandlers(handlers), ...live);
+  // Browser tests start every page from the seeds; the demo keeps what was done
+  // across reloads (a change is answered once it is kept). The build's own address
+  // names the store's version, so a new build never reads tables of another shape.
+  const front = indexedHandlers(handlers);
+  const kept = import.meta.env.MODE !== 'e2e' && keepsDemoStore(window.location.search) ? (await openDemoStore(`${import.meta.url}${window.location.search}`)).keep(front) : front;
+  const worker = setupWorker(kept, ...live);
   const requests: Array<{ method: string; url: string; authorization: string | null }> = [];
   worker.events.on('request:start', ({ request }) => {
     requests.push({ method: request.method, url: request.url, authorization: request.headers.get('Authorization') });
   });
-  // Browser tests start every page from the seeds; the demo keeps what was done
-  // across reloads. The build's own address names the store's version, so a new
-  // build never reads tables of another shape.
-  if (import.meta.env.MODE !== 'e2e' && keepsDemoStore(window.location.search)) {
-    const keep = await openDemoStore(`${import.meta.url}${window.location.search}`);
-    worker.events.on('response:mocked', ({ request }) => keep(request.method !== 'GET'));
-  }
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
   // after start, so a test that sees the hook can rely on the fake server answering
   if (import.meta.env.MODE === 'e2e') installTestHook(worker, requests);
