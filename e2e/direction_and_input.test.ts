@@ -68,12 +68,16 @@ test('a price reads number first, then "تومان", on the list card, the home 
   expect(await numberRightOfCurrency(cardPrice)).toBe(true);
 
   await listTab(page).getByTestId('listing-card').first().click();
-  const pagePrice = top(page).getByTestId('price-value').first();
+  // the listing page itself: until its code has come, the top page is the home, whose list card has a price too
+  const listing = top(page).getByTestId('listing-scroll');
+  await expect(listing).toBeVisible();
+  const pagePrice = listing.getByTestId('price-value').first();
   await expect(pagePrice).toContainText('تومان');
   expect(await numberRightOfCurrency(pagePrice)).toBe(true);
   await page.screenshot({ path: test.info().outputPath('listing-price.png') });
 
   await page.goBack();
+  await expect(listing).toHaveCount(0);
   await page.getByRole('navigation').getByRole('button', { name: 'خانه' }).click();
   const homePrice = page.locator('[data-selected="true"]').getByTestId('price-value');
   await expect(homePrice).toContainText('تومان');
