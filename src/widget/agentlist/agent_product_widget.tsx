@@ -26,7 +26,7 @@ export function AgentProductWidget({ mobile, name }: { mobile: string; name: str
             <ListNote text={GENERIC_FAILURE} failed top={50} />
           ) : (
             <div style={{ margin: '0 -20px' }}>
-              <SearchItemWidget items={list.items} noMorePages={list.nextPageUrl === undefined} isLoading={false} emptyText="ملکی یافت نشد" scroller={scroller} {...toggles} />
+              <SearchItemWidget items={list.items} noMorePages={list.nextPageUrl === undefined} moreFailed={list.moreFailed} isLoading={false} emptyText="ملکی یافت نشد" scroller={scroller} {...toggles} />
             </div>
           )}
         </>

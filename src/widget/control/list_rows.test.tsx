@@ -8,7 +8,7 @@ interface Row {
 const source = (items: Row[], more: Partial<RowsSource<Row>> = {}): RowsSource<Row> => ({ items, loading: false, failed: false, ...more });
 const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));
 
-function draw(list: RowsSource<Row>, extra: { skeleton?: React.ReactNode; failureText?: string } = {}) {
+function draw(list: RowsSource<Row>, extra: { skeleton?: React.ReactNode; failureText?: string; feed?: boolean } = {}) {
   return render(
     <div style={{ height: 800, overflowY: 'auto' }}>
       <ListRows list={list} estimate={100} keyOf={(r) => r.id} emptyText="موردی یافت نشد" row={(r) => <div data-testid="row">{`ردیف ${r.id}`}</div>} {...extra} />
@@ -71,5 +71,35 @@ describe('ListRows', () => {
     expect(screen.getAllByTestId('row').map((r) => r.textContent)).toEqual(['ردیف 1', 'ردیف 1', 'ردیف 2']);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+describe('ListRows as a feed', () => {
+  const article = (r: Row) => <article data-testid="row">{`ردیف ${r.id}`}</article>;
+  const feedOf = (list: RowsSource<Row>) =>
+    render(
+      <div style={{ height: 800, overflowY: 'auto' }}>
+        <ListRows feed list={list} estimate={100} keyOf={(r) => r.id} emptyText="موردی یافت نشد" row={article} />
+      </div>,
+    );
+
+  it.each([
+    ['pages left', { nextPageUrl: 'p2' }, 'progressbar'],
+    ['a failed next page', { nextPageUrl: 'p2', moreFailed: true }, 'alert'],
+  ] as const)('holds its articles alone; what ends the list (%s) follows outside it', (_, more, end) => {
+    feedOf(source(rowsOf(3), more));
+    const feed = screen.getByRole('feed');
+    expect(feed.querySelectorAll('article')).toHaveLength(3);
+    const after = screen.getByRole(end);
+    expect(feed.contains(after)).toBe(false);
+  });
+
+  it.each([
+    ['no rows', source([])],
+    ['the first page loading', source([], { loading: true })],
+    ['a failed load', source([], { failed: true })],
+  ])('with %s it is no feed, which would want articles', (_, list) => {
+    feedOf(list);
+    expect(screen.queryByRole('feed')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { StrictMode, useEffect, useRef } from 'react';
 import { onlineManager } from '@tanstack/react-query';
-import { useEndReached, usePagedList, type Page } from './paged_list';
+import { NEXT_PAGE_RETRY_MS, useEndReached, usePagedList, type Page } from './paged_list';
 import { useAction } from '../../state/action';
 import { connectivityReport, queryClient, reloadOnEachConnection, reloadOnReport, reloadWhileNoModel, type ReconnectRule } from '../../state/query_client';
 import type { ConnectivityResult } from '../../platform/connectivity';
@@ -229,6 +229,65 @@ describe('usePagedList after a failed next page', () => {
       expect(loadNext, `at ${at}`).toHaveBeenCalledTimes(calls);
     }
     expect(result.current.items).toEqual([{ id: 1 }]);
+  });
+});
+
+describe('usePagedList holds an arrival at the end too soon after a failed next page', () => {
+  afterEach(() => vi.useRealTimers());
+
+  function failingOnce() {
+    let calls = 0;
+    const loadNext = vi.fn(async (url: string): Promise<Page<Row> | null> => (++calls === 1 ? null : { items: [{ id: url === 'p2' ? 2 : 3 }] }));
+    const hook = renderHook(() => usePagedList<Row>({ queryKey: ['rows'], loadFirst: async () => ({ items: [{ id: 1 }], nextPageUrl: 'p2' }), loadNext }));
+    return { ...hook, loadNext };
+  }
+
+  it('says the next page failed, keeps its address, and asks it once the wait is over, once for many arrivals', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    const { result, loadNext } = failingOnce();
+    await act(() => result.current.reload());
+    await act(() => result.current.loadMore());
+    expect([result.current.moreFailed, result.current.loadingMore, result.current.failed, result.current.nextPageUrl]).toEqual([true, false, false, 'p2']);
+    // arrivals at the end within the wait are one held ask
+    await act(() => result.current.loadMore());
+    await act(async () => vi.advanceTimersByTime(NEXT_PAGE_RETRY_MS / 2));
+    await act(() => result.current.loadMore());
+    expect(loadNext).toHaveBeenCalledTimes(1);
+    await act(async () => vi.advanceTimersByTimeAsync(NEXT_PAGE_RETRY_MS / 2));
+    // the answer lands through the query client's own (held) timers
+    await act(async () => vi.advanceTimersByTimeAsync(10));
+    expect(result.current.items).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(loadNext.mock.calls.map(([url]) => url)).toEqual(['p2', 'p2']);
+    expect(result.current.moreFailed).toBe(false);
+    // no ask is left over
+    await act(async () => vi.advanceTimersByTimeAsync(NEXT_PAGE_RETRY_MS * 3));
+    expect(loadNext).toHaveBeenCalledTimes(2);
+  });
+
+  it('a reload meanwhile takes the held ask with it', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    const { result, loadNext } = failingOnce();
+    await act(() => result.current.reload());
+    await act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
+    await act(() => result.current.reload());
+    expect(result.current.moreFailed).toBe(false);
+    await act(async () => vi.advanceTimersByTimeAsync(NEXT_PAGE_RETRY_MS * 2));
+    expect(loadNext).toHaveBeenCalledTimes(1);
+    // the reloaded list asks at once
+    await act(() => result.current.loadMore());
+    expect(loadNext).toHaveBeenCalledTimes(2);
+  });
+
+  it('a list gone meanwhile asks nothing', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    const { result, loadNext, unmount } = failingOnce();
+    await act(() => result.current.reload());
+    await act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
+    unmount();
+    await vi.advanceTimersByTimeAsync(NEXT_PAGE_RETRY_MS * 2);
+    expect(loadNext).toHaveBeenCalledTimes(1);
   });
 });
 

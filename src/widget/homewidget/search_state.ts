@@ -42,6 +42,8 @@ export interface SearchTabsSnapshot {
   paramsLoading: boolean;
   /** A next page is under way. */
   loadingMore: boolean;
+  /** The last next page failed. */
+  moreFailed: boolean;
   filterParams?: SearchMapFilterParams;
   /** Raised whenever the shared query or the lookups change in place. */
   revision: number;
@@ -195,6 +197,7 @@ export function listTabProps(state: SearchTabsState, snap: SearchTabsSnapshot, p
     products: snap.products,
     isLoading: snap.resultsLoading || snap.paramsLoading,
     failed: snap.resultsFailed,
+    moreFailed: snap.moreFailed,
     onSearch: paging.onSearch,
     filterParams: snap.filterParams,
     onNextPage: paging.onLoadMore,
@@ -259,8 +262,9 @@ export function useSearchTabsState(calls?: () => SearchCalls): SearchTabsHandle 
       resultsLoading: list.loading,
       resultsFailed: list.failed,
       loadingMore: list.loadingMore,
+      moreFailed: list.moreFailed,
     }),
-    [extras, list.loading, list.failed, list.items, list.total, list.nextPageUrl, list.loadingMore, empty],
+    [extras, list.loading, list.failed, list.items, list.total, list.nextPageUrl, list.loadingMore, list.moreFailed, empty],
   );
   const mapTab = useMemo(() => mapTabProps(state, snapshot, paging), [state, snapshot, paging]);
   const listTab = useMemo(() => listTabProps(state, snapshot, paging), [state, snapshot, paging]);

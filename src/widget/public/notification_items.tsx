@@ -67,18 +67,20 @@ interface TabProps {
   isLastPage: boolean;
   /** The first page failed: its failure text in place of the empty one. */
   failed: boolean;
+  /** The last next page failed: its failure text in the spinner's place. */
+  moreFailed?: boolean;
   emptyText: string;
   /** The scroll box of the rows. */
   scroller?: RefObject<HTMLElement | null>;
 }
 
 /** A tab's rows near the view, then its failure, empty text or next-page spinner. */
-function TabRows({ items, isLastPage, failed, emptyText, scroller, tick }: TabProps & { tick?: (item: NotificationItem) => void }) {
+function TabRows({ items, isLastPage, failed, moreFailed, emptyText, scroller, tick }: TabProps & { tick?: (item: NotificationItem) => void }) {
   return (
     <ListRows
       {...NOTE}
       // the tab keeps its rows while it loads again
-      list={{ items, nextPageUrl: isLastPage ? undefined : '', loading: false, failed }}
+      list={{ items, nextPageUrl: isLastPage ? undefined : '', loading: false, failed, moreFailed }}
       scroller={scroller}
       estimate={120}
       keyOf={(item) => item.id}

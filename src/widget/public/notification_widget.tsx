@@ -88,6 +88,7 @@ export function NotificationWidget(props: NotificationWidgetProps) {
               <UnSeenItemWidget
                 items={unseen.items}
                 isLastPage={unseen.nextPageUrl === undefined}
+                moreFailed={unseen.moreFailed}
                 failed={unseen.failed}
                 emptyText={EMPTY_TEXT}
                 onSetSeen={(ids) => void setSeenIds(ids)}
@@ -96,7 +97,7 @@ export function NotificationWidget(props: NotificationWidgetProps) {
               />
             </Box>
             <Box data-testid="seen-list" sx={{ display: shown === 'seen' ? 'block' : 'none', animation: `${fadeIn} 1s` }}>
-              <SeenItemWidget items={seen.items} isLastPage={seen.nextPageUrl === undefined} failed={seen.failed} emptyText={EMPTY_TEXT} scroller={scrollRef} />
+              <SeenItemWidget items={seen.items} isLastPage={seen.nextPageUrl === undefined} moreFailed={seen.moreFailed} failed={seen.failed} emptyText={EMPTY_TEXT} scroller={scrollRef} />
             </Box>
           </>
         )}

@@ -17,6 +17,8 @@ import { shareLinkOf } from '../searchmap/product_detail_state';
 export interface BookmarkItemWidgetProps {
   items: ProductItem[];
   noMorePages: boolean;
+  /** The last next page failed: its failure text in the spinner's place. */
+  moreFailed?: boolean;
   emptyText: string;
   /** Called with the listing's id. */
   onBookmark: (listingId: number) => void;
@@ -89,11 +91,11 @@ function BookmarkCard({ item, onBookmark, onLike }: { item: ProductItem; onBookm
 }
 
 /** The saved listings as cards, near the view only; the owner keeps the list, its paging and the icons' actions. */
-export function BookmarkItemWidget({ items, noMorePages, emptyText, onBookmark, onLike, scroller }: BookmarkItemWidgetProps) {
+export function BookmarkItemWidget({ items, noMorePages, moreFailed, emptyText, onBookmark, onLike, scroller }: BookmarkItemWidgetProps) {
   return (
     <div dir="rtl" style={{ padding: '0 20px', fontFamily: FONT_FAMILY }}>
       <ListRows
-        list={{ items, nextPageUrl: noMorePages ? undefined : '', loading: false, failed: false }}
+        list={{ items, nextPageUrl: noMorePages ? undefined : '', loading: false, failed: false, moreFailed }}
         scroller={scroller}
         keyOf={(item) => item.id}
         estimate={400}

@@ -34,6 +34,7 @@ export function SavedWidget({ userData }: { userData: LoginOutput }) {
           <BookmarkItemWidget
             items={list.items}
             noMorePages={list.nextPageUrl === undefined}
+            moreFailed={list.moreFailed}
             emptyText={noRowsText(list.failed, 'ملکی یافت نشد')}
             onBookmark={(id) => void toggle(id, 'bookmarked')}
             onLike={(id) => void toggle(id, 'liked')}

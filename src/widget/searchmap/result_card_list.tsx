@@ -25,6 +25,8 @@ function SelectBox({ on, label, onTap }: { on: boolean; label: string; onTap: ()
 export interface ResultCardListProps<P extends CardProduct> {
   products: P[];
   isLastPage: boolean;
+  /** The last next page failed: its failure text in the spinner's place. */
+  moreFailed?: boolean;
   emptyText: string;
   onBookmark: (id: number) => void;
   onLike: (id: number) => void;
@@ -110,7 +112,7 @@ function Card<P extends CardProduct>({ p, props, onSelect }: { p: P; props: Resu
  * which clears select-all along with the fresh, unselected rows.
  */
 export function ResultCardList<P extends CardProduct>(props: ResultCardListProps<P>) {
-  const { products, isLastPage, emptyText, onShare, scroller } = props;
+  const { products, isLastPage, moreFailed, emptyText, onShare, scroller } = props;
   const [allSelected, setAllSelected] = useState(false);
   const [, setTick] = useState(0);
   const selectedIds = products.filter((p) => p.isSelected && p.id !== undefined).map((p) => p.id as number);
@@ -136,7 +138,7 @@ export function ResultCardList<P extends CardProduct>(props: ResultCardListProps
         </div>
       )}
       <ListRows
-        list={{ items: products, nextPageUrl: isLastPage ? undefined : '', loading: false, failed: false }}
+        list={{ items: products, nextPageUrl: isLastPage ? undefined : '', loading: false, failed: false, moreFailed }}
         scroller={scroller}
         estimate={420}
         keyOf={(p) => p.id}

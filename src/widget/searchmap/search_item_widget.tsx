@@ -59,12 +59,14 @@ export interface SearchItemWidgetProps {
   scroller?: RefObject<HTMLElement | null>;
   /** The load failed: its failure text, never the empty one. */
   failed?: boolean;
+  /** The last next page failed: its failure text in the spinner's place. */
+  moreFailed?: boolean;
 }
 
 const NO_PAGE = undefined;
 
 /** The body of a listing result list: the cards near the view, or the loading circle, or the empty text. */
-export function SearchItemWidget({ items, noMorePages, isLoading, emptyText, onBookmark, onLike, scroller, failed = false }: SearchItemWidgetProps) {
+export function SearchItemWidget({ items, noMorePages, isLoading, emptyText, onBookmark, onLike, scroller, failed = false, moreFailed = false }: SearchItemWidgetProps) {
   let body: ReactNode;
   if (isLoading) {
     body = (
@@ -91,7 +93,7 @@ export function SearchItemWidget({ items, noMorePages, isLoading, emptyText, onB
             </div>
           )}
         />
-        <NextPageSpinner show={items.length > 0 && !noMorePages} testId="more-pages" label={null} />
+        <NextPageSpinner show={items.length > 0 && !noMorePages} testId="more-pages" label={null} failed={moreFailed} />
       </div>
     );
   }

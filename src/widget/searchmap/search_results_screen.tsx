@@ -249,6 +249,7 @@ export function SearchResultsScreen<P extends CardProduct, L extends ResultLocat
                 key={cardsKey}
                 products={list.items}
                 isLastPage={list.nextPageUrl === undefined}
+                moreFailed={list.moreFailed}
                 emptyText={noRowsText(list.failed, 'ملکی یافت نشد')}
                 onBookmark={(id) => void toggle(id, 'bookmarked')}
                 onLike={(id) => void toggle(id, 'liked')}

@@ -82,6 +82,8 @@ export interface SearchWidgetProps {
   isLoading: boolean;
   /** The search's first page failed. */
   failed: boolean;
+  /** The last next page failed: its failure text in the spinner's place. */
+  moreFailed?: boolean;
   onSearch: () => void;
   filterParams?: SearchMapFilterParams;
   onNextPage: () => void;
@@ -97,6 +99,7 @@ export function SearchWidget({
   products,
   isLoading,
   failed,
+  moreFailed,
   onSearch,
   filterParams,
   onNextPage,
@@ -174,6 +177,7 @@ export function SearchWidget({
             noMorePages={!nextPageUrl}
             isLoading={isLoading}
             failed={failed}
+            moreFailed={moreFailed}
             emptyText="ملکی یافت نشد"
             onBookmark={onBookmark}
             onLike={onLike}

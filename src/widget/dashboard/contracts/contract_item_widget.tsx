@@ -11,6 +11,8 @@ import { GENERIC_FAILURE } from '../../../helper/failure_text';
 export interface ContractItemListProps {
   contracts: readonly ContractItem[];
   isLastPage: boolean;
+  /** The last next page failed: its failure text in the spinner's place. */
+  moreFailed?: boolean;
   emptyText: string;
   /** The load failed: the failure text in place of the empty one. */
   failed?: boolean;
@@ -83,7 +85,7 @@ const ContractCard = memo(function ContractCard({ item, kind, onMore }: { item: 
 });
 
 /** The cards of a contract list near the view, the spinner under the last while pages remain, or the empty text. */
-export function ContractItemList({ contracts, isLastPage, emptyText, failed = false, kind, onMore }: ContractItemListProps) {
+export function ContractItemList({ contracts, isLastPage, moreFailed = false, emptyText, failed = false, kind, onMore }: ContractItemListProps) {
   const latest = useRef(onMore);
   useEffect(() => {
     latest.current = onMore;
@@ -96,7 +98,7 @@ export function ContractItemList({ contracts, isLastPage, emptyText, failed = fa
       ) : (
         <>
           <ListRows list={{ items: contracts, loading: false, failed: false }} keyOf={(c) => c.id} estimate={150} emptyText={emptyText} row={(c) => <ContractCard item={c} kind={kind} onMore={more} />} />
-          <NextPageSpinner show={!isLastPage} size={24} testId="list-spinner" />
+          <NextPageSpinner show={!isLastPage} size={24} testId="list-spinner" failed={moreFailed} />
         </>
       )}
       <div style={{ height: 50 }} />

@@ -100,7 +100,7 @@ export function ContractListWidget({ userData, kind, productId = 0 }: ContractLi
               <DIconButton label="فیلتر" width={42} height={42} icon={<FilterAlt style={{ color: PRIMARY }} />} onPressed={() => void openFilter()} />
               <DIconButton label="مرتب سازی" width={42} height={42} icon={<SortIcon style={{ color: PRIMARY }} />} onPressed={() => void openSort()} />
             </div>
-            <ContractItemList contracts={list.items} isLastPage={list.nextPageUrl === undefined} emptyText="موردی یافت نشد" failed={list.failed} kind={config.card} onMore={(id) => void openMore(id)} />
+            <ContractItemList contracts={list.items} isLastPage={list.nextPageUrl === undefined} moreFailed={list.moreFailed} emptyText="موردی یافت نشد" failed={list.failed} kind={config.card} onMore={(id) => void openMore(id)} />
           </>
         )}
       </div>

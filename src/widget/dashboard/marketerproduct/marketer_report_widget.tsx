@@ -25,11 +25,11 @@ export function reportLines(r: ProductReportItem): string[] {
 }
 
 /** The change cards near the view. */
-export function MarketerReportItemWidget({ items, isLastPage, failed, scroller }: { items: ProductReportItem[]; isLastPage: boolean; failed: boolean; scroller?: RefObject<HTMLElement | null> }) {
+export function MarketerReportItemWidget({ items, isLastPage, moreFailed, failed, scroller }: { items: ProductReportItem[]; isLastPage: boolean; moreFailed?: boolean; failed: boolean; scroller?: RefObject<HTMLElement | null> }) {
   return (
     <div data-testid="history-rows">
       <ListRows
-        list={{ items, nextPageUrl: isLastPage ? undefined : '', loading: false, failed }}
+        list={{ items, nextPageUrl: isLastPage ? undefined : '', loading: false, failed, moreFailed }}
         scroller={scroller}
         estimate={154}
         emptyText={EMPTY}
@@ -69,7 +69,7 @@ export function MarketerReportWidget({ userData, id }: { userData: LoginOutput; 
     <ListPageFrame userData={userData} title="گزارش پرونده های ثبت شده" loading={rows.loading} scroller={scroller}>
       <div style={{ padding: '0 20px' }}>
         <FilterSortRow onFilter={() => void openFilter()} onSort={() => void openSort()} height={50} margin="12px 0 0" />
-        <MarketerReportItemWidget items={rows.items} isLastPage={rows.nextPageUrl === undefined} failed={rows.failed} scroller={scroller} />
+        <MarketerReportItemWidget items={rows.items} isLastPage={rows.nextPageUrl === undefined} moreFailed={rows.moreFailed} failed={rows.failed} scroller={scroller} />
       </div>
     </ListPageFrame>
   );

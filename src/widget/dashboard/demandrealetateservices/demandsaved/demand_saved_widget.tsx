@@ -17,6 +17,7 @@ export function DemandSavedWidget({ userData }: { userData: LoginOutput }) {
       <DemandSearchItemWidget
         services={list.items}
         isLastPage={list.nextPageUrl === undefined}
+        moreFailed={list.moreFailed}
         emptyText={noRowsText(list.failed, 'موردی یافت نشد')} failed={list.failed}
         userData={userData}
         scroller={scroller}

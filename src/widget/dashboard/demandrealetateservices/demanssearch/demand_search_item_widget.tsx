@@ -36,9 +36,11 @@ function Line({ icon, label, value, accent }: { icon?: ReactNode; label: string;
 const small = { fontSize: 18, color: GREY } as const;
 
 /** The demand cards of the results and the bookmarks, near the view only; a tap opens the demand page. */
-export function DemandSearchItemWidget({ services, isLastPage, emptyText, failed = false, onBookmark, userData, scroller }: {
+export function DemandSearchItemWidget({ services, isLastPage, moreFailed, emptyText, failed = false, onBookmark, userData, scroller }: {
   services: readonly DemandSearchService[];
   isLastPage: boolean;
+  /** The last next page failed: its failure text in the spinner's place. */
+  moreFailed?: boolean;
   emptyText: string;
   /** The load failed: the text is announced. */
   failed?: boolean;
@@ -51,7 +53,7 @@ export function DemandSearchItemWidget({ services, isLastPage, emptyText, failed
   return (
     <div style={{ padding: '0 20px' }}>
       <ListRows
-        list={{ items: services, nextPageUrl: isLastPage ? undefined : '', loading: false, failed }}
+        list={{ items: services, nextPageUrl: isLastPage ? undefined : '', loading: false, failed, moreFailed }}
         scroller={scroller}
         keyOf={(s) => s.id}
         estimate={372}

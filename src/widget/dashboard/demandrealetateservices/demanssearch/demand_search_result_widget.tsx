@@ -140,7 +140,7 @@ export function DemandSearchResultWidget({ userData, input: step1 }: { userData:
               )}
             </div>
             <div aria-hidden={mapMode} style={{ opacity: mapMode ? 0 : 1, transition: 'opacity 1s', visibility: mapMode ? 'hidden' : 'visible', paddingBottom: 20 }}>
-              <DemandSearchItemWidget services={list.items} isLastPage={list.nextPageUrl === undefined} emptyText={noRowsText(list.failed, 'موردی یافت نشد')} failed={list.failed} onBookmark={onBookmark} userData={userData} scroller={scroller} />
+              <DemandSearchItemWidget services={list.items} isLastPage={list.nextPageUrl === undefined} moreFailed={list.moreFailed} emptyText={noRowsText(list.failed, 'موردی یافت نشد')} failed={list.failed} onBookmark={onBookmark} userData={userData} scroller={scroller} />
             </div>
           </>
         )}

@@ -62,6 +62,7 @@ export function ContactWidget({ userData }: { userData: LoginOutput }) {
         emptyText="مخاطبی یافت نشد"
         failed={list.failed}
         hasMore={list.nextPageUrl !== undefined}
+        moreFailed={list.moreFailed}
         testId="contact-card"
         scroller={scroller}
       />
