@@ -115,6 +115,21 @@ const screens: Array<[string, (page: Page) => Promise<Locator | undefined>, stri
     await expect(sheet.getByText('بیشترین امتیاز', { exact: true })).toBeVisible();
     return sheet;
   }],
+  // The file lists drawn as a feed of articles, opened by name on the every-page bench with
+  // pages left: the next-page spinner follows the feed, never inside it.
+  ...['AgencyProductWidget', 'RealEstatesWidgetDocs', 'ManageAccessWidget', 'MarketerProductListWidget', 'MarketerProductRecordsWidget'].map(
+    (name): [string, (page: Page) => Promise<Locator | undefined>] => [
+      `the file feed of ${name}`,
+      async (page) => {
+        await page.goto(`/e2e/harness/index.html?c=page-walk&page=${name}`);
+        const ready = await page.getByTestId('walk-bench').getAttribute('data-ready');
+        await expect(page.locator(ready!).filter({ visible: true }).first()).toBeVisible();
+        await expect(top(page).getByRole('feed')).toBeVisible();
+        await expect(top(page).getByRole('progressbar', { name: 'بارگذاری صفحه بعد' })).toHaveCount(1);
+        return undefined;
+      },
+    ],
+  ),
 ];
 
 for (const [what, open, more = []] of screens) {
