@@ -190,8 +190,8 @@ describe('search answers', () => {
 
 describe('search queries', () => {
   type QueryModule = typeof advancedQuery | typeof listingQuery;
-  const fill = (m: QueryModule, q: advancedQuery.AdvancedSearchInput) =>
-    Object.assign(q, {
+  const fill = <Q extends advancedQuery.AdvancedSearchInput>(m: QueryModule, q: Q): Q =>
+    Object.assign<Q, Partial<advancedQuery.AdvancedSearchInput>>(q, {
       contractType: 'فروش',
       productType: 'آپارتمان',
       categoryType: 'مسکونی',
@@ -229,7 +229,7 @@ describe('search queries', () => {
   });
 
   it('the listing query’s own members never travel', () => {
-    const q = fill(listingQuery, new listingQuery.ListingSearchInput()) as listingQuery.ListingSearchInput;
+    const q = fill(listingQuery, new listingQuery.ListingSearchInput());
     Object.assign(q, { mapCenter: { lat: 1, lng: 2 }, isFiltered: true });
     expect(q.toJson()).toEqual(FULL);
     expect(new listingQuery.ListingSearchInput().isFiltered).toBe(false);
