@@ -6,7 +6,7 @@ import { asMap, DecodeError, optBool, optInt, optObj, optObjList, optStr, type J
 // media classes.
 
 /** Text form of a list element or object member: texts and numbers only. */
-function elementText(v: unknown, key: string): string {
+export function elementText(v: unknown, key: string): string {
   if (typeof v === 'string') return v;
   if (typeof v === 'number' && Number.isFinite(v)) return String(v);
   throw new DecodeError(`${key} holds a value that is neither text nor number`);
@@ -58,6 +58,16 @@ export abstract class FormProperty {
   /** Reads the field's keys into `o`; gives "current_value" when it came as a list. */
   protected static read(o: FormProperty, json: unknown): string[] | undefined {
     const m = asMap(json, 'property');
+    FormProperty.readMarks(o, m);
+    o.acceptedValues = readAccepted(m);
+    o.valueType = optStr(m, 'value_type');
+    const current = readCurrent(m);
+    o.currentValue = current.text;
+    return current.list;
+  }
+
+  /** Every key but the choices, the value type and the value, which a server may read by rules of its own. */
+  protected static readMarks(o: FormProperty, m: JsonMap): void {
     o.id = optInt(m, 'id');
     o.name = optStr(m, 'name');
     o.priority = optInt(m, 'priority');
@@ -70,11 +80,6 @@ export abstract class FormProperty {
     o.validationRegex = optStr(m, 'validation_regex');
     o.tooltip = optStr(m, 'tooltip');
     o.subGroupId = optInt(m, 'sub_group_id');
-    o.acceptedValues = readAccepted(m);
-    o.valueType = optStr(m, 'value_type');
-    const current = readCurrent(m);
-    o.currentValue = current.text;
-    return current.list;
   }
 }
 

@@ -14,6 +14,7 @@ import { NewProductStep1Input } from './new_product/new_product_step_1_input';
 import { NewRealestateStep1Input } from './new_realestate/new_realestate_step_1_input';
 import { Property as AdProperty, RealEstateEditModel } from './new_product/real_estate_edit_model';
 import { Property as FileProperty, NewRealEstateEditModel } from './new_realestate/new_realestate_edit_model';
+import { MarketerProductDetailModel } from './marketerproduct/marketer_product_detail_model';
 
 type Path = (string | number)[];
 
@@ -313,6 +314,16 @@ describe('edit models of the ad and the file', () => {
     expect(() => RealEstateEditModel.fromMap(withAt(ad, ['dynamic_properties', 0, 'properties', 0, key], value))).toThrow(DecodeError);
     expect(() => NewRealEstateEditModel.fromMap(withAt(file, ['dynamic_properties', 0, 'subDetails', 0, 'properties', 0, key], value))).toThrow(DecodeError);
   });
+
+  // the marketer's server bends only the rules of the choices and the value
+  it.each(FIELD_WRONG.filter(([, key]) => !['accepted_values', 'current_value', 'value_type'].includes(key)))(
+    'a marketer file’s field with %s fails its model too',
+    async (_what, key, value) => {
+      const json = await answer('GET', '/api/marketer/product/edit/ZL300', undefined, 'demo-token-marketer');
+      expect(() => MarketerProductDetailModel.fromMap(json)).not.toThrow();
+      expect(() => MarketerProductDetailModel.fromMap(withAt(json, ['dynamic_properties', 0, 'subDetails', 0, 'properties', 0, key], value))).toThrow(DecodeError);
+    },
+  );
 
   it.each([
     ['basic details as text', 'basic_details', 'x'],
