@@ -44,7 +44,7 @@ export function SearchMapWidget({
     setDeleteMode(false);
     if (isDrawMode) {
       // the polygon being drawn is finished
-      onDraw(finishPolygon(drawing));
+      onDraw(finishPolygon);
       setDrawMode(false);
     } else setDrawMode(true);
   };
@@ -53,11 +53,9 @@ export function SearchMapWidget({
     setDeleteMode((d) => !d);
   };
   const onMapTap = (p: LatLngPair) => {
-    if (isDrawMode) onDraw(drawTap(drawing, p));
-    else if (isDeleteMode) {
-      const left = deleteTap(drawing, p);
-      if (left) onDraw(left);
-    }
+    // on the drawing as it is now: taps come faster than the tab redraws
+    if (isDrawMode) onDraw((d) => drawTap(d, p));
+    else if (isDeleteMode) onDraw((d) => deleteTap(d, p) ?? d);
   };
   const cameraChanged = useCallback(
     (m: LeafletMap) => {
