@@ -89,13 +89,12 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
   const [userData, setUserData] = useState(initialUser);
   const [selectedTab, setSelectedTab] = useState(BottomNavigationType.map);
   const [menuOpen, setMenuOpen] = useState(false);
-  const search = useSearchTabsState();
-  const { state, onSearch } = search;
+  const search = useSearchTabsState({ listShown: selectedTab === BottomNavigationType.search });
   const userRef = useRef(userData);
   userRef.current = userData;
 
-  // every report that holds a connection reloads everything: the new listings and the search
-  const first = useHomeFirst(() => void onSearch());
+  // every report that holds a connection reloads everything: the new listings here, the search and its look-ups by their own rules
+  const first = useHomeFirst();
   // a reload shows the loading look, not the old listings
   const homeLoading = first.isFetching || first.isPending;
   const homeProducts = homeLoading ? [] : (first.data ?? []);
@@ -135,7 +134,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
 
   useBackHandler(() => {
     // an open marker card closes first; otherwise the app is left
-    if (state.closeMarkerCard()) return true;
+    if (search.closeMarkerCard()) return true;
     return false;
   });
 
@@ -179,11 +178,8 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
               visible={selectedTab === BottomNavigationType.home}
               homeProducts={homeProducts}
               isLoading={homeLoading}
-              searchInput={state.input}
-              onMapSearch={() => {
-                setSelectedTab(BottomNavigationType.map);
-                void onSearch();
-              }}
+              search={search.homeTab}
+              onMapSearch={() => setSelectedTab(BottomNavigationType.map)}
               onShowAll={() => {
                 setSelectedTab(BottomNavigationType.search);
                 void refreshUser();

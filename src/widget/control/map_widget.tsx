@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import type L from 'leaflet';
 import { Box } from '@mui/material';
 import { useRoute } from './navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from './top_menu';
@@ -14,6 +13,7 @@ import {
   MyLocationGlyph,
   PICKER_ZOOM,
   PositionMarker,
+  type LeafletMap,
 } from './map_base';
 import { hideKeyboard } from '../../platform/keyboard';
 import { findPlace } from '../../state/locate_queries';
@@ -32,7 +32,7 @@ export function MapPageButtons({ confirmText, onConfirm, onCancel }: { confirmTe
 /** Full page on which the user picks one point; closes with the point, or with nothing. */
 export function MapWidget({ position }: { position?: MapPoint | null }) {
   const route = useRoute();
-  const map = useRef<L.Map | null>(null);
+  const map = useRef<LeafletMap | null>(null);
   // a point the map cannot take is no point: the page opens on the default centre with no pin
   const [selectedPosition, setSelectedPosition] = useState<MapPoint | undefined>(isMapPoint(position) ? position : undefined);
   const [center] = useState<MapPoint>(selectedPosition ?? DEFAULT_CENTER);
