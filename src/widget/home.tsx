@@ -223,7 +223,8 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
           // a physical side: the menu slides in from the right
           right: menuOpen ? 0 : '-100%',
           visibility: menuOpen ? 'inherit' : 'hidden',
-          transition: 'right 250ms, visibility 250ms',
+          // shown at once on opening, so it can take the focus; hidden only once it has slid out
+          transition: menuOpen ? 'right 250ms' : 'right 250ms, visibility 250ms',
           zIndex: 10,
         }}
       >
