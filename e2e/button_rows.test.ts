@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 import { test, expect, startSignedIn, TOKENS, type Page } from './fixtures';
 import { unreachableButtons } from './in_viewport';
 import { newMarketerFile } from './file_editor_helpers';
+import { drawnPixels } from './pixels';
 
 // Buttons side by side stay inside the screen at both phone sizes, the first on
 // the right, and no box scrolls sideways because a row grew wider than it.
@@ -273,21 +274,9 @@ async function pinnedOverPage(page: Page, button: Locator, behind: Locator): Pro
   expect(hits.misses).toEqual([]);
   expect(hits.opacity).toBe('0.5');
   // the primary fill at half opacity over white is (243, 157, 166); the label is white: anything darker came from behind
-  const png = (await button.screenshot({ animations: 'disabled' })).toString('base64');
-  const dark = await page.evaluate(async (data) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${data}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    [canvas.width, canvas.height] = [img.width, img.height];
-    const ctx = canvas.getContext('2d');
-    if (!ctx) throw new Error('no canvas');
-    ctx.drawImage(img, 0, 0);
-    const { data: px } = ctx.getImageData(0, 0, img.width, img.height);
-    let n = 0;
-    for (let i = 0; i < px.length; i += 4) if ((px[i + 1] ?? 0) < 145 || (px[i + 2] ?? 0) < 155) n++;
-    return n;
-  }, png);
+  const { px } = await drawnPixels(page, button, { animations: 'disabled' });
+  let dark = 0;
+  for (let i = 0; i < px.length; i += 4) if ((px[i + 1] ?? 0) < 145 || (px[i + 2] ?? 0) < 155) dark++;
   expect(dark, 'pixels of the page showing through the button').toBe(0);
 }
 
