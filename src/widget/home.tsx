@@ -11,6 +11,7 @@ import { TopMenu, TOP_MENU_HEIGHT } from './control/top_menu';
 import { BottomMenu } from './control/bottom_menu';
 import { AgentSidebar } from './control/agent_sidebar';
 import { NoLoginSidebar } from './control/nologin__sidebar';
+import { ModalPanelLayer } from './control/modal_panel';
 import { openPopupNotif } from './control/popup_notif';
 import { pages } from './control/page_opener';
 import { nav, useBackHandler } from './control/navigator';
@@ -89,6 +90,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
   const [userData, setUserData] = useState(initialUser);
   const [selectedTab, setSelectedTab] = useState(BottomNavigationType.map);
   const [menuOpen, setMenuOpen] = useState(false);
+  const menu = useRef<HTMLDivElement>(null);
   const search = useSearchTabsState({ listShown: selectedTab === BottomNavigationType.search });
   const userRef = useRef(userData);
   userRef.current = userData;
@@ -201,7 +203,10 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
           onProfile={() => void onProfile()}
         />
       </div>
+      {/* the open menu is a modal layer of the home: the rest inert, Tab inside, Escape and back close it */}
+      {menuOpen && <ModalPanelLayer panel={menu} onClose={() => setMenuOpen(false)} />}
       <div
+        ref={menu}
         data-testid="side-menu"
         id="side-menu"
         aria-hidden={menuOpen ? undefined : true}
@@ -214,13 +219,15 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
           // a physical side: the menu slides in from the right
           right: menuOpen ? 0 : '-100%',
           visibility: menuOpen ? 'inherit' : 'hidden',
-          transition: 'right 250ms, visibility 250ms',
+          // shown at once on opening, so it can take the focus; hidden only once it has slid out
+          transition: menuOpen ? 'right 250ms' : 'right 250ms, visibility 250ms',
           zIndex: 10,
         }}
       >
         {!(warm || menuOpen) ? null : userData ? (
           <AgentSidebar
             userData={userData}
+            open={menuOpen}
             onClose={() => setMenuOpen(false)}
             onUserPanel={() => void openDashboard()}
             onProfileEdited={() => void refreshUser()}

@@ -59,12 +59,14 @@ export interface SearchItemWidgetProps {
   scroller?: RefObject<HTMLElement | null>;
   /** The load failed: its failure text, never the empty one. */
   failed?: boolean;
+  /** The next-page spinner's name; unnamed by default (the home keeps its list mounted under the pages it opens). */
+  nextPageLabel?: string | null;
 }
 
 const NO_PAGE = undefined;
 
 /** The body of a listing result list: the cards near the view, or the loading circle, or the empty text. */
-export function SearchItemWidget({ items, noMorePages, isLoading, emptyText, onBookmark, onLike, scroller, failed = false }: SearchItemWidgetProps) {
+export function SearchItemWidget({ items, noMorePages, isLoading, emptyText, onBookmark, onLike, scroller, failed = false, nextPageLabel = null }: SearchItemWidgetProps) {
   let body: ReactNode;
   if (isLoading) {
     body = (
@@ -76,7 +78,7 @@ export function SearchItemWidget({ items, noMorePages, isLoading, emptyText, onB
     body = (
       <div style={{ padding: items.length > 0 ? '10px 20px 0' : 0 }}>
         <ListRows
-          // the spinner is drawn here: the home keeps this list mounted under the pages it opens, so it stays unnamed
+          // the spinner is drawn below, named as the host asks (the home's stays unnamed)
           list={{ items, nextPageUrl: NO_PAGE, loading: false, failed }}
           scroller={scroller}
           estimate={412}
@@ -91,7 +93,7 @@ export function SearchItemWidget({ items, noMorePages, isLoading, emptyText, onB
             </div>
           )}
         />
-        <NextPageSpinner show={items.length > 0 && !noMorePages} testId="more-pages" label={null} />
+        <NextPageSpinner show={items.length > 0 && !noMorePages} testId="more-pages" label={nextPageLabel} />
       </div>
     );
   }
