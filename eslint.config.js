@@ -31,6 +31,13 @@ const noPlatformReexport = {
   },
 };
 
+// Leaflet reaches the maps through control/map_base.tsx only: it loads with the map's chunk and
+// its styles, and every map keeps the base's camera and coordinate rules.
+const LEAFLET = {
+  group: ['leaflet', 'leaflet/*', 'react-leaflet', 'react-leaflet/*', 'leaflet.markercluster', 'leaflet.markercluster/*'],
+  message: 'Take Leaflet from control/map_base.tsx: it is the only module that imports it.',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-bench', 'dist-demo', 'public/mockServiceWorker.js', 'node_modules', 'test-results', 'playwright-report'] },
   {
@@ -74,13 +81,19 @@ export default tseslint.config(
     plugins: { kit: { rules: { 'no-platform-reexport': noPlatformReexport } } },
     rules: { 'kit/no-platform-reexport': 'error' },
   },
+  {
+    // the configs below that set this rule for their files repeat the Leaflet pattern
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/widget/control/map_base.tsx', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [LEAFLET] }] },
+  },
   // Layers: models know neither the REST clients nor the screens; the clients know no screen.
   {
     files: ['src/model/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/api/*', '**/widget/*', '**/widget'], message: 'Models import neither the API layer nor widgets.' }] },
+        { patterns: [{ group: ['**/api/*', '**/widget/*', '**/widget'], message: 'Models import neither the API layer nor widgets.' }, LEAFLET] },
       ],
     },
   },
@@ -127,7 +140,7 @@ export default tseslint.config(
   {
     files: ['src/api/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/widget/*', '**/widget'], message: 'The API layer imports no widgets.' }] }],
+      'no-restricted-imports': ['error', { patterns: [{ group: ['**/widget/*', '**/widget'], message: 'The API layer imports no widgets.' }, LEAFLET] }],
     },
   },
   {
@@ -137,7 +150,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['./login_password', './register_mobile'], message: 'Open the first sign-in screens through the page table.' }] },
+        { patterns: [{ group: ['./login_password', './register_mobile'], message: 'Open the first sign-in screens through the page table.' }, LEAFLET] },
       ],
     },
   },

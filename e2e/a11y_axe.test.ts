@@ -163,3 +163,40 @@ test('small signs are 24×24 targets: the password eye, the chips, the picture a
   await page.getByTestId('bottom-menu').getByRole('button', { name: 'جستجو', exact: true }).click();
   await expectTargets([page.getByTestId('list-tab').getByTestId('agent-link').first()]);
 });
+
+// Pages of the page table opened by name, at both phone sizes, under every rule but colour
+// contrast (the palette's): each was found breaking one rule, mended where its piece lives.
+const PAGES: Array<{ page: string; ready: (page: Page) => Locator; fault: string }> = [
+  { page: 'AboutWidget', ready: (page) => page.getByText('تاریخچه:'), fault: 'scrollable-region-focusable' },
+  { page: 'AgentProductWidget', ready: (page) => page.getByTestId('more-pages').getByRole('progressbar'), fault: 'aria-progressbar-name' },
+  { page: 'RelatedRequestChatWidget', ready: (page) => page.getByText('چه زمانی امکان بازدید هست؟'), fault: 'label-content-name-mismatch' },
+];
+
+/** axe-core's findings on the top page under all its rules but the ones skipped. */
+async function allViolations(page: Page, skip: readonly string[]): Promise<string[]> {
+  await page.addScriptTag({ path: axePath });
+  await page.locator('[data-page-top="true"]').evaluate((el) => el.setAttribute('data-axe', 'on'));
+  const found = await page.evaluate(async (skip) => {
+    const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: Violation[] }> } }).axe;
+    const rules = Object.fromEntries(skip.map((id) => [id, { enabled: false }]));
+    // Persian letters join, which axe's guess at icon ligatures takes for icons, so it would skip
+    // the shown text of a name check: the guess is turned off
+    const checks = { 'label-content-name-mismatch': { options: { pixelThreshold: 2, occurrenceThreshold: 3 } } };
+    const r = await axe.run({ include: ['[data-axe="on"]'] }, { rules, checks, resultTypes: ['violations'] });
+    return r.violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => ({ target: n.target, html: n.html.slice(0, 160) })) }));
+  }, skip);
+  return found.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.html}`));
+}
+
+for (const size of [{ width: 390, height: 844 }, { width: 360, height: 740 }]) {
+  test.describe(`pages at ${size.width}`, () => {
+    test.use({ viewport: size });
+    for (const p of PAGES) {
+      test(`${p.page}: no axe finding but colour contrast (once ${p.fault})`, async ({ page }) => {
+        await page.goto(`/e2e/harness/index.html?c=page-walk&page=${p.page}`);
+        await expect(p.ready(page).first()).toBeVisible();
+        expect(await allViolations(page, ['color-contrast'])).toEqual([]);
+      });
+    }
+  });
+}

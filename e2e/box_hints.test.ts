@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { test, expect, top, type Page } from './fixtures';
+import { drawnPixels } from './pixels';
 
 // A left-to-right box (digits, addresses) reads its hint in the hint's own direction: a Persian
 // hint starts at the right edge, a Latin one at the left, and typed digits start at the left.
@@ -9,30 +10,19 @@ import { test, expect, top, type Page } from './fixtures';
 async function inkGaps(page: Page, box: Locator): Promise<{ left: number; right: number }> {
   // the caret would be ink too
   await box.evaluate((el) => (el as HTMLInputElement).blur());
-  const png = (await box.screenshot({ animations: 'disabled', caret: 'hide' })).toString('base64');
-  return page.evaluate(async (data) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${data}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    [canvas.width, canvas.height] = [img.width, img.height];
-    const ctx = canvas.getContext('2d');
-    if (!ctx) throw new Error('no canvas');
-    ctx.drawImage(img, 0, 0);
-    const { data: px } = ctx.getImageData(0, 0, img.width, img.height);
-    // clear of the rounded border
-    const inset = 6;
-    let [first, last] = [Infinity, -Infinity];
-    for (let y = inset; y < img.height - inset; y++) {
-      for (let x = inset; x < img.width - inset; x++) {
-        const i = (y * img.width + x) * 4;
-        const luma = 0.299 * (px[i] ?? 0) + 0.587 * (px[i + 1] ?? 0) + 0.114 * (px[i + 2] ?? 0);
-        if (luma < 200) [first, last] = [Math.min(first, x), Math.max(last, x)];
-      }
+  const { width, height, px } = await drawnPixels(page, box, { animations: 'disabled', caret: 'hide' });
+  // clear of the rounded border
+  const inset = 6;
+  let [first, last] = [Infinity, -Infinity];
+  for (let y = inset; y < height - inset; y++) {
+    for (let x = inset; x < width - inset; x++) {
+      const i = (y * width + x) * 4;
+      const luma = 0.299 * (px[i] ?? 0) + 0.587 * (px[i + 1] ?? 0) + 0.114 * (px[i + 2] ?? 0);
+      if (luma < 200) [first, last] = [Math.min(first, x), Math.max(last, x)];
     }
-    if (first === Infinity) throw new Error('no text drawn');
-    return { left: first - inset, right: img.width - inset - 1 - last };
-  }, png);
+  }
+  if (first === Infinity) throw new Error('no text drawn');
+  return { left: first - inset, right: width - inset - 1 - last };
 }
 
 async function openEditor(page: Page, name: string, as: string): Promise<void> {

@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 import { test, expect, startSignedIn, TOKENS, type Page } from './fixtures';
 import { unreachableButtons } from './in_viewport';
 import { newMarketerFile } from './file_editor_helpers';
+import { drawnPixels } from './pixels';
 
 // Buttons side by side stay inside the screen at both phone sizes, the first on
 // the right, and no box scrolls sideways because a row grew wider than it.
@@ -239,4 +240,62 @@ test('with the keyboard up, the marketer file editor brings the focused "عنو�
   await keyboardUp(page);
   await expect.poll(() => clearOf(title, page.getByRole('button', { name: /^(ذخیره پیش نویس|ایجاد دسترسی مالک|حذف دسترسی )/ }))).toBe(true);
   await page.screenshot({ path: test.info().outputPath('marketer-editor-keyboard.png') });
+});
+
+/**
+ * A disabled button pinned over a page's foot, with `behind` scrolled under it: every point of
+ * the button hits the button or the bar it stands on (a disabled button lets taps through, so
+ * the field behind would be hit there otherwise), the button keeps its half opacity, and its
+ * pixels are its own fill and label over the bar, never the page's ink showing through.
+ */
+async function pinnedOverPage(page: Page, button: Locator, behind: Locator): Promise<void> {
+  await expect(button).toBeDisabled();
+  await behind.evaluate((el, target) => {
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      const o = getComputedStyle(a).overflowY;
+      if (o !== 'auto' && o !== 'scroll') continue;
+      a.scrollTop += el.getBoundingClientRect().top + el.getBoundingClientRect().height / 2 - target;
+      return;
+    }
+  }, await button.evaluate((b) => b.getBoundingClientRect().top + b.getBoundingClientRect().height / 2));
+  const hits = await button.evaluate((b, name) => {
+    const r = b.getBoundingClientRect();
+    const behindEl = [...document.querySelectorAll('*')].find((e) => e.textContent?.trim() === name && e.children.length === 0);
+    const under = behindEl?.getBoundingClientRect();
+    const overlaps = under !== undefined && under.bottom > r.top && under.top < r.bottom;
+    const points: Array<[number, number]> = [0.1, 0.3, 0.5, 0.7, 0.9].flatMap((fx) => [0.25, 0.5, 0.75].map((fy): [number, number] => [r.left + r.width * fx, r.top + r.height * fy]));
+    return {
+      overlaps,
+      opacity: getComputedStyle(b).opacity,
+      misses: points.map(([x, y]) => document.elementFromPoint(x, y)).filter((e) => !(e && (b.contains(e) || e.closest('[data-pinned-foot]')))).map((e) => e?.outerHTML.slice(0, 80) ?? 'nothing'),
+    };
+  }, (await behind.textContent())?.trim() ?? '');
+  expect(hits.overlaps, 'what should lie behind the button does').toBe(true);
+  expect(hits.misses).toEqual([]);
+  expect(hits.opacity).toBe('0.5');
+  // the primary fill at half opacity over white is (243, 157, 166); the label is white: anything darker came from behind
+  const { px } = await drawnPixels(page, button, { animations: 'disabled' });
+  let dark = 0;
+  for (let i = 0; i < px.length; i += 4) if ((px[i + 1] ?? 0) < 145 || (px[i + 2] ?? 0) < 155) dark++;
+  expect(dark, 'pixels of the page showing through the button').toBe(0);
+}
+
+test.describe('at 360x740', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('the access editor: the page never shows through the disabled "ثبت نهایی"', async ({ page }) => {
+    await page.goto('/e2e/harness/index.html?c=page-walk&page=AccessEditRealestateWidget');
+    await expect(page.getByRole('heading', { name: 'ویرایش ملک A2' })).toBeVisible();
+    await pinnedOverPage(page, page.getByRole('button', { name: 'ثبت نهایی' }), page.getByRole('button', { name: 'تعریف محل ملک از روی نقشه' }).locator('span').last());
+    await page.screenshot({ path: test.info().outputPath('access-editor-pinned.png') });
+  });
+
+  test('the contact page with the keyboard up: "کد پستی" never shows through the disabled "ارسال"', async ({ page }) => {
+    await page.goto('/e2e/harness/index.html?c=page-walk&page=ContactWidget');
+    await expect(page.getByText('info@zelmora.ir')).toBeVisible();
+    await page.getByRole('textbox', { name: 'متن پیام' }).focus();
+    await page.setViewportSize({ width: 360, height: 400 });
+    await pinnedOverPage(page, page.getByRole('button', { name: 'ارسال' }), page.getByText('کد پستی', { exact: true }));
+    await page.screenshot({ path: test.info().outputPath('contact-keyboard-pinned.png') });
+  });
 });

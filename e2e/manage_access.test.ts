@@ -193,6 +193,11 @@ test("a dashboard owner-access row opens the access editor with the row's code",
   await row.click();
   expect(new URL((await load).url()).pathname).toBe(`/api/products/real_estate/edit/${encodeURIComponent(code)}`);
   await expect(page.getByRole('heading', { name: `ویرایش ملک ${code}` })).toBeVisible();
+  // the row names one of the agent's own files, and its editor shows that file
+  expect(code).toMatch(/^A\d+$/);
+  await expect(page.getByTestId('summary')).toContainText(code);
+  await expect(page.getByText('متاسفانه مشکلی به وجود آمده است')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'ذخیره پیش نویس' })).toBeEnabled();
 });
 
 test('the pencil edits a supporter row in place; back hides the message box before leaving', async ({ page }) => {

@@ -218,7 +218,7 @@ test('the agent chat: "همکار" with the placeholder asks for a colleague and
   page.on('request', (r) => {
     if (path(r) === '/api/agent/product/request/chats/send') sends++;
   });
-  const colleague = page.getByRole('button', { name: 'همکار', exact: true });
+  const colleague = page.getByRole('button', { name: /^همکار(: |$)/ });
   await expect(colleague).toBeDisabled();
   await page.getByRole('button', { name: 'نوع گیرنده' }).click();
   await expect(page.getByRole('textbox', { name: 'جستجو' })).toHaveCount(0);

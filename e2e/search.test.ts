@@ -313,3 +313,199 @@ test('a hidden tab keeps its scroll and its map, and its next-page spinner stand
   // shown again, it spins again
   await expect.poll(() => running('search')).toBeGreaterThan(0);
 });
+
+// What starts a search of the home, and what it sends: each row's act, after its set-up, is
+// answered by one search with the body given, by the same body again, or by nothing (a search
+// started after it, the map's area field submitted, is then the only one sent).
+type Sends = Record<string, unknown> | 'nothing' | 'the same again';
+interface TriggerRow {
+  name: string;
+  prepare?: (page: Page) => Promise<void>;
+  act: (page: Page) => Promise<void>;
+  sends: Sends;
+  /** What shows once the act is answered. */
+  after?: (page: Page) => Promise<void>;
+}
+
+const mapArea = (page: Page) => mapTab(page).getByRole('textbox', { name: 'جستجوی منطقه' });
+const submitMapArea = (page: Page) => mapArea(page).press('Enter');
+const areaSearch = (page: Page) => mapTab(page).getByRole('button', { name: 'جستجو', exact: true });
+
+/** Draw mode on, a tap at each point, draw mode off: one polygon of those points. */
+async function drawArea(page: Page, points: Array<{ x: number; y: number }>) {
+  await mapTab(page).getByRole('button', { name: 'رسم محدوده' }).click();
+  for (const at of points) await tapMap(page, { map: mapTab(page).locator('.leaflet-container'), at });
+  await mapTab(page).getByRole('button', { name: 'رسم محدوده' }).click();
+}
+const TWO_POINTS = [{ x: 120, y: 250 }, { x: 280, y: 250 }];
+const THREE_POINTS = [...TWO_POINTS, { x: 280, y: 450 }];
+
+/** Runs `step` and resolves with the search it sends. */
+async function searchOf(page: Page, step: () => Promise<void>): Promise<Record<string, unknown>> {
+  const sent = page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/common/search/results');
+  await step();
+  return (await sent).postDataJSON() as Record<string, unknown>;
+}
+
+const chip = (page: Page, name: string) => mapTab(page).getByRole('button', { name });
+const openSheet = async (page: Page) => {
+  await mapTab(page).getByRole('button', { name: 'فیلتر' }).click();
+  return page.getByRole('dialog', { name: 'فیلتر ها' });
+};
+
+const TRIGGERS: TriggerRow[] = [
+  {
+    name: 'the map’s area field, submitted empty, sends an empty text',
+    act: submitMapArea,
+    sends: { map_selected_status: 1, mls_address: '', polygons: [] },
+  },
+  {
+    name: 'the map’s area field sends its text as typed, spaces and all',
+    act: async (page) => {
+      await mapArea(page).fill(' ZL101005 ');
+      await submitMapArea(page);
+    },
+    sends: { map_selected_status: 1, mls_address: ' ZL101005 ', polygons: [] },
+    after: (page) => expect(mapTab(page).locator('.zl-pin')).toHaveCount(1),
+  },
+  {
+    name: 'a chip sends its title',
+    act: (page) => chip(page, 'تجاری').click(),
+    sends: { map_selected_status: 1, category_type: 'تجاری', polygons: [] },
+    after: (page) => expect(chip(page, 'تجاری')).toHaveAttribute('aria-pressed', 'true'),
+  },
+  {
+    name: 'the chosen chip tapped again sends nothing',
+    prepare: async (page) => void (await searchOf(page, () => chip(page, 'تجاری').click())),
+    act: (page) => chip(page, 'تجاری').click(),
+    sends: 'nothing',
+  },
+  {
+    name: 'the clear button sends the bare query, without the camera',
+    prepare: async (page) => {
+      await searchOf(page, () => chip(page, 'زمین').click());
+      await drag(page);
+      await mapArea(page).fill('ونک');
+    },
+    act: (page) => mapTab(page).getByRole('button', { name: 'پاک کردن' }).click(),
+    sends: { map_selected_status: 1, polygons: [] },
+    after: async (page) => {
+      await expect(mapArea(page)).toHaveValue('');
+      await expect(chip(page, 'زمین')).toHaveAttribute('aria-pressed', 'false');
+    },
+  },
+  {
+    name: 'moving the map sends nothing',
+    act: drag,
+    sends: 'nothing',
+  },
+  {
+    name: 'the sheet’s "جستجو" with nothing changed asks the same search again',
+    prepare: async (page) => void (await searchOf(page, () => chip(page, 'تجاری').click())),
+    act: async (page) => {
+      const sheet = await openSheet(page);
+      await sheet.getByRole('button', { name: 'جستجو' }).click();
+    },
+    sends: 'the same again',
+  },
+  {
+    name: 'the sheet’s "انصراف" sends nothing, and what was typed in its code box stays in the area field',
+    act: async (page) => {
+      const sheet = await openSheet(page);
+      await sheet.getByLabel('شناسه پرونده').fill('ZL1');
+      await sheet.getByRole('button', { name: 'انصراف' }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect(mapArea(page)).toHaveValue('ZL1');
+    },
+    sends: 'nothing',
+  },
+  {
+    name: 'the sheet’s clear-all sends the bare query and takes the area text and the drawn areas away',
+    prepare: async (page) => {
+      await drawArea(page, THREE_POINTS);
+      await searchOf(page, () => areaSearch(page).click());
+      await mapArea(page).fill('ونک');
+    },
+    act: async (page) => {
+      const sheet = await openSheet(page);
+      await sheet.getByRole('button', { name: 'پاک کردن همه فیلترها' }).click();
+    },
+    sends: { map_selected_status: 1, polygons: [] },
+    after: async (page) => {
+      await expect(mapArea(page)).toHaveValue('');
+      await expect(areaSearch(page)).toBeDisabled();
+    },
+  },
+  {
+    name: 'the area "جستجو" asks again with the same area',
+    prepare: async (page) => {
+      await drawArea(page, THREE_POINTS);
+      await searchOf(page, () => areaSearch(page).click());
+    },
+    act: (page) => areaSearch(page).click(),
+    sends: 'the same again',
+  },
+  {
+    name: 'the map tab leaves out an area of two points',
+    prepare: (page) => drawArea(page, TWO_POINTS),
+    act: submitMapArea,
+    sends: { map_selected_status: 1, mls_address: '', polygons: [] },
+  },
+  {
+    name: 'the list tab sends an area of two points too',
+    prepare: async (page) => {
+      await drawArea(page, TWO_POINTS);
+      await openListTab(page);
+    },
+    act: (page) => listTab(page).getByRole('textbox', { name: 'جستجوی منطقه' }).press('Enter'),
+    sends: { map_selected_status: 1, mls_address: '', polygons: [[expect.any(Array), expect.any(Array)]] },
+  },
+  {
+    name: 'the home tab’s region search sends every drawn area and shows the map',
+    prepare: async (page) => {
+      await drawArea(page, TWO_POINTS);
+      await bottomMenu(page).getByRole('button', { name: 'خانه', exact: true }).click();
+      await page.locator('[data-tab="home"]').getByRole('textbox', { name: 'جستجوی منطقه' }).fill('ونک');
+    },
+    act: (page) => page.locator('[data-tab="home"]').getByRole('button', { name: 'جستجو' }).click(),
+    sends: { map_selected_status: 1, mls_address: 'ونک', polygons: [[expect.any(Array), expect.any(Array)]] },
+    after: async (page) => {
+      await expect(mapTab(page)).toBeVisible();
+      await expect(mapArea(page)).toHaveValue('ونک');
+    },
+  },
+];
+
+/** A short drag on the map, and its glide ended. */
+async function drag(page: Page) {
+  await page.mouse.move(195, 500);
+  await page.mouse.down();
+  await page.mouse.move(215, 520, { steps: 4 });
+  await page.mouse.up();
+  await mapSettled(page);
+}
+
+for (const row of TRIGGERS) {
+  test(`search trigger: ${row.name}`, async ({ page }) => {
+    const searches = searchBodies(page);
+    await startSignedIn(page, TOKENS.agent);
+    await expect(mapTab(page).locator('.zl-cluster').first()).toBeVisible();
+    await row.prepare?.(page);
+    // the last search is answered (its tab may be hidden now)
+    await expect(mapTab(page).locator('.zl-cluster, .zl-pin').first()).toBeAttached();
+    const before = searches.length;
+    const last = searches[before - 1].body;
+    if (row.sends === 'nothing') {
+      await row.act(page);
+      // anything the act sent would go out before the search started after it
+      await bottomMenu(page).getByRole('button', { name: 'نقشه', exact: true }).click();
+      await searchOf(page, () => submitMapArea(page));
+      expect(searches.length).toBe(before + 1);
+    } else {
+      const body = await searchOf(page, () => row.act(page));
+      expect(body).toEqual(row.sends === 'the same again' ? last : row.sends);
+      expect(searches.length).toBe(before + 1);
+    }
+    await row.after?.(page);
+  });
+}

@@ -77,7 +77,40 @@ const CASES: Array<{ where: string; open: (page: Page) => Promise<Locator[]> }> 
       return [page.getByRole('button', { name: 'مشاهده همه' })];
     },
   },
+  {
+    where: 'the reply and star buttons of the demand chat rows, and its "مشاهده بیشتر"',
+    open: async (page) => {
+      await walkPage(page, 'DemandChatDetailWidget', /پیام شماره \d+ درباره تقاضا/);
+      const rows = page.getByTestId('chat-area');
+      await expect(rows.getByRole('button', { name: 'پاسخ' }).nth(2)).toBeVisible();
+      return [
+        ...[0, 1, 2].map((i) => rows.getByRole('button', { name: 'پاسخ' }).nth(i)),
+        ...[0, 1, 2].map((i) => rows.getByRole('button', { name: /^(نشان کردن|حذف نشان)$/ }).nth(i)),
+        rows.getByRole('button', { name: 'مشاهده بیشتر' }),
+      ];
+    },
+  },
+  {
+    where: '"مشاهده بیشتر" of the contract chat',
+    open: async (page) => {
+      await walkPage(page, 'ContractChatWidget', /پیام شماره \d+ درباره قرارداد CN-1410/);
+      return [page.getByTestId('chat-list').getByRole('button', { name: 'مشاهده بیشتر' })];
+    },
+  },
+  {
+    where: '"ذخیرهی پیشنویس" of the agent application',
+    open: async (page) => {
+      await walkPage(page, 'NewAgent1', 'اطلاعات شخصی');
+      return [top(page).getByRole('button', { name: 'ذخیرهی پیشنویس' })];
+    },
+  },
 ];
+
+/** A page of the page table opened by name on the walk's bench, once it shows `ready`. */
+async function walkPage(page: Page, name: string, ready: string | RegExp): Promise<void> {
+  await page.goto(`/e2e/harness/index.html?c=page-walk&page=${name}`);
+  await expect(top(page).getByText(ready).first()).toBeVisible();
+}
 
 /** The target's box is at least 24×24, and a tap just inside each corner of it lands on it (no neighbour covers it). */
 async function expectTarget(target: Locator): Promise<void> {

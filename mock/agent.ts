@@ -7,7 +7,7 @@ import { notificationDb } from './notification';
 import { listingsDb } from './search_map';
 import { listingSearchDb } from './listing_search';
 import { partnerGroupDb } from './partner_group';
-import { propertyFilesDb } from './property_files';
+import { canEditFile, propertyFilesDb } from './property_files';
 import { agentContractCount } from './contract_list';
 
 interface AgencyRow {
@@ -86,11 +86,16 @@ const persianRoles: Record<string, string> = {
   user: 'کاربر',
 };
 
+/** The codes of the first files the user works on (his own first): each owner-access row opens one in its editor. */
+function documentsOf(u: MockUser): string[] {
+  const files = propertyFilesDb.files.filter((f) => f.place === 'own' && canEditFile(f, u.id));
+  return [...files.filter((f) => f.ownerId === u.id), ...files.filter((f) => f.ownerId !== u.id)].slice(0, 3).map((f) => f.mls_code);
+}
+
 /** Counts by role, so each dashboard looks like its user. */
 function dashboardJson(u: MockUser) {
   const provider = u.roles.includes('provider');
   const marketer = u.roles.includes('marketer');
-  const documents = ['فایل‌های ملکی', 'قراردادها', 'درخواست‌ها'];
   return {
     user: { full_name: `${u.first_name} ${u.last_name}`, profile_thumb: agentDb.records.get(u.id)?.profile_image ?? null },
     // counted in the tables the lists show, so a tile never promises rows its list lacks
@@ -103,7 +108,7 @@ function dashboardJson(u: MockUser) {
     customers_service_count: marketer ? 7 : 0,
     form_contracts_count: provider ? agentContractCount(u.id) : 0,
     notifications_count: notificationDb.rows.filter((n) => n.user_id === u.id && !n.seen).length,
-    documents: provider || marketer ? documents : [],
+    documents: provider || marketer ? documentsOf(u) : [],
     roles: u.roles.map((name, i) => ({ id: i + 1, englishName: name, persianName: persianRoles[name] ?? name, adminPanel: 0 })),
   };
 }

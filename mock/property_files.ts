@@ -223,9 +223,9 @@ export function roleOf(f: PropertyFile, userId: number): ShareRole | undefined {
   return f.shares.find((s) => s.userId === userId)?.role;
 }
 
-/** The owner and an assistant may edit a file. */
+/** The owner, an assistant and the marketer who registered the file for its owner may edit it. */
 export function canEditFile(f: PropertyFile, userId: number): boolean {
-  return f.ownerId === userId || roleOf(f, userId) === 'دستیار';
+  return f.ownerId === userId || roleOf(f, userId) === 'دستیار' || f.marketer?.marketerId === userId;
 }
 
 export function removeFile(id: number): void {

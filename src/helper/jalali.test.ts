@@ -148,6 +148,16 @@ describe('date wheel', () => {
     expect([days[0], days.at(-1), days.length]).toEqual([from, to, to - from + 1]);
   });
 
+  // only the bounds' own years are cut at the bound's month
+  it.each<[string, JalaliDate, number, number]>([
+    ["the first bound's year", j(1403, 12, 25), 12, 12],
+    ['a year after the first bound', j(1404, 5, 1), 1, 12],
+    ["the last bound's year", j(1405, 2, 1), 1, 6],
+  ])('months offered in %s', (_what, date, from, to) => {
+    const { months } = wheelColumns(date, j(1403, 12, 20), j(1405, 6, 10));
+    expect([months[0], months.at(-1), months.length]).toEqual([from, to, to - from + 1]);
+  });
+
   it('orders dates', () => {
     expect(compareJalali(j(1402, 7, 5), j(1402, 7, 6))).toBeLessThan(0);
     expect(compareJalali(j(1403, 1, 1), j(1402, 12, 29))).toBeGreaterThan(0);

@@ -6,6 +6,8 @@ const PNG_HEAD = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const png = (body = 'IHDR') => new Uint8Array([...PNG_HEAD, ...new TextEncoder().encode(body)]);
 const file = (bytes: BlobPart, name: string, type = '') => new File([bytes], name, { type });
 const mp4 = () => new Uint8Array([0, 0, 0, 0x18, ...new TextEncoder().encode('ftypmp42')]);
+// a RIFF container: its size, then the kind of what it holds
+const riff = (kind: string) => new Uint8Array([...new TextEncoder().encode('RIFF'), 0x24, 0x08, 0, 0, ...new TextEncoder().encode(kind), 0, 0, 0, 0]);
 const SVG = '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>';
 
 // the browser draws what carries a picture's signature, unless its body is broken
@@ -39,6 +41,10 @@ describe('the upload check', () => {
     ['media: a video the chooser calls one', file('any bytes', 'tour.mov', 'video/quicktime'), MEDIA_RULE, null, 'video/quicktime'],
     ['media: a video by its bytes with no type', file(mp4(), 'tour'), MEDIA_RULE, null],
     ['media: a webm by its bytes', file(new Uint8Array([0x1a, 0x45, 0xdf, 0xa3, 1]), 'clip.webm'), MEDIA_RULE, null],
+    ['media: an avi by its bytes', file(riff('AVI '), 'clip.avi'), MEDIA_RULE, null],
+    ['media: a wave sound is no video', file(riff('WAVE'), 'voice.wav'), MEDIA_RULE, 'notMedia'],
+    ['media: a first byte of the webm mark alone', file(new Uint8Array([0x1a, 0x45, 0xdf, 0, 1]), 'clip.webm'), MEDIA_RULE, 'notMedia'],
+    ['media: a control byte 0x1a then text', file(new Uint8Array([0x1a, ...new TextEncoder().encode('hello there')]), 'note'), MEDIA_RULE, 'notMedia'],
     ['media: an empty video', file('', 'tour.mp4', 'video/mp4'), MEDIA_RULE, 'empty'],
     ['media: a 21 MB video', file(new Uint8Array(21 * 1024 * 1024), 'tour.mp4', 'video/mp4'), MEDIA_RULE, 'tooLarge'],
     ['pictures only: a video', file(mp4(), 'tour.mp4', 'video/mp4'), PICTURE_RULE, 'notPicture'],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { act, renderHook } from '@testing-library/react';
-import { acceptRecord, EditorLoadFailed, useRecordForm, type EditorRecord } from './editor_load';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { acceptRecord, EditorLoadFailed, useEditorLoad, useRecordForm, type EditorRecord } from './editor_load';
 
 const record = (statusCode: number | undefined, content: boolean, message?: string): EditorRecord => ({ statusCode, message, hasContent: () => content });
 
@@ -28,6 +28,33 @@ describe('the editor load takes only a 2xx answer that holds its record', () => 
     expect(refusal('دسترسی ندارید')).toBe('دسترسی ندارید');
     expect(refusal('  ')).toBeUndefined();
     expect(refusal(undefined)).toBeUndefined();
+  });
+});
+
+describe('a failed editor load keeps the status the server answered', () => {
+  const statusOf = (answer: EditorRecord | null) => {
+    try {
+      acceptRecord(answer);
+    } catch (e) {
+      return (e as EditorLoadFailed).status;
+    }
+    throw new Error('taken');
+  };
+
+  it.each([
+    ['a 422 decoded with content', record(422, true), 422],
+    ['a 403 refusal', record(403, false, 'دسترسی ندارید'), 403],
+    ['a 200 without the record', record(200, false), 200],
+    ['a client that records no status', record(0, false), undefined],
+    ['no answer', null, undefined],
+  ] as const)('%s', (_what, answer, status) => {
+    expect(statusOf(answer)).toBe(status);
+  });
+
+  it('the page reads the status and the refusal of its failed load', async () => {
+    const { result } = renderHook(() => useEditorLoad(['failing record'], async () => record(403, false, 'دسترسی ندارید')));
+    await waitFor(() => expect(result.current.loadFailed).toBe(true));
+    expect([result.current.model, result.current.failedStatus, result.current.refusal]).toEqual([null, 403, 'دسترسی ندارید']);
   });
 });
 

@@ -6,19 +6,19 @@ import { fetchHomeProducts } from './search_map_queries';
 
 export const homeKeys = {
   all: ['home'] as const,
-  /** The home's first load: the new listings (and, with them, the first search). */
+  /** The home's first load of its own: the newest listings of the home tab. */
   first: ['home', 'first'] as const,
 };
 
-/** The new listings; each load also starts the search, so every report that holds a connection reloads both. */
-export function useHomeFirst(onLoad: () => void) {
+/**
+ * The newest listings, asked again on every report that holds a connection; the home's search
+ * (`homeSearchList`) and its look-ups load again on the same report by their own rules.
+ */
+export function useHomeFirst() {
   return useQuery(
     {
       queryKey: homeKeys.first,
-      queryFn: (): Promise<SearchMapItem[]> => {
-        onLoad();
-        return fetchHomeProducts();
-      },
+      queryFn: (): Promise<SearchMapItem[]> => fetchHomeProducts(),
       refetchOnReconnect: reloadOnEachConnection,
       gcTime: 0,
     },

@@ -6,7 +6,7 @@ import type { SearchMapInput } from '../model/searchmap/search_map_input';
 import { LookupFailed, fetchLookup, lookup, useLookup } from './lookup';
 import { useDataClient } from './query_client';
 import { AskedAhead } from './asked_ahead';
-import type { SearchMapItem, SearchMapResult } from '../model/searchmap/search_map_result';
+import type { MapProduct, SearchMapItem, SearchMapResult } from '../model/searchmap/search_map_result';
 
 // the session's token is part of the look-ups' key: another user's look-ups are never reused
 export const searchMapKeys = {
@@ -16,12 +16,11 @@ export const searchMapKeys = {
   exportGroups: (productId: number) => ['searchMap', 'exportGroups', productId] as const,
   /** The home's listing search, shown by its map and list tabs. */
   results: () => ['searchMap', 'results'] as const,
-  /** The home's listing search under the query it was asked with. */
+  /** The home's listing search under the query it was asked with (`homeSearchList`). */
   resultsFor: (input: SearchMapInput) => ['searchMap', 'results', input.toJson()] as const,
+  /** A tapped pin's listing, for the map's card. */
+  mapProduct: (id: number | undefined) => ['searchMap', 'mapProduct', id ?? null] as const,
 };
-
-/** Two searches asked with the same body name the same list. */
-export const sameSearch = (a: SearchMapInput, b: SearchMapInput) => hashKey(searchMapKeys.resultsFor(a)) === hashKey(searchMapKeys.resultsFor(b));
 
 /** The listing look-ups (types, contracts, statuses…) of `getSearchMapParams`. */
 export function searchMapParamsQuery(token: string = authToken()) {
@@ -71,6 +70,18 @@ export async function toggleListing(id: number, flag: ListingFlag) {
 /** A pin's listing for the marker card. */
 export const fetchMapProduct = (id: number) => SearchMapApi.getInstance().getSingleMapProduct(id);
 
+/**
+ * The listing of the pin whose card is open (none while no card is), asked anew at each opening
+ * and only for the pin tapped last: a slower answer for an earlier pin never shows. Null when it failed.
+ */
+export function useMapProduct(id: number | undefined, load: (id: number) => Promise<MapProduct | null> = fetchMapProduct) {
+  const { data, isFetching } = useQuery(
+    { queryKey: searchMapKeys.mapProduct(id), queryFn: () => load(id as number), enabled: id !== undefined, gcTime: 0 },
+    useDataClient(),
+  );
+  return { loading: isFetching, product: data ?? null };
+}
+
 // the home's first asks, asked ahead while its script loads (`askHomeLoadsAhead`); the session's token is in their keys
 const homeProductsAhead = new AskedAhead<SearchMapItem[]>();
 const firstSearchAhead = new AskedAhead<SearchMapResult | null>();
@@ -92,15 +103,14 @@ export function askHomeLoadsAhead(firstQuery: SearchMapInput): void {
 export const fetchHomeProducts = () => homeProductsAhead.take(authToken(), () => SearchMapApi.getInstance().getHomeProducts());
 
 /** The calls the home's listing search makes; the real client by default, a fake in tests. */
-export type SearchCalls = Pick<SearchMapApi, 'getProducts' | 'getProductsWithUrl' | 'getSearchMapParams' | 'getSingleMapProduct'>;
+export type SearchCalls = Pick<SearchMapApi, 'getProducts' | 'getProductsWithUrl' | 'getSingleMapProduct'>;
 
-/** The real calls; the look-ups come from the session's shared ask. */
+/** The real calls; the home's first search takes the answer asked ahead with its query. */
 export function searchCalls(): SearchCalls {
   const api = SearchMapApi.getInstance();
   return {
     getProducts: (input: SearchMapInput) => firstSearchAhead.take(searchAheadKey(input), () => api.getProducts(input)),
     getProductsWithUrl: (input: SearchMapInput, url: string) => api.getProductsWithUrl(input, url),
     getSingleMapProduct: (id: number) => api.getSingleMapProduct(id),
-    getSearchMapParams: fetchSearchMapParams,
   };
 }

@@ -11,6 +11,7 @@ import { TopMenu, TOP_MENU_HEIGHT } from './control/top_menu';
 import { BottomMenu } from './control/bottom_menu';
 import { AgentSidebar } from './control/agent_sidebar';
 import { NoLoginSidebar } from './control/nologin__sidebar';
+import { ModalPanelLayer } from './control/modal_panel';
 import { openPopupNotif } from './control/popup_notif';
 import { pages } from './control/page_opener';
 import { nav, useBackHandler } from './control/navigator';
@@ -89,13 +90,13 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
   const [userData, setUserData] = useState(initialUser);
   const [selectedTab, setSelectedTab] = useState(BottomNavigationType.map);
   const [menuOpen, setMenuOpen] = useState(false);
-  const search = useSearchTabsState();
-  const { state, onSearch } = search;
+  const menu = useRef<HTMLDivElement>(null);
+  const search = useSearchTabsState({ listShown: selectedTab === BottomNavigationType.search });
   const userRef = useRef(userData);
   userRef.current = userData;
 
-  // every report that holds a connection reloads everything: the new listings and the search
-  const first = useHomeFirst(() => void onSearch());
+  // every report that holds a connection reloads everything: the new listings here, the search and its look-ups by their own rules
+  const first = useHomeFirst();
   // a reload shows the loading look, not the old listings
   const homeLoading = first.isFetching || first.isPending;
   const homeProducts = homeLoading ? [] : (first.data ?? []);
@@ -135,7 +136,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
 
   useBackHandler(() => {
     // an open marker card closes first; otherwise the app is left
-    if (state.closeMarkerCard()) return true;
+    if (search.closeMarkerCard()) return true;
     return false;
   });
 
@@ -179,11 +180,8 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
               visible={selectedTab === BottomNavigationType.home}
               homeProducts={homeProducts}
               isLoading={homeLoading}
-              searchInput={state.input}
-              onMapSearch={() => {
-                setSelectedTab(BottomNavigationType.map);
-                void onSearch();
-              }}
+              search={search.homeTab}
+              onMapSearch={() => setSelectedTab(BottomNavigationType.map)}
               onShowAll={() => {
                 setSelectedTab(BottomNavigationType.search);
                 void refreshUser();
@@ -205,7 +203,10 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
           onProfile={() => void onProfile()}
         />
       </div>
+      {/* the open menu is a modal layer of the home: the rest inert, Tab inside, Escape and back close it */}
+      {menuOpen && <ModalPanelLayer panel={menu} onClose={() => setMenuOpen(false)} />}
       <div
+        ref={menu}
         data-testid="side-menu"
         id="side-menu"
         aria-hidden={menuOpen ? undefined : true}
@@ -218,13 +219,15 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
           // a physical side: the menu slides in from the right
           right: menuOpen ? 0 : '-100%',
           visibility: menuOpen ? 'inherit' : 'hidden',
-          transition: 'right 250ms, visibility 250ms',
+          // shown at once on opening, so it can take the focus; hidden only once it has slid out
+          transition: menuOpen ? 'right 250ms' : 'right 250ms, visibility 250ms',
           zIndex: 10,
         }}
       >
         {!(warm || menuOpen) ? null : userData ? (
           <AgentSidebar
             userData={userData}
+            open={menuOpen}
             onClose={() => setMenuOpen(false)}
             onUserPanel={() => void openDashboard()}
             onProfileEdited={() => void refreshUser()}

@@ -1,122 +1,20 @@
-import { asMap, optBool, optCoordinate, optInt, optMap, optObj, optObjList, optStr, reqObjList } from '../json';
-import { Pager } from '../pager';
+import { Product as SearchProduct, ProductSearchPage, readProduct } from '../productsearch/product_search_output';
 
-export class Price {
-  name?: string;
-  value?: string;
+export { Price, ProductLocation, Provider, PublishStatus } from '../productsearch/product_search_output';
 
-  static fromMap(json: unknown): Price {
-    const m = asMap(json, 'price');
-    const o = new Price();
-    o.name = optStr(m, 'name');
-    o.value = optStr(m, 'value');
-    return o;
-  }
-}
-
-export class Provider {
-  fullName?: string;
-
-  static fromMap(json: unknown): Provider {
-    const m = asMap(json, 'provider');
-    const o = new Provider();
-    optInt(m, 'id');
-    o.fullName = optStr(m, 'full_name');
-    optStr(m, 'mobile');
-    optStr(m, 'username');
-    return o;
-  }
-}
-
-export class PublishStatus {
-  static fromMap(json: unknown): PublishStatus {
-    const m = asMap(json, 'publish_status');
-    optInt(m, 'id');
-    optInt(m, 'status_group_id');
-    optStr(m, 'title');
-    optStr(m, 'className');
-    optStr(m, 'english_title');
-    return new PublishStatus();
-  }
-}
-
-/** One result row. */
-export class Product {
-  id?: number;
-  mlsCode?: string;
-  provider?: Provider;
-  contractType?: string;
-  productType?: string;
-  price: Price[] = [];
-  address?: string;
-  roomQuantity?: string;
-  overallArea?: number;
-  parking?: string;
-  banner?: string;
-  bookmarked = false;
-  liked = false;
+/** One result row; the listing search marks rows for sharing. */
+export class Product extends SearchProduct {
   /** Marked for sharing; not sent. */
   isSelected = false;
 
-  static fromMap(json: unknown): Product {
-    const m = asMap(json, 'product');
-    const o = new Product();
-    o.id = optInt(m, 'id');
-    o.mlsCode = optStr(m, 'mls_code');
-    o.provider = optObj(m, 'provider', Provider.fromMap);
-    o.contractType = optStr(m, 'contract_type');
-    o.productType = optStr(m, 'product_type');
-    optStr(m, 'category_type');
-    o.price = optObjList(m, 'price', Price.fromMap) ?? [];
-    o.address = optStr(m, 'address');
-    o.roomQuantity = optStr(m, 'room_quantity');
-    o.overallArea = optInt(m, 'overall_area');
-    o.parking = optStr(m, 'parking');
-    optStr(m, 'elevator');
-    optStr(m, 'warehouse');
-    const ps = optMap(m, 'publish_status');
-    if (ps) PublishStatus.fromMap(ps);
-    optStr(m, 'created_at');
-    o.banner = optStr(m, 'banner');
-    o.bookmarked = optBool(m, 'bookmarked') ?? false;
-    o.liked = optBool(m, 'liked') ?? false;
-    return o;
-  }
-}
-
-/** One map point. A point missing a coordinate, or with one that is no point, is not `located`: it gets no pin and stays out of the box. */
-export class ProductLocation {
-  id?: number;
-  lat = 0;
-  lng = 0;
-  located = true;
-
-  static fromMap(json: unknown): ProductLocation {
-    const m = asMap(json, 'product location');
-    const o = new ProductLocation();
-    o.id = optInt(m, 'id');
-    optStr(m, 'mls_code');
-    const lat = optCoordinate(m, 'lat', 'lat', 'numberOrText');
-    const lng = optCoordinate(m, 'lng', 'lng', 'numberOrText');
-    o.lat = lat ?? 0;
-    o.lng = lng ?? 0;
-    o.located = typeof lat === 'number' && typeof lng === 'number';
-    return o;
+  static override fromMap(json: unknown): Product {
+    return readProduct(new Product(), json);
   }
 }
 
 /** Answer of "search" and its next pages. */
-export class ListingSearchOutput {
-  products: Product[] = [];
-  productLocations: ProductLocation[] = [];
-  pager?: Pager;
-
+export class ListingSearchOutput extends ProductSearchPage<Product> {
   static fromMap(json: unknown): ListingSearchOutput {
-    const m = asMap(json, 'search');
-    const o = new ListingSearchOutput();
-    o.products = reqObjList(m, 'products', Product.fromMap);
-    o.productLocations = optObjList(m, 'product_locations', ProductLocation.fromMap) ?? [];
-    o.pager = optObj(m, 'pager', Pager.fromMap);
-    return o;
+    return ProductSearchPage.read(new ListingSearchOutput(), json, Product.fromMap);
   }
 }

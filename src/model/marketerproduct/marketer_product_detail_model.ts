@@ -1,4 +1,5 @@
 import { asMap, DecodeError, optBool, optExactInt, optInt, optList, optObj, optObjList, optStr, plainDecimal, type JsonMap } from '../json';
+import { elementText, FormProperty } from '../form_edit_model';
 import { State } from '../locate/state';
 import { City } from '../locate/city';
 import { Region } from '../locate/region';
@@ -6,12 +7,6 @@ import { AlbumItem, DocumentItem, DynamicProperty, LocationValue, Property, SubD
 
 // The marketer's editable file. Its form fields and groups are the property file's
 // classes, read by the marketer server's own rules, so the form code serves both.
-
-function elementText(v: unknown, key: string): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  throw new DecodeError(`${key} holds a value that is neither text nor number`);
-}
 
 /** A text or a number holding a decimal; anything else fails. */
 function optDecimal(m: JsonMap, key: string): void {
@@ -24,18 +19,7 @@ export class MarketerProperty extends Property {
   static override fromMap(json: unknown): MarketerProperty {
     const m = asMap(json, 'property');
     const o = new MarketerProperty();
-    o.id = optInt(m, 'id');
-    o.name = optStr(m, 'name');
-    o.priority = optInt(m, 'priority');
-    o.nameId = optStr(m, 'name_id');
-    o.inputType = optStr(m, 'input_type');
-    o.isRequired = optBool(m, 'is_required') ?? false;
-    o.isCommon = optBool(m, 'is_common') ?? false;
-    o.isPermission = optBool(m, 'is_permission');
-    o.isLocked = optBool(m, 'is_locked') ?? false;
-    o.validationRegex = optStr(m, 'validation_regex');
-    o.tooltip = optStr(m, 'tooltip');
-    o.subGroupId = optInt(m, 'sub_group_id');
+    FormProperty.readMarks(o, m);
     o.valueType = optStr(m, 'value_type');
     const accepted = m['accepted_values'];
     if (typeof accepted === 'string') o.acceptedValues = [accepted];

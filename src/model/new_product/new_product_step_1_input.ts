@@ -1,24 +1,2 @@
-/** The basic data of a new listing ad; all seven members always travel. */
-export class NewProductStep1Input {
-  constructor(
-    public productType: string,
-    public contractType: string,
-    public categoryType: string,
-    public state: number,
-    public city: number,
-    public region: number,
-    public expireDate: string,
-  ) {}
-
-  toJson(): Record<string, string | number> {
-    return {
-      product_type: this.productType,
-      contract_type: this.contractType,
-      category_type: this.categoryType,
-      state: this.state,
-      city: this.city,
-      region: this.region,
-      expire_date: this.expireDate,
-    };
-  }
-}
+// The ad's first step sends the basic data of a property file, member for member.
+export { NewRealestateStep1Input as NewProductStep1Input } from '../new_realestate/new_realestate_step_1_input';

@@ -1,8 +1,8 @@
+import { FormEditModel, FormProperty } from '../form_edit_model';
 import { asMap, optBool, optCoordinate, optInt, optObj, optObjList, optStr } from '../json';
 import { State } from '../locate/state';
 import { City } from '../locate/city';
 import { Region } from '../locate/region';
-import { readAccepted, readCurrent } from '../new_realestate/new_realestate_edit_model';
 import { Album, RealEstateDocument } from './upload_record';
 
 // The edit model of a listing ad: flat groups of fields, plain media members.
@@ -43,47 +43,14 @@ export class BasicDetails {
   }
 }
 
-export class Property {
-  id?: number;
-  name?: string;
-  priority?: number;
-  nameId?: string;
-  inputType?: string;
-  isRequired = false;
-  isCommon = false;
-  isPermission?: boolean;
-  isLocked = false;
-  validationRegex?: string;
-  tooltip?: string;
-  subGroupId?: number;
-  valueType?: string;
-  acceptedValues: string[] = [];
-  /** The text value; undefined is "no value" (left out of a save), "" an emptied one. */
-  currentValue?: string;
+/** One field of the form, read as the property file's fields are. */
+export class Property extends FormProperty {
   /** A multiselect's chosen options, in the order of the taps. */
   currentValues?: string[];
 
   static fromMap(json: unknown): Property {
-    const m = asMap(json, 'property');
     const o = new Property();
-    o.id = optInt(m, 'id');
-    o.name = optStr(m, 'name');
-    o.priority = optInt(m, 'priority');
-    o.nameId = optStr(m, 'name_id');
-    o.inputType = optStr(m, 'input_type');
-    o.isRequired = optBool(m, 'is_required') ?? false;
-    o.isCommon = optBool(m, 'is_common') ?? false;
-    o.isPermission = optBool(m, 'is_permission');
-    o.isLocked = optBool(m, 'is_locked') ?? false;
-    o.validationRegex = optStr(m, 'validation_regex');
-    o.tooltip = optStr(m, 'tooltip');
-    o.subGroupId = optInt(m, 'sub_group_id');
-    o.valueType = optStr(m, 'value_type');
-    o.acceptedValues = readAccepted(m);
-    const current: { currentValue?: string; values?: string[] } = {};
-    readCurrent(m, current);
-    o.currentValue = current.currentValue;
-    o.currentValues = current.values;
+    o.currentValues = FormProperty.read(o, json);
     return o;
   }
 }
@@ -155,22 +122,12 @@ export class StaticProperties {
   }
 }
 
-export class RealEstateEditModel {
-  basicDetails?: BasicDetails;
-  dynamicProperties: DynamicProperty[] = [];
-  staticProperties?: StaticProperties;
-
-  /** An answer without the ad's basic details is no ad to edit. */
-  hasContent(): boolean {
-    return this.basicDetails !== undefined;
-  }
-
+export class RealEstateEditModel extends FormEditModel<BasicDetails, DynamicProperty, StaticProperties> {
   static fromMap(json: unknown): RealEstateEditModel {
-    const m = asMap(json, 'edit model');
-    const o = new RealEstateEditModel();
-    o.basicDetails = optObj(m, 'basic_details', BasicDetails.fromMap);
-    o.dynamicProperties = optObjList(m, 'dynamic_properties', DynamicProperty.fromMap) ?? [];
-    o.staticProperties = optObj(m, 'static_properties', StaticProperties.fromMap);
-    return o;
+    return FormEditModel.read(new RealEstateEditModel(), json, {
+      basicDetails: BasicDetails.fromMap,
+      dynamicProperty: DynamicProperty.fromMap,
+      staticProperties: StaticProperties.fromMap,
+    });
   }
 }

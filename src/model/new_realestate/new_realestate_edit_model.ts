@@ -1,4 +1,5 @@
-import { asMap, DecodeError, jsonText, optBool, optCoordinate, optInt, optIntList, optObj, optObjList, optStr, type JsonMap } from '../json';
+import { FormEditModel, FormProperty } from '../form_edit_model';
+import { asMap, jsonText, optBool, optCoordinate, optInt, optIntList, optObj, optObjList, optStr, type JsonMap } from '../json';
 import { State } from '../locate/state';
 import { City } from '../locate/city';
 import { Region } from '../locate/region';
@@ -14,13 +15,6 @@ function anyText(m: JsonMap, key: string): string | undefined {
   if (typeof v === 'string') return v;
   if (typeof v === 'number' || typeof v === 'boolean') return String(v);
   return jsonText(v, key);
-}
-
-/** Text form of a list element or object member: texts and numbers only. */
-function elementText(v: unknown, key: string): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  throw new DecodeError(`${key} holds a value that is neither text nor number`);
 }
 
 export class RealEstateItem {
@@ -84,44 +78,14 @@ export class BasicDetails {
   }
 }
 
-export class Property {
-  id?: number;
-  name?: string;
-  priority?: number;
-  nameId?: string;
-  inputType?: string;
-  isRequired = false;
-  isCommon = false;
-  isPermission?: boolean;
-  isLocked = false;
-  validationRegex?: string;
-  tooltip?: string;
-  subGroupId?: number;
-  acceptedValues: string[] = [];
-  valueType?: string;
-  /** The single value; undefined is "no value" (left out of a save), "" is an emptied one. */
-  currentValue?: string;
+/** One field of the form, read as the ad's fields are. */
+export class Property extends FormProperty {
   /** A multiselect's chosen options; on a repeatable field, one stored value per copy. */
   values?: string[];
 
   static fromMap(json: unknown): Property {
-    const m = asMap(json, 'property');
     const o = new Property();
-    o.id = optInt(m, 'id');
-    o.name = optStr(m, 'name');
-    o.priority = optInt(m, 'priority');
-    o.nameId = optStr(m, 'name_id');
-    o.inputType = optStr(m, 'input_type');
-    o.isRequired = optBool(m, 'is_required') ?? false;
-    o.isCommon = optBool(m, 'is_common') ?? false;
-    o.isPermission = optBool(m, 'is_permission');
-    o.isLocked = optBool(m, 'is_locked') ?? false;
-    o.validationRegex = optStr(m, 'validation_regex');
-    o.tooltip = optStr(m, 'tooltip');
-    o.subGroupId = optInt(m, 'sub_group_id');
-    o.acceptedValues = readAccepted(m);
-    o.valueType = optStr(m, 'value_type');
-    readCurrent(m, o);
+    o.values = FormProperty.read(o, json);
     return o;
   }
 
@@ -143,34 +107,6 @@ export class Property {
     p.valueType = this.valueType;
     p.values = [];
     return p;
-  }
-}
-
-/** "accepted_values" as a text, a list or an object of texts (the ad model reads it alike). */
-export function readAccepted(m: JsonMap): string[] {
-  const v = m['accepted_values'];
-  if (v === undefined || v === null) return [];
-  if (typeof v === 'string') return [v];
-  if (Array.isArray(v)) return v.map((e) => elementText(e, 'accepted_values'));
-  if (typeof v === 'object') return Object.values(v as JsonMap).map((e) => elementText(e, 'accepted_values'));
-  throw new DecodeError('accepted_values is neither text, list nor object');
-}
-
-/** "current_value" as a text (also from a whole number) or a list (from a list or an object). */
-export function readCurrent(m: JsonMap, o: { currentValue?: string; values?: string[] }): void {
-  const v = m['current_value'];
-  if (v === undefined || v === null) return;
-  if (typeof v === 'string') {
-    o.currentValue = v;
-  } else if (typeof v === 'number') {
-    if (!Number.isInteger(v)) throw new DecodeError('current_value is a fraction');
-    o.currentValue = String(v);
-  } else if (Array.isArray(v)) {
-    o.values = v.map((e) => elementText(e, 'current_value'));
-  } else if (typeof v === 'object') {
-    o.values = Object.values(v as JsonMap).map((e) => elementText(e, 'current_value'));
-  } else {
-    throw new DecodeError('current_value has an unreadable type');
   }
 }
 
@@ -360,22 +296,12 @@ export class StaticProperties {
   }
 }
 
-export class NewRealEstateEditModel {
-  basicDetails?: BasicDetails;
-  dynamicProperties: DynamicProperty[] = [];
-  staticProperties?: StaticProperties;
-
-  /** An answer without the file's basic details is no file to edit. */
-  hasContent(): boolean {
-    return this.basicDetails !== undefined;
-  }
-
+export class NewRealEstateEditModel extends FormEditModel<BasicDetails, DynamicProperty, StaticProperties> {
   static fromMap(json: unknown): NewRealEstateEditModel {
-    const m = asMap(json, 'edit model');
-    const o = new NewRealEstateEditModel();
-    o.basicDetails = optObj(m, 'basic_details', BasicDetails.fromMap);
-    o.dynamicProperties = optObjList(m, 'dynamic_properties', DynamicProperty.fromMap) ?? [];
-    o.staticProperties = optObj(m, 'static_properties', StaticProperties.fromMap);
-    return o;
+    return FormEditModel.read(new NewRealEstateEditModel(), json, {
+      basicDetails: BasicDetails.fromMap,
+      dynamicProperty: DynamicProperty.fromMap,
+      staticProperties: StaticProperties.fromMap,
+    });
   }
 }

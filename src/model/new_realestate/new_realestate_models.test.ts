@@ -183,6 +183,24 @@ describe('the save body', () => {
     });
   });
 
+  // a repeatable field as a plain one: left out while nothing is set, sent once a copy holds a value
+  it.each<[string, string, Array<string | undefined>, unknown[]]>([
+    ['a text field, no copy set', 'input', [undefined, undefined], []],
+    ['a choice list, no copy set', 'multiselect', [undefined, undefined], []],
+    ['a text field, the second copy emptied', 'input', [undefined, ''], [{ name_id: 'unit', value: { 1: '', 2: '' } }]],
+  ])('repeatable: %s', (_what, inputType, values, data) => {
+    const m = NewRealEstateEditModel.fromMap({
+      dynamic_properties: [{ name: 'مشخصات', subDetails: [{ id: 2, plus: true, plus_numbers: [1, 2], properties: [{ name_id: 'unit', input_type: inputType }] }] }],
+    });
+    expandRepeatableGroups(m);
+    const copies = m.dynamicProperties[0].subDetails;
+    expect(copies).toHaveLength(2);
+    copies.forEach((g, i) => {
+      g.properties[0].currentValue = values[i];
+    });
+    expect(buildStep2Input(m, null, 'whenSet').toJson().data).toEqual(data);
+  });
+
   it.each([
     ['draft, whole latitude', { lat: 35.7, lng: 51 }, 'whenSet', ['35.7', '51.0']],
     ['draft, latitude below 1', { lat: 0.5, lng: 51.4 }, 'whenSet', ['0.5', '51.4']],

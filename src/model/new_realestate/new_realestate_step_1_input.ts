@@ -1,4 +1,4 @@
-/** The basic data of a new property file; all seven members always travel. */
+/** The basic data of a new property file (or listing ad); all seven members always travel. */
 export class NewRealestateStep1Input {
   constructor(
     public productType: string,

@@ -1,5 +1,4 @@
 import { asMap, DecodeError, optInt, optObjList, optStr, optStrList, type JsonMap } from '../json';
-import type { MapProduct } from './search_map_result';
 
 function requiredInt(m: JsonMap, key: string): number {
   const v = optInt(m, key);
@@ -124,7 +123,7 @@ export class ServiceRole {
   }
 }
 
-/** The lookup lists of the search and listing forms; on the home screen also the marker card's state. */
+/** The lookup lists of the search and listing forms. */
 export class SearchMapFilterParams {
   productTypes: ProductType[] = [];
   contractTypes: ContractType[] = [];
@@ -136,9 +135,6 @@ export class SearchMapFilterParams {
   serviceRoles: ServiceRole[] = [];
   categoryTypes: CategoryType[] = [];
 
-  showMarkerCard = false;
-  markerCardLoading = false;
-  markerCardProduct?: MapProduct | null;
   statusCode = 0;
 
   static fromMap(json: unknown): SearchMapFilterParams {

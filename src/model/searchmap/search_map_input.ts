@@ -9,14 +9,6 @@ import { withoutAbsent, type JsonMap } from '../json';
 /** A latitude, longitude pair. */
 export type LatLngPair = [number, number];
 
-/** The text of a field shared by the tabs (the area search box). */
-export class TextController {
-  text: string;
-  constructor(text = '') {
-    this.text = text;
-  }
-}
-
 export function defaultCategoryChips(): SelectType[] {
   return [
     new SelectType(1, 'مسکونی', createElement(HouseIcon)),
@@ -49,7 +41,10 @@ export class SearchMapInputCoordinate {
   }
 }
 
-/** The listing search query, shared and changed in place by the search tabs and the filter sheet. */
+/**
+ * The listing search query the home asks with. A search asks a new copy (the tabs' and the
+ * filter sheet's), never changing the one its list was asked with.
+ */
 export class SearchMapInput {
   mapSelectedStatus?: number;
   categoryType?: string;
@@ -71,11 +66,8 @@ export class SearchMapInput {
   cordinate?: SearchMapInputCoordinate;
   polygons: LatLngPair[][];
 
-  // Shared state of the tabs; never sent.
-  drawnPolygons: LatLngPair[][] = [];
-  drawIndex = 0;
+  // Never sent: the filter sheet's clear-all raised, the chips and the one chosen.
   clear = false;
-  areaController = new TextController();
   categoryChips: SelectType[] = defaultCategoryChips();
   selectedChip?: SelectType;
 
@@ -105,10 +97,7 @@ export class SearchMapInput {
           this.cordinate.southWestLng,
         )
       : undefined;
-    c.drawnPolygons = this.drawnPolygons.map((p) => p.map(([a, b]) => [a, b] as LatLngPair));
-    c.drawIndex = this.drawIndex;
     c.clear = this.clear;
-    c.areaController = new TextController(this.areaController.text);
     c.categoryChips = this.categoryChips.map((chip) => {
       const copy = new SelectType(chip.id, chip.title, chip.icon);
       copy.selected = chip.selected;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
 import { SlideUpSheet } from './slide_up_sheet';
-import { RegularLightButton } from './regular_button';
+import { PinnedFoot, RegularLightButton } from './regular_button';
 import { LoadingControl } from './loading_control';
 import { MessageBoxWidget } from './message_box_widget';
 import type { MessageState } from './message_state';
@@ -60,9 +60,11 @@ export function ActionSheetFrame({ shown, height, label, entries, onCancel, isLo
             <div style={{ height: l.tail, flexShrink: 0 }} />
           </div>
           {/* right to left, the row's end is its left */}
-          <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', justifyContent: 'flex-end' }}>
-            <RegularLightButton text={cancelText} isEnabled onPressed={onCancel} width={cancelWidth} />
-          </div>
+          <PinnedFoot>
+            <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+              <RegularLightButton text={cancelText} isEnabled onPressed={onCancel} width={cancelWidth} />
+            </div>
+          </PinnedFoot>
         </div>
       </SlideUpSheet>
       {isLoading && <LoadingControl />}

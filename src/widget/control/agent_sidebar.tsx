@@ -4,7 +4,7 @@ import type { LoginOutput } from '../../model/login_output';
 import type { PageName, PageProps } from '../page_props';
 import { pages } from './page_opener';
 import { nav } from './navigator';
-import { RegularButton, RegularLightButton } from './regular_button';
+import { PinnedFoot, RegularButton, RegularLightButton } from './regular_button';
 import { SideMenuBotton } from './side_menu_botton';
 import { SideMenuBottonInvite } from './side_menu_botton_invite';
 import { SideMenuBottonSetting } from './side_menu_botton_setting';
@@ -16,6 +16,8 @@ export interface AgentSidebarProps {
   onClose: () => void;
   onUserPanel: () => void;
   onProfileEdited: () => void;
+  /** Whether the owner shows the menu: however it closes (its close button, Escape, the back key), it opens again collapsed. */
+  open?: boolean;
 }
 
 /**
@@ -39,9 +41,14 @@ export async function openFromMenu<K extends PageName>(
 }
 
 /** The side menu of a signed-in user. */
-export function AgentSidebar({ userData, onClose, onUserPanel, onProfileEdited }: AgentSidebarProps) {
+export function AgentSidebar({ userData, onClose, onUserPanel, onProfileEdited, open: menuOpen }: AgentSidebarProps) {
   // Both groups show collapsed each time the menu is opened again.
   const [generation, setGeneration] = useState(0);
+  const [shown, setShown] = useState(menuOpen);
+  if (menuOpen !== shown) {
+    setShown(menuOpen);
+    if (menuOpen === false) setGeneration((g) => g + 1);
+  }
   const close = () => {
     setGeneration((g) => g + 1);
     onClose();
@@ -82,22 +89,17 @@ export function AgentSidebar({ userData, onClose, onUserPanel, onProfileEdited }
     </>
   );
 
+  // the application button stands 75 above the foot, the sign-out button 20
   const buttons = (
-    <>
-      {userData.isLoggedInAgent === false && (
-        <div style={{ position: 'absolute', left: 20, right: 20, bottom: 75, display: 'flex' }}>
-          <RegularLightButton text="ثبت نام به عنوان کارگزار" isEnabled onPressed={() => open('NewAgent1')} />
-        </div>
-      )}
-      <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex' }}>
-        <RegularButton
-          text="خروج از حساب کاربری"
-          isEnabled
-          icon={<Logout style={{ color: WHITE }} />}
-          onPressed={() => void openFromMenu('ExitAppWidget', {}, close, { transparent: true })}
-        />
-      </div>
-    </>
+    <PinnedFoot style={{ gap: 11 }}>
+      {userData.isLoggedInAgent === false && <RegularLightButton text="ثبت نام به عنوان کارگزار" isEnabled onPressed={() => open('NewAgent1')} />}
+      <RegularButton
+        text="خروج از حساب کاربری"
+        isEnabled
+        icon={<Logout style={{ color: WHITE }} />}
+        onPressed={() => void openFromMenu('ExitAppWidget', {}, close, { transparent: true })}
+      />
+    </PinnedFoot>
   );
 
   return <SideMenuPage onClose={close} entries={entries} buttons={buttons} />;

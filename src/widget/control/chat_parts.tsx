@@ -1,8 +1,9 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { CircularProgress } from '@mui/material';
+import { ButtonBase, CircularProgress } from '@mui/material';
 import SendIcon from '@mui/icons-material/Send';
+import KeyboardDoubleArrowLeft from '@mui/icons-material/KeyboardDoubleArrowLeft';
 import { DIconButton } from './dicon_button';
-import { GREY, PRIMARY, WHITE } from '../../theme';
+import { GREY, PRIMARY, WHITE, touchTarget } from '../../theme';
 
 /** Physical side of a message row. */
 export type ChatSide = 'left' | 'right';
@@ -44,6 +45,26 @@ export function ChatRow({ side, colour, avatar, children, aside, date }: ChatRow
         {/* isolated, so a date of digits keeps its order in the right-to-left page */}
         <bdi>{date}</bdi>
       </div>
+    </div>
+  );
+}
+
+/**
+ * Above the oldest loaded message while older pages exist: "مشاهده بیشتر" with its double arrow,
+ * centred, which asks the next older page; a progress circle in its place while that page loads.
+ * The link's line is 20 high, its target 24 (the margins keep the row as high as the line).
+ */
+export function OlderMessagesRow({ loading, onMore, colour }: { loading: boolean; onMore: () => void; colour?: string }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+      {loading ? (
+        <CircularProgress size={24} aria-label="در حال بارگذاری" />
+      ) : (
+        <ButtonBase onClick={() => onMore()} style={{ ...touchTarget(100, 20), color: colour, fontFamily: 'inherit', fontSize: 13, gap: 4 }}>
+          مشاهده بیشتر
+          <KeyboardDoubleArrowLeft fontSize="small" />
+        </ButtonBase>
+      )}
     </div>
   );
 }

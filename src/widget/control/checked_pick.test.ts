@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { mediaPicker } from '../../platform/media_picker';
-import { FILE_REFUSED_TITLE, pickCheckedMedia } from './checked_pick';
+import { FILE_REFUSED_TITLE, pickCheckedMedia, tellRefused } from './checked_pick';
 import type { MessageState } from './message_state';
 import { openPage, settled } from '../../test_support';
 
@@ -39,5 +39,23 @@ describe('a checked media pick', () => {
     const show = vi.fn();
     await expect(pickCheckedMedia(show)).resolves.toBeNull();
     expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('telling refused files', () => {
+  it.each<[string, Parameters<typeof tellRefused>[0], MessageState[]]>([
+    ['a clean pick opens no box', [], []],
+    [
+      'two refused files share one box, a line each',
+      [
+        { name: 'a.exe', reason: 'kind' },
+        { name: 'b.png', reason: 'empty' },
+      ],
+      [{ success: false, title: FILE_REFUSED_TITLE, text: '«a.exe»: فرمت فایل پذیرفته نیست\n«b.png»: فایل خالی است' }],
+    ],
+  ])('%s', (_what, refused, boxes) => {
+    const shown: MessageState[] = [];
+    tellRefused(refused, FILE_REFUSED_TITLE, (m) => shown.push(m));
+    expect(shown).toEqual(boxes);
   });
 });

@@ -5,7 +5,7 @@ import { ButtonBase } from '@mui/material';
 import { PRIMARY } from '../../theme';
 import { nav, useBackHandler, useRoute } from './navigator';
 import { SlideUpSheet, useSlideUpSheet } from './slide_up_sheet';
-import { RegularButton, RegularLightButton } from './regular_button';
+import { PinnedFoot, RegularButton, RegularLightButton } from './regular_button';
 
 export interface DialogWidgetProps {
   title: string;
@@ -66,11 +66,8 @@ export function DialogFrame({ shown, height, title, slideMs, onClose, fixed, chi
 
 /** A dialog's button pair, confirm at the right; pinned 20 above the foot of the screen, or in the flow. */
 export function DialogButtons({ confirmText, onConfirm, rejectText, onReject, pinned, height, confirmEnabled = true }: { confirmText: string; onConfirm: () => void; rejectText: string; onReject: () => void; pinned: boolean; height?: number; confirmEnabled?: boolean }) {
-  return (
-    <div
-      dir="rtl"
-      style={{ ...(pinned ? { position: 'absolute', left: 20, right: 20, bottom: 20, height } : { flexShrink: 0 }), display: 'flex', flexDirection: 'row', gap: 10 }}
-    >
+  const row = (
+    <div dir="rtl" style={{ flexShrink: 0, height, display: 'flex', flexDirection: 'row', gap: 10 }}>
       <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
         <RegularButton text={confirmText} isEnabled={confirmEnabled} height={height} onPressed={onConfirm} />
       </div>
@@ -79,6 +76,7 @@ export function DialogButtons({ confirmText, onConfirm, rejectText, onReject, pi
       </div>
     </div>
   );
+  return pinned ? <PinnedFoot>{row}</PinnedFoot> : row;
 }
 
 /**

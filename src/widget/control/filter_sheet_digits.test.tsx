@@ -10,6 +10,7 @@ import { AgencyJoinRequestInput } from '../../model/agencymanage/agency_join_req
 import { RequestModelInput } from '../../model/request/request_model_input';
 import { RelatedRequestInput } from '../../model/relatedrequest/related_request_input';
 import { SearchMapInput } from '../../model/searchmap/search_map_input';
+import { TextController } from '../../helper/text_controller';
 import { ListFilterSheet } from './list_filter_sheet';
 import { SearchFilterSheet, type SheetField } from './search_filter_sheet';
 import { useLocationCascade } from './location_cascade';
@@ -104,7 +105,7 @@ const ROWS: Array<{ sheet: string; label: string; typed: string; sent: string; o
     sent: 'A123',
     open: () => {
       const q = new SearchMapInput();
-      return { page: <MapFilterWidget height={700} searchInput={q} roomMinList={[]} roomMaxList={[]} />, apply: 'جستجو', sent: (out) => (out instanceof SearchMapInput ? out : q).mlsAddress };
+      return { page: <MapFilterWidget height={700} searchInput={q} area={new TextController()} roomMinList={[]} roomMaxList={[]} />, apply: 'جستجو', sent: (out) => (out instanceof SearchMapInput ? out : q).mlsAddress };
     },
   },
   {
@@ -153,9 +154,9 @@ describe('a code or id box of a filter sheet', () => {
 describe('the area search bar over the map and the list', () => {
   // it shares its text with the map sheet's "شناسه پرونده" box, so it sends what that box sends
   it.each([['A۱۲۳'], ['A١٢٣'], ['A123']])('%s is searched as A123', (typed) => {
-    const q = new SearchMapInput();
+    const area = new TextController();
     let searched: string | undefined;
-    render(<AreaSearchRow input={q} height={52} onSubmit={() => (searched = q.areaController.text)} onFilter={() => undefined} onClear={() => undefined} />);
+    render(<AreaSearchRow area={area} height={52} onSubmit={() => (searched = area.text)} onFilter={() => undefined} onClear={() => undefined} />);
     const box = screen.getByLabelText('جستجوی منطقه');
     fireEvent.change(box, { target: { value: typed } });
     expect(box).toHaveValue('A123');

@@ -30,6 +30,18 @@ describe('the date wheel', () => {
     expect(w.result()).toEqual({ year: 1399, month: 5, day: 20 });
   });
 
+  it.each<[string, DateWheelOptions['initial'], string, { year: number; month: number; day: number }]>([
+    ['keeps the month and the day', { year: 1399, month: 4, day: 12 }, '1395', { year: 1395, month: 4, day: 12 }],
+    ['shortens a leap day to the new year\'s last', { year: 1403, month: 12, day: 30 }, '1402', { year: 1402, month: 12, day: 29 }],
+  ])('turning the year column changes the year and %s', async (_what, initial, year, given) => {
+    const w = date({ initial, last: { year: 1404, month: 6, day: 1 } });
+    fireEvent.click(row('سال', year));
+    expect(chosen('سال')).toBe(year);
+    fireEvent.click(screen.getByRole('button', { name: 'تایید' }));
+    await closed(w);
+    expect(w.result()).toEqual(given);
+  });
+
   it('a date past the last one opens on the last, and no later year is offered', async () => {
     date({ initial: { year: 1403, month: 1, day: 1 }, last: { year: 1402, month: 5, day: 10 } });
     expect([chosen('سال'), chosen('ماه'), chosen('روز')]).toEqual(['1402', 'مرداد', '10']);

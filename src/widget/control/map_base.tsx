@@ -29,7 +29,13 @@ export const FIT_PADDING = 8;
 
 export type { MapBounds, MapPoint };
 
-export function boundsOf(map: L.Map): MapBounds {
+// Leaflet reaches the other maps through this module only (lint holds it), so it loads with the
+// map's chunk and its styles: the layers they draw, and the library for their icons and sums.
+export { CircleMarker, Marker, Pane, Polygon, useMap, useMapEvents } from 'react-leaflet';
+export { L };
+export type LeafletMap = L.Map;
+
+export function boundsOf(map: LeafletMap): MapBounds {
   const b = map.getBounds();
   const sw = b.getSouthWest();
   const ne = b.getNorthEast();

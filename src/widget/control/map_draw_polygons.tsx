@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type L from 'leaflet';
 import { Box } from '@mui/material';
 import Edit from '@mui/icons-material/Edit';
 import Delete from '@mui/icons-material/Delete';
@@ -7,7 +6,7 @@ import { useRoute } from './navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from './top_menu';
 import { showToast } from './toast';
 import { PRIMARY } from '../../theme';
-import { boundsOf, CitySearchBox, DEFAULT_CENTER, jumpToCity, jumpToCurrentLocation, MapBase, MapSideButton, MyLocationGlyph, PICKER_ZOOM } from './map_base';
+import { boundsOf, CitySearchBox, DEFAULT_CENTER, jumpToCity, jumpToCurrentLocation, MapBase, MapSideButton, MyLocationGlyph, PICKER_ZOOM, type LeafletMap } from './map_base';
 import { hideKeyboard } from '../../platform/keyboard';
 import { findPlace } from '../../state/locate_queries';
 import { MapPageButtons } from './map_widget';
@@ -36,7 +35,7 @@ export function MapDrawPolygons({ polygons, bounds: givenBounds, startDrawing, c
   // bounds the map cannot take count as none
   const bounds = isMapBounds(givenBounds) ? givenBounds : undefined;
   const route = useRoute();
-  const map = useRef<L.Map | null>(null);
+  const map = useRef<LeafletMap | null>(null);
   const [state, setState] = useState<DrawState>(() => initialDrawState(polygons, startDrawing === true));
   const camera = useRef<{ visibleBounds?: MapBounds; lastCenter?: MapPoint }>({ visibleBounds: bounds });
 

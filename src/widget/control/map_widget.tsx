@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
-import type L from 'leaflet';
 import { Box } from '@mui/material';
 import { useRoute } from './navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from './top_menu';
-import { ButtonRow, RegularButton, RegularLightButton, SHEET_FOOT } from './regular_button';
+import { ButtonRow, RegularButton, RegularLightButton } from './regular_button';
 import {
   CitySearchBox,
   DEFAULT_CENTER,
@@ -14,15 +13,19 @@ import {
   MyLocationGlyph,
   PICKER_ZOOM,
   PositionMarker,
+  type LeafletMap,
 } from './map_base';
 import { hideKeyboard } from '../../platform/keyboard';
 import { findPlace } from '../../state/locate_queries';
 import { isMapPoint, type MapPoint } from './result_location';
 
-/** The button row at the foot of the map pages: confirm on the right, cancel on the left. */
+/**
+ * The button row at the foot of the map pages: confirm on the right, cancel on the left. It
+ * stands over the map on no bar (both buttons are always enabled, so nothing shows through).
+ */
 export function MapPageButtons({ confirmText, onConfirm, onCancel }: { confirmText: string; onConfirm: () => void; onCancel: () => void }) {
   return (
-    <ButtonRow style={{ ...SHEET_FOOT, height: 50, zIndex: 1000 }}>
+    <ButtonRow style={{ position: 'absolute', bottom: 20, left: 20, right: 20, height: 50, zIndex: 1000 }}>
       <RegularButton text={confirmText} isEnabled onPressed={onConfirm} height={50} />
       <RegularLightButton text="انصراف" isEnabled onPressed={onCancel} height={50} />
     </ButtonRow>
@@ -32,7 +35,7 @@ export function MapPageButtons({ confirmText, onConfirm, onCancel }: { confirmTe
 /** Full page on which the user picks one point; closes with the point, or with nothing. */
 export function MapWidget({ position }: { position?: MapPoint | null }) {
   const route = useRoute();
-  const map = useRef<L.Map | null>(null);
+  const map = useRef<LeafletMap | null>(null);
   // a point the map cannot take is no point: the page opens on the default centre with no pin
   const [selectedPosition, setSelectedPosition] = useState<MapPoint | undefined>(isMapPoint(position) ? position : undefined);
   const [center] = useState<MapPoint>(selectedPosition ?? DEFAULT_CENTER);

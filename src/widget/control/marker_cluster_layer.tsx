@@ -1,10 +1,8 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Marker, useMap, useMapEvents } from 'react-leaflet';
-import L from 'leaflet';
 import Supercluster, { type ClusterProperties } from 'supercluster';
 import { CircularProgress } from '@mui/material';
 import { PRIMARY } from '../../theme';
-import { MapBase, DEFAULT_CENTER, MAX_ZOOM, type MapBounds } from './map_base';
+import { L, MapBase, Marker, DEFAULT_CENTER, MAX_ZOOM, useMap, useMapEvents, type MapBounds } from './map_base';
 import { useAfterFirstFrame } from './after_first_frame';
 
 // The clustered result pins shared by the map search and the listing searches.

@@ -5,6 +5,11 @@ import { openPickList, type PickEntry } from './pick_list_dialog';
 const CHOSEN = '#0C0C0C';
 const PLACEHOLDER = '#6B7E82';
 
+/** The field's accessible name: its label, then the choice it shows (so the name holds what is seen). */
+export function pickFieldName(label: string, shown: string): string {
+  return shown.trim() === '' || shown === label ? label : `${label}: ${shown}`;
+}
+
 /** A bordered 52-high field showing a choice; a tap opens the searchable pick-list. */
 export function PickField({ label, entries, selected, placeholder, onPick, filterDelayMs, noSearch, disabled }: {
   /** Accessible name of the field. */
@@ -27,7 +32,7 @@ export function PickField({ label, entries, selected, placeholder, onPick, filte
   };
   return (
     <ButtonBase
-      aria-label={label}
+      aria-label={pickFieldName(label, selected.text)}
       disabled={disabled}
       onClick={() => void open()}
       style={{

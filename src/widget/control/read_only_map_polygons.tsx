@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
-import { Pane, Polygon } from 'react-leaflet';
 import { PRIMARY } from '../../theme';
-import { DEFAULT_CENTER, MapBase, PositionMarker } from './map_base';
+import { DEFAULT_CENTER, MapBase, Pane, Polygon, PositionMarker } from './map_base';
 import { isMapPoint, type MapBounds, type MapPoint } from './result_location';
 
 /** How every area is drawn: primary fill at 77/255, a 2-wide primary outline with round joins. */

@@ -1,6 +1,6 @@
 import { Children, type CSSProperties, type ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
-import { FONT_FAMILY, PRIMARY } from '../../theme';
+import { FONT_FAMILY, PRIMARY, WHITE } from '../../theme';
 import { hideKeyboard } from '../../platform/keyboard';
 
 export interface RegularButtonProps {
@@ -114,8 +114,29 @@ export function SheetButtonPair(p: SheetButtonPairProps) {
   return <ButtonPair {...p} style={SHEET_FOOT} />;
 }
 
-/** Where a sheet's button row sits: at its foot, 20 from the sides and the bottom. */
-export const SHEET_FOOT: CSSProperties = { position: 'absolute', bottom: 20, left: 20, right: 20 };
+/**
+ * Where a sheet's or page's button row sits: 20 from the sides and the bottom of its foot, on a
+ * bar of the page's background from the buttons' top to the foot. The bar is opaque, so what
+ * scrolls under the row never shows through a half-transparent (disabled) button or the gaps.
+ */
+export const SHEET_FOOT: CSSProperties = { position: 'absolute', bottom: 0, left: 0, right: 0, padding: '0 20px 20px', boxSizing: 'border-box', background: WHITE };
+
+export interface PinnedFootProps {
+  /** The rows pinned over the foot, top to bottom (a button, a button row). */
+  children: ReactNode;
+  /** The page's own background, when it is not white. */
+  background?: string;
+  style?: CSSProperties;
+}
+
+/** The bar of `SHEET_FOOT` holding one or more rows over a page's or sheet's foot, 10 apart. */
+export function PinnedFoot({ children, background, style }: PinnedFootProps) {
+  return (
+    <div data-pinned-foot="" style={{ ...SHEET_FOOT, ...(background ? { background } : {}), display: 'flex', flexDirection: 'column', gap: 10, ...style }}>
+      {children}
+    </div>
+  );
+}
 
 /** Two equal halves in a row: the action, then the way out. */
 export function ButtonPair({ style, ...p }: SheetButtonPairProps & { style?: CSSProperties }) {

@@ -9,6 +9,7 @@ import { FONT_FAMILY, GREY, LINE, PRIMARY, PRIMARY_10, WHITE } from '../../theme
 import { useRoute } from './navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from './top_menu';
 import { FakeDashboard } from './fake_dashboard';
+import { PinnedFoot } from './regular_button';
 import { RoleSectionStrip, openNotifications } from './role_section_strip';
 import { useUserType } from './type_choice_form';
 import { LoadFailedText } from './load_failed';
@@ -87,7 +88,7 @@ export function SectionRootFrame({ userData, section, reopenCurrent, onLoad, bus
           </>
         )}
       </div>
-      {footer && <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20 }}>{footer}</div>}
+      {footer && <PinnedFoot>{footer}</PinnedFoot>}
     </div>
   );
 }

@@ -15,13 +15,13 @@ import SquareFoot from '@mui/icons-material/SquareFoot';
 import LocalParking from '@mui/icons-material/LocalParking';
 import KeyboardDoubleArrowLeft from '@mui/icons-material/KeyboardDoubleArrowLeft';
 import { toggleListing } from '../../state/search_map_queries';
-import type { SearchMapInput } from '../../model/searchmap/search_map_input';
 import type { SearchMapItem } from '../../model/searchmap/search_map_result';
 import { Helper } from '../../helper/helper';
 import { FakePublic } from '../control/fake_public';
 import { pages } from '../control/page_opener';
 import { showToast } from '../control/toast';
-import { searchFromField, useControllerText } from '../searchmap/search_tab_actions';
+import { useAreaText } from '../searchmap/search_tab_bar';
+import type { HomeTabSearch } from './search_state';
 import { shareListing } from '../searchmap/search_item_widget';
 import { GREY, PRIMARY, BLACK, FILL_LIGHT, LINE_GREY, WHITE, touchTarget } from '../../theme';
 import housing from '../../assets/housing.svg';
@@ -33,7 +33,9 @@ const NONE = '-----';
 export interface HomeItemWidgetProps {
   homeProducts: SearchMapItem[];
   isLoading: boolean;
-  searchInput: SearchMapInput;
+  /** The home's search: the area text the tabs share, and the region search. */
+  search: HomeTabSearch;
+  /** Shows the map tab, where the region search's answer is drawn. */
   onMapSearch: () => void;
   onShowAll: () => void;
   /** Whether the tab is shown; the carousel measures its slides only once it has been. */
@@ -167,13 +169,13 @@ function Carousel({ items, onLike, onBookmark, active }: CarouselProps) {
 }
 
 /** The home tab: the region search banner and the newest listings. */
-export function HomeItemWidget({ homeProducts, isLoading, searchInput, onMapSearch, onShowAll, visible }: HomeItemWidgetProps) {
+export function HomeItemWidget({ homeProducts, isLoading, search, onMapSearch, onShowAll, visible }: HomeItemWidgetProps) {
   const shown = useShownOnce(visible);
-  const [text, setText] = useControllerText(searchInput.areaController);
+  const [text, setText] = useAreaText(search.area);
   const [, changed] = useReducer((n: number) => n + 1, 0);
 
   const regionSearch = () => {
-    searchFromField(searchInput, 'list');
+    search.searchArea();
     onMapSearch();
   };
 

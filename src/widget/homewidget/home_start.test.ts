@@ -21,14 +21,13 @@ function requests(): Map<string, number> {
   return seen;
 }
 
-/** The home's own first asks, as its screen makes them (under StrictMode, as `npm start` runs). */
+/** The home's own first asks, as its screen makes them (under StrictMode, as `npm start` runs): its search asks itself on mount. */
 async function homeFirstAsks(change?: (h: ReturnType<typeof useSearchTabsState>) => void) {
   const h = renderHook(() => useSearchTabsState(), { wrapper: ({ children }: { children: ReactNode }) => createElement(StrictMode, null, children) });
-  change?.(h.result.current);
+  if (change) act(() => change(h.result.current));
   let newest: unknown;
   await act(async () => {
     newest = await fetchHomeProducts();
-    await h.result.current.onSearch();
   });
   await waitFor(() => expect(h.result.current.mapTab.isLoading).toBe(false));
   return { h, newest };
@@ -38,9 +37,9 @@ it.each([
   { what: 'asked ahead, each first load goes out once', ahead: true, change: undefined, searches: 1 },
   { what: 'not asked ahead, the home asks each once itself', ahead: false, change: undefined, searches: 1 },
   {
-    what: 'a query changed before the first search is asked again with its own body',
+    what: 'a search with another query before the first answer is asked with its own body',
     ahead: true,
-    change: (h: ReturnType<typeof useSearchTabsState>) => (h.state.input.productType = '2'),
+    change: (h: ReturnType<typeof useSearchTabsState>) => h.mapTab.searches.chooseChip(h.mapTab.query.categoryChips[1]),
     searches: 2,
   },
 ])('$what', async ({ ahead, change, searches }) => {

@@ -1,5 +1,5 @@
 import { askHomeLoadsAhead } from '../../state/search_map_queries';
-import { openingQuery } from './search_state';
+import { openingQuery } from '../../state/home_search_queries';
 
 /**
  * The home's first loads, asked as soon as the home is chosen (the splash's choice, a sign-in)

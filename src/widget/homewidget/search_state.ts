@@ -1,14 +1,30 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { SearchMapInput } from '../../model/searchmap/search_map_input';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import type { CategoryChip, SearchMapInput, SearchMapInputCoordinate } from '../../model/searchmap/search_map_input';
 import type { MapCoordinate, SearchMapItem, SearchMapMark, SearchMapResult } from '../../model/searchmap/search_map_result';
-import type { SearchMapFilterParams } from '../../model/searchmap/search_map_filter_params';
 import { PublicType } from '../../helper/public_type';
-import { sameSearch, searchCalls, searchMapKeys, type SearchCalls } from '../../state/search_map_queries';
-import { listQuery } from '../../state/list_query';
+import { TextController } from '../../helper/text_controller';
+import { searchCalls, useMapProduct, useSearchMapParams, type SearchCalls } from '../../state/search_map_queries';
+import { homeSearchList, openingQuery } from '../../state/home_search_queries';
 import { useScreenList } from '../control/screen_list';
+import { useAskedQuery } from '../control/asked_query';
+import { mapFilterSheet } from '../searchmap/map_filter_open';
+import {
+  afterFilter,
+  afterFilterDrawing,
+  chooseChip,
+  clearFromTab,
+  NO_DRAWING,
+  polygonSearch,
+  searchFromField,
+  type Drawing,
+  type PolygonRule,
+  type SearchDraft,
+} from '../searchmap/search_tab_actions';
 
-// The listing search that the home screen owns for its whole life: one query,
-// the last answer, paging and the lookups, shared by the map and list tabs.
+// The listing search that the home screen owns for its whole life, shared by the map, list and
+// home tabs: the query it was asked with (state: every search asks a new copy), the list under
+// it, the first answer's pins, the look-ups, the marker card, and what the next search takes
+// beside the query (the area text, the drawn areas, the map's bounds).
 
 const ROOM_TEXTS = ['ندارد', '1', '2', '3', '4', '5', '6', 'بیشتر از 6'];
 
@@ -26,247 +42,177 @@ export function maxRoomOptions(): PublicType[] {
   return roomOptions('حداکثر');
 }
 
-/** The query the home opens with, before the user changes anything. */
-export const openingQuery = (): SearchMapInput => new SearchMapInput([]);
+const MIN_ROOMS = minRoomOptions();
+const MAX_ROOMS = maxRoomOptions();
 
-export interface SearchTabsSnapshot {
-  products: SearchMapItem[];
+/** What the first answer of a search brings besides its rows. */
+interface Pins {
   marks: SearchMapMark[];
   mapCoordinate?: MapCoordinate;
+  /** "marks_count", 0 when absent. */
   marksCount: number;
-  resultTotal: number;
-  nextPageUrl?: string;
-  resultsLoading: boolean;
-  /** The newest search's first page failed: not an empty result. */
-  resultsFailed: boolean;
-  paramsLoading: boolean;
-  /** A next page is under way. */
-  loadingMore: boolean;
-  /** The last next page failed. */
-  moreFailed: boolean;
-  filterParams?: SearchMapFilterParams;
-  /** Raised whenever the shared query or the lookups change in place. */
-  revision: number;
 }
 
-/** What the home keeps beside the paged rows: the first page's pins, the lookups, the card. */
-export type SearchTabsExtras = Pick<SearchTabsSnapshot, 'marks' | 'mapCoordinate' | 'marksCount' | 'paramsLoading' | 'filterParams' | 'revision'>;
-
-export type { SearchCalls } from '../../state/search_map_queries';
-
-export class SearchTabsState {
-  readonly input: SearchMapInput;
-  readonly minRoomOptions = minRoomOptions();
-  readonly maxRoomOptions = maxRoomOptions();
-  private snap: SearchTabsExtras = {
-    marks: [],
-    marksCount: 0,
-    paramsLoading: true,
-    revision: 0,
-  };
-  private readonly listeners = new Set<() => void>();
-  readonly calls: () => SearchCalls;
-  private paramsRunning = false;
-  private cardGeneration = 0;
-  private live = true;
-
-  constructor(calls: () => SearchCalls = searchCalls) {
-    this.calls = calls;
-    this.input = openingQuery();
-  }
-
-  subscribe = (l: () => void): (() => void) => {
-    this.listeners.add(l);
-    return () => {
-      this.listeners.delete(l);
-    };
-  };
-
-  getSnapshot = (): SearchTabsExtras => this.snap;
-
-  private set(patch: Partial<SearchTabsExtras>): void {
-    if (!this.live) return;
-    this.snap = { ...this.snap, ...patch };
-    this.listeners.forEach((l) => l());
-  }
-
-  /** Tells the tabs that the shared query or lookups were changed in place. */
-  refresh = (): void => {
-    this.set({ revision: this.snap.revision + 1 });
-  };
-
-  /** Answers that arrive while the home screen is gone change nothing. */
-  setLive(live: boolean): void {
-    this.live = live;
-  }
-
-  /** A new search takes the query as it stands (a copy, which names its list) and forgets the old pins; the lookups too while they are missing. */
-  beginSearch(): SearchMapInput {
-    this.set({ marks: [], mapCoordinate: undefined, marksCount: 0 });
-    void this.loadParamsIfMissing();
-    return this.input.clone();
-  }
-
-  /**
-   * The results of the search asked with `query`: its first page, and its next ones with the same
-   * body. A connection reloads them through the home's own search again, not by themselves.
-   */
-  results(query: SearchMapInput) {
-    return listQuery({
-      queryKey: searchMapKeys.resultsFor(query),
-      first: () => this.calls().getProducts(query),
-      next: (url) => this.calls().getProductsWithUrl(query, url),
-      rowsOf: (a: SearchMapResult) => a.products,
-      totalOf: (a) => a.pager?.total ?? 0,
-      reloadOnReconnect: () => false,
-    });
-  }
-
-  /** The newest search's first answer (null when it failed) brings its pins. */
-  onFirstAnswer = (answer: SearchMapResult | null): void => {
-    if (!answer) return;
-    this.set({ marks: answer.marks, mapCoordinate: answer.mapCoordinate, marksCount: answer.marksCount ?? 0 });
-  };
-
-  /** The lookups are asked while they are unset, once at a time, until a fetch succeeds. */
-  async loadParamsIfMissing(): Promise<void> {
-    if (this.snap.filterParams || this.paramsRunning) return;
-    this.paramsRunning = true;
-    this.set({ paramsLoading: true });
-    const shared = await this.calls().getSearchMapParams();
-    this.paramsRunning = false;
-    // the marker card's state lives on the params: the home keeps its own copy of the shared ones
-    const params = shared ? Object.assign(Object.create(Object.getPrototypeOf(shared) as object) as SearchMapFilterParams, shared) : null;
-    this.set({ paramsLoading: false, ...(params ? { filterParams: params } : {}) });
-  }
-
-  /** A tapped pin: the card opens in its loading look and shows the listing when it arrives. */
-  onMarkerTap = async (id: number | undefined): Promise<void> => {
-    const params = this.snap.filterParams;
-    if (!params || id === undefined) return;
-    const gen = ++this.cardGeneration;
-    params.showMarkerCard = true;
-    params.markerCardLoading = true;
-    this.refresh();
-    const product = await this.calls().getSingleMapProduct(id);
-    // a later tap owns the card now
-    if (gen !== this.cardGeneration || !this.live) return;
-    params.markerCardLoading = false;
-    params.markerCardProduct = product ?? undefined;
-    this.refresh();
-  };
-
-  /** Closes the marker card; true when one was open (the back key uses it). */
-  closeMarkerCard = (): boolean => {
-    const params = this.snap.filterParams;
-    if (!params?.showMarkerCard) return false;
-    params.showMarkerCard = false;
-    this.refresh();
-    return true;
-  };
-}
-
-/** The paging the tabs are given beside the state. */
-interface Paging {
-  onSearch: () => Promise<void>;
-  onLoadMore: () => Promise<void>;
-}
-
-/** What the map tab is given (its props but the ones the home adds itself). */
-export function mapTabProps(state: SearchTabsState, snap: SearchTabsSnapshot, paging: Paging) {
-  return {
-    searchInput: state.input,
-    mapCoordinate: snap.mapCoordinate,
-    isLoading: snap.resultsLoading || snap.paramsLoading,
-    onSearch: paging.onSearch,
-    markers: snap.marks,
-    onMarkerTap: state.onMarkerTap,
-    onCloseCard: state.closeMarkerCard,
-    filterParams: snap.filterParams,
-    roomMinList: state.minRoomOptions,
-    roomMaxList: state.maxRoomOptions,
-  };
-}
-
-/** What the list tab is given. */
-export function listTabProps(state: SearchTabsState, snap: SearchTabsSnapshot, paging: Paging) {
-  return {
-    total: snap.resultTotal,
-    nextPageUrl: snap.nextPageUrl,
-    searchInput: state.input,
-    products: snap.products,
-    isLoading: snap.resultsLoading || snap.paramsLoading,
-    failed: snap.resultsFailed,
-    moreFailed: snap.moreFailed,
-    onSearch: paging.onSearch,
-    filterParams: snap.filterParams,
-    onNextPage: paging.onLoadMore,
-    roomMinList: state.minRoomOptions,
-    roomMaxList: state.maxRoomOptions,
-  };
-}
-
-export interface SearchTabsHandle extends Paging {
-  state: SearchTabsState;
-  snapshot: SearchTabsSnapshot;
-  /** Spread into `<SearchMapWidget {...mapTab} />`. */
-  mapTab: ReturnType<typeof mapTabProps>;
-  /** Spread into `<SearchWidget {...listTab} />`. */
-  listTab: ReturnType<typeof listTabProps>;
-}
-
+const NO_PINS: Pins = { marks: [], marksCount: 0 };
 const NO_ROWS: SearchMapItem[] = [];
 
-/**
- * The home screen's search: one query for the home's whole life. The home
- * starts the first search (`onSearch()`) and hands `mapTab` and `listTab` to
- * the two tabs. A new search starts from the first page and drops the older
- * one's answers; next pages come one at a time, with the first page's body.
- */
-export function useSearchTabsState(calls?: () => SearchCalls): SearchTabsHandle {
-  const [state] = useState(() => new SearchTabsState(calls));
-  const extras = useSyncExternalStore(state.subscribe, state.getSnapshot);
-  useEffect(() => {
-    state.setLive(true);
-    return () => state.setLive(false);
-  }, [state]);
-  // the query each search was asked with names its list: a search with another query loads under its own key
-  const [asked, setAsked] = useState<SearchMapInput | null>(null);
-  const askedRef = useRef(asked);
-  const [unasked] = useState(() => state.input.clone());
-  // the home asks the first search; the list loads then and follows its key from then on
-  const list = useScreenList(state.results(asked ?? unasked), { onFirstAnswer: state.onFirstAnswer, enabled: asked !== null });
-  const { reload, loadMore } = list;
-  const started = useRef(false);
-  useEffect(() => {
-    if (asked !== null) started.current = true;
-  }, [asked]);
-  const onSearch = useCallback(async () => {
-    const query = state.beginSearch();
-    const before = askedRef.current;
-    // the same query asked again loads again: the user's search button, or the home's search
-    // again on a connection (which asks with the query as it then stands)
-    if (before !== null && started.current && sameSearch(query, before)) return reload();
-    askedRef.current = query;
-    setAsked(query);
-  }, [state, reload]);
-  const paging = useMemo(() => ({ onSearch, onLoadMore: loadMore }), [onSearch, loadMore]);
-  // a search under way or failed shows no rows and no total
-  const empty = list.loading || list.failed;
-  const snapshot = useMemo<SearchTabsSnapshot>(
-    () => ({
-      ...extras,
-      products: list.loading ? NO_ROWS : list.items,
-      resultTotal: empty ? 0 : (list.total ?? 0),
-      nextPageUrl: list.nextPageUrl,
-      resultsLoading: list.loading,
-      resultsFailed: list.failed,
-      loadingMore: list.loadingMore,
-      moreFailed: list.moreFailed,
-    }),
-    [extras, list.loading, list.failed, list.items, list.total, list.nextPageUrl, list.loadingMore, list.moreFailed, empty],
-  );
-  const mapTab = useMemo(() => mapTabProps(state, snapshot, paging), [state, snapshot, paging]);
-  const listTab = useMemo(() => listTabProps(state, snapshot, paging), [state, snapshot, paging]);
-  return { state, snapshot, mapTab, listTab, ...paging };
+/** The searches a tab starts; each asks a new query, and the list loads it from the first page. */
+export interface TabSearches {
+  /** The area field submitted. */
+  searchArea: () => void;
+  /** A chip tapped; the chosen one asks nothing. */
+  chooseChip: (chip: CategoryChip) => void;
+  /** The clear button: the bare query, the area field and the drawn areas emptied. */
+  clear: () => void;
+  /** The filter sheet over the tab; its answer is asked, changed or not. */
+  openFilter: () => Promise<void>;
 }
+
+/**
+ * The home screen's search: one query asked at a time for the home's whole life. It asks its
+ * first search once the home is drawn, with the opening query (the answer asked ahead is taken);
+ * every search after it asks a copy that the tab or the filter sheet made, and the list loads
+ * it from the first page even when it is the same query again. A new search forgets the older
+ * one's answers and next-page address; next pages come one at a time, with the first page's
+ * body; a connection loads it again. `listShown`: the list tab is the one shown, so the end of
+ * its scroll asks the next page.
+ */
+export function useSearchTabsState({ listShown = false, calls = searchCalls }: { listShown?: boolean; calls?: () => SearchCalls } = {}) {
+  const { query, asked, ask, openSheet } = useAskedQuery(openingQuery);
+  const lookups = useSearchMapParams();
+  const filterParams = lookups.data;
+  const [area] = useState(() => new TextController());
+  const [drawing, setDrawing] = useState<Drawing>(NO_DRAWING);
+  // the map's bounds, written on every camera change and taken by the next search: moving the map asks nothing
+  const camera = useRef<SearchMapInputCoordinate | undefined>(undefined);
+  const [pins, setPins] = useState<Pins>(NO_PINS);
+  const [cardId, setCardId] = useState<number | undefined>(undefined);
+  const card = useMapProduct(cardId, (id) => calls().getSingleMapProduct(id));
+  // the list tab's scroll box, once its chunk has drawn it
+  const [listBox, setListBox] = useState<HTMLDivElement | null>(null);
+  const scroller = useMemo<RefObject<HTMLDivElement | null>>(() => ({ current: listBox }), [listBox]);
+
+  // the home asks its first search once it is drawn; until then the list waits (a strict double mount asks once)
+  const opening = useRef(query);
+  useEffect(() => ask(opening.current), [ask]);
+  const onFirstAnswer = useCallback((answer: SearchMapResult | null) => {
+    setPins(answer ? { marks: answer.marks, mapCoordinate: answer.mapCoordinate, marksCount: answer.marksCount ?? 0 } : NO_PINS);
+  }, []);
+  const list = useScreenList(homeSearchList(query, calls), { asked, enabled: asked > 0, onFirstAnswer, scroller, shown: listShown });
+  // a search under way (its look-ups too, while missing) shows no rows and no pins; a failed one no total
+  const loading = list.loading;
+  const shownPins = loading ? NO_PINS : pins;
+
+  const draft = useCallback((): SearchDraft => ({ area: area.text, drawing, camera: camera.current }), [area, drawing]);
+  /** Empties what the next search takes beside the query: the area text, the drawn areas, the bounds. */
+  const dropDraft = useCallback(() => {
+    area.text = '';
+    setDrawing(NO_DRAWING);
+    camera.current = undefined;
+  }, [area]);
+
+  const searches = useCallback(
+    (rule: PolygonRule): TabSearches => ({
+      searchArea: () => ask(searchFromField(query, draft(), rule)),
+      chooseChip: (chip) => {
+        const next = chooseChip(query, chip, draft(), rule);
+        if (next) ask(next);
+      },
+      clear: () => {
+        dropDraft();
+        ask(clearFromTab(query));
+      },
+      openFilter: async () => {
+        const sheet = await mapFilterSheet({ searchInput: query, area, filterParams, roomMinList: MIN_ROOMS, roomMaxList: MAX_ROOMS });
+        if (!sheet) return;
+        await openSheet<SearchMapInput>(sheet, (answer) => {
+          if (answer.clear) dropDraft();
+          const now = answer.clear ? { area: '', drawing: NO_DRAWING } : draft();
+          setDrawing(afterFilterDrawing(now.drawing));
+          return afterFilter(answer, now, rule);
+        });
+      },
+    }),
+    [query, ask, openSheet, draft, dropDraft, area, filterParams],
+  );
+
+  /** The map's "جستجو" over the drawn areas; false (nothing asked) when none has three points. */
+  const searchDrawn = useCallback((): boolean => {
+    const next = polygonSearch(query, draft());
+    if (next) ask(next);
+    return next !== undefined;
+  }, [query, draft, ask]);
+  const onCamera = useCallback((bounds: SearchMapInputCoordinate) => {
+    camera.current = bounds;
+  }, []);
+
+  /** A tapped pin opens the card in its loading look; nothing while the look-ups are missing. */
+  const onMarkerTap = useCallback(
+    (id: number | undefined) => {
+      if (!filterParams || id === undefined) return;
+      setCardId(id);
+    },
+    [filterParams],
+  );
+  const cardOpen = cardId !== undefined && filterParams !== undefined;
+  /** Closes the marker card; true when one was open (the back key uses it). */
+  const closeMarkerCard = useCallback((): boolean => {
+    if (!cardOpen) return false;
+    setCardId(undefined);
+    return true;
+  }, [cardOpen]);
+
+  const mapSearches = useMemo(() => searches('map'), [searches]);
+  const listSearches = useMemo(() => searches('list'), [searches]);
+  const mapTab = useMemo(
+    () => ({
+      query,
+      area,
+      drawing,
+      onDraw: setDrawing,
+      onCamera,
+      searches: mapSearches,
+      searchDrawn,
+      mapCoordinate: shownPins.mapCoordinate,
+      isLoading: loading,
+      markers: shownPins.marks,
+      onMarkerTap,
+      card: cardOpen ? card : undefined,
+      onCloseCard: closeMarkerCard,
+    }),
+    [query, area, drawing, onCamera, mapSearches, searchDrawn, shownPins, loading, onMarkerTap, cardOpen, card, closeMarkerCard],
+  );
+  const listTab = useMemo(
+    () => ({
+      query,
+      area,
+      searches: listSearches,
+      total: loading || list.failed ? 0 : (list.total ?? 0),
+      products: loading ? NO_ROWS : list.items,
+      nextPageUrl: list.nextPageUrl,
+      isLoading: loading,
+      failed: list.failed,
+      moreFailed: list.moreFailed,
+      scrollBox: setListBox,
+      scroller,
+    }),
+    [query, area, listSearches, loading, list.failed, list.moreFailed, list.total, list.items, list.nextPageUrl, scroller],
+  );
+  // the home tab's region search: the list tab's rule, every drawn area sent
+  const homeTab = useMemo(() => ({ area, searchArea: listSearches.searchArea }), [area, listSearches]);
+  return {
+    mapTab,
+    listTab,
+    homeTab,
+    closeMarkerCard,
+    marksCount: shownPins.marksCount,
+    /** The next page, as the end of the list tab's scroll asks it; a next page under way. */
+    loadMore: list.loadMore,
+    loadingMore: list.loadingMore,
+  };
+}
+
+export type HomeSearch = ReturnType<typeof useSearchTabsState>;
+export type MapTabSearch = HomeSearch['mapTab'];
+export type ListTabSearch = HomeSearch['listTab'];
+export type HomeTabSearch = HomeSearch['homeTab'];

@@ -4,7 +4,7 @@ import { serverBaseUrl } from '../../files/globals';
 import { Helper } from '../../helper/helper';
 import { appExit } from '../../platform/app_exit';
 import { useBackHandler } from '../control/navigator';
-import { RegularButton } from '../control/regular_button';
+import { PinnedFoot, RegularButton } from '../control/regular_button';
 import { SheetHeader } from '../control/sheet_header';
 import { SlideUpSheet, useSlideUpSheet } from '../control/slide_up_sheet';
 
@@ -24,9 +24,9 @@ export function AppVersionWidget({ height }: { height: number }) {
       height={height}
       label="به روز رسانی"
       fixed={
-        <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex' }}>
+        <PinnedFoot>
           <RegularButton text="به روزرسانی" isEnabled onPressed={() => void Helper.launchWebPage(`${serverBaseUrl()}/downloads`)} />
-        </div>
+        </PinnedFoot>
       }
     >
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>

@@ -7,6 +7,7 @@ import { useRegionSheetCities } from '../../state/profile_queries';
 import { keyboard } from '../../platform/keyboard';
 import { FONT_FAMILY, PRIMARY } from '../../theme';
 import { DialogButtons, DialogHeader } from '../control/dialog_widget';
+import { PinnedFoot } from '../control/regular_button';
 import { LoadingControl } from '../control/loading_control';
 import { nav } from '../control/navigator';
 import { BOX_BORDER, ErrorLine, PickBox } from '../control/pick_box';
@@ -72,9 +73,9 @@ export function NewRegionWidget({ height }: { height: number }) {
           <ErrorLine text={errors.name} />
           <div style={{ height: keyboardUp ? 300 : 50 }} />
         </div>
-        <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20 }}>
+        <PinnedFoot>
           <DialogButtons confirmText="افزودن منطقه" confirmEnabled={valid} onConfirm={() => closeBox(new Region(undefined, name, cityId))} rejectText="رد کردن" onReject={() => closeBox()} pinned={false} />
-        </div>
+        </PinnedFoot>
       </div>
     </SlideUpSheet>
   );

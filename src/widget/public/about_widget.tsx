@@ -53,7 +53,8 @@ export function AboutWidget() {
   return (
     <div style={{ position: 'absolute', inset: 0, background: WHITE, display: 'flex', flexDirection: 'column' }}>
       <TopMenu isBack onMenuPressed={() => route.pop()} />
-      <div dir="rtl" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px' }}>
+      {/* the page holds no control: the box itself takes the focus, so the keyboard can scroll it */}
+      <div dir="rtl" tabIndex={0} aria-label="درباره ما" role="region" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, overflowY: 'auto', padding: '0 20px' }}>
         <div style={{ height: 20 }} />
         <img src={header} alt="" style={{ width: '100%', display: 'block' }} />
         <div style={{ height: 20 }} />

@@ -15,7 +15,7 @@ import { outcomeMessage, type MessageState } from '../control/message_state';
 import { FakePublic } from '../control/fake_public';
 import { LoadingControl } from '../control/loading_control';
 import { MessageBoxWidget } from '../control/message_box_widget';
-import { RegularButton } from '../control/regular_button';
+import { PinnedFoot, RegularButton } from '../control/regular_button';
 import { MobileNumberField, FIELD_BORDER, RED_ACCENT } from '../control/mobile_number_field';
 import { nav, useRoute } from '../control/navigator';
 import { GREY, PRIMARY, WHITE } from '../../theme';
@@ -230,9 +230,9 @@ export function ContactWidget() {
         )}
       </div>
       {!loading && (
-        <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20 }}>
+        <PinnedFoot>
           <RegularButton text="ارسال" isEnabled={checked?.isFormValid === true} onPressed={() => void sendFeedback()} />
-        </div>
+        </PinnedFoot>
       )}
       {send.pending && <LoadingControl />}
       {message && <MessageBoxWidget title={message.title} text={message.text} isSuccess={message.success} onClose={() => setMessage(null)} />}

@@ -1,8 +1,6 @@
-import type { SearchMapInput } from '../../model/searchmap/search_map_input';
-import type { SearchMapFilterParams } from '../../model/searchmap/search_map_filter_params';
-import type { PublicType } from '../../helper/public_type';
-import { nav } from '../control/navigator';
+import type { ReactNode } from 'react';
 import { loadOnce } from '../../helper/load_once';
+import type { MapFilterWidgetProps } from './map_filter_widget';
 
 // The filter sheet (its fields, pickers and date wheel) is no part of the home's first view:
 // it loads in a chunk of its own, fetched once the home is up (`loadMapFilter`) or at the
@@ -23,16 +21,11 @@ export function screenSize(): { width: number; height: number } {
 let waiting = false;
 
 /**
- * Opens the filter sheet over a tab; resolves with the query after a search or clear-all. While
- * its chunk is still on the way a second tap opens nothing more, and a chunk that cannot be
- * fetched opens nothing.
+ * The filter sheet to open over a tab (it answers with a new query after a search or clear-all),
+ * once its chunk is here. While the chunk is still on the way a second tap gets none, and a
+ * chunk that cannot be fetched gives none.
  */
-export async function openMapFilter(
-  searchInput: SearchMapInput,
-  filterParams: SearchMapFilterParams | undefined,
-  roomMinList: PublicType[],
-  roomMaxList: PublicType[],
-): Promise<SearchMapInput | undefined> {
+export async function mapFilterSheet(props: Omit<MapFilterWidgetProps, 'height'>): Promise<ReactNode | undefined> {
   let sheet = filterSheet.loaded();
   if (!sheet) {
     if (waiting) return undefined;
@@ -47,14 +40,5 @@ export async function openMapFilter(
   }
   const { MapFilterWidget } = sheet;
   const { height } = screenSize();
-  return nav.push<SearchMapInput>(
-    <MapFilterWidget
-      height={height - 200}
-      searchInput={searchInput}
-      filterParams={filterParams}
-      roomMinList={roomMinList}
-      roomMaxList={roomMaxList}
-    />,
-    { transparent: true },
-  );
+  return <MapFilterWidget height={height - 200} {...props} />;
 }

@@ -38,13 +38,17 @@ function contract(s: MapFilterState, name: string, params = lookups()): MapFilte
   return manageErrors({ ...s, selectedContractType: params.contractTypes.find((c) => c.name === name)! });
 }
 
-/** The body that the sheet's search writes for a state edited by `edit`. */
-function bodyAfter(edit: (s: MapFilterState) => MapFilterState, prepare: (i: SearchMapInput) => void = () => undefined) {
+/** The body that the sheet's search answers with for a state edited by `edit`; the query it opened on stays as it was. */
+function bodyAfter(edit: (s: MapFilterState) => MapFilterState, prepare: (i: SearchMapInput) => void = () => undefined, areaText = '') {
   const input = new SearchMapInput([]);
   prepare(input);
+  const asked = input.toJson();
   const s = edit(open(input));
-  applyFilterState(s, input);
-  return input.toJson();
+  const answer = applyFilterState(s, input, areaText);
+  expect(answer).not.toBe(input);
+  expect(answer).toBeInstanceOf(SearchMapInput);
+  expect(input.toJson()).toEqual(asked);
+  return answer.toJson();
 }
 
 describe('filter sheet: what the search writes', () => {
@@ -68,8 +72,8 @@ describe('filter sheet: what the search writes', () => {
   });
 
   it('writes the trimmed area text, or nothing when blank', () => {
-    expect(bodyAfter((s) => s, (i) => (i.areaController.text = '  ونک '))).toMatchObject({ mls_address: 'ونک' });
-    expect(bodyAfter((s) => s, (i) => (i.areaController.text = '   '))).not.toHaveProperty('mls_address');
+    expect(bodyAfter((s) => s, undefined, '  ونک ')).toMatchObject({ mls_address: 'ونک' });
+    expect(bodyAfter((s) => s, (i) => (i.mlsAddress = 'ونک'), '   ')).not.toHaveProperty('mls_address');
   });
 
   it('sends no facility and no bedrooms while the land chip is chosen', () => {
@@ -133,7 +137,7 @@ describe('filter sheet: restored from the query', () => {
     expect(s.selectedContractType.id).toBe(0);
     // no contract chosen, so the price box is not checked
     expect(s.isFormValid).toBe(true);
-    const body = (applyFilterState(s, input), input.toJson());
+    const body = applyFilterState(s, input, '').toJson();
     expect(body).not.toHaveProperty('contract_type');
     expect(body).not.toHaveProperty('min_price');
   });
@@ -196,15 +200,14 @@ describe('filter sheet: clear all', () => {
     Object.assign(input, { mapSelectedStatus: 1, categoryType: 'زمین', mlsAddress: 'ونک', contractType: 'فروش', minPrice: '1', elevator: 'دارد', minOverallArea: 5 });
     input.cordinate = new SearchMapInputCoordinate(36, 52, 35, 51);
     input.polygons = [[[1, 2], [3, 4], [5, 6]]];
-    input.drawnPolygons = [[[1, 2], [3, 4], [5, 6]]];
-    input.drawIndex = 1;
-    input.areaController.text = 'ونک';
-    input.categoryChips[2].selected = true;
     input.selectedChip = input.categoryChips[2];
-    clearAllFilters(input);
-    expect(input.toJson()).toEqual({ map_selected_status: 1, polygons: [] });
-    expect(input).toMatchObject({ clear: true, drawIndex: 0, drawnPolygons: [], selectedChip: undefined });
-    expect(input.areaController.text).toBe('');
-    expect(input.categoryChips.every((c) => !c.selected)).toBe(true);
+    const asked = input.toJson();
+    const answer = clearAllFilters(input);
+    expect(answer.toJson()).toEqual({ map_selected_status: 1, polygons: [] });
+    // the tab reads `clear` to empty the area text and the drawn areas; the chosen chip goes
+    expect(answer).toMatchObject({ clear: true, selectedChip: undefined });
+    // the query the list was asked with is not touched
+    expect(input.toJson()).toEqual(asked);
+    expect(input).toMatchObject({ clear: false, selectedChip: input.categoryChips[2] });
   });
 });

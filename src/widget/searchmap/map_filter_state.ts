@@ -3,10 +3,11 @@ import { ContractType, ProductType, type SearchMapFilterParams } from '../../mod
 import { PublicType } from '../../helper/public_type';
 import { ValidationInput } from '../../helper/validation';
 import { Helper } from '../../helper/helper';
-import { setControllerText } from './search_tab_actions';
+import { copyQuery } from '../../helper/copy_query';
 
-// The filter sheet's state: restored from the shared query when the sheet
-// opens, validated after every change, written back by "جستجو".
+// The filter sheet's state: restored from the home's query when the sheet opens, validated
+// after every change; "جستجو" and the clear-all answer with a copy of that query, never
+// changing the one the home's list was asked with.
 
 export const SALE_CONTRACTS: readonly string[] = ['فروش', 'پیشفروش', 'مشارکت'];
 export const RENT_CONTRACT = 'اجاره';
@@ -200,44 +201,43 @@ function boxOrAbsent(text: string): string | undefined {
   return text.trim() === '' ? undefined : text;
 }
 
-/** "جستجو": writes the sheet's choices into the shared query. */
-export function applyFilterState(s: MapFilterState, input: SearchMapInput): void {
-  const area = input.areaController.text.trim();
-  input.mlsAddress = area === '' ? undefined : area;
+/** "جستجو": the query with the sheet's choices, and the area text (trimmed) as the file code. */
+export function applyFilterState(s: MapFilterState, input: SearchMapInput, areaText: string): SearchMapInput {
+  const q = copyQuery(input);
+  const area = areaText.trim();
+  q.mlsAddress = area === '' ? undefined : area;
   const contract = s.selectedContractType;
-  input.contractType = contract.id >= 1 ? contract.name : undefined;
-  input.productType = s.selectedProductType.id >= 1 ? s.selectedProductType.name : undefined;
-  input.usageType = s.selectedUsageType.id >= 1 ? s.selectedUsageType.name : undefined;
+  q.contractType = contract.id >= 1 ? contract.name : undefined;
+  q.productType = s.selectedProductType.id >= 1 ? s.selectedProductType.name : undefined;
+  q.usageType = s.selectedUsageType.id >= 1 ? s.selectedUsageType.name : undefined;
   const sale = contract.id >= 1 && isSaleContract(contract);
   const rent = contract.id >= 1 && isRentContract(contract);
-  input.minPrice = sale ? boxOrAbsent(s.minPriceController) : undefined;
-  input.maxPrice = sale ? boxOrAbsent(s.maxPriceController) : undefined;
-  input.minMortgageAmount = rent ? boxOrAbsent(s.minMortgageController) : undefined;
-  input.maxMortgageAmount = rent ? boxOrAbsent(s.maxMortgageController) : undefined;
-  input.minOverallArea = s.minAreaController.trim() === '' ? undefined : Number.parseInt(s.minAreaController, 10);
-  input.maxOverallArea = s.maxAreaController.trim() === '' ? undefined : Number.parseInt(s.maxAreaController, 10);
+  q.minPrice = sale ? boxOrAbsent(s.minPriceController) : undefined;
+  q.maxPrice = sale ? boxOrAbsent(s.maxPriceController) : undefined;
+  q.minMortgageAmount = rent ? boxOrAbsent(s.minMortgageController) : undefined;
+  q.maxMortgageAmount = rent ? boxOrAbsent(s.maxMortgageController) : undefined;
+  q.minOverallArea = s.minAreaController.trim() === '' ? undefined : Number.parseInt(s.minAreaController, 10);
+  q.maxOverallArea = s.maxAreaController.trim() === '' ? undefined : Number.parseInt(s.maxAreaController, 10);
   const building = s.showBuildingFields;
-  input.elevator = building ? writeFacility(s.hasElevator, s.ignoreElevator) : undefined;
-  input.warehouse = building ? writeFacility(s.hasWarehouse, s.ignoreWarehouse) : undefined;
-  input.parking = building ? writeFacility(s.hasParking, s.ignoreParking) : undefined;
+  q.elevator = building ? writeFacility(s.hasElevator, s.ignoreElevator) : undefined;
+  q.warehouse = building ? writeFacility(s.hasWarehouse, s.ignoreWarehouse) : undefined;
+  q.parking = building ? writeFacility(s.hasParking, s.ignoreParking) : undefined;
   const rooms = building && s.filterRooms;
-  input.roomMinQuantity = rooms && s.selectedMinRoom.id >= 1 ? s.selectedMinRoom.name : undefined;
-  input.roomMaxQuantity = rooms && s.selectedMaxRoom.id >= 1 ? s.selectedMaxRoom.name : undefined;
+  q.roomMinQuantity = rooms && s.selectedMinRoom.id >= 1 ? s.selectedMinRoom.name : undefined;
+  q.roomMaxQuantity = rooms && s.selectedMaxRoom.id >= 1 ? s.selectedMaxRoom.name : undefined;
+  return q;
 }
 
 /**
- * "پاک کردن همه فیلترها": every criterion but "map_selected_status" unset,
- * "polygons" empty, the area text, chips and drawing reset, `clear` raised.
+ * "پاک کردن همه فیلترها": the query with every criterion but "map_selected_status" unset,
+ * "polygons" empty, no chip chosen and `clear` raised, so the tab also empties the area text
+ * and the drawn areas.
  */
-export function clearAllFilters(input: SearchMapInput): void {
-  input.clear = true;
-  setControllerText(input.areaController, '');
-  input.categoryChips.forEach((c) => {
-    c.selected = false;
-  });
+export function clearAllFilters(input: SearchMapInput): SearchMapInput {
+  const q = copyQuery(input);
+  q.clear = true;
   // the chosen chip goes too, or tapping it again would be ignored as "already chosen"
-  input.selectedChip = undefined;
-  input.drawnPolygons = [];
-  input.drawIndex = 0;
-  input.unsetCriteria();
+  q.selectedChip = undefined;
+  q.unsetCriteria();
+  return q;
 }

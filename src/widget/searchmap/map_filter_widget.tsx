@@ -3,6 +3,7 @@ import { Switch } from '@mui/material';
 import type { SearchMapInput } from '../../model/searchmap/search_map_input';
 import type { SearchMapFilterParams } from '../../model/searchmap/search_map_filter_params';
 import type { PublicType } from '../../helper/public_type';
+import type { TextController } from '../../helper/text_controller';
 import { useSlideUpSheet } from '../control/slide_up_sheet';
 import { FilterSheetFrame } from '../control/list_filter_sheet';
 import { LISTING_TEXTS } from '../control/list_filter_state';
@@ -24,7 +25,7 @@ import {
   type MapFilterState,
 } from './map_filter_state';
 import { PICK_FILTER_DELAY_MS, openPickList } from '../control/pick_list_dialog';
-import { useControllerText } from './search_tab_actions';
+import { useAreaText } from './search_tab_bar';
 import { ContractChips, FilterTextBox, NumberBox, PickBox, Section, fieldStyle } from '../control/filter_boxes';
 
 /** Leaflet's controls sit at 1000. */
@@ -33,19 +34,21 @@ export const SHEET_LAYER = 1500;
 export interface MapFilterWidgetProps {
   /** The screen height minus 200. */
   height: number;
-  /** The home screen's query: changed in place by "جستجو" and the clear-all, and returned. */
+  /** The query the home's list was asked with: read, never changed ("جستجو" and the clear-all answer with a copy). */
   searchInput: SearchMapInput;
+  /** The area text the tabs' fields share: the "شناسه پرونده" box writes it as typed, kept when the sheet is left. */
+  area: TextController;
   filterParams?: SearchMapFilterParams;
   roomMinList: PublicType[];
   roomMaxList: PublicType[];
 }
 
-/** The filter sheet of the listing search; resolves with `searchInput` after a search or clear-all, with nothing otherwise. */
-export function MapFilterWidget({ height, searchInput, filterParams, roomMinList, roomMaxList }: MapFilterWidgetProps) {
+/** The filter sheet of the listing search; resolves with a new query after a search or clear-all, with nothing otherwise. */
+export function MapFilterWidget({ height, searchInput, area, filterParams, roomMinList, roomMaxList }: MapFilterWidgetProps) {
   const { shown, closeBox } = useSlideUpSheet<SearchMapInput>();
   const [s, setS] = useState<MapFilterState>(() => restoreFilterState(searchInput, filterParams, roomMinList, roomMaxList));
-  // the file-identifier box edits the query's own area text at once
-  const [areaText, setAreaText] = useControllerText(searchInput.areaController);
+  // the file-identifier box edits the tabs' area text at once
+  const [areaText, setAreaText] = useAreaText(area);
 
   const update = (next: MapFilterState) => setS(manageErrors(next));
   const contract = s.selectedContractType;
@@ -54,13 +57,9 @@ export function MapFilterWidget({ height, searchInput, filterParams, roomMinList
 
   const search = () => {
     if (!s.isFormValid) return;
-    applyFilterState(s, searchInput);
-    closeBox(searchInput);
+    closeBox(applyFilterState(s, searchInput, area.text));
   };
-  const clearAll = () => {
-    clearAllFilters(searchInput);
-    closeBox(searchInput);
-  };
+  const clearAll = () => closeBox(clearAllFilters(searchInput));
 
   const pickUsage = async () => {
     const id = await openPickList({ entries: s.usageTypes.map((u) => ({ id: u.id, text: u.name })), selectedId: s.selectedUsageType.id, look: 'radio', filterDelayMs: PICK_FILTER_DELAY_MS });

@@ -1,67 +1,50 @@
-import { useCallback, useReducer, useState } from 'react';
-import { Polygon, CircleMarker } from 'react-leaflet';
-import L from 'leaflet';
+import { useCallback, useState } from 'react';
 import { ButtonBase, CircularProgress } from '@mui/material';
 import Draw from '@mui/icons-material/Draw';
 import Delete from '@mui/icons-material/Delete';
-import { SearchMapInputCoordinate, type LatLngPair, type SearchMapInput } from '../../model/searchmap/search_map_input';
-import type { MapCoordinate, SearchMapMark } from '../../model/searchmap/search_map_result';
+import { SearchMapInputCoordinate, type LatLngPair } from '../../model/searchmap/search_map_input';
 import { MarkerClusterLayer, resultBounds } from '../control/marker_cluster_layer';
-import type { SearchMapFilterParams } from '../../model/searchmap/search_map_filter_params';
-import type { PublicType } from '../../helper/public_type';
-import { MapBase, MapSideButton, MyLocationGlyph } from '../control/map_base';
+import { CircleMarker, MapBase, MapSideButton, MyLocationGlyph, Polygon, type LeafletMap } from '../control/map_base';
 import { geolocation } from '../../platform/geolocation';
 import { showToast } from '../control/toast';
 import { PRIMARY, SUCCESS_GREEN, WHITE } from '../../theme';
 import { ShowDetailWidget } from './marker_card';
 import { AreaSearchRow, CategoryChipRow } from './search_tab_bar';
-import { afterFilter, chooseChip, clearFromTab, deleteTap, drawTap, searchFromField, setPolygons } from './search_tab_actions';
-import { openMapFilter } from './map_filter_open';
+import { deleteTap, drawTap, finishPolygon } from './search_tab_actions';
+import type { MapTabSearch } from '../homewidget/search_state';
 
 export const DEFAULT_CENTER: LatLngPair = [35.7449, 51.375];
 const START_ZOOM = 17;
 const GREEN = SUCCESS_GREEN;
 
-export interface SearchMapWidgetProps {
-  searchInput: SearchMapInput;
-  mapCoordinate?: MapCoordinate;
-  isLoading: boolean;
-  onSearch: () => void;
-  /** One pin per result mark. */
-  markers: SearchMapMark[];
-  /** A pin was tapped: the home loads its listing into the card. */
-  onMarkerTap: (id: number | undefined) => void;
-  /** The card's close (clears `showMarkerCard`). */
-  onCloseCard: () => void;
-  filterParams?: SearchMapFilterParams;
-  roomMinList: PublicType[];
-  roomMaxList: PublicType[];
-}
+export type SearchMapWidgetProps = MapTabSearch;
 
 /** The map tab: clustered result pins, drawn areas, chips, the area field and the marker card. */
 export function SearchMapWidget({
-  searchInput,
+  query,
+  area,
+  drawing,
+  onDraw,
+  onCamera,
+  searches,
+  searchDrawn,
   mapCoordinate,
   isLoading,
-  onSearch,
   markers,
   onMarkerTap,
+  card,
   onCloseCard,
-  filterParams,
-  roomMinList,
-  roomMaxList,
 }: SearchMapWidgetProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [center, setCenter] = useState<LatLngPair>(DEFAULT_CENTER);
   const [isDrawMode, setDrawMode] = useState(false);
   const [isDeleteMode, setDeleteMode] = useState(false);
-  const [map, setMap] = useState<L.Map | null>(null);
+  const [map, setMap] = useState<LeafletMap | null>(null);
 
   const drawToggle = () => {
     setDeleteMode(false);
     if (isDrawMode) {
       // the polygon being drawn is finished
-      searchInput.drawIndex += 1;
+      onDraw(finishPolygon);
       setDrawMode(false);
     } else setDrawMode(true);
   };
@@ -70,28 +53,21 @@ export function SearchMapWidget({
     setDeleteMode((d) => !d);
   };
   const onMapTap = (p: LatLngPair) => {
-    if (isDrawMode) drawTap(searchInput, p);
-    else if (isDeleteMode) deleteTap(searchInput, p);
-    else return;
-    redraw();
+    // on the drawing as it is now: taps come faster than the tab redraws
+    if (isDrawMode) onDraw((d) => drawTap(d, p));
+    else if (isDeleteMode) onDraw((d) => deleteTap(d, p) ?? d);
   };
-  const onCamera = useCallback(
-    (m: L.Map) => {
+  const cameraChanged = useCallback(
+    (m: LeafletMap) => {
       const b = m.getBounds();
       const ne = b.getNorthEast();
       const sw = b.getSouthWest();
-      searchInput.cordinate = new SearchMapInputCoordinate(ne.lat, ne.lng, sw.lat, sw.lng);
+      onCamera(new SearchMapInputCoordinate(ne.lat, ne.lng, sw.lat, sw.lng));
     },
-    [searchInput],
+    [onCamera],
   );
   const polygonSearch = () => {
-    setPolygons(searchInput, 'map');
-    if (searchInput.polygons.length === 0) {
-      showToast('لطفا حداقل 3 نقطه را مشخص کنید', 'hint');
-      return;
-    }
-    searchInput.mapSelectedStatus = 1;
-    onSearch();
+    if (!searchDrawn()) showToast('لطفا حداقل 3 نقطه را مشخص کنید', 'hint');
   };
   const myLocation = async () => {
     const pos = await geolocation.current();
@@ -99,10 +75,6 @@ export function SearchMapWidget({
     setCenter([pos.latitude, pos.longitude]);
     // the tab may have gone (and its map with it) while the device looked for the place
     if (map?.getContainer().isConnected) map.setView([pos.latitude, pos.longitude], START_ZOOM);
-  };
-  const showFilters = async () => {
-    const result = await openMapFilter(searchInput, filterParams, roomMinList, roomMaxList);
-    if (afterFilter(searchInput, result, 'map')) onSearch();
   };
 
   if (isLoading) {
@@ -113,7 +85,6 @@ export function SearchMapWidget({
     );
   }
   const bounds = resultBounds(mapCoordinate);
-  const card = filterParams?.showMarkerCard;
 
   return (
     <div data-testid="map-tab" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
@@ -123,10 +94,10 @@ export function SearchMapWidget({
         zoom={START_ZOOM}
         bounds={bounds}
         onTap={(p) => onMapTap([p.lat, p.lng])}
-        onCameraChange={onCamera}
+        onCameraChange={cameraChanged}
       >
         <MarkerClusterLayer marks={markers} onTap={onMarkerTap} />
-        {searchInput.drawnPolygons.map((poly, i) => (
+        {drawing.polygons.map((poly, i) => (
           <Polygon
             key={`poly${i}-${poly.length}`}
             positions={poly}
@@ -134,7 +105,7 @@ export function SearchMapWidget({
             pathOptions={{ color: PRIMARY, weight: 4, fillColor: PRIMARY, fillOpacity: 0.3, className: 'zl-drawn-area' }}
           />
         ))}
-        {searchInput.drawnPolygons.flatMap((poly, i) =>
+        {drawing.polygons.flatMap((poly, i) =>
           poly.map((p, k) => (
             <CircleMarker key={`v${i}-${k}`} center={p} radius={4} interactive={false} pathOptions={{ color: PRIMARY, fillColor: WHITE, fillOpacity: 1, weight: 2 }} />
           )),
@@ -142,35 +113,17 @@ export function SearchMapWidget({
       </MapBase>
 
       <div style={{ position: 'absolute', top: 10, left: 20, right: 20, zIndex: 1000 }}>
-        <AreaSearchRow
-          input={searchInput}
-          height={52}
-          onSubmit={() => {
-            searchFromField(searchInput, 'map');
-            onSearch();
-          }}
-          onFilter={() => void showFilters()}
-          onClear={() => {
-            clearFromTab(searchInput, 'map');
-            onSearch();
-          }}
-        />
+        <AreaSearchRow area={area} height={52} onSubmit={searches.searchArea} onFilter={() => void searches.openFilter()} onClear={searches.clear} />
       </div>
       <div style={{ position: 'absolute', top: 80, left: 20, right: 20, zIndex: 1000 }}>
-        <CategoryChipRow
-          input={searchInput}
-          tinted={false}
-          onChip={(chip) => {
-            if (chooseChip(searchInput, chip, 'map')) onSearch();
-          }}
-        />
+        <CategoryChipRow query={query} tinted={false} onChip={searches.chooseChip} />
       </div>
 
       <MapSideButton label="رسم محدوده" pressed={isDrawMode} bottom={220} fill={isDrawMode ? GREEN : PRIMARY} onPressed={drawToggle} icon={<Draw />} />
       <MapSideButton label="حذف محدوده" pressed={isDeleteMode} bottom={160} fill={isDeleteMode ? GREEN : PRIMARY} onPressed={deleteToggle} icon={<Delete />} />
       <MapSideButton label="موقعیت من" bottom={100} onPressed={() => void myLocation()} icon={<MyLocationGlyph />} />
       <ButtonBase
-        disabled={searchInput.drawnPolygons.length === 0}
+        disabled={drawing.polygons.length === 0}
         onClick={polygonSearch}
         style={{
           position: 'absolute',
@@ -185,19 +138,13 @@ export function SearchMapWidget({
           fontWeight: 700,
           fontSize: 14,
           zIndex: 1000,
-          opacity: searchInput.drawnPolygons.length === 0 ? 0.5 : 1,
+          opacity: drawing.polygons.length === 0 ? 0.5 : 1,
         }}
       >
         جستجو
       </ButtonBase>
 
-      {card && filterParams && (
-        <ShowDetailWidget
-          product={filterParams.markerCardProduct}
-          isLoading={filterParams.markerCardLoading}
-          onClose={onCloseCard}
-        />
-      )}
+      {card && <ShowDetailWidget product={card.product} isLoading={card.loading} onClose={onCloseCard} />}
     </div>
   );
 }

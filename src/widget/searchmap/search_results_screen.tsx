@@ -10,6 +10,7 @@ import type { MapProduct } from '../../model/searchmap/search_map_result';
 import { fetchMapProduct, toggleListing } from '../../state/search_map_queries';
 import { reloadOnEachConnection } from '../../state/query_client';
 import { useScreenLoad } from '../../state/screen_load';
+import { useAction } from '../../state/action';
 import { toggleOutcome } from './product_detail_state';
 import { ShowDetailWidget } from './marker_card';
 import { pages } from '../control/page_opener';
@@ -45,7 +46,11 @@ export interface ResultsAnswer<P, L> {
 
 /** What the screen's own actions may show. */
 export interface ResultsUi {
-  setBusy: (busy: boolean) => void;
+  /**
+   * Runs a request as the screen's busy action: the loading cover while it runs, a second one
+   * ignored meanwhile (undefined).
+   */
+  busy: <T>(request: () => Promise<T>) => Promise<T | undefined>;
   showMessage: (text: string) => void;
 }
 
@@ -107,10 +112,11 @@ export function SearchResultsScreen<P extends CardProduct, L extends ResultLocat
   const [isMapView, setMapView] = useState(startOnMap);
   const [mapMounted, setMapMounted] = useState(startOnMap);
   const [detail, setDetail] = useState<{ loading: boolean; product: MapProduct | null } | null>(null);
-  const [isBusy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const cfg = useRef(props);
   cfg.current = props;
+  // the screen's own requests (a share of the chosen cards): its pending is the busy cover
+  const busy = useAction((request: () => Promise<unknown>) => request());
 
   // the list and the filter schema load on mount and on each connection; the list waits for the schema
   const schema = useScreenLoad('searchResults', () => cfg.current.loadSchema(), reloadOnEachConnection);
@@ -168,7 +174,7 @@ export function SearchResultsScreen<P extends CardProduct, L extends ResultLocat
     if (next !== undefined) setBox(next);
   };
   const ui: ResultsUi = {
-    setBusy,
+    busy: <T,>(request: () => Promise<T>) => busy.run(request) as Promise<T | undefined>,
     showMessage: setMessage,
   };
 
@@ -267,7 +273,7 @@ export function SearchResultsScreen<P extends CardProduct, L extends ResultLocat
           <ShowDetailWidget product={detail.product} isLoading={detail.loading} onClose={() => setDetail(null)} />
         </div>
       )}
-      {isBusy && <LoadingControl />}
+      {busy.pending && <LoadingControl />}
       {message !== null && <MessageBoxWidget title="خطای ارسال اطلاعات" text={message} onClose={() => setMessage(null)} />}
     </div>
   );

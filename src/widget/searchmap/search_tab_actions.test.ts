@@ -1,93 +1,131 @@
 import { describe, expect, it } from 'vitest';
 import { SearchMapInput, SearchMapInputCoordinate, type LatLngPair } from '../../model/searchmap/search_map_input';
-import { afterFilter, chooseChip, clearFromTab, deleteTap, drawTap, searchFromField } from './search_tab_actions';
+import {
+  afterFilter,
+  afterFilterDrawing,
+  chooseChip,
+  clearFromTab,
+  deleteTap,
+  drawTap,
+  finishPolygon,
+  isChosen,
+  NO_DRAWING,
+  polygonSearch,
+  searchFromField,
+  type Drawing,
+  type SearchDraft,
+} from './search_tab_actions';
 
 const triangle: LatLngPair[] = [
   [35.7, 51.3],
   [35.8, 51.3],
   [35.8, 51.4],
 ];
+const twoPoints: LatLngPair[] = [[35.6, 51.2], [35.61, 51.21]];
 
-function drawn(): SearchMapInput {
-  const input = new SearchMapInput([]);
-  input.drawnPolygons = [triangle, [[35.6, 51.2], [35.61, 51.21]]];
-  return input;
+const drawing: Drawing = { polygons: [triangle, twoPoints], index: 2 };
+const draft = (more: Partial<SearchDraft> = {}): SearchDraft => ({ area: '', drawing, ...more });
+
+/** Every search is a new query: the one asked before keeps its body. */
+function untouched(asked: SearchMapInput, run: (q: SearchMapInput) => SearchMapInput | undefined) {
+  const before = JSON.stringify(asked.toJson());
+  const chip = asked.selectedChip;
+  const next = run(asked);
+  expect(next).not.toBe(asked);
+  expect(JSON.stringify(asked.toJson())).toBe(before);
+  expect(asked.selectedChip).toBe(chip);
+  return next;
 }
 
 describe('search bodies of the tabs', () => {
-  it('the map tab sends only areas of three or more points, the list tab all of them', () => {
-    const map = drawn();
-    searchFromField(map, 'map');
-    expect(map.toJson()).toEqual({ map_selected_status: 1, mls_address: '', polygons: [triangle] });
-    const list = drawn();
-    list.areaController.text = ' ونک ';
-    searchFromField(list, 'list');
-    expect(list.toJson()).toEqual({ map_selected_status: 1, mls_address: ' ونک ', polygons: [triangle, [[35.6, 51.2], [35.61, 51.21]]] });
+  it('the map tab sends only areas of three or more points, the list tab all of them, and the area text as typed', () => {
+    const asked = new SearchMapInput([]);
+    expect(untouched(asked, (q) => searchFromField(q, draft(), 'map'))?.toJson()).toEqual({ map_selected_status: 1, mls_address: '', polygons: [triangle] });
+    expect(untouched(asked, (q) => searchFromField(q, draft({ area: ' ونک ' }), 'list'))?.toJson()).toEqual({
+      map_selected_status: 1,
+      mls_address: ' ونک ',
+      polygons: [triangle, twoPoints],
+    });
+  });
+
+  it('every search takes the map’s bounds as they are now', () => {
+    const asked = new SearchMapInput([]);
+    asked.cordinate = new SearchMapInputCoordinate(1, 1, 0, 0);
+    const camera = new SearchMapInputCoordinate(36, 52, 35, 51);
+    expect(searchFromField(asked, draft({ camera }), 'map').cordinate).toBe(camera);
+    expect(chooseChip(asked, asked.categoryChips[0], draft({ camera }), 'list')?.cordinate).toBe(camera);
+    expect(polygonSearch(asked, draft({ camera }))?.cordinate).toBe(camera);
+    expect(searchFromField(asked, draft(), 'map').toJson()).not.toHaveProperty('cordinate');
   });
 
   it('sends a chip by its title once, and nothing when it is tapped again', () => {
-    const input = new SearchMapInput([]);
-    expect(input.toJson()).toEqual({ polygons: [] });
-    expect(chooseChip(input, input.categoryChips[1], 'map')).toBe(true);
-    expect(input.toJson()).toEqual({ map_selected_status: 1, category_type: 'تجاری', polygons: [] });
-    expect(input.categoryChips.map((c) => c.selected)).toEqual([false, true, false, false]);
-    expect(chooseChip(input, input.categoryChips[1], 'map')).toBe(false);
-    expect(chooseChip(input, input.categoryChips[0], 'map')).toBe(true);
-    expect(input.categoryType).toBe('مسکونی');
+    const asked = new SearchMapInput([]);
+    expect(asked.toJson()).toEqual({ polygons: [] });
+    const next = untouched(asked, (q) => chooseChip(q, q.categoryChips[1], draft({ drawing: NO_DRAWING }), 'map'))!;
+    expect(next.toJson()).toEqual({ map_selected_status: 1, category_type: 'تجاری', polygons: [] });
+    expect(next.categoryChips.map((c) => isChosen(next, c))).toEqual([false, true, false, false]);
+    expect(asked.categoryChips.map((c) => isChosen(asked, c))).toEqual([false, false, false, false]);
+    expect(chooseChip(next, next.categoryChips[1], draft(), 'map')).toBeUndefined();
+    expect(chooseChip(next, next.categoryChips[0], draft(), 'map')?.categoryType).toBe('مسکونی');
   });
 
   it('after the clear button sends only the status and no polygons, without bounds', () => {
-    const input = drawn();
-    Object.assign(input, { categoryType: 'زمین', contractType: 'فروش', minPrice: '1', elevator: 'دارد' });
-    input.cordinate = new SearchMapInputCoordinate(36, 52, 35, 51);
-    input.areaController.text = 'ونک';
-    input.selectedChip = input.categoryChips[2];
-    input.categoryChips[2].selected = true;
-    clearFromTab(input, 'list');
-    expect(input.toJson()).toEqual({ map_selected_status: 1, polygons: [] });
-    expect(input).toMatchObject({ clear: false, drawnPolygons: [], drawIndex: 0, selectedChip: undefined });
-    expect(input.areaController.text).toBe('');
+    const asked = new SearchMapInput([triangle]);
+    Object.assign(asked, { categoryType: 'زمین', contractType: 'فروش', minPrice: '1', elevator: 'دارد', mlsAddress: 'ونک' });
+    asked.cordinate = new SearchMapInputCoordinate(36, 52, 35, 51);
+    asked.selectedChip = asked.categoryChips[2];
+    const next = untouched(asked, clearFromTab)!;
+    expect(next.toJson()).toEqual({ map_selected_status: 1, polygons: [] });
+    expect(next).toMatchObject({ clear: false, selectedChip: undefined });
     // the chip can be chosen again at once
-    expect(chooseChip(input, input.categoryChips[2], 'list')).toBe(true);
+    expect(chooseChip(next, next.categoryChips[2], draft(), 'list')).toBeDefined();
   });
 
-  it('searches after the filter sheet only with a result, and finishes what a clear-all began', () => {
-    const input = drawn();
-    input.areaController.text = 'ونک';
-    expect(afterFilter(input, undefined, 'map')).toBe(false);
-    expect(input.drawnPolygons).toHaveLength(2);
-    input.clear = true;
-    expect(afterFilter(input, input, 'map')).toBe(true);
-    expect(input).toMatchObject({ clear: false, drawnPolygons: [], polygons: [], drawIndex: 0, mapSelectedStatus: 1 });
-    expect(input.areaController.text).toBe('');
-    const kept = drawn();
-    afterFilter(kept, kept, 'list');
-    expect(kept.drawIndex).toBe(2);
+  it('the map’s "جستجو" asks over the areas of three points, or nothing', () => {
+    const asked = new SearchMapInput([]);
+    expect(polygonSearch(asked, draft({ drawing: { polygons: [twoPoints], index: 1 } }))).toBeUndefined();
+    expect(untouched(asked, (q) => polygonSearch(q, draft()))?.toJson()).toEqual({ map_selected_status: 1, polygons: [triangle] });
+  });
+
+  it('asks the filter sheet’s answer with the drawn areas and the bounds, its clear flag lowered', () => {
+    const answer = new SearchMapInput([]);
+    answer.contractType = 'اجاره';
+    answer.clear = true;
+    const camera = new SearchMapInputCoordinate(36, 52, 35, 51);
+    // a clear-all: the tab emptied the area text and the drawn areas and dropped the bounds
+    const cleared = untouched(answer, (q) => afterFilter(q, { area: '', drawing: NO_DRAWING }, 'map'))!;
+    expect(cleared).toMatchObject({ clear: false, polygons: [], mapSelectedStatus: 1 });
+    expect(cleared.toJson()).toEqual({ map_selected_status: 1, contract_type: 'اجاره', polygons: [] });
+    answer.clear = false;
+    const kept = afterFilter(answer, draft({ camera }), 'list');
     expect(kept.polygons).toHaveLength(2);
+    expect(kept.cordinate).toBe(camera);
+    expect(afterFilterDrawing(drawing)).toEqual({ polygons: drawing.polygons, index: 2 });
+    expect(afterFilterDrawing({ polygons: [triangle], index: 0 }).index).toBe(1);
   });
 });
 
 describe('drawing areas', () => {
   it('extends the area being drawn, starts a new one past the end, deletes the tapped one', () => {
-    const input = new SearchMapInput([]);
-    drawTap(input, [1, 1]);
-    drawTap(input, [1, 2]);
-    expect(input.drawnPolygons).toEqual([[[1, 1], [1, 2]]]);
-    input.drawIndex = 1;
-    for (const p of triangle) drawTap(input, p);
-    expect(input.drawnPolygons).toHaveLength(2);
-    expect(deleteTap(input, [0, 0])).toBe(false);
-    expect(deleteTap(input, [35.78, 51.32])).toBe(true);
-    expect(input.drawnPolygons).toEqual([[[1, 1], [1, 2]]]);
-    expect(input.drawIndex).toBe(1);
+    let d = drawTap(NO_DRAWING, [1, 1]);
+    d = drawTap(d, [1, 2]);
+    expect(d.polygons).toEqual([[[1, 1], [1, 2]]]);
+    d = { ...d, index: 1 };
+    for (const p of triangle) d = drawTap(d, p);
+    expect(d.polygons).toHaveLength(2);
+    expect(deleteTap(d, [0, 0])).toBeUndefined();
+    const left = deleteTap(d, [35.78, 51.32])!;
+    expect(left.polygons).toEqual([[[1, 1], [1, 2]]]);
+    expect(left.index).toBe(1);
+    // a drawing is never changed in place
+    expect(d.polygons).toHaveLength(2);
+    expect(NO_DRAWING).toEqual({ polygons: [], index: 0 });
   });
 
   it('builds one polygon from the taps after draw was pressed twice without a tap', () => {
-    const input = new SearchMapInput([]);
     // draw on and off with no tap finishes an empty polygon
-    input.drawIndex += 1;
-    for (const p of triangle) drawTap(input, p);
-    expect(input.drawnPolygons).toEqual([triangle]);
+    let d = finishPolygon(NO_DRAWING);
+    for (const p of triangle) d = drawTap(d, p);
+    expect(d.polygons).toEqual([triangle]);
   });
-
 });

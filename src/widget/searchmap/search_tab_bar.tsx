@@ -1,28 +1,39 @@
-import type { CSSProperties } from 'react';
+import { useSyncExternalStore, type CSSProperties } from 'react';
 import { ButtonBase } from '@mui/material';
 import FilterAlt from '@mui/icons-material/FilterAlt';
 import Search from '@mui/icons-material/Search';
 import CleaningServices from '@mui/icons-material/CleaningServices';
 import type { CategoryChip, SearchMapInput } from '../../model/searchmap/search_map_input';
+import type { TextController } from '../../helper/text_controller';
 import { PRIMARY, WHITE } from '../../theme';
-import { useControllerText } from './search_tab_actions';
+import { isChosen } from './search_tab_actions';
 import { asciiDigits } from '../../helper/digit_input';
+
+/**
+ * The area text the home's fields share (the map and list tabs' field, the home tab's, the
+ * filter sheet's "شناسه پرونده"): each field shows it and writes it as typed, and only the
+ * fields redraw on a keystroke.
+ */
+export function useAreaText(area: TextController): [string, (text: string) => void] {
+  const text = useSyncExternalStore(area.subscribe, area.snapshot, area.snapshot);
+  return [text, (t: string) => void (area.text = t)];
+}
 
 /** The area search field with the filter and clear buttons, as both tabs show them. */
 export function AreaSearchRow({
-  input,
+  area,
   height,
   onSubmit,
   onFilter,
   onClear,
 }: {
-  input: SearchMapInput;
+  area: TextController;
   height: number;
   onSubmit: () => void;
   onFilter: () => void;
   onClear: () => void;
 }) {
-  const [text, setText] = useControllerText(input.areaController);
+  const [text, setText] = useAreaText(area);
   const square: CSSProperties = { width: height, height, minWidth: height, borderRadius: 10, background: WHITE, boxShadow: '0 1px 4px rgba(0,0,0,0.15)', color: PRIMARY };
   return (
     <div dir="rtl" style={{ display: 'flex', gap: 8, height }}>
@@ -58,12 +69,12 @@ export function AreaSearchRow({
   );
 }
 
-/** The first three category chips, right to left. */
-export function CategoryChipRow({ input, onChip, tinted }: { input: SearchMapInput; onChip: (chip: CategoryChip) => void; tinted: boolean }) {
+/** The first three category chips, right to left; the one the query was asked with is chosen. */
+export function CategoryChipRow({ query, onChip, tinted }: { query: SearchMapInput; onChip: (chip: CategoryChip) => void; tinted: boolean }) {
   return (
     <div dir="rtl" style={{ display: 'flex', gap: 8, height: 42, overflowX: 'auto', scrollbarWidth: 'none' }}>
-      {input.categoryChips.slice(0, 3).map((chip) => {
-        const chosen = chip.selected;
+      {query.categoryChips.slice(0, 3).map((chip) => {
+        const chosen = isChosen(query, chip);
         return (
           <ButtonBase
             key={chip.id}

@@ -1,12 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, render } from '@testing-library/react';
-import { useRef } from 'react';
+import { act, render, waitFor } from '@testing-library/react';
+import { useCallback } from 'react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { setAuthToken } from '../../files/globals';
-import { SearchMapItem } from '../../model/searchmap/search_map_result';
+import { SearchMapItem, SearchMapResult } from '../../model/searchmap/search_map_result';
+import { Pager } from '../../model/pager';
+import type { SearchCalls } from '../../state/search_map_queries';
+import { useSearchTabsState, type HomeSearch } from '../homewidget/search_state';
 import * as toast from '../control/toast';
-import { SIGN_IN_TEXT, toggleRowFlag, useArrivalAtEnd } from './search_widget';
+import { SIGN_IN_TEXT, toggleRowFlag } from './search_widget';
 import { FIRST_LISTING_ID } from '../../../mock/listings_seed';
 import { ERROR_OCCURRED } from '../../helper/failure_text';
 
@@ -52,25 +55,60 @@ describe('like and bookmark of a result row', () => {
   });
 });
 
-describe('arrival at the end of the list', () => {
-  function Harness({ onEnd, content, size }: { onEnd: () => void; content: number; size: { scrollTop: number; clientHeight: number; scrollHeight: number } }) {
-    const ref = useRef<HTMLDivElement>(null);
-    useArrivalAtEnd(ref, onEnd, content);
-    return (
-      <div
-        data-testid="box"
-        ref={(el) => {
-          ref.current = el;
-          if (el) for (const [k, v] of Object.entries(size)) Object.defineProperty(el, k, { configurable: true, get: () => size[k as keyof typeof size] ?? v });
-        }}
-      />
-    );
+describe('the list tab’s next page at the end of its scroll box', () => {
+  function deferred<T>() {
+    let resolve!: (v: T) => void;
+    const promise = new Promise<T>((r) => (resolve = r));
+    return { promise, resolve };
+  }
+  function page(ids: number[], next?: string): SearchMapResult {
+    const r = new SearchMapResult();
+    r.products = ids.map((id) => Object.assign(new SearchMapItem(), { id }));
+    r.pager = Object.assign(new Pager(), { nextPageUrl: next, total: 99 });
+    return r;
   }
 
-  it('calls once per arrival, again after leaving the end or when new content comes, never while hidden', () => {
-    const onEnd = vi.fn();
-    const size = { scrollTop: 0, clientHeight: 500, scrollHeight: 2000 };
-    const { getByTestId, rerender } = render(<Harness onEnd={onEnd} content={1} size={size} />);
+  type Size = { scrollTop: number; clientHeight: number; scrollHeight: number };
+  const searches: Array<ReturnType<typeof deferred<SearchMapResult | null>>> = [];
+  const pages: Array<{ url: string; answer: ReturnType<typeof deferred<SearchMapResult | null>> }> = [];
+  const calls: SearchCalls = {
+    getProducts: () => {
+      const answer = deferred<SearchMapResult | null>();
+      searches.push(answer);
+      return answer.promise;
+    },
+    getProductsWithUrl: (_input, url) => {
+      const answer = deferred<SearchMapResult | null>();
+      pages.push({ url, answer });
+      return answer.promise;
+    },
+    getSingleMapProduct: async () => null,
+  };
+
+  // the home's search with the list tab's scroll box, sized by the test (the page has no layout)
+  function Harness({ shown, size, onSearch }: { shown: boolean; size: Size; onSearch: (s: HomeSearch) => void }) {
+    const search = useSearchTabsState({ calls: () => calls, listShown: shown });
+    onSearch(search);
+    const { scrollBox } = search.listTab;
+    const box = useCallback(
+      (el: HTMLDivElement | null) => {
+        if (el) for (const k of Object.keys(size) as (keyof Size)[]) Object.defineProperty(el, k, { configurable: true, get: () => size[k] });
+        scrollBox(el);
+      },
+      [scrollBox, size],
+    );
+    return <div data-testid="box" ref={box} />;
+  }
+
+  it('asks once per arrival, again after the end has moved or been left, never while the tab is hidden', async () => {
+    searches.length = 0;
+    pages.length = 0;
+    const size: Size = { scrollTop: 0, clientHeight: 500, scrollHeight: 2000 };
+    let search!: HomeSearch;
+    const onSearch = (s: HomeSearch) => (search = s);
+    const { getByTestId, rerender } = render(<Harness shown={false} size={size} onSearch={onSearch} />);
+    await act(async () => searches[0].resolve(page([1, 2], 'http://localhost/p2')));
+    await waitFor(() => expect(search.listTab.products).toHaveLength(2));
     const box = getByTestId('box');
     const scrollTo = (top: number) => {
       size.scrollTop = top;
@@ -78,21 +116,23 @@ describe('arrival at the end of the list', () => {
         box.dispatchEvent(new Event('scroll'));
       });
     };
-    expect(onEnd).not.toHaveBeenCalled();
-    scrollTo(1499.5);
+    // a hidden tab is at no end
     scrollTo(1500);
+    expect(pages).toHaveLength(0);
+    // shown at its end: an arrival
+    rerender(<Harness shown size={size} onSearch={onSearch} />);
+    expect(pages.map((p) => p.url)).toEqual(['http://localhost/p2']);
+    // the page lands below: the end moves away
+    size.scrollHeight = 3000;
+    await act(async () => pages[0].answer.resolve(page([3], 'http://localhost/p3')));
+    await waitFor(() => expect(search.listTab.products).toHaveLength(3));
     scrollTo(1500);
-    expect(onEnd).toHaveBeenCalledTimes(1);
-    scrollTo(900);
-    scrollTo(1500);
-    expect(onEnd).toHaveBeenCalledTimes(2);
-    // a page that does not fill the box counts as an arrival when it lands
-    size.scrollHeight = 400;
-    size.scrollTop = 0;
-    rerender(<Harness onEnd={onEnd} content={2} size={size} />);
-    expect(onEnd).toHaveBeenCalledTimes(3);
-    size.clientHeight = 0;
-    rerender(<Harness onEnd={onEnd} content={3} size={size} />);
-    expect(onEnd).toHaveBeenCalledTimes(3);
+    expect(pages).toHaveLength(1);
+    scrollTo(2499.5);
+    scrollTo(2500);
+    scrollTo(2500);
+    expect(pages.map((p) => p.url)).toEqual(['http://localhost/p2', 'http://localhost/p3']);
+    // the page is asked for: the list shows its spinner
+    await waitFor(() => expect(search.loadingMore).toBe(true));
   });
 });

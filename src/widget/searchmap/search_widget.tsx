@@ -1,17 +1,12 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import type { SearchMapInput } from '../../model/searchmap/search_map_input';
 import type { SearchMapItem } from '../../model/searchmap/search_map_result';
-import type { SearchMapFilterParams } from '../../model/searchmap/search_map_filter_params';
-import type { PublicType } from '../../helper/public_type';
 import { toggleListing } from '../../state/search_map_queries';
 import { showToast } from '../control/toast';
-import { isScrolledToEnd } from '../control/paged_list';
 import { FakePublic } from '../control/fake_public';
 import { PRIMARY, WHITE, BLACK } from '../../theme';
 import { SearchItemWidget } from './search_item_widget';
-import { openMapFilter } from './map_filter_open';
 import { AreaSearchRow, CategoryChipRow } from './search_tab_bar';
-import { afterFilter, chooseChip, clearFromTab, searchFromField } from './search_tab_actions';
+import type { ListTabSearch } from '../homewidget/search_state';
 import { SIGN_IN_HINT } from './product_detail_state';
 import { useToggleGuard } from '../control/toggle_guard';
 import { ERROR_OCCURRED } from '../../helper/failure_text';
@@ -47,79 +42,18 @@ export async function toggleRowFlag(
   }
 }
 
+export type SearchWidgetProps = ListTabSearch;
+
 /**
- * Calls `onEnd` once per arrival at the end of the scroll box; a list that
- * does not fill the box counts as arrived whenever its content changes.
+ * The list tab: the results of the home's search with like and bookmark; the home's list screen
+ * pages them at the end of this tab's scroll box.
  */
-export function useArrivalAtEnd(ref: React.RefObject<HTMLElement | null>, onEnd: () => void, contentKey: unknown): void {
-  const cb = useRef(onEnd);
-  const atEnd = useRef(false);
-  useEffect(() => {
-    cb.current = onEnd;
-  });
-  useEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const check = () => {
-      // a hidden tab has no size and is at no end
-      const now = el.clientHeight > 0 && isScrolledToEnd(el);
-      if (now && !atEnd.current) cb.current();
-      atEnd.current = now;
-    };
-    // new content: the end has moved, so being there again is a new arrival
-    atEnd.current = false;
-    check();
-    el.addEventListener('scroll', check, { passive: true });
-    return () => el.removeEventListener('scroll', check);
-  }, [ref, contentKey]);
-}
-
-export interface SearchWidgetProps {
-  total: number;
-  nextPageUrl?: string;
-  searchInput: SearchMapInput;
-  products: SearchMapItem[];
-  isLoading: boolean;
-  /** The search's first page failed. */
-  failed: boolean;
-  /** The last next page failed: its failure text in the spinner's place. */
-  moreFailed?: boolean;
-  onSearch: () => void;
-  filterParams?: SearchMapFilterParams;
-  onNextPage: () => void;
-  roomMinList: PublicType[];
-  roomMaxList: PublicType[];
-}
-
-/** The list tab: the results of the shared query with paging, like and bookmark. */
-export function SearchWidget({
-  total,
-  nextPageUrl,
-  searchInput,
-  products,
-  isLoading,
-  failed,
-  moreFailed,
-  onSearch,
-  filterParams,
-  onNextPage,
-  roomMinList,
-  roomMaxList,
-}: SearchWidgetProps) {
-  const scrollRef = useRef<HTMLDivElement>(null);
+export function SearchWidget({ query, area, searches, total, products, nextPageUrl, isLoading, failed, moreFailed, scrollBox, scroller }: SearchWidgetProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const rowsRef = useRef(products);
   useEffect(() => {
     rowsRef.current = products;
   });
-
-  useArrivalAtEnd(
-    scrollRef,
-    () => {
-      if (nextPageUrl) onNextPage();
-    },
-    `${isLoading}-${products.length}-${nextPageUrl ?? ''}`,
-  );
 
   const flipped = useCallback(() => redraw(), []);
   const guard = useToggleGuard();
@@ -129,13 +63,8 @@ export function SearchWidget({
     [guard, flipped],
   );
 
-  const showFilters = async () => {
-    const result = await openMapFilter(searchInput, filterParams, roomMinList, roomMaxList);
-    if (afterFilter(searchInput, result, 'list')) onSearch();
-  };
-
   return (
-    <div ref={scrollRef} data-testid="list-tab" dir="rtl" style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: WHITE }}>
+    <div ref={scrollBox} data-testid="list-tab" dir="rtl" style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: WHITE }}>
       {isLoading ? (
         <div style={{ paddingTop: 10 }}>
           <FakePublic />
@@ -149,28 +78,10 @@ export function SearchWidget({
             <span style={{ fontWeight: 700, fontSize: 16, color: BLACK }}>لیست ملک ها</span>
           </div>
           <div style={{ padding: '20px 20px 0' }}>
-            <CategoryChipRow
-              input={searchInput}
-              tinted
-              onChip={(chip) => {
-                if (chooseChip(searchInput, chip, 'list')) onSearch();
-              }}
-            />
+            <CategoryChipRow query={query} tinted onChip={searches.chooseChip} />
           </div>
           <div style={{ padding: '10px 20px 0' }}>
-            <AreaSearchRow
-              input={searchInput}
-              height={50}
-              onSubmit={() => {
-                searchFromField(searchInput, 'list');
-                onSearch();
-              }}
-              onFilter={() => void showFilters()}
-              onClear={() => {
-                clearFromTab(searchInput, 'list');
-                onSearch();
-              }}
-            />
+            <AreaSearchRow area={area} height={50} onSubmit={searches.searchArea} onFilter={() => void searches.openFilter()} onClear={searches.clear} />
           </div>
           <SearchItemWidget
             items={products}
@@ -181,7 +92,7 @@ export function SearchWidget({
             emptyText="ملکی یافت نشد"
             onBookmark={onBookmark}
             onLike={onLike}
-            scroller={scrollRef}
+            scroller={scroller}
           />
           <div style={{ height: 160 }} />
         </>

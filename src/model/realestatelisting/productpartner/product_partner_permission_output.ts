@@ -1,77 +1,10 @@
-import { asMap, optInt, optObjList, optStr } from '../../json';
-import { resolveLevels } from '../permission_levels';
+import { FilePermissionAnswer } from '../permission_answer';
 
-/** One sub-group of the file partner permission answer. */
-export class SubDetail {
-  id?: number;
-  name?: string;
-  /** The server's text, sent back unchanged with every save of this sub-group. */
-  permissionType?: string;
-  /** The level the editor shows. */
-  selectedPermissionId = 0;
-
-  static fromMap(json: unknown): SubDetail {
-    const m = asMap(json);
-    const o = new SubDetail();
-    o.id = optInt(m, 'id');
-    o.name = optStr(m, 'name');
-    optInt(m, 'priority');
-    optInt(m, 'group_id');
-    o.permissionType = optStr(m, 'permission_type');
-    return o;
-  }
-}
-
-/** One group of the file partner permission answer. */
-export class Property {
-  name?: string;
-  subDetails: SubDetail[] = [];
-
-  static fromMap(json: unknown): Property {
-    const m = asMap(json);
-    const o = new Property();
-    optInt(m, 'id');
-    o.name = optStr(m, 'name');
-    optInt(m, 'priority');
-    o.subDetails = optObjList(m, 'sub_details', SubDetail.fromMap) ?? [];
-    return o;
-  }
-}
-
-/** One saved level of a file's partner. */
-export class SavedPermission {
-  /** The sub-group the level belongs to. */
-  subPropertyId?: number;
-  permissionId?: number;
-
-  static fromMap(json: unknown): SavedPermission {
-    const m = asMap(json);
-    const o = new SavedPermission();
-    o.subPropertyId = optInt(m, 'sub_property_id');
-    o.permissionId = optInt(m, 'permission_id');
-    return o;
-  }
-}
+export { Property, SavedPermission, SubDetail } from '../permission_answer';
 
 /** The sub-groups of one file with the levels its partner holds. */
-export class ProductPartnerPermissionOutput {
-  groups: Property[] = [];
-  savedPermissions: SavedPermission[] = [];
-  statusCode = 0;
-
+export class ProductPartnerPermissionOutput extends FilePermissionAnswer {
   static fromMap(json: unknown): ProductPartnerPermissionOutput {
-    const m = asMap(json);
-    const o = new ProductPartnerPermissionOutput();
-    o.groups = optObjList(m, 'groups', Property.fromMap) ?? [];
-    o.savedPermissions = optObjList(m, 'saved_permissions', SavedPermission.fromMap) ?? [];
-    return o;
-  }
-
-  /** Sets every sub-group's current level from the saved ones. */
-  resolveLevels(): void {
-    resolveLevels(
-      this.groups,
-      this.savedPermissions.map((p) => ({ subGroupId: p.subPropertyId, level: p.permissionId })),
-    );
+    return FilePermissionAnswer.readFile(new ProductPartnerPermissionOutput(), json);
   }
 }

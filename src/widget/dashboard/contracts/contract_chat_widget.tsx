@@ -1,6 +1,4 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { CircularProgress } from '@mui/material';
-import KeyboardDoubleArrowLeft from '@mui/icons-material/KeyboardDoubleArrowLeft';
 import type { LoginOutput } from '../../../model/login_output';
 import type { ContractChatItem } from '../../../model/clientcontract/client_contract_chat_output';
 import { useAction } from '../../../state/action';
@@ -12,7 +10,7 @@ import { useRoute } from '../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { FakePublic } from '../../control/fake_public';
 import { LoadFailedText } from '../../control/load_failed';
-import { ChatSendBar } from '../../control/chat_parts';
+import { ChatSendBar, OlderMessagesRow } from '../../control/chat_parts';
 import { FONT_FAMILY, GREY, GREY_30, PRIMARY, WHITE } from '../../../theme';
 import avatar from '../../../assets/avatar.svg';
 import { chatConnectivity, chatMessageText, isSendable } from './contract_chat_state';
@@ -114,18 +112,7 @@ export function ContractChatWidget({ contractId, side }: ContractChatWidgetProps
       ) : (
         <>
           <div ref={list} data-testid="chat-list" style={{ position: 'absolute', top: TOP_MENU_HEIGHT, left: 0, right: 0, bottom: 60, overflowY: 'auto' }}>
-            {messages.length > 0 && nextUrl !== undefined && (
-              <div style={{ display: 'flex', justifyContent: 'center', padding: 10 }}>
-                {isLoadingOlder ? (
-                  <CircularProgress size={22} />
-                ) : (
-                  <button type="button" onClick={older} style={{ border: 'none', background: 'none', color: PRIMARY, fontFamily: 'inherit', fontSize: 13, display: 'flex', alignItems: 'center', gap: 4, cursor: 'pointer' }}>
-                    مشاهده بیشتر
-                    <KeyboardDoubleArrowLeft fontSize="small" />
-                  </button>
-                )}
-              </div>
-            )}
+            {messages.length > 0 && nextUrl !== undefined && <OlderMessagesRow loading={isLoadingOlder} onMore={older} colour={PRIMARY} />}
             {/* an empty chat shows nothing, not even a note */}
             <ListRows
               list={{ items: messages, loading: false, failed: false }}

@@ -11,7 +11,7 @@ import { LineBox } from '../../control/form_field_kit';
 import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
 import type { MessageState } from '../../control/message_state';
-import { RegularButton } from '../../control/regular_button';
+import { PinnedFoot, RegularButton } from '../../control/regular_button';
 import { hideKeyboard } from '../../../platform/keyboard';
 import { clearToasts } from '../../control/toast';
 import { mobileError } from '../../authentication/auth_page';
@@ -83,9 +83,9 @@ export function SignUpForm({ userData, title, withNames, preRegister, afterCode 
           </>
         )}
       </div>
-      <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20 }}>
+      <PinnedFoot>
         <RegularButton text="دریافت کد تایید" isEnabled={error === ''} onPressed={() => void getCode()} />
-      </div>
+      </PinnedFoot>
       {send.pending && <LoadingControl />}
       {message && <MessageBoxWidget key={`${message.title}|${message.text}`} title={message.title} text={message.text} isSuccess={false} onClose={closeMessage} />}
     </div>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import { Helper } from '../../../helper/helper';
-import { GREY, PRIMARY, WHITE } from '../../../theme';
+import { GREY, PRIMARY, WHITE, touchTarget } from '../../../theme';
 import { TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { BackTopMenu } from '../../control/list_page_frame';
 import { FormButtons } from '../../profile/form_buttons';
@@ -85,7 +85,7 @@ export function WizardFrame(p: WizardFrameProps) {
                     type="button"
                     disabled={!p.draftEnabled}
                     onClick={p.onDraft}
-                    style={{ border: 0, background: 'none', color: PRIMARY, font: 'inherit', fontSize: 13, opacity: p.draftEnabled ? 1 : 0.5, cursor: 'pointer' }}
+                    style={{ ...touchTarget(108, 22), border: 0, background: 'none', color: PRIMARY, font: 'inherit', fontSize: 13, opacity: p.draftEnabled ? 1 : 0.5, cursor: 'pointer' }}
                   >
                     ذخیرهی پیشنویس
                   </button>

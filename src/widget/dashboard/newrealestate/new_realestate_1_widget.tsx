@@ -14,7 +14,7 @@ import { jalaliText, parseJalaliText, todayJalali, type JalaliDate } from '../..
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
-import { RegularButton } from '../../control/regular_button';
+import { PinnedFoot, RegularButton } from '../../control/regular_button';
 import { confirmDialog } from '../../control/dialog_widget';
 import { useRoute } from '../../control/navigator';
 import { BOX_BORDER, ErrorLine, PickBox } from '../../control/pick_box';
@@ -207,9 +207,9 @@ export function NewRealEstate1Widget({ userData, host = FILE_STEP1_HOST }: { use
         <ErrorLine text={e7} />
         <div style={{ height: 150 }} />
       </div>
-      <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex' }}>
+      <PinnedFoot>
         <RegularButton text="ثبت اولیه ملک" isEnabled={checks.isValid} onPressed={() => void addProduct()} />
-      </div>
+      </PinnedFoot>
       {(send.pending || params.loading || statesLookup.loading) && <LoadingControl />}
       {message && <MessageBoxWidget title={message.title} text={message.text} isSuccess={message.success} onClose={() => setMessage(null)} />}
     </div>

@@ -19,7 +19,7 @@ import {
 import { expandRepeatableGroups } from '../../../model/new_realestate/repeat_groups';
 import { buildStep2Input, type LatLngRule, type NewRealestateStep2Input } from '../../../model/new_realestate/new_realestate_step_2_input';
 import type { ResultUpdate } from '../../../model/new_product/result_update';
-import { RegularButton, RegularLightButton } from '../../control/regular_button';
+import { ButtonRow, PinnedFoot, RegularButton, RegularLightButton } from '../../control/regular_button';
 import { confirmDialog } from '../../control/dialog_widget';
 import { useExclusive } from '../../../state/action';
 import { CheckBox } from '../../control/check_box';
@@ -209,30 +209,23 @@ export function RealestateEditor({ userData, mlsCode, host }: { userData: LoginO
   const basic = model?.basicDetails;
   const owner = basic?.realEstate;
 
-  const pinned = (
-    <>
-      {model && basic && !noAccess && !host.noOwnerRow && (
-        <div style={{ position: 'absolute', left: 20, right: 20, bottom: 74, display: 'flex' }}>
-          {owner ? (
-            <RegularButton text={`حذف دسترسی ${owner.firstName ?? ''} ${owner.lastName ?? ''}`} isEnabled onPressed={() => void removeRealEstateOwner()} />
-          ) : (
-            <RegularButton text="ایجاد دسترسی مالک" isEnabled onPressed={() => void setRealEstateOwner()} />
-          )}
-        </div>
+  const ownerRow = model && basic && !noAccess && !host.noOwnerRow;
+  const mainRow = model !== null || !host.rowOnlyWhenLoaded;
+  const pinned = (ownerRow || mainRow) && (
+    <PinnedFoot>
+      {ownerRow &&
+        (owner ? (
+          <RegularButton text={`حذف دسترسی ${owner.firstName ?? ''} ${owner.lastName ?? ''}`} isEnabled onPressed={() => void removeRealEstateOwner()} />
+        ) : (
+          <RegularButton text="ایجاد دسترسی مالک" isEnabled onPressed={() => void setRealEstateOwner()} />
+        ))}
+      {mainRow && (
+        <ButtonRow>
+          {main && <RegularButton text={main.text} isEnabled={main.enabled} onPressed={main.onPressed} />}
+          <RegularLightButton text="ذخیره پیش نویس" isEnabled={model !== null} onPressed={productUpdateDraft} />
+        </ButtonRow>
       )}
-      {(model !== null || !host.rowOnlyWhenLoaded) && (
-        <div dir="rtl" style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex', gap: 10 }}>
-          {main && (
-            <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-              <RegularButton text={main.text} isEnabled={main.enabled} onPressed={main.onPressed} />
-            </div>
-          )}
-          <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-            <RegularLightButton text="ذخیره پیش نویس" isEnabled={model !== null} onPressed={productUpdateDraft} />
-          </div>
-        </div>
-      )}
-    </>
+    </PinnedFoot>
   );
 
   return (

@@ -3,7 +3,7 @@ import { adMedia, loadAdEditModel, publishAd, saveAd } from '../../../state/prod
 import type { LoginOutput } from '../../../model/login_output';
 import { StaticProperties, type RealEstateEditModel } from '../../../model/new_product/real_estate_edit_model';
 import { buildProductStep2Input } from '../../../model/new_product/new_product_step_2_input';
-import { RegularButton } from '../../control/regular_button';
+import { PinnedFoot, RegularButton } from '../../control/regular_button';
 import { useRoute } from '../../control/navigator';
 import { PropertyForm } from '../../control/property_form';
 import { adFormSections } from './ad_form_sections';
@@ -60,9 +60,9 @@ export function ProductAdEditor({ userData, mlsCode, title }: { userData: LoginO
     );
 
   const pinned = (
-    <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex' }}>
+    <PinnedFoot>
       <RegularButton text="ثبت نهایی" isEnabled={model !== null} onPressed={productUpdate} />
-    </div>
+    </PinnedFoot>
   );
 
   return (

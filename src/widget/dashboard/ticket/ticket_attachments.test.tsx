@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { mediaPicker } from '../../../platform/media_picker';
+import { nav } from '../../control/navigator';
 import { MAX_TICKET_FILES, useTicketAttachments } from './ticket_files';
 
 // a picture kind must carry a picture's bytes (the browser's decoding is stubbed: jsdom has none)
@@ -82,5 +83,56 @@ describe('the ticket attachments', () => {
       await first;
     });
     expect(result.current.files.map((f) => (f.content as File).name)).toEqual(['new.pdf']);
+  });
+
+  it('a pick whose every file passes opens no message box', async () => {
+    const p = heldPicker();
+    const boxes = vi.spyOn(nav, 'push');
+    const { result } = renderHook(() => useTicketAttachments());
+    await act(async () => {
+      const run = result.current.pick();
+      p.asks[0]([file('a.png'), file('b.pdf')]);
+      await run;
+    });
+    expect(result.current.files).toHaveLength(2);
+    expect(boxes).not.toHaveBeenCalled();
+  });
+
+  type Attachments = ReturnType<typeof useTicketAttachments>;
+  const overtakers: [string, (a: Attachments) => void][] = [
+    ['clear()', (a) => a.clear()],
+    ['a newer pick', (a) => void a.pick()],
+  ];
+
+  it.each(overtakers)('a pick overtaken by %s while its files are checked adds nothing and tells nothing', async (_by, overtake) => {
+    const p = heldPicker();
+    const boxes = vi.spyOn(nav, 'push');
+    const { result } = renderHook(() => useTicketAttachments());
+    await act(async () => {
+      const run = result.current.pick();
+      p.asks[0]([file('a.png'), file('d.exe'), file('b.pdf')]);
+      overtake(result.current);
+      await run;
+    });
+    expect(result.current.files).toEqual([]);
+    expect(boxes).not.toHaveBeenCalled();
+  });
+
+  // the refusal box opens between the check and the first file landing: an overtaking there
+  // stands for one that comes while the kept files are still being added
+  it.each(overtakers)('a pick overtaken by %s after its refusal was told adds none of its kept files', async (_by, overtake) => {
+    const p = heldPicker();
+    const { result } = renderHook(() => useTicketAttachments());
+    const boxes = vi.spyOn(nav, 'push').mockImplementation(async () => {
+      overtake(result.current);
+      return undefined;
+    });
+    await act(async () => {
+      const run = result.current.pick();
+      p.asks[0]([file('d.exe'), file('a.png'), file('b.pdf')]);
+      await run;
+    });
+    expect(boxes).toHaveBeenCalledTimes(1);
+    expect(result.current.files).toEqual([]);
   });
 });

@@ -11,7 +11,7 @@ import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
 import { clearToasts } from '../../control/toast';
-import { RegularButton } from '../../control/regular_button';
+import { PinnedFoot, RegularButton } from '../../control/regular_button';
 import { confirmDialog } from '../../control/dialog_widget';
 import { openPickList } from '../../control/pick_list_dialog';
 import { useRoute } from '../../control/navigator';
@@ -128,9 +128,9 @@ export function NewContractWidget({ userData }: { userData: LoginOutput }) {
         )}
         <div style={{ height: 150, flexShrink: 0 }} />
       </div>
-      <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20, display: 'flex' }}>
+      <PinnedFoot>
         <RegularButton text="ثبت قرارداد" isEnabled={v.valid} onPressed={() => void createContract()} />
-      </div>
+      </PinnedFoot>
       {(create.pending || formsQuery.isFetching || subjectsQuery.isFetching) && <LoadingControl />}
       {message && (
         <MessageBoxWidget

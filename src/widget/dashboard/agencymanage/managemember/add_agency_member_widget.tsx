@@ -4,7 +4,7 @@ import type { LoginOutput } from '../../../../model/login_output';
 import type { AgencyUser } from '../../../../model/agencymanage/agency_members_search_output';
 import { useRoute } from '../../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
-import { RegularButton } from '../../../control/regular_button';
+import { PinnedFoot, RegularButton } from '../../../control/regular_button';
 import { LoadingControl } from '../../../control/loading_control';
 import { showToast } from '../../../control/toast';
 import { hideKeyboard } from '../../../../platform/keyboard';
@@ -105,9 +105,9 @@ export function AddAgencyMemberWidget({ userData }: { userData: LoginOutput }) {
         </div>
         <div style={{ height: 120 }} />
       </div>
-      <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20 }}>
+      <PinnedFoot>
         <RegularButton text="افزودن عضو" isEnabled={chosen !== undefined} onPressed={() => route.pop(chosen?.id)} />
-      </div>
+      </PinnedFoot>
       {search.pending && <LoadingControl />}
       {box}
     </div>

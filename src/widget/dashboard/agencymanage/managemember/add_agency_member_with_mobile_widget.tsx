@@ -3,7 +3,7 @@ import type { LoginOutput } from '../../../../model/login_output';
 import { ValidationInput } from '../../../../helper/validation';
 import { useRoute } from '../../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
-import { RegularButton } from '../../../control/regular_button';
+import { PinnedFoot, RegularButton } from '../../../control/regular_button';
 import { MobileNumberField, RED_ACCENT } from '../../../control/mobile_number_field';
 import { hideKeyboard } from '../../../../platform/keyboard';
 import { FONT_FAMILY } from '../../../../theme';
@@ -36,9 +36,9 @@ export function AddAgencyMemberWithMobileWidget(_props: { userData: LoginOutput 
           </div>
         )}
       </div>
-      <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20 }}>
+      <PinnedFoot>
         <RegularButton text="ارسال" isEnabled={error === ''} onPressed={() => route.pop(mobile.replace(/\s/g, ''))} />
-      </div>
+      </PinnedFoot>
     </div>
   );
 }

@@ -1,12 +1,11 @@
 import { cloneElement, memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { ButtonBase, CircularProgress } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import Send from '@mui/icons-material/Send';
 import Reply from '@mui/icons-material/Reply';
 import Star from '@mui/icons-material/Star';
 import StarBorder from '@mui/icons-material/StarBorder';
 import Close from '@mui/icons-material/Close';
-import KeyboardDoubleArrowLeft from '@mui/icons-material/KeyboardDoubleArrowLeft';
-import { FONT_FAMILY } from '../../../../theme';
+import { FONT_FAMILY, touchTarget } from '../../../../theme';
 import { Helper } from '../../../../helper/helper';
 import { DemandChatDetailMessage } from '../../../../model/demandrealetateservices/demandchat/demand_chat_models';
 import { demandChatList, type DemandChatCalls } from '../../../../state/demand_chat_queries';
@@ -25,7 +24,7 @@ import { useToggleGuard } from '../../../control/toggle_guard';
 import { hideKeyboard } from '../../../../platform/keyboard';
 import { LoadFailedText } from '../../../control/load_failed';
 import { useVirtualRows } from '../../../control/virtual_rows';
-import { ChatRow, CHAT_GREY, CHAT_RED } from '../../../control/chat_parts';
+import { ChatRow, CHAT_GREY, CHAT_RED, OlderMessagesRow } from '../../../control/chat_parts';
 import { chatReloadsOnReport } from '../demand_connectivity';
 import { bubbleHeader, replyPreview } from './demand_chat_state';
 import { ERROR_OCCURRED } from '../../../../helper/failure_text';
@@ -221,18 +220,7 @@ export function DemandChatView({ side }: { side: ChatSide }) {
           <LoadFailedText />
         ) : (
           <>
-            {messages.length > 0 && nextUrl && (
-              <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
-                {loadingMore ? (
-                  <CircularProgress size={24} aria-label="در حال بارگذاری" />
-                ) : (
-                  <ButtonBase onClick={() => void loadMore()} style={{ fontFamily: 'inherit', fontSize: 13, gap: 4 }}>
-                    مشاهده بیشتر
-                    <KeyboardDoubleArrowLeft fontSize="small" />
-                  </ButtonBase>
-                )}
-              </div>
-            )}
+            {messages.length > 0 && nextUrl && <OlderMessagesRow loading={loadingMore} onMore={() => void loadMore()} />}
             <div ref={rowsBox} style={{ position: 'relative', height: rows.getTotalSize() }}>
               {rows.getVirtualItems().map((v) => {
                 const m = messages[v.index];
@@ -310,7 +298,7 @@ const MessageRow = memo(function MessageRow({ m, onReply, onStar, onPreview }: M
       avatar={avatar(m.user?.profileImage, 46)}
       date={m.createdAt}
       aside={
-        <ButtonBase aria-label="پاسخ" onClick={() => onReply(m)} style={{ marginTop: 10 }}>
+        <ButtonBase aria-label="پاسخ" onClick={() => onReply(m)} style={{ ...touchTarget(20, 20), marginTop: 8 }}>
           <Reply fontSize="small" />
         </ButtonBase>
       }
@@ -322,7 +310,7 @@ const MessageRow = memo(function MessageRow({ m, onReply, onStar, onPreview }: M
         </ButtonBase>
       )}
       <div style={{ fontSize: 14, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{m.text ?? '----------'}</div>
-      <ButtonBase aria-label={m.isStar ? 'حذف نشان' : 'نشان کردن'} aria-pressed={m.isStar} onClick={() => onStar(m.id)} style={{ color: STAR }}>
+      <ButtonBase aria-label={m.isStar ? 'حذف نشان' : 'نشان کردن'} aria-pressed={m.isStar} onClick={() => onStar(m.id)} style={{ ...touchTarget(20, 20), color: STAR }}>
         {m.isStar ? <Star fontSize="small" /> : <StarBorder fontSize="small" />}
       </ButtonBase>
     </ChatRow>

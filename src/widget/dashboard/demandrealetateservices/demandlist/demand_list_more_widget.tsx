@@ -6,7 +6,7 @@ import { followedDemandChange, removeFollowedDemand } from '../../../../state/de
 import { DIVIDER } from '../../../../theme';
 import { SlideUpSheet, useSlideUpSheet } from '../../../control/slide_up_sheet';
 import { pages } from '../../../control/page_opener';
-import { RegularLightButton } from '../../../control/regular_button';
+import { PinnedFoot, RegularLightButton } from '../../../control/regular_button';
 import { confirmDialog } from '../../../control/dialog_widget';
 import { LoadingControl } from '../../../control/loading_control';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
@@ -43,9 +43,10 @@ export function DemandListMoreWidget({ height, userData, serviceId }: { height: 
         {entry('پیگیری', () => void pages.push('AgentServiceChatWidget', { userData, serviceId }))}
         {entry('حذف', () => void remove())}
       </div>
-      <div style={{ position: 'absolute', bottom: 20, left: 20, width: 140 }}>
-        <RegularLightButton text="انصراف" isEnabled onPressed={() => closeBox(false)} />
-      </div>
+      {/* right to left, the row's end is its left */}
+      <PinnedFoot style={{ alignItems: 'flex-end' }}>
+        <RegularLightButton text="انصراف" isEnabled onPressed={() => closeBox(false)} width={140} />
+      </PinnedFoot>
       {removal.pending && <LoadingControl />}
       {failed && <MessageBoxWidget title="خطای درخواست" text={ERROR_OCCURRED} onClose={() => setFailed(false)} />}
     </SlideUpSheet>

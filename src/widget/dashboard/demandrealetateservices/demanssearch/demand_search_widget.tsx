@@ -8,7 +8,7 @@ import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { FakeDashboard } from '../../../control/fake_dashboard';
 import { PickField } from '../../../control/pick_field';
 import { PICK_FILTER_DELAY_MS, type PickEntry } from '../../../control/pick_list_dialog';
-import { RegularButton } from '../../../control/regular_button';
+import { PinnedFoot, RegularButton } from '../../../control/regular_button';
 import { hideKeyboard } from '../../../../platform/keyboard';
 import { pages } from '../../../control/page_opener';
 import { entriesOf, SHOW_MAP_CHOICES, step1Input, type DemandSearchChoices } from './demand_search_form_state';
@@ -97,9 +97,9 @@ export function DemandSearchWidget({ userData }: { userData: LoginOutput }) {
           </>
         )}
       </div>
-      <div style={{ position: 'absolute', bottom: 20, left: 20, right: 20 }}>
+      <PinnedFoot>
         <RegularButton text="مرحله بعد" isEnabled onPressed={() => void pages.push('DemandSearchResultWidget', { userData, input: step1Input(choice) })} />
-      </div>
+      </PinnedFoot>
     </div>
   );
 }

@@ -20,9 +20,9 @@ export function sheetHeight(): number {
 
 /** Creates the share of the selected listings and opens its sheet. */
 export async function shareSelected(ids: number[], ui: ResultsUi): Promise<void> {
-  ui.setBusy(true);
-  const answer = await shareListings(ids);
-  ui.setBusy(false);
+  const answer = await ui.busy(() => shareListings(ids));
+  // a second tap while the share is asked does nothing
+  if (answer === undefined) return;
   if (!answer) ui.showMessage(GENERIC_FAILURE);
   else if (answer.statusCode === 200 && answer.shareDetail) await nav.push(<NewShareListingWidget shareDetail={answer.shareDetail} height={sheetHeight()} />, { transparent: true });
   else ui.showMessage(answer.message ?? GENERIC_FAILURE);

@@ -4,7 +4,7 @@ import { ListingSearchParametersInput } from '../../../../model/listingservices/
 import { useRoute } from '../../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { FakeDashboard } from '../../../control/fake_dashboard';
-import { RegularButton } from '../../../control/regular_button';
+import { PinnedFoot, RegularButton } from '../../../control/regular_button';
 import { TypeChoiceFields, useTypeChoices } from '../../../control/type_choice_form';
 import { hideKeyboard } from '../../../../platform/keyboard';
 import { pages } from '../../../control/page_opener';
@@ -45,9 +45,9 @@ export function ListingSearchWidget({ userData }: { userData: LoginOutput }) {
         )}
       </div>
       {!t.isLoading && (
-        <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20 }}>
+        <PinnedFoot>
           <RegularButton text="مرحله بعد" isEnabled onPressed={next} />
-        </div>
+        </PinnedFoot>
       )}
     </div>
   );

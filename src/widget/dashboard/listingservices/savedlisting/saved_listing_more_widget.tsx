@@ -11,7 +11,7 @@ import { ListingSearchParametersInput } from '../../../../model/listingservices/
 import { useBackHandler } from '../../../control/navigator';
 import { pages } from '../../../control/page_opener';
 import { SlideUpSheet, useSlideUpSheet } from '../../../control/slide_up_sheet';
-import { RegularLightButton } from '../../../control/regular_button';
+import { PinnedFoot, RegularLightButton } from '../../../control/regular_button';
 import { confirmDialog } from '../../../control/dialog_widget';
 import { LoadingControl } from '../../../control/loading_control';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
@@ -96,9 +96,9 @@ export function SavedListingMoreWidget({ savedItem: initial, height, userData }:
             <Row text="ویرایش" icon={<EditOutlined />} onTap={() => void edit()} />
             <Row text="حذف" icon={<DeleteOutlined />} onTap={() => void remove()} />
           </div>
-          <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20 }}>
+          <PinnedFoot>
             <RegularLightButton text="انصراف" isEnabled onPressed={close} />
-          </div>
+          </PinnedFoot>
         </div>
       </SlideUpSheet>
       {isLoading && <LoadingControl />}

@@ -8,7 +8,7 @@ import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { LoadingControl } from '../../../control/loading_control';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
 import type { MessageState } from '../../../control/message_state';
-import { RegularButton } from '../../../control/regular_button';
+import { PinnedFoot, RegularButton } from '../../../control/regular_button';
 import { clearToasts } from '../../../control/toast';
 import { pages } from '../../../control/page_opener';
 import { useAction } from '../../../../state/action';
@@ -61,9 +61,9 @@ export function MarketerRequestEditWidget({ userData }: { userData: LoginOutput 
           aria-label="کد ملک را وارد کنید"
           style={{ display: 'block', width: '100%', boxSizing: 'border-box', height: 52, border: `1px solid ${GREY_30}`, borderRadius: 10, padding: '0 12px', color: INK, fontSize: 14, fontFamily: 'inherit' }}
         />
-        <div style={{ position: 'absolute', left: 20, right: 20, bottom: 20 }}>
+        <PinnedFoot>
           <RegularButton text="احراز هویت" isEnabled={code.trim() !== ''} onPressed={() => void authenticate()} />
-        </div>
+        </PinnedFoot>
       </div>
       {send.pending && <LoadingControl />}
       {message && <MessageBoxWidget title={message.title} text={message.text} isSuccess={false} onClose={closeMessage} />}

@@ -43,6 +43,16 @@ describe('the marketer file in the editor', () => {
     expect([m.hasContent(), s.banner?.value, s.iframe?.value, s.album?.value.map((a) => a.id), s.documents?.value.map((d) => d.path), s.location]).toEqual([true, 'b.png', 'x', [1], ['https://a.b/c'], undefined]);
   });
 
+  // a banner holder, even an empty one, draws the banner frame with its delete icon
+  it.each<[string, Json]>([
+    ['no banner key', { iframe: 'x' }],
+    ['a null banner', { banner: null, iframe: 'x' }],
+  ])('a file with %s has no banner to show or delete', (_what, statics) => {
+    const s = toEditModel(MarketerProductDetailModel.fromMap({ basic_details: {}, static_properties: statics })).staticProperties;
+    expect(s?.iframe?.value).toBe('x');
+    expect(s?.banner).toBeUndefined();
+  });
+
   it('expands three saved copies: the plus on the last, the minus on the copies, a text value kept', () => {
     const m = loaded([group([field('floor', { current_value: ['1', '2', '3'] }), field('note', { current_value: 'متن' })], { plus: true, plus_numbers: [1, 2, 3] })]);
     const gs = m.dynamicProperties[0]!.subDetails;
