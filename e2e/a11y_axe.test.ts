@@ -115,21 +115,6 @@ const screens: Array<[string, (page: Page) => Promise<Locator | undefined>, stri
     await expect(sheet.getByText('بیشترین امتیاز', { exact: true })).toBeVisible();
     return sheet;
   }],
-  // The file lists drawn as a feed of articles, opened by name on the every-page bench with
-  // pages left: the next-page spinner follows the feed, never inside it.
-  ...['AgencyProductWidget', 'RealEstatesWidgetDocs', 'ManageAccessWidget', 'MarketerProductListWidget', 'MarketerProductRecordsWidget'].map(
-    (name): [string, (page: Page) => Promise<Locator | undefined>] => [
-      `the file feed of ${name}`,
-      async (page) => {
-        await page.goto(`/e2e/harness/index.html?c=page-walk&page=${name}`);
-        const ready = await page.getByTestId('walk-bench').getAttribute('data-ready');
-        await expect(page.locator(ready!).filter({ visible: true }).first()).toBeVisible();
-        await expect(top(page).getByRole('feed')).toBeVisible();
-        await expect(top(page).getByRole('progressbar', { name: 'بارگذاری صفحه بعد' })).toHaveCount(1);
-        return undefined;
-      },
-    ],
-  ),
 ];
 
 for (const [what, open, more = []] of screens) {
@@ -170,6 +155,12 @@ const PAGES: Array<{ page: string; ready: (page: Page) => Locator; fault: string
   { page: 'AboutWidget', ready: (page) => page.getByText('تاریخچه:'), fault: 'scrollable-region-focusable' },
   { page: 'AgentProductWidget', ready: (page) => page.getByTestId('more-pages').getByRole('progressbar'), fault: 'aria-progressbar-name' },
   { page: 'RelatedRequestChatWidget', ready: (page) => page.getByText('چه زمانی امکان بازدید هست؟'), fault: 'label-content-name-mismatch' },
+  // The file lists drawn as a feed of articles, with pages left: the next-page spinner follows the feed, never inside it.
+  ...['AgencyProductWidget', 'RealEstatesWidgetDocs', 'ManageAccessWidget', 'MarketerProductListWidget', 'MarketerProductRecordsWidget'].map((name) => ({
+    page: name,
+    ready: (page: Page) => top(page).getByRole('feed').locator('xpath=..').getByRole('progressbar', { name: 'بارگذاری صفحه بعد' }),
+    fault: 'aria-required-children',
+  })),
 ];
 
 /** axe-core's findings on the top page under all its rules but the ones skipped. */
