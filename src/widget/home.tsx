@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
 import type { LoginOutput } from '../model/login_output';
@@ -22,13 +22,14 @@ import { useSearchTabsState } from './homewidget/search_state';
 import { AgentSearchTab } from './homewidget/agent_search_tab';
 import { config } from '../config';
 import { loadedSafeHtml, loadSafeHtml } from '../helper/lazy_safe_html';
+import { lazyPiece } from './control/load_failed';
 import { loadMapFilter } from './searchmap/map_filter_open';
 import { FakePublic } from './control/fake_public';
 
 // What the first view (the map) does not draw loads in chunks of its own once that view is up:
 // the list tab with its rows, the home tab with its carousel.
-const SearchWidget = lazy(() => import('./searchmap/search_widget').then((m) => ({ default: m.SearchWidget })));
-const HomeItemWidget = lazy(() => import('./homewidget/home_item_widget').then((m) => ({ default: m.HomeItemWidget })));
+const SearchWidget = lazyPiece(() => import('./searchmap/search_widget').then((m) => m.SearchWidget));
+const HomeItemWidget = lazyPiece(() => import('./homewidget/home_item_widget').then((m) => m.HomeItemWidget));
 
 /** A tab's loading look, while its chunk is on the way. */
 function TabLoading() {
