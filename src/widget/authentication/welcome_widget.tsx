@@ -3,7 +3,7 @@ import HomeIcon from '@mui/icons-material/Home';
 import { WelcomeItems } from '../../helper/welcome_items';
 import { GREY, PRIMARY, SURFACE, TOUCH_MIN } from '../../theme';
 import { DIconButton } from '../control/dicon_button';
-import { RegularButton, RegularLightButton } from '../control/regular_button';
+import { ButtonStack, RegularButton, RegularLightButton } from '../control/regular_button';
 import { useBackHandler, useRoute } from '../control/navigator';
 import { pages } from '../control/page_opener';
 import { afterFirstFrame } from '../control/after_first_frame';
@@ -123,10 +123,10 @@ export function WelcomeWidget() {
           </span>
         ))}
       </div>
-      <div style={{ position: 'absolute', bottom: 20, left: 20, right: 20, display: 'flex', flexDirection: 'column', gap: 7 }}>
+      <ButtonStack gap={7} style={{ position: 'absolute', bottom: 20, left: 20, right: 20 }}>
         <RegularButton text="ورود به حساب کاربری" isEnabled onPressed={toSignIn} />
         <RegularLightButton text="ثبت نام" isEnabled onPressed={toRegister} />
-      </div>
+      </ButtonStack>
       <div style={{ position: 'absolute', top: 50, right: 20 }}>
         <DIconButton width={42} height={42} label="خانه" icon={<HomeIcon style={{ fontSize: 28, color: PRIMARY }} />} onPressed={toGuestHome} />
       </div>

@@ -98,6 +98,15 @@ export function ButtonRow({ children, trailing, fit = false, style }: ButtonRowP
   );
 }
 
+/** Buttons one above another, each as wide as the stack's parent gives it. */
+export function ButtonStack({ children, gap = 10, style }: { children: ReactNode; gap?: number; style?: CSSProperties }) {
+  return (
+    <div data-button-stack="" style={{ display: 'flex', flexDirection: 'column', gap, alignSelf: 'stretch', minWidth: 0, ...style }}>
+      {children}
+    </div>
+  );
+}
+
 export interface SheetButtonPairProps {
   okText: string;
   onOk: () => void;

@@ -33,7 +33,7 @@ import { clearToasts, showToast } from '../control/toast';
 import { FakePublic } from '../control/fake_public';
 import { LoadingControl } from '../control/loading_control';
 import { MessageBoxWidget } from '../control/message_box_widget';
-import { ButtonRow, RegularButton, RegularLightButton } from '../control/regular_button';
+import { ButtonRow, ButtonStack, RegularButton, RegularLightButton } from '../control/regular_button';
 import { DIconButton } from '../control/dicon_button';
 import { ExpandableScope, useExpandController } from '../control/collapsible';
 import { DExpandableIcon } from '../control/dexpandableicon';
@@ -398,7 +398,7 @@ export function ProductDetailWidget({ productId }: { productId: number }) {
           <GroupPanels groups={detail.groups} />
           {mapPoint && <ListingMapSection point={mapPoint} />}
           <AgentCard detail={detail} />
-          <div style={{ marginTop: 20, display: 'flex', flexDirection: 'column', gap: 10 }}>
+          <ButtonStack style={{ marginTop: 20 }}>
             <RegularButton
               text="نمایش اطلاعات بیشتر کارگزار"
               isEnabled
@@ -413,7 +413,7 @@ export function ProductDetailWidget({ productId }: { productId: number }) {
               icon={<PrintOutlined style={{ fontSize: 20 }} />}
               onPressed={() => void exportData()}
             />
-          </div>
+          </ButtonStack>
           <div style={{ height: 130 }} />
         </div>
       </>

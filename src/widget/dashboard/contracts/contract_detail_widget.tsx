@@ -6,7 +6,7 @@ import { contractChange, decideContract, useContractDetail } from '../../../stat
 import { useBackHandler, useRoute } from '../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { FakePublic } from '../../control/fake_public';
-import { RegularButton, RegularLightButton } from '../../control/regular_button';
+import { ButtonRow, RegularButton, RegularLightButton } from '../../control/regular_button';
 import { pages } from '../../control/page_opener';
 import { LoadFailedText } from '../../control/load_failed';
 import { FONT_FAMILY, WHITE } from '../../../theme';
@@ -98,20 +98,12 @@ export function ContractDetailWidget({ userData, contractId, side }: ContractDet
         )}
       </div>
       {showBar && (
-        <div dir="rtl" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 70, background: WHITE, boxShadow: '0 -2px 8px rgba(0,0,0,0.1)', display: 'flex', alignItems: 'center', gap: 10, padding: '0 20px', boxSizing: 'border-box' }}>
-          <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+        <div dir="rtl" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 70, background: WHITE, boxShadow: '0 -2px 8px rgba(0,0,0,0.1)', display: 'flex', alignItems: 'center', padding: '0 20px', boxSizing: 'border-box' }}>
+          <ButtonRow style={{ flex: 1 }}>
             <RegularButton text="چاپ" isEnabled icon={<PrintIcon style={{ color: WHITE }} />} onPressed={() => void guard('action', () => ui.print(side, contractId))} />
-          </div>
-          {buttons.approve && (
-            <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-              <RegularLightButton text="تایید قرارداد" isEnabled onPressed={() => void guard('action', () => decide('approve'))} />
-            </div>
-          )}
-          {buttons.reject && (
-            <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-              <RegularButton text="رد قرارداد" isEnabled onPressed={() => void guard('action', () => decide('reject'))} />
-            </div>
-          )}
+            {buttons.approve && <RegularLightButton text="تایید قرارداد" isEnabled onPressed={() => void guard('action', () => decide('approve'))} />}
+            {buttons.reject && <RegularButton text="رد قرارداد" isEnabled onPressed={() => void guard('action', () => decide('reject'))} />}
+          </ButtonRow>
         </div>
       )}
       {ui.overlays}

@@ -1,5 +1,5 @@
 import type { LoginOutput } from '../../../model/login_output';
-import { RegularButton, RegularLightButton } from '../../control/regular_button';
+import { ButtonStack, RegularButton, RegularLightButton } from '../../control/regular_button';
 import { ResultPage, popPages } from './result_page';
 
 /** The final request is registered. */
@@ -10,11 +10,11 @@ export function NewAgent4({ userData }: { userData: LoginOutput }) {
       title="درخواست شما ثبت شد."
       text="کارگزار گرامی، پس از تایید اطلاعات هویتی و صنفی، دسترسیهای لازم برای حساب کاربری شما فعال میگردد."
       buttons={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <ButtonStack>
           {/* this page and the three steps under it */}
           <RegularButton text="رفتن به حساب کاربری" isEnabled onPressed={() => popPages(4)} />
           <RegularLightButton text="مرحله قبل" isEnabled onPressed={() => popPages(1)} />
-        </div>
+        </ButtonStack>
       }
     />
   );
