@@ -88,9 +88,6 @@ const visit = (opener: Step, ready: (page: Page) => Locator): Step =>
 
 const text = (t: string | RegExp) => (page: Page) => page.getByText(t).filter({ visible: true });
 
-/** The card that shows `t`. */
-const card = (page: Page, t: string) => page.getByRole('article').filter({ hasText: t });
-
 /** The device reports mobile data when a connection comes (install before the page loads). */
 const onMobileData = (page: Page) =>
   page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'connection', { get: () => ({ type: 'cellular' }) }));
