@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { test, expect, callsSoFar, connectionSwitch, controlConnection, reconnect } from './fixtures';
+import { test, expect, callsSoFar, connectionSwitch, controlConnection, reconnect, tapMap, top } from './fixtures';
 
 // Every trigger that loads a list or a record again, one row each: the screen is opened on the
 // app's own stack (the every-page bench, with the session of the role that reaches it), its
@@ -179,6 +179,7 @@ const rows: Row[] = [
   { screen: 'RealEstatesWidgetDocs', trigger: 'back from the archive with the shared tab shown', request: FILES, before: (p) => tab(SHARED)(p), run: visit(tap('املاک آرشیو شده'), text('شناسه: A36')) },
   { screen: 'RealEstatesWidgetDocs', trigger: 'an own file archived from its sheet', request: FILES, run: confirmed('بیشتر', 'آرشیو ملک') },
   { screen: 'RealEstatesWidgetDocs', trigger: 'own files archived with the bulk button', request: FILES, run: steps((p) => p.getByRole('checkbox', { name: 'انتخاب A1' }).click(), tap('آرشیو'), inSheet('آرشیو ملک')) },
+  { screen: 'RealEstatesWidgetDocs', trigger: 'own files published with the bulk button', request: FILES, run: steps((p) => p.getByRole('checkbox', { name: 'انتخاب A1' }).click(), tap('انتشار'), (p) => sheet(p).getByRole('radio', { name: 'انتشار برای همکاران' }).click(), inSheet('انتشار')) },
   reconnects('RealEstatesWidgetDocs', FILES, 'the own files '),
   reconnects('RealEstatesWidgetDocs', SHARED_FILES, 'the shared files '),
   ...bothSheets('RealEstatesArchivedWidget', ARCHIVE),
@@ -350,6 +351,14 @@ const rows: Row[] = [
   // the agent directory, a tab of the home screen
   { screen: 'HomeWidget', open: agentTab, trigger: 'the agent filter returned unchanged', request: AGENTS, run: applyFilter() },
   { screen: 'HomeWidget', open: agentTab, trigger: 'the agent sort returned unchanged', request: AGENTS, run: steps(tap('مرتب سازی'), inSheet('اعمال')) },
+  {
+    screen: 'HomeWidget',
+    open: agentTab,
+    trigger: 'the agent map returned with its area unchanged',
+    request: AGENTS,
+    before: (p, loads) => loads(steps(tap('جستجو روی نقشه'), tap('رسم محدوده'), (q) => tapMap(q, { dx: -150, dy: -200 }), (q) => tapMap(q, { dx: 150, dy: -200 }), (q) => tapMap(q, { dx: 0, dy: 150 }), tap('جستجو'))),
+    run: steps(tap('جستجو روی نقشه'), (p) => expect(p.locator('.leaflet-zl-areas-pane path:visible')).toHaveCount(1), tap('جستجو')),
+  },
 
   // actions whose success loads a list or a record again
   { screen: 'TicketWidget', trigger: 'a ticket sent from the new-ticket page', request: TICKETS, run: newTicket },
@@ -359,6 +368,13 @@ const rows: Row[] = [
   { screen: 'ContactGroupingWidget', trigger: 'a group deleted from its sheet', request: ['GET', '/api/agent/contact/group/all'], run: confirmed('عملیات گروه مخاطب', 'حذف گروه مخاطب') },
   { screen: 'AgencyProductWidget', trigger: "members' files published with the bulk button", request: MEMBER_FILES, run: steps((p) => p.getByRole('checkbox', { name: 'انتخاب A1', exact: true }).click(), tap('انتشار'), (p) => sheet(p).getByRole('radio', { name: 'انتشار برای همکاران' }).click(), inSheet('انتشار')) },
   { screen: 'DashboardWidget', trigger: 'back from the agency page, which loads the user again', request: ['GET', '/api/client/user'], run: visit((p) => p.getByTestId('dashboard-tile').filter({ hasText: 'آژانس' }).click(), text(/آژانس/)) },
+  { screen: 'NewAgent1', trigger: 'a draft saved, which loads the record again', request: ['GET', '/api/client/become-agent'], run: steps((p) => top(p).getByRole('button', { name: 'ذخیرهی پیشنویس' }).click(), inSheet('تایید')) },
+  {
+    screen: 'EditContractWidget',
+    trigger: "the contract's state changed, which loads the contract again",
+    request: ['GET', '/api/contracts/agent/save/show/1'],
+    run: steps(tap('تغییر وضعیت قرارداد'), (p) => sheet(p).getByRole('radio', { name: 'ارسال به طرفین قرارداد' }).click(), inSheet('اعمال')),
+  },
 ];
 
 /** Triggers that load nothing: the screen never reloads itself on them. */
