@@ -29,8 +29,6 @@ test('a guest searches with an empty body and token, pages on, and a failure sho
 
   await override(page, { method: 'post', path: '/api/agent/search', status: 500 });
   await page.getByRole('button', { name: 'مرتب سازی' }).click();
-  // another order is another list: it loads under its own key
-  await page.getByRole('dialog', { name: 'مرتب سازی' }).getByRole('radio', { name: 'جدیدترین' }).click();
   await page.getByRole('dialog', { name: 'مرتب سازی' }).getByRole('button', { name: 'اعمال' }).click();
   // a failed load is never shown as an empty one
   await expect(page.getByText('متاسفانه مشکلی به وجود آمده است')).toBeVisible();
@@ -51,7 +49,6 @@ test('a server that repeats its next address: the rows held are dropped and the 
   // every page, the first among them, is the same ten agents with the same next address
   await override(page, { method: 'post', path: '/api/agent/search', body: first });
   await page.getByRole('button', { name: 'مرتب سازی' }).click();
-  await page.getByRole('dialog', { name: 'مرتب سازی' }).getByRole('radio', { name: 'جدیدترین' }).click();
   const reloaded = page.waitForResponse((r) => isSearch(r.request()));
   await page.getByRole('dialog', { name: 'مرتب سازی' }).getByRole('button', { name: 'اعمال' }).click();
   await reloaded;

@@ -35,6 +35,19 @@ export function useRefresh(keys: readonly QueryKey[]): () => void {
 }
 
 /**
+ * The same for a flow that waits on it (a busy flag held over the reload): resolves once what
+ * shows the change's keys has loaded again.
+ */
+export function useAwaitedRefresh(change: ActionOptions): () => Promise<void> {
+  const client = useDataClient();
+  const latest = useRef(change.invalidates ?? []);
+  latest.current = change.invalidates ?? [];
+  return useCallback(async () => {
+    await Promise.all(latest.current.map((queryKey) => client.invalidateQueries({ queryKey })));
+  }, [client]);
+}
+
+/**
  * An action on the data client. Its pending state is the busy flag and the double-tap
  * guard; the guard is also kept synchronously, since two clicks in one task come before
  * any redraw. Nothing is drawn after unmount.

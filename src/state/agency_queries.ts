@@ -60,10 +60,15 @@ export const agencyJoinRequestList = (input: AgencyJoinRequestInput) =>
 export const agencyMemberFileList = (input: AgencyMemberProductInput) =>
   filesList<AgencyMemberProduct>(agencyKeys.memberFilesUnder(input), () => members().getMemberProducts(input), (url) => members().getMemberProductsWithUrl(input, url));
 
-/** What a removal or an invitation, an answered request, or a publish scope of members' files loads again. */
-export const membersChanged = () => [agencyKeys.members()] as const;
-export const joinRequestsChanged = () => [agencyKeys.joinRequests()] as const;
-export const memberFilesChanged = () => [agencyKeys.memberFiles()] as const;
+/** What each change of the agency's lists loads again. */
+export const agencyChange = {
+  /** A member removed, or an existing user invited (a new user is no member yet: nothing loads). */
+  members: { invalidates: [agencyKeys.members()] },
+  /** A join request answered. */
+  joinRequests: { invalidates: [agencyKeys.joinRequests()] },
+  /** A publish scope of members' files (a saved description changes its row where it stands). */
+  memberFiles: { invalidates: [agencyKeys.memberFiles()] },
+};
 
 export const searchAgencyUsers = (phone: string, name: string) => members().searchUsers(phone || undefined, name || undefined);
 export const removeAgencyMember = (id: number, removeAccess: boolean) => members().removeUser(id, removeAccess);

@@ -76,6 +76,7 @@ export const agentListings = (mobile: string) =>
     reloadOnReconnect: () => false,
   });
 
+// a comment added refreshes nothing: the agent page never reloads itself, its comments show as they were until it opens again
 export const addAgentComment = (input: AddCommentInput) => AgentListApi.getInstance().addCommentAgent(input);
 
 /** A pin's agent for the map's preview. */

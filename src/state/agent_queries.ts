@@ -6,6 +6,7 @@ import type { AgentDashboard } from '../model/agent/agent_dashboard';
 import type { UpdateAgentBecomeInput } from '../model/agent/update_agent_become_input';
 import { reloadOnEachConnection, useDataClient, type ReconnectRule } from './query_client';
 import { useEditorLoad } from './editor_load';
+import { useAwaitedRefresh } from './action';
 
 export const agentKeys = {
   all: ['agent'] as const,
@@ -60,15 +61,18 @@ export function useAgencyEditData() {
 /** Saves the agency block of the agent's record. */
 export const saveAgencyEdit = (input: UpdateAgentBecomeInput) => AgentApi.getInstance().editAgent(input);
 
+/** A stored agency block: the agency editor's record loads again. */
+export const agencyEditSaved = { invalidates: [agentKeys.agencyEdit()] };
+
 /** Saves the agency block; a stored one has the editor's record load again, and the answer comes once it holds it. */
 export function useSaveAgencyEdit() {
-  const client = useDataClient();
+  const reloaded = useAwaitedRefresh(agencyEditSaved);
   return useCallback(
     async (input: UpdateAgentBecomeInput) => {
       const answer = await saveAgencyEdit(input);
-      if (answer?.statusCode === 200) await client.invalidateQueries({ queryKey: agentKeys.agencyEdit() });
+      if (answer?.statusCode === 200) await reloaded();
       return answer;
     },
-    [client],
+    [reloaded],
   );
 }

@@ -38,6 +38,7 @@ const auth = () => AuthenticationApi.getInstance();
 /** The signed-in user's profile read once, right after a sign-in; null when it could not be read. */
 export const readProfile = () => auth().getProfileData();
 
+// the sign-in, registration and recovery steps refresh nothing: the profile is asked afresh at each opening
 export const signInByPassword = (input: LoginInput) => auth().login(input);
 
 export const sendLoginCode = (mobile: string) => auth().loginMobile(mobile);

@@ -12,4 +12,5 @@ export function useContact() {
   return useQuery({ queryKey: contactKeys.contact, queryFn: () => ContactApi.getInstance().getContact(), gcTime: 0 }, useDataClient());
 }
 
+// a message sent refreshes nothing
 export const submitFeedback = (type: string, message: string, rate?: number, mobile?: string, email?: string) => ContactApi.getInstance().sendFeedback(type, message, rate, mobile, email);

@@ -49,6 +49,7 @@ export const useContractFormRoles = (formId: number | undefined) =>
   useQuery(choiceQuery(contractKeys.formRoles(formId ?? 0), async () => someRows((await api().getContractFormRoles(formId ?? 0))?.roles), formId !== undefined), useDataClient());
 export const useContractRelations = () => useQuery(choiceQuery(contractKeys.relations(), async () => someRows((await api().getContractRelations())?.relations)), useDataClient());
 
+// the editor's saves reload the editor's own contract (its load, by key); the contract lists load again only when a sheet that opened it says so
 export const createContract = (formId: number, productDocumentId: number | undefined) => api().createContract(formId, productDocumentId);
 export const updateContract = (contractId: number, input: ContractUpdateInput) => api().updateContract(contractId, input);
 export const updateContractStatus = (contractId: number, status: string) => api().updateContractStatus(contractId, status);

@@ -85,8 +85,8 @@ export const contractList = (kind: ContractListKind, query: ClientContractListIn
 /** What a change of a contract touches: every list (a contract moved out of one shows in another) and what each loads beside its rows. */
 export const contractChange = { invalidates: [contractKeys.lists()] };
 
-/** Has one contract list load again with its status choices: what it does when a page it opened is left. */
-export const useContractListRefresh = (kind: ContractListKind, productId: number) => useRefresh([contractKeys.list(kind, productId)]);
+/** A visit to another contract list (the archive, the trash), where contracts may have moved: this list loads again with its status choices. */
+export const contractListVisited = (kind: ContractListKind, productId: number) => ({ invalidates: [contractKeys.list(kind, productId)] });
 
 /** Form statuses: an empty answer (also a failure) keeps the earlier choices. */
 const formStatuses = async () => {
@@ -159,9 +159,12 @@ export const contractChatList = (side: ContractSide, id: number) =>
     rowsOf: (a: ClientContractChatOutput): ContractChatItem[] => [...a.messages].reverse(),
   });
 
-/** Sends a chat message; one stored without its echo reloads the chat, so it shows from the server rather than going twice. */
+/** A message stored without its echo: the chat loads again, so it shows from the server rather than going twice. */
+export const contractChatStored = (side: ContractSide, id: number) => ({ invalidates: [contractKeys.chat(side, id)] });
+
+/** Sends a chat message; one stored with its echo is put in front by the chat itself, without a reload. */
 export function useSendContractChat(side: ContractSide, id: number) {
-  const refresh = useRefresh([contractKeys.chat(side, id)]);
+  const refresh = useRefresh(contractChatStored(side, id).invalidates);
   return useCallback(
     async (text: string) => {
       const answer = await chatApi(side).sendChat(id, text);

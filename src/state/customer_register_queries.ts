@@ -3,7 +3,6 @@ import type { RegisterAgentOutput } from '../model/customerregister/register_age
 import type { SignedUsersInput } from '../model/customerregister/signed_users_input';
 import type { ZelmoraRole } from '../model/customerregister/zelmora_role';
 import { listQuery } from './list_query';
-import { useRefresh } from './action';
 
 export const customerRegisterKeys = {
   all: ['customer-register'] as const,
@@ -31,8 +30,9 @@ export const signedUserList = (input: SignedUsersInput, onRoles: (roles: Zelmora
   });
 
 /** A visit to a signed-up agent's record (a save, an upload, an agency step) may have changed the report: it loads again. */
-export const useSignedUserVisited = () => useRefresh([customerRegisterKeys.signedUsers()]);
+export const signedUserVisited = { invalidates: [customerRegisterKeys.signedUsers()] };
 
+// a sign-up (a code sent, checked, sent again) shows in no list open meanwhile: it refreshes nothing, the report loads when opened
 export const preRegisterAgent = (mobile: string) => api().preRegisterAgent(mobile);
 export const preRegisterClient = (mobile: string, firstName: string, lastName: string) => api().preRegisterClient(mobile, firstName, lastName);
 export const resendSignUpCode = (preRegisterId: number) => api().resendCode(preRegisterId);

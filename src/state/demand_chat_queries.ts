@@ -17,6 +17,7 @@ export interface DemandChatCalls {
   confirm?: { chatId: number; run: () => Promise<ResultMessage | null> };
 }
 
+// a sent message goes in front of the rows held, a star flips in place: neither reloads the conversation
 /**
  * A conversation's pages on the list screen: rows kept newest first, so each older page
  * follows the loaded ones; the screen shows them reversed.

@@ -96,6 +96,7 @@ export const useStep2Setup = (serviceId: number | undefined) => useEditorLoad(de
 export const useDemandStep1 = (serviceId: number | undefined) =>
   useEditorLoad(demandKeys.step1(serviceId), async () => stepRecord(serviceId, serviceId === undefined ? null : await owner().getDemandDetail(serviceId), {}));
 
+// the wizard's saves refresh nothing: closing the wizard leaves the demand lists as they were, and its steps hold what they sent
 /** Creates the demand, or updates it when the input carries its id. */
 export const saveDemand = (input: NewDemandInput) => owner().updateMyDemand(input);
 

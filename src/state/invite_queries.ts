@@ -39,4 +39,6 @@ export const inviteList = (filter: InviteFilter) =>
     keyOf: (i: Invitation) => i.id,
   });
 
+/** An invitation sent: the report of sent invitations loads again (it may be open under the invitation page). */
+export const invitationSent = { invalidates: [inviteKeys.lists()] };
 export const inviteUser = (mobile: string) => InvitationApi.getInstance().inviteUser(mobile);

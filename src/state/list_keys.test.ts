@@ -25,14 +25,14 @@ import { AgencyMembersInput } from '../model/agencymanage/agency_members_input';
 import { AgencyJoinRequestInput } from '../model/agencymanage/agency_join_request_input';
 import { AgencyMemberProductInput } from '../model/agencymanage/agency_member_product_input';
 import { MarketerProductInput } from '../model/marketerproduct/marketer_product_input';
-import { archiveChanged, archiveFiles, myFiles, realEstateListingKeys, sharedFiles } from './realestatelisting_queries';
-import { ownerAccessFiles, realestateAccessKeys, supportAccessFiles } from './realestate_access_queries';
-import { partnerList, partnersChanged } from './product_partner_queries';
-import { assistantList, assistantsChanged } from './product_assistant_queries';
-import { fileGroupList, fileGroupsChanged } from './product_group_queries';
-import { groupsChanged, partnerGroupList } from './partner_grouping_queries';
-import { agencyJoinRequestList, agencyKeys, agencyMemberFileList, agencyMemberList } from './agency_queries';
-import { marketerFileList, marketerHistoryList, marketerKeys } from './marketer_product_queries';
+import { archiveChange, archiveFiles, fileListChange, myFiles, sharedFiles } from './realestatelisting_queries';
+import { ownerAccessFiles, realestateAccessKeys, supportAccessFiles, supportFilesChange } from './realestate_access_queries';
+import { partnerList, partnersChange } from './product_partner_queries';
+import { assistantList, assistantsChange } from './product_assistant_queries';
+import { fileGroupList, fileGroupsChange } from './product_group_queries';
+import { partnerGroupList, partnerGroupsChange } from './partner_grouping_queries';
+import { agencyChange, agencyJoinRequestList, agencyMemberFileList, agencyMemberList } from './agency_queries';
+import { marketerFileList, marketerFileVisited, marketerHistoryList, marketerKeys } from './marketer_product_queries';
 
 const startsWith = (key: QueryKey, prefix: QueryKey) => hashKey(key.slice(0, prefix.length)) === hashKey(prefix);
 
@@ -86,20 +86,21 @@ const groups = () => Object.assign(new PartnerGroupingInput(), { filters: [new P
 
 // each list: its key with no filter, with one, and the prefix a change invalidates
 const LISTS: Array<[string, QueryKey, QueryKey, readonly QueryKey[]]> = [
-  ['own files', myFiles(new RealEstateListingInput()).queryKey, myFiles(filtered(new RealEstateListingInput())).queryKey, [realEstateListingKeys.mine()]],
-  ['shared files', sharedFiles(new RealEstateListingInput()).queryKey, sharedFiles(filtered(new RealEstateListingInput())).queryKey, [realEstateListingKeys.shared()]],
-  ['archive', archiveFiles('archived', new RealEstateListingInput()).queryKey, archiveFiles('archived', filtered(new RealEstateListingInput())).queryKey, archiveChanged('archived')],
-  ['bin', archiveFiles('removed', new RealEstateListingInput()).queryKey, archiveFiles('removed', filtered(new RealEstateListingInput())).queryKey, archiveChanged('removed')],
+  ['own files', myFiles(new RealEstateListingInput()).queryKey, myFiles(filtered(new RealEstateListingInput())).queryKey, fileListChange('mine').invalidates],
+  ['shared files', sharedFiles(new RealEstateListingInput()).queryKey, sharedFiles(filtered(new RealEstateListingInput())).queryKey, fileListChange('shared').invalidates],
+  ['archive', archiveFiles('archived', new RealEstateListingInput()).queryKey, archiveFiles('archived', filtered(new RealEstateListingInput())).queryKey, archiveChange('archived').invalidates],
+  ['bin', archiveFiles('removed', new RealEstateListingInput()).queryKey, archiveFiles('removed', filtered(new RealEstateListingInput())).queryKey, archiveChange('removed').invalidates],
   ['owner access', ownerAccessFiles(new ManageAccessInput()).queryKey, ownerAccessFiles(access()).queryKey, [realestateAccessKeys.owner()]],
-  ['supporter access', supportAccessFiles(new ManageAccessInput()).queryKey, supportAccessFiles(access()).queryKey, [realestateAccessKeys.support()]],
-  ['partners', partnerList('A7', new ProductPartnerInput()).queryKey, partnerList('A7', partner()).queryKey, partnersChanged('A7')],
-  ['assistants', assistantList('A7', new ProductAssistantInput()).queryKey, assistantList('A7', assistant()).queryKey, assistantsChanged('A7')],
-  ['linked groups', fileGroupList('A7', new ProductGroupInput()).queryKey, fileGroupList('A7', group()).queryKey, fileGroupsChanged()],
-  ['partner groups', partnerGroupList(new PartnerGroupingInput()).queryKey, partnerGroupList(groups()).queryKey, groupsChanged()],
-  ['agency members', agencyMemberList(new AgencyMembersInput()).queryKey, agencyMemberList(filtered(new AgencyMembersInput())).queryKey, [agencyKeys.members()]],
-  ['join requests', agencyJoinRequestList(new AgencyJoinRequestInput()).queryKey, agencyJoinRequestList(filtered(new AgencyJoinRequestInput())).queryKey, [agencyKeys.joinRequests()]],
-  ["members' files", agencyMemberFileList(new AgencyMemberProductInput()).queryKey, agencyMemberFileList(filtered(new AgencyMemberProductInput())).queryKey, [agencyKeys.memberFiles()]],
-  ['marketer files', marketerFileList('list', new MarketerProductInput()).queryKey, marketerFileList('list', filtered(new MarketerProductInput())).queryKey, [marketerKeys.files('list')]],
+  ['supporter access', supportAccessFiles(new ManageAccessInput()).queryKey, supportAccessFiles(access()).queryKey, supportFilesChange.invalidates],
+  ['partners', partnerList('A7', new ProductPartnerInput()).queryKey, partnerList('A7', partner()).queryKey, partnersChange('A7').invalidates],
+  ['assistants', assistantList('A7', new ProductAssistantInput()).queryKey, assistantList('A7', assistant()).queryKey, assistantsChange('A7').invalidates],
+  ['linked groups', fileGroupList('A7', new ProductGroupInput()).queryKey, fileGroupList('A7', group()).queryKey, fileGroupsChange.invalidates],
+  ['partner groups', partnerGroupList(new PartnerGroupingInput()).queryKey, partnerGroupList(groups()).queryKey, partnerGroupsChange.invalidates],
+  ['agency members', agencyMemberList(new AgencyMembersInput()).queryKey, agencyMemberList(filtered(new AgencyMembersInput())).queryKey, agencyChange.members.invalidates],
+  ['join requests', agencyJoinRequestList(new AgencyJoinRequestInput()).queryKey, agencyJoinRequestList(filtered(new AgencyJoinRequestInput())).queryKey, agencyChange.joinRequests.invalidates],
+  ["members' files", agencyMemberFileList(new AgencyMemberProductInput()).queryKey, agencyMemberFileList(filtered(new AgencyMemberProductInput())).queryKey, agencyChange.memberFiles.invalidates],
+  ['marketer files', marketerFileList('list', new MarketerProductInput()).queryKey, marketerFileList('list', filtered(new MarketerProductInput())).queryKey, marketerFileVisited.invalidates],
+  ['marketer records', marketerFileList('records', new MarketerProductInput()).queryKey, marketerFileList('records', filtered(new MarketerProductInput())).queryKey, marketerFileVisited.invalidates],
   ['marketer history', marketerHistoryList(3, new MarketerProductInput()).queryKey, marketerHistoryList(3, filtered(new MarketerProductInput())).queryKey, [marketerKeys.history(3)]],
 ];
 
@@ -110,6 +111,6 @@ describe('a list is keyed by what it is asked with', () => {
   });
 
   it('the tabs of one file are not those of another', () => {
-    expect(isUnder(partnerList('A7', new ProductPartnerInput()).queryKey, partnersChanged('A8')[0])).toBe(false);
+    expect(isUnder(partnerList('A7', new ProductPartnerInput()).queryKey, partnersChange('A8').invalidates[0])).toBe(false);
   });
 });

@@ -55,5 +55,6 @@ export function useCities(stateId: number) {
   return useLookup(useMemo(() => citiesQuery(stateId, token), [stateId, token]));
 }
 
+// nothing here changes server data
 /** The first place the place search finds for a text (the map pickers' city box), or null. */
 export const findPlace = (text: string) => LocateApi.getInstance().getOpenStreenMapCityLocation(text);

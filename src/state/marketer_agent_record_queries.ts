@@ -1,8 +1,7 @@
-import { useCallback } from 'react';
 import { MarketerAgentApi } from '../api/marketer_agent_api';
 import type { UpdateAgentBecomeInput } from '../model/agent/update_agent_become_input';
 import { useEditorLoad } from './editor_load';
-import { useDataClient } from './query_client';
+import { useAwaitedRefresh } from './action';
 
 export const marketerAgentRecordKeys = {
   all: ['customer-register', 'agent-record'] as const,
@@ -18,8 +17,8 @@ export const saveMarketerAgentRecord = (body: UpdateAgentBecomeInput, agentId: n
 
 export const uploadMarketerAgentDoc = (key: string, agentId: number, file: Blob) => MarketerAgentApi.getInstance().uploadFile(key, agentId, file);
 
+/** A stored document of the agent's record: the record loads again. */
+export const marketerAgentDocStored = (agentId: number) => ({ invalidates: [marketerAgentRecordKeys.record(agentId)] });
+
 /** After a stored document the agent's record loads again; resolves once its editor has the new answer. */
-export function useMarketerAgentDocStored(agentId: number) {
-  const client = useDataClient();
-  return useCallback(() => client.invalidateQueries({ queryKey: marketerAgentRecordKeys.record(agentId) }), [client, agentId]);
-}
+export const useMarketerAgentDocStored = (agentId: number) => useAwaitedRefresh(marketerAgentDocStored(agentId));

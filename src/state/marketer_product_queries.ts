@@ -44,6 +44,13 @@ export const marketerHistoryList = (id: number, query: MarketerProductInput) =>
     rowsOf: (a) => a.products,
   });
 
+/**
+ * A visit to a file's editor: a save, a final registration, a transfer to its new owner or a
+ * new banner may have changed what both lists show of it, so both load again.
+ */
+export const marketerFileVisited = { invalidates: [marketerKeys.files('list'), marketerKeys.files('records')] };
+// an edit request (asked, its code sent again, checked) shows in no list: it refreshes nothing
+
 /** The history fields, [] until they arrive (and on any failure). */
 export function useHistoryFields() {
   const q = useQuery({ queryKey: marketerKeys.historyFields(), queryFn: () => api().getHistoryFields(), refetchOnReconnect: reloadOnEachConnection }, useDataClient());

@@ -4,7 +4,7 @@ import { AgentApi } from '../api/agent_api';
 import { agentKeys } from './agent_queries';
 import { marketerAgentRecordKeys } from './marketer_agent_record_queries';
 import { profileKeys } from './profile_queries';
-import { useDataClient } from './query_client';
+import { useAwaitedRefresh } from './action';
 import type { UpdateAgentBecomeInput } from '../model/agent/update_agent_become_input';
 
 const api = () => AgentApi.getInstance();
@@ -12,27 +12,27 @@ const api = () => AgentApi.getInstance();
 /** A step of the become-agent record: a draft, or the final request. */
 export const saveAgentBecome = (body: UpdateAgentBecomeInput) => api().updateAgentBecome(body);
 
+/** A stored step or document of the become-agent record: the wizard's record loads again. */
+export const becomeAgentStored = { invalidates: [agentKeys.becomeAgent] };
+
 /**
  * Saves a step of the become-agent record; a stored one has the wizard's record load again,
  * and the answer comes once the steps hold the new record.
  */
 export function useSaveAgentBecome() {
-  const client = useDataClient();
+  const reloaded = useAwaitedRefresh(becomeAgentStored);
   return useCallback(
     async (body: UpdateAgentBecomeInput) => {
       const answer = await saveAgentBecome(body);
-      if (answer?.statusCode === 200) await client.invalidateQueries({ queryKey: agentKeys.becomeAgent });
+      if (answer?.statusCode === 200) await reloaded();
       return answer;
     },
-    [client],
+    [reloaded],
   );
 }
 
 /** After a stored document the wizard's record loads again; resolves once its steps have the new answer. */
-export function useAgentDocStored() {
-  const client = useDataClient();
-  return useCallback(() => client.invalidateQueries({ queryKey: agentKeys.becomeAgent }), [client]);
-}
+export const useAgentDocStored = () => useAwaitedRefresh(becomeAgentStored);
 
 /** The signed-in user's own document, as the document tiles read the answer. */
 export async function uploadAgentDoc(key: string, file: Blob) {
@@ -55,16 +55,16 @@ export const answerAgencyInvite = (accept: boolean, agentId?: number) => (agentI
 export const agencyRecordKeys = (agentId?: number): readonly QueryKey[] =>
   agentId === undefined ? [agentKeys.becomeAgent, agentKeys.agencyEdit(), profileKeys.agentEdit] : [marketerAgentRecordKeys.record(agentId)];
 
+/** An agency step taken (a confirmed code, an answered invitation): the record it changed loads again. */
+export const agencyStepTaken = (agentId?: number) => ({ invalidates: agencyRecordKeys(agentId) });
+
 /**
  * The agency steps' own calls, each followed by a reload of the record it changed; each
  * resolves once the record shown has its new answer, so a busy flag held over it drops then.
  */
 export function useAgencySteps(agentId?: number) {
-  const client = useDataClient();
+  const recordChanged = useAwaitedRefresh(agencyStepTaken(agentId));
   return useMemo(() => {
-    const recordChanged = async () => {
-      await Promise.all(agencyRecordKeys(agentId).map((queryKey) => client.invalidateQueries({ queryKey })));
-    };
     return {
       warning: () => agencyChangeWarning(agentId),
       select: (agencyId: number) => selectAgency(agencyId, agentId),
@@ -78,5 +78,5 @@ export function useAgencySteps(agentId?: number) {
         return answer;
       },
     };
-  }, [client, agentId]);
+  }, [recordChanged, agentId]);
 }

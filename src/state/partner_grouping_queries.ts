@@ -90,7 +90,7 @@ export const createGroup = (name: string) => PartnerGroupingApi.getInstance().cr
 export const renameGroup = (id: number, name: string) => PartnerGroupingApi.getInstance().updateGroup(id, name);
 export const deleteGroup = (id: number) => PartnerGroupingApi.getInstance().deleteGroup(id);
 /** What a group renamed or deleted loads again: the agent's groups. */
-export const groupsChanged = () => [partnerGroupingKeys.list()] as const;
+export const partnerGroupsChange = { invalidates: [partnerGroupingKeys.list()] };
 export const saveGroupMembers = (userIds: number[], groupId: number) => PartnerGroupingApi.getInstance().addMembers(new PartnerGroupingAddMemberInput(userIds, groupId));
 export const saveGroupPermission = (groupId: number, level: number, subGroupId: number, permissionType: string) =>
   PartnerGroupingApi.getInstance().updatePermission(groupId, level, subGroupId, permissionType);

@@ -6,6 +6,7 @@ import { mediaOf } from './property_file_queries';
 
 const api = () => ProductApi.getInstance();
 
+// the ad's saves refresh nothing here: the file sheet that opened the editor loads its list again when the editor says so
 /** The ad wizard's first step, sent with the property file's step-1 choices. */
 export const storeAdBasics = (b: NewRealestateStep1Input) =>
   api().productStoreBasic(new NewProductStep1Input(b.productType, b.contractType, b.categoryType, b.state, b.city, b.region, b.expireDate));

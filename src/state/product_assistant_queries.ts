@@ -40,7 +40,7 @@ export async function searchAssistants(parameter: SearchParameter, value: string
 
 export const addAssistant = (fileId: number, userId: number) => ProductAssistantApi.getInstance().addAssistant(fileId, userId);
 /** What an assistant added to or taken off the file loads again. */
-export const assistantsChanged = (mls: string) => [productAssistantKeys.list(mls)] as const;
+export const assistantsChange = (mls: string) => ({ invalidates: [productAssistantKeys.list(mls)] });
 export const removeAssistant = (fileId: number, userId: number) => ProductAssistantApi.getInstance().deleteAssistant(fileId, userId);
 export const saveAssistantPermission = (fileId: number, userId: number, level: number, subGroupId: number, permissionType: string) =>
   ProductAssistantApi.getInstance().updatePermission(fileId, userId, level, subGroupId, permissionType);

@@ -43,4 +43,5 @@ export async function sendProductRequest(kind: RequestKind, input: ProductReques
   return { answer, noAnswer: api.noAnswer };
 }
 
+// a request or an export sent refreshes nothing: the listing page does not reload
 export const exportProduct = (input: ExportInput) => SearchMapApi.getInstance().exportProduct(input);

@@ -38,5 +38,5 @@ export const useAgentGroups = () => useQuery(agentGroupsQuery(), useDataClient()
 
 export const linkGroup = (fileId: number, groupId: number) => ProductGroupApi.getInstance().addGroup(fileId, groupId);
 /** What a group linked to or unlinked from a file loads again: every file's group tab. */
-export const fileGroupsChanged = () => [productGroupKeys.lists()] as const;
+export const fileGroupsChange = { invalidates: [productGroupKeys.lists()] };
 export const unlinkGroup = (fileId: number, groupId: number) => ProductGroupApi.getInstance().deleteGroup(fileId, groupId);

@@ -45,7 +45,7 @@ export async function searchPartners(parameter: SearchParameter, value: string):
 
 export const addPartner = (fileId: number, userId: number) => ProductPartnerApi.getInstance().addPartner(fileId, userId);
 /** What a partner added to or taken off the file loads again. */
-export const partnersChanged = (mls: string) => [productPartnerKeys.list(mls)] as const;
+export const partnersChange = (mls: string) => ({ invalidates: [productPartnerKeys.list(mls)] });
 export const removePartner = (fileId: number, userId: number) => ProductPartnerApi.getInstance().deletePartner(fileId, userId);
 export const savePartnerPermission = (fileId: number, userId: number, level: number, subGroupId: number, permissionType: string) =>
   ProductPartnerApi.getInstance().updatePermission(fileId, userId, level, subGroupId, permissionType);

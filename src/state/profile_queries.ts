@@ -57,6 +57,7 @@ export function useRegionSheetCities(stateId: number) {
   return useQuery({ ...citiesQuery(stateId), enabled: stateId > 0 }, useDataClient());
 }
 
+// the profile saves refresh nothing: the editors keep what they sent, and the home loads the user again when the editor is left
 export const proposeRegion = (cityId: number, name: string) => LocateApi.getInstance().addRegion(cityId, name);
 
 export const saveAgentProfile = (input: EditProfileInput) => profile().updateAgentProfile(input);

@@ -49,6 +49,7 @@ export function mediaOf(client: () => MediaCalls): MediaCalls {
 
 export const fileMedia = mediaOf(op);
 
+// the editors' saves refresh nothing here: the page keeps its model, and the sheet that opened it loads its list again when it closes with true
 export const storeFileBasics = (input: NewRealestateStep1Input) => op().productStoreBasic(input);
 export const loadFileEditModel = (mlsCode: string) => op().getProductEditModel(mlsCode);
 export const saveFileDraft = (input: NewRealestateStep2Input, mlsCode: string) => op().productUpdateDraft(input, mlsCode);

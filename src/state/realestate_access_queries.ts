@@ -25,7 +25,7 @@ export const supportAccessFiles = (input: ManageAccessInput) =>
   filesList<ManageSupportAccessItem>(realestateAccessKeys.listUnder('support', input), () => api().getManageSupportAccessList(input), (url) => api().getManageSupportAccessListWithUrl(input, url));
 
 /** What a change of the supporter tab's files loads again. */
-export const supportFilesChanged = () => [realestateAccessKeys.support()] as const;
+export const supportFilesChange = { invalidates: [realestateAccessKeys.support()] };
 
 /** Takes the supporter's access off the files. */
 export const removeSupportAccess = (ids: readonly number[]) => api().removeAccess(new ProductListIntInput(ids));

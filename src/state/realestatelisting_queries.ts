@@ -100,10 +100,16 @@ export const exitArchiveProducts = (list: readonly number[]) => api().exitArchiv
 /** Out of the bin. */
 export const restoreProducts = (list: readonly number[]) => api().exitRemoveProducts(ids(list));
 export const purgeProducts = (list: readonly number[]) => api().forceDeleteProducts(ids(list));
-/** What a change of the files one list shows (a move, a publish scope, an edit) loads again. */
-export const fileListChanged = (kind: FileListKind) => [realEstateListingKeys[kind]()] as const;
-/** What an action of the archive or the bin loads again: that list, and the own files a file goes back to. */
-export const archiveChanged = (kind: 'archived' | 'removed') => [realEstateListingKeys[kind](), realEstateListingKeys.mine()] as const;
+/**
+ * A change of the files one list shows (a move, a publish scope, an edit): that list loads
+ * again. A visit to the archive or the bin is one for the own files, which a file may have
+ * gone back to.
+ */
+export const fileListChange = (kind: FileListKind) => ({ invalidates: [realEstateListingKeys[kind]()] });
+/** An action of the archive or the bin: that list loads again, and the own files a file goes back to. */
+export const archiveChange = (kind: 'archived' | 'removed') => ({ invalidates: [realEstateListingKeys[kind](), realEstateListingKeys.mine()] });
+/** A description saved (of any list's file): its row changes where it stands, nothing loads again. */
+export const descriptionSaved = { invalidates: [] };
 export const publishProducts = (list: readonly number[], scope: number) => api().updatePublishStatusProducts(new RealEstatePublishStatusInput(list, scope));
 /** The save's answer, with the status it was answered with (read from the client that sent it). */
 export async function updateDescription(id: number, text: string) {

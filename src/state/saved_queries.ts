@@ -12,6 +12,7 @@ export function bookmarkPage(answer: BookmarkedProduct | null): Page<ProductItem
   return answer ? { items: answer.data, nextPageUrl: answer.pager?.nextPageUrl, total: answer.pager?.total } : null;
 }
 
+// a like or bookmark flips its row in place (`flipRow`): nothing loads again
 /** The signed-in user's bookmarked listings. */
 export const savedList = () =>
   listQuery({

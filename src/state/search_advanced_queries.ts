@@ -19,5 +19,6 @@ export const advancedResults = (input: AdvancedSearchInput) =>
     rowsOf: (a) => a.products,
   });
 
+// nothing here changes server data
 /** The filter schema of the chosen kind. */
 export const fetchDynamicParameters = (input: DynamicParametersInput) => AdvancedSearchApi.getInstance().getDynamicParameters(input);

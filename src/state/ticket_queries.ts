@@ -4,7 +4,6 @@ import type { TicketFilter } from '../model/ticket/ticket_filter';
 import type { NewTicketInput, TicketFileInput } from '../model/ticket/new_ticket_input_output';
 import type { ReplyTicketInput } from '../model/ticket/reply_ticket_input_output';
 import { listQuery } from './list_query';
-import { useRefresh } from './action';
 import { reloadOnEachConnection, useDataClient } from './query_client';
 
 export const ticketKeys = {
@@ -21,8 +20,8 @@ export const ticketChange = { invalidates: [ticketKeys.all] };
 /** What a reply or a state change on the ticket's page touches: the page (the list reloads when the page is left). */
 export const ticketPageChange = (id: number) => ({ invalidates: [ticketKeys.detail(id)] });
 
-/** Has the ticket lists load again: what the list does when a ticket's page is left. */
-export const useTicketListsRefresh = () => useRefresh([ticketKeys.lists()]);
+/** A visit to a ticket's page (a reply, a state change there): the lists load again when it is left. */
+export const ticketPageVisited = { invalidates: [ticketKeys.lists()] };
 
 /** One ticket; a failed load throws, so what was shown before stays. */
 export const ticketQuery = (id: number) => ({

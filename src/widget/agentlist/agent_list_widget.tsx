@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import Place from '@mui/icons-material/Place';
 import { ButtonBase } from '@mui/material';
 import { AgentSearchInput } from '../../model/agent_list/agent_search_input';
@@ -6,11 +6,11 @@ import { copyQuery } from '../../helper/copy_query';
 import type { AgentListIDS } from '../../model/agent_list/agent_list_result';
 import { agentList } from '../../state/agent_list_queries';
 import { useAction } from '../../state/action';
-import { nav } from '../control/navigator';
 import { pages } from '../control/page_opener';
 import { FakePublic } from '../control/fake_public';
 import { FilterSortRow } from '../control/filter_sort_row';
 import { useScreenList } from '../control/screen_list';
+import { useAskedQuery } from '../control/asked_query';
 import { GREY, PRIMARY } from '../../theme';
 import { AgentItemWidget } from './agent_item_widget';
 import { AgentListFilter } from './agent_list_filter';
@@ -21,13 +21,13 @@ export const NO_AGENTS = 'کارگزاری یافت نشد';
 
 /** The home screen's agent search: anyone finds agents by the filter, order and place. */
 export function AgentListWidget() {
-  const [input, setInput] = useState(() => new AgentSearchInput());
+  // every answer of the sheets or the map, the same search too, loads the list from its first page
+  const { query: input, asked, ask, openSheet } = useAskedQuery(() => new AgentSearchInput());
   // the districts chosen in other cities than the current one are kept here by name
   const districts = useRef<DistrictChip[]>([]);
   const markers = useRef<AgentListIDS[]>([]);
   const flow = useAction((fn: () => Promise<void>) => fn());
-  // a new search is a new list: it loads under its own key
-  const list = useScreenList(agentList(input), { onFirstAnswer: (r) => (markers.current = r?.ids ?? []) });
+  const list = useScreenList(agentList(input), { onFirstAnswer: (r) => (markers.current = r?.ids ?? []), asked });
   const { scroller } = list;
 
   const sheet = (which: 'filter' | 'sort') =>
@@ -35,8 +35,7 @@ export function AgentListWidget() {
       const height = window.innerHeight - 200;
       const page =
         which === 'filter' ? <AgentListFilter height={height} input={input} districts={districts.current} onDistricts={(d) => (districts.current = d)} /> : <AgentListSort height={height} input={input} />;
-      const result = await nav.push<AgentSearchInput>(page, { transparent: true });
-      if (result) setInput(result);
+      await openSheet(page);
     });
 
   const openMap = () =>
@@ -51,7 +50,7 @@ export function AgentListWidget() {
       const q = copyQuery(input);
       q.polys = result.polygons;
       q.mapBounds = { northEastLat: result.bounds.northEast.lat, northEastLng: result.bounds.northEast.lng, southWestLat: result.bounds.southWest.lat, southWestLng: result.bounds.southWest.lng };
-      setInput(q);
+      ask(q);
     });
 
   return (

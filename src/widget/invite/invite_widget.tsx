@@ -1,13 +1,13 @@
-import { useState } from 'react';
 import { ButtonBase } from '@mui/material';
 import FilterList from '@mui/icons-material/FilterList';
 import type { LoginOutput } from '../../model/login_output';
 import { InviteFilter } from '../../model/invite/invite_filter';
 import { ticketStatusColour } from '../../model/ticket/ticket_output';
 import { inviteList } from '../../state/invite_queries';
-import { nav, useRoute } from '../control/navigator';
+import { useRoute } from '../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../control/top_menu';
 import { useScreenList } from '../control/screen_list';
+import { useAskedQuery } from '../control/asked_query';
 import { RegularButton } from '../control/regular_button';
 import { FakeTickets } from '../control/fake_tickets';
 import { RecordCard } from '../control/list_page_frame';
@@ -21,15 +21,12 @@ const NONE = '-----';
 /** The invitations the user has sent, page by page under the filter. */
 export function InviteWidget({ userData }: { userData: LoginOutput }) {
   const route = useRoute();
-  // the filter sheet's answer is a new list: it loads under its own key
-  const [filter, setFilter] = useState(() => new InviteFilter());
-  const list = useScreenList(inviteList(filter));
+  // every answer of the filter, the same one too, loads the report from its first page
+  const { query: filter, asked, openSheet } = useAskedQuery(() => new InviteFilter());
+  const list = useScreenList(inviteList(filter), { asked });
   const { scroller } = list;
   const applied = filter.countNullProperties();
-  const openFilter = async () => {
-    const f = await nav.push<InviteFilter>(<InviteFilterWidget filter={filter} height={window.innerHeight - 200} />, { transparent: true });
-    if (f) setFilter(f);
-  };
+  const openFilter = () => openSheet(<InviteFilterWidget filter={filter} height={window.innerHeight - 200} />);
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#fff', fontFamily: FONT_FAMILY }}>
       <TopMenu isBack onMenuPressed={() => route.pop()} onNotificationPressed={() => void pages.push('NotificationWidget', { userData })} />

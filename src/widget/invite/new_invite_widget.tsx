@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ValidationInput } from '../../helper/validation';
 import { useAction } from '../../state/action';
-import { inviteUser } from '../../state/invite_queries';
+import { invitationSent, inviteUser } from '../../state/invite_queries';
 import { SlideUpSheet, SHEET_QUICK_SLIDE_MS, useKeyboardLift, useSlideUpSheet } from '../control/slide_up_sheet';
 import { SheetHeader } from '../control/sheet_header';
 import { MobileNumberField } from '../control/mobile_number_field';
@@ -28,15 +28,16 @@ export function NewInviteWidget() {
   const [fieldKey, setFieldKey] = useState(0);
   const [message, setMessage] = useState<MessageState | null>(null);
   const error = inviteMobileError(mobile);
+  // only a sent invitation loads the report again
   const send = useAction(async () => {
     hideKeyboard();
     const a = await inviteUser(mobile);
     setMessage(outcomeMessage(a, { successTitle: 'ارسال موفق', failureTitle: 'خطای ارسال اطلاعات', noAnswerText: GENERIC_FAILURE, failureText: GENERIC_FAILURE }));
-    if (a?.statusCode === 200) {
-      setMobile('');
-      setFieldKey((k) => k + 1);
-    }
-  });
+    if (a?.statusCode !== 200) return null;
+    setMobile('');
+    setFieldKey((k) => k + 1);
+    return a;
+  }, invitationSent);
   const close = () => {
     hideKeyboard();
     closeBox();

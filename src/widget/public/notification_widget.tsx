@@ -2,7 +2,6 @@ import { useEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
 import type { LoginOutput } from '../../model/login_output';
-import type { NotificationItem } from '../../model/notification/notification_item';
 import { notificationList, useSetNotificationsRead, type NotificationTab } from '../../state/notification_queries';
 import { setUnseenNotificationCount } from '../../files/globals';
 import { TopMenu, TOP_MENU_HEIGHT } from '../control/top_menu';
@@ -10,6 +9,7 @@ import { FakePublic } from '../control/fake_public';
 import { LoadingControl } from '../control/loading_control';
 import { useRoute } from '../control/navigator';
 import { useScreenList } from '../control/screen_list';
+import { moveRows } from '../control/row_edits';
 import { TabHeader, TAB_LOOKS } from '../control/tab_header';
 import { GREEN, PINK, WHITE } from '../../theme';
 import { SeenItemWidget, UnSeenItemWidget } from './notification_items';
@@ -56,19 +56,7 @@ export function NotificationWidget(props: NotificationWidgetProps) {
   }, [loading]);
 
   // the rows the server took as read go over to the seen tab; the unseen tab then loads again
-  const setAsRead = useSetNotificationsRead((ids) => {
-    const moved: NotificationItem[] = [];
-    unseen.setItems((rows) => {
-      const left = [...rows];
-      moved.length = 0;
-      for (const id of ids) {
-        const i = left.findIndex((n) => n.id === id);
-        if (i >= 0) moved.push(...left.splice(i, 1));
-      }
-      return left;
-    });
-    seen.setItems((rows) => [...rows, ...moved]);
-  });
+  const setAsRead = useSetNotificationsRead((ids) => moveRows(unseen, seen, ids, (n) => n.id));
   const setSeenIds = (ids: number[]) => setAsRead.run(ids);
 
   return (

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BookmarkedProduct } from '../../model/searchmap/bookmarked_product';
+import type { SetStateAction } from 'react';
+import { BookmarkedProduct, type ProductItem } from '../../model/searchmap/bookmarked_product';
 import { bookmarkPage, flipRow } from './saved_state';
 
 const page = (next?: string) =>
@@ -19,19 +20,30 @@ describe('saved bookmarks state', () => {
     expect(bookmarkPage(null)).toBeNull();
   });
 
+  /** A list's rows as `useScreenList` holds them, changed only through its setter. */
+  const held = (rows: ProductItem[]) => {
+    const list = { rows, setItems: (next: SetStateAction<ProductItem[]>) => void (list.rows = typeof next === 'function' ? next(list.rows) : next) };
+    return list;
+  };
+
   it.each([
     [1001, 'liked', [true, null, false]],
     [1002, 'liked', [false, true, false]],
     [1001, 'bookmarked', [false, true, true]],
   ] as const)('flips only the first row of listing %s (%s)', (id, flag, want) => {
     const rows = page().data;
-    const out = flipRow(rows, id, flag);
-    expect(out).not.toBe(rows);
-    expect(out.map((r) => r.productDoc?.[flag] ?? null)).toEqual(want);
+    const list = held(rows);
+    flipRow(list, id, flag);
+    expect(list.rows).not.toBe(rows);
+    expect(list.rows.map((r) => r.productDoc?.[flag] ?? null)).toEqual(want);
+    // the rows held before are not changed under whoever drew them
+    expect(rows.map((r) => r.productDoc?.[flag] ?? null)).toEqual(page().data.map((r) => r.productDoc?.[flag] ?? null));
   });
 
   it('matches the listing id, not the bookmark id', () => {
     const rows = page().data;
-    expect(flipRow(rows, 7, 'liked')).toBe(rows);
+    const list = held(rows);
+    flipRow(list, 7, 'liked');
+    expect(list.rows).toBe(rows);
   });
 });

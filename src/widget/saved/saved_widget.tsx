@@ -15,14 +15,14 @@ import { noRowsText } from '../control/load_failed';
 export function SavedWidget({ userData }: { userData: LoginOutput }) {
   // loads on mount and on each connection, beside the role's strip
   const list = useScreenList(savedList());
-  const { scroller, setItems } = list;
+  const { scroller } = list;
 
   const guard = useToggleGuard();
   const toggle = (listingId: number, flag: 'liked' | 'bookmarked') => guard(`${flag}:${listingId}`, () => sendToggle(listingId, flag));
   const sendToggle = async (listingId: number, flag: 'liked' | 'bookmarked') => {
     const { answer, noAnswer } = await toggleListing(listingId, flag);
     const outcome = toggleOutcome(answer, noAnswer);
-    if (outcome.flip) setItems((items) => flipRow(items, listingId, flag));
+    if (outcome.flip) flipRow(list, listingId, flag);
     showToast(outcome.text, outcome.kind);
   };
 

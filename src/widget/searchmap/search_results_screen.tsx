@@ -58,6 +58,8 @@ export interface SearchResultsScreenProps<P extends CardProduct, L extends Resul
   userData: LoginOutput;
   /** The results under the owner's query, keyed by it: a new query (a filter, an area) is a new list, which loads by itself. */
   results: ListQuery<P, ResultsAnswer<P, L>>;
+  /** The times the owner asked for its query (`useAskedQuery`): each new ask loads from the first page, the query changed or not. */
+  asked?: number;
   /** Asks for the filter schema (kept by the owner); the list waits for it. */
   loadSchema: () => Promise<unknown>;
   startOnMap: boolean;
@@ -131,6 +133,7 @@ export function SearchResultsScreen<P extends CardProduct, L extends ResultLocat
     },
     // the cards page while shown, and once they are drawn (the schema is in)
     shown: !isMapView && !isLoadingParameters,
+    asked: props.asked,
   });
   const { setItems, scroller } = list;
   const loading = list.loading || isLoadingParameters;

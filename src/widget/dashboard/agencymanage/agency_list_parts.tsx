@@ -1,13 +1,12 @@
 import { useState, type ReactNode, type RefObject } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
-import type { RealEstateListingInput } from '../../../model/realestatelisting/real_estate_listing_input';
 import { ListPageFrame } from '../../control/list_page_frame';
 import { FakeDashboard } from '../../control/fake_dashboard';
 import { FilterSortRow } from '../../control/filter_sort_row';
 import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
 import { ListRows, type RowsSource } from '../../control/list_rows';
-import { nav, useBackHandler } from '../../control/navigator';
+import { useBackHandler } from '../../control/navigator';
 import { clearToasts } from '../../control/toast';
 import { outcomeMessage, type MessageState } from '../../control/message_state';
 import { ERROR_OCCURRED } from '../../../helper/failure_text';
@@ -44,12 +43,6 @@ export function useMessageBox() {
   });
   const box = message && <MessageBoxWidget title={message.title} text={message.text} isSuccess={message.success} onClose={close} />;
   return { message, setMessage, box };
-}
-
-/** Opens a sheet on the list's query; a returned query becomes the list's (a new key: the list loads it). */
-export async function openQuerySheet<Q extends RealEstateListingInput>(sheet: ReactNode, adopt: (query: Q) => void): Promise<void> {
-  const q = await nav.push<Q>(sheet, { transparent: true });
-  if (q) adopt(q);
 }
 
 interface AgencyListFrameProps<T> {

@@ -5,6 +5,7 @@ import { useAction } from '../../../state/action';
 import { contractChatList, useSendContractChat } from '../../../state/contract_queries';
 import { reloadOnReport } from '../../../state/query_client';
 import { useScreenList } from '../../control/screen_list';
+import { addRow } from '../../control/row_edits';
 import { ListRows } from '../../control/list_rows';
 import { useRoute } from '../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
@@ -64,7 +65,6 @@ export function ContractChatWidget({ contractId, side }: ContractChatWidgetProps
       },
     },
   );
-  const { setItems } = chat;
   const messages = useMemo(() => [...chat.items].reverse(), [chat.items]);
   const nextUrl = chat.nextPageUrl;
   const isLoading = chat.loading;
@@ -86,7 +86,7 @@ export function ContractChatWidget({ contractId, side }: ContractChatWidgetProps
     const stored = answer.chatMessage;
     // one stored without an echo comes with the chat's reload
     if (stored) {
-      setItems((old) => [stored.toChatItem(), ...old]);
+      addRow(chat, stored.toChatItem(), { atStart: true });
       scrollToEnd.current = 'smooth';
     }
   });

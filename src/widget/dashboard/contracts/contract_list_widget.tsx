@@ -1,17 +1,19 @@
-import { useState } from 'react';
+import type { ReactNode } from 'react';
 import ArchiveIcon from '@mui/icons-material/Archive';
 import DeleteIcon from '@mui/icons-material/Delete';
 import FilterAlt from '@mui/icons-material/FilterAlt';
 import SortIcon from '@mui/icons-material/Sort';
 import type { LoginOutput } from '../../../model/login_output';
 import { ClientContractListInput } from '../../../model/clientcontract/client_contract_list_input';
-import { contractList, useContractListRefresh, useContractListStatuses } from '../../../state/contract_queries';
+import { contractList, contractListVisited, useContractListStatuses } from '../../../state/contract_queries';
 import { nav, useRoute } from '../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { FakeDashboard } from '../../control/fake_dashboard';
 import { RegularLightButton } from '../../control/regular_button';
 import { DIconButton } from '../../control/dicon_button';
 import { useScreenList } from '../../control/screen_list';
+import { useAskedQuery } from '../../control/asked_query';
+import { useRefreshOnClose } from '../../control/closing_refresh';
 import { ListFilterSheet } from '../../control/list_filter_sheet';
 import { ListSortSheet } from '../../control/list_sort_sheet';
 import { pages } from '../../control/page_opener';
@@ -38,26 +40,23 @@ function screenHeight(): number {
 export function ContractListWidget({ userData, kind, productId = 0 }: ContractListWidgetProps) {
   const route = useRoute();
   const config = CONTRACT_LISTS[kind];
-  // a sheet's answer is a new query, so a new list: it loads under its own key
-  const [query, setQuery] = useState(() => new ClientContractListInput());
+  // every answer of its sheets, the same query too, loads the list from its first page
+  const { query, asked, openSheet } = useAskedQuery(() => new ClientContractListInput());
 
   // a contract changed by a sheet or a page opened from here invalidates the list's key: it loads again
-  const list = useScreenList(contractList(kind, query, productId));
+  const list = useScreenList(contractList(kind, query, productId), { asked });
   const statuses = useContractListStatuses(kind, productId);
   const { scroller } = list;
-  const refresh = useContractListRefresh(kind, productId);
+  const afterList = useRefreshOnClose(contractListVisited(kind, productId));
 
-  // leaving the archived or trashed list reloads this one and its choices by their key, whatever was done there
-  const openList = (next: ContractListKind) => pages.push('ContractListWidget', { userData, kind: next }).then(refresh);
-  const adopt = (q: ClientContractListInput | undefined) => {
-    if (!q) return;
-    setQuery(q);
-    // the choices are asked again with the new list
-    void statuses.refetch();
+  // leaving the archived or trashed list reloads this one and its choices, whatever was done there
+  const openList = (next: ContractListKind) => afterList(pages.push('ContractListWidget', { userData, kind: next }));
+  // the choices are asked again with each list a sheet asks for
+  const ask = async (sheet: ReactNode) => {
+    if ((await openSheet(sheet)) !== undefined) void statuses.refetch();
   };
-  const openFilter = async () =>
-    adopt(await nav.push<ClientContractListInput>(<ListFilterSheet height={screenHeight() - 200} listingInput={query} config={contractFilterConfig(statuses.data ?? [])} />, { transparent: true }));
-  const openSort = async () => adopt(await nav.push<ClientContractListInput>(<ListSortSheet height={screenHeight() - 200} listingInput={query} options={CONTRACT_SORT_OPTIONS} />, { transparent: true }));
+  const openFilter = () => ask(<ListFilterSheet height={screenHeight() - 200} listingInput={query} config={contractFilterConfig(statuses.data ?? [])} />);
+  const openSort = () => ask(<ListSortSheet height={screenHeight() - 200} listingInput={query} options={CONTRACT_SORT_OPTIONS} />);
   const openMore = (id: number) => nav.push(<ContractMoreWidget height={sheetHeight(config.sheet, screenHeight())} userData={userData} contractId={id} kind={config.sheet} />, { transparent: true });
 
   const toolbar = config.toolbar;

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { useSignedUserVisited } from '../../../state/customer_register_queries';
+import { signedUserVisited } from '../../../state/customer_register_queries';
+import { useRefreshOnClose } from '../../control/closing_refresh';
 import type { LoginOutput } from '../../../model/login_output';
 import { useBackHandler } from '../../control/navigator';
 import { pages } from '../../control/page_opener';
@@ -13,15 +14,14 @@ import { ActionSheetFrame } from '../../control/action_sheet_frame';
 export function SignedUsersMoreWidget({ height, userData, id }: { height: number; userData: LoginOutput; id: number }) {
   const { shown, closeBox } = useSlideUpSheet<boolean>();
   const changed = useRef(false);
-  const visited = useSignedUserVisited();
+  const afterEdit = useRefreshOnClose(signedUserVisited);
   useBackHandler(() => {
     closeBox(changed.current);
     return true;
   });
   const edit = async () => {
-    const saved = await pages.push<boolean, 'EditMarketerAgentWidget'>('EditMarketerAgentWidget', { userData, agentId: id, fromList: true });
+    const saved = await afterEdit(pages.push<boolean, 'EditMarketerAgentWidget'>('EditMarketerAgentWidget', { userData, agentId: id, fromList: true }));
     changed.current = true;
-    visited();
     if (saved === true) closeBox(true);
   };
   return (

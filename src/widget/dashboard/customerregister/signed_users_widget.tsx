@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
 import { FilterSortRow } from '../../control/filter_sort_row';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
@@ -12,6 +12,7 @@ import { nav } from '../../control/navigator';
 import { ListPageFrame, RecordCard } from '../../control/list_page_frame';
 import { ListRows } from '../../control/list_rows';
 import { useScreenList } from '../../control/screen_list';
+import { useAskedQuery } from '../../control/asked_query';
 import { SignedUsersFilterWidget } from './signed_users_filter_widget';
 import { SignedUsersMoreWidget } from './signed_users_more_widget';
 
@@ -60,20 +61,18 @@ export function SignedUserCard({ user: u, onMore }: { user: SignedUser; onMore: 
 
 /** The users the marketer signed up, page by page under the filter; the roles come with each load. */
 export function SignedUsersWidget({ userData }: { userData: LoginOutput }) {
-  const [input, setInput] = useState(() => new SignedUsersInput());
+  // every answer of the filter, the same one too, loads the report from its first page
+  const { query: input, asked, openSheet } = useAskedQuery(() => new SignedUsersInput());
   const roles = useRef<ZelmoraRole[]>([]);
   const list = useScreenList(
     signedUserList(input, (r) => {
       roles.current = r;
     }),
+    { asked },
   );
   const { scroller } = list;
 
-  const openFilter = async () => {
-    const q = await nav.push<SignedUsersInput>(<SignedUsersFilterWidget input={input} height={window.innerHeight - 200} roles={roles.current} />, { transparent: true });
-    // a new filter is a new list: it loads under its own key
-    if (q) setInput(q);
-  };
+  const openFilter = () => openSheet(<SignedUsersFilterWidget input={input} height={window.innerHeight - 200} roles={roles.current} />);
   // a visit to the record reloads the report through its key
   const openMore = (id: number) => nav.push<boolean>(<SignedUsersMoreWidget height={200} userData={userData} id={id} />, { transparent: true });
 

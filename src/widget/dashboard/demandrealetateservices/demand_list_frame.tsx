@@ -3,7 +3,7 @@ import { ButtonBase } from '@mui/material';
 import Visibility from '@mui/icons-material/Visibility';
 import { DIVIDER } from '../../../theme';
 import type { RealEstateListingInput } from '../../../model/realestatelisting/real_estate_listing_input';
-import { nav } from '../../control/navigator';
+import type { AskedQuery } from '../../control/asked_query';
 import { FilterSortRow as SharedFilterSortRow } from '../../control/filter_sort_row';
 import { ListEnd } from '../../control/list_footer';
 import { ListRows, type RowsSource } from '../../control/list_rows';
@@ -12,21 +12,15 @@ import { ListSortSheet } from '../../control/list_sort_sheet';
 import type { FilterSheetConfig } from '../../control/list_filter_state';
 import type { SortOption } from '../../control/list_sort_state';
 
-/** Opens a list's filter sheet over its query; the new query it answers with, or none. */
-export async function openListFilter<Q extends RealEstateListingInput>(input: Q, config: FilterSheetConfig): Promise<Q | undefined> {
-  return (await nav.push<Q>(<ListFilterSheet height={window.innerHeight - 200} listingInput={input} config={config} />, { transparent: true })) ?? undefined;
-}
-
-export async function openListSort<Q extends RealEstateListingInput>(input: Q, options: SortOption[]): Promise<Q | undefined> {
-  return (await nav.push<Q>(<ListSortSheet height={window.innerHeight - 200} listingInput={input} options={options} />, { transparent: true })) ?? undefined;
-}
-
-/** The demand lists' filter and sort row over a query held by the screen: an answer is the list's new query. */
-export function QueryFilterSortRow<Q extends RealEstateListingInput>({ query, onQuery, filter, sort }: { query: Q; onQuery: (q: Q) => void; filter: FilterSheetConfig; sort: SortOption[] }) {
-  const take = (q: Q | undefined) => {
-    if (q) onQuery(q);
-  };
-  return <FilterSortRow onFilter={() => void openListFilter(query, filter).then(take)} onSort={() => void openListSort(query, sort).then(take)} />;
+/** The demand lists' filter and sort row over the query the screen holds: every answer, the same query too, loads the list from its first page. */
+export function QueryFilterSortRow<Q extends RealEstateListingInput>({ asked, filter, sort }: { asked: AskedQuery<Q>; filter: FilterSheetConfig; sort: SortOption[] }) {
+  const height = () => window.innerHeight - 200;
+  return (
+    <FilterSortRow
+      onFilter={() => void asked.openSheet(<ListFilterSheet height={height()} listingInput={asked.query} config={filter} />)}
+      onSort={() => void asked.openSheet(<ListSortSheet height={height()} listingInput={asked.query} options={sort} />)}
+    />
+  );
 }
 
 /** The demand lists' filter and sort row, with the funnel, inset from the page's sides. */

@@ -1,4 +1,5 @@
 import { useState, type RefObject } from 'react';
+import { useAskedQuery } from '../../control/asked_query';
 import LocationOn from '@mui/icons-material/LocationOn';
 import { GREY } from '../../../theme';
 import type { LoginOutput } from '../../../model/login_output';
@@ -16,7 +17,7 @@ import { clearToasts } from '../../control/toast';
 import { marketerFileList, updateMarketerDescription, type MarketerFilesKind } from '../../../state/marketer_product_queries';
 import { FileRowList, Rule } from '../realestatelistings/file_rows';
 import { useFileLookups } from '../realestatelistings/file_lookups';
-import { useDescriptionEdit, withDescription } from '../realestatelistings/description_edit';
+import { describedRow, useDescriptionEdit } from '../realestatelistings/description_edit';
 import { MarketerProductFilterWidget, MarketerProductSortWidget } from './marketer_sheets';
 import { MarketerProductMoreWidget, MarketerProductRecordsMoreWidget } from './marketer_product_more_widget';
 
@@ -80,11 +81,11 @@ const KINDS = {
 /** The marketer's files, paged, filtered, sorted and described in place; the list and the report differ by `kind`. */
 function MarketerFilesScreen({ userData, kind }: { userData: LoginOutput; kind: MarketerFilesKind }) {
   const conf = KINDS[kind];
-  const [query, setQuery] = useState(() => new MarketerProductInput());
+  // every answer of its sheets, the same query too, loads the list from its first page
+  const { query, asked, openSheet } = useAskedQuery(() => new MarketerProductInput());
   const [message, setMessage] = useState<MessageState | null>(null);
   const { lookups } = useFileLookups();
-  // a new filter or sort is a new list, loaded under its own key
-  const files = useScreenList(marketerFileList(kind, query));
+  const files = useScreenList(marketerFileList(kind, query), { asked });
   const { scroller } = files;
 
   const closeMessage = () => {
@@ -101,7 +102,7 @@ function MarketerFilesScreen({ userData, kind }: { userData: LoginOutput; kind: 
   const editDescr = (id: number) => {
     const row = files.items.find((r) => r.id === id);
     if (!row) return;
-    return describe.edit(id, row.description, (text) => files.setItems((items) => withDescription(items, id, text)));
+    return describe.edit(id, row.description, (text) => describedRow(files, id, text));
   };
 
   const openMore = (id: number) => {
@@ -109,17 +110,8 @@ function MarketerFilesScreen({ userData, kind }: { userData: LoginOutput; kind: 
     if (row) void nav.push(conf.more(userData, row), { transparent: true });
   };
 
-  const applyQuery = (q: MarketerProductInput | undefined) => {
-    if (q) setQuery(q);
-  };
-  const openFilter = async () =>
-    applyQuery(
-      await nav.push<MarketerProductInput>(
-        <MarketerProductFilterWidget height={window.innerHeight - 150} input={query} productTypes={lookups.productTypes} contractTypes={lookups.contractTypes} />,
-        { transparent: true },
-      ),
-    );
-  const openSort = async () => applyQuery(await nav.push<MarketerProductInput>(<MarketerProductSortWidget height={window.innerHeight - 200} input={query} />, { transparent: true }));
+  const openFilter = () => openSheet(<MarketerProductFilterWidget height={window.innerHeight - 150} input={query} productTypes={lookups.productTypes} contractTypes={lookups.contractTypes} />);
+  const openSort = () => openSheet(<MarketerProductSortWidget height={window.innerHeight - 200} input={query} />);
 
   return (
     <ListPageFrame

@@ -1,8 +1,8 @@
-import { useState, type RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import { MarketerProductInput } from '../../../model/marketerproduct/marketer_product_input';
 import type { ProductReportItem } from '../../../model/marketerproduct/marketer_product_output';
-import { nav } from '../../control/navigator';
+import { useAskedQuery } from '../../control/asked_query';
 import { ListPageFrame } from '../../control/list_page_frame';
 import { FilterSortRow } from '../../control/filter_sort_row';
 import { ListRows } from '../../control/list_rows';
@@ -50,20 +50,17 @@ export function MarketerReportItemWidget({ items, isLastPage, moreFailed, failed
 
 /** One registered file's recorded changes, paged, filtered and sorted on the server. */
 export function MarketerReportWidget({ userData, id }: { userData: LoginOutput; id: number }) {
-  const [query, setQuery] = useState(() => new MarketerProductInput());
+  // every answer of its sheets, the same query too, loads the history from its first page, and its fields again
+  const { query, asked, openSheet } = useAskedQuery(() => new MarketerProductInput());
   const { fields, reload: reloadFields } = useHistoryFields();
-  // a new filter or sort is a new list, loaded under its own key
-  const rows = useScreenList(marketerHistoryList(id, query));
+  const rows = useScreenList(marketerHistoryList(id, query), { asked });
   const { scroller } = rows;
 
-  const applyQuery = (q: MarketerProductInput | undefined) => {
-    if (!q) return;
-    setQuery(q);
-    void reloadFields();
+  const ask = async (sheet: ReactNode) => {
+    if ((await openSheet(sheet)) !== undefined) void reloadFields();
   };
-  const openFilter = async () =>
-    applyQuery(await nav.push<MarketerProductInput>(<MarketerReportFilterWidget height={window.innerHeight - 150} input={query} historyFields={fields} />, { transparent: true }));
-  const openSort = async () => applyQuery(await nav.push<MarketerProductInput>(<MarketerReportSortWidget height={window.innerHeight - 200} input={query} />, { transparent: true }));
+  const openFilter = () => ask(<MarketerReportFilterWidget height={window.innerHeight - 150} input={query} historyFields={fields} />);
+  const openSort = () => ask(<MarketerReportSortWidget height={window.innerHeight - 200} input={query} />);
 
   return (
     <ListPageFrame userData={userData} title="گزارش پرونده های ثبت شده" loading={rows.loading} scroller={scroller}>

@@ -1,25 +1,24 @@
-import { useState } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import { RequestModelInput } from '../../../model/request/request_model_input';
 import { ownRequestList } from '../../../state/request_queries';
 import { nav } from '../../control/navigator';
+import { useAskedQuery } from '../../control/asked_query';
 import { RequestListFrame } from '../relatedrequest/request_list_frame';
 import { RequestFilterWidget } from './request_filter_widget';
 import { RequestMoreWidget } from './request_more_widget';
 
 /** The requests the user sent, under the filter its sheet answers with. */
 export function MyRequestsWidget({ userData }: { userData: LoginOutput }) {
-  // the filter sheet's answer is a new list: it loads under its own key
-  const [filter, setFilter] = useState(() => new RequestModelInput());
+  // every answer of the filter, the same one too, loads the list from its first page
+  const { query: filter, asked, openSheet } = useAskedQuery(() => new RequestModelInput());
   return (
     <RequestListFrame
       userData={userData}
       title="درخواست های من"
       query={ownRequestList(filter)}
+      asked={asked}
       lastLine={{ label: 'تاریخ تغییر وضعیت', value: (r) => r.updatedAt }}
-      openFilter={() =>
-        void nav.push<RequestModelInput>(<RequestFilterWidget input={filter} height={window.innerHeight - 200} />, { transparent: true }).then((f) => f && setFilter(f))
-      }
+      openFilter={() => void openSheet(<RequestFilterWidget input={filter} height={window.innerHeight - 200} />)}
       openMore={(row) => nav.push(<RequestMoreWidget userData={userData} height={400} request={row} />, { transparent: true })}
     />
   );

@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import { archiveFiles } from '../../../state/realestatelisting_queries';
 import { RealEstateListingInput } from '../../../model/realestatelisting/real_estate_listing_input';
 import { nav } from '../../control/navigator';
+import { useAskedQuery } from '../../control/asked_query';
 import { FilterSortRow } from '../../control/filter_sort_row';
 import { useScreenList } from '../../control/screen_list';
 import { RealestateArchivedItemWidget, RealestateRemovedItemWidget } from './file_rows';
@@ -20,14 +20,14 @@ import { REQUEST_FAILED, type MessageState } from './files_state';
 /** The archive or the bin: one design, its texts, calls, rows and sheets chosen by `kind`. */
 export function ArchiveListScreen({ userData, kind }: { userData: LoginOutput; kind: 'archived' | 'removed' }) {
   const archive = kind === 'archived';
-  const [listInput, setListInput] = useState(() => new RealEstateListingInput());
+  // every answer of its sheets, the same query too, loads the list from its first page
+  const { query: listInput, asked, openSheet } = useAskedQuery(() => new RealEstateListingInput());
   const { lookups: all, isLoadingLookups } = useFileLookups();
   const lookups = { productTypes: all.productTypes, contractTypes: all.contractTypes, publishStatuses: all.publishStatuses };
   const { isLoading: exporting, message, setMessage, busy } = useSheetState();
   const actions = useArchiveActions(kind);
   const isLoading = exporting || actions.pending;
-  // a new filter or sort is a new list, loaded under its own key
-  const list = useScreenList(archiveFiles(kind, listInput), { shown: !isLoadingLookups });
+  const list = useScreenList(archiveFiles(kind, listInput), { shown: !isLoadingLookups, asked });
   const { scroller } = list;
   const skeleton = list.loading || isLoadingLookups;
 
@@ -61,22 +61,10 @@ export function ArchiveListScreen({ userData, kind }: { userData: LoginOutput; k
     void nav.push(el, { transparent: true });
   };
 
-  const openSheet = async (which: 'filter' | 'sort') => {
+  const sheetOf = (which: 'filter' | 'sort') => {
     const props = { height: sheetHeight(), listingInput: listInput };
-    const el =
-      which === 'filter' ? (
-        archive ? (
-          <RealEstateArchivedFilterWidget {...props} {...lookups} />
-        ) : (
-          <RealEstateRemovedFilterWidget {...props} {...lookups} />
-        )
-      ) : archive ? (
-        <RealEstateArchivedSortWidget {...props} />
-      ) : (
-        <RealEstateRemovedSortWidget {...props} />
-      );
-    const q = await nav.push<RealEstateListingInput>(el, { transparent: true });
-    if (q) setListInput(q);
+    if (which === 'filter') return archive ? <RealEstateArchivedFilterWidget {...props} {...lookups} /> : <RealEstateRemovedFilterWidget {...props} {...lookups} />;
+    return archive ? <RealEstateArchivedSortWidget {...props} /> : <RealEstateRemovedSortWidget {...props} />;
   };
 
   const Rows = archive ? RealestateArchivedItemWidget : RealestateRemovedItemWidget;
@@ -93,7 +81,7 @@ export function ArchiveListScreen({ userData, kind }: { userData: LoginOutput; k
       message={message}
       onCloseMessage={() => setMessage(null)}
     >
-      <FilterSortRow onFilter={() => void openSheet('filter')} onSort={() => void openSheet('sort')} margin="12px 0 0" />
+      <FilterSortRow onFilter={() => void openSheet(sheetOf('filter'))} onSort={() => void openSheet(sheetOf('sort'))} margin="12px 0 0" />
       <Rows list={list} scroller={scroller} emptyText="ملکی یافت نشد" onMore={onMore} onAction={onAction} />
     </FilesPageFrame>
   );

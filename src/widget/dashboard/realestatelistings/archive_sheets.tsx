@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import type { ResultMessage } from '../../../model/result_message';
-import { archiveChanged, exitArchiveProducts, fileListChanged, purgeProducts, restoreProducts } from '../../../state/realestatelisting_queries';
+import { archiveChange, exitArchiveProducts, fileListChange, purgeProducts, restoreProducts } from '../../../state/realestatelisting_queries';
 import { useAction, useConfirmedAction } from '../../../state/action';
 import { useBackHandler, useRoute } from '../../control/navigator';
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
@@ -48,7 +48,7 @@ export function useArchiveActions(kind: ArchiveKind) {
       answered.current = answer;
       return answer?.statusCode === 200 ? answer : null;
     },
-    { invalidates: archiveChanged(kind) },
+    archiveChange(kind),
   );
   const run = async (name: ArchiveAction, ids: number[]): Promise<ArchiveOutcome | undefined> => {
     const ok = await action.run(name, ids);
@@ -90,7 +90,7 @@ export function RealestatelistingsArchivedMoreWidget({ height, userData, selecte
   const route = useRoute();
   const s = useArchiveSheet('archived');
   // a file saved from its editor changes the archive's rows
-  const edit = useAction(async () => ((await pages.push('EditRealestateWidget', { userData, mlsCode })) === true ? true : null), { invalidates: fileListChanged('archived') });
+  const edit = useAction(async () => ((await pages.push('EditRealestateWidget', { userData, mlsCode })) === true ? true : null), fileListChange('archived'));
   const targets = () => targetIds(selectedIds, id);
   const entries = [
     { text: 'خروجی اطلاعات ملک', onTap: () => void exportTargets(targets(), s.busy).then((m) => m && s.setMessage(m)) },

@@ -1,6 +1,7 @@
-import { updateDescription } from '../../../state/realestatelisting_queries';
+import { descriptionSaved, updateDescription } from '../../../state/realestatelisting_queries';
 import { useAction } from '../../../state/action';
 import { nav } from '../../control/navigator';
+import { editRow, type EditableRows } from '../../control/row_edits';
 import { RealEstateEditDescrWidget } from './real_estate_edit_descr_widget';
 import { descriptionOutcome, type MessageState } from './files_state';
 import type { ResultMessage } from '../../../model/result_message';
@@ -9,11 +10,9 @@ import { hideKeyboard } from '../../../platform/keyboard';
 /** A description save: the answer and the HTTP status it came with. */
 export type DescriptionSave = (id: number, text: string) => Promise<{ answer: ResultMessage | null; answeredStatus: number | undefined }>;
 
-/** The rows with row `id`'s description set; the row changes in place, the list is not reloaded. */
-export function withDescription<T extends { id?: number; description?: string }>(items: T[], id: number, text: string): T[] {
-  const row = items.find((r) => r.id === id);
-  if (row) row.description = text;
-  return [...items];
+/** Row `id` of `list` takes the saved description where it stands: the list is not loaded again. */
+export function describedRow<T extends { id?: number; description?: string }>(list: EditableRows<T>, id: number, text: string): void {
+  editRow(list, (r) => r.id === id, () => ({ description: text }) as Partial<T>);
 }
 
 /**
@@ -22,7 +21,7 @@ export function withDescription<T extends { id?: number; description?: string }>
  * to their own path.
  */
 export function useDescriptionEdit(show: (message: MessageState) => void, save: DescriptionSave = updateDescription) {
-  const describe = useAction(save);
+  const describe = useAction(save, descriptionSaved);
   const edit = async (id: number, description: string | undefined, saved: (text: string) => void) => {
     hideKeyboard();
     const text = await nav.push<string>(<RealEstateEditDescrWidget height={window.innerHeight - 350} description={description} />, { transparent: true });

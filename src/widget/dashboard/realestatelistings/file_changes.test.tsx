@@ -29,7 +29,7 @@ describe('a change to the chosen files loads only the list it changes, and only 
     { what: 'a failed publish', path: '/api/products/status/publish/change', status: 500, run: (c: ReturnType<typeof useFileChanges>) => c.publish.run([1], 2), reloads: false },
   ])('$what', async ({ path, status, run, reloads }) => {
     server.use(http.post(`*${path}`, answer(status)));
-    const { result } = renderHook(() => useFileChanges([MINE]));
+    const { result } = renderHook(() => useFileChanges({ invalidates: [MINE] }));
     const got = await act(() => run(result.current));
     expect(got === null).toBe(!reloads);
     expect(invalidated).toEqual(reloads ? [MINE] : []);

@@ -9,10 +9,9 @@ const askMove = (_ids: number[], archive: boolean) =>
 /**
  * The changes a file list offers on the chosen files: to the archive or the bin (asked
  * first), and a publish scope. Each gives the accepted answer, else null; an accepted one
- * loads `invalidates` again.
+ * loads what `changes` names again.
  */
-export function useFileChanges(invalidates: NonNullable<ActionOptions['invalidates']>) {
-  const changes = { invalidates };
+export function useFileChanges(changes: ActionOptions) {
   const move = useConfirmedAction(askMove, async (ids: number[], archive: boolean) => accepted(await (archive ? archiveProducts(ids) : removeProducts(ids))), changes);
   const publish = useAction(async (ids: number[], scope: number) => accepted(await publishProducts(ids, scope)), changes);
   return { move, publish, pending: move.pending || publish.pending };

@@ -6,7 +6,7 @@ import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import { FIELD_LINE, GREY } from '../../../theme';
 import type { LoginOutput } from '../../../model/login_output';
-import { exportProducts, fileListChanged, myFiles, sharedFiles } from '../../../state/realestatelisting_queries';
+import { exportProducts, fileListChange, myFiles, sharedFiles } from '../../../state/realestatelisting_queries';
 import { RealEstateListingInput } from '../../../model/realestatelisting/real_estate_listing_input';
 import type { ExportInput } from '../../../model/searchmap/export_data';
 import { nav } from '../../control/navigator';
@@ -16,13 +16,15 @@ import { ExportDataWidget } from '../../searchmap/export_data_widget';
 import { showPublishStatus } from '../../control/publish_status_widget';
 import { pages } from '../../control/page_opener';
 import { useAction } from '../../../state/action';
+import { useAskedQuery } from '../../control/asked_query';
+import { useRefreshOnClose } from '../../control/closing_refresh';
 import { useFileChanges } from './file_changes';
 import { RealestateMyItemWidget, RealestateSharedItemWidget } from './file_rows';
 import { RealEstateMyFilterWidget } from './real_estate_my_filter_widget';
 import { RealEstateSharedFilterWidget } from './real_estate_shared_filter_widget';
 import { RealEstateMySortWidget } from './real_estate_my_sort_widget';
 import { RealEstateSharedSortWidget } from './real_estate_shared_sort_widget';
-import { useDescriptionEdit, withDescription } from './description_edit';
+import { describedRow, useDescriptionEdit } from './description_edit';
 import { RealestatelistingsMoreWidget } from './realestatelistings_more_widget';
 import { RealestatelistingsSharedMoreWidget } from './realestatelistings_shared_more_widget';
 import { REQUEST_FAILED, bulkOutcome, exportResult, publishResultText, type MessageState } from './files_state';
@@ -44,19 +46,21 @@ export interface RealEstatesWidgetDocsProps {
 /** The agent's own and shared property files with filters, sorts, bulk actions and per-file sheets. */
 export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) {
   const [isMyTab, setIsMyTab] = useState(true);
-  const [myQuery, setMyQuery] = useState(() => new RealEstateListingInput());
-  const [sharedQuery, setSharedQuery] = useState(() => new RealEstateListingInput());
+  // each tab's query: every answer of its sheets, the same query too, loads that tab from its first page
+  const my = useAskedQuery(() => new RealEstateListingInput());
+  const shared$ = useAskedQuery(() => new RealEstateListingInput());
   const [message, setMessage] = useState<MessageState | null>(null);
   const { lookups, isLoadingLookups } = useFileLookups();
-  // a new filter or sort is a new list: each tab loads under its own query's key
-  const lists = useTwoTabLists(isMyTab, myFiles(myQuery), sharedFiles(sharedQuery), isLoadingLookups);
+  const lists = useTwoTabLists(isMyTab, myFiles(my.query), sharedFiles(shared$.query), isLoadingLookups, { first: my.asked, second: shared$.asked });
   const { first: mine, second: shared, scroller, skeleton } = lists;
   // the shown tab's rows fade in over a second; the hidden tab keeps its rows and ticks
   const { firstRows: myRows, secondRows: sharedRows } = lists;
 
   const show = setMessage;
   // the bulk buttons that change files are the own tab's: an accepted change loads it again
-  const { move: bulk, publish: publishAction } = useFileChanges(fileListChanged('mine'));
+  const { move: bulk, publish: publishAction } = useFileChanges(fileListChange('mine'));
+  // back from the archive or the bin, the own files load again, whichever tab shows
+  const afterArchive = useRefreshOnClose(fileListChange('mine'));
   const exportAction = useAction(exportProducts);
   const describe = useDescriptionEdit(setMessage);
   const isLoading = bulk.pending || publishAction.pending || exportAction.pending || describe.pending;
@@ -98,8 +102,8 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
     const row = isMyTab ? mine.items.find((r) => r.id === id) : shared.items.find((r) => r.id === id);
     if (!row) return;
     return describe.edit(id, row.description, (text) => {
-      mine.setItems((items) => withDescription(items, id, text));
-      shared.setItems((items) => withDescription(items, id, text));
+      describedRow(mine, id, text);
+      describedRow(shared, id, text);
     });
   };
 
@@ -120,28 +124,16 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
     );
   };
 
-  const openFilter = async () => {
-    const el = isMyTab ? (
-      <RealEstateMyFilterWidget height={sheetHeight()} listingInput={myQuery} {...lookups} />
-    ) : (
-      <RealEstateSharedFilterWidget height={sheetHeight()} listingInput={sharedQuery} productTypes={lookups.productTypes} contractTypes={lookups.contractTypes} />
-    );
-    applyQuery(await nav.push<RealEstateListingInput>(el, { transparent: true }));
-  };
-  const openSort = async () => {
-    const el = isMyTab ? <RealEstateMySortWidget height={sheetHeight()} listingInput={myQuery} /> : <RealEstateSharedSortWidget height={sheetHeight()} listingInput={sharedQuery} />;
-    applyQuery(await nav.push<RealEstateListingInput>(el, { transparent: true }));
-  };
-  const applyQuery = (q: RealEstateListingInput | undefined) => {
-    if (!q) return;
-    if (isMyTab) setMyQuery(q);
-    else setSharedQuery(q);
-  };
+  const openFilter = () =>
+    isMyTab
+      ? my.openSheet(<RealEstateMyFilterWidget height={sheetHeight()} listingInput={my.query} {...lookups} />)
+      : shared$.openSheet(<RealEstateSharedFilterWidget height={sheetHeight()} listingInput={shared$.query} productTypes={lookups.productTypes} contractTypes={lookups.contractTypes} />);
+  const openSort = () =>
+    isMyTab
+      ? my.openSheet(<RealEstateMySortWidget height={sheetHeight()} listingInput={my.query} />)
+      : shared$.openSheet(<RealEstateSharedSortWidget height={sheetHeight()} listingInput={shared$.query} />);
 
-  const openArchive = async (name: 'RealEstatesArchivedWidget' | 'RealEstatesRemovedWidget') => {
-    // a file taken out of the archive or the bin comes back through the own list's key
-    await pages.push(name, { userData });
-  };
+  const openArchive = (name: 'RealEstatesArchivedWidget' | 'RealEstatesRemovedWidget') => afterArchive(pages.push(name, { userData }));
 
   return (
     <FilesPageFrame

@@ -1,6 +1,6 @@
 import type { LoginOutput } from '../../../model/login_output';
 import type { RealEstateListingItem } from '../../../model/realestatelisting/real_estate_listing_model';
-import { fileListChanged } from '../../../state/realestatelisting_queries';
+import { fileListChange } from '../../../state/realestatelisting_queries';
 import { useAction } from '../../../state/action';
 import { useFileChanges } from './file_changes';
 import { useBackHandler, useRoute } from '../../control/navigator';
@@ -37,8 +37,8 @@ export function RealestatelistingsMoreWidget({ height, userData, selectedIds, it
 
   const targets = () => targetIds(selectedIds, item.id);
   const show = setMessage;
-  const changes = { invalidates: fileListChanged('mine') };
-  const { move, publish: publishing, pending } = useFileChanges(changes.invalidates);
+  const changes = fileListChange('mine');
+  const { move, publish: publishing, pending } = useFileChanges(changes);
 
   const moveFiles = async (kind: 'archive' | 'bin') => {
     const answer = await move.run(targets(), kind === 'archive');

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
-import { fileListChanged, useSharedProduct } from '../../../state/realestatelisting_queries';
+import { fileListChange, useSharedProduct } from '../../../state/realestatelisting_queries';
 import { useAction } from '../../../state/action';
 import { useBackHandler, useRoute } from '../../control/navigator';
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
@@ -30,7 +30,7 @@ export function RealestatelistingsSharedMoreWidget({ height, userData, selectedI
   const { isLoading, message, setMessage, busy } = useSheetState();
   const [detailVisible, setDetailVisible] = useState(false);
   const detail = useSharedProduct(id);
-  const edit = useAction(async () => ((await pages.push('EditRealestateWidget', { userData, mlsCode })) === true ? true : null), { invalidates: fileListChanged('shared') });
+  const edit = useAction(async () => ((await pages.push('EditRealestateWidget', { userData, mlsCode })) === true ? true : null), fileListChange('shared'));
   useEffect(() => {
     debugLog.write('shared file sheet opened');
   }, []);

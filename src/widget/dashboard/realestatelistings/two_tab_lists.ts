@@ -5,13 +5,20 @@ import { useTabRowsFade } from './file_lookups';
 
 /**
  * Two tabs' screen lists in one scroll box, each keyed by what it is asked with and loaded on
- * mount; the end of the box asks for the shown tab's own next page, and the shown tab's rows
- * fade in on a switch.
+ * mount, and again from its first page at each ask of its query (`asked`, of `useAskedQuery`);
+ * the end of the box asks for the shown tab's own next page, and the shown tab's rows fade in
+ * on a switch.
  */
-export function useTwoTabLists<A, B, AA extends PagedAnswer, BA extends PagedAnswer>(isFirstTab: boolean, first: ListQuery<A, AA>, second: ListQuery<B, BA>, lookupsLoading: boolean) {
+export function useTwoTabLists<A, B, AA extends PagedAnswer, BA extends PagedAnswer>(
+  isFirstTab: boolean,
+  first: ListQuery<A, AA>,
+  second: ListQuery<B, BA>,
+  lookupsLoading: boolean,
+  asked: { first: number; second: number },
+) {
   const scroller = useRef<HTMLDivElement>(null);
-  const a = useScreenList(first, { scroller, shown: isFirstTab && !lookupsLoading });
-  const b = useScreenList(second, { scroller, shown: !isFirstTab && !lookupsLoading });
+  const a = useScreenList(first, { scroller, shown: isFirstTab && !lookupsLoading, asked: asked.first });
+  const b = useScreenList(second, { scroller, shown: !isFirstTab && !lookupsLoading, asked: asked.second });
   const skeleton = a.loading || b.loading || lookupsLoading;
   const { firstRows, secondRows } = useTabRowsFade(isFirstTab);
   return { first: a, second: b, skeleton, firstRows, secondRows, scroller };

@@ -25,6 +25,7 @@ function setUp(answer: Answer, sheets: { more?: boolean } = {}) {
       userData={new LoginOutput()}
       title="درخواست های من"
       query={listQuery({ queryKey: KEY, first, next: async () => null, rowsOf: (a) => a.requests })}
+      asked={0}
       lastLine={{ label: 'تاریخ تغییر وضعیت', value: () => '1403/1/1' }}
       openFilter={openFilter}
       openMore={openMore}
@@ -67,6 +68,7 @@ describe('a request list', () => {
         userData={new LoginOutput()}
         title="درخواست های من"
         query={listQuery({ queryKey: [...KEY, filter], first, next: async () => null, rowsOf: (a) => a.requests })}
+        asked={0}
         lastLine={{ label: 'تاریخ تغییر وضعیت', value: () => filter }}
         openFilter={() => answer !== null && setFilter(answer)}
         openMore={async () => undefined}

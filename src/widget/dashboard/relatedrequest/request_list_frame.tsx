@@ -26,6 +26,8 @@ export interface RequestListProps<T extends RequestRow, A extends PagedAnswer = 
   title: string;
   /** The list by its key (from `src/state/`), under the screen's query: a new query or a sent action that invalidates the key reloads it. */
   query: ListQuery<T, A>;
+  /** The times the screen asked for its query (`useAskedQuery`): each ask loads from the first page. */
+  asked: number;
   /** The card's last line: its label and the row's value. */
   lastLine: { label: string; value: (row: T) => string | undefined };
   /** Opens the filter sheet; its answer becomes the screen's query. */
@@ -38,8 +40,8 @@ export interface RequestListProps<T extends RequestRow, A extends PagedAnswer = 
 export const NO_CODE = '-----';
 
 /** One request list: page by page under the screen's query. */
-export function RequestListFrame<T extends RequestRow, A extends PagedAnswer>({ userData, title, query, lastLine, openFilter, openSort, openMore }: RequestListProps<T, A>) {
-  const list = useScreenList(query);
+export function RequestListFrame<T extends RequestRow, A extends PagedAnswer>({ userData, title, query, asked, lastLine, openFilter, openSort, openMore }: RequestListProps<T, A>) {
+  const list = useScreenList(query, { asked });
   const { items } = list;
   // the first loaded row of that id, as the card only knows its id
   const more = (id: number | undefined) => {

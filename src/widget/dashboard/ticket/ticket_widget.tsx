@@ -1,8 +1,10 @@
 import { useState } from 'react';
+import { useAskedQuery } from '../../control/asked_query';
+import { useRefreshOnClose } from '../../control/closing_refresh';
 import type { LoginOutput } from '../../../model/login_output';
 import { TicketFilter } from '../../../model/ticket/ticket_filter';
 import { useAction } from '../../../state/action';
-import { changeTicketState, ticketChange, ticketList, useTicketListsRefresh } from '../../../state/ticket_queries';
+import { changeTicketState, ticketChange, ticketList, ticketPageVisited } from '../../../state/ticket_queries';
 import { nav, useRoute } from '../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { useScreenList } from '../../control/screen_list';
@@ -23,10 +25,10 @@ import { GENERIC_FAILURE } from '../../../helper/failure_text';
 /** The user's support tickets, page by page under the filter. */
 export function TicketWidget({ userData }: { userData: LoginOutput }) {
   const route = useRoute();
-  // the filter sheet's answer is a new list: it loads under its own key
-  const [filter, setFilter] = useState(() => new TicketFilter());
+  // every answer of the filter, the same one too, loads the list from its first page
+  const { query: filter, asked, openSheet } = useAskedQuery(() => new TicketFilter());
   const [message, setMessage] = useState<string | null>(null);
-  const list = useScreenList(ticketList(filter));
+  const list = useScreenList(ticketList(filter), { asked });
   const { scroller } = list;
 
   const change = useAction(
@@ -43,13 +45,10 @@ export function TicketWidget({ userData }: { userData: LoginOutput }) {
     const status = await nav.push<string>(<TicketChangeStatusWidget />, { transparent: true });
     if (status) void change.run(id, status);
   };
-  const openFilter = async () => {
-    const f = await nav.push<TicketFilter>(<TicketFilterWidget filter={filter} height={window.innerHeight - 200} />, { transparent: true });
-    if (f) setFilter(f);
-  };
-  // leaving a ticket's page reloads the list by its key, whatever was done there
-  const pageLeft = useTicketListsRefresh();
-  const view = (id: number) => pages.push('TicketDetailWidget', { userData, ticketId: id }).then(pageLeft);
+  const openFilter = () => openSheet(<TicketFilterWidget filter={filter} height={window.innerHeight - 200} />);
+  // leaving a ticket's page reloads the list, whatever was done there
+  const afterTicket = useRefreshOnClose(ticketPageVisited);
+  const view = (id: number) => afterTicket(pages.push('TicketDetailWidget', { userData, ticketId: id }));
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#fff', fontFamily: FONT_FAMILY }}>

@@ -1,7 +1,7 @@
 import type { RealEstatePublishStatusOutput } from '../../../../model/realestatelisting/real_estate_publish_status_output';
 import type { MessageState } from '../../../control/message_state';
 import { useAction } from '../../../../state/action';
-import { memberFilesChanged, publishMemberFiles } from '../../../../state/agency_queries';
+import { agencyChange, publishMemberFiles } from '../../../../state/agency_queries';
 import { REQUEST_FAILED } from '../../realestatelistings/files_state';
 
 /**
@@ -35,6 +35,6 @@ export function usePublishMemberFiles(show: (m: MessageState) => void, reloadAft
       show(outcome);
       return reloadAfter === 'taken' || outcome.success;
     },
-    { invalidates: memberFilesChanged() },
+    agencyChange.memberFiles,
   );
 }

@@ -1,4 +1,4 @@
-import { useState, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import type { LoginOutput } from '../../../../model/login_output';
 import { AgencyMemberProductInput } from '../../../../model/agencymanage/agency_member_product_input';
 import type { AgencyMemberProduct } from '../../../../model/agencymanage/agency_member_product_output';
@@ -13,15 +13,14 @@ import { showPublishStatus } from '../../../control/publish_status_widget';
 import { FileRowList, myLines } from '../../realestatelistings/file_rows';
 import type { BulkButton } from '../../realestatelistings/file_rows_state';
 import { useFileLookups } from '../../realestatelistings/file_lookups';
-import { RealEstateEditDescrWidget } from '../../realestatelistings/real_estate_edit_descr_widget';
 import { exportTargets } from '../../realestatelistings/file_action_sheet';
-import { descriptionOutcome } from '../../realestatelistings/files_state';
-import { FilterSortButtons, openQuerySheet, screenHeight, useMessageBox } from '../agency_list_parts';
+import { describedRow, useDescriptionEdit } from '../../realestatelistings/description_edit';
+import { FilterSortButtons, screenHeight, useMessageBox } from '../agency_list_parts';
+import { useAskedQuery } from '../../../control/asked_query';
 import { usePublishMemberFiles } from './agency_product_state';
 import { AgencyProductMoreWidget } from './agency_product_more_widget';
 import { AgencyProductFilterWidget } from './agency_product_filter_widget';
 import { AgencyProductSortWidget } from './agency_product_sort_widget';
-import { hideKeyboard } from '../../../../platform/keyboard';
 
 const BULK: BulkButton[] = [
   { text: 'خروجی', code: 'print' },
@@ -55,10 +54,10 @@ export function AgencyProductItemWidget(props: {
 
 /** All members' files: filter, sort, select, export, publish scope, description and the file sheet. */
 export function AgencyProductWidget({ userData }: { userData: LoginOutput }) {
-  const [input, setInput] = useState(() => new AgencyMemberProductInput());
+  // every answer of its sheets, the same query too, loads the list from its first page
+  const { query: input, asked, openSheet } = useAskedQuery(() => new AgencyMemberProductInput());
   const { lookups, isLoadingLookups } = useFileLookups();
-  // a new filter or sort is a new list, loaded under its own key
-  const list = useScreenList(agencyMemberFileList(input), { shown: !isLoadingLookups });
+  const list = useScreenList(agencyMemberFileList(input), { shown: !isLoadingLookups, asked });
   const { scroller } = list;
   const loading = list.loading || isLoadingLookups;
   const { setMessage, box } = useMessageBox();
@@ -77,18 +76,11 @@ export function AgencyProductWidget({ userData }: { userData: LoginOutput }) {
     if (scope === null || scope === 0) return;
     await busy(() => publishing.run(ids, scope));
   };
+  const describe = useDescriptionEdit(setMessage, describeMemberFile);
   const editDescr = async (id: number) => {
     const row = list.items.find((r) => r.id === id);
-    if (!row) return;
-    hideKeyboard();
-    const text = await nav.push<string>(<RealEstateEditDescrWidget height={screenHeight() - 350} description={row.description} />, { transparent: true });
-    if (typeof text !== 'string') return;
-    const sent = await busy(() => describeMemberFile(id, text));
-    if (sent === undefined) return;
-    const { answer } = sent;
-    setMessage(descriptionOutcome(answer, sent.answeredStatus));
-    // the row changes in place; the list is not reloaded
-    if (answer?.statusCode === 200) list.setItems((items) => items.map((r) => (r.id === id ? Object.assign(r, { description: text }) : r)));
+    if (!row || act.pendingRef.current) return;
+    await describe.edit(id, row.description, (text) => describedRow(list, id, text));
   };
   // a publish change in the sheet reloads the files through their key
   const openMore = (ids: number[], row: AgencyMemberProduct) =>
@@ -103,7 +95,7 @@ export function AgencyProductWidget({ userData }: { userData: LoginOutput }) {
       scrollTestId="member-files-scroll"
       overlay={
         <>
-          {act.pending && <LoadingControl />}
+          {(act.pending || describe.pending) && <LoadingControl />}
           {box}
         </>
       }
@@ -111,8 +103,8 @@ export function AgencyProductWidget({ userData }: { userData: LoginOutput }) {
       <div style={{ padding: '15px 20px 20px' }}>
         <FilterSortButtons
           filterLight
-          onFilter={() => void openQuerySheet(<AgencyProductFilterWidget sheetHeight={sheetHeight} input={input} {...lookups} />, setInput)}
-          onSort={() => void openQuerySheet(<AgencyProductSortWidget height={sheetHeight} input={input} />, setInput)}
+          onFilter={() => void openSheet(<AgencyProductFilterWidget sheetHeight={sheetHeight} input={input} {...lookups} />)}
+          onSort={() => void openSheet(<AgencyProductSortWidget height={sheetHeight} input={input} />)}
         />
         <AgencyProductItemWidget
           list={list}

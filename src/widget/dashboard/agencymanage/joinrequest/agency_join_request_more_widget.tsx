@@ -2,7 +2,7 @@ import { useBackHandler } from '../../../control/navigator';
 import { useSlideUpSheet } from '../../../control/slide_up_sheet';
 import { ActionSheetFrame } from '../../../control/action_sheet_frame';
 import { useAction } from '../../../../state/action';
-import { joinRequestsChanged, respondJoinRequest } from '../../../../state/agency_queries';
+import { agencyChange, respondJoinRequest } from '../../../../state/agency_queries';
 import { confirmAction } from '../../realestatelistings/file_action_sheet';
 import { useSheetState } from '../../../control/sheet_state';
 import { ERROR_OCCURRED } from '../../../../helper/failure_text';
@@ -19,7 +19,7 @@ export function AgencyJoinRequestMoreWidget({ height, requestId }: { height: num
       setMessage({ success: false, title: 'خطای درخواست', text: answer ? (answer.message ?? ERROR_OCCURRED) : ERROR_OCCURRED });
       return false;
     },
-    { invalidates: joinRequestsChanged() },
+    agencyChange.joinRequests,
   );
   useBackHandler(() => {
     if (message) setMessage(null);

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { IconButton } from '@mui/material';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import type { LoginOutput } from '../../../../model/login_output';
@@ -8,7 +7,8 @@ import { useScreenList } from '../../../control/screen_list';
 import { agencyJoinRequestList } from '../../../../state/agency_queries';
 import { RecordCard } from '../../../control/list_page_frame';
 import { nav } from '../../../control/navigator';
-import { AgencyListFrame, FilterSortButtons, openQuerySheet, screenHeight } from '../agency_list_parts';
+import { AgencyListFrame, FilterSortButtons, screenHeight } from '../agency_list_parts';
+import { useAskedQuery } from '../../../control/asked_query';
 import { AgencyJoinRequestMoreWidget } from './agency_join_request_more_widget';
 import { AgencyJoinRequestFilterWidget } from './agency_join_request_filter_widget';
 import { AgencyJoinRequestSortWidget } from './agency_join_request_sort_widget';
@@ -28,8 +28,8 @@ export function requestRows(r: AgencyJoinRequest): Array<[string, string]> {
 
 /** The requests to join the agency; answering one reloads the list. */
 export function AgencyJoinRequestWidget({ userData }: { userData: LoginOutput }) {
-  const [query, setQuery] = useState(() => new AgencyJoinRequestInput());
-  const list = useScreenList(agencyJoinRequestList(query));
+  const { query, asked, openSheet } = useAskedQuery(() => new AgencyJoinRequestInput());
+  const list = useScreenList(agencyJoinRequestList(query), { asked });
   const sheetHeight = screenHeight() - 200;
 
   // an answered request reloads the list through its key
@@ -43,8 +43,8 @@ export function AgencyJoinRequestWidget({ userData }: { userData: LoginOutput })
       scrollTestId="requests-scroll"
       buttons={
         <FilterSortButtons
-          onFilter={() => void openQuerySheet(<AgencyJoinRequestFilterWidget height={sheetHeight} input={query} />, setQuery)}
-          onSort={() => void openQuerySheet(<AgencyJoinRequestSortWidget height={sheetHeight} input={query} />, setQuery)}
+          onFilter={() => void openSheet(<AgencyJoinRequestFilterWidget height={sheetHeight} input={query} />)}
+          onSort={() => void openSheet(<AgencyJoinRequestSortWidget height={sheetHeight} input={query} />)}
         />
       }
       keyOf={(r) => r.id}

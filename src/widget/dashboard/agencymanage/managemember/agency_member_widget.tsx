@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { IconButton } from '@mui/material';
 import DeleteIcon from '@mui/icons-material/Delete';
 import type { LoginOutput } from '../../../../model/login_output';
@@ -9,8 +8,9 @@ import { ButtonRow, RegularButton, RegularLightButton } from '../../../control/r
 import { nav } from '../../../control/navigator';
 import { pages } from '../../../control/page_opener';
 import { useAction } from '../../../../state/action';
-import { agencyMemberList, membersChanged, inviteExistingUser, inviteNewUser, removeAgencyMember } from '../../../../state/agency_queries';
-import { AgencyListFrame, FilterSortButtons, ROW_HEIGHT, actionOutcome, openQuerySheet, screenHeight, useMessageBox } from '../agency_list_parts';
+import { agencyMemberList, agencyChange, inviteExistingUser, inviteNewUser, removeAgencyMember } from '../../../../state/agency_queries';
+import { AgencyListFrame, FilterSortButtons, ROW_HEIGHT, actionOutcome, screenHeight, useMessageBox } from '../agency_list_parts';
+import { useAskedQuery } from '../../../control/asked_query';
 import { AgencyMemberDeleteWidget, removalQuestion } from './agency_member_delete_widget';
 import { AgencyMemberFilterWidget } from './agency_member_filter_widget';
 import { AgencyMemberSortWidget } from './agency_member_sort_widget';
@@ -19,8 +19,8 @@ const shown = (v: string | number | undefined) => (v === undefined ? '-' : Strin
 
 /** The agency's members: removal, invitations, filter and sort. */
 export function AgencyMemberWidget({ userData }: { userData: LoginOutput }) {
-  const [query, setQuery] = useState(() => new AgencyMembersInput());
-  const list = useScreenList(agencyMemberList(query));
+  const { query, asked, openSheet } = useAskedQuery(() => new AgencyMembersInput());
+  const list = useScreenList(agencyMemberList(query), { asked });
   const { setMessage, box } = useMessageBox();
   // shows the outcome; a success that `reloads` loads the members again
   const act = useAction(
@@ -29,7 +29,7 @@ export function AgencyMemberWidget({ userData }: { userData: LoginOutput }) {
       setMessage(actionOutcome(answer));
       return reloads && answer?.statusCode === 200;
     },
-    { invalidates: membersChanged() },
+    agencyChange.members,
   );
   const send = async (work: () => ReturnType<typeof removeAgencyMember>, reloads: boolean) => {
     if (act.pendingRef.current) return;
@@ -71,8 +71,8 @@ export function AgencyMemberWidget({ userData }: { userData: LoginOutput }) {
             <RegularButton text="افزودن کاربر غیر عضو" isEnabled onPressed={() => void inviteNew()} />
           </ButtonRow>
           <FilterSortButtons
-            onFilter={() => void openQuerySheet(<AgencyMemberFilterWidget sheetHeight={sheetHeight} input={query} />, setQuery)}
-            onSort={() => void openQuerySheet(<AgencyMemberSortWidget height={sheetHeight} input={query} />, setQuery)}
+            onFilter={() => void openSheet(<AgencyMemberFilterWidget sheetHeight={sheetHeight} input={query} />)}
+            onSort={() => void openSheet(<AgencyMemberSortWidget height={sheetHeight} input={query} />)}
           />
         </>
       }

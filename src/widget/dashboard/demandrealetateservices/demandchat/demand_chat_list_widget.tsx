@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { LoginOutput } from '../../../../model/login_output';
 import { useDemandDetail } from '../../../../state/demand_queries';
 import { demandChatList } from '../../../../state/demand_list_queries';
@@ -8,6 +7,7 @@ import type { DemandDetailOutput, PropertyDetailItem } from '../../../../model/d
 import { pages } from '../../../control/page_opener';
 import { ListPageFrame, RecordCard } from '../../../control/list_page_frame';
 import { useScreenList } from '../../../control/screen_list';
+import { useAskedQuery } from '../../../control/asked_query';
 import { Section } from '../../../control/filter_boxes';
 import { CHAT_LIST_FILTER, CHAT_LIST_SORT } from '../demand_sheet_fields';
 import { IdWithButton, QueryFilterSortRow, RowList } from '../demand_list_frame';
@@ -73,17 +73,16 @@ function PropertyGroups({ detail }: { detail: DemandDetailOutput }) {
 
 /** The owner's view of one demand and the agents' conversations about it. */
 export function DemandChatListWidget({ userData, serviceId }: { userData: LoginOutput; serviceId: number }) {
-  const [input, setInput] = useState(() => new DemandChatListInput());
+  const asked = useAskedQuery(() => new DemandChatListInput());
   const detailQuery = useDemandDetail(serviceId);
   const detail = detailQuery.data ?? null;
-  const list = useScreenList(demandChatList(serviceId, input));
+  const list = useScreenList(demandChatList(serviceId, asked.query), { asked: asked.asked });
   const { scroller } = list;
   return (
     <ListPageFrame userData={userData} title={`تقاضا با شناسه ${serviceId} - پیگیری و نمایش`} loading={list.loading || detailQuery.isFetching} scroller={scroller}>
       {detail && <DemandBox detail={detail} />}
       {detail && <PropertyGroups detail={detail} />}
-      {/* a new filter or sort is a new list: it loads under its own key */}
-      <QueryFilterSortRow query={input} onQuery={setInput} filter={CHAT_LIST_FILTER} sort={CHAT_LIST_SORT} />
+      <QueryFilterSortRow asked={asked} filter={CHAT_LIST_FILTER} sort={CHAT_LIST_SORT} />
       <RowList
         list={list}
         keyOf={(c) => c.id}

@@ -7,11 +7,12 @@ import StarBorder from '@mui/icons-material/StarBorder';
 import Close from '@mui/icons-material/Close';
 import { FONT_FAMILY, touchTarget } from '../../../../theme';
 import { Helper } from '../../../../helper/helper';
-import { DemandChatDetailMessage } from '../../../../model/demandrealetateservices/demandchat/demand_chat_models';
+import type { DemandChatDetailMessage } from '../../../../model/demandrealetateservices/demandchat/demand_chat_models';
 import { demandChatList, type DemandChatCalls } from '../../../../state/demand_chat_queries';
 import { reloadOnReport } from '../../../../state/query_client';
 import { useAction, useConfirmedAction } from '../../../../state/action';
 import { useScreenList } from '../../../control/screen_list';
+import { addRow, editRow } from '../../../control/row_edits';
 import { outcomeMessage, type MessageState } from '../../../control/message_state';
 import { useBackHandler, useRoute } from '../../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
@@ -160,7 +161,7 @@ export function DemandChatView({ side }: { side: ChatSide }) {
     setText('');
     setReply(null);
     // a reload may already have brought it
-    setItems((old) => (old.some((m) => m.id === sent.id) ? old : [sent, ...old]));
+    addRow(list, sent, { atStart: true, keyOf: (m) => m.id });
     requestAnimationFrame(() => area.current?.scrollTo({ top: end + sideRef.current.overscroll, behavior: 'smooth' }));
   };
 
@@ -170,7 +171,7 @@ export function DemandChatView({ side }: { side: ChatSide }) {
       void guard(`star-${id}`, async () => {
         const now = await sideRef.current.star(id);
         if (now === null) return;
-        setItems((old) => old.map((m) => (m.id === id ? Object.assign(new DemandChatDetailMessage(), m, { isStar: now }) : m)));
+        editRow({ setItems }, (m) => m.id === id, () => ({ isStar: now }));
       });
     },
     [guard, setItems],

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import type { LoginOutput } from '../../../../model/login_output';
 import { DemandListInput } from '../../../../model/demandrealetateservices/demandlist/demand_list_input';
@@ -8,6 +7,7 @@ import { followedDemandList } from '../../../../state/demand_agent_queries';
 import { nav } from '../../../control/navigator';
 import { ListPageFrame, RecordCard } from '../../../control/list_page_frame';
 import { useScreenList } from '../../../control/screen_list';
+import { useAskedQuery } from '../../../control/asked_query';
 import { DEMAND_LIST_SORT, demandListFilterConfig } from '../demand_sheet_fields';
 import { IdWithButton, QueryFilterSortRow, RowList } from '../demand_list_frame';
 import { DemandListMoreWidget } from './demand_list_more_widget';
@@ -16,16 +16,15 @@ const NONE = '------------';
 
 /** The demands the agent follows, with their status, filter, sort and each row's sheet. */
 export function DemandListWidget({ userData }: { userData: LoginOutput }) {
-  const [input, setInput] = useState(() => new DemandListInput());
+  const asked = useAskedQuery(() => new DemandListInput());
   const statuses = useSearchMapParams().data?.serviceStatuses ?? [];
-  const list = useScreenList(followedDemandList(input));
+  const list = useScreenList(followedDemandList(asked.query), { asked: asked.asked });
   const { scroller } = list;
   // a removal in the sheet reloads the list by its key
   const more = (id: number) => void nav.push(<DemandListMoreWidget height={320} userData={userData} serviceId={id} />, { transparent: true });
   return (
     <ListPageFrame userData={userData} title="فهرست تقاضای مشتریان" loading={list.loading} scroller={scroller}>
-      {/* a new filter or sort is a new list: it loads under its own key */}
-      <QueryFilterSortRow query={input} onQuery={setInput} filter={demandListFilterConfig(statuses)} sort={DEMAND_LIST_SORT} />
+      <QueryFilterSortRow asked={asked} filter={demandListFilterConfig(statuses)} sort={DEMAND_LIST_SORT} />
       <RowList
         list={list}
         keyOf={(s) => s.id}

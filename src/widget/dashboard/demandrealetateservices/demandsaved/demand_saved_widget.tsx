@@ -4,14 +4,14 @@ import { ListPageFrame } from '../../../control/list_page_frame';
 import { useScreenList } from '../../../control/screen_list';
 import { useToggleGuard } from '../../../control/toggle_guard';
 import { DemandSearchItemWidget } from '../demanssearch/demand_search_item_widget';
-import { flipBookmark, toggleBookmark } from '../demanssearch/demand_search_result_widget';
+import { toggleBookmark } from '../demanssearch/demand_search_result_widget';
 import { noRowsText } from '../../../control/load_failed';
 
 /** The agent's bookmarked demands as cards; a toggle flips the card in place. */
 export function DemandSavedWidget({ userData }: { userData: LoginOutput }) {
   const guard = useToggleGuard();
   const list = useScreenList(savedDemandList());
-  const { scroller, setItems } = list;
+  const { scroller } = list;
   return (
     <ListPageFrame userData={userData} title="تقاضاهای نشان شده" loading={list.loading} scroller={scroller}>
       <DemandSearchItemWidget
@@ -21,7 +21,7 @@ export function DemandSavedWidget({ userData }: { userData: LoginOutput }) {
         emptyText={noRowsText(list.failed, 'موردی یافت نشد')} failed={list.failed}
         userData={userData}
         scroller={scroller}
-        onBookmark={(id) => void guard(`bookmark-${id}`, () => toggleBookmark(id, (x) => setItems((old) => flipBookmark(old, x))))}
+        onBookmark={(id) => void guard(`bookmark-${id}`, () => toggleBookmark(id, list))}
       />
     </ListPageFrame>
   );

@@ -10,8 +10,10 @@ import { copyQuery } from '../../../../helper/copy_query';
 import type { LoginOutput } from '../../../../model/login_output';
 import { authToken } from '../../../../files/globals';
 import { Coordinate, DemandSearchInput, type DemandSearchDynamicParametersInput } from '../../../../model/demandrealetateservices/demandsearch/demand_search_input';
-import { DemandSearchService, type DemandSearchServiceLocation } from '../../../../model/demandrealetateservices/demandsearch/demand_search_output';
-import { nav, useRoute } from '../../../control/navigator';
+import type { DemandSearchService, DemandSearchServiceLocation } from '../../../../model/demandrealetateservices/demandsearch/demand_search_output';
+import { useRoute } from '../../../control/navigator';
+import { useAskedQuery } from '../../../control/asked_query';
+import { editRow, type EditableRows } from '../../../control/row_edits';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { FakePublic } from '../../../control/fake_public';
 import { RegularLightButton } from '../../../control/regular_button';
@@ -52,56 +54,42 @@ export function noAnswerText(): string {
   return authToken() === '' ? 'لطفا وارد اپلیکیشن شوید' : GENERIC_FAILURE;
 }
 
-/** Toggles a demand's bookmark and flips it in `services` on 200. */
-export async function toggleBookmark(id: number, flip: (id: number) => void): Promise<void> {
+/** Toggles a demand's bookmark; on 200 its card in `list` flips where it stands (no reload). */
+export async function toggleBookmark(id: number, list: EditableRows<DemandSearchService>): Promise<void> {
   const answer = await toggleDemandBookmark(id);
   if (!answer) return showToast(noAnswerText(), 'hint');
   if (answer.statusCode === 200) {
-    flip(id);
+    editRow(list, (s) => s.id === id, (s) => ({ isBookmark: !s.isBookmark }));
     showToast(answer.message ?? '', 'success');
   } else showToast(answer.message ?? '', 'error');
-}
-
-/** Flips the first demand with this id, on a copy. */
-export function flipBookmark(services: readonly DemandSearchService[], id: number): DemandSearchService[] {
-  let done = false;
-  return services.map((s) => {
-    if (done || s.id !== id) return s;
-    done = true;
-    return Object.assign(new DemandSearchService(), s, { isBookmark: !s.isBookmark });
-  });
 }
 
 /** The found demands as cards or on the map, with the server-defined filter and drawn areas. */
 export function DemandSearchResultWidget({ userData, input: step1 }: { userData: LoginOutput; input: DemandSearchDynamicParametersInput }) {
   const route = useRoute();
   const guard = useToggleGuard();
-  // a new filter or new areas is a new query, so a new list: it loads under its own key
-  const [search, setSearch] = useState(() => initialSearchInput(step1));
+  // every answer of the filter or the area drawing, the same query too, loads the list from its first page
+  const { query: search, asked, ask, openSheet } = useAskedQuery(() => initialSearchInput(step1));
   const [mapMode, setMapMode] = useState(step1.showMap);
   const [locations, setLocations] = useState<DemandSearchServiceLocation[]>([]);
   const schemaAnswer = useSearchSchema(step1);
   const schema = schemaAnswer.data?.properties ?? [];
 
   // the map's points come with each first page
-  const list = useScreenList(demandSearchList(search), { onFirstAnswer: (a) => setLocations(a?.productLocations ?? []) });
-  const { scroller, setItems } = list;
+  const list = useScreenList(demandSearchList(search), { onFirstAnswer: (a) => setLocations(a?.productLocations ?? []), asked });
+  const { scroller } = list;
 
   const loading = list.loading || schemaAnswer.isFetching;
 
-  const openFilter = async () => {
-    const h = window.innerHeight - 150;
-    const out = await nav.push<DemandSearchInput>(<DemandSearchFilter height={h} input={search} schema={schema} />, { transparent: true });
-    if (out) setSearch(out);
-  };
+  const openFilter = () => openSheet(<DemandSearchFilter height={window.innerHeight - 150} input={search} schema={schema} />);
 
   const openAreas = async () => {
     const polygons = (search.polygons ?? []).map((p) => p.map((c) => ({ lat: c.lat, lng: c.lng })));
     const out = await pages.push('MapDrawPolygons', { polygons });
-    if (out) setSearch(applyAreas(copyQuery(search), out));
+    if (out) ask(applyAreas(copyQuery(search), out));
   };
 
-  const onBookmark = (id: number) => void guard(`bookmark-${id}`, () => toggleBookmark(id, (x) => setItems((old) => flipBookmark(old, x))));
+  const onBookmark = (id: number) => void guard(`bookmark-${id}`, () => toggleBookmark(id, list));
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: WHITE, fontFamily: FONT_FAMILY }}>

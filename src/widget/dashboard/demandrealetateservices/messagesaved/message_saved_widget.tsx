@@ -1,22 +1,21 @@
-import { useState } from 'react';
 import type { LoginOutput } from '../../../../model/login_output';
 import { MessageSavedListInput } from '../../../../model/demandrealetateservices/demandchat/demand_chat_list_input';
 import { savedMessageList } from '../../../../state/demand_list_queries';
 import { pages } from '../../../control/page_opener';
 import { ListPageFrame, RecordCard } from '../../../control/list_page_frame';
 import { useScreenList } from '../../../control/screen_list';
+import { useAskedQuery } from '../../../control/asked_query';
 import { MESSAGE_SAVED_FILTER, MESSAGE_SAVED_SORT } from '../demand_sheet_fields';
 import { IdWithButton, QueryFilterSortRow, RowList } from '../demand_list_frame';
 
 /** The user's starred messages; each opens its conversation at that message. */
 export function MessageSavedWidget({ userData }: { userData: LoginOutput }) {
-  const [input, setInput] = useState(() => new MessageSavedListInput());
-  const list = useScreenList(savedMessageList(input));
+  const asked = useAskedQuery(() => new MessageSavedListInput());
+  const list = useScreenList(savedMessageList(asked.query), { asked: asked.asked });
   const { scroller } = list;
   return (
     <ListPageFrame userData={userData} title="پیام های نشان شده" loading={list.loading} scroller={scroller}>
-      {/* a new filter or sort is a new list: it loads under its own key */}
-      <QueryFilterSortRow query={input} onQuery={setInput} filter={MESSAGE_SAVED_FILTER} sort={MESSAGE_SAVED_SORT} />
+      <QueryFilterSortRow asked={asked} filter={MESSAGE_SAVED_FILTER} sort={MESSAGE_SAVED_SORT} />
       <RowList
         list={list}
         keyOf={(m) => m.id}

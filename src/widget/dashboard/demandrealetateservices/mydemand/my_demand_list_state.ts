@@ -1,7 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { MyDemandListInput } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_input';
 import type { PublicStatus, ServiceRole } from '../../../../model/searchmap/search_map_filter_params';
 import { useScreenList } from '../../../control/screen_list';
+import { useAskedQuery } from '../../../control/asked_query';
 import { useSearchMapParams } from '../../../../state/search_map_queries';
 import type { DemandListKind } from '../../../../state/demand_queries';
 import { myDemandList } from '../../../../state/demand_list_queries';
@@ -12,18 +13,20 @@ export interface DemandLookups {
   serviceRoles: ServiceRole[];
 }
 
-/** A demand list's data: its query, its pages and the lookups; a returning connection loads the list again, the look-ups while none are held. */
+/**
+ * A demand list's data: its query, its pages and the lookups; every answer of its sheets (the
+ * same query too) and a returning connection load the list again, the look-ups while none are held.
+ */
 export function useDemandList(kind: DemandListKind) {
-  // a sheet's answer is a new query, so a new list: it loads under its own key
-  const [query, setQuery] = useState(() => new MyDemandListInput());
-  const paged = useScreenList(myDemandList(kind, query));
+  const { query, asked, openSheet } = useAskedQuery(() => new MyDemandListInput());
+  const paged = useScreenList(myDemandList(kind, query), { asked });
   const params = useSearchMapParams();
   const p = params.data;
   const lookups = useMemo<DemandLookups>(
     () => (p ? { serviceStatuses: p.serviceStatuses, servicePublishStatuses: p.servicePublishStatuses, serviceRoles: p.serviceRoles } : { serviceStatuses: [], servicePublishStatuses: [], serviceRoles: [] }),
     [p],
   );
-  return { query, paged, lookups, loading: paged.loading || params.loading, takeQuery: setQuery };
+  return { query, paged, lookups, loading: paged.loading || params.loading, openSheet };
 }
 
 /** The sheets' height: the screen less 200. */

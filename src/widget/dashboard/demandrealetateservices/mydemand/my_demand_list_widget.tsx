@@ -3,9 +3,9 @@ import Add from '@mui/icons-material/Add';
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import type { LoginOutput } from '../../../../model/login_output';
-import type { MyDemandListInput } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_input';
 import { MyDemandListIntInput } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_int_input';
-import { useConfirmedAction, useRefresh } from '../../../../state/action';
+import { useConfirmedAction } from '../../../../state/action';
+import { useRefreshOnClose } from '../../../control/closing_refresh';
 import { demandListChange, moveDemandsToArchive, moveDemandsToBin } from '../../../../state/demand_list_queries';
 import { WHITE } from '../../../../theme';
 import { TOP_MENU_HEIGHT } from '../../../control/top_menu';
@@ -46,7 +46,7 @@ type BulkKind = keyof typeof BULK;
 /** The owner's active demands: the entry of the demand wizard, the archive and the trash. */
 export function MyDemandListWidget({ userData }: { userData: LoginOutput }) {
   const route = useRoute();
-  const { query, paged, lookups, loading, takeQuery } = useDemandList('active');
+  const { query, paged, lookups, loading, openSheet } = useDemandList('active');
   const [messageVisible, setMessageVisible] = useState(false);
   // a done change reloads the list by its key; a refusal shows the fixed failure text
   const sending = useConfirmedAction(
@@ -59,8 +59,8 @@ export function MyDemandListWidget({ userData }: { userData: LoginOutput }) {
     demandListChange('active'),
   );
   const scrollRef = paged.scroller;
-  // leaving the archive or the trash reloads this list by its key
-  const sideLeft = useRefresh(demandListChange('active').invalidates);
+  // leaving the archive or the trash reloads this list, whatever was done there
+  const afterSide = useRefreshOnClose(demandListChange('active'));
 
   const closeMessage = () => {
     clearToasts();
@@ -71,11 +71,6 @@ export function MyDemandListWidget({ userData }: { userData: LoginOutput }) {
     else route.pop();
     return true;
   });
-
-  const openSheet = async (sheet: React.ReactElement) => {
-    const q = await nav.push<MyDemandListInput>(sheet, { transparent: true });
-    if (q) takeQuery(q);
-  };
 
   const bulk = (ids: number[], action: string) => {
     if (action === 'archive' || action === 'delete') void sending.run(action, ids);
@@ -106,10 +101,10 @@ export function MyDemandListWidget({ userData }: { userData: LoginOutput }) {
                   onPressed={() => void pages.push('NewDemandWidget', { userData, serviceRoleList: lookups.serviceRoles })}
                 />
               </div>
-              <OutlinedIcon label="تقاضاهای آرشیو شده" onTap={() => void pages.push('MyDemandListArchivedWidget', { userData }).then(sideLeft)}>
+              <OutlinedIcon label="تقاضاهای آرشیو شده" onTap={() => void afterSide(pages.push('MyDemandListArchivedWidget', { userData }))}>
                 <Inventory2Outlined />
               </OutlinedIcon>
-              <OutlinedIcon label="تقاضاهای حذف شده" onTap={() => void pages.push('MyDemandListRemovedWidget', { userData }).then(sideLeft)}>
+              <OutlinedIcon label="تقاضاهای حذف شده" onTap={() => void afterSide(pages.push('MyDemandListRemovedWidget', { userData }))}>
                 <DeleteOutlined />
               </OutlinedIcon>
             </div>

@@ -1,5 +1,4 @@
 import type { LoginOutput } from '../../../../model/login_output';
-import type { MyDemandListInput } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_input';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { FakePublic } from '../../../control/fake_public';
 import { nav, useRoute } from '../../../control/navigator';
@@ -35,13 +34,9 @@ const SIDES = {
 export function MyDemandSideList({ userData, kind }: { userData: LoginOutput; kind: 'archived' | 'removed' }) {
   const route = useRoute();
   const side = SIDES[kind];
-  const { query, paged, lookups, loading, takeQuery } = useDemandList(kind);
+  const { query, paged, lookups, loading, openSheet } = useDemandList(kind);
   const scrollRef = paged.scroller;
 
-  const openSheet = async (sheet: React.ReactElement) => {
-    const q = await nav.push<MyDemandListInput>(sheet, { transparent: true });
-    if (q) takeQuery(q);
-  };
   const more = async (selectedIds: number[], serviceId: number) => {
     // a change in the sheet reloads the list by its key
     await nav.push(<side.More height={sheetHeight()} selectedIds={selectedIds} serviceId={serviceId} />, { transparent: true });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { copyQuery } from '../../../../helper/copy_query';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { ListingSearchParametersInput } from '../../../../model/listingservices/listing_search_parameters_input';
@@ -8,6 +8,7 @@ import type { Product, ProductLocation } from '../../../../model/listingservices
 import type { SavedListingSearchItem } from '../../../../model/listingservices/saved_listing_search_output';
 import { listingResults, listingSearchSchema, shareListings } from '../../../../state/listing_service_queries';
 import { nav } from '../../../control/navigator';
+import { useAskedQuery } from '../../../control/asked_query';
 import { drawAreaInto, SearchResultsScreen, type ResultsUi } from '../../../searchmap/search_results_screen';
 import { jenerateDynamicProperty } from './listing_search_state';
 import { ListingSearchFilter } from './listing_search_filter';
@@ -38,7 +39,7 @@ interface ListingResultsProps {
 /** The listing search results of a new search or of a saved one. */
 export function ListingResults({ userData, input, savedItem: initialSaved }: ListingResultsProps) {
   const saved = useRef(initialSaved);
-  const [searchInput, setSearchInput] = useState(() => {
+  const { query: searchInput, asked, ask, openSheet } = useAskedQuery(() => {
     const q = new ListingSearchInput();
     q.categoryType = input.categoryType;
     q.contractType = input.contractType;
@@ -48,17 +49,18 @@ export function ListingResults({ userData, input, savedItem: initialSaved }: Lis
   });
   const properties = useRef<Property[]>([]);
 
-  // the sheet writes into a copy; its answer is the new query: applied filters make a new list,
-  // a closed sheet keeps the list (its saved search aside, nothing it sends changed)
-  const openFilter = async () => {
-    const back = await nav.push<ListingSearchInput>(<ListingSearchFilter height={sheetHeight()} input={copyQuery(searchInput)} properties={properties.current} />, { transparent: true });
-    if (!back) return;
-    // a save answered without its saved search keeps the one known before
-    if (back.savedItem) saved.current = back.savedItem;
-    else back.savedItem = saved.current;
-    back.isFiltered = false;
-    setSearchInput(back);
-  };
+  // the sheet writes into a copy and always answers with it: "جستجو" (the filter changed or not)
+  // asks for it, so the results load from their first page and the selection goes; a sheet
+  // closed otherwise only keeps the saved search it may have stored
+  const openFilter = () =>
+    openSheet<ListingSearchInput>(<ListingSearchFilter height={sheetHeight()} input={copyQuery(searchInput)} properties={properties.current} />, (back) => {
+      // a save answered without its saved search keeps the one known before
+      if (back.savedItem) saved.current = back.savedItem;
+      else back.savedItem = saved.current;
+      if (!back.isFiltered) return undefined;
+      back.isFiltered = false;
+      return back;
+    });
 
   const drawArea = async () => {
     const q = copyQuery(searchInput);
@@ -66,7 +68,7 @@ export function ListingResults({ userData, input, savedItem: initialSaved }: Lis
     if (!drawn) return undefined;
     // the map opens again on the camera's centre
     q.mapCenter = drawn.center;
-    setSearchInput(q);
+    ask(q);
     return drawn.box;
   };
 
@@ -74,13 +76,14 @@ export function ListingResults({ userData, input, savedItem: initialSaved }: Lis
     <SearchResultsScreen<Product, ProductLocation>
       userData={userData}
       results={listingResults(searchInput)}
+      asked={asked}
       loadSchema={async () => {
         properties.current = [];
         const answer = await listingSearchSchema(input);
         properties.current = answer ? jenerateDynamicProperty(answer.properties) : [];
       }}
       startOnMap={false}
-      openFilter={openFilter}
+      openFilter={async () => void (await openFilter())}
       drawArea={input.showMap ? drawArea : undefined}
       onShare={shareSelected}
       shareSubject="title"

@@ -3,6 +3,7 @@ import { useAction, useExclusive } from '../../../../state/action';
 import { setSharedStatus, sharedListingList } from '../../../../state/listing_service_queries';
 import type { LoginOutput } from '../../../../model/login_output';
 import { useScreenList } from '../../../control/screen_list';
+import { editRow } from '../../../control/row_edits';
 import { ListPageFrame } from '../../../control/list_page_frame';
 import { confirmDialog } from '../../../control/dialog_widget';
 import { LoadingControl } from '../../../control/loading_control';
@@ -17,7 +18,7 @@ export function SharedListingWidget({ userData }: { userData: LoginOutput }) {
   const isBusy = update.pending;
   const [message, setMessage] = useState<MessageState | null>(null);
   const list = useScreenList(sharedListingList());
-  const { scroller, setItems } = list;
+  const { scroller } = list;
 
   const exclusive = useExclusive();
   const toggle = (id: number) =>
@@ -30,11 +31,7 @@ export function SharedListingWidget({ userData }: { userData: LoginOutput }) {
       const answer = await update.run(id, next);
       if (answer === undefined) return;
       if (answer?.statusCode === 200) {
-        setItems((items) => {
-          const row = items.find((s) => s.id === id);
-          if (row) row.status = next;
-          return [...items];
-        });
+        editRow(list, (s) => s.id === id, () => ({ status: next }));
       }
       setMessage(outcomeMessage(answer, { successTitle: 'عملیات موفق', failureTitle: 'خطای ارسال اطلاعات', noAnswerText: GENERIC_FAILURE, failureText: GENERIC_FAILURE }));
     });

@@ -8,7 +8,8 @@ import type { RealEstateListingInput } from '../../../../model/realestatelisting
 import { nav } from '../../../control/navigator';
 import { FilterSortRow } from '../../../control/filter_sort_row';
 import { TAB_LOOKS, TabHeader } from '../../../control/tab_header';
-import { useDescriptionEdit, withDescription } from '../description_edit';
+import { describedRow, useDescriptionEdit } from '../description_edit';
+import { useAskedQuery } from '../../../control/asked_query';
 import type { MessageState } from '../files_state';
 import { useFileLookups } from '../file_lookups';
 import { FilesPageFrame } from '../files_page_frame';
@@ -30,37 +31,35 @@ const ACCESS_TABS = [
 export function ManageAccessWidget({ userData }: { userData: LoginOutput }) {
   const [isOwnerTab, setIsOwnerTab] = useState(true);
   const isSupporterTab = !isOwnerTab;
-  const [ownerInput, setOwnerInput] = useState(() => new ManageAccessInput());
-  const [supporterInput, setSupporterInput] = useState(() => new ManageAccessInput());
+  // each tab's query: every answer of its sheets, the same query too, loads that tab from its first page
+  const ownerQuery = useAskedQuery(() => new ManageAccessInput());
+  const supporterQuery = useAskedQuery(() => new ManageAccessInput());
   const [message, setMessage] = useState<MessageState | null>(null);
   const { lookups, isLoadingLookups: isLoadingParams } = useFileLookups();
   const describe = useDescriptionEdit(setMessage);
   const isBusy = describe.pending;
-  // a new filter or sort is a new list: each tab loads under its own query's key
-  const lists = useTwoTabLists(isOwnerTab, ownerAccessFiles(ownerInput), supportAccessFiles(supporterInput), isLoadingParams);
+  const lists = useTwoTabLists(isOwnerTab, ownerAccessFiles(ownerQuery.query), supportAccessFiles(supporterQuery.query), isLoadingParams, {
+    first: ownerQuery.asked,
+    second: supporterQuery.asked,
+  });
   const { first: owner, second: support, scroller, skeleton } = lists;
   // the chosen tab's rows fade in; the hidden tab keeps its rows and ticks
   const { firstRows: ownerRows, secondRows: supportRows } = lists;
 
   const sheetHeight = () => window.innerHeight - 200;
 
-  /** A returned query becomes the tab's own: that tab alone loads under it. */
-  const applyQuery = (ownerTab: boolean, q: RealEstateListingInput | undefined) => {
-    if (!q) return;
-    if (ownerTab) setOwnerInput(takeListingInput(new ManageAccessInput(), q));
-    else setSupporterInput(takeListingInput(new ManageAccessInput(), q));
+  // a sheet works on the tab's query in the shared shape; what it returns becomes a new query of the tab's own, which that tab alone loads under
+  const adopt = (q: RealEstateListingInput) => takeListingInput(new ManageAccessInput(), q);
+  const shownQuery = () => (isOwnerTab ? ownerQuery : supporterQuery);
+  const openFilter = () => {
+    const tab = shownQuery();
+    const Sheet = isOwnerTab ? ManageOwnerAccessFilterWidget : ManageSupportAccessFilterWidget;
+    return tab.openSheet(<Sheet height={sheetHeight()} listingInput={toListingInput(tab.query)} {...lookups} />, adopt);
   };
-  const openFilter = async () => {
-    const ownerTab = isOwnerTab;
-    const q = toListingInput(ownerTab ? ownerInput : supporterInput);
-    const Sheet = ownerTab ? ManageOwnerAccessFilterWidget : ManageSupportAccessFilterWidget;
-    applyQuery(ownerTab, await nav.push<RealEstateListingInput>(<Sheet height={sheetHeight()} listingInput={q} {...lookups} />, { transparent: true }));
-  };
-  const openSort = async () => {
-    const ownerTab = isOwnerTab;
-    const q = toListingInput(ownerTab ? ownerInput : supporterInput);
-    const Sheet = ownerTab ? ManageOwnerAccessSortWidget : ManageSupportAccessSortWidget;
-    applyQuery(ownerTab, await nav.push<RealEstateListingInput>(<Sheet height={sheetHeight()} listingInput={q} />, { transparent: true }));
+  const openSort = () => {
+    const tab = shownQuery();
+    const Sheet = isOwnerTab ? ManageOwnerAccessSortWidget : ManageSupportAccessSortWidget;
+    return tab.openSheet(<Sheet height={sheetHeight()} listingInput={toListingInput(tab.query)} />, adopt);
   };
 
   const openOwnerMore = (_ids: number[], mlsCode: string) => {
@@ -78,10 +77,7 @@ export function ManageAccessWidget({ userData }: { userData: LoginOutput }) {
     const ownerTab = isOwnerTab;
     const row = ownerTab ? owner.items.find((r) => r.id === id) : support.items.find((r) => r.id === id);
     if (!row) return;
-    return describe.edit(id, row.description, (text) => {
-      if (ownerTab) owner.setItems((items) => withDescription(items, id, text));
-      else support.setItems((items) => withDescription(items, id, text));
-    });
+    return describe.edit(id, row.description, (text) => (ownerTab ? describedRow(owner, id, text) : describedRow(support, id, text)));
   };
 
   return (

@@ -1,5 +1,5 @@
 import type { LoginOutput } from '../../../../model/login_output';
-import { supportFilesChanged, removeSupportAccess } from '../../../../state/realestate_access_queries';
+import { supportFilesChange, removeSupportAccess } from '../../../../state/realestate_access_queries';
 import { useAction } from '../../../../state/action';
 import { useBackHandler } from '../../../control/navigator';
 import { useSlideUpSheet } from '../../../control/slide_up_sheet';
@@ -32,9 +32,9 @@ export function ManageSupportAccessMoreWidget({ height, userData, selectedIds, m
     else closeBox();
     return true;
   });
-  const changes = { invalidates: supportFilesChanged() };
+  const changes = supportFilesChange;
   const removing = useAction(async (ids: number[]) => accepted(await removeSupportAccess(ids)), changes);
-  const { move, publish: publishing, pending } = useFileChanges(changes.invalidates);
+  const { move, publish: publishing, pending } = useFileChanges(changes);
   const isLoading = exporting || removing.pending || pending;
 
   // the ticked rows, else the tapped one

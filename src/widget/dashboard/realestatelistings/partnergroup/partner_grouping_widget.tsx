@@ -9,6 +9,8 @@ import { FakeTickets } from '../../../control/fake_tickets';
 import { RegularLightButton } from '../../../control/regular_button';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { useScreenList } from '../../../control/screen_list';
+import { useAskedQuery } from '../../../control/asked_query';
+import { addRow } from '../../../control/row_edits';
 import { useAction } from '../../../../state/action';
 import { createGroup, partnerGroupList } from '../../../../state/partner_grouping_queries';
 import { clearToasts } from '../../../control/toast';
@@ -23,7 +25,8 @@ import { GENERIC_FAILURE } from '../../../../helper/failure_text';
 /** The agent's partner groups: paged cards, a filter, creating a group and each group's actions. */
 export function PartnerGroupingWidget({ userData }: { userData: LoginOutput }) {
   const route = useRoute();
-  const [query, setQuery] = useState(() => new PartnerGroupingInput());
+  // every applied filter, the same one too, loads the list from its first page
+  const { query, asked, openSheet } = useAskedQuery(() => new PartnerGroupingInput());
   const [message, setMessage] = useState<{ title: string; text: string } | null>(null);
   // a created group is appended here, without a reload
   const create = useAction(createGroup);
@@ -32,9 +35,8 @@ export function PartnerGroupingWidget({ userData }: { userData: LoginOutput }) {
   const flow = useAction((fn: () => Promise<void>) => fn());
   const once = (fn: () => Promise<void>) => flow.run(fn);
 
-  // a new filter is a new list, loaded under its own key
-  const list = useScreenList(partnerGroupList(query), { shown: !creating });
-  const { setItems, scroller } = list;
+  const list = useScreenList(partnerGroupList(query), { shown: !creating, asked });
+  const { scroller } = list;
   const loading = list.loading || creating;
 
   const addGroup = () =>
@@ -49,7 +51,7 @@ export function PartnerGroupingWidget({ userData }: { userData: LoginOutput }) {
         setMessage({ title: 'خطای ارسال اطلاعات', text: GENERIC_FAILURE });
         return;
       }
-      setItems((old) => [...old, group]);
+      addRow(list, group, { keyOf: (g) => g.id });
       void pages.push('PartnerGroupingPermissionWidget', { userData, group });
     });
 
@@ -63,10 +65,7 @@ export function PartnerGroupingWidget({ userData }: { userData: LoginOutput }) {
 
   const openFilter = () =>
     once(async () => {
-      const result = await nav.push<PartnerGroupingInput>(<PartnerGroupingFilterWidget input={query} height={window.innerHeight - 200} />, {
-        transparent: true,
-      });
-      if (result) setQuery(result);
+      await openSheet(<PartnerGroupingFilterWidget input={query} height={window.innerHeight - 200} />);
     });
 
   return (

@@ -1,7 +1,7 @@
 import type { LoginOutput } from '../../../../model/login_output';
 import type { RealEstateListingItem } from '../../../../model/realestatelisting/real_estate_listing_model';
 import type { ProductAssistantSearchItem } from '../../../../model/realestatelisting/productassistant/product_assistant_search_output';
-import { addAssistant, assistantsChanged, searchAssistants } from '../../../../state/product_assistant_queries';
+import { addAssistant, assistantsChange, searchAssistants } from '../../../../state/product_assistant_queries';
 import { AddSharePerson } from '../productpartner/add_share_person';
 import { ProductAssistantSearchResultWidget } from './product_assistant_search_result_widget';
 
@@ -20,7 +20,7 @@ export function AddProductAssistantWidget({ userData, listingItem }: AddProductA
       search={searchAssistants}
       resultSheet={(height, hits) => <ProductAssistantSearchResultWidget height={height} hits={hits} />}
       add={addAssistant}
-      changes={assistantsChanged(listingItem.mlsCode ?? '')}
+      changes={assistantsChange(listingItem.mlsCode ?? '')}
       editor="EditProductAssistantPermissionWidget"
     />
   );

@@ -11,7 +11,7 @@ import { RegularButton } from '../../../control/regular_button';
 import { openPickList } from '../../../control/pick_list_dialog';
 import { pages } from '../../../control/page_opener';
 import { useAction, useRefresh } from '../../../../state/action';
-import { fileGroupsChanged, linkGroup, useAgentGroups } from '../../../../state/product_group_queries';
+import { fileGroupsChange, linkGroup, useAgentGroups } from '../../../../state/product_group_queries';
 import { ADD_BOX, AddToFileFrame, useFileRequests } from '../productpartner/add_to_file_frame';
 import { hideKeyboard } from '../../../../platform/keyboard';
 
@@ -29,7 +29,7 @@ export function AddProductGroupWidget({ userData, listingItem }: AddProductGroup
   const agentGroups = groups.data ?? [];
   const [selected, setSelected] = useState<AgentGroupItem>(PLACEHOLDER);
   const requests = useFileRequests();
-  const changed = useRefresh(fileGroupsChanged());
+  const changed = useRefresh(fileGroupsChange.invalidates);
 
   const choose = async () => {
     hideKeyboard();

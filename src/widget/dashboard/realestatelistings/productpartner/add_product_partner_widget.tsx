@@ -1,7 +1,7 @@
 import type { LoginOutput } from '../../../../model/login_output';
 import type { RealEstateListingItem } from '../../../../model/realestatelisting/real_estate_listing_model';
 import type { ProductPartnerSearchItem } from '../../../../model/realestatelisting/productpartner/product_partner_search_output';
-import { addPartner, partnersChanged, searchPartners } from '../../../../state/product_partner_queries';
+import { addPartner, partnersChange, searchPartners } from '../../../../state/product_partner_queries';
 import { AddSharePerson } from './add_share_person';
 import { ProductPartnerSearchResultWidget } from './product_partner_search_result_widget';
 
@@ -20,7 +20,7 @@ export function AddProductPartnerWidget({ userData, listingItem }: AddProductPar
       search={searchPartners}
       resultSheet={(height, hits) => <ProductPartnerSearchResultWidget height={height} hits={hits} />}
       add={addPartner}
-      changes={partnersChanged(listingItem.mlsCode ?? '')}
+      changes={partnersChange(listingItem.mlsCode ?? '')}
       editor="EditProductPartnerPermissionWidget"
     />
   );

@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import type { QueryKey } from '@tanstack/react-query';
 import { FONT_FAMILY } from '../../../../theme';
 import { asciiDigits } from '../../../../helper/digit_input';
 import type { LoginOutput } from '../../../../model/login_output';
@@ -10,7 +9,7 @@ import { nav, useRoute } from '../../../control/navigator';
 import { pages } from '../../../control/page_opener';
 import { RegularButton } from '../../../control/regular_button';
 import { useKeyboardAllowance } from '../../../control/slide_up_sheet';
-import { useAction, useRefresh } from '../../../../state/action';
+import { useAction, useRefresh, type ActionOptions } from '../../../../state/action';
 import type { SearchFound } from '../../../../state/product_partner_queries';
 import { chosenHit, displayName } from './share_state';
 import { ADD_BOX, AddToFileFrame, useFileRequests } from './add_to_file_frame';
@@ -26,7 +25,7 @@ export interface AddSharePersonProps<T extends SearchHit & { id?: number }> {
   resultSheet: (height: number, hits: T[]) => ReactNode;
   add: (fileId: number, userId: number) => Promise<ResultMessage | null>;
   /** What an added person changes (the file's tab of them). */
-  changes: readonly QueryKey[];
+  changes: ActionOptions;
   /** The permission editor of the person just added. */
   editor: 'EditProductPartnerPermissionWidget' | 'EditProductAssistantPermissionWidget';
 }
@@ -50,7 +49,7 @@ export function AddSharePerson<T extends SearchHit & { id?: number }>({ userData
   const [texts, setTexts] = useState(['', '', '']);
   const keyboardSpace = useKeyboardAllowance();
   const requests = useFileRequests();
-  const changed = useRefresh(changes);
+  const changed = useRefresh(changes.invalidates ?? []);
 
   // one search at a time, through its result sheet and the adding
   const runSearch = useAction(async (way: Way, value: string) => {

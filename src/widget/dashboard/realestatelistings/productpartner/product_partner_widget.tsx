@@ -4,9 +4,9 @@ import FilterAlt from '@mui/icons-material/FilterAlt';
 import { ButtonBase, Fade } from '@mui/material';
 import { useAction } from '../../../../state/action';
 import { FONT_FAMILY, GREY, PRIMARY } from '../../../../theme';
-import { partnerList } from '../../../../state/product_partner_queries';
-import { assistantList } from '../../../../state/product_assistant_queries';
-import { fileGroupList } from '../../../../state/product_group_queries';
+import { partnerList, partnersChange } from '../../../../state/product_partner_queries';
+import { assistantList, assistantsChange } from '../../../../state/product_assistant_queries';
+import { fileGroupList, fileGroupsChange } from '../../../../state/product_group_queries';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { RealEstateListingItem } from '../../../../model/realestatelisting/real_estate_listing_model';
 import { ProductPartnerInput } from '../../../../model/realestatelisting/productpartner/product_partner_input';
@@ -19,6 +19,8 @@ import { BackTopMenu } from '../../../control/list_page_frame';
 import { TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { ButtonRow, RegularLightButton } from '../../../control/regular_button';
 import { useScreenList } from '../../../control/screen_list';
+import { useAskedQuery } from '../../../control/asked_query';
+import { useRefreshOnClose } from '../../../control/closing_refresh';
 import { displayName, EMPTY_TAB, priceText, SHARE_TABS, type ShareTab } from './share_state';
 import { ProductPartnerItemWidget } from './product_partner_item_widget';
 import { ProductAssistantItemWidget } from '../productassistant/product_assistant_item_widget';
@@ -43,15 +45,20 @@ const TABS = SHARE_TABS.map(({ tab, text }) => ({ value: tab, label: text }));
 export function ProductPartnerWidget({ userData, item }: ProductPartnerWidgetProps) {
   const mls = item.mlsCode ?? '';
   const [tab, setTab] = useState<ShareTab>('partners');
-  const [partnerInput, setPartnerInput] = useState(() => new ProductPartnerInput());
-  const [assistantInput, setAssistantInput] = useState(() => new ProductAssistantInput());
-  const [groupInput, setGroupInput] = useState(() => new ProductGroupInput());
+  // each tab's filter: every answer of its sheet, the same filter too, loads that tab from its first page
+  const partnerInput = useAskedQuery(() => new ProductPartnerInput());
+  const assistantInput = useAskedQuery(() => new ProductAssistantInput());
+  const groupInput = useAskedQuery(() => new ProductGroupInput());
   const scroller = useRef<HTMLDivElement>(null);
 
   // each tab's list is keyed by its filter; the end of the box asks the shown tab's next page
-  const partners = useScreenList(partnerList(mls, partnerInput), { scroller, shown: tab === 'partners' });
-  const assistants = useScreenList(assistantList(mls, assistantInput), { scroller, shown: tab === 'assistants' });
-  const groups = useScreenList(fileGroupList(mls, groupInput), { scroller, shown: tab === 'groups' });
+  const partners = useScreenList(partnerList(mls, partnerInput.query), { scroller, shown: tab === 'partners', asked: partnerInput.asked });
+  const assistants = useScreenList(assistantList(mls, assistantInput.query), { scroller, shown: tab === 'assistants', asked: assistantInput.asked });
+  const groups = useScreenList(fileGroupList(mls, groupInput.query), { scroller, shown: tab === 'groups', asked: groupInput.asked });
+  // an add page closing loads its tab again, whatever it closed with
+  const afterPartnerAdd = useRefreshOnClose(partnersChange(mls));
+  const afterAssistantAdd = useRefreshOnClose(assistantsChange(mls));
+  const afterGroupAdd = useRefreshOnClose(fileGroupsChange);
 
   // one page or sheet at a time
   const { run: once } = useAction((fn: () => Promise<void>) => fn());
@@ -59,26 +66,19 @@ export function ProductPartnerWidget({ userData, item }: ProductPartnerWidgetPro
   const openAdd = () =>
     once(async () => {
       const t = tab;
-      const page = t === 'partners' ? 'AddProductPartnerWidget' : t === 'groups' ? 'AddProductGroupWidget' : 'AddProductAssistantWidget';
-      // what was added there reaches the tab through its key
-      await pages.push(page, { userData, listingItem: item });
+      const props = { userData, listingItem: item };
+      if (t === 'partners') await afterPartnerAdd(pages.push('AddProductPartnerWidget', props));
+      else if (t === 'groups') await afterGroupAdd(pages.push('AddProductGroupWidget', props));
+      else await afterAssistantAdd(pages.push('AddProductAssistantWidget', props));
     });
 
   const openFilter = () =>
     once(async () => {
       const t = tab;
       const height = window.innerHeight - 200;
-      // a new filter is a new list of that tab
-      if (t === 'partners') {
-        const q = await nav.push<ProductPartnerInput>(<ProductPartnerFilterWidget input={partnerInput} height={height} />, { transparent: true });
-        if (q) setPartnerInput(q);
-      } else if (t === 'groups') {
-        const q = await nav.push<ProductGroupInput>(<ProductGroupFilterWidget input={groupInput} height={height} />, { transparent: true });
-        if (q) setGroupInput(q);
-      } else {
-        const q = await nav.push<ProductAssistantInput>(<ProductAssistantFilterWidget input={assistantInput} height={height} />, { transparent: true });
-        if (q) setAssistantInput(q);
-      }
+      if (t === 'partners') await partnerInput.openSheet(<ProductPartnerFilterWidget input={partnerInput.query} height={height} />);
+      else if (t === 'groups') await groupInput.openSheet(<ProductGroupFilterWidget input={groupInput.query} height={height} />);
+      else await assistantInput.openSheet(<ProductAssistantFilterWidget input={assistantInput.query} height={height} />);
     });
 
   const openMore = (t: ShareTab, id: number) =>

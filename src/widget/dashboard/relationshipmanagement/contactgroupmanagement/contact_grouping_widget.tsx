@@ -11,6 +11,7 @@ import { clearToasts } from '../../../control/toast';
 import type { MessageState } from '../../../control/message_state';
 import { addContactGroup, contactGroupList } from '../../../../state/contact_book_queries';
 import { useScreenList } from '../../../control/screen_list';
+import { addRow } from '../../../control/row_edits';
 import { createContactGroup } from './add_contact_group_widget';
 import { ContactGroupingMoreWidget, groupOutcome } from './contact_grouping_more_widget';
 
@@ -29,7 +30,7 @@ export function ContactGroupingWidget({ userData }: { userData: LoginOutput }) {
       if (!created || !route.isCurrent()) return;
       // appended without a reload: the server's order comes with the next load
       const { group } = created;
-      if (group) groups.setItems((old) => [...old, group]);
+      if (group) addRow(groups, group, { keyOf: (g) => g.id });
       setMessage(groupOutcome(created.answer, 'گروه با موفقیت ایجاد شد'));
     });
   const more = (g: ContactGroup) =>

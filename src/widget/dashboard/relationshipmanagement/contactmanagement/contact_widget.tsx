@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { Contact } from '../../../../model/customerrelationshipmanagement/contact';
 import { ContactFilterInput } from '../../../../model/customerrelationshipmanagement/contact_inputs';
 import type { LoginOutput } from '../../../../model/login_output';
@@ -11,6 +10,7 @@ import { RegularLightButton } from '../../../control/regular_button';
 import { LabelledFilterRow } from '../../../control/labelled_filter_row';
 import { MoreCardList } from '../../../control/more_card_list';
 import { useScreenList } from '../../../control/screen_list';
+import { useAskedQuery } from '../../../control/asked_query';
 import { ContactFilterWidget } from './contact_filter_widget';
 import { ContactMoreWidget } from './contact_more_widget';
 
@@ -23,10 +23,11 @@ export function contactLines(c: Contact): string[] {
 
 /** The agent's contacts: paged cards, a filter, adding a contact and each contact's actions. */
 export function ContactWidget({ userData }: { userData: LoginOutput }) {
-  const [input, setInput] = useState(() => new ContactFilterInput());
+  // every answer of the filter, the same one too, loads the list from its first page
+  const { query: input, asked, openSheet } = useAskedQuery(() => new ContactFilterInput());
   // one sheet or page at a time
   const flow = useAction((fn: () => Promise<void>) => fn());
-  const list = useScreenList(contactList(input));
+  const list = useScreenList(contactList(input), { asked });
   const { scroller } = list;
 
   // a stored contact, a delete or a visit to the editor reloads the list through its key
@@ -36,9 +37,7 @@ export function ContactWidget({ userData }: { userData: LoginOutput }) {
     });
   const filter = () =>
     flow.run(async () => {
-      const result = await nav.push<ContactFilterInput>(<ContactFilterWidget height={window.innerHeight - 200} input={input} />, { transparent: true });
-      // a new filter is a new list: it loads under its own key
-      if (result) setInput(result);
+      await openSheet(<ContactFilterWidget height={window.innerHeight - 200} input={input} />);
     });
   const more = (c: Contact) =>
     flow.run(async () => {
