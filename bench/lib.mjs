@@ -2,7 +2,7 @@
 // waits with a time limit, so a measure that cannot finish prints "not measured"
 // and the run goes on.
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { loadavg } from 'node:os';
@@ -23,6 +23,31 @@ export const loadAverage = () => loadavg()[0].toFixed(1);
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 /** A file's size gzipped, as a server would send it. */
 export const gz = (file) => gzipSync(readFileSync(file)).length;
+
+/** The goal of the JavaScript (gzipped) a screen fetches before it is first drawn. */
+export const FIRST_SCRIPTS_GOAL_BYTES = 150 * 1024;
+
+/**
+ * The scripts `page` asked for from its navigation until the page time `until` (from its network
+ * log, not from index.html: what the page really fetched, lazy chunks included), each once, with
+ * its size gzipped from the build `dist` (0 for one not in it); `from` leaves out the earlier ones.
+ */
+export async function scriptsFetched(page, dist, until, from = 0) {
+  const asked = await evaluate(
+    page,
+    ([t0, t1]) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= t0 && e.startTime <= t1)
+        .map((e) => new URL(e.name).pathname)
+        .filter((path) => /\.m?js$/.test(path)),
+    [from, until],
+  );
+  return [...new Set(asked)].map((path) => ({ path, bytes: existsSync(join(dist, path)) ? gz(join(dist, path)) : 0 }));
+}
+
+/** The total of `scriptsFetched` as the bench prints it: "53 file(s), 216.0 KB gzipped". */
+export const scriptsText = (files) => `${files.length} file(s), ${kb(files.reduce((n, f) => n + f.bytes, 0))} gzipped`;
 
 export const median = (xs) => {
   const s = [...xs].filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
