@@ -284,7 +284,7 @@ const interactionsSince = async ({ at, count, frames }) => {
  */
 export async function timeInteraction(page, act) {
   // from a settled page, as a hand taps: what the last input left running is not this one's delay
-  await evaluate(page, () => new Promise((r) => requestIdleCallback(() => r(undefined))));
+  await evaluate(page, () => new Promise((r) => requestIdleCallback(() => r(undefined), { timeout: 2000 })));
   const since = await evaluate(page, () => ({ at: performance.now(), count: performance.interactionCount }));
   await act();
   const got = await evaluate(page, interactionsSince, { ...since, frames: REPORT_FRAMES });

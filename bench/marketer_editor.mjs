@@ -51,9 +51,10 @@ try {
       const showAll = await timeTap(page, page.getByRole('checkbox', { name: 'نمایش همه گزینه ها' }));
       await evaluate(page, () => document.querySelectorAll('[data-testid="property-form"] section > button[aria-expanded="false"]').forEach((b) => b.click()));
       const fields = await page.locator('[data-testid="form-field"]').count();
-      const chips = page.locator('[data-testid="property-form"] [role="radio"], [data-testid="property-form"] [role="checkbox"]');
-      const chipCount = await chips.count();
-      const chipTimes = await timeTaps(page, taps, (i) => chips.nth((i * 7) % chipCount));
+      // two chips of one field in the middle of the form, in turns: each tap changes the answer
+      const groups = page.locator('[data-testid="property-form"] [role="radiogroup"]');
+      const chips = groups.nth(Math.floor((await groups.count()) / 2)).locator('[role="radio"]');
+      const chipTimes = await timeTaps(page, taps, (i) => chips.nth(i % 2));
       console.log(`marketer editor of ${fields} properties, ${PHONE_CPU}× CPU (Event Timing; load ${loadAverage()}):`);
       console.log(`  chip tap, show-all on, the completeness check and the gated buttons included: ${interactionText(chipTimes)}`);
       console.log(`  the opening tap: ${interactionText([opening])}`);

@@ -22,9 +22,10 @@ try {
     // open every section
     await evaluate(page, () => document.querySelectorAll('section > button[aria-expanded="false"]').forEach((b) => b.click()));
     const fields = await page.locator('[data-testid="form-field"]').count();
-    const chips = page.locator('[role="radio"]');
-    const chipCount = await chips.count();
-    const chipTimes = await timeTaps(page, taps, (i) => chips.nth((i * 7) % chipCount));
+    // two chips of one field in the middle of the form, in turns: each tap changes the answer
+    const groups = page.locator('[role="radiogroup"]');
+    const chips = groups.nth(Math.floor((await groups.count()) / 2)).locator('[role="radio"]');
+    const chipTimes = await timeTaps(page, taps, (i) => chips.nth(i % 2));
     const price = page.locator('input[inputmode="numeric"]').first();
     await price.focus();
     const keyTimes = await timeKeys(page, taps, (i) => String(i % 10));
