@@ -301,7 +301,10 @@ export async function timeTap(page, locator) {
   await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
   if (!box) throw new Error('nothing to tap: the element is not shown');
-  return timeInteraction(page, () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2));
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  // the point must reach the element, not something drawn over it
+  if (!(await locator.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px, py)), [x, y]))) throw new Error('the tap would land on something over the element');
+  return timeInteraction(page, () => page.mouse.click(x, y));
 }
 
 /** `times` taps by `timeTap`, the i-th on `target(i)`. */
