@@ -1,10 +1,11 @@
 // A demand conversation of 1,000 messages (figures, not a pass/fail test): from the
 // eye button of the oldest starred message to the conversation's first rows on
-// screen, and to that message scrolled into view and flashing once `scrollToItem`
-// has loaded the ten pages back to it; then, at 4× CPU, the longest task from that tap to
-// the first rows and to the message in view, as a median with its spread, and what the
-// longest task of each run was running (the page's long animation frames name the script's
-// entry point and chunk). Run: node bench/demand_chat.mjs (BENCH_DIST reuses a build,
+// screen, and to that message flashing with its box inside the viewport (above the send
+// bar), once `scrollToItem` has loaded the ten pages back to it, up to the end of the frame
+// that painted it; then, at 4× CPU, the longest task from that tap to the first rows and to
+// the message in view, as a median with its spread, what the longest task of each run was
+// running (the page's long animation frames name the script's entry point and chunk), and
+// the tap's Event Timing. Run: node bench/demand_chat.mjs (BENCH_DIST reuses a build,
 // BENCH_RUNS sets the runs, CHROMIUM_PATH names the browser). BENCH_BASE_DIST=<another build of
 // this bench, e.g. of main> takes turns with it run by run at 4× CPU, so a busy machine weighs on
 // both alike: a before and after.
@@ -12,8 +13,7 @@
 // Each run starts once the home has drawn its hidden tabs: the home draws them in a transition
 // after its first view, and a bench that taps on at once, faster than a hand, kept that
 // transition waiting until it ran as one task in the middle of the conversation's opening.
-import { loadavg } from 'node:os';
-import { LONGEST_TASK_GOAL_MS, PHONE_CPU, armTap, buildUnlessGiven, evaluate, launchBrowser, longestTaskSinceTap, measure, median, openPhonePage } from './lib.mjs';
+import { LONGEST_TASK_GOAL_MS, PHONE_CPU, armTap, buildUnlessGiven, evaluate, interactionText, launchBrowser, loadAverage, longestTaskSinceTap, measure, median, openPhonePage, timeTap } from './lib.mjs';
 import { freePort, startPreview } from './preview.mjs';
 
 const port = Number(process.env.BENCH_CHAT_PORT ?? (await freePort()));
@@ -96,18 +96,40 @@ async function openOldestStarred(browser, throttled, at = port) {
       const w = window;
       w.__bench = { start: 0, first: 0, scrolled: 0 };
       new MutationObserver(() => {
-        if (!w.__bench.start) return;
-        if (!w.__bench.first && document.querySelector('[data-testid="chat-row"]')) w.__bench.first = performance.now();
+        if (w.__bench.start && !w.__bench.first && document.querySelector('[data-testid="chat-row"]')) w.__bench.first = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+      // in view: highlighted, its box inside the viewport and the conversation's own area, above the send bar
+      const inView = () => {
         const row = document.querySelector(`[data-message-id="${id}"]`);
-        if (!w.__bench.scrolled && row && getComputedStyle(row).backgroundColor !== 'rgba(0, 0, 0, 0)') w.__bench.scrolled = performance.now();
-      }).observe(document, { childList: true, subtree: true, attributes: true });
-      document.addEventListener('pointerdown', () => (w.__bench.start = performance.now()), { capture: true, once: true });
+        if (!row || getComputedStyle(row).backgroundColor === 'rgba(0, 0, 0, 0)') return false;
+        const box = row.getBoundingClientRect();
+        const area = document.querySelector('[data-testid="chat-area"]')?.getBoundingClientRect();
+        const bar = document.querySelector('[data-testid="send-bar"]')?.getBoundingClientRect();
+        if (!area || box.height === 0) return false;
+        const top = Math.max(0, area.top);
+        const bottom = Math.min(innerHeight, area.bottom, bar?.top ?? Infinity);
+        return box.top >= top - 1 && box.bottom <= bottom + 1 && box.left >= -1 && box.right <= innerWidth + 1;
+      };
+      // checked each frame; the window ends after the frame that painted it (a task after that frame's rendering)
+      const tick = () => {
+        if (!inView()) return requestAnimationFrame(tick);
+        setTimeout(() => (inView() ? (w.__bench.scrolled = performance.now()) : requestAnimationFrame(tick)), 0);
+      };
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          w.__bench.start = performance.now();
+          requestAnimationFrame(tick);
+        },
+        { capture: true, once: true },
+      );
     }, oldest);
     await armTap(page);
-    await card.getByRole('button', { name: 'نمایش پیام' }).click();
+    const tap = await timeTap(page, card.getByRole('button', { name: 'نمایش پیام' }));
     await page.waitForFunction(() => window.__bench?.scrolled > 0, null, { timeout: 120_000 });
     const b = await evaluate(page, () => window.__bench);
     if (!throttled) return b;
+    b.tap = tap;
     const longestToFirst = await longestTaskSinceTap(page, b.first);
     const longestToScrolled = await longestTaskSinceTap(page, b.scrolled);
     return { ...b, longestToFirst, longestToScrolled, longest: await longestTaskWork(page, b.scrolled) };
@@ -115,11 +137,6 @@ async function openOldestStarred(browser, throttled, at = port) {
     await context.close();
   }
 }
-
-const load = () =>
-  loadavg()
-    .map((x) => x.toFixed(1))
-    .join(' ');
 
 /** The median of the runs with their spread: "176 ms (median of 11, 150–240, middle half 165–190)". */
 function spreadOf(xs, runs) {
@@ -130,7 +147,7 @@ function spreadOf(xs, runs) {
   return `${r(median(s))} ms (median of ${s.length}${s.length !== runs ? ` of ${runs}` : ''}, ${r(s[0])}–${r(s.at(-1))}, middle half ${r(at(0.25))}–${r(at(0.75))})`;
 }
 
-console.log(`load average at start: ${load()}`);
+console.log(`load average at start: ${loadAverage()}`);
 const browser = await launchBrowser();
 try {
   await measure('demand conversation of 1,000 messages', 600_000, async () => {
@@ -145,13 +162,14 @@ try {
   });
   await measure(`demand conversation of 1,000 messages at ${PHONE_CPU}× CPU`, 1_800_000, async () => {
     // this build, and the base build when one is given, in turns (each run's first changes)
-    const builds = [{ label: baseDist ? 'this build' : '', at: port, toFirst: [], toScrolled: [] }];
-    if (baseDist) builds.push({ label: `base ${baseDist}`, at: basePort, toFirst: [], toScrolled: [] });
+    const builds = [{ label: baseDist ? 'this build' : '', at: port, toFirst: [], toScrolled: [], taps: [] }];
+    if (baseDist) builds.push({ label: `base ${baseDist}`, at: basePort, toFirst: [], toScrolled: [], taps: [] });
     for (let r = 0; r < runs; r++) {
       for (const b of r % 2 === 0 ? builds : [...builds].reverse()) {
         const o = await openOldestStarred(browser, true, b.at);
         b.toFirst.push(o.longestToFirst);
         b.toScrolled.push(o.longestToScrolled);
+        b.taps.push(o.tap);
         const l = o.longest;
         console.log(
           `  run ${r + 1}${b.label ? ` ${b.label}` : ''}: longest task to the first rows ${Math.round(o.longestToFirst)} ms, to the message in view ${Math.round(o.longestToScrolled)} ms` +
@@ -161,13 +179,14 @@ try {
     }
     for (const b of builds) {
       console.log(
-        `demand conversation opening${b.label ? ` (${b.label})` : ''}, ${messages} messages, ${PHONE_CPU}× CPU: longest task to the first rows ${spreadOf(b.toFirst, runs)}, to the oldest message in view ${spreadOf(b.toScrolled, runs)}; goal ≤ ${LONGEST_TASK_GOAL_MS} ms`,
+        `demand conversation opening${b.label ? ` (${b.label})` : ''}, ${messages} messages, ${PHONE_CPU}× CPU (load ${loadAverage()}): longest task to the first rows ${spreadOf(b.toFirst, runs)}, to the oldest message in view ${spreadOf(b.toScrolled, runs)}; goal ≤ ${LONGEST_TASK_GOAL_MS} ms`,
       );
+      console.log(`  the eye button's tap (Event Timing): ${interactionText(b.taps)}`);
     }
   });
 } finally {
   await browser.close();
   stopServer();
   stopBase();
-  console.log(`load average at end: ${load()}`);
+  console.log(`load average at end: ${loadAverage()}`);
 }

@@ -5,10 +5,10 @@
 // run.mjs; alone: node bench/first_screen.mjs (builds the demo and a server
 // build pointed at a local stand-in for the start-up call; BENCH_FIRST_PORT
 // names the ports).
-import { readFileSync, existsSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { benchDir, evaluate, gz, kb, launchBrowser, measure, onBothBuilds } from './lib.mjs';
+import { FIRST_SCRIPTS_GOAL_BYTES, benchDir, evaluate, gz, kb, launchBrowser, measure, onBothBuilds, scriptsFetched, scriptsText } from './lib.mjs';
 import { freePort, startPreview } from './preview.mjs';
 import { startApi } from './api_stub.mjs';
 
@@ -32,18 +32,11 @@ export async function firstScreenScripts(dist, port) {
       WELCOME_BUTTON,
       { timeout: 30_000, polling: 'raf' },
     );
-    const asked = await evaluate(page, () =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => e.startTime <= window.__drawnAt)
-        .map((e) => new URL(e.name).pathname)
-        .filter((path) => /\.m?js$/.test(path)),
-    );
+    const files = await scriptsFetched(page, dist, await evaluate(page, () => window.__drawnAt));
     await context.close();
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
     // the entry is the module index.html runs after the first frame (else by a script tag)
     const entry = (/import\("\/([^"]+\.js)"\)/.exec(html) ?? /<script type="module"[^>]*src="\/(assets\/index-[^"]+\.js)"/.exec(html))?.[1];
-    const files = asked.map((path) => ({ path, bytes: existsSync(join(dist, path)) ? gz(join(dist, path)) : 0 }));
     return { files, entryBytes: entry ? gz(join(dist, entry)) : 0 };
   } finally {
     await browser.close();
@@ -55,8 +48,7 @@ export async function firstScreenScripts(dist, port) {
 export async function printFirstScreen(label, dist, port) {
   await measure(`first screen JavaScript, ${label}`, 120_000, async () => {
     const { files, entryBytes } = await firstScreenScripts(dist, port);
-    const total = files.reduce((n, f) => n + f.bytes, 0);
-    console.log(`first screen JavaScript, ${label} (gzipped, from the network log): ${kb(total)} in ${files.length} file(s); the entry alone ${kb(entryBytes)}`);
+    console.log(`first screen JavaScript, ${label} (from the network log): ${scriptsText(files)}, goal ≤ ${kb(FIRST_SCRIPTS_GOAL_BYTES)}; the entry alone ${kb(entryBytes)}`);
     for (const f of [...files].sort((a, b) => b.bytes - a.bytes)) console.log(`  ${f.path}: ${kb(f.bytes)}`);
   });
 }

@@ -1,14 +1,35 @@
 // The signed-in home as a user meets it, on a phone-speed CPU (Chromium's 4× throttling; on a
 // busy machine, read the figures as ratios): a returning user's start to the home drawn, the
-// sign-in tap to the home drawn, and the main thread's busy share on the idle home, for the
-// demo build (its fake server in the page) and a server build (the same fake server answering
-// over HTTP on this machine). Figures, not a pass/fail test.
+// sign-in tap to the home drawn (and the tap's Event Timing), the scripts each fetched before
+// the home was drawn (files and gzipped bytes, from the network log), and the main thread's
+// busy share on the idle home, for the demo build (its fake server in the page) and a server
+// build (the same fake server answering over HTTP on this machine). Figures, not a pass/fail test.
 // Run: node bench/home_start.mjs (BENCH_RUNS sets the runs). BENCH_BASE=<another checkout, its
 // node_modules installed> also builds that one and takes turns between the two run by run, so a
 // busy machine weighs on both alike: a before and after.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
-import { armTap, benchDir, benchEnv, busyDuring, evaluate, launchBrowser, measure, median, medianOf, onBothBuilds, openPhonePage, PHONE_CPU } from './lib.mjs';
+import {
+  FIRST_SCRIPTS_GOAL_BYTES,
+  PHONE_CPU,
+  armTap,
+  benchDir,
+  benchEnv,
+  busyDuring,
+  evaluate,
+  interactionText,
+  kb,
+  launchBrowser,
+  loadAverage,
+  measure,
+  median,
+  medianOf,
+  onBothBuilds,
+  openPhonePage,
+  scriptsFetched,
+  scriptsText,
+  timeTap,
+} from './lib.mjs';
 import { endWithBench, freePort, startPreview } from './preview.mjs';
 import { startFakeApi } from './fake_api.mjs';
 
@@ -51,25 +72,29 @@ const homeDrawnAt = async (page) => {
   return evaluate(page, () => ({ drawn: window.__homeDrawnAt, framed: window.__homeFramedAt }));
 };
 
-/** A returning user: navigation to the home drawn, then the home's busy time once idle. */
-async function returning(browser, port) {
+/** A returning user: navigation to the home drawn, the scripts fetched until then, then the home's busy time once idle. */
+async function returning(browser, port, dist) {
   const { context, page, cdp, url } = await openPage(browser, port, TOKEN);
   try {
     await page.goto(url);
     const start = await homeDrawnAt(page);
+    const scripts = await scriptsFetched(page, dist, start.drawn);
     // the hidden tabs are drawn after the first view, in slices: on a slow machine that runs for seconds
     await page.waitForFunction(() => (document.querySelector('[data-tab="search"]')?.childElementCount ?? 0) > 0, null, { timeout: 60_000 });
     const settleFrom = Date.now();
     while (Date.now() - settleFrom < SETTLE_LIMIT_MS && (await busyDuring(cdp, QUIET_MS)) > QUIET_MS * QUIET_SHARE);
     const busy = await busyDuring(cdp, IDLE_WINDOW_MS);
-    return { ...start, busy, settle: Date.now() - settleFrom };
+    return { ...start, scripts, busy, settle: Date.now() - settleFrom };
   } finally {
     await context.close();
   }
 }
 
-/** A first sign-in with a password: the tap on "ورود" to the home drawn. */
-async function signIn(browser, port) {
+/**
+ * A first sign-in with a password: the tap on "ورود" to the home drawn, the tap's Event Timing,
+ * and the scripts fetched from the navigation to the home drawn (and of them, those after the tap).
+ */
+async function signIn(browser, port, dist) {
   const { context, page, url } = await openPage(browser, port, null);
   try {
     await page.goto(url);
@@ -77,10 +102,12 @@ async function signIn(browser, port) {
     await page.getByLabel('نام کاربری', { exact: true }).pressSequentially(MOBILE);
     await page.getByLabel('رمز عبور', { exact: true }).fill(PASSWORD);
     await armTap(page);
-    await page.getByRole('button', { name: 'ورود', exact: true }).click();
+    const interaction = await timeTap(page, page.getByRole('button', { name: 'ورود', exact: true }));
     const { drawn, framed } = await homeDrawnAt(page);
     const tap = await evaluate(page, () => window.__tapWatch);
-    return { drawn: drawn - tap, framed: framed - tap };
+    const scripts = await scriptsFetched(page, dist, drawn);
+    const afterTap = await scriptsFetched(page, dist, drawn, tap);
+    return { drawn: drawn - tap, framed: framed - tap, interaction, scripts, afterTap };
   } finally {
     await context.close();
   }
@@ -112,22 +139,25 @@ async function benchBuild(label, dist) {
     for (const v of variants) {
       v.port = await freePort();
       started.push(await startPreview(v.dist, v.port));
-      Object.assign(v, { starts: [], startFrames: [], busy: [], settles: [], signIns: [], signInFrames: [] });
+      Object.assign(v, { starts: [], startFrames: [], startScripts: [], busy: [], settles: [], signIns: [], signInFrames: [], signInScripts: [], signInTaps: [] });
     }
     for (let r = 0; r < runs; r++) {
       // the order turns each run: whichever goes second in a run meets a warmer machine
       for (const v of r % 2 === 0 ? variants : [...variants].reverse()) {
         await measure(`${v.name}, returning user, run ${r + 1}`, 120_000, async () => {
-          const got = await returning(browser, v.port);
+          const got = await returning(browser, v.port, v.dist);
           v.starts.push(got.drawn);
           v.startFrames.push(got.framed);
+          v.startScripts.push(got.scripts);
           v.busy.push(got.busy);
           v.settles.push(got.settle);
         });
         await measure(`${v.name}, sign-in, run ${r + 1}`, 120_000, async () => {
-          const got = await signIn(browser, v.port);
+          const got = await signIn(browser, v.port, v.dist);
           v.signIns.push(got.drawn);
           v.signInFrames.push(got.framed);
+          v.signInScripts.push(got);
+          v.signInTaps.push(got.interaction);
         });
       }
     }
@@ -138,12 +168,33 @@ async function benchBuild(label, dist) {
   variants.forEach(printFigures);
 }
 
-function printFigures({ name: label, starts, startFrames, busy, settles, signIns, signInFrames }) {
+/** The run of `runs` (each a list of scripts) whose gzipped total is the median: files and bytes of one real run. */
+function medianScripts(runs) {
+  const total = (files) => files.reduce((n, f) => n + f.bytes, 0);
+  return [...runs].sort((a, b) => total(a) - total(b))[Math.floor(runs.length / 2)];
+}
+
+/** The scripts line: the median run's files and gzipped bytes, with the goal. */
+function scriptsLine(runs) {
+  if (runs.length === 0) return 'not measured';
+  return `${scriptsText(medianScripts(runs))} (median of ${runs.length}); goal ≤ ${kb(FIRST_SCRIPTS_GOAL_BYTES)}`;
+}
+
+function printFigures({ name: label, starts, startFrames, startScripts, busy, settles, signIns, signInFrames, signInScripts, signInTaps }) {
   const share = busy.map((ms) => (100 * ms) / IDLE_WINDOW_MS);
-  console.log(`${label}, ${PHONE_CPU}× CPU:`);
+  console.log(`${label}, ${PHONE_CPU}× CPU (load ${loadAverage()}):`);
   const goal = `goal ≤ ${(START_GOAL_MS / 1000).toFixed(1)} s (server build)`;
   console.log(`  returning user's start to home drawn: ${medianOf(starts, runs)}; ${goal} [its menus: ${medianOf(startFrames, runs)}]`);
+  console.log(`    scripts fetched before home is drawn: ${scriptsLine(startScripts)}`);
+  const largest = medianScripts(startScripts) ?? [];
+  if (largest.length > 0) {
+    const top = [...largest].sort((a, b) => b.bytes - a.bytes).slice(0, 8);
+    console.log(`    the largest: ${top.map((f) => `${f.path.replace(/^.*\//, '')} ${kb(f.bytes)}`).join(', ')}`);
+  }
   console.log(`  sign-in tap to home drawn: ${medianOf(signIns, runs)}; ${goal} [its menus: ${medianOf(signInFrames, runs)}]`);
+  console.log(`    scripts fetched before home is drawn, from the navigation: ${scriptsLine(signInScripts.map((r) => r.scripts))}`);
+  console.log(`    of them after the tap: ${signInScripts.length ? scriptsText(medianScripts(signInScripts.map((r) => r.afterTap))) : 'not measured'}`);
+  console.log(`    the tap (Event Timing): ${interactionText(signInTaps)}`);
   const busyMs = busy.length ? `, ${median(busy).toFixed(0)} ms of every ${IDLE_WINDOW_MS / 1000} s` : '';
   console.log(`  idle signed-in home, main thread busy: ${medianOf(share, runs, { unit: '%', digits: 1 })}${busyMs}; goal ≤ ${IDLE_GOAL}% [settled ${medianOf(settles, runs)} after its hidden tabs came]`);
 }

@@ -2,9 +2,10 @@
 // waits with a time limit, so a measure that cannot finish prints "not measured"
 // and the run goes on.
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
+import { loadavg } from 'node:os';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium.mjs';
 import { endWithBench } from './preview.mjs';
@@ -15,10 +16,38 @@ const viteBin = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
 /** Live notifications pop up over the screens the bench types into. */
 export const benchEnv = { VITE_LIVE_NOTIFICATIONS: 'off' };
 
+/** The machine's load average over the last minute, printed beside figures (a shared machine makes them noisy). */
+export const loadAverage = () => loadavg()[0].toFixed(1);
+
 /** A byte count as the bench prints it. */
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 /** A file's size gzipped, as a server would send it. */
 export const gz = (file) => gzipSync(readFileSync(file)).length;
+
+/** The goal of the JavaScript (gzipped) a screen fetches before it is first drawn. */
+export const FIRST_SCRIPTS_GOAL_BYTES = 150 * 1024;
+
+/**
+ * The scripts `page` asked for from its navigation until the page time `until` (from its network
+ * log, not from index.html: what the page really fetched, lazy chunks included), each once, with
+ * its size gzipped from the build `dist` (0 for one not in it); `from` leaves out the earlier ones.
+ */
+export async function scriptsFetched(page, dist, until, from = 0) {
+  const asked = await evaluate(
+    page,
+    ([t0, t1]) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= t0 && e.startTime <= t1)
+        .map((e) => new URL(e.name).pathname)
+        .filter((path) => /\.m?js$/.test(path)),
+    [from, until],
+  );
+  return [...new Set(asked)].map((path) => ({ path, bytes: existsSync(join(dist, path)) ? gz(join(dist, path)) : 0 }));
+}
+
+/** The total of `scriptsFetched` as the bench prints it: "53 file(s), 216.0 KB gzipped". */
+export const scriptsText = (files) => `${files.length} file(s), ${kb(files.reduce((n, f) => n + f.bytes, 0))} gzipped`;
 
 export const median = (xs) => {
   const s = [...xs].filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
@@ -177,14 +206,159 @@ export const longTaskWatch = () => {
 };
 
 /**
+ * Init script: keeps the page's Event Timing entries, those of 16 ms or more (the floor Event
+ * Timing allows) and the first input whatever its length, for `timeInteraction`; and room for
+ * every request in the network log (a start fetches far more than its default 250).
+ */
+export const eventTimingWatch = () => {
+  performance.setResourceTimingBufferSize(5000);
+  window.__eventTimings = [];
+  const keep = (list) => {
+    for (const e of list.getEntries()) {
+      window.__eventTimings.push({
+        name: e.name,
+        id: e.interactionId,
+        start: e.startTime,
+        duration: e.duration,
+        processingStart: e.processingStart,
+        processingEnd: e.processingEnd,
+      });
+    }
+  };
+  new PerformanceObserver(keep).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  new PerformanceObserver(keep).observe({ type: 'first-input', buffered: true });
+};
+
+/** The goal of any one interaction (its Event Timing duration, input to next paint) at PHONE_CPU. */
+export const INTERACTION_GOAL_MS = 100;
+
+// frames to wait, once the browser has counted an interaction, for its entries (they come with
+// the paint's presentation time, two frames later here); one still missing after them was
+// shorter than 16 ms
+const REPORT_FRAMES = 10;
+
+/**
+ * Page function: waits until the interactions begun since `since` ({ at, count }) are counted and
+ * reported (or REPORT_FRAMES have passed), then gives them as INP reads them: per interaction id,
+ * its events with the id and those without one dispatched inside it (input, mousedown…);
+ * input delay to the first handler, processing as the union of the handlers' spans, duration
+ * (to the next paint, rounded to 8 ms by the browser) as the longest of its events.
+ */
+const interactionsSince = async ({ at, count, frames }) => {
+  const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+  const counted = () => performance.interactionCount - count;
+  const entries = () => {
+    // the first input comes twice when it lasted 16 ms or more: as first-input and as an event
+    const seen = new Set();
+    return window.__eventTimings.filter((e) => e.start >= at && !seen.has(`${e.name} ${e.start}`) && seen.add(`${e.name} ${e.start}`));
+  };
+  const ids = () => new Set(entries().filter((e) => e.id > 0).map((e) => e.id));
+  for (let f = 0; counted() < 1 && f < 300; f++) await frame();
+  if (counted() < 1) throw new Error('the input made no interaction');
+  for (let f = 0; ids().size < counted() && f < frames; f++) await frame();
+  const all = entries();
+  return [...ids()].map((id) => {
+    const own = all.filter((e) => e.id === id).sort((a, b) => a.start - b.start);
+    const from = own[0].start;
+    const to = Math.max(...own.map((e) => e.processingEnd));
+    const spans = all
+      .filter((e) => e.id === id || (e.id === 0 && e.start >= from && e.processingStart <= to))
+      .map((e) => [e.processingStart, e.processingEnd])
+      .sort((a, b) => a[0] - b[0]);
+    let processing = 0;
+    let end = -Infinity;
+    for (const [s0, s1] of spans) {
+      if (s1 > Math.max(s0, end)) processing += s1 - Math.max(s0, end);
+      end = Math.max(end, s1);
+    }
+    return { name: own[0].name, inputDelay: own[0].processingStart - from, processing, duration: Math.max(...own.map((e) => e.duration)) };
+  });
+};
+
+/**
+ * Runs `act` (real input through Playwright: a tap, a key) on a page opened by `openPhonePage`
+ * and returns its interaction's Event Timing: { inputDelay, processing, duration } in ms, the
+ * worst when it made several; `{ reported: false }` when Event Timing left it out, being
+ * shorter than 16 ms from input to paint. An input made by script (`el.click()`,
+ * `dispatchEvent`) is no interaction: Event Timing times only what the user does.
+ */
+export async function timeInteraction(page, act) {
+  // from a settled page, as a hand taps: what the last input left running is not this one's delay
+  await evaluate(page, () => new Promise((r) => requestIdleCallback(() => r(undefined), { timeout: 2000 })));
+  const since = await evaluate(page, () => ({ at: performance.now(), count: performance.interactionCount }));
+  await act();
+  const got = await evaluate(page, interactionsSince, { ...since, frames: REPORT_FRAMES });
+  if (got.length === 0) return { reported: false };
+  return { reported: true, ...got.sort((a, b) => b.duration - a.duration)[0] };
+}
+
+/**
+ * A tap (a mouse click, as Playwright gives) on the middle of `locator`, scrolled into view
+ * first, timed by `timeInteraction`: the click goes straight to its point, so none of
+ * Playwright's own checks runs between the page settling and the input.
+ */
+export async function timeTap(page, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing to tap: the element is not shown');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  // the point must reach the element, not something drawn over it
+  if (!(await locator.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px, py)), [x, y]))) throw new Error('the tap would land on something over the element');
+  return timeInteraction(page, () => page.mouse.click(x, y));
+}
+
+/** `times` taps by `timeTap`, the i-th on `target(i)`. */
+export async function timeTaps(page, times, target) {
+  const out = [];
+  for (let i = 0; i < times; i++) out.push(await timeTap(page, target(i)));
+  return out;
+}
+
+/** `times` key presses (the i-th `key(i)`, to the focused element), each timed by `timeInteraction`. */
+export async function timeKeys(page, times, key) {
+  const out = [];
+  for (let i = 0; i < times; i++) out.push(await timeInteraction(page, () => page.keyboard.press(key(i))));
+  return out;
+}
+
+/**
+ * Event Timing figures of like interactions as the bench prints them: processing (exact) and
+ * input delay over those reported, duration over all (one left out was under 16 ms, shorter than
+ * any reported), each median and worst, with the goals: every duration ≤ INTERACTION_GOAL_MS,
+ * and the median processing ≤ `processingGoal` when given.
+ */
+export function interactionText(xs, { processingGoal } = {}) {
+  const ms = (x) => `${x.toFixed(1)} ms`;
+  const goals = `goal: every duration ≤ ${INTERACTION_GOAL_MS} ms${processingGoal === undefined ? '' : `, processing ≤ ${processingGoal} ms`}`;
+  const reported = xs.filter((x) => x.reported);
+  if (xs.length === 0) return 'not measured';
+  if (reported.length === 0) return `${xs.length === 1 ? '' : `all ${xs.length} `}under 16 ms from input to paint (left out by Event Timing); ${goals}`;
+  if (xs.length === 1) {
+    const [x] = xs;
+    return `processing ${ms(x.processing)}, input delay ${ms(x.inputDelay)}, duration ${x.duration} ms (rounded to 8 ms); ${goals}`;
+  }
+  const worst = (k) => Math.max(...reported.map((x) => x[k]));
+  const mid = median(xs.map((x) => (x.reported ? x.duration : 0)));
+  const left = xs.length - reported.length;
+  return (
+    `processing ${ms(median(reported.map((x) => x.processing)))} (worst ${ms(worst('processing'))}), ` +
+    `input delay ${ms(median(reported.map((x) => x.inputDelay)))} (worst ${ms(worst('inputDelay'))}), ` +
+    `duration ${mid === 0 ? 'under 16 ms' : `${mid} ms`} (worst ${worst('duration')} ms; rounded to 8 ms) — ` +
+    `medians of ${xs.length}${left ? `, ${left} under 16 ms left out by Event Timing` : ''}; ${goals}`
+  );
+}
+
+/**
  * A phone-sized page (390×844, the fake server's worker allowed) with `token` stored as the
- * session, its long tasks watched (`longTaskWatch`) and, when `throttled`, its CPU at PHONE_CPU.
+ * session, its long tasks watched (`longTaskWatch`), its interactions timed (`eventTimingWatch`)
+ * and, when `throttled`, its CPU at PHONE_CPU.
  */
 export async function openPhonePage(browser, { token = null, throttled = true } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
   const page = await context.newPage();
   if (token) await page.addInitScript((t) => localStorage.setItem('CapacitorStorage.zelmoraToken', t), token);
   await page.addInitScript(longTaskWatch);
+  await page.addInitScript(eventTimingWatch);
   const cdp = throttled ? await throttleCpu(page) : undefined;
   return { context, page, cdp };
 }

@@ -1,8 +1,8 @@
 // Long file lists (figures, not a pass/fail test): the own files and the owner-access
 // list answering 10,000 rows at once, from the tap that opens the list to its first
-// card on screen, with the page's JS heap after; and "انتخاب همه " over 1,000 own rows
-// to the next frame. Run: node bench/long_lists.mjs (BENCH_DIST reuses a build).
-import { buildUnlessGiven, evaluate, launchBrowser, median } from './lib.mjs';
+// card on screen, with the page's JS heap after; and, at 4× CPU, the Event Timing of a tap
+// on "انتخاب همه" over 1,000 own rows. Run: node bench/long_lists.mjs (BENCH_DIST reuses a build).
+import { PHONE_CPU, buildUnlessGiven, evaluate, interactionText, launchBrowser, loadAverage, median, openPhonePage, timeTaps } from './lib.mjs';
 import { freePort, startPreview } from './preview.mjs';
 
 const port = Number(process.env.BENCH_LONG_PORT ?? (await freePort()));
@@ -89,29 +89,16 @@ try {
     if (firsts.length) console.log(`${list.name}, 10,000 rows: tap to first card ${median(firsts).toFixed(1)} ms, JS heap ${median(heaps).toFixed(1)} MB (median of ${firsts.length})`);
   }
 
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
-  const page = await context.newPage();
+  // "انتخاب همه" at 4× CPU
+  const { context, page } = await openPhonePage(browser);
   try {
     await page.addInitScript(probe, { rows: 1000, path: '/api/products' });
     await openHub(page);
     await page.getByRole('button', { name: 'مدیریت پرونده های املاک' }).click();
     await page.getByTestId('my-files').getByTestId('file-card').first().waitFor({ timeout: LIMIT });
-    const times = [];
-    for (let r = 0; r < runs * 4; r++) {
-      times.push(
-        await evaluate(
-          page,
-          () =>
-            new Promise((done) => {
-              const box = document.querySelector('[data-testid="file-rows"] input[type="checkbox"], [data-testid="file-rows"] [role="checkbox"]');
-              const t0 = performance.now();
-              box.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-              requestAnimationFrame(() => setTimeout(() => done(performance.now() - t0), 0));
-            }),
-        ),
-      );
-    }
-    console.log(`files screen, 1,000 rows: "انتخاب همه " to the next frame ${median(times).toFixed(1)} ms (median of ${times.length})`);
+    const box = page.getByTestId('file-rows').getByRole('checkbox', { name: 'انتخاب همه' });
+    const taps = await timeTaps(page, runs * 4, () => box);
+    console.log(`files screen, 1,000 rows, ${PHONE_CPU}× CPU: "انتخاب همه" tap (Event Timing; load ${loadAverage()}): ${interactionText(taps)}`);
   } catch (e) {
     console.log(`select-all: not measured (${String(e).split('\n')[0]})`);
   } finally {

@@ -1,9 +1,9 @@
 // The marketer's file editor with a large form (figures, not a pass/fail test): a file
-// of 300 properties in 20 sections, show-all on and every section open; the median
-// time from a chip tap to the next painted frame, the page's completeness check
-// and the gated buttons included.
+// of 300 properties in 20 sections, show-all on and every section open, at 4× CPU; the
+// Event Timing of a chip tap (the page's completeness check and the gated buttons included),
+// of the tap that opens it and of the show-all tap.
 // Run: node bench/marketer_editor.mjs (BENCH_DIST reuses an e2e build).
-import { buildUnlessGiven, evaluate, launchBrowser, measure, median } from './lib.mjs';
+import { PHONE_CPU, buildUnlessGiven, evaluate, interactionText, launchBrowser, loadAverage, measure, openPhonePage, timeTap, timeTaps } from './lib.mjs';
 import { freePort, startPreview } from './preview.mjs';
 
 const port = Number(process.env.BENCH_MARKETER_EDITOR_PORT ?? (await freePort()));
@@ -39,35 +39,29 @@ const dist = await buildUnlessGiven('marketer-editor', { mode: 'e2e' });
 const stopServer = await startPreview(dist, port);
 const browser = await launchBrowser();
 try {
-  await measure('marketer editor of 300 properties', 180_000, async () => {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.addInitScript((body) => {
-      window.__mockPending = [{ method: 'get', path: `/api/marketer/product/edit/${body.basic_details.mls_code}`, body }];
-    }, file);
-    await page.goto(`http://127.0.0.1:${port}/e2e/harness/index.html?c=marketer-editor&mls=${CODE}`);
-    await page.getByRole('button', { name: 'باز کردن' }).click();
-    await page.waitForSelector('[data-testid="summary"]', { timeout: 90_000 });
-    await page.getByRole('checkbox', { name: 'نمایش همه گزینه ها' }).click();
-    await evaluate(page, () => document.querySelectorAll('[data-testid="property-form"] section > button[aria-expanded="false"]').forEach((b) => b.click()));
-    const fields = await page.locator('[data-testid="form-field"]').count();
-    const chipTimes = await evaluate(
-      page,
-      async (n) => {
-        const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-        const chips = [...document.querySelectorAll('[data-testid="property-form"] [role="radio"], [data-testid="property-form"] [role="checkbox"]')];
-        const out = [];
-        for (let i = 0; i < n; i++) {
-          await frame();
-          const t0 = performance.now();
-          chips[(i * 7) % chips.length].click();
-          await frame();
-          out.push(performance.now() - t0);
-        }
-        return out;
-      },
-      taps,
-    );
-    console.log(`marketer editor of ${fields} properties, show-all on: chip tap to next frame, completeness check included (median of ${taps}): ${median(chipTimes).toFixed(1)} ms`);
+  await measure(`marketer editor of 300 properties at ${PHONE_CPU}× CPU`, 300_000, async () => {
+    const { context, page } = await openPhonePage(browser);
+    try {
+      await page.addInitScript((body) => {
+        window.__mockPending = [{ method: 'get', path: `/api/marketer/product/edit/${body.basic_details.mls_code}`, body }];
+      }, file);
+      await page.goto(`http://127.0.0.1:${port}/e2e/harness/index.html?c=marketer-editor&mls=${CODE}`);
+      const opening = await timeTap(page, page.getByRole('button', { name: 'باز کردن' }));
+      await page.waitForSelector('[data-testid="summary"]', { timeout: 90_000 });
+      const showAll = await timeTap(page, page.getByRole('checkbox', { name: 'نمایش همه گزینه ها' }));
+      await evaluate(page, () => document.querySelectorAll('[data-testid="property-form"] section > button[aria-expanded="false"]').forEach((b) => b.click()));
+      const fields = await page.locator('[data-testid="form-field"]').count();
+      // two chips of one field in the middle of the form, in turns: each tap changes the answer
+      const groups = page.locator('[data-testid="property-form"] [role="radiogroup"]');
+      const chips = groups.nth(Math.floor((await groups.count()) / 2)).locator('[role="radio"]');
+      const chipTimes = await timeTaps(page, taps, (i) => chips.nth(i % 2));
+      console.log(`marketer editor of ${fields} properties, ${PHONE_CPU}× CPU (Event Timing; load ${loadAverage()}):`);
+      console.log(`  chip tap, show-all on, the completeness check and the gated buttons included: ${interactionText(chipTimes)}`);
+      console.log(`  the opening tap: ${interactionText([opening])}`);
+      console.log(`  the show-all tap: ${interactionText([showAll])}`);
+    } finally {
+      await context.close();
+    }
   });
 } finally {
   await browser.close();

@@ -5,7 +5,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
-import { buildUnlessGiven, evaluate, launchBrowser, measure, median } from './lib.mjs';
+import { PHONE_CPU, buildUnlessGiven, interactionText, launchBrowser, loadAverage, measure, openPhonePage, timeTaps } from './lib.mjs';
 import { freePort, startPreview } from './preview.mjs';
 
 const port = Number(process.env.BENCH_LISTINGS_PORT ?? (await freePort()));
@@ -69,32 +69,22 @@ const probe = (rows) => {
 const stopServer = await startPreview(dist, port);
 const browser = await launchBrowser();
 try {
-  await measure(`files screen, ${ROWS} rows: "انتخاب همه " to the next frame`, 240_000, async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
-  const page = await context.newPage();
-  await page.addInitScript(probe, ROWS);
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await page.getByRole('button', { name: 'پروفایل' }).click();
-  await page.getByRole('heading', { name: 'داشبورد' }).waitFor();
-  await page.getByTestId('dashboard-tile').filter({ hasText: 'فهرست ها و املاک' }).click();
-  await page.getByRole('button', { name: 'مدیریت پرونده های املاک' }).click();
-  await page.getByTestId('my-files').getByTestId('file-card').first().waitFor({ timeout: 60_000 });
-  const times = [];
-  for (let r = 0; r < runs * 2; r++) {
-    times.push(
-      await evaluate(
-        page,
-        () =>
-          new Promise((done) => {
-            const box = document.querySelector('[data-testid="file-rows"] input[type="checkbox"], [data-testid="file-rows"] [role="checkbox"]');
-            const t0 = performance.now();
-            box.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-            requestAnimationFrame(() => setTimeout(() => done(performance.now() - t0), 0));
-          }),
-      ),
-    );
-  }
-  console.log(`files screen, ${ROWS} rows: "انتخاب همه " to the next frame ${median(times).toFixed(1)} ms (median of ${times.length})`);
+  await measure(`files screen, ${ROWS} rows: "انتخاب همه" at ${PHONE_CPU}× CPU`, 240_000, async () => {
+    const { context, page } = await openPhonePage(browser);
+    try {
+      await page.addInitScript(probe, ROWS);
+      await page.goto(`http://127.0.0.1:${port}/`);
+      await page.getByRole('button', { name: 'پروفایل' }).click();
+      await page.getByRole('heading', { name: 'داشبورد' }).waitFor();
+      await page.getByTestId('dashboard-tile').filter({ hasText: 'فهرست ها و املاک' }).click();
+      await page.getByRole('button', { name: 'مدیریت پرونده های املاک' }).click();
+      await page.getByTestId('my-files').getByTestId('file-card').first().waitFor({ timeout: 60_000 });
+      const box = page.getByTestId('file-rows').getByRole('checkbox', { name: 'انتخاب همه' });
+      const taps = await timeTaps(page, runs * 2, () => box);
+      console.log(`files screen, ${ROWS} rows, ${PHONE_CPU}× CPU: "انتخاب همه" tap (Event Timing; load ${loadAverage()}): ${interactionText(taps)}`);
+    } finally {
+      await context.close();
+    }
   });
 } finally {
   await browser.close();

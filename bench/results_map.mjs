@@ -1,12 +1,13 @@
 // Advanced-search figures (not pass/fail tests): the time from the search answer to
-// the clusters on screen for 5,000 locations, and the median redraw of a filter
-// sheet of 300 choice fields after a chip tap.
+// the clusters on screen for 5,000 locations, and, at 4× CPU, the Event Timing of a chip
+// tap in a filter sheet of 300 choice fields.
 // Run: node bench/results_map.mjs (BENCH_DIST reuses a build, CHROMIUM_PATH names the browser).
 import { freePort, startPreview } from './preview.mjs';
-import { buildUnlessGiven, evaluate, launchBrowser, measure, median } from './lib.mjs';
+import { PHONE_CPU, buildUnlessGiven, evaluate, interactionText, launchBrowser, loadAverage, measure, median, openPhonePage, timeTap } from './lib.mjs';
 
 const port = Number(process.env.BENCH_RESULTS_PORT ?? (await freePort()));
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+const chipTaps = Number(process.env.BENCH_SAMPLES ?? 20);
 const dist = await buildUnlessGiven('results-map');
 const stopServer = await startPreview(dist, port);
 
@@ -58,34 +59,32 @@ try {
     }
     console.log(`advanced-search results map, 5000 locations: answer to clusters drawn ${median(draws).toFixed(1)} ms (median of ${runs})`);
 
-    // the filter sheet with 300 extra choice fields: a click redraws synchronously (a discrete event)
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
-    const page = await context.newPage();
-    await page.addInitScript(probe);
-    await page.goto(`http://127.0.0.1:${port}/?fields=300`);
-    await page.getByRole('button', { name: 'پروفایل' }).click();
-    await page.getByTestId('section-strip').getByRole('button', { name: 'جستجوی پیشرفته' }).click();
-    await page.getByRole('button', { name: 'مرحله بعد' }).click();
-    await page.getByRole('button', { name: 'فیلتر' }).click();
-    await page.getByRole('button', { name: 'ویژگی های بیشتر' }).click();
-    await page.getByRole('checkbox', { name: 'الف' }).first().waitFor();
-    const taps = await evaluate(page, async () => {
-      const chips = [...document.querySelectorAll('[role="dialog"] [role="checkbox"]')];
-      const out = [];
-      for (let i = 0; i < 40; i++) {
-        const chip = chips[(i * 7) % chips.length];
-        const before = chip.getAttribute('aria-checked');
-        const t0 = performance.now();
-        chip.click();
-        // until the chip shows its new state, then the frame that paints it
-        while (chip.getAttribute('aria-checked') === before) await new Promise((r) => setTimeout(r, 0));
-        await new Promise((r) => requestAnimationFrame(() => r()));
-        out.push(performance.now() - t0);
+    // the filter sheet with 300 extra choice fields, at 4× CPU
+    const { context, page } = await openPhonePage(browser);
+    try {
+      await page.addInitScript(probe);
+      await page.goto(`http://127.0.0.1:${port}/?fields=300`);
+      await page.getByRole('button', { name: 'پروفایل' }).click();
+      await page.getByTestId('section-strip').getByRole('button', { name: 'جستجوی پیشرفته' }).click();
+      await page.getByRole('button', { name: 'مرحله بعد' }).click();
+      await page.getByRole('button', { name: 'فیلتر' }).click();
+      await page.getByRole('button', { name: 'ویژگی های بیشتر' }).click();
+      await page.getByRole('checkbox', { name: 'الف' }).first().waitFor();
+      const chips = page.locator('[role="dialog"] [role="checkbox"]');
+      const count = await chips.count();
+      const taps = [];
+      for (let i = 0; i < chipTaps; i++) {
+        const chip = chips.nth((i * 7) % count);
+        const before = await chip.getAttribute('aria-checked');
+        taps.push(await timeTap(page, chip));
+        // the tap must have turned it
+        await page.waitForFunction(([el, was]) => el.getAttribute('aria-checked') !== was, [await chip.elementHandle(), before]);
       }
-      return { out, fields: document.querySelectorAll('[data-testid="filter-field"]').length };
-    });
-    console.log(`advanced-search filter sheet, ${taps.fields} fields: chip tap to painted frame median ${median(taps.out).toFixed(1)} ms`);
-    await context.close();
+      const fields = await page.locator('[data-testid="filter-field"]').count();
+      console.log(`advanced-search filter sheet, ${fields} fields, ${PHONE_CPU}× CPU, chip tap (Event Timing; load ${loadAverage()}): ${interactionText(taps)}`);
+    } finally {
+      await context.close();
+    }
   });
 } finally {
   await browser.close();
