@@ -71,3 +71,25 @@ for (const e of EDITORS) {
     });
   }
 }
+
+// The permission editors: a failed answer of the levels is the failure text, never an empty list.
+const LEVEL_EDITORS = [
+  { page: 'EditProductPartnerPermissionWidget', method: 'post', load: '/api/agent/product/partners/access/details' },
+  { page: 'EditProductAssistantPermissionWidget', method: 'post', load: '/api/agent/product/assistants/access/details' },
+  { page: 'PartnerGroupingPermissionWidget', method: 'get', load: '/api/agent/partner/group/permissions/:id' },
+] as const;
+
+for (const e of LEVEL_EDITORS) {
+  for (const a of ANSWERS) {
+    test(`${e.page}: levels whose load ${a.what} show the failure text, no level rows`, async ({ page }) => {
+      await overrideBeforeLoad(page, [{ method: e.method, path: e.load, status: a.status, body: {} }]);
+      await page.goto(`/e2e/harness/index.html?c=page-walk&page=${e.page}`);
+      const top = page.locator('[data-page-top="true"]');
+      await expect(top.getByText('متاسفانه مشکلی به وجود آمده است')).toBeVisible();
+      await expect(top.getByText('مشخصات مالک')).toHaveCount(0);
+      await expect(top.getByRole('radio')).toHaveCount(0);
+      // the partners' and assistants' levels are asked with a POST: that ask is no save
+      expect((await writes(page)).filter((w) => w !== `POST ${e.load}`)).toEqual([]);
+    });
+  }
+}

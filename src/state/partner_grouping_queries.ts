@@ -4,7 +4,7 @@ import { PartnerGroupingAddMemberInput } from '../model/realestatelisting/partne
 import type { PartnerGroupingAgent } from '../model/realestatelisting/partnergrouping/partner_grouping_agent';
 import type { PartnerGroupingInput } from '../model/realestatelisting/partnergrouping/partner_grouping_input';
 import type { PartnerGroupingOutput, PartnerGroupItem } from '../model/realestatelisting/partnergrouping/partner_grouping_output';
-import { useEditorLoad } from './editor_load';
+import { useEditorLoad, type EditorRecord } from './editor_load';
 import { listQuery } from './list_query';
 import { useDataClient } from './query_client';
 
@@ -21,30 +21,31 @@ export const partnerGroupingKeys = {
 /** Asked again on each opening and dropped with the last screen that shows it. */
 const EACH_OPENING = { gcTime: 0, refetchOnMount: 'always' as const };
 
-interface LevelsAnswer<G> {
+interface LevelsAnswer<G> extends EditorRecord {
   groups: G[];
   resolveLevels(): void;
 }
 
-/** Permissions per sub-group with their levels resolved; a failed answer shows no rows. */
+/** Permissions per sub-group with their levels resolved, loaded as an editor's record. */
 export function levelsQuery<G, K extends readonly unknown[]>(queryKey: K, load: () => Promise<LevelsAnswer<G> | null>) {
   return {
     queryKey,
-    queryFn: async (): Promise<G[]> => {
+    load: async (): Promise<LevelsAnswer<G> | null> => {
       const answer = await load();
       answer?.resolveLevels();
-      return answer?.groups ?? [];
+      return answer;
     },
-    ...EACH_OPENING,
   };
 }
 
 export type LevelsQuery<G> = ReturnType<typeof levelsQuery<G, readonly unknown[]>>;
 
-/** The rows of a permission list and whether they are still being asked. */
+/**
+ * A permission editor's levels through the one editor load: asked again at each opening, and a
+ * failed answer (none, an error status, no sub-groups) is a failed load, never an empty list.
+ */
 export function useLevels<G>(query: LevelsQuery<G>) {
-  const q = useQuery(query, useDataClient());
-  return { rows: q.data ?? [], loading: q.isPending || q.isFetching };
+  return useEditorLoad(query.queryKey, query.load, { shared: true });
 }
 
 /** A group's view permissions per sub-group. */

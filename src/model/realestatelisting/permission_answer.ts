@@ -50,6 +50,11 @@ export abstract class PermissionAnswer<S> {
   /** The sub-group a saved level refers to and the level it holds. */
   protected abstract levelOf(saved: S): SavedLevel;
 
+  /** An answer without sub-groups has nothing to edit: a failed load, never an empty list. */
+  hasContent(): boolean {
+    return this.groups.length > 0;
+  }
+
   /** Sets every sub-group's current level from the saved ones. */
   resolveLevels(): void {
     resolveLevels(this.groups, this.savedPermissions.map((p) => this.levelOf(p)));

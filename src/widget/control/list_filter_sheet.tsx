@@ -80,7 +80,7 @@ export function FilterSheetFrame({ shown, height, texts, canApply, onApply, onCl
 export interface ListFilterSheetProps<Q> {
   /** The screen height minus 200. */
   height: number;
-  /** The list's own query: changed in place and returned by "جستجو" and the clear-all. */
+  /** The list's query: never written; "جستجو" and the clear-all return a changed copy of it. */
   listingInput: Q;
   config: FilterSheetConfig<Q>;
 }

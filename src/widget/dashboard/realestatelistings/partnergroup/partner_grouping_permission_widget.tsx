@@ -12,6 +12,7 @@ import { RegularButton } from '../../../control/regular_button';
 import { LoadingControl } from '../../../control/loading_control';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { PermissionList } from '../../../control/permission_list';
+import { EditorLoadGate } from '../../../control/editor_frame';
 import { clearToasts } from '../../../control/toast';
 import { useGroupMembers } from './group_members_state';
 import { GroupMembersEditor } from './group_members_editor';
@@ -27,8 +28,8 @@ export function PartnerGroupingPermissionWidget({ userData, group }: PartnerGrou
   const groupId = group.id;
   const members = useGroupMembers(groupId);
   const { message, hideMessage } = members;
-  // a failed answer shows no rows, as an empty one
-  const { rows: groups, loading: permissionsLoading } = useLevels<Property>(groupPermissionsQuery(groupId));
+  const levels = useLevels<Property>(groupPermissionsQuery(groupId));
+  const permissionsLoading = !levels.model && !levels.loadFailed;
 
   const save = useCallback(
     (level: number, subGroupId: number, permissionType: string) =>
@@ -55,7 +56,7 @@ export function PartnerGroupingPermissionWidget({ userData, group }: PartnerGrou
             <div style={{ margin: '15px 20px 20px', display: 'flex' }}>
               <RegularButton text="اعمال تغییرات" isEnabled={members.canApply} onPressed={() => void members.apply()} />
             </div>
-            <PermissionList groups={groups} levels={TWO_LEVELS} layout="oneLine" save={save} />
+            <EditorLoadGate load={levels}>{(answer) => <PermissionList groups={answer.groups} levels={TWO_LEVELS} layout="oneLine" save={save} />}</EditorLoadGate>
             <div style={{ height: 50 }} />
           </>
         )}

@@ -6,6 +6,7 @@ import { BackTopMenu } from '../../../control/list_page_frame';
 import { TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { FakePublic } from '../../../control/fake_public';
 import { PermissionList, type PermissionGroupLike } from '../../../control/permission_list';
+import { EditorLoadGate } from '../../../control/editor_frame';
 import { useLevels, type LevelsQuery } from '../../../../state/partner_grouping_queries';
 
 export interface SharePermissionEditorProps {
@@ -23,8 +24,8 @@ export interface SharePermissionEditorProps {
 
 /** One person's levels on one file, each tap saved at once. */
 export function SharePermissionEditor({ userData, listingItem, personLabel, name, levels, layout, permissions, save }: SharePermissionEditorProps) {
-  // a failed answer shows no rows, as an empty one
-  const { rows: groups, loading } = useLevels(permissions);
+  const load = useLevels(permissions);
+  const loading = !load.model && !load.loadFailed;
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column', fontFamily: FONT_FAMILY }}>
@@ -44,7 +45,7 @@ export function SharePermissionEditor({ userData, listingItem, personLabel, name
               {personLabel}
               {name}
             </div>
-            <PermissionList groups={groups} levels={levels} layout={layout} save={save} />
+            <EditorLoadGate load={load}>{(answer) => <PermissionList groups={answer.groups} levels={levels} layout={layout} save={save} />}</EditorLoadGate>
             <div style={{ height: 50 }} />
           </>
         )}
