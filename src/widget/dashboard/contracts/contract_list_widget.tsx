@@ -9,7 +9,7 @@ import { contractList, contractListVisited, useContractListStatuses } from '../.
 import { nav, useRoute } from '../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { FakeDashboard } from '../../control/fake_dashboard';
-import { RegularLightButton } from '../../control/regular_button';
+import { ButtonRow, RegularLightButton } from '../../control/regular_button';
 import { DIconButton } from '../../control/dicon_button';
 import { useScreenList } from '../../control/screen_list';
 import { useAskedQuery } from '../../control/asked_query';
@@ -84,21 +84,20 @@ export function ContractListWidget({ userData, kind, productId = 0 }: ContractLi
             <h1 dir="rtl" style={{ margin: '20px 20px 0', fontSize: 18, fontWeight: 700, textAlign: 'right' }}>
               {config.title(productId)}
             </h1>
-            <div dir="rtl" style={{ display: 'flex', gap: 10, margin: '15px 20px 5px', alignItems: 'center' }}>
-              {toolbar && (
-                <>
-                  <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-                    <RegularLightButton text="آرشیو" isEnabled height={42} icon={<ArchiveIcon fontSize="small" />} onPressed={() => void openList(toolbar.archived)} />
-                  </div>
-                  <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-                    <RegularLightButton text="حذف شده" isEnabled height={42} icon={<DeleteIcon fontSize="small" />} onPressed={() => void openList(toolbar.removed)} />
-                  </div>
-                </>
-              )}
-              {!toolbar && <div style={{ flex: 1 }} />}
-              <DIconButton label="فیلتر" width={42} height={42} icon={<FilterAlt style={{ color: PRIMARY }} />} onPressed={() => void openFilter()} />
-              <DIconButton label="مرتب سازی" width={42} height={42} icon={<SortIcon style={{ color: PRIMARY }} />} onPressed={() => void openSort()} />
-            </div>
+            <ButtonRow
+              style={{ margin: '15px 20px 5px' }}
+              trailing={
+                <div style={{ display: 'flex', gap: 10 }}>
+                  <DIconButton label="فیلتر" width={42} height={42} icon={<FilterAlt style={{ color: PRIMARY }} />} onPressed={() => void openFilter()} />
+                  <DIconButton label="مرتب سازی" width={42} height={42} icon={<SortIcon style={{ color: PRIMARY }} />} onPressed={() => void openSort()} />
+                </div>
+              }
+            >
+              {toolbar && <RegularLightButton text="آرشیو" isEnabled height={42} icon={<ArchiveIcon fontSize="small" />} onPressed={() => void openList(toolbar.archived)} />}
+              {toolbar && <RegularLightButton text="حذف شده" isEnabled height={42} icon={<DeleteIcon fontSize="small" />} onPressed={() => void openList(toolbar.removed)} />}
+              {/* with no buttons, the icons still stand at the row's far end */}
+              {!toolbar && <span />}
+            </ButtonRow>
             <ContractItemList contracts={list.items} isLastPage={list.nextPageUrl === undefined} moreFailed={list.moreFailed} emptyText="موردی یافت نشد" failed={list.failed} kind={config.card} onMore={(id) => void openMore(id)} />
           </>
         )}
