@@ -42,7 +42,7 @@ import { CommentItemWidget } from './comment_item_widget';
 import { ProductItemWidget } from './product_item_widget';
 import { UserItemWidget } from './user_item_widget';
 import { useListingToggles } from './listing_toggles';
-import { GENERIC_FAILURE } from '../../helper/failure_text';
+import { GENERIC_FAILURE, SEND_FAILURE_TITLE } from '../../helper/failure_text';
 
 const heading = (t: string) => <h3 style={{ fontSize: 15, fontWeight: 700, margin: '20px 0 8px' }}>{t}</h3>;
 
@@ -132,7 +132,7 @@ export function AgentDetailWidget({ mobile }: { mobile: string }) {
     if (!input) return;
     const answer = await posting.run(input);
     if (answer === undefined) return;
-    setMessage(answer ? { success: true, title: 'ثبت موفق نظر', text: answer.message ?? '' } : { success: false, title: 'خطای ارسال اطلاعات', text: GENERIC_FAILURE });
+    setMessage(answer ? { success: true, title: 'ثبت موفق نظر', text: answer.message ?? '' } : { success: false, title: SEND_FAILURE_TITLE, text: GENERIC_FAILURE });
   });
 
   const loading = detail.isPending || products.isPending || comments.loading || (hasAgency && colleagues.isPending);

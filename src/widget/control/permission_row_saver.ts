@@ -1,10 +1,10 @@
 import type { ResultMessage } from '../../model/result_message';
-import { ERROR_OCCURRED } from '../../helper/failure_text';
+import { ERROR_OCCURRED, ACTION_SUCCESS_TITLE } from '../../helper/failure_text';
 
 /** What a save answer shows: green with the server's message on 200, red otherwise. */
 export function saveToast(answer: ResultMessage | null): { text: string; kind: 'success' | 'error' } {
   if (!answer) return { text: ERROR_OCCURRED, kind: 'error' };
-  const text = answer.message ?? (answer.statusCode === 200 ? 'عملیات موفق' : ERROR_OCCURRED);
+  const text = answer.message ?? (answer.statusCode === 200 ? ACTION_SUCCESS_TITLE : ERROR_OCCURRED);
   return { text, kind: answer.statusCode === 200 ? 'success' : 'error' };
 }
 

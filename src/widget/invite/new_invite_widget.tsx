@@ -11,7 +11,7 @@ import { LoadingControl } from '../control/loading_control';
 import { MessageBoxWidget } from '../control/message_box_widget';
 import { outcomeMessage, type MessageState } from '../control/message_state';
 import { hideKeyboard } from '../../platform/keyboard';
-import { GENERIC_FAILURE } from '../../helper/failure_text';
+import { GENERIC_FAILURE, SEND_FAILURE_TITLE } from '../../helper/failure_text';
 
 const HEIGHT = 300;
 
@@ -32,7 +32,7 @@ export function NewInviteWidget() {
   const send = useAction(async () => {
     hideKeyboard();
     const a = await inviteUser(mobile);
-    setMessage(outcomeMessage(a, { successTitle: 'ارسال موفق', failureTitle: 'خطای ارسال اطلاعات', noAnswerText: GENERIC_FAILURE, failureText: GENERIC_FAILURE }));
+    setMessage(outcomeMessage(a, { successTitle: 'ارسال موفق', failureTitle: SEND_FAILURE_TITLE, noAnswerText: GENERIC_FAILURE, failureText: GENERIC_FAILURE }));
     if (a?.statusCode !== 200) return null;
     setMobile('');
     setFieldKey((k) => k + 1);

@@ -37,7 +37,7 @@ import { FieldLabel } from '../dashboard/newagent/new_agent_1';
 import { EMPTY_STEP2, STEP2_LOCKS, step2Valid, type Step2Form } from '../dashboard/newagent/new_agent_2_body';
 import { WAY_TITLES, addChosen, addWay, placeOf, placePoint, profileBody, profileForm, type ProfileForm } from './agent_profile_state';
 import { hideKeyboard } from '../../platform/keyboard';
-import { GENERIC_FAILURE } from '../../helper/failure_text';
+import { GENERIC_FAILURE, SEND_FAILURE_TITLE } from '../../helper/failure_text';
 import { lazyPiece } from '../control/load_failed';
 
 const blur = hideKeyboard;
@@ -46,8 +46,7 @@ const blur = hideKeyboard;
 const EditorWidget = lazyPiece(() => import('./editor_widget').then((m) => m.EditorWidget));
 const WorkAreaPreview = lazyPiece(() => import('./profile_maps').then((m) => m.WorkAreaPreview));
 const WorkPlacePreview = lazyPiece(() => import('./profile_maps').then((m) => m.WorkPlacePreview));
-const SEND_FAILED = 'خطای ارسال اطلاعات';
-const proposalTexts = (successTitle: string) => ({ successTitle, failureTitle: SEND_FAILED, noAnswerText: GENERIC_FAILURE });
+const proposalTexts = (successTitle: string) => ({ successTitle, failureTitle: SEND_FAILURE_TITLE, noAnswerText: GENERIC_FAILURE });
 
 function ImageSlot({ caption, url, size, badge, onPick, onRemove }: { caption: string; url: string | null | undefined; size: number; badge: number; onPick: () => void; onRemove: () => void }) {
   return (
@@ -113,9 +112,9 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
     // the introduction as the editor holds it; the stored one while the editor is not there
     const answer = await save.run({ ...form, introduction: intro?.html() ?? form.introduction });
     if (answer === undefined) return;
-    if (answer === null) setMessage({ success: false, title: 'خطای ارسال اطلاعات', text: GENERIC_FAILURE });
+    if (answer === null) setMessage({ success: false, title: SEND_FAILURE_TITLE, text: GENERIC_FAILURE });
     else if (answer.statusCode === 200) setMessage({ success: true, title: 'ثبت موفق اطلاعات', text: answer.message ?? '' });
-    else setMessage({ success: false, title: 'خطای ارسال اطلاعات', text: answer.message ?? GENERIC_FAILURE });
+    else setMessage({ success: false, title: SEND_FAILURE_TITLE, text: answer.message ?? GENERIC_FAILURE });
   };
 
 

@@ -17,7 +17,7 @@ import { PasswordField } from '../authentication/auth_page';
 import { PRIMARY, WHITE } from '../../theme';
 import { passwordErrors, passwordsValid } from './password_checks';
 import { hideKeyboard } from '../../platform/keyboard';
-import { GENERIC_FAILURE } from '../../helper/failure_text';
+import { GENERIC_FAILURE, SEND_FAILURE_TITLE } from '../../helper/failure_text';
 
 const blur = hideKeyboard;
 
@@ -71,7 +71,7 @@ export function ChangePasswordWidget({ userData }: { userData: LoginOutput }) {
         <div style={{ height: room }} />
       </div>
       {change.pending && <LoadingControl />}
-      {message !== null && <MessageBoxWidget title="خطای ارسال اطلاعات" text={message} onClose={() => setMessage(null)} />}
+      {message !== null && <MessageBoxWidget title={SEND_FAILURE_TITLE} text={message} onClose={() => setMessage(null)} />}
     </div>
   );
 }

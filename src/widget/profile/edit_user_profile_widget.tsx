@@ -19,7 +19,7 @@ import { outcomeMessage, type MessageState } from '../control/message_state';
 import { PRIMARY, WHITE } from '../../theme';
 import { pages } from '../control/page_opener';
 import { hideKeyboard } from '../../platform/keyboard';
-import { GENERIC_FAILURE } from '../../helper/failure_text';
+import { GENERIC_FAILURE, SEND_FAILURE_TITLE } from '../../helper/failure_text';
 
 export const USER_LOCKS = ['first_name', 'last_name', 'father_name', 'nick_name', 'slogan', 'email', 'birth_date'] as const;
 type UserKey = (typeof USER_LOCKS)[number];
@@ -77,7 +77,7 @@ export function EditUserProfileWidget({ userData }: { userData: LoginOutput }) {
     });
     const answer = await save.run(input);
     if (answer === undefined) return;
-    setMessage(outcomeMessage(answer, { successTitle: 'ویرایش موفق پروفایل', failureTitle: 'خطای ارسال اطلاعات', failureText: GENERIC_FAILURE, noAnswerText: GENERIC_FAILURE }));
+    setMessage(outcomeMessage(answer, { successTitle: 'ویرایش موفق پروفایل', failureTitle: SEND_FAILURE_TITLE, failureText: GENERIC_FAILURE, noAnswerText: GENERIC_FAILURE }));
   };
 
   const pickBirthDate = async () => {

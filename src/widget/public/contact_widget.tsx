@@ -21,7 +21,7 @@ import { nav, useRoute } from '../control/navigator';
 import { GREY, PRIMARY, WHITE } from '../../theme';
 import { FeedbackTypePicker } from './feedback_type_picker';
 import { StarRate } from './star_rate';
-import { GENERIC_FAILURE } from '../../helper/failure_text';
+import { GENERIC_FAILURE, SEND_FAILURE_TITLE } from '../../helper/failure_text';
 
 const PLACEHOLDER = new FeedbackType('نوع ارتباط', '00');
 
@@ -56,7 +56,7 @@ export function rateToSend(rate: number): number | undefined {
 }
 
 export function messageOf(answer: ResultMessage | null): MessageState {
-  return outcomeMessage(answer, { successTitle: 'ثبت موفق', failureTitle: 'خطای ارسال اطلاعات', failureText: GENERIC_FAILURE, noAnswerText: GENERIC_FAILURE });
+  return outcomeMessage(answer, { successTitle: 'ثبت موفق', failureTitle: SEND_FAILURE_TITLE, failureText: GENERIC_FAILURE, noAnswerText: GENERIC_FAILURE });
 }
 
 function ContactCard({ icon, label, value, onTap }: { icon: ReactNode; label: string; value?: string; onTap?: (v: string) => void }) {

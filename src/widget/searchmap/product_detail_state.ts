@@ -5,7 +5,7 @@ import type { ProductRequestOutput } from '../../model/searchmap/product_request
 import { config } from '../../config';
 import type { ToastKind } from '../control/toast';
 import { outcomeMessage, type MessageState } from '../control/message_state';
-import { ERROR_OCCURRED } from '../../helper/failure_text';
+import { ERROR_OCCURRED, ACTION_FAILURE_TITLE, REQUEST_FAILURE_TITLE, SEND_FAILURE_TITLE } from '../../helper/failure_text';
 
 /** Contract, property type, rooms, area and code on one line. */
 export function headlineOf(doc: ProductDocument | undefined): string {
@@ -57,17 +57,17 @@ export const SIGN_IN_HINT = 'لطفا وارد اپلیکیشن شوید';
  * was not reached at all, which is no reason to ask for a sign-in.
  */
 export function requestOutcome(answer: ProductRequestOutput | null, noAnswer = false): MessageState {
-  if (!answer && noAnswer) return { success: false, title: 'خطای ارسال اطلاعات', text: ERROR_OCCURRED };
-  if (!answer) return { success: false, title: 'خطای ارسال اطلاعات', text: 'برای ثبت درخواست لطفا وارد شوید' };
+  if (!answer && noAnswer) return { success: false, title: SEND_FAILURE_TITLE, text: ERROR_OCCURRED };
+  if (!answer) return { success: false, title: SEND_FAILURE_TITLE, text: 'برای ثبت درخواست لطفا وارد شوید' };
   if (answer.statusCode === 200) {
     return { success: true, title: 'ثبت موفق درخواست', text: 'درخواست شما با شناسه ' + (answer.code ?? '') + ' با موفقیت ثبت شد' };
   }
-  return { success: false, title: 'عملیات ناموفق', text: answer.message ?? ERROR_OCCURRED };
+  return { success: false, title: ACTION_FAILURE_TITLE, text: answer.message ?? ERROR_OCCURRED };
 }
 
 /** What the message box says after an export was asked for. */
 export function exportOutcome(answer: ExportOutput | null): MessageState {
-  return outcomeMessage(answer, { successTitle: 'ثبت موفق درخواست', failureTitle: 'خطای درخواست', failureText: ERROR_OCCURRED, noAnswerText: ERROR_OCCURRED });
+  return outcomeMessage(answer, { successTitle: 'ثبت موفق درخواست', failureTitle: REQUEST_FAILURE_TITLE, failureText: ERROR_OCCURRED, noAnswerText: ERROR_OCCURRED });
 }
 
 export interface ToggleOutcome {

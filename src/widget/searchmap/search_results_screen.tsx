@@ -29,6 +29,7 @@ import type { CardProduct } from '../control/result_card_text';
 import { hideKeyboard } from '../../platform/keyboard';
 import { noRowsText } from '../control/load_failed';
 import type { MapBounds, MapPoint } from '../control/result_location';
+import { SEND_FAILURE_TITLE } from '../../helper/failure_text';
 
 export interface ResultLocationRow {
   id?: number;
@@ -277,7 +278,7 @@ export function SearchResultsScreen<P extends CardProduct, L extends ResultLocat
         </div>
       )}
       {busy.pending && <LoadingControl />}
-      {message !== null && <MessageBoxWidget title="خطای ارسال اطلاعات" text={message} onClose={() => setMessage(null)} />}
+      {message !== null && <MessageBoxWidget title={SEND_FAILURE_TITLE} text={message} onClose={() => setMessage(null)} />}
     </div>
   );
 }

@@ -9,12 +9,12 @@ import { ListRows, type RowsSource } from '../../control/list_rows';
 import { useBackHandler } from '../../control/navigator';
 import { clearToasts } from '../../control/toast';
 import { outcomeMessage, type MessageState } from '../../control/message_state';
-import { ERROR_OCCURRED } from '../../../helper/failure_text';
+import { ERROR_OCCURRED, ACTION_SUCCESS_TITLE, REQUEST_FAILURE_TITLE } from '../../../helper/failure_text';
 
 
 /** The members list's outcome of a removal or an invitation. */
 export function actionOutcome(answer: { statusCode: number; message?: string } | null): MessageState {
-  return outcomeMessage(answer, { successTitle: 'عملیات موفق', failureTitle: 'خطای درخواست', noAnswerText: ERROR_OCCURRED });
+  return outcomeMessage(answer, { successTitle: ACTION_SUCCESS_TITLE, failureTitle: REQUEST_FAILURE_TITLE, noAnswerText: ERROR_OCCURRED });
 }
 
 export function screenHeight(): number {

@@ -8,17 +8,15 @@ import { useAction } from '../../../state/action';
 import { printContract } from '../../../state/contract_queries';
 import { outcomeMessage, type MessageState } from '../../control/message_state';
 
-export const REQUEST_FAILED = 'خطای درخواست';
-export const DONE = 'عملیات موفق';
 
 import type { ContractSide } from './contract_sheet_types';
-import { ERROR_OCCURRED } from '../../../helper/failure_text';
+import { ERROR_OCCURRED, ACTION_SUCCESS_TITLE, REQUEST_FAILURE_TITLE } from '../../../helper/failure_text';
 
 export type { ContractSide };
 
 /** A contract action's answer as its message: the server's text, else the fixed failure. */
 export function contractOutcome(answer: { statusCode: number; message?: string } | null | undefined): MessageState {
-  return outcomeMessage(answer ?? null, { successTitle: DONE, failureTitle: REQUEST_FAILED, noAnswerText: ERROR_OCCURRED, failureText: ERROR_OCCURRED });
+  return outcomeMessage(answer ?? null, { successTitle: ACTION_SUCCESS_TITLE, failureTitle: REQUEST_FAILURE_TITLE, noAnswerText: ERROR_OCCURRED, failureText: ERROR_OCCURRED });
 }
 
 /** A confirmation of height 220; true only for its confirm button. */
@@ -51,8 +49,8 @@ export function useContractUi() {
     async (side: ContractSide, id: number) => {
       if (!(await confirmContract('چاپ قرارداد', printDialogText(id), 'چاپ قرارداد'))) return;
       const path = await busy(() => printContract(side, id));
-      if (path == null) return showMessage({ success: false, title: REQUEST_FAILED, text: ERROR_OCCURRED });
-      showMessage({ success: true, title: DONE, text: printSuccessText(path) });
+      if (path == null) return showMessage({ success: false, title: REQUEST_FAILURE_TITLE, text: ERROR_OCCURRED });
+      showMessage({ success: true, title: ACTION_SUCCESS_TITLE, text: printSuccessText(path) });
       void documentFile.open(path);
     },
     [busy, showMessage],

@@ -4,20 +4,19 @@ import type { RegisterAgentOutput } from '../../../model/customerregister/regist
 import type { SignedUser } from '../../../model/customerregister/signed_users_output';
 import type { CodeStep } from '../../control/code_sheet';
 import type { MessageState } from '../../control/message_state';
-import { GENERIC_FAILURE } from '../../../helper/failure_text';
+import { GENERIC_FAILURE, ACTION_FAILURE_TITLE, SEND_FAILURE_TITLE } from '../../../helper/failure_text';
 
-const FAILED = 'عملیات ناموفق';
 const failure = (title: string, text: string): MessageState => ({ success: false, title, text });
 
 /** The pre-registration: the pending sign-up the code sheet needs, else the message to show. */
 export function preRegisterOutcome(answer: PreRegisterOutput | null): { pending: PreRegister } | { message: MessageState } {
-  if (!answer) return { message: failure('خطای ارسال اطلاعات', GENERIC_FAILURE) };
+  if (!answer) return { message: failure(SEND_FAILURE_TITLE, GENERIC_FAILURE) };
   if (answer.statusCode === 200) {
     // the sheet cannot verify without the pending sign-up's id
     const pending = answer.preRegister;
-    return pending?.id !== undefined ? { pending } : { message: failure('خطای ارسال اطلاعات', GENERIC_FAILURE) };
+    return pending?.id !== undefined ? { pending } : { message: failure(SEND_FAILURE_TITLE, GENERIC_FAILURE) };
   }
-  return { message: failure(FAILED, answer.message ?? GENERIC_FAILURE) };
+  return { message: failure(ACTION_FAILURE_TITLE, answer.message ?? GENERIC_FAILURE) };
 }
 
 /**
@@ -25,9 +24,9 @@ export function preRegisterOutcome(answer: PreRegisterOutput | null): { pending:
  * none). A wrong code is told apart from no answer at all.
  */
 export function verifyOutcome(answer: RegisterAgentOutput | null, answered: boolean): CodeStep<SignedUser | undefined> {
-  if (!answer) return { message: failure(FAILED, answered ? 'کد تایید اشتباه است' : GENERIC_FAILURE) };
+  if (!answer) return { message: failure(ACTION_FAILURE_TITLE, answered ? 'کد تایید اشتباه است' : GENERIC_FAILURE) };
   if (answer.statusCode === 200) return { done: answer.user };
-  return { message: failure(FAILED, answer.message ?? GENERIC_FAILURE) };
+  return { message: failure(ACTION_FAILURE_TITLE, answer.message ?? GENERIC_FAILURE) };
 }
 
 /** A new code: its validity starts a new count, else the message. */

@@ -8,7 +8,7 @@ import { DialogWidgetWithInput } from '../../control/dialog_widget_with_input';
 import type { MessageState } from '../../control/message_state';
 import { pages } from '../../control/page_opener';
 import { JOIN_AGENCY_TEXT, codeText, invitePieces, leaveWarningText, orDashes } from './agency_flow_texts';
-import { GENERIC_FAILURE } from '../../../helper/failure_text';
+import { GENERIC_FAILURE, ACTION_FAILURE_TITLE, ACTION_SUCCESS_TITLE, SEND_FAILURE_TITLE } from '../../../helper/failure_text';
 
 export interface AgencyFlowHost {
   /** "agencySelected" is locked: the picker refuses every change. */
@@ -125,14 +125,14 @@ export function useAgencyFlow(host: AgencyFlowHost) {
     const answer = await call(() => steps.answerInvite(accept));
     if (answer === undefined) return;
     if (!answer) {
-      h.current.showMessage(failure('خطای ارسال اطلاعات', GENERIC_FAILURE + '!'));
+      h.current.showMessage(failure(SEND_FAILURE_TITLE, GENERIC_FAILURE + '!'));
       return;
     }
     if (answer.statusCode === 200) {
-      h.current.showMessage({ success: true, title: 'عملیات موفق', text: answer.message ?? '' });
+      h.current.showMessage({ success: true, title: ACTION_SUCCESS_TITLE, text: answer.message ?? '' });
       return;
     }
-    h.current.showMessage(failure('عملیات ناموفق', answer.message || GENERIC_FAILURE));
+    h.current.showMessage(failure(ACTION_FAILURE_TITLE, answer.message || GENERIC_FAILURE));
   };
 
   return { beforeChange, sendCode, confirmInvite, busy: calling.pending };

@@ -16,7 +16,7 @@ import { pages } from '../../control/page_opener';
 import { WizardFrame, displayNameOf } from './wizard_frame';
 import { STEP1_LOCKS, step1Draft, step1Fields, step1Next, type Step1Fields, type Step1Lock } from './new_agent_1_body';
 import { hideKeyboard } from '../../../platform/keyboard';
-import { GENERIC_FAILURE } from '../../../helper/failure_text';
+import { GENERIC_FAILURE, SEND_FAILURE_TITLE } from '../../../helper/failure_text';
 
 const EMPTY: Step1Fields = { firstName: '', lastName: '', birthDate: '', nCode: '' };
 
@@ -26,7 +26,7 @@ export function FieldLabel({ text }: { text: string }) {
 
 /** A failed save: the refusal's own texts, or the generic one when nothing was answered. */
 export function saveFailure(answer: Parameters<typeof refusalText>[0] | null): MessageState {
-  return { success: false, title: 'خطای ارسال اطلاعات', text: answer ? refusalText(answer) : GENERIC_FAILURE };
+  return { success: false, title: SEND_FAILURE_TITLE, text: answer ? refusalText(answer) : GENERIC_FAILURE };
 }
 
 /** Asks before a draft save; true only for "تایید". */

@@ -24,7 +24,7 @@ import { pages } from '../../control/page_opener';
 import { CATEGORIES, step1Errors } from './new_realestate_1_state';
 import { outcomeMessage, type MessageState } from '../../control/message_state';
 import { hideKeyboard } from '../../../platform/keyboard';
-import { GENERIC_FAILURE } from '../../../helper/failure_text';
+import { GENERIC_FAILURE, SEND_FAILURE_TITLE } from '../../../helper/failure_text';
 
 /** What differs between the wizards that start with this step (property file, ad). */
 export interface Step1Host {
@@ -41,7 +41,6 @@ export const FILE_STEP1_HOST: Step1Host = {
 };
 
 const EXPIRY_YEARS_AHEAD = 10;
-const SEND_FAILED = 'خطای ارسال اطلاعات';
 
 /** Step 1 of a new file: basic data, then step 2; closes with step 2's result. */
 export function NewRealEstate1Widget({ userData, host = FILE_STEP1_HOST }: { userData: LoginOutput; host?: Step1Host }) {
@@ -110,7 +109,7 @@ export function NewRealEstate1Widget({ userData, host = FILE_STEP1_HOST }: { use
     if (!region || send.pendingRef.current) return;
     await send.run(async () => {
       const a = await proposeRegion(region.cityId ?? 0, region.faName ?? '');
-      setMessage(outcomeMessage(a, { successTitle: 'ثبت موفق منطقه', failureTitle: SEND_FAILED, noAnswerText: GENERIC_FAILURE }));
+      setMessage(outcomeMessage(a, { successTitle: 'ثبت موفق منطقه', failureTitle: SEND_FAILURE_TITLE, noAnswerText: GENERIC_FAILURE }));
     });
   };
 
@@ -137,7 +136,7 @@ export function NewRealEstate1Widget({ userData, host = FILE_STEP1_HOST }: { use
         const a = await host.store(input);
         if (a?.statusCode === 200 && a.mlsCode !== undefined && a.mlsCode !== '') code = a.mlsCode;
         // an accepted answer without the new code is a failure too
-        else setMessage({ success: false, title: SEND_FAILED, text: a?.message ?? GENERIC_FAILURE });
+        else setMessage({ success: false, title: SEND_FAILURE_TITLE, text: a?.message ?? GENERIC_FAILURE });
       });
       // step 2 opens once the overlay is down
       if (code !== null) route.pop(await host.openStep2(userData, code));

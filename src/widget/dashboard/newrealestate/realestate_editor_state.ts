@@ -3,11 +3,9 @@ import type { ResultUpdate } from '../../../model/new_product/result_update';
 import type { ResultMessage } from '../../../model/result_message';
 import type { MapPoint } from '../../control/result_location';
 import { outcomeMessage, type MessageState, type OutcomeTexts } from '../../control/message_state';
-import { ERROR_OCCURRED, GENERIC_FAILURE } from '../../../helper/failure_text';
+import { ERROR_OCCURRED, GENERIC_FAILURE, ACTION_SUCCESS_TITLE, REQUEST_FAILURE_TITLE, SEND_FAILURE_TITLE } from '../../../helper/failure_text';
 
 export const NO_ACCESS_TEXT = 'اجازه دسترسی به این ملک برای شما نمی باشد.';
-const SEND_FAILED = 'خطای ارسال اطلاعات';
-const REQUEST_FAILED = 'خطای درخواست';
 
 /** The file's one line: contract and type, rooms, then area with the code. */
 export function summaryText(b: BasicDetails | undefined): string {
@@ -26,9 +24,9 @@ export function savedPoint(m: NewRealEstateEditModel): MapPoint | null {
 
 /** A form save that did not go through; null when it succeeded. */
 export function saveFailure(answer: ResultUpdate | null): MessageState | null {
-  if (!answer) return { success: false, title: SEND_FAILED, text: GENERIC_FAILURE };
+  if (!answer) return { success: false, title: SEND_FAILURE_TITLE, text: GENERIC_FAILURE };
   if (answer.code === 200) return null;
-  return { success: false, title: SEND_FAILED, text: answer.messages.join('\n') };
+  return { success: false, title: SEND_FAILURE_TITLE, text: answer.messages.join('\n') };
 }
 
 export const DRAFT_SAVED: MessageState = { success: true, title: 'ثبت موفق پیش نویس', text: 'اطلاعات با موفقیت ذخیره شد' };
@@ -50,21 +48,21 @@ export function publishOutcome(answer: ResultMessage | null): MessageState {
 
 /** Media and embedded-page actions. */
 export function mediaMessage(answer: { statusCode: number; message?: string } | null, successTitle: string): MessageState {
-  return outcomeMessage(answer, { successTitle, failureTitle: SEND_FAILED, noAnswerText: GENERIC_FAILURE });
+  return outcomeMessage(answer, { successTitle, failureTitle: SEND_FAILURE_TITLE, noAnswerText: GENERIC_FAILURE });
 }
 
 /** Owner removal. */
 export function ownerRemovalMessage(answer: ResultMessage | null): MessageState {
-  return outcomeMessage(answer, { successTitle: 'حذف موفق دسترسی', failureTitle: REQUEST_FAILED, noAnswerText: ERROR_OCCURRED });
+  return outcomeMessage(answer, { successTitle: 'حذف موفق دسترسی', failureTitle: REQUEST_FAILURE_TITLE, noAnswerText: ERROR_OCCURRED });
 }
 
 /** Supporter removal: a refusal shows the fixed text, not the server's. */
 export function accessRemovalMessage(answer: ResultMessage | null): MessageState {
-  return outcomeMessage(answer?.statusCode === 200 ? answer : null, { successTitle: 'عملیات موفق', failureTitle: REQUEST_FAILED, noAnswerText: ERROR_OCCURRED });
+  return outcomeMessage(answer?.statusCode === 200 ? answer : null, { successTitle: ACTION_SUCCESS_TITLE, failureTitle: REQUEST_FAILURE_TITLE, noAnswerText: ERROR_OCCURRED });
 }
 
-export const OWNER_SET: MessageState = { success: true, title: 'عملیات موفق', text: 'دسترسی با موفقیت ایجاد شد' };
-export const OWNER_NOT_SET: MessageState = { success: false, title: REQUEST_FAILED, text: ERROR_OCCURRED };
+export const OWNER_SET: MessageState = { success: true, title: ACTION_SUCCESS_TITLE, text: 'دسترسی با موفقیت ایجاد شد' };
+export const OWNER_NOT_SET: MessageState = { success: false, title: REQUEST_FAILURE_TITLE, text: ERROR_OCCURRED };
 
 /** Only web addresses open from a document frame. */
 export function isWebAddress(path: string | undefined): path is string {

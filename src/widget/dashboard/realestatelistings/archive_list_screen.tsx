@@ -16,6 +16,7 @@ import { useSheetState } from '../../control/sheet_state';
 import { useFileLookups } from './file_lookups';
 import { FilesPageFrame } from './files_page_frame';
 import { REQUEST_FAILED, type MessageState } from './files_state';
+import { ACTION_SUCCESS_TITLE } from '../../../helper/failure_text';
 
 /** The archive or the bin: one design, its texts, calls, rows and sheets chosen by `kind`. */
 export function ArchiveListScreen({ userData, kind }: { userData: LoginOutput; kind: 'archived' | 'removed' }) {
@@ -40,7 +41,7 @@ export function ArchiveListScreen({ userData, kind }: { userData: LoginOutput; k
     const outcome = await actions.run(action, ids);
     if (!outcome) return;
     // the list loads again through its key
-    show(outcome.ok ? { success: true, title: 'عملیات موفق', text: outcome.answer?.message ?? '' } : REQUEST_FAILED);
+    show(outcome.ok ? { success: true, title: ACTION_SUCCESS_TITLE, text: outcome.answer?.message ?? '' } : REQUEST_FAILED);
   };
   const onAction = (ids: number[], code: string) => {
     if (archive && code === 'archive') void bulk('exitArchive', ids);

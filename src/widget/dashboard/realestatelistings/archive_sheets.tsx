@@ -12,6 +12,7 @@ import { confirmAction, exportTargets } from './file_action_sheet';
 import { useSheetState } from '../../control/sheet_state';
 import { targetIds } from './file_rows_state';
 import { REQUEST_FAILED, type MessageState } from './files_state';
+import { REQUEST_FAILURE_TITLE } from '../../../helper/failure_text';
 
 /** The confirmations and calls of the archive and bin. */
 export const ARCHIVE_ACTIONS = {
@@ -25,7 +26,7 @@ export type ArchiveKind = 'archived' | 'removed';
 
 /** The archive sheet shows the server's refusal; the bin sheet always its fixed text. */
 export function archiveSheetFailure(answer: ResultMessage | null, serverText: boolean): MessageState {
-  if (serverText && answer && [401, 417, 422].includes(answer.statusCode)) return { success: false, title: 'خطای درخواست', text: answer.message ?? '' };
+  if (serverText && answer && [401, 417, 422].includes(answer.statusCode)) return { success: false, title: REQUEST_FAILURE_TITLE, text: answer.message ?? '' };
   return REQUEST_FAILED;
 }
 

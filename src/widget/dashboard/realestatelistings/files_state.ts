@@ -4,11 +4,11 @@ import type { ExportOutput } from '../../../model/searchmap/export_data';
 import { exportOutcome } from '../../searchmap/product_detail_state';
 
 import type { MessageState } from '../../control/message_state';
-import { ERROR_OCCURRED, GENERIC_FAILURE } from '../../../helper/failure_text';
+import { ERROR_OCCURRED, GENERIC_FAILURE, REQUEST_FAILURE_TITLE, SEND_FAILURE_TITLE } from '../../../helper/failure_text';
 
 export type { MessageState };
 
-export const REQUEST_FAILED: MessageState = { success: false, title: 'خطای درخواست', text: ERROR_OCCURRED };
+export const REQUEST_FAILED: MessageState = { success: false, title: REQUEST_FAILURE_TITLE, text: ERROR_OCCURRED };
 
 /** The files screen's publish result "نتیجه انتشار": headings with the codes; a success only with accepted files. */
 export function publishResultText(out: RealEstatePublishStatusOutput): MessageState {
@@ -44,9 +44,9 @@ export function bulkOutcome(answer: ResultMessage | null, successTitle: string):
  * all, or a server failure, is no reason to.
  */
 export function descriptionOutcome(answer: ResultMessage | null, answeredStatus: number | undefined): MessageState {
-  if (!answer) return { success: false, title: 'خطای ارسال اطلاعات', text: answeredStatus === 401 ? 'برای ثبت اطلاعات لطفا وارد شوید' : GENERIC_FAILURE };
+  if (!answer) return { success: false, title: SEND_FAILURE_TITLE, text: answeredStatus === 401 ? 'برای ثبت اطلاعات لطفا وارد شوید' : GENERIC_FAILURE };
   if (answer.statusCode === 200) return { success: true, title: 'ویرایش موفق توضیحات', text: answer.message ?? '' };
-  return { success: false, title: 'خطای ارسال اطلاعات', text: answer.message ?? '' };
+  return { success: false, title: SEND_FAILURE_TITLE, text: answer.message ?? '' };
 }
 
 /** The export result; any 2xx answer counts as done. */

@@ -10,7 +10,7 @@ import { ActionSheetFrame, type SheetEntry } from '../../control/action_sheet_fr
 import { useAskedActions } from '../../control/sheet_state';
 import { relatedActions, type RelatedAction } from './related_request_actions';
 import { ReferUserWidget } from './refer_user_widget';
-import { GENERIC_FAILURE } from '../../../helper/failure_text';
+import { GENERIC_FAILURE, ACTION_FAILURE_TITLE, SEND_FAILURE_TITLE } from '../../../helper/failure_text';
 
 export interface RelatedRequestMoreProps {
   userData: LoginOutput;
@@ -19,28 +19,26 @@ export interface RelatedRequestMoreProps {
   request: RelatedRequestItem;
 }
 
-const SEND_FAILED = 'خطای ارسال اطلاعات';
-const REFUSED = 'عملیات ناموفق';
 
 /** The actions sheet of a request on the agent's listings; closing it after a sent action reloads the list. */
 export function RelatedRequestMoreWidget({ userData, height, request }: RelatedRequestMoreProps) {
   const { shown, closeBox } = useSlideUpSheet<boolean>();
-  const sheet = useAskedActions(closeBox, { noAnswerTitle: SEND_FAILED, noAnswerText: GENERIC_FAILURE }, requestChange.related);
+  const sheet = useAskedActions(closeBox, { noAnswerTitle: SEND_FAILURE_TITLE, noAnswerText: GENERIC_FAILURE }, requestChange.related);
   const id = request.id ?? 0;
   // asked at once, so the referral offers them without a wait
   const colleagues = useRequestColleagues(id);
 
   const rows: Record<RelatedAction, SheetEntry> = {
     chat: { text: 'گفتگو', onTap: () => void pages.push('RelatedRequestChatWidget', { userData, request }) },
-    confirm: sheet.confirmed('تایید درخواست', { title: 'تایید درخواست', question: 'آیا از تایید درخواست مطمئن هستید؟' }, () => confirmRelatedRequest(id), REFUSED),
-    reject: sheet.confirmed('رد درخواست', { title: 'رد درخواست', question: `شما درحال رد درخواست شماره ${id} هستید. آیا مطمئن هستید که میخواهید این درخواست را لغو کنید؟` }, () => rejectRelatedRequest(id), SEND_FAILED),
+    confirm: sheet.confirmed('تایید درخواست', { title: 'تایید درخواست', question: 'آیا از تایید درخواست مطمئن هستید؟' }, () => confirmRelatedRequest(id), ACTION_FAILURE_TITLE),
+    reject: sheet.confirmed('رد درخواست', { title: 'رد درخواست', question: `شما درحال رد درخواست شماره ${id} هستید. آیا مطمئن هستید که میخواهید این درخواست را لغو کنید؟` }, () => rejectRelatedRequest(id), SEND_FAILURE_TITLE),
     refer: {
       text: 'ارجاع درخواست',
       onTap: () =>
         void sheet.act(
           () => nav.push<RelatedUser>(<ReferUserWidget height={window.innerHeight - 200} users={colleagues.data ?? []} />, { transparent: true }),
           (u) => referRequest(id, u.id ?? 0),
-          REFUSED,
+          ACTION_FAILURE_TITLE,
         ),
     },
   };

@@ -7,8 +7,8 @@ import { hideKeyboard } from '../../../platform/keyboard';
 import { useKeyboardAllowance } from '../../control/slide_up_sheet';
 import { pages } from '../../control/page_opener';
 import { FONT_FAMILY } from '../../../theme';
+import { SEND_FAILURE_TITLE } from '../../../helper/failure_text';
 
-export const SEND_FAILED_TITLE = 'خطای ارسال اطلاعات';
 
 /** A ticket form page: top menu, one scroll view with room under the form for the keyboard, busy overlay and the red message box. */
 export function TicketPageFrame({ userData, onBack, busy, message, onMessageClose, children }: {
@@ -39,7 +39,7 @@ export function TicketPageFrame({ userData, onBack, busy, message, onMessageClos
         <div style={{ height: bottomSpace }} />
       </div>
       {busy && <LoadingControl />}
-      {message !== null && <MessageBoxWidget title={SEND_FAILED_TITLE} text={message} isSuccess={false} onClose={onMessageClose} />}
+      {message !== null && <MessageBoxWidget title={SEND_FAILURE_TITLE} text={message} isSuccess={false} onClose={onMessageClose} />}
     </div>
   );
 }

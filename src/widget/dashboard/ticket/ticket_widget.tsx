@@ -19,7 +19,7 @@ import { FONT_FAMILY } from '../../../theme';
 import { TicketItemWidget } from './ticket_item_widget';
 import { TicketChangeStatusWidget } from './ticket_change_status_widget';
 import { TicketFilterWidget } from './ticket_filter_widget';
-import { SEND_FAILED_TITLE } from './ticket_page_frame';
+import { SEND_FAILURE_TITLE } from '../../../helper/failure_text';
 import { GENERIC_FAILURE } from '../../../helper/failure_text';
 
 /** The user's support tickets, page by page under the filter. */
@@ -69,7 +69,7 @@ export function TicketWidget({ userData }: { userData: LoginOutput }) {
         <div style={{ height: 30 }} />
       </div>
       {change.pending && <LoadingControl />}
-      {message !== null && <MessageBoxWidget title={SEND_FAILED_TITLE} text={message} isSuccess={false} onClose={() => setMessage(null)} />}
+      {message !== null && <MessageBoxWidget title={SEND_FAILURE_TITLE} text={message} isSuccess={false} onClose={() => setMessage(null)} />}
     </div>
   );
 }

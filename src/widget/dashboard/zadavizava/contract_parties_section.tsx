@@ -24,7 +24,8 @@ import { DIVIDER, FONT_FAMILY, GREY, GREY_30, INK_SOFT, PRIMARY, WHITE } from '.
 import { useAction, useExclusive } from '../../../state/action';
 import { removeSigner as sendRemoveSigner, signerInquiry, type SignerInquiryKind } from '../../../state/contract_edit_queries';
 import type { MessageState } from '../../control/message_state';
-import { REQUEST_FAILED, editorOutcome, type BusyRun } from './edit_contract_state';
+import { editorOutcome, type BusyRun } from './edit_contract_state';
+import { REQUEST_FAILURE_TITLE } from '../../../helper/failure_text';
 import { SectionCard } from './section_card';
 import { hideKeyboard } from '../../../platform/keyboard';
 import { cardRows, findInquiry, inquiryRow, isFreshList, isWebAddress, replaceInquiry, requestOf, type InquiryIcon } from './contract_parties_state';
@@ -154,7 +155,7 @@ export function ContractPartiesSection(props: ContractPartiesSectionProps) {
       if (ok !== true || signer.id === undefined) return;
       const id = signer.id;
       const r = await p().busyRun(() => sendRemoveSigner(id));
-      if (!r || r.statusCode !== 200) return p().showMessage(editorOutcome(r, REQUEST_FAILED, ERROR_OCCURRED));
+      if (!r || r.statusCode !== 200) return p().showMessage(editorOutcome(r, REQUEST_FAILURE_TITLE, ERROR_OCCURRED));
       const i = signersRef.current.findIndex((s) => s.id === id);
       if (i >= 0) p().removeSigner(i);
       p().showMessage({ success: true, title: 'حذف موفق', text: r.message ?? '' });

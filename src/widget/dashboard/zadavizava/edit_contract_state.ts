@@ -3,7 +3,7 @@ import { outcomeMessage, type MessageState } from '../../control/message_state';
 import type { ContractContent, ContractContentItem } from '../../../model/clientcontract/client_contract_single_output';
 import type { ContractEditModel, PostalCodeInquiry } from '../../../model/zadavizava/contract_edit_model';
 import { ContractInput, ContractUpdateInput, CustomClause, FinalContent } from '../../../model/zadavizava/contract_update_input';
-import { GENERIC_FAILURE } from '../../../helper/failure_text';
+import { GENERIC_FAILURE, ACTION_SUCCESS_TITLE, SEND_FAILURE_TITLE } from '../../../helper/failure_text';
 
 export const NO_TEXT = '-------';
 
@@ -180,13 +180,10 @@ export function isOk(status: number): boolean {
   return status >= 200 && status <= 299;
 }
 
-export const SEND_FAILED = 'خطای ارسال اطلاعات';
-export const REQUEST_FAILED = 'خطای درخواست';
-const SUCCESS = 'عملیات موفق';
 
 /** An answer as the editor's message: the server's text, else the fixed failure. */
-export function editorOutcome(answer: { statusCode: number; message?: string } | null | undefined, failureTitle = SEND_FAILED, noAnswerText = GENERIC_FAILURE): MessageState {
-  return outcomeMessage(answer ?? null, { successTitle: SUCCESS, failureTitle, noAnswerText });
+export function editorOutcome(answer: { statusCode: number; message?: string } | null | undefined, failureTitle = SEND_FAILURE_TITLE, noAnswerText = GENERIC_FAILURE): MessageState {
+  return outcomeMessage(answer ?? null, { successTitle: ACTION_SUCCESS_TITLE, failureTitle, noAnswerText });
 }
 
 /** Runs `work` under the busy overlay; a step of an action already running joins it. */

@@ -36,7 +36,8 @@ import { nav, useRoute } from '../../control/navigator';
 import { pages } from '../../control/page_opener';
 import { DIVIDER, INK_SOFT, PRIMARY, WHITE } from '../../../theme';
 import { buildContentItem, type ContentItemActions } from './build_content_item';
-import { REQUEST_FAILED, buildUpdateInput, editorOutcome, editorTitle, fillChips, isOk, removeItem, toggleChip, type BusyRun } from './edit_contract_state';
+import { buildUpdateInput, editorOutcome, editorTitle, fillChips, isOk, removeItem, toggleChip, type BusyRun } from './edit_contract_state';
+import { REQUEST_FAILURE_TITLE } from '../../../helper/failure_text';
 import { ContractPartiesSection } from './contract_parties_section';
 import { PostalCodeSection } from './postal_code_section';
 import { ContractAttachments } from './contract_attachments';
@@ -203,7 +204,7 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
       await reloadContract();
       return answer;
     });
-    showMessage(editorOutcome(r, REQUEST_FAILED, ERROR_OCCURRED));
+    showMessage(editorOutcome(r, REQUEST_FAILURE_TITLE, ERROR_OCCURRED));
   };
 
   const editPostalCode = async () => {

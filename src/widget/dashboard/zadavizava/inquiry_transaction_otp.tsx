@@ -2,10 +2,9 @@ import type { InquiryResult } from '../../../model/zadavizava/inquiry_result';
 import { Helper } from '../../../helper/helper';
 import { answerSignerOtp } from '../../../state/contract_edit_queries';
 import { CodeSheet } from '../../control/code_sheet';
-import { GENERIC_FAILURE } from '../../../helper/failure_text';
+import { GENERIC_FAILURE, ACTION_FAILURE_TITLE } from '../../../helper/failure_text';
 
 const TITLE = 'کد تایید استعلام اعتبار معاملاتی';
-const FAILED = 'عملیات ناموفق';
 const WRONG_CODE = 'کد تایید اشتباه است';
 
 export interface InquiryTransactionOtpProps {
@@ -35,7 +34,7 @@ export function InquiryTransactionOtp({ height, signerId, seconds }: InquiryTran
       confirmText="ارسال کد"
       verify={async (code) => {
         const r = await answerSignerOtp(signerId, code);
-        return r && r.statusCode === 200 ? { done: r } : { message: { success: false, title: FAILED, text: otpFailureText(r) } };
+        return r && r.statusCode === 200 ? { done: r } : { message: { success: false, title: ACTION_FAILURE_TITLE, text: otpFailureText(r) } };
       }}
     />
   );

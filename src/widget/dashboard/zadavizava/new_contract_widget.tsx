@@ -19,7 +19,7 @@ import { pages } from '../../control/page_opener';
 import { GREY, GREY_30, WHITE } from '../../../theme';
 import { formPlaceholder, manageErrors, productDocumentId, subjectPlaceholder } from './new_contract_state';
 import { hideKeyboard } from '../../../platform/keyboard';
-import { GENERIC_FAILURE } from '../../../helper/failure_text';
+import { GENERIC_FAILURE, SEND_FAILURE_TITLE } from '../../../helper/failure_text';
 
 interface Picked {
   id?: number;
@@ -93,7 +93,7 @@ export function NewContractWidget({ userData }: { userData: LoginOutput }) {
     () => confirmDialog({ title: 'ثبت قرارداد', text: 'آیا از ثبت قرارداد اطمینان دارید؟', confirmText: 'تایید', height: 200 }),
     async () => {
       const r = await sendNewContract(selectedForm.id ?? 0, productDocumentId(selectedForm, selectedSubject));
-      const show = (text: string) => setMessage({ success: false, title: 'خطای ارسال اطلاعات', text });
+      const show = (text: string) => setMessage({ success: false, title: SEND_FAILURE_TITLE, text });
       if (!r) return show(GENERIC_FAILURE);
       if (r.statusCode !== 200) return show(r.messages.join('\n'));
       return r.contract?.id ?? show(GENERIC_FAILURE);

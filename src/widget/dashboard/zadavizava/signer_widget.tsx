@@ -36,9 +36,8 @@ import {
   type SignerForm,
   type SignerTextKey,
 } from './signer_state';
-import { GENERIC_FAILURE } from '../../../helper/failure_text';
+import { GENERIC_FAILURE, SEND_FAILURE_TITLE } from '../../../helper/failure_text';
 
-const SEND_FAILED = 'خطای ارسال اطلاعات';
 
 export interface SignerWidgetProps {
   userData: LoginOutput;
@@ -135,7 +134,7 @@ export function SignerWidget({ userData, contractId, formId, signer }: SignerWid
 
   const store = useAction(async (input: ReturnType<typeof signerInput>) => {
     const r = await storeSigner(contractId, signer, input);
-    const show = (text: string) => setMessage({ success: false, title: SEND_FAILED, text });
+    const show = (text: string) => setMessage({ success: false, title: SEND_FAILURE_TITLE, text });
     if (!r) return show(GENERIC_FAILURE);
     if (r.statusCode !== 200) return show(r.messages.join('\n'));
     route.pop(r.signer);
@@ -219,7 +218,7 @@ export function SignerWidget({ userData, contractId, formId, signer }: SignerWid
       {message && (
         <MessageBoxWidget
           key={`${message.title}|${message.text}`}
-          title={SEND_FAILED}
+          title={SEND_FAILURE_TITLE}
           text={message.text}
           onClose={() => {
             clearToasts();

@@ -5,7 +5,7 @@ import { useAction } from '../../../../state/action';
 import { agencyChange, respondJoinRequest } from '../../../../state/agency_queries';
 import { confirmAction } from '../../realestatelistings/file_action_sheet';
 import { useSheetState } from '../../../control/sheet_state';
-import { ERROR_OCCURRED } from '../../../../helper/failure_text';
+import { ERROR_OCCURRED, REQUEST_FAILURE_TITLE } from '../../../../helper/failure_text';
 
 /** Accepts or rejects one join request after a confirmation; resolves true once the server took the answer. */
 export function AgencyJoinRequestMoreWidget({ height, requestId }: { height: number; requestId: number }) {
@@ -16,7 +16,7 @@ export function AgencyJoinRequestMoreWidget({ height, requestId }: { height: num
     async (accept: boolean) => {
       const answer = await respondJoinRequest(requestId, accept);
       if (answer?.statusCode === 200) return true;
-      setMessage({ success: false, title: 'خطای درخواست', text: answer ? (answer.message ?? ERROR_OCCURRED) : ERROR_OCCURRED });
+      setMessage({ success: false, title: REQUEST_FAILURE_TITLE, text: answer ? (answer.message ?? ERROR_OCCURRED) : ERROR_OCCURRED });
       return false;
     },
     agencyChange.joinRequests,

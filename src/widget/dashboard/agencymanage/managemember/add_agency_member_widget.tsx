@@ -16,7 +16,7 @@ import { ListRows } from '../../../control/list_rows';
 import { FONT_FAMILY, GREY } from '../../../../theme';
 import { pages } from '../../../control/page_opener';
 import { useMessageBox } from '../agency_list_parts';
-import { ERROR_OCCURRED } from '../../../../helper/failure_text';
+import { ERROR_OCCURRED, REQUEST_FAILURE_TITLE } from '../../../../helper/failure_text';
 
 const GREEN = '#07B13F';
 
@@ -48,7 +48,7 @@ export function AddAgencyMemberWidget({ userData }: { userData: LoginOutput }) {
     if (search.pendingRef.current) return;
     const answer = await search.run(p, n);
     if (answer === undefined) return;
-    if (!answer) return setMessage({ success: false, title: 'خطای درخواست', text: ERROR_OCCURRED });
+    if (!answer) return setMessage({ success: false, title: REQUEST_FAILURE_TITLE, text: ERROR_OCCURRED });
     setUsers(answer.users);
   };
   const choose = (u: AgencyUser) => setUsers((list) => list.map((x) => Object.assign(x, { selected: x === u })).slice());

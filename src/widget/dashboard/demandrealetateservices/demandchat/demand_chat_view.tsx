@@ -28,7 +28,7 @@ import { useVirtualRows } from '../../../control/virtual_rows';
 import { ChatRow, CHAT_GREY, CHAT_RED, OlderMessagesRow } from '../../../control/chat_parts';
 import { chatReloadsOnReport } from '../demand_connectivity';
 import { bubbleHeader, replyPreview } from './demand_chat_state';
-import { ERROR_OCCURRED } from '../../../../helper/failure_text';
+import { ERROR_OCCURRED, ACTION_SUCCESS_TITLE, REQUEST_FAILURE_TITLE } from '../../../../helper/failure_text';
 
 /** What differs between the owner's and the agent's conversation: its calls and how it scrolls. */
 export interface ChatSide extends DemandChatCalls {
@@ -187,7 +187,7 @@ export function DemandChatView({ side }: { side: ChatSide }) {
     if (!c) return;
     const answer = await confirming.run(c);
     if (answer === undefined) return;
-    setBox(outcomeMessage(answer, { successTitle: 'عملیات موفق', failureTitle: 'خطای درخواست', noAnswerText: ERROR_OCCURRED }));
+    setBox(outcomeMessage(answer, { successTitle: ACTION_SUCCESS_TITLE, failureTitle: REQUEST_FAILURE_TITLE, noAnswerText: ERROR_OCCURRED }));
   };
 
   useBackHandler(() => {

@@ -10,7 +10,7 @@ import { PinnedFoot, RegularLightButton } from '../../../control/regular_button'
 import { confirmDialog } from '../../../control/dialog_widget';
 import { LoadingControl } from '../../../control/loading_control';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
-import { ERROR_OCCURRED } from '../../../../helper/failure_text';
+import { ERROR_OCCURRED, REQUEST_FAILURE_TITLE } from '../../../../helper/failure_text';
 
 /** A followed demand's sheet: its page, its conversation, its removal, after which the followed list reloads. */
 export function DemandListMoreWidget({ height, userData, serviceId }: { height: number; userData: LoginOutput; serviceId: number }) {
@@ -48,7 +48,7 @@ export function DemandListMoreWidget({ height, userData, serviceId }: { height: 
         <RegularLightButton text="انصراف" isEnabled onPressed={() => closeBox(false)} width={140} />
       </PinnedFoot>
       {removal.pending && <LoadingControl />}
-      {failed && <MessageBoxWidget title="خطای درخواست" text={ERROR_OCCURRED} onClose={() => setFailed(false)} />}
+      {failed && <MessageBoxWidget title={REQUEST_FAILURE_TITLE} text={ERROR_OCCURRED} onClose={() => setFailed(false)} />}
     </SlideUpSheet>
   );
 }

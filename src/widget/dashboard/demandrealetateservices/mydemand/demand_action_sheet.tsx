@@ -9,9 +9,8 @@ import { useConfirmedAction, useRefresh } from '../../../../state/action';
 import type { DemandListKind } from '../../../../state/demand_queries';
 import { demandListChange } from '../../../../state/demand_list_queries';
 import { MyDemandListIntInput } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_int_input';
-import { ERROR_OCCURRED } from '../../../../helper/failure_text';
+import { ERROR_OCCURRED, REQUEST_FAILURE_TITLE } from '../../../../helper/failure_text';
 
-export const FAILURE_TITLE = 'خطای درخواست';
 
 /** A state change offered by a sheet: its confirmation, its request and how a refusal reads. */
 export interface StateChangeRow {
@@ -112,7 +111,7 @@ export function DemandActionSheet({ height, list, rows, selectedIds, serviceId }
       onCancel={() => close()}
       cancelWidth={120}
       isLoading={change.pending}
-      message={message === null ? null : { title: FAILURE_TITLE, text: message, success: false }}
+      message={message === null ? null : { title: REQUEST_FAILURE_TITLE, text: message, success: false }}
       onMessageClose={() => {
         clearToasts();
         setMessage(null);

@@ -24,7 +24,7 @@ import { DemandListTitle, FilterSortRow, OutlinedIcon } from './my_demand_list_p
 import { MyDemandListFilterWidget } from './my_demand_list_filter_widget';
 import { MyDemandListSortWidget } from './my_demand_list_sort_widget';
 import { MyDemandListMoresWidget } from './my_demand_list_mores_widget';
-import { FAILURE_TITLE } from './demand_action_sheet';
+import { REQUEST_FAILURE_TITLE } from '../../../../helper/failure_text';
 import { ERROR_OCCURRED } from '../../../../helper/failure_text';
 
 const BULK = {
@@ -127,7 +127,7 @@ export function MyDemandListWidget({ userData }: { userData: LoginOutput }) {
         )}
       </div>
       {sending.pending && <LoadingControl />}
-      {messageVisible && <MessageBoxWidget title={FAILURE_TITLE} text={ERROR_OCCURRED} onClose={closeMessage} />}
+      {messageVisible && <MessageBoxWidget title={REQUEST_FAILURE_TITLE} text={ERROR_OCCURRED} onClose={closeMessage} />}
     </div>
   );
 }

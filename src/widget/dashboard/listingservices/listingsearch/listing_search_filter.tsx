@@ -19,7 +19,7 @@ import { hideKeyboard } from '../../../../platform/keyboard';
 import { pickDateText } from '../../../control/date_field';
 import { fieldListsOf, fillSaveInput, listingFilters, pickExtra, removeExtra } from './listing_search_state';
 import { ListingSearchAddSavedWidget } from './listing_search_add_saved_widget';
-import { GENERIC_FAILURE } from '../../../../helper/failure_text';
+import { GENERIC_FAILURE, ACTION_FAILURE_TITLE, ACTION_SUCCESS_TITLE, SEND_FAILURE_TITLE } from '../../../../helper/failure_text';
 
 /** The listing search's filter sheet; it edits and returns the query it was given, and can save the search. */
 export function ListingSearchFilter({ height, input, properties }: { height: number; input: ListingSearchInput; properties: Property[] }) {
@@ -58,14 +58,14 @@ export function ListingSearchFilter({ height, input, properties }: { height: num
     saveBody.current = back;
     const answer = await saving.run(back);
     if (answer === undefined) return;
-    if (!answer) setMessage({ success: false, title: 'خطای ارسال اطلاعات', text: GENERIC_FAILURE });
+    if (!answer) setMessage({ success: false, title: SEND_FAILURE_TITLE, text: GENERIC_FAILURE });
     else if (answer.statusCode === 200) {
       if (answer.listing) {
         input.savedItem = answer.listing;
         savedItem.current = answer.listing;
       }
-      setMessage({ success: true, title: 'عملیات موفق', text: answer.message ?? '' });
-    } else setMessage({ success: false, title: 'عملیات ناموفق', text: answer.message ?? GENERIC_FAILURE });
+      setMessage({ success: true, title: ACTION_SUCCESS_TITLE, text: answer.message ?? '' });
+    } else setMessage({ success: false, title: ACTION_FAILURE_TITLE, text: answer.message ?? GENERIC_FAILURE });
   };
 
   return (

@@ -23,7 +23,7 @@ import { OVERLAY_Z } from '../../../control/overlay_z';
 import { showToast } from '../../../control/toast';
 import { hideKeyboard } from '../../../../platform/keyboard';
 import { validationEmail, validationMobile } from './share_validation';
-import { GENERIC_FAILURE } from '../../../../helper/failure_text';
+import { GENERIC_FAILURE, SEND_FAILURE_TITLE } from '../../../../helper/failure_text';
 
 interface Row {
   key: number;
@@ -163,7 +163,7 @@ export function NewShareListingWidget({ shareDetail, height }: { shareDetail: Sh
         </div>
       </SlideUpSheet>
       {isLoading && <LoadingControl />}
-      {message !== null && <MessageBoxWidget title="خطای ارسال اطلاعات" text={message} onClose={() => setMessage(null)} />}
+      {message !== null && <MessageBoxWidget title={SEND_FAILURE_TITLE} text={message} onClose={() => setMessage(null)} />}
     </div>
   );
 }

@@ -16,7 +16,7 @@ import { confirmDialog } from '../../../control/dialog_widget';
 import { LoadingControl } from '../../../control/loading_control';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { OVERLAY_Z } from '../../../control/overlay_z';
-import { GENERIC_FAILURE } from '../../../../helper/failure_text';
+import { GENERIC_FAILURE, SEND_FAILURE_TITLE } from '../../../../helper/failure_text';
 
 export function deleteQuestion(id: number | undefined): string {
   return 'شما درحال حذف فهرست شماره ' + String(id ?? '') + ' هستید. آیا مطمئن هستید که می خواهید این فهرست را حذف کنید؟';
@@ -102,7 +102,7 @@ export function SavedListingMoreWidget({ savedItem: initial, height, userData }:
         </div>
       </SlideUpSheet>
       {isLoading && <LoadingControl />}
-      {message !== null && <MessageBoxWidget title="خطای ارسال اطلاعات" text={message} onClose={() => setMessage(null)} />}
+      {message !== null && <MessageBoxWidget title={SEND_FAILURE_TITLE} text={message} onClose={() => setMessage(null)} />}
     </div>
   );
 }

@@ -10,7 +10,7 @@ import { LoadingControl } from '../../../control/loading_control';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { SharedListingItemWidget } from './shared_listing_item_widget';
 import { outcomeMessage, type MessageState } from '../../../control/message_state';
-import { GENERIC_FAILURE } from '../../../../helper/failure_text';
+import { GENERIC_FAILURE, ACTION_SUCCESS_TITLE, SEND_FAILURE_TITLE } from '../../../../helper/failure_text';
 
 /** The shares the agent has sent, each switched between active and inactive. */
 export function SharedListingWidget({ userData }: { userData: LoginOutput }) {
@@ -33,7 +33,7 @@ export function SharedListingWidget({ userData }: { userData: LoginOutput }) {
       if (answer?.statusCode === 200) {
         editRow(list, (s) => s.id === id, () => ({ status: next }));
       }
-      setMessage(outcomeMessage(answer, { successTitle: 'عملیات موفق', failureTitle: 'خطای ارسال اطلاعات', noAnswerText: GENERIC_FAILURE, failureText: GENERIC_FAILURE }));
+      setMessage(outcomeMessage(answer, { successTitle: ACTION_SUCCESS_TITLE, failureTitle: SEND_FAILURE_TITLE, noAnswerText: GENERIC_FAILURE, failureText: GENERIC_FAILURE }));
     });
 
   return (

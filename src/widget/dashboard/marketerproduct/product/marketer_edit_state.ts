@@ -15,6 +15,7 @@ import type { ResultUpdate } from '../../../../model/new_product/result_update';
 import type { MapPoint } from '../../../control/result_location';
 import type { MessageState } from '../../../control/message_state';
 import { isMissing } from '../../newrealestate/form_complete';
+import { ACTION_SUCCESS_TITLE } from '../../../../helper/failure_text';
 
 /** The marketer's file as the property-file editor edits it, with the flag that picks its main button. */
 export class MarketerEditModel extends NewRealEstateEditModel {
@@ -95,12 +96,12 @@ const SOMETHING_WRONG = 'هنگام ثبت خطایی رخ داده است';
 
 /** The editor's final registration report. */
 export function finalOutcome(answer: ResultUpdate): MessageState {
-  return { success: true, title: 'عملیات موفق', text: answer.messages.join('\n') };
+  return { success: true, title: ACTION_SUCCESS_TITLE, text: answer.messages.join('\n') };
 }
 
 /** The transfer's report; only a 2xx answer is a success. */
 export function transferOutcome(answer: ResultUpdate | null): MessageState {
   if (!answer) return { success: false, title: 'خطای انتقال', text: SOMETHING_WRONG };
-  if (answer.code === 200) return { success: true, title: 'عملیات موفق', text: answer.messages.join('\n') };
+  if (answer.code === 200) return { success: true, title: ACTION_SUCCESS_TITLE, text: answer.messages.join('\n') };
   return { success: false, title: 'خطای انتقال', text: answer.messages.join('\n') };
 }

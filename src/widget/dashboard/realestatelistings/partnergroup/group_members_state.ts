@@ -11,7 +11,7 @@ import { outcomeMessage, type MessageState } from '../../../control/message_stat
 import type { PickEntry } from '../../../control/pick_list_dialog';
 import { useConfirmedAction } from '../../../../state/action';
 import { saveGroupMembers, useAllAgents, useGroupMembersLoad } from '../../../../state/partner_grouping_queries';
-import { ERROR_OCCURRED } from '../../../../helper/failure_text';
+import { ERROR_OCCURRED, ACTION_FAILURE_TITLE, ACTION_SUCCESS_TITLE, REQUEST_FAILURE_TITLE } from '../../../../helper/failure_text';
 
 /** The working list after choosing `agent`: unchanged when he is already a member. */
 export function withAgent(members: readonly PartnerGroupingMemberItem[], agent: PartnerGroupingAgent): PartnerGroupingMemberItem[] | null {
@@ -34,7 +34,7 @@ export type MembersMessage = MessageState;
 
 /** The message box after applying the members. */
 export function applyMessage(answer: ResultMessage | null): MembersMessage {
-  return outcomeMessage(answer, { successTitle: 'عملیات موفق', failureTitle: 'عملیات ناموفق', failureText: ERROR_OCCURRED, noAnswerTitle: 'خطای درخواست', noAnswerText: ERROR_OCCURRED });
+  return outcomeMessage(answer, { successTitle: ACTION_SUCCESS_TITLE, failureTitle: ACTION_FAILURE_TITLE, failureText: ERROR_OCCURRED, noAnswerTitle: REQUEST_FAILURE_TITLE, noAnswerText: ERROR_OCCURRED });
 }
 
 /**

@@ -7,7 +7,7 @@ import { pages } from '../../../control/page_opener';
 import { useShareSheet, type ShareSheet } from '../productpartner/share_sheet';
 import { ActionSheetFrame } from '../../../control/action_sheet_frame';
 import { hideKeyboard } from '../../../../platform/keyboard';
-import { ERROR_OCCURRED, GENERIC_FAILURE } from '../../../../helper/failure_text';
+import { ERROR_OCCURRED, GENERIC_FAILURE, ACTION_FAILURE_TITLE, ACTION_SUCCESS_TITLE, SEND_FAILURE_TITLE } from '../../../../helper/failure_text';
 
 export interface PartnerGroupingMoreWidgetProps {
   /** The groups screen passes the screen height minus 300. */
@@ -20,11 +20,11 @@ export interface PartnerGroupingMoreWidgetProps {
 /** What a rename answer shows. */
 export function renameMessage(answer: ResultMessage | null): MessageState {
   return outcomeMessage(answer, {
-    successTitle: 'عملیات موفق',
+    successTitle: ACTION_SUCCESS_TITLE,
     successText: 'گروه با موفقیت ویرایش شد',
-    failureTitle: 'عملیات ناموفق',
+    failureTitle: ACTION_FAILURE_TITLE,
     failureText: ERROR_OCCURRED,
-    noAnswerTitle: 'خطای ارسال اطلاعات',
+    noAnswerTitle: SEND_FAILURE_TITLE,
     noAnswerText: GENERIC_FAILURE,
   });
 }

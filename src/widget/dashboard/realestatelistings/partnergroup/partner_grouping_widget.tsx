@@ -20,7 +20,7 @@ import { PartnerGroupingMoreWidget } from './partner_grouping_more_widget';
 import { PartnerGroupingFilterWidget } from './partner_grouping_filter_widget';
 import { LabelledFilterRow } from '../../../control/labelled_filter_row';
 import { hideKeyboard } from '../../../../platform/keyboard';
-import { GENERIC_FAILURE } from '../../../../helper/failure_text';
+import { GENERIC_FAILURE, SEND_FAILURE_TITLE } from '../../../../helper/failure_text';
 
 /** The agent's partner groups: paged cards, a filter, creating a group and each group's actions. */
 export function PartnerGroupingWidget({ userData }: { userData: LoginOutput }) {
@@ -48,7 +48,7 @@ export function PartnerGroupingWidget({ userData }: { userData: LoginOutput }) {
       // a page left meanwhile opens nothing more
       if (!route.isCurrent()) return;
       if (!group) {
-        setMessage({ title: 'خطای ارسال اطلاعات', text: GENERIC_FAILURE });
+        setMessage({ title: SEND_FAILURE_TITLE, text: GENERIC_FAILURE });
         return;
       }
       addRow(list, group, { keyOf: (g) => g.id });

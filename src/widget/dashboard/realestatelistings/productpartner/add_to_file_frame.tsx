@@ -8,7 +8,7 @@ import { TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { LoadingControl } from '../../../control/loading_control';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { clearToasts } from '../../../control/toast';
-import { ERROR_OCCURRED } from '../../../../helper/failure_text';
+import { ERROR_OCCURRED, REQUEST_FAILURE_TITLE } from '../../../../helper/failure_text';
 
 interface Answered {
   statusCode: number;
@@ -71,7 +71,7 @@ export function AddToFileFrame({ userData, listingItem, title, requests, childre
       {requests.busy && <LoadingControl />}
       {requests.failure !== null && (
         <MessageBoxWidget
-          title="خطای درخواست"
+          title={REQUEST_FAILURE_TITLE}
           text={requests.failure}
           isSuccess={false}
           onClose={() => {

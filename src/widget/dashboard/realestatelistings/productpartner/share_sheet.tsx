@@ -8,12 +8,12 @@ import { clearToasts } from '../../../control/toast';
 import { useSheetState } from '../../../control/sheet_state';
 import { useExclusive, useRefresh } from '../../../../state/action';
 import { outcomeMessage, type MessageState } from '../../../control/message_state';
-import { ERROR_OCCURRED } from '../../../../helper/failure_text';
+import { ERROR_OCCURRED, ACTION_FAILURE_TITLE, REQUEST_FAILURE_TITLE } from '../../../../helper/failure_text';
 
 /** What a removal answer shows; null when it went through (the sheet closes). */
 export function removalMessage(answer: ResultMessage | null): MessageState | null {
   if (answer?.statusCode === 200) return null;
-  return outcomeMessage(answer, { successTitle: '', failureTitle: 'عملیات ناموفق', failureText: ERROR_OCCURRED, noAnswerTitle: 'خطای درخواست', noAnswerText: ERROR_OCCURRED });
+  return outcomeMessage(answer, { successTitle: '', failureTitle: ACTION_FAILURE_TITLE, failureText: ERROR_OCCURRED, noAnswerTitle: REQUEST_FAILURE_TITLE, noAnswerText: ERROR_OCCURRED });
 }
 
 export interface ShareSheetOptions {

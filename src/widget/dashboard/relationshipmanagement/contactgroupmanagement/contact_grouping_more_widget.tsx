@@ -5,16 +5,16 @@ import { hideKeyboard } from '../../../../platform/keyboard';
 import { useShareSheet } from '../../realestatelistings/productpartner/share_sheet';
 import { ActionSheetFrame } from '../../../control/action_sheet_frame';
 import type { MessageState } from '../../../control/message_state';
-import { GENERIC_FAILURE } from '../../../../helper/failure_text';
+import { GENERIC_FAILURE, ACTION_FAILURE_TITLE, ACTION_SUCCESS_TITLE, SEND_FAILURE_TITLE } from '../../../../helper/failure_text';
 
 const DELETE_DIALOG = { title: 'حذف گروه مخاطب', text: 'آیا از حذف گروه مخاطب اطمینان دارید؟', confirm: 'حذف گروه مخاطب' };
-export const SEND_FAILED: MessageState = { success: false, title: 'خطای ارسال اطلاعات', text: GENERIC_FAILURE };
+export const SEND_FAILED: MessageState = { success: false, title: SEND_FAILURE_TITLE, text: GENERIC_FAILURE };
 
 /** What an add or rename answer shows; a success has its fixed text. */
 export function groupOutcome(answer: { statusCode: number; message?: string } | null, successText: string): MessageState {
   if (!answer) return SEND_FAILED;
-  if (answer.statusCode === 200) return { success: true, title: 'عملیات موفق', text: successText };
-  return { success: false, title: 'عملیات ناموفق', text: answer.message ?? SEND_FAILED.text };
+  if (answer.statusCode === 200) return { success: true, title: ACTION_SUCCESS_TITLE, text: successText };
+  return { success: false, title: ACTION_FAILURE_TITLE, text: answer.message ?? SEND_FAILED.text };
 }
 
 /** A group's actions; a rename or a delete loads the groups again. */

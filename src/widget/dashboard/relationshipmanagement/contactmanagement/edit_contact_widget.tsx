@@ -22,7 +22,7 @@ import { LabelledField, fieldBoxStyle } from '../../../control/form_field_kit';
 import { RegularButton, RegularLightButton } from '../../../control/regular_button';
 import { LoadingControl } from '../../../control/loading_control';
 import { ListNote } from '../../../control/list_footer';
-import { GENERIC_FAILURE } from '../../../../helper/failure_text';
+import { GENERIC_FAILURE, ACTION_SUCCESS_TITLE, SEND_FAILURE_TITLE } from '../../../../helper/failure_text';
 import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { clearToasts } from '../../../control/toast';
 import { hideKeyboard } from '../../../../platform/keyboard';
@@ -52,7 +52,7 @@ import {
   type TextKey,
 } from './edit_contact_state';
 
-const SAVE_TEXTS = { successTitle: 'عملیات موفق', successText: 'اطلاعات با موفقیت ثبت شد', failureTitle: 'خطای ارسال اطلاعات', failureText: SEND_FAILED.text, noAnswerText: SEND_FAILED.text };
+const SAVE_TEXTS = { successTitle: ACTION_SUCCESS_TITLE, successText: 'اطلاعات با موفقیت ثبت شد', failureTitle: SEND_FAILURE_TITLE, failureText: SEND_FAILED.text, noAnswerText: SEND_FAILED.text };
 const outcome = (answer: { statusCode: number; message?: string } | null) => outcomeMessage(answer, SAVE_TEXTS);
 
 const fillFrom = (record: ContactEditorRecord) => formOf(record.detail);

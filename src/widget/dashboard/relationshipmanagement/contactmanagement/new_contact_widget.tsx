@@ -14,9 +14,9 @@ import { hideKeyboard } from '../../../../platform/keyboard';
 import { fieldBoxStyle } from '../../../control/form_field_kit';
 import { ErrorLine } from '../../../control/pick_box';
 import { GenderChoice } from './gender_choice';
-import { GENERIC_FAILURE } from '../../../../helper/failure_text';
+import { GENERIC_FAILURE, SEND_FAILURE_TITLE } from '../../../../helper/failure_text';
 
-const SEND_FAILED = { title: 'خطای ارسال اطلاعات', text: GENERIC_FAILURE };
+const SEND_FAILED = { title: SEND_FAILURE_TITLE, text: GENERIC_FAILURE };
 
 /** A new contact from its names and gender; once stored the contacts load again, and its editor opens over them. */
 export function NewContactWidget({ userData }: { userData: LoginOutput }) {

@@ -16,7 +16,7 @@ import { pages } from '../../../../control/page_opener';
 import { EditorLoadGate } from '../../../../control/editor_frame';
 import { FieldLabel, LineField, PickerField, WizardButtons, WizardHeading } from './wizard_parts';
 import { STEP2_FIELDS, choiceById, choicesOf, placeholderOf, step2Errors, type Choice, type Step2Field } from './step_2_state';
-import { ERROR_OCCURRED } from '../../../../../helper/failure_text';
+import { ERROR_OCCURRED, REQUEST_FAILURE_TITLE } from '../../../../../helper/failure_text';
 
 type Lists = Record<Step2Field, Choice[]>;
 type Chosen = Record<Step2Field, Choice>;
@@ -115,7 +115,7 @@ export function NewDemandStep2Widget({ userData, demandInput, serviceId }: NewDe
     const answer = await saving.run(demandInput);
     if (answer === undefined) return;
     if (!answer) {
-      showMessage('خطای درخواست', ERROR_OCCURRED);
+      showMessage(REQUEST_FAILURE_TITLE, ERROR_OCCURRED);
       return;
     }
     if (answer.statusCode !== 200 || answer.id === undefined) {

@@ -26,9 +26,8 @@ import { GREY, WHITE } from '../../../../../theme';
 import { WizardButtons } from './wizard_parts';
 import { boundsOf, demandFormSections, detailBody, getShowFiles, storedPolygons } from './demand_form_state';
 import { AlbumSection, BannerSection, DocumentsSection } from './demand_media_sections';
-import { GENERIC_FAILURE } from '../../../../../helper/failure_text';
+import { GENERIC_FAILURE, ACTION_SUCCESS_TITLE, SEND_FAILURE_TITLE } from '../../../../../helper/failure_text';
 
-const SEND_FAILURE = 'خطای ارسال اطلاعات';
 
 function PreviewFrame({ children }: { children: React.ReactNode }) {
   return <MapPreviewFrame style={{ marginTop: 8, borderRadius: 10, overflow: 'hidden' }}>{children}</MapPreviewFrame>;
@@ -39,7 +38,7 @@ export interface NewDemandStep3WidgetProps {
   serviceId: number;
 }
 
-const SEND_TEXTS = { failureTitle: SEND_FAILURE, noAnswerText: GENERIC_FAILURE, failureText: GENERIC_FAILURE };
+const SEND_TEXTS = { failureTitle: SEND_FAILURE_TITLE, noAnswerText: GENERIC_FAILURE, failureText: GENERIC_FAILURE };
 
 /** A media answer succeeds on any 2xx. */
 function mediaMessage(answer: { statusCode: number; message?: string } | null, successTitle: string): MessageState {
@@ -101,7 +100,7 @@ export function NewDemandStep3Widget({ userData, serviceId }: NewDemandStep3Widg
     const answer = await runWork(() => sendDemandDetail(serviceId, kind, body));
     if (answer === undefined) return;
     if (kind === 'send' && answer?.statusCode === 200) route.pop(true);
-    else setMessage(outcomeMessage(answer, { successTitle: 'عملیات موفق', ...SEND_TEXTS }));
+    else setMessage(outcomeMessage(answer, { successTitle: ACTION_SUCCESS_TITLE, ...SEND_TEXTS }));
   };
 
   const upload = async (kind: DemandMediaKind) => {
