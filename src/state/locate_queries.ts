@@ -7,6 +7,7 @@ import type { Region } from '../model/locate/region';
 import { fetchLookup, lookup, useLookup } from './lookup';
 
 export const locateKeys = {
+  all: ['locate'] as const,
   states: (token: string) => ['locate', 'states', token] as const,
   cities: (token: string, stateId: number) => ['locate', 'cities', token, stateId] as const,
   allCities: (token: string) => ['locate', 'allCities', token] as const,

@@ -13,6 +13,7 @@ import { citiesQuery, locateKeys } from './locate_queries';
 
 /** The loads of the property-file and ad editors. */
 export const propertyFileKeys = {
+  all: ['propertyFile'] as const,
   /**
    * One editor page's model. The page is part of the key: a model is edited in place,
    * so no other page (nor this one reopened) may see what was typed and not saved.

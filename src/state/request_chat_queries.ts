@@ -4,6 +4,8 @@ import { RequestApi } from '../api/request_api';
 import { useDataClient, type ReconnectRule } from './query_client';
 
 export const requestChatKeys = {
+  // the requests' conversations and colleagues are under the requests' own prefix
+  all: ['request'] as const,
   own: (requestId: number) => ['request', 'chat', 'own', requestId] as const,
   related: (requestId: number) => ['request', 'chat', 'related', requestId] as const,
   colleagues: (requestId: number) => ['request', 'colleagues', requestId] as const,

@@ -1,3 +1,8 @@
+// The lists' engine drives TanStack's infinite query by hand: disabled queries that only the
+// lists' own rules start, a generation per reload and per list instance in the key (a reload
+// starts from page one and no late answer of the load before lands), and invalidation heard
+// through the cache (a disabled query is never refetched by it). ARCHITECTURE.md ("The
+// paged-list engine") says why each is needed; keep them when changing this file.
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject, type SetStateAction } from 'react';
 import { hashKey, keepPreviousData, onlineManager, useInfiniteQuery, type InfiniteData, type QueryFunctionContext, type QueryKey } from '@tanstack/react-query';
 import { useDataClient, type ReconnectRule } from '../../state/query_client';
