@@ -50,6 +50,8 @@ export const useContractFormRoles = (formId: number | undefined) =>
 export const useContractRelations = () => useQuery(choiceQuery(contractKeys.relations(), async () => someRows((await api().getContractRelations())?.relations)), useDataClient());
 
 // the editor's saves reload the editor's own contract (its load, by key); the contract lists load again only when a sheet that opened it says so
+// the editor's saves refresh nothing by key: the editor loads its contract again itself after a
+// save or a state change (`dropOnFailedReload`), and the lists reload when the editor closes
 export const createContract = (formId: number, productDocumentId: number | undefined) => api().createContract(formId, productDocumentId);
 export const updateContract = (contractId: number, input: ContractUpdateInput) => api().updateContract(contractId, input);
 export const updateContractStatus = (contractId: number, status: string) => api().updateContractStatus(contractId, status);

@@ -32,6 +32,8 @@ export const demandChatList = (calls: DemandChatCalls) =>
   });
 
 /** The owner's conversation with one agent. */
+// a message sent or starred refreshes nothing: the chat puts the sent message in place, and the
+// other side's messages come with the next first page (on opening or a regained connection)
 export function ownerChat(chatId: number): DemandChatCalls {
   const api = () => DemandRealetateServicesApi.getInstance();
   return {

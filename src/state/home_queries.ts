@@ -27,4 +27,5 @@ export function useHomeFirst() {
 }
 
 /** The signed-in user's profile as the server holds it now. */
+// reads only: nothing here changes what another screen shows
 export const fetchProfile = () => AuthenticationApi.getInstance().getProfileData();

@@ -4,6 +4,8 @@ import { listQuery } from './list_query';
 import { reloadOnEachConnection } from './query_client';
 import { fetchSearchMapParams, searchCalls, searchMapKeys, type SearchCalls } from './search_map_queries';
 
+// reads only: nothing here changes what another screen shows
+
 /** The query the home opens with, before the user changes anything. */
 export const openingQuery = (): SearchMapInput => new SearchMapInput([]);
 

@@ -37,6 +37,7 @@ export function regionsQuery(cityId: number, token: string = authToken()) {
 }
 
 /** The provinces; [] until loaded or when the load failed. */
+// reads only: the places are look-ups kept for the session
 export async function fetchStates(): Promise<State[]> {
   return (await fetchLookup(statesQuery())) ?? [];
 }

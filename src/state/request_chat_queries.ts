@@ -19,6 +19,7 @@ export function useRequestColleagues(requestId: number, reloadOn: ReconnectRule 
 /** The conversation about one of the user's own requests, oldest first; null when it could not be read. */
 export const loadOwnRequestChat = async (requestId: number) => (await RequestApi.getInstance().getChatList(requestId))?.chats ?? null;
 // a sent message is appended as the server stored it: neither chat reloads
+// a message sent refreshes nothing: the chat appends the stored message it is answered with
 export const sendOwnRequestChat = (requestId: number, text: string) => RequestApi.getInstance().sendChat(requestId, text);
 
 export const loadRelatedRequestChat = async (requestId: number) => (await RelatedRequestApi.getInstance().getChatList(requestId))?.chats ?? null;

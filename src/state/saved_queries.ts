@@ -8,6 +8,7 @@ export const savedKeys = {
 };
 
 /** One bookmarks answer as a page of the paged list; no answer is a failed page. */
+// reads only: a bookmark taken away changes its row in place (`editRow`), with no reload
 export function bookmarkPage(answer: BookmarkedProduct | null): Page<ProductItem> | null {
   return answer ? { items: answer.data, nextPageUrl: answer.pager?.nextPageUrl, total: answer.pager?.total } : null;
 }

@@ -61,6 +61,8 @@ export function useExportGroups(productId: number) {
 export type ListingFlag = 'liked' | 'bookmarked';
 
 /** Like or bookmark of a listing: the answer, and whether the server was reached at all (read right after the call). */
+// a like or bookmark refreshes nothing: the card's flag changes in place, and the saved list
+// loads again when it is opened
 export async function toggleListing(id: number, flag: ListingFlag) {
   const api = SearchMapApi.getInstance();
   const answer = flag === 'liked' ? await api.setLikeProduct(id) : await api.setBookmark(id);
