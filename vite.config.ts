@@ -34,8 +34,8 @@ const WELCOME_SCREEN = /\/src\/widget\/authentication\/welcome_widget\.tsx$/;
 const HOME_SCREEN = /\/src\/widget\/(home|homewidget\/home_start)\.tsx?$/;
 const STORED_TOKEN_KEY = 'CapacitorStorage.zelmoraToken';
 
-/** The files of a screen's chunks (those holding a module `screen` matches) and of the chunks they import that the entry does not. */
-function screenFiles(bundle: NonNullable<IndexHtmlTransformContext['bundle']>, screen: RegExp): string[] {
+/** The files of a screen's chunks (those holding a module `screen` matches) and of the chunks they import that the page's entry does not. */
+function screenFiles(bundle: NonNullable<IndexHtmlTransformContext['bundle']>, entryChunk: string, screen: RegExp): string[] {
   const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
   const closure = (start: string[]) => {
@@ -48,7 +48,8 @@ function screenFiles(bundle: NonNullable<IndexHtmlTransformContext['bundle']>, s
     start.forEach(walk);
     return seen;
   };
-  const entry = closure(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
+  // the page's own entry: another page of the build (the test build's bench) may load these chunks too
+  const entry = closure([entryChunk]);
   // a screen's module may be one of a group's chunk, which has no facade
   const screens = chunks.filter((c) => c.moduleIds.some((id) => screen.test(id)));
   return [...closure(screens.map((c) => c.fileName))].filter((f) => !entry.has(f));
@@ -64,8 +65,9 @@ function preloadStartup(serverBaseUrl: string): Plugin {
         const files = Object.values(ctx.bundle ?? {});
         const scripts = files.filter((c) => c.type === 'chunk' && Object.keys(c.modules).some((id) => STARTUP_PLUGINS.test(id)));
         const fonts = files.filter((a) => a.type === 'asset' && STARTUP_FONT.test(a.fileName));
-        const welcome = ctx.bundle ? screenFiles(ctx.bundle, WELCOME_SCREEN).map((f) => `/${f}`) : [];
-        const home = ctx.bundle ? screenFiles(ctx.bundle, HOME_SCREEN).map((f) => `/${f}`) : [];
+        const { bundle, chunk } = ctx;
+        const welcome = bundle && chunk ? screenFiles(bundle, chunk.fileName, WELCOME_SCREEN).map((f) => `/${f}`) : [];
+        const home = bundle && chunk ? screenFiles(bundle, chunk.fileName, HOME_SCREEN).map((f) => `/${f}`) : [];
         const welcomePreload =
           `try { for (const href of localStorage.getItem(${JSON.stringify(STORED_TOKEN_KEY)}) ? ${JSON.stringify(home)} : ${JSON.stringify(welcome)}) ` +
           `document.head.appendChild(Object.assign(document.createElement('link'), { rel: 'modulepreload', crossOrigin: 'anonymous', href })); } catch { /* no storage: fetched when asked */ }`;
@@ -170,6 +172,7 @@ function firstScreenChunks(earlyCall: boolean, otherEntries: boolean) {
       // that file, the app's own start-up module stays out of it: loading the file must not start the app.
       {
         name: (id: string, graph: ModuleGraph) => (ofApp(id, graph) && !(otherEntries && id === APP_ENTRY) ? 'index' : null),
+        debugName: 'index',
         tags: ['$initial' as const],
         priority: 4,
       },
