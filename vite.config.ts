@@ -34,20 +34,23 @@ const WELCOME_SCREEN = /\/src\/widget\/authentication\/welcome_widget\.tsx$/;
 const HOME_SCREEN = /\/src\/widget\/(home|homewidget\/home_start)\.tsx?$/;
 const STORED_TOKEN_KEY = 'CapacitorStorage.zelmoraToken';
 
+/** What `roots` reach, themselves included, going from each to its `next`. */
+function reach(roots: readonly string[], next: (node: string) => readonly string[] | undefined): Set<string> {
+  const seen = new Set<string>();
+  const walk = (node: string) => {
+    if (seen.has(node)) return;
+    seen.add(node);
+    for (const n of next(node) ?? []) walk(n);
+  };
+  roots.forEach(walk);
+  return seen;
+}
+
 /** The files of a screen's chunks (those holding a module `screen` matches) and of the chunks they import that the page's entry does not. */
 function screenFiles(bundle: NonNullable<IndexHtmlTransformContext['bundle']>, entryChunk: string, screen: RegExp): string[] {
   const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-  const closure = (start: string[]) => {
-    const seen = new Set<string>();
-    const walk = (file: string) => {
-      if (seen.has(file)) return;
-      seen.add(file);
-      for (const f of byFile.get(file)?.imports ?? []) walk(f);
-    };
-    start.forEach(walk);
-    return seen;
-  };
+  const closure = (start: string[]) => reach(start, (file) => byFile.get(file)?.imports);
   // the page's own entry: another page of the build (the test build's bench) may load these chunks too
   const entry = closure([entryChunk]);
   // a screen's module may be one of a group's chunk, which has no facade
@@ -120,16 +123,7 @@ const APP_ENTRY = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null };
 
 /** The modules `roots` reach by static imports. */
-function staticClosure(roots: readonly string[], graph: ModuleGraph): Set<string> {
-  const seen = new Set<string>();
-  const walk = (m: string) => {
-    if (seen.has(m)) return;
-    seen.add(m);
-    for (const next of graph.getModuleInfo(m)?.importedIds ?? []) walk(next);
-  };
-  roots.forEach(walk);
-  return seen;
-}
+const staticClosure = (roots: readonly string[], graph: ModuleGraph) => reach(roots, (m) => graph.getModuleInfo(m)?.importedIds);
 
 // A returning user's home: its modules (what home and its first loads reach, less what the entry and
 // the welcome screen carry) are fetched and run as two files rather than some fifty, each of which
