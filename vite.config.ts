@@ -34,22 +34,27 @@ const WELCOME_SCREEN = /\/src\/widget\/authentication\/welcome_widget\.tsx$/;
 const HOME_SCREEN = /\/src\/widget\/(home|homewidget\/home_start)\.tsx?$/;
 const STORED_TOKEN_KEY = 'CapacitorStorage.zelmoraToken';
 
-/** The files of a screen's chunks (those whose module `screen` matches) and of the chunks they import that the entry does not. */
-function screenFiles(bundle: NonNullable<IndexHtmlTransformContext['bundle']>, screen: RegExp): string[] {
+/** What `roots` reach, themselves included, going from each to its `next`. */
+function reach(roots: readonly string[], next: (node: string) => readonly string[] | undefined): Set<string> {
+  const seen = new Set<string>();
+  const walk = (node: string) => {
+    if (seen.has(node)) return;
+    seen.add(node);
+    for (const n of next(node) ?? []) walk(n);
+  };
+  roots.forEach(walk);
+  return seen;
+}
+
+/** The files of a screen's chunks (those holding a module `screen` matches) and of the chunks they import that the page's entry does not. */
+function screenFiles(bundle: NonNullable<IndexHtmlTransformContext['bundle']>, entryChunk: string, screen: RegExp): string[] {
   const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-  const closure = (start: string[]) => {
-    const seen = new Set<string>();
-    const walk = (file: string) => {
-      if (seen.has(file)) return;
-      seen.add(file);
-      for (const f of byFile.get(file)?.imports ?? []) walk(f);
-    };
-    start.forEach(walk);
-    return seen;
-  };
-  const entry = closure(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
-  const screens = chunks.filter((c) => c.facadeModuleId !== null && screen.test(c.facadeModuleId));
+  const closure = (start: string[]) => reach(start, (file) => byFile.get(file)?.imports);
+  // the page's own entry: another page of the build (the test build's bench) may load these chunks too
+  const entry = closure([entryChunk]);
+  // a screen's module may be one of a group's chunk, which has no facade
+  const screens = chunks.filter((c) => c.moduleIds.some((id) => screen.test(id)));
   return [...closure(screens.map((c) => c.fileName))].filter((f) => !entry.has(f));
 }
 
@@ -63,8 +68,9 @@ function preloadStartup(serverBaseUrl: string): Plugin {
         const files = Object.values(ctx.bundle ?? {});
         const scripts = files.filter((c) => c.type === 'chunk' && Object.keys(c.modules).some((id) => STARTUP_PLUGINS.test(id)));
         const fonts = files.filter((a) => a.type === 'asset' && STARTUP_FONT.test(a.fileName));
-        const welcome = ctx.bundle ? screenFiles(ctx.bundle, WELCOME_SCREEN).map((f) => `/${f}`) : [];
-        const home = ctx.bundle ? screenFiles(ctx.bundle, HOME_SCREEN).map((f) => `/${f}`) : [];
+        const { bundle, chunk } = ctx;
+        const welcome = bundle && chunk ? screenFiles(bundle, chunk.fileName, WELCOME_SCREEN).map((f) => `/${f}`) : [];
+        const home = bundle && chunk ? screenFiles(bundle, chunk.fileName, HOME_SCREEN).map((f) => `/${f}`) : [];
         const welcomePreload =
           `try { for (const href of localStorage.getItem(${JSON.stringify(STORED_TOKEN_KEY)}) ? ${JSON.stringify(home)} : ${JSON.stringify(welcome)}) ` +
           `document.head.appendChild(Object.assign(document.createElement('link'), { rel: 'modulepreload', crossOrigin: 'anonymous', href })); } catch { /* no storage: fetched when asked */ }`;
@@ -114,39 +120,61 @@ const FIRST_SCREEN_CONTROLS =
   /node_modules[\\/]@mui[\\/](material[\\/](ButtonBase[\\/]ButtonBase|SvgIcon[\\/]createSvgIcon)|icons-material[\\/]Home)\.mjs$|[\\/]src[\\/](widget[\\/]control[\\/](regular_button\.tsx|dicon_button\.tsx|after_first_frame\.ts)|widget[\\/]authentication[\\/]guest_home\.tsx|assets[\\/]logo\.svg)$/;
 const APP_ENTRY = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
 
-type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null };
+
+/** The modules `roots` reach by static imports. */
+const staticClosure = (roots: readonly string[], graph: ModuleGraph) => reach(roots, (m) => graph.getModuleInfo(m)?.importedIds);
+
+// A returning user's home: its modules (what home and its first loads reach, less what the entry and
+// the welcome screen carry) are fetched and run as two files rather than some fifty, each of which
+// cost a request and a module's start. What the sign-in pages share with home (the query client,
+// the forms' parts) is the smaller of the two, so a visitor's sign-in page loads no map.
+const HOME_ROOTS = ['./src/widget/home.tsx', './src/widget/homewidget/home_start.ts'].map((f) => fileURLToPath(new URL(f, import.meta.url)));
+const WELCOME_ROOT = fileURLToPath(new URL('./src/widget/authentication/welcome_widget.tsx', import.meta.url));
+const PAGE_TABLE = fileURLToPath(new URL('./src/widget/pages.ts', import.meta.url));
+const SIGN_IN_PAGE = /[\\/]src[\\/]widget[\\/]authentication[\\/]/;
+
+/** The group test of the home's chunk `name`: 'home-kit' for what the sign-in pages share with home, 'home' for the rest. */
+function homeChunk(): (name: 'home' | 'home-kit') => (id: string, graph: ModuleGraph) => string | null {
+  let chunkOf: Map<string, string> | null = null;
+  return (name) => (id, graph) => {
+    if (!chunkOf) {
+      const before = staticClosure([APP_ENTRY, WELCOME_ROOT], graph);
+      const signIn = staticClosure((graph.getModuleInfo(PAGE_TABLE)?.dynamicallyImportedIds ?? []).filter((m) => SIGN_IN_PAGE.test(m)), graph);
+      chunkOf = new Map();
+      for (const m of staticClosure(HOME_ROOTS, graph)) if (!before.has(m)) chunkOf.set(m, signIn.has(m) ? 'home-kit' : 'home');
+    }
+    return chunkOf.get(id) === name ? name : null;
+  };
+}
 
 function firstScreenChunks(earlyCall: boolean, otherEntries: boolean) {
+  const home = homeChunk();
   let appModules: Set<string> | null = null;
   /** What the app's entry reaches by static imports (the test build's other page has its own). */
   const ofApp = (id: string, graph: ModuleGraph) => {
-    if (!appModules) {
-      const seen = new Set<string>();
-      const walk = (m: string) => {
-        if (seen.has(m)) return;
-        seen.add(m);
-        for (const next of graph.getModuleInfo(m)?.importedIds ?? []) walk(next);
-      };
-      walk(APP_ENTRY);
-      appModules = seen;
-    }
+    appModules ??= staticClosure([APP_ENTRY], graph);
     // with the preload polyfill Vite puts before the entry
     return appModules.has(id) || /modulepreload-polyfill/.test(id);
   };
   return {
     groups: [
       // the early start-up call's script and what it imports, shared with the entry
-      ...(earlyCall ? [{ name: 'early', test: EARLY_START, priority: 4 }] : []),
+      ...(earlyCall ? [{ name: 'early', test: EARLY_START, priority: 5 }] : []),
       // What the entry loads stays one file with it (groups otherwise split out what it shares
       // with later chunks). Beside another page (the test build's bench), whose scripts may share
       // that file, the app's own start-up module stays out of it: loading the file must not start the app.
       {
         name: (id: string, graph: ModuleGraph) => (ofApp(id, graph) && !(otherEntries && id === APP_ENTRY) ? 'index' : null),
+        debugName: 'index',
         tags: ['$initial' as const],
-        priority: 3,
+        priority: 4,
       },
-      { name: 'startup-plugins', test: STARTUP_PLUGINS, priority: 2 },
-      { name: 'first-screen', test: FIRST_SCREEN_CONTROLS, priority: 1 },
+      { name: 'startup-plugins', test: STARTUP_PLUGINS, priority: 3 },
+      { name: 'first-screen', test: FIRST_SCREEN_CONTROLS, priority: 2 },
+      // before home's own, which would take these in as its dependencies
+      { name: home('home-kit'), debugName: 'home-kit', priority: 1 },
+      { name: home('home'), debugName: 'home', priority: 0 },
     ],
   };
 }

@@ -1,13 +1,14 @@
 import { ButtonBase } from '@mui/material';
 import { BottomNavigationType } from '../../helper/enums';
 import { GREY, PRIMARY } from '../../theme';
-import subtract from '../../assets/menu/subtract.svg';
-import homeIcon from '../../assets/menu/home.svg';
-import searchIcon from '../../assets/menu/search.svg';
-import brokerIcon from '../../assets/menu/broker.svg';
-import profileIcon from '../../assets/menu/profile.svg';
-import mapIcon from '../../assets/menu/map.svg';
-import marker from '../../assets/menu/top-ar.svg';
+import subtract from '../../assets/menu/subtract.svg?raw';
+import homeIcon from '../../assets/menu/home.svg?raw';
+import searchIcon from '../../assets/menu/search.svg?raw';
+import brokerIcon from '../../assets/menu/broker.svg?raw';
+import profileIcon from '../../assets/menu/profile.svg?raw';
+import mapIcon from '../../assets/menu/map.svg?raw';
+import marker from '../../assets/menu/top-ar.svg?raw';
+import { SvgArt } from './svg_art';
 import { TintedSvg } from './tinted_svg';
 
 export interface BottomMenuProps {
@@ -32,7 +33,7 @@ function Slot({ icon, label, selected, onTap }: { icon: string; label: string; s
       {/* a fifth of the screen less 60, less 40: the slot (a fifth of the screen) less 52 */}
       <span style={{ width: 'max(0px, calc(100% - 52px))', height: 1, background: selected ? PRIMARY : 'transparent' }} />
       <span style={{ width: 26, height: 32, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <TintedSvg src={icon} width={26} height={26} color={colour} />
+        <TintedSvg svg={icon} width={26} height={26} color={colour} />
       </span>
       <span style={{ height: 35, paddingTop: 5, boxSizing: 'border-box', fontSize: 9, color: colour, fontWeight: selected ? 700 : 400, whiteSpace: 'nowrap' }}>
         {label}
@@ -55,7 +56,7 @@ export function BottomMenu({ selected, onHome, onSearch, onMap, onSearchBroker, 
       data-testid="bottom-menu"
       style={{ position: 'relative', width: '100%', height: BOTTOM_MENU_HEIGHT, pointerEvents: 'none' }}
     >
-      <img src={subtract} alt="" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: 68, display: 'block' }} />
+      <SvgArt svg={subtract} style={{ position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: 68, display: 'block' }} />
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 68, display: 'flex', flexDirection: 'row' }}>
         <Slot icon={homeIcon} label="خانه" selected={selected === BottomNavigationType.home} onTap={onHome} />
         <Slot icon={searchIcon} label="جستجو" selected={selected === BottomNavigationType.search} onTap={onSearch} />
@@ -64,7 +65,7 @@ export function BottomMenu({ selected, onHome, onSearch, onMap, onSearchBroker, 
           style={{ width: '20%', height: 68, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
         >
           <span style={{ height: 20, flexShrink: 0 }} />
-          {mapSelected && <img src={marker} alt="" width={16} style={{ display: 'block' }} />}
+          {mapSelected && <SvgArt svg={marker} width={16} style={{ display: 'block' }} />}
           <span style={{ fontSize: 10, color: mapColour, fontWeight: mapSelected ? 700 : 400 }}>نقشه</span>
         </div>
         <Slot icon={brokerIcon} label="جستجوی کارگزار" selected={selected === BottomNavigationType.searchBroker} onTap={onSearchBroker} />
@@ -86,7 +87,7 @@ export function BottomMenu({ selected, onHome, onSearch, onMap, onSearchBroker, 
           background: mapColour,
         }}
       >
-        <img src={mapIcon} alt="" width={26} height={26} />
+        <SvgArt svg={mapIcon} width={26} height={26} />
       </ButtonBase>
     </nav>
   );

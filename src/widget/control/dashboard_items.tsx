@@ -8,12 +8,12 @@ import RealEstateAgent from '@mui/icons-material/RealEstateAgent';
 import PersonAdd from '@mui/icons-material/PersonAdd';
 import { DashboardType } from '../../helper/enums';
 import { FONT_FAMILY, GREY, PRIMARY } from '../../theme';
-import dashboardSvg from '../../assets/dashboard/dashboard.svg';
-import advancedSearchSvg from '../../assets/dashboard/advanced-search.svg';
-import myRequestsSvg from '../../assets/dashboard/my-requests.svg';
-import myContractsSvg from '../../assets/dashboard/my-contracts.svg';
-import propertyServicesSvg from '../../assets/dashboard/property-services.svg';
-import savedSvg from '../../assets/dashboard/saved.svg';
+import dashboardSvg from '../../assets/dashboard/dashboard.svg?raw';
+import advancedSearchSvg from '../../assets/dashboard/advanced-search.svg?raw';
+import myRequestsSvg from '../../assets/dashboard/my-requests.svg?raw';
+import myContractsSvg from '../../assets/dashboard/my-contracts.svg?raw';
+import propertyServicesSvg from '../../assets/dashboard/property-services.svg?raw';
+import savedSvg from '../../assets/dashboard/saved.svg?raw';
 import marker from '../../assets/menu/top-ar.svg';
 import { TintedSvg } from './tinted_svg';
 
@@ -87,7 +87,7 @@ function Tile({ tile, selected, action }: { tile: TileDef; selected: boolean; ac
   const iconColour = selected ? '#fff' : PRIMARY;
   let icon: ReactNode;
   if ('svg' in tile.icon) {
-    icon = <TintedSvg src={tile.icon.svg} width={SVG_SIZE} height={SVG_SIZE} color={iconColour} />;
+    icon = <TintedSvg svg={tile.icon.svg} width={SVG_SIZE} height={SVG_SIZE} color={iconColour} />;
   } else {
     const Glyph = tile.icon.glyph;
     icon = <Glyph style={{ fontSize: 38, color: iconColour }} />;

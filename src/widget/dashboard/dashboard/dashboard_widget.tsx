@@ -21,10 +21,10 @@ import type { PageName, PageProps, PageTaking, SectionRootProps } from '../../pa
 import { nav, useRoute } from '../../control/navigator';
 import { GREY, PRIMARY } from '../../../theme';
 import avatar from '../../../assets/avatar.svg';
-import savedSvg from '../../../assets/dashboard/saved.svg';
-import requestsSvg from '../../../assets/dashboard/my-requests.svg';
-import servicesSvg from '../../../assets/dashboard/property-services.svg';
-import contractsSvg from '../../../assets/dashboard/my-contracts.svg';
+import savedSvg from '../../../assets/dashboard/saved.svg?raw';
+import requestsSvg from '../../../assets/dashboard/my-requests.svg?raw';
+import servicesSvg from '../../../assets/dashboard/property-services.svg?raw';
+import contractsSvg from '../../../assets/dashboard/my-contracts.svg?raw';
 
 const ACCENT_BG = 'rgba(230,58,76,0.05)';
 
@@ -65,7 +65,7 @@ export interface TileSpec {
   agentOnly: boolean;
 }
 
-const svg = (src: string) => <TintedSvg src={src} width={36} height={36} color={PRIMARY} />;
+const svg = (source: string) => <TintedSvg svg={source} width={36} height={36} color={PRIMARY} />;
 const glyph = (Icon: typeof EventNote) => <Icon style={{ fontSize: 36, color: PRIMARY }} />;
 
 /** The tiles in their order; agents (provider, provider-marketer) see all, the others rows 2 to 4. */
