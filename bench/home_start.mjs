@@ -118,7 +118,11 @@ const base = process.env.BENCH_BASE;
 /** `vite build` of the checkout `dir` into `outDir`, with the bench's switches and `env`. */
 function buildOf(dir, outDir, env) {
   const args = [join(dir, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'];
-  const child = spawn(process.execPath, args, { cwd: dir, stdio: 'ignore', env: { ...process.env, ...benchEnv, ...env } });
+  const child = spawn(process.execPath, args, {
+    cwd: dir,
+    stdio: 'ignore',
+    // the fake API's start leaves NODE_ENV=development in this process: a build must not take it
+    env: { ...process.env, ...benchEnv, ...env, NODE_ENV: 'production' } });
   endWithBench(child);
   return new Promise((resolve, reject) => {
     child.once('error', reject);
