@@ -5,6 +5,7 @@ import { NewShareListingInput } from '../model/listingservices/new_share_listing
 import type { SavedSearchInput } from '../model/listingservices/saved_search_input';
 import type { ShareNotificationInput } from '../model/listingservices/share_notification_input';
 import { listQuery } from './list_query';
+import { useSearchSchema } from './search_schema';
 
 export const listingServiceKeys = {
   all: ['listingService'] as const,
@@ -13,6 +14,8 @@ export const listingServiceKeys = {
   results: () => ['listingService', 'results'] as const,
   /** The listing search's results under one query (filters, area). */
   resultsFor: (input: ListingSearchInput) => ['listingService', 'results', input.toJson()] as const,
+  /** The filter schema of one choice of types (and saved search), by the body it sends. */
+  schema: (input: ListingSearchParametersInput) => ['listingService', 'schema', input.toJson()] as const,
 };
 
 const api = () => ListingServicesApi.getInstance();
@@ -46,8 +49,8 @@ export const listingResults = (input: ListingSearchInput) =>
     next: (url) => api().getProductsWithUrl(input, url),
     rowsOf: (a) => a.products,
   });
-/** The filter fields the server offers for the chosen types (and saved search). */
-export const listingSearchSchema = (input: ListingSearchParametersInput) => api().getDynamicParameters(input);
+/** The filter fields the server offers for the chosen types (and saved search), asked at each opening and on each connection. */
+export const useListingSearchSchema = (input: ListingSearchParametersInput) => useSearchSchema(listingServiceKeys.schema(input), () => api().getDynamicParameters(input));
 
 export const saveListingSearch = (body: SavedSearchInput) => api().saveparameters(body);
 export const deleteSavedListing = (id: number) => api().deleteSavedListing(id);

@@ -8,8 +8,7 @@ import { FONT_FAMILY, PRIMARY, WHITE } from '../../theme';
 import type { LoginOutput } from '../../model/login_output';
 import type { MapProduct } from '../../model/searchmap/search_map_result';
 import { fetchMapProduct, toggleListing } from '../../state/search_map_queries';
-import { reloadOnEachConnection } from '../../state/query_client';
-import { useScreenLoad } from '../../state/screen_load';
+import type { SearchSchema } from '../../state/search_schema';
 import { useAction } from '../../state/action';
 import { toggleOutcome } from './product_detail_state';
 import { ShowDetailWidget } from './marker_card';
@@ -61,8 +60,8 @@ export interface SearchResultsScreenProps<P extends CardProduct, L extends Resul
   results: ListQuery<P, ResultsAnswer<P, L>>;
   /** The times the owner asked for its query (`useAskedQuery`): each new ask loads from the first page, the query changed or not. */
   asked?: number;
-  /** Asks for the filter schema (kept by the owner); the list waits for it. */
-  loadSchema: () => Promise<unknown>;
+  /** The owner's filter schema, asked at the opening and on each connection: the list waits for it. */
+  schema: Pick<SearchSchema<unknown>, 'loading'>;
   startOnMap: boolean;
   /** The filter sheet; the owner takes its answer as its new query. */
   openFilter: () => Promise<void>;
@@ -122,8 +121,7 @@ export function SearchResultsScreen<P extends CardProduct, L extends ResultLocat
   const busy = useAction((request: () => Promise<unknown>) => request());
 
   // the list and the filter schema load on mount and on each connection; the list waits for the schema
-  const schema = useScreenLoad('searchResults', () => cfg.current.loadSchema(), reloadOnEachConnection);
-  const isLoadingParameters = schema.isFetching || schema.isPending;
+  const isLoadingParameters = props.schema.loading;
   const list = useScreenList(props.results, {
     onFirstAnswer: (a) => {
       setCardsKey((k) => k + 1);

@@ -1,11 +1,10 @@
-import { useRef } from 'react';
-import { copyQuery } from '../../../helper/copy_query';
+import { useMemo } from 'react';
+import { copyModel, copyQuery } from '../../../helper/copy_query';
 import type { LoginOutput } from '../../../model/login_output';
 import type { DynamicParametersInput } from '../../../model/advancedsearch/dynamic_parameters_input';
-import type { Property } from '../../../model/advancedsearch/dynamic_parameters_output';
 import { AdvancedSearchInput, Coordinate, MapBound } from '../../../model/advancedsearch/advanced_search_input';
 import type { Product, ProductLocation } from '../../../model/advancedsearch/advanced_search_output';
-import { advancedResults, fetchDynamicParameters } from '../../../state/search_advanced_queries';
+import { advancedResults, useAdvancedSearchSchema } from '../../../state/search_advanced_queries';
 import { useAskedQuery } from '../../control/asked_query';
 import { drawAreaInto, SearchResultsScreen } from '../../searchmap/search_results_screen';
 import { jenerateDynamicProperty } from './advanced_search_state';
@@ -20,10 +19,12 @@ export function AdvancedSearchResultWidget({ userData, dynamicParametersInput }:
     q.productType = dynamicParametersInput.productType;
     return q;
   });
-  const groups = useRef<Property[]>([]);
+  const schema = useAdvancedSearchSchema(dynamicParametersInput);
+  // the sheet keeps its entries in the groups: each answer gives the screen groups of its own
+  const groups = useMemo(() => (schema.schema ? jenerateDynamicProperty(copyModel(schema.schema.properties)) : []), [schema.schema]);
 
   // the sheet writes into a copy; its answer (the filter changed or not) loads the results from their first page
-  const openFilter = async () => void (await openSheet(<AdvancedSearchFilter height={window.innerHeight - 150} searchInput={copyQuery(searchInput)} propertyGroups={groups.current} />));
+  const openFilter = async () => void (await openSheet(<AdvancedSearchFilter height={window.innerHeight - 150} searchInput={copyQuery(searchInput)} propertyGroups={groups} />));
 
   const drawArea = async () => {
     const q = copyQuery(searchInput);
@@ -37,11 +38,7 @@ export function AdvancedSearchResultWidget({ userData, dynamicParametersInput }:
       userData={userData}
       results={advancedResults(searchInput)}
       asked={asked}
-      loadSchema={async () => {
-        groups.current = [];
-        const answer = await fetchDynamicParameters(dynamicParametersInput);
-        groups.current = answer ? jenerateDynamicProperty(answer.properties) : [];
-      }}
+      schema={schema}
       startOnMap={dynamicParametersInput.showMap}
       openFilter={openFilter}
       drawArea={dynamicParametersInput.showMap ? drawArea : undefined}

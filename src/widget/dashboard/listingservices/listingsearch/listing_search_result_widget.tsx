@@ -1,12 +1,11 @@
-import { useRef } from 'react';
-import { copyQuery } from '../../../../helper/copy_query';
+import { useMemo, useRef } from 'react';
+import { copyModel, copyQuery } from '../../../../helper/copy_query';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { ListingSearchParametersInput } from '../../../../model/listingservices/listing_search_parameters_input';
-import type { Property } from '../../../../model/listingservices/listing_search_parameters_output';
 import { Coordinate, ListingSearchInput, MapBound } from '../../../../model/listingservices/listing_search_input';
 import type { Product, ProductLocation } from '../../../../model/listingservices/listing_search_output';
 import type { SavedListingSearchItem } from '../../../../model/listingservices/saved_listing_search_output';
-import { listingResults, listingSearchSchema, shareListings } from '../../../../state/listing_service_queries';
+import { listingResults, shareListings, useListingSearchSchema } from '../../../../state/listing_service_queries';
 import { nav } from '../../../control/navigator';
 import { useAskedQuery } from '../../../control/asked_query';
 import { drawAreaInto, SearchResultsScreen, type ResultsUi } from '../../../searchmap/search_results_screen';
@@ -47,13 +46,15 @@ export function ListingResults({ userData, input, savedItem: initialSaved }: Lis
     q.savedItem = initialSaved;
     return q;
   });
-  const properties = useRef<Property[]>([]);
+  const schema = useListingSearchSchema(input);
+  // the sheet keeps its entries in the fields: each answer gives the screen fields of its own
+  const properties = useMemo(() => (schema.schema ? jenerateDynamicProperty(copyModel(schema.schema.properties)) : []), [schema.schema]);
 
   // the sheet writes into a copy and always answers with it: "جستجو" (the filter changed or not)
   // asks for it, so the results load from their first page and the selection goes; a sheet
   // closed otherwise only keeps the saved search it may have stored
   const openFilter = () =>
-    openSheet<ListingSearchInput>(<ListingSearchFilter height={sheetHeight()} input={copyQuery(searchInput)} properties={properties.current} />, (back) => {
+    openSheet<ListingSearchInput>(<ListingSearchFilter height={sheetHeight()} input={copyQuery(searchInput)} properties={properties} />, (back) => {
       // a save answered without its saved search keeps the one known before
       if (back.savedItem) saved.current = back.savedItem;
       else back.savedItem = saved.current;
@@ -77,11 +78,7 @@ export function ListingResults({ userData, input, savedItem: initialSaved }: Lis
       userData={userData}
       results={listingResults(searchInput)}
       asked={asked}
-      loadSchema={async () => {
-        properties.current = [];
-        const answer = await listingSearchSchema(input);
-        properties.current = answer ? jenerateDynamicProperty(answer.properties) : [];
-      }}
+      schema={schema}
       startOnMap={false}
       openFilter={async () => void (await openFilter())}
       drawArea={input.showMap ? drawArea : undefined}
