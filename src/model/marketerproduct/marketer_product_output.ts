@@ -1,19 +1,8 @@
 import { asMap, optInt, optObj, optObjList, optStr, reqObjList } from '../json';
 import { Pager } from '../pager';
+import { Price } from '../price';
 
-/** One price line of a file. */
-export class Price {
-  name?: string;
-  value?: string;
-
-  static fromMap(json: unknown): Price {
-    const m = asMap(json, 'price');
-    const o = new Price();
-    o.name = optStr(m, 'name');
-    o.value = optStr(m, 'value');
-    return o;
-  }
-}
+export { Price };
 
 /** One file the marketer registered (the list and the report). */
 export class MarketerProduct {

@@ -1,21 +1,11 @@
 import { asMap, optBool, optCoordinate, optInt, optMap, optObj, optObjList, optStr, reqObjList } from '../json';
 import { Pager } from '../pager';
+import { Price } from '../price';
 
 // The result page of a product search: the listing search and the advanced search send
 // it key for key.
 
-export class Price {
-  name?: string;
-  value?: string;
-
-  static fromMap(json: unknown): Price {
-    const m = asMap(json, 'price');
-    const o = new Price();
-    o.name = optStr(m, 'name');
-    o.value = optStr(m, 'value');
-    return o;
-  }
-}
+export { Price };
 
 export class Provider {
   fullName?: string;
