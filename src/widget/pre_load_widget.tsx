@@ -17,10 +17,7 @@ const homeStart = () => import('./homewidget/home_start');
 function prefetchLikelyScreen(): void {
   AuthFile.getInstance()
     .readToken()
-    .then((token) => {
-      firstPages.prefetch(token ? 'HomeWidget' : 'WelcomeWidget');
-      if (token) return homeStart();
-    })
+    .then((token) => Promise.all([firstPageTable[token ? 'HomeWidget' : 'WelcomeWidget'](), token && homeStart()]))
     // a failure here is met again when the splash routes
     .catch(() => undefined);
 }
@@ -68,12 +65,8 @@ export function PreLoadWidget() {
             : route.to === 'welcome'
               ? firstPages.replaceWith(self, 'WelcomeWidget', {})
               : firstPages.replaceWith(self, 'AppVersionWidget', { height });
-        opened.then(
-          (done) => {
-            if (!done) c.routeFailed();
-          },
-          () => c.routeFailed(),
-        );
+        // a chunk that cannot be fetched leaves the splash in its error view, for a retry
+        void opened.catch(() => false).then((done) => done || c.routeFailed());
       },
     });
     controller.current = c;

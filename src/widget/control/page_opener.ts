@@ -51,8 +51,6 @@ export interface PageOpener {
 
 /** The splash's way out: one of the first pages in its place, opened without the page table's chunk. */
 export interface FirstPageOpener {
-  /** Starts fetching the chunk of the page a stored session points to. */
-  prefetch(name: FirstPageName): void;
   /**
    * Puts a first page in the place of `page`; false when its chunk cannot be fetched, which the
    * splash shows in its own error view (no toast), and the next call asks again. A back press is
@@ -80,6 +78,13 @@ async function fetchRow(row: () => Promise<Row>): Promise<unknown> {
 /** The page element of a fetched component; null for anything that is no page. */
 function pageElement(comp: unknown, props: object): ReactNode | null {
   return typeof comp === 'function' ? createElement(comp as (p: object) => ReactNode, props) : null;
+}
+
+/** Puts the page element in the place of `page`; false when there is none. */
+function replacePage(page: RouteHandle, el: ReactNode | null): boolean {
+  if (!el) return false;
+  page.replace(el);
+  return true;
 }
 
 /** The opener over a page table. */
@@ -121,16 +126,13 @@ export function tableOpener(table: () => Promise<PageTable>): PageOpener {
         opening.delete(name);
       }
       if (!el) return undefined;
-      const { onOpen, ...how } = options;
-      const closed = nav.push<T>(el, how);
-      onOpen?.();
+      // the stack reads only how to push it
+      const closed = nav.push<T>(el, options);
+      options.onOpen?.();
       return closed;
     },
     async replaceWith(page, name, props) {
-      const el = await load(name, props);
-      if (!el) return false;
-      page.replace(el);
-      return true;
+      return replacePage(page, await load(name, props));
     },
     async resetTo<K extends PageName, A extends PageName = never>(name: K, props: PageProps<K>, above?: PageCall<A> | null) {
       const [el, over] = await Promise.all([load(name, props), above ? load(above.name, above.props) : null]);
@@ -145,27 +147,14 @@ export function tableOpener(table: () => Promise<PageTable>): PageOpener {
 /** The opener of the splash's first pages, over their own small table (`first_pages.ts`). */
 export function firstPageOpener(table: FirstPageTable): FirstPageOpener {
   return {
-    prefetch(name) {
-      table[name]().catch(() => undefined);
-    },
     async replaceWith(page, name, props) {
-      const el = pageElement(await fetchRow(async () => table[name]), props as object);
-      if (!el) return false;
-      page.replace(el);
-      return true;
+      return replacePage(page, pageElement(await table[name]().catch(() => null), props as object));
     },
   };
 }
 
 // until the app installs its table, a tap opens nothing
-const nothing: PageOpener = {
-  load: async () => null,
-  prefetch: () => undefined,
-  push: async () => undefined,
-  replaceWith: async () => false,
-  resetTo: async () => false,
-};
-let host: PageOpener = nothing;
+let host: PageOpener = tableOpener(async () => ({}) as PageTable);
 
 /** The app's start gives its page table here (fetched on the first page opened by name). */
 export function installPageTable(table: () => Promise<PageTable>): void {
