@@ -31,6 +31,41 @@ const noPlatformReexport = {
   },
 };
 
+// Full pages open by name through control/page_opener.ts, which keeps one push per tap, cancels a
+// page on its way at a back press and tells a chunk that failed: elsewhere the stack takes sheets,
+// dialogs and pop-ups (pushed transparent or modeless) and nothing takes another page's place.
+const isMember = (node, object, property) =>
+  node.type === 'MemberExpression' && !node.computed && node.property.name === property && node.object.type === 'Identifier' && (object === undefined || node.object.name === object);
+const overPage = (options) =>
+  options?.type === 'ObjectExpression' &&
+  options.properties.some((p) => p.type === 'Property' && !p.computed && ['transparent', 'modeless'].includes(p.key.name) && !(p.value.type === 'Literal' && p.value.value === false));
+const openByName = {
+  meta: {
+    type: 'problem',
+    messages: {
+      load: 'Open the page with a verb of the opener (pages.push, pages.replaceWith, pages.resetTo): a page element leaves its rules behind.',
+      swap: 'A page takes another one\'s place by name: pages.replaceWith(route, name, props) or pages.resetTo(name, props).',
+      push: 'Push a full page by name with pages.push; nav.push takes sheets, dialogs and pop-ups (transparent or modeless).',
+    },
+  },
+  create(context) {
+    return {
+      MemberExpression(node) {
+        if (isMember(node, 'pages', 'load')) context.report({ node, messageId: 'load' });
+      },
+      CallExpression(node) {
+        const callee = node.callee;
+        if (isMember(callee, 'nav', 'resetTo') || isMember(callee, 'nav', 'replace')) context.report({ node, messageId: 'swap' });
+        // a route's replace takes one element; a string's takes two arguments, and the location's is no page
+        else if (isMember(callee, undefined, 'replace') && node.arguments.length === 1 && callee.object.name !== 'location') context.report({ node, messageId: 'swap' });
+        else if (callee.type === 'MemberExpression' && !callee.computed && callee.property.name === 'replace' && node.arguments.length === 1 && callee.object.type === 'CallExpression')
+          context.report({ node, messageId: 'swap' });
+        else if (isMember(callee, 'nav', 'push') && !overPage(node.arguments[1])) context.report({ node, messageId: 'push' });
+      },
+    };
+  },
+};
+
 // Leaflet reaches the maps through control/map_base.tsx only: it loads with the map's chunk and
 // its styles, and every map keeps the base's camera and coordinate rules.
 const LEAFLET = {
@@ -107,7 +142,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['../pages', '../home', '../home_lazy', '../pre_load_*'],
+              group: ['../pages', '../first_pages', '../home', '../home_lazy', '../pre_load_*'],
               allowTypeImports: true,
               message: 'Controls open pages through page_opener, never the page table or a screen.',
             },
@@ -142,6 +177,13 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['**/widget/*', '**/widget'], message: 'The API layer imports no widgets.' }, LEAFLET] }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // the opener and the stack themselves; the partner-group editor's opening moves to a verb with its own change
+    ignores: ['src/widget/control/page_opener.ts', 'src/widget/control/navigator.tsx', 'src/widget/dashboard/realestatelistings/productgroup/add_product_group_widget.tsx', '**/*.test.{ts,tsx}'],
+    plugins: { pages: { rules: { 'open-by-name': openByName } } },
+    rules: { 'pages/open-by-name': 'error' },
   },
   {
     // later sign-in steps lead back to these by name (pages.ts), so the screens form no import cycle

@@ -21,13 +21,17 @@ const SIZES = [
 const FAILED = 'متاسفانه مشکلی به وجود آمده است';
 const NEXT_PAGE = 'بارگذاری صفحه بعد';
 
-/** The names of the page table, read from its source. */
-function tableNames(): string[] {
-  const src = readFileSync(new URL('../src/widget/pages.ts', import.meta.url), 'utf8');
-  const start = src.indexOf('export const pageTable: PageTable = {');
+/** The names of a table's rows, read from its source; a spread table's rows stand in its place. */
+function rowNames(file: string, table: string): string[] {
+  const src = readFileSync(new URL(`../src/widget/${file}`, import.meta.url), 'utf8');
+  const start = src.indexOf(`export const ${table}: `);
   const body = src.slice(start, src.indexOf('\n};', start));
-  return [...body.matchAll(/^ {2}(\w+):/gm)].map((m) => m[1]);
+  // the splash's first pages are the page table's rows too (src/widget/first_pages.ts)
+  return [...body.matchAll(/^ {2}(?:(\w+):|\.\.\.(firstPageTable),)/gm)].flatMap((m) => (m[1] ? [m[1]] : rowNames('first_pages.ts', m[2])));
 }
+
+/** The names of the page table. */
+const tableNames = () => rowNames('pages.ts', 'pageTable');
 
 const NAMES = tableNames();
 
@@ -52,7 +56,7 @@ function sheetModules(): string[] {
 
 /** Sheets that no page of the table offers, with where they are opened from. */
 const NOT_OFFERED: Record<string, string> = {
-  'src/widget/profile/app_version_widget.tsx': 'the splash screen, when the server asks for a newer version',
+  'src/widget/profile/app_version_widget.tsx': 'the splash screen, when the server asks for a newer version; a row of the table, walked as its own page',
   'src/widget/profile/exit_app_widget.tsx': 'the side menu; a row of the table, walked as its own page',
 };
 

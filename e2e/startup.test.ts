@@ -57,3 +57,27 @@ test('the retry of the offline view checks the connection again', async ({ page 
   await page.getByRole('button', { name: 'تلاش مجدد' }).click();
   await expect(page.getByText(WELCOME_TITLE)).toBeVisible();
 });
+
+// The splash opens its page by name from the first pages' own table: the page table's chunk comes
+// with the first page opened after it, never on the way to the first screen.
+const START_CASES = [
+  { what: 'a first launch', token: null, shown: WELCOME_TITLE, version: '1.0' },
+  { what: 'a stored session', token: TOKENS.user, shown: 'جستجوی کارگزار', version: '1.0' },
+  { what: 'another published version', token: TOKENS.agent, shown: 'نسخه جدید زلمورا منتشر شد.', version: '1.1' },
+];
+for (const { what, token, shown, version } of START_CASES) {
+  test(`${what} opens its first page without the page table's chunk`, async ({ page }) => {
+    const table: string[] = [];
+    page.on('request', (r) => {
+      if (/\/assets\/pages-[\w-]+\.js$/.test(r.url())) table.push(r.url());
+    });
+    if (version !== '1.0') {
+      await overrideBeforeLoad(page, [{ method: 'get', path: '/api/zelmora-info', body: { user: null, mobile_app: { android: { version }, ios: { version: '1.0' } } } }]);
+    }
+    if (token) await startSignedIn(page, token);
+    else await page.goto('/');
+    await expect(page.getByText(shown)).toBeVisible();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    expect(table).toEqual([]);
+  });
+}

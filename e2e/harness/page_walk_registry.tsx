@@ -61,6 +61,8 @@ export const walkRows: Rows = {
   ContactWidget: { role: 'user', props: none, ready: 'text=info@zelmora.ir' },
   NotificationWidget: { role: 'agent', props: user, ready: 'text=MLS-1024' },
   WelcomeWidget: { role: null, props: none, ready: 'text=به زل مورا خوش آمدید' },
+  // the forced-update page, its sheet as high as the screen, as the splash opens it
+  AppVersionWidget: { role: null, props: () => ({ height: window.innerHeight }), ready: 'text=نسخه جدید زلمورا منتشر شد.' },
   LoginPassword: { role: null, props: none, ready: 'text=ورود به حساب' },
   RegisterMobile: { role: null, props: none, ready: 'text=حساب کاربری دارید؟' },
   ExitAppWidget: { role: 'user', props: none, ready: 'text=خروج از زلمورا', transparent: true },

@@ -14,7 +14,7 @@ import { NoLoginSidebar } from './control/nologin__sidebar';
 import { ModalPanelLayer } from './control/modal_panel';
 import { openPopupNotif } from './control/popup_notif';
 import { pages } from './control/page_opener';
-import { nav, useBackHandler } from './control/navigator';
+import { useBackHandler, useRoute } from './control/navigator';
 import { hiddenPaneStyle, usePausedWhileHidden, useShownOnce } from './control/hidden_pane';
 import { useAfterFirstFrame } from './control/after_first_frame';
 import { SearchMapWidget } from './searchmap/search_map_widget';
@@ -92,6 +92,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
   const [selectedTab, setSelectedTab] = useState(BottomNavigationType.map);
   const [menuOpen, setMenuOpen] = useState(false);
   const menu = useRef<HTMLDivElement>(null);
+  const route = useRoute();
   const search = useSearchTabsState({ listShown: selectedTab === BottomNavigationType.search });
   const userRef = useRef(userData);
   userRef.current = userData;
@@ -153,8 +154,8 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
       await openDashboard();
       return;
     }
-    const welcome = await pages.load('WelcomeWidget', {});
-    if (welcome) nav.replace(welcome);
+    // a guest's profile button: the welcome slides take home's place
+    await pages.replaceWith(route, 'WelcomeWidget', {});
   };
 
   const openNotifications = () => void pages.push('NotificationWidget', { userData: userRef.current });

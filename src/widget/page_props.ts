@@ -22,8 +22,11 @@ import type { MapBounds, MapPoint, ResultLocation } from './control/result_locat
 // screen can open any page by name without an import path back to itself; the
 // page table (pages.ts) checks each screen against its row here.
 export interface PagePropsTable {
-  // the root home, a guest's without userData
+  // the splash's first pages: the root home (a guest's without userData), the welcome slides, and
+  // the forced-update page, its sheet as high as the screen
   HomeWidget: { userData?: LoginOutput };
+  WelcomeWidget: object;
+  AppVersionWidget: { height: number };
   // the map pages (closing with a point or the drawn areas) and the image viewer
   MapWidget: { position?: MapPoint | null };
   MapDrawPolygons: { polygons: readonly (readonly MapPoint[])[]; bounds?: MapBounds | null; startDrawing?: boolean; confirmText?: string };
@@ -34,7 +37,6 @@ export interface PagePropsTable {
   AboutWidget: object;
   ContactWidget: object;
   NotificationWidget: { userData?: LoginOutput };
-  WelcomeWidget: object;
   LoginPassword: object;
   RegisterMobile: object;
   LoginMobile: object;
@@ -189,5 +191,17 @@ type AllOf<U> = (U extends unknown ? (u: U) => void : never) extends (u: infer I
 /** Pages that can be opened with `props` (section roots and tiles take `{ userData }`). */
 export type PageTaking<P> = { [K in PageName]: P extends PageProps<K> ? K : never }[PageName];
 
-/** Each page's loader, resolving with a component that takes the page's props; null for a page not in this build. */
-export type PageTable = { [K in PageName]: (() => Promise<(props: PagePropsTable[K]) => ReactNode>) | null };
+/** A page's loader, resolving with a component that takes the page's props. */
+export type PageLoader<K extends PageName> = () => Promise<(props: PagePropsTable[K]) => ReactNode>;
+
+/** Each page's loader; null for a page not in this build. */
+export type PageTable = { [K in PageName]: PageLoader<K> | null };
+
+/** The pages the splash leads to, which every build has. */
+export type FirstPageName = 'HomeWidget' | 'WelcomeWidget' | 'AppVersionWidget';
+
+/**
+ * Their rows, a small table of their own (`first_pages.ts`) that the splash opens without the
+ * page table's chunk; the page table takes the same rows.
+ */
+export type FirstPageTable = { [K in FirstPageName]: PageLoader<K> };

@@ -1,4 +1,5 @@
 import type { PageTable } from './page_props';
+import { firstPageTable } from './first_pages';
 
 // Pages that menus, strips and tiles open by name. Each loads in its own chunk
 // on first use, which keeps the first screen small. A page this build does not
@@ -7,8 +8,8 @@ import type { PageTable } from './page_props';
 // `control/page_opener.ts` and name them by the types of `page_props.ts`, so no
 // module imports its way back here. Each row is checked against its props there.
 export const pageTable: PageTable = {
-  // the root home (the splash starts it without the table, so a signed-in start waits for no extra chunk)
-  HomeWidget: () => import('./home').then((m) => m.HomeWidget),
+  // home, the welcome slides and the update page: the splash opens them from their own table, without this one
+  ...firstPageTable,
   // the map pages and the image viewer
   MapWidget: () => import('./control/map_widget').then((m) => m.MapWidget),
   MapDrawPolygons: () => import('./control/map_draw_polygons').then((m) => m.MapDrawPolygons),
@@ -19,7 +20,6 @@ export const pageTable: PageTable = {
   AboutWidget: () => import('./public/about_widget').then((m) => m.AboutWidget),
   ContactWidget: () => import('./public/contact_widget').then((m) => m.ContactWidget),
   NotificationWidget: () => import('./public/notification_widget').then((m) => m.NotificationWidget),
-  WelcomeWidget: () => import('./authentication/welcome_widget').then((m) => m.WelcomeWidget),
   // the sign-in screens that later steps lead back to (opened by name, so no step imports its way back)
   LoginPassword: () => import('./authentication/login_password').then((m) => m.LoginPassword),
   RegisterMobile: () => import('./authentication/register_mobile').then((m) => m.RegisterMobile),

@@ -1,16 +1,21 @@
-import { pages } from './control/page_opener';
-import type { PageTaking, SectionRootProps } from './page_props';
+import { firstPageOpener, pages } from './control/page_opener';
+import type { FirstPageTable, PageTaking, SectionRootProps } from './page_props';
 import type { RouteHandle } from './control/navigator';
 import type { LoginOutput } from '../model/login_output';
 import type { MapPoint, ResultLocation } from './control/result_location';
 
 // Checked by the type check, never run: each @ts-expect-error fails the build
 // when the call below it compiles, i.e. when a page would take wrong props.
-function calls(user: LoginOutput, page: RouteHandle, section: PageTaking<SectionRootProps>) {
+function calls(user: LoginOutput, page: RouteHandle, section: PageTaking<SectionRootProps>, first: FirstPageTable) {
   void pages.push('PageWidget', { slug: 'terms-of-use' });
   void pages.push('DashboardWidget', { userData: user });
   void pages.replaceWith(page, section, { userData: user });
-  void pages.load('NotificationWidget', { userData: undefined });
+  void pages.resetTo('NotificationWidget', { userData: undefined });
+  void pages.resetTo('HomeWidget', { userData: user }, { name: 'NewAgent1', props: { userData: user } });
+  void pages.push('AppVersionWidget', { height: 844 });
+  const splash = firstPageOpener(first);
+  void splash.replaceWith(page, 'AppVersionWidget', { height: 844 });
+  void splash.replaceWith(page, 'HomeWidget', { userData: user });
 
   // @ts-expect-error a missing prop
   void pages.push('PageWidget', {});
@@ -23,7 +28,13 @@ function calls(user: LoginOutput, page: RouteHandle, section: PageTaking<Section
   // @ts-expect-error a page that is not in the table
   void pages.push('NoSuchWidget', {});
   // @ts-expect-error a name picked at run time is checked against every page it may open
-  void pages.load(Math.random() > 0.5 ? 'PageWidget' : 'DashboardWidget', { userData: user });
+  void pages.push(Math.random() > 0.5 ? 'PageWidget' : 'DashboardWidget', { userData: user });
+  // @ts-expect-error the page above takes its own props
+  void pages.resetTo('HomeWidget', {}, { name: 'NewAgent1', props: {} });
+  // @ts-expect-error the update page takes the height of its sheet
+  void pages.push('AppVersionWidget', {});
+  // @ts-expect-error the splash opens its first pages only
+  void splash.replaceWith(page, 'DashboardWidget', { userData: user });
   // @ts-expect-error a page that takes other props is no section root
   const notRoot: PageTaking<SectionRootProps> = 'PageWidget';
   void notRoot;

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../mock/node';
 import { nav } from './control/navigator';
 import { PreLoadWidget } from './pre_load_widget';
+import { firstPageTable } from './first_pages';
 import { connectivity, type ConnectivityResult } from '../platform/connectivity';
 import { preferences } from '../platform/preferences';
 import { authToken } from '../files/globals';
@@ -15,8 +16,14 @@ import { fakeConnectivity, mountPage } from '../test_support';
 import { askLoginDataEarly, dropEarlyLoginData } from '../state/startup';
 
 vi.mock('./authentication/welcome_widget', () => ({ WelcomeWidget: () => <div>welcome page</div> }));
+// home's first loads: how many were started by each of home's draws
+const homeLoads = vi.hoisted(() => ({ started: 0, atDraw: [] as number[] }));
+vi.mock('./homewidget/home_start', () => ({ startHomeLoads: () => void homeLoads.started++ }));
 vi.mock('./home', () => ({
-  HomeWidget: ({ userData }: { userData?: LoginOutput }) => <div>home of {userData?.firstName ?? 'guest'}</div>,
+  HomeWidget: ({ userData }: { userData?: LoginOutput }) => {
+    homeLoads.atDraw.push(homeLoads.started);
+    return <div>home of {userData?.firstName ?? 'guest'}</div>;
+  },
 }));
 vi.mock('./profile/app_version_widget', () => ({ AppVersionWidget: ({ height }: { height: number }) => <div>update page {height > 0 ? 'sized' : 'unsized'}</div> }));
 
@@ -59,6 +66,19 @@ describe('PreLoadWidget', () => {
     start();
     expect(await screen.findByText('welcome page')).toBeInTheDocument();
     expect(await preferences.get('zelmoraFirst')).toBe('IsView');
+    expect(nav.depth()).toBe(1);
+  });
+
+  it("asks home's first loads once, before home is first drawn", async () => {
+    homeLoads.started = 0;
+    homeLoads.atDraw = [];
+    await preferences.set('zelmoraToken', 'demo-token-user');
+    online();
+    info({ user, mobile_app: app() });
+    start();
+    expect(await screen.findByText('home of مریم')).toBeInTheDocument();
+    expect(homeLoads.started).toBe(1);
+    expect(homeLoads.atDraw[0]).toBe(1);
     expect(nav.depth()).toBe(1);
   });
 
@@ -178,7 +198,8 @@ describe('PreLoadWidget', () => {
     online();
     let answer!: () => void;
     server.use(http.get('*/api/zelmora-info', () => new Promise<Response>((r) => (answer = () => r(HttpResponse.json({ mobile_app: app('9') }))))));
-    const replace = vi.spyOn(nav, 'replace');
+    // the answer names the update page: its chunk is never asked for
+    const opened = vi.spyOn(firstPageTable, 'AppVersionWidget');
     const mark = vi.spyOn(performance, 'mark');
     const asked = vi.spyOn(AuthenticationApi.prototype, 'getLoginData');
     const { unmount } = start();
@@ -188,7 +209,7 @@ describe('PreLoadWidget', () => {
     // the run goes on from this answer before the test does: it must decide nothing
     await asked.mock.results[0]?.value;
     expect(mark).not.toHaveBeenCalledWith('splash-decision');
-    expect(replace).not.toHaveBeenCalled();
+    expect(opened).not.toHaveBeenCalled();
     expect(await preferences.get('zelmoraFirst')).toBeNull();
   });
 

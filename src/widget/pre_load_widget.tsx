@@ -1,39 +1,23 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import launchImage from '../assets/launch.svg';
-import { nav, useRoute } from './control/navigator';
+import { useRoute } from './control/navigator';
+import { firstPageOpener } from './control/page_opener';
+import { firstPageTable } from './first_pages';
 import { AuthFile } from '../files/auth_file';
 import { StartupController, type SplashView, type StartupRoute } from './pre_load_state';
 import { BLACK, WHITE } from '../theme';
 
-// The screens the splash leads to load in chunks of their own; the splash waits
-// only for the one it opens, and fetches early the one a stored session points to.
-const screenLoaders = {
-  // with home's first loads, asked before it is drawn
-  home: () => Promise.all([import('./home'), import('./homewidget/home_start')]).then(([home, start]) => ({ ...home, ...start })),
-  welcome: () => import('./authentication/welcome_widget'),
-  update: () => import('./profile/app_version_widget'),
-};
-type ScreenName = keyof typeof screenLoaders;
-type ScreenModule<K extends ScreenName> = Awaited<ReturnType<(typeof screenLoaders)[K]>>;
-const loading = new Map<ScreenName, Promise<unknown>>();
-
-function loadScreen<K extends ScreenName>(name: K): Promise<ScreenModule<K>> {
-  let p = loading.get(name) as Promise<ScreenModule<K>> | undefined;
-  if (!p) {
-    // a failed fetch is not kept, so the next try fetches again
-    p = (screenLoaders[name]() as Promise<ScreenModule<K>>).catch((e: unknown) => {
-      loading.delete(name);
-      throw e;
-    });
-    loading.set(name, p);
-  }
-  return p;
-}
+// The screens the splash leads to open by name from their own small table, each in its own
+// chunk; the splash waits only for the one it opens, and fetches early the one a stored session
+// points to. The page table's chunk comes with the first page opened after them.
+const firstPages = firstPageOpener(firstPageTable);
+// home's first loads, asked before it is drawn
+const homeStart = () => import('./homewidget/home_start');
 
 function prefetchLikelyScreen(): void {
   AuthFile.getInstance()
     .readToken()
-    .then((token) => loadScreen(token ? 'home' : 'welcome'))
+    .then((token) => Promise.all([firstPageTable[token ? 'HomeWidget' : 'WelcomeWidget'](), token && homeStart()]))
     // a failure here is met again when the splash routes
     .catch(() => undefined);
 }
@@ -73,20 +57,16 @@ export function PreLoadWidget() {
         const height = page.current?.clientHeight || window.innerHeight;
         const opened =
           route.to === 'home'
-            ? loadScreen('home').then(({ HomeWidget, startHomeLoads }) => {
+            ? homeStart().then(({ startHomeLoads }) => {
                 // they go out before home's first render, and come back while it draws
                 startHomeLoads();
-                return <HomeWidget userData={route.user} />;
+                return firstPages.replaceWith(self, 'HomeWidget', { userData: route.user });
               })
             : route.to === 'welcome'
-              ? loadScreen('welcome').then(({ WelcomeWidget }) => <WelcomeWidget />)
-              : loadScreen('update').then(({ AppVersionWidget }) => <AppVersionWidget height={height} />);
-        opened.then(
-          (screen) => {
-            if (self.isCurrent()) nav.replace(screen);
-          },
-          () => c.routeFailed(),
-        );
+              ? firstPages.replaceWith(self, 'WelcomeWidget', {})
+              : firstPages.replaceWith(self, 'AppVersionWidget', { height });
+        // a chunk that cannot be fetched leaves the splash in its error view, for a retry
+        void opened.catch(() => false).then((done) => done || c.routeFailed());
       },
     });
     controller.current = c;

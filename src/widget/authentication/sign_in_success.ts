@@ -1,7 +1,6 @@
 import { setAuthToken } from '../../files/globals';
 import { readProfile, storeToken } from '../../state/authentication_queries';
 import type { LoginOutput } from '../../model/login_output';
-import { nav } from '../control/navigator';
 import { pages } from '../control/page_opener';
 import { debugLog } from '../../platform/debug_log';
 
@@ -29,8 +28,6 @@ export async function signInSuccess(answer: LoginOutput, becomeAgent = false): P
   }
   // both fetched before the stack changes, so the onboarding comes up with home; an
   // onboarding page whose script fails to load must not strand a user who is already signed in
-  const [home, onboarding] = await Promise.all([pages.load('HomeWidget', { userData: user }), becomeAgent ? pages.load('NewAgent1', { userData: user }) : null]);
-  if (home) nav.resetTo(home);
-  if (home && onboarding) void nav.push(onboarding);
+  await pages.resetTo('HomeWidget', { userData: user }, becomeAgent ? { name: 'NewAgent1', props: { userData: user } } : null);
   return true;
 }

@@ -3,7 +3,6 @@ import Logout from '@mui/icons-material/Logout';
 import type { LoginOutput } from '../../model/login_output';
 import type { PageName, PageProps } from '../page_props';
 import { pages } from './page_opener';
-import { nav } from './navigator';
 import { PinnedFoot, RegularButton, RegularLightButton } from './regular_button';
 import { SideMenuBotton } from './side_menu_botton';
 import { SideMenuBottonInvite } from './side_menu_botton_invite';
@@ -30,14 +29,15 @@ export async function openFromMenu<K extends PageName>(
   after: (() => void) | undefined,
   opts: { transparent?: boolean; onClosed?: () => void } = {},
 ): Promise<void> {
-  const el = await pages.load(name, props);
-  if (!el) return;
-  const closed = nav.push(el, { transparent: opts.transparent });
-  after?.();
-  if (opts.onClosed) {
-    await closed;
-    opts.onClosed();
-  }
+  let opened = false;
+  await pages.push(name, props, {
+    transparent: opts.transparent,
+    onOpen: () => {
+      opened = true;
+      after?.();
+    },
+  });
+  if (opened) opts.onClosed?.();
 }
 
 /** The side menu of a signed-in user. */

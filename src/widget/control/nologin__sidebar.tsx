@@ -3,17 +3,16 @@ import { ButtonBase } from '@mui/material';
 import { PRIMARY, WHITE } from '../../theme';
 import { openFromMenu } from './agent_sidebar';
 import { pages } from './page_opener';
-import { nav } from './navigator';
+import { useRoute } from './navigator';
 import { SideMenuBotton } from './side_menu_botton';
 import { SideMenuPage } from './side_menu_page';
 
 /** The side menu of a guest. */
 export function NoLoginSidebar({ onClose }: { onClose: () => void }) {
-  const signIn = async () => {
-    // The welcome slides take the home screen's place; the menu is gone with it.
-    const el = await pages.load('WelcomeWidget', {});
-    if (el) nav.replace(el);
-  };
+  // the home screen the menu is drawn in
+  const home = useRoute();
+  // The welcome slides take the home screen's place; the menu is gone with it.
+  const signIn = () => pages.replaceWith(home, 'WelcomeWidget', {});
 
   const entries = (
     <>

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import type { PageTable } from '../page_props';
-import { nav, type RouteHandle } from './navigator';
-import { tableOpener } from './page_opener';
+import type { FirstPageTable, PageTable } from '../page_props';
+import { nav, useRoute, type RouteHandle } from './navigator';
+import { firstPageOpener, tableOpener } from './page_opener';
 import { ToastHost, clearToasts } from './toast';
 import { mountPage } from '../../test_support';
 
@@ -59,16 +59,24 @@ describe('opening a page by name', () => {
     expect(screen.queryByRole('status')).toBeNull();
   });
 
-  it.each(['push', 'replaceWith', 'resetTo', 'load'] as const)('a back press while the chunk is on its way cancels the opening (%s): nothing opens after it, the app stays', async (how) => {
+  it.each(['push', 'replaceWith', 'resetTo', 'resetTo with a page above'] as const)('a back press while the chunk is on its way cancels the opening (%s): nothing opens after it, the app stays', async (how) => {
     const arrivals: Array<(c: unknown) => void> = [];
     const fetched = vi.fn(() => new Promise((r) => arrivals.push(r)));
-    const opener = tableOpener(async () => ({ AboutWidget: fetched }) as unknown as PageTable);
+    const opener = tableOpener(async () => ({ AboutWidget: fetched, ContactWidget: fetched }) as unknown as PageTable);
     const root: RouteHandle = { id: 0, pop: () => undefined, isCurrent: () => true, replace: (el) => nav.replace(el) };
-    const opened = how === 'push' ? opener.push('AboutWidget', {}) : how === 'load' ? opener.load('AboutWidget', {}) : how === 'resetTo' ? opener.resetTo('AboutWidget', {}) : opener.replaceWith(root, 'AboutWidget', {});
-    await vi.waitFor(() => expect(fetched).toHaveBeenCalledTimes(1));
+    const opened =
+      how === 'push'
+        ? opener.push('AboutWidget', {})
+        : how === 'resetTo'
+          ? opener.resetTo('AboutWidget', {})
+          : how === 'replaceWith'
+            ? opener.replaceWith(root, 'AboutWidget', {})
+            : opener.resetTo('AboutWidget', {}, { name: 'ContactWidget', props: {} });
+    const asked = how === 'resetTo with a page above' ? 2 : 1;
+    await vi.waitFor(() => expect(fetched).toHaveBeenCalledTimes(asked));
     act(() => nav.back());
-    await act(async () => arrivals[0](() => <Page text="about" />));
-    expect(await opened).toBe(how === 'push' ? undefined : how === 'load' ? null : false);
+    await act(async () => arrivals.forEach((a) => a(() => <Page text="about" />)));
+    expect(await opened).toBe(how === 'push' ? undefined : false);
     expect([nav.depth(), screen.queryByText('about'), window.__appExited]).toEqual([1, null, false]);
     expect(screen.getByText('root')).toBeInTheDocument();
     // the back press went to the opening alone; the next one is the page's own again
@@ -76,9 +84,58 @@ describe('opening a page by name', () => {
     expect(window.__appExited).toBe(true);
     // and the next tap opens the page
     void opener.push('AboutWidget', {});
-    await vi.waitFor(() => expect(fetched).toHaveBeenCalledTimes(2));
-    await act(async () => arrivals[1](() => <Page text="about" />));
+    await vi.waitFor(() => expect(fetched).toHaveBeenCalledTimes(asked + 1));
+    await act(async () => arrivals[asked](() => <Page text="about" />));
     expect(screen.getByText('about')).toBeInTheDocument();
+  });
+
+  it('tells the caller when the page is on the stack, and never when it opens nothing', async () => {
+    let fail = true;
+    render(<ToastHost />);
+    const opener = tableOpener(async () => ({ AboutWidget: async () => (fail ? Promise.reject(new Error('offline')) : () => <Page text="about" />) }) as unknown as PageTable);
+    const onOpen = vi.fn(() => expect(screen.queryByText('about')).toBeNull());
+    await act(async () => void (await opener.push('AboutWidget', {}, { onOpen })));
+    expect(onOpen).not.toHaveBeenCalled();
+    fail = false;
+    let closed: Promise<unknown> | undefined;
+    await act(async () => {
+      closed = opener.push('AboutWidget', {}, { onOpen, transparent: true });
+    });
+    // at once, before the page closes: a side menu closes behind it
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('about')).toBeInTheDocument();
+    // pushed as asked: the page below stays drawn under it
+    expect(screen.getByText('root')).toBeVisible();
+    act(() => nav.back());
+    await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('resets to a page with another above it, both fetched before the stack changes; one above that fails leaves the first alone', async () => {
+    const arrivals = new Map<string, (c: unknown) => void>();
+    const row = (name: string) => () => new Promise((r, reject) => arrivals.set(name, (c) => (c ? r(c) : reject(new Error('offline')))));
+    render(<ToastHost />);
+    const opener = tableOpener(async () => ({ AboutWidget: row('about'), ContactWidget: row('contact') }) as unknown as PageTable);
+    const reset = opener.resetTo('AboutWidget', {}, { name: 'ContactWidget', props: {} });
+    await vi.waitFor(() => expect(arrivals.size).toBe(2));
+    await act(async () => arrivals.get('about')!(() => <Page text="about" />));
+    // the first page waits for the one above
+    expect(screen.getByText('root')).toBeInTheDocument();
+    await act(async () => arrivals.get('contact')!(() => <Page text="contact" />));
+    await expect(reset).resolves.toBe(true);
+    expect([nav.depth(), screen.queryByText('root')]).toEqual([2, null]);
+    expect(screen.getByText('contact')).toBeInTheDocument();
+
+    arrivals.clear();
+    const again = opener.resetTo('AboutWidget', {}, { name: 'ContactWidget', props: {} });
+    await vi.waitFor(() => expect(arrivals.size).toBe(2));
+    await act(async () => {
+      arrivals.get('contact')!(null);
+      arrivals.get('about')!(() => <Page text="about again" />);
+    });
+    await expect(again).resolves.toBe(true);
+    expect(nav.depth()).toBe(1);
+    expect(screen.getByText('about again')).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent(FAILED);
   });
 
   it('a page whose chunk came before the back press opens, and the back press closes it', async () => {
@@ -99,5 +156,54 @@ describe('opening a page by name', () => {
     await act(async () => void opener.push('AboutWidget', {}));
     expect(nav.depth()).toBe(3);
     expect(table).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('opening a first page from the splash', () => {
+  beforeEach(() => {
+    nav.clear();
+    clearToasts();
+    window.__appExited = false;
+  });
+
+  function splash() {
+    let self!: RouteHandle;
+    function Splash() {
+      self = useRoute();
+      return <div>splash</div>;
+    }
+    mountPage(<Splash />);
+    return () => self;
+  }
+
+  it('puts the page in the splash’s place from the first pages’ own table', async () => {
+    const self = splash();
+    const opener = firstPageOpener({ WelcomeWidget: async () => () => <Page text="welcome" /> } as unknown as FirstPageTable);
+    await act(async () => expect(await opener.replaceWith(self(), 'WelcomeWidget', {})).toBe(true));
+    expect([nav.depth(), screen.queryByText('splash')]).toEqual([1, null]);
+    expect(screen.getByText('welcome')).toBeInTheDocument();
+  });
+
+  it('leaves a chunk that failed to the splash’s own view, without a toast, and asks again at the next call', async () => {
+    let fail = true;
+    const fetched = vi.fn(async () => (fail ? Promise.reject(new Error('offline')) : () => <Page text="home" />));
+    render(<ToastHost />);
+    const self = splash();
+    const opener = firstPageOpener({ HomeWidget: fetched } as unknown as FirstPageTable);
+    await act(async () => expect(await opener.replaceWith(self(), 'HomeWidget', {})).toBe(false));
+    expect(screen.getByText('splash')).toBeInTheDocument();
+    expect(screen.queryByRole('status')).toBeNull();
+    fail = false;
+    await act(async () => expect(await opener.replaceWith(self(), 'HomeWidget', {})).toBe(true));
+    expect(screen.getByText('home')).toBeInTheDocument();
+    expect(fetched).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves the back press to the splash while the chunk is on its way: it leaves the app', async () => {
+    const self = splash();
+    const opener = firstPageOpener({ WelcomeWidget: () => new Promise(() => undefined) } as unknown as FirstPageTable);
+    void opener.replaceWith(self(), 'WelcomeWidget', {});
+    act(() => nav.back());
+    expect(window.__appExited).toBe(true);
   });
 });

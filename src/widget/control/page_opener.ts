@@ -1,15 +1,31 @@
 import { createElement, type ReactNode } from 'react';
-import type { PageName, PageProps, PageResult, PageTable } from '../page_props';
+import type { FirstPageName, FirstPageTable, PageName, PageProps, PageResult, PageTable } from '../page_props';
 import { loadOnce } from '../../helper/load_once';
 import { GENERIC_FAILURE } from '../../helper/failure_text';
 import { nav, type PushOptions, type RouteHandle } from './navigator';
 import { showToast } from './toast';
 
-/** The one way screens and controls open a page by name. */
+/** How a page is pushed, and what its caller does once it is on the stack. */
+export interface OpenOptions extends PushOptions {
+  /** Runs as the page goes on the stack, never when it opens nothing (a side menu closes behind it). */
+  onOpen?: () => void;
+}
+
+/** A page by name with its props: the page `resetTo` opens above the new first one. */
+export interface PageCall<K extends PageName> {
+  name: K;
+  props: PageProps<K>;
+}
+
+/**
+ * The one way screens and controls open a page by name. A page that is not in this build opens
+ * nothing; a chunk that cannot be fetched tells the user, and the next call asks for it again; a
+ * back press while a page's code is on its way cancels the opening (and is spent on it).
+ */
 export interface PageOpener {
   /**
-   * The page element, or null when that page is not in this build, its chunk cannot be fetched
-   * (the user is told, and the next call asks for it again) or a back press cancelled it meanwhile.
+   * The page element, or null when it opens nothing. Only the opener's own verbs use it (a lint
+   * rule holds it); the one screen left on it moves to a verb below.
    */
   load<K extends PageName>(name: K, props: PageProps<K>): Promise<ReactNode | null>;
   /** Starts fetching a page's chunk that will soon be opened; a failure is left to the opening. */
@@ -19,37 +35,67 @@ export interface PageOpener {
    * The result is the page's row of `PageResultTable` (a caller may name a narrower one), else the caller's T.
    * One push per tap: a push of a page whose chunk is still on its way opens nothing.
    */
-  push<T extends PageResult<K>, K extends PageName = PageName>(name: K, props: PageProps<K>, options?: PushOptions): Promise<T | undefined>;
+  push<T extends PageResult<K>, K extends PageName = PageName>(name: K, props: PageProps<K>, options?: OpenOptions): Promise<T | undefined>;
   /**
-   * Puts another page (a section's root) in the place of `page`; false when it opens nothing.
-   * Aimed at the page, so a pop-up pushed while the chunk loads stays where it is.
+   * Puts another page (a section's root, the welcome slides) in the place of `page`; false when it
+   * opens nothing. Aimed at the page, so a pop-up pushed while the chunk loads stays where it is.
    */
   replaceWith<K extends PageName>(page: RouteHandle, name: K, props: PageProps<K>): Promise<boolean>;
-  /** Makes a page by name the only one (`nav.resetTo`); false when it opens nothing. */
-  resetTo<K extends PageName>(name: K, props: PageProps<K>): Promise<boolean>;
+  /**
+   * Makes a page by name the only one (`nav.resetTo`), with `above` pushed over it when given (a
+   * sign-in's home and its onboarding: both fetched before the stack changes, and a page above
+   * that cannot be fetched leaves the new first page alone); false when the first opens nothing.
+   */
+  resetTo<K extends PageName, A extends PageName = never>(name: K, props: PageProps<K>, above?: PageCall<A> | null): Promise<boolean>;
+}
+
+/** The splash's way out: one of the first pages in its place, opened without the page table's chunk. */
+export interface FirstPageOpener {
+  /**
+   * Puts a first page in the place of `page`; false when its chunk cannot be fetched, which the
+   * splash shows in its own error view (no toast), and the next call asks again. A back press is
+   * not taken by it: on the splash, the only page, it leaves the app.
+   */
+  replaceWith<K extends FirstPageName>(page: RouteHandle, name: K, props: PageProps<K>): Promise<boolean>;
 }
 
 const cancelled = Symbol('cancelled');
 const failedFetch = Symbol('failed');
 
+type Row = (() => Promise<unknown>) | null | undefined;
+
+/** A row's component, null for a page not in this build, or `failedFetch` when its chunk did not come. */
+async function fetchRow(row: () => Promise<Row>): Promise<unknown> {
+  try {
+    const loader = await row();
+    return loader ? await loader() : null;
+  } catch {
+    // offline since the start, or a new version deployed: the caller says so, and the next call asks again
+    return failedFetch;
+  }
+}
+
+/** The page element of a fetched component; null for anything that is no page. */
+function pageElement(comp: unknown, props: object): ReactNode | null {
+  return typeof comp === 'function' ? createElement(comp as (p: object) => ReactNode, props) : null;
+}
+
+/** Puts the page element in the place of `page`; false when there is none. */
+function replacePage(page: RouteHandle, el: ReactNode | null): boolean {
+  if (!el) return false;
+  page.replace(el);
+  return true;
+}
+
 /** The opener over a page table. */
 export function tableOpener(table: () => Promise<PageTable>): PageOpener {
   // a table that could not be fetched (offline) is asked again at the next tap
   const current = loadOnce(table).load;
-  const fetchPage = async (name: PageName): Promise<unknown> => {
-    try {
-      const loader = (await current())[name] as (() => Promise<unknown>) | null;
-      return loader ? await loader() : null;
-    } catch {
-      // offline since the start, or a new version deployed: the tap says so, and the next one asks again
-      return failedFetch;
-    }
-  };
   const load = async <K extends PageName>(name: K, props: PageProps<K>): Promise<ReactNode | null> => {
     // a back press while the code is on its way cancels the opening (and is spent on it)
     const comp = await new Promise<unknown>((resolve) => {
       const release = nav.opening(() => resolve(cancelled));
-      void fetchPage(name).then((c) => {
+      void fetchRow(async () => (await current())[name]).then((c) => {
         release();
         resolve(c);
       });
@@ -59,7 +105,7 @@ export function tableOpener(table: () => Promise<PageTable>): PageOpener {
       showToast(GENERIC_FAILURE, 'error');
       return null;
     }
-    return typeof comp === 'function' ? createElement(comp as (p: object) => ReactNode, props as object) : null;
+    return pageElement(comp, props as object);
   };
   // pages whose chunk is on its way: a second tap meanwhile opens nothing more
   const opening = new Set<PageName>();
@@ -67,10 +113,10 @@ export function tableOpener(table: () => Promise<PageTable>): PageOpener {
     load,
     prefetch(name) {
       current()
-        .then((t) => (t[name] as (() => Promise<unknown>) | null)?.())
+        .then((t) => (t[name] as Row)?.())
         .catch(() => undefined);
     },
-    async push<T extends PageResult<K>, K extends PageName = PageName>(name: K, props: PageProps<K>, options?: PushOptions) {
+    async push<T extends PageResult<K>, K extends PageName = PageName>(name: K, props: PageProps<K>, options: OpenOptions = {}) {
       if (opening.has(name)) return undefined;
       opening.add(name);
       let el: ReactNode | null;
@@ -79,32 +125,36 @@ export function tableOpener(table: () => Promise<PageTable>): PageOpener {
       } finally {
         opening.delete(name);
       }
-      return el ? nav.push<T>(el, options) : undefined;
+      if (!el) return undefined;
+      // the stack reads only how to push it
+      const closed = nav.push<T>(el, options);
+      options.onOpen?.();
+      return closed;
     },
     async replaceWith(page, name, props) {
-      const el = await load(name, props);
-      if (!el) return false;
-      page.replace(el);
-      return true;
+      return replacePage(page, await load(name, props));
     },
-    async resetTo(name, props) {
-      const el = await load(name, props);
+    async resetTo<K extends PageName, A extends PageName = never>(name: K, props: PageProps<K>, above?: PageCall<A> | null) {
+      const [el, over] = await Promise.all([load(name, props), above ? load(above.name, above.props) : null]);
       if (!el) return false;
       nav.resetTo(el);
+      if (over) void nav.push(over);
       return true;
     },
   };
 }
 
+/** The opener of the splash's first pages, over their own small table (`first_pages.ts`). */
+export function firstPageOpener(table: FirstPageTable): FirstPageOpener {
+  return {
+    async replaceWith(page, name, props) {
+      return replacePage(page, pageElement(await table[name]().catch(() => null), props as object));
+    },
+  };
+}
+
 // until the app installs its table, a tap opens nothing
-const nothing: PageOpener = {
-  load: async () => null,
-  prefetch: () => undefined,
-  push: async () => undefined,
-  replaceWith: async () => false,
-  resetTo: async () => false,
-};
-let host: PageOpener = nothing;
+let host: PageOpener = tableOpener(async () => ({}) as PageTable);
 
 /** The app's start gives its page table here (fetched on the first page opened by name). */
 export function installPageTable(table: () => Promise<PageTable>): void {

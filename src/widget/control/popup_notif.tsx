@@ -99,9 +99,7 @@ export function PopupNotif({ content, userData }: PopupNotifProps) {
 
   const view = () =>
     closeBox(() => {
-      void pages.load('NotificationWidget', { userData }).then((el) => {
-        if (el) void nav.push(el);
-      });
+      void pages.push('NotificationWidget', { userData });
     });
 
   return (

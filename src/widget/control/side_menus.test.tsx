@@ -3,7 +3,8 @@ import { createElement, useState, type ReactNode } from 'react';
 import { LoginOutput } from '../../model/login_output';
 import { AgentSidebar } from './agent_sidebar';
 import { nav, useRoute } from './navigator';
-import { providePageOpener, tableOpener, type PageOpener } from './page_opener';
+import { providePageOpener, tableOpener } from './page_opener';
+import type { PageTable } from '../page_props';
 
 const pageOpener = tableOpener(async () => pageTable);
 import { pageTable } from '../pages';
@@ -15,8 +16,10 @@ function Stub({ name, props }: { name: string; props: Record<string, unknown> })
   useRoute();
   return createElement('div', { 'data-testid': 'stub-page' }, `${name} ${JSON.stringify(props.slug ?? '')}`);
 }
-const stubLoad = async (name: string, props: object = {}) => createElement(Stub, { name, props: props as Record<string, unknown> });
-beforeEach(() => providePageOpener({ ...pageOpener, load: stubLoad as PageOpener['load'] }));
+const stubTable = Object.fromEntries(
+  Object.keys(pageTable).map((name) => [name, async () => (props: Record<string, unknown>) => createElement(Stub, { name, props })]),
+) as unknown as PageTable;
+beforeEach(() => providePageOpener(tableOpener(async () => stubTable)));
 afterEach(() => providePageOpener(pageOpener));
 
 function user(isAgent: boolean | undefined): LoginOutput {

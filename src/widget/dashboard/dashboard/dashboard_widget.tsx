@@ -8,7 +8,7 @@ import Notifications from '@mui/icons-material/Notifications';
 import EditDocument from '@mui/icons-material/EditDocument';
 import { useAgentDashboard } from '../../../state/agent_queries';
 import { useProfile } from '../../../state/authentication_queries';
-import { useAction } from '../../../state/action';
+import { useExclusive } from '../../../state/action';
 import type { AgentDashboard } from '../../../model/agent/agent_dashboard';
 import type { LoginOutput } from '../../../model/login_output';
 import { DashboardType, UserTypes } from '../../../helper/enums';
@@ -18,7 +18,7 @@ import { RegularButton } from '../../control/regular_button';
 import { TintedSvg } from '../../control/tinted_svg';
 import { pages } from '../../control/page_opener';
 import type { PageName, PageProps, PageTaking, SectionRootProps } from '../../page_props';
-import { nav, useRoute } from '../../control/navigator';
+import { useRoute } from '../../control/navigator';
 import { GREY, PRIMARY } from '../../../theme';
 import avatar from '../../../assets/avatar.svg';
 import savedSvg from '../../../assets/dashboard/saved.svg?raw';
@@ -129,18 +129,19 @@ export function DashboardWidget({ userData: initialUser }: { userData: LoginOutp
   const dashboard: AgentDashboard | null = board.data ?? null;
   const counters = countersOf(dashboard);
   const documents = dashboard?.documents ?? [];
-  const opener = useAction((load: () => ReturnType<typeof pages.load>) => load());
+  // one tile at a time: a tap while another tile's page is on its way (or open over it) opens nothing
+  const exclusive = useExclusive();
 
-  const open = async <K extends PageName>(page: K, how: How, props: PageProps<K>) => {
-    const el = await opener.run(() => pages.load(page, props));
-    if (!el) return;
-    if (how === 'replace') {
-      route.replace(el);
-      return;
-    }
-    await nav.push(el);
-    if (how === 'pushThenRefresh') await profile.refetch();
-  };
+  const open = <K extends PageName>(page: K, how: How, props: PageProps<K>) =>
+    exclusive(async () => {
+      if (how === 'replace') {
+        await pages.replaceWith(route, page, props);
+        return;
+      }
+      let opened = false;
+      await pages.push(page, props, { onOpen: () => (opened = true) });
+      if (opened && how === 'pushThenRefresh') await profile.refetch();
+    });
 
   const openNotifications = () => void pages.push('NotificationWidget', { userData });
 
