@@ -181,7 +181,7 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     // the opener and the stack themselves; the partner-group editor's opening moves to a verb with its own change
-    ignores: ['src/widget/control/page_opener.ts', 'src/widget/control/navigator.tsx', 'src/widget/dashboard/realestatelistings/productgroup/add_product_group_widget.tsx', '**/*.test.{ts,tsx}'],
+    ignores: ['src/widget/control/page_opener.ts', 'src/widget/control/navigator.tsx', '**/*.test.{ts,tsx}'],
     plugins: { pages: { rules: { 'open-by-name': openByName } } },
     rules: { 'pages/open-by-name': 'error' },
   },

@@ -23,11 +23,6 @@ export interface PageCall<K extends PageName> {
  * back press while a page's code is on its way cancels the opening (and is spent on it).
  */
 export interface PageOpener {
-  /**
-   * The page element, or null when it opens nothing. Only the opener's own verbs use it (a lint
-   * rule holds it); the one screen left on it moves to a verb below.
-   */
-  load<K extends PageName>(name: K, props: PageProps<K>): Promise<ReactNode | null>;
   /** Starts fetching a page's chunk that will soon be opened; a failure is left to the opening. */
   prefetch(name: PageName): void;
   /**
@@ -110,7 +105,6 @@ export function tableOpener(table: () => Promise<PageTable>): PageOpener {
   // pages whose chunk is on its way: a second tap meanwhile opens nothing more
   const opening = new Set<PageName>();
   return {
-    load,
     prefetch(name) {
       current()
         .then((t) => (t[name] as Row)?.())
@@ -168,7 +162,6 @@ export function providePageOpener(opener: PageOpener): void {
 
 /** The app's opener, looked up at each call. */
 export const pages: PageOpener = {
-  load: (...args) => host.load(...args),
   prefetch: (name) => host.prefetch(name),
   push: (...args) => host.push(...args),
   replaceWith: (...args) => host.replaceWith(...args),

@@ -50,9 +50,7 @@ export function AddProductGroupWidget({ userData, listingItem }: AddProductGroup
     changed();
     const group = new PartnerGroupItem({ id: chosen.id, name: chosen.name, createdAt: chosen.createdAt, updatedAt: chosen.updatedAt });
     // a page that closed meanwhile is neither replaced nor popped
-    const editor = await pages.load('PartnerGroupingPermissionWidget', { userData, group });
-    if (editor) route.replace(editor);
-    else route.pop();
+    if (!(await pages.replaceWith(route, 'PartnerGroupingPermissionWidget', { userData, group }))) route.pop();
   });
 
   return (
