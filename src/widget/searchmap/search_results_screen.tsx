@@ -13,6 +13,7 @@ import { useAction } from '../../state/action';
 import { toggleOutcome } from './product_detail_state';
 import { ShowDetailWidget } from './marker_card';
 import { pages } from '../control/page_opener';
+import { editRow } from '../control/row_edits';
 import { useBackHandler, useRoute } from '../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../control/top_menu';
 import { FakePublic } from '../control/fake_public';
@@ -154,11 +155,7 @@ export function SearchResultsScreen<P extends CardProduct, L extends ResultLocat
     const { answer, noAnswer } = await toggleListing(id, flag);
     const outcome = toggleOutcome(answer, noAnswer);
     if (outcome.flip) {
-      setItems((items) => {
-        const row = items.find((p) => p.id === id);
-        if (row) row[flag] = !row[flag];
-        return [...items];
-      });
+      editRow({ setItems }, (p) => p.id === id, (p) => ({ [flag]: !p[flag] }) as Partial<typeof p>);
     }
     showToast(outcome.text, outcome.kind);
   };
