@@ -146,6 +146,20 @@ function flipValue(prop: string, value: string): string {
   return v;
 }
 
+// MUI's components repeat the same declarations across their rules; each is worked out once
+const valueCache = new Map<string, string>();
+const VALUE_CACHE_LIMIT = 4000;
+function flippedValue(prop: string, value: string): string {
+  const key = `${prop}:${value}`;
+  let flipped = valueCache.get(key);
+  if (flipped === undefined) {
+    flipped = flipValue(prop, value);
+    if (valueCache.size >= VALUE_CACHE_LIMIT) valueCache.clear();
+    valueCache.set(key, flipped);
+  }
+  return flipped;
+}
+
 const propCache = new Map<string, string>();
 function flipProp(prop: string): string {
   let flipped = propCache.get(prop);
@@ -174,7 +188,7 @@ export const rtlFlip: Middleware = (element, index, children) => {
   const prop = element.props as string;
   const value = element.children as string;
   const newProp = flipProp(prop);
-  const newValue = flipValue(prop.toLowerCase(), value);
+  const newValue = flippedValue(prop.toLowerCase(), value);
   if (newProp === prop && newValue === value) return;
   element.props = newProp;
   element.children = newValue;

@@ -1,6 +1,4 @@
-import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { keyframes } from '@emotion/react';
-import { Box } from '@mui/material';
+import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { LoginOutput } from '../model/login_output';
 import type { ContentData } from '../model/notification/content_data';
 import { BottomNavigationType, enumText } from '../helper/enums';
@@ -15,7 +13,8 @@ import { ModalPanelLayer } from './control/modal_panel';
 import { openPopupNotif } from './control/popup_notif';
 import { pages } from './control/page_opener';
 import { useBackHandler, useRoute } from './control/navigator';
-import { hiddenPaneStyle, usePausedWhileHidden, useShownOnce } from './control/hidden_pane';
+import { hiddenPaneProps, usePausedWhileHidden, useShownOnce } from './control/hidden_pane';
+import './home.css';
 import { useAfterFirstFrame } from './control/after_first_frame';
 import { SearchMapWidget } from './searchmap/search_map_widget';
 import { useSearchTabsState } from './homewidget/search_state';
@@ -31,6 +30,12 @@ import { FakePublic } from './control/fake_public';
 const SearchWidget = lazyPiece(() => import('./searchmap/search_widget').then((m) => m.SearchWidget));
 const HomeItemWidget = lazyPiece(() => import('./homewidget/home_item_widget').then((m) => m.HomeItemWidget));
 
+// the menus and the map tab are drawn again only when what they show changes, not on each of
+// the home's answers
+const HomeTopMenu = memo(TopMenu);
+const HomeBottomMenu = memo(BottomMenu);
+const HomeMapTab = memo(SearchMapWidget);
+
 /** A tab's loading look, while its chunk is on the way. */
 function TabLoading() {
   return (
@@ -41,8 +46,6 @@ function TabLoading() {
     </div>
   );
 }
-
-const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 
 /**
  * What one live event does: the counter grows by its items; its first item, when it has
@@ -69,20 +72,16 @@ function TabPane({ visible, warm, children, name }: { visible: boolean; warm: bo
   // a pane hidden from the start has run nothing to pause (asking for its animations would work out the page's style)
   usePausedWhileHidden(pane, !visible && shown);
   return (
-    <Box
+    // static styles: the panes are drawn with the home's first view
+    <div
       ref={pane}
       data-tab={name}
       aria-hidden={visible ? undefined : true}
       inert={visible ? undefined : true}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        ...hiddenPaneStyle(!visible),
-        animation: visible ? `${fadeIn} 1s` : 'none',
-      }}
+      {...hiddenPaneProps(!visible, 'zl-tab-pane')}
     >
       {shown || warm ? children : null}
-    </Box>
+    </div>
   );
 }
 
@@ -142,31 +141,45 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
     return false;
   });
 
-  const openDashboard = async () => {
+  const openDashboard = useCallback(async () => {
     const user = userRef.current;
     if (!user) return;
     await pages.push('DashboardWidget', { userData: user });
     await refreshUser();
-  };
+  }, [refreshUser]);
 
-  const onProfile = async () => {
+  const onProfile = useCallback(async () => {
     if (userRef.current) {
       await openDashboard();
       return;
     }
     // a guest's profile button: the welcome slides take home's place
     await pages.replaceWith(route, 'WelcomeWidget', {});
-  };
+  }, [openDashboard, route]);
 
-  const openNotifications = () => void pages.push('NotificationWidget', { userData: userRef.current });
+  const openNotifications = useCallback(() => void pages.push('NotificationWidget', { userData: userRef.current }), []);
+  const openMenu = useCallback(() => setMenuOpen(true), []);
+  const bar = useMemo(
+    () => ({
+      onHome: () => setSelectedTab(BottomNavigationType.home),
+      onSearch: () => setSelectedTab(BottomNavigationType.search),
+      onMap: () => setSelectedTab(BottomNavigationType.map),
+      onSearchBroker: () => {
+        setSelectedTab(BottomNavigationType.searchBroker);
+        debugLog.write(enumText('BottomNavigationType', BottomNavigationType.searchBroker));
+      },
+      onProfile: () => void onProfile(),
+    }),
+    [onProfile],
+  );
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' }}>
-      <TopMenu isBack={false} menuId="side-menu" onMenuPressed={() => setMenuOpen(true)} onNotificationPressed={userData ? openNotifications : undefined} />
+      <HomeTopMenu isBack={false} menuId="side-menu" onMenuPressed={openMenu} onNotificationPressed={userData ? openNotifications : undefined} />
       {/* the map's own layers stack inside the tab area, under the menus */}
       <div style={{ position: 'absolute', top: TOP_MENU_HEIGHT, left: 0, right: 0, bottom: 0, zIndex: 0, isolation: 'isolate' }}>
         <TabPane name="map" warm={warm} visible={selectedTab === BottomNavigationType.map}>
-          <SearchMapWidget {...search.mapTab} />
+          <HomeMapTab {...search.mapTab} />
         </TabPane>
         <TabPane name="search" warm={warm} visible={selectedTab === BottomNavigationType.search}>
           <Suspense fallback={<TabLoading />}>
@@ -193,17 +206,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
         </TabPane>
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 3, pointerEvents: 'none' }}>
-        <BottomMenu
-          selected={selectedTab}
-          onHome={() => setSelectedTab(BottomNavigationType.home)}
-          onSearch={() => setSelectedTab(BottomNavigationType.search)}
-          onMap={() => setSelectedTab(BottomNavigationType.map)}
-          onSearchBroker={() => {
-            setSelectedTab(BottomNavigationType.searchBroker);
-            debugLog.write(enumText('BottomNavigationType', BottomNavigationType.searchBroker));
-          }}
-          onProfile={() => void onProfile()}
-        />
+        <HomeBottomMenu selected={selectedTab} {...bar} />
       </div>
       {/* the open menu is a modal layer of the home: the rest inert, Tab inside, Escape and back close it */}
       {menuOpen && <ModalPanelLayer panel={menu} onClose={() => setMenuOpen(false)} />}

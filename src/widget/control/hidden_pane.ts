@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
+import './hidden_pane.css';
 
 /**
  * The style of a pane kept alive while hidden: with `content-visibility: hidden` it is neither
@@ -7,6 +8,15 @@ import { useLayoutEffect, useState, type RefObject } from 'react';
  */
 export const hiddenPaneStyle = (hidden: boolean) =>
   hidden ? ({ visibility: 'hidden', contentVisibility: 'hidden', '& *': { animationPlayState: 'paused' } } as const) : ({ visibility: 'inherit' } as const);
+
+/**
+ * The same as `hiddenPaneStyle`, for a plain element: its class, and the `data-hidden` mark
+ * that hides it (the styles are a static sheet, worked out once, not at each draw).
+ */
+export const hiddenPaneProps = (hidden: boolean, className?: string) => ({
+  className: className ? `zl-pane ${className}` : 'zl-pane',
+  'data-hidden': hidden ? '' : undefined,
+});
 
 /**
  * Pauses the animations running in `pane` when it is hidden and plays them again when it is

@@ -13,6 +13,7 @@ import pinUrl from '../../assets/map_pin.svg';
 // the map's styles come with the map, not with the first screen's stylesheet
 import 'leaflet/dist/leaflet.css';
 import './map_base.css';
+import { useAfterFirstFrame } from './after_first_frame';
 import { isMapBounds, isMapPoint, type MapBounds, type MapPoint } from './result_location';
 
 // The one map base of the app: Web Mercator (Leaflet's default), the default centre,
@@ -157,17 +158,10 @@ function drawableCenter(center: MapPoint): MapPoint {
 /** A map on the shared base, filling its box. */
 export function MapBase({ center, zoom, bounds, onTap, onCameraChange, mapRef, children, label }: MapBaseProps) {
   const [initial] = useState(() => ({ center: drawableCenter(center), zoom }));
+  const tiles = useAfterFirstFrame();
   return (
-    <Box
-      aria-label={label ?? 'نقشه'}
-      role="region"
-      className="zl-map"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        '& .leaflet-container': { width: '100%', height: '100%', background: '#F2F2F2', fontFamily: 'inherit' },
-      }}
-    >
+    // its box's styles are in map_base.css: a static sheet, not made at each draw
+    <div aria-label={label ?? 'نقشه'} role="region" className="zl-map">
       <MapContainer
         ref={mapRef}
         center={[initial.center.lat, initial.center.lng]}
@@ -186,12 +180,14 @@ export function MapBase({ center, zoom, bounds, onTap, onCameraChange, mapRef, c
         scrollWheelZoom
         dragging
       >
-        <AttributionControl prefix={false} />
-        <BasemapTileLayer />
+        {/* first, so the opening camera is set before any layer is added (effects run in order) */}
         <Camera center={center} zoom={zoom} bounds={bounds} onTap={onTap} onCameraChange={onCameraChange} />
+        <AttributionControl prefix={false} />
+        {/* the tiles are asked in the task after the map's first frame, at the opening camera */}
+        {tiles && <BasemapTileLayer />}
         {children}
       </MapContainer>
-    </Box>
+    </div>
   );
 }
 
