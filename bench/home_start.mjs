@@ -1,6 +1,6 @@
 // The signed-in home as a user meets it, on a phone-speed CPU (Chromium's 4× throttling; on a
-// busy machine, read the figures as ratios): a returning user's start to the home drawn, the
-// sign-in tap to the home drawn (and the tap's Event Timing), the scripts each fetched before
+// busy machine, read the figures as ratios): a returning user's start to the home drawn (with an
+// empty browser cache, and with the app in the cache from two earlier visits), the sign-in tap to the home drawn (and the tap's Event Timing), the scripts each fetched before
 // the home was drawn (files and gzipped bytes, from the network log), and the main thread's
 // busy share on the idle home, for the demo build (its fake server in the page) and a server
 // build (the same fake server answering over HTTP on this machine). Figures, not a pass/fail test.
@@ -91,6 +91,41 @@ async function returning(browser, port, dist) {
 }
 
 /**
+ * A returning user whose browser holds the app from earlier visits: two starts in one browser
+ * profile fill its HTTP cache and the script engine's code cache, then a third start is timed
+ * (navigation to home drawn, and of the scripts, how many came over the network: the preview
+ * server asks for a revalidation, so each is asked, and answered "not modified").
+ */
+async function returningCached(browser, port) {
+  const { context, page, cdp, url } = await openPage(browser, port, TOKEN);
+  try {
+    for (let visit = 0; visit < 2; visit++) {
+      await page.goto(url);
+      await homeDrawnAt(page);
+      // the earlier visit is over once its hidden tabs are drawn and the page has gone quiet
+      await page.waitForFunction(() => (document.querySelector('[data-tab="search"]')?.childElementCount ?? 0) > 0, null, { timeout: 60_000 });
+      const settleFrom = Date.now();
+      while (Date.now() - settleFrom < SETTLE_LIMIT_MS && (await busyDuring(cdp, QUIET_MS)) > QUIET_MS * QUIET_SHARE);
+    }
+    await page.goto(url);
+    const { drawn } = await homeDrawnAt(page);
+    const fetched = await evaluate(
+      page,
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime <= until && /\.m?js$/.test(new URL(e.name).pathname))
+          // a body fetched again is counted in both sizes; a revalidation ("not modified") brings headers alone
+          .map((e) => e.encodedBodySize > 0 && e.transferSize > e.encodedBodySize),
+      drawn,
+    );
+    return { drawn, scripts: fetched.length, overNetwork: fetched.filter(Boolean).length };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
  * A first sign-in with a password: the tap on "ورود" to the home drawn, the tap's Event Timing,
  * and the scripts fetched from the navigation to the home drawn (and of them, those after the tap).
  */
@@ -143,7 +178,7 @@ async function benchBuild(label, dist) {
     for (const v of variants) {
       v.port = await freePort();
       started.push(await startPreview(v.dist, v.port));
-      Object.assign(v, { starts: [], startFrames: [], startScripts: [], busy: [], settles: [], signIns: [], signInFrames: [], signInScripts: [], signInTaps: [] });
+      Object.assign(v, { starts: [], startFrames: [], startScripts: [], busy: [], settles: [], cached: [], cachedScripts: [], signIns: [], signInFrames: [], signInScripts: [], signInTaps: [] });
     }
     for (let r = 0; r < runs; r++) {
       // the order turns each run: whichever goes second in a run meets a warmer machine
@@ -155,6 +190,11 @@ async function benchBuild(label, dist) {
           v.startScripts.push(got.scripts);
           v.busy.push(got.busy);
           v.settles.push(got.settle);
+        });
+        await measure(`${v.name}, returning user with the app in the browser's cache, run ${r + 1}`, 180_000, async () => {
+          const got = await returningCached(browser, v.port);
+          v.cached.push(got.drawn);
+          v.cachedScripts.push(got);
         });
         await measure(`${v.name}, sign-in, run ${r + 1}`, 120_000, async () => {
           const got = await signIn(browser, v.port, v.dist);
@@ -184,7 +224,7 @@ function scriptsLine(runs) {
   return `${scriptsText(medianScripts(runs))} (median of ${runs.length}); goal ≤ ${kb(FIRST_SCRIPTS_GOAL_BYTES)}`;
 }
 
-function printFigures({ name: label, starts, startFrames, startScripts, busy, settles, signIns, signInFrames, signInScripts, signInTaps }) {
+function printFigures({ name: label, starts, startFrames, startScripts, busy, settles, cached, cachedScripts, signIns, signInFrames, signInScripts, signInTaps }) {
   const share = busy.map((ms) => (100 * ms) / IDLE_WINDOW_MS);
   console.log(`${label}, ${PHONE_CPU}× CPU (load ${loadAverage()}):`);
   const goal = `goal ≤ ${(START_GOAL_MS / 1000).toFixed(1)} s (server build)`;
@@ -195,6 +235,8 @@ function printFigures({ name: label, starts, startFrames, startScripts, busy, se
     const top = [...largest].sort((a, b) => b.bytes - a.bytes).slice(0, 8);
     console.log(`    the largest: ${top.map((f) => `${f.path.replace(/^.*\//, '')} ${kb(f.bytes)}`).join(', ')}`);
   }
+  const fromCache = cachedScripts.length ? `; of its ${median(cachedScripts.map((c) => c.scripts))} scripts, ${median(cachedScripts.map((c) => c.overNetwork))} over the network (median)` : '';
+  console.log(`  returning user with the app in the browser's cache (the third start in one profile): ${medianOf(cached, runs)}; ${goal}${fromCache}`);
   console.log(`  sign-in tap to home drawn: ${medianOf(signIns, runs)}; ${goal} [its menus: ${medianOf(signInFrames, runs)}]`);
   console.log(`    scripts fetched before home is drawn, from the navigation: ${scriptsLine(signInScripts.map((r) => r.scripts))}`);
   console.log(`    of them after the tap: ${signInScripts.length ? scriptsText(medianScripts(signInScripts.map((r) => r.afterTap))) : 'not measured'}`);
