@@ -82,6 +82,9 @@ describe('rtlFlip', () => {
     '@keyframes k{0%{transform:translateX(-100%);left:0;}100%{transform:translateX(100%);left:10px;}}',
     '.a{color:red;display:flex;user-select:none;}',
     '.a .b-left{color:red;}',
+    // one value under several properties (each mirrored by its own rule), and again after a kept rule
+    '.a{margin:1px 2px 3px 4px;}.b{padding:1px 2px 3px 4px;}.c{border-radius:1px 2px 3px 4px;}.d{inset:1px 2px 3px 4px;}.e{margin:1px 2px 3px 4px;}',
+    '.a{/* @noflip */margin:1px 2px 3px 5px;}.b{margin:1px 2px 3px 5px;}',
   ])('mirrors %s as cssjanus does', (css) => {
     const [reference, ours] = both(css);
     expect(ours).toBe(reference);
