@@ -2,7 +2,6 @@ import { memo, useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent, 
 import { ButtonBase, Chip, type SxProps, type Theme } from '@mui/material';
 import Cancel from '@mui/icons-material/Cancel';
 import { FIELD_HEIGHT, FONT_FAMILY, GREY_30, PRIMARY, PRIMARY_08, RADIUS, WHITE } from '../../theme';
-import { SKIPPABLE, useSkippedOffScreen } from './skipped_off_screen';
 
 export interface ChipsProps<T> {
   options: readonly T[];
@@ -131,7 +130,6 @@ export function Chips<T>({
   pressable = false,
 }: ChipsProps<T>) {
   const row = useRef<HTMLDivElement>(null);
-  useSkippedOffScreen(row);
   const tap = (o: T) => {
     if (!locked) onTap(o);
   };
@@ -149,7 +147,7 @@ export function Chips<T>({
   const stop = chosenIndex < 0 ? 0 : chosenIndex;
   const role = pressable ? undefined : multi ? 'checkbox' : 'radio';
   return (
-    <div ref={row} role={multi || pressable ? 'group' : 'radiogroup'} aria-label={label} style={{ display: 'flex', flexWrap: 'wrap', gap: 10, marginTop, ...SKIPPABLE }}>
+    <div ref={row} role={multi || pressable ? 'group' : 'radiogroup'} aria-label={label} style={{ display: 'flex', flexWrap: 'wrap', gap: 10, marginTop }}>
       {options.map((o, i) => {
         const on = isChosen(o);
         return (
