@@ -1,4 +1,4 @@
-import { memo, useRef, useSyncExternalStore } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import type { ContractContentItem } from '../../../model/clientcontract/client_contract_single_output';
 import type { TextController } from '../../../helper/text_controller';
@@ -10,7 +10,6 @@ import { checkboxAfterTap, fieldSpec, fixedText, itemKind, propertyLabel, typedK
 import { pickItemText } from './contract_item_picker';
 import { LineBox, PickedBox } from '../../control/form_field_kit';
 import { keyOf } from './item_keys';
-import { SKIPPABLE, useSkippedOffScreen } from '../../control/skipped_off_screen';
 
 /** The five lists whose items the editor draws. */
 export type ContentList = 'paragraph' | 'clause' | 'custom' | 'formFinal' | 'contractFinal';
@@ -112,11 +111,8 @@ function PropertyItem({ item, actions }: { item: ContractContentItem; actions: C
 /** One content item's block: fixed text, a property to record, or an input saved with the contract. */
 export const ContentItem = memo(function ContentItem({ item, list, actions }: { item: ContractContentItem; list: ContentList; actions: ContentItemActions }) {
   const kind = itemKind(item);
-  // a contract of hundreds of items: the browser skips those far from the view
-  const box = useRef<HTMLDivElement>(null);
-  useSkippedOffScreen(box);
   return (
-    <div ref={box} data-testid="content-item" style={ITEM}>
+    <div data-testid="content-item" style={{ paddingTop: 10, display: 'flex', flexDirection: 'column' }}>
       {kind === 'input' ? (
         <InputItem item={item} list={list} actions={actions} />
       ) : kind === 'property' ? (
@@ -129,8 +125,6 @@ export const ContentItem = memo(function ContentItem({ item, list, actions }: { 
     </div>
   );
 });
-
-const ITEM = { paddingTop: 10, display: 'flex', flexDirection: 'column', ...SKIPPABLE } as const;
 
 /** The block of one item of a list. */
 export function buildContentItem(list: ContentList, item: ContractContentItem, actions: ContentItemActions) {
