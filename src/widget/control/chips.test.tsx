@@ -58,6 +58,16 @@ describe('Chips', () => {
     expect(checked('checkbox')).toEqual(['دو']);
   });
 
+  it('a chip whose face is unchanged still calls the handler and options of the latest drawing', async () => {
+    const taps: string[] = [];
+    const row = (options: string[], tag: string) => <Chips options={options} multi label="امکانات" isChosen={() => false} onTap={(o) => taps.push(`${tag}:${o}`)} />;
+    const { rerender } = render(row(ROOMS, 'a'));
+    rerender(row(['چهار', ...ROOMS.slice(1)], 'b'));
+    await userEvent.click(screen.getByRole('checkbox', { name: 'دو' }));
+    await userEvent.click(screen.getByRole('checkbox', { name: 'چهار' }));
+    expect(taps).toEqual(['b:دو', 'b:چهار']);
+  });
+
   it('locked, taps and arrows change nothing', async () => {
     render(<Single locked start="یک" />);
     expect(screen.getByRole('radio', { name: 'دو' })).toHaveAttribute('aria-disabled', 'true');

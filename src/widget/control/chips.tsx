@@ -1,5 +1,5 @@
-import { useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
-import { ButtonBase, Chip } from '@mui/material';
+import { memo, useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
+import { ButtonBase, Chip, type SxProps, type Theme } from '@mui/material';
 import Cancel from '@mui/icons-material/Cancel';
 import { FIELD_HEIGHT, FONT_FAMILY, GREY_30, PRIMARY, PRIMARY_08, RADIUS, WHITE } from '../../theme';
 
@@ -41,6 +41,75 @@ export function radioArrow(e: KeyboardEvent, i: number, count: number, group: HT
   choose(j);
 }
 
+/** What the chips of a row call, always the row's latest: a chip keeps its drawing while its face is unchanged. */
+interface ChipHandlers {
+  tap(i: number): void;
+  key(e: KeyboardEvent, i: number): void;
+}
+
+interface ChipFace {
+  width: number | string;
+  fontSize: number;
+  bold: boolean;
+  on: boolean;
+  locked: boolean;
+}
+
+// one style object per face, so a redrawn chip hands MUI the same one
+const faces = new Map<string, SxProps<Theme>>();
+function chipSx({ width, fontSize, bold, on, locked }: ChipFace): SxProps<Theme> {
+  const key = `${width}|${fontSize}|${bold}|${on}|${locked}`;
+  let sx = faces.get(key);
+  if (sx === undefined) {
+    sx = {
+      width,
+      height: FIELD_HEIGHT,
+      borderRadius: `${RADIUS}px`,
+      border: `1px solid ${PRIMARY}`,
+      background: on ? PRIMARY : WHITE,
+      color: on ? WHITE : PRIMARY,
+      fontFamily: FONT_FAMILY,
+      fontSize,
+      fontWeight: bold ? 700 : 400,
+      cursor: locked ? 'default' : 'pointer',
+      '&:hover, &:active, &.Mui-focusVisible': { background: on ? PRIMARY : WHITE },
+      '& .MuiChip-label': { whiteSpace: 'normal', textAlign: 'center', padding: '0 6px' },
+    };
+    faces.set(key, sx);
+  }
+  return sx;
+}
+
+interface ChipItemProps extends ChipFace {
+  index: number;
+  text: string;
+  role: 'radio' | 'checkbox' | undefined;
+  pressable: boolean;
+  tabStop: boolean;
+  handlers: RefObject<ChipHandlers>;
+}
+
+// a tap redraws the chips whose face changed, not the whole row
+const ChipItem = memo(function ChipItem({ index, text, role, pressable, tabStop, handlers, ...face }: ChipItemProps) {
+  const { on, locked } = face;
+  return (
+    <Chip
+      component="button"
+      type="button"
+      role={role}
+      aria-checked={pressable ? undefined : on}
+      aria-pressed={pressable ? on : undefined}
+      aria-disabled={locked || undefined}
+      tabIndex={tabStop ? 0 : -1}
+      label={text}
+      onClick={() => handlers.current.tap(index)}
+      onKeyDown={(e: KeyboardEvent) => handlers.current.key(e, index)}
+      clickable
+      sx={chipSx(face)}
+    />
+  );
+});
+
 /**
  * A row of choice chips that wraps: outlined in the primary colour, filled when chosen.
  * One choice is a radio group (arrow keys move and choose, one tab stop), many are check boxes.
@@ -64,44 +133,37 @@ export function Chips<T>({
   const tap = (o: T) => {
     if (!locked) onTap(o);
   };
+  const handlers = useRef<ChipHandlers>({ tap: () => undefined, key: () => undefined });
+  useLayoutEffect(() => {
+    handlers.current = {
+      tap: (i) => tap(options[i] as T),
+      key: (e, i) => {
+        if (multi || pressable) return;
+        radioArrow(e, i, options.length, row.current, (j) => tap(options[j] as T));
+      },
+    };
+  });
   const chosenIndex = options.findIndex((o) => isChosen(o));
   const stop = chosenIndex < 0 ? 0 : chosenIndex;
-  const onKeyDown = (e: KeyboardEvent, i: number) => {
-    if (multi || pressable) return;
-    radioArrow(e, i, options.length, row.current, (j) => tap(options[j] as T));
-  };
+  const role = pressable ? undefined : multi ? 'checkbox' : 'radio';
   return (
     <div ref={row} role={multi || pressable ? 'group' : 'radiogroup'} aria-label={label} style={{ display: 'flex', flexWrap: 'wrap', gap: 10, marginTop }}>
       {options.map((o, i) => {
         const on = isChosen(o);
         return (
-          <Chip
+          <ChipItem
             key={keyOf(o, i)}
-            component="button"
-            type="button"
-            role={pressable ? undefined : multi ? 'checkbox' : 'radio'}
-            aria-checked={pressable ? undefined : on}
-            aria-pressed={pressable ? on : undefined}
-            aria-disabled={locked || undefined}
-            tabIndex={multi || pressable || i === stop ? 0 : -1}
-            label={labelOf(o)}
-            onClick={() => tap(o)}
-            onKeyDown={(e: KeyboardEvent) => onKeyDown(e, i)}
-            clickable
-            sx={{
-              width,
-              height: FIELD_HEIGHT,
-              borderRadius: `${RADIUS}px`,
-              border: `1px solid ${PRIMARY}`,
-              background: on ? PRIMARY : WHITE,
-              color: on ? WHITE : PRIMARY,
-              fontFamily: FONT_FAMILY,
-              fontSize,
-              fontWeight: on || !boldChosenOnly ? 700 : 400,
-              cursor: locked ? 'default' : 'pointer',
-              '&:hover, &:active, &.Mui-focusVisible': { background: on ? PRIMARY : WHITE },
-              '& .MuiChip-label': { whiteSpace: 'normal', textAlign: 'center', padding: '0 6px' },
-            }}
+            index={i}
+            text={labelOf(o)}
+            role={role}
+            pressable={pressable}
+            tabStop={multi || pressable || i === stop}
+            handlers={handlers}
+            width={width}
+            fontSize={fontSize}
+            bold={on || !boldChosenOnly}
+            on={on}
+            locked={locked}
           />
         );
       })}

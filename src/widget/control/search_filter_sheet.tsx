@@ -1,4 +1,4 @@
-import { memo, useReducer, useState, type ReactNode } from 'react';
+import { memo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { ButtonBase, Tooltip } from '@mui/material';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import DeleteOutline from '@mui/icons-material/Delete';
@@ -15,6 +15,7 @@ import { OVERLAY_Z } from './overlay_z';
 import { isLocationField } from './search_filter_walk';
 import type { LocationCascade } from './location_cascade';
 import { hideKeyboard } from '../../platform/keyboard';
+import { SKIPPABLE, useSkippedOffScreen } from './skipped_off_screen';
 
 /** What the sheet draws and writes of a schema field. */
 export interface SheetField {
@@ -93,6 +94,9 @@ const CHIP_WIDTH = 'calc((100% - 34px) / 2)';
 // A chip tap redraws its own field only; showing or hiding extra fields redraws the sub-group.
 function FieldViewOf<F extends SheetField>({ field, fields, props, redraw }: FieldViewProps<F>) {
   const [, bump] = useReducer((n: number) => n + 1, 0);
+  // a sheet of hundreds of fields: the browser skips the controls far from the view
+  const box = useRef<HTMLDivElement>(null);
+  useSkippedOffScreen(box);
   let control: ReactNode;
   if (field.inputType === 'multiselect') {
     const selector = field.id === undefined || field.id < 1;
@@ -147,7 +151,9 @@ function FieldViewOf<F extends SheetField>({ field, fields, props, redraw }: Fie
         )}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>{control}</div>
+        <div ref={box} style={{ flex: 1, minWidth: 0, ...SKIPPABLE }}>
+          {control}
+        </div>
         {field.removable && (
           <ButtonBase
             aria-label={`حذف ${field.name ?? ''}`}
