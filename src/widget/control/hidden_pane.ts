@@ -2,16 +2,10 @@ import { useLayoutEffect, useState, type RefObject } from 'react';
 import './hidden_pane.css';
 
 /**
- * The style of a pane kept alive while hidden: with `content-visibility: hidden` it is neither
- * styled, laid out nor painted, yet keeps its state and scroll; its animations (spinners) are
- * paused, including those started while hidden.
- */
-export const hiddenPaneStyle = (hidden: boolean) =>
-  hidden ? ({ visibility: 'hidden', contentVisibility: 'hidden', '& *': { animationPlayState: 'paused' } } as const) : ({ visibility: 'inherit' } as const);
-
-/**
- * The same as `hiddenPaneStyle`, for a plain element: its class, and the `data-hidden` mark
- * that hides it (the styles are a static sheet, worked out once, not at each draw).
+ * A pane kept alive while hidden: its class and the `data-hidden` mark that hides it. With
+ * `content-visibility: hidden` (hidden_pane.css, a static sheet) it is neither styled, laid
+ * out nor painted, yet keeps its state and scroll; its animations (spinners) are paused,
+ * including those started while hidden.
  */
 export const hiddenPaneProps = (hidden: boolean, className?: string) => ({
   className: className ? `zl-pane ${className}` : 'zl-pane',
