@@ -367,6 +367,34 @@ export async function openPhonePage(browser, { token = null, throttled = true } 
 export const armTap = (page) => evaluate(page, () => (window.__tapWatch = true));
 
 /**
+ * Watches, from now, for the first frame in which `readySource` (a page function's source)
+ * holds; `drawnSinceTap` then gives that frame's time after the tap `armTap` saw.
+ */
+export const watchDrawn = (page, readySource) =>
+  evaluate(
+    page,
+    (source) => {
+      const ready = (0, eval)(source);
+      window.__drawnAt = undefined;
+      const tick = () => {
+        if (ready()) window.__drawnAt = performance.now();
+        else requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    },
+    readySource,
+  );
+
+/** Milliseconds from the tap `armTap` saw to the frame `watchDrawn` waits for (waiting for it). */
+export const drawnSinceTap = async (page) => {
+  await page.waitForFunction(() => typeof window.__drawnAt === 'number', undefined, { polling: 'raf' });
+  return evaluate(page, () => {
+    if (typeof window.__tapWatch !== 'number') throw new Error('no tap was seen');
+    return window.__drawnAt - window.__tapWatch;
+  });
+};
+
+/**
  * The longest task (ms) from the armed tap until now, or until the page time `until` (of a task
  * that crosses either end, the part inside); 0 when none reached 50 ms. Waits a frame and a
  * task first, so the last ones are in.

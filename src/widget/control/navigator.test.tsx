@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { use, useState } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { nav, useBackHandler, useRoute, type RouteHandle } from './navigator';
 import { mountPage } from '../../test_support';
 
@@ -101,6 +101,41 @@ describe('page stack', () => {
     // once drawn, the same page may go on top of itself
     act(() => void nav.push(<Page name="form" />));
     expect(nav.depth()).toBe(5);
+  });
+
+  it('draws an opaque page as a transition: the page below keeps drawing until it is ready; a sheet is drawn at once', async () => {
+    let ready!: () => void;
+    const code = new Promise<void>((r) => {
+      ready = r;
+    });
+    function Slow() {
+      use(code);
+      return <div>slow</div>;
+    }
+    function Counter() {
+      const [n, setN] = useState(0);
+      return (
+        <button type="button" onClick={() => setN(n + 1)}>
+          {`taps ${n}`}
+        </button>
+      );
+    }
+    act(() => nav.resetTo(<Counter />));
+    // as in the app: React's own scheduling, not act's flushing (which waits for what suspends)
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = scope.IS_REACT_ACT_ENVIRONMENT;
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      void nav.push(<Slow />);
+      screen.getByRole('button', { name: 'taps 0' }).click();
+      await waitFor(() => expect(top()).toBe('taps 1'));
+      ready();
+      await waitFor(() => expect(top()).toBe('slow'));
+      void nav.push(<Page name="sheet" />, { transparent: true });
+      await waitFor(() => expect(top()).toBe('sheet'));
+    } finally {
+      scope.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 
   it('a modeless pop-up on top lets taps through and leaves pop, replace and isCurrent to the page under it', () => {

@@ -1,4 +1,4 @@
-import { createContext, isValidElement, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, isValidElement, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { appExit } from '../../platform/app_exit';
@@ -45,7 +45,7 @@ let nextId = 1;
 let routes: Route[] = [];
 // Pages on their way (their code is being fetched), each with what cancels it.
 const openings = new Set<() => void>();
-const listeners = new Set<() => void>();
+const listeners = new Set<(unhurried: boolean) => void>();
 // Focus moves waiting for the stack's next draw.
 let focusInto: number | null = null;
 let focusBack: Opener | null = null;
@@ -60,9 +60,13 @@ interface Opener {
   panel: HTMLElement | null;
 }
 
-function emit(): void {
+/**
+ * Tells the stack to draw again. `unhurried` draws it as a transition: the tap that opened a
+ * page gets its next frame (its ripple) at once, and the page's first draw yields to input.
+ */
+function emit(unhurried = false): void {
   routes = [...routes];
-  listeners.forEach((l) => l());
+  listeners.forEach((l) => l(unhurried));
 }
 
 /** A sheet or dialog: it takes the focus, Escape closes it, the focus returns on close. */
@@ -135,7 +139,8 @@ export const nav = {
       }
       routes.push(route);
       if (stacksDrawn > 0) undrawn.add(route.id);
-      emit();
+      // a sheet or dialog is drawn at once: it takes the focus from the page below
+      emit(!route.transparent);
     });
   },
   /** Closes the top page with a result (a modeless pop-up above it stays). */
@@ -243,7 +248,7 @@ function onEscape(e: KeyboardEvent): void {
   backOn(route);
 }
 
-function subscribe(l: () => void): () => void {
+function subscribe(l: (unhurried: boolean) => void): () => void {
   listeners.add(l);
   return () => {
     listeners.delete(l);
@@ -518,7 +523,18 @@ function controllerOf(el: HTMLElement): HTMLElement | null {
 
 /** Draws the stack. Pages under the top opaque page stay mounted but hidden. */
 export function PageStack({ initial }: { initial: ReactNode }) {
-  const stack = useSyncExternalStore(subscribe, () => routes);
+  // state, not an external store: a store's update is always drawn at once, never as a transition
+  const [stack, setStack] = useState(() => routes);
+  useLayoutEffect(() => {
+    const off = subscribe((unhurried) => {
+      const next = routes;
+      if (unhurried) startTransition(() => setStack(next));
+      else setStack(next);
+    });
+    // what changed before this listened
+    setStack(routes);
+    return off;
+  }, []);
   const started = useRef(false);
   useEffect(() => {
     wireBackKey();
