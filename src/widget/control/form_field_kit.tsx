@@ -82,7 +82,9 @@ export function LineBox({ label, placeholder = label, kind, value, defaultValue,
         if (e.key === 'Enter' && enterKeyHint === 'done') e.currentTarget.blur();
       }}
       onBlur={onCommit}
-      style={{ ...fieldBoxStyle(warn, locked), height: 52, ...style }}
+      // a box of its own to lay out: a keystroke lays out this box alone, not the page around it;
+      // contained, it has no text baseline, so it sits on its line's top
+      style={{ ...fieldBoxStyle(warn, locked), height: 52, contain: 'strict', verticalAlign: 'top', ...style }}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { createContext, isValidElement, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, isValidElement, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { appExit } from '../../platform/app_exit';
@@ -45,7 +45,18 @@ let nextId = 1;
 let routes: Route[] = [];
 // Pages on their way (their code is being fetched), each with what cancels it.
 const openings = new Set<() => void>();
-const listeners = new Set<(unhurried: boolean) => void>();
+const listeners = new Set<() => void>();
+
+/** The stack at one change: the newest of two is drawn. */
+interface Snapshot {
+  version: number;
+  routes: Route[];
+}
+let version = 0;
+// what the stack draws at once (an external store: drawn before the browser's next task)
+let drawnNow: Snapshot = { version, routes };
+// the stacks' transitions, for a change drawn without hurry
+const unhurriedListeners = new Set<(s: Snapshot) => void>();
 // Focus moves waiting for the stack's next draw.
 let focusInto: number | null = null;
 let focusBack: Opener | null = null;
@@ -66,7 +77,13 @@ interface Opener {
  */
 function emit(unhurried = false): void {
   routes = [...routes];
-  listeners.forEach((l) => l(unhurried));
+  const snapshot = { version: ++version, routes };
+  if (unhurried && unhurriedListeners.size > 0) {
+    unhurriedListeners.forEach((l) => l(snapshot));
+    return;
+  }
+  drawnNow = snapshot;
+  listeners.forEach((l) => l());
 }
 
 /** A sheet or dialog: it takes the focus, Escape closes it, the focus returns on close. */
@@ -248,7 +265,7 @@ function onEscape(e: KeyboardEvent): void {
   backOn(route);
 }
 
-function subscribe(l: (unhurried: boolean) => void): () => void {
+function subscribe(l: () => void): () => void {
   listeners.add(l);
   return () => {
     listeners.delete(l);
@@ -523,18 +540,17 @@ function controllerOf(el: HTMLElement): HTMLElement | null {
 
 /** Draws the stack. Pages under the top opaque page stay mounted but hidden. */
 export function PageStack({ initial }: { initial: ReactNode }) {
-  // state, not an external store: a store's update is always drawn at once, never as a transition
-  const [stack, setStack] = useState(() => routes);
+  const now = useSyncExternalStore(subscribe, () => drawnNow);
+  // a store's change is never drawn as a transition: those come through state
+  const [later, setLater] = useState<Snapshot | null>(null);
   useLayoutEffect(() => {
-    const off = subscribe((unhurried) => {
-      const next = routes;
-      if (unhurried) startTransition(() => setStack(next));
-      else setStack(next);
-    });
-    // what changed before this listened
-    setStack(routes);
-    return off;
+    const l = (s: Snapshot) => startTransition(() => setLater(s));
+    unhurriedListeners.add(l);
+    return () => {
+      unhurriedListeners.delete(l);
+    };
   }, []);
+  const stack = later !== null && later.version > now.version ? later.routes : now.routes;
   const started = useRef(false);
   useEffect(() => {
     wireBackKey();
