@@ -129,6 +129,39 @@ test('chips, inputs and an added clause go in one save; a price property is reco
   await expect(page.getByTestId('custom-clauses').getByRole('textbox', { name: 'بند اختیاری' }).last()).toHaveValue('شرط تازه');
 });
 
+test('keys in a price box: each regroups the price, a Persian digit goes in as ASCII, a deletion regroups, the cursor goes to the end when the groups move', async ({ page }) => {
+  await openEditor(page);
+  const price = page.getByRole('textbox', { name: 'قیمت کل' });
+  const cursor = () => price.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd, el.value.length]);
+  await price.click();
+  await price.pressSequentially('123');
+  // a Persian keyboard's digit, as its text comes
+  await page.keyboard.insertText('۴');
+  await expect(price).toHaveValue('1,234');
+  await price.press('5');
+  await expect(price).toHaveValue('12,345');
+  expect(await cursor()).toEqual([6, 6, 6]);
+  await price.press('Backspace');
+  await expect(price).toHaveValue('1,234');
+  // a key in the middle that keeps the groups leaves the cursor after it; one that moves them, at the end
+  await price.evaluate((el: HTMLInputElement) => el.setSelectionRange(1, 1));
+  await price.press('9');
+  await expect(price).toHaveValue('19,234');
+  expect(await cursor()).toEqual([2, 2, 6]);
+  await price.evaluate((el: HTMLInputElement) => el.setSelectionRange(3, 3));
+  await price.press('0');
+  await expect(price).toHaveValue('190,234');
+  expect(await cursor()).toEqual([7, 7, 7]);
+  // a key over a selection
+  await price.evaluate((el: HTMLInputElement) => el.setSelectionRange(0, 4));
+  await price.press('7');
+  await expect(price).toHaveValue('7,234');
+  expect(await cursor()).toEqual([5, 5, 5]);
+  const recorded = page.waitForRequest((r) => r.url().includes('/api/contracts/agent/save/property/save/1'));
+  await page.getByRole('button', { name: 'ثبت مقدار' }).click();
+  expect(multipart((await recorded).postData() ?? '')).toEqual({ property_id: '31', value: '7,234' });
+});
+
 test('the state sheet sends the chosen state; a refusal shows the request failure', async ({ page }) => {
   await openEditor(page);
   await page.getByRole('button', { name: 'تغییر وضعیت قرارداد' }).click();

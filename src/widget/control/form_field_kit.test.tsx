@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef, useState } from 'react';
 import { LineBox, type TypedKind } from './form_field_kit';
 
 describe('LineBox', () => {
@@ -12,5 +13,78 @@ describe('LineBox', () => {
     fireEvent.change(screen.getByLabelText('box'), { target: { value: typed } });
     expect(onText).toHaveBeenLastCalledWith(stored);
     expect(screen.getByLabelText('box')).toHaveValue(stored);
+  });
+});
+
+/** Types `data` into `box` as a keyboard's beforeinput does; true when the browser is left to insert it. */
+function typeKey(box: HTMLElement, data: string, init: InputEventInit = {}): boolean {
+  return box.dispatchEvent(new InputEvent('beforeinput', { inputType: 'insertText', data, bubbles: true, cancelable: true, ...init }));
+}
+
+describe('LineBox, a key typed into a rewritten box', () => {
+  // the cursor: after the key where the text is as typed, at the end where the rewrite changed it
+  it.each<[string, TypedKind, 'text' | 'numeric' | undefined, string, [number, number], string, string, number]>([
+    ['a price regrouped as it grows', 'price', undefined, '1,234', [5, 5], '5', '12,345', 6],
+    ['a Persian digit in a digit-keyboard box, at the end', 'text', 'numeric', '021', [3, 3], '۵', '0215', 4],
+    ['a Persian digit in the middle of a digit-keyboard box', 'text', 'numeric', '021', [1, 1], '۵', '0521', 4],
+    ['a digit typed over a selection', 'price', undefined, '1,234', [0, 2], '9', '9,234', 5],
+    ['a digit in the middle that keeps the groups', 'price', undefined, '1,234', [1, 1], '7', '17,234', 2],
+    ['a digit in the middle that moves the groups', 'price', undefined, '12,345', [3, 3], '0', '120,345', 7],
+  ])('%s', (_what, kind, inputMode, start, [from, to], key, shown, cursor) => {
+    const onText = vi.fn();
+    render(<LineBox label="box" kind={kind} inputMode={inputMode} defaultValue={start} onText={onText} />);
+    const box = screen.getByLabelText<HTMLInputElement>('box');
+    box.setSelectionRange(from, to);
+    expect(typeKey(box, key)).toBe(false);
+    expect(box).toHaveValue(shown);
+    expect(onText).toHaveBeenLastCalledWith(shown);
+    expect([box.selectionStart, box.selectionEnd]).toEqual([cursor, cursor]);
+  });
+
+  it.each<[string, InputEventInit, number | undefined]>([
+    ['a paste', { inputType: 'insertFromPaste' }, undefined],
+    ['a composition', { isComposing: true }, undefined],
+    ['an insertion the keyboard makes anyway', { cancelable: false }, undefined],
+    ['a key past the length limit', {}, 5],
+  ])('%s is left to the browser', (_what, init, maxLength) => {
+    const onText = vi.fn();
+    render(<LineBox label="box" kind="price" maxLength={maxLength} defaultValue="1,234" onText={onText} />);
+    const box = screen.getByLabelText<HTMLInputElement>('box');
+    expect(typeKey(box, '5', init)).toBe(true);
+    expect(box).toHaveValue('1,234');
+    expect(onText).not.toHaveBeenCalled();
+  });
+
+  it('a free-text box is left to the browser', () => {
+    render(<LineBox label="box" kind="text" defaultValue="کوچه" onText={vi.fn()} />);
+    expect(typeKey(screen.getByLabelText('box'), '۵')).toBe(true);
+  });
+
+  it('a held box shows what its owner keeps: the new text, or the old one when the owner refuses it', async () => {
+    function Held({ refuse }: { refuse: boolean }) {
+      const [text, setText] = useState('1,234');
+      return <LineBox label="box" kind="price" value={text} onText={(t) => !refuse && setText(t)} />;
+    }
+    const { unmount } = render(<Held refuse={false} />);
+    const kept = screen.getByLabelText<HTMLInputElement>('box');
+    kept.setSelectionRange(5, 5);
+    act(() => void typeKey(kept, '5'));
+    await act(async () => {});
+    expect(kept).toHaveValue('12,345');
+    unmount();
+    render(<Held refuse />);
+    const refused = screen.getByLabelText<HTMLInputElement>('box');
+    refused.setSelectionRange(5, 5);
+    act(() => void typeKey(refused, '5'));
+    await act(async () => {});
+    expect(refused).toHaveValue('1,234');
+  });
+
+  it('gives its element to the owner and takes it back when it goes', () => {
+    const ref = createRef<HTMLInputElement>();
+    const { unmount } = render(<LineBox label="box" kind="price" defaultValue="" onText={vi.fn()} inputRef={ref} />);
+    expect(ref.current).toBe(screen.getByLabelText('box'));
+    unmount();
+    expect(ref.current).toBeNull();
   });
 });

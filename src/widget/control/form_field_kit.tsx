@@ -1,4 +1,4 @@
-import type { CSSProperties, Ref } from 'react';
+import { useCallback, useLayoutEffect, useRef, type CSSProperties, type Ref, type RefCallback } from 'react';
 import { FONT_FAMILY, PRIMARY } from '../../theme';
 import { debugLog } from '../../platform/debug_log';
 import { asciiDigits } from '../../helper/digit_input';
@@ -50,7 +50,7 @@ export interface LineBoxProps {
   inputRef?: Ref<HTMLInputElement>;
 }
 
-/** Rewrites a box's text as typed (digits to ASCII, prices regrouped), the cursor kept at the end; gives the text. */
+/** Rewrites a box's text as typed (digits to ASCII, prices regrouped), the cursor moved to the end when it changes; gives the text. */
 export function rewriteTyped(el: HTMLInputElement, kind: TypedKind, digitKeyboard = false): string {
   const typed = typedValue(kind, el.value);
   // a box with a digit keyboard takes a Persian keyboard's digits too
@@ -62,11 +62,69 @@ export function rewriteTyped(el: HTMLInputElement, kind: TypedKind, digitKeyboar
   return next;
 }
 
-/** A one-line box; digits and prices are rewritten as typed, the cursor kept at the end. */
+/**
+ * What a typed insertion leaves in a rewritten box: what was typed put in place of the selection,
+ * rewritten, and the cursor where the browser's insertion and the rewrite would leave it (after
+ * the typed text, or at the end when the rewrite changed the text). Null where the browser must
+ * insert it itself: not plain typing (a paste, a deletion, a composition, an insertion it will
+ * make anyway), or past the box's length limit, which it enforces.
+ */
+export function typedInsertion(el: HTMLInputElement, e: InputEvent, kind: TypedKind, digitKeyboard: boolean): { text: string; cursor: number } | null {
+  // an insertion the page cannot cancel (some keyboards') would be made twice
+  if (e.inputType !== 'insertText' || e.data === null || e.isComposing || !e.cancelable || el.readOnly) return null;
+  const start = el.selectionStart ?? el.value.length;
+  const end = el.selectionEnd ?? start;
+  const raw = el.value.slice(0, start) + e.data + el.value.slice(end);
+  if (el.maxLength >= 0 && raw.length > el.maxLength) return null;
+  const typed = typedValue(kind, raw);
+  const text = digitKeyboard ? asciiDigits(typed) : typed;
+  return { text, cursor: text === raw ? start + e.data.length : text.length };
+}
+
+function setRef<T>(ref: Ref<T> | undefined, value: T | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) (ref as { current: T | null }).current = value;
+}
+
+/** A one-line box; digits and prices are rewritten as typed, the cursor moved to the end when they are. */
 export function LineBox({ label, placeholder = label, kind, value, defaultValue, onText, onCommit, dir = 'rtl', locked = false, warn = false, maxLength, inputMode, enterKeyHint = 'done', style, inputRef }: LineBoxProps) {
+  const digitKeyboard = inputMode === 'numeric';
+  const rewrites = kind !== 'text' || digitKeyboard;
+  const latest = useRef({ kind, digitKeyboard, onText, value });
+  useLayoutEffect(() => {
+    latest.current = { kind, digitKeyboard, onText, value };
+  });
+  // a rewritten box takes a typed key in one change of its text: the browser's insertion,
+  // then the rewrite, would lay the box out and move its selection twice per key
+  const ref: RefCallback<HTMLInputElement> = useCallback(
+    (el) => {
+      setRef(inputRef, el);
+      if (!el || !rewrites) return () => setRef(inputRef, null);
+      const typed = (e: Event) => {
+        const { kind: k, digitKeyboard: d, onText: give } = latest.current;
+        const typed = typedInsertion(el, e as InputEvent, k, d);
+        if (typed === null) return;
+        e.preventDefault();
+        el.value = typed.text;
+        el.setSelectionRange(typed.cursor, typed.cursor);
+        give(typed.text);
+        // as after a change event: a held box shows what its owner kept, once its redraw has run
+        queueMicrotask(() => {
+          const held = latest.current.value;
+          if (held !== undefined && el.value !== held) el.value = held;
+        });
+      };
+      el.addEventListener('beforeinput', typed);
+      return () => {
+        el.removeEventListener('beforeinput', typed);
+        setRef(inputRef, null);
+      };
+    },
+    [inputRef, rewrites],
+  );
   return (
     <input
-      ref={inputRef}
+      ref={ref}
       aria-label={label}
       dir={dir}
       placeholder={placeholder}
@@ -77,7 +135,7 @@ export function LineBox({ label, placeholder = label, kind, value, defaultValue,
       maxLength={maxLength}
       value={value}
       defaultValue={value === undefined ? defaultValue : undefined}
-      onChange={(e) => onText(rewriteTyped(e.target, kind, inputMode === 'numeric'))}
+      onChange={(e) => onText(rewriteTyped(e.target, kind, digitKeyboard))}
       onKeyDown={(e) => {
         if (e.key === 'Enter' && enterKeyHint === 'done') e.currentTarget.blur();
       }}
