@@ -293,14 +293,30 @@ export async function timeInteraction(page, act) {
 }
 
 /**
+ * The box of `locator`, scrolled into view, once a frame has not moved it: blocks the browser
+ * skipped off screen take their true height as they come into view, and move what is below.
+ */
+async function steadyBox(page, locator) {
+  const frames = () => evaluate(page, () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(undefined)))));
+  let box = null;
+  for (let tries = 0; tries < 20; tries++) {
+    await locator.scrollIntoViewIfNeeded();
+    box = await locator.boundingBox();
+    if (!box) throw new Error('nothing to tap: the element is not shown');
+    await frames();
+    const after = await locator.boundingBox();
+    if (after && after.x === box.x && after.y === box.y && after.width === box.width && after.height === box.height) return box;
+  }
+  return box;
+}
+
+/**
  * A tap (a mouse click, as Playwright gives) on the middle of `locator`, scrolled into view
  * first, timed by `timeInteraction`: the click goes straight to its point, so none of
  * Playwright's own checks runs between the page settling and the input.
  */
 export async function timeTap(page, locator) {
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('nothing to tap: the element is not shown');
+  const box = await steadyBox(page, locator);
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   // the point must reach the element, not something drawn over it
   if (!(await locator.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px, py)), [x, y]))) throw new Error('the tap would land on something over the element');
