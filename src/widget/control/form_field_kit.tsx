@@ -4,6 +4,7 @@ import { debugLog } from '../../platform/debug_log';
 import { asciiDigits } from '../../helper/digit_input';
 import { typedValue, type TypedKind } from './property_form_fields';
 import { hideKeyboard } from '../../platform/keyboard';
+import { assignRef } from './assign_ref';
 
 export { typedValue, type TypedKind };
 
@@ -50,11 +51,15 @@ export interface LineBoxProps {
   inputRef?: Ref<HTMLInputElement>;
 }
 
+/** A box's text as its kind keeps it; a box with a digit keyboard takes a Persian keyboard's digits too. */
+function rewrittenText(kind: TypedKind, raw: string, digitKeyboard: boolean): string {
+  const typed = typedValue(kind, raw);
+  return digitKeyboard ? asciiDigits(typed) : typed;
+}
+
 /** Rewrites a box's text as typed (digits to ASCII, prices regrouped), the cursor moved to the end when it changes; gives the text. */
 export function rewriteTyped(el: HTMLInputElement, kind: TypedKind, digitKeyboard = false): string {
-  const typed = typedValue(kind, el.value);
-  // a box with a digit keyboard takes a Persian keyboard's digits too
-  const next = digitKeyboard ? asciiDigits(typed) : typed;
+  const next = rewrittenText(kind, el.value, digitKeyboard);
   if (next !== el.value) {
     el.value = next;
     el.setSelectionRange(next.length, next.length);
@@ -76,14 +81,8 @@ export function typedInsertion(el: HTMLInputElement, e: InputEvent, kind: TypedK
   const end = el.selectionEnd ?? start;
   const raw = el.value.slice(0, start) + e.data + el.value.slice(end);
   if (el.maxLength >= 0 && raw.length > el.maxLength) return null;
-  const typed = typedValue(kind, raw);
-  const text = digitKeyboard ? asciiDigits(typed) : typed;
+  const text = rewrittenText(kind, raw, digitKeyboard);
   return { text, cursor: text === raw ? start + e.data.length : text.length };
-}
-
-function setRef<T>(ref: Ref<T> | undefined, value: T | null) {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) (ref as { current: T | null }).current = value;
 }
 
 /** A one-line box; digits and prices are rewritten as typed, the cursor moved to the end when they are. */
@@ -98,9 +97,9 @@ export function LineBox({ label, placeholder = label, kind, value, defaultValue,
   // then the rewrite, would lay the box out and move its selection twice per key
   const ref: RefCallback<HTMLInputElement> = useCallback(
     (el) => {
-      setRef(inputRef, el);
-      if (!el || !rewrites) return () => setRef(inputRef, null);
-      const typed = (e: Event) => {
+      assignRef(inputRef, el);
+      if (!el || !rewrites) return () => assignRef(inputRef, null);
+      const onTyped = (e: Event) => {
         const { kind: k, digitKeyboard: d, onText: give } = latest.current;
         const typed = typedInsertion(el, e as InputEvent, k, d);
         if (typed === null) return;
@@ -114,10 +113,10 @@ export function LineBox({ label, placeholder = label, kind, value, defaultValue,
           if (held !== undefined && el.value !== held) el.value = held;
         });
       };
-      el.addEventListener('beforeinput', typed);
+      el.addEventListener('beforeinput', onTyped);
       return () => {
-        el.removeEventListener('beforeinput', typed);
-        setRef(inputRef, null);
+        el.removeEventListener('beforeinput', onTyped);
+        assignRef(inputRef, null);
       };
     },
     [inputRef, rewrites],

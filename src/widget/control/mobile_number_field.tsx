@@ -4,6 +4,7 @@ import { Helper } from '../../helper/helper';
 import { asciiDigits } from '../../helper/digit_input';
 import { GREY } from '../../theme';
 import flagIran from '../../assets/icons/Flag-Iran.svg';
+import { assignRef } from './assign_ref';
 
 export const RED_ACCENT = '#FF5252';
 export const FIELD_BORDER = 'rgba(107,126,130,0.3)';
@@ -67,8 +68,7 @@ export function MobileNumberField({ mobile, onChanged, hint, error, withFlag, en
 
   const setRefs = (el: HTMLInputElement | null) => {
     own.current = el;
-    if (typeof inputRef === 'function') inputRef(el);
-    else if (inputRef) (inputRef as { current: HTMLInputElement | null }).current = el;
+    assignRef(inputRef, el);
   };
 
   return (
