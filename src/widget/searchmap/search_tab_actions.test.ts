@@ -122,6 +122,22 @@ describe('drawing areas', () => {
     expect(NO_DRAWING).toEqual({ polygons: [], index: 0 });
   });
 
+  // two areas side by side, and a third over the right half of the first
+  const west: LatLngPair[] = [[35.7, 51.3], [35.8, 51.3], [35.8, 51.4], [35.7, 51.4]];
+  const east: LatLngPair[] = [[35.7, 51.5], [35.8, 51.5], [35.8, 51.6], [35.7, 51.6]];
+  const over: LatLngPair[] = [[35.7, 51.35], [35.8, 51.35], [35.8, 51.45], [35.7, 51.45]];
+  it.each<[string, LatLngPair[][], LatLngPair, LatLngPair[][]]>([
+    ['the first drawn area', [west, east], [35.75, 51.32], [east]],
+    ['the last drawn area', [west, east], [35.75, 51.55], [west]],
+    ['the first of two areas holding the point', [west, over, east], [35.75, 51.38], [over, east]],
+    ['the later area where only it holds the point', [west, over, east], [35.75, 51.43], [west, east]],
+  ])('delete mode removes %s', (_what, polygons, tap, left) => {
+    const d: Drawing = { polygons, index: polygons.length };
+    const after = deleteTap(d, tap);
+    expect(after).toEqual({ polygons: left, index: left.length });
+    expect(d.polygons).toHaveLength(polygons.length);
+  });
+
   it('builds one polygon from the taps after draw was pressed twice without a tap', () => {
     // draw on and off with no tap finishes an empty polygon
     let d = finishPolygon(NO_DRAWING);
