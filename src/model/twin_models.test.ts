@@ -181,6 +181,21 @@ describe('search answers', () => {
     expect(AdvancedSearchOutput.fromMap(json).productLocations[0]).toMatchObject(expected);
   });
 
+  it.each([
+    ['without a publish status', (row: Record<string, unknown>) => void delete row.publish_status],
+    ['with a null publish status', (row: Record<string, unknown>) => void (row.publish_status = null)],
+  ])('a row %s reads alike in both', async (_what, change) => {
+    const json = structuredClone(await listingPage()) as { products: Record<string, unknown>[] };
+    const whole = ListingSearchOutput.fromMap(json).products[0];
+    expect(json.products[0].publish_status).toEqual(expect.objectContaining({ title: expect.any(String) }));
+    change(json.products[0]);
+    for (const fromMap of [ListingSearchOutput.fromMap, AdvancedSearchOutput.fromMap]) {
+      const page = fromMap(json);
+      expect(page.products).toHaveLength(json.products.length);
+      expect({ ...page.products[0] }).toMatchObject({ id: whole.id, mlsCode: whole.mlsCode, address: whole.address, price: whole.price });
+    }
+  });
+
   it('an answer without rows is no page in both; null rows are none', () => {
     for (const fromMap of [ListingSearchOutput.fromMap, AdvancedSearchOutput.fromMap]) {
       expect(() => fromMap({})).toThrow(DecodeError);
