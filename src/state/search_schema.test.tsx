@@ -93,6 +93,25 @@ describe.each(searches)('the %s’s filter schema', (_, make) => {
     next.unmount();
   });
 
+  it('holds the results while the schema asked again on a connection is under way', async () => {
+    const s = make();
+    const { result, unmount } = renderHook(() => s.use('فروش'));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    const held = result.current.schema;
+    let answer!: () => void;
+    const gate = new Promise<void>((r) => (answer = r));
+    // the ask goes on to the fake server's own answer once let through
+    server.use(http.post(s.path, async () => void (await gate), { once: true }));
+    await act(async () => connectivityReport(['mobile']));
+    await waitFor(() => expect(s.asked()).toHaveLength(2));
+    expect(result.current).toMatchObject({ loading: true, failed: false });
+    answer();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.schema).toBeDefined();
+    expect(result.current.schema).not.toBe(held);
+    unmount();
+  });
+
   it('is asked again on each connection, a new schema each time; a failed reload drops the one held', async () => {
     const s = make();
     const { result, unmount } = renderHook(() => s.use('فروش'));
