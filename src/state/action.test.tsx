@@ -1,5 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
-import { useAction, useConfirmedAction } from './action';
+import { useAction, useAwaitedRefresh, useConfirmedAction, type ActionOptions } from './action';
+import { useEditorLoad, type EditorRecord } from './editor_load';
 import { nav } from '../widget/control/navigator';
 import { DialogWidget } from '../widget/control/dialog_widget';
 import { useBusyRun } from '../widget/control/busy_run';
@@ -67,6 +68,77 @@ describe('useAction', () => {
     unmount();
     done.resolve();
     expect(await answer).toBeUndefined();
+  });
+});
+
+interface Held extends EditorRecord {
+  v: string;
+}
+
+/** A record load answered by hand: each ask waits for its own answer, in order. */
+function heldLoad() {
+  const answers: ((v: string) => void)[] = [];
+  const load = () => new Promise<Held>((r) => answers.push((v) => r({ v, hasContent: () => true })));
+  return { load, answers };
+}
+
+describe('useAwaitedRefresh', () => {
+  function records(change: ActionOptions) {
+    const [a, b, other] = [heldLoad(), heldLoad(), heldLoad()];
+    const hook = renderHook(
+      ({ change }) => ({
+        a: useEditorLoad(['record', 'a'], a.load).model?.v,
+        b: useEditorLoad(['record', 'b'], b.load).model?.v,
+        other: useEditorLoad(['other'], other.load).model?.v,
+        refresh: useAwaitedRefresh(change),
+      }),
+      { initialProps: { change } },
+    );
+    return { ...hook, a, b, other };
+  }
+
+  /** Starts the refresh; `done()` says whether it has resolved. */
+  async function started(refresh: () => Promise<void>) {
+    let resolved = false;
+    let running!: Promise<void>;
+    await act(async () => {
+      running = refresh().then(() => void (resolved = true));
+    });
+    return { running, done: () => resolved };
+  }
+
+  it('resolves only once every record under the keys has its new answer, and reloads nothing else', async () => {
+    const r = records({ invalidates: [['record', 'a'], ['record', 'b']] });
+    await act(async () => [r.a, r.b, r.other].forEach((l) => l.answers[0]('1')));
+    expect(r.result.current).toMatchObject({ a: '1', b: '1', other: '1' });
+    const refresh = await started(r.result.current.refresh);
+    expect([r.a.answers.length, r.b.answers.length, r.other.answers.length]).toEqual([2, 2, 1]);
+    await act(async () => r.b.answers[1]('2'));
+    expect(refresh.done()).toBe(false);
+    await act(async () => {
+      r.a.answers[1]('2');
+      await refresh.running;
+    });
+    expect(r.result.current).toMatchObject({ a: '2', b: '2', other: '1' });
+  });
+
+  it('reloads the keys of the latest change it was given, a prefix reaching every record under it', async () => {
+    const r = records({ invalidates: [['other']] });
+    await act(async () => [r.a, r.b, r.other].forEach((l) => l.answers[0]('1')));
+    const refresh = r.result.current.refresh;
+    r.rerender({ change: { invalidates: [['record']] } });
+    const running = await started(refresh);
+    expect([r.a.answers.length, r.b.answers.length, r.other.answers.length]).toEqual([2, 2, 1]);
+    await act(async () => {
+      r.a.answers[1]('2');
+      r.b.answers[1]('2');
+      await running.running;
+    });
+    expect(r.result.current).toMatchObject({ a: '2', b: '2', other: '1' });
+    // a change that names nothing reloads nothing
+    r.rerender({ change: {} });
+    expect((await started(r.result.current.refresh)).done()).toBe(true);
+    expect([r.a.answers.length, r.b.answers.length, r.other.answers.length]).toEqual([2, 2, 1]);
   });
 });
 
