@@ -147,6 +147,36 @@ describe('usePagedList loads', () => {
     expect(onFirstPage.mock.calls).toEqual([[{ items: [{ id: 2 }], nextPageUrl: 'b2' }]]);
   });
 
+  it('tells only the newest first page, even when the load before it ran on and answered late', async () => {
+    // the cancel of the load before misses: its answer still comes, after the newer one
+    const cancel = vi.spyOn(queryClient, 'cancelQueries').mockResolvedValue();
+    try {
+      const answers = [deferred<Page<Row> | null>(), deferred<Page<Row> | null>()];
+      let call = 0;
+      const onFirstPage = vi.fn();
+      const { result } = renderHook(() => usePagedList<Row>({ queryKey: ['rows'], loadFirst: () => answers[call++].promise, loadNext: async () => null, onFirstPage }));
+      let first!: Promise<void>;
+      let second!: Promise<void>;
+      act(() => {
+        first = result.current.reload();
+        second = result.current.reload();
+      });
+      const newer: Page<Row> = { items: [{ id: 2 }], nextPageUrl: 'b2', total: 1, message: 'دو' };
+      await act(async () => {
+        answers[1].resolve(newer);
+        await second;
+      });
+      await act(async () => {
+        answers[0].resolve({ items: [{ id: 1 }], nextPageUrl: 'a2', total: 9, message: 'یک' });
+        await first;
+      });
+      expect(onFirstPage.mock.calls).toEqual([[newer]]);
+      expect(result.current).toMatchObject({ items: [{ id: 2 }], nextPageUrl: 'b2', total: 1, message: 'دو', loading: false });
+    } finally {
+      cancel.mockRestore();
+    }
+  });
+
   it('asks one next page at a time, and a reload forgets the next address and the late page', async () => {
     const next = deferred<Page<Row> | null>();
     const loadNext = vi.fn(() => next.promise);
