@@ -1,7 +1,7 @@
 import { defineConfig, loadEnv, type IndexHtmlTransformContext, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync, rmSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, posix, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /** The fake server's public files (its worker script, its pictures) have no place in a build that talks to a real server. */
@@ -222,6 +222,55 @@ function inlineIcon(): Plugin {
   };
 }
 
+// A chunk's `import()` goes through `helper/chunk_import.ts`, which fetches the chunk and the
+// files it imports (those its importer does not) by plain fetches before the module loader asks
+// for them, since a browser may keep a failed module fetch for the page's whole life. Vite's own
+// preload keeps the styles; its `modulepreload` links for scripts would meet such failures, so
+// the scripts are left to the call. A chunk that no chunk imports statically may be asked under
+// a new address after a failure (nothing else names it, so it never runs twice).
+const DYNAMIC_IMPORT = /\bimport\((["'`])(\.{1,2}\/[^"'`\\]+?\.js)\1\)/g;
+
+function retriedChunkImports(): Plugin {
+  return {
+    name: 'retried-chunk-imports',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const importedStatically = new Set(chunks.flatMap((c) => c.imports));
+        const closure = (file: string) => reach([file], (f) => byFile.get(f)?.imports);
+        for (const chunk of chunks) {
+          const dir = posix.dirname(chunk.fileName);
+          let own: Set<string> | null = null;
+          const table: string[] = [];
+          const at = (file: string) => {
+            const rel = posix.relative(dir, file);
+            const spec = rel.startsWith('.') ? rel : `./${rel}`;
+            const i = table.indexOf(spec);
+            return i >= 0 ? i : table.push(spec) - 1;
+          };
+          const code = chunk.code.replace(DYNAMIC_IMPORT, (whole, _quote: string, spec: string) => {
+            const target = posix.join(dir, spec);
+            if (!byFile.has(target)) return whole;
+            own ??= closure(chunk.fileName);
+            const mine = own;
+            const files = [target, ...[...closure(target)].filter((f) => f !== target && !mine.has(f))];
+            return `__zi(${JSON.stringify(files.map(at))},import.meta.url,${!importedStatically.has(target)})`;
+          });
+          if (table.length === 0) continue;
+          // the app's entry installs the loader before it asks for any chunk; a page without it imports as before
+          const helper =
+            `const __zt=${JSON.stringify(table)},__zi=(i,u,r)=>globalThis.__importChunk?globalThis.__importChunk(__zt,i,u,r):import(new URL(__zt[i[0]],u).href);\n`;
+          chunk.code = helper + code;
+        }
+      },
+    },
+  };
+}
+
 // MUI's theme code imports its CSS-variables variant whether or not a theme uses
 // it; ours has no colour schemes, so the page's build gets a stub in its place.
 const MUI_CSS_VARS = /^\.\/(createThemeWithVars|ThemeProviderWithVars)\.mjs$/;
@@ -240,7 +289,7 @@ function muiWithoutCssVars(): Plugin {
 export default defineConfig(({ mode }) => {
   const serverBaseUrl = (loadEnv(mode, process.cwd(), 'VITE_').VITE_SERVER_BASE_URL ?? '').trim();
   return {
-    plugins: [react(), muiWithoutCssVars(), paintBeforeEntry(), runEarlyStart(), inlineIcon(), dropFakeServerFiles(serverBaseUrl === ''), preloadStartup(serverBaseUrl)],
+    plugins: [react(), muiWithoutCssVars(), paintBeforeEntry(), runEarlyStart(), inlineIcon(), dropFakeServerFiles(serverBaseUrl === ''), preloadStartup(serverBaseUrl), retriedChunkImports()],
     // the address is fixed per build, so the demo's fake server is left out of a server build
     define: { 'import.meta.env.VITE_SERVER_BASE_URL': JSON.stringify(serverBaseUrl) },
     resolve: {
@@ -249,6 +298,8 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 1500,
+      // scripts are fetched by the chunk loader (`retriedChunkImports`); the page's own links stay
+      modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
       rollupOptions: {
         output: { codeSplitting: firstScreenChunks(serverBaseUrl !== '', mode === 'e2e') },
         ...(mode === 'e2e'

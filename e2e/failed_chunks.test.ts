@@ -5,21 +5,25 @@ import { test, expect, appExited, cards, startSignedIn, top, TOKENS } from './fi
 // deployed) is told, never left blank or crashing, and the next try asks for it again.
 const FAILED = 'متاسفانه مشکلی به وجود آمده است';
 
-/** A chunk of the build by its module's name: its own file, not one whose name ends the same. */
-const chunk = (name: string) => new RegExp(`/assets/${name}-[\\w-]+\\.js$`);
+/** A chunk of the build by its module's name (under any query): its own file, not one whose name ends the same. */
+const chunk = (name: string) => new RegExp(`/assets/${name}-[\\w-]+\\.js(\\?[^/]*)?$`);
 
 /**
  * Fails the chunk's requests (as the network would) until `release`, and counts them. The whole
  * context is routed, so the fetches the fake server's service worker passes on are caught too.
  */
 async function failChunk(page: Page, name: string) {
-  const state = { failing: true, asked: 0, failed: 0 };
+  const state = { failing: true, asked: 0, failed: 0, failedUrls: [] as string[], passedUrls: [] as string[] };
   await page.context().route(chunk(name), async (route) => {
     state.asked++;
     if (state.failing) {
       state.failed++;
+      state.failedUrls.push(route.request().url());
       await route.abort('internetdisconnected');
-    } else await route.continue();
+    } else {
+      state.passedUrls.push(route.request().url());
+      await route.continue();
+    }
   });
   return {
     state,
@@ -45,6 +49,9 @@ test('a page whose chunk fails: the tap says so and opens nothing; the next tap 
   await sideMenu(page).getByText('درباره ما', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'درباره زلمورا' })).toBeVisible();
   expect(about.state.asked).toBeGreaterThanOrEqual(2);
+  // a browser may keep a failed module fetch for the page's life: the next try is asked under an address not asked before
+  expect(about.state.passedUrls.length).toBeGreaterThan(0);
+  for (const url of about.state.passedUrls) expect(about.state.failedUrls).not.toContain(url);
 });
 
 test('a content page whose sanitiser fails shows the failure text, never a blank body; opened again it shows its text', async ({ page }) => {
@@ -154,4 +161,88 @@ test('a back press while a page’s code is on its way cancels the opening: noth
   await expect(listing).toHaveCount(0);
   await expect(page.getByRole('navigation').getByRole('button', { name: 'خانه' })).toBeVisible();
   expect(await appExited(page)).toBe(false);
+});
+
+test('a shared chunk two pages import fails: the tap says so; once it comes both pages open, and the module loader never met the failure', async ({ page }) => {
+  let failing = true;
+  await page.context().route(chunk('loading_control'), async (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
+  // how the page asked for it: 'fetch' for a plain fetch, 'script' for the module loader
+  const askedAs: string[] = [];
+  page.on('request', (r) => {
+    if (failing && chunk('loading_control').test(r.url())) askedAs.push(r.resourceType());
+  });
+  await startSignedIn(page, TOKENS.agent);
+  await page.getByRole('button', { name: 'اعلان ها' }).click();
+  await expect(page.getByRole('status')).toHaveText(FAILED);
+  await expect(page.getByText('MLS-1024')).toHaveCount(0);
+  failing = false;
+  // nothing the browser may keep failed for the page's life
+  expect(askedAs.length).toBeGreaterThan(0);
+  expect(askedAs.filter((d) => d !== 'fetch')).toEqual([]);
+  await page.getByRole('button', { name: 'منو', exact: true }).click();
+  await sideMenu(page).getByText('تماس با ما', { exact: true }).click();
+  await expect(top(page).getByRole('heading', { name: 'تماس با ما' })).toBeVisible();
+  await top(page).getByRole('button', { name: 'بازگشت' }).click();
+  await page.getByRole('button', { name: 'اعلان ها' }).click();
+  await expect(page.getByText('MLS-1024').first()).toBeVisible();
+});
+
+test('a short loss of connection while the home fetches its hidden tabs: the listing page, the list tab and the agent directory all open', async ({ page }) => {
+  const context = page.context();
+  // the connection goes as the home asks for its hidden list tab, and comes back once that failed
+  let cut: Promise<void> | null = null;
+  let failed = 0;
+  await context.route(chunk('search_widget'), async (route) => {
+    cut ??= context.setOffline(true);
+    await cut;
+    failed++;
+    await route.abort('internetdisconnected');
+  });
+  await startSignedIn(page, TOKENS.user);
+  await expect.poll(() => failed).toBeGreaterThan(0);
+  await context.unroute(chunk('search_widget'));
+  await context.setOffline(false);
+  // the list tab came back by itself, before any tap
+  const list = page.getByTestId('list-tab');
+  await expect(list.getByTestId('listing-card').first()).toBeAttached();
+  await page.getByRole('navigation').getByRole('button', { name: 'جستجو', exact: true }).click();
+  const card = list.getByTestId('listing-card').first();
+  await card.click();
+  await expect(top(page).getByTestId('listing-scroll')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('listing-scroll')).toHaveCount(0);
+  await page.getByRole('navigation').getByRole('button', { name: 'خانه' }).click();
+  await page.getByRole('button', { name: 'جستجوی کارگزار' }).click();
+  await expect(cards(page, 'agent-card').first()).toBeVisible();
+  await expect(page.getByRole('alert').filter({ hasText: FAILED, visible: true })).toHaveCount(0);
+});
+
+test('a file that stays failed in the module loader: the app starts again in a new page, still signed in, on the page the user was on', async ({ page }) => {
+  // the plain fetch gets the file; every request of the module loader's then loses it, as a browser that keeps a failed module does
+  let starts = 0;
+  page.on('load', () => starts++);
+  let asked = 0;
+  await page.context().route(chunk('Print'), async (route) => {
+    asked++;
+    if (starts < 2 && asked > 1) await route.abort('internetdisconnected');
+    else await route.continue();
+  });
+  await startSignedIn(page, TOKENS.user);
+  await page.getByRole('navigation').getByRole('button', { name: 'جستجو', exact: true }).click();
+  await page.getByTestId('list-tab').getByTestId('listing-card').first().click();
+  const listing = top(page).getByTestId('listing-scroll');
+  await expect(listing).toBeVisible();
+  const more = listing.getByRole('button', { name: 'نمایش اطلاعات بیشتر کارگزار' });
+  await expect(more).toBeVisible();
+  // what tells this listing from another: its text, less the buttons every listing has
+  const text = (await listing.innerText()).split('\n').filter((l) => l.trim() !== '').slice(0, 3);
+  await page.evaluate(() => ((window as unknown as { before?: boolean }).before = true));
+  await more.click();
+  // a new page: what this one set is gone; the stored session is kept and the listing is open again
+  await expect.poll(() => starts).toBe(2);
+  await expect(top(page).getByTestId('listing-scroll')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { before?: boolean }).before === true)).toBe(false);
+  for (const line of text) await expect(top(page).getByTestId('listing-scroll')).toContainText(line);
+  await top(page).getByRole('button', { name: 'نمایش اطلاعات بیشتر کارگزار' }).click();
+  await expect(top(page).getByText('کل پرونده های ثبت شده')).toBeVisible();
 });

@@ -1,3 +1,5 @@
+// first: every chunk the app asks for goes through it
+import './helper/chunk_import';
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './fonts.css';

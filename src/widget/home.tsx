@@ -24,6 +24,7 @@ import { loadedSafeHtml, loadSafeHtml } from '../helper/lazy_safe_html';
 import { lazyPiece } from './control/load_failed';
 import { loadMapFilter } from './searchmap/map_filter_open';
 import { FakePublic } from './control/fake_public';
+import { loadInBackground } from '../state/connection_back';
 
 // What the first view (the map) does not draw loads in chunks of its own once that view is up:
 // the list tab with its rows, the home tab with its carousel.
@@ -117,22 +118,28 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
     if (!initialUser || !config.liveNotifications) return;
     let close: (() => void) | undefined;
     let gone = false;
-    void import('./homewidget/live_notifications').then(
-      ({ initNotification }) => {
-        if (!gone) close = initNotification(channelUserId, (items) => void applyLiveEvent(items, userRef.current));
-      },
-      () => debugLog.write('live notifications could not be loaded'),
+    const stop = loadInBackground(() =>
+      import('./homewidget/live_notifications').then(
+        ({ initNotification }) => {
+          if (!gone) close = initNotification(channelUserId, (items) => void applyLiveEvent(items, userRef.current));
+        },
+        (e: unknown) => {
+          debugLog.write('live notifications could not be loaded');
+          throw e;
+        },
+      ),
     );
     return () => {
       gone = true;
+      stop();
       close?.();
     };
   }, [initialUser, channelUserId]);
   useEffect(() => {
     if (!warm) return;
     // after the first view: the filter sheet, and the sanitiser, so a live event pops up without waiting for it
-    void loadMapFilter().catch(() => undefined);
-    if (initialUser) void loadSafeHtml().catch(() => undefined);
+    const stops = [loadInBackground(loadMapFilter), ...(initialUser ? [loadInBackground(loadSafeHtml)] : [])];
+    return () => stops.forEach((stop) => stop());
   }, [warm, initialUser]);
 
   useBackHandler(() => {

@@ -1,6 +1,8 @@
 import { Suspense } from 'react';
 import { act, render, screen, type RenderResult } from '@testing-library/react';
-import { lazyPiece } from './load_failed';
+import { onlineManager } from '@tanstack/react-query';
+import { lazyPiece, noRowsText } from './load_failed';
+import { loadInBackground } from '../../state/connection_back';
 
 function Piece({ text }: { text: string }) {
   return <p>{text}</p>;
@@ -55,5 +57,63 @@ describe('a piece in a chunk of its own', () => {
     await shown(Lazy);
     expect(screen.getByText('قطعه')).toBeInTheDocument();
     expect(fetch).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('a piece fetched in the background', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  it('whose chunk failed asks again when the connection returns, with no draw of its own, and shows the piece', async () => {
+    let fail = true;
+    const fetch = vi.fn(async () => (fail ? Promise.reject(new Error('offline')) : Piece));
+    const Lazy = lazyPiece(fetch);
+    act(() => onlineManager.setOnline(false));
+    await shown(Lazy);
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    fail = false;
+    await act(async () => onlineManager.setOnline(true));
+    expect(await screen.findByText('قطعه')).toBeInTheDocument();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    // a return of the connection once it came asks nothing more
+    act(() => onlineManager.setOnline(false));
+    await act(async () => onlineManager.setOnline(true));
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a load in the background', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  it('is tried now and, while it fails, at each return of the connection; once it came, or once stopped, never again', async () => {
+    let fail = true;
+    const load = vi.fn(async () => (fail ? Promise.reject(new Error('offline')) : 'came'));
+    loadInBackground(load);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    onlineManager.setOnline(false);
+    onlineManager.setOnline(true);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    fail = false;
+    onlineManager.setOnline(false);
+    onlineManager.setOnline(true);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(3));
+    onlineManager.setOnline(false);
+    onlineManager.setOnline(true);
+    expect(load).toHaveBeenCalledTimes(3);
+
+    const stopped = vi.fn(async () => Promise.reject(new Error('offline')));
+    const stop = loadInBackground(stopped);
+    stop();
+    onlineManager.setOnline(false);
+    onlineManager.setOnline(true);
+    expect(stopped).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the text of a list with no rows', () => {
+  it.each([
+    [false, 'موردی یافت نشد'],
+    [true, 'متاسفانه مشکلی به وجود آمده است'],
+  ])('after a load that failed (%s) is %s', (failed, text) => {
+    expect(noRowsText(failed, 'موردی یافت نشد')).toBe(text);
   });
 });

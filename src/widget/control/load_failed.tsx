@@ -1,5 +1,6 @@
-import { createElement, use, useEffect, type ComponentType } from 'react';
+import { createElement, use, useEffect, useState, type ComponentType } from 'react';
 import { GENERIC_FAILURE } from '../../helper/failure_text';
+import { onConnectionBack } from '../../state/connection_back';
 /** What a screen says when its data could not be read. */
 
 /** In place of a list or a body whose load failed: never the empty list's text. */
@@ -20,7 +21,8 @@ type Arrival<P> = { piece: ComponentType<P> } | { failed: true };
  * A piece in a chunk of its own, as React's `lazy` gives one (the nearest `Suspense` shows its
  * fallback while the chunk comes), except that a chunk that cannot be fetched (offline since the
  * start, a new version deployed) shows the failure text in the piece's place, where `lazy` would
- * throw through the whole app, and the piece's next draw asks for the chunk again.
+ * throw through the whole app. The piece's next draw asks for the chunk again, and so does the
+ * connection's return (a hidden tab fetched in the background comes without a tap).
  */
 export function lazyPiece<P extends object>(fetch: () => Promise<ComponentType<P>>, failureText: string = GENERIC_FAILURE): ComponentType<P> {
   let arrival: Promise<Arrival<P>> | null = null;
@@ -29,16 +31,19 @@ export function lazyPiece<P extends object>(fetch: () => Promise<ComponentType<P
       (piece) => ({ piece }),
       () => ({ failed: true as const }),
     ));
-  function Failed() {
+  function Failed({ retry }: { retry: () => void }) {
     // once the failure is on screen, the piece's next draw (a new showing, its tab chosen again) asks again
     useEffect(() => {
       arrival = null;
     });
+    useEffect(() => onConnectionBack(retry), [retry]);
     return <LoadFailedText text={failureText} />;
   }
   function LazyPiece(props: P) {
+    const [, setTries] = useState(0);
+    const [retry] = useState(() => () => setTries((n) => n + 1));
     const came = use(ask());
-    return 'piece' in came ? createElement(came.piece, props) : <Failed />;
+    return 'piece' in came ? createElement(came.piece, props) : <Failed retry={retry} />;
   }
   return LazyPiece;
 }

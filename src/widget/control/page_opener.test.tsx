@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import type { FirstPageTable, PageTable } from '../page_props';
 import { nav, useRoute, type RouteHandle } from './navigator';
-import { firstPageOpener, tableOpener } from './page_opener';
+import { firstPageOpener, installPageTable, providePageOpener, reloadKeepingPage, tableOpener } from './page_opener';
 import { ToastHost, clearToasts } from './toast';
 import { mountPage } from '../../test_support';
 
@@ -205,5 +205,70 @@ describe('opening a first page from the splash', () => {
     void opener.replaceWith(self(), 'WelcomeWidget', {});
     act(() => nav.back());
     expect(window.__appExited).toBe(true);
+  });
+});
+
+describe('a reload for code that stays failed', () => {
+  class Model {
+    constructor(readonly id: number) {}
+  }
+  const Home = () => <Page text="home" />;
+  const first = firstPageOpener({ HomeWidget: async () => Home } as unknown as FirstPageTable);
+
+  beforeEach(async () => {
+    nav.clear();
+    sessionStorage.clear();
+    mountPage(<Page text="root" />);
+    // a new first page: no page of an earlier test is on the stack
+    await act(async () => void (await tableOpener(async () => ({ AboutWidget: async () => Home }) as unknown as PageTable).resetTo('AboutWidget', {})));
+  });
+  afterEach(() => installPageTable(async () => ({}) as PageTable));
+
+  /** The app's opener with the pages of `table`, and what was pushed by name through it. */
+  function app(table: Record<string, () => Promise<unknown>>) {
+    const opener = tableOpener(async () => table as unknown as PageTable);
+    const pushed: Array<[string, unknown]> = [];
+    providePageOpener({ ...opener, push: (name, props, options) => (pushed.push([name, props]), opener.push(name, props, options)) });
+    return { opener, pushed };
+  }
+
+  it.each([
+    { what: 'a page opened with plain data is opened again over home', props: { productId: 7, tags: ['a'], at: null }, back: true },
+    { what: 'a page opened with a model starts at home', props: { item: new Model(7) }, back: false },
+  ])('$what, and the session is not touched', async ({ props, back }) => {
+    const { opener, pushed } = app({ ProductDetailWidget: async () => () => <Page text="listing" /> });
+    await act(async () => void opener.push('ProductDetailWidget', props as never));
+    const reload = vi.fn();
+    reloadKeepingPage(reload);
+    expect(reload).toHaveBeenCalledTimes(1);
+    // the new page: its splash puts home in its own place
+    act(() => nav.clear());
+    let splash!: RouteHandle;
+    function Splash() {
+      splash = useRoute();
+      return <Page text="splash" />;
+    }
+    act(() => void mountPage(<Splash />));
+    await act(async () => expect(await first.replaceWith(splash, 'HomeWidget', {} as never)).toBe(true));
+    await act(async () => vi.waitFor(() => expect(nav.depth()).toBe(back ? 2 : 1)));
+    expect(pushed).toEqual(back ? [['ProductDetailWidget', props]] : []);
+    // once
+    await act(async () => void (await first.replaceWith(splash, 'HomeWidget', {} as never)));
+    expect(pushed).toHaveLength(back ? 1 : 0);
+  });
+
+  it('a page closed before the reload is not opened again', async () => {
+    const { opener } = app({ AboutWidget: async () => () => <Page text="about" /> });
+    await act(async () => void opener.push('AboutWidget', {}));
+    await act(async () => nav.pop());
+    reloadKeepingPage(() => undefined);
+    expect(sessionStorage.getItem('zelmora.reopenPage')).toBeNull();
+  });
+
+  it('a second one soon after the first does not reload again: a new page did not mend it', () => {
+    const reload = vi.fn();
+    reloadKeepingPage(reload);
+    reloadKeepingPage(reload);
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,6 +4,7 @@ import { loadOnce } from '../../helper/load_once';
 import { GENERIC_FAILURE } from '../../helper/failure_text';
 import { nav, type PushOptions, type RouteHandle } from './navigator';
 import { showToast } from './toast';
+import { onStuckChunk } from '../../helper/chunk_import';
 
 /** How a page is pushed, and what its caller does once it is on the stack. */
 export interface OpenOptions extends PushOptions {
@@ -122,6 +123,12 @@ export function tableOpener(table: () => Promise<PageTable>): PageOpener {
       if (!el) return undefined;
       // the stack reads only how to push it
       const closed = nav.push<T>(el, options);
+      const entry = { name, props: props as unknown };
+      opened.push(entry);
+      void closed.finally(() => {
+        const at = opened.indexOf(entry);
+        if (at >= 0) opened.splice(at, 1);
+      });
       options.onOpen?.();
       return closed;
     },
@@ -131,6 +138,7 @@ export function tableOpener(table: () => Promise<PageTable>): PageOpener {
     async resetTo<K extends PageName, A extends PageName = never>(name: K, props: PageProps<K>, above?: PageCall<A> | null) {
       const [el, over] = await Promise.all([load(name, props), above ? load(above.name, above.props) : null]);
       if (!el) return false;
+      opened.length = 0;
       nav.resetTo(el);
       if (over) void nav.push(over);
       return true;
@@ -142,10 +150,65 @@ export function tableOpener(table: () => Promise<PageTable>): PageOpener {
 export function firstPageOpener(table: FirstPageTable): FirstPageOpener {
   return {
     async replaceWith(page, name, props) {
-      return replacePage(page, pageElement(await table[name]().catch(() => null), props as object));
+      const done = replacePage(page, pageElement(await table[name]().catch(() => null), props as object));
+      // after a reload for code that stayed failed, home takes the user back to where they were
+      const back = done && name === 'HomeWidget' ? takeReopened() : null;
+      if (back) void pages.push(back.name, back.props as never);
+      return done;
     },
   };
 }
+
+// The pages on the stack that were opened by name, newest last.
+const opened: { name: PageName; props: unknown }[] = [];
+const REOPEN_KEY = 'zelmora.reopenPage';
+const RELOADED_KEY = 'zelmora.reloadedForCode';
+// a reload that did not mend it is not followed by another one this soon
+const RELOAD_GAP_MS = 30_000;
+
+/** Data that comes back the same through JSON: what a page can be opened with again after a reload. */
+function isPlainData(v: unknown): boolean {
+  if (v === null || typeof v === 'string' || typeof v === 'boolean') return true;
+  if (typeof v === 'number') return Number.isFinite(v);
+  if (Array.isArray(v)) return v.every(isPlainData);
+  if (typeof v !== 'object') return false;
+  const proto: unknown = Object.getPrototypeOf(v);
+  return (proto === Object.prototype || proto === null) && Object.values(v).every(isPlainData);
+}
+
+function takeReopened(): { name: PageName; props: unknown } | null {
+  try {
+    const saved = sessionStorage.getItem(REOPEN_KEY);
+    sessionStorage.removeItem(REOPEN_KEY);
+    if (!saved) return null;
+    const call: unknown = JSON.parse(saved);
+    if (typeof call !== 'object' || call === null || !('name' in call) || typeof call.name !== 'string' || !('props' in call)) return null;
+    return { name: call.name as PageName, props: call.props };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A file the page needs stays failed in this page's module loader: the app starts again in a new
+ * page, which keeps the session (it is stored), and opens again the page the user was on when it
+ * was opened with plain data.
+ */
+export function reloadKeepingPage(reload: () => void = () => location.reload()): void {
+  try {
+    const last = Number(sessionStorage.getItem(RELOADED_KEY) ?? 0);
+    if (Date.now() - last < RELOAD_GAP_MS) return;
+    sessionStorage.setItem(RELOADED_KEY, String(Date.now()));
+    const top = opened.at(-1);
+    if (top && isPlainData(top.props)) sessionStorage.setItem(REOPEN_KEY, JSON.stringify(top));
+    else sessionStorage.removeItem(REOPEN_KEY);
+  } catch {
+    // no storage: the new page starts at home
+  }
+  reload();
+}
+
+onStuckChunk(() => reloadKeepingPage());
 
 // until the app installs its table, a tap opens nothing
 let host: PageOpener = tableOpener(async () => ({}) as PageTable);
