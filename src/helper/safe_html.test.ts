@@ -1,4 +1,4 @@
-import { inertHtml, sanitizeHtml, shownHtml } from './safe_html';
+import { inertHtml, sanitizeHtml, sanitizeIntroduction, shownHtml } from './safe_html';
 
 function dom(html: string): HTMLElement {
   const box = document.createElement('div');
@@ -63,5 +63,53 @@ describe('pictures as shown', () => {
   ])('%s is shown as %s', (html, shown) => {
     expect(shownHtml(html)).toBe(shown);
     expect(inertHtml(html)).toBe(shown);
+  });
+});
+
+// Every profile: a link keeps its address only when the launcher would open it,
+// and nothing in the HTML can say where it opens or steer the app's document.
+describe.each([
+  ['sanitizeHtml', sanitizeHtml],
+  ['sanitizeIntroduction', sanitizeIntroduction],
+])('links through %s', (_name, clean) => {
+  it.each([
+    ['https://example.com/a?b=1', 'https://example.com/a?b=1'],
+    ['http://example.com/', 'http://example.com/'],
+    ['tel:+989121234567', 'tel:+989121234567'],
+    ['mailto:ali@example.com', 'mailto:ali@example.com'],
+    ['javascript:window.__ran=1', null],
+    [' JaVaScRiPt:window.__ran=1', null],
+    ['intent://scan/#Intent;scheme=zxing;end', null],
+    ['data:text/html,<script>window.__ran=1</script>', null],
+    ['vbscript:msgbox', null],
+    ['sms:+989121234567', null],
+    // a relative address would load into the app itself
+    ['/pages/terms-of-use', null],
+    ['//evil.example/x', null],
+    ['#top', null],
+  ])('%s keeps the address %s', (href, kept) => {
+    const a = dom(clean(`<p><a href="${href}">پیوند</a></p>`)).querySelector('a');
+    expect(a?.textContent).toBe('پیوند');
+    expect(a?.getAttribute('href') ?? null).toBe(kept);
+  });
+
+  it.each(['_top', '_parent', '_self', '_blank', 'app'])('drops the target %s', (target) => {
+    const a = dom(clean(`<a href="https://example.com" target="${target}" ping="https://t.example">پیوند</a>`)).querySelector('a');
+    expect(a?.getAttribute('href')).toBe('https://example.com');
+    expect(a?.getAttributeNames()).toEqual(['href']);
+  });
+
+  it.each([
+    ['a base address', '<base href="https://evil.example/" target="_top">'],
+    ['a refresh', '<meta http-equiv="refresh" content="0;url=https://evil.example">'],
+    ['a linked page', '<link rel="prefetch" href="https://evil.example">'],
+    ['a form and its submit', '<form action="https://evil.example" target="_top"><button formaction="https://evil.example">برو</button></form>'],
+    ['an address on what is no link', '<svg><image href="javascript:window.__ran=1"></image></svg>'],
+    ['an SVG link of another scheme', '<svg><a xlink:href="javascript:window.__ran=1"><text>x</text></a></svg>'],
+  ])('keeps nothing of %s that steers the document', (_what, html) => {
+    const out = dom(clean(`${html}<p>متن</p>`));
+    expect(out.querySelector('base, meta, link, form, button, [formaction], [target], [action]')).toBeNull();
+    expect([...out.querySelectorAll('*')].filter((e) => e.hasAttribute('href') || e.hasAttributeNS('http://www.w3.org/1999/xlink', 'href'))).toEqual([]);
+    expect(out.textContent).toContain('متن');
   });
 });

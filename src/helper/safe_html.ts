@@ -1,24 +1,50 @@
-import DOMPurify from 'dompurify';
+import DOMPurify, { type DOMPurify as Purifier, type UponSanitizeAttributeHookEvent } from 'dompurify';
 import { isSafeLink } from '../platform/launcher';
 import { serverBaseUrl } from '../files/globals';
 
 // Server HTML (notifications, content pages) is shown only after this: no
 // scripts, no event handlers, no styles or forms that could post the app away.
 // A style attribute could lay a fake screen over the app, a class could borrow
-// the app's own rules.
-const FORBID_TAGS = ['style', 'form', 'input', 'button', 'textarea', 'select'];
-const FORBID_ATTR = ['style', 'class'];
+// the app's own rules. A <base> or <meta> would steer the app's own document.
+const FORBID_TAGS = ['style', 'form', 'input', 'button', 'textarea', 'select', 'base', 'meta', 'link'];
+// A target could load a link over the app's frame; where a link opens is the launcher's call alone.
+const LINK_ATTR = ['target', 'ping', 'formaction', 'action', 'form'];
+const FORBID_ATTR = ['style', 'class', ...LINK_ATTR];
 const XLINK = 'http://www.w3.org/1999/xlink';
+const LINK_TAGS = ['a', 'area'];
+
+// Only a link may carry an address to follow, and only one the launcher would open:
+// a relative one would resolve against the app, a javascript: or intent: one would run or steer it.
+function keepsAddress(node: Element, attrName: string, value: string): boolean {
+  if (attrName !== 'href' && attrName !== 'xlink:href') return true;
+  return LINK_TAGS.includes(node.nodeName.toLowerCase()) && isSafeLink(value);
+}
+
+/** A purifier of its own (its hooks never reach another profile's) that keeps only followable links. */
+function linkGuardedPurifier(extra?: (node: Element, data: UponSanitizeAttributeHookEvent) => void): Purifier {
+  const p = DOMPurify(window);
+  p.addHook('uponSanitizeAttribute', (node, data) => {
+    if (!keepsAddress(node, data.attrName, data.attrValue)) {
+      data.keepAttr = false;
+      return;
+    }
+    extra?.(node, data);
+  });
+  return p;
+}
+
+let serverPurifier: Purifier | null = null;
+const server = () => (serverPurifier ??= linkGuardedPurifier());
 
 /** Server HTML made safe to show. */
 export function sanitizeHtml(html: string | undefined): string {
-  return html ? DOMPurify.sanitize(html, { FORBID_TAGS, FORBID_ATTR }) : '';
+  return html ? server().sanitize(html, { FORBID_TAGS, FORBID_ATTR }) : '';
 }
 
 /** Safe server HTML whose links lead nowhere (the screen offers its own action). */
 export function inertHtml(html: string | undefined): string {
   if (!html) return '';
-  const frag = DOMPurify.sanitize(html, { FORBID_TAGS, FORBID_ATTR, RETURN_DOM_FRAGMENT: true });
+  const frag = server().sanitize(html, { FORBID_TAGS, FORBID_ATTR, RETURN_DOM_FRAGMENT: true });
   if (!frag) return '';
   // image-map areas and SVG links navigate as well as <a> does
   frag.querySelectorAll('a, area').forEach((a) => {
@@ -60,7 +86,7 @@ const INTRO_CLASSES = [
 ];
 const MEDIA_TAGS = ['IMG', 'VIDEO', 'SOURCE'];
 
-let introPurifier: ReturnType<typeof DOMPurify> | null = null;
+let introPurifier: Purifier | null = null;
 
 /** Whether a picture or video address resolves to a web address (a relative one against the server). */
 export function mediaSourceIsWeb(src: string): boolean {
@@ -72,23 +98,17 @@ export function mediaSourceIsWeb(src: string): boolean {
   }
 }
 
-function introductionPurifier(): ReturnType<typeof DOMPurify> {
-  if (introPurifier) return introPurifier;
-  // an instance of its own, so its hooks never reach the other profiles
-  const p = DOMPurify(window);
-  p.addHook('uponSanitizeAttribute', (node, data) => {
+function introductionPurifier(): Purifier {
+  introPurifier ??= linkGuardedPurifier((node, data) => {
     if (data.attrName === 'class') {
       const kept = data.attrValue.split(/\s+/).filter((c) => INTRO_CLASSES.some((r) => r.test(c)));
       if (kept.length === 0) data.keepAttr = false;
       else data.attrValue = kept.join(' ');
     } else if (data.attrName === 'src' || data.attrName === 'poster') {
       if (!MEDIA_TAGS.includes(node.nodeName) || !mediaSourceIsWeb(data.attrValue)) data.keepAttr = false;
-    } else if (data.attrName === 'href' || data.attrName === 'xlink:href') {
-      if (!isSafeLink(data.attrValue)) data.keepAttr = false;
     }
   });
-  introPurifier = p;
-  return p;
+  return introPurifier;
 }
 
 /**
@@ -100,7 +120,7 @@ export function sanitizeIntroduction(html: string | undefined | null): string {
   if (!html) return '';
   return introductionPurifier().sanitize(html, {
     FORBID_TAGS: [...FORBID_TAGS, 'iframe', 'embed', 'object'],
-    FORBID_ATTR: ['style', 'srcset'],
+    FORBID_ATTR: ['style', 'srcset', ...LINK_ATTR],
     ADD_TAGS: ['video', 'source'],
     ADD_ATTR: ['controls'],
   });

@@ -38,6 +38,7 @@ import { logoUrl, OneStar } from './agent_item_widget';
 import { AgentPageFrame } from './agent_page_frame';
 import { agentDisplayName, agentShareLink, DASHES_13, websiteUrl } from './agent_detail_state';
 import { AddCommentWidget } from './add_comment_widget';
+import { ServerHtmlView } from '../control/server_html';
 import { CommentItemWidget } from './comment_item_widget';
 import { ProductItemWidget } from './product_item_widget';
 import { UserItemWidget } from './user_item_widget';
@@ -182,14 +183,12 @@ export function AgentDetailWidget({ mobile }: { mobile: string }) {
         </div>
         {(p?.introduction || p?.introductionBrief) && heading('درباره کارگزار')}
         {p?.introductionBrief && <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{p.introductionBrief}</div>}
-        {p?.introduction &&
-          (intro.failed ? (
-            <div data-testid="agent-introduction" role="alert" dir="rtl" style={{ textAlign: 'right', fontSize: 13, fontWeight: 700 }}>
-              {GENERIC_FAILURE}
-            </div>
-          ) : (
-            <div data-testid="agent-introduction" dir="rtl" style={{ textAlign: 'right', fontSize: 13 }} dangerouslySetInnerHTML={{ __html: intro.html ?? '' }} />
-          ))}
+        {p?.introduction && (
+          // the agent's own links: they open outside the app, never in its place
+          <div style={{ fontSize: 13 }}>
+            <ServerHtmlView state={intro} links="follow" testId="agent-introduction" />
+          </div>
+        )}
         {d?.slogan && <b style={{ display: 'block', marginTop: 10 }}>{d.slogan}</b>}
         {p && p.specialties.length > 0 && (
           <>

@@ -1,10 +1,10 @@
 import { OVERLAY_Z } from './overlay_z';
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import type { LoginOutput } from '../../model/login_output';
 import { FONT_FAMILY, GREY } from '../../theme';
 import { pages } from './page_opener';
-import { useInertHtml } from '../../helper/lazy_safe_html';
+import { ServerHtml } from './server_html';
 import { nav, useBackHandler, useRoute } from './navigator';
 
 export interface PopupNotifProps {
@@ -26,18 +26,12 @@ function keepFocus(e: MouseEvent): void {
   e.preventDefault();
 }
 
-// links in the content lead nowhere
-function inertLinks(e: MouseEvent): void {
-  if (e.target instanceof Element && e.target.closest('a, area')) e.preventDefault();
-}
-
 const ACTION_STYLE = { fontSize: 12, color: GREY, fontFamily: FONT_FAMILY, minHeight: 24, minWidth: 24, padding: '0 2px' } as const;
 
 /** A live notification sliding down from the top; closes itself after 8 s. */
 export function PopupNotif({ content, userData }: PopupNotifProps) {
   const route = useRoute();
   const [top, setTop] = useState(-200);
-  const html = useInertHtml(content);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const later = useRef<ReturnType<typeof setTimeout> | null>(null);
   const closing = useRef(false);
@@ -109,7 +103,6 @@ export function PopupNotif({ content, userData }: PopupNotifProps) {
         role="alert"
         data-testid="popup-panel"
         onMouseDown={keepFocus}
-        onClick={inertLinks}
         style={{
           position: 'absolute',
           left: 0,
@@ -126,20 +119,10 @@ export function PopupNotif({ content, userData }: PopupNotifProps) {
         }}
       >
         <div style={{ height: 20 }} />
-        <Box
-          dir="rtl"
-          data-testid="popup-content"
-          // "start" of the box's own right-to-left direction: the style plugin flips "right" through sx
-          sx={{
-            textAlign: 'start',
-            fontFamily: FONT_FAMILY,
-            overflowWrap: 'anywhere',
-            '& div, & span, & p, & text, & label': { fontFamily: FONT_FAMILY },
-            '& div': { textAlign: 'start' },
-            '& img': { maxWidth: '100%' },
-          }}
-          dangerouslySetInnerHTML={{ __html: html ?? '' }}
-        />
+        {/* links in the content lead nowhere */}
+        <div style={{ fontFamily: FONT_FAMILY }}>
+          <ServerHtml html={content} testId="popup-content" />
+        </div>
         {/* at the left edge, "بستن" leftmost; read (and tabbed) from the right, "مشاهده" first */}
         <div dir="rtl" style={{ marginTop: 15, display: 'flex', justifyContent: 'flex-end', gap: 10 }}>
           <ButtonBase onClick={view} style={ACTION_STYLE}>
