@@ -10,6 +10,7 @@ import { FONT_FAMILY, GREY, PRIMARY } from '../../theme';
 import { DIconButton } from './dicon_button';
 import { formPickers } from './form_pickers';
 import { AreaBox, Chips, FIELD_BORDER, LineBox, PickedBox } from './form_field_kit';
+import { SKIPPABLE, useSkippedOffScreen } from './skipped_off_screen';
 import {
   allVisibility,
   clockText,
@@ -127,12 +128,10 @@ const RepeatButton = memo(function RepeatButton({ kind, onPressed }: { kind: 'ad
   );
 });
 
-/**
- * A long form: the browser skips style, layout and paint of the groups out of view. A box per
- * group, not per field: each such box is checked against the view in every frame that changes
- * the layout, a keystroke's too.
- */
-const groupBoxStyle = (fields: number) => ({ contentVisibility: 'auto', containIntrinsicSize: `auto ${50 + fields * 130}px` }) as const;
+// A long form: the browser skips style, layout and paint of the groups out of view, each at
+// the size it was laid out at, so a group coming into view moves nothing under the finger. A
+// box per group, not per field: each such box is checked against the view in every frame that
+// changes the layout, a keystroke's too.
 
 interface GroupBlockProps {
   group: FormGroup;
@@ -170,8 +169,10 @@ const GroupBlock = memo(function GroupBlock({ group, values, mode, showAll, onCo
   const header = mode !== 'ad' && (showAll || (hasFields && required));
   const addShown = repeats && hasFields && group.canAdd && (showAll || required);
   const shown = group.fields.flatMap((f, i) => (showAll || f.isRequired ? [{ f, v: values[i] }] : []));
+  const box = useRef<HTMLDivElement>(null);
+  useSkippedOffScreen(box);
   return (
-    <div data-testid="form-group" style={groupBoxStyle(shown.length)}>
+    <div ref={box} data-testid="form-group" style={SKIPPABLE}>
       {header && (
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 40, marginTop: 10 }}>
           <div style={{ fontSize: 15, fontWeight: 700, flex: 1 }}>{group.title}</div>

@@ -4,8 +4,18 @@ import { useLayoutEffect, type RefObject } from 'react';
  * The style of a block the browser may skip (style, layout, paint, hit tests) while it is far
  * from the view: its laid-out size is remembered, so a skipped block keeps its exact place.
  * Contain-intrinsic-size alone changes nothing; the skipping starts with `useSkippedOffScreen`.
+ * The containment that skipping brings (a formatting context of its own, content clipped) holds
+ * from the start: a child's margin that went through the block would otherwise stay inside it
+ * once skipping starts, and the block would grow under the finger.
  */
-export const SKIPPABLE = { containIntrinsicSize: 'auto none' } as const;
+export const SKIPPABLE = { containIntrinsicSize: 'auto none', contain: 'layout paint style' } as const;
+
+/**
+ * The style of a block of a set height, which may be skipped from its first frame: its size is
+ * known before any layout, so the height kept while skipped is the one it is drawn at. Never a
+ * guessed height: a block whose size comes from its content takes SKIPPABLE.
+ */
+export const skippableAtHeight = (height: number) => ({ height, contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px` }) as const;
 
 let sizes: ResizeObserver | null = null;
 const laidOut: HTMLElement[] = [];

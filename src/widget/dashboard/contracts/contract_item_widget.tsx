@@ -5,6 +5,7 @@ import type { ContractItem } from '../../../model/clientcontract/client_contract
 import { GREEN, GREY, GREY_05, GREY_30, LINE, WHITE } from '../../../theme';
 import { ListNote, NextPageSpinner } from '../../control/list_footer';
 import { ListRows } from '../../control/list_rows';
+import { skippableAtHeight } from '../../control/skipped_off_screen';
 import { cardLook, contractStatusColour, type ContractCardKind } from './contract_list_config';
 import { GENERIC_FAILURE } from '../../../helper/failure_text';
 
@@ -65,7 +66,7 @@ const ContractCard = memo(function ContractCard({ item, kind, onMore }: { item: 
     </div>,
   ];
   return (
-    <div data-testid="contract-card" style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${look.height}px`, marginTop: 10, border: `1px solid ${GREY_30}`, borderRadius: 10, background: WHITE, display: 'flex', overflow: 'hidden', height: look.height, fontSize: 12 }}>
+    <div data-testid="contract-card" style={{ ...skippableAtHeight(look.height), marginTop: 10, border: `1px solid ${GREY_30}`, borderRadius: 10, background: WHITE, display: 'flex', overflow: 'hidden', fontSize: 12 }}>
       <div style={{ width: 125, flexShrink: 0, background: GREY_05, display: 'flex', flexDirection: 'column', padding: '4px 10px', boxSizing: 'border-box' }}>
         {LABELS.map((l, i) => (
           <div key={l} style={{ ...row(i), color: GREY, fontWeight: 700 }}>
