@@ -95,7 +95,7 @@ describe('LineBox keyboard', () => {
     ['a price box', 'price', undefined, 'numeric'],
     ['a text box', 'text', undefined, 'text'],
     ['a digits box that takes letters too', 'digits', 'text', 'text'],
-  ])('%s opens the %s keyboard', (_what, kind, inputMode, shown) => {
+  ])('%s carries its keyboard', (_what, kind, inputMode, shown) => {
     render(<LineBox label="box" kind={kind} inputMode={inputMode} defaultValue="" onText={vi.fn()} />);
     expect(screen.getByLabelText('box')).toHaveAttribute('inputmode', shown);
   });
