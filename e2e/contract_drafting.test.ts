@@ -129,7 +129,7 @@ test('chips, inputs and an added clause go in one save; a price property is reco
   await expect(page.getByTestId('custom-clauses').getByRole('textbox', { name: 'بند اختیاری' }).last()).toHaveValue('شرط تازه');
 });
 
-test('keys in a price box: each regroups the price, a Persian digit goes in as ASCII, a deletion regroups, the cursor goes to the end when the groups move', async ({ page }) => {
+test('keys in a price box: each regroups the price, a Persian digit goes in as ASCII, a deletion regroups, a key in the middle leaves the cursor after the digits it followed', async ({ page }) => {
   await openEditor(page);
   const price = page.getByRole('textbox', { name: 'قیمت کل' });
   const cursor = () => price.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd, el.value.length]);
@@ -143,7 +143,7 @@ test('keys in a price box: each regroups the price, a Persian digit goes in as A
   expect(await cursor()).toEqual([6, 6, 6]);
   await price.press('Backspace');
   await expect(price).toHaveValue('1,234');
-  // a key in the middle that keeps the groups leaves the cursor after it; one that moves them, at the end
+  // a key in the middle leaves the cursor after it, whether or not the groups move
   await price.evaluate((el: HTMLInputElement) => el.setSelectionRange(1, 1));
   await price.press('9');
   await expect(price).toHaveValue('19,234');
@@ -151,12 +151,12 @@ test('keys in a price box: each regroups the price, a Persian digit goes in as A
   await price.evaluate((el: HTMLInputElement) => el.setSelectionRange(3, 3));
   await price.press('0');
   await expect(price).toHaveValue('190,234');
-  expect(await cursor()).toEqual([7, 7, 7]);
+  expect(await cursor()).toEqual([3, 3, 7]);
   // a key over a selection
   await price.evaluate((el: HTMLInputElement) => el.setSelectionRange(0, 4));
   await price.press('7');
   await expect(price).toHaveValue('7,234');
-  expect(await cursor()).toEqual([5, 5, 5]);
+  expect(await cursor()).toEqual([1, 1, 5]);
   const recorded = page.waitForRequest((r) => r.url().includes('/api/contracts/agent/save/property/save/1'));
   await page.getByRole('button', { name: 'ثبت مقدار' }).click();
   expect(multipart((await recorded).postData() ?? '')).toEqual({ property_id: '31', value: '7,234' });

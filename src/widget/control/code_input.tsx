@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { InputBase } from '@mui/material';
 import { asciiDigits } from '../../helper/digit_input';
 import { smsRetriever } from '../../platform/sms_retriever';
+import { attachTypedRewrite, rewrittenChange, type TypedRule } from './typed_rewrite';
 
 const TEAL = '#009688';
 const CELL_BORDER = '#D9DEDF';
@@ -45,6 +46,22 @@ export function CodeInput({ value, onChanged, onCompleted, readOnly, length = 5,
   useEffect(() => {
     takeRef.current = take;
   });
+  // a composing keyboard's digits wait for its composition to end
+  const ruleOf = useCallback(
+    (): TypedRule => ({
+      rewrite: (raw) => asciiDigits(raw).slice(0, latest.current.length),
+      take: (text, composing) => {
+        if (composing) {
+          latest.current.onChanged(text);
+          return;
+        }
+        if ('vibrate' in navigator) navigator.vibrate(10);
+        takeRef.current(text);
+      },
+    }),
+    [],
+  );
+  useLayoutEffect(() => (input.current ? attachTypedRewrite(input.current, ruleOf) : undefined), [ruleOf]);
 
   useEffect(() => {
     // the page may still be sliding in: focusing must not scroll it
@@ -89,10 +106,7 @@ export function CodeInput({ value, onChanged, onCompleted, readOnly, length = 5,
         readOnly={readOnly}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        onChange={(e) => {
-          if ('vibrate' in navigator) navigator.vibrate(10);
-          take(e.target.value);
-        }}
+        onChange={(e) => rewrittenChange(e.target as HTMLInputElement, ruleOf, e.nativeEvent)}
         inputProps={{
           maxLength: length,
           inputMode: 'numeric',

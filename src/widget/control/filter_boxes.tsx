@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
 import DeleteSweep from '@mui/icons-material/DeleteSweep';
 import ExpandMore from '@mui/icons-material/ExpandMore';
@@ -6,6 +6,7 @@ import { FIELD_LINE, GREY, INK, LINE_LIGHT, PRIMARY, PRIMARY_08 } from '../../th
 import { Chips } from './chips';
 import { asciiDigits } from '../../helper/digit_input';
 import { AreaBox, LineBox, type LineBoxProps } from './form_field_kit';
+import { attachTypedRewrite, rewrittenChange, type TypedRule } from './typed_rewrite';
 
 // The boxes the filter sheets are made of: text boxes, closed pick-lists,
 // collapsible sections, number boxes with an error line and contract chips.
@@ -96,26 +97,40 @@ export interface NumberBoxProps {
   error: string;
   onChange: (t: string) => void;
   maxLength?: number;
+  /** How the owner keeps the digits (grouped, say), so the box shows it as typed. */
+  format?: (digits: string) => string;
 }
 
 /** A one-line number box with a fixed prefix; red border and message while in error. */
-export function NumberBox({ label, prefix, hint, value, error, onChange, maxLength }: NumberBoxProps) {
+export function NumberBox({ label, prefix, hint, value, error, onChange, maxLength, format }: NumberBoxProps) {
+  const own = useRef<HTMLInputElement | null>(null);
+  const latest = useRef({ onChange, format });
+  useLayoutEffect(() => {
+    latest.current = { onChange, format };
+  });
+  const ruleOf = useCallback(
+    (): TypedRule => ({
+      rewrite: (raw) => {
+        const digits = asciiDigits(raw);
+        return latest.current.format?.(digits) ?? digits;
+      },
+      take: (text) => latest.current.onChange(text),
+    }),
+    [],
+  );
+  useLayoutEffect(() => (own.current ? attachTypedRewrite(own.current, ruleOf) : undefined), [ruleOf]);
   return (
     <div style={{ flex: 1, minWidth: 0 }}>
       <div style={{ ...fieldStyle, display: 'flex', alignItems: 'center', borderColor: error ? PRIMARY : FIELD_LINE }}>
         <span style={{ color: GREY, whiteSpace: 'nowrap' }}>{prefix}</span>
         <input
+          ref={own}
           aria-label={label}
           inputMode="numeric"
           value={value}
           placeholder={hint}
           maxLength={maxLength}
-          onChange={(e) => {
-            onChange(asciiDigits(e.target.value));
-            // the cursor stays at the end of the regrouped text
-            const el = e.target;
-            requestAnimationFrame(() => el.setSelectionRange(el.value.length, el.value.length));
-          }}
+          onChange={(e) => rewrittenChange(e.currentTarget, ruleOf, e.nativeEvent)}
           style={{ border: 'none', outline: 'none', flex: 1, minWidth: 0, textAlign: 'center', fontFamily: 'inherit', fontSize: 14, background: 'transparent' }}
         />
       </div>

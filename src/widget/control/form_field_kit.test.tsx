@@ -22,14 +22,14 @@ function typeKey(box: HTMLElement, data: string, init: InputEventInit = {}): boo
 }
 
 describe('LineBox, a key typed into a rewritten box', () => {
-  // the cursor: after the key where the text is as typed, at the end where the rewrite changed it
+  // the cursor: at the end after a key at the end, else after the digits it followed
   it.each<[string, TypedKind, 'text' | 'numeric' | undefined, string, [number, number], string, string, number]>([
     ['a price regrouped as it grows', 'price', undefined, '1,234', [5, 5], '5', '12,345', 6],
     ['a Persian digit in a digit-keyboard box, at the end', 'text', 'numeric', '021', [3, 3], '۵', '0215', 4],
-    ['a Persian digit in the middle of a digit-keyboard box', 'text', 'numeric', '021', [1, 1], '۵', '0521', 4],
-    ['a digit typed over a selection', 'price', undefined, '1,234', [0, 2], '9', '9,234', 5],
+    ['a Persian digit in the middle of a digit-keyboard box', 'text', 'numeric', '021', [1, 1], '۵', '0521', 2],
+    ['a digit typed over a selection', 'price', undefined, '1,234', [0, 2], '9', '9,234', 1],
     ['a digit in the middle that keeps the groups', 'price', undefined, '1,234', [1, 1], '7', '17,234', 2],
-    ['a digit in the middle that moves the groups', 'price', undefined, '12,345', [3, 3], '0', '120,345', 7],
+    ['a digit in the middle that moves the groups', 'price', undefined, '12,345', [3, 3], '0', '120,345', 3],
   ])('%s', (_what, kind, inputMode, start, [from, to], key, shown, cursor) => {
     const onText = vi.fn();
     render(<LineBox label="box" kind={kind} inputMode={inputMode} defaultValue={start} onText={onText} />);
@@ -86,5 +86,17 @@ describe('LineBox, a key typed into a rewritten box', () => {
     expect(ref.current).toBe(screen.getByLabelText('box'));
     unmount();
     expect(ref.current).toBeNull();
+  });
+});
+
+describe('LineBox keyboard', () => {
+  it.each<[string, TypedKind, 'text' | 'numeric' | undefined, string]>([
+    ['a digits box', 'digits', undefined, 'numeric'],
+    ['a price box', 'price', undefined, 'numeric'],
+    ['a text box', 'text', undefined, 'text'],
+    ['a digits box that takes letters too', 'digits', 'text', 'text'],
+  ])('%s carries its keyboard', (_what, kind, inputMode, shown) => {
+    render(<LineBox label="box" kind={kind} inputMode={inputMode} defaultValue="" onText={vi.fn()} />);
+    expect(screen.getByLabelText('box')).toHaveAttribute('inputmode', shown);
   });
 });

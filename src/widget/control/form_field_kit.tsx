@@ -5,6 +5,7 @@ import { asciiDigits } from '../../helper/digit_input';
 import { typedValue, type TypedKind } from './property_form_fields';
 import { hideKeyboard } from '../../platform/keyboard';
 import { assignRef } from './assign_ref';
+import { attachTypedRewrite, rewrittenChange, type TypedRule } from './typed_rewrite';
 
 export { typedValue, type TypedKind };
 
@@ -57,35 +58,7 @@ function rewrittenText(kind: TypedKind, raw: string, digitKeyboard: boolean): st
   return digitKeyboard ? asciiDigits(typed) : typed;
 }
 
-/** Rewrites a box's text as typed (digits to ASCII, prices regrouped), the cursor moved to the end when it changes; gives the text. */
-export function rewriteTyped(el: HTMLInputElement, kind: TypedKind, digitKeyboard = false): string {
-  const next = rewrittenText(kind, el.value, digitKeyboard);
-  if (next !== el.value) {
-    el.value = next;
-    el.setSelectionRange(next.length, next.length);
-  }
-  return next;
-}
-
-/**
- * What a typed insertion leaves in a rewritten box: what was typed put in place of the selection,
- * rewritten, and the cursor where the browser's insertion and the rewrite would leave it (after
- * the typed text, or at the end when the rewrite changed the text). Null where the browser must
- * insert it itself: not plain typing (a paste, a deletion, a composition, an insertion it will
- * make anyway), or past the box's length limit, which it enforces.
- */
-export function typedInsertion(el: HTMLInputElement, e: InputEvent, kind: TypedKind, digitKeyboard: boolean): { text: string; cursor: number } | null {
-  // an insertion the page cannot cancel (some keyboards') would be made twice
-  if (e.inputType !== 'insertText' || e.data === null || e.isComposing || !e.cancelable || el.readOnly) return null;
-  const start = el.selectionStart ?? el.value.length;
-  const end = el.selectionEnd ?? start;
-  const raw = el.value.slice(0, start) + e.data + el.value.slice(end);
-  if (el.maxLength >= 0 && raw.length > el.maxLength) return null;
-  const text = rewrittenText(kind, raw, digitKeyboard);
-  return { text, cursor: text === raw ? start + e.data.length : text.length };
-}
-
-/** A one-line box; digits and prices are rewritten as typed, the cursor moved to the end when they are. */
+/** A one-line box; digits and prices are rewritten as typed, the cursor kept after what it followed. */
 export function LineBox({ label, placeholder = label, kind, value, defaultValue, onText, onCommit, dir = 'rtl', locked = false, warn = false, maxLength, inputMode, enterKeyHint = 'done', style, inputRef }: LineBoxProps) {
   const digitKeyboard = inputMode === 'numeric';
   const rewrites = kind !== 'text' || digitKeyboard;
@@ -93,33 +66,24 @@ export function LineBox({ label, placeholder = label, kind, value, defaultValue,
   useLayoutEffect(() => {
     latest.current = { kind, digitKeyboard, onText, value };
   });
-  // a rewritten box takes a typed key in one change of its text: the browser's insertion,
-  // then the rewrite, would lay the box out and move its selection twice per key
+  const ruleOf = useCallback(
+    (): TypedRule => ({
+      rewrite: (raw) => rewrittenText(latest.current.kind, raw, latest.current.digitKeyboard),
+      take: (text) => latest.current.onText(text),
+      held: () => latest.current.value,
+    }),
+    [],
+  );
   const ref: RefCallback<HTMLInputElement> = useCallback(
     (el) => {
       assignRef(inputRef, el);
-      if (!el || !rewrites) return () => assignRef(inputRef, null);
-      const onTyped = (e: Event) => {
-        const { kind: k, digitKeyboard: d, onText: give } = latest.current;
-        const typed = typedInsertion(el, e as InputEvent, k, d);
-        if (typed === null) return;
-        e.preventDefault();
-        el.value = typed.text;
-        el.setSelectionRange(typed.cursor, typed.cursor);
-        give(typed.text);
-        // as after a change event: a held box shows what its owner kept, once its redraw has run
-        queueMicrotask(() => {
-          const held = latest.current.value;
-          if (held !== undefined && el.value !== held) el.value = held;
-        });
-      };
-      el.addEventListener('beforeinput', onTyped);
+      const detach = el && rewrites ? attachTypedRewrite(el, ruleOf) : undefined;
       return () => {
-        el.removeEventListener('beforeinput', onTyped);
+        detach?.();
         assignRef(inputRef, null);
       };
     },
-    [inputRef, rewrites],
+    [inputRef, rewrites, ruleOf],
   );
   return (
     <input
@@ -134,7 +98,7 @@ export function LineBox({ label, placeholder = label, kind, value, defaultValue,
       maxLength={maxLength}
       value={value}
       defaultValue={value === undefined ? defaultValue : undefined}
-      onChange={(e) => onText(rewriteTyped(e.target, kind, digitKeyboard))}
+      onChange={(e) => (rewrites ? rewrittenChange(e.currentTarget, ruleOf, e.nativeEvent) : onText(e.target.value))}
       onKeyDown={(e) => {
         if (e.key === 'Enter' && enterKeyHint === 'done') e.currentTarget.blur();
       }}

@@ -1,10 +1,11 @@
-import { useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { InputBase } from '@mui/material';
 import { Helper } from '../../helper/helper';
 import { asciiDigits } from '../../helper/digit_input';
 import { GREY } from '../../theme';
 import flagIran from '../../assets/icons/Flag-Iran.svg';
 import { assignRef } from './assign_ref';
+import { attachTypedRewrite, rewrittenChange, type TypedRule } from './typed_rewrite';
 
 export const RED_ACCENT = '#FF5252';
 export const FIELD_BORDER = 'rgba(107,126,130,0.3)';
@@ -57,14 +58,21 @@ export function MobileNumberField({ mobile, onChanged, hint, error, withFlag, en
   // a stored number starts grouped as if typed
   const [text, setText] = useState(() => (mobile === '' ? '' : mobile.startsWith('0') ? Helper.toMobileFormatWithZero(mobile) : Helper.toMobileFormat(mobile)));
   const own = useRef<HTMLInputElement | null>(null);
-  const pendingCursor = useRef(false);
-
+  const latest = useRef(onChanged);
   useLayoutEffect(() => {
-    if (!pendingCursor.current) return;
-    pendingCursor.current = false;
-    const el = own.current;
-    if (el && document.activeElement === el) el.setSelectionRange(text.length, text.length);
-  }, [text]);
+    latest.current = onChanged;
+  });
+  const ruleOf = useCallback(
+    (): TypedRule => ({
+      rewrite: (raw, old) => applyMobileChange(raw, old)?.text ?? null,
+      take: (shown, composing) => {
+        setText(shown);
+        if (!composing) latest.current(shown.split('  ').join(''));
+      },
+    }),
+    [],
+  );
+  useLayoutEffect(() => (own.current ? attachTypedRewrite(own.current, ruleOf) : undefined), [ruleOf]);
 
   const setRefs = (el: HTMLInputElement | null) => {
     own.current = el;
@@ -98,13 +106,7 @@ export function MobileNumberField({ mobile, onChanged, hint, error, withFlag, en
           style: { textAlign: text.trim() !== '' ? 'center' : 'right', fontSize: 15 },
         }}
         sx={{ px: 1.5, height: '100%' }}
-        onChange={(e) => {
-          const change = applyMobileChange(e.target.value, text);
-          if (!change) return;
-          pendingCursor.current = true;
-          setText(change.text);
-          onChanged(change.mobile);
-        }}
+        onChange={(e) => rewrittenChange(e.target as HTMLInputElement, ruleOf, e.nativeEvent)}
         onKeyDown={(e) => {
           if (e.key === 'Enter') {
             e.preventDefault();
