@@ -25,18 +25,23 @@ function answered<T>(answer: T | null): T {
 /** The editor's contract; an answer without it fails, and a failed reload drops what was held. */
 export const useContractShow = (contractId: number) => useEditorLoad(contractKeys.edit(contractId), () => api().getContractShow(contractId), { dropOnFailedReload: true });
 
-/** The contract's parties (null: they could not be read); a connection loads them only while `missing` says the editor holds nothing. */
-export function useContractSigners(contractId: number, missing: () => boolean) {
-  return useQuery(
-    {
-      queryKey: contractKeys.signers(contractId),
-      queryFn: () => api().getContractSignersOrNull(contractId),
-      refetchOnReconnect: () => (missing() ? 'always' : false),
-      gcTime: 0,
-    },
-    useDataClient(),
-  );
+/** The contract's parties as the editor holds them; an empty list is a contract without parties. */
+export interface ContractParties {
+  parties: ContractSigner[];
+  hasContent(): boolean;
 }
+
+const partiesOf = (parties: ContractSigner[] | null): ContractParties | null => parties && { parties, hasContent: () => true };
+
+/**
+ * The contract's parties, loaded as an editor's record: a failed load holds none, so the section
+ * says so; a connection loads them only while `missing` says the editor holds no contract.
+ */
+export const useContractParties = (contractId: number, missing: () => boolean) =>
+  useEditorLoad(contractKeys.signers(contractId), async () => partiesOf(await api().getContractSignersOrNull(contractId)), {
+    dropOnFailedReload: true,
+    reconnect: () => (missing() ? 'always' : false),
+  });
 
 const choiceQuery = <T,>(queryKey: readonly unknown[], load: () => Promise<T>, enabled = true) => ({ queryKey, queryFn: load, enabled, refetchOnReconnect: reloadOnEachConnection, gcTime: 0 });
 

@@ -113,13 +113,14 @@ export function useContractListStatuses(kind: ContractListKind, productId: numbe
   );
 }
 
-/** One contract to read; every connection loads it again. */
+/** One contract to read; every connection loads it again, and each answer is a new record, equal or not. */
 export function useContractDetail(side: ContractSide, id: number) {
   return useQuery(
     {
       queryKey: contractKeys.single(side, id),
       queryFn: () => (side === 'agent' ? agent().getSingleContract(id) : client().getSingleContract(id)),
       refetchOnReconnect: reloadOnEachConnection,
+      structuralSharing: false,
       gcTime: 0,
     },
     useDataClient(),

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
+import { onlineManager } from '@tanstack/react-query';
+import { connectivityReport } from './query_client';
 import { acceptRecord, EditorLoadFailed, useEditorLoad, useRecordForm, type EditorRecord } from './editor_load';
 
 const record = (statusCode: number | undefined, content: boolean, message?: string): EditorRecord => ({ statusCode, message, hasContent: () => content });
@@ -93,5 +95,49 @@ describe('a record form is filled from its record once, and again only after ref
     expect(h.result.current).toMatchObject({ form: 'دوم', filled: true, source: second });
     h.rerender({ model: third });
     expect(h.result.current.form).toBe('دوم');
+  });
+});
+
+describe('a record form that follows every record', () => {
+  type Rec = { name: string };
+  const mount = () =>
+    renderHook(({ model }: { model: Rec | null }) => useRecordForm(model, (r: Rec) => r.name, '', { eachRecord: true }), { initialProps: { model: null as Rec | null } });
+
+  it('each new record replaces what was changed; the same record, or none, keeps it', () => {
+    const first = { name: 'اول' };
+    const second = { name: 'دوم' };
+    const h = mount();
+    h.rerender({ model: first });
+    act(() => h.result.current.setForm('تایید شده'));
+    h.rerender({ model: first });
+    expect(h.result.current).toMatchObject({ form: 'تایید شده', source: first });
+    h.rerender({ model: null });
+    expect(h.result.current.form).toBe('تایید شده');
+    h.rerender({ model: second });
+    expect(h.result.current).toMatchObject({ form: 'دوم', filled: true, source: second });
+  });
+});
+
+describe('an editor load on a connection follows its own rule when it names one', () => {
+  it.each([
+    ['no rule: only while none is held', undefined, 0],
+    ['a rule that asks again', () => 'always' as const, 1],
+  ])('%s', async (_what, reconnect, reloads) => {
+    let calls = 0;
+    const { result, unmount } = renderHook(() =>
+      useEditorLoad(['reconnecting record', _what], async () => {
+        calls++;
+        return record(200, true);
+      }, { reconnect }),
+    );
+    await waitFor(() => expect(result.current.model).not.toBeNull());
+    await act(async () => {
+      connectivityReport(['none']);
+      connectivityReport(['wifi']);
+    });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(calls).toBe(1 + reloads);
+    unmount();
+    onlineManager.setOnline(true);
   });
 });

@@ -1,6 +1,6 @@
 import { useCallback, useState, type SetStateAction } from 'react';
 import { useQuery, type QueryKey } from '@tanstack/react-query';
-import { reloadWhileNoModel, useDataClient } from './query_client';
+import { reloadWhileNoModel, useDataClient, type ReconnectRule } from './query_client';
 
 /** What every edited record says about itself: whether it holds what its page draws. */
 export interface HasContent {
@@ -44,6 +44,8 @@ export interface EditorLoadOptions<M> {
   shared?: boolean;
   /** A failed reload drops the record held (a page that must show what the server now holds); kept otherwise. */
   dropOnFailedReload?: boolean;
+  /** When a connection loads the record again; by default only while none is held. */
+  reconnect?: ReconnectRule;
 }
 
 /**
@@ -66,7 +68,7 @@ export function useEditorLoad<M extends EditorRecord>(key: QueryKey, load: () =>
           if (!signal.aborted) options.settled?.(m);
         }
       },
-      refetchOnReconnect: reloadWhileNoModel,
+      refetchOnReconnect: options.reconnect ?? reloadWhileNoModel,
       // the record is edited in place: never swapped for an equal copy, dropped with the page
       structuralSharing: false,
       staleTime: options.shared ? 0 : Infinity,
@@ -101,6 +103,14 @@ export function useEditorLoad<M extends EditorRecord>(key: QueryKey, load: () =>
 
 export type EditorLoad<M extends EditorRecord> = ReturnType<typeof useEditorLoad<M>>;
 
+export interface RecordFormOptions {
+  /**
+   * Every new record fills the form again: a page that shows what the server holds, whose own
+   * changes (a status a decision set, parties added) stand only until the next load brings its answer.
+   */
+  eachRecord?: boolean;
+}
+
 /**
  * A form over an editor's record: filled once, from the first record with content, then moved
  * only by the user, so a later load (another page asking for the shared record, a refresh)
@@ -108,10 +118,11 @@ export type EditorLoad<M extends EditorRecord> = ReturnType<typeof useEditorLoad
  * `refill()` fills it again from the next record (a stored save that must show what the server now
  * holds); until that record is there the form is not filled. `source` is the record it was filled from.
  */
-export function useRecordForm<M, F>(model: M | null, fill: (m: M) => F, empty: F) {
+export function useRecordForm<M, F>(model: M | null, fill: (m: M) => F, empty: F, options: RecordFormOptions = {}) {
   const [held, setHeld] = useState<{ form: F; source: M | null; refill: boolean }>(() => ({ form: model ? fill(model) : empty, source: model, refill: false }));
+  const again = held.refill || options.eachRecord === true;
   // filled in the render that first sees the record, so no frame shows it over an empty form
-  if (model && (held.source === null || (held.refill && model !== held.source))) setHeld({ form: fill(model), source: model, refill: false });
+  if (model && (held.source === null || (again && model !== held.source))) setHeld({ form: fill(model), source: model, refill: false });
   const change = useCallback(
     (next: SetStateAction<F>) => setHeld((h) => ({ ...h, form: typeof next === 'function' ? (next as (f: F) => F)(h.form) : next })),
     [],

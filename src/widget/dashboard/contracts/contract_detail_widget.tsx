@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
 import PrintIcon from '@mui/icons-material/Print';
 import type { LoginOutput } from '../../../model/login_output';
 import { useAction } from '../../../state/action';
 import { contractChange, decideContract, useContractDetail } from '../../../state/contract_queries';
+import { useRecordForm } from '../../../state/editor_load';
 import { useBackHandler, useRoute } from '../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { FakePublic } from '../../control/fake_public';
@@ -35,7 +35,6 @@ const DECISIONS = {
 export function ContractDetailWidget({ userData, contractId, side }: ContractDetailWidgetProps) {
   const route = useRoute();
   const ui = useContractUi();
-  const [statusTitle, setStatusTitle] = useState<string | undefined>(undefined);
   const guard = useToggleGuard();
   const load = useContractDetail(side, contractId);
   // every load shows the skeleton, as a reconnection's does
@@ -43,7 +42,7 @@ export function ContractDetailWidget({ userData, contractId, side }: ContractDet
   // an answer without the contract is as unreadable as none: nothing to print or decide on
   const detail = load.data?.contract ? load.data : null;
   // each answer resets the status a decision had changed
-  useEffect(() => setStatusTitle(load.data?.contract?.contractStatus?.title), [load.data, load.dataUpdatedAt]);
+  const { form: statusTitle, setForm: setStatusTitle } = useRecordForm(detail, (d) => d.contract?.contractStatus?.title, undefined, { eachRecord: true });
 
   const close = () => route.pop();
   useBackHandler(() => {

@@ -19,9 +19,10 @@ import {
   updateContract,
   updateContractStatus as sendContractStatus,
   uploadContractDocument,
+  useContractParties,
   useContractShow,
-  useContractSigners,
 } from '../../../state/contract_edit_queries';
+import { useRecordForm } from '../../../state/editor_load';
 import { EditorLoadGate } from '../../control/editor_frame';
 import type { MessageState } from '../../control/message_state';
 import { pickCheckedMedia } from '../../control/checked_pick';
@@ -29,7 +30,7 @@ import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { LoadingControl } from '../../control/loading_control';
 import { MessageBoxWidget } from '../../control/message_box_widget';
 import { clearToasts } from '../../control/toast';
-import { RegularButton, RegularLightButton } from '../../control/regular_button';
+import { ButtonRow, PinnedFoot, RegularButton, RegularLightButton } from '../../control/regular_button';
 import { DIconButton } from '../../control/dicon_button';
 import { confirmDialog } from '../../control/dialog_widget';
 import { nav, useRoute } from '../../control/navigator';
@@ -58,70 +59,60 @@ export interface EditContractWidgetProps {
   contractId: number;
 }
 
+/** The postal field and the inquiry shown beside it; typed text stays in the field's controller until saved. */
+interface PostalForm {
+  controller: TextController;
+  inquiry: PostalCodeInquiry | undefined;
+}
+
+const postalOf = (m: ContractEditModel): PostalForm => ({ controller: new TextController(m.contract?.postalCode ?? ''), inquiry: m.contract?.postalCodeInquiry });
+// never drawn: the section shows only over a loaded contract
+const NO_POSTAL: PostalForm = { controller: new TextController(), inquiry: undefined };
+const NO_PARTIES: ContractSigner[] = [];
+
 /** The contract editor: parties, postal code, text, optional items, attachments, save and state. */
 export function EditContractWidget({ userData, contractId }: EditContractWidgetProps) {
   const route = useRoute();
-  const [model, setModelState] = useState<ContractEditModel | null>(null);
-  const modelRef = useRef<ContractEditModel | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [signers, setSigners] = useState<ContractSigner[]>([]);
-  const [signersFailed, setSignersFailed] = useState(false);
-  const [formClauses, setFormClauses] = useState<ContractContent[]>([]);
-  const [postalController] = useState(() => new TextController());
-  const [shownInquiry, setShownInquiry] = useState<{ inquiry: PostalCodeInquiry | undefined }>({ inquiry: undefined });
   const [message, setMessage] = useState<MessageState | null>(null);
-  // a full load also fills the postal field; a reload after a save brings the contract alone
-  const fullLoad = useRef(true);
-
-  const setModel = useCallback((m: ContractEditModel | null) => {
-    modelRef.current = m;
-    setModelState(m);
-    // every new model brings its own clause objects: the chips follow it
-    setFormClauses(m ? fillChips(m) : []);
-  }, []);
-
   const showMessage = useCallback((m: MessageState) => setMessage(m), []);
 
-  // typed text lives only here until saved: a connection reloads only while nothing is loaded
-  // an answer without the contract is a failed load, and so is a reload after a save: nothing of it may be saved
+  // typed text lives in the loaded contract (edited in place) until saved: a connection reloads only
+  // while nothing is loaded; an answer without the contract, also a reload's after a save, is a failed load
   const show = useContractShow(contractId);
-  const signersQuery = useContractSigners(contractId, () => modelRef.current == null);
-
+  const model = show.model;
+  const contractHeld = useRef(false);
   useEffect(() => {
-    if (show.settledAt === 0) return;
-    const m = show.model;
-    if (fullLoad.current && m) {
-      const c = m.contract;
-      postalController.text = c?.postalCode ?? '';
-      setShownInquiry({ inquiry: c?.postalCodeInquiry });
-      hideKeyboard();
-    }
-    fullLoad.current = true;
-    setModel(m);
-  }, [show.model, show.settledAt, postalController, setModel]);
+    contractHeld.current = model !== null;
+  });
+  const partiesLoad = useContractParties(contractId, () => !contractHeld.current);
 
+  // the postal field is filled by a full load only; the reload after a save brings the contract alone
+  const postal = useRecordForm(model, postalOf, NO_POSTAL);
+  // every parties answer is the list shown; adds, edits and removals change it until the next one
+  const parties = useRecordForm(partiesLoad.model, (r) => r.parties, NO_PARTIES, { eachRecord: true });
+  const signers = partiesLoad.model ? parties.form : NO_PARTIES;
+  const setSigners = parties.setForm;
+  // every contract brings its own clause objects: the chips follow it
+  const formClauses = useMemo(() => (model ? fillChips(model) : []), [model]);
+
+  // a full load takes the keyboard away, and so do parties arriving
   useEffect(() => {
-    if (signersQuery.dataUpdatedAt === 0) return;
-    const list = signersQuery.data ?? null;
-    // a failed load is told apart from a contract without parties
-    setSignersFailed(list === null);
-    setSigners(list ?? []);
-    if (list !== null && list.length > 0) hideKeyboard();
-  }, [signersQuery.data, signersQuery.dataUpdatedAt]);
+    if (postal.source) hideKeyboard();
+  }, [postal.source]);
+  useEffect(() => {
+    if (parties.source && parties.source.parties.length > 0) hideKeyboard();
+  }, [parties.source]);
 
-  const { reload: refetchShow } = show;
-  const { refetch: refetchSigners } = signersQuery;
-  const loadData = useCallback(() => {
-    fullLoad.current = true;
-    void refetchShow();
-    void refetchSigners();
-  }, [refetchShow, refetchSigners]);
+  /** The full load: contract, parties, chips and the postal field. */
+  const loadData = () => {
+    postal.refill();
+    void show.reload();
+    void partiesLoad.reload();
+  };
 
   /** Reloads the contract alone; parties and the postal field stay as they are. */
-  const reloadContract = useCallback(async () => {
-    fullLoad.current = false;
-    await refetchShow();
-  }, [refetchShow]);
+  const reloadContract = () => show.reload();
 
   const work = useAction((fn: () => Promise<unknown>) => fn());
   const { run: runWork, pendingRef: workPending } = work;
@@ -143,7 +134,7 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
   };
 
   const removeOptional = async (list: 'custom' | 'final', item: ContractContentItem) => {
-    const m = modelRef.current;
+    const m = model;
     if (!m) return;
     const items = list === 'custom' ? m.customClauses : m.contractFinalContents;
     if (item.id === undefined) {
@@ -187,8 +178,7 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
     if (ok) await reloadContract();
   });
   const update = async () => {
-    const m = modelRef.current;
-    if (m) await save.run(m);
+    if (model) await save.run(model);
   };
 
   const updateContractStatus = async () => {
@@ -199,7 +189,7 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
     const r = await busyRun(async () => {
       const answer = await sendContractStatus(contractId, value);
       if (answer?.statusCode !== 200) return answer;
-      const status = modelRef.current?.contract?.contractStatus;
+      const status = model?.contract?.contractStatus;
       if (status) status.title = value;
       await reloadContract();
       return answer;
@@ -209,14 +199,14 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
 
   const editPostalCode = async () => {
     hideKeyboard();
-    const r = await busyRun(() => editContractPostalCode(contractId, postalController.text));
+    const r = await busyRun(() => editContractPostalCode(contractId, postal.form.controller.text));
     showMessage(editorOutcome(r));
   };
 
   const applyInquiry = (inquiry: PostalCodeInquiry) => {
-    const c = modelRef.current?.contract;
+    const c = model?.contract;
     if (c) c.postalCodeInquiry = inquiry;
-    setShownInquiry({ inquiry });
+    postal.setForm((f) => ({ ...f, inquiry }));
     hideKeyboard();
   };
 
@@ -246,7 +236,7 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
     const r = await busyRun(() => uploadContractDocument(contractId, file, file.name));
     // a stored file may be answered 201: any 2xx is a success
     if (!r || !isOk(r.statusCode)) return showMessage(editorOutcome(r));
-    const c = modelRef.current?.contract;
+    const c = model?.contract;
     if (c && r.attachment) c.attachments.push(r.attachment);
     redraw();
     showMessage({ success: true, title: 'آپلود موفق فایل', text: r.message ?? '' });
@@ -257,7 +247,7 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
     hideKeyboard();
     const r = await busyRun(() => removeContractDocument(contractId, id));
     if (!r || !isOk(r.statusCode)) return showMessage(editorOutcome(r));
-    const c = modelRef.current?.contract;
+    const c = model?.contract;
     if (c) {
       const i = c.attachments.findIndex((a) => a.id === id);
       if (i >= 0) c.attachments.splice(i, 1);
@@ -273,7 +263,7 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
   };
 
   const addOptional = (list: 'custom' | 'final') => {
-    const m = modelRef.current;
+    const m = model;
     if (!m) return;
     if (list === 'custom') m.customClauses.push(ContractContentItem.added('بند اختیاری'));
     else m.contractFinalContents.push(ContractContentItem.added('بخش پایانی اختیاری'));
@@ -281,9 +271,8 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
   };
 
   const tapChip = (chip: ContractContent) => {
-    const m = modelRef.current;
-    if (!m) return;
-    toggleChip(m, chip);
+    if (!model) return;
+    toggleChip(model, chip);
     redraw();
   };
 
@@ -292,7 +281,8 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
     route.pop();
   };
 
-  const loading = work.pending || (show.isLoading && fullLoad.current) || signersQuery.isFetching;
+  // only a full load covers the page: the reload after a save runs under the agent's fields
+  const loading = work.pending || (show.isLoading && !postal.filled) || partiesLoad.isLoading;
   const c = model?.contract;
   // hundreds of items are drawn a slice per task, in order, so opening stays responsive
   const take = budgetTaker(useStepwise(model ? contentCount(model) : 0, { first: 20, step: 30 }));
@@ -310,7 +300,7 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
           </EditorScroll>
         )}
       >
-        {() => model && (
+        {(model) => (
           <>
             <EditorScroll>
               <div style={{ height: 20 }} />
@@ -328,12 +318,12 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
                 appendSigner={(s) => setSigners((list) => [...list, s])}
                 removeSigner={(i) => setSigners((list) => list.filter((_x, k) => k !== i))}
                 redraw={() => setSigners((list) => [...list])}
-                loadFailed={signersFailed}
+                loadFailed={partiesLoad.loadFailed}
               />
               <SectionCard title="استعلام کد پستی">
                 <PostalCodeSection
-                  inquiry={shownInquiry.inquiry}
-                  controller={postalController}
+                  inquiry={postal.form.inquiry}
+                  controller={postal.form.controller}
                   onSave={() => void editPostalCode()}
                   onInquiry={() => void signerPostalCode()}
                   onRefresh={() => void refreshInquiryPostalcode()}
@@ -400,11 +390,9 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
               <div style={{ margin: '0 20px', fontSize: 14, fontWeight: 700, textAlign: 'right' }}>{`وضعیت قرارداد: ${c?.contractStatus?.title ?? ''}`}</div>
               <div style={{ height: 150 }} />
             </EditorScroll>
-            <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 110, background: WHITE, padding: '10px 20px', boxSizing: 'border-box', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, boxShadow: '0 -2px 4px rgba(0,0,0,0.06)' }}>
-              <Cell>
+            <PinnedFoot>
+              <ButtonRow>
                 <RegularButton text="ذخیره تغییرات" isEnabled height={40} fontSize={13} onPressed={() => void update()} />
-              </Cell>
-              <Cell>
                 <RegularLightButton
                   text="مدیریت فایل"
                   isEnabled
@@ -412,14 +400,12 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
                   fontSize={13}
                   onPressed={() => void pages.push('ContractManageFileWidget', { height: 250, contractId }, { transparent: true })}
                 />
-              </Cell>
-              <Cell>
+              </ButtonRow>
+              <ButtonRow>
                 <RegularLightButton text="تغییر وضعیت قرارداد" isEnabled height={40} fontSize={13} onPressed={() => void updateContractStatus()} />
-              </Cell>
-              <Cell>
                 <RegularButton text="توضیحات" isEnabled height={40} fontSize={13} onPressed={() => void pages.push('ContractDescriptionWidget', {})} />
-              </Cell>
-            </div>
+              </ButtonRow>
+            </PinnedFoot>
           </>
         )}
       </EditorLoadGate>
@@ -446,10 +432,6 @@ function EditorScroll({ children }: { children: ReactNode }) {
       {children}
     </div>
   );
-}
-
-function Cell({ children }: { children: ReactNode }) {
-  return <div style={{ minWidth: 0, display: 'flex' }}>{children}</div>;
 }
 
 function AddRow({ label, onAdd }: { label: string; onAdd: () => void }) {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import type { ContractSigner } from '../../../model/zadavizava/contract_signer_model';
 import type { ContractRole } from '../../../model/zadavizava/contract_role_output';
@@ -11,6 +11,7 @@ import { useAction } from '../../../state/action';
 import { storeSigner, useContractFormRoles, useContractRelations } from '../../../state/contract_edit_queries';
 import { allCitiesQuery } from '../../../state/locate_queries';
 import { useLookup } from '../../../state/lookup';
+import { useRecordForm } from '../../../state/editor_load';
 import type { MessageState } from '../../control/message_state';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { LoadingControl } from '../../control/loading_control';
@@ -60,10 +61,23 @@ const fromRoles = (list: ContractRole[]): Entry[] => list.map((r) => ({ id: r.id
 const fromRelations = (list: ContractRelation[]): Entry[] => list.map((r) => ({ id: r.id ?? 0, text: r.title ?? '' }));
 const fromCities = (list: City[]): Entry[] => list.map((c) => ({ id: c.id ?? 0, text: c.name ?? '' }));
 
-interface Picks {
-  role: number;
-  relation: number;
-  city: number;
+/**
+ * A pick that starts on the stored party's entry once a list holding it has loaded (none for a new
+ * party); the agent's own pick wins over it, and over every later load.
+ */
+function useStoredPick(entries: Entry[] | undefined, storedId: number | undefined) {
+  const [byUser, setByUser] = useState(false);
+  const stored = !byUser && storedId !== undefined && entries?.some((e) => e.id === storedId) ? storedId : null;
+  const { form: picked, setForm } = useRecordForm(stored, (id) => id, 0);
+  const pick = useCallback(
+    (id: number) => {
+      if (id === picked) return;
+      setByUser(true);
+      setForm(id);
+    },
+    [picked, setForm],
+  );
+  return [picked, pick] as const;
 }
 
 /** The page on which the agent adds a contract party or changes one. */
@@ -71,20 +85,9 @@ export function SignerWidget({ userData, contractId, formId, signer }: SignerWid
   const route = useRoute();
   const [kind, setKind] = useState(() => kindOf(signer));
   const [texts, setTexts] = useState(() => textsOf(signer));
-  const [picked, setPicked] = useState<Picks>({ role: 0, relation: 0, city: 0 });
-  // the agent's own picks win over the stored party on every reload
-  const pickedByUser = useRef({ role: false, relation: false, city: false });
   const [birthDateValue, setBirthDateValue] = useState<JalaliDate | null>(() => wheelStart(signer?.birthdate ?? ''));
   const [registrationDateValue, setRegistrationDateValue] = useState<JalaliDate | null>(() => wheelStart(signer?.registrationDate ?? ''));
   const [message, setMessage] = useState<MessageState | null>(null);
-
-  const preselect = useCallback(
-    (which: keyof Picks, entries: Entry[], storedId: number | undefined) => {
-      if (!signer || pickedByUser.current[which] || storedId === undefined) return;
-      if (entries.some((e) => e.id === storedId)) setPicked((p) => ({ ...p, [which]: storedId }));
-    },
-    [signer],
-  );
 
   // an empty or failed answer keeps the choices held
   const rolesQuery = useContractFormRoles(formId);
@@ -99,27 +102,14 @@ export function SignerWidget({ userData, contractId, formId, signer }: SignerWid
   const relations = useMemo(() => [relationPlaceholder(), ...(relationEntries ?? [])], [relationEntries]);
   const cities = useMemo(() => [cityPlaceholder(), ...(cityEntries ?? [])], [cityEntries]);
 
-  // every answer picks the stored party's entry again, unless the agent chose
-  useEffect(() => {
-    if (roleEntries) preselect('role', roleEntries, signer?.role?.id);
-  }, [roleEntries, rolesQuery.dataUpdatedAt, preselect, signer]);
-  useEffect(() => {
-    if (relationEntries) preselect('relation', relationEntries, signer?.relation?.id);
-  }, [relationEntries, relationsQuery.dataUpdatedAt, preselect, signer]);
-  useEffect(() => {
-    if (cityEntries) preselect('city', cityEntries, signer?.city?.id);
-  }, [cityEntries, preselect, signer]);
+  const [role, pickRole] = useStoredPick(roleEntries, signer?.role?.id);
+  const [relation, pickRelation] = useStoredPick(relationEntries, signer?.relation?.id);
+  const [city, pickCity] = useStoredPick(cityEntries, signer?.city?.id);
 
-  const relationTitle = picked.relation === 0 ? undefined : relations.find((e) => e.id === picked.relation)?.text;
-  const form: SignerForm = { kind, roleId: picked.role, relationId: picked.relation, relationTitle, cityId: picked.city, texts };
+  const relationTitle = relation === 0 ? undefined : relations.find((e) => e.id === relation)?.text;
+  const form: SignerForm = { kind, roleId: role, relationId: relation, relationTitle, cityId: city, texts };
   const { errors, valid } = manageErrors(form);
   const shown = (f: SignerField) => isShown(form, f);
-
-  const pick = (which: keyof Picks) => (id: number) => {
-    if (id === picked[which]) return;
-    pickedByUser.current[which] = true;
-    setPicked((p) => ({ ...p, [which]: id }));
-  };
 
   const type = (key: SignerTextKey) => (text: string) => setTexts((t) => ({ ...t, [key]: DIGIT_KEYS.has(key) ? asciiDigits(text) : text }));
 
@@ -181,10 +171,10 @@ export function SignerWidget({ userData, contractId, formId, signer }: SignerWid
         <PickBox label="نوع شخص" entries={USER_TYPES} selectedId={kind} onPicked={(id) => id !== kind && setKind(id)} error={errors.kind !== undefined} disabled={signer !== undefined} immediateFilter />
         <ErrorLine text={errors.kind ?? ''} />
         <Label text="امضاکننده" />
-        <PickBox label="امضاکننده" entries={roles} selectedId={picked.role} onPicked={pick('role')} error={errors.role !== undefined} immediateFilter />
+        <PickBox label="امضاکننده" entries={roles} selectedId={role} onPicked={pickRole} error={errors.role !== undefined} immediateFilter />
         <ErrorLine text={errors.role ?? ''} />
         <Label text="سمت" />
-        <PickBox label="سمت" entries={relations} selectedId={picked.relation} onPicked={pick('relation')} error={errors.relation !== undefined} immediateFilter />
+        <PickBox label="سمت" entries={relations} selectedId={relation} onPicked={pickRelation} error={errors.relation !== undefined} immediateFilter />
         <ErrorLine text={errors.relation ?? ''} />
         {text('first_name', 'نام شخص')}
         {text('last_name', 'نام خانوادگی شخص')}
@@ -200,7 +190,7 @@ export function SignerWidget({ userData, contractId, formId, signer }: SignerWid
         {shown('city') && (
           <>
             <Label text="صادره از" />
-            <PickBox label="صادره از" entries={cities} selectedId={picked.city} onPicked={pick('city')} error={errors.city !== undefined} immediateFilter />
+            <PickBox label="صادره از" entries={cities} selectedId={city} onPicked={pickCity} error={errors.city !== undefined} immediateFilter />
             <ErrorLine text={errors.city ?? ''} />
           </>
         )}

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { hideKeyboard } from '../../../../../platform/keyboard';
 import type { LoginOutput } from '../../../../../model/login_output';
 import type { NewDemandInput } from '../../../../../model/demandrealetateservices/mydemand/new_demand_input';
 import { useAction } from '../../../../../state/action';
-import { saveDemand, useStep2Setup } from '../../../../../state/demand_queries';
+import { saveDemand, useStep2Setup, type Step2Setup } from '../../../../../state/demand_queries';
+import { useRecordForm } from '../../../../../state/editor_load';
 import { fetchCities } from '../../../../../state/locate_queries';
 import { WHITE } from '../../../../../theme';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../../../control/top_menu';
@@ -30,6 +31,49 @@ const initialLists = (): Lists => ({
 });
 const firstOf = (l: Lists): Chosen => ({ productType: l.productType[0], contract: l.contract[0], category: l.category[0], state: l.state[0], city: l.city[0] });
 
+/** The lists the setup offers; the cities are the chosen province's. */
+function listsOf(d: Step2Setup): Lists {
+  const p = d.params;
+  return {
+    productType: p ? choicesOf('productType', p.productTypes) : [placeholderOf('productType')],
+    contract: p ? choicesOf('contract', p.contractTypes) : [placeholderOf('contract')],
+    category: p ? choicesOf('category', p.categoryTypes) : [placeholderOf('category')],
+    state: choicesOf('state', d.states),
+    city: [placeholderOf('city')],
+  };
+}
+
+interface Step2Form {
+  chosen: Chosen;
+  description: string;
+  /** Cities by province: only the chosen province's list is offered, whatever order answers come in. */
+  cityLists: Record<number, Choice[]>;
+}
+
+const EMPTY_FORM: Step2Form = { chosen: firstOf(initialLists()), description: '', cityLists: {} };
+
+/** The saved demand's choices and description over the setup's lists; a new demand starts on the placeholders. */
+function formOf(d: Step2Setup): Step2Form {
+  const s = d.detail?.service;
+  if (!s) return EMPTY_FORM;
+  const p = d.params;
+  const lists = listsOf(d);
+  const stateId = s.state?.id ?? 0;
+  const cities = choicesOf('city', d.cities);
+  const chosen = EMPTY_FORM.chosen;
+  return {
+    chosen: {
+      productType: p ? choiceById(lists.productType, s.productType?.id) : chosen.productType,
+      contract: p ? choiceById(lists.contract, s.contractType?.id) : chosen.contract,
+      category: p ? choiceById(lists.category, s.categoryType?.id) : chosen.category,
+      state: choiceById(lists.state, stateId),
+      city: stateId >= 1 ? choiceById(cities, s.city?.id ?? 0) : chosen.city,
+    },
+    description: s.description ?? '',
+    cityLists: stateId >= 1 ? { [stateId]: cities } : {},
+  };
+}
+
 export interface NewDemandStep2WidgetProps {
   userData: LoginOutput;
   demandInput: NewDemandInput;
@@ -39,45 +83,16 @@ export interface NewDemandStep2WidgetProps {
 /** Wizard step 2: types, province, city and description; saving creates or updates the demand. */
 export function NewDemandStep2Widget({ userData, demandInput, serviceId }: NewDemandStep2WidgetProps) {
   const route = useRoute();
-  const [typeLists, setTypeLists] = useState<Lists>(initialLists);
-  const [chosen, setChosen] = useState<Chosen>(() => firstOf(initialLists()));
-  const [description, setDescription] = useState('');
   const [message, setMessage] = useState<{ title: string; text: string } | null>(null);
   const demandId = useRef<number | undefined>(serviceId);
-  // cities by province: only the chosen province's list is offered, whatever order answers come in
-  const [cityLists, setCityLists] = useState<Record<number, Choice[]>>({});
-  const lists: Lists = { ...typeLists, city: cityLists[chosen.state.id] ?? [placeholderOf('city')] };
   const setup = useStep2Setup(serviceId);
   const saving = useAction(saveDemand);
-
   // the lists and the saved choices land once, when the setup is read
-  useEffect(() => {
-    const d = setup.model;
-    if (!d) return;
-    const s = d.detail?.service;
-    const p = d.params;
-    const next: Lists = {
-      productType: p ? choicesOf('productType', p.productTypes) : [placeholderOf('productType')],
-      contract: p ? choicesOf('contract', p.contractTypes) : [placeholderOf('contract')],
-      category: p ? choicesOf('category', p.categoryTypes) : [placeholderOf('category')],
-      state: choicesOf('state', d.states),
-      city: [placeholderOf('city')],
-    };
-    setTypeLists(next);
-    if (!s) return;
-    if (s.description !== undefined) setDescription(s.description);
-    const stateId = s.state?.id ?? 0;
-    const cities = choicesOf('city', d.cities);
-    if (stateId >= 1) setCityLists((m) => ({ ...m, [stateId]: cities }));
-    setChosen((c) => ({
-      ...c,
-      productType: p ? choiceById(next.productType, s.productType?.id) : c.productType,
-      contract: p ? choiceById(next.contract, s.contractType?.id) : c.contract,
-      category: p ? choiceById(next.category, s.categoryType?.id) : c.category,
-      state: choiceById(next.state, stateId),
-      city: stateId >= 1 ? choiceById(cities, s.city?.id ?? 0) : c.city,
-    }));
-  }, [setup.model]);
+  const typeLists = useMemo(() => (setup.model ? listsOf(setup.model) : initialLists()), [setup.model]);
+  const { form, setForm } = useRecordForm(setup.model, formOf, EMPTY_FORM);
+  const { chosen, description, cityLists } = form;
+  const lists: Lists = { ...typeLists, city: cityLists[chosen.state.id] ?? [placeholderOf('city')] };
+  const setDescription = (text: string) => setForm((f) => ({ ...f, description: text }));
 
   const errors = step2Errors(chosen);
   const valid = STEP2_FIELDS.every((f) => errors[f.field] === '');
@@ -88,10 +103,10 @@ export function NewDemandStep2Widget({ userData, demandInput, serviceId }: NewDe
     const item = list.find((c) => c.id === id);
     if (!item || item.id === chosen[field].id) return;
     if (field === 'state') {
-      setChosen((c) => ({ ...c, state: item, city: placeholderOf('city') }));
-      void fetchCities(item.id).then((cities) => setCityLists((m) => ({ ...m, [item.id]: choicesOf('city', cities) })));
+      setForm((f) => ({ ...f, chosen: { ...f.chosen, state: item, city: placeholderOf('city') } }));
+      void fetchCities(item.id).then((cities) => setForm((f) => ({ ...f, cityLists: { ...f.cityLists, [item.id]: choicesOf('city', cities) } })));
     } else {
-      setChosen((c) => ({ ...c, [field]: item }));
+      setForm((f) => ({ ...f, chosen: { ...f.chosen, [field]: item } }));
     }
   };
 
