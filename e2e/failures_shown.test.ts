@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+import { test, expect, top } from './fixtures';
+
+// Failures a screen must say, and an account's data the next account must never see.
+
+const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'منو' });
+
+/** From the welcome slides: the password sign-in as `mobile`, up to the home screen. */
+async function signInFromWelcome(page: Page, mobile: string): Promise<void> {
+  await top(page).getByRole('button', { name: 'ورود به حساب کاربری' }).tap();
+  await top(page).getByLabel('نام کاربری', { exact: true }).pressSequentially(mobile);
+  await top(page).getByLabel('رمز عبور', { exact: true }).pressSequentially('12345678');
+  await top(page).getByRole('button', { name: 'ورود', exact: true }).tap();
+  await expect(page.getByRole('button', { name: 'اعلان ها' })).toBeVisible();
+}
+
+test.describe('sign-out', () => {
+  test('the next account never draws what the signed-out one loaded, not even for a frame', async ({ page }) => {
+    await page.goto('/');
+    await expect(top(page).getByText('به زل مورا خوش آمدید')).toBeVisible();
+    await signInFromWelcome(page, '9121234567');
+    await page.getByRole('button', { name: 'پروفایل' }).tap();
+    await expect(page.getByTestId('profile-card').getByText('علی رضایی')).toBeVisible();
+    await expect(page.getByTestId('role-label')).toHaveText('کارگزار');
+    await page.getByTestId('dashboard-tile').filter({ hasText: 'اطلاعیه ها' }).tap();
+    await expect(page.getByRole('heading', { name: 'اعلان ها' })).toBeVisible();
+    await expect(page.getByTestId('notification-row').first()).toBeVisible();
+
+    await page.getByRole('button', { name: 'بازگشت' }).tap();
+    await page.getByRole('button', { name: 'بازگشت' }).tap();
+    await page.getByRole('button', { name: 'منو' }).tap();
+    await sideMenu(page).getByRole('button', { name: 'خروج از حساب کاربری' }).tap();
+    await top(page).getByRole('button', { name: 'خروج', exact: true }).tap();
+    await expect(page.getByRole('button', { name: 'اعلان ها' })).toHaveCount(0);
+    await expect(page.getByTestId('profile-card')).toHaveCount(0);
+
+    // every change of the page from here on is checked before it is painted
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { __oldAccount: string[] }).__oldAccount = seen;
+      const look = () => {
+        const card = document.querySelector('[data-testid="profile-card"]')?.textContent ?? '';
+        const role = document.querySelector('[data-testid="role-label"]')?.textContent ?? '';
+        const tiles = [...document.querySelectorAll('[data-testid="dashboard-tile"]')].map((t) => t.textContent ?? '').join('|');
+        if (card.includes('علی رضایی')) seen.push(`card ${card}`);
+        if (role === 'کارگزار') seen.push(`role ${role}`);
+        if (tiles.includes('فهرست ها و املاک')) seen.push(`tiles ${tiles}`);
+      };
+      new MutationObserver(look).observe(document.documentElement, { subtree: true, childList: true, characterData: true, attributes: true });
+    });
+
+    await page.getByRole('button', { name: 'پروفایل' }).tap();
+    await expect(top(page).getByText('به زل مورا خوش آمدید')).toBeVisible();
+    await signInFromWelcome(page, '9351112233');
+    await page.getByRole('button', { name: 'پروفایل' }).tap();
+    await expect(page.getByTestId('profile-card').getByText('مریم احمدی')).toBeVisible();
+    await expect(page.getByTestId('role-label')).toHaveText('کاربر عادی');
+    await expect(page.getByTestId('dashboard-tile')).toHaveCount(3);
+    expect(await page.evaluate(() => (window as unknown as { __oldAccount: string[] }).__oldAccount)).toEqual([]);
+  });
+});
