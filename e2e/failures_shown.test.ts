@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, top } from './fixtures';
+import { test, expect, overrideBeforeLoad, startSignedIn, top, TOKENS } from './fixtures';
 
 // Failures a screen must say, and an account's data the next account must never see.
 
@@ -58,4 +58,29 @@ test.describe('sign-out', () => {
     await expect(page.getByTestId('dashboard-tile')).toHaveCount(3);
     expect(await page.evaluate(() => (window as unknown as { __oldAccount: string[] }).__oldAccount)).toEqual([]);
   });
+});
+
+test.describe('a stored token at start-up', () => {
+  const stored = (page: Page) => page.evaluate(() => window.localStorage.getItem('CapacitorStorage.zelmoraToken'));
+
+  test('refused with a 401: the token is forgotten and the welcome slides lead to sign-in', async ({ page }) => {
+    await overrideBeforeLoad(page, [{ method: 'get', path: '/api/zelmora-info', status: 401, body: { message: 'Unauthenticated.' }, once: true }]);
+    await startSignedIn(page, TOKENS.agent);
+    await expect(top(page).getByText('به زل مورا خوش آمدید')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'تلاش مجدد' })).toHaveCount(0);
+    expect(await stored(page)).toBeNull();
+    await signInFromWelcome(page, '9121234567');
+    expect(await stored(page)).toBeTruthy();
+  });
+
+  for (const status of [403, 500]) {
+    test(`refused with a ${status}: the token stays and "تلاش مجدد" starts again`, async ({ page }) => {
+      await overrideBeforeLoad(page, [{ method: 'get', path: '/api/zelmora-info', status, body: { message: 'x' }, once: true }]);
+      await startSignedIn(page, TOKENS.agent);
+      await expect(page.getByText('مشکلی به وجود آمده است چند لحظه دیگر دوباره تلاش کنید')).toBeVisible();
+      expect(await stored(page)).toBe(TOKENS.agent);
+      await page.getByRole('button', { name: 'تلاش مجدد' }).tap();
+      await expect(page.getByRole('button', { name: 'اعلان ها' })).toBeVisible();
+    });
+  }
 });
