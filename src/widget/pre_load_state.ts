@@ -118,7 +118,7 @@ export class StartupController {
     const token = await readSavedToken();
     if (!current()) return;
     let hadToken = token !== null && token !== '';
-    if (hadToken) setAuthToken(token);
+    if (token !== null && token !== '') setAuthToken(token);
     // the page's early ask, when it made one, is this run's call
     let data = await takeLoginData();
     if (!current()) return;
