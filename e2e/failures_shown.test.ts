@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, overrideBeforeLoad, startSignedIn, top, TOKENS } from './fixtures';
+import { test, expect, override, overrideBeforeLoad, startSignedIn, tapMap, top, TOKENS, type MockOverride } from './fixtures';
 
 // Failures a screen must say, and an account's data the next account must never see.
 
@@ -83,4 +83,67 @@ test.describe('a stored token at start-up', () => {
       await expect(page.getByRole('button', { name: 'اعلان ها' })).toBeVisible();
     });
   }
+});
+
+test.describe('a failed search on the map tab', () => {
+  const mapTab = (page: Page) => page.locator('[data-tab="map"]');
+  const pins = (page: Page) => mapTab(page).locator('.zl-cluster, .zl-pin');
+  const failure = (page: Page) => mapTab(page).getByRole('alert');
+  const paneAt = (page: Page) => page.locator('[data-tab="map"] .leaflet-map-pane').evaluate((el) => (el as HTMLElement).style.transform);
+  const SEARCH = '/api/common/search/results';
+
+  const KINDS: Array<{ what: string; answer: Partial<MockOverride> }> = [
+    { what: 'a server error', answer: { status: 500, body: { message: 'Server Error' } } },
+    { what: 'an answer of {}', answer: { status: 200, body: {} } },
+    { what: 'members of the wrong types', answer: { status: 200, body: { products: [], marks: 'همه', marks_count: 'ده' } } },
+    { what: 'a connection lost while it loads', answer: { networkError: true, delayMs: 300 } },
+  ];
+
+  for (const { what, answer } of KINDS) {
+    test(`${what}: the map says so and stays usable, and the next search clears it`, async ({ page }) => {
+      await startSignedIn(page, TOKENS.agent);
+      await expect(pins(page).first()).toBeVisible();
+      await override(page, { method: 'post', path: SEARCH, once: true, ...answer });
+      await mapTab(page).getByRole('button', { name: 'زمین' }).tap();
+      await expect(failure(page)).toHaveText('متاسفانه مشکلی به وجود آمده است');
+      await expect(pins(page)).toHaveCount(0);
+      await expect(mapTab(page).getByText('ملکی یافت نشد')).toHaveCount(0);
+
+      // pan: the map moves under the notice
+      const before = await paneAt(page);
+      const box = (await mapTab(page).locator('.leaflet-container').boundingBox())!;
+      await page.mouse.move(box.x + 200, box.y + 500);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 120, box.y + 420, { steps: 8 });
+      await page.mouse.up();
+      await expect.poll(() => paneAt(page)).not.toBe(before);
+      // the filter sheet opens and closes
+      await mapTab(page).getByRole('button', { name: 'فیلتر' }).tap();
+      const sheet = page.getByRole('dialog', { name: 'فیلتر ها' });
+      await expect(sheet).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      await expect(failure(page)).toHaveText('متاسفانه مشکلی به وجود آمده است');
+
+      // draw: an area of three points, searched; the answer clears the notice and brings pins
+      await mapTab(page).getByRole('button', { name: 'رسم محدوده' }).tap();
+      for (const at of [{ x: 120, y: 250 }, { x: 280, y: 250 }, { x: 280, y: 450 }]) await tapMap(page, { map: mapTab(page).locator('.leaflet-container'), at });
+      await mapTab(page).getByRole('button', { name: 'رسم محدوده' }).tap();
+      const sent = page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === SEARCH);
+      await mapTab(page).getByRole('button', { name: 'جستجو', exact: true }).tap();
+      expect(((await sent).postDataJSON() as { polygons: unknown[] }).polygons).toHaveLength(1);
+      await expect(mapTab(page).getByTestId('map-search-failed')).toHaveCount(0);
+      await expect(failure(page)).toHaveCount(0);
+    });
+  }
+
+  test('the list tab says the same failure', async ({ page }) => {
+    await startSignedIn(page, TOKENS.agent);
+    await expect(pins(page).first()).toBeVisible();
+    await override(page, { method: 'post', path: SEARCH, status: 200, body: {} });
+    await mapTab(page).getByRole('button', { name: 'زمین' }).tap();
+    await expect(failure(page)).toHaveText('متاسفانه مشکلی به وجود آمده است');
+    await page.getByTestId('bottom-menu').getByRole('button', { name: 'جستجو', exact: true }).tap();
+    await expect(page.getByTestId('list-tab').getByRole('alert')).toHaveText('متاسفانه مشکلی به وجود آمده است');
+  });
 });
