@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test, expect, override, overrideBeforeLoad, startSignedIn, tapMap, top, TOKENS, type MockOverride } from './fixtures';
 
@@ -145,5 +146,75 @@ test.describe('a failed search on the map tab', () => {
     await expect(failure(page)).toHaveText('متاسفانه مشکلی به وجود آمده است');
     await page.getByTestId('bottom-menu').getByRole('button', { name: 'جستجو', exact: true }).tap();
     await expect(page.getByTestId('list-tab').getByRole('alert')).toHaveText('متاسفانه مشکلی به وجود آمده است');
+  });
+});
+
+test.describe('the demo build', () => {
+  const demoPort = Number(process.env.E2E_DEMO_PORT ?? Number(process.env.E2E_PORT ?? 4173) + 100);
+  const demoOrigin = `http://127.0.0.1:${demoPort}`;
+  test.skip(!existsSync(`${process.env.E2E_DEMO_DIST ?? 'dist-demo'}/index.html`) && !process.env.CI, 'no demo build: vite build --mode demo --outDir dist-demo');
+
+  async function signInToDemo(page: Page): Promise<void> {
+    await page.goto(`${demoOrigin}/`);
+    await expect(top(page).getByText('به زل مورا خوش آمدید')).toBeVisible();
+    await signInFromWelcome(page, '9121234567');
+  }
+
+  /** From now on the page's storage refuses every write, as a full quota does. */
+  const refuseWrites = (page: Page) =>
+    page.evaluate(() => {
+      const full = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+      IDBObjectStore.prototype.put = full;
+      IDBObjectStore.prototype.add = full;
+      Storage.prototype.setItem = full;
+    });
+
+  test('a bookmark the storage refuses: the heart stays, the failure is told, and a reload finds it unchanged', async ({ page }) => {
+    await signInToDemo(page);
+    await page.getByTestId('bottom-menu').getByRole('button', { name: 'جستجو', exact: true }).tap();
+    const card = page.getByTestId('list-tab').getByTestId('listing-card').first();
+    const code = (await card.getByText(/^شناسه/).first().innerText()).trim();
+    await expect(card.getByRole('button', { name: 'نشان کردن' })).toBeVisible();
+    await refuseWrites(page);
+    const answered = page.waitForResponse((r) => new URL(r.url()).pathname.startsWith('/api/product/bookmark/'));
+    await card.getByRole('button', { name: 'نشان کردن' }).tap();
+    expect((await answered).status()).toBe(500);
+    await expect(page.getByRole('status')).toHaveText('لطفا وارد اپلیکیشن شوید');
+    await expect(card.getByRole('button', { name: 'نشان کردن' })).toBeVisible();
+    await expect(card.getByRole('button', { name: 'برداشتن نشان' })).toHaveCount(0);
+
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'اعلان ها' })).toBeVisible();
+    await page.getByTestId('bottom-menu').getByRole('button', { name: 'جستجو', exact: true }).tap();
+    const again = page.getByTestId('list-tab').getByTestId('listing-card').filter({ hasText: code }).first();
+    await expect(again.getByRole('button', { name: 'نشان کردن' })).toBeVisible();
+  });
+
+  test('a notification marked read stays read after a reload', async ({ page }) => {
+    const rows = (p: Page) => p.locator('[data-testid$="-list"]:visible').getByTestId('notification-row');
+    const openNotifications = async () => {
+      await page.getByRole('button', { name: 'اعلان ها' }).tap();
+      await expect(page.getByRole('heading', { name: 'اعلان ها' })).toBeVisible();
+    };
+    await signInToDemo(page);
+    await openNotifications();
+    await expect(rows(page)).toHaveCount(10);
+    const first = rows(page).first();
+    // the row's date and text, without its tick box
+    const [date, text] = (await first.innerText()).split('\n').map((l) => l.trim()).filter((l) => l !== '' && l !== 'خوانده شد');
+    const theRow = (p: Page) => rows(p).filter({ hasText: date }).filter({ hasText: text });
+    await first.getByRole('checkbox', { name: 'خوانده شد' }).tap();
+    await expect(theRow(page)).toHaveCount(0);
+
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'اعلان ها' })).toBeVisible();
+    await openNotifications();
+    await expect(rows(page)).toHaveCount(10);
+    await expect(theRow(page)).toHaveCount(0);
+    await page.getByRole('tab', { name: 'مشاهده شده ها' }).tap();
+    await expect(rows(page)).toHaveCount(4);
+    await expect(theRow(page)).toHaveCount(1);
   });
 });
