@@ -71,8 +71,11 @@ const WRITE_MAX_WAIT_MS = 3000;
 /** Address keys that size the seeds for the benchmarks; such a store is not kept. */
 const SIZED_SEEDS = ['seed', 'agents', 'chat', 'fields'];
 
-/** What a save the browser would not keep is answered with (the tables are as they were before it). */
-export const REFUSED_STATUS = 507;
+/**
+ * What a save the browser would not keep is answered with (the tables are as they were before it):
+ * the server's own failure, so each screen tells it as it tells any failed save.
+ */
+export const REFUSED_STATUS = 500;
 export const REFUSED_MESSAGE = 'فضای ذخیره مرورگر اجازه نداد؛ تغییر ذخیره نشد';
 /** Told when the kept tables could not be read and the demo started again from its samples. */
 export const STARTED_OVER_MESSAGE = 'Demo: the saved data could not be read, so the demo started over from its samples (داده های ذخیره شده نسخه نمایشی خوانده نشد و نسخه نمایشی از نو آغاز شد).';

@@ -43,6 +43,8 @@ export class AuthenticationApi {
       decode: (json) => LoginData.fromMap(json),
       from: 'body',
       logFailure: 'getLoginData',
+      // a refused token is told apart from a failure: the splash forgets it and goes on as a guest
+      statusOnly: { statuses: [401], make: () => new LoginData() },
     });
   }
 

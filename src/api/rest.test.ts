@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '../../mock/node';
-import { restCall, isServerUrl } from './rest';
+import { fetchBytes, restCall, restListOrNull, isServerUrl } from './rest';
 import { ResultMessageProbe } from './rest_probe';
 import { setAuthToken } from '../files/globals';
 
@@ -83,5 +83,56 @@ describe('restCall', () => {
     } finally {
       sent.mockRestore();
     }
+  });
+
+  describe('an answer redirected off the server', () => {
+    // the server's path answers with a redirect to `to`; what ends there answers with `{ message }` and bytes
+    const redirectTo = (to: string) => {
+      server.use(
+        http.get('*/api/moved', () => new HttpResponse(null, { status: 302, headers: { Location: to } })),
+        http.get('*/api/here', () => HttpResponse.json({ message: 'own' })),
+        http.get('https://evil.example/api/here', () => HttpResponse.json({ message: 'theirs' })),
+        http.get('http://localhost:9/api/here', () => HttpResponse.json({ message: 'other port' })),
+      );
+    };
+    const read = {
+      record: async () => (await restCall({ method: 'GET', path: '/api/moved', auth: true, decode, from: 'body' }))?.message ?? null,
+      list: async () => {
+        const rows = await restListOrNull({ method: 'GET', path: '/api/moved', auth: true, decodeList: (j) => [decode(j).message] });
+        return rows?.[0] ?? null;
+      },
+      bytes: async () => {
+        const bytes = await fetchBytes({ path: '/api/moved', auth: true, logFailure: 'bytes' });
+        return bytes ? JSON.parse(new TextDecoder().decode(bytes)).message : null;
+      },
+    };
+    it.each([
+      { to: 'http://localhost/api/here', want: 'own' },
+      { to: '/api/here', want: 'own' },
+      { to: 'https://evil.example/api/here', want: null },
+      { to: 'http://localhost:9/api/here', want: null },
+    ])('to $to is read as $want', async ({ to, want }) => {
+      redirectTo(to);
+      expect([await read.record(), await read.list(), await read.bytes()]).toEqual([want, want, want]);
+    });
+
+    it('is a failure also when a stubbed fetch reports the final address', async () => {
+      const answer = Object.defineProperty(Response.json({ message: 'theirs' }), 'url', { value: 'https://evil.example/api/here' });
+      const sent = vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(answer);
+      try {
+        expect(await restCall({ method: 'GET', path: '/api/x', auth: false, decode, from: 'body' })).toBeNull();
+      } finally {
+        sent.mockRestore();
+      }
+    });
+
+    it('leaves an outside service free to redirect', async () => {
+      server.use(
+        http.get('https://places.example/q', () => new HttpResponse(null, { status: 302, headers: { Location: 'https://cdn.places.example/q' } })),
+        http.get('https://cdn.places.example/q', () => HttpResponse.json({ message: 'found' })),
+      );
+      const r = await restCall({ method: 'GET', url: 'https://places.example/q', outside: true, auth: false, decode, from: 'body' });
+      expect(r?.message).toBe('found');
+    });
   });
 });

@@ -63,6 +63,14 @@ export function isServerUrl(address: string): boolean {
   }
 }
 
+/**
+ * A followed redirect may end on another host, whose answer is not the server's: only an answer
+ * whose final address is on the server's origin is read. An answer made in the page has no address.
+ */
+function answeredByServer(res: Response): boolean {
+  return res.url === '' || isServerUrl(res.url);
+}
+
 export function requestHeaders(auth: boolean, json = true): Record<string, string> {
   const h: Record<string, string> = {};
   if (json) {
@@ -121,6 +129,10 @@ export async function sendRaw(req: Omit<RestRequest<HasStatus>, 'decode' | 'from
     res = (await beforeSend(address, init)) ?? (await fetch(address, init));
   } catch (e) {
     if (req.logFailure) debugLog.write(`${req.logFailure}: ${e instanceof Error ? e.message : 'failed'}`);
+    return null;
+  }
+  if (!req.outside && !answeredByServer(res)) {
+    if (req.logFailure) debugLog.write(`${req.logFailure}: redirected off the server`);
     return null;
   }
   const status = res.type === 'opaqueredirect' ? 302 : res.status;
@@ -224,6 +236,10 @@ export async function fetchBytes(req: { path: string; auth: boolean; logFailure:
     res = await fetch(serverBaseUrl() + req.path, { method: 'GET', headers: requestHeaders(req.auth), cache: 'no-store' });
   } catch (e) {
     debugLog.write(`${req.logFailure}: ${e instanceof Error ? e.message : 'failed'}`);
+    return null;
+  }
+  if (!answeredByServer(res)) {
+    debugLog.write(`${req.logFailure}: redirected off the server`);
     return null;
   }
   if (res.status < 200 || res.status > 299) {

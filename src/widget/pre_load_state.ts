@@ -1,6 +1,7 @@
 import { APP_VERSION } from '../config';
 import { dropEarlyLoginData, markFirstRun, readSavedToken, takeLoginData } from '../state/startup';
 import { setAuthToken } from '../files/globals';
+import { AuthFile } from '../files/auth_file';
 import type { LoginData } from '../model/login_data';
 import type { LoginOutput } from '../model/login_output';
 import { connectivity, type ConnectivityResult } from '../platform/connectivity';
@@ -116,11 +117,19 @@ export class StartupController {
     const current = () => this.live;
     const token = await readSavedToken();
     if (!current()) return;
-    const hadToken = token !== null && token !== '';
-    if (hadToken) setAuthToken(token);
+    let hadToken = token !== null && token !== '';
+    if (token !== null && token !== '') setAuthToken(token);
     // the page's early ask, when it made one, is this run's call
-    const data = await takeLoginData();
+    let data = await takeLoginData();
     if (!current()) return;
+    if (hadToken && data?.statusCode === 401) {
+      // the server no longer knows the stored token: it is forgotten, and the start goes on as a first launch's
+      await AuthFile.getInstance().deleteToken();
+      if (!current()) return;
+      hadToken = false;
+      data = await takeLoginData();
+      if (!current()) return;
+    }
     const route = decideStartup(data, hadToken);
     if (!route) {
       this.host.setView('error');

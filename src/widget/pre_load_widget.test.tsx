@@ -143,6 +143,65 @@ describe('PreLoadWidget', () => {
     expect(infoRequests).toEqual(Array(asks).fill('demo-token-user'));
   });
 
+  describe('a stored token the server refuses', () => {
+    /** The start-up call answers `first` to the stored token, and the platform information to no token. */
+    function refusing(first: { status: number; body: unknown }) {
+      server.use(
+        http.get('*/api/zelmora-info', ({ request }) => {
+          const token = request.headers.get('Authorization') ?? '';
+          infoRequests.push(token);
+          return token === '' ? HttpResponse.json({ user, mobile_app: app() }) : HttpResponse.json(first.body as object, { status: first.status });
+        }),
+      );
+    }
+
+    it.each([
+      { name: 'a 401 forgets it and opens the welcome page', status: 401, page: 'welcome page', kept: null, asks: ['revoked', ''], first: 'IsView' },
+      { name: 'a 401 without a body does the same', status: 401, body: null, page: 'welcome page', kept: null, asks: ['revoked', ''], first: 'IsView' },
+      { name: 'a 403 keeps it and shows the error view', status: 403, page: ERROR_TEXT, kept: 'revoked', asks: ['revoked'], first: null },
+      { name: 'a 500 keeps it and shows the error view', status: 500, page: ERROR_TEXT, kept: 'revoked', asks: ['revoked'], first: null },
+    ])('$name', async ({ status, body = { message: 'Unauthenticated.' }, page, kept, asks, first }) => {
+      await preferences.set('zelmoraToken', 'revoked');
+      online();
+      refusing({ status, body });
+      start();
+      expect(await screen.findByText(page)).toBeInTheDocument();
+      expect([await preferences.get('zelmoraToken'), authToken(), infoRequests, await preferences.get('zelmoraFirst')]).toEqual([kept, kept ?? '', asks, first]);
+    });
+
+    it('the version gate still holds for the second ask', async () => {
+      await preferences.set('zelmoraToken', 'revoked');
+      online();
+      server.use(
+        http.get('*/api/zelmora-info', ({ request }) =>
+          request.headers.get('Authorization') ? HttpResponse.json({}, { status: 401 }) : HttpResponse.json({ mobile_app: app('2.0') }),
+        ),
+      );
+      start();
+      expect(await screen.findByText('update page sized')).toBeInTheDocument();
+      expect(await preferences.get('zelmoraToken')).toBeNull();
+    });
+
+    it('a 401 to the page\'s early ask is handled the same', async () => {
+      await preferences.set('zelmoraToken', 'revoked');
+      refusing({ status: 401, body: {} });
+      askLoginDataEarly();
+      await vi.waitFor(() => expect(infoRequests).toHaveLength(1));
+      online();
+      start();
+      expect(await screen.findByText('welcome page')).toBeInTheDocument();
+      expect([await preferences.get('zelmoraToken'), infoRequests]).toEqual([null, ['revoked', '']]);
+    });
+
+    it('a 401 when no token was stored is an error, not a loop', async () => {
+      online();
+      info({ message: 'Unauthenticated.' }, 401);
+      start();
+      expect(await screen.findByText(ERROR_TEXT)).toBeInTheDocument();
+      expect(infoRequests).toEqual(['']);
+    });
+  });
+
   it('shows the offline view and goes on by itself when a connection is reported', async () => {
     online(['none']);
     start();

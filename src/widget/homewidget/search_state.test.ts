@@ -197,6 +197,22 @@ describe('search tabs state', () => {
     expect(s.now().marksCount).toBe(0);
   });
 
+  it('tells the map tab that a search failed until a later one is answered', async () => {
+    const f = fakeCalls();
+    const s = mountSearch(f);
+    const map = () => ({ failed: s.now().mapTab.failed, loading: s.now().mapTab.isLoading, pins: s.now().mapTab.markers.length });
+    await s.land(() => f.searches[0].answer.resolve(null));
+    expect(map()).toEqual({ failed: true, loading: false, pins: 0 });
+    // a search under way is no failure yet
+    s.chip(1);
+    expect(map()).toMatchObject({ failed: false, loading: true });
+    await s.land(() => f.searches[1].answer.resolve(null));
+    expect(map().failed).toBe(true);
+    s.chip(0);
+    await s.land(() => f.searches[2].answer.resolve(result([])));
+    expect(map()).toEqual({ failed: false, loading: false, pins: 0 });
+  });
+
   it('asks the look-ups with a search only while they are missing, and shows it loading until they come', async () => {
     const asks = lookupAsks();
     server.use(http.get('*/api/product/prerequisites', () => HttpResponse.json({}, { status: 500 }), { once: true }));

@@ -175,12 +175,14 @@ export function useSearchTabsState({ listShown = false, calls = searchCalls }: {
       searchDrawn,
       mapCoordinate: shownPins.mapCoordinate,
       isLoading: loading,
+      /** The last search failed: the map stays as it is and says so, until a search succeeds. */
+      failed: !loading && list.failed,
       markers: shownPins.marks,
       onMarkerTap,
       card: cardOpen ? card : undefined,
       onCloseCard: closeMarkerCard,
     }),
-    [query, area, drawing, onCamera, mapSearches, searchDrawn, shownPins, loading, onMarkerTap, cardOpen, card, closeMarkerCard],
+    [query, area, drawing, onCamera, mapSearches, searchDrawn, shownPins, loading, list.failed, onMarkerTap, cardOpen, card, closeMarkerCard],
   );
   const listTab = useMemo(
     () => ({

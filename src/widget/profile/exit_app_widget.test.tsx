@@ -5,6 +5,7 @@ import { nav } from '../control/navigator';
 import { AppVersionWidget } from './app_version_widget';
 import { ExitAppWidget } from './exit_app_widget';
 import { mountPage } from '../../test_support';
+import { queryClient } from '../../state/query_client';
 
 // The real home screen is tested on its own; here only who it is drawn for matters.
 vi.mock('../home', () => ({
@@ -50,6 +51,36 @@ describe('ExitAppWidget', () => {
     expect(nav.depth()).toBe(2);
     expect(authToken()).toBe('demo-token-agent');
     expect(localStorage.getItem(STORED)).toBe('demo-token-agent');
+  });
+});
+
+describe('ExitAppWidget and what the account loaded', () => {
+  // what an account leaves in the cache: keys with its token and keys without
+  const HELD = [
+    { key: ['agent', 'dashboard', 'demo-token-agent'], data: { name: 'علی رضایی' } },
+    { key: ['agent', 'agency-edit'], data: { agency: 'آژانس علی' } },
+    { key: ['notification', 'list', 'unseen', 'pagedList', 1, 0], data: { pages: [[{ id: 7 }]], pageParams: [null] } },
+  ];
+  beforeEach(() => {
+    queryClient.clear();
+    for (const { key, data } of HELD) queryClient.setQueryData(key, data);
+  });
+  afterEach(() => queryClient.clear());
+
+  const held = () => HELD.filter(({ key }) => queryClient.getQueryData(key) !== undefined).length;
+
+  it('"خروج" forgets every answer the account loaded', async () => {
+    void signedInWithSheet();
+    fireEvent.click(screen.getByRole('button', { name: 'خروج' }));
+    expect(await screen.findByText('خانه مهمان')).toBeInTheDocument();
+    expect([held(), queryClient.getQueryCache().getAll().length]).toEqual([0, 0]);
+  });
+
+  it('"بستن" keeps them', async () => {
+    const closed = signedInWithSheet();
+    fireEvent.click(screen.getAllByRole('button', { name: 'بستن' })[1]);
+    await closed;
+    expect(held()).toBe(HELD.length);
   });
 });
 

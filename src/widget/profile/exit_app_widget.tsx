@@ -2,6 +2,7 @@ import { OVERLAY_Z } from '../control/overlay_z';
 import { useAction } from '../../state/action';
 import { AuthFile } from '../../files/auth_file';
 import { setAuthToken } from '../../files/globals';
+import { queryClient } from '../../state/query_client';
 import { pages } from '../control/page_opener';
 import { useBackHandler, useRoute } from '../control/navigator';
 import { DialogButtons } from '../control/dialog_widget';
@@ -19,6 +20,8 @@ export function ExitAppWidget() {
   const signOut = useAction(async () => {
     setAuthToken('');
     await AuthFile.getInstance().deleteToken();
+    // most keys carry no token: what the old account loaded must not be the next one's first draw
+    queryClient.clear();
     await pages.resetTo('HomeWidget', {});
   });
 
