@@ -49,6 +49,24 @@ describe('the chunk loader', () => {
     expect(w.imported).toEqual(['/a.js', '/b.js']);
   });
 
+  it('hands the files it imports to the module loader only once they came by a fetch', async () => {
+    const preloaded: string[] = [];
+    let down = true;
+    const loader = chunkLoader({
+      fetchFile: async (url) => {
+        if (down && url === '/kit.js') throw new TypeError('Failed to fetch');
+      },
+      importFile: async (url) => ({ url }),
+      preloadFile: (url) => preloaded.push(url),
+      onStuck: () => undefined,
+    });
+    await expect(loader.importChunk('/a.js', ['/icon.js', '/kit.js'], true)).rejects.toThrow();
+    expect(preloaded).toEqual([]);
+    down = false;
+    await loader.importChunk('/a.js', ['/icon.js', '/kit.js'], true);
+    expect(preloaded).toEqual(['/icon.js', '/kit.js']);
+  });
+
   it('callers at once share one load', async () => {
     const w = world();
     const [x, y] = await Promise.all([w.loader.importChunk('/a.js', [], true), w.loader.importChunk('/a.js', [], true)]);

@@ -17,6 +17,8 @@ export interface ChunkLoaderDeps {
   fetchFile: (url: string) => Promise<void>;
   /** The module loader's `import()`. */
   importFile: (url: string) => Promise<unknown>;
+  /** Has the module loader fetch a file it will ask for (all at once, rather than as it finds each import). */
+  preloadFile?: (url: string) => void;
   /** A file the page needs stays failed in the module loader: only a new page can load it. */
   onStuck: () => void;
 }
@@ -64,6 +66,7 @@ export function chunkLoader(deps: ChunkLoaderDeps) {
       if (renamable) rename(file);
       throw e;
     }
+    for (const u of imports) deps.preloadFile?.(u);
     try {
       return await deps.importFile(asked());
     } catch (e) {
@@ -122,8 +125,18 @@ export function onStuckChunk(handler: Stuck): void {
   stuck = handler;
 }
 
+const preloaded = new Set<string>();
+
+/** A file that came by a fetch, handed to the module loader ahead of the import that needs it. */
+function preloadFile(url: string): void {
+  if (preloaded.has(url) || typeof document === 'undefined') return;
+  preloaded.add(url);
+  document.head.appendChild(Object.assign(document.createElement('link'), { rel: 'modulepreload', crossOrigin: 'anonymous', href: url }));
+}
+
 const loader = chunkLoader({
   fetchFile: fetchWhole,
+  preloadFile,
   importFile: (url) => import(/* @vite-ignore */ url),
   onStuck: () => stuck(),
 });
