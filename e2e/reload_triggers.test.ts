@@ -205,7 +205,7 @@ const rows: Row[] = [
       // S3 is shared with the agent as his assistant: its sheet offers the editor
       acted((p) => p.getByTestId('shared-files').getByTestId('file-card').nth(2).getByRole('button', { name: 'بیشتر' }).click()),
       inSheet('ویرایش ملک'),
-      (p) => expect(p.getByRole('heading', { name: 'ویرایش ملک S3' })).toBeVisible(),
+      (p) => expect(p.getByTestId('summary')).toHaveText('فروش ویلا 5 خواب 357 متری S3'),
       tap('ثبت نهایی'),
       acted((p) => sheet(p).getByRole('radio', { name: 'انتشار برای همکاران' }).click()),
       inSheet('انتشار'),
