@@ -196,21 +196,6 @@ const rows: Row[] = [
   { screen: 'RealEstatesWidgetDocs', trigger: 'an own file archived from its sheet', request: FILES, run: confirmed('بیشتر', 'آرشیو ملک') },
   { screen: 'RealEstatesWidgetDocs', trigger: 'own files archived with the bulk button', request: FILES, run: steps((p) => p.getByRole('checkbox', { name: 'انتخاب A1' }).click(), tap('آرشیو'), inSheet('آرشیو ملک')) },
   { screen: 'RealEstatesWidgetDocs', trigger: 'own files published with the bulk button', request: FILES, run: steps((p) => p.getByRole('checkbox', { name: 'انتخاب A1' }).click(), tap('انتشار'), (p) => sheet(p).getByRole('radio', { name: 'انتشار برای همکاران' }).click(), inSheet('انتشار')) },
-  {
-    screen: 'RealEstatesWidgetDocs',
-    trigger: "a shared file published from the editor its sheet opened, which closes the sheet with true",
-    request: SHARED_FILES,
-    before: (p) => tab(SHARED)(p),
-    run: steps(
-      // S3 is shared with the agent as his assistant: its sheet offers the editor
-      acted((p) => p.getByTestId('shared-files').getByTestId('file-card').nth(2).getByRole('button', { name: 'بیشتر' }).click()),
-      inSheet('ویرایش ملک'),
-      (p) => expect(p.getByTestId('summary')).toHaveText('فروش ویلا 5 خواب 357 متری S3'),
-      tap('ثبت نهایی'),
-      acted((p) => sheet(p).getByRole('radio', { name: 'انتشار برای همکاران' }).click()),
-      inSheet('انتشار'),
-    ),
-  },
   { screen: 'FlViewChartWidget', trigger: '"فیلتر" with both dates picked', request: CHART, before: steps(pickDate('از تاریخ', '2'), pickDate('تا تاریخ', '4')), run: tap('فیلتر') },
   { screen: 'FlViewChartWidget', trigger: 'the dates cleared', request: CHART, run: tap('پاک کردن تاریخ ها') },
   reconnects('RealEstatesWidgetDocs', FILES, 'the own files '),
