@@ -1,11 +1,12 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { test, expect, callsSoFar, connectionSwitch, controlConnection, reconnect, tapMap, top } from './fixtures';
+import { test, expect, callsSoFar, connectionSwitch, controlConnection, reconnect, tapMap, top, wheel } from './fixtures';
 
 // Every trigger that loads a list or a record again, one row each: the screen is opened on the
 // app's own stack (the every-page bench, with the session of the role that reaches it), its
 // first page lands, then the trigger is done with real taps, and the first-page request must
-// be sent again. A key is no reload rule: the same query asked again, a page closing, an
-// action and a regained connection each reload under the key the list already has.
+// be sent again: asked once the row's last action had started, for the first page. A key is no
+// reload rule: the same query asked again, a page closing, an action and a regained connection
+// each reload under the key the list already has.
 
 type Method = 'GET' | 'POST';
 type Step = (page: Page) => Promise<void>;
@@ -32,20 +33,27 @@ const bench = (screen: string) => `/e2e/harness/index.html?c=page-walk&page=${sc
 
 const sent = (r: Request, [method, path]: [Method, string]) => r.method() === method && new URL(r.url()).pathname === path;
 
+/** A request for the first page: a next page names its number. */
+const firstPage = (r: Request) => (new URL(r.url()).searchParams.get('page') ?? '1') === '1';
+
+/** The actions done on each page so far: a request seen after the n-th was caused by it or a later one. */
+const acts = new WeakMap<Page, number>();
+const acted =
+  (s: Step): Step =>
+  (page) => {
+    acts.set(page, (acts.get(page) ?? 0) + 1);
+    return s(page);
+  };
+
 /** The sheet or dialog open on top. */
 const sheet = (page: Page): Locator => page.getByRole('dialog').last();
 
 /** A tap on the first shown button of that name. */
-const tap =
-  (name: string | RegExp): Step =>
-  (page) =>
-    page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name }).filter({ visible: true }).first().click();
+const tap = (name: string | RegExp): Step =>
+  acted((page) => page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name }).filter({ visible: true }).first().click());
 
 /** A tap on a button of the sheet open on top. */
-const inSheet =
-  (name: string): Step =>
-  (page) =>
-    sheet(page).getByRole('button', { name, exact: true }).click();
+const inSheet = (name: string): Step => acted((page) => sheet(page).getByRole('button', { name, exact: true }).click());
 
 const steps =
   (...all: Step[]): Step =>
@@ -53,10 +61,10 @@ const steps =
     for (const s of all) await s(page);
   };
 
-const tab = (name: string): Step => (page) => page.getByRole('tab', { name, exact: true }).click();
+const tab = (name: string): Step => acted((page) => page.getByRole('tab', { name, exact: true }).click());
 
 /** Back as the system back key does. */
-const back: Step = (page) => page.evaluate(() => window.history.back());
+const back: Step = acted((page) => page.evaluate(() => window.history.back()));
 
 /** The filter sheet applied with nothing changed: "جستجو" (or the sheet's own word). */
 const applyFilter = (apply = 'جستجو', opener = 'فیلتر'): Step => steps(tap(opener), inSheet(apply));
@@ -95,7 +103,7 @@ const onMobileData = (page: Page) =>
 const SHARED = 'املاک اشتراکی';
 const SUPPORT = 'دسترسی پشتیبان';
 
-const reconnected: Step = (page) => reconnect(page).then(() => undefined);
+const reconnected: Step = acted((page) => reconnect(page).then(() => undefined));
 
 /** A tap on a card's button, then on an entry of the sheet it opens. */
 const fromSheet = (opener: string | RegExp, entry: string): Step => steps(tap(opener), inSheet(entry));
@@ -169,6 +177,14 @@ const newContact: Step = steps(
   tap('ثبت مخاطب'),
 );
 
+/** A date picked on the chart's wheels. */
+const pickDate = (box: string, day: string): Step =>
+  steps(tap(box), (p) => wheel(p, 'سال').getByRole('option', { name: '1402', exact: true }).click(), (p) => wheel(p, 'ماه').getByRole('option', { name: 'مهر', exact: true }).click(), (p) => wheel(p, 'روز').getByRole('option', { name: day, exact: true }).click(), tap('تایید'));
+const CHART: [Method, string] = ['POST', '/api/products/analytics/views'];
+
+/** The marketer's file editor opened from the first file's sheet. */
+const marketerEditor: Step = steps(tap('بیشتر'), inSheet('ویرایش'), (p) => expect(p.getByRole('heading', { name: /^ویرایش ملک / })).toBeVisible());
+
 const rows: Row[] = [
   // the agent's property files, their archive and bin
   ...bothSheets('RealEstatesWidgetDocs', FILES, 'the own files'),
@@ -180,6 +196,8 @@ const rows: Row[] = [
   { screen: 'RealEstatesWidgetDocs', trigger: 'an own file archived from its sheet', request: FILES, run: confirmed('بیشتر', 'آرشیو ملک') },
   { screen: 'RealEstatesWidgetDocs', trigger: 'own files archived with the bulk button', request: FILES, run: steps((p) => p.getByRole('checkbox', { name: 'انتخاب A1' }).click(), tap('آرشیو'), inSheet('آرشیو ملک')) },
   { screen: 'RealEstatesWidgetDocs', trigger: 'own files published with the bulk button', request: FILES, run: steps((p) => p.getByRole('checkbox', { name: 'انتخاب A1' }).click(), tap('انتشار'), (p) => sheet(p).getByRole('radio', { name: 'انتشار برای همکاران' }).click(), inSheet('انتشار')) },
+  { screen: 'FlViewChartWidget', trigger: '"فیلتر" with both dates picked', request: CHART, before: steps(pickDate('از تاریخ', '2'), pickDate('تا تاریخ', '4')), run: tap('فیلتر') },
+  { screen: 'FlViewChartWidget', trigger: 'the dates cleared', request: CHART, run: tap('پاک کردن تاریخ ها') },
   reconnects('RealEstatesWidgetDocs', FILES, 'the own files '),
   reconnects('RealEstatesWidgetDocs', SHARED_FILES, 'the shared files '),
   ...bothSheets('RealEstatesArchivedWidget', ARCHIVE),
@@ -198,7 +216,7 @@ const rows: Row[] = [
   reconnects('ManageAccessWidget', SUPPORT_ACCESS, 'the supporter tab '),
 
   // partner groups and one file's sharing
-  { screen: 'PartnerGroupingWidget', trigger: 'the filter applied unchanged', request: GROUPS, run: applyFilter('اعمال فیلتر') },
+  { screen: 'PartnerGroupingWidget', trigger: 'the filter returned unchanged', request: GROUPS, ...filterAgain('اعمال فیلتر') },
   { screen: 'PartnerGroupingWidget', trigger: 'a group deleted from its sheet', request: GROUPS, run: confirmed('عملیات گروه', 'حذف گروه') },
   { screen: 'ProductPartnerWidget', trigger: 'the partners filter applied unchanged', request: PARTNERS, run: applyFilter('اعمال فیلتر') },
   { screen: 'ProductPartnerWidget', trigger: 'the groups filter applied unchanged', request: FILE_GROUPS, before: (p) => tab('مدیریت گروه ها')(p), run: applyFilter('اعمال فیلتر') },
@@ -215,8 +233,11 @@ const rows: Row[] = [
   { screen: 'MyDemandListWidget', trigger: 'a demand archived from its sheet', request: MY_DEMANDS, run: confirmed('بیشتر', 'آرشیو درخواست') },
   reconnects('MyDemandListWidget', MY_DEMANDS),
   ...bothSheets('MyDemandListArchivedWidget', ['POST', '/api/product/client/services/archived']),
+  { screen: 'MyDemandListArchivedWidget', trigger: 'a demand taken out from its sheet', request: ['POST', '/api/product/client/services/archived'], run: confirmed('بیشتر', 'خارج کردن از آرشیو') },
   reconnects('MyDemandListArchivedWidget', ['POST', '/api/product/client/services/archived']),
   ...bothSheets('MyDemandListRemovedWidget', ['POST', '/api/product/client/services/trashed']),
+  { screen: 'MyDemandListRemovedWidget', trigger: 'a demand restored from its sheet', request: ['POST', '/api/product/client/services/trashed'], run: confirmed('بیشتر', 'بازیابی') },
+  { screen: 'MyDemandListRemovedWidget', trigger: 'a demand deleted for good from its sheet', request: ['POST', '/api/product/client/services/trashed'], run: confirmed('بیشتر', 'حذف کامل') },
   reconnects('MyDemandListRemovedWidget', ['POST', '/api/product/client/services/trashed']),
 
   // demand services
@@ -229,6 +250,7 @@ const rows: Row[] = [
   { screen: 'DemandListWidget', trigger: 'a followed demand removed from its sheet', request: ['POST', '/api/product/agent/services/requests'], run: confirmed('گزینه ها', 'حذف', 'حذف درخواست') },
   reconnects('DemandListWidget', ['POST', '/api/product/agent/services/requests']),
   reconnects('DemandSavedWidget', ['GET', '/api/product/agent/services/bookmark/list']),
+  reconnects('DemandSearchDetailWidget', ['GET', '/api/product/agent/services/40/show'], 'the demand page '),
   { screen: 'DemandSearchResultWidget', trigger: 'the filter returned unchanged', request: ['POST', '/api/product/agent/services/search/result'], ...filterAgain() },
   reconnects('DemandSearchResultWidget', ['POST', '/api/product/agent/services/search/result']),
   { ...reconnects('AgentServiceChatWidget', ['GET', '/api/product/agent/services/40/messages'], 'mobile data '), mobileData: true },
@@ -236,6 +258,7 @@ const rows: Row[] = [
 
   // listing services and the advanced search
   reconnects('ListingServicesWidget', DASHBOARD),
+  reconnects('ListingSearchWidget', ['GET', '/api/product/prerequisites'], 'the search form '),
   {
     screen: 'ListingSearchResultWidget',
     trigger: '"جستجو" with the filter unchanged, which clears the selection',
@@ -255,6 +278,8 @@ const rows: Row[] = [
 
   // contracts
   reconnects('ContractsWidget', DASHBOARD),
+  reconnects('NewContractWidget', ['GET', '/api/contracts/agent/forms'], 'the forms '),
+  reconnects('NewContractWidget', ['GET', '/api/contracts/agent/form/subjects'], 'the subjects '),
   ...bothSheets('AgentContractWidget', AGENT_CONTRACTS),
   { screen: 'AgentContractWidget', trigger: 'back from the archived contracts', request: AGENT_CONTRACTS, run: visit(tap('آرشیو'), text('CN-1426')) },
   { screen: 'AgentContractWidget', trigger: 'back from the trashed contracts', request: AGENT_CONTRACTS, run: visit(tap('حذف شده'), text(/CN-/)) },
@@ -264,6 +289,7 @@ const rows: Row[] = [
   reconnects('ContractListWidget', ['POST', '/api/contracts/agent/archive/index']),
   ...bothSheets('ClientContractWidget', CLIENT_CONTRACTS),
   { screen: 'ClientContractWidget', trigger: 'back from the archived contracts', request: CLIENT_CONTRACTS, run: visit(tap('آرشیو'), text(/قرارداد/)) },
+  { screen: 'ClientContractWidget', trigger: 'a contract archived from its sheet', request: CLIENT_CONTRACTS, run: confirmed('عملیات قرارداد', 'آرشیو قرارداد') },
   reconnects('ClientContractWidget', CLIENT_CONTRACTS),
   ...bothSheets('AgencyContractWidget', ['POST', '/api/contracts/agent/index/members']),
   reconnects('AgencyContractWidget', ['POST', '/api/contracts/agent/index/members']),
@@ -312,7 +338,7 @@ const rows: Row[] = [
   // the marketer's files
   reconnects('MarketerProductWidget', DASHBOARD),
   ...bothSheets('MarketerProductListWidget', MARKETER_FILES),
-  { screen: 'MarketerProductListWidget', trigger: 'back from the file editor opened from its sheet', request: MARKETER_FILES, run: steps(tap('بیشتر'), inSheet('ویرایش'), async (p) => { await expect(p.getByRole('heading', { name: /^ویرایش ملک / })).toBeVisible(); await back(p); }) },
+  { screen: 'MarketerProductListWidget', trigger: 'a draft saved in the file editor opened from its sheet', request: MARKETER_FILES, run: steps(marketerEditor, tap('ذخیره پیش نویس')) },
   reconnects('MarketerProductListWidget', MARKETER_FILES),
   ...bothSheets('MarketerProductRecordsWidget', MARKETER_RECORDS),
   reconnects('MarketerProductRecordsWidget', MARKETER_RECORDS),
@@ -371,6 +397,13 @@ const rows: Row[] = [
   { screen: 'NewAgent1', trigger: 'a draft saved, which loads the record again', request: ['GET', '/api/client/become-agent'], run: steps((p) => top(p).getByRole('button', { name: 'ذخیرهی پیشنویس' }).click(), inSheet('تایید')) },
   {
     screen: 'EditContractWidget',
+    trigger: 'a property value recorded, which loads the contract again',
+    request: ['GET', '/api/contracts/agent/save/show/1'],
+    run: steps(acted((p) => p.getByRole('textbox', { name: 'قیمت کل' }).pressSequentially('1234567')), tap('ثبت مقدار')),
+  },
+  { screen: 'EditContactWidget', trigger: 'the requirements saved, which loads the contact again', request: ['GET', '/api/agent/contact/details/5'], before: (p) => tap('نیازمندی های مشتری')(p), run: tap('ثبت نیازمندی ها') },
+  {
+    screen: 'EditContractWidget',
     trigger: "the contract's state changed, which loads the contract again",
     request: ['GET', '/api/contracts/agent/save/show/1'],
     run: steps(tap('تغییر وضعیت قرارداد'), (p) => sheet(p).getByRole('radio', { name: 'ارسال به طرفین قرارداد' }).click(), inSheet('اعمال')),
@@ -400,6 +433,7 @@ const quiet: Quiet[] = [
   { screen: 'AgentServiceChatWidget', trigger: 'a demand chat when Wi-Fi comes back', path: '/api/product/agent/services/40/messages', run: reconnected },
   { screen: 'ContractChatWidget', trigger: 'a contract chat when Wi-Fi comes back', path: '/api/contracts/agent/chat/show/10', run: reconnected },
   { screen: 'MarketerProductListWidget', trigger: "the marketer's files when a file's sheet closes unused", path: '/api/marketer/product/index', run: fromSheet('بیشتر', 'انصراف') },
+  { screen: 'MarketerProductListWidget', trigger: "the marketer's files back from the file editor that stored nothing", path: '/api/marketer/product/index', run: steps(marketerEditor, back, (p) => expect(sheet(p)).toBeVisible(), inSheet('انصراف')) },
 ];
 
 for (const q of quiet) {
@@ -435,9 +469,13 @@ for (const row of rows) {
       await answered;
     };
     await row.before?.(page, loads);
-    const again = page.waitForRequest((r) => sent(r, row.request));
+    const asked: { act: number; first: boolean }[] = [];
+    page.on('request', (r) => {
+      if (sent(r, row.request)) asked.push({ act: acts.get(page) ?? 0, first: firstPage(r) });
+    });
     await row.run(page);
-    await again;
+    const trigger = acts.get(page) ?? 0;
+    await expect.poll(() => asked.filter((a) => a.act >= trigger && a.first).length, { message: 'the first page asked after the trigger' }).toBeGreaterThan(0);
     await row.after?.(page);
   });
 }

@@ -43,9 +43,13 @@ export function useAgentDashboard({ fresh = false, reloadOn = reloadOnEachConnec
   return useQuery({ ...dashboardQuery(), refetchOnMount: fresh ? 'always' : true, refetchOnReconnect: reloadOn }, useDataClient());
 }
 
-/** The become-agent record of the wizard steps, through the editor load: none until one with content has loaded. */
-export function useBecomeAgentData() {
-  return useEditorLoad(agentKeys.becomeAgent, () => AgentApi.getInstance().getAgentData(), { shared: true });
+/**
+ * The become-agent record of the wizard steps, through the editor load: none until one with content
+ * has loaded. A step asks for it again as it opens; a page that only shows it (`held`: a result page,
+ * opened once a save has loaded it again) takes the one held and asks only when none is.
+ */
+export function useBecomeAgentData({ held = false }: { held?: boolean } = {}) {
+  return useEditorLoad(agentKeys.becomeAgent, () => AgentApi.getInstance().getAgentData(), { shared: !held });
 }
 
 /** The agency picker's options, asked once a visit; a failure gives none. */

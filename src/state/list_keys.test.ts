@@ -32,7 +32,7 @@ import { assistantList, assistantsChange } from './product_assistant_queries';
 import { fileGroupList, fileGroupsChange } from './product_group_queries';
 import { partnerGroupList, partnerGroupsChange } from './partner_grouping_queries';
 import { agencyChange, agencyJoinRequestList, agencyMemberFileList, agencyMemberList } from './agency_queries';
-import { marketerFileList, marketerFileVisited, marketerHistoryList, marketerKeys } from './marketer_product_queries';
+import { marketerFileList, marketerFileSaved, marketerHistoryList, marketerKeys } from './marketer_product_queries';
 
 const startsWith = (key: QueryKey, prefix: QueryKey) => hashKey(key.slice(0, prefix.length)) === hashKey(prefix);
 
@@ -99,8 +99,8 @@ const LISTS: Array<[string, QueryKey, QueryKey, readonly QueryKey[]]> = [
   ['agency members', agencyMemberList(new AgencyMembersInput()).queryKey, agencyMemberList(filtered(new AgencyMembersInput())).queryKey, agencyChange.members.invalidates],
   ['join requests', agencyJoinRequestList(new AgencyJoinRequestInput()).queryKey, agencyJoinRequestList(filtered(new AgencyJoinRequestInput())).queryKey, agencyChange.joinRequests.invalidates],
   ["members' files", agencyMemberFileList(new AgencyMemberProductInput()).queryKey, agencyMemberFileList(filtered(new AgencyMemberProductInput())).queryKey, agencyChange.memberFiles.invalidates],
-  ['marketer files', marketerFileList('list', new MarketerProductInput()).queryKey, marketerFileList('list', filtered(new MarketerProductInput())).queryKey, marketerFileVisited.invalidates],
-  ['marketer records', marketerFileList('records', new MarketerProductInput()).queryKey, marketerFileList('records', filtered(new MarketerProductInput())).queryKey, marketerFileVisited.invalidates],
+  ['marketer files', marketerFileList('list', new MarketerProductInput()).queryKey, marketerFileList('list', filtered(new MarketerProductInput())).queryKey, marketerFileSaved.invalidates],
+  ['marketer records', marketerFileList('records', new MarketerProductInput()).queryKey, marketerFileList('records', filtered(new MarketerProductInput())).queryKey, marketerFileSaved.invalidates],
   ['marketer history', marketerHistoryList(3, new MarketerProductInput()).queryKey, marketerHistoryList(3, filtered(new MarketerProductInput())).queryKey, [marketerKeys.history(3)]],
 ];
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useQuery, type QueryClient, type QueryKey } from '@tanstack/react-query';
-import { queryClient, reloadWhileNoModel, useDataClient } from './query_client';
+import { queryClient, reloadWhileNoModel, useDataClient, type ReconnectRule } from './query_client';
 
 /** A load that gave nothing usable: not kept, so the next user asks again. */
 export class LookupFailed extends Error {}
@@ -36,10 +36,14 @@ export function fetchLookup<T>(query: Lookup<T>, client: QueryClient = queryClie
   return client.fetchQuery(query).catch(() => null);
 }
 
-/** The look-up in a component: loads on mount unless kept; `reload` asks again only when nothing is kept. */
-export function useLookup<T>(query: Lookup<T>) {
+/**
+ * The look-up in a component: loads on mount unless kept; `reload` asks again only when nothing is
+ * kept. A screen that must show what the server holds now names its own rule for a connection
+ * (`reloadOn`), else a connection asks again only while nothing is kept.
+ */
+export function useLookup<T>(query: Lookup<T>, { reloadOn }: { reloadOn?: ReconnectRule } = {}) {
   const client = useDataClient();
-  const { data, isPending, isFetching, isError } = useQuery(query, client);
+  const { data, isPending, isFetching, isError } = useQuery(reloadOn ? { ...query, refetchOnReconnect: reloadOn } : query, client);
   const reload = useCallback(() => fetchLookup(query, client), [query, client]);
   return { data, loading: isPending && isFetching, failed: isError && data === undefined, reload };
 }

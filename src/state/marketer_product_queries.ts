@@ -45,10 +45,10 @@ export const marketerHistoryList = (id: number, query: MarketerProductInput) =>
   });
 
 /**
- * A visit to a file's editor: a save, a final registration, a transfer to its new owner or a
- * new banner may have changed what both lists show of it, so both load again.
+ * A stored save, final registration or transfer of a file changes what both lists show of it,
+ * so both load again; a visit to its editor that stored nothing keeps them as they are.
  */
-export const marketerFileVisited = { invalidates: [marketerKeys.files('list'), marketerKeys.files('records')] };
+export const marketerFileSaved = { invalidates: [marketerKeys.files('list'), marketerKeys.files('records')] };
 // an edit request (asked, its code sent again, checked) shows in no list: it refreshes nothing
 
 /** The history fields, [] until they arrive (and on any failure). */

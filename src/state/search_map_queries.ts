@@ -4,7 +4,7 @@ import { SearchMapApi } from '../api/search_map_api';
 import { authToken } from '../files/globals';
 import type { SearchMapInput } from '../model/searchmap/search_map_input';
 import { LookupFailed, fetchLookup, lookup, useLookup } from './lookup';
-import { useDataClient } from './query_client';
+import { useDataClient, type ReconnectRule } from './query_client';
 import { AskedAhead } from './asked_ahead';
 import type { MapProduct, SearchMapItem, SearchMapResult } from '../model/searchmap/search_map_result';
 
@@ -32,10 +32,10 @@ export function fetchSearchMapParams() {
   return fetchLookup(searchMapParamsQuery());
 }
 
-export function useSearchMapParams() {
+export function useSearchMapParams(options: { reloadOn?: ReconnectRule } = {}) {
   const token = authToken();
   const query = useMemo(() => searchMapParamsQuery(token), [token]);
-  return useLookup(query);
+  return useLookup(query, options);
 }
 
 /** A content page of the server by its slug, asked afresh at each opening. */

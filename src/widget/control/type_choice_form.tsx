@@ -49,13 +49,13 @@ export function typeChoiceOf(s: Selection): TypeChoice {
 }
 
 /** The lookup lists (from the shared look-up, each type listed once after its placeholder) and the four choices. */
-export function useTypeChoices() {
-  const params = useSearchMapParams();
+export function useTypeChoices(options: { reloadOn?: ReconnectRule } = {}) {
+  const params = useSearchMapParams(options);
   const p = params.data;
   const products = useMemo<PickEntry[]>(() => [PRODUCT_PLACEHOLDER, ...(p?.productTypes ?? []).map((t) => ({ id: t.id, text: t.name }))], [p]);
   const contracts = useMemo<PickEntry[]>(() => [CONTRACT_PLACEHOLDER, ...(p?.contractTypes ?? []).map((c) => ({ id: c.id, text: c.name ?? '' }))], [p]);
   const [sel, setSel] = useState<Selection>({ category: CATEGORIES[0], product: PRODUCT_PLACEHOLDER, contract: CONTRACT_PLACEHOLDER, map: MAP_CHOICES[0] });
-  // the shared look-up loads on mount and again on a connection while none is held
+  // the shared look-up loads on mount and again on a connection while none is held, or by the screen's rule
   return { products, contracts, sel, setSel, isLoading: params.loading, choice: typeChoiceOf(sel) };
 }
 

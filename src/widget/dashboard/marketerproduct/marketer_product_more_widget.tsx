@@ -3,8 +3,6 @@ import type { MarketerProduct } from '../../../model/marketerproduct/marketer_pr
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
 import { ActionSheetFrame, type SheetEntry } from '../../control/action_sheet_frame';
 import { pages } from '../../control/page_opener';
-import { useRefreshOnClose } from '../../control/closing_refresh';
-import { marketerFileVisited } from '../../../state/marketer_product_queries';
 import { openListing } from '../../searchmap/open_listing';
 
 interface MoreProps {
@@ -21,16 +19,18 @@ function MarketerMoreSheet({ height, entries }: { height: number; entries: Array
   return <ActionSheetFrame shown={shown} height={height} label="عملیات ملک" entries={entries.filter((e): e is SheetEntry => e !== null)} onCancel={() => closeBox()} isLoading={false} message={null} onMessageClose={() => undefined} />;
 }
 
-/** The file list's sheet: the editor by code (only with one), the public page by id; back from the editor both file lists load again. */
+/**
+ * The file list's sheet: the editor by code (only with one), the public page by id. Coming back
+ * reloads nothing: the editor's own stored saves and transfers load the file lists again.
+ */
 export function MarketerProductMoreWidget({ height, userData, product }: MoreProps) {
   const code = product.mlsCode;
   const id = product.id;
-  const afterEdit = useRefreshOnClose(marketerFileVisited);
   return (
     <MarketerMoreSheet
       height={height}
       entries={[
-        code ? { text: 'ویرایش', onTap: () => void afterEdit(pages.push('EditMarketerProductWidget', { userData, mlsCode: code })) } : null,
+        code ? { text: 'ویرایش', onTap: () => void pages.push('EditMarketerProductWidget', { userData, mlsCode: code }) } : null,
         id !== undefined ? { text: 'نمایش', onTap: () => void openListing(id) } : null,
       ]}
     />

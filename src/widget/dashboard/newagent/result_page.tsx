@@ -12,7 +12,7 @@ export function popPages(count: number): void {
 
 /** The card of a result page: its title and text over its own buttons; the name as the record gives it. */
 export function ResultPage({ userData, title, text, buttons }: { userData: LoginOutput; title: string; text: string; buttons: ReactNode }) {
-  const q = useBecomeAgentData();
+  const q = useBecomeAgentData({ held: true });
   const u = q.model?.user;
   const name = displayNameOf(u?.firstName, u?.lastName, displayNameOf(userData.firstName, userData.lastName));
   return (

@@ -1,6 +1,8 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { hideKeyboard } from '../../../../platform/keyboard';
-import { loadMarketerProduct, marketerMediaApi, saveMarketerProductDraft, saveMarketerProductFinal, transferMarketerProduct } from '../../../../state/marketer_product_queries';
+import { loadMarketerProduct, marketerFileSaved, marketerMediaApi, saveMarketerProductDraft, saveMarketerProductFinal, transferMarketerProduct } from '../../../../state/marketer_product_queries';
+import { useRefresh } from '../../../../state/action';
+import type { ResultUpdate } from '../../../../model/new_product/result_update';
 import type { LoginOutput } from '../../../../model/login_output';
 import { MarketerNewProductStep2Input } from '../../../../model/marketerproduct/marketer_product_steps';
 import { nav, useBackHandler } from '../../../control/navigator';
@@ -11,6 +13,9 @@ import { checkComplete, finalOutcome, marketerBody, toEditModel, transferOutcome
 import { TransferPointWidget, type TrasferReturn } from './transfer_point_widget';
 import { TransferMessageBoxWidget } from './transfer_message_box_widget';
 
+/** A save or transfer the server stored. */
+const stored = (answer: ResultUpdate | null) => answer?.code === 200;
+
 /**
  * The bottom row's main button: "ثبت نهایی" for another's file, "انتقال امتیاز" for the
  * marketer's own, none when the answer says neither. `closeWith2`: wizard step 2 closes
@@ -19,6 +24,7 @@ import { TransferMessageBoxWidget } from './transfer_message_box_widget';
 function useMarketerMain({ editor, mlsCode, host, route }: MainActionContext, closeWith2: boolean): MainAction | null {
   const [warning, setWarning] = useState<string | null>(null);
   const { show, run, busyRef, modelRef, pointRef } = editor;
+  const filesChanged = useRefresh(marketerFileSaved.invalidates);
 
   const closeWarning = () => {
     clearToasts();
@@ -57,7 +63,9 @@ function useMarketerMain({ editor, mlsCode, host, route }: MainActionContext, cl
     if (!picked) return;
     await run(async () => {
       const sent = new MarketerNewProductStep2Input(body.data, picked.userId, picked.publishStatusId ?? undefined);
-      show(transferOutcome(await transferMarketerProduct(sent, mlsCode)));
+      const answer = await transferMarketerProduct(sent, mlsCode);
+      if (stored(answer)) filesChanged();
+      show(transferOutcome(answer));
     });
   };
 
@@ -119,12 +127,27 @@ const MARKETER_HOST: Omit<EditorHost, 'useMainAction'> = {
 export const MARKETER_STEP2_HOST: EditorHost = { ...MARKETER_HOST, useMainAction: useStep2Main };
 export const MARKETER_EDITOR_HOST: EditorHost = { ...MARKETER_HOST, useMainAction: useEditorMain };
 
+/** The host whose stored saves load the marketer's file lists again, one for the page's life. */
+function useSavingHost(base: EditorHost): EditorHost {
+  const filesChanged = useRefresh(marketerFileSaved.invalidates);
+  return useMemo(() => {
+    const saved =
+      (save: EditorHost['saveDraft']): EditorHost['saveDraft'] =>
+      async (input, code) => {
+        const answer = await save(input, code);
+        if (stored(answer)) filesChanged();
+        return answer;
+      };
+    return { ...base, saveDraft: saved(base.saveDraft), saveFinal: saved(base.saveFinal) };
+  }, [base, filesChanged]);
+}
+
 /** Step 2 of the marketer's new file: closes with 2 once registered finally. */
 export function NewMarketerProduct2Widget({ userData, mlsCode }: { userData: LoginOutput; mlsCode: string }) {
-  return <RealestateEditor userData={userData} mlsCode={mlsCode} host={MARKETER_STEP2_HOST} />;
+  return <RealestateEditor userData={userData} mlsCode={mlsCode} host={useSavingHost(MARKETER_STEP2_HOST)} />;
 }
 
 /** The marketer's editor of an existing file; it stays open after every action. */
 export function EditMarketerProductWidget({ userData, mlsCode }: { userData: LoginOutput; mlsCode: string }) {
-  return <RealestateEditor userData={userData} mlsCode={mlsCode} host={MARKETER_EDITOR_HOST} />;
+  return <RealestateEditor userData={userData} mlsCode={mlsCode} host={useSavingHost(MARKETER_EDITOR_HOST)} />;
 }
