@@ -393,7 +393,7 @@ const rows: Row[] = [
   { screen: 'ContactListWidget', trigger: 'a contact stored from the new-contact page', request: ['POST', '/api/agent/contact/all'], run: newContact },
   { screen: 'ContactGroupingWidget', trigger: 'a group deleted from its sheet', request: ['GET', '/api/agent/contact/group/all'], run: confirmed('عملیات گروه مخاطب', 'حذف گروه مخاطب') },
   { screen: 'AgencyProductWidget', trigger: "members' files published with the bulk button", request: MEMBER_FILES, run: steps((p) => p.getByRole('checkbox', { name: 'انتخاب A1', exact: true }).click(), tap('انتشار'), (p) => sheet(p).getByRole('radio', { name: 'انتشار برای همکاران' }).click(), inSheet('انتشار')) },
-  { screen: 'DashboardWidget', trigger: 'back from the agency page, which loads the user again', request: ['GET', '/api/client/user'], run: visit((p) => p.getByTestId('dashboard-tile').filter({ hasText: 'آژانس' }).click(), text(/آژانس/)) },
+  { screen: 'DashboardWidget', trigger: 'back from the agency page, which loads the user again', request: ['GET', '/api/client/user'], run: visit((p) => p.getByTestId('dashboard-tile').filter({ hasText: 'آژانس' }).click(), (p) => top(p).getByText('ویرایش آژانس')) },
   { screen: 'NewAgent1', trigger: 'a draft saved, which loads the record again', request: ['GET', '/api/client/become-agent'], run: steps((p) => top(p).getByRole('button', { name: 'ذخیرهی پیشنویس' }).click(), inSheet('تایید')) },
   {
     screen: 'EditContractWidget',
