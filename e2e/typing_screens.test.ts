@@ -100,6 +100,18 @@ const BOXES: Record<string, Box> = {
     },
     send: (page) => bodyOf(page, (r) => path(r) === '/api/products', () => filterSheet(page).getByRole('button', { name: 'جستجو' }).click()),
   },
+  listPrice: {
+    name: 'the file list filter\'s least price',
+    open: async (page) => {
+      await openFiles(page);
+      await page.getByRole('button', { name: 'فیلتر' }).click();
+      await filterSheet(page).getByRole('button', { name: 'قیمت' }).click();
+      const box = filterSheet(page).getByLabel('حداقل قیمت');
+      await box.click();
+      return box;
+    },
+    send: (page) => bodyOf(page, (r) => path(r) === '/api/products', () => filterSheet(page).getByRole('button', { name: 'جستجو' }).click()),
+  },
   mapPrice: {
     name: 'the map filter\'s price',
     open: async (page) => {
@@ -172,6 +184,10 @@ const ROWS: Row[] = [
   { what: 'a composed key then keys', box: 'fileCode', steps: [{ keys: 'A' }, ...composedFirst], text: 'A1234', cursor: 5, sent: '{"field":"mls_code","value":"A1234"}' },
   { what: 'a key in the middle', box: 'fileCode', steps: middleKey, text: '15623', cursor: 3, sent: '{"field":"mls_code","value":"15623"}' },
   { what: 'undo and redo', box: 'fileCode', steps: undoRedo, text: '123', cursor: 3, sent: '{"field":"mls_code","value":"123"}' },
+
+  { what: 'a composed key then keys', box: 'listPrice', steps: composedFirst, text: '1234', cursor: 4, sent: '{"field":"price","value":{"from":"1234","to":null}}' },
+  { what: 'a key in the middle', box: 'listPrice', steps: middleKey, text: '15623', cursor: 3, sent: '{"field":"price","value":{"from":"15623","to":null}}' },
+  { what: 'undo and redo', box: 'listPrice', steps: undoRedo, text: '123', cursor: 3, sent: '{"field":"price","value":{"from":"123","to":null}}' },
 
   { what: 'a composed key then keys', box: 'mapPrice', steps: composedFirst, text: '1,234', cursor: 5, sent: '"min_price":"1,234"' },
   { what: 'a key in the middle', box: 'mapPrice', steps: middleKey, text: '15,623', cursor: 4, sent: '"min_price":"15,623"' },
