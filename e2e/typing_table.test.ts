@@ -1,31 +1,10 @@
-import type { CDPSession, Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, top } from './fixtures';
+import { bodyOf, path, typeRow, type Box, type TypedRow } from './typing_keys';
 
 // Every kind of rewritten box, typed as a user types: hardware keys, a composing keyboard,
 // a key in the middle, a paste, a deletion, undo and redo. Each row checks the text, the
 // cursor and what the box's save or search sends.
-
-type Step =
-  | { keys: string }
-  | { compose: string }
-  | { caret: number }
-  | { paste: string }
-  | { press: string };
-
-interface Box {
-  name: string;
-  /** Opens the screen and gives the box, empty and focused. */
-  open: (page: Page) => Promise<Locator>;
-  /** Sends the box's text; gives the body as text. */
-  send: (page: Page) => Promise<string>;
-}
-
-const bodyOf = async (page: Page, matches: (r: Request) => boolean, act: () => Promise<void>): Promise<string> => {
-  const [r] = await Promise.all([page.waitForRequest((r) => r.method() === 'POST' && matches(r)), act()]);
-  return r.postData() ?? '';
-};
-
-const path = (r: Request) => new URL(r.url()).pathname;
 
 async function openMobileSignIn(page: Page): Promise<Locator> {
   await page.goto('/');
@@ -83,14 +62,9 @@ const BOXES: Record<string, Box> = {
   },
 };
 
-interface Row {
+interface Row extends TypedRow {
   what: string;
   box: keyof typeof BOXES;
-  steps: Step[];
-  /** The box's text, its cursor, and what the body carries. */
-  text: string;
-  cursor: number;
-  sent: string;
 }
 
 const ROWS: Row[] = [
@@ -120,30 +94,8 @@ const ROWS: Row[] = [
   { what: 'undo and redo', box: 'area', steps: [{ keys: '90' }, { compose: '۵' }, { press: 'Control+z' }, { press: 'Control+z' }, { press: 'Control+Shift+z' }], text: '90', cursor: 2, sent: '"min_overall_area":90' },
 ];
 
-async function composeKey(cdp: CDPSession, text: string): Promise<void> {
-  await cdp.send('Input.imeSetComposition', { text, selectionStart: text.length, selectionEnd: text.length });
-  await cdp.send('Input.insertText', { text });
-}
-
-async function run(page: Page, cdp: CDPSession, box: Locator, step: Step): Promise<void> {
-  if ('keys' in step) await box.pressSequentially(step.keys);
-  else if ('compose' in step) await composeKey(cdp, step.compose);
-  else if ('caret' in step) await box.evaluate((el: HTMLInputElement, at) => el.setSelectionRange(at, at), step.caret);
-  else if ('press' in step) await box.press(step.press);
-  else {
-    await page.evaluate((t) => navigator.clipboard.writeText(t), step.paste);
-    await box.press('Control+v');
-  }
-}
-
 for (const row of ROWS) {
   test(`${BOXES[row.box].name}: ${row.what}`, async ({ page, context }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    const box = await BOXES[row.box].open(page);
-    const cdp = await context.newCDPSession(page);
-    for (const step of row.steps) await run(page, cdp, box, step);
-    await expect(box).toHaveValue(row.text);
-    await expect.poll(() => box.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd])).toEqual([row.cursor, row.cursor]);
-    expect(await BOXES[row.box].send(page)).toContain(row.sent);
+    await typeRow(page, context, BOXES[row.box], row);
   });
 }

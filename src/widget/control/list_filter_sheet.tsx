@@ -8,10 +8,9 @@ import { ContractChips, FilterHeader, FilterTextBox, HALF_CHIP, NumberBox, PickB
 import { openPickList } from './pick_list_dialog';
 import { showDateWheel } from './jalali_date_wheel';
 import { jalaliText, parseJalaliText } from '../../helper/jalali';
-import { asciiDigits } from '../../helper/digit_input';
 import { debugLog } from '../../platform/debug_log';
 import { DIVIDER, GREY, PRIMARY } from '../../theme';
-import { Chips, PickedBox } from './form_field_kit';
+import { Chips, LineBox, PickedBox } from './form_field_kit';
 import { pickDateText } from './date_field';
 import { SheetHeader } from './sheet_header';
 import { applyFilters, clearFilters, LISTING_TEXTS, manageErrors, restoreFilterValues, toggleChoice, type FilterFieldDef, type FilterGroup, type FilterSheetConfig, type FilterSheetTexts, type FilterValues } from './list_filter_state';
@@ -129,8 +128,9 @@ export function ListFilterSheet<Q = RealEstateListingInput>({ height, listingInp
   };
 
   const setText = (field: string, text: string) => update((cur) => ({ ...cur, texts: { ...cur.texts, [field]: text } }));
+  // the range boxes rewrite their digits themselves, once a keyboard's composition ends
   const setRange = (field: string, side: 'from' | 'to', text: string) =>
-    update((cur) => ({ ...cur, ranges: { ...cur.ranges, [field]: { ...(cur.ranges[field] ?? { from: '', to: '' }), [side]: asciiDigits(text) } } }));
+    update((cur) => ({ ...cur, ranges: { ...cur.ranges, [field]: { ...(cur.ranges[field] ?? { from: '', to: '' }), [side]: text } } }));
 
   const fieldOf = (def: FilterFieldDef) => {
     switch (def.kind) {
@@ -186,16 +186,15 @@ export function ListFilterSheet<Q = RealEstateListingInput>({ height, listingInp
         const error = v.numberErrors[def.field] ?? '';
         return (
           <div key={def.field}>
-            <input
+            <LineBox
               value={v.texts[def.field] ?? ''}
-              placeholder={def.hint}
-              aria-label={def.hint}
-              aria-invalid={error !== ''}
+              label={def.hint}
+              kind="digits"
               inputMode="numeric"
-              enterKeyHint="done"
+              warn={error !== ''}
               maxLength={def.maxLength}
-              onChange={(e) => setText(def.field, asciiDigits(e.target.value).slice(0, def.maxLength))}
-              style={{ ...fieldStyle, width: '100%', marginTop: 10, textAlign: 'center', borderColor: error ? PRIMARY : '#cfd6d8' }}
+              onText={(t) => setText(def.field, t.slice(0, def.maxLength))}
+              style={{ ...fieldStyle, width: '100%', marginTop: 10, textAlign: 'center', borderColor: error ? PRIMARY : '#cfd6d8', outline: undefined }}
             />
             {error && (
               <div dir="rtl" style={{ color: PRIMARY, fontSize: 12, textAlign: 'right', marginTop: 4 }}>
@@ -235,15 +234,16 @@ export function ListFilterSheet<Q = RealEstateListingInput>({ height, listingInp
         const e = v.errors[def.field] ?? { from: '', to: '' };
         const box = (side: 'from' | 'to', hint: string) => (
           <div style={{ flex: 1, minWidth: 0 }}>
-            <input
+            <LineBox
               value={r[side]}
+              label={def.title ? `${def.title} ${hint}` : hint}
               placeholder={hint}
-              aria-label={def.title ? `${def.title} ${hint}` : hint}
-              aria-invalid={e[side] !== ''}
+              kind="digits"
               inputMode="numeric"
               enterKeyHint="next"
-              onChange={(ev) => setRange(def.field, side, ev.target.value)}
-              style={{ ...fieldStyle, width: '100%', textAlign: 'center', borderColor: e[side] ? PRIMARY : undefined }}
+              warn={e[side] !== ''}
+              onText={(t) => setRange(def.field, side, t)}
+              style={{ ...fieldStyle, width: '100%', textAlign: 'center', borderColor: e[side] ? PRIMARY : undefined, outline: undefined }}
             />
             {e[side] && def.checked !== 'mark' && <div style={{ color: PRIMARY, fontSize: 12, textAlign: 'right', marginTop: 4 }}>{e[side]}</div>}
           </div>

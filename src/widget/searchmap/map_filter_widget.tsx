@@ -93,7 +93,8 @@ export function MapFilterWidget({ height, searchInput, area, filterParams, roomM
         hint={hint}
         value={s[key]}
         error={s[`${name}Error`] ? s[`${name}Message`] : ''}
-        onChange={(text) => update({ ...s, [key]: grouped ? priceText(text) : text })}
+        format={grouped ? priceText : undefined}
+        onChange={(text) => update({ ...s, [key]: text })}
       />
     );
   };

@@ -7,9 +7,9 @@ import Dangerous from '@mui/icons-material/Dangerous';
 import Refresh from '@mui/icons-material/Refresh';
 import type { PostalCodeInquiry } from '../../../model/zadavizava/contract_edit_model';
 import type { TextController } from '../../../helper/text_controller';
-import { asciiDigits } from '../../../helper/digit_input';
 import { ButtonRow, RegularButton, RegularLightButton } from '../../control/regular_button';
 import { DIconButton } from '../../control/dicon_button';
+import { LineBox } from '../../control/form_field_kit';
 import { GREY } from '../../../theme';
 import { postalSection, type PostalIcon } from './edit_contract_state';
 
@@ -34,16 +34,16 @@ export function PostalCodeSection({ inquiry, controller, onSave, onInquiry, onRe
       <div style={{ height: 10 }} />
       <div style={{ position: 'relative', height: 52, background: '#fff', borderRadius: 10, border: '1px solid rgba(107,126,130,0.3)', boxSizing: 'border-box' }}>
         {s.editable ? (
-          <input
+          <LineBox
             value={text}
-            aria-label="کد پستی"
-            placeholder="کد پستی"
+            label="کد پستی"
+            kind="digits"
             inputMode="numeric"
-            dir="rtl"
-            onChange={(e) => {
-              controller.text = asciiDigits(e.target.value);
+            onText={(t) => {
+              controller.text = t;
             }}
-            style={{ width: '100%', height: '100%', boxSizing: 'border-box', border: 'none', background: 'transparent', padding: '0 12px 0 36px', fontFamily: 'inherit', fontSize: 14, textAlign: 'right', borderRadius: 10 }}
+            // the frame around it is the outline; the browser's focus ring stays
+            style={{ height: '100%', border: 'none', background: 'transparent', padding: '0 12px 0 36px', fontFamily: 'inherit', textAlign: 'right', borderRadius: 10, outline: undefined }}
           />
         ) : (
           <div

@@ -19,6 +19,7 @@ import { MessageBoxWidget } from '../../control/message_box_widget';
 import { clearToasts } from '../../control/toast';
 import { RegularButton } from '../../control/regular_button';
 import { BOX_BORDER, ErrorLine, PickBox } from '../../control/pick_box';
+import { LineBox } from '../../control/form_field_kit';
 import { showDateWheel } from '../../control/jalali_date_wheel';
 import { useRoute } from '../../control/navigator';
 import { pages } from '../../control/page_opener';
@@ -111,7 +112,8 @@ export function SignerWidget({ userData, contractId, formId, signer }: SignerWid
   const { errors, valid } = manageErrors(form);
   const shown = (f: SignerField) => isShown(form, f);
 
-  const type = (key: SignerTextKey) => (text: string) => setTexts((t) => ({ ...t, [key]: DIGIT_KEYS.has(key) ? asciiDigits(text) : text }));
+  // a typed box rewrites its digits itself, once a composition ends: rewritten here, a composed digit would go in twice
+  const type = (key: SignerTextKey, typed = false) => (text: string) => setTexts((t) => ({ ...t, [key]: DIGIT_KEYS.has(key) && !typed ? asciiDigits(text) : text }));
 
   const pickDate = async (key: 'birthdate' | 'registration_date') => {
     hideKeyboard();
@@ -136,17 +138,18 @@ export function SignerWidget({ userData, contractId, formId, signer }: SignerWid
     await store.run(signerInput(form, signer === undefined));
   };
 
-  const text = (key: SignerTextKey, label: string, opts: { digits?: boolean; multiline?: boolean; email?: boolean } = {}) =>
+  const text = (key: SignerTextKey, label: string, opts: { digits?: boolean; multiline?: boolean; email?: boolean; typed?: boolean } = {}) =>
     shown(key) && (
       <TextBox
         key={key}
         label={label}
         value={texts[key]}
-        onChange={type(key)}
+        onChange={type(key, opts.typed)}
         error={errors[key] ?? ''}
         inputMode={opts.digits ? 'numeric' : opts.email ? 'email' : 'text'}
         ltr={opts.digits === true || opts.email === true}
         multiline={opts.multiline}
+        typed={opts.typed}
       />
     );
 
@@ -197,7 +200,7 @@ export function SignerWidget({ userData, contractId, formId, signer }: SignerWid
         {text('address', 'آدرس', { multiline: true })}
         {text('virtue_of', 'به موجب', { multiline: true })}
         {text('postal_code', 'کد پستی', { digits: true })}
-        {text('phone', 'شماره تماس', { digits: true })}
+        {text('phone', 'شماره تماس', { digits: true, typed: true })}
         {text('email', 'آدرس ایمیل', { email: true })}
         <div style={{ height: 250 }} />
       </div>
@@ -247,9 +250,11 @@ interface TextBoxProps {
   inputMode: 'text' | 'numeric' | 'email';
   ltr: boolean;
   multiline?: boolean;
+  /** Its digits rewritten as typed, by the shared rule (undo, a composing keyboard, the cursor). */
+  typed?: boolean;
 }
 
-function TextBox({ label, value, onChange, error, inputMode, ltr, multiline }: TextBoxProps) {
+function TextBox({ label, value, onChange, error, inputMode, ltr, multiline, typed }: TextBoxProps) {
   const common = {
     value,
     placeholder: label,
@@ -261,7 +266,18 @@ function TextBox({ label, value, onChange, error, inputMode, ltr, multiline }: T
   return (
     <>
       <Label text={label} />
-      {multiline ? (
+      {typed ? (
+        <LineBox
+          label={label}
+          kind="digits"
+          inputMode="numeric"
+          dir={common.dir}
+          value={value}
+          onText={onChange}
+          warn={error !== ''}
+          style={{ ...boxStyle(error !== ''), height: 52, textAlign: ltr ? 'left' : 'right', outline: undefined }}
+        />
+      ) : multiline ? (
         <textarea {...common} rows={1} onChange={(e) => onChange(e.target.value)} style={{ ...boxStyle(error !== ''), height: 52, padding: '15px 12px', resize: 'none', textAlign: 'right' }} />
       ) : (
         <input {...common} type={inputMode === 'email' ? 'email' : 'text'} onChange={(e) => onChange(e.target.value)} style={{ ...boxStyle(error !== ''), height: 52, textAlign: ltr ? 'left' : 'right' }} />

@@ -9,7 +9,6 @@ import { LoadingControl } from '../../../control/loading_control';
 import { showToast } from '../../../control/toast';
 import { hideKeyboard } from '../../../../platform/keyboard';
 import { Helper } from '../../../../helper/helper';
-import { asciiDigits } from '../../../../helper/digit_input';
 import { useAction } from '../../../../state/action';
 import { searchAgencyUsers } from '../../../../state/agency_queries';
 import { ListRows } from '../../../control/list_rows';
@@ -17,6 +16,7 @@ import { FONT_FAMILY, GREY } from '../../../../theme';
 import { pages } from '../../../control/page_opener';
 import { useMessageBox } from '../agency_list_parts';
 import { ERROR_OCCURRED, REQUEST_FAILURE_TITLE } from '../../../../helper/failure_text';
+import { LineBox } from '../../../control/form_field_kit';
 
 const GREEN = '#07B13F';
 
@@ -71,7 +71,7 @@ export function AddAgencyMemberWidget({ userData }: { userData: LoginOutput }) {
         <h1 style={{ fontSize: 18, fontWeight: 700, margin: '20px 0 0' }}>افزودن عضو</h1>
         <div style={{ marginTop: 20, border: '1px solid #cfd6d8', borderRadius: 10, padding: 10 }}>
           <div style={{ fontSize: 13, margin: '4px 0 6px' }}>شماره تلفن</div>
-          <input value={phone} onChange={(e) => setPhone(asciiDigits(e.target.value))} placeholder="شماره تلفن" aria-label="شماره تلفن" inputMode="numeric" style={field} />
+          <LineBox value={phone} onText={setPhone} kind="digits" inputMode="numeric" label="شماره تلفن" style={{ ...field, outline: undefined }} />
           <div style={{ fontSize: 13, margin: '10px 0 6px' }}>نام و نام خانوادگی</div>
           <input value={name} onChange={(e) => setName(e.target.value)} placeholder="نام و نام خانوادگی" aria-label="نام و نام خانوادگی" style={field} />
           <div style={{ height: 20 }} />

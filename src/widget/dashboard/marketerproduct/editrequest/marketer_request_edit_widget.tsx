@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { FONT_FAMILY, GREY_30, INK, WHITE } from '../../../../theme';
-import { asciiDigits } from '../../../../helper/digit_input';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { ResultMessage } from '../../../../model/result_message';
 import { nav, useBackHandler, useRoute } from '../../../control/navigator';
@@ -15,6 +14,7 @@ import { useAction } from '../../../../state/action';
 import { requestMarketerEdit } from '../../../../state/marketer_product_queries';
 import { MarketerRequestEditVerify } from './marketer_request_edit_verify';
 import { sendOutcome } from './marketer_request_edit_state';
+import { LineBox } from '../../../control/form_field_kit';
 
 /** Opens any file for editing by its code, once the code sent for it is typed. */
 export function MarketerRequestEditWidget({ userData }: { userData: LoginOutput }) {
@@ -50,16 +50,14 @@ export function MarketerRequestEditWidget({ userData }: { userData: LoginOutput 
       <TopMenu isBack onMenuPressed={() => route.pop()} />
       <div dir="rtl" style={{ height: `calc(100% - ${TOP_MENU_HEIGHT}px)`, padding: '0 20px', boxSizing: 'border-box', position: 'relative' }}>
         <h1 style={{ fontSize: 18, margin: '20px 0 14px' }}>پشتیبانی و ویرایش پرونده املاک</h1>
-        <input
+        {/* a code holds letters too: the text keyboard, its digits rewritten */}
+        <LineBox
           value={code}
-          onChange={(e) => setCode(asciiDigits(e.target.value))}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') e.currentTarget.blur();
-          }}
-          enterKeyHint="done"
-          placeholder="کد ملک را وارد کنید"
-          aria-label="کد ملک را وارد کنید"
-          style={{ display: 'block', width: '100%', boxSizing: 'border-box', height: 52, border: `1px solid ${GREY_30}`, borderRadius: 10, padding: '0 12px', color: INK, fontSize: 14, fontFamily: 'inherit' }}
+          onText={setCode}
+          kind="digits"
+          inputMode="text"
+          label="کد ملک را وارد کنید"
+          style={{ display: 'block', border: `1px solid ${GREY_30}`, color: INK, fontFamily: 'inherit', outline: undefined }}
         />
         <PinnedFoot>
           <RegularButton text="احراز هویت" isEnabled={code.trim() !== ''} onPressed={() => void authenticate()} />

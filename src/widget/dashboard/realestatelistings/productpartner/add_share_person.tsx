@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { FONT_FAMILY } from '../../../../theme';
-import { asciiDigits } from '../../../../helper/digit_input';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { RealEstateListingItem } from '../../../../model/realestatelisting/real_estate_listing_model';
 import type { ResultMessage } from '../../../../model/result_message';
@@ -15,6 +14,7 @@ import { chosenHit, displayName } from './share_state';
 import { ADD_BOX, AddToFileFrame, useFileRequests } from './add_to_file_frame';
 import type { SearchHit } from './share_search_result_sheet';
 import { hideKeyboard } from '../../../../platform/keyboard';
+import { LineBox } from '../../../control/form_field_kit';
 
 export interface AddSharePersonProps<T extends SearchHit & { id?: number }> {
   userData: LoginOutput;
@@ -72,21 +72,13 @@ export function AddSharePerson<T extends SearchHit & { id?: number }>({ userData
       {WAYS.map((way, i) => (
         <section key={way.parameter} aria-label={way.title(role)} style={{ ...ADD_BOX, margin: '15px 20px 0', padding: 15 }}>
           <div style={{ fontWeight: 700, fontSize: 14 }}>{way.title(role)}</div>
-          <input
+          <LineBox
             value={texts[i]}
-            onChange={(e) => {
-              const v = way.numeric ? asciiDigits(e.target.value) : e.target.value;
-              setTexts((old) => old.map((t, j) => (j === i ? v : t)));
-            }}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') (e.target as HTMLInputElement).blur();
-            }}
-            placeholder={way.hint}
-            aria-label={way.hint}
-            dir="rtl"
+            onText={(v) => setTexts((old) => old.map((t, j) => (j === i ? v : t)))}
+            label={way.hint}
+            kind={way.numeric ? 'digits' : 'text'}
             inputMode={way.numeric ? 'numeric' : 'text'}
-            enterKeyHint="done"
-            style={{ ...ADD_BOX, width: '100%', height: 52, boxSizing: 'border-box', margin: '12px 0', padding: '0 12px', fontFamily: FONT_FAMILY, fontSize: 14, textAlign: 'right' }}
+            style={{ ...ADD_BOX, margin: '12px 0', fontFamily: FONT_FAMILY, textAlign: 'right', outline: undefined }}
           />
           <div style={{ display: 'flex' }}>
             <RegularButton text="جستجوی کاربر" isEnabled onPressed={() => void runSearch.run(way, texts[i])} />
