@@ -11,6 +11,9 @@ export interface Opener {
   panel: HTMLElement | null;
 }
 
+/** A sheet's or message's own box inside its page. */
+export const DIALOG_BOX = '[role=dialog], [role=alertdialog]';
+
 // Focus moves waiting for the stack's next draw.
 let focusInto: number | null = null;
 let focusBack: Opener | null = null;
@@ -59,7 +62,7 @@ export function moveFocus(stack: readonly { readonly id: number }[]): void {
   if (into && stack[stack.length - 1] === into) {
     const page = pageBox(into.id);
     if (!page || page.contains(active)) return;
-    const box = page.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
+    const box = page.querySelector<HTMLElement>(DIALOG_BOX);
     if (!box || !focusBox(box)) {
       page.tabIndex = -1;
       tryFocus(page);

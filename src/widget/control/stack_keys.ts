@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { focusBox, pageBox, tabStops } from './page_focus';
+import { DIALOG_BOX, focusBox, pageBox, tabStops } from './page_focus';
 import { backOn, cancelOpenings, currentRoutes, isModal, nav, topPage } from './page_stack_store';
 
 // The keys the stack answers wherever the focus is: the back key (browser history, Android's
@@ -32,7 +32,7 @@ function onTab(e: KeyboardEvent): void {
   const stops = tabStops(scope);
   if (stops.length === 0) {
     e.preventDefault();
-    const box = scope.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]') ?? scope;
+    const box = scope.querySelector<HTMLElement>(DIALOG_BOX) ?? scope;
     focusBox(box);
     return;
   }
