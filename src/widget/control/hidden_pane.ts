@@ -1,15 +1,19 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
 import './hidden_pane.css';
 
+// set on the element too, so the pane is hidden wherever the sheet has not reached
+const HIDDEN = { visibility: 'hidden' } as const;
+
 /**
- * A pane kept alive while hidden: its class and the `data-hidden` mark that hides it. With
- * `content-visibility: hidden` (hidden_pane.css, a static sheet) it is neither styled, laid
- * out nor painted, yet keeps its state and scroll; its animations (spinners) are paused,
- * including those started while hidden.
+ * A pane kept alive while hidden (a home tab, a page under an opaque page): its class and the
+ * `data-hidden` mark that hides it. With `content-visibility: hidden` (hidden_pane.css, a
+ * static sheet) it is neither styled, laid out nor painted, yet keeps its state and scroll; its
+ * animations (spinners) are paused, including those started while hidden.
  */
 export const hiddenPaneProps = (hidden: boolean, className?: string) => ({
   className: className ? `zl-pane ${className}` : 'zl-pane',
   'data-hidden': hidden ? '' : undefined,
+  style: hidden ? HIDDEN : undefined,
 });
 
 /**

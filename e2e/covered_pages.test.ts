@@ -1,0 +1,54 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, startSignedIn, TOKENS, top } from './fixtures';
+
+// A page under an opaque page is kept as it was, out of sight: not drawn, not reached by Tab,
+// and its animations (the list's next-page spinner) stand still until it shows again.
+
+const listTab = (page: Page) => page.getByTestId('list-tab');
+/** The home's own page box in the stack. */
+const homePage = (page: Page) => page.locator('.zl-page', { has: page.getByTestId('list-tab') });
+
+/** The play states of the animations running or paused inside a box. */
+const playStates = (box: Locator) =>
+  box.evaluate((el) => {
+    const states = el.getAnimations({ subtree: true }).map((a) => a.playState);
+    return { running: states.filter((s) => s === 'running').length, paused: states.filter((s) => s === 'paused').length };
+  });
+
+/** Whether the focus is inside a box, and on what. */
+const focusIn = (box: Locator) =>
+  box.evaluate((el) => {
+    const a = document.activeElement;
+    return { inside: el.contains(a), on: (a?.getAttribute('aria-label') ?? a?.textContent ?? a?.tagName ?? '').trim().slice(0, 30) };
+  });
+
+test('the home under the listing page is out of sight and of Tab, its spinner paused; back on it, the spinner runs again', async ({ page }) => {
+  await startSignedIn(page, TOKENS.agent);
+  await page.getByTestId('bottom-menu').getByRole('button', { name: 'جستجو', exact: true }).click();
+  await expect(listTab(page).getByText('لیست ملک ها')).toBeVisible();
+  const spinner = listTab(page).getByTestId('more-pages');
+  await expect(spinner).toBeVisible();
+  await expect.poll(async () => (await playStates(spinner)).running, { message: 'the next-page spinner spins on the shown list' }).toBeGreaterThan(0);
+  const spins = (await playStates(spinner)).running;
+
+  await listTab(page).getByTestId('listing-card').first().click();
+  const listing = top(page).getByTestId('listing-scroll');
+  await expect(listing).toBeVisible();
+  const home = homePage(page);
+  await expect(home).toBeHidden();
+  await expect(listTab(page).getByTestId('listing-card').first()).toBeHidden();
+  await expect.poll(() => playStates(spinner), { message: 'the covered spinner stands still' }).toEqual({ running: 0, paused: spins });
+  // nothing else on the covered home asks for frames either
+  expect((await playStates(home)).running).toBe(0);
+
+  for (const key of [...Array<string>(16).fill('Tab'), ...Array<string>(16).fill('Shift+Tab')]) {
+    await page.keyboard.press(key);
+    const f = await focusIn(home);
+    expect(f, `${key} reached "${f.on}" on the covered home`).toMatchObject({ inside: false });
+  }
+
+  await page.goBack();
+  await expect(listing).toHaveCount(0);
+  await expect(spinner).toBeVisible();
+  await expect.poll(() => playStates(spinner), { message: 'shown again, the spinner spins again' }).toEqual({ running: spins, paused: 0 });
+});
