@@ -19,6 +19,14 @@ export interface ActionOptions {
   invalidates?: readonly QueryKey[];
 }
 
+/** An action's change, with which of its answers made it, where not every answer but a refusal did. */
+export interface ChangeOptions<R> extends ActionOptions {
+  /** Takes the answers that changed the keys (a stored save); unset, all but `false` and `null`. */
+  changed?: (answer: R) => boolean;
+}
+
+const madeChange = (answer: unknown): boolean => answer !== false && answer !== null;
+
 function invalidate(client: ReturnType<typeof useDataClient>, keys: readonly QueryKey[] | undefined): void {
   for (const queryKey of keys ?? []) void client.invalidateQueries({ queryKey });
 }
@@ -52,12 +60,12 @@ export function useAwaitedRefresh(change: ActionOptions): () => Promise<void> {
  * guard; the guard is also kept synchronously, since two clicks in one task come before
  * any redraw. Nothing is drawn after unmount.
  */
-export function useAction<A extends unknown[], R>(fn: (...args: A) => Promise<R>, options: ActionOptions = {}): Action<A, R> {
+export function useAction<A extends unknown[], R>(fn: (...args: A) => Promise<R>, options: ChangeOptions<R> = {}): Action<A, R> {
   const client = useDataClient();
   const latest = useRef(fn);
   latest.current = fn;
-  const changes = useRef(options.invalidates);
-  changes.current = options.invalidates;
+  const changes = useRef(options);
+  changes.current = options;
   const pendingRef = useRef(false);
   // the screen is gone: its follow-up (close, navigate, show) must not run
   const gone = useRef(false);
@@ -75,7 +83,7 @@ export function useAction<A extends unknown[], R>(fn: (...args: A) => Promise<R>
       try {
         const answer = await mutateAsync(args);
         // other screens show what changed even when this one is gone
-        if (answer !== false && answer !== null) invalidate(client, changes.current);
+        if ((changes.current.changed ?? madeChange)(answer)) invalidate(client, changes.current.invalidates);
         return gone.current ? undefined : answer;
       } finally {
         pendingRef.current = false;
@@ -109,7 +117,7 @@ export function useExclusive(): <T>(flow: () => Promise<T>) => Promise<T | undef
  * the busy flag is up only while the action runs. A declined or ignored call
  * gives undefined.
  */
-export function useConfirmedAction<A extends unknown[], R>(ask: (...args: NoInfer<A>) => Promise<boolean | undefined>, fn: (...args: A) => Promise<R>, options: ActionOptions = {}): Action<A, R> {
+export function useConfirmedAction<A extends unknown[], R>(ask: (...args: NoInfer<A>) => Promise<boolean | undefined>, fn: (...args: A) => Promise<R>, options: ChangeOptions<R> = {}): Action<A, R> {
   const action = useAction(fn, options);
   const latestAsk = useRef(ask);
   latestAsk.current = ask;

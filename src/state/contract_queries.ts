@@ -98,6 +98,9 @@ const formStatuses = async () => {
 const signerStatuses = async () => (await fetchContractPrerequisites())?.signerStatus ?? null;
 
 /** The status choices of a list's filter; a failed or empty answer keeps the choices held. */
+/** The choices of a list's filter are asked again with each list its sheets ask for. */
+export const contractStatusesAsked = (kind: ContractListKind, productId: number) => ({ invalidates: [contractKeys.listStatuses(kind, productId)] });
+
 export function useContractListStatuses(kind: ContractListKind, productId: number) {
   return useQuery(
     {

@@ -7,7 +7,8 @@ import Diversity3 from '@mui/icons-material/Diversity3';
 import Notifications from '@mui/icons-material/Notifications';
 import EditDocument from '@mui/icons-material/EditDocument';
 import { useAgentDashboard } from '../../../state/agent_queries';
-import { useProfile } from '../../../state/authentication_queries';
+import { profileVisited, useProfile } from '../../../state/authentication_queries';
+import { useRefreshOnClose } from '../../control/closing_refresh';
 import { useExclusive } from '../../../state/action';
 import type { AgentDashboard } from '../../../model/agent/agent_dashboard';
 import type { LoginOutput } from '../../../model/login_output';
@@ -131,6 +132,7 @@ export function DashboardWidget({ userData: initialUser }: { userData: LoginOutp
   const documents = dashboard?.documents ?? [];
   // one tile at a time: a tap while another tile's page is on its way (or open over it) opens nothing
   const exclusive = useExclusive();
+  const afterVisit = useRefreshOnClose(profileVisited);
 
   const open = <K extends PageName>(page: K, how: How, props: PageProps<K>) =>
     exclusive(async () => {
@@ -139,8 +141,7 @@ export function DashboardWidget({ userData: initialUser }: { userData: LoginOutp
         return;
       }
       let opened = false;
-      await pages.push(page, props, { onOpen: () => (opened = true) });
-      if (opened && how === 'pushThenRefresh') await profile.refetch();
+      await afterVisit(pages.push(page, props, { onOpen: () => (opened = true) }), () => opened && how === 'pushThenRefresh');
     });
 
   const openNotifications = () => void pages.push('NotificationWidget', { userData });
