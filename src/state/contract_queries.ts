@@ -12,6 +12,7 @@ import { ContractListIntInput, ContractSignerListIntInput } from '../model/clien
 import type { ResultMessage } from '../model/result_message';
 import { listQuery } from './list_query';
 import { useRefresh } from './action';
+import { reloadChatOnReport } from './connection_rules';
 import { fetchLookup, lookup, useLookup } from './lookup';
 import { reloadOnEachConnection, useDataClient } from './query_client';
 
@@ -161,6 +162,7 @@ export const contractChatList = (side: ContractSide, id: number) =>
     first: () => chatApi(side).getContractChats(id),
     next: (url) => chatApi(side).getContractChatsWithUrl(url),
     rowsOf: (a: ClientContractChatOutput): ContractChatItem[] => [...a.messages].reverse(),
+    reloadOnReconnect: reloadChatOnReport,
   });
 
 /** A message stored without its echo: the chat loads again, so it shows from the server rather than going twice. */

@@ -6,7 +6,7 @@ import Plagiarism from '@mui/icons-material/Plagiarism';
 import Diversity3 from '@mui/icons-material/Diversity3';
 import Notifications from '@mui/icons-material/Notifications';
 import EditDocument from '@mui/icons-material/EditDocument';
-import { useAgentDashboard } from '../../../state/agent_queries';
+import { useDashboardBoard } from '../../../state/agent_queries';
 import { profileVisited, useProfile } from '../../../state/authentication_queries';
 import { useRefreshOnClose } from '../../control/closing_refresh';
 import { useExclusive } from '../../../state/action';
@@ -125,7 +125,7 @@ export function DashboardWidget({ userData: initialUser }: { userData: LoginOutp
   const profile = useProfile();
   const userData = profile.data ?? initialUser;
   const [displayName] = useState(() => displayNameOf(initialUser));
-  const board = useAgentDashboard({ fresh: true, reloadOn: () => false });
+  const board = useDashboardBoard();
   const loading = board.isPending;
   const dashboard: AgentDashboard | null = board.data ?? null;
   const counters = countersOf(dashboard);
@@ -159,8 +159,6 @@ export function DashboardWidget({ userData: initialUser }: { userData: LoginOutp
     <SectionRootFrame
       userData={userData}
       section={DashboardType.dashboard}
-      // the dashboard loads on opening only
-      reloadsOn={() => false}
       // the card and tiles are the role's: without an answer they would show someone else
       failsWithoutRole
       busy={loading}
