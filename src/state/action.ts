@@ -32,19 +32,9 @@ function invalidate(client: ReturnType<typeof useDataClient>, keys: readonly Que
 }
 
 /**
- * Has what shows these keys load again: for a change made where no action of this screen
- * ran (a page it opened, a sheet that closes after an edit).
- */
-export function useRefresh(keys: readonly QueryKey[]): () => void {
-  const client = useDataClient();
-  const latest = useRef(keys);
-  latest.current = keys;
-  return useCallback(() => invalidate(client, latest.current), [client]);
-}
-
-/**
- * The same for a flow that waits on it (a busy flag held over the reload): resolves once what
- * shows the change's keys has loaded again.
+ * Has what shows the change's keys load again and resolves once the mounted look-ups under them
+ * have loaded: for a flow that waits on it (a busy flag held over the reload) and for the closing
+ * refresh (`control/closing_refresh.ts`). A change the screen makes itself goes through its action.
  */
 export function useAwaitedRefresh(change: ActionOptions): () => Promise<void> {
   const client = useDataClient();
