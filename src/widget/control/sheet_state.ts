@@ -34,8 +34,8 @@ export interface AskedActionTexts {
 /**
  * An action sheet whose actions are asked first (a dialog, a choice), then sent: once one is
  * sent the sheet closes with true, also after a refusal, which shows its message and keeps the
- * sheet open; it closes then with true, as a sent action may have changed its list either way,
- * and the opener's closing refresh (`useRefreshOnClose` with `saysChanged`) reloads it. Back
+ * sheet open until it is closed, as a sent action may have changed its list either way; the
+ * opener's closing refresh (`useRefreshOnClose` with `saysChanged`) reloads the list. Back
  * hides the message, else closes; answers after the close change nothing.
  */
 export function useAskedActions(closeBox: (changed: boolean) => void, texts: AskedActionTexts) {
