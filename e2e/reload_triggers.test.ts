@@ -1,5 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { test, expect, callsSoFar, connectionSwitch, controlConnection, reconnect, tapMap, top, wheel } from './fixtures';
+import { test, expect, callsSoFar, connectionSwitch, controlConnection, reconnect, tapMap, top, wheel, TOKENS } from './fixtures';
+import { fillRequiredFileFields } from './file_editor_helpers';
 
 // Every trigger that loads a list or a record again, one row each: the screen is opened on the
 // app's own stack (the every-page bench, with the session of the role that reaches it), its
@@ -185,6 +186,29 @@ const CHART: [Method, string] = ['POST', '/api/products/analytics/views'];
 /** The marketer's file editor opened from the first file's sheet. */
 const marketerEditor: Step = steps(tap('بیشتر'), inSheet('ویرایش'), (p) => expect(p.getByRole('heading', { name: /^ویرایش ملک / })).toBeVisible());
 
+/** A file of the marketer's own making, stored by the server's first step: only such a file is handed over. */
+const ownMarketerFile = async (page: Page): Promise<void> => {
+  const body = { product_type: 'آپارتمان', contract_type: 'فروش', category_type: 'مسکونی', state: 8, city: 301, region: 1003, expire_date: '1404/5/5' };
+  const status = await page.evaluate(
+    async ([token, sent]) => (await fetch('/api/marketer/product/store/basic', { method: 'POST', headers: { Authorization: token, Accept: 'application/json', 'Content-Type': 'application/json' }, body: JSON.stringify(sent) })).status,
+    [TOKENS.marketer, body] as const,
+  );
+  expect(status).toBe(200);
+};
+
+/** The editor's transfer to the user found by mobile, through the incomplete file's warning. */
+const transferred: Step = steps(
+  tap('انتقال امتیاز'),
+  acted((p) => p.getByRole('alertdialog').getByRole('button', { name: 'انتقال امتیاز' }).click()),
+  (p) => p.getByRole('dialog', { name: 'انتقال امتیاز' }).getByRole('textbox', { name: 'شماره موبایل' }).fill('0935'),
+  acted((p) => p.getByRole('dialog', { name: 'انتقال امتیاز' }).getByRole('button', { name: 'جستجوی کاربر' }).click()),
+  acted((p) => p.getByRole('dialog', { name: 'انتخاب کاربر' }).getByRole('radio', { name: 'مریم احمدی - 09351112233' }).click()),
+  acted((p) => p.getByRole('dialog', { name: 'انتخاب کاربر' }).getByRole('button', { name: 'تایید' }).click()),
+  (p) => expect(p.getByRole('dialog', { name: 'انتقال امتیاز' }).getByText('نام کاربر: مریم احمدی - 09351112233')).toBeVisible(),
+  acted((p) => p.getByRole('dialog', { name: 'انتقال امتیاز' }).getByRole('button', { name: 'انتقال امتیاز' }).click()),
+  (p) => expect(p.getByRole('alertdialog', { name: 'عملیات موفق' })).toBeVisible(),
+);
+
 const rows: Row[] = [
   // the agent's property files, their archive and bin
   ...bothSheets('RealEstatesWidgetDocs', FILES, 'the own files'),
@@ -196,6 +220,23 @@ const rows: Row[] = [
   { screen: 'RealEstatesWidgetDocs', trigger: 'an own file archived from its sheet', request: FILES, run: confirmed('بیشتر', 'آرشیو ملک') },
   { screen: 'RealEstatesWidgetDocs', trigger: 'own files archived with the bulk button', request: FILES, run: steps((p) => p.getByRole('checkbox', { name: 'انتخاب A1' }).click(), tap('آرشیو'), inSheet('آرشیو ملک')) },
   { screen: 'RealEstatesWidgetDocs', trigger: 'own files published with the bulk button', request: FILES, run: steps((p) => p.getByRole('checkbox', { name: 'انتخاب A1' }).click(), tap('انتشار'), (p) => sheet(p).getByRole('radio', { name: 'انتشار برای همکاران' }).click(), inSheet('انتشار')) },
+  {
+    screen: 'RealEstatesWidgetDocs',
+    trigger: 'a shared file published from the editor its sheet opened, which closes the sheet with true',
+    request: SHARED_FILES,
+    before: (p) => tab(SHARED)(p),
+    run: steps(
+      // S3 is shared with the agent as his assistant: its sheet offers the editor
+      acted((p) => p.getByTestId('shared-files').getByTestId('file-card').nth(2).getByRole('button', { name: 'بیشتر' }).click()),
+      inSheet('ویرایش ملک'),
+      (p) => expect(p.getByTestId('summary')).toHaveText('فروش ویلا 5 خواب 357 متری S3'),
+      // the server registers a file finally only with its required fields filled
+      fillRequiredFileFields,
+      tap('ثبت نهایی'),
+      acted((p) => sheet(p).getByRole('radio', { name: 'انتشار برای همکاران' }).click()),
+      inSheet('انتشار'),
+    ),
+  },
   { screen: 'FlViewChartWidget', trigger: '"فیلتر" with both dates picked', request: CHART, before: steps(pickDate('از تاریخ', '2'), pickDate('تا تاریخ', '4')), run: tap('فیلتر') },
   { screen: 'FlViewChartWidget', trigger: 'the dates cleared', request: CHART, run: tap('پاک کردن تاریخ ها') },
   reconnects('RealEstatesWidgetDocs', FILES, 'the own files '),
@@ -339,6 +380,14 @@ const rows: Row[] = [
   reconnects('MarketerProductWidget', DASHBOARD),
   ...bothSheets('MarketerProductListWidget', MARKETER_FILES),
   { screen: 'MarketerProductListWidget', trigger: 'a draft saved in the file editor opened from its sheet', request: MARKETER_FILES, run: steps(marketerEditor, tap('ذخیره پیش نویس')) },
+  {
+    screen: 'MarketerProductListWidget',
+    trigger: 'a transfer the server stored, from the file editor opened from its sheet',
+    request: MARKETER_FILES,
+    // his own new file, listed first once the list is asked again
+    before: (p, loads) => loads(steps(ownMarketerFile, applyFilter())),
+    run: steps(marketerEditor, transferred),
+  },
   reconnects('MarketerProductListWidget', MARKETER_FILES),
   ...bothSheets('MarketerProductRecordsWidget', MARKETER_RECORDS),
   reconnects('MarketerProductRecordsWidget', MARKETER_RECORDS),

@@ -19,24 +19,22 @@ export interface ActionOptions {
   invalidates?: readonly QueryKey[];
 }
 
+/** An action's change, with which of its answers made it, where not every answer but a refusal did. */
+export interface ChangeOptions<R> extends ActionOptions {
+  /** Takes the answers that changed the keys (a stored save); unset, all but `false` and `null`. */
+  changed?: (answer: R) => boolean;
+}
+
+const madeChange = (answer: unknown): boolean => answer !== false && answer !== null;
+
 function invalidate(client: ReturnType<typeof useDataClient>, keys: readonly QueryKey[] | undefined): void {
   for (const queryKey of keys ?? []) void client.invalidateQueries({ queryKey });
 }
 
 /**
- * Has what shows these keys load again: for a change made where no action of this screen
- * ran (a page it opened, a sheet that closes after an edit).
- */
-export function useRefresh(keys: readonly QueryKey[]): () => void {
-  const client = useDataClient();
-  const latest = useRef(keys);
-  latest.current = keys;
-  return useCallback(() => invalidate(client, latest.current), [client]);
-}
-
-/**
- * The same for a flow that waits on it (a busy flag held over the reload): resolves once what
- * shows the change's keys has loaded again.
+ * Has what shows the change's keys load again and resolves once the mounted look-ups under them
+ * have loaded: for a flow that waits on it (a busy flag held over the reload) and for the closing
+ * refresh (`control/closing_refresh.ts`). A change the screen makes itself goes through its action.
  */
 export function useAwaitedRefresh(change: ActionOptions): () => Promise<void> {
   const client = useDataClient();
@@ -52,12 +50,12 @@ export function useAwaitedRefresh(change: ActionOptions): () => Promise<void> {
  * guard; the guard is also kept synchronously, since two clicks in one task come before
  * any redraw. Nothing is drawn after unmount.
  */
-export function useAction<A extends unknown[], R>(fn: (...args: A) => Promise<R>, options: ActionOptions = {}): Action<A, R> {
+export function useAction<A extends unknown[], R>(fn: (...args: A) => Promise<R>, options: ChangeOptions<R> = {}): Action<A, R> {
   const client = useDataClient();
   const latest = useRef(fn);
   latest.current = fn;
-  const changes = useRef(options.invalidates);
-  changes.current = options.invalidates;
+  const changes = useRef(options);
+  changes.current = options;
   const pendingRef = useRef(false);
   // the screen is gone: its follow-up (close, navigate, show) must not run
   const gone = useRef(false);
@@ -75,7 +73,7 @@ export function useAction<A extends unknown[], R>(fn: (...args: A) => Promise<R>
       try {
         const answer = await mutateAsync(args);
         // other screens show what changed even when this one is gone
-        if (answer !== false && answer !== null) invalidate(client, changes.current);
+        if ((changes.current.changed ?? madeChange)(answer)) invalidate(client, changes.current.invalidates);
         return gone.current ? undefined : answer;
       } finally {
         pendingRef.current = false;
@@ -109,7 +107,7 @@ export function useExclusive(): <T>(flow: () => Promise<T>) => Promise<T | undef
  * the busy flag is up only while the action runs. A declined or ignored call
  * gives undefined.
  */
-export function useConfirmedAction<A extends unknown[], R>(ask: (...args: NoInfer<A>) => Promise<boolean | undefined>, fn: (...args: A) => Promise<R>, options: ActionOptions = {}): Action<A, R> {
+export function useConfirmedAction<A extends unknown[], R>(ask: (...args: NoInfer<A>) => Promise<boolean | undefined>, fn: (...args: A) => Promise<R>, options: ChangeOptions<R> = {}): Action<A, R> {
   const action = useAction(fn, options);
   const latestAsk = useRef(ask);
   latestAsk.current = ask;

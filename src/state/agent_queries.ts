@@ -4,7 +4,9 @@ import { AgentApi } from '../api/agent_api';
 import { authToken } from '../files/globals';
 import type { AgentDashboard } from '../model/agent/agent_dashboard';
 import type { UpdateAgentBecomeInput } from '../model/agent/update_agent_become_input';
-import { reloadOnEachConnection, useDataClient, type ReconnectRule } from './query_client';
+import { reloadOnEachConnection, reloadOnReport, useDataClient, type ReconnectRule } from './query_client';
+import { sectionRootReloadsOn } from './connection_rules';
+import { DashboardType } from '../helper/enums';
 import { useEditorLoad } from './editor_load';
 import { useAwaitedRefresh } from './action';
 
@@ -42,6 +44,9 @@ export function dashboardQuery(token: string = authToken()) {
 export function useAgentDashboard({ fresh = false, reloadOn = reloadOnEachConnection }: { fresh?: boolean; reloadOn?: ReconnectRule } = {}) {
   return useQuery({ ...dashboardQuery(), refetchOnMount: fresh ? 'always' : true, refetchOnReconnect: reloadOn }, useDataClient());
 }
+
+/** The dashboard's own board: asked afresh at each opening, and on opening only, as its section's root. */
+export const useDashboardBoard = () => useAgentDashboard({ fresh: true, reloadOn: reloadOnReport(sectionRootReloadsOn(DashboardType.dashboard)) });
 
 /**
  * The become-agent record of the wizard steps, through the editor load: none until one with content

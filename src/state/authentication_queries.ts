@@ -15,6 +15,9 @@ export const authenticationKeys = {
   profile: (token: string) => ['authentication', 'profile', token] as const,
 };
 
+/** A visit to a page that may change the user (the agency page) asks the profile again. */
+export const profileVisited = { invalidates: [authenticationKeys.all] };
+
 class NoProfile extends Error {}
 
 /** The signed-in user's profile, asked afresh at each opening; a refused ask keeps the one held. */

@@ -11,7 +11,8 @@ import type { CStatus } from '../model/clientcontract/contract_requirement_outpu
 import { ContractListIntInput, ContractSignerListIntInput } from '../model/clientcontract/contract_list_int_input';
 import type { ResultMessage } from '../model/result_message';
 import { listQuery } from './list_query';
-import { useRefresh } from './action';
+import { useAction } from './action';
+import { reloadChatOnReport } from './connection_rules';
 import { fetchLookup, lookup, useLookup } from './lookup';
 import { reloadOnEachConnection, useDataClient } from './query_client';
 
@@ -98,6 +99,9 @@ const formStatuses = async () => {
 const signerStatuses = async () => (await fetchContractPrerequisites())?.signerStatus ?? null;
 
 /** The status choices of a list's filter; a failed or empty answer keeps the choices held. */
+/** The choices of a list's filter are asked again with each list its sheets ask for. */
+export const contractStatusesAsked = (kind: ContractListKind, productId: number) => ({ invalidates: [contractKeys.listStatuses(kind, productId)] });
+
 export function useContractListStatuses(kind: ContractListKind, productId: number) {
   return useQuery(
     {
@@ -158,6 +162,7 @@ export const contractChatList = (side: ContractSide, id: number) =>
     first: () => chatApi(side).getContractChats(id),
     next: (url) => chatApi(side).getContractChatsWithUrl(url),
     rowsOf: (a: ClientContractChatOutput): ContractChatItem[] => [...a.messages].reverse(),
+    reloadOnReconnect: reloadChatOnReport,
   });
 
 /** A message stored without its echo: the chat loads again, so it shows from the server rather than going twice. */
@@ -165,13 +170,6 @@ export const contractChatStored = (side: ContractSide, id: number) => ({ invalid
 
 /** Sends a chat message; one stored with its echo is put in front by the chat itself, without a reload. */
 export function useSendContractChat(side: ContractSide, id: number) {
-  const refresh = useRefresh(contractChatStored(side, id).invalidates);
-  return useCallback(
-    async (text: string) => {
-      const answer = await chatApi(side).sendChat(id, text);
-      if (answer && !answer.chatMessage) refresh();
-      return answer;
-    },
-    [side, id, refresh],
-  );
+  const { run } = useAction((text: string) => chatApi(side).sendChat(id, text), { ...contractChatStored(side, id), changed: (answer) => !!answer && !answer.chatMessage });
+  return useCallback(async (text: string) => (await run(text)) ?? null, [run]);
 }

@@ -5,6 +5,7 @@ import type { DemandChatDetailMessage, DemandChatDetailOutput } from '../model/d
 import type { ResultMessage } from '../model/result_message';
 import { demandKeys } from './demand_queries';
 import { listQuery } from './list_query';
+import { reloadChatOnReport } from './connection_rules';
 
 /** The calls of one conversation: its pages, a send, a star and (owner) the confirmation. */
 export interface DemandChatCalls {
@@ -29,6 +30,7 @@ export const demandChatList = (calls: DemandChatCalls) =>
     next: (url) => calls.loadOlder(url),
     rowsOf: (a: DemandChatDetailOutput): DemandChatDetailMessage[] => [...a.messages].reverse(),
     keyOf: (m) => m.id,
+    reloadOnReconnect: reloadChatOnReport,
   });
 
 /** The owner's conversation with one agent. */

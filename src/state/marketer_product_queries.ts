@@ -54,8 +54,11 @@ export const marketerFileSaved = { invalidates: [marketerKeys.files('list'), mar
 /** The history fields, [] until they arrive (and on any failure). */
 export function useHistoryFields() {
   const q = useQuery({ queryKey: marketerKeys.historyFields(), queryFn: () => api().getHistoryFields(), refetchOnReconnect: reloadOnEachConnection }, useDataClient());
-  return { fields: q.data ?? [], reload: q.refetch };
+  return { fields: q.data ?? [] };
 }
+
+/** Every answer of the history's filter or sort sheet asks the fields again. */
+export const historyFieldsAsked = { invalidates: [marketerKeys.historyFields()] };
 
 /** A call's answer with the status of an answer the client could not read (undefined: not reached). */
 async function withStatus<T>(call: (a: MarketerProductApi) => Promise<T>): Promise<{ answer: T; answeredStatus: number | undefined }> {

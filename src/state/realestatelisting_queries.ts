@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { RealestatelistingApi } from '../api/realestatelisting_api';
 import { SearchMapApi } from '../api/search_map_api';
@@ -72,7 +73,13 @@ export function sharedProductQuery(id: number) {
   };
 }
 
-export const useSharedProduct = (id: number) => useQuery(sharedProductQuery(id), useDataClient());
+/** The shared file's detail; `ask` loads it (it never loads on its own) and says whether it was answered. */
+export function useSharedProduct(id: number) {
+  const q = useQuery(sharedProductQuery(id), useDataClient());
+  const { refetch } = q;
+  const ask = useCallback(async () => (await refetch()).isSuccess, [refetch]);
+  return { data: q.data, isFetching: q.isFetching, ask };
+}
 
 /** A file's views per period, for the range `input` holds when asked; asked by the screen, never on its own. */
 export function viewChartQuery(productId: number, input: () => ViewChartInput) {
@@ -89,7 +96,13 @@ export function viewChartQuery(productId: number, input: () => ViewChartInput) {
 }
 
 /** The chart's views, asked only by the screen (`refetch`), with the range `input` holds then. */
-export const useViewChart = (productId: number, input: () => ViewChartInput) => useQuery(viewChartQuery(productId, input), useDataClient());
+/** A file's view chart; `ask` loads it for the range `input` holds then and says whether it was answered. */
+export function useViewChart(productId: number, input: () => ViewChartInput) {
+  const q = useQuery(viewChartQuery(productId, input), useDataClient());
+  const { refetch } = q;
+  const ask = useCallback(async () => (await refetch()).isSuccess, [refetch]);
+  return { data: q.data, isPending: q.isPending, isFetching: q.isFetching, ask };
+}
 
 const ids = (list: readonly number[]) => new ProductListIntInput(list);
 

@@ -4,7 +4,7 @@ import { SearchMapApi } from '../api/search_map_api';
 import { authToken } from '../files/globals';
 import type { SearchMapInput } from '../model/searchmap/search_map_input';
 import { LookupFailed, fetchLookup, lookup, useLookup } from './lookup';
-import { useDataClient, type ReconnectRule } from './query_client';
+import { reloadOnEachConnection, useDataClient } from './query_client';
 import { AskedAhead } from './asked_ahead';
 import type { MapProduct, SearchMapItem, SearchMapResult } from '../model/searchmap/search_map_result';
 
@@ -32,10 +32,14 @@ export function fetchSearchMapParams() {
   return fetchLookup(searchMapParamsQuery());
 }
 
-export function useSearchMapParams(options: { reloadOn?: ReconnectRule } = {}) {
+/**
+ * The listing look-ups in a component: a connection asks again while none is kept, or on each
+ * connection for a screen that shows what the server holds now (`eachConnection`, the listing search).
+ */
+export function useSearchMapParams({ eachConnection = false }: { eachConnection?: boolean } = {}) {
   const token = authToken();
   const query = useMemo(() => searchMapParamsQuery(token), [token]);
-  return useLookup(query, options);
+  return useLookup(query, eachConnection ? { reloadOn: reloadOnEachConnection } : {});
 }
 
 /** A content page of the server by its slug, asked afresh at each opening. */

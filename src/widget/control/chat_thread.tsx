@@ -2,7 +2,8 @@ import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'reac
 import { useQuery } from '@tanstack/react-query';
 import { FONT_FAMILY, WHITE } from '../../theme';
 import { useAction } from '../../state/action';
-import { useDataClient, type ReconnectRule } from '../../state/query_client';
+import { useDataClient } from '../../state/query_client';
+import type { ChatQuery } from '../../state/request_chat_queries';
 import { useRoute } from './navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from './top_menu';
 import { FakePublic } from './fake_public';
@@ -13,14 +14,12 @@ import { CHAT_SEND_BAR_HEIGHT, ChatSendBar, usePullToRefresh } from './chat_part
 class NoConversation extends Error {}
 
 export interface ChatThreadProps<M> {
-  queryKey: readonly unknown[];
-  /** The whole conversation, oldest first; null when nothing could be read. */
-  load: () => Promise<M[] | null>;
+  /** The conversation's definition: its key, its whole load and which connections reload it. */
+  chat: ChatQuery<M>;
   keyOf: (m: M) => number | undefined;
   row: (m: M) => ReactNode;
   /** Sends the text as typed: the stored message, null when refused, undefined when nothing was sent. */
   send: (text: string, messages: readonly M[]) => Promise<M | null | undefined>;
-  reloadOn: ReconnectRule;
   pullToRefresh?: boolean;
   /** A row above the send bar (the receiver choice) and its height. */
   above?: ReactNode;
@@ -36,7 +35,8 @@ const OVERSCROLL = 100;
  * A conversation without paging: the whole of it in one load, drawn near the view only,
  * the end in view after each load; a send appends the stored message.
  */
-export function ChatThread<M>({ queryKey, load, keyOf, row, send, reloadOn, pullToRefresh, above, aboveHeight = 0 }: ChatThreadProps<M>) {
+export function ChatThread<M>({ chat: thread, keyOf, row, send, pullToRefresh, above, aboveHeight = 0 }: ChatThreadProps<M>) {
+  const { queryKey, load, reloadOnReconnect } = thread;
   const route = useRoute();
   const client = useDataClient();
   const area = useRef<HTMLDivElement | null>(null);
@@ -54,7 +54,7 @@ export function ChatThread<M>({ queryKey, load, keyOf, row, send, reloadOn, pull
         jump.current = 'jump';
         return answer;
       },
-      refetchOnReconnect: reloadOn,
+      refetchOnReconnect: reloadOnReconnect,
       gcTime: 0,
     },
     client,

@@ -2,7 +2,8 @@
 // lists' own rules start, a generation per reload and per list instance in the key (a reload
 // starts from page one and no late answer of the load before lands), and invalidation heard
 // through the cache (a disabled query is never refetched by it). ARCHITECTURE.md ("The
-// paged-list engine") says why each is needed; keep them when changing this file.
+// paged-list engine") says why each is needed, and the comment over `reload` why three things
+// start it; keep them when changing this file.
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject, type SetStateAction } from 'react';
 import { hashKey, keepPreviousData, onlineManager, useInfiniteQuery, type InfiniteData, type QueryFunctionContext, type QueryKey } from '@tanstack/react-query';
 import { useDataClient, type ReconnectRule } from '../../state/query_client';
@@ -153,6 +154,14 @@ export function usePagedList<T, P extends Page<T> = Page<T>>(options: PagedListO
   if (data && !isPlaceholderData) head.current = data.pages[0];
   const nextPageUrl = loading || failed ? undefined : nextOf(data);
 
+  // Every load goes through `reload`, which starts a new generation from the first page; three
+  // things call it, one for each question a screen answers in one place:
+  // - its key or its ask count changed (the effect below): what the list is, `useAskedQuery`;
+  // - its generation was invalidated (the cache listener): what a change refreshes, an action's
+  //   `invalidates` or a closing refresh, since a disabled query is never refetched by the library;
+  // - a connection came and its definition's `reloadOnReconnect` takes it (the online listener):
+  //   the library's own refetch on reconnect would ask every loaded page again under the same key.
+  // The mount's load is the screen's own (`useScreenList`), as the list is disabled.
   // the key the newest load was asked under: a list asked with another filter, sort or area is another list
   const askedKey = useRef<string | undefined>(undefined);
   const askedCount = useRef(options.asked ?? 0);

@@ -3,7 +3,8 @@ import { ButtonBase } from '@mui/material';
 import type { DashboardType, UserTypes } from '../../helper/enums';
 import type { LoginOutput } from '../../model/login_output';
 import { onlineManager } from '@tanstack/react-query';
-import { isConnected, type ConnectivityResult } from '../../platform/connectivity';
+import type { ConnectivityResult } from '../../platform/connectivity';
+import { sectionRootReloadsOn } from '../../state/connection_rules';
 import { lastConnectivityReport, reloadOnReport } from '../../state/query_client';
 import { FONT_FAMILY, GREY, LINE, PRIMARY, PRIMARY_10, WHITE } from '../../theme';
 import { useRoute } from './navigator';
@@ -25,7 +26,7 @@ export interface SectionRootFrameProps {
   onLoad?: () => void;
   /** Further loads the skeleton waits for. */
   busy?: boolean;
-  /** Which connectivity reports reload the root; any connection by default. */
+  /** Which connectivity reports reload the root; unset, the section's own rule (`sectionRootReloadsOn`), which every screen takes. */
   reloadsOn?: (results: readonly ConnectivityResult[]) => boolean;
   /**
    * While the role could not be read (no answer held, the last ask failed), the failure text
@@ -50,7 +51,7 @@ export interface SectionRootFrameProps {
  * The role is the shared one (asked once, again when a connection returns); the root's
  * own loads run on mount and on those connections; the skeleton shows until all are in.
  */
-export function SectionRootFrame({ userData, section, reopenCurrent, onLoad, busy = false, reloadsOn = isConnected, failsWithoutRole = false, head, stripTop = 20, children, footer, scrollRef, scrollTestId }: SectionRootFrameProps) {
+export function SectionRootFrame({ userData, section, reopenCurrent, onLoad, busy = false, reloadsOn = sectionRootReloadsOn(section), failsWithoutRole = false, head, stripTop = 20, children, footer, scrollRef, scrollTestId }: SectionRootFrameProps) {
   const route = useRoute();
   const role = useUserType(reloadOnReport(reloadsOn));
   const further = useRef({ onLoad, reloadsOn });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useAction, useExclusive, useRefresh, type ActionOptions } from '../../state/action';
+import { useAction, useExclusive } from '../../state/action';
 import { outcomeMessage, type MessageState } from './message_state';
 import { useBackHandler } from './navigator';
 import { confirmDialog } from './dialog_widget';
@@ -34,21 +34,20 @@ export interface AskedActionTexts {
 /**
  * An action sheet whose actions are asked first (a dialog, a choice), then sent: once one is
  * sent the sheet closes with true, also after a refusal, which shows its message and keeps the
- * sheet open; closing then loads `invalidates` again, as a sent action may have changed them
- * either way. Back hides the message, else closes; answers after the close change nothing.
+ * sheet open until it is closed, as a sent action may have changed its list either way; the
+ * opener's closing refresh (`useRefreshOnClose` with `saysChanged`) reloads the list. Back
+ * hides the message, else closes; answers after the close change nothing.
  */
-export function useAskedActions(closeBox: (changed: boolean) => void, texts: AskedActionTexts, { invalidates = [] }: ActionOptions = {}) {
+export function useAskedActions(closeBox: (changed: boolean) => void, texts: AskedActionTexts) {
   const [message, setMessage] = useState<MessageState | null>(null);
   const changed = useRef(false);
   const closed = useRef(false);
   const exclusive = useExclusive();
   const sending = useAction((work: () => Promise<SheetAnswer>) => work());
-  const refresh = useRefresh(invalidates);
 
   const close = () => {
     if (closed.current) return;
     closed.current = true;
-    if (changed.current) refresh();
     closeBox(changed.current);
   };
   // the message box takes back first while it is shown

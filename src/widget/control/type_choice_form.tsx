@@ -49,7 +49,7 @@ export function typeChoiceOf(s: Selection): TypeChoice {
 }
 
 /** The lookup lists (from the shared look-up, each type listed once after its placeholder) and the four choices. */
-export function useTypeChoices(options: { reloadOn?: ReconnectRule } = {}) {
+export function useTypeChoices(options: { eachConnection?: boolean } = {}) {
   const params = useSearchMapParams(options);
   const p = params.data;
   const products = useMemo<PickEntry[]>(() => [PRODUCT_PLACEHOLDER, ...(p?.productTypes ?? []).map((t) => ({ id: t.id, text: t.name }))], [p]);

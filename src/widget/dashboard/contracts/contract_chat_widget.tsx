@@ -3,7 +3,6 @@ import type { LoginOutput } from '../../../model/login_output';
 import type { ContractChatItem } from '../../../model/clientcontract/client_contract_chat_output';
 import { useAction } from '../../../state/action';
 import { contractChatList, useSendContractChat } from '../../../state/contract_queries';
-import { reloadOnReport } from '../../../state/query_client';
 import { useScreenList } from '../../control/screen_list';
 import { addRow } from '../../control/row_edits';
 import { ListRows } from '../../control/list_rows';
@@ -14,7 +13,7 @@ import { LoadFailedText } from '../../control/load_failed';
 import { ChatSendBar, OlderMessagesRow } from '../../control/chat_parts';
 import { FONT_FAMILY, GREY, GREY_30, PRIMARY, WHITE } from '../../../theme';
 import avatar from '../../../assets/avatar.svg';
-import { chatConnectivity, chatMessageText, isSendable } from './contract_chat_state';
+import { chatMessageText, isSendable } from './contract_chat_state';
 import type { ContractSide } from './contract_sheet_types';
 
 export interface ContractChatWidgetProps {
@@ -26,7 +25,6 @@ export interface ContractChatWidgetProps {
 // a one-line message's row before it is measured
 const ROW_ESTIMATE = 76;
 
-const reloadOnChatReport = reloadOnReport((r) => chatConnectivity(r).reload);
 
 function Bubble({ m, last }: { m: ContractChatItem; last: boolean }) {
   const own = m.isContractOwner === true;
@@ -58,7 +56,7 @@ export function ContractChatWidget({ contractId, side }: ContractChatWidgetProps
   const scrollToEnd = useRef<'jump' | 'smooth' | null>(null);
   // its own box asks older pages with "مشاهده بیشتر", not at its end
   const chat = useScreenList(
-    { ...contractChatList(side, contractId), reloadOnReconnect: reloadOnChatReport },
+    contractChatList(side, contractId),
     {
       onFirstAnswer: (answer) => {
         if (answer) scrollToEnd.current = 'jump';

@@ -5,7 +5,7 @@ import FilterAlt from '@mui/icons-material/FilterAlt';
 import SortIcon from '@mui/icons-material/Sort';
 import type { LoginOutput } from '../../../model/login_output';
 import { ClientContractListInput } from '../../../model/clientcontract/client_contract_list_input';
-import { contractList, contractListVisited, useContractListStatuses } from '../../../state/contract_queries';
+import { contractList, contractListVisited, contractStatusesAsked, useContractListStatuses } from '../../../state/contract_queries';
 import { nav, useRoute } from '../../control/navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from '../../control/top_menu';
 import { FakeDashboard } from '../../control/fake_dashboard';
@@ -13,7 +13,7 @@ import { ButtonRow, RegularLightButton } from '../../control/regular_button';
 import { DIconButton } from '../../control/dicon_button';
 import { useScreenList } from '../../control/screen_list';
 import { useAskedQuery } from '../../control/asked_query';
-import { useRefreshOnClose } from '../../control/closing_refresh';
+import { answered, useRefreshOnClose } from '../../control/closing_refresh';
 import { ListFilterSheet } from '../../control/list_filter_sheet';
 import { ListSortSheet } from '../../control/list_sort_sheet';
 import { pages } from '../../control/page_opener';
@@ -48,12 +48,13 @@ export function ContractListWidget({ userData, kind, productId = 0 }: ContractLi
   const statuses = useContractListStatuses(kind, productId);
   const { scroller } = list;
   const afterList = useRefreshOnClose(contractListVisited(kind, productId));
+  const afterSheet = useRefreshOnClose(contractStatusesAsked(kind, productId));
 
   // leaving the archived or trashed list reloads this one and its choices, whatever was done there
   const openList = (next: ContractListKind) => afterList(pages.push('ContractListWidget', { userData, kind: next }));
   // the choices are asked again with each list a sheet asks for
   const ask = async (sheet: ReactNode) => {
-    if ((await openSheet(sheet)) !== undefined) void statuses.refetch();
+    await afterSheet(openSheet(sheet), answered);
   };
   const openFilter = () => ask(<ListFilterSheet height={screenHeight() - 200} listingInput={query} config={contractFilterConfig(statuses.data ?? [])} />);
   const openSort = () => ask(<ListSortSheet height={screenHeight() - 200} listingInput={query} options={CONTRACT_SORT_OPTIONS} />);

@@ -6,8 +6,9 @@ import Plagiarism from '@mui/icons-material/Plagiarism';
 import Diversity3 from '@mui/icons-material/Diversity3';
 import Notifications from '@mui/icons-material/Notifications';
 import EditDocument from '@mui/icons-material/EditDocument';
-import { useAgentDashboard } from '../../../state/agent_queries';
-import { useProfile } from '../../../state/authentication_queries';
+import { useDashboardBoard } from '../../../state/agent_queries';
+import { profileVisited, useProfile } from '../../../state/authentication_queries';
+import { useRefreshOnClose } from '../../control/closing_refresh';
 import { useExclusive } from '../../../state/action';
 import type { AgentDashboard } from '../../../model/agent/agent_dashboard';
 import type { LoginOutput } from '../../../model/login_output';
@@ -124,13 +125,14 @@ export function DashboardWidget({ userData: initialUser }: { userData: LoginOutp
   const profile = useProfile();
   const userData = profile.data ?? initialUser;
   const [displayName] = useState(() => displayNameOf(initialUser));
-  const board = useAgentDashboard({ fresh: true, reloadOn: () => false });
+  const board = useDashboardBoard();
   const loading = board.isPending;
   const dashboard: AgentDashboard | null = board.data ?? null;
   const counters = countersOf(dashboard);
   const documents = dashboard?.documents ?? [];
   // one tile at a time: a tap while another tile's page is on its way (or open over it) opens nothing
   const exclusive = useExclusive();
+  const afterVisit = useRefreshOnClose(profileVisited);
 
   const open = <K extends PageName>(page: K, how: How, props: PageProps<K>) =>
     exclusive(async () => {
@@ -139,8 +141,7 @@ export function DashboardWidget({ userData: initialUser }: { userData: LoginOutp
         return;
       }
       let opened = false;
-      await pages.push(page, props, { onOpen: () => (opened = true) });
-      if (opened && how === 'pushThenRefresh') await profile.refetch();
+      await afterVisit(pages.push(page, props, { onOpen: () => (opened = true) }), () => opened && how === 'pushThenRefresh');
     });
 
   const openNotifications = () => void pages.push('NotificationWidget', { userData });
@@ -158,8 +159,6 @@ export function DashboardWidget({ userData: initialUser }: { userData: LoginOutp
     <SectionRootFrame
       userData={userData}
       section={DashboardType.dashboard}
-      // the dashboard loads on opening only
-      reloadsOn={() => false}
       // the card and tiles are the role's: without an answer they would show someone else
       failsWithoutRole
       busy={loading}

@@ -8,7 +8,7 @@ import { DashboardType } from '../../../helper/enums';
 import type { LoginOutput } from '../../../model/login_output';
 import { SectionRootFrame, SectionTile } from '../../control/section_root';
 import { pages } from '../../control/page_opener';
-import { hubTiles, reloadsOnReport, type HubTile } from './demand_connectivity';
+import { hubTiles, type HubTile } from './demand_connectivity';
 
 const TILES: Record<HubTile, { label: string; icon: ReactNode; open: (userData: LoginOutput) => void }> = {
   list: { label: 'فهرست تقاضای مشتریان', icon: <ListAlt />, open: (u) => void pages.push('DemandListWidget', { userData: u }) },
@@ -21,7 +21,7 @@ const TILES: Record<HubTile, { label: string; icon: ReactNode; open: (userData: 
 /** The root of the demand services: the role's strip and the tiles the role may use. */
 export function DemandRealetateServicesWidget({ userData }: { userData: LoginOutput }) {
   return (
-    <SectionRootFrame userData={userData} section={DashboardType.demandRealEstateServices} reloadsOn={reloadsOnReport} stripTop={0}>
+    <SectionRootFrame userData={userData} section={DashboardType.demandRealEstateServices} stripTop={0}>
       {(role) => (
         <>
           <h1 style={{ fontSize: 18, fontWeight: 700, margin: '10px 20px' }}>تقاضای خدمات املاک</h1>

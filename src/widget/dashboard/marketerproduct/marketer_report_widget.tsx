@@ -7,7 +7,8 @@ import { ListPageFrame } from '../../control/list_page_frame';
 import { FilterSortRow } from '../../control/filter_sort_row';
 import { ListRows } from '../../control/list_rows';
 import { useScreenList } from '../../control/screen_list';
-import { marketerHistoryList, useHistoryFields } from '../../../state/marketer_product_queries';
+import { historyFieldsAsked, marketerHistoryList, useHistoryFields } from '../../../state/marketer_product_queries';
+import { answered, useRefreshOnClose } from '../../control/closing_refresh';
 import { MarketerReportFilterWidget, MarketerReportSortWidget } from './marketer_sheets';
 
 const EMPTY = 'ملکی یافت نشد';
@@ -52,12 +53,13 @@ export function MarketerReportItemWidget({ items, isLastPage, moreFailed, failed
 export function MarketerReportWidget({ userData, id }: { userData: LoginOutput; id: number }) {
   // every answer of its sheets, the same query too, loads the history from its first page, and its fields again
   const { query, asked, openSheet } = useAskedQuery(() => new MarketerProductInput());
-  const { fields, reload: reloadFields } = useHistoryFields();
+  const { fields } = useHistoryFields();
+  const afterSheet = useRefreshOnClose(historyFieldsAsked);
   const rows = useScreenList(marketerHistoryList(id, query), { asked });
   const { scroller } = rows;
 
   const ask = async (sheet: ReactNode) => {
-    if ((await openSheet(sheet)) !== undefined) void reloadFields();
+    await afterSheet(openSheet(sheet), answered);
   };
   const openFilter = () => ask(<MarketerReportFilterWidget height={window.innerHeight - 150} input={query} historyFields={fields} />);
   const openSort = () => ask(<MarketerReportSortWidget height={window.innerHeight - 200} input={query} />);

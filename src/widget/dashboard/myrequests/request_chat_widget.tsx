@@ -2,11 +2,9 @@ import { useMemo } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import type { Request } from '../../../model/request/request_model';
 import type { Chat } from '../../../model/request/chat_data';
-import { reloadOnReport } from '../../../state/query_client';
-import { loadOwnRequestChat, requestChatKeys, sendOwnRequestChat } from '../../../state/request_chat_queries';
+import { ownRequestChat, sendOwnRequestChat } from '../../../state/request_chat_queries';
 import { ChatThread } from '../../control/chat_thread';
 import { ChatAvatar, ChatRow } from '../../control/chat_parts';
-import { chatReloadsOnReport } from '../demandrealetateservices/demand_connectivity';
 import profile from '../../../assets/test/profile.svg';
 import { ownBubble } from './request_actions';
 
@@ -14,8 +12,6 @@ export interface RequestChatProps {
   userData: LoginOutput;
   request: Request;
 }
-
-const reloadOn = reloadOnReport(chatReloadsOnReport);
 
 export function OwnChatRow({ m }: { m: Chat }) {
   const b = ownBubble(m);
@@ -30,15 +26,13 @@ export function OwnChatRow({ m }: { m: Chat }) {
 /** The conversation about one of the user's own requests; a pull reloads it. */
 export function RequestChatWidget({ request }: RequestChatProps) {
   const id = request.id ?? 0;
-  const key = useMemo(() => requestChatKeys.own(id), [id]);
+  const chat = useMemo(() => ownRequestChat(id), [id]);
   return (
     <ChatThread<Chat>
-      queryKey={key}
-      load={() => loadOwnRequestChat(id)}
+      chat={chat}
       keyOf={(m) => m.id}
       row={(m) => <OwnChatRow m={m} />}
       send={(text) => sendOwnRequestChat(id, text)}
-      reloadOn={reloadOn}
       pullToRefresh
     />
   );

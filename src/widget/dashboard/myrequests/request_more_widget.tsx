@@ -1,6 +1,6 @@
 import type { LoginOutput } from '../../../model/login_output';
 import type { Request } from '../../../model/request/request_model';
-import { cancelOwnRequest, requestChange, reviewRequest } from '../../../state/request_queries';
+import { cancelOwnRequest, reviewRequest } from '../../../state/request_queries';
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
 import { ActionSheetFrame, type SheetEntry } from '../../control/action_sheet_frame';
 import { useAskedActions } from '../../control/sheet_state';
@@ -19,7 +19,7 @@ export interface RequestMoreProps {
 /** The actions sheet of one of the user's own requests; closing it after a sent action reloads the list. */
 export function RequestMoreWidget({ userData, height, request }: RequestMoreProps) {
   const { shown, closeBox } = useSlideUpSheet<boolean>();
-  const sheet = useAskedActions(closeBox, { noAnswerTitle: SEND_FAILURE_TITLE, noAnswerText: GENERIC_FAILURE }, requestChange.own);
+  const sheet = useAskedActions(closeBox, { noAnswerTitle: SEND_FAILURE_TITLE, noAnswerText: GENERIC_FAILURE });
   const id = request.id ?? 0;
 
   const rows: Record<OwnRequestAction, SheetEntry> = {

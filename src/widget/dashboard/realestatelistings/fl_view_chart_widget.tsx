@@ -37,13 +37,13 @@ export function FlViewChartWidget({ productId }: FlViewChartWidgetProps) {
   const shownRange = useRef<Range>({ from: '', to: '' });
   // the chart asks with the range in `input`; a failed ask keeps the chart shown before
   const chart = useViewChart(productId, () => input.current);
-  const { refetch } = chart;
+  const { ask } = chart;
   const loading = chart.isPending || chart.isFetching;
   const chartData = chart.data ?? null;
 
   const loadData = useCallback(async () => {
     const asked: Range = { from: input.current.fromDate ?? '', to: input.current.toDate ?? '' };
-    const { isSuccess } = await refetch();
+    const isSuccess = await ask();
     if (isSuccess) {
       shownRange.current = asked;
     } else {
@@ -52,7 +52,7 @@ export function FlViewChartWidget({ productId }: FlViewChartWidgetProps) {
       input.current.toDate = r.to || undefined;
       setTexts(r);
     }
-  }, [refetch]);
+  }, [ask]);
 
   useEffect(() => {
     void loadData();

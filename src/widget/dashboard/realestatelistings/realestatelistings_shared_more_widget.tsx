@@ -44,7 +44,7 @@ export function RealestatelistingsSharedMoreWidget({ height, userData, selectedI
   // each opening asks again; a failed ask keeps the detail shown before
   const loadItem = async () => {
     setDetailVisible(true);
-    await detail.refetch();
+    await detail.ask();
   };
 
   const entries = [

@@ -2,13 +2,11 @@ import { useMemo, useState } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import type { RelatedRequestItem } from '../../../model/relatedrequest/related_request_output';
 import type { Chat } from '../../../model/relatedrequest/related_request_chat';
-import { reloadOnReport } from '../../../state/query_client';
-import { loadRelatedRequestChat, requestChatKeys, sendRelatedRequestChat, useRequestColleagues } from '../../../state/request_chat_queries';
+import { relatedRequestChat, sendRelatedRequestChat, useChatColleagues } from '../../../state/request_chat_queries';
 import { ChatThread } from '../../control/chat_thread';
 import { ChatAvatar, ChatRow } from '../../control/chat_parts';
 import { PickField } from '../../control/pick_field';
 import { showToast } from '../../control/toast';
-import { chatReloadsOnReport } from '../demandrealetateservices/demand_connectivity';
 import profile from '../../../assets/test/profile.svg';
 import { NO_COLLEAGUE, RECEIVER_COLLEAGUE, RECEIVER_USER, colleagueEntries, receiverOf, relatedBubble, type ReceiverKind } from './related_request_actions';
 
@@ -17,7 +15,6 @@ export interface RelatedRequestChatProps {
   request: RelatedRequestItem;
 }
 
-const reloadOn = reloadOnReport(chatReloadsOnReport);
 const KINDS = [
   { id: 1, text: RECEIVER_USER },
   { id: 2, text: RECEIVER_COLLEAGUE },
@@ -40,8 +37,8 @@ export function RelatedChatRow({ m, viewerId }: { m: Chat; viewerId: number | un
 /** The agent's conversation about a request on his listing, with the requester or a colleague. */
 export function RelatedRequestChatWidget({ userData, request }: RelatedRequestChatProps) {
   const id = request.id ?? 0;
-  const key = useMemo(() => requestChatKeys.related(id), [id]);
-  const colleagues = useRequestColleagues(id, reloadOn);
+  const chat = useMemo(() => relatedRequestChat(id), [id]);
+  const colleagues = useChatColleagues(id);
   const entries = useMemo(() => colleagueEntries(colleagues.data ?? []), [colleagues.data]);
   const [kind, setKind] = useState<ReceiverKind>(RECEIVER_USER);
   const [colleague, setColleague] = useState(NO_COLLEAGUE);
@@ -80,12 +77,10 @@ export function RelatedRequestChatWidget({ userData, request }: RelatedRequestCh
 
   return (
     <ChatThread<Chat>
-      queryKey={key}
-      load={() => loadRelatedRequestChat(id)}
+      chat={chat}
       keyOf={(m) => m.id}
       row={(m) => <RelatedChatRow m={m} viewerId={userData.id} />}
       send={send}
-      reloadOn={reloadOn}
       above={receiverRow}
       aboveHeight={RECEIVER_ROW_HEIGHT}
     />

@@ -1,7 +1,7 @@
 import type { LoginOutput } from '../../../model/login_output';
 import type { RelatedRequestItem } from '../../../model/relatedrequest/related_request_output';
 import type { RelatedUser } from '../../../model/relatedrequest/related_user';
-import { confirmRelatedRequest, referRequest, rejectRelatedRequest, requestChange } from '../../../state/request_queries';
+import { confirmRelatedRequest, referRequest, rejectRelatedRequest } from '../../../state/request_queries';
 import { useRequestColleagues } from '../../../state/request_chat_queries';
 import { nav } from '../../control/navigator';
 import { pages } from '../../control/page_opener';
@@ -23,7 +23,7 @@ export interface RelatedRequestMoreProps {
 /** The actions sheet of a request on the agent's listings; closing it after a sent action reloads the list. */
 export function RelatedRequestMoreWidget({ userData, height, request }: RelatedRequestMoreProps) {
   const { shown, closeBox } = useSlideUpSheet<boolean>();
-  const sheet = useAskedActions(closeBox, { noAnswerTitle: SEND_FAILURE_TITLE, noAnswerText: GENERIC_FAILURE }, requestChange.related);
+  const sheet = useAskedActions(closeBox, { noAnswerTitle: SEND_FAILURE_TITLE, noAnswerText: GENERIC_FAILURE });
   const id = request.id ?? 0;
   // asked at once, so the referral offers them without a wait
   const colleagues = useRequestColleagues(id);

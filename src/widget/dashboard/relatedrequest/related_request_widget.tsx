@@ -1,6 +1,7 @@
 import type { LoginOutput } from '../../../model/login_output';
 import { RelatedRequestInput } from '../../../model/relatedrequest/related_request_input';
-import { relatedRequestList } from '../../../state/request_queries';
+import { relatedRequestList, requestChange } from '../../../state/request_queries';
+import { saysChanged, useRefreshOnClose } from '../../control/closing_refresh';
 import { nav } from '../../control/navigator';
 import { useAskedQuery } from '../../control/asked_query';
 import { RequestListFrame } from './request_list_frame';
@@ -12,6 +13,8 @@ import { RelatedRequestMoreWidget } from './related_request_more_widget';
 export function RelatedRequestWidget({ userData }: { userData: LoginOutput }) {
   // every answer of its sheets, the same query too, loads the list from its first page
   const { query: input, asked, openSheet } = useAskedQuery(() => new RelatedRequestInput());
+  // a row's sheet closed after a sent action reloads the list
+  const afterMore = useRefreshOnClose(requestChange.related);
   return (
     <RequestListFrame
       userData={userData}
@@ -21,7 +24,7 @@ export function RelatedRequestWidget({ userData }: { userData: LoginOutput }) {
       lastLine={{ label: 'ملک مرتبط', value: (r) => r.productDocument?.mlsCode }}
       openFilter={() => void openSheet(<RelatedRequestFilterWidget input={input} height={window.innerHeight - 200} />)}
       openSort={() => void openSheet(<RelatedRequestSortWidget input={input} height={window.innerHeight - 200} />)}
-      openMore={(row) => nav.push(<RelatedRequestMoreWidget userData={userData} height={400} request={row} />, { transparent: true })}
+      openMore={(row) => afterMore(nav.push<boolean>(<RelatedRequestMoreWidget userData={userData} height={400} request={row} />, { transparent: true }), saysChanged)}
     />
   );
 }

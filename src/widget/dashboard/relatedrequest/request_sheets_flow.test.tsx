@@ -12,11 +12,19 @@ import { RelatedRequestMoreWidget } from './related_request_more_widget';
 import { RelatedRequestChatWidget } from './related_request_chat_widget';
 import { mountPage, openPage, stubNodeFormData } from '../../../test_support';
 import { queryClient } from '../../../state/query_client';
-import { requestKeys } from '../../../state/request_queries';
+import { requestChange, requestKeys } from '../../../state/request_queries';
+import { saysChanged, useRefreshOnClose } from '../../control/closing_refresh';
 
 stubNodeFormData();
 
-const open = (el: React.ReactElement) => openPage(el, { transparent: true }).result;
+// the list screen under the sheet, which names what the sheet's closing reloads
+let after!: ReturnType<typeof useRefreshOnClose>;
+function ListScreen({ own }: { own: boolean }) {
+  after = useRefreshOnClose(own ? requestChange.own : requestChange.related);
+  return null;
+}
+const open = (el: React.ReactElement) =>
+  openPage(() => after(nav.push<boolean>(el, { transparent: true }), saysChanged), { under: <ListScreen own={el.type === RequestMoreWidget} /> }).result;
 
 /** Whether a request list (the user's own by default) was marked to load again. */
 const listReloads = (key: readonly string[] = requestKeys.own()) => queryClient.getQueryState(key)?.isInvalidated;

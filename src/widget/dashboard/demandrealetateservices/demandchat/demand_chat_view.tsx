@@ -9,7 +9,6 @@ import { FONT_FAMILY, touchTarget } from '../../../../theme';
 import { Helper } from '../../../../helper/helper';
 import type { DemandChatDetailMessage } from '../../../../model/demandrealetateservices/demandchat/demand_chat_models';
 import { demandChatList, type DemandChatCalls } from '../../../../state/demand_chat_queries';
-import { reloadOnReport } from '../../../../state/query_client';
 import { useAction, useConfirmedAction } from '../../../../state/action';
 import { useScreenList } from '../../../control/screen_list';
 import { addRow, editRow } from '../../../control/row_edits';
@@ -26,7 +25,6 @@ import { hideKeyboard } from '../../../../platform/keyboard';
 import { LoadFailedText } from '../../../control/load_failed';
 import { useVirtualRows } from '../../../control/virtual_rows';
 import { ChatRow, CHAT_GREY, CHAT_RED, OlderMessagesRow } from '../../../control/chat_parts';
-import { chatReloadsOnReport } from '../demand_connectivity';
 import { bubbleHeader, replyPreview } from './demand_chat_state';
 import { ERROR_OCCURRED, ACTION_SUCCESS_TITLE, REQUEST_FAILURE_TITLE } from '../../../../helper/failure_text';
 
@@ -77,7 +75,7 @@ export function DemandChatView({ side }: { side: ChatSide }) {
 
   // loaded on mount; its own box asks older pages with "مشاهده بیشتر", not at its end
   const list = useScreenList(
-    { ...demandChatList(side), reloadOnReconnect: reloadOnReport(chatReloadsOnReport) },
+    demandChatList(side),
     {
       onFirstAnswer: (answer) => {
         setCanConfirm(answer?.chat?.canConfirm ?? false);

@@ -5,6 +5,8 @@ import { demandKeys } from '../../../../state/demand_queries';
 import { MyDemandListInput } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_input';
 import { nav } from '../../../control/navigator';
 import { usePagedList } from '../../../control/paged_list';
+import { saysChanged, useRefreshOnClose } from '../../../control/closing_refresh';
+import { demandListChange } from '../../../../state/demand_list_queries';
 import { DemandActionSheet, type SheetRow } from './demand_action_sheet';
 import { openPage } from '../../../../test_support';
 
@@ -25,6 +27,13 @@ function OwnerList({ kind, loads }: { kind: 'active' | 'archived'; loads: { coun
   return <div>{list.loading ? `${kind} loading` : `${kind} rows ${list.items.length}`}</div>;
 }
 
+// the archived list's screen, which opens the sheet and names what its closing reloads
+let after!: ReturnType<typeof useRefreshOnClose>;
+function Opener() {
+  after = useRefreshOnClose(demandListChange('archived'));
+  return null;
+}
+
 function setUp(send: () => Promise<ResultMessage | null>) {
   const loads = { count: 0 };
   // the active list under the archived one reloads when the archive is left, not for a change in it
@@ -33,10 +42,11 @@ function setUp(send: () => Promise<ResultMessage | null>) {
     { kind: 'state', text: 'خارج کردن از آرشیو', title: 'خارج کردن', question: 'مطمئنید؟', confirmText: 'بله خارج کن', send },
     { kind: 'custom', text: 'ویرایش', onTap: (sheet) => sheet.markChanged() },
   ];
-  const { closed } = openPage(<DemandActionSheet height={400} list="archived" rows={rows} selectedIds={[]} serviceId={33} />, {
-    transparent: true,
+  const sheet = <DemandActionSheet height={400} list="archived" rows={rows} selectedIds={[]} serviceId={33} />;
+  const { closed } = openPage(() => after(nav.push<boolean>(sheet, { transparent: true }), saysChanged), {
     under: (
       <>
+        <Opener />
         <OwnerList kind="active" loads={activeLoads} />
         <OwnerList kind="archived" loads={loads} />
       </>

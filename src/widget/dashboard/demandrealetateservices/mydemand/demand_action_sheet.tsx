@@ -5,7 +5,7 @@ import { ActionSheetFrame } from '../../../control/action_sheet_frame';
 import { useBackHandler } from '../../../control/navigator';
 import { confirmDialog } from '../../../control/dialog_widget';
 import { clearToasts } from '../../../control/toast';
-import { useConfirmedAction, useRefresh } from '../../../../state/action';
+import { useConfirmedAction } from '../../../../state/action';
 import type { DemandListKind } from '../../../../state/demand_queries';
 import { demandListChange } from '../../../../state/demand_list_queries';
 import { MyDemandListIntInput } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_int_input';
@@ -26,7 +26,7 @@ export interface StateChangeRow {
 
 /** What a row of another kind can do to its sheet. */
 export interface SheetControl {
-  /** Slides the sheet away; the list reloads when something changed. */
+  /** Slides the sheet away, saying whether something changed (its opener then reloads the list). */
   close(): void;
   /** Something changed: the list reloads once the sheet is left. */
   markChanged(): void;
@@ -56,7 +56,7 @@ export interface DemandActionSheetProps {
 
 /** A demand list's action sheet; its list reloads after a change made in it. */
 export function DemandActionSheet({ height, list, rows, selectedIds, serviceId }: DemandActionSheetProps) {
-  const { shown, closeBox } = useSlideUpSheet();
+  const { shown, closeBox } = useSlideUpSheet<boolean>();
   const [message, setMessage] = useState<string | null>(null);
   const changed = useRef(false);
   const closed = useRef(false);
@@ -73,14 +73,11 @@ export function DemandActionSheet({ height, list, rows, selectedIds, serviceId }
     },
     changes,
   );
-  // leaving after a return from the wizard reloads the list
-  const leave = useRefresh(changes.invalidates);
-
   const close = () => {
     if (closed.current) return;
     closed.current = true;
-    if (changed.current) leave();
-    closeBox();
+    // leaving after a return from the wizard says so: the opener reloads the list
+    closeBox(changed.current);
   };
   // the message box hides itself on back; otherwise back closes the sheet
   useBackHandler(() => {

@@ -5,7 +5,7 @@ import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import type { LoginOutput } from '../../../../model/login_output';
 import { MyDemandListIntInput } from '../../../../model/demandrealetateservices/mydemand/my_demand_list_int_input';
 import { useConfirmedAction } from '../../../../state/action';
-import { useRefreshOnClose } from '../../../control/closing_refresh';
+import { saysChanged, useRefreshOnClose } from '../../../control/closing_refresh';
 import { demandListChange, moveDemandsToArchive, moveDemandsToBin } from '../../../../state/demand_list_queries';
 import { WHITE } from '../../../../theme';
 import { TOP_MENU_HEIGHT } from '../../../control/top_menu';
@@ -59,7 +59,7 @@ export function MyDemandListWidget({ userData }: { userData: LoginOutput }) {
     demandListChange('active'),
   );
   const scrollRef = paged.scroller;
-  // leaving the archive or the trash reloads this list, whatever was done there
+  // leaving the archive or the trash reloads this list, whatever was done there; so does a row's sheet that says it changed it
   const afterSide = useRefreshOnClose(demandListChange('active'));
 
   const closeMessage = () => {
@@ -79,8 +79,8 @@ export function MyDemandListWidget({ userData }: { userData: LoginOutput }) {
   const more = async (selectedIds: number[], serviceId: number) => {
     const service = paged.items.find((s) => s.id === serviceId);
     if (!service) return;
-    // a change in the sheet reloads the list by its key
-    await nav.push(<MyDemandListMoresWidget height={sheetHeight()} userData={userData} selectedIds={selectedIds} service={service} serviceRoleList={lookups.serviceRoles} />, { transparent: true });
+    // a change in the sheet reloads the list by its key; a return from the wizard, once the sheet closes
+    await afterSide(nav.push<boolean>(<MyDemandListMoresWidget height={sheetHeight()} userData={userData} selectedIds={selectedIds} service={service} serviceRoleList={lookups.serviceRoles} />, { transparent: true }), saysChanged);
   };
 
   return (

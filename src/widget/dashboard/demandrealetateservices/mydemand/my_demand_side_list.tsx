@@ -11,6 +11,8 @@ import { MyDemandListArchivedSortWidget, MyDemandListRemovedSortWidget } from '.
 import { MyDemandListArchivedMoreWidget } from './my_demand_list_archived_more_widget';
 import { MyDemandListRemovedMoreWidget } from './my_demand_list_removed_more_widget';
 import { hideKeyboard } from '../../../../platform/keyboard';
+import { demandListChange } from '../../../../state/demand_list_queries';
+import { saysChanged, useRefreshOnClose } from '../../../control/closing_refresh';
 
 // What sets the archived list apart from the trashed one.
 const SIDES = {
@@ -37,9 +39,10 @@ export function MyDemandSideList({ userData, kind }: { userData: LoginOutput; ki
   const { query, paged, lookups, loading, openSheet } = useDemandList(kind);
   const scrollRef = paged.scroller;
 
+  const afterMore = useRefreshOnClose(demandListChange(kind));
   const more = async (selectedIds: number[], serviceId: number) => {
-    // a change in the sheet reloads the list by its key
-    await nav.push(<side.More height={sheetHeight()} selectedIds={selectedIds} serviceId={serviceId} />, { transparent: true });
+    // a change in the sheet reloads the list by its key; a sheet that says it changed something, as it closes
+    await afterMore(nav.push<boolean>(<side.More height={sheetHeight()} selectedIds={selectedIds} serviceId={serviceId} />, { transparent: true }), saysChanged);
   };
 
   return (

@@ -8,13 +8,12 @@ import { PinnedFoot, RegularButton } from '../../../control/regular_button';
 import { TypeChoiceFields, useTypeChoices } from '../../../control/type_choice_form';
 import { hideKeyboard } from '../../../../platform/keyboard';
 import { pages } from '../../../control/page_opener';
-import { reloadOnEachConnection } from '../../../../state/query_client';
 
 /** The first step of the agents' listing search; "مرحله بعد" puts the results in its place. */
 export function ListingSearchWidget({ userData }: { userData: LoginOutput }) {
   const route = useRoute();
   // the types are asked again on every connection, so the form offers what the server holds now
-  const t = useTypeChoices({ reloadOn: reloadOnEachConnection });
+  const t = useTypeChoices({ eachConnection: true });
   const next = () => {
     const input = new ListingSearchParametersInput();
     const c = t.choice;

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { useAction, useExclusive, useRefresh } from '../../../../state/action';
+import { useAction, useExclusive } from '../../../../state/action';
 import { deleteSavedListing, savedListingsChanged } from '../../../../state/listing_service_queries';
 import { ButtonBase } from '@mui/material';
 import EditOutlined from '@mui/icons-material/EditOutlined';
@@ -36,7 +36,7 @@ function Row({ text, icon, onTap }: { text: string; icon: ReactNode; onTap: () =
 
 /** A saved search's actions: run and edit it, or delete it. Closed after a change, it has the list reload. */
 export function SavedListingMoreWidget({ savedItem: initial, height, userData }: { savedItem: SavedListingSearchItem; height: number; userData: LoginOutput }) {
-  const { shown, closeBox } = useSlideUpSheet<void>();
+  const { shown, closeBox } = useSlideUpSheet<boolean>();
   const savedItem = useRef(initial);
   const isChanged = useRef(false);
   const [message, setMessage] = useState<string | null>(null);
@@ -48,13 +48,11 @@ export function SavedListingMoreWidget({ savedItem: initial, height, userData }:
     setMessage(answer ? (answer.message ?? GENERIC_FAILURE) : GENERIC_FAILURE);
     return null;
   }, changes);
-  // an edit visit or a refused deletion may have changed the list too: leaving then reloads it
-  const leaving = useRefresh(changes.invalidates);
   const isLoading = deletion.pending;
 
   const close = () => {
-    if (isChanged.current) leaving();
-    closeBox();
+    // an edit visit or a refused deletion may have changed the list too: leaving says so, and the list reloads
+    closeBox(isChanged.current);
   };
 
   useBackHandler(() => {

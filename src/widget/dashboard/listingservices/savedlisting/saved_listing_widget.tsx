@@ -1,5 +1,6 @@
 import type { LoginOutput } from '../../../../model/login_output';
-import { savedListingList } from '../../../../state/listing_service_queries';
+import { savedListingList, savedListingsChanged } from '../../../../state/listing_service_queries';
+import { saysChanged, useRefreshOnClose } from '../../../control/closing_refresh';
 import { nav } from '../../../control/navigator';
 import { useScreenList } from '../../../control/screen_list';
 import { ListPageFrame } from '../../../control/list_page_frame';
@@ -10,10 +11,11 @@ import { SavedListingMoreWidget } from './saved_listing_more_widget';
 export function SavedListingWidget({ userData }: { userData: LoginOutput }) {
   const list = useScreenList(savedListingList());
   const { scroller } = list;
+  const afterMore = useRefreshOnClose(savedListingsChanged);
 
   const more = (id: number) => {
     const item = list.items.find((s) => s.id === id);
-    if (item) void nav.push(<SavedListingMoreWidget savedItem={item} height={400} userData={userData} />, { transparent: true });
+    if (item) void afterMore(nav.push<boolean>(<SavedListingMoreWidget savedItem={item} height={400} userData={userData} />, { transparent: true }), saysChanged);
   };
 
   return (

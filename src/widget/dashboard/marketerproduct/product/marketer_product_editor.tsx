@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { hideKeyboard } from '../../../../platform/keyboard';
 import { loadMarketerProduct, marketerFileSaved, marketerMediaApi, saveMarketerProductDraft, saveMarketerProductFinal, transferMarketerProduct } from '../../../../state/marketer_product_queries';
-import { useRefresh } from '../../../../state/action';
+import { useAction } from '../../../../state/action';
 import type { ResultUpdate } from '../../../../model/new_product/result_update';
 import type { LoginOutput } from '../../../../model/login_output';
 import { MarketerNewProductStep2Input } from '../../../../model/marketerproduct/marketer_product_steps';
@@ -24,7 +24,8 @@ const stored = (answer: ResultUpdate | null) => answer?.code === 200;
 function useMarketerMain({ editor, mlsCode, host, route }: MainActionContext, closeWith2: boolean): MainAction | null {
   const [warning, setWarning] = useState<string | null>(null);
   const { show, run, busyRef, modelRef, pointRef } = editor;
-  const filesChanged = useRefresh(marketerFileSaved.invalidates);
+  // a transfer the server stored changes both file lists
+  const transfer = useAction((sent: MarketerNewProductStep2Input) => transferMarketerProduct(sent, mlsCode), { ...marketerFileSaved, changed: stored });
 
   const closeWarning = () => {
     clearToasts();
@@ -63,9 +64,8 @@ function useMarketerMain({ editor, mlsCode, host, route }: MainActionContext, cl
     if (!picked) return;
     await run(async () => {
       const sent = new MarketerNewProductStep2Input(body.data, picked.userId, picked.publishStatusId ?? undefined);
-      const answer = await transferMarketerProduct(sent, mlsCode);
-      if (stored(answer)) filesChanged();
-      show(transferOutcome(answer));
+      const answer = await transfer.run(sent);
+      if (answer !== undefined) show(transferOutcome(answer));
     });
   };
 
@@ -129,17 +129,15 @@ export const MARKETER_EDITOR_HOST: EditorHost = { ...MARKETER_HOST, useMainActio
 
 /** The host whose stored saves load the marketer's file lists again, one for the page's life. */
 function useSavingHost(base: EditorHost): EditorHost {
-  const filesChanged = useRefresh(marketerFileSaved.invalidates);
+  // a save the server stored changes both file lists
+  const { run } = useAction((save: EditorHost['saveDraft'], ...args: Parameters<EditorHost['saveDraft']>) => save(...args), { ...marketerFileSaved, changed: stored });
   return useMemo(() => {
     const saved =
       (save: EditorHost['saveDraft']): EditorHost['saveDraft'] =>
-      async (input, code) => {
-        const answer = await save(input, code);
-        if (stored(answer)) filesChanged();
-        return answer;
-      };
+      async (input, code) =>
+        (await run(save, input, code)) ?? null;
     return { ...base, saveDraft: saved(base.saveDraft), saveFinal: saved(base.saveFinal) };
-  }, [base, filesChanged]);
+  }, [base, run]);
 }
 
 /** Step 2 of the marketer's new file: closes with 2 once registered finally. */

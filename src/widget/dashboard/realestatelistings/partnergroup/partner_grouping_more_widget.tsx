@@ -1,4 +1,4 @@
-import { deleteGroup, partnerGroupsChange, renameGroup } from '../../../../state/partner_grouping_queries';
+import { deleteGroup, renameGroup } from '../../../../state/partner_grouping_queries';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { PartnerGroupItem } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_output';
 import type { ResultMessage } from '../../../../model/result_message';
@@ -69,7 +69,7 @@ export function groupRows(sheet: ShareSheet, userData: LoginOutput, group: Partn
 
 /** A group's actions; once the group was renamed or deleted the groups list loads again as the sheet closes. */
 export function PartnerGroupingMoreWidget({ height, userData, group }: PartnerGroupingMoreWidgetProps) {
-  const sheet = useShareSheet(partnerGroupsChange);
+  const sheet = useShareSheet();
   const id = group.id;
   const rows = [
     ...groupRows(sheet, userData, group),

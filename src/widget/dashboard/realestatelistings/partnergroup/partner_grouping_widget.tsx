@@ -12,7 +12,8 @@ import { useScreenList } from '../../../control/screen_list';
 import { useAskedQuery } from '../../../control/asked_query';
 import { addRow } from '../../../control/row_edits';
 import { useAction } from '../../../../state/action';
-import { createGroup, partnerGroupList } from '../../../../state/partner_grouping_queries';
+import { createGroup, partnerGroupList, partnerGroupsChange } from '../../../../state/partner_grouping_queries';
+import { saysChanged, useRefreshOnClose } from '../../../control/closing_refresh';
 import { clearToasts } from '../../../control/toast';
 import { pages } from '../../../control/page_opener';
 import { PartnerGroupingItemWidget } from './partner_grouping_item_widget';
@@ -55,12 +56,13 @@ export function PartnerGroupingWidget({ userData }: { userData: LoginOutput }) {
       void pages.push('PartnerGroupingPermissionWidget', { userData, group });
     });
 
+  const afterActions = useRefreshOnClose(partnerGroupsChange);
   const openActions = (id: number) =>
     once(async () => {
       const group = list.items.find((g) => g.id === id);
       if (!group) return;
-      // a change made there reloads the list by its key
-      await nav.push(<PartnerGroupingMoreWidget height={window.innerHeight - 300} userData={userData} group={group} />, { transparent: true });
+      // a rename or a delete made there reloads the list as the sheet closes
+      await afterActions(nav.push<boolean>(<PartnerGroupingMoreWidget height={window.innerHeight - 300} userData={userData} group={group} />, { transparent: true }), saysChanged);
     });
 
   const openFilter = () =>

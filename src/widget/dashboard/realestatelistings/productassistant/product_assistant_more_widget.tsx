@@ -1,4 +1,4 @@
-import { assistantsChange, removeAssistant } from '../../../../state/product_assistant_queries';
+import { removeAssistant } from '../../../../state/product_assistant_queries';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { RealEstateListingItem } from '../../../../model/realestatelisting/real_estate_listing_model';
 import { pages } from '../../../control/page_opener';
@@ -17,7 +17,7 @@ export interface ProductAssistantMoreWidgetProps {
 
 /** An assistant's actions on the file; once he was removed the tab loads again as the sheet closes. */
 export function ProductAssistantMoreWidget({ height, userData, listingItem, userId, name }: ProductAssistantMoreWidgetProps) {
-  const sheet = useShareSheet(assistantsChange(listingItem.mlsCode ?? ''));
+  const sheet = useShareSheet();
   const rows = [
     {
       text: 'ویرایش دسترسی ها',

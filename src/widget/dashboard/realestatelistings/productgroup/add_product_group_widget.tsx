@@ -10,7 +10,7 @@ import { useRoute } from '../../../control/navigator';
 import { RegularButton } from '../../../control/regular_button';
 import { openPickList } from '../../../control/pick_list_dialog';
 import { pages } from '../../../control/page_opener';
-import { useAction, useRefresh } from '../../../../state/action';
+import { useAction } from '../../../../state/action';
 import { fileGroupsChange, linkGroup, useAgentGroups } from '../../../../state/product_group_queries';
 import { ADD_BOX, AddToFileFrame, useFileRequests } from '../productpartner/add_to_file_frame';
 import { hideKeyboard } from '../../../../platform/keyboard';
@@ -29,7 +29,8 @@ export function AddProductGroupWidget({ userData, listingItem }: AddProductGroup
   const agentGroups = groups.data ?? [];
   const [selected, setSelected] = useState<AgentGroupItem>(PLACEHOLDER);
   const requests = useFileRequests();
-  const changed = useRefresh(fileGroupsChange.invalidates);
+  // a link the server took changes the file's groups
+  const linking = useAction(async (fileId: number, groupId: number) => ((await requests.ask(() => linkGroup(fileId, groupId))) ? true : null), fileGroupsChange);
 
   const choose = async () => {
     hideKeyboard();
@@ -46,8 +47,7 @@ export function AddProductGroupWidget({ userData, listingItem }: AddProductGroup
     if (fileId === undefined) return;
     hideKeyboard();
     const chosen = selected;
-    if (!(await requests.ask(() => linkGroup(fileId, chosen.id ?? 0)))) return;
-    changed();
+    if ((await linking.run(fileId, chosen.id ?? 0)) !== true) return;
     const group = new PartnerGroupItem({ id: chosen.id, name: chosen.name, createdAt: chosen.createdAt, updatedAt: chosen.updatedAt });
     // a page that closed meanwhile is neither replaced nor popped
     if (!(await pages.replaceWith(route, 'PartnerGroupingPermissionWidget', { userData, group }))) route.pop();

@@ -1,4 +1,4 @@
-import { fileGroupsChange, unlinkGroup } from '../../../../state/product_group_queries';
+import { unlinkGroup } from '../../../../state/product_group_queries';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { PartnerGroupItem } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_output';
 import { useShareSheet } from '../productpartner/share_sheet';
@@ -19,7 +19,7 @@ export interface ProductGroupMoreWidgetProps {
  * unlinks it from the file; after a rename or a removal the groups tab loads again as the sheet closes.
  */
 export function ProductGroupMoreWidget({ height, userData, group, fileId }: ProductGroupMoreWidgetProps) {
-  const sheet = useShareSheet(fileGroupsChange);
+  const sheet = useShareSheet();
   const rows = [
     ...groupRows(sheet, userData, group),
     {

@@ -8,7 +8,7 @@ import { nav, useRoute } from '../../../control/navigator';
 import { pages } from '../../../control/page_opener';
 import { RegularButton } from '../../../control/regular_button';
 import { useKeyboardAllowance } from '../../../control/slide_up_sheet';
-import { useAction, useRefresh, type ActionOptions } from '../../../../state/action';
+import { useAction, type ActionOptions } from '../../../../state/action';
 import type { SearchFound } from '../../../../state/product_partner_queries';
 import { chosenHit, displayName } from './share_state';
 import { ADD_BOX, AddToFileFrame, useFileRequests } from './add_to_file_frame';
@@ -49,7 +49,8 @@ export function AddSharePerson<T extends SearchHit & { id?: number }>({ userData
   const [texts, setTexts] = useState(['', '', '']);
   const keyboardSpace = useKeyboardAllowance();
   const requests = useFileRequests();
-  const changed = useRefresh(changes.invalidates ?? []);
+  // an add the server took changes the file's tab of them
+  const adding = useAction(async (fileId: number, userId: number) => ((await requests.ask(() => add(fileId, userId))) ? true : null), changes);
 
   // one search at a time, through its result sheet and the adding
   const runSearch = useAction(async (way: Way, value: string) => {
@@ -62,8 +63,7 @@ export function AddSharePerson<T extends SearchHit & { id?: number }>({ userData
     if (!hit || hit.id === undefined || listingItem.id === undefined || !route.isCurrent()) return;
     const fileId = listingItem.id;
     const userId = hit.id;
-    if (!(await requests.ask(() => add(fileId, userId)))) return;
-    changed();
+    if ((await adding.run(fileId, userId)) !== true) return;
     void pages.replaceWith(route, editor, { userData, listingItem, userId, name: displayName(hit.firstName, hit.lastName) });
   });
 

@@ -1,4 +1,4 @@
-import { partnersChange, removePartner } from '../../../../state/product_partner_queries';
+import { removePartner } from '../../../../state/product_partner_queries';
 import type { LoginOutput } from '../../../../model/login_output';
 import type { RealEstateListingItem } from '../../../../model/realestatelisting/real_estate_listing_model';
 import { pages } from '../../../control/page_opener';
@@ -17,7 +17,7 @@ export interface ProductPartnerMoreWidgetProps {
 
 /** A partner's actions on the file; once he was removed the tab loads again as the sheet closes. */
 export function ProductPartnerMoreWidget({ height, userData, listingItem, userId, name }: ProductPartnerMoreWidgetProps) {
-  const sheet = useShareSheet(partnersChange(listingItem.mlsCode ?? ''));
+  const sheet = useShareSheet();
   const rows = [
     {
       text: 'ویرایش دسترسی ها',

@@ -20,7 +20,7 @@ import { TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { ButtonRow, RegularLightButton } from '../../../control/regular_button';
 import { useScreenList } from '../../../control/screen_list';
 import { useAskedQuery } from '../../../control/asked_query';
-import { useRefreshOnClose } from '../../../control/closing_refresh';
+import { saysChanged, useRefreshOnClose } from '../../../control/closing_refresh';
 import { displayName, EMPTY_TAB, priceText, SHARE_TABS, type ShareTab } from './share_state';
 import { ProductPartnerItemWidget } from './product_partner_item_widget';
 import { ProductAssistantItemWidget } from '../productassistant/product_assistant_item_widget';
@@ -55,10 +55,10 @@ export function ProductPartnerWidget({ userData, item }: ProductPartnerWidgetPro
   const partners = useScreenList(partnerList(mls, partnerInput.query), { scroller, shown: tab === 'partners', asked: partnerInput.asked });
   const assistants = useScreenList(assistantList(mls, assistantInput.query), { scroller, shown: tab === 'assistants', asked: assistantInput.asked });
   const groups = useScreenList(fileGroupList(mls, groupInput.query), { scroller, shown: tab === 'groups', asked: groupInput.asked });
-  // an add page closing loads its tab again, whatever it closed with
-  const afterPartnerAdd = useRefreshOnClose(partnersChange(mls));
-  const afterAssistantAdd = useRefreshOnClose(assistantsChange(mls));
-  const afterGroupAdd = useRefreshOnClose(fileGroupsChange);
+  // an add page closing loads its tab again, whatever it closed with; a row's sheet, once it says it changed something
+  const afterPartners = useRefreshOnClose(partnersChange(mls));
+  const afterAssistants = useRefreshOnClose(assistantsChange(mls));
+  const afterGroups = useRefreshOnClose(fileGroupsChange);
 
   // one page or sheet at a time
   const { run: once } = useAction((fn: () => Promise<void>) => fn());
@@ -67,9 +67,9 @@ export function ProductPartnerWidget({ userData, item }: ProductPartnerWidgetPro
     once(async () => {
       const t = tab;
       const props = { userData, listingItem: item };
-      if (t === 'partners') await afterPartnerAdd(pages.push('AddProductPartnerWidget', props));
-      else if (t === 'groups') await afterGroupAdd(pages.push('AddProductGroupWidget', props));
-      else await afterAssistantAdd(pages.push('AddProductAssistantWidget', props));
+      if (t === 'partners') await afterPartners(pages.push('AddProductPartnerWidget', props));
+      else if (t === 'groups') await afterGroups(pages.push('AddProductGroupWidget', props));
+      else await afterAssistants(pages.push('AddProductAssistantWidget', props));
     });
 
   const openFilter = () =>
@@ -105,8 +105,8 @@ export function ProductPartnerWidget({ userData, item }: ProductPartnerWidgetPro
         }
       }
       if (!sheet) return;
-      // a change made there reloads the tab by its key
-      await nav.push(sheet, { transparent: true });
+      const after = t === 'partners' ? afterPartners : t === 'assistants' ? afterAssistants : afterGroups;
+      await after(nav.push<boolean>(sheet, { transparent: true }), saysChanged);
     });
 
   const tabList = (t: ShareTab): ReactNode => {

@@ -2,14 +2,24 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ResultMessage } from '../../../../model/result_message';
 import { queryClient } from '../../../../state/query_client';
 import { openPage, settled } from '../../../../test_support';
+import { nav } from '../../../control/navigator';
+import { saysChanged, useRefreshOnClose } from '../../../control/closing_refresh';
 import { useShareSheet } from './share_sheet';
 
 const SHELF = [['shelf', 'list']] as const;
 
 const answer = (statusCode: number) => Object.assign(new ResultMessage(), { statusCode, message: 'نه' });
 
+// the screen under the sheet, whose closing refresh names the lists
+let after!: ReturnType<typeof useRefreshOnClose>;
+function Opener() {
+  after = useRefreshOnClose({ invalidates: SHELF });
+  return null;
+}
+const openSheet = (sheet: React.ReactNode) => openPage(() => after(nav.push<boolean>(sheet, { transparent: true }), saysChanged), { under: <Opener /> });
+
 function Sheet({ removal }: { removal: () => Promise<ResultMessage | null> }) {
-  const sheet = useShareSheet({ invalidates: SHELF });
+  const sheet = useShareSheet();
   return (
     <div>
       <button onClick={() => (sheet.changed.current = true)}>تغییر نام</button>
@@ -29,7 +39,7 @@ describe('a sharing sheet and the lists it changes', () => {
   ])('%s', async (_, taps, reloads) => {
     const invalidate = vi.spyOn(queryClient, 'invalidateQueries');
     const removal = vi.fn(() => Promise.resolve(answer(422)));
-    const page = openPage(<Sheet removal={removal} />, { transparent: true });
+    const page = openSheet(<Sheet removal={removal} />);
     for (const name of taps) {
       await waitFor(() => screen.getByRole('button', { name }));
       await tap(name);
@@ -44,7 +54,7 @@ describe('a sharing sheet and the lists it changes', () => {
 
   it('a removal the server took closes the sheet and reloads the lists once', async () => {
     const invalidate = vi.spyOn(queryClient, 'invalidateQueries');
-    const page = openPage(<Sheet removal={() => Promise.resolve(answer(200))} />, { transparent: true });
+    const page = openSheet(<Sheet removal={() => Promise.resolve(answer(200))} />);
     await tap('حذف');
     await waitFor(() => screen.getByRole('button', { name: 'حذف کن' }));
     await tap('حذف کن');

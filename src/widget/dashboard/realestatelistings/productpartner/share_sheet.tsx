@@ -1,12 +1,11 @@
 import { useCallback, useRef } from 'react';
-import type { QueryKey } from '@tanstack/react-query';
 import type { ResultMessage } from '../../../../model/result_message';
 import { useBackHandler } from '../../../control/navigator';
 import { useSlideUpSheet } from '../../../control/slide_up_sheet';
 import { confirmDialog } from '../../../control/dialog_widget';
 import { clearToasts } from '../../../control/toast';
 import { useSheetState } from '../../../control/sheet_state';
-import { useExclusive, useRefresh } from '../../../../state/action';
+import { useExclusive } from '../../../../state/action';
 import { outcomeMessage, type MessageState } from '../../../control/message_state';
 import { ERROR_OCCURRED, ACTION_FAILURE_TITLE, REQUEST_FAILURE_TITLE } from '../../../../helper/failure_text';
 
@@ -18,26 +17,16 @@ export function removalMessage(answer: ResultMessage | null): MessageState | nul
 
 export interface ShareSheetOptions {
   fixedRefusal?: boolean;
-  /** The lists the sheet's changes show in: they load again as the sheet closes after a change. */
-  invalidates?: readonly QueryKey[];
 }
 
-/** The state of a sharing action sheet; it always closes with the changed flag. */
+/** The state of a sharing action sheet; it always closes with the changed flag, which its opener's closing refresh takes. */
 export function useShareSheet(options: ShareSheetOptions = {}) {
   const { shown, closeBox } = useSlideUpSheet<boolean>();
   const { isLoading, message, setMessage, busy } = useSheetState();
-  const changed = useRef(false);
   // a rename keeps the sheet open: the lists load once, when it closes
-  const told = useRef(false);
-  const tell = useRefresh(options.invalidates ?? []);
+  const changed = useRef(false);
 
-  const close = useCallback(() => {
-    if (changed.current && !told.current) {
-      told.current = true;
-      tell();
-    }
-    closeBox(changed.current);
-  }, [closeBox, tell]);
+  const close = useCallback(() => closeBox(changed.current), [closeBox]);
   // back closes like "انصراف", with the flag (a shown message box takes it first)
   useBackHandler(() => {
     close();

@@ -28,7 +28,7 @@ export function ContactGroupingWidget({ userData }: { userData: LoginOutput }) {
     flow.run(async () => {
       const created = await createContactGroup((title) => add.run(title));
       if (!created || !route.isCurrent()) return;
-      // appended without a reload: the server's order comes with the next load
+      // appended, not reloaded: the server's order comes with the next load
       const { group } = created;
       if (group) addRow(groups, group, { keyOf: (g) => g.id });
       setMessage(groupOutcome(created.answer, 'گروه با موفقیت ایجاد شد'));

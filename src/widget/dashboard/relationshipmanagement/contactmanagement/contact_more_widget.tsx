@@ -1,5 +1,6 @@
 import type { LoginOutput } from '../../../../model/login_output';
-import { useAction, useRefresh } from '../../../../state/action';
+import { useAction } from '../../../../state/action';
+import { useRefreshOnClose } from '../../../control/closing_refresh';
 import { contactsChanged, removeContact } from '../../../../state/contact_book_queries';
 import { pages } from '../../../control/page_opener';
 import { useShareSheet } from '../../realestatelistings/productpartner/share_sheet';
@@ -17,15 +18,14 @@ export function ContactMoreWidget({ height, contactId, userData }: { height: num
     const answer = await removeContact(contactId);
     return answer?.statusCode === 200 ? answer : null;
   }, changes);
-  const visited = useRefresh(changes.invalidates);
+  const afterEdit = useRefreshOnClose(changes);
   const rows = [
     {
       text: 'ویرایش',
       onTap: () =>
         void sheet.exclusive(async () => {
-          await pages.push('EditContactWidget', { userData, contactId });
+          await afterEdit(pages.push('EditContactWidget', { userData, contactId }));
           sheet.changed.current = true;
-          visited();
         }),
     },
     { text: 'حذف مخاطب', onTap: () => void sheet.remove(DELETE_DIALOG, async () => (await remove.run()) ?? null) },
