@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, startSignedIn, TOKENS, cards } from './fixtures';
+import { test, expect, startSignedIn, TOKENS, cards, top } from './fixtures';
 import { openFiles } from './my_listings_helpers';
 import { bodyOf, path, typeRow, type Box, type Step, type TypedRow } from './typing_keys';
 
@@ -28,6 +28,23 @@ async function openContract(page: Page, id: number): Promise<void> {
   await expect(page.getByRole('heading', { name: /^ویرایش قرارداد - / })).toBeVisible();
   await expect(page.getByTestId('loading-control')).toHaveCount(0);
 }
+
+async function openParty(page: Page, contract: number, card: number): Promise<void> {
+  await openContract(page, contract);
+  await cards(page, 'party-card').nth(card).getByRole('button', { name: 'ویرایش امضاکننده' }).click();
+  await expect(page.getByRole('heading', { name: 'ثبت طرفین قرارداد' })).toBeVisible();
+  await expect(page.getByTestId('loading-control')).toHaveCount(0);
+}
+
+/** A box of the party editor of contract 3: its first party a person, its second a company. */
+const partyBox = (card: number, label: string, signer: number): Box => ({
+  name: `the party's ${label}`,
+  open: async (page) => {
+    await openParty(page, 3, card);
+    return emptied(textbox(page, label));
+  },
+  send: (page) => bodyOf(page, (r) => path(r) === `/api/contracts/agent/save/signer/update/${signer}`, () => page.getByRole('button', { name: 'ثبت اطلاعات' }).click()),
+});
 
 const postalSection = (page: Page) => page.getByTestId('postal-code-section');
 const filterSheet = (page: Page) => page.getByRole('dialog', { name: 'فیلتر ها' });
@@ -150,6 +167,87 @@ const BOXES: Record<string, Box> = {
     },
     send: (page) => bodyOf(page, (r) => path(r).startsWith('/api/products/update/draft/'), () => page.getByRole('button', { name: 'ذخیره پیش نویس' }).click()),
   },
+  otpSheet: {
+    name: 'the party\'s credit inquiry code',
+    open: async (page) => {
+      await openContract(page, 1);
+      await cards(page, 'party-card').first().getByRole('button', { name: 'استعلام ها' }).click();
+      await page.getByRole('group', { name: 'استعلام اعتبار معاملاتی', exact: true }).getByRole('button', { name: 'استعلام', exact: true }).click();
+      const box = page.getByRole('dialog', { name: 'کد تایید استعلام اعتبار معاملاتی' }).getByRole('textbox', { name: 'کد تایید' });
+      await box.click();
+      return box;
+    },
+    send: (page) => bodyOf(page, (r) => path(r) === '/api/inquiry/agent/request/signer/transaction', () => page.getByRole('button', { name: 'ارسال کد' }).click()),
+  },
+  codeDialog: {
+    name: 'the agency change\'s code',
+    open: async (page) => {
+      await page.goto('/e2e/harness/index.html?c=code-dialog');
+      await page.getByRole('button', { name: 'باز کردن' }).click();
+      const box = top(page).getByRole('dialog', { name: 'ارسال کد تایید' }).getByRole('textbox', { name: 'کد تایید' });
+      await box.click();
+      return box;
+    },
+    send: (page) => bodyOf(page, (r) => path(r) === '/api/client/agency/selection/update/request/confirm', () => top(page).getByRole('button', { name: 'تایید', exact: true }).click()),
+  },
+  areaSearch: {
+    name: 'the map\'s area search',
+    open: async (page) => {
+      await startSignedIn(page, TOKENS.agent);
+      await expect(page.locator('[data-tab="map"] .zl-cluster').first()).toBeVisible();
+      const box = page.locator('[data-tab="map"]').getByRole('textbox', { name: 'جستجوی منطقه' });
+      await box.click();
+      return box;
+    },
+    // the enter key sends the search
+    send: (page) => bodyOf(page, (r) => path(r) === '/api/common/search/results', () => page.locator('[data-tab="map"]').getByRole('textbox', { name: 'جستجوی منطقه' }).press('Enter')),
+  },
+  shareMobile: {
+    name: 'the share\'s mobile number',
+    open: async (page) => {
+      await startSignedIn(page, TOKENS.agent);
+      await page.getByRole('button', { name: 'پروفایل' }).click();
+      await page.getByTestId('section-strip').getByRole('button', { name: 'خدمات فهرست بندی' }).click();
+      await page.getByRole('button', { name: 'جستجوی پیشرفته و خدمات فهرست بندی' }).click();
+      for (const [field, option] of [['دسته بندی', 'مسکونی'], ['نوع ملک', 'آپارتمان'], ['نوع قرارداد', 'فروش'], ['نمایش نقشه', 'خیر']]) await pick(page, field, option);
+      await page.getByRole('button', { name: 'مرحله بعد' }).click();
+      await page.getByRole('checkbox', { name: 'انتخاب همه' }).click();
+      await page.getByRole('button', { name: 'اشتراک گذاری', exact: true }).click();
+      await expect(page.getByTestId('share-link')).toHaveText(/\/share\//);
+      const box = textbox(page, 'شماره موبایل');
+      await box.click();
+      return box;
+    },
+    send: (page) => bodyOf(page, (r) => path(r) === '/api/product/listing-search/share-products/send/notification', () => page.getByRole('button', { name: 'ارسال', exact: true }).click()),
+  },
+  password: {
+    name: 'the sign-in password',
+    open: async (page) => {
+      await page.goto('/');
+      await top(page).getByRole('button', { name: 'ورود به حساب کاربری' }).click();
+      await top(page).getByLabel('نام کاربری', { exact: true }).pressSequentially('9121234567');
+      const box = top(page).getByLabel('رمز عبور', { exact: true });
+      await box.click();
+      return box;
+    },
+    send: (page) => bodyOf(page, (r) => path(r) === '/api/auth/login/password', () => top(page).getByRole('button', { name: 'ورود', exact: true }).click()),
+  },
+  nationalCodeParty: partyBox(0, 'شماره ملی', 2),
+  postalParty: partyBox(0, 'کد پستی', 2),
+  birthCertificate: partyBox(0, 'شماره شناسنامه', 2),
+  registration: partyBox(1, 'شماره ثبت', 3),
+  nationalId: partyBox(1, 'شناسه ملی', 3),
+  fileAddress: {
+    name: 'the file list filter\'s address',
+    open: async (page) => {
+      await openFiles(page);
+      await page.getByRole('button', { name: 'فیلتر' }).click();
+      const box = filterSheet(page).getByRole('textbox', { name: 'آدرس', exact: true });
+      await box.click();
+      return box;
+    },
+    send: (page) => bodyOf(page, (r) => path(r) === '/api/products', () => filterSheet(page).getByRole('button', { name: 'جستجو' }).click()),
+  },
 };
 
 interface Row extends TypedRow {
@@ -196,6 +294,37 @@ const ROWS: Row[] = [
   { what: 'a composed key then keys', box: 'totalPrice', steps: composedFirst, text: '1,234', cursor: 5, sent: demandValue('total_price', '1,234') },
   { what: 'a key in the middle', box: 'totalPrice', steps: middleKey, text: '15,623', cursor: 4, sent: demandValue('total_price', '15,623') },
   { what: 'undo and redo', box: 'totalPrice', steps: undoRedo, text: '123', cursor: 3, sent: demandValue('total_price', '123') },
+
+  { what: 'a composed key then keys', box: 'otpSheet', steps: composedFirst, text: '1234', cursor: 4, sent: form('otp', '1234') },
+  { what: 'undo and redo', box: 'otpSheet', steps: undoRedo, text: '123', cursor: 3, sent: form('otp', '123') },
+
+  { what: 'a composed key then keys', box: 'codeDialog', steps: composedFirst, text: '1234', cursor: 4, sent: '1234' },
+  { what: 'undo and redo', box: 'codeDialog', steps: undoRedo, text: '123', cursor: 3, sent: '123' },
+
+  { what: 'a composed key then keys', box: 'areaSearch', steps: [{ keys: 'ZL' }, ...composedFirst], text: 'ZL1234', cursor: 6, sent: 'ZL1234' },
+  { what: 'a key in the middle', box: 'areaSearch', steps: middleKey, text: '15623', cursor: 3, sent: '15623' },
+
+  { what: 'a composed key then keys', box: 'shareMobile', steps: [{ compose: '۰' }, { keys: '9121112233' }], text: '09121112233', cursor: 11, sent: '"mobiles":["09121112233"]' },
+  { what: 'undo and redo', box: 'shareMobile', steps: [{ keys: '0912111223' }, { compose: '۳' }, { keys: '4' }, { press: 'Control+z' }, { press: 'Control+z' }, { press: 'Control+Shift+z' }], text: '09121112233', cursor: 11, sent: '"mobiles":["09121112233"]' },
+
+  // the button waits for eight characters
+  { what: 'a composed key then keys', box: 'password', steps: [{ compose: '۱' }, { keys: '2345678' }], text: '12345678', cursor: 8, sent: '12345678' },
+  { what: 'a key in the middle', box: 'password', steps: [{ keys: '1234567' }, { caret: 1 }, { compose: '۵' }, { keys: '6' }], text: '156234567', cursor: 3, sent: '156234567' },
+  { what: 'undo and redo', box: 'password', steps: [{ keys: '1234567' }, { compose: '۸' }, { keys: '9' }, { press: 'Control+z' }, { press: 'Control+z' }, { press: 'Control+Shift+z' }], text: '12345678', cursor: 8, sent: '12345678' },
+
+  // a national code's last digit checks the nine before it; a postal code has ten digits
+  { what: 'a composed key then keys', box: 'nationalCodeParty', steps: [{ compose: '۱' }, { keys: '234567891' }], text: '1234567891', cursor: 10, sent: '"national_code":"1234567891"' },
+  { what: 'a key in the middle', box: 'nationalCodeParty', steps: [{ keys: '12345672' }, { caret: 1 }, { compose: '۵' }, { keys: '6' }], text: '1562345672', cursor: 3, sent: '"national_code":"1562345672"' },
+  { what: 'undo and redo', box: 'nationalCodeParty', steps: [{ keys: '123456789' }, { compose: '۱' }, { keys: '5' }, { press: 'Control+z' }, { press: 'Control+z' }, { press: 'Control+Shift+z' }], text: '1234567891', cursor: 10, sent: '"national_code":"1234567891"' },
+  { what: 'a composed key then keys', box: 'postalParty', steps: [{ compose: '۱' }, { keys: '234567890' }], text: '1234567890', cursor: 10, sent: '"postal_code":"1234567890"' },
+  { what: 'undo and redo', box: 'postalParty', steps: [{ keys: '123456789' }, { compose: '۰' }, { keys: '1' }, { press: 'Control+z' }, { press: 'Control+z' }, { press: 'Control+Shift+z' }], text: '1234567890', cursor: 10, sent: '"postal_code":"1234567890"' },
+  { what: 'a composed key then keys', box: 'birthCertificate', steps: composedFirst, text: '1234', cursor: 4, sent: '"birth_certificate_number":"1234"' },
+  { what: 'a composed key then keys', box: 'registration', steps: composedFirst, text: '1234', cursor: 4, sent: '"registration_number":"1234"' },
+  { what: 'a composed key then keys', box: 'nationalId', steps: composedFirst, text: '1234', cursor: 4, sent: '"national_id":"1234"' },
+
+  { what: 'a composed key then keys', box: 'fileAddress', steps: [{ keys: 'A' }, ...composedFirst], text: 'A1234', cursor: 5, sent: '{"field":"address","value":"A1234"}' },
+  { what: 'a key in the middle', box: 'fileAddress', steps: middleKey, text: '15623', cursor: 3, sent: '{"field":"address","value":"15623"}' },
+  { what: 'undo and redo', box: 'fileAddress', steps: undoRedo, text: '123', cursor: 3, sent: '{"field":"address","value":"123"}' },
 ];
 
 for (const row of ROWS) {

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { InputBase } from '@mui/material';
 import HomeIcon from '@mui/icons-material/Home';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
@@ -14,6 +14,8 @@ import { LoadingControl } from '../control/loading_control';
 import { MessageBoxWidget } from '../control/message_box_widget';
 import type { MessageState } from '../control/message_state';
 import { FIELD_BORDER, RED_ACCENT } from '../control/mobile_number_field';
+import { assignRef } from '../control/assign_ref';
+import { attachTypedRewrite, rewrittenChange, type TypedRule } from '../control/typed_rewrite';
 import logo from '../../assets/logo.svg';
 
 export const PAGE_GREY = SURFACE;
@@ -110,10 +112,31 @@ interface PasswordFieldProps {
 export function PasswordField({ hint, error, onChanged, enterKeyHint = 'done', onSubmitted, inputRef }: PasswordFieldProps) {
   const [text, setText] = useState('');
   const [visible, setVisible] = useState(false);
+  const own = useRef<HTMLInputElement | null>(null);
+  const latest = useRef(onChanged);
+  useLayoutEffect(() => {
+    latest.current = onChanged;
+  });
+  // a password typed on a Persian keyboard is kept in ASCII digits, rewritten as typed
+  const ruleOf = useCallback(
+    (): TypedRule => ({
+      rewrite: (raw) => asciiDigits(raw),
+      take: (typed) => {
+        setText(typed);
+        latest.current(typed);
+      },
+    }),
+    [],
+  );
+  useLayoutEffect(() => (own.current ? attachTypedRewrite(own.current, ruleOf) : undefined), [ruleOf]);
+  const setRefs = (el: HTMLInputElement | null) => {
+    own.current = el;
+    assignRef(inputRef, el);
+  };
   return (
     <div style={fieldBox(error)}>
       <InputBase
-        inputRef={inputRef}
+        inputRef={setRefs}
         value={text}
         placeholder={hint}
         type={visible ? 'text' : 'password'}
@@ -128,11 +151,7 @@ export function PasswordField({ hint, error, onChanged, enterKeyHint = 'done', o
           style: { textAlign: 'right', fontSize: 15 },
         }}
         sx={{ px: 1.5, height: '100%' }}
-        onChange={(e) => {
-          const typed = asciiDigits(e.target.value);
-          setText(typed);
-          onChanged(typed);
-        }}
+        onChange={(e) => rewrittenChange(e.target as HTMLInputElement, ruleOf, e.nativeEvent)}
         onKeyDown={(e) => {
           if (e.key !== 'Enter') return;
           e.preventDefault();

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { asciiDigits } from '../../helper/digit_input';
 import { BLACK, GREY, GREY_30, INK, PRIMARY, WHITE } from '../../theme';
 import { useAction } from '../../state/action';
 import type { MessageState } from './message_state';
 import { useCountDown } from './count_down';
 import { DialogHeader } from './dialog_widget';
+import { LineBox } from './form_field_kit';
 import { LoadingControl } from './loading_control';
 import { MessageBoxWidget } from './message_box_widget';
 import { ButtonPair } from './regular_button';
@@ -59,19 +59,16 @@ export function CodeSheet<T>({ height, title, prompt, seconds, startText, confir
           <DialogHeader title={title} onClose={() => closeBox()} />
           <div dir="rtl" style={{ flex: 1, background: WHITE, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: '25px 20px 0' }}>
             <div style={{ color: BLACK, fontSize: 15, textAlign: 'right' }}>{prompt}</div>
-            <input
-              value={code}
-              onChange={(e) => setCode(asciiDigits(e.target.value))}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter') e.currentTarget.blur();
-              }}
+            <LineBox
+              label="کد تایید"
+              kind="digits"
               inputMode="numeric"
-              enterKeyHint="done"
               autoComplete="one-time-code"
-              placeholder="کد تایید"
-              aria-label="کد تایید"
               dir="ltr"
-              style={{ display: 'block', width: '100%', boxSizing: 'border-box', height: 52, marginTop: 10, border: `1px solid ${GREY_30}`, borderRadius: 10, background: 'transparent', textAlign: 'center', color: INK, fontSize: 14, fontFamily: 'inherit' }}
+              value={code}
+              onText={setCode}
+              // the look of the sheet's own box, not a form's; the browser's focus ring kept
+              style={{ display: 'block', marginTop: 10, padding: undefined, border: `1px solid ${GREY_30}`, background: 'transparent', textAlign: 'center', color: INK, fontFamily: 'inherit', outline: undefined }}
             />
             {!countDown.ended || !resend ? (
               !countDown.ended && (

@@ -1,9 +1,9 @@
-import { useState, type ChangeEvent, type KeyboardEvent } from 'react';
+import { useState } from 'react';
 import type { AgencySelectionUpdate } from '../../model/agent/agency_selection_update';
 import { useAction } from '../../state/action';
-import { asciiDigits } from '../../helper/digit_input';
 import './dialog_widget_with_input.css';
 import { DialogButtons, DialogFrame } from './dialog_widget';
+import { LineBox } from './form_field_kit';
 import { LoadingControl } from './loading_control';
 import { MessageBoxWidget } from './message_box_widget';
 import { useBackHandler } from './navigator';
@@ -108,32 +108,22 @@ export function DialogWidgetWithInput({ title, text, confirmText, height, confir
         <div dir="rtl" style={{ fontSize: 15, color: '#000', textAlign: 'right' }}>
           {text}
         </div>
-        <input
-          aria-label="کد تایید"
-          placeholder="کد تایید"
-          dir="rtl"
+        <LineBox
+          label="کد تایید"
+          kind="digits"
           inputMode="numeric"
-          enterKeyHint="done"
+          dir="rtl"
           value={code}
-          onChange={(e: ChangeEvent<HTMLInputElement>) => setCode(asciiDigits(e.target.value))}
-          onKeyDown={(e: KeyboardEvent<HTMLInputElement>) => {
-            if (e.key === 'Enter') e.currentTarget.blur();
-          }}
+          onText={setCode}
           className="zl-code-field"
           style={{
             marginTop: 10,
-            width: '100%',
-            height: 52,
             flexShrink: 0,
-            boxSizing: 'border-box',
+            padding: undefined,
             background: 'transparent',
-            border: '1px solid rgba(107,126,130,0.3)',
-            borderRadius: 10,
             textAlign: 'center',
-            fontSize: 14,
             color: '#0C0E0E',
             fontFamily: 'inherit',
-            outline: 'none',
           }}
         />
         <div style={{ height: 30, flexShrink: 0 }} />

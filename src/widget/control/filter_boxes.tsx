@@ -83,7 +83,7 @@ export interface FilterTextBoxProps extends Omit<LineBoxProps, 'kind' | 'inputMo
  */
 export function FilterTextBox({ digits = false, multiline = false, onText, ...box }: FilterTextBoxProps) {
   if (multiline) {
-    return <AreaBox label={box.label} placeholder={box.placeholder} value={box.value} defaultValue={box.defaultValue} onText={(t) => onText(asciiDigits(t))} onCommit={box.onCommit} locked={box.locked} warn={box.warn} style={box.style} />;
+    return <AreaBox label={box.label} placeholder={box.placeholder} value={box.value} defaultValue={box.defaultValue} onText={onText} digits onCommit={box.onCommit} locked={box.locked} warn={box.warn} style={box.style} />;
   }
   // the 'digits' kind rewrites the digits in place and keeps the rest; the keyboard stays a text one unless digits alone go in
   return <LineBox {...box} kind="digits" inputMode={digits ? 'numeric' : 'text'} onText={onText} />;

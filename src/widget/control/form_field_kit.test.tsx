@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, useState } from 'react';
-import { LineBox, type TypedKind } from './form_field_kit';
+import userEvent from '@testing-library/user-event';
+import { AreaBox, LineBox, type TypedKind } from './form_field_kit';
 
 describe('LineBox', () => {
   it.each<[string, TypedKind, 'text' | 'numeric' | undefined, string, string]>([
@@ -98,5 +99,60 @@ describe('LineBox keyboard', () => {
   ])('%s carries its keyboard', (_what, kind, inputMode, shown) => {
     render(<LineBox label="box" kind={kind} inputMode={inputMode} defaultValue="" onText={vi.fn()} />);
     expect(screen.getByLabelText('box')).toHaveAttribute('inputmode', shown);
+  });
+});
+
+describe('LineBox enter key', () => {
+  it.each<[string, boolean, boolean, boolean]>([
+    ['a box leaves on enter, its form not sent', false, false, false],
+    ['a search box sends its form and keeps the keyboard', true, true, true],
+  ])('%s', async (_what, enterSubmits, sent, focused) => {
+    const onSubmit = vi.fn((e: { preventDefault: () => void }) => e.preventDefault());
+    render(
+      <form onSubmit={onSubmit}>
+        <LineBox label="box" kind="digits" inputMode="text" enterSubmits={enterSubmits} defaultValue="" onText={vi.fn()} />
+        <button type="submit">go</button>
+      </form>,
+    );
+    const box = screen.getByLabelText('box');
+    await userEvent.click(box);
+    await userEvent.keyboard('۱{Enter}');
+    expect(box).toHaveValue('1');
+    expect(onSubmit).toHaveBeenCalledTimes(sent ? 1 : 0);
+    expect(document.activeElement === box).toBe(focused);
+  });
+});
+
+describe('AreaBox digits', () => {
+  it.each<[string, boolean, string, boolean]>([
+    ['a digit area rewrites a Persian digit', true, 'کوچه 5', false],
+    ['a free-text area leaves it to the browser', false, 'کوچه ', true],
+  ])('%s', (_what, digits, shown, leftToBrowser) => {
+    const onText = vi.fn();
+    render(<AreaBox label="area" digits={digits} defaultValue="کوچه " onText={onText} />);
+    const area = screen.getByLabelText<HTMLTextAreaElement>('area');
+    area.setSelectionRange(5, 5);
+    expect(typeKey(area, '۵')).toBe(leftToBrowser);
+    expect(area).toHaveValue(shown);
+    if (!leftToBrowser) expect(onText).toHaveBeenLastCalledWith(shown);
+  });
+
+  it('a composed digit goes in once, rewritten as the composition ends', () => {
+    const onText = vi.fn();
+    render(<AreaBox label="area" digits defaultValue="" onText={onText} />);
+    const area = screen.getByLabelText<HTMLTextAreaElement>('area');
+    fireEvent.compositionStart(area);
+    fireEvent.change(area, { target: { value: '۱' } });
+    expect(onText).toHaveBeenLastCalledWith('۱');
+    fireEvent.compositionEnd(area);
+    expect(area).toHaveValue('1');
+    expect(onText).toHaveBeenLastCalledWith('1');
+  });
+
+  it('a change outside a key (a paste) is rewritten after the browser makes it', () => {
+    const onText = vi.fn();
+    render(<AreaBox label="area" digits defaultValue="" onText={onText} />);
+    fireEvent.change(screen.getByLabelText('area'), { target: { value: 'خط ۱\nخط ۲' } });
+    expect(onText).toHaveBeenLastCalledWith('خط 1\nخط 2');
   });
 });

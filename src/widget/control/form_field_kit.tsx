@@ -45,9 +45,14 @@ export interface LineBoxProps {
   locked?: boolean;
   warn?: boolean;
   maxLength?: number;
-  inputMode?: 'text' | 'numeric';
+  inputMode?: 'text' | 'numeric' | 'email';
   /** `next` leaves the box as it is on the enter key; `done` (the default) leaves it. */
   enterKeyHint?: 'next' | 'done';
+  /** The enter key submits the box's form (a search box) instead of leaving the box. */
+  enterSubmits?: boolean;
+  /** The browser's autofill hint (`one-time-code` lets the keyboard offer a code from an SMS). */
+  autoComplete?: string;
+  className?: string;
   style?: CSSProperties;
   inputRef?: Ref<HTMLInputElement>;
 }
@@ -59,7 +64,7 @@ function rewrittenText(kind: TypedKind, raw: string, digitKeyboard: boolean): st
 }
 
 /** A one-line box; digits and prices are rewritten as typed, the cursor kept after what it followed. */
-export function LineBox({ label, placeholder = label, kind, value, defaultValue, onText, onCommit, dir = 'rtl', locked = false, warn = false, maxLength, inputMode, enterKeyHint = 'done', style, inputRef }: LineBoxProps) {
+export function LineBox({ label, placeholder = label, kind, value, defaultValue, onText, onCommit, dir = 'rtl', locked = false, warn = false, maxLength, inputMode, enterKeyHint = 'done', enterSubmits = false, autoComplete, className, style, inputRef }: LineBoxProps) {
   const digitKeyboard = inputMode === 'numeric';
   const rewrites = kind !== 'text' || digitKeyboard;
   const latest = useRef({ kind, digitKeyboard, onText, value });
@@ -93,6 +98,8 @@ export function LineBox({ label, placeholder = label, kind, value, defaultValue,
       placeholder={placeholder}
       inputMode={inputMode ?? (kind === 'text' ? 'text' : 'numeric')}
       enterKeyHint={enterKeyHint}
+      autoComplete={autoComplete}
+      className={className}
       aria-invalid={warn || undefined}
       readOnly={locked}
       maxLength={maxLength}
@@ -100,7 +107,8 @@ export function LineBox({ label, placeholder = label, kind, value, defaultValue,
       defaultValue={value === undefined ? defaultValue : undefined}
       onChange={(e) => (rewrites ? rewrittenChange(e.currentTarget, ruleOf, e.nativeEvent) : onText(e.target.value))}
       onKeyDown={(e) => {
-        if (e.key === 'Enter' && enterKeyHint === 'done') e.currentTarget.blur();
+        // left to the browser, the key submits the form the box is in
+        if (e.key === 'Enter' && enterKeyHint === 'done' && !enterSubmits) e.currentTarget.blur();
       }}
       onBlur={onCommit}
       // a box of its own to lay out: a keystroke lays out this box alone, not the page around it;
@@ -121,12 +129,28 @@ export interface AreaBoxProps {
   style?: CSSProperties;
   /** The hint, when it differs from the label. */
   placeholder?: string;
+  /** Persian and Arabic-Indic digits become ASCII as typed, the rest kept. */
+  digits?: boolean;
 }
 
 /** A free-text area, read right to left. */
-export function AreaBox({ label, value, defaultValue, onText, onCommit, locked = false, warn = false, style, placeholder }: AreaBoxProps) {
+export function AreaBox({ label, value, defaultValue, onText, onCommit, locked = false, warn = false, style, placeholder, digits = false }: AreaBoxProps) {
+  const latest = useRef({ onText, value });
+  useLayoutEffect(() => {
+    latest.current = { onText, value };
+  });
+  const ruleOf = useCallback(
+    (): TypedRule => ({
+      rewrite: (raw) => asciiDigits(raw),
+      take: (text) => latest.current.onText(text),
+      held: () => latest.current.value,
+    }),
+    [],
+  );
+  const ref: RefCallback<HTMLTextAreaElement> = useCallback((el) => (el && digits ? attachTypedRewrite(el, ruleOf) : undefined), [digits, ruleOf]);
   return (
     <textarea
+      ref={ref}
       aria-label={label}
       dir="rtl"
       placeholder={placeholder ?? label}
@@ -134,7 +158,7 @@ export function AreaBox({ label, value, defaultValue, onText, onCommit, locked =
       aria-invalid={warn || undefined}
       value={value}
       defaultValue={value === undefined ? defaultValue : undefined}
-      onChange={(e) => onText(e.target.value)}
+      onChange={(e) => (digits ? rewrittenChange(e.currentTarget, ruleOf, e.nativeEvent) : onText(e.target.value))}
       onBlur={onCommit}
       style={{ ...fieldBoxStyle(warn, locked), height: 85, padding: '8px 12px', resize: 'none', textAlign: 'right', ...style }}
     />

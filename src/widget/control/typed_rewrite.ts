@@ -3,6 +3,9 @@
 // typed keys, and nothing is rewritten while a keyboard composes its text: written over a
 // composition, the box would take the composed text a second time once it is committed.
 
+/** A one-line box or a text area. */
+export type TypedBox = HTMLInputElement | HTMLTextAreaElement;
+
 /** How a rewritten box keeps its text. */
 export interface TypedRule {
   /** The text the box keeps for `raw` (what the change left), or null to refuse the change. */
@@ -37,7 +40,7 @@ export function rewrittenCaret(raw: string, caret: number, next: string): number
 }
 
 /** Puts `next` in the box as one edit of the browser's (recorded for undo), the cursor at `caret`. */
-function replaceText(el: HTMLInputElement, next: string, caret: number): void {
+function replaceText(el: TypedBox, next: string, caret: number): void {
   const old = el.value;
   let a = 0;
   while (a < old.length && a < next.length && old[a] === next[a]) a++;
@@ -55,7 +58,7 @@ function replaceText(el: HTMLInputElement, next: string, caret: number): void {
 }
 
 /** The text a typed key leaves, with the cursor after it; null for any other change (a paste, a deletion), which the browser makes. */
-function typedChange(el: HTMLInputElement, e: InputEvent): { raw: string; caret: number } | null {
+function typedChange(el: TypedBox, e: InputEvent): { raw: string; caret: number } | null {
   if (e.inputType !== 'insertText' || e.data === null) return null;
   const old = el.value;
   const start = el.selectionStart ?? old.length;
@@ -73,9 +76,9 @@ interface BoxState {
   /** The last text given to the owner, to go back to on a refused change. */
   shown: string;
 }
-const states = new WeakMap<HTMLInputElement, BoxState>();
+const states = new WeakMap<TypedBox, BoxState>();
 
-function stateOf(el: HTMLInputElement): BoxState {
+function stateOf(el: TypedBox): BoxState {
   let s = states.get(el);
   if (!s) {
     s = { composing: false, own: false, shown: el.value };
@@ -84,14 +87,14 @@ function stateOf(el: HTMLInputElement): BoxState {
   return s;
 }
 
-function give(el: HTMLInputElement, rule: TypedRule, text: string, composing: boolean): void {
+function give(el: TypedBox, rule: TypedRule, text: string, composing: boolean): void {
   const s = stateOf(el);
   if (!composing) s.shown = text;
   rule.take(text, composing);
 }
 
 /** Rewrites a change the browser has made, and gives the box's text. */
-function settle(el: HTMLInputElement, rule: TypedRule): void {
+function settle(el: TypedBox, rule: TypedRule): void {
   const s = stateOf(el);
   const raw = el.value;
   const caret = el.selectionEnd ?? raw.length;
@@ -101,7 +104,7 @@ function settle(el: HTMLInputElement, rule: TypedRule): void {
   if (next !== null) give(el, rule, kept, false);
 }
 
-function edit(el: HTMLInputElement, next: string, caret: number): void {
+function edit(el: TypedBox, next: string, caret: number): void {
   const s = stateOf(el);
   s.own = true;
   try {
@@ -116,7 +119,7 @@ function edit(el: HTMLInputElement, next: string, caret: number): void {
  * changes (a paste, a deletion) are rewritten after it, a composition once it ends. Gives the detach. The box's change handler must
  * call `rewrittenChange` for the changes this leaves.
  */
-export function attachTypedRewrite(el: HTMLInputElement, ruleOf: () => TypedRule): () => void {
+export function attachTypedRewrite(el: TypedBox, ruleOf: () => TypedRule): () => void {
   const s = stateOf(el);
   const onBeforeInput = (ev: Event) => {
     const e = ev as InputEvent;
@@ -184,7 +187,7 @@ export function attachTypedRewrite(el: HTMLInputElement, ruleOf: () => TypedRule
 }
 
 /** A rewritten box's change handler: settles a change its input events have not (a change event). */
-export function rewrittenChange(el: HTMLInputElement, ruleOf: () => TypedRule, native: Event): void {
+export function rewrittenChange(el: TypedBox, ruleOf: () => TypedRule, native: Event): void {
   if (settledEvents.has(native)) return;
   const s = stateOf(el);
   if (s.composing) give(el, ruleOf(), el.value, true);

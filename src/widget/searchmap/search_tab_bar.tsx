@@ -7,7 +7,7 @@ import type { CategoryChip, SearchMapInput } from '../../model/searchmap/search_
 import type { TextController } from '../../helper/text_controller';
 import { PRIMARY, WHITE } from '../../theme';
 import { isChosen } from './search_tab_actions';
-import { asciiDigits } from '../../helper/digit_input';
+import { LineBox } from '../control/form_field_kit';
 
 /**
  * The area text the home's fields share (the map and list tabs' field, the home tab's, the
@@ -45,15 +45,15 @@ export function AreaSearchRow({
         }}
         style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', background: WHITE, borderRadius: 10, boxShadow: '0 1px 4px rgba(0,0,0,0.15)', padding: '0 10px' }}
       >
-        <input
-          value={text}
+        <LineBox
+          label="جستجوی منطقه"
           // the same text as the filter sheet's box: a code typed on a Persian keyboard is sent in ASCII
-          onChange={(e) => setText(asciiDigits(e.target.value))}
-          placeholder="جستجوی منطقه"
-          aria-label="جستجوی منطقه"
-          enterKeyHint="done"
-          dir="rtl"
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontFamily: 'inherit', fontSize: 14, textAlign: 'right', background: 'transparent' }}
+          kind="digits"
+          inputMode="text"
+          enterSubmits
+          value={text}
+          onText={setText}
+          style={{ flex: 1, minWidth: 0, height: '100%', padding: '1px 2px', border: 'none', borderRadius: 0, fontFamily: 'inherit', textAlign: 'right', background: 'transparent' }}
         />
         <ButtonBase type="submit" aria-label="جستجو در منطقه" style={{ width: 32, height: 32, borderRadius: 16 }}>
           <Search style={{ color: PRIMARY }} />

@@ -4,7 +4,6 @@ import type { ContractSigner } from '../../../model/zadavizava/contract_signer_m
 import type { ContractRole } from '../../../model/zadavizava/contract_role_output';
 import type { ContractRelation } from '../../../model/zadavizava/contract_relation_output';
 import type { City } from '../../../model/locate/city';
-import { asciiDigits } from '../../../helper/digit_input';
 import { jalaliText, type JalaliDate } from '../../../helper/jalali';
 import { authToken } from '../../../files/globals';
 import { useAction } from '../../../state/action';
@@ -112,8 +111,8 @@ export function SignerWidget({ userData, contractId, formId, signer }: SignerWid
   const { errors, valid } = manageErrors(form);
   const shown = (f: SignerField) => isShown(form, f);
 
-  // a typed box rewrites its digits itself, once a composition ends: rewritten here, a composed digit would go in twice
-  const type = (key: SignerTextKey, typed = false) => (text: string) => setTexts((t) => ({ ...t, [key]: DIGIT_KEYS.has(key) && !typed ? asciiDigits(text) : text }));
+  // a digit box rewrites its digits itself, once a composition ends: rewritten here, a composed digit would go in twice
+  const type = (key: SignerTextKey) => (text: string) => setTexts((t) => ({ ...t, [key]: text }));
 
   const pickDate = async (key: 'birthdate' | 'registration_date') => {
     hideKeyboard();
@@ -138,18 +137,18 @@ export function SignerWidget({ userData, contractId, formId, signer }: SignerWid
     await store.run(signerInput(form, signer === undefined));
   };
 
-  const text = (key: SignerTextKey, label: string, opts: { digits?: boolean; multiline?: boolean; email?: boolean; typed?: boolean } = {}) =>
+  const text = (key: SignerTextKey, label: string, opts: { multiline?: boolean; email?: boolean } = {}) =>
     shown(key) && (
       <TextBox
         key={key}
         label={label}
         value={texts[key]}
-        onChange={type(key, opts.typed)}
+        onChange={type(key)}
         error={errors[key] ?? ''}
-        inputMode={opts.digits ? 'numeric' : opts.email ? 'email' : 'text'}
-        ltr={opts.digits === true || opts.email === true}
+        inputMode={DIGIT_KEYS.has(key) ? 'numeric' : opts.email ? 'email' : 'text'}
+        ltr={DIGIT_KEYS.has(key) || opts.email === true}
         multiline={opts.multiline}
-        typed={opts.typed}
+        typed={DIGIT_KEYS.has(key)}
       />
     );
 
@@ -184,11 +183,11 @@ export function SignerWidget({ userData, contractId, formId, signer }: SignerWid
         {text('father_name', 'نام پدر')}
         {text('company_name', 'نام شرکت')}
         {text('company_type', 'نوع شرکت')}
-        {text('registration_number', 'شماره ثبت', { digits: true })}
+        {text('registration_number', 'شماره ثبت')}
         {date('registration_date', 'تاریخ ثبت', 'تاریخ ثبت')}
-        {text('national_code', 'شماره ملی', { digits: true })}
-        {text('birth_certificate_number', 'شماره شناسنامه', { digits: true })}
-        {text('national_id', 'شناسه ملی', { digits: true })}
+        {text('national_code', 'شماره ملی')}
+        {text('birth_certificate_number', 'شماره شناسنامه')}
+        {text('national_id', 'شناسه ملی')}
         {date('birthdate', 'تاریخ تولد', 'تایخ تولد')}
         {shown('city') && (
           <>
@@ -199,8 +198,8 @@ export function SignerWidget({ userData, contractId, formId, signer }: SignerWid
         )}
         {text('address', 'آدرس', { multiline: true })}
         {text('virtue_of', 'به موجب', { multiline: true })}
-        {text('postal_code', 'کد پستی', { digits: true })}
-        {text('phone', 'شماره تماس', { digits: true, typed: true })}
+        {text('postal_code', 'کد پستی')}
+        {text('phone', 'شماره تماس')}
         {text('email', 'آدرس ایمیل', { email: true })}
         <div style={{ height: 250 }} />
       </div>

@@ -11,7 +11,7 @@ import Delete from '@mui/icons-material/Delete';
 import { FONT_FAMILY, GREY, PRIMARY, DIVIDER } from '../../../../theme';
 import type { ShareDetail } from '../../../../model/listingservices/new_share_listing_output';
 import { ShareNotificationInput } from '../../../../model/listingservices/share_notification_input';
-import { asciiDigits } from '../../../../helper/digit_input';
+import { LineBox } from '../../../control/form_field_kit';
 import { clipboard, share } from '../../../../platform/share';
 import { useBackHandler } from '../../../control/navigator';
 import { SlideUpSheet, useSlideUpSheet } from '../../../control/slide_up_sheet';
@@ -81,27 +81,21 @@ export function NewShareListingWidget({ shareDetail, height }: { shareDetail: Sh
 
   const field = (r: Row, i: number) => (
     <div key={r.key} style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 10 }}>
-      <input
-        aria-label={showMobileForm ? 'شماره موبایل' : 'ایمیل'}
-        placeholder={showMobileForm ? 'شماره موبایل' : 'ایمیل'}
-        value={r.text}
+      <LineBox
+        label={showMobileForm ? 'شماره موبایل' : 'ایمیل'}
+        // a number's digits are rewritten as typed; an address is kept as typed
+        kind={showMobileForm ? 'digits' : 'text'}
         inputMode={showMobileForm ? 'numeric' : 'email'}
         dir="ltr"
-        onChange={(e) => {
-          const v = showMobileForm ? asciiDigits(e.target.value) : e.target.value;
-          setRows((list) => list.map((x) => (x.key === r.key ? { ...x, text: v } : x)));
-        }}
+        value={r.text}
+        onText={(v) => setRows((list) => list.map((x) => (x.key === r.key ? { ...x, text: v } : x)))}
         style={{
           flex: 1,
-          height: 52,
-          borderRadius: 10,
+          width: undefined,
+          background: undefined,
           border: `1px solid ${valid(r.text) ? DIVIDER : PRIMARY}`,
-          padding: '0 12px',
           fontFamily: 'inherit',
-          fontSize: 14,
           textAlign: 'right',
-          boxSizing: 'border-box',
-          outline: 'none',
         }}
       />
       {i > 0 && (
