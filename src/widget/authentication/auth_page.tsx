@@ -14,8 +14,7 @@ import { LoadingControl } from '../control/loading_control';
 import { MessageBoxWidget } from '../control/message_box_widget';
 import type { MessageState } from '../control/message_state';
 import { FIELD_BORDER, RED_ACCENT } from '../control/mobile_number_field';
-import { assignRef } from '../control/assign_ref';
-import { attachTypedRewrite, rewrittenChange, type TypedRule } from '../control/typed_rewrite';
+import { useTypedBox, type TypedRule } from '../control/typed_rewrite';
 import logo from '../../assets/logo.svg';
 
 export const PAGE_GREY = SURFACE;
@@ -112,7 +111,6 @@ interface PasswordFieldProps {
 export function PasswordField({ hint, error, onChanged, enterKeyHint = 'done', onSubmitted, inputRef }: PasswordFieldProps) {
   const [text, setText] = useState('');
   const [visible, setVisible] = useState(false);
-  const own = useRef<HTMLInputElement | null>(null);
   const latest = useRef(onChanged);
   useLayoutEffect(() => {
     latest.current = onChanged;
@@ -128,15 +126,11 @@ export function PasswordField({ hint, error, onChanged, enterKeyHint = 'done', o
     }),
     [],
   );
-  useLayoutEffect(() => (own.current ? attachTypedRewrite(own.current, ruleOf) : undefined), [ruleOf]);
-  const setRefs = (el: HTMLInputElement | null) => {
-    own.current = el;
-    assignRef(inputRef, el);
-  };
+  const box = useTypedBox(ruleOf, inputRef);
   return (
     <div style={fieldBox(error)}>
       <InputBase
-        inputRef={setRefs}
+        inputRef={box.ref}
         value={text}
         placeholder={hint}
         type={visible ? 'text' : 'password'}
@@ -151,7 +145,7 @@ export function PasswordField({ hint, error, onChanged, enterKeyHint = 'done', o
           style: { textAlign: 'right', fontSize: 15 },
         }}
         sx={{ px: 1.5, height: '100%' }}
-        onChange={(e) => rewrittenChange(e.target as HTMLInputElement, ruleOf, e.nativeEvent)}
+        onChange={box.onChange}
         onKeyDown={(e) => {
           if (e.key !== 'Enter') return;
           e.preventDefault();

@@ -6,7 +6,7 @@ import { FIELD_LINE, GREY, INK, LINE_LIGHT, PRIMARY, PRIMARY_08 } from '../../th
 import { Chips } from './chips';
 import { asciiDigits } from '../../helper/digit_input';
 import { AreaBox, LineBox, type LineBoxProps } from './form_field_kit';
-import { attachTypedRewrite, rewrittenChange, type TypedRule } from './typed_rewrite';
+import { useTypedBox, type TypedRule } from './typed_rewrite';
 
 // The boxes the filter sheets are made of: text boxes, closed pick-lists,
 // collapsible sections, number boxes with an error line and contract chips.
@@ -103,7 +103,6 @@ export interface NumberBoxProps {
 
 /** A one-line number box with a fixed prefix; red border and message while in error. */
 export function NumberBox({ label, prefix, hint, value, error, onChange, maxLength, format }: NumberBoxProps) {
-  const own = useRef<HTMLInputElement | null>(null);
   const latest = useRef({ onChange, format });
   useLayoutEffect(() => {
     latest.current = { onChange, format };
@@ -118,19 +117,19 @@ export function NumberBox({ label, prefix, hint, value, error, onChange, maxLeng
     }),
     [],
   );
-  useLayoutEffect(() => (own.current ? attachTypedRewrite(own.current, ruleOf) : undefined), [ruleOf]);
+  const box = useTypedBox(ruleOf);
   return (
     <div style={{ flex: 1, minWidth: 0 }}>
       <div style={{ ...fieldStyle, display: 'flex', alignItems: 'center', borderColor: error ? PRIMARY : FIELD_LINE }}>
         <span style={{ color: GREY, whiteSpace: 'nowrap' }}>{prefix}</span>
         <input
-          ref={own}
+          ref={box.ref}
           aria-label={label}
           inputMode="numeric"
           value={value}
           placeholder={hint}
           maxLength={maxLength}
-          onChange={(e) => rewrittenChange(e.currentTarget, ruleOf, e.nativeEvent)}
+          onChange={box.onChange}
           style={{ border: 'none', outline: 'none', flex: 1, minWidth: 0, textAlign: 'center', fontFamily: 'inherit', fontSize: 14, background: 'transparent' }}
         />
       </div>

@@ -4,8 +4,7 @@ import { Helper } from '../../helper/helper';
 import { asciiDigits } from '../../helper/digit_input';
 import { GREY } from '../../theme';
 import flagIran from '../../assets/icons/Flag-Iran.svg';
-import { assignRef } from './assign_ref';
-import { attachTypedRewrite, rewrittenChange, type TypedRule } from './typed_rewrite';
+import { useTypedBox, type TypedRule } from './typed_rewrite';
 
 export const RED_ACCENT = '#FF5252';
 export const FIELD_BORDER = 'rgba(107,126,130,0.3)';
@@ -57,7 +56,6 @@ export interface MobileNumberFieldProps {
 export function MobileNumberField({ mobile, onChanged, hint, error, withFlag, enterKeyHint = 'done', onSubmitted, inputRef }: MobileNumberFieldProps) {
   // a stored number starts grouped as if typed
   const [text, setText] = useState(() => (mobile === '' ? '' : mobile.startsWith('0') ? Helper.toMobileFormatWithZero(mobile) : Helper.toMobileFormat(mobile)));
-  const own = useRef<HTMLInputElement | null>(null);
   const latest = useRef(onChanged);
   useLayoutEffect(() => {
     latest.current = onChanged;
@@ -72,12 +70,7 @@ export function MobileNumberField({ mobile, onChanged, hint, error, withFlag, en
     }),
     [],
   );
-  useLayoutEffect(() => (own.current ? attachTypedRewrite(own.current, ruleOf) : undefined), [ruleOf]);
-
-  const setRefs = (el: HTMLInputElement | null) => {
-    own.current = el;
-    assignRef(inputRef, el);
-  };
+  const box = useTypedBox(ruleOf, inputRef);
 
   return (
     <div
@@ -92,7 +85,7 @@ export function MobileNumberField({ mobile, onChanged, hint, error, withFlag, en
       }}
     >
       <InputBase
-        inputRef={setRefs}
+        inputRef={box.ref}
         value={text}
         placeholder={hint}
         fullWidth
@@ -106,7 +99,7 @@ export function MobileNumberField({ mobile, onChanged, hint, error, withFlag, en
           style: { textAlign: text.trim() !== '' ? 'center' : 'right', fontSize: 15 },
         }}
         sx={{ px: 1.5, height: '100%' }}
-        onChange={(e) => rewrittenChange(e.target as HTMLInputElement, ruleOf, e.nativeEvent)}
+        onChange={box.onChange}
         onKeyDown={(e) => {
           if (e.key === 'Enter') {
             e.preventDefault();

@@ -1,3 +1,6 @@
+import { useCallback, useLayoutEffect, useRef, type ChangeEvent, type Ref, type RefObject } from 'react';
+import { assignRef } from './assign_ref';
+
 // Boxes that rewrite what is typed (Persian digits to ASCII, prices and phone numbers regrouped).
 // Each change is made through the browser's editing, so the keyboard's undo and redo walk the
 // typed keys, and nothing is rewritten while a keyboard composes its text: written over a
@@ -192,4 +195,26 @@ export function rewrittenChange(el: TypedBox, ruleOf: () => TypedRule, native: E
   const s = stateOf(el);
   if (s.composing) give(el, ruleOf(), el.value, true);
   else settle(el, ruleOf());
+}
+
+/**
+ * A one-line box of the kit's own drawn on the rule: the ref that attaches it (handing the element
+ * on to `inputRef`), its change handler, and the element. `ruleOf` must be a stable function.
+ */
+export function useTypedBox(ruleOf: () => TypedRule, inputRef?: Ref<HTMLInputElement>): {
+  ref: (el: HTMLInputElement | null) => void;
+  onChange: (e: ChangeEvent<HTMLInputElement>) => void;
+  element: RefObject<HTMLInputElement | null>;
+} {
+  const element = useRef<HTMLInputElement | null>(null);
+  useLayoutEffect(() => (element.current ? attachTypedRewrite(element.current, ruleOf) : undefined), [ruleOf]);
+  const ref = useCallback(
+    (el: HTMLInputElement | null) => {
+      element.current = el;
+      assignRef(inputRef, el);
+    },
+    [inputRef],
+  );
+  const onChange = useCallback((e: ChangeEvent<HTMLInputElement>) => rewrittenChange(e.target, ruleOf, e.nativeEvent), [ruleOf]);
+  return { ref, onChange, element };
 }
