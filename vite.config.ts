@@ -99,11 +99,11 @@ function paintBeforeEntry(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        return html.replace(/<script type="module" crossorigin src="(\/assets\/index-[\w-]+\.js)"><\/script>/, (_, src: string) =>
+        return html.replace(/<script type="module" crossorigin src="(\/assets\/index-[\w-]+\.js)"[^>]*><\/script>/, (_, src: string) =>
           [
             `<link rel="modulepreload" crossorigin href="${src}">`,
-            // a hidden page paints nothing, so it starts at once
-            `<script type="module">const start = () => import(${JSON.stringify(src)}); if (document.visibilityState === 'hidden') start(); else requestAnimationFrame(() => setTimeout(start));</script>`,
+            // a hidden page paints nothing, so it starts at once; a failed load is the page's own to mend (`__startApp`)
+            `<script type="module">const start = () => __startApp(() => import(${JSON.stringify(src)}), ${JSON.stringify(src)}); if (document.visibilityState === 'hidden') start(); else requestAnimationFrame(() => setTimeout(start));</script>`,
           ].join('\n    '),
         );
       },
@@ -222,12 +222,13 @@ function inlineIcon(): Plugin {
   };
 }
 
-// A chunk's `import()` goes through `helper/chunk_import.ts`, which fetches the chunk and the
-// files it imports (those its importer does not) by plain fetches before the module loader asks
-// for them, since a browser may keep a failed module fetch for the page's whole life. Vite's own
-// preload keeps the styles; its `modulepreload` links for scripts would meet such failures, so
-// the scripts are left to the call. A chunk that no chunk imports statically may be asked under
-// a new address after a failure (nothing else names it, so it never runs twice).
+// A chunk's `import()` goes through `helper/chunk_import.ts`, which imports it as the browser
+// would (with Vite's own preloads) and, only after a failure, checks its files by plain fetches,
+// asks again and, for a chunk that no chunk imports statically, asks under a new address (nothing
+// else names it, so it never runs twice). The call carries the chunk's file, the files it imports
+// that its importer does not, and whether it may be renamed. It is written in `renderChunk`, before
+// the names are hashed, so a file's name stays the hash of all it holds: a later build that makes a
+// chunk shared (no longer renamable) gives its importers new names.
 const DYNAMIC_IMPORT = /\bimport\((["'`])(\.{1,2}\/[^"'`\\]+?\.js)\1\)/g;
 
 function retriedChunkImports(): Plugin {
@@ -235,37 +236,36 @@ function retriedChunkImports(): Plugin {
     name: 'retried-chunk-imports',
     apply: 'build',
     enforce: 'post',
-    generateBundle: {
+    renderChunk: {
       order: 'post',
-      handler(_options, bundle) {
-        const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
+      handler(code, chunk, _options, meta) {
+        const chunks = Object.values(meta.chunks);
         const byFile = new Map(chunks.map((c) => [c.fileName, c]));
         const importedStatically = new Set(chunks.flatMap((c) => c.imports));
         const closure = (file: string) => reach([file], (f) => byFile.get(f)?.imports);
-        for (const chunk of chunks) {
-          const dir = posix.dirname(chunk.fileName);
-          let own: Set<string> | null = null;
-          const table: string[] = [];
-          const at = (file: string) => {
-            const rel = posix.relative(dir, file);
-            const spec = rel.startsWith('.') ? rel : `./${rel}`;
-            const i = table.indexOf(spec);
-            return i >= 0 ? i : table.push(spec) - 1;
-          };
-          const code = chunk.code.replace(DYNAMIC_IMPORT, (whole, _quote: string, spec: string) => {
-            const target = posix.join(dir, spec);
-            if (!byFile.has(target)) return whole;
-            own ??= closure(chunk.fileName);
-            const mine = own;
-            const files = [target, ...[...closure(target)].filter((f) => f !== target && !mine.has(f))];
-            return `__zi(${JSON.stringify(files.map(at))},import.meta.url,${!importedStatically.has(target)})`;
-          });
-          if (table.length === 0) continue;
-          // the app's entry installs the loader before it asks for any chunk; a page without it imports as before
-          const helper =
-            `const __zt=${JSON.stringify(table)},__zi=(i,u,r)=>globalThis.__importChunk?globalThis.__importChunk(__zt,i,u,r):import(new URL(__zt[i[0]],u).href);\n`;
-          chunk.code = helper + code;
-        }
+        const dir = posix.dirname(chunk.fileName);
+        let own: Set<string> | null = null;
+        const table: string[] = [];
+        const at = (file: string) => {
+          const rel = posix.relative(dir, file);
+          const spec = rel.startsWith('.') ? rel : `./${rel}`;
+          const i = table.indexOf(spec);
+          return i >= 0 ? i : table.push(spec) - 1;
+        };
+        const rewritten = code.replace(DYNAMIC_IMPORT, (whole, _quote: string, spec: string) => {
+          const target = posix.join(dir, spec);
+          if (!byFile.has(target)) return whole;
+          own ??= closure(chunk.fileName);
+          const mine = own;
+          const files = [target, ...[...closure(target)].filter((f) => f !== target && !mine.has(f))];
+          // the import itself stays, as the usual path, and so Vite still finds it to preload what it imports
+          return `__zi(${JSON.stringify(files.map(at))},import.meta.url,${!importedStatically.has(target)},()=>${whole})`;
+        });
+        if (table.length === 0) return null;
+        // the app's entry installs the loader before it asks for any chunk; a page without it imports as before
+        const helper =
+          `const __zt=${JSON.stringify(table)},__zi=(i,u,r,f)=>globalThis.__importChunk?globalThis.__importChunk(__zt,i,u,r,f):f();\n`;
+        return { code: helper + rewritten, map: null };
       },
     },
   };
@@ -298,8 +298,6 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 1500,
-      // scripts are fetched by the chunk loader (`retriedChunkImports`); the page's own links stay
-      modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
       rollupOptions: {
         output: { codeSplitting: firstScreenChunks(serverBaseUrl !== '', mode === 'e2e') },
         ...(mode === 'e2e'

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, appExited, cards, startSignedIn, top, TOKENS } from './fixtures';
+import { keepFailedModules } from './kept_modules';
 
 // A chunk that cannot be fetched (the device went offline after the start, a new version was
 // deployed) is told, never left blank or crashing, and the next try asks for it again.
@@ -37,21 +38,55 @@ async function failChunk(page: Page, name: string) {
 
 const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'منو' });
 
-test('a page whose chunk fails: the tap says so and opens nothing; the next tap opens it', async ({ page }) => {
-  const about = await failChunk(page, 'about_widget');
+for (const browser of ['asks a failed module again', 'keeps a failed module'] as const) {
+  test(`a page whose chunk fails: the tap says so and opens nothing; the next tap opens it, in a browser that ${browser}`, async ({ page }) => {
+    const keeps = browser === 'keeps a failed module';
+    const about = keeps ? null : await failChunk(page, 'about_widget');
+    const kept = keeps ? await keepFailedModules(page, chunk('about_widget')) : null;
+    let starts = 0;
+    page.on('load', () => starts++);
+    await startSignedIn(page, TOKENS.agent);
+    await page.getByRole('button', { name: 'منو', exact: true }).click();
+    await sideMenu(page).getByText('درباره ما', { exact: true }).click();
+    await expect(page.getByRole('status')).toHaveText(FAILED);
+    await (about ?? kept)!.release();
+    await expect(page.getByRole('heading', { name: 'درباره زلمورا' })).toHaveCount(0);
+    // the menu stays open for the next tap
+    await sideMenu(page).getByText('درباره ما', { exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'درباره زلمورا' })).toBeVisible();
+    // in this document, with no reload
+    expect(starts).toBe(1);
+    if (kept) {
+      // the module came under an address not asked before
+      expect(kept.state.modulesThrough.length).toBeGreaterThan(0);
+      for (const url of kept.state.modulesThrough) expect(kept.state.lostModules).not.toContain(url);
+    } else {
+      // the same address first: no new name where asking again works
+      expect(new Set([...about!.state.failedUrls, ...about!.state.passedUrls]).size).toBe(1);
+    }
+  });
+}
+
+test('a page chunk answered with an error status (a proxy, a deploy under way): the tap says so; the next opens it, in this document', async ({ page }) => {
+  let failing = true;
+  const statuses: number[] = [];
+  await page.context().route(chunk('about_widget'), async (route) => {
+    if (failing) {
+      statuses.push(503);
+      await route.fulfill({ status: 503, contentType: 'text/plain', body: 'Service Unavailable' });
+    } else await route.continue();
+  });
+  let starts = 0;
+  page.on('load', () => starts++);
   await startSignedIn(page, TOKENS.agent);
   await page.getByRole('button', { name: 'منو', exact: true }).click();
   await sideMenu(page).getByText('درباره ما', { exact: true }).click();
   await expect(page.getByRole('status')).toHaveText(FAILED);
-  await about.release();
-  await expect(page.getByRole('heading', { name: 'درباره زلمورا' })).toHaveCount(0);
-  // the menu stays open for the next tap
+  expect(statuses.length).toBeGreaterThan(0);
+  failing = false;
   await sideMenu(page).getByText('درباره ما', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'درباره زلمورا' })).toBeVisible();
-  expect(about.state.asked).toBeGreaterThanOrEqual(2);
-  // a browser may keep a failed module fetch for the page's life: the next try is asked under an address not asked before
-  expect(about.state.passedUrls.length).toBeGreaterThan(0);
-  for (const url of about.state.passedUrls) expect(about.state.failedUrls).not.toContain(url);
+  expect(starts).toBe(1);
 });
 
 test('a content page whose sanitiser fails shows the failure text, never a blank body; opened again it shows its text', async ({ page }) => {
@@ -163,28 +198,23 @@ test('a back press while a page’s code is on its way cancels the opening: noth
   expect(await appExited(page)).toBe(false);
 });
 
-test('a shared chunk two pages import fails: the tap says so; once it comes both pages open, and the module loader never met the failure', async ({ page }) => {
+test('a shared chunk two pages import fails: the tap says so; once it comes both pages open, with no reload', async ({ page }) => {
   let failing = true;
   await page.context().route(chunk('loading_control'), async (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
-  // how the page asked for it: 'fetch' for a plain fetch, 'script' for the module loader
-  const askedAs: string[] = [];
-  page.on('request', (r) => {
-    if (failing && chunk('loading_control').test(r.url())) askedAs.push(r.resourceType());
-  });
+  let starts = 0;
+  page.on('load', () => starts++);
   await startSignedIn(page, TOKENS.agent);
   await page.getByRole('button', { name: 'اعلان ها' }).click();
   await expect(page.getByRole('status')).toHaveText(FAILED);
   await expect(page.getByText('MLS-1024')).toHaveCount(0);
   failing = false;
-  // nothing the browser may keep failed for the page's life
-  expect(askedAs.length).toBeGreaterThan(0);
-  expect(askedAs.filter((d) => d !== 'fetch')).toEqual([]);
   await page.getByRole('button', { name: 'منو', exact: true }).click();
   await sideMenu(page).getByText('تماس با ما', { exact: true }).click();
   await expect(top(page).getByRole('heading', { name: 'تماس با ما' })).toBeVisible();
   await top(page).getByRole('button', { name: 'بازگشت' }).click();
   await page.getByRole('button', { name: 'اعلان ها' }).click();
   await expect(page.getByText('MLS-1024').first()).toBeVisible();
+  expect(starts).toBe(1);
 });
 
 test('a short loss of connection while the home fetches its hidden tabs: the listing page, the list tab and the agent directory all open', async ({ page }) => {
@@ -218,15 +248,10 @@ test('a short loss of connection while the home fetches its hidden tabs: the lis
 });
 
 test('a file that stays failed in the module loader: the app starts again in a new page, still signed in, on the page the user was on', async ({ page }) => {
-  // the plain fetch gets the file; every request of the module loader's then loses it, as a browser that keeps a failed module does
+  // the module loader's first request for the file is lost, and a browser that keeps a failed module never asks for it again
   let starts = 0;
   page.on('load', () => starts++);
-  let asked = 0;
-  await page.context().route(chunk('Print'), async (route) => {
-    asked++;
-    if (starts < 2 && asked > 1) await route.abort('internetdisconnected');
-    else await route.continue();
-  });
+  await keepFailedModules(page, chunk('Print'), { failing: false, loseFirstModule: true });
   await startSignedIn(page, TOKENS.user);
   await page.getByRole('navigation').getByRole('button', { name: 'جستجو', exact: true }).click();
   await page.getByTestId('list-tab').getByTestId('listing-card').first().click();

@@ -7,7 +7,7 @@ import './index.css';
 import { APP_TITLE, config } from './config';
 import { orientation } from './platform/orientation';
 import { AppFrame } from './app_frame';
-import { holdRequestsUntil, startServerNow, startServerOnFirstUse } from './api/server_gate';
+import { startServerNow, startServerOnFirstUse } from './api/server_gate';
 import { answerBeforeStart } from '../mock/early_answer';
 import { PageStack } from './widget/control/navigator';
 import { PreLoadWidget } from './widget/pre_load_widget';
@@ -36,7 +36,8 @@ function main(): void {
       import('../mock/browser').then(({ startDemoServer }) => startDemoServer({ liveChannel: config.pusherWsHost === '' && config.liveNotifications }));
     if (import.meta.env.MODE === 'e2e') {
       // browser tests reach the fake server's hook as soon as the page is up; requests wait for it
-      holdRequestsUntil(start());
+      startServerOnFirstUse(start);
+      startServerNow();
     } else {
       // the demo's fake server starts at its first use (or the first touch), never on the way to the first screen
       startServerOnFirstUse(start, answerBeforeStart);

@@ -67,3 +67,20 @@ describe('a fake server started on first use', () => {
     expect(r?.message).toBe('server');
   });
 });
+
+it('a start that failed is armed again: the next request starts it, and is answered', async () => {
+  server.use(http.get('*/api/gate', () => HttpResponse.json({ message: 'ok' })));
+  let starts = 0;
+  startServerOnFirstUse(async () => {
+    // the fake server's chunk did not come the first time
+    if (++starts === 1) throw new TypeError('Failed to fetch dynamically imported module');
+  });
+  startServerNow();
+  await vi.waitFor(() => expect(starts).toBe(1));
+  const r = await restCall({ method: 'GET', path: '/api/gate', auth: false, decode, from: 'body' });
+  expect(starts).toBe(2);
+  expect(r?.message).toBe('ok');
+  // running now: nothing starts it again
+  await restCall({ method: 'GET', path: '/api/gate', auth: false, decode, from: 'body' });
+  expect(starts).toBe(2);
+});

@@ -24,9 +24,17 @@ export function holdRequestsUntil(starting: Promise<unknown>): void {
   ready = settled(starting);
 }
 
-/** `start` runs at the first request that `answerBefore` does not answer, or at `startServerNow`. */
+/**
+ * `start` runs at the first request that `answerBefore` does not answer, or at `startServerNow`.
+ * A start that fails (its chunk did not come) lets the waiting requests go, and is armed again:
+ * the next request or retry starts it anew.
+ */
 export function startServerOnFirstUse(start: () => Promise<unknown>, answerBefore: EarlyAnswer | null = null): void {
   early = answerBefore;
+  arm(start);
+}
+
+function arm(start: () => Promise<unknown>): void {
   let release!: () => void;
   ready = new Promise<void>((resolve) => (release = resolve));
   pendingStart = () => {
@@ -38,7 +46,10 @@ export function startServerOnFirstUse(start: () => Promise<unknown>, answerBefor
     } catch (e) {
       starting = Promise.reject(e);
     }
-    settled(starting).then(release);
+    starting.then(release, () => {
+      arm(start);
+      release();
+    });
   };
 }
 

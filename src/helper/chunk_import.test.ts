@@ -1,135 +1,161 @@
-import { chunkLoader, isModuleFetchFailure } from './chunk_import';
+import { chunkLoader, isModuleFetchFailure, isStuckChunk } from './chunk_import';
 
-const FAILED = () => new TypeError('Failed to fetch dynamically imported module: http://app/assets/page-1.js');
+const FAILED = (url: string) => new TypeError(`Failed to fetch dynamically imported module: ${url}`);
 
 /**
- * A network whose files fail by name until let through, and a module loader that keeps a failed
- * file failed for good (as some browsers do) under the address it was asked with.
+ * A network whose files fail by name while down, and a module loader that asks each address
+ * once it worked. `keeps`: a browser that keeps a failed module for the document's life (the
+ * address, and every chunk that imports it, fail at once without a request); otherwise a failed
+ * address is asked again, as current browsers do.
  */
-function world(graph: Record<string, string[]> = { '/page.js': ['/icon.js'] }) {
+function world({ keeps = false, graph = { '/page.js': ['/icon.js'] } as Record<string, string[]> } = {}) {
   const down = new Set<string>();
   const fetched: string[] = [];
-  const imported: string[] = [];
-  // the loader's own failures: addresses it will never fetch again, and files its next fetch loses
+  const requested: string[] = [];
   const kept = new Set<string>();
-  const lostOnLoad = new Set<string>();
   const ran = new Map<string, number>();
-  let stuck = 0;
+  const done = new Map<string, unknown>();
+  const request = (url: string) => {
+    if (kept.has(url)) return false;
+    requested.push(url);
+    if (down.has(url.split('?')[0])) {
+      if (keeps) kept.add(url);
+      return false;
+    }
+    return true;
+  };
   const loader = chunkLoader({
     fetchFile: async (url) => {
       fetched.push(url);
       if (down.has(url.split('?')[0])) throw new TypeError('Failed to fetch');
     },
     importFile: async (url) => {
-      imported.push(url);
+      if (done.has(url)) return done.get(url);
       const file = url.split('?')[0];
-      // the chunk is asked under `url`, what it imports under their own addresses
-      if (kept.has(url) || (graph[file] ?? []).some((f) => kept.has(f))) throw FAILED();
-      if (lostOnLoad.delete(file)) {
-        kept.add(url);
-        throw FAILED();
-      }
+      // what it imports first, under their own addresses
+      for (const dep of graph[file] ?? []) if (!done.has(dep) && !request(dep)) throw FAILED(url);
+      if (!request(url)) throw FAILED(url);
+      for (const dep of graph[file] ?? []) done.set(dep, { url: dep });
       ran.set(file, (ran.get(file) ?? 0) + 1);
-      return { url };
+      const m = { url };
+      done.set(url, m);
+      return m;
     },
-    onStuck: () => stuck++,
   });
-  return { loader, down, fetched, imported, kept, lostOnLoad, ran, stuck: () => stuck };
+  return { loader, down, fetched, requested, kept, ran };
 }
 
 describe('the chunk loader', () => {
-  it('fetches the chunk and what it imports before the module loader asks, and asks each file once', async () => {
+  it('asks only the module loader on the usual path: no file is fetched beside it', async () => {
     const w = world();
-    await w.loader.importChunk('/a.js', ['/icon.js', '/kit.js'], true);
-    await w.loader.importChunk('/b.js', ['/icon.js'], true);
-    expect(w.fetched).toEqual(['/a.js', '/icon.js', '/kit.js', '/b.js']);
-    expect(w.imported).toEqual(['/a.js', '/b.js']);
-    // a chunk that came is not fetched again
-    await w.loader.importChunk('/a.js', ['/icon.js', '/kit.js'], true);
-    expect(w.imported).toEqual(['/a.js', '/b.js']);
-  });
-
-  it('hands the files it imports to the module loader only once they came by a fetch', async () => {
-    const preloaded: string[] = [];
-    let down = true;
-    const loader = chunkLoader({
-      fetchFile: async (url) => {
-        if (down && url === '/kit.js') throw new TypeError('Failed to fetch');
-      },
-      importFile: async (url) => ({ url }),
-      preloadFile: (url) => preloaded.push(url),
-      onStuck: () => undefined,
-    });
-    await expect(loader.importChunk('/a.js', ['/icon.js', '/kit.js'], true)).rejects.toThrow();
-    expect(preloaded).toEqual([]);
-    down = false;
-    await loader.importChunk('/a.js', ['/icon.js', '/kit.js'], true);
-    expect(preloaded).toEqual(['/icon.js', '/kit.js']);
+    const first = vi.fn(() => import('./chunk_import'));
+    await w.loader.importChunk('/page.js', ['/icon.js'], true);
+    await w.loader.importChunk('/other.js', [], true, first);
+    expect(w.fetched).toEqual([]);
+    expect(w.requested).toEqual(['/icon.js', '/page.js']);
+    // the importer's own import() is the first try
+    expect(first).toHaveBeenCalledTimes(1);
   });
 
   it('callers at once share one load', async () => {
     const w = world();
-    const [x, y] = await Promise.all([w.loader.importChunk('/a.js', [], true), w.loader.importChunk('/a.js', [], true)]);
+    const [x, y] = await Promise.all([w.loader.importChunk('/page.js', [], true), w.loader.importChunk('/page.js', [], true)]);
     expect(x).toBe(y);
-    expect(w.fetched).toEqual(['/a.js']);
+    expect(w.requested.filter((u) => u === '/page.js')).toHaveLength(1);
   });
 
   it.each([
-    { what: 'its own chunk', down: '/page.js', renamable: true, next: ['/page.js?retry=1', '/icon.js'] },
-    { what: 'a shared file it imports', down: '/icon.js', renamable: true, next: ['/page.js?retry=1', '/icon.js'] },
-    { what: 'a chunk other chunks import', down: '/page.js', renamable: false, next: ['/page.js', '/icon.js'] },
-  ])('a fetch that fails ($what) never meets the module loader; the next try fetches again', async ({ down, renamable, next }) => {
+    { what: 'its own chunk', down: '/page.js' },
+    { what: 'a shared file it imports', down: '/icon.js' },
+  ])('while a file is down ($what) the call fails, checked by one plain fetch of each file; the next call asks again and comes', async ({ down }) => {
     const w = world();
     w.down.add(down);
-    await expect(w.loader.importChunk('/page.js', ['/icon.js'], renamable)).rejects.toThrow();
-    expect(w.imported).toEqual([]);
+    const failed = await w.loader.importChunk('/page.js', ['/icon.js'], false).catch((e: unknown) => e);
+    expect(isModuleFetchFailure(failed)).toBe(true);
+    expect(isStuckChunk(failed)).toBe(false);
+    expect(w.fetched.sort()).toEqual(['/icon.js', '/page.js']);
     w.down.clear();
-    const fetchedBefore = w.fetched.length;
-    await expect(w.loader.importChunk('/page.js', ['/icon.js'], renamable)).resolves.toEqual({ url: next[0] });
-    // a file that came before the failure is not fetched again
-    expect(w.fetched.slice(fetchedBefore)).toEqual(next.filter((u) => u !== '/icon.js' || down === '/icon.js'));
-    expect(w.stuck()).toBe(0);
+    await expect(w.loader.importChunk('/page.js', ['/icon.js'], false)).resolves.toEqual({ url: '/page.js' });
+    expect(w.ran.get('/page.js')).toBe(1);
   });
 
-  it('a chunk of its own that the loader lost after its fetch is asked at once under a new address, and runs once', async () => {
+  it('a file lost by the module loader but there by a fetch is asked once more at the same address first', async () => {
     const w = world();
-    w.lostOnLoad.add('/page.js');
-    await expect(w.loader.importChunk('/page.js', [], true)).resolves.toEqual({ url: '/page.js?retry=1' });
-    expect(w.imported).toEqual(['/page.js', '/page.js?retry=1']);
+    let lost = true;
+    const loader = chunkLoader({
+      fetchFile: async () => undefined,
+      importFile: async (url) => {
+        if (lost) {
+          lost = false;
+          throw FAILED(url);
+        }
+        return { url };
+      },
+    });
+    await expect(loader.importChunk('/page.js', [], true)).resolves.toEqual({ url: '/page.js' });
+    expect(w.requested).toEqual([]);
+  });
+
+  it('in a browser that keeps a failed module, a chunk of its own comes under a new address and runs once', async () => {
+    const w = world({ keeps: true });
+    w.down.add('/page.js');
+    await expect(w.loader.importChunk('/page.js', ['/icon.js'], true)).rejects.toThrow();
+    w.down.clear();
+    await expect(w.loader.importChunk('/page.js', ['/icon.js'], true)).resolves.toEqual({ url: '/page.js?retry=1' });
     expect(w.ran.get('/page.js')).toBe(1);
     // later calls take the module that ran, never a third address
-    await w.loader.importChunk('/page.js', [], true);
-    expect(w.imported).toHaveLength(2);
-    expect(w.stuck()).toBe(0);
+    await w.loader.importChunk('/page.js', ['/icon.js'], true);
+    expect(w.requested.filter((u) => u.startsWith('/page.js'))).toEqual(['/page.js', '/page.js?retry=1']);
   });
 
   it.each([
-    { what: 'a shared file it imports stays failed', lost: '/icon.js', renamable: true },
-    { what: 'a chunk other chunks import stays failed', lost: '/page.js', renamable: false },
-  ])('$what: the page is given up (a new one loads it), and the call fails', async ({ lost, renamable }) => {
-    const w = world();
-    w.kept.add(lost);
-    await expect(w.loader.importChunk('/page.js', ['/icon.js'], renamable)).rejects.toThrow(/dynamically imported/);
-    expect(w.stuck()).toBe(1);
+    { what: 'a shared file it imports stays failed', down: '/icon.js', renamable: true },
+    { what: 'a chunk other chunks import stays failed', down: '/page.js', renamable: false },
+  ])('in a browser that keeps a failed module, $what: the call fails as stuck', async ({ down, renamable }) => {
+    const w = world({ keeps: true });
+    w.down.add(down);
+    await expect(w.loader.importChunk('/page.js', ['/icon.js'], renamable)).rejects.toThrow();
+    w.down.clear();
+    const failed = await w.loader.importChunk('/page.js', ['/icon.js'], renamable).catch((e: unknown) => e);
+    expect(isStuckChunk(failed)).toBe(true);
+    expect(isModuleFetchFailure(failed)).toBe(true);
     // never a renamed copy of a file other chunks name
-    if (!renamable) expect(w.imported).toEqual(['/page.js']);
+    if (!renamable) expect(w.requested.filter((u) => u.includes('?'))).toEqual([]);
   });
 
-  it('an error the module threw as it ran is passed on: nothing is renamed, run again or given up', async () => {
+  it('a file answered with an error status is not there: the call fails, not stuck, and nothing is renamed', async () => {
+    let status = 503;
+    const imported: string[] = [];
+    const loader = chunkLoader({
+      fetchFile: async () => {
+        if (status !== 200) throw new TypeError(`Failed to fetch: ${status}`);
+      },
+      importFile: async (url) => {
+        imported.push(url);
+        if (status !== 200) throw FAILED(url);
+        return { url };
+      },
+    });
+    const failed = await loader.importChunk('/page.js', [], true).catch((e: unknown) => e);
+    expect(isModuleFetchFailure(failed) && !isStuckChunk(failed)).toBe(true);
+    status = 200;
+    await expect(loader.importChunk('/page.js', [], true)).resolves.toEqual({ url: '/page.js' });
+    expect(imported).toEqual(['/page.js', '/page.js']);
+  });
+
+  it('an error the module threw as it ran is passed on: nothing is fetched, renamed or run again', async () => {
     const thrown = new Error('boom');
     let asked = 0;
-    let stuck = 0;
+    let fetched = 0;
     const loader = chunkLoader({
-      fetchFile: async () => undefined,
+      fetchFile: async () => void fetched++,
       importFile: async () => {
         asked++;
         throw thrown;
       },
-      onStuck: () => stuck++,
     });
     await expect(loader.importChunk('/page.js', [], true)).rejects.toBe(thrown);
-    expect(asked).toBe(1);
-    expect(stuck).toBe(0);
+    expect([asked, fetched]).toEqual([1, 0]);
   });
 
   it.each([

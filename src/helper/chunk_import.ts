@@ -3,24 +3,22 @@
  * chunk into a call of `importChunk` with the chunk's file and the files it imports that its
  * importer does not (`vite.config.ts`, `retriedChunkImports`).
  *
- * A browser may keep a failed module fetch for the page's whole life: asked again, the same
- * address fails at once without a request, and so does every chunk that imports it. So the
- * module loader is kept from meeting a failure: every file is first fetched by a plain `fetch`,
- * which no browser keeps as failed, and only once all have come is the chunk imported. A chunk
- * that no other chunk imports is asked under a new address after a failure, so its next try
- * meets no kept failure. A file imported by other chunks cannot be renamed (its importers name
- * it): when the loader still fails on it, the page reloads itself (see `onStuck`).
+ * The usual path is the module loader's own `import()`, with Vite's preloads of what the chunk
+ * imports: no file is asked twice. Only a failed import starts the way back:
+ * 1. each file is fetched by a plain `fetch` (an error status counts as a failure); one that
+ *    does not come ends the try, and the caller says so: the next call starts again;
+ * 2. all came: the same address is imported once more (most browsers ask a failed module again);
+ * 3. a chunk that no other chunk imports statically is asked under a new address, which a
+ *    browser that keeps a failed module for the document's life has never seen;
+ * 4. still failed: the file is stuck, and only a new document can load it (`StuckChunk`). The
+ *    caller that met it decides whether to start one (`widget/control/page_opener.ts`).
  */
 
 export interface ChunkLoaderDeps {
-  /** A plain fetch of the whole file; rejects when it did not come whole. */
+  /** A plain fetch of the whole file; rejects when it did not come whole with a 2xx status. */
   fetchFile: (url: string) => Promise<void>;
   /** The module loader's `import()`. */
   importFile: (url: string) => Promise<unknown>;
-  /** Has the module loader fetch a file it will ask for (all at once, rather than as it finds each import). */
-  preloadFile?: (url: string) => void;
-  /** A file the page needs stays failed in the module loader: only a new page can load it. */
-  onStuck: () => void;
 }
 
 /** The messages of browsers' failed module fetches, as against an error the module itself threw. */
@@ -30,79 +28,74 @@ export function isModuleFetchFailure(e: unknown): boolean {
   return e instanceof TypeError && FETCH_FAILURE.test(e.message);
 }
 
+/** A file that came by a fetch, yet stays failed in this document's module loader. */
+export class StuckChunk extends TypeError {
+  constructor(readonly file: string) {
+    super(`Failed to fetch dynamically imported module: ${file}`);
+  }
+}
+
+export const isStuckChunk = (e: unknown): e is StuckChunk => e instanceof StuckChunk;
+
 /** `url` with a query this page has not asked before. */
 const renamed = (url: string, attempt: number) => `${url}${url.includes('?') ? '&' : '?'}retry=${attempt}`;
 
 export function chunkLoader(deps: ChunkLoaderDeps) {
-  // files that came whole by a plain fetch or ran: the loader will not meet a failure for them
-  const came = new Set<string>();
   // the address a chunk that may be renamed is asked under now, and how many times it was renamed
   const address = new Map<string, { url: string; attempt: number }>();
   // one load per chunk at a time: callers meanwhile share it
   const loading = new Map<string, Promise<unknown>>();
 
-  const fetchAll = (urls: readonly string[]) =>
-    Promise.all(
-      urls
-        .filter((u) => !came.has(u))
-        .map((u) =>
-          deps.fetchFile(u).then(() => {
-            came.add(u);
-          }),
-        ),
-    );
-
+  const asked = (file: string) => address.get(file)?.url ?? file;
   const rename = (file: string) => {
     const attempt = (address.get(file)?.attempt ?? 0) + 1;
     address.set(file, { url: renamed(file, attempt), attempt });
   };
-
-  async function load(file: string, imports: readonly string[], renamable: boolean): Promise<unknown> {
-    const asked = () => address.get(file)?.url ?? file;
+  /** The module, or null when the loader failed to fetch it (any other error is the module's own). */
+  const tryImport = async (url: string): Promise<{ module: unknown } | null> => {
     try {
-      await fetchAll([asked(), ...imports]);
-    } catch (e) {
-      // nothing met the loader: the next try fetches again (a chunk of its own under a new address)
-      if (renamable) rename(file);
-      throw e;
-    }
-    for (const u of imports) deps.preloadFile?.(u);
-    try {
-      return await deps.importFile(asked());
+      return { module: await deps.importFile(url) };
     } catch (e) {
       if (!isModuleFetchFailure(e)) throw e;
-      // the connection went between the fetch and the loader's request
-      if (renamable) {
-        rename(file);
-        try {
-          await fetchAll([asked()]);
-          return await deps.importFile(asked());
-        } catch (again) {
-          if (!isModuleFetchFailure(again)) throw again;
-        }
-      }
-      // a file it imports stays failed in this page
-      deps.onStuck();
-      throw e;
+      return null;
+    }
+  };
+
+  async function recover(file: string, imports: readonly string[], renamable: boolean, failure: unknown): Promise<unknown> {
+    try {
+      await Promise.all([asked(file), ...imports].map((u) => deps.fetchFile(u)));
+    } catch {
+      // not there yet (offline, a deploy under way): the caller says so, and the next call starts again
+      throw failure;
+    }
+    const again = await tryImport(asked(file));
+    if (again) return again.module;
+    if (renamable) {
+      rename(file);
+      const fresh = await tryImport(asked(file));
+      if (fresh) return fresh.module;
+    }
+    throw new StuckChunk(file);
+  }
+
+  async function load(file: string, imports: readonly string[], renamable: boolean, first?: () => Promise<unknown>): Promise<unknown> {
+    try {
+      return await (first && !address.has(file) ? first() : deps.importFile(asked(file)));
+    } catch (e) {
+      if (!isModuleFetchFailure(e)) throw e;
+      return recover(file, imports, renamable, e);
     }
   }
 
   return {
-    /** The chunk `file` (an absolute address), with the files it imports that may not have come yet. */
-    importChunk(file: string, imports: readonly string[], renamable: boolean): Promise<unknown> {
+    /**
+     * The chunk `file` (an absolute address), with the files it imports that its importer does not;
+     * `first` is the importer's own `import()` of it, the usual path.
+     */
+    importChunk(file: string, imports: readonly string[], renamable: boolean, first?: () => Promise<unknown>): Promise<unknown> {
       let p = loading.get(file);
       if (!p) {
-        p = load(file, imports, renamable).then(
-          (m) => {
-            // kept: later calls get the same module at once, under the address it ran from
-            for (const u of imports) came.add(u);
-            return m;
-          },
-          (e: unknown) => {
-            loading.delete(file);
-            throw e;
-          },
-        );
+        p = load(file, imports, renamable, first).finally(() => loading.delete(file));
         loading.set(file, p);
       }
       return p;
@@ -110,44 +103,28 @@ export function chunkLoader(deps: ChunkLoaderDeps) {
   };
 }
 
-/** A plain fetch of a whole file: the loader later takes it from the HTTP cache, or asks a connection known to work. */
+/** What marks the loader's check among a file's requests (a server's log, a proxy, a test's route): the module loader asks without it. */
+export const CHECK_HEADER = 'X-Chunk-Check';
+
+/** A plain fetch of a whole file; an error status (a proxy, a deploy under way) is a failure. */
 async function fetchWhole(url: string): Promise<void> {
-  const res = await fetch(url, { credentials: 'same-origin' });
+  const res = await fetch(url, { credentials: 'same-origin', headers: { [CHECK_HEADER]: '1' } });
   if (!res.ok) throw new TypeError(`Failed to fetch ${url}: ${res.status}`);
   await res.arrayBuffer();
 }
 
-type Stuck = () => void;
-let stuck: Stuck = () => location.reload();
-
-/** The app's way out when a file stays failed (it keeps the session and the page the user was on). */
-export function onStuckChunk(handler: Stuck): void {
-  stuck = handler;
-}
-
-const preloaded = new Set<string>();
-
-/** A file that came by a fetch, handed to the module loader ahead of the import that needs it. */
-function preloadFile(url: string): void {
-  if (preloaded.has(url) || typeof document === 'undefined') return;
-  preloaded.add(url);
-  document.head.appendChild(Object.assign(document.createElement('link'), { rel: 'modulepreload', crossOrigin: 'anonymous', href: url }));
-}
-
 const loader = chunkLoader({
   fetchFile: fetchWhole,
-  preloadFile,
   importFile: (url) => import(/* @vite-ignore */ url),
-  onStuck: () => stuck(),
 });
 
 /**
- * The build's call in place of `import()`: `table[index[0]]` is the chunk, the rest the files it
- * imports, each relative to `base` (the importer's address).
+ * The build's call around an `import()` (`first`): `table[index[0]]` is the chunk, the rest the
+ * files it imports, each relative to `base` (the importer's address).
  */
-export function importChunk(table: readonly string[], index: readonly number[], base: string, renamable: boolean): Promise<unknown> {
+export function importChunk(table: readonly string[], index: readonly number[], base: string, renamable: boolean, first?: () => Promise<unknown>): Promise<unknown> {
   const [file, ...imports] = index.map((i) => new URL(table[i], base).href);
-  return loader.importChunk(file, imports, renamable);
+  return loader.importChunk(file, imports, renamable, first);
 }
 
 declare global {

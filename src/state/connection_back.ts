@@ -10,9 +10,13 @@ export function onConnectionBack(listener: () => void): () => void {
   });
 }
 
+/** The wait before the next try after `failures` failed ones, as the data layer's own retries back off. */
+export const backOffMs = (failures: number): number => Math.min(30_000, 2000 * 2 ** failures);
+
 /**
  * A load of code in the background (a hidden tab's chunk, the live client, a sheet fetched
- * ahead): tried now and, while it fails, again each time the connection returns. The returned
+ * ahead): tried now and, while it fails, again each time the connection returns, and after a
+ * growing wait (a failure with no loss of connection: an error status, a hiccup). The returned
  * call stops it (its screen went).
  */
 export function loadInBackground(load: () => Promise<unknown>): () => void {
@@ -20,6 +24,8 @@ export function loadInBackground(load: () => Promise<unknown>): () => void {
   let busy = false;
   // the connection returned while a try was on its way, which may fail for the loss before it
   let again = false;
+  let failures = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   let stop = () => {};
   const attempt = () => {
     if (stopped) return;
@@ -27,6 +33,7 @@ export function loadInBackground(load: () => Promise<unknown>): () => void {
       again = true;
       return;
     }
+    clearTimeout(timer);
     busy = true;
     again = false;
     load().then(
@@ -37,7 +44,9 @@ export function loadInBackground(load: () => Promise<unknown>): () => void {
       },
       () => {
         busy = false;
+        if (stopped) return;
         if (again) attempt();
+        else timer = setTimeout(attempt, backOffMs(failures++));
       },
     );
   };
@@ -45,6 +54,7 @@ export function loadInBackground(load: () => Promise<unknown>): () => void {
   attempt();
   return () => {
     stopped = true;
+    clearTimeout(timer);
     stop();
   };
 }

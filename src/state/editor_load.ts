@@ -1,6 +1,7 @@
 import { useCallback, useState, type SetStateAction } from 'react';
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { reloadWhileNoModel, useDataClient, type ReconnectRule } from './query_client';
+import { useUnsavedInput } from './unsaved_input';
 
 /** What every edited record says about itself: whether it holds what its page draws. */
 export interface HasContent {
@@ -119,14 +120,25 @@ export interface RecordFormOptions {
  * holds); until that record is there the form is not filled. `source` is the record it was filled from.
  */
 export function useRecordForm<M, F>(model: M | null, fill: (m: M) => F, empty: F, options: RecordFormOptions = {}) {
-  const [held, setHeld] = useState<{ form: F; source: M | null; refill: boolean }>(() => ({ form: model ? fill(model) : empty, source: model, refill: false }));
+  const [held, setHeld] = useState<{ form: F; source: M | null; refill: boolean; changed: boolean }>(() => ({
+    form: model ? fill(model) : empty,
+    source: model,
+    refill: false,
+    changed: false,
+  }));
   const again = held.refill || options.eachRecord === true;
   // filled in the render that first sees the record, so no frame shows it over an empty form
-  if (model && (held.source === null || (again && model !== held.source))) setHeld({ form: fill(model), source: model, refill: false });
+  if (model && (held.source === null || (again && model !== held.source))) setHeld({ form: fill(model), source: model, refill: false, changed: false });
   const change = useCallback(
-    (next: SetStateAction<F>) => setHeld((h) => ({ ...h, form: typeof next === 'function' ? (next as (f: F) => F)(h.form) : next })),
+    (next: SetStateAction<F>) =>
+      setHeld((h) => {
+        const form = typeof next === 'function' ? (next as (f: F) => F)(h.form) : next;
+        return { ...h, form, changed: h.changed || form !== h.form };
+      }),
     [],
   );
   const refill = useCallback(() => setHeld((h) => ({ ...h, refill: true })), []);
+  // what was typed is not thrown away by a reload of the app (`holdsUnsavedInput`)
+  useUnsavedInput(held.changed && held.source !== null);
   return { form: held.form, setForm: change, filled: held.source !== null && !held.refill, source: held.source, refill };
 }

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { loadOnce } from '../helper/load_once';
 import launchImage from '../assets/launch.svg';
 import { useRoute } from './control/navigator';
 import { firstPageOpener } from './control/page_opener';
@@ -27,18 +28,48 @@ const OFFLINE_TEXT = 'لطفا ارتباط اینترنت خود را چک کر
 
 type RetryProps = { text: string; onRetry: () => void };
 
-/** The failure text alone, when the retry view's script cannot be fetched (the start-up still goes on when a connection returns). */
-function RetryText({ text }: RetryProps) {
-  return <div style={{ marginTop: 20, fontSize: 18, fontWeight: 700, color: BLACK, textAlign: 'center' }}>{text}</div>;
+// drawn only when the start-up fails, so its styled view is no part of the entry; asked again at each showing
+const retryView = loadOnce(() => import('./pre_load_retry_view').then((m) => m.RetryView));
+
+/** The failure text with a plain retry button, while the styled view's script has not come (it may be what failed). */
+function PlainRetry({ text, onRetry }: RetryProps) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ marginTop: 20, fontSize: 18, fontWeight: 700, color: BLACK, textAlign: 'center' }}>{text}</div>
+      <button
+        type="button"
+        onClick={onRetry}
+        style={{ marginTop: 5, minWidth: 140, height: 50, border: 'none', background: 'transparent', color: BLACK, font: 'inherit', fontSize: 16, fontWeight: 700, cursor: 'pointer' }}
+      >
+        تلاش مجدد
+      </button>
+    </div>
+  );
 }
 
-// drawn only when the start-up fails, so its button is no part of the entry
-const RetryView = lazy(() =>
-  import('./pre_load_retry_view').then(
-    (m) => ({ default: m.RetryView }),
-    () => ({ default: RetryText }),
-  ),
-);
+// how long the styled view may take before the plain one stands in
+const PLAIN_AFTER_MS = 1000;
+
+function RetryView(props: RetryProps) {
+  const [View, setView] = useState(() => retryView.loaded());
+  const [plain, setPlain] = useState(false);
+  useEffect(() => {
+    if (View) return;
+    let live = true;
+    const timer = setTimeout(() => setPlain(true), PLAIN_AFTER_MS);
+    retryView.load().then(
+      (v) => live && setView(() => v),
+      // the plain button stands in; the next showing asks again
+      () => live && setPlain(true),
+    );
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [View]);
+  if (View) return <View {...props} />;
+  return plain ? <PlainRetry {...props} /> : null;
+}
 
 /** The splash screen: waits for a connection, restores the session and applies the version gate. */
 export function PreLoadWidget() {
@@ -81,10 +112,8 @@ export function PreLoadWidget() {
     <div ref={page} style={{ position: 'absolute', inset: 0, background: WHITE, overflow: 'hidden' }} data-testid="splash">
       <img src={launchImage} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
       <div dir="rtl" style={{ position: 'absolute', bottom: 130, insetInline: 40, display: 'flex', flexDirection: 'column' }}>
-        <Suspense>
-          {view === 'error' && <RetryView text={ERROR_TEXT} onRetry={retry} />}
-          {view === 'disconnected' && <RetryView text={OFFLINE_TEXT} onRetry={retry} />}
-        </Suspense>
+        {view === 'error' && <RetryView key="error" text={ERROR_TEXT} onRetry={retry} />}
+        {view === 'disconnected' && <RetryView key="offline" text={OFFLINE_TEXT} onRetry={retry} />}
       </div>
     </div>
   );

@@ -1,6 +1,8 @@
-import { createElement, use, useEffect, useState, type ComponentType } from 'react';
+import { createElement, use, useEffect, useRef, useState, type ComponentType } from 'react';
 import { GENERIC_FAILURE } from '../../helper/failure_text';
+import { isStuckChunk } from '../../helper/chunk_import';
 import { onConnectionBack } from '../../state/connection_back';
+import { reloadForStuckCode } from './page_opener';
 /** What a screen says when its data could not be read. */
 
 /** In place of a list or a body whose load failed: never the empty list's text. */
@@ -15,7 +17,11 @@ export function LoadFailedText({ text = GENERIC_FAILURE }: { text?: string }) {
 /** A list's text when it has no rows: the failure text after a failed load, else the empty text. */
 export const noRowsText = (failed: boolean, emptyText: string): string => (failed ? GENERIC_FAILURE : emptyText);
 
-type Arrival<P> = { piece: ComponentType<P> } | { failed: true };
+type Arrival<P> = { piece: ComponentType<P> } | { failed: true; stuck: boolean };
+
+/** Whether the user sees `el`: not in a hidden pane or tab, nor a hidden document. */
+const seen = (el: HTMLElement | null) =>
+  !!el && document.visibilityState === 'visible' && (typeof el.checkVisibility !== 'function' || el.checkVisibility({ visibilityProperty: true }));
 
 /**
  * A piece in a chunk of its own, as React's `lazy` gives one (the nearest `Suspense` shows its
@@ -29,21 +35,28 @@ export function lazyPiece<P extends object>(fetch: () => Promise<ComponentType<P
   const ask = () =>
     (arrival ??= fetch().then(
       (piece) => ({ piece }),
-      () => ({ failed: true as const }),
+      (e: unknown) => ({ failed: true as const, stuck: isStuckChunk(e) }),
     ));
-  function Failed({ retry }: { retry: () => void }) {
+  function Failed({ retry, stuck }: { retry: () => void; stuck: boolean }) {
+    const at = useRef<HTMLDivElement>(null);
     // once the failure is on screen, the piece's next draw (a new showing, its tab chosen again) asks again
     useEffect(() => {
       arrival = null;
+      // code that stays failed in this document: a new one loads it once the user sees the piece, never in the background
+      if (stuck && seen(at.current)) void reloadForStuckCode();
     });
     useEffect(() => onConnectionBack(retry), [retry]);
-    return <LoadFailedText text={failureText} />;
+    return (
+      <div ref={at}>
+        <LoadFailedText text={failureText} />
+      </div>
+    );
   }
   function LazyPiece(props: P) {
     const [, setTries] = useState(0);
     const [retry] = useState(() => () => setTries((n) => n + 1));
     const came = use(ask());
-    return 'piece' in came ? createElement(came.piece, props) : <Failed retry={retry} />;
+    return 'piece' in came ? createElement(came.piece, props) : <Failed retry={retry} stuck={came.stuck} />;
   }
   return LazyPiece;
 }

@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { FirstPageTable, PageTable } from '../page_props';
 import { nav, useRoute, type RouteHandle } from './navigator';
-import { firstPageOpener, installPageTable, providePageOpener, reloadKeepingPage, tableOpener } from './page_opener';
+import { firstPageOpener, installPageTable, providePageOpener, reloadForStuckCode, reloadKeepingPage, tableOpener } from './page_opener';
+import { useRecordForm } from '../../state/editor_load';
 import { ToastHost, clearToasts } from './toast';
 import { mountPage } from '../../test_support';
 
@@ -270,5 +271,62 @@ describe('a reload for code that stays failed', () => {
     reloadKeepingPage(reload);
     reloadKeepingPage(reload);
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a reload for code that stays failed, asked by the user', () => {
+  beforeEach(() => sessionStorage.clear());
+
+  /** A form over a loaded record; `type` changes it as the user's typing would. */
+  function Form() {
+    const { form, setForm } = useRecordForm({ name: 'خانه' }, (m) => m.name, '');
+    return <input aria-label="نام" value={form} onChange={(e) => setForm(e.target.value)} />;
+  }
+
+  it('waits while the app cannot be reached, and reloads once it answers', async () => {
+    const answers = [false, false, true];
+    const chances: number[] = [];
+    const reload = vi.fn();
+    const started = await reloadForStuckCode({
+      reachable: async () => answers.shift() ?? true,
+      nextChance: async (tries) => void chances.push(tries),
+      reload,
+    });
+    expect(started).toBe(true);
+    expect(chances).toEqual([0, 1]);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('never reloads over a form that holds what the user changed; a form as it loaded does not hold it back', async () => {
+    const reload = vi.fn();
+    const deps = { reachable: async () => true, nextChance: async () => undefined, reload };
+    const view = render(<Form />);
+    // filled from its record, untouched
+    await act(async () => expect(await reloadForStuckCode(deps)).toBe(true));
+    sessionStorage.clear();
+    const box = screen.getByLabelText('نام');
+    fireEvent.change(box, { target: { value: 'خانه باغ' } });
+    await act(async () => expect(await reloadForStuckCode(deps)).toBe(false));
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect((box as HTMLInputElement).value).toBe('خانه باغ');
+    // the page went with its form: nothing holds a reload back
+    view.unmount();
+    await act(async () => expect(await reloadForStuckCode(deps)).toBe(true));
+  });
+
+  it('typed in while it waited for the connection: no reload', async () => {
+    const reload = vi.fn();
+    let reached = false;
+    render(<Form />);
+    const started = reloadForStuckCode({
+      reachable: async () => reached,
+      nextChance: async () => {
+            act(() => void fireEvent.change(screen.getByLabelText('نام'), { target: { value: 'خانه باغ' } }));
+        reached = true;
+      },
+      reload,
+    });
+    await act(async () => expect(await started).toBe(false));
+    expect(reload).not.toHaveBeenCalled();
   });
 });

@@ -4,7 +4,9 @@ import { loadOnce } from '../../helper/load_once';
 import { GENERIC_FAILURE } from '../../helper/failure_text';
 import { nav, type PushOptions, type RouteHandle } from './navigator';
 import { showToast } from './toast';
-import { onStuckChunk } from '../../helper/chunk_import';
+import { isStuckChunk } from '../../helper/chunk_import';
+import { holdsUnsavedInput } from '../../state/unsaved_input';
+import { onConnectionBack } from '../../state/connection_back';
 
 /** How a page is pushed, and what its caller does once it is on the stack. */
 export interface OpenOptions extends PushOptions {
@@ -65,8 +67,10 @@ async function fetchRow(row: () => Promise<Row>): Promise<unknown> {
   try {
     const loader = await row();
     return loader ? await loader() : null;
-  } catch {
-    // offline since the start, or a new version deployed: the caller says so, and the next call asks again
+  } catch (e) {
+    // offline since the start, or a new version deployed: the caller says so, and the next call asks again;
+    // code that stays failed in this document is loaded by a new one, as the user asked for it
+    if (isStuckChunk(e)) void reloadForStuckCode();
     return failedFetch;
   }
 }
@@ -194,10 +198,10 @@ function takeReopened(): { name: PageName; props: unknown } | null {
  * page, which keeps the session (it is stored), and opens again the page the user was on when it
  * was opened with plain data.
  */
-export function reloadKeepingPage(reload: () => void = () => location.reload()): void {
+export function reloadKeepingPage(reload: () => void = () => location.reload()): boolean {
   try {
     const last = Number(sessionStorage.getItem(RELOADED_KEY) ?? 0);
-    if (Date.now() - last < RELOAD_GAP_MS) return;
+    if (Date.now() - last < RELOAD_GAP_MS) return false;
     sessionStorage.setItem(RELOADED_KEY, String(Date.now()));
     const top = opened.at(-1);
     if (top && isPlainData(top.props)) sessionStorage.setItem(REOPEN_KEY, JSON.stringify(top));
@@ -206,9 +210,57 @@ export function reloadKeepingPage(reload: () => void = () => location.reload()):
     // no storage: the new page starts at home
   }
   reload();
+  return true;
 }
 
-onStuckChunk(() => reloadKeepingPage());
+/** What a reload for stuck code asks of the page: is the app's own address answering, and a wait for the connection. */
+export interface ReloadDeps {
+  reachable: () => Promise<boolean>;
+  /** Resolves at the next chance to try again (the connection's return, or a while). */
+  nextChance: (tries: number) => Promise<void>;
+  reload: () => void;
+}
+
+const appReachable = async (): Promise<boolean> => {
+  try {
+    const res = await fetch(location.href.split('#')[0], { cache: 'no-store', credentials: 'same-origin' });
+    return res.ok;
+  } catch {
+    return false;
+  }
+};
+
+const connectionOrWhile = (tries: number) =>
+  new Promise<void>((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      stop();
+      resolve();
+    };
+    const timer = setTimeout(done, Math.min(30_000, 1000 * 2 ** tries));
+    const stop = onConnectionBack(done);
+  });
+
+let reloadWaiting = false;
+
+/**
+ * A page the user asked for needs code that stays failed in this document: a new one loads it.
+ * Never while a form holds unsaved changes (the user's next ask tries again), and only once the
+ * app's own address answers, so the new document is never the browser's offline page. True when
+ * the reload was started.
+ */
+export async function reloadForStuckCode(deps: ReloadDeps = { reachable: appReachable, nextChance: connectionOrWhile, reload: () => location.reload() }): Promise<boolean> {
+  if (reloadWaiting || holdsUnsavedInput()) return false;
+  reloadWaiting = true;
+  try {
+    for (let tries = 0; !(await deps.reachable()); tries++) await deps.nextChance(tries);
+    // typed in while the connection was away
+    if (holdsUnsavedInput()) return false;
+    return reloadKeepingPage(deps.reload);
+  } finally {
+    reloadWaiting = false;
+  }
+}
 
 // until the app installs its table, a tap opens nothing
 let host: PageOpener = tableOpener(async () => ({}) as PageTable);

@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test';
+
+// the chunk loader's own check of a file, as against the module loader's request
+const CHECK_HEADER = 'x-chunk-check';
+
+/**
+ * Stands in for a browser that keeps a failed module for the document's life, for the files
+ * `file` matches: while `failing`, every request for them is lost (as the network would lose
+ * it); a module request that was lost fails again at once at every later try in that document,
+ * while the loader's plain fetches go through. A new document starts with none kept.
+ * `loseFirstModule`: the first module request is lost, though the network is up.
+ *
+ * The fake server's service worker passes every request on as a fetch of its own, so the kind of
+ * request is read from the loader's mark, and what goes through is answered with no-store: a
+ * copy in the HTTP cache would let a kept module past this route.
+ */
+export async function keepFailedModules(page: Page, file: RegExp, { failing = true, loseFirstModule = false } = {}) {
+  const state = { failing, kept: new Set<string>(), lostModules: [] as string[], modulesThrough: [] as string[] };
+  let toLose = loseFirstModule ? 1 : 0;
+  page.on('framenavigated', (f) => {
+    if (f === page.mainFrame()) state.kept.clear();
+  });
+  await page.context().route(file, async (route) => {
+    const url = route.request().url();
+    const check = (await route.request().headerValue(CHECK_HEADER)) !== null;
+    if (!check && toLose > 0) {
+      toLose--;
+      state.kept.add(url);
+    }
+    if (state.failing || (!check && state.kept.has(url))) {
+      if (!check) {
+        state.kept.add(url);
+        state.lostModules.push(url);
+      }
+      return route.abort('internetdisconnected');
+    }
+    if (!check) state.modulesThrough.push(url);
+    const answer = await route.fetch();
+    await route.fulfill({ response: answer, headers: { ...answer.headers(), 'cache-control': 'no-store' } });
+  });
+  return {
+    state,
+    /** Lets every request but the kept ones through, once a module request was lost. */
+    release: async () => {
+      while (state.lostModules.length === 0) await page.waitForEvent('requestfailed');
+      state.failing = false;
+    },
+  };
+}
