@@ -61,6 +61,8 @@ const server = (command: string, p: number, given: boolean, timeout = 60_000) =>
 const preview = (p: number, given: boolean, outDir: string) => server(`npx vite preview --host 127.0.0.1 --port ${p} --strictPort --bypass-lock --outDir ${outDir}`, p, given);
 
 const DEV_WALK = 'dev_server.test.ts';
+// a start without connection, on the demo build too (its fake server loads in a chunk of its own)
+const OFFLINE_START = 'offline_start.test.ts';
 // the every-page walk also runs on the dev server, at one size, where styles come in another order
 const EVERY_PAGE = 'every_page.test.ts';
 
@@ -92,7 +94,7 @@ export default defineConfig({
     { name: 'app', testIgnore: `**/${DEV_WALK}` },
     // the main roads in demo mode, on the demo build and on the dev server (`npm start`), whose
     // StrictMode mounts, unmounts and mounts every effect: both must end the same
-    { name: 'demo-build', testMatch: `**/${DEV_WALK}`, use: { baseURL: `http://127.0.0.1:${demo.port}` } },
+    { name: 'demo-build', testMatch: [`**/${DEV_WALK}`, `**/${OFFLINE_START}`], use: { baseURL: `http://127.0.0.1:${demo.port}` } },
     { name: 'dev-server', testMatch: [`**/${DEV_WALK}`, `**/${EVERY_PAGE}`], grepInvert: /360×740/, use: { baseURL: `http://127.0.0.1:${dev.port}` } },
   ],
   webServer: [

@@ -271,3 +271,39 @@ test('a file that stays failed in the module loader: the app starts again in a n
   await top(page).getByRole('button', { name: 'نمایش اطلاعات بیشتر کارگزار' }).click();
   await expect(top(page).getByText('کل پرونده های ثبت شده')).toBeVisible();
 });
+
+test('a file that stays failed, met by a background piece while a form holds typed text: no reload, and the text stays', async ({ page }) => {
+  // the sanitiser, which home fetches in the background, is shared by pages: it cannot be renamed
+  const sanitiser = await keepFailedModules(page, chunk('safe_html'));
+  let starts = 0;
+  page.on('load', () => starts++);
+  await startSignedIn(page, TOKENS.agent);
+  await page.getByRole('button', { name: 'منو', exact: true }).click();
+  await sideMenu(page).getByText('تماس با ما', { exact: true }).click();
+  const email = top(page).getByRole('textbox', { name: 'پست الکترونیکی' });
+  await email.click();
+  await page.keyboard.type('ali@example.com');
+  // the connection is back; home tries again by itself and meets the file kept failed
+  await sanitiser.release();
+  const lost = sanitiser.state.lostModules.length;
+  await expect.poll(() => sanitiser.state.lostModules.length, { timeout: 20_000 }).toBeGreaterThan(lost);
+  expect(starts).toBe(1);
+  await expect(email).toHaveValue('ali@example.com');
+  expect(await page.evaluate(() => sessionStorage.getItem('zelmora.reloadedForCode'))).toBeNull();
+});
+
+test('the live client whose chunk failed once with no loss of connection comes by itself, and the channel is joined', async ({ page }) => {
+  const { PusherTestServer } = await import('./pusher_server');
+  const pusher = await PusherTestServer.routed(page);
+  // answered with an error status: the module loader's request and the loader's check of it
+  let refused = 0;
+  await page.context().route(chunk('live_notifications'), async (route) => {
+    if (refused < 2) {
+      refused++;
+      await route.fulfill({ status: 502, contentType: 'text/plain', body: 'Bad Gateway' });
+    } else await route.continue();
+  });
+  await startSignedIn(page, TOKENS.agent);
+  await expect.poll(() => refused).toBe(2);
+  await pusher.waitForSubscription('notification-1');
+});
