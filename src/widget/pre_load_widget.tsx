@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { loadOnce } from '../helper/load_once';
 import launchImage from '../assets/launch.svg';
 import { useRoute } from './control/navigator';
-import { firstPageOpener } from './control/page_opener';
+import { firstPageOpener, reloadForStuckCode } from './control/page_opener';
+import { isStuckChunk } from '../helper/chunk_import';
 import { firstPageTable } from './first_pages';
 import { AuthFile } from '../files/auth_file';
 import { StartupController, type SplashView, type StartupRoute } from './pre_load_state';
@@ -97,7 +98,13 @@ export function PreLoadWidget() {
               ? firstPages.replaceWith(self, 'WelcomeWidget', {})
               : firstPages.replaceWith(self, 'AppVersionWidget', { height });
         // a chunk that cannot be fetched leaves the splash in its error view, for a retry
-        void opened.catch(() => false).then((done) => done || c.routeFailed());
+        void opened
+          .catch((e: unknown) => {
+            // home's first loads stay failed in this document: a new one loads them
+            if (isStuckChunk(e)) void reloadForStuckCode();
+            return false;
+          })
+          .then((done) => done || c.routeFailed());
       },
     });
     controller.current = c;

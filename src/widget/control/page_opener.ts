@@ -154,7 +154,12 @@ export function tableOpener(table: () => Promise<PageTable>): PageOpener {
 export function firstPageOpener(table: FirstPageTable): FirstPageOpener {
   return {
     async replaceWith(page, name, props) {
-      const done = replacePage(page, pageElement(await table[name]().catch(() => null), props as object));
+      const comp = await table[name]().catch((e: unknown) => {
+        // the splash has nothing to lose: code that stays failed is loaded by a new document
+        if (isStuckChunk(e)) void reloadForStuckCode();
+        return null;
+      });
+      const done = replacePage(page, pageElement(comp, props as object));
       // after a reload for code that stayed failed, home takes the user back to where they were
       const back = done && name === 'HomeWidget' ? takeReopened() : null;
       if (back) void pages.push(back.name, back.props as never);

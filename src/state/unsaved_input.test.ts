@@ -1,0 +1,32 @@
+import { holdsUnsavedInput } from './unsaved_input';
+
+/** Pages as the stack draws them, the first one below. */
+function stack(...pages: string[]): HTMLElement[] {
+  document.body.innerHTML = pages.map((html, i) => `<div data-page-id="${i}">${html}</div>`).join('');
+  return [...document.querySelectorAll<HTMLElement>('[data-page-id]')];
+}
+
+const type = (el: Element) => el.dispatchEvent(new Event('input', { bubbles: true }));
+
+describe('typed input that a new document would lose', () => {
+  afterEach(() => (document.body.innerHTML = ''));
+
+  it.each([
+    { what: 'a text box on a page above the first', html: '<input type="text">', page: 1, holds: true },
+    { what: 'a text area on a page above the first', html: '<textarea></textarea>', page: 1, holds: true },
+    { what: 'a check box', html: '<input type="checkbox">', page: 1, holds: false },
+    { what: 'a search box on the first page', html: '<input type="search">', page: 0, holds: false },
+  ])('$what: held is $holds', ({ html, page, holds }) => {
+    const pages = stack(page === 0 ? html : '', page === 1 ? html : '');
+    type(pages[page].firstElementChild!);
+    expect(holdsUnsavedInput()).toBe(holds);
+  });
+
+  it('is let go once its page left the stack', () => {
+    const [, above] = stack('', '<input>');
+    type(above.firstElementChild!);
+    expect(holdsUnsavedInput()).toBe(true);
+    above.remove();
+    expect(holdsUnsavedInput()).toBe(false);
+  });
+});
