@@ -179,7 +179,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
   );
 
   // the closed menu is a hidden pane that stays drawn while it slides out
-  const menuPane = hiddenPaneProps(!menuOpen, undefined, 'slide');
+  const menuPane = hiddenPaneProps(!menuOpen, undefined, 'laidOut');
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' }}>
       <HomeTopMenu isBack={false} menuId="side-menu" onMenuPressed={openMenu} onNotificationPressed={userData ? openNotifications : undefined} />

@@ -9,14 +9,14 @@ const HIDDEN = { visibility: 'hidden' } as const;
  * - `over`: laid over its box (a home tab, a page of the stack); its box gives its size.
  * - `flow`: in the flow of its box (a tab's rows under the tab header); it takes no room, so the
  *   shown tab stands where the hidden one was.
- * - `room`: in the flow, keeping the room it had (a list under a map), so its scroll box keeps
- *   the place it was scrolled to.
- * - `slide`: one that slides out (a side menu): hidden by its visibility alone, which its own
- *   transition holds until it is out, so it stays drawn while it goes.
+ * - `laidOut`: hidden by its visibility alone, so it is still laid out: it keeps the room its
+ *   content takes (a list under a map: its scroll box keeps its place, and its paging sees what
+ *   it would see shown), and one that slides out (a side menu) stays drawn while its own
+ *   transition of visibility runs.
  */
-export type PanePlace = 'over' | 'flow' | 'room' | 'slide';
+export type PanePlace = 'over' | 'flow' | 'laidOut';
 
-const PLACE_CLASS: Record<PanePlace, string> = { over: 'zl-pane', flow: 'zl-pane zl-pane-flow', room: 'zl-pane zl-pane-room', slide: 'zl-pane zl-pane-slide' };
+const PLACE_CLASS: Record<PanePlace, string> = { over: 'zl-pane', flow: 'zl-pane zl-pane-flow', laidOut: 'zl-pane zl-pane-laid-out' };
 
 /**
  * A pane kept alive while hidden (a home tab, a page under an opaque page): its class and the

@@ -208,7 +208,8 @@ export function SearchResultsScreen<P extends CardProduct, L extends ResultLocat
             right: 0,
             bottom: 0,
             opacity: isMapView ? 1 : 0,
-            transition: 'opacity 1000ms',
+            // it fades in; hidden, it is gone at once (a fade out would stand paused in the hidden pane)
+            transition: isMapView ? 'opacity 1000ms' : undefined,
           }}
         >
            {/* no pins of an earlier query while a new one loads */}

@@ -79,9 +79,10 @@ export function DemandSearchResultWidget({ userData, input: step1 }: { userData:
   // the map's points come with each first page
   const list = useScreenList(demandSearchList(search), { onFirstAnswer: (a) => setLocations(a?.productLocations ?? []), asked });
   const { scroller } = list;
-  // under the map the rows keep their room, so the list comes back where it was scrolled
+  // under the map the rows keep their room, so the list comes back where it was scrolled and pages as it would shown;
+  // they fade in, and go at once (a fade out would stand paused in the hidden pane)
   const rowsBox = useRef<HTMLDivElement>(null);
-  const rowsPane = useHiddenPane(rowsBox, mapMode, undefined, 'room').props;
+  const rowsPane = useHiddenPane(rowsBox, mapMode, undefined, 'laidOut').props;
 
   const loading = list.loading || schemaAnswer.isFetching;
 
@@ -131,7 +132,7 @@ export function DemandSearchResultWidget({ userData, input: step1 }: { userData:
                 </ButtonBase>
               )}
             </div>
-            <div ref={rowsBox} aria-hidden={mapMode} className={rowsPane.className} data-hidden={rowsPane['data-hidden']} style={{ ...rowsPane.style, opacity: mapMode ? 0 : 1, transition: 'opacity 1s', paddingBottom: 20 }}>
+            <div ref={rowsBox} aria-hidden={mapMode} className={rowsPane.className} data-hidden={rowsPane['data-hidden']} style={{ ...rowsPane.style, opacity: mapMode ? 0 : 1, transition: mapMode ? undefined : 'opacity 1s', paddingBottom: 20 }}>
               <DemandSearchItemWidget services={list.items} isLastPage={list.nextPageUrl === undefined} moreFailed={list.moreFailed} emptyText={noRowsText(list.failed, 'موردی یافت نشد')} failed={list.failed} onBookmark={onBookmark} userData={userData} scroller={scroller} />
             </div>
           </>

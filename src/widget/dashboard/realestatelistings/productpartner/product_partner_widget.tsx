@@ -48,7 +48,8 @@ function SharePanel({ tab, label, shown, children }: { tab: ShareTab; label: str
   const { props } = useHiddenPane(panel, !shown, undefined, 'flow');
   return (
     <div ref={panel} id={`share-panel-${tab}`} role="tabpanel" aria-label={label} {...props}>
-      <Fade in={shown} timeout={1000} appear>
+      {/* it leaves at once: a fade out would stand paused in the hidden pane */}
+      <Fade in={shown} timeout={{ enter: 1000, exit: 0 }} appear>
         <div>{children}</div>
       </Fade>
     </div>

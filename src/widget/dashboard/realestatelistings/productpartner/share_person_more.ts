@@ -2,7 +2,6 @@ import type { LoginOutput } from '../../../../model/login_output';
 import type { RealEstateListingItem } from '../../../../model/realestatelisting/real_estate_listing_model';
 import type { ResultMessage } from '../../../../model/result_message';
 import { pages } from '../../../control/page_opener';
-import { ActionSheetFrame } from '../../../control/action_sheet_frame';
 import { useShareSheet } from './share_sheet';
 
 /** What the file's tab hands the actions sheet of one person it is shared with. */
@@ -16,7 +15,7 @@ export interface SharePersonMoreProps {
   name: string;
 }
 
-interface SharePersonRole {
+export interface SharePersonRole {
   /** "همکار" or "دستیار". */
   role: string;
   remove: (fileId: number, userId: number) => Promise<ResultMessage | null>;
@@ -24,8 +23,8 @@ interface SharePersonRole {
   editor: 'EditProductPartnerPermissionWidget' | 'EditProductAssistantPermissionWidget';
 }
 
-/** A shared person's actions on the file; once he was removed the tab loads again as the sheet closes. */
-export function SharePersonMore({ height, userData, listingItem, userId, name, role, remove, editor }: SharePersonMoreProps & SharePersonRole) {
+/** The action sheet of a shared person's actions on the file; once he was removed the tab loads again as the sheet closes. */
+export function useSharePersonMore({ height, userData, listingItem, userId, name }: SharePersonMoreProps, { role, remove, editor }: SharePersonRole) {
   const sheet = useShareSheet();
   const removal = `حذف ${role}`;
   const rows = [
@@ -41,5 +40,5 @@ export function SharePersonMore({ height, userData, listingItem, userId, name, r
         ),
     },
   ];
-  return <ActionSheetFrame {...sheet.frame} look="grey" height={height} label={`عملیات ${role}`} entries={rows} />;
+  return { ...sheet.frame, look: 'grey' as const, height, label: `عملیات ${role}`, entries: rows };
 }
