@@ -98,10 +98,10 @@ const formStatuses = async () => {
 /** Signer statuses of the shared pre-requisites: any answer replaces them, even an empty one. */
 const signerStatuses = async () => (await fetchContractPrerequisites())?.signerStatus ?? null;
 
-/** The status choices of a list's filter; a failed or empty answer keeps the choices held. */
 /** The choices of a list's filter are asked again with each list its sheets ask for. */
 export const contractStatusesAsked = (kind: ContractListKind, productId: number) => ({ invalidates: [contractKeys.listStatuses(kind, productId)] });
 
+/** The status choices of a list's filter; a failed answer (or the forms' empty one) keeps the choices held. */
 export function useContractListStatuses(kind: ContractListKind, productId: number) {
   return useQuery(
     {

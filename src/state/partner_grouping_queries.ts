@@ -21,7 +21,7 @@ export const partnerGroupingKeys = {
 /** Asked again on each opening and dropped with the last screen that shows it. */
 const EACH_OPENING = { gcTime: 0, refetchOnMount: 'always' as const };
 
-interface LevelsAnswer<G> extends EditorRecord {
+export interface LevelsAnswer<G> extends EditorRecord {
   groups: G[];
   resolveLevels(): void;
 }

@@ -95,7 +95,6 @@ export function viewChartQuery(productId: number, input: () => ViewChartInput) {
   };
 }
 
-/** The chart's views, asked only by the screen (`refetch`), with the range `input` holds then. */
 /** A file's view chart; `ask` loads it for the range `input` holds then and says whether it was answered. */
 export function useViewChart(productId: number, input: () => ViewChartInput) {
   const q = useQuery(viewChartQuery(productId, input), useDataClient());

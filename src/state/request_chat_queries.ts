@@ -39,7 +39,6 @@ export const ownRequestChat = (requestId: number): ChatQuery<Chat> => ({
   load: async () => (await RequestApi.getInstance().getChatList(requestId))?.chats ?? null,
   reloadOnReconnect: reloadChatOnReport,
 });
-// a sent message is appended as the server stored it: neither chat reloads
 // a message sent refreshes nothing: the chat appends the stored message it is answered with
 export const sendOwnRequestChat = (requestId: number, text: string) => RequestApi.getInstance().sendChat(requestId, text);
 

@@ -13,7 +13,7 @@ import { ModalPanelLayer } from './control/modal_panel';
 import { openPopupNotif } from './control/popup_notif';
 import { pages } from './control/page_opener';
 import { useBackHandler, useRoute } from './control/navigator';
-import { hiddenPaneProps, usePausedWhileHidden, useShownOnce } from './control/hidden_pane';
+import { hiddenPaneProps, useHiddenPane } from './control/hidden_pane';
 import './home.css';
 import { useAfterFirstFrame } from './control/after_first_frame';
 import { SearchMapWidget } from './searchmap/search_map_widget';
@@ -69,9 +69,7 @@ export async function applyLiveEvent(items: ContentData[], userData: LoginOutput
  */
 function TabPane({ visible, warm, children, name }: { visible: boolean; warm: boolean; children: ReactNode; name: string }) {
   const pane = useRef<HTMLDivElement>(null);
-  const shown = useShownOnce(visible);
-  // a pane hidden from the start has run nothing to pause (asking for its animations would work out the page's style)
-  usePausedWhileHidden(pane, !visible && shown);
+  const { props, shown } = useHiddenPane(pane, !visible, 'zl-tab-pane');
   return (
     // static styles: the panes are drawn with the home's first view
     <div
@@ -79,7 +77,7 @@ function TabPane({ visible, warm, children, name }: { visible: boolean; warm: bo
       data-tab={name}
       aria-hidden={visible ? undefined : true}
       inert={visible ? undefined : true}
-      {...hiddenPaneProps(!visible, 'zl-tab-pane')}
+      {...props}
     >
       {shown || warm ? children : null}
     </div>
@@ -180,6 +178,8 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
     [onProfile],
   );
 
+  // the closed menu is a hidden pane that stays drawn while it slides out
+  const menuPane = hiddenPaneProps(!menuOpen, undefined, 'laidOut');
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' }}>
       <HomeTopMenu isBack={false} menuId="side-menu" onMenuPressed={openMenu} onNotificationPressed={userData ? openNotifications : undefined} />
@@ -223,14 +223,16 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
         id="side-menu"
         aria-hidden={menuOpen ? undefined : true}
         inert={menuOpen ? undefined : true}
+        className={menuPane.className}
+        data-hidden={menuPane['data-hidden']}
         style={{
+          ...menuPane.style,
           position: 'absolute',
           top: 0,
           bottom: 0,
           width: '100%',
           // a physical side: the menu slides in from the right
           right: menuOpen ? 0 : '-100%',
-          visibility: menuOpen ? 'inherit' : 'hidden',
           // shown at once on opening, so it can take the focus; hidden only once it has slid out
           transition: menuOpen ? 'right 250ms' : 'right 250ms, visibility 250ms',
           zIndex: 10,

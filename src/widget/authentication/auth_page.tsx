@@ -126,7 +126,7 @@ export function PasswordField({ hint, error, onChanged, enterKeyHint = 'done', o
     }),
     [],
   );
-  const box = useTypedBox(ruleOf, inputRef);
+  const box = useTypedBox(ruleOf, { inputRef });
   return (
     <div style={fieldBox(error)}>
       <InputBase

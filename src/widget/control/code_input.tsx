@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { InputBase } from '@mui/material';
 import { asciiDigits } from '../../helper/digit_input';
 import { smsRetriever } from '../../platform/sms_retriever';
-import { attachTypedRewrite, rewrittenChange, type TypedRule } from './typed_rewrite';
+import { useTypedBox, type TypedRule } from './typed_rewrite';
 
 const TEAL = '#009688';
 const CELL_BORDER = '#D9DEDF';
@@ -26,7 +26,6 @@ export interface CodeInputProps {
  * browser's own one-time-code fill all arrive as one change.
  */
 export function CodeInput({ value, onChanged, onCompleted, readOnly, length = 5, label = 'کد تایید', autoFocus = false }: CodeInputProps) {
-  const input = useRef<HTMLInputElement | null>(null);
   const [focused, setFocused] = useState(false);
   const latest = useRef({ onChanged, onCompleted, readOnly, length });
   useEffect(() => {
@@ -61,12 +60,13 @@ export function CodeInput({ value, onChanged, onCompleted, readOnly, length = 5,
     }),
     [],
   );
-  useLayoutEffect(() => (input.current ? attachTypedRewrite(input.current, ruleOf) : undefined), [ruleOf]);
+  const box = useTypedBox(ruleOf);
+  const input = box.element;
 
   useEffect(() => {
     // the page may still be sliding in: focusing must not scroll it
     if (autoFocus) input.current?.focus({ preventScroll: true });
-  }, [autoFocus]);
+  }, [autoFocus, input]);
 
   // A code from an incoming SMS is written into the box like a typed one.
   useEffect(() => smsRetriever.listen((code) => takeRef.current(code)), []);
@@ -101,12 +101,12 @@ export function CodeInput({ value, onChanged, onCompleted, readOnly, length = 5,
         );
       })}
       <InputBase
-        inputRef={input}
+        inputRef={box.ref}
         value={value}
         readOnly={readOnly}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        onChange={(e) => rewrittenChange(e.target as HTMLInputElement, ruleOf, e.nativeEvent)}
+        onChange={box.onChange}
         inputProps={{
           maxLength: length,
           inputMode: 'numeric',

@@ -1,11 +1,10 @@
-import { useCallback, useLayoutEffect, useRef, type CSSProperties, type Ref, type RefCallback } from 'react';
+import { useCallback, useLayoutEffect, useRef, type CSSProperties, type Ref } from 'react';
 import { FONT_FAMILY, PRIMARY } from '../../theme';
 import { debugLog } from '../../platform/debug_log';
 import { asciiDigits } from '../../helper/digit_input';
 import { typedValue, type TypedKind } from './property_form_fields';
 import { hideKeyboard } from '../../platform/keyboard';
-import { assignRef } from './assign_ref';
-import { attachTypedRewrite, rewrittenChange, type TypedRule } from './typed_rewrite';
+import { useTypedBox, type TypedRule } from './typed_rewrite';
 
 export { typedValue, type TypedKind };
 
@@ -79,20 +78,10 @@ export function LineBox({ label, placeholder = label, kind, value, defaultValue,
     }),
     [],
   );
-  const ref: RefCallback<HTMLInputElement> = useCallback(
-    (el) => {
-      assignRef(inputRef, el);
-      const detach = el && rewrites ? attachTypedRewrite(el, ruleOf) : undefined;
-      return () => {
-        detach?.();
-        assignRef(inputRef, null);
-      };
-    },
-    [inputRef, rewrites, ruleOf],
-  );
+  const box = useTypedBox(ruleOf, { inputRef, rewrites });
   return (
     <input
-      ref={ref}
+      ref={box.ref}
       aria-label={label}
       dir={dir}
       placeholder={placeholder}
@@ -105,7 +94,7 @@ export function LineBox({ label, placeholder = label, kind, value, defaultValue,
       maxLength={maxLength}
       value={value}
       defaultValue={value === undefined ? defaultValue : undefined}
-      onChange={(e) => (rewrites ? rewrittenChange(e.currentTarget, ruleOf, e.nativeEvent) : onText(e.target.value))}
+      onChange={(e) => (rewrites ? box.onChange(e) : onText(e.target.value))}
       onKeyDown={(e) => {
         // left to the browser, the key submits the form the box is in
         if (e.key === 'Enter' && enterKeyHint === 'done' && !enterSubmits) e.currentTarget.blur();
@@ -147,10 +136,10 @@ export function AreaBox({ label, value, defaultValue, onText, onCommit, locked =
     }),
     [],
   );
-  const ref: RefCallback<HTMLTextAreaElement> = useCallback((el) => (el && digits ? attachTypedRewrite(el, ruleOf) : undefined), [digits, ruleOf]);
+  const box = useTypedBox<HTMLTextAreaElement>(ruleOf, { rewrites: digits });
   return (
     <textarea
-      ref={ref}
+      ref={box.ref}
       aria-label={label}
       dir="rtl"
       placeholder={placeholder ?? label}
@@ -158,7 +147,7 @@ export function AreaBox({ label, value, defaultValue, onText, onCommit, locked =
       aria-invalid={warn || undefined}
       value={value}
       defaultValue={value === undefined ? defaultValue : undefined}
-      onChange={(e) => (digits ? rewrittenChange(e.currentTarget, ruleOf, e.nativeEvent) : onText(e.target.value))}
+      onChange={(e) => (digits ? box.onChange(e) : onText(e.target.value))}
       onBlur={onCommit}
       style={{ ...fieldBoxStyle(warn, locked), height: 85, padding: '8px 12px', resize: 'none', textAlign: 'right', ...style }}
     />

@@ -5,13 +5,27 @@ import './hidden_pane.css';
 const HIDDEN = { visibility: 'hidden' } as const;
 
 /**
+ * Where a hidden pane stands, and so the room it takes while hidden:
+ * - `over`: laid over its box (a home tab, a page of the stack); its box gives its size.
+ * - `flow`: in the flow of its box (a tab's rows under the tab header); it takes no room, so the
+ *   shown tab stands where the hidden one was.
+ * - `laidOut`: hidden by its visibility alone, so it is still laid out: it keeps the room its
+ *   content takes (a list under a map: its scroll box keeps its place, and its paging sees what
+ *   it would see shown), and one that slides out (a side menu) stays drawn while its own
+ *   transition of visibility runs.
+ */
+export type PanePlace = 'over' | 'flow' | 'laidOut';
+
+const PLACE_CLASS: Record<PanePlace, string> = { over: 'zl-pane', flow: 'zl-pane zl-pane-flow', laidOut: 'zl-pane zl-pane-laid-out' };
+
+/**
  * A pane kept alive while hidden (a home tab, a page under an opaque page): its class and the
  * `data-hidden` mark that hides it. With `content-visibility: hidden` (hidden_pane.css, a
  * static sheet) it is neither styled, laid out nor painted, yet keeps its state and scroll; its
  * animations (spinners) are paused, including those started while hidden.
  */
-export const hiddenPaneProps = (hidden: boolean, className?: string) => ({
-  className: className ? `zl-pane ${className}` : 'zl-pane',
+export const hiddenPaneProps = (hidden: boolean, className?: string, place: PanePlace = 'over') => ({
+  className: className ? `${PLACE_CLASS[place]} ${className}` : PLACE_CLASS[place],
   'data-hidden': hidden ? '' : undefined,
   style: hidden ? HIDDEN : undefined,
 });
@@ -38,4 +52,15 @@ export function useShownOnce(visible: boolean): boolean {
   const [shown, setShown] = useState(visible);
   if (visible && !shown) setShown(true);
   return shown || visible;
+}
+
+/**
+ * The whole of a hidden pane for the element `pane` holds: its props, its animations paused while
+ * it is hidden, and whether it has been shown yet (a pane hidden from the start has run nothing
+ * to pause: asking for its animations would work out the page's style).
+ */
+export function useHiddenPane(pane: RefObject<HTMLElement | null>, hidden: boolean, className?: string, place?: PanePlace) {
+  const shown = useShownOnce(!hidden);
+  usePausedWhileHidden(pane, hidden && shown);
+  return { props: hiddenPaneProps(hidden, className, place), shown };
 }

@@ -70,7 +70,7 @@ export function MobileNumberField({ mobile, onChanged, hint, error, withFlag, en
     }),
     [],
   );
-  const box = useTypedBox(ruleOf, inputRef);
+  const box = useTypedBox(ruleOf, { inputRef });
 
   return (
     <div

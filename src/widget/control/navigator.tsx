@@ -1,5 +1,5 @@
 import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { hiddenPaneProps, usePausedWhileHidden, useShownOnce } from './hidden_pane';
+import { useHiddenPane } from './hidden_pane';
 import { moveFocus } from './page_focus';
 import { drawnAtOnce, stackDrew, stackMounted, startWith, subscribe, subscribeUnhurried, type Route, type Snapshot } from './page_stack_store';
 import { RouteContext } from './route_context';
@@ -71,10 +71,7 @@ export function PageStack({ initial }: { initial: ReactNode }) {
  */
 const StackPage = memo(function StackPage({ route, top, covered, inert }: { route: Route; top: boolean; covered: boolean; inert: boolean }) {
   const box = useRef<HTMLDivElement>(null);
-  // a page covered from the start has run nothing to pause
-  const shown = useShownOnce(!covered);
-  usePausedWhileHidden(box, covered && shown);
-  const pane = hiddenPaneProps(covered, 'zl-page');
+  const { props: pane } = useHiddenPane(box, covered, 'zl-page');
   return (
     <div
       ref={box}

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, type ChangeEvent, type Ref, type RefObject } from 'react';
+import { useCallback, useRef, type ChangeEvent, type Ref, type RefCallback, type RefObject } from 'react';
 import { assignRef } from './assign_ref';
 
 // Boxes that rewrite what is typed (Persian digits to ASCII, prices and phone numbers regrouped).
@@ -198,23 +198,33 @@ export function rewrittenChange(el: TypedBox, ruleOf: () => TypedRule, native: E
 }
 
 /**
- * A one-line box of the kit's own drawn on the rule: the ref that attaches it (handing the element
- * on to `inputRef`), its change handler, and the element. `ruleOf` must be a stable function.
+ * A box of the kit's own drawn on the rule: the ref that attaches it to whichever element the box
+ * is drawn with, again to a new one when the element is replaced (handing it on to `inputRef`),
+ * its change handler, and the element. With `rewrites` false the box is a plain one. `ruleOf`
+ * must be a stable function.
  */
-export function useTypedBox(ruleOf: () => TypedRule, inputRef?: Ref<HTMLInputElement>): {
-  ref: (el: HTMLInputElement | null) => void;
-  onChange: (e: ChangeEvent<HTMLInputElement>) => void;
-  element: RefObject<HTMLInputElement | null>;
+export function useTypedBox<E extends TypedBox = HTMLInputElement>(
+  ruleOf: () => TypedRule,
+  { inputRef, rewrites = true }: { inputRef?: Ref<E>; rewrites?: boolean } = {},
+): {
+  ref: RefCallback<E>;
+  onChange: (e: ChangeEvent<E>) => void;
+  element: RefObject<E | null>;
 } {
-  const element = useRef<HTMLInputElement | null>(null);
-  useLayoutEffect(() => (element.current ? attachTypedRewrite(element.current, ruleOf) : undefined), [ruleOf]);
-  const ref = useCallback(
-    (el: HTMLInputElement | null) => {
+  const element = useRef<E | null>(null);
+  const ref: RefCallback<E> = useCallback(
+    (el) => {
       element.current = el;
       assignRef(inputRef, el);
+      const detach = el && rewrites ? attachTypedRewrite(el, ruleOf) : undefined;
+      return () => {
+        detach?.();
+        if (element.current === el) element.current = null;
+        assignRef(inputRef, null);
+      };
     },
-    [inputRef],
+    [inputRef, rewrites, ruleOf],
   );
-  const onChange = useCallback((e: ChangeEvent<HTMLInputElement>) => rewrittenChange(e.target, ruleOf, e.nativeEvent), [ruleOf]);
+  const onChange = useCallback((e: ChangeEvent<E>) => rewrittenChange(e.target, ruleOf, e.nativeEvent), [ruleOf]);
   return { ref, onChange, element };
 }

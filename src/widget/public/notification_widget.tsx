@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
 import type { LoginOutput } from '../../model/login_output';
@@ -8,6 +8,7 @@ import { TopMenu, TOP_MENU_HEIGHT } from '../control/top_menu';
 import { FakePublic } from '../control/fake_public';
 import { LoadingControl } from '../control/loading_control';
 import { useRoute } from '../control/navigator';
+import { useHiddenPane } from '../control/hidden_pane';
 import { useScreenList } from '../control/screen_list';
 import { moveRows } from '../control/row_edits';
 import { TabHeader, TAB_LOOKS } from '../control/tab_header';
@@ -27,6 +28,17 @@ const TABS = [
 /** One tab's list, paged by the screen's one scroll box while it is the tab shown. */
 function useTabList(tab: Tab, shown: Tab, scroller: RefObject<HTMLDivElement | null>) {
   return useScreenList(notificationList(tab), { scroller, shown: tab === shown });
+}
+
+/** One tab's rows: the hidden tab a hidden pane with no room; the shown one fades in each time it shows. */
+function TabRows({ testId, hidden, children }: { testId: string; hidden: boolean; children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  const { props } = useHiddenPane(box, hidden, undefined, 'flow');
+  return (
+    <Box ref={box} data-testid={testId} {...props} sx={{ animation: `${fadeIn} 1s`, '&[data-hidden]': { animation: 'none' } }}>
+      {children}
+    </Box>
+  );
 }
 
 export interface NotificationWidgetProps {
@@ -72,7 +84,7 @@ export function NotificationWidget(props: NotificationWidgetProps) {
               <TabHeader tabs={TABS} value={shown} onChange={setShown} {...TAB_LOOKS.notifications} />
             </div>
             {/* both lists stay mounted; the one shown fades in */}
-            <Box data-testid="unseen-list" sx={{ display: shown === 'unseen' ? 'block' : 'none', animation: `${fadeIn} 1s` }}>
+            <TabRows testId="unseen-list" hidden={shown !== 'unseen'}>
               <UnSeenItemWidget
                 items={unseen.items}
                 isLastPage={unseen.nextPageUrl === undefined}
@@ -83,10 +95,10 @@ export function NotificationWidget(props: NotificationWidgetProps) {
                 onChanged={changed}
                 scroller={scrollRef}
               />
-            </Box>
-            <Box data-testid="seen-list" sx={{ display: shown === 'seen' ? 'block' : 'none', animation: `${fadeIn} 1s` }}>
+            </TabRows>
+            <TabRows testId="seen-list" hidden={shown !== 'seen'}>
               <SeenItemWidget items={seen.items} isLastPage={seen.nextPageUrl === undefined} moreFailed={seen.moreFailed} failed={seen.failed} emptyText={EMPTY_TEXT} scroller={scrollRef} />
-            </Box>
+            </TabRows>
           </>
         )}
       </div>

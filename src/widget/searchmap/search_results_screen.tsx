@@ -22,6 +22,7 @@ import { MessageBoxWidget } from '../control/message_box_widget';
 import { ButtonRow, RegularLightButton } from '../control/regular_button';
 import { showToast } from '../control/toast';
 import { useScreenList } from '../control/screen_list';
+import { useHiddenPane } from '../control/hidden_pane';
 import type { ListQuery } from '../../state/list_query';
 import { boxAround, ClusteredResultMap, type MinMaxBox } from '../control/marker_cluster_layer';
 import { ResultCardList } from './result_card_list';
@@ -113,7 +114,11 @@ export function SearchResultsScreen<P extends CardProduct, L extends ResultLocat
   const [box, setBox] = useState<MinMaxBox | null | undefined>(undefined);
   const [cardsKey, setCardsKey] = useState(0);
   const [isMapView, setMapView] = useState(startOnMap);
-  const [mapMounted, setMapMounted] = useState(startOnMap);
+  // the map is drawn on its first showing; map and cards each a hidden pane while the other shows
+  const mapBox = useRef<HTMLDivElement>(null);
+  const { props: mapPane, shown: mapMounted } = useHiddenPane(mapBox, !isMapView);
+  const cardsBox = useRef<HTMLDivElement>(null);
+  const cardsPane = { ref: cardsBox, ...useHiddenPane(cardsBox, isMapView, undefined, 'flow').props };
   const [detail, setDetail] = useState<{ loading: boolean; product: MapProduct | null } | null>(null);
   const [message, setMessage] = useState<string | null>(null);
   const cfg = useRef(props);
@@ -177,10 +182,7 @@ export function SearchResultsScreen<P extends CardProduct, L extends ResultLocat
     showMessage: setMessage,
   };
 
-  const showMap = () => {
-    setMapMounted(true);
-    setMapView((v) => !v);
-  };
+  const showMap = () => setMapView((v) => !v);
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: WHITE, fontFamily: FONT_FAMILY }}>
@@ -194,16 +196,20 @@ export function SearchResultsScreen<P extends CardProduct, L extends ResultLocat
       />
       {mapMounted && (
         <div
+          ref={mapBox}
           data-testid="results-map"
+          className={mapPane.className}
+          data-hidden={mapPane['data-hidden']}
           style={{
+            ...mapPane.style,
             position: 'absolute',
             top: TOP_MENU_HEIGHT,
             left: 0,
             right: 0,
             bottom: 0,
             opacity: isMapView ? 1 : 0,
-            visibility: isMapView ? 'visible' : 'hidden',
-            transition: 'opacity 1000ms',
+            // it fades in; hidden, it is gone at once (a fade out would stand paused in the hidden pane)
+            transition: isMapView ? 'opacity 1000ms' : undefined,
           }}
         >
            {/* no pins of an earlier query while a new one loads */}
@@ -249,7 +255,7 @@ export function SearchResultsScreen<P extends CardProduct, L extends ResultLocat
               <RegularLightButton text="فیلتر" isEnabled onPressed={() => void filter()} icon={<FilterAltOutlined />} />
               <RegularLightButton text={isMapView ? 'نمایش لیست' : 'نمایش نقشه'} isEnabled onPressed={showMap} icon={isMapView ? <FormatListBulleted /> : <MapOutlined />} />
             </ButtonRow>
-            <div style={{ display: isMapView ? 'none' : 'block', opacity: isMapView ? 0 : 1, transition: 'opacity 1000ms' }}>
+            <div {...cardsPane}>
               <ResultCardList
                 key={cardsKey}
                 products={list.items}

@@ -53,8 +53,6 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
   const { lookups, isLoadingLookups } = useFileLookups();
   const lists = useTwoTabLists(isMyTab, myFiles(my.query), sharedFiles(shared$.query), isLoadingLookups, { first: my.asked, second: shared$.asked });
   const { first: mine, second: shared, scroller, skeleton } = lists;
-  // the shown tab's rows fade in over a second; the hidden tab keeps its rows and ticks
-  const { firstRows: myRows, secondRows: sharedRows } = lists;
 
   const show = setMessage;
   // the bulk buttons that change files are the own tab's: an accepted change loads it again
@@ -162,10 +160,10 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
         </ButtonBase>
       </div>
       <FilterSortRow onFilter={() => void openFilter()} onSort={() => void openSort()} margin="12px 0 0" />
-      <div ref={myRows} style={{ display: isMyTab ? 'block' : 'none' }} data-testid="my-files">
+      <div {...lists.firstPane} data-testid="my-files">
         <RealestateMyItemWidget list={mine} scroller={scroller} emptyText={EMPTY} onMore={openMyMore} onEdit={(id) => void editDescr(id)} onAction={onAction} />
       </div>
-      <div ref={sharedRows} style={{ display: isMyTab ? 'none' : 'block' }} data-testid="shared-files">
+      <div {...lists.secondPane} data-testid="shared-files">
         <RealestateSharedItemWidget list={shared} scroller={scroller} emptyText={EMPTY} onMore={openSharedMore} onEdit={(id) => void editDescr(id)} onAction={onAction} />
       </div>
     </FilesPageFrame>

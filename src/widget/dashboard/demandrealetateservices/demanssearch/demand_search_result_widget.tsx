@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ButtonBase } from '@mui/material';
 import MapIcon from '@mui/icons-material/Map';
 import ViewList from '@mui/icons-material/ViewList';
@@ -20,6 +20,7 @@ import { RegularLightButton } from '../../../control/regular_button';
 import { FilterSortRow } from '../../../control/filter_sort_row';
 import type { ResultLocation } from '../../../control/result_location';
 import { useScreenList } from '../../../control/screen_list';
+import { useHiddenPane } from '../../../control/hidden_pane';
 import { showToast } from '../../../control/toast';
 import { useToggleGuard } from '../../../control/toggle_guard';
 import { hideKeyboard } from '../../../../platform/keyboard';
@@ -78,6 +79,10 @@ export function DemandSearchResultWidget({ userData, input: step1 }: { userData:
   // the map's points come with each first page
   const list = useScreenList(demandSearchList(search), { onFirstAnswer: (a) => setLocations(a?.productLocations ?? []), asked });
   const { scroller } = list;
+  // under the map the rows keep their room, so the list comes back where it was scrolled and pages as it would shown;
+  // they fade in, and go at once (a fade out would stand paused in the hidden pane)
+  const rowsBox = useRef<HTMLDivElement>(null);
+  const rowsPane = useHiddenPane(rowsBox, mapMode, undefined, 'laidOut').props;
 
   const loading = list.loading || schemaAnswer.isFetching;
 
@@ -127,7 +132,7 @@ export function DemandSearchResultWidget({ userData, input: step1 }: { userData:
                 </ButtonBase>
               )}
             </div>
-            <div aria-hidden={mapMode} style={{ opacity: mapMode ? 0 : 1, transition: 'opacity 1s', visibility: mapMode ? 'hidden' : 'visible', paddingBottom: 20 }}>
+            <div ref={rowsBox} aria-hidden={mapMode} className={rowsPane.className} data-hidden={rowsPane['data-hidden']} style={{ ...rowsPane.style, opacity: mapMode ? 0 : 1, transition: mapMode ? undefined : 'opacity 1s', paddingBottom: 20 }}>
               <DemandSearchItemWidget services={list.items} isLastPage={list.nextPageUrl === undefined} moreFailed={list.moreFailed} emptyText={noRowsText(list.failed, 'موردی یافت نشد')} failed={list.failed} onBookmark={onBookmark} userData={userData} scroller={scroller} />
             </div>
           </>

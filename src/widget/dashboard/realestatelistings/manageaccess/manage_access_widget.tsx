@@ -30,7 +30,6 @@ const ACCESS_TABS = [
 /** The files whose owner or supporter access the agent manages, in two tabs. */
 export function ManageAccessWidget({ userData }: { userData: LoginOutput }) {
   const [isOwnerTab, setIsOwnerTab] = useState(true);
-  const isSupporterTab = !isOwnerTab;
   // each tab's query: every answer of its sheets, the same query too, loads that tab from its first page
   const ownerQuery = useAskedQuery(() => new ManageAccessInput());
   const supporterQuery = useAskedQuery(() => new ManageAccessInput());
@@ -43,8 +42,6 @@ export function ManageAccessWidget({ userData }: { userData: LoginOutput }) {
     second: supporterQuery.asked,
   });
   const { first: owner, second: support, scroller, skeleton } = lists;
-  // the chosen tab's rows fade in; the hidden tab keeps its rows and ticks
-  const { firstRows: ownerRows, secondRows: supportRows } = lists;
 
   const sheetHeight = () => window.innerHeight - 200;
 
@@ -95,10 +92,10 @@ export function ManageAccessWidget({ userData }: { userData: LoginOutput }) {
     >
       <TabHeader {...TAB_LOOKS.access} tabs={ACCESS_TABS} value={isOwnerTab ? 'owner' : 'support'} onChange={(v) => setIsOwnerTab(v === 'owner')} />
       <FilterSortRow onFilter={() => void openFilter()} onSort={() => void openSort()} height={50} margin="15px 0 0" />
-      <div ref={ownerRows} style={{ display: isOwnerTab ? 'block' : 'none' }} data-testid="owner-rows">
+      <div {...lists.firstPane} data-testid="owner-rows">
         <ManageOwnerAccessItemWidget list={owner} scroller={scroller} emptyText={EMPTY_TEXT} onMore={openOwnerMore} onEditDescription={(id) => void editDescr(id)} />
       </div>
-      <div ref={supportRows} style={{ display: isSupporterTab ? 'block' : 'none' }} data-testid="support-rows">
+      <div {...lists.secondPane} data-testid="support-rows">
         <ManageSupportAccessItemWidget list={support} scroller={scroller} emptyText={EMPTY_TEXT} onMore={openSupportMore} onEditDescription={(id) => void editDescr(id)} />
       </div>
       <div style={{ height: 20 }} />

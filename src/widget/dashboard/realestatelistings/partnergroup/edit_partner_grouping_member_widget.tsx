@@ -2,11 +2,8 @@ import { CircularProgress } from '@mui/material';
 import { FONT_FAMILY } from '../../../../theme';
 import { SlideUpSheet, useSlideUpSheet } from '../../../control/slide_up_sheet';
 import { ButtonRow, RegularButton, RegularLightButton, SHEET_FOOT } from '../../../control/regular_button';
-import { LoadingControl } from '../../../control/loading_control';
-import { MessageBoxWidget } from '../../../control/message_box_widget';
-import { clearToasts } from '../../../control/toast';
 import { useGroupMembers } from './group_members_state';
-import { GroupMembersEditor } from './group_members_editor';
+import { GroupMembersCover, GroupMembersEditor } from './group_members_editor';
 
 export interface EditPartnerGroupingMemberWidgetProps {
   /** The openers pass the screen height minus 300. */
@@ -18,7 +15,6 @@ export interface EditPartnerGroupingMemberWidgetProps {
 export function EditPartnerGroupingMemberWidget({ height, groupId }: EditPartnerGroupingMemberWidgetProps) {
   const { shown, closeBox } = useSlideUpSheet<undefined>();
   const members = useGroupMembers(groupId);
-  const { message, hideMessage } = members;
 
   const loading = members.membersLoading || members.agentsLoading;
   return (
@@ -43,18 +39,7 @@ export function EditPartnerGroupingMemberWidget({ height, groupId }: EditPartner
           </ButtonRow>
         </div>
       </SlideUpSheet>
-      {members.busy && <LoadingControl />}
-      {message && (
-        <MessageBoxWidget
-          title={message.title}
-          text={message.text}
-          isSuccess={message.success}
-          onClose={() => {
-            hideMessage();
-            clearToasts();
-          }}
-        />
-      )}
+      <GroupMembersCover members={members} />
     </div>
   );
 }

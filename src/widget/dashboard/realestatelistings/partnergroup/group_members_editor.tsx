@@ -7,6 +7,9 @@ import { EditorLoadGate } from '../../../control/editor_frame';
 import { ListRows } from '../../../control/list_rows';
 import type { useGroupMembers } from './group_members_state';
 import { hideKeyboard } from '../../../../platform/keyboard';
+import { LoadingControl } from '../../../control/loading_control';
+import { MessageBoxWidget } from '../../../control/message_box_widget';
+import { clearToasts } from '../../../control/toast';
 
 type Members = ReturnType<typeof useGroupMembers>;
 
@@ -96,5 +99,20 @@ export function GroupMembersEditor({ members }: { members: Members }) {
         </div>
       )}
     </EditorLoadGate>
+  );
+}
+
+/** What lies over the members while they are applied: the busy cover, then the answer's message box. */
+export function GroupMembersCover({ members }: { members: Members }) {
+  const { busy, message, hideMessage } = members;
+  const close = () => {
+    hideMessage();
+    clearToasts();
+  };
+  return (
+    <>
+      {busy && <LoadingControl />}
+      {message && <MessageBoxWidget title={message.title} text={message.text} isSuccess={message.success} onClose={close} />}
+    </>
   );
 }

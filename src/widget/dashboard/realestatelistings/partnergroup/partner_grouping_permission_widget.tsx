@@ -9,13 +9,10 @@ import { BackTopMenu } from '../../../control/list_page_frame';
 import { TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { FakePublic } from '../../../control/fake_public';
 import { RegularButton } from '../../../control/regular_button';
-import { LoadingControl } from '../../../control/loading_control';
-import { MessageBoxWidget } from '../../../control/message_box_widget';
 import { PermissionList } from '../../../control/permission_list';
 import { EditorLoadGate } from '../../../control/editor_frame';
-import { clearToasts } from '../../../control/toast';
 import { useGroupMembers } from './group_members_state';
-import { GroupMembersEditor } from './group_members_editor';
+import { GroupMembersCover, GroupMembersEditor } from './group_members_editor';
 
 export interface PartnerGroupingPermissionWidgetProps {
   userData: LoginOutput;
@@ -27,7 +24,6 @@ export interface PartnerGroupingPermissionWidgetProps {
 export function PartnerGroupingPermissionWidget({ userData, group }: PartnerGroupingPermissionWidgetProps) {
   const groupId = group.id;
   const members = useGroupMembers(groupId);
-  const { message, hideMessage } = members;
   const levels = useLevels<Property>(groupPermissionsQuery(groupId));
   const permissionsLoading = !levels.model && !levels.loadFailed;
 
@@ -61,18 +57,7 @@ export function PartnerGroupingPermissionWidget({ userData, group }: PartnerGrou
           </>
         )}
       </div>
-      {members.busy && <LoadingControl />}
-      {message && (
-        <MessageBoxWidget
-          title={message.title}
-          text={message.text}
-          isSuccess={message.success}
-          onClose={() => {
-            hideMessage();
-            clearToasts();
-          }}
-        />
-      )}
+      <GroupMembersCover members={members} />
     </div>
   );
 }

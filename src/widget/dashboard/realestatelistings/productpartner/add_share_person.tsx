@@ -9,7 +9,7 @@ import { pages } from '../../../control/page_opener';
 import { RegularButton } from '../../../control/regular_button';
 import { useKeyboardAllowance } from '../../../control/slide_up_sheet';
 import { useAction, type ActionOptions } from '../../../../state/action';
-import type { SearchFound } from '../../../../state/product_partner_queries';
+import type { SearchFound } from '../../../../state/file_share_queries';
 import { chosenHit, displayName } from './share_state';
 import { ADD_BOX, AddToFileFrame, useFileRequests } from './add_to_file_frame';
 import type { SearchHit } from './share_search_result_sheet';

@@ -14,6 +14,7 @@ import { ProductAssistantInput } from '../../../../model/realestatelisting/produ
 import { ProductGroupInput } from '../../../../model/realestatelisting/productgroup/product_group_input';
 import { PartnerGroupItem } from '../../../../model/realestatelisting/partnergrouping/partner_grouping_output';
 import { nav } from '../../../control/navigator';
+import { useHiddenPane } from '../../../control/hidden_pane';
 import { pages } from '../../../control/page_opener';
 import { BackTopMenu } from '../../../control/list_page_frame';
 import { TOP_MENU_HEIGHT } from '../../../control/top_menu';
@@ -40,6 +41,20 @@ export interface ProductPartnerWidgetProps {
 }
 
 const TABS = SHARE_TABS.map(({ tab, text }) => ({ value: tab, label: text }));
+
+/** One tab's panel, kept mounted: hidden, a hidden pane with no room; shown, its list fades in. */
+function SharePanel({ tab, label, shown, children }: { tab: ShareTab; label: string; shown: boolean; children: ReactNode }) {
+  const panel = useRef<HTMLDivElement>(null);
+  const { props } = useHiddenPane(panel, !shown, undefined, 'flow');
+  return (
+    <div ref={panel} id={`share-panel-${tab}`} role="tabpanel" aria-label={label} {...props}>
+      {/* it leaves at once: a fade out would stand paused in the hidden pane */}
+      <Fade in={shown} timeout={{ enter: 1000, exit: 0 }} appear>
+        <div>{children}</div>
+      </Fade>
+    </div>
+  );
+}
 
 /** Who shares one property file: its partners, linked groups and assistants, in three tabs. */
 export function ProductPartnerWidget({ userData, item }: ProductPartnerWidgetProps) {
@@ -148,11 +163,9 @@ export function ProductPartnerWidget({ userData, item }: ProductPartnerWidgetPro
           <RegularLightButton text="افزودن" isEnabled icon={<Add style={{ fontSize: 18 }} />} onPressed={() => void openAdd()} />
         </ButtonRow>
         {SHARE_TABS.map(({ tab: t, text }) => (
-          <div key={t} id={`share-panel-${t}`} role="tabpanel" aria-label={text} hidden={tab !== t}>
-            <Fade in={tab === t} timeout={1000} appear>
-              <div>{tabList(t)}</div>
-            </Fade>
-          </div>
+          <SharePanel key={t} tab={t} label={text} shown={tab === t}>
+            {tabList(t)}
+          </SharePanel>
         ))}
         <div style={{ height: 20 }} />
       </div>
