@@ -45,6 +45,9 @@ export function useAgentDashboard({ fresh = false, reloadOn = reloadOnEachConnec
   return useQuery({ ...dashboardQuery(), refetchOnMount: fresh ? 'always' : true, refetchOnReconnect: reloadOn }, useDataClient());
 }
 
+/** The role of a section root, the dashboard's answer that every root shares; asked again on the connections its section's rule takes. */
+export const useSectionRole = (section: DashboardType) => useAgentDashboard({ reloadOn: reloadOnReport(sectionRootReloadsOn(section)) });
+
 /** The dashboard's own board: asked afresh at each opening, and on opening only, as its section's root. */
 export const useDashboardBoard = () => useAgentDashboard({ fresh: true, reloadOn: reloadOnReport(sectionRootReloadsOn(DashboardType.dashboard)) });
 

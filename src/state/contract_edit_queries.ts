@@ -1,10 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
+import { useAwaitedRefresh } from './action';
 import { ZadavizavaApi, type JsonInput } from '../api/zadavizava_api';
 import type { ContractUpdateInput } from '../model/zadavizava/contract_update_input';
 import type { ContractSigner } from '../model/zadavizava/contract_signer_model';
 import type { InquiryResult } from '../model/zadavizava/inquiry_result';
 import { contractKeys } from './contract_queries';
-import { useEditorLoad } from './editor_load';
+import { editorRecordHeld, useEditorLoad } from './editor_load';
 import { reloadOnEachConnection, useDataClient } from './query_client';
 
 // The drafting of one contract: its editor, its parties, a new contract.
@@ -22,8 +23,10 @@ function answered<T>(answer: T | null): T {
   return answer;
 }
 
+const SHOW_LOAD = { dropOnFailedReload: true } as const;
+
 /** The editor's contract; an answer without it fails, and a failed reload drops what was held. */
-export const useContractShow = (contractId: number) => useEditorLoad(contractKeys.edit(contractId), () => api().getContractShow(contractId), { dropOnFailedReload: true });
+export const useContractShow = (contractId: number) => useEditorLoad(contractKeys.edit(contractId), () => api().getContractShow(contractId), SHOW_LOAD);
 
 /** The contract's parties as the editor holds them; an empty list is a contract without parties. */
 export interface ContractParties {
@@ -35,13 +38,15 @@ const partiesOf = (parties: ContractSigner[] | null): ContractParties | null => 
 
 /**
  * The contract's parties, loaded as an editor's record: a failed load holds none, so the section
- * says so; a connection loads them only while `missing` says the editor holds no contract.
+ * says so; a connection loads them with the contract, only while the editor holds no contract.
  */
-export const useContractParties = (contractId: number, missing: () => boolean) =>
-  useEditorLoad(contractKeys.signers(contractId), async () => partiesOf(await api().getContractSignersOrNull(contractId)), {
+export function useContractParties(contractId: number) {
+  const client = useDataClient();
+  return useEditorLoad(contractKeys.signers(contractId), async () => partiesOf(await api().getContractSignersOrNull(contractId)), {
     dropOnFailedReload: true,
-    reconnect: () => (missing() ? 'always' : false),
+    reconnect: () => (editorRecordHeld(client, contractKeys.edit(contractId), SHOW_LOAD) ? false : 'always'),
   });
+}
 
 const choiceQuery = <T,>(queryKey: readonly unknown[], load: () => Promise<T>, enabled = true) => ({ queryKey, queryFn: load, enabled, refetchOnReconnect: reloadOnEachConnection, gcTime: 0 });
 
@@ -54,9 +59,17 @@ export const useContractFormRoles = (formId: number | undefined) =>
   useQuery(choiceQuery(contractKeys.formRoles(formId ?? 0), async () => someRows((await api().getContractFormRoles(formId ?? 0))?.roles), formId !== undefined), useDataClient());
 export const useContractRelations = () => useQuery(choiceQuery(contractKeys.relations(), async () => someRows((await api().getContractRelations())?.relations)), useDataClient());
 
-// the editor's saves reload the editor's own contract (its load, by key); the contract lists load again only when a sheet that opened it says so
-// the editor's saves refresh nothing by key: the editor loads its contract again itself after a
-// save or a state change (`dropOnFailedReload`), and the lists reload when the editor closes
+/** A stored save of the editor (its text, a property value, its state): the contract loads again; its parties and the postal field stay. */
+export const contractSaved = (contractId: number) => ({ invalidates: [contractKeys.edit(contractId)] });
+/** An identity inquiry taken: the contract and its parties load again, a full load that fills the postal field anew. */
+export const contractIdentityTaken = (contractId: number) => ({ invalidates: [contractKeys.edit(contractId), contractKeys.signers(contractId)] });
+
+/** After a stored save the editor's contract loads again; resolves once the editor holds it (a busy flag held over it drops then). */
+export const useContractSaved = (contractId: number) => useAwaitedRefresh(contractSaved(contractId));
+/** After an identity inquiry the contract and its parties load again; resolves once both are in. */
+export const useContractIdentityTaken = (contractId: number) => useAwaitedRefresh(contractIdentityTaken(contractId));
+
+// the contract lists load again when the sheet or page that opened the editor says so
 export const createContract = (formId: number, productDocumentId: number | undefined) => api().createContract(formId, productDocumentId);
 export const updateContract = (contractId: number, input: ContractUpdateInput) => api().updateContract(contractId, input);
 export const updateContractStatus = (contractId: number, status: string) => api().updateContractStatus(contractId, status);

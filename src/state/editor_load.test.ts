@@ -118,6 +118,62 @@ describe('a record form that follows every record', () => {
   });
 });
 
+describe('a record form filled again by each load that `refillWhile` marks', () => {
+  type Rec = { name: string };
+  const first = { name: 'اول' };
+  const saved = { name: 'ذخیره' };
+  const full = { name: 'کامل' };
+  const mount = () =>
+    renderHook(({ model, loading }: { model: Rec | null; loading: boolean }) => useRecordForm(model, (r: Rec) => r.name, '', { refillWhile: loading }), {
+      initialProps: { model: null as Rec | null, loading: true },
+    });
+
+  it.each([
+    ['the record comes while the marked load runs', true],
+    ['the record comes after it ended', false],
+  ])('%s: typed text survives a plain reload, and the marked load fills the form from its own record', (_what, stillLoading) => {
+    const h = mount();
+    h.rerender({ model: first, loading: true });
+    h.rerender({ model: first, loading: false });
+    expect(h.result.current).toMatchObject({ form: 'اول', filled: true });
+    act(() => h.result.current.setForm('تایپ شده'));
+    // a reload the mark does not cover (a save's) keeps what was typed
+    h.rerender({ model: saved, loading: false });
+    expect(h.result.current).toMatchObject({ form: 'تایپ شده', source: first });
+    // the marked load starts over the record then held: the form waits for the one it brings
+    h.rerender({ model: saved, loading: true });
+    expect(h.result.current).toMatchObject({ form: 'تایپ شده', filled: false });
+    if (!stillLoading) h.rerender({ model: saved, loading: false });
+    h.rerender({ model: full, loading: stillLoading });
+    expect(h.result.current).toMatchObject({ form: 'کامل', filled: true, source: full });
+  });
+
+  it('waits unfilled for the record of the marked load when it starts over the one it was filled from', () => {
+    const h = mount();
+    h.rerender({ model: first, loading: false });
+    act(() => h.result.current.setForm('تایپ شده'));
+    h.rerender({ model: first, loading: true });
+    expect(h.result.current).toMatchObject({ form: 'تایپ شده', filled: false });
+    h.rerender({ model: first, loading: false });
+    expect(h.result.current.filled).toBe(false);
+    h.rerender({ model: full, loading: false });
+    expect(h.result.current).toMatchObject({ form: 'کامل', filled: true, source: full });
+    h.rerender({ model: saved, loading: false });
+    expect(h.result.current.form).toBe('کامل');
+  });
+
+  it('hands fill the form it replaces, so a record without a value keeps the one shown', () => {
+    const h = renderHook(({ model }: { model: { name?: string } | null }) => useRecordForm(model, (r, shown: string) => r.name ?? shown, 'پیش فرض', { eachRecord: true }), {
+      initialProps: { model: null as { name?: string } | null },
+    });
+    h.rerender({ model: {} });
+    expect(h.result.current.form).toBe('پیش فرض');
+    h.rerender({ model: { name: 'علی' } });
+    h.rerender({ model: {} });
+    expect(h.result.current.form).toBe('علی');
+  });
+});
+
 describe('an editor load on a connection follows its own rule when it names one', () => {
   it.each([
     ['no rule: only while none is held', undefined, 0],

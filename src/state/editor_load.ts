@@ -1,5 +1,5 @@
 import { useCallback, useState, type SetStateAction } from 'react';
-import { useQuery, type QueryKey } from '@tanstack/react-query';
+import { useQuery, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { reloadWhileNoModel, useDataClient, type ReconnectRule } from './query_client';
 import { useUnsavedInput } from './unsaved_input';
 
@@ -37,6 +37,17 @@ export function acceptRecord<M extends EditorRecord>(answer: M | null): M {
   return answer;
 }
 
+const recordKey = (key: QueryKey) => [...key, 'editor'];
+
+/** Whether the editor load under `key` (with the same options) holds a record, read from outside it (another load's reconnection rule). */
+export function editorRecordHeld(client: QueryClient, key: QueryKey, options: Pick<EditorLoadOptions<unknown>, 'dropOnFailedReload'> = {}): boolean {
+  const state = client.getQueryState(recordKey(key));
+  return heldOf(state?.status === 'error', state?.data, options.dropOnFailedReload) !== null;
+}
+
+/** The record held: none after a failed load where a failed reload drops it. */
+const heldOf = <M,>(isError: boolean, data: M | undefined, dropOnFailedReload: boolean | undefined): M | null => (isError && dropOnFailedReload ? null : (data ?? null));
+
 export interface EditorLoadOptions<M> {
   /** Sees each answer the page still waits for (null: failed or empty), before it is shown. */
   settled?: (m: M | null) => void;
@@ -58,7 +69,7 @@ export function useEditorLoad<M extends EditorRecord>(key: QueryKey, load: () =>
   const query = useQuery(
     {
       // the record's own key first, so invalidating the feature's keys reaches it
-      queryKey: [...key, 'editor'],
+      queryKey: recordKey(key),
       queryFn: async ({ signal }) => {
         const answer = await load();
         let m: M | null = null;
@@ -78,7 +89,7 @@ export function useEditorLoad<M extends EditorRecord>(key: QueryKey, load: () =>
     },
     useDataClient(),
   );
-  const model = query.isError && options.dropOnFailedReload ? null : (query.data ?? null);
+  const model = heldOf(query.isError, query.data, options.dropOnFailedReload);
   const { refetch } = query;
   const reload = useCallback(async (): Promise<M | null> => {
     const r = await refetch();
@@ -110,6 +121,12 @@ export interface RecordFormOptions {
    * changes (a status a decision set, parties added) stand only until the next load brings its answer.
    */
   eachRecord?: boolean;
+  /**
+   * True while a load is under way whose record the form must show (a full load, beside one that
+   * keeps typed text): each time it turns true, the form waits, unfilled, for a record newer than
+   * the one then held, and is filled from it.
+   */
+  refillWhile?: boolean;
 }
 
 /**
@@ -118,27 +135,36 @@ export interface RecordFormOptions {
  * never overwrites typed text. `filled` stays false until then, so nothing is sent from the empty form.
  * `refill()` fills it again from the next record (a stored save that must show what the server now
  * holds); until that record is there the form is not filled. `source` is the record it was filled from.
+ * `fill` gets the form it replaces, for values a record without them leaves as they were.
  */
-export function useRecordForm<M, F>(model: M | null, fill: (m: M) => F, empty: F, options: RecordFormOptions = {}) {
-  const [held, setHeld] = useState<{ form: F; source: M | null; refill: boolean; changed: boolean }>(() => ({
-    form: model ? fill(model) : empty,
+export function useRecordForm<M, F>(model: M | null, fill: (m: M, held: F) => F, empty: F, options: RecordFormOptions = {}) {
+  const waiting = options.refillWhile === true;
+  // `stale`: the record held when a marked load started, which it will replace; `changed`: the user moved the form since it was filled
+  const [held, setHeld] = useState<{ form: F; source: M | null; refill: boolean; waited: boolean; stale: M | null; changed: boolean }>(() => ({
+    form: model ? fill(model, empty) : empty,
     source: model,
     refill: false,
+    waited: waiting,
+    stale: null,
     changed: false,
   }));
-  const again = held.refill || options.eachRecord === true;
   // filled in the render that first sees the record, so no frame shows it over an empty form
-  if (model && (held.source === null || (again && model !== held.source))) setHeld({ form: fill(model), source: model, refill: false, changed: false });
+  let next = held;
+  if (waiting !== next.waited) next = waiting ? { ...next, waited: true, refill: true, stale: model } : { ...next, waited: false };
+  const again = next.refill || options.eachRecord === true;
+  if (model && (next.source === null || (again && model !== next.source && model !== next.stale)))
+    next = { ...next, form: fill(model, next.form), source: model, refill: false, stale: null, changed: false };
+  if (next !== held) setHeld(next);
   const change = useCallback(
-    (next: SetStateAction<F>) =>
+    (value: SetStateAction<F>) =>
       setHeld((h) => {
-        const form = typeof next === 'function' ? (next as (f: F) => F)(h.form) : next;
+        const form = typeof value === 'function' ? (value as (f: F) => F)(h.form) : value;
         return { ...h, form, changed: h.changed || form !== h.form };
       }),
     [],
   );
   const refill = useCallback(() => setHeld((h) => ({ ...h, refill: true })), []);
   // what was typed is not thrown away by a reload of the app (`holdsUnsavedInput`)
-  useUnsavedInput(held.changed && held.source !== null);
-  return { form: held.form, setForm: change, filled: held.source !== null && !held.refill, source: held.source, refill };
+  useUnsavedInput(next.changed && next.source !== null);
+  return { form: next.form, setForm: change, filled: next.source !== null && !next.refill, source: next.source, refill };
 }

@@ -32,15 +32,19 @@ export function fetchSearchMapParams() {
   return fetchLookup(searchMapParamsQuery());
 }
 
-/**
- * The listing look-ups in a component: a connection asks again while none is kept, or on each
- * connection for a screen that shows what the server holds now (`eachConnection`, the listing search).
- */
-export function useSearchMapParams({ eachConnection = false }: { eachConnection?: boolean } = {}) {
+function useParamsLookup(options: Parameters<typeof useLookup>[1]) {
   const token = authToken();
   const query = useMemo(() => searchMapParamsQuery(token), [token]);
-  return useLookup(query, eachConnection ? { reloadOn: reloadOnEachConnection } : {});
+  return useLookup(query, options);
 }
+
+/** The listing look-ups in a component: a connection asks again while none is kept. */
+export const useSearchMapParams = () => useParamsLookup({});
+
+/** The same look-ups for the listing search, asked again on each connection: its form offers what the server holds now. */
+export const useListingSearchParams = () => useParamsLookup({ reloadOn: reloadOnEachConnection });
+
+export type SearchMapParams = ReturnType<typeof useSearchMapParams>;
 
 /** A content page of the server by its slug, asked afresh at each opening. */
 export function useContentPage(slug: string) {

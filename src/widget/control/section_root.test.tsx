@@ -62,7 +62,11 @@ describe('SectionRootFrame', () => {
     expect(screen.queryByTestId('body')).toBeNull();
   });
 
-  it('loads the role and its own data on mount and on each report its rule accepts', async () => {
+  it.each([
+    ['the dashboard: on opening only', DashboardType.dashboard, ['mobile'], 1],
+    ['the demand root: on a report that names a connection', DashboardType.demandRealEstateServices, ['wifi'], 2],
+    ['any other root: on any connection', DashboardType.listingServices, ['mobile'], 2],
+  ] as const)('loads the role on mount, and again by its section\'s rule: %s', async (_, section, connection, loads) => {
     setAuthToken('demo-token-agent');
     let asks = 0;
     server.use(
@@ -71,16 +75,17 @@ describe('SectionRootFrame', () => {
         return HttpResponse.json({ user: {}, roles: [{ englishName: 'provider' }] });
       }),
     );
-    const onLoad = vi.fn();
-    open({ onLoad, reloadsOn: (r) => r.includes('mobile') });
+    open({ section });
     await screen.findByTestId('body');
-    expect([asks, onLoad.mock.calls.length]).toEqual([1, 1]);
-    report(['wifi']);
-    expect(onLoad).toHaveBeenCalledTimes(1);
-    report(['mobile']);
+    expect(asks).toBe(1);
+    report(['none']);
+    report([...connection]);
     await screen.findByTestId('body');
-    expect(onLoad).toHaveBeenCalledTimes(2);
-    expect(asks).toBe(2);
+    await vi.waitFor(() => expect(asks).toBe(loads));
+    // a report that names no connection asks nothing
+    report([]);
+    await screen.findByTestId('body');
+    expect(asks).toBe(loads);
   });
 
   it('asks the role once for a root opened over another, and again for another user', async () => {

@@ -1,11 +1,7 @@
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { ButtonBase } from '@mui/material';
 import type { DashboardType, UserTypes } from '../../helper/enums';
 import type { LoginOutput } from '../../model/login_output';
-import { onlineManager } from '@tanstack/react-query';
-import type { ConnectivityResult } from '../../platform/connectivity';
-import { sectionRootReloadsOn } from '../../state/connection_rules';
-import { lastConnectivityReport, reloadOnReport } from '../../state/query_client';
 import { FONT_FAMILY, GREY, LINE, PRIMARY, PRIMARY_10, WHITE } from '../../theme';
 import { useRoute } from './navigator';
 import { TopMenu, TOP_MENU_HEIGHT } from './top_menu';
@@ -22,12 +18,8 @@ export interface SectionRootFrameProps {
   section: DashboardType;
   /** The section's own tile opens a fresh root for these roles (the plain user's advanced search). */
   reopenCurrent?: (role: UserTypes) => boolean;
-  /** The root's further loads, run with the role's on mount and on each connection. */
-  onLoad?: () => void;
   /** Further loads the skeleton waits for. */
   busy?: boolean;
-  /** Which connectivity reports reload the root; unset, the section's own rule (`sectionRootReloadsOn`), which every screen takes. */
-  reloadsOn?: (results: readonly ConnectivityResult[]) => boolean;
   /**
    * While the role could not be read (no answer held, the last ask failed), the failure text
    * stands in place of the card, strip and body, so no one is shown another user's screen (the
@@ -48,20 +40,12 @@ export interface SectionRootFrameProps {
 
 /**
  * A section's root: the top bar, the role's section strip and the body the role may use.
- * The role is the shared one (asked once, again when a connection returns); the root's
- * own loads run on mount and on those connections; the skeleton shows until all are in.
+ * The role is the shared one (asked once, again on the connections the section's rule takes,
+ * `sectionRootReloadsOn`); the skeleton shows until it and the root's own loads are in.
  */
-export function SectionRootFrame({ userData, section, reopenCurrent, onLoad, busy = false, reloadsOn = sectionRootReloadsOn(section), failsWithoutRole = false, head, stripTop = 20, children, footer, scrollRef, scrollTestId }: SectionRootFrameProps) {
+export function SectionRootFrame({ userData, section, reopenCurrent, busy = false, failsWithoutRole = false, head, stripTop = 20, children, footer, scrollRef, scrollTestId }: SectionRootFrameProps) {
   const route = useRoute();
-  const role = useUserType(reloadOnReport(reloadsOn));
-  const further = useRef({ onLoad, reloadsOn });
-  further.current = { onLoad, reloadsOn };
-  useEffect(() => {
-    further.current.onLoad?.();
-    return onlineManager.subscribe((online) => {
-      if (online && further.current.reloadsOn(lastConnectivityReport())) further.current.onLoad?.();
-    });
-  }, []);
+  const role = useUserType(section);
   const type = role.userType;
   return (
     <div style={{ position: 'absolute', inset: 0, background: WHITE, fontFamily: FONT_FAMILY }}>

@@ -1,8 +1,7 @@
-import { useCallback, useMemo, useState } from 'react';
-import { useSearchMapParams } from '../../state/search_map_queries';
-import { useAgentDashboard } from '../../state/agent_queries';
-import type { ReconnectRule } from '../../state/query_client';
-import { UserTypes } from '../../helper/enums';
+import { useMemo, useState } from 'react';
+import type { SearchMapParams } from '../../state/search_map_queries';
+import { useSectionRole } from '../../state/agent_queries';
+import { UserTypes, type DashboardType } from '../../helper/enums';
 import { PickField } from './pick_field';
 import type { PickEntry } from './pick_list_dialog';
 
@@ -48,14 +47,15 @@ export function typeChoiceOf(s: Selection): TypeChoice {
   };
 }
 
-/** The lookup lists (from the shared look-up, each type listed once after its placeholder) and the four choices. */
-export function useTypeChoices(options: { eachConnection?: boolean } = {}) {
-  const params = useSearchMapParams(options);
+/**
+ * The lookup lists (each type listed once after its placeholder) and the four choices, over the
+ * screen's listing look-ups (`useSearchMapParams` or `useListingSearchParams`, each with its rule).
+ */
+export function useTypeChoices(params: SearchMapParams) {
   const p = params.data;
   const products = useMemo<PickEntry[]>(() => [PRODUCT_PLACEHOLDER, ...(p?.productTypes ?? []).map((t) => ({ id: t.id, text: t.name }))], [p]);
   const contracts = useMemo<PickEntry[]>(() => [CONTRACT_PLACEHOLDER, ...(p?.contractTypes ?? []).map((c) => ({ id: c.id, text: c.name ?? '' }))], [p]);
   const [sel, setSel] = useState<Selection>({ category: CATEGORIES[0], product: PRODUCT_PLACEHOLDER, contract: CONTRACT_PLACEHOLDER, map: MAP_CHOICES[0] });
-  // the shared look-up loads on mount and again on a connection while none is held, or by the screen's rule
   return { products, contracts, sel, setSel, isLoading: params.loading, choice: typeChoiceOf(sel) };
 }
 
@@ -76,16 +76,12 @@ export function TypeChoiceFields({ t }: { t: TypeChoices }) {
 
 /**
  * The role of a section root, known once the dashboard answers; asked once and shared by every
- * root, again on the connections `reloadOn` takes. `failed` when no answer is held and the last
+ * root, again on the connections its section's rule takes. `failed` when no answer is held and the last
  * ask failed: the role is then unknown, never a plain user's (whose strip and tiles an agent or
  * a marketer would be shown).
  */
-export function useUserType(reloadOn?: ReconnectRule) {
-  const q = useAgentDashboard({ reloadOn });
-  const { refetch } = q;
-  const load = useCallback(async () => {
-    await refetch();
-  }, [refetch]);
+export function useUserType(section: DashboardType) {
+  const q = useSectionRole(section);
   const isLoading = q.isFetching || q.isPending;
-  return { userType: q.data?.userType() ?? UserTypes.user, isLoading, failed: !isLoading && q.data === undefined && q.isError, load };
+  return { userType: q.data?.userType() ?? UserTypes.user, isLoading, failed: !isLoading && q.data === undefined && q.isError };
 }

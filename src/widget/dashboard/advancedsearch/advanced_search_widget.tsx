@@ -5,10 +5,11 @@ import { pages } from '../../control/page_opener';
 import { RegularButton } from '../../control/regular_button';
 import { SectionRootFrame } from '../../control/section_root';
 import { TypeChoiceFields, useTypeChoices } from '../../control/type_choice_form';
+import { useSearchMapParams } from '../../../state/search_map_queries';
 
 /** The root of the advanced search: the role's strip and the type choice; "مرحله بعد" pushes the results. */
 export function AdvancedSearchWidget({ userData }: { userData: LoginOutput }) {
-  const t = useTypeChoices();
+  const t = useTypeChoices(useSearchMapParams());
   const next = () => {
     const input = new DynamicParametersInput();
     const c = t.choice;

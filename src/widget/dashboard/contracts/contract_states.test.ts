@@ -10,7 +10,9 @@ import { cardLook, contractStatusColour } from './contract_list_config';
 import { attachmentIsImage, contentRowText } from './contract_content_text';
 import { decisionButtons } from './contract_detail_state';
 import { sheetHeight } from './contract_actions';
-import { chatConnectivity, chatMessageText, isSendable } from './contract_chat_state';
+import { chatMessageText, isSendable } from './contract_chat_state';
+import { contractChatList } from '../../../state/contract_queries';
+import { connectivityReport } from '../../../state/query_client';
 
 const STATUSES = [new CStatus(2, 'ارسال به طرفین'), new CStatus(3, 'تایید نهایی')];
 const config = contractFilterConfig(STATUSES);
@@ -177,15 +179,18 @@ describe('party decisions and results', () => {
 });
 
 describe('contract chat', () => {
+  // the first kind the report holds decides; wifi first, or no connection, reloads nothing
   it.each([
-    [['wifi'], true, false],
-    [['mobile', 'wifi'], true, true],
-    [['wifi', 'ethernet'], true, false],
-    [['vpn'], true, true],
-    [['none'], false, false],
-    [[], null, false],
-  ] as const)('%j: connected %s, reload %s', (report, connected, reload) => {
-    expect(chatConnectivity(report)).toEqual({ connected, reload });
+    [['wifi'], false],
+    [['mobile', 'wifi'], true],
+    [['wifi', 'ethernet'], false],
+    [['vpn'], true],
+    [['none'], false],
+    [[], false],
+  ] as const)('%j: the chat reloads %s', (report, reload) => {
+    connectivityReport(report, () => undefined);
+    const rule = contractChatList('agent', 10).reloadOnReconnect;
+    expect(rule?.({ state: { data: undefined } })).toBe(reload ? 'always' : false);
   });
 
   it('message texts and blank input', () => {

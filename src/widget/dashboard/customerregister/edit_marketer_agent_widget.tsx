@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import type { MarketerAgentDetail } from '../../../model/customerregister/marketer_agent_detail';
 import { lockFlags } from '../../../model/agent/locks';
@@ -45,6 +45,7 @@ const blur = hideKeyboard;
 // the record's document addresses are used as given
 const asGiven = (url: string) => url;
 const fillFrom = (d: MarketerAgentDetail) => fillRecordForm(EMPTY_RECORD_FORM, d);
+const NO_ADDRESSES: Partial<Record<DocKey, string>> = {};
 
 /** The marketer's editor of an agent's record; closes with true after a final save, else with `fromList`. */
 export function EditMarketerAgentWidget({ userData, agentId, fromList }: EditMarketerAgentProps) {
@@ -85,7 +86,8 @@ interface RecordEditorProps {
 function RecordEditor({ userData, agentId, detail }: RecordEditorProps) {
   const route = useRoute();
   const { form, setForm } = useRecordForm(detail, fillFrom, EMPTY_RECORD_FORM);
-  const [addresses, setAddresses] = useState<Partial<Record<DocKey, string>>>(() => docAddresses({}, detail, asGiven));
+  // the tiles follow each reload of the record, over the addresses uploads put in
+  const { form: addresses, setForm: setAddresses } = useRecordForm(detail, (d, held: Partial<Record<DocKey, string>>) => docAddresses(held, d, asGiven), NO_ADDRESSES, { eachRecord: true });
   const [message, setMessage] = useState<MessageState | null>(null);
   const cascade = useLocationCascade({ province: detail.agencyState ?? 0, city: detail.agencyCity ?? 0, district: 0 });
   const agencies = useAgencyOptions();
@@ -102,8 +104,6 @@ function RecordEditor({ userData, agentId, detail }: RecordEditorProps) {
   const flow = useAgencyFlow({ agentId, locked: locks.agencySelected, showMessage: setMessage });
   // the agency now held is the one the server stores, not the request's own id
   useStoredAgency(detail.iHaveAgency === 'خیر' ? detail.agencySelected : undefined, (agencyId) => changeAgency({ agencyId }));
-  // the tiles, locks and requests follow each reload of the record; typed inputs stay
-  useEffect(() => setAddresses((a) => docAddresses(a, detail, asGiven)), [detail]);
   const docs = useDocumentUpload({
     setAddress: (key, url) => setAddresses((a) => ({ ...a, [key]: url })),
     showMessage: setMessage,

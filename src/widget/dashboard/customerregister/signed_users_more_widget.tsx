@@ -1,6 +1,4 @@
 import { useRef } from 'react';
-import { signedUserVisited } from '../../../state/customer_register_queries';
-import { useRefreshOnClose } from '../../control/closing_refresh';
 import type { LoginOutput } from '../../../model/login_output';
 import { useBackHandler } from '../../control/navigator';
 import { pages } from '../../control/page_opener';
@@ -9,18 +7,17 @@ import { ActionSheetFrame } from '../../control/action_sheet_frame';
 
 /**
  * A signed-up user's action sheet: his record in the editor. Once the editor was opened the
- * report loads again, since the record may have changed; the sheet then closes with true.
+ * record may have changed: the sheet then closes with true, and its opener loads the report again.
  */
 export function SignedUsersMoreWidget({ height, userData, id }: { height: number; userData: LoginOutput; id: number }) {
   const { shown, closeBox } = useSlideUpSheet<boolean>();
   const changed = useRef(false);
-  const afterEdit = useRefreshOnClose(signedUserVisited);
   useBackHandler(() => {
     closeBox(changed.current);
     return true;
   });
   const edit = async () => {
-    const saved = await afterEdit(pages.push<boolean, 'EditMarketerAgentWidget'>('EditMarketerAgentWidget', { userData, agentId: id, fromList: true }));
+    const saved = await pages.push<boolean, 'EditMarketerAgentWidget'>('EditMarketerAgentWidget', { userData, agentId: id, fromList: true });
     changed.current = true;
     if (saved === true) closeBox(true);
   };

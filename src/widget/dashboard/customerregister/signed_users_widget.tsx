@@ -3,7 +3,7 @@ import { ButtonBase } from '@mui/material';
 import { FilterSortRow } from '../../control/filter_sort_row';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import type { LoginOutput } from '../../../model/login_output';
-import { signedUserList } from '../../../state/customer_register_queries';
+import { signedUserList, signedUserVisited } from '../../../state/customer_register_queries';
 import { SignedUsersInput } from '../../../model/customerregister/signed_users_input';
 import type { SignedUser } from '../../../model/customerregister/signed_users_output';
 import type { ZelmoraRole } from '../../../model/customerregister/zelmora_role';
@@ -13,6 +13,7 @@ import { ListPageFrame, RecordCard } from '../../control/list_page_frame';
 import { ListRows } from '../../control/list_rows';
 import { useScreenList } from '../../control/screen_list';
 import { useAskedQuery } from '../../control/asked_query';
+import { saysChanged, useRefreshOnClose } from '../../control/closing_refresh';
 import { SignedUsersFilterWidget } from './signed_users_filter_widget';
 import { SignedUsersMoreWidget } from './signed_users_more_widget';
 
@@ -73,8 +74,9 @@ export function SignedUsersWidget({ userData }: { userData: LoginOutput }) {
   const { scroller } = list;
 
   const openFilter = () => openSheet(<SignedUsersFilterWidget input={input} height={window.innerHeight - 200} roles={roles.current} />);
-  // a visit to the record reloads the report through its key
-  const openMore = (id: number) => nav.push<boolean>(<SignedUsersMoreWidget height={200} userData={userData} id={id} />, { transparent: true });
+  // a sheet that opened the record closes with true: the report loads again
+  const afterMore = useRefreshOnClose(signedUserVisited);
+  const openMore = (id: number) => afterMore(nav.push<boolean>(<SignedUsersMoreWidget height={200} userData={userData} id={id} />, { transparent: true }), saysChanged);
 
   return (
     <ListPageFrame userData={userData} title="گزارش ثبت نام شدگان" loading={list.loading} scroller={scroller}>

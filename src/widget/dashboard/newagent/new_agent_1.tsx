@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import { ValidationInput } from '../../../helper/validation';
 import { jalaliText, parseJalaliText, todayJalali } from '../../../helper/jalali';
@@ -13,7 +13,7 @@ import type { MessageState } from '../../control/message_state';
 import { confirmDialog } from '../../control/dialog_widget';
 import { PRIMARY } from '../../../theme';
 import { pages } from '../../control/page_opener';
-import { WizardFrame, displayNameOf } from './wizard_frame';
+import { WizardFrame, useWizardName } from './wizard_frame';
 import { STEP1_LOCKS, step1Draft, step1Fields, step1Next, type Step1Fields, type Step1Lock } from './new_agent_1_body';
 import { hideKeyboard } from '../../../platform/keyboard';
 import { GENERIC_FAILURE, SEND_FAILURE_TITLE } from '../../../helper/failure_text';
@@ -41,13 +41,9 @@ export function NewAgent1({ userData }: { userData: LoginOutput }) {
   // filled from the first record only: step 2 asks for the record again, and typed text stays
   const { form: fields, setForm: setFields, filled } = useRecordForm(data, step1Fields, EMPTY);
   const [message, setMessage] = useState<MessageState | null>(null);
-  const [name, setName] = useState(() => displayNameOf(userData.firstName, userData.lastName));
+  const name = useWizardName(data, userData);
   const locks = lockFlags(STEP1_LOCKS, data?.user?.lockedAttributes, data !== null);
   const save = useConfirmedAction(confirmDraft, useSaveAgentBecome());
-
-  useEffect(() => {
-    if (data) setName((n) => displayNameOf(data.user?.firstName, data.user?.lastName, n));
-  }, [data]);
 
   const nCodeError = ValidationInput.validationNationalCode(fields.nCode);
   // nothing goes on before the record is there: a draft or step 3 would send empty texts over it

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import type { UpdateAgentBecomeInput } from '../../../model/agent/update_agent_become_input';
 import { useSaveAgentBecome } from '../../../state/new_agent_queries';
@@ -11,7 +11,7 @@ import { useConfirmedAction } from '../../../state/action';
 import { PickBox } from '../../control/pick_box';
 import type { MessageState } from '../../control/message_state';
 import { pages } from '../../control/page_opener';
-import { WizardFrame, displayNameOf } from './wizard_frame';
+import { WizardFrame, useWizardName } from './wizard_frame';
 import { FieldLabel, confirmDraft, saveFailure } from './new_agent_1';
 import { useAgencyFlow, useStoredAgency } from './agency_flow';
 import { AgencyFields, AgencyRequestBar, agencyBlockActions } from './agency_fields';
@@ -33,16 +33,12 @@ export function NewAgent2({ userData, body }: { userData: LoginOutput; body: Upd
   const { form, setForm, filled } = useRecordForm(data, step2Form, EMPTY_STEP2);
   const cities = useCities(form.stateId);
   const [message, setMessage] = useState<MessageState | null>(null);
-  const [name, setName] = useState(() => displayNameOf(userData.firstName, userData.lastName));
+  const name = useWizardName(data, userData);
   const locks = lockFlags(STEP2_LOCKS, data?.user?.lockedAttributes, data !== null);
   const saveBecome = useSaveAgentBecome();
   const save = useConfirmedAction(confirmDraft, () => saveBecome(body));
   const formRef = useRef(form);
   formRef.current = form;
-
-  useEffect(() => {
-    if (data) setName((n) => displayNameOf(data.user?.firstName, data.user?.lastName, n));
-  }, [data]);
 
   const flow = useAgencyFlow({ locked: locks.agencySelected, showMessage: setMessage });
   // After a code the agency held is the one the server now stores.

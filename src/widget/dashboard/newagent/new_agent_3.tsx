@@ -1,28 +1,39 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import type { UpdateAgentBecomeInput } from '../../../model/agent/update_agent_become_input';
 import { useAgentDocStored, useSaveAgentBecome } from '../../../state/new_agent_queries';
 import { lockFlags } from '../../../model/agent/locks';
 import { useBecomeAgentData } from '../../../state/agent_queries';
 import { useConfirmedAction } from '../../../state/action';
+import { useRecordForm } from '../../../state/editor_load';
 import { confirmDialog } from '../../control/dialog_widget';
 import type { MessageState } from '../../control/message_state';
 import { pages } from '../../control/page_opener';
-import { WizardFrame, displayNameOf } from './wizard_frame';
+import { WizardFrame, useWizardName } from './wizard_frame';
 import { saveFailure } from './new_agent_1';
 import { DocumentTiles, docAddresses, useDocumentUpload } from './document_tiles';
 import { STEP3_LOCKS, step3Final, type DocKey } from './new_agent_3_body';
 import { hideKeyboard } from '../../../platform/keyboard';
 
+interface Tiles {
+  addresses: Partial<Record<DocKey, string>>;
+  /** An upload was stored: the record it reloads keeps the tile's address. */
+  keepNext: boolean;
+}
+const NO_TILES: Tiles = { addresses: {}, keepNext: false };
+
 /** The last input page of agent onboarding: the documents and the final request. */
 export function NewAgent3({ userData, body }: { userData: LoginOutput; body: UpdateAgentBecomeInput }) {
   const q = useBecomeAgentData();
   const data = q.model;
-  const [addresses, setAddresses] = useState<Partial<Record<DocKey, string>>>({});
+  // each record brings the tiles' addresses; the reload after an upload keeps the tile's new address
+  const tiles = useRecordForm(data, (d, held: Tiles) => (held.keepNext ? { ...held, keepNext: false } : { addresses: docAddresses(held.addresses, d.user?.profile), keepNext: false }), NO_TILES, {
+    eachRecord: true,
+  });
+  const { addresses } = tiles.form;
+  const setTiles = tiles.setForm;
   const [message, setMessage] = useState<MessageState | null>(null);
-  const [name, setName] = useState(() => displayNameOf(userData.firstName, userData.lastName));
-  // reloads after an upload keep the tile's new address
-  const [joinStored, setJoinStored] = useState(true);
+  const name = useWizardName(data, userData);
   const locks = lockFlags(STEP3_LOCKS, data?.user?.lockedAttributes, data !== null);
   const saveBecome = useSaveAgentBecome();
   const submit = useConfirmedAction(
@@ -35,22 +46,13 @@ export function NewAgent3({ userData, body }: { userData: LoginOutput; body: Upd
   const docStored = useAgentDocStored();
 
   const docs = useDocumentUpload({
-    setAddress: (key, url) => setAddresses((a) => ({ ...a, [key]: url })),
+    setAddress: (key, url) => setTiles((t) => ({ ...t, addresses: { ...t.addresses, [key]: url } })),
     showMessage: setMessage,
     onStored: () => {
-      setJoinStored(false);
+      setTiles((t) => ({ ...t, keepNext: true }));
       return docStored();
     },
   });
-
-  useEffect(() => {
-    if (!data) return;
-    setName((n) => displayNameOf(data.user?.firstName, data.user?.lastName, n));
-    if (joinStored) setAddresses((a) => docAddresses(a, data.user?.profile));
-    else setJoinStored(true);
-    // the record alone decides
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data]);
 
   const saveRequest = async () => {
     hideKeyboard();

@@ -12,7 +12,7 @@ import { pages } from '../../control/page_opener';
 import { FIELD_BORDER } from '../../control/form_field_kit';
 import { useKeyboardRoom } from '../../control/slide_up_sheet';
 import { EditorLoadFailure } from '../../control/editor_frame';
-import type { EditorLoad } from '../../../state/editor_load';
+import { useRecordForm, type EditorLoad } from '../../../state/editor_load';
 import type { AgentData } from '../../../model/agent/agent_data';
 import { GENERIC_FAILURE } from '../../../helper/failure_text';
 
@@ -20,6 +20,12 @@ import { GENERIC_FAILURE } from '../../../helper/failure_text';
 export function displayNameOf(first: string | undefined, last: string | undefined, fallback = 'کاربر زلمورا'): string {
   if (!first && !last) return fallback;
   return [first || 'کاربر زلمورا', last].filter((p) => p).join(' ');
+}
+
+/** A step's header name: each record's, the signed-in user's until one is there; a record without a name keeps the one shown. */
+export function useWizardName(data: AgentData | null, userData: LoginOutput): string {
+  const signedIn = displayNameOf(userData.firstName, userData.lastName);
+  return useRecordForm(data, (d, shown: string) => displayNameOf(d.user?.firstName, d.user?.lastName, shown), signedIn, { eachRecord: true }).form;
 }
 
 function UserCard({ user, name }: { user: LoginOutput; name: string }) {

@@ -15,7 +15,7 @@ import type { MapPoint } from '../../control/result_location';
 import { pages } from '../../control/page_opener';
 import type { ResultUpdate } from '../../../model/new_product/result_update';
 import { showPublishStatus } from '../../control/publish_status_widget';
-import { useEditorLoad, type EditorRecord } from '../../../state/editor_load';
+import { useEditorLoad, useRecordForm, type EditorRecord } from '../../../state/editor_load';
 import { EditorLoadGate } from '../../control/editor_frame';
 import { propertyFileKeys } from '../../../state/property_file_queries';
 import type { MessageState } from '../../control/message_state';
@@ -42,9 +42,7 @@ export interface PropertyFileSource<M> {
 export function usePropertyFileEditor<M extends EditorRecord>(mlsCode: string, source: PropertyFileSource<M>) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [message, setMessage] = useState<MessageState | null>(null);
-  const [chosenPoint, setChosenPoint] = useState<MapPoint | null>(null);
   const [preview, setPreview] = useState<{ point: MapPoint | null } | null>(null);
-  const pointRef = useRef<MapPoint | null>(null);
   const { isBusy, busyRef, run } = useBusyRun();
   const previewTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // the page's source is fixed for its life; only the code reloads
@@ -58,6 +56,12 @@ export function usePropertyFileEditor<M extends EditorRecord>(mlsCode: string, s
   const model = load.model;
   const modelRef = useRef<M | null>(model);
   modelRef.current = model;
+  // each record's saved point, else the one chosen stands; the saves read it at once
+  const point = useRecordForm(model, (m, chosen: MapPoint | null) => sourceRef.current.savedPoint(m) ?? chosen, null, { eachRecord: true });
+  const chosenPoint = point.form;
+  const setChosenPoint = point.setForm;
+  const pointRef = useRef<MapPoint | null>(chosenPoint);
+  pointRef.current = chosenPoint;
 
   // the preview is drawn anew a moment after the point changes, once the page has settled
   const showPreview = useCallback((point: MapPoint | null) => {
@@ -66,14 +70,9 @@ export function usePropertyFileEditor<M extends EditorRecord>(mlsCode: string, s
     previewTimer.current = setTimeout(() => setPreview({ point }), MAP_PREVIEW_DELAY_MS);
   }, []);
 
+  // a timer, not a copy of the record: each record's point is drawn once the page has settled
   useEffect(() => {
-    if (!model) return;
-    const p = sourceRef.current.savedPoint(model);
-    if (p) {
-      pointRef.current = p;
-      setChosenPoint(p);
-    }
-    showPreview(pointRef.current);
+    if (model) showPreview(pointRef.current);
   }, [model, showPreview]);
 
   useEffect(() => {

@@ -1,8 +1,9 @@
 import type { LoginOutput } from '../../../model/login_output';
-import { archiveFiles } from '../../../state/realestatelisting_queries';
+import { archiveFiles, fileListChange } from '../../../state/realestatelisting_queries';
 import { RealEstateListingInput } from '../../../model/realestatelisting/real_estate_listing_input';
 import { nav } from '../../control/navigator';
 import { useAskedQuery } from '../../control/asked_query';
+import { saysChanged, useRefreshOnClose } from '../../control/closing_refresh';
 import { FilterSortRow } from '../../control/filter_sort_row';
 import { useScreenList } from '../../control/screen_list';
 import { RealestateArchivedItemWidget, RealestateRemovedItemWidget } from './file_rows';
@@ -27,6 +28,8 @@ export function ArchiveListScreen({ userData, kind }: { userData: LoginOutput; k
   const lookups = { productTypes: all.productTypes, contractTypes: all.contractTypes, publishStatuses: all.publishStatuses };
   const { isLoading: exporting, message, setMessage, busy } = useSheetState();
   const actions = useArchiveActions(kind);
+  // a sheet that closes with true (a file saved from the editor it opened) changed the list's rows
+  const afterMore = useRefreshOnClose(fileListChange(kind));
   const isLoading = exporting || actions.pending;
   const list = useScreenList(archiveFiles(kind, listInput), { shown: !isLoadingLookups, asked });
   const { scroller } = list;
@@ -58,8 +61,8 @@ export function ArchiveListScreen({ userData, kind }: { userData: LoginOutput; k
     ) : (
       <RealestatelistingsRemovedMoreWidget height={sheetHeight()} selectedIds={ids} id={item.id} />
     );
-    // a change made there loads the list again through its key
-    void nav.push(el, { transparent: true });
+    // its own actions load the list again through its key
+    void afterMore(nav.push(el, { transparent: true }), saysChanged);
   };
 
   const sheetOf = (which: 'filter' | 'sort') => {

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import type { ResultMessage } from '../../../model/result_message';
-import { archiveChange, exitArchiveProducts, fileListChange, purgeProducts, restoreProducts } from '../../../state/realestatelisting_queries';
+import { archiveChange, exitArchiveProducts, purgeProducts, restoreProducts } from '../../../state/realestatelisting_queries';
 import { useAction, useConfirmedAction } from '../../../state/action';
 import { useBackHandler, useRoute } from '../../control/navigator';
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
@@ -86,20 +86,20 @@ function run(action: ArchiveAction, ids: number[], s: ReturnType<typeof useArchi
   });
 }
 
-/** The sheet of an archived file; a change loads the archive again. */
+/** The sheet of an archived file; a change loads the archive again, a file saved from its editor closes it with true. */
 export function RealestatelistingsArchivedMoreWidget({ height, userData, selectedIds, mlsCode, id }: Props & { userData: LoginOutput; mlsCode: string }) {
   const route = useRoute();
   const s = useArchiveSheet('archived');
-  // a file saved from its editor changes the archive's rows
-  const edit = useAction(async () => ((await pages.push('EditRealestateWidget', { userData, mlsCode })) === true ? true : null), fileListChange('archived'));
+  // a file saved from its editor changes the archive's rows: its opener loads them again
+  const edit = useAction(async () => (await pages.push('EditRealestateWidget', { userData, mlsCode })) === true);
   const targets = () => targetIds(selectedIds, id);
   const entries = [
     { text: 'خروجی اطلاعات ملک', onTap: () => void exportTargets(targets(), s.busy).then((m) => m && s.setMessage(m)) },
     {
       text: 'ویرایش ملک',
       onTap: () =>
-        void edit.run().then((r) => {
-          if (r === true) route.pop();
+        void edit.run().then((saved) => {
+          if (saved === true) route.pop(true);
         }),
     },
     { text: 'نمایش صفحه ملک', onTap: () => void openListing(id) },

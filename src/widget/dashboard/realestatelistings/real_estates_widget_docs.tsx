@@ -17,7 +17,7 @@ import { showPublishStatus } from '../../control/publish_status_widget';
 import { pages } from '../../control/page_opener';
 import { useAction } from '../../../state/action';
 import { useAskedQuery } from '../../control/asked_query';
-import { useRefreshOnClose } from '../../control/closing_refresh';
+import { saysChanged, useRefreshOnClose } from '../../control/closing_refresh';
 import { useFileChanges } from './file_changes';
 import { RealestateMyItemWidget, RealestateSharedItemWidget } from './file_rows';
 import { RealEstateMyFilterWidget } from './real_estate_my_filter_widget';
@@ -59,6 +59,8 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
   const { move: bulk, publish: publishAction } = useFileChanges(fileListChange('mine'));
   // back from the archive or the bin, the own files load again, whichever tab shows
   const afterArchive = useRefreshOnClose(fileListChange('mine'));
+  // a shared file saved from the editor its sheet opened closes the sheet with true
+  const afterShared = useRefreshOnClose(fileListChange('shared'));
   const exportAction = useAction(exportProducts);
   const describe = useDescriptionEdit(setMessage);
   const isLoading = bulk.pending || publishAction.pending || exportAction.pending || describe.pending;
@@ -116,9 +118,9 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
     const item = shared.items.find((r) => r.mlsCode === mlsCode);
     // a row gone or without a role opens nothing
     if (!item || item.id === undefined || item.sharedRole?.name === undefined) return;
-    void nav.push(
-      <RealestatelistingsSharedMoreWidget height={sheetHeight()} userData={userData} selectedIds={ids} mlsCode={mlsCode} id={item.id} roleName={item.sharedRole.name} />,
-      { transparent: true },
+    void afterShared(
+      nav.push(<RealestatelistingsSharedMoreWidget height={sheetHeight()} userData={userData} selectedIds={ids} mlsCode={mlsCode} id={item.id} roleName={item.sharedRole.name} />, { transparent: true }),
+      saysChanged,
     );
   };
 

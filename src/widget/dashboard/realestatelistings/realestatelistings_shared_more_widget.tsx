@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
-import { fileListChange, useSharedProduct } from '../../../state/realestatelisting_queries';
+import { useSharedProduct } from '../../../state/realestatelisting_queries';
 import { useAction } from '../../../state/action';
 import { useBackHandler, useRoute } from '../../control/navigator';
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
@@ -23,14 +23,14 @@ export interface RealestatelistingsSharedMoreWidgetProps {
   roleName: string;
 }
 
-/** The action sheet of a file shared with the user; a file saved from its editor loads the shared list again. */
+/** The action sheet of a file shared with the user; a file saved from its editor closes it with true, and its opener loads the shared list again. */
 export function RealestatelistingsSharedMoreWidget({ height, userData, selectedIds, mlsCode, id, roleName }: RealestatelistingsSharedMoreWidgetProps) {
   const route = useRoute();
   const { shown, closeBox } = useSlideUpSheet<void>();
   const { isLoading, message, setMessage, busy } = useSheetState();
   const [detailVisible, setDetailVisible] = useState(false);
   const detail = useSharedProduct(id);
-  const edit = useAction(async () => ((await pages.push('EditRealestateWidget', { userData, mlsCode })) === true ? true : null), fileListChange('shared'));
+  const edit = useAction(async () => (await pages.push('EditRealestateWidget', { userData, mlsCode })) === true);
   useEffect(() => {
     debugLog.write('shared file sheet opened');
   }, []);
@@ -54,8 +54,8 @@ export function RealestatelistingsSharedMoreWidget({ height, userData, selectedI
           {
             text: 'ویرایش ملک',
             onTap: () =>
-              void edit.run().then((r) => {
-                if (r === true) route.pop();
+              void edit.run().then((saved) => {
+                if (saved === true) route.pop(true);
               }),
           },
         ]

@@ -22,7 +22,7 @@ import { nav } from '../../control/navigator';
 import { pages } from '../../control/page_opener';
 import { DIVIDER, FONT_FAMILY, GREY, GREY_30, INK_SOFT, PRIMARY, WHITE } from '../../../theme';
 import { useAction, useExclusive } from '../../../state/action';
-import { removeSigner as sendRemoveSigner, signerInquiry, type SignerInquiryKind } from '../../../state/contract_edit_queries';
+import { removeSigner as sendRemoveSigner, signerInquiry, useContractIdentityTaken, type SignerInquiryKind } from '../../../state/contract_edit_queries';
 import type { MessageState } from '../../control/message_state';
 import { editorOutcome, type BusyRun } from './edit_contract_state';
 import { REQUEST_FAILURE_TITLE } from '../../../helper/failure_text';
@@ -46,8 +46,6 @@ export interface ContractPartiesSectionProps {
   isBusy: boolean;
   busyRun: BusyRun;
   showMessage: (message: MessageState) => void;
-  /** The editor's full load: contract, parties, chips and postal code. */
-  loadData: () => void;
   replaceSigner: (index: number, signer: ContractSigner) => void;
   appendSigner: (signer: ContractSigner) => void;
   removeSigner: (index: number) => void;
@@ -80,6 +78,8 @@ export function ContractPartiesSection(props: ContractPartiesSectionProps) {
   }, [signers, countDown]);
 
   const p = () => latest.current;
+  // the inquiry's page may change the contract and its parties: both load again
+  const identityTaken = useContractIdentityTaken(contractId);
 
   const openOtpSheet = (signerId: number, seconds: number) =>
     nav.push<InquiryResult>(<InquiryTransactionOtp height={OTP_SHEET_HEIGHT} signerId={signerId} seconds={seconds} />, { transparent: true });
@@ -107,7 +107,7 @@ export function ContractPartiesSection(props: ContractPartiesSectionProps) {
       case 'identity': {
         const address = r.inquiryDetail?.redirectTo;
         if (isWebAddress(address)) await Helper.launchWebPage(address);
-        p().loadData();
+        void identityTaken();
         return;
       }
       case 'transaction': {

@@ -20,6 +20,7 @@ import {
   updateContractStatus as sendContractStatus,
   uploadContractDocument,
   useContractParties,
+  useContractSaved,
   useContractShow,
 } from '../../../state/contract_edit_queries';
 import { useRecordForm } from '../../../state/editor_load';
@@ -81,14 +82,11 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
   // while nothing is loaded; an answer without the contract, also a reload's after a save, is a failed load
   const show = useContractShow(contractId);
   const model = show.model;
-  const contractHeld = useRef(false);
-  useEffect(() => {
-    contractHeld.current = model !== null;
-  });
-  const partiesLoad = useContractParties(contractId, () => !contractHeld.current);
+  const partiesLoad = useContractParties(contractId);
 
-  // the postal field is filled by a full load only; the reload after a save brings the contract alone
-  const postal = useRecordForm(model, postalOf, NO_POSTAL);
+  // the postal field is filled by a full load only, the one that brings the parties too; the
+  // reload after a save brings the contract alone
+  const postal = useRecordForm(model, postalOf, NO_POSTAL, { refillWhile: partiesLoad.isLoading });
   // every parties answer is the list shown; adds, edits and removals change it until the next one
   const parties = useRecordForm(partiesLoad.model, (r) => r.parties, NO_PARTIES, { eachRecord: true });
   const signers = partiesLoad.model ? parties.form : NO_PARTIES;
@@ -104,15 +102,8 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
     if (parties.source && parties.source.parties.length > 0) hideKeyboard();
   }, [parties.source]);
 
-  /** The full load: contract, parties, chips and the postal field. */
-  const loadData = () => {
-    postal.refill();
-    void show.reload();
-    void partiesLoad.reload();
-  };
-
-  /** Reloads the contract alone; parties and the postal field stay as they are. */
-  const reloadContract = () => show.reload();
+  // a stored save loads the contract alone again; parties and the postal field stay as they are
+  const contractSaved = useContractSaved(contractId);
 
   const work = useAction((fn: () => Promise<unknown>) => fn());
   const { run: runWork, pendingRef: workPending } = work;
@@ -129,7 +120,7 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
     if (propertyId === undefined) return;
     hideKeyboard();
     const r = await busyRun(() => saveContractProperty(contractId, propertyId, value));
-    if (r?.statusCode === 200) await reloadContract();
+    if (r?.statusCode === 200) await contractSaved();
     showMessage(editorOutcome(r));
   };
 
@@ -175,7 +166,7 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
     const r = await busyRun(() => updateContract(contractId, input));
     const ok = r?.statusCode === 200;
     showMessage(editorOutcome(r && { statusCode: r.statusCode, message: ok ? (r.messages[0] ?? '') : r.messages.join('\n') }));
-    if (ok) await reloadContract();
+    if (ok) await contractSaved();
   });
   const update = async () => {
     if (model) await save.run(model);
@@ -191,7 +182,7 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
       if (answer?.statusCode !== 200) return answer;
       const status = model?.contract?.contractStatus;
       if (status) status.title = value;
-      await reloadContract();
+      await contractSaved();
       return answer;
     });
     showMessage(editorOutcome(r, REQUEST_FAILURE_TITLE, ERROR_OCCURRED));
@@ -313,7 +304,6 @@ export function EditContractWidget({ userData, contractId }: EditContractWidgetP
                 isBusy={work.pending}
                 busyRun={busyRun}
                 showMessage={showMessage}
-                loadData={loadData}
                 replaceSigner={(i, s) => setSigners((list) => list.map((x, k) => (k === i ? s : x)))}
                 appendSigner={(s) => setSigners((list) => [...list, s])}
                 removeSigner={(i) => setSigners((list) => list.filter((_x, k) => k !== i))}

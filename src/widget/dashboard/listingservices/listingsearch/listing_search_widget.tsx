@@ -6,14 +6,14 @@ import { TopMenu, TOP_MENU_HEIGHT } from '../../../control/top_menu';
 import { FakeDashboard } from '../../../control/fake_dashboard';
 import { PinnedFoot, RegularButton } from '../../../control/regular_button';
 import { TypeChoiceFields, useTypeChoices } from '../../../control/type_choice_form';
+import { useListingSearchParams } from '../../../../state/search_map_queries';
 import { hideKeyboard } from '../../../../platform/keyboard';
 import { pages } from '../../../control/page_opener';
 
 /** The first step of the agents' listing search; "مرحله بعد" puts the results in its place. */
 export function ListingSearchWidget({ userData }: { userData: LoginOutput }) {
   const route = useRoute();
-  // the types are asked again on every connection, so the form offers what the server holds now
-  const t = useTypeChoices({ eachConnection: true });
+  const t = useTypeChoices(useListingSearchParams());
   const next = () => {
     const input = new ListingSearchParametersInput();
     const c = t.choice;

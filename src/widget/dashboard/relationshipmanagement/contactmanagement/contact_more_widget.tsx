@@ -1,30 +1,28 @@
 import type { LoginOutput } from '../../../../model/login_output';
 import { useAction } from '../../../../state/action';
-import { useRefreshOnClose } from '../../../control/closing_refresh';
-import { contactsChanged, removeContact } from '../../../../state/contact_book_queries';
+import { removeContact } from '../../../../state/contact_book_queries';
 import { pages } from '../../../control/page_opener';
 import { useShareSheet } from '../../realestatelistings/productpartner/share_sheet';
 import { ActionSheetFrame } from '../../../control/action_sheet_frame';
 
 const DELETE_DIALOG = { title: 'حذف مخاطب', text: 'آیا از حذف مخاطب اطمینان دارید؟', confirm: 'حذف مخاطب' };
 
-/** A contact's actions; a delete or a visit to the editor loads the contacts again. */
+/** A contact's actions; after a delete or a visit to the editor it closes with true, and its opener loads the contacts again. */
 export function ContactMoreWidget({ height, contactId, userData }: { height: number; contactId: number; userData: LoginOutput }) {
   // a refused delete shows the fixed text, whatever the server said
   const sheet = useShareSheet({ fixedRefusal: true });
-  const changes = contactsChanged;
   // a refusal reads as no answer: the sheet shows the same fixed text for both
   const remove = useAction(async () => {
     const answer = await removeContact(contactId);
     return answer?.statusCode === 200 ? answer : null;
-  }, changes);
-  const afterEdit = useRefreshOnClose(changes);
+  });
   const rows = [
     {
       text: 'ویرایش',
       onTap: () =>
         void sheet.exclusive(async () => {
-          await afterEdit(pages.push('EditContactWidget', { userData, contactId }));
+          // the editor may have changed the contact, saved or not
+          await pages.push('EditContactWidget', { userData, contactId });
           sheet.changed.current = true;
         }),
     },

@@ -2,7 +2,8 @@ import type { Contact } from '../../../../model/customerrelationshipmanagement/c
 import { ContactFilterInput } from '../../../../model/customerrelationshipmanagement/contact_inputs';
 import type { LoginOutput } from '../../../../model/login_output';
 import { useAction } from '../../../../state/action';
-import { contactList } from '../../../../state/contact_book_queries';
+import { contactList, contactsChanged } from '../../../../state/contact_book_queries';
+import { saysChanged, useRefreshOnClose } from '../../../control/closing_refresh';
 import { nav } from '../../../control/navigator';
 import { pages } from '../../../control/page_opener';
 import { ListPageFrame } from '../../../control/list_page_frame';
@@ -29,8 +30,9 @@ export function ContactWidget({ userData }: { userData: LoginOutput }) {
   const flow = useAction((fn: () => Promise<void>) => fn());
   const list = useScreenList(contactList(input), { asked });
   const { scroller } = list;
+  const afterMore = useRefreshOnClose(contactsChanged);
 
-  // a stored contact, a delete or a visit to the editor reloads the list through its key
+  // a stored contact reloads the list through its key; a contact's sheet says whether it changed one
   const add = () =>
     flow.run(async () => {
       await pages.push<boolean, 'NewContactWidget'>('NewContactWidget', { userData });
@@ -42,7 +44,7 @@ export function ContactWidget({ userData }: { userData: LoginOutput }) {
   const more = (c: Contact) =>
     flow.run(async () => {
       if (c.id === undefined) return;
-      await nav.push<boolean>(<ContactMoreWidget height={window.innerHeight - 300} contactId={c.id} userData={userData} />, { transparent: true });
+      await afterMore(nav.push<boolean>(<ContactMoreWidget height={window.innerHeight - 300} contactId={c.id} userData={userData} />, { transparent: true }), saysChanged);
     });
 
   return (
