@@ -66,6 +66,148 @@ const openByName = {
   },
 };
 
+// The guide's invariants (ARCHITECTURE.md, "Invariants"), each an absence that a rule below reports.
+const calleeName = (node) => (node.callee.type === 'Identifier' ? node.callee.name : node.callee.type === 'MemberExpression' && !node.callee.computed ? node.callee.property.name : undefined);
+const isEffect = (node) => ['useEffect', 'useLayoutEffect'].includes(calleeName(node));
+/** Every identifier read under `node`, by name. */
+function namesUnder(node, into = new Set()) {
+  if (!node || typeof node.type !== 'string') return into;
+  if (node.type === 'Identifier') into.add(node.name);
+  for (const [key, value] of Object.entries(node)) {
+    if (key === 'parent') continue;
+    if (Array.isArray(value)) value.forEach((v) => namesUnder(v, into));
+    else if (value && typeof value.type === 'string') namesUnder(value, into);
+  }
+  return into;
+}
+/** Calls `visit` on each node under `node`. */
+function walk(node, visit) {
+  if (!node || typeof node.type !== 'string') return;
+  visit(node);
+  for (const [key, value] of Object.entries(node)) {
+    if (key === 'parent') continue;
+    if (Array.isArray(value)) value.forEach((v) => walk(v, visit));
+    else if (value && typeof value.type === 'string') walk(value, visit);
+  }
+}
+const isNone = (node) => node.type === 'Literal' && node.value === 'none';
+const isChoice = (node) => node.type === 'ConditionalExpression' || node.type === 'LogicalExpression';
+/** The frames a sheet or dialog draws itself on; the list sheets (ListFilterSheet ...) are whole sheets that openers push. */
+const SHEET_FRAMES = new Set(['SlideUpSheet', 'ActionSheetFrame', 'FilterSheetFrame', 'CodeSheet', 'DialogFrame']);
+
+const guideRules = {
+  // a save names its keys through its action, a closing through the opener's useRefreshOnClose
+  'no-hand-reload': {
+    meta: { type: 'problem', messages: { reload: 'A screen reloads nothing by hand: name what a save changes in its action (useAction(fn, change)), and what a closing refreshes with useRefreshOnClose.' } },
+    create: (context) => ({
+      MemberExpression(node) {
+        if (node.computed || node.property.name !== 'reload') return;
+        const object = node.object.type === 'MemberExpression' && !node.object.computed ? node.object.property.name : node.object.name;
+        if (object !== 'location') context.report({ node, messageId: 'reload' });
+      },
+    }),
+  },
+  // one sheet serves several lists: it closes with what it did, and its opener names the lists
+  'sheet-names-no-list': {
+    meta: {
+      type: 'problem',
+      messages: {
+        closing: 'A sheet names no list: close with what was done (saysChanged) and let the opener refresh with useRefreshOnClose.',
+        push: 'A page\'s closing is no action: its opener refreshes on it with useRefreshOnClose.',
+      },
+    },
+    create(context) {
+      let sheet = false;
+      const closings = [];
+      return {
+        JSXOpeningElement(node) {
+          if (node.name.type === 'JSXIdentifier' && SHEET_FRAMES.has(node.name.name)) sheet = true;
+        },
+        JSXAttribute(node) {
+          if (node.name.name === 'role' && node.value?.type === 'Literal' && node.value.value === 'dialog') sheet = true;
+        },
+        CallExpression(node) {
+          const name = calleeName(node);
+          if (name === 'useSlideUpSheet') sheet = true;
+          if (name === 'useRefreshOnClose') closings.push(node);
+          if (!['useAction', 'useConfirmedAction'].includes(name)) return;
+          walk(node.arguments[name === 'useAction' ? 0 : 1], (n) => {
+            if (n.type === 'CallExpression' && n.callee.type === 'MemberExpression' && n.callee.object.name === 'pages' && n.callee.property.name === 'push') context.report({ node: n, messageId: 'push' });
+          });
+        },
+        'Program:exit'() {
+          if (sheet) closings.forEach((node) => context.report({ node, messageId: 'closing' }));
+        },
+      };
+    },
+  },
+  // a tab or a covered page is hidden one way: its state, scroll and paused animations kept
+  'no-hidden-by-hand': {
+    meta: { type: 'problem', messages: { hidden: 'Hide a pane through hiddenPaneProps and usePausedWhileHidden (control/hidden_pane.ts), never by its own display, visibility or hidden.' } },
+    create: (context) => ({
+      Property(node) {
+        if (node.computed || node.key.type !== 'Identifier' || !isChoice(node.value)) return;
+        const values = [];
+        walk(node.value, (n) => n.type === 'Literal' && values.push(n));
+        if ((node.key.name === 'display' && values.some(isNone)) || (node.key.name === 'visibility' && values.some((v) => v.value === 'hidden')))
+          context.report({ node, messageId: 'hidden' });
+      },
+      JSXAttribute(node) {
+        if (node.name.name === 'hidden' && node.value?.type === 'JSXExpressionContainer' && node.value.expression.type !== 'Literal') context.report({ node, messageId: 'hidden' });
+      },
+    }),
+  },
+  // a form over a record is useRecordForm's: filled in the render that sees the record, typed text kept
+  'no-record-copied-in-effect': {
+    meta: { type: 'problem', messages: { copied: 'Hold what a form takes from its record through useRecordForm (state/editor_load.ts), not by setting state from it in an effect.' } },
+    create: (context) => ({
+      CallExpression(node) {
+        if (!isEffect(node)) return;
+        const [effect, deps] = node.arguments;
+        if (!effect || deps?.type !== 'ArrayExpression' || !/Function/.test(effect.type)) return;
+        // the record: a load's `model` or `data`, or the record a gate hands its form
+        const records = new Set(deps.elements.flatMap((d) => (d?.type === 'Identifier' && /^(data|model|detail|record)$/.test(d.name) ? [d.name] : d?.type === 'MemberExpression' && /^(data|model)$/.test(d.property.name) ? [context.sourceCode.getText(d).split(/[.?]/)[0]] : [])));
+        if (records.size === 0) return;
+        // with what the effect works out from it
+        walk(effect.body, (n) => {
+          if (n.type === 'VariableDeclarator' && n.id.type === 'Identifier' && [...namesUnder(n.init)].some((x) => records.has(x))) records.add(n.id.name);
+        });
+        walk(effect.body, (n) => {
+          if (n.type !== 'CallExpression' || n.callee.type !== 'Identifier' || !/^set[A-Z]/.test(n.callee.name)) return;
+          if (n.arguments.some((a) => [...namesUnder(a)].some((x) => records.has(x)))) context.report({ node: n, messageId: 'copied' });
+        });
+      },
+    }),
+  },
+  // the rewrite attaches through the hook's ref, which follows the element when React replaces it
+  'typed-box-one-way': {
+    meta: { type: 'problem', messages: { attach: 'Draw a rewritten box on useTypedBox (control/typed_rewrite.ts): its ref attaches the rule to each new element.' } },
+    create: (context) => ({
+      CallExpression(node) {
+        if (['attachTypedRewrite', 'rewrittenChange'].includes(calleeName(node))) context.report({ node, messageId: 'attach' });
+      },
+    }),
+  },
+  // which connections reload something is its definition's rule in src/state, never its caller's
+  'no-call-site-reconnect-rule': {
+    meta: { type: 'problem', messages: { rule: 'A connection rule belongs to the definition in src/state (its reloadOnReconnect, refetchOnReconnect), not to the screen that calls it.' } },
+    create: (context) => ({
+      Property(node) {
+        if (!node.computed && node.key.type === 'Identifier' && /^(eachConnection|reconnect|reloadOnReconnect|refetchOnReconnect)$/.test(node.key.name)) context.report({ node, messageId: 'rule' });
+      },
+    }),
+  },
+  // a connection reaches the screens through the keyed definitions and the lists' engine
+  'no-own-connection-watch': {
+    meta: { type: 'problem', messages: { watch: 'Connections reach a screen through its definition\'s rule (src/state, control/paged_list.ts), never an onlineManager subscription of its own.' } },
+    create: (context) => ({
+      ImportSpecifier(node) {
+        if (node.parent.source.value === '@tanstack/react-query' && node.imported.name === 'onlineManager') context.report({ node, messageId: 'watch' });
+      },
+    }),
+  },
+};
+
 // Leaflet reaches the maps through control/map_base.tsx only: it loads with the map's chunk and
 // its styles, and every map keeps the base's camera and coordinate rules.
 const LEAFLET = {
@@ -184,6 +326,37 @@ export default tseslint.config(
     ignores: ['src/widget/control/page_opener.ts', 'src/widget/control/navigator.tsx', '**/*.test.{ts,tsx}'],
     plugins: { pages: { rules: { 'open-by-name': openByName } } },
     rules: { 'pages/open-by-name': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { guide: { rules: guideRules } },
+  },
+  {
+    // the screens, outside the kit
+    files: ['src/widget/**/*.{ts,tsx}'],
+    ignores: ['src/widget/control/**', '**/*.test.{ts,tsx}'],
+    rules: { 'guide/no-hand-reload': 'error', 'guide/no-call-site-reconnect-rule': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'guide/sheet-names-no-list': 'error', 'guide/no-record-copied-in-effect': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/widget/control/hidden_pane.ts', '**/*.test.{ts,tsx}'],
+    rules: { 'guide/no-hidden-by-hand': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/widget/control/typed_rewrite.ts', '**/*.test.{ts,tsx}'],
+    rules: { 'guide/typed-box-one-way': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/state/**', 'src/widget/control/paged_list.ts', '**/*.test.{ts,tsx}'],
+    rules: { 'guide/no-own-connection-watch': 'error' },
   },
   {
     // later sign-in steps lead back to these by name (pages.ts), so the screens form no import cycle

@@ -1,9 +1,17 @@
-// The lists' engine drives TanStack's infinite query by hand: disabled queries that only the
-// lists' own rules start, a generation per reload and per list instance in the key (a reload
-// starts from page one and no late answer of the load before lands), and invalidation heard
-// through the cache (a disabled query is never refetched by it). ARCHITECTURE.md ("The
-// paged-list engine") says why each is needed, and the comment over `reload` why three things
-// start it; keep them when changing this file.
+// The lists' engine drives TanStack's infinite query by hand; each difference serves a rule of
+// the lists, and `paged_list.test.tsx` holds each. Keep them when changing this file.
+// - Disabled queries started by hand (`enabled: false`, `staleTime: Infinity`): a list loads only
+//   when one of its rules says so, never on focus, on a remount or when a cached copy turns stale.
+// - A generation per reload and per list instance in the key (`[...queryKey, 'pagedList', id, gen]`):
+//   a reload starts from page one and forgets the old next address, the load before is cancelled
+//   and no late answer of it lands (the library's refetch asks every loaded page again under one
+//   key), and two mounted lists under one key (a page covered by another showing the same list)
+//   do not page each other. `keepPreviousData` holds the old rows under the skeleton meanwhile.
+// - Invalidation heard through the cache: `invalidateQueries` refetches only active queries and a
+//   disabled one never, so the list listens for its own generation's and reloads from page one.
+// - The library's next page with the lists' guards: one at a time, rows held already dropped, an
+//   address asked before ends the paging, and a second's wait after a failed page.
+// The comment over `reload` says which five things start a load.
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject, type SetStateAction } from 'react';
 import { hashKey, keepPreviousData, onlineManager, useInfiniteQuery, type InfiniteData, type QueryFunctionContext, type QueryKey } from '@tanstack/react-query';
 import { useDataClient, type ReconnectRule } from '../../state/query_client';
@@ -154,14 +162,15 @@ export function usePagedList<T, P extends Page<T> = Page<T>>(options: PagedListO
   if (data && !isPlaceholderData) head.current = data.pages[0];
   const nextPageUrl = loading || failed ? undefined : nextOf(data);
 
-  // Every load goes through `reload`, which starts a new generation from the first page; three
-  // things call it, one for each question a screen answers in one place:
+  // Every load goes through `reload`, which starts a new generation from the first page. Five
+  // things call it, each answering one question in one place:
+  // - the screen's mount, and each time `enabled` turns true (`useScreenList`): the list is disabled;
   // - its key or its ask count changed (the effect below): what the list is, `useAskedQuery`;
   // - its generation was invalidated (the cache listener): what a change refreshes, an action's
   //   `invalidates` or a closing refresh, since a disabled query is never refetched by the library;
   // - a connection came and its definition's `reloadOnReconnect` takes it (the online listener):
-  //   the library's own refetch on reconnect would ask every loaded page again under the same key.
-  // The mount's load is the screen's own (`useScreenList`), as the list is disabled.
+  //   the library's own refetch on reconnect would ask every loaded page again under the same key;
+  // - a drag down from the top of its rows (`ListRows` with `pullToRefresh`).
   // the key the newest load was asked under: a list asked with another filter, sort or area is another list
   const askedKey = useRef<string | undefined>(undefined);
   const askedCount = useRef(options.asked ?? 0);
