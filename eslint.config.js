@@ -153,7 +153,10 @@ const guideRules = {
           context.report({ node, messageId: 'hidden' });
       },
       JSXAttribute(node) {
-        if (node.name.name === 'hidden' && node.value?.type === 'JSXExpressionContainer' && node.value.expression.type !== 'Literal') context.report({ node, messageId: 'hidden' });
+        // on an element or a Box, whose `hidden` reaches the DOM; a component's own `hidden` prop is its to pass to the pane
+        const tag = node.parent.name.type === 'JSXIdentifier' ? node.parent.name.name : '';
+        if (node.name.name === 'hidden' && (/^[a-z]/.test(tag) || tag === 'Box') && node.value?.type === 'JSXExpressionContainer' && node.value.expression.type !== 'Literal')
+          context.report({ node, messageId: 'hidden' });
       },
     }),
   },

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import type { ResultMessage } from '../../../model/result_message';
 import { archiveChange, exitArchiveProducts, purgeProducts, restoreProducts } from '../../../state/realestatelisting_queries';
-import { useAction, useConfirmedAction } from '../../../state/action';
+import { useConfirmedAction } from '../../../state/action';
 import { useBackHandler, useRoute } from '../../control/navigator';
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
 import { pages } from '../../control/page_opener';
@@ -90,15 +90,14 @@ function run(action: ArchiveAction, ids: number[], s: ReturnType<typeof useArchi
 export function RealestatelistingsArchivedMoreWidget({ height, userData, selectedIds, mlsCode, id }: Props & { userData: LoginOutput; mlsCode: string }) {
   const route = useRoute();
   const s = useArchiveSheet('archived');
-  // a file saved from its editor changes the archive's rows: its opener loads them again
-  const edit = useAction(async () => (await pages.push('EditRealestateWidget', { userData, mlsCode })) === true);
   const targets = () => targetIds(selectedIds, id);
   const entries = [
     { text: 'خروجی اطلاعات ملک', onTap: () => void exportTargets(targets(), s.busy).then((m) => m && s.setMessage(m)) },
     {
       text: 'ویرایش ملک',
       onTap: () =>
-        void edit.run().then((saved) => {
+        // one push per tap is the opener's own; a file saved from its editor closes this sheet with true, for its opener's lists
+              void pages.push('EditRealestateWidget', { userData, mlsCode }).then((saved) => {
           if (saved === true) route.pop(true);
         }),
     },

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { LoginOutput } from '../../../model/login_output';
 import { useSharedProduct } from '../../../state/realestatelisting_queries';
-import { useAction } from '../../../state/action';
 import { useBackHandler, useRoute } from '../../control/navigator';
 import { useSlideUpSheet } from '../../control/slide_up_sheet';
 import { pages } from '../../control/page_opener';
@@ -30,7 +29,6 @@ export function RealestatelistingsSharedMoreWidget({ height, userData, selectedI
   const { isLoading, message, setMessage, busy } = useSheetState();
   const [detailVisible, setDetailVisible] = useState(false);
   const detail = useSharedProduct(id);
-  const edit = useAction(async () => (await pages.push('EditRealestateWidget', { userData, mlsCode })) === true);
   useEffect(() => {
     debugLog.write('shared file sheet opened');
   }, []);
@@ -54,7 +52,8 @@ export function RealestatelistingsSharedMoreWidget({ height, userData, selectedI
           {
             text: 'ویرایش ملک',
             onTap: () =>
-              void edit.run().then((saved) => {
+              // one push per tap is the opener's own; a file saved from its editor closes this sheet with true, for its opener's lists
+              void pages.push('EditRealestateWidget', { userData, mlsCode }).then((saved) => {
                 if (saved === true) route.pop(true);
               }),
           },
