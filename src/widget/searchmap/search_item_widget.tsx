@@ -61,14 +61,12 @@ export interface SearchItemWidgetProps {
   failed?: boolean;
   /** The last next page failed: its failure text in the spinner's place. */
   moreFailed?: boolean;
-  /** The next-page spinner's name; unnamed by default (the home keeps its list mounted under the pages it opens). */
-  nextPageLabel?: string | null;
 }
 
 const NO_PAGE = undefined;
 
 /** The body of a listing result list: the cards near the view, or the loading circle, or the empty text. */
-export function SearchItemWidget({ items, noMorePages, isLoading, emptyText, onBookmark, onLike, scroller, failed = false, moreFailed = false, nextPageLabel = null }: SearchItemWidgetProps) {
+export function SearchItemWidget({ items, noMorePages, isLoading, emptyText, onBookmark, onLike, scroller, failed = false, moreFailed = false }: SearchItemWidgetProps) {
   let body: ReactNode;
   if (isLoading) {
     body = (
@@ -80,7 +78,7 @@ export function SearchItemWidget({ items, noMorePages, isLoading, emptyText, onB
     body = (
       <div style={{ padding: items.length > 0 ? '10px 20px 0' : 0 }}>
         <ListRows
-          // the spinner is drawn below, named as the host asks (the home's stays unnamed)
+          // the spinner is drawn below, after the cards
           list={{ items, nextPageUrl: NO_PAGE, loading: false, failed }}
           scroller={scroller}
           estimate={412}
@@ -95,7 +93,7 @@ export function SearchItemWidget({ items, noMorePages, isLoading, emptyText, onB
             </div>
           )}
         />
-        <NextPageSpinner show={items.length > 0 && !noMorePages} testId="more-pages" label={nextPageLabel} failed={moreFailed} />
+        <NextPageSpinner show={items.length > 0 && !noMorePages} testId="more-pages" failed={moreFailed} />
       </div>
     );
   }
