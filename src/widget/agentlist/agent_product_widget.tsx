@@ -3,7 +3,7 @@ import { agentListings } from '../../state/agent_list_queries';
 import { useScreenList } from '../control/screen_list';
 import { SearchItemWidget } from '../searchmap/search_item_widget';
 import { FakePublic } from '../control/fake_public';
-import { ListNote } from '../control/list_footer';
+import { ListNote, NEXT_PAGE_LABEL } from '../control/list_footer';
 import { AgentPageFrame } from './agent_page_frame';
 import { useListingToggles } from './listing_toggles';
 import { GENERIC_FAILURE } from '../../helper/failure_text';
@@ -26,7 +26,7 @@ export function AgentProductWidget({ mobile, name }: { mobile: string; name: str
             <ListNote text={GENERIC_FAILURE} failed top={50} />
           ) : (
             <div style={{ margin: '0 -20px' }}>
-              <SearchItemWidget items={list.items} noMorePages={list.nextPageUrl === undefined} moreFailed={list.moreFailed} isLoading={false} emptyText="ملکی یافت نشد" scroller={scroller} {...toggles} />
+              <SearchItemWidget items={list.items} noMorePages={list.nextPageUrl === undefined} moreFailed={list.moreFailed} isLoading={false} emptyText="ملکی یافت نشد" scroller={scroller} nextPageLabel={NEXT_PAGE_LABEL} {...toggles} />
             </div>
           )}
         </>

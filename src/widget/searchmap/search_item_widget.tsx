@@ -61,12 +61,14 @@ export interface SearchItemWidgetProps {
   failed?: boolean;
   /** The last next page failed: its failure text in the spinner's place. */
   moreFailed?: boolean;
+  /** The next-page spinner's label; by default it is named by its title alone (the home keeps its list mounted under the pages it opens). */
+  nextPageLabel?: string | null;
 }
 
 const NO_PAGE = undefined;
 
 /** The body of a listing result list: the cards near the view, or the loading circle, or the empty text. */
-export function SearchItemWidget({ items, noMorePages, isLoading, emptyText, onBookmark, onLike, scroller, failed = false, moreFailed = false }: SearchItemWidgetProps) {
+export function SearchItemWidget({ items, noMorePages, isLoading, emptyText, onBookmark, onLike, scroller, failed = false, moreFailed = false, nextPageLabel = null }: SearchItemWidgetProps) {
   let body: ReactNode;
   if (isLoading) {
     body = (
@@ -78,7 +80,7 @@ export function SearchItemWidget({ items, noMorePages, isLoading, emptyText, onB
     body = (
       <div style={{ padding: items.length > 0 ? '10px 20px 0' : 0 }}>
         <ListRows
-          // the spinner is drawn below, after the cards
+          // the spinner is drawn below, labelled as the host asks (the home's by its title)
           list={{ items, nextPageUrl: NO_PAGE, loading: false, failed }}
           scroller={scroller}
           estimate={412}
@@ -93,7 +95,7 @@ export function SearchItemWidget({ items, noMorePages, isLoading, emptyText, onB
             </div>
           )}
         />
-        <NextPageSpinner show={items.length > 0 && !noMorePages} testId="more-pages" failed={moreFailed} />
+        <NextPageSpinner show={items.length > 0 && !noMorePages} testId="more-pages" label={nextPageLabel} failed={moreFailed} />
       </div>
     );
   }
