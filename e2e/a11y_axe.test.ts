@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, startSignedIn, TOKENS, top } from './fixtures';
+import { test, expect, override, startSignedIn, TOKENS, top } from './fixtures';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -93,6 +93,37 @@ const screens: Array<[string, (page: Page) => Promise<Locator | undefined>, stri
     await expect(page.getByTestId('agent-link').first()).toBeVisible();
     return page.getByTestId('list-tab');
   }],
+  ['the list tab with its next page loading', async (page) => {
+    await startSignedIn(page, TOKENS.agent);
+    await page.getByTestId('bottom-menu').getByRole('button', { name: 'جستجو', exact: true }).click();
+    const tab = page.getByTestId('list-tab');
+    await expect(tab.getByTestId('listing-card').first()).toBeVisible();
+    // the next page is held, so its spinner stays under the last card
+    await override(page, { method: 'post', path: '/api/common/search/results', delayMs: 30_000, once: true });
+    const asked = page.waitForRequest((r) => r.url().includes('/api/common/search/results'));
+    await tab.getByTestId('more-pages').scrollIntoViewIfNeeded();
+    await asked;
+    await expect(tab.getByTestId('more-pages').getByRole('progressbar')).toBeVisible();
+    return tab;
+  }, ['aria-progressbar-name']],
+  ['the agent search tab while its list loads', async (page) => {
+    await page.goto('/');
+    await override(page, { method: 'post', path: '/api/agent/search', delayMs: 30_000, once: true });
+    await page.getByRole('button', { name: 'خانه' }).click();
+    await page.getByRole('button', { name: 'جستجوی کارگزار' }).click();
+    const tab = page.getByTestId('agent-search-tab').last();
+    await expect(tab.getByTestId('fake-public')).toBeVisible();
+    return tab;
+  }, ['scrollable-region-focusable', 'aria-progressbar-name']],
+  ['the agent search tab', async (page) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'خانه' }).click();
+    await page.getByRole('button', { name: 'جستجوی کارگزار' }).click();
+    const tab = page.getByTestId('agent-search-tab').last();
+    await expect(tab.getByTestId('agent-card').first()).toBeVisible();
+    await expect(tab.getByRole('progressbar', { name: 'بارگذاری صفحه بعد' })).toBeAttached();
+    return tab;
+  }, ['scrollable-region-focusable', 'aria-progressbar-name']],
   ['a contract list with its progress bars', async (page) => {
     await contractList(page);
     return undefined;

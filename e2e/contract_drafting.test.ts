@@ -243,11 +243,17 @@ test('a photo uploads as "file.jpg" and its tile is deleted without asking', asy
   await expect(messageBox(page)).toContainText('آپلود موفق فایل');
   await closeMessage(page);
   await expect(page.getByTestId('attachment-tile')).toHaveCount(2);
-  // the fake server keeps the part "file" under the name it was sent with, and the tile opens it
-  await page.context().route('https://files.example.com/**', (r) => r.fulfill({ body: '' }));
+  // the fake server keeps the part "file" under the name it was sent with, on the demo's own host, and the tile opens it
   const opened = page.waitForEvent('popup');
   await page.getByTestId('attachment-tile').last().getByRole('button', { name: 'باز کردن فایل' }).click();
-  expect((await opened).url()).toBe('https://files.example.com/contracts/1/file.jpg');
+  const address = new URL((await opened).url());
+  expect(address.origin).toBe(new URL(page.url()).origin);
+  expect(address.pathname).toMatch(/^\/mock-images\/uploads\/contract-1-\d+-file\.jpg$/);
+  const served = await page.evaluate(async (url) => {
+    const res = await fetch(url);
+    return { status: res.status, bytes: (await res.arrayBuffer()).byteLength };
+  }, address.href);
+  expect(served).toEqual({ status: 200, bytes: JPEG.length });
   await page.getByTestId('attachment-tile').last().getByRole('button', { name: 'حذف فایل' }).click();
   await expect(messageBox(page)).toContainText('حذف موفق فایل');
   await closeMessage(page);

@@ -52,3 +52,32 @@ test('the home under the listing page is out of sight and of Tab, its spinner pa
   await expect(spinner).toBeVisible();
   await expect.poll(() => playStates(spinner), { message: 'shown again, the spinner spins again' }).toEqual({ running: spins, paused: 0 });
 });
+
+test('an animation no style rule stops (one a script started) stands still under a covered page and on a hidden tab, and runs again when shown', async ({ page }) => {
+  await startSignedIn(page, TOKENS.agent);
+  const searchTab = page.getByTestId('bottom-menu').getByRole('button', { name: 'جستجو', exact: true });
+  await searchTab.click();
+  const card = listTab(page).getByTestId('listing-card').first();
+  await expect(card).toBeVisible();
+  // the sheet's animation-play-state reaches CSS animations only; this one the pane must pause itself
+  await card.evaluate((el) => {
+    (window as unknown as { spin: Animation }).spin = el.animate([{ opacity: 1 }, { opacity: 0.98 }], { duration: 60_000, iterations: Infinity });
+  });
+  const spin = () => page.evaluate(() => (window as unknown as { spin: Animation }).spin.playState);
+  expect(await spin()).toBe('running');
+
+  await card.click();
+  await expect(top(page).getByTestId('listing-scroll')).toBeVisible();
+  await expect(homePage(page)).toBeHidden();
+  await expect.poll(spin, { message: 'under a covered page' }).toBe('paused');
+  await page.goBack();
+  await expect(card).toBeVisible();
+  await expect.poll(spin, { message: 'the page shown again' }).toBe('running');
+
+  await page.getByTestId('bottom-menu').getByRole('button', { name: 'خانه' }).click();
+  await expect(listTab(page)).toBeHidden();
+  await expect.poll(spin, { message: 'on a hidden tab' }).toBe('paused');
+  await searchTab.click();
+  await expect(card).toBeVisible();
+  await expect.poll(spin, { message: 'the tab shown again' }).toBe('running');
+});

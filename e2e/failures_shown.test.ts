@@ -181,7 +181,8 @@ test.describe('the demo build', () => {
     const answered = page.waitForResponse((r) => new URL(r.url()).pathname.startsWith('/api/product/bookmark/'));
     await card.getByRole('button', { name: 'نشان کردن' }).tap();
     expect((await answered).status()).toBe(500);
-    await expect(page.getByRole('status')).toHaveText('لطفا وارد اپلیکیشن شوید');
+    // a signed-in user is told the change failed, never asked to sign in
+    await expect(page.getByRole('status')).toHaveText('متاسفانه خطایی رخ داده است');
     await expect(card.getByRole('button', { name: 'نشان کردن' })).toBeVisible();
     await expect(card.getByRole('button', { name: 'برداشتن نشان' })).toHaveCount(0);
 
@@ -190,6 +191,19 @@ test.describe('the demo build', () => {
     await page.getByTestId('bottom-menu').getByRole('button', { name: 'جستجو', exact: true }).tap();
     const again = page.getByTestId('list-tab').getByTestId('listing-card').filter({ hasText: code }).first();
     await expect(again.getByRole('button', { name: 'نشان کردن' })).toBeVisible();
+  });
+
+  test('a like on the home carousel the storage refuses: the heart stays and the failure is told', async ({ page }) => {
+    await signInToDemo(page);
+    await page.getByRole('button', { name: 'خانه' }).tap();
+    const centre = page.locator('[data-selected="true"]');
+    await expect(centre.getByRole('button', { name: 'نشان کردن' })).toBeVisible();
+    await refuseWrites(page);
+    const answered = page.waitForResponse((r) => new URL(r.url()).pathname.startsWith('/api/product/bookmark/'));
+    await centre.getByRole('button', { name: 'نشان کردن' }).tap();
+    expect((await answered).status()).toBe(500);
+    await expect(page.getByRole('status')).toHaveText('متاسفانه خطایی رخ داده است');
+    await expect(centre.getByTestId('bookmarked')).toHaveCount(0);
   });
 
   test('a notification marked read stays read after a reload', async ({ page }) => {

@@ -3,6 +3,7 @@ import { onReset, type MockUser } from './db';
 import { api, formBody, jsonBody, message, withUser } from './http_util';
 import { findFileByCode, findFileById, listOwnFiles, type PropertyFile } from './property_files';
 import { ownsOrManages } from './agency_members';
+import { keepUpload, onDemoHost, SAMPLE_FILES_PATH } from './uploads';
 
 // Contracts of the fake server: the drafting forms, the demo agent's property
 // files as subjects, and the contracts with their text, parties, attachments
@@ -254,7 +255,7 @@ onReset(() => {
       inputs: { clause7_costs: 'شارژ ساختمان' },
       customClauses: [{ id: 501, content: 'تخلیه در پایان مدت بدون تمدید' }],
       finalContents: [{ id: 601, content: 'نسخه سوم نزد مشاور می ماند' }],
-      attachments: [{ id: 1, url: 'https://files.example.com/contracts/1/plan.jpg' }],
+      attachments: [{ id: 1, url: onDemoHost(SAMPLE_FILES_PATH + 'plan.png') }],
       signers: [newSigner(1, 'محمد', 'کریمی', '0012345679')],
     }),
     seedContract(2, 1, {
@@ -495,10 +496,12 @@ export const contractHandlers: HttpHandler[] = [
   ),
   http.post(api('/api/contracts/agent/save/attachment/upload/:id'), async ({ request, params }) => {
     const f = await formBody(request);
-    return withContract(request, params.id, (c) => {
+    return withContract(request, params.id, async (c) => {
       const file = f.get('file');
       if (file === null || typeof file === 'string') return errors422({ file: ['فایل را انتخاب کنید'] });
-      const a = { id: contractDb.nextAttachmentId++, url: `https://files.example.com/contracts/${c.id}/${encodeURIComponent((file as File).name)}` };
+      const id = contractDb.nextAttachmentId++;
+      // kept under the name it was sent with
+      const a = { id, url: onDemoHost(await keepUpload(file, `contract-${c.id}-${id}-${encodeURIComponent(file.name)}`)) };
       c.attachments.push(a);
       return HttpResponse.json({ message: 'فایل با موفقیت بارگزاری شد', attachment: { ...a } }, { status: 201 });
     });

@@ -3,6 +3,7 @@ import { onReset, type MockUser } from './db';
 import { api, formBody, jsonBody, message, pageOf, pager, withUser } from './http_util';
 import { contractDb, contractRowJson, showJson, type MockContract } from './contract';
 import { findFileByCode } from './property_files';
+import { onDemoHost, SAMPLE_FILES_PATH } from './uploads';
 import { memberIdsOf, ownsOrManages } from './agency_members';
 
 // The contract lists over the contract store: the agent's active, archived and
@@ -106,7 +107,7 @@ onReset(() => {
   // the demo agent's contracts: the editor's seeds and 22 more, 30 in all
   for (let id = 10; id <= 31; id++) {
     store.push(
-      newContract(id, 1, statuses[id % 4], id % 5 === 0 ? null : `A${(id % 30) + 1}`, id === 15 ? { attachments: [{ id: 151, url: 'https://files.example.com/contracts/15/plan.jpg' }, { id: 152, url: 'https://files.example.com/contracts/15/deed.pdf' }] } : {}),
+      newContract(id, 1, statuses[id % 4], id % 5 === 0 ? null : `A${(id % 30) + 1}`, id === 15 ? { attachments: [{ id: 151, url: onDemoHost(SAMPLE_FILES_PATH + 'plan.png') }, { id: 152, url: onDemoHost(SAMPLE_FILES_PATH + 'deed.pdf') }] } : {}),
     );
   }
   // a member of the manager's agency

@@ -31,7 +31,8 @@ import { uploadsDb } from './uploads';
 // finds the same sessions and what the visitor made, as a real server would.
 // IndexedDB clones Maps, Sets and rows shared between tables as they are.
 
-const tables: Record<string, object> = {
+/** Every table of the fake server, by name. */
+export const tables: Record<string, object> = {
   db,
   agentDb,
   profileDb,

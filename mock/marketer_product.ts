@@ -4,7 +4,8 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { db, onReset, type MockUser } from './db';
 import { api, formBody, jsonBody, message, pageOf, pager, withUser } from './http_util';
-import { applySave, basicDataRefusal, editable, editModelJson, editStore, filePart, FILE_MSG, isBlank, pic, readData, type MockPropertyFile } from './new_realestate';
+import { applySave, basicDataRefusal, editable, editModelJson, editStore, filePart, FILE_MSG, isBlank, keepDocument, pic, readData, type MockPropertyFile } from './new_realestate';
+import { onDemoHost, SAMPLE_FILES_PATH } from './uploads';
 import { requiredFields } from './new_realestate_form';
 import { bodyOf, inRange, jalaliKey, queryOf } from './realestatelisting';
 import { addPropertyFile, findFileByCode, NOT_PUBLISHED, propertyFilesDb, PUBLISHED, PUBLISH_SCOPES, type PropertyFile } from './property_files';
@@ -93,7 +94,7 @@ onReset(() => {
       values: { ...x.values, title: 'آپارتمان دو خوابه شریعتی', total_price: '6,200,000,000', features: ['پارکینگ'], floor: { 1: '3', 2: '4' }, side: { 1: 'شمالی' } },
       iframe: '',
       album: [{ id: 911, thumb: pic('تصویر ۱', '#6B7E82'), cover: pic('تصویر ۱', '#6B7E82') }],
-      documents: [{ id: 961, path: 'https://files.zelmora.example/doc/961' }],
+      documents: [{ id: 961, path: onDemoHost(SAMPLE_FILES_PATH + 'deed.pdf') }],
       location: { lat: 35.7448, lng: 51.4432 },
     });
   }
@@ -424,9 +425,9 @@ export const marketerProductHandlers: HttpHandler[] = [
     return HttpResponse.json({ message: FILE_MSG.imageRemoved });
   })),
   http.post(api('/api/marketer/product/files/document/upload/:code'), onFile(async ({ extras }, _u, request) => {
-    if (!filePart(await formBody(request), 'file', 'file.txt')) return HttpResponse.json({ message: FILE_MSG.badFile }, { status: 422 });
-    const id = editStore.nextMediaId++;
-    const document = { id, path: `https://files.zelmora.example/doc/${id}` };
+    const form = await formBody(request);
+    if (!filePart(form, 'file', 'file.txt')) return HttpResponse.json({ message: FILE_MSG.badFile }, { status: 422 });
+    const document = await keepDocument(form);
     extras.documents.push(document);
     return HttpResponse.json({ document, message: FILE_MSG.document });
   })),

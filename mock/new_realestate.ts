@@ -3,6 +3,7 @@ import { onReset, type MockUser } from './db';
 import { addPropertyFile, canEditFile, findFileByCode, findFileById, NOT_PUBLISHED, PUBLISHED, PUBLISH_SCOPES, type PropertyFile } from './property_files';
 import { api, formBody, jsonBody, message, withUser } from './http_util';
 import { FILE_FORM, requiredFields, type FieldDef } from './new_realestate_form';
+import { keepUpload, onDemoHost, SAMPLE_FILES_PATH } from './uploads';
 
 // Property files as the wizard and the editor see them: basic data, the form's
 // stored values, media, map point and access.
@@ -98,7 +99,7 @@ onReset(() => {
     },
     iframe: '',
     album: [{ id: 901, thumb: pic('تصویر ۱', '#6B7E82'), cover: pic('تصویر ۱', '#6B7E82') }],
-    documents: [{ id: 951, path: 'https://files.zelmora.example/doc/951' }],
+    documents: [{ id: 951, path: onDemoHost(SAMPLE_FILES_PATH + 'deed.pdf') }],
     location: { lat: 35.7575, lng: 51.41 },
     marketer: { id: 3, full_name: 'حسین کریمی' },
   });
@@ -271,6 +272,12 @@ export function save(final: boolean) {
 }
 
 /** A file part under its expected part and file name. */
+/** The document sent in the part "file", kept by the demo and served from its host. */
+export async function keepDocument(form: FormData): Promise<{ id: number; path: string }> {
+  const id = editStore.nextMediaId++;
+  return { id, path: onDemoHost(await keepUpload(form.get('file') as Blob, `document-${id}.txt`)) };
+}
+
 export function filePart(form: FormData, part: string, name: string): boolean {
   const v: unknown = form.get(part);
   // File of whichever realm parsed the form (the browser's, or Node's under test)
@@ -279,7 +286,7 @@ export function filePart(form: FormData, part: string, name: string): boolean {
   return f.name === name && typeof f.size === 'number' && f.size > 0;
 }
 
-function withFile(request: Request, fn: (f: MockPropertyFile, form: FormData) => Response) {
+function withFile(request: Request, fn: (f: MockPropertyFile, form: FormData) => Response | Promise<Response>) {
   return withUser(request, async (user) => {
     const form = await formBody(request);
     const f = ownFile(user, String(form.get('mls_code') ?? ''));
@@ -404,10 +411,9 @@ export const newRealestateHandlers: HttpHandler[] = [
     }),
   ),
   http.post(api('/api/agent/product-ad/upload-document'), ({ request }) =>
-    withFile(request, ({ extras }, form) => {
+    withFile(request, async ({ extras }, form) => {
       if (!filePart(form, 'file', 'file.txt')) return HttpResponse.json({ message: FILE_MSG.badFile }, { status: 422 });
-      const id = editStore.nextMediaId++;
-      const document = { id, path: `https://files.zelmora.example/doc/${id}` };
+      const document = await keepDocument(form);
       extras.documents.push(document);
       return HttpResponse.json({ document, message: FILE_MSG.document });
     }),

@@ -4,6 +4,17 @@ import { onReset } from './db';
 /** Where the fake server serves what was uploaded to it. */
 export const UPLOADS_PATH = '/mock-images/uploads/';
 
+/** Where the demo serves the sample files its records carry (a plan, a deed). */
+export const SAMPLE_FILES_PATH = '/mock-images/files/';
+
+/**
+ * A path on the demo's own host as the whole web address a real server gives: the app
+ * opens only http(s) addresses. Under test there is no page, and any host reaches the handlers.
+ */
+export function onDemoHost(path: string): string {
+  return new URL(path, globalThis.location?.origin ?? 'http://localhost').href;
+}
+
 interface KeptFile {
   type: string;
   bytes: Uint8Array;
@@ -17,7 +28,7 @@ onReset(() => {
   uploadsDb.files = {};
 });
 
-/** Keeps an uploaded file's bytes under `name` and gives the address that serves them. */
+/** Keeps an uploaded file's bytes under `name` and gives the path that serves them. */
 export async function keepUpload(file: Blob, name: string): Promise<string> {
   uploadsDb.files[name] = { type: file.type || 'application/octet-stream', bytes: new Uint8Array(await file.arrayBuffer()) };
   return UPLOADS_PATH + name;

@@ -136,3 +136,19 @@ describe('restCall', () => {
     });
   });
 });
+
+describe('fetchBytes', () => {
+  const PDF = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d, 0x31]);
+  // an error page has bytes too: only a 2xx with a body is the file
+  it.each([
+    { status: 200, body: PDF, want: PDF },
+    { status: 200, body: new Uint8Array(), want: null },
+    { status: 204, body: null, want: null },
+    { status: 404, body: PDF, want: null },
+    { status: 500, body: PDF, want: null },
+    { status: 300, body: PDF, want: null },
+  ])('a $status answer gives $want', async ({ status, body, want }) => {
+    server.use(http.get('*/api/file', () => new HttpResponse(body?.slice().buffer ?? null, { status, headers: { 'Content-Type': 'application/pdf' } })));
+    expect(await fetchBytes({ path: '/api/file', auth: true, logFailure: 'file' })).toEqual(want);
+  });
+});

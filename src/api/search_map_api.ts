@@ -18,6 +18,8 @@ const REQUEST_ERRORS = [401, 403, 417, 422] as const;
 export class SearchMapApi {
   /** Set when the last call of this object got no answer at all (no connection, server unreachable). */
   noAnswer = false;
+  /** Set when the last call of this object was answered 401: the one failure a sign-in mends. */
+  signInAsked = false;
 
   static getInstance(): SearchMapApi {
     return new SearchMapApi();
@@ -27,12 +29,14 @@ export class SearchMapApi {
   // tell a refusal from a lost connection.
   private async call<T extends HasStatus>(req: RestRequest<T>): Promise<T | null> {
     this.noAnswer = false;
+    this.signInAsked = false;
     const answer = await sendRaw(req);
     if (!answer) {
       this.noAnswer = true;
       return null;
     }
     const { status, json } = answer;
+    this.signInAsked = status === 401;
     const listed = req.errorStatuses?.includes(status) ?? false;
     if ((status < 200 || status > 299) && !listed) return null;
     try {

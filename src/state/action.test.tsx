@@ -82,6 +82,35 @@ function heldLoad() {
   return { load, answers };
 }
 
+describe('an action reloads what shows its keys only when it made a change', () => {
+  // the record under the action's key counts its loads; `answer` is what the action ends with
+  function acted(answer: unknown, changed?: (a: unknown) => boolean) {
+    const shown = heldLoad();
+    const hook = renderHook(() => ({
+      v: useEditorLoad(['changed', 'record'], shown.load).model?.v,
+      action: useAction(async () => answer, { invalidates: [['changed']], changed }),
+    }));
+    return { ...hook, shown };
+  }
+
+  it.each([
+    ['a done action', { message: 'ثبت شد' }, undefined, 2],
+    ['an action that answers nothing', undefined, undefined, 2],
+    ['a refused action', false, undefined, 1],
+    ['a failed call', null, undefined, 1],
+    ['an answer its rule takes', { statusCode: 200 }, (a: unknown) => (a as { statusCode: number }).statusCode === 200, 2],
+    ['an answer its rule refuses', { statusCode: 422 }, (a: unknown) => (a as { statusCode: number }).statusCode === 200, 1],
+  ])('%s', async (_what, answer, changed, loads) => {
+    const r = acted(answer, changed);
+    await act(async () => r.shown.answers[0]('1'));
+    expect(r.result.current.v).toBe('1');
+    await act(async () => {
+      expect(await r.result.current.action.run()).toEqual(answer);
+    });
+    expect(r.shown.answers).toHaveLength(loads);
+  });
+});
+
 describe('useAwaitedRefresh', () => {
   function records(change: ActionOptions) {
     const [a, b, other] = [heldLoad(), heldLoad(), heldLoad()];

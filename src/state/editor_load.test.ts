@@ -33,6 +33,44 @@ describe('the editor load takes only a 2xx answer that holds its record', () => 
   });
 });
 
+describe('a status outside 2xx is never a record, whatever it decoded with', () => {
+  it.each([
+    [0, true],
+    [200, true],
+    [201, true],
+    [299, true],
+    [199, false],
+    [300, false],
+    [302, false],
+    [404, false],
+    [500, false],
+  ])('a record with content answered %i: taken %s', (status, taken) => {
+    const answer = record(status, true);
+    if (taken) expect(acceptRecord(answer)).toBe(answer);
+    else expect(() => acceptRecord(answer)).toThrow(EditorLoadFailed);
+  });
+});
+
+describe('a failed reload after a record', () => {
+  it.each([
+    ['keeps the record held by default', false, { held: true, loadFailed: false }],
+    ['drops it on a page that must show what the server holds', true, { held: false, loadFailed: true }],
+  ])('%s', async (_what, dropOnFailedReload, want) => {
+    const first = record(200, true);
+    let answer: EditorRecord | null = first;
+    const { result } = renderHook(() => useEditorLoad(['reloaded record', dropOnFailedReload], async () => answer, { dropOnFailedReload }));
+    await waitFor(() => expect(result.current.model).toBe(first));
+    answer = null;
+    let reloaded: EditorRecord | null | undefined;
+    await act(async () => {
+      reloaded = await result.current.reload();
+    });
+    expect(reloaded).toBeNull();
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect({ held: result.current.model === first, loadFailed: result.current.loadFailed }).toEqual(want);
+  });
+});
+
 describe('a failed editor load keeps the status the server answered', () => {
   const statusOf = (answer: EditorRecord | null) => {
     try {

@@ -68,13 +68,16 @@ export function useExportGroups(productId: number) {
 
 export type ListingFlag = 'liked' | 'bookmarked';
 
-/** Like or bookmark of a listing: the answer, and whether the server was reached at all (read right after the call). */
+/**
+ * Like or bookmark of a listing: the answer, and whether it failed for a reason a sign-in would
+ * not mend (no answer, or one other than 401, such as a write the demo's storage refused).
+ */
 // a like or bookmark refreshes nothing: the card's flag changes in place, and the saved list
 // loads again when it is opened
 export async function toggleListing(id: number, flag: ListingFlag) {
   const api = SearchMapApi.getInstance();
   const answer = flag === 'liked' ? await api.setLikeProduct(id) : await api.setBookmark(id);
-  return { answer, noAnswer: api.noAnswer };
+  return { answer, failed: answer === null && !api.signInAsked };
 }
 
 /** A pin's listing for the marker card. */

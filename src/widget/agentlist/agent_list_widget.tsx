@@ -54,7 +54,8 @@ export function AgentListWidget() {
     });
 
   return (
-    <div ref={scroller} data-testid="agent-search-tab" dir="rtl" style={{ height: '100%', overflowY: 'auto', background: '#fff', padding: '0 20px', boxSizing: 'border-box' }}>
+    // focusable and named: while the skeleton stands in for the list, nothing inside takes the focus to scroll it
+    <div ref={scroller} data-testid="agent-search-tab" role="region" aria-label="جستجوی کارگزار" tabIndex={0} dir="rtl" style={{ height: '100%', overflowY: 'auto', background: '#fff', padding: '0 20px', boxSizing: 'border-box' }}>
       {list.loading ? (
         <FakePublic />
       ) : (

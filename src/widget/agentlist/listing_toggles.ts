@@ -9,8 +9,8 @@ export function useListingToggles(items: SearchMapItem[], redraw: () => void) {
   const guard = useToggleGuard();
   const toggle = (id: number, flag: 'liked' | 'bookmarked') =>
     guard(`${flag}-${id}`, async () => {
-      const { answer, noAnswer } = await toggleListing(id, flag);
-      const outcome = toggleOutcome(answer, noAnswer);
+      const { answer, failed } = await toggleListing(id, flag);
+      const outcome = toggleOutcome(answer, failed);
       const row = items.find((p) => p.id === id);
       if (outcome.flip && row) {
         row[flag] = !row[flag];

@@ -20,7 +20,11 @@ export interface NextPageSpinnerProps {
   failureText?: string;
 }
 
-/** The spinner row under a list while further pages exist; `label` null leaves it unnamed (a list kept hidden under another page). */
+/**
+ * The spinner row under a list while further pages exist. `label` null names it by its title
+ * alone: a list kept mounted under the pages it opens, so a label lookup on a page above finds
+ * only that page's spinner.
+ */
 export function NextPageSpinner({ show, size = 30, testId, label = NEXT_PAGE_LABEL, failed = false, failureText = GENERIC_FAILURE }: NextPageSpinnerProps) {
   if (!show) return null;
   if (failed) {
@@ -32,7 +36,7 @@ export function NextPageSpinner({ show, size = 30, testId, label = NEXT_PAGE_LAB
   }
   return (
     <div data-testid={testId} style={END_ROW}>
-      <CircularProgress size={size} style={{ color: PRIMARY }} aria-label={label ?? undefined} />
+      <CircularProgress size={size} style={{ color: PRIMARY }} aria-label={label ?? undefined} title={label === null ? NEXT_PAGE_LABEL : undefined} />
     </div>
   );
 }

@@ -23,6 +23,7 @@ import { showToast } from '../control/toast';
 import { useAreaText } from '../searchmap/search_tab_bar';
 import type { HomeTabSearch } from './search_state';
 import { shareListing } from '../searchmap/search_item_widget';
+import { toggleOutcome } from '../searchmap/product_detail_state';
 import { GREY, PRIMARY, BLACK, FILL_LIGHT, LINE_GREY, WHITE, touchTarget } from '../../theme';
 import housing from '../../assets/housing.svg';
 import { useToggleGuard } from '../control/toggle_guard';
@@ -185,15 +186,14 @@ export function HomeItemWidget({ homeProducts, isLoading, search, onMapSearch, o
       const id = item.id;
       if (id === undefined) return Promise.resolve();
       return guard(`${flag}:${id}`, async () => {
-        const { answer } = await toggleListing(id, flag);
-        if (!answer) {
-          showToast('لطفا وارد اپلیکیشن شوید', 'hint');
-          return;
+        const { answer, failed } = await toggleListing(id, flag);
+        const outcome = toggleOutcome(answer, failed);
+        if (outcome.flip) {
+          // the listing object is shared with the home screen, so its flags change in place
+          item[flag] = !item[flag];
+          changed();
         }
-        // the listing object is shared with the home screen, so its flags change in place
-        item[flag] = !item[flag];
-        changed();
-        showToast(answer.message ?? '', 'success');
+        showToast(outcome.text, outcome.kind);
       });
     },
     [guard],

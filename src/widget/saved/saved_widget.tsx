@@ -20,8 +20,8 @@ export function SavedWidget({ userData }: { userData: LoginOutput }) {
   const guard = useToggleGuard();
   const toggle = (listingId: number, flag: 'liked' | 'bookmarked') => guard(`${flag}:${listingId}`, () => sendToggle(listingId, flag));
   const sendToggle = async (listingId: number, flag: 'liked' | 'bookmarked') => {
-    const { answer, noAnswer } = await toggleListing(listingId, flag);
-    const outcome = toggleOutcome(answer, noAnswer);
+    const { answer, failed } = await toggleListing(listingId, flag);
+    const outcome = toggleOutcome(answer, failed);
     if (outcome.flip) flipRow(list, listingId, flag);
     showToast(outcome.text, outcome.kind);
   };

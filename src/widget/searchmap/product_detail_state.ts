@@ -77,9 +77,12 @@ export interface ToggleOutcome {
   kind: ToastKind;
 }
 
-/** The toast and flag change after a like or bookmark toggle. */
-export function toggleOutcome(answer: { statusCode: number; message?: string } | null, noAnswer = false): ToggleOutcome {
-  if (!answer) return { flip: false, text: noAnswer ? ERROR_OCCURRED : SIGN_IN_HINT, kind: 'hint' };
+/**
+ * The toast and flag change after a like or bookmark toggle. `failed`: no model came for a reason
+ * a sign-in would not mend (no answer, a failure status), so only the rest ask for a sign-in.
+ */
+export function toggleOutcome(answer: { statusCode: number; message?: string } | null, failed = false): ToggleOutcome {
+  if (!answer) return { flip: false, text: failed ? ERROR_OCCURRED : SIGN_IN_HINT, kind: 'hint' };
   if (answer.statusCode === 200) return { flip: true, text: answer.message ?? '', kind: 'success' };
   return { flip: false, text: answer.message ?? ERROR_OCCURRED, kind: 'error' };
 }

@@ -263,8 +263,8 @@ export function ProductDetailWidget({ productId }: { productId: number }) {
   const onLike = () => guard('liked', sendLike);
   const onBookmark = () => guard('bookmarked', sendBookmark);
   const sendLike = async () => {
-    const { answer, noAnswer } = await toggleListing(id, 'liked');
-    const outcome = toggleOutcome(answer, noAnswer);
+    const { answer, failed } = await toggleListing(id, 'liked');
+    const outcome = toggleOutcome(answer, failed);
     if (outcome.flip && doc) {
       doc.liked = !(doc.liked ?? false);
       redraw();
@@ -273,8 +273,8 @@ export function ProductDetailWidget({ productId }: { productId: number }) {
   };
 
   const sendBookmark = async () => {
-    const { answer, noAnswer } = await toggleListing(id, 'bookmarked');
-    const outcome = toggleOutcome(answer, noAnswer);
+    const { answer, failed } = await toggleListing(id, 'bookmarked');
+    const outcome = toggleOutcome(answer, failed);
     if (outcome.flip && doc) {
       doc.bookmarked = !(doc.bookmarked ?? false);
       redraw();

@@ -61,7 +61,7 @@ export interface SearchItemWidgetProps {
   failed?: boolean;
   /** The last next page failed: its failure text in the spinner's place. */
   moreFailed?: boolean;
-  /** The next-page spinner's name; unnamed by default (the home keeps its list mounted under the pages it opens). */
+  /** The next-page spinner's label; by default it is named by its title alone (the home keeps its list mounted under the pages it opens). */
   nextPageLabel?: string | null;
 }
 
@@ -80,7 +80,7 @@ export function SearchItemWidget({ items, noMorePages, isLoading, emptyText, onB
     body = (
       <div style={{ padding: items.length > 0 ? '10px 20px 0' : 0 }}>
         <ListRows
-          // the spinner is drawn below, named as the host asks (the home's stays unnamed)
+          // the spinner is drawn below, labelled as the host asks (the home's by its title)
           list={{ items, nextPageUrl: NO_PAGE, loading: false, failed }}
           scroller={scroller}
           estimate={412}

@@ -157,8 +157,8 @@ export function SearchResultsScreen<P extends CardProduct, L extends ResultLocat
   });
 
   const toggle = async (id: number, flag: 'liked' | 'bookmarked') => {
-    const { answer, noAnswer } = await toggleListing(id, flag);
-    const outcome = toggleOutcome(answer, noAnswer);
+    const { answer, failed } = await toggleListing(id, flag);
+    const outcome = toggleOutcome(answer, failed);
     if (outcome.flip) {
       editRow({ setItems }, (p) => p.id === id, (p) => ({ [flag]: !p[flag] }) as Partial<typeof p>);
     }

@@ -25,6 +25,9 @@ describe('like and bookmark of a result row', () => {
     ['a guest without an answer', '', () => server.use(http.post('*/api/product/like/:id', () => HttpResponse.error())), ERROR_OCCURRED, 'hint'],
     ['a signed-in user without an answer', 'demo-token-agent', () => server.use(http.post('*/api/product/like/:id', () => HttpResponse.error())), ERROR_OCCURRED, 'hint'],
     ['a signed-in user refused', 'demo-token-agent', () => server.use(http.post('*/api/product/like/:id', () => HttpResponse.json({}, { status: 401 }))), SIGN_IN_TEXT, 'hint'],
+    // the demo answers so when the browser's storage would not keep the change
+    ['a signed-in user whose change was not kept', 'demo-token-agent', () => server.use(http.post('*/api/product/like/:id', () => HttpResponse.json({ message: 'تغییر ذخیره نشد' }, { status: 500 }))), ERROR_OCCURRED, 'hint'],
+    ['a signed-in user answered with no model', 'demo-token-agent', () => server.use(http.post('*/api/product/like/:id', () => HttpResponse.json({ message: 7 }))), ERROR_OCCURRED, 'hint'],
   ])('%s gets "%s" and no heart changes', async (_who, token, arrange, text, kind) => {
     setAuthToken(token);
     arrange();

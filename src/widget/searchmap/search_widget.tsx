@@ -15,8 +15,8 @@ export const SIGN_IN_TEXT = SIGN_IN_HINT;
 
 /**
  * Like or bookmark of a result row: the server's message on success (the row's
- * flag flipped) or refusal; a failed call asks for a sign-in, but when the
- * server was not reached at all the user is told that the request failed.
+ * flag flipped) or refusal; a 401 asks for a sign-in, and any other failure
+ * (no answer, a write the demo's storage refused) is told as a failed request.
  */
 export async function toggleRowFlag(
   rows: () => SearchMapItem[],
@@ -24,9 +24,9 @@ export async function toggleRowFlag(
   flag: 'liked' | 'bookmarked',
   onFlipped: () => void,
 ): Promise<void> {
-  const { answer, noAnswer } = await toggleListing(id, flag);
+  const { answer, failed } = await toggleListing(id, flag);
   if (!answer) {
-    showToast(noAnswer ? ERROR_OCCURRED : SIGN_IN_TEXT, 'hint');
+    showToast(failed ? ERROR_OCCURRED : SIGN_IN_TEXT, 'hint');
     return;
   }
   if (answer.statusCode === 200) {
