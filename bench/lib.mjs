@@ -145,7 +145,7 @@ export async function baseCheckout(base) {
     remove();
     throw e;
   }
-  return { dir, name: `${base} (${commit.slice(0, 7)})`, remove };
+  return { dir, name: commit.startsWith(base) ? base : `${base} (${commit.slice(0, 7)})`, remove };
 }
 
 /** The build `name` (see benchDir) unless BENCH_DIST names a build to reuse. */

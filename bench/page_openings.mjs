@@ -1,25 +1,30 @@
 // Page openings as a signed-in agent meets them on a phone-speed CPU (figures, not a pass/fail
 // test): for six pages, the time from the tap that opens one to its text drawn, each on a fresh
-// document (a new tab of a browser profile that holds the app in its HTTP cache and code cache
-// from two earlier walks through the same six openings), on the demo build with live
-// notifications off; then, from a Chrome trace of one more opening of each, where the time goes
-// (to the page's first API request, its scripts in flight and the main thread's work; from that
-// request on), with the script requests of each opening and any file asked twice.
-// Run: node bench/page_openings.mjs (BENCH_RUNS sets the rounds, 5 unless told; BENCH_TRACE=off
-// leaves the traces out). BENCH_BASE=<a git revision, or another checkout with its node_modules>
-// builds that one too and takes rounds in turn with this one (this, base, this, base…), so a busy
-// machine weighs on both alike; its temporary worktree is removed at the end.
-import { PHONE_CPU, armTap, baseCheckout, benchDir, build, drawnSinceTap, evaluate, kindTotals, launchBrowser, loadAverage, measure, median, openPhonePage, threadSlices, throttleCpu, timeTap, watchDrawn } from './lib.mjs';
+// document (a new tab of a browser profile that holds the app in its HTTP cache from an earlier
+// walk through the same six openings), on the demo build with live notifications off; then, from
+// a Chrome trace of one more opening of each, where the time goes (to the page's first API
+// request: its scripts in flight and the main thread's work; from that request on), with the
+// script requests of each opening and any file asked twice.
+// Run: node bench/page_openings.mjs (BENCH_RUNS sets the rounds, 5 unless told; BENCH_WARM the
+// walks before them; BENCH_TRACE=off leaves the traces out; BENCH_VERBOSE=on prints each step).
+// BENCH_BASE=<a git revision, or another checkout with its node_modules> builds that one too and
+// takes rounds in turn with this one (this, base, this, base…), so a busy machine weighs on both
+// alike; a revision's temporary worktree is removed at the end.
+import { PHONE_CPU, armTap, eventTimingWatch, longTaskWatch, baseCheckout, benchDir, build, drawnSinceTap, evaluate, kindTotals, launchBrowser, loadAverage, measure, median, openPhonePage, threadSlices, throttleCpu, timeTap, watchDrawn } from './lib.mjs';
 import { freePort, startPreview } from './preview.mjs';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const tracing = process.env.BENCH_TRACE !== 'off';
+const verbose = process.env.BENCH_VERBOSE === 'on';
 const TOKEN = 'demo-token-agent';
 const OPENING_LIMIT_MS = 90_000;
 // before the tap the page must have gone quiet: at most this share of a window busy
 const QUIET_MS = 300;
 const QUIET_SHARE = 0.15;
-const SETTLE_LIMIT_MS = 10_000;
+const SETTLE_LIMIT_MS = 5_000;
+// walks through the six openings before the rounds: the HTTP cache holds the app after one, the
+// script engine keeps compiled code after two (BENCH_WARM sets them)
+const WARM_WALKS = Number(process.env.BENCH_WARM ?? 1);
 
 /** Page-side: the topmost page of the stack, and how many there are. */
 const TOP = `const pages = document.querySelectorAll('[data-page-id]'); const top = pages[pages.length - 1];`;
@@ -108,15 +113,24 @@ const requestsOf = ([tap, drawn]) => {
  * `throttled`, at PHONE_CPU; with `trace` (the browser), traced from just before the tap.
  */
 async function openOnce(context, url, opening, { throttled, trace }) {
+  const t0 = Date.now();
+  const step = (what) => verbose && console.log(`    ${opening.name}: ${what} at ${Date.now() - t0} ms`);
   const page = await context.newPage();
   try {
+    // what openPhonePage gives its own page: the session, and the tap and interaction watches
+    await page.addInitScript((t) => localStorage.setItem('CapacitorStorage.zelmoraToken', t), TOKEN);
+    await page.addInitScript(longTaskWatch);
+    await page.addInitScript(eventTimingWatch);
     const cdp = throttled ? await throttleCpu(page) : await context.newCDPSession(page);
     await page.goto(url);
     await page.getByRole('button', { name: 'اعلان ها', exact: true }).waitFor({ timeout: 60_000 });
     // the home draws its hidden tabs after its first view: the tap comes once they are in
     await page.waitForFunction(() => (document.querySelector('[data-tab="search"]')?.childElementCount ?? 0) > 0, null, { timeout: 60_000 });
+    step('home');
     await opening.before?.(page);
+    step('before');
     await settle(cdp);
+    step('settled');
     const before = await evaluate(page, () => document.querySelectorAll('[data-page-id]').length);
     await armTap(page);
     await watchDrawn(page, `(() => { const ready = ${opening.drawn}; return () => ready(${before}); })()`);
@@ -216,9 +230,11 @@ try {
     b.toApi = OPENINGS.map(() => []);
     b.traces = OPENINGS.map(() => undefined);
     // one profile per build for the whole run: each opening is a new tab of it
-    b.context = (await openPhonePage(browser, { token: TOKEN, throttled: false })).context;
-    // two walks fill the HTTP cache and let the script engine keep its compiled code, as for a returning user
-    for (let walk = 0; walk < 2; walk++) {
+    const first = await openPhonePage(browser, { token: TOKEN, throttled: false });
+    await first.page.close();
+    b.context = first.context;
+    // earlier walks fill the HTTP cache, as for a returning user
+    for (let walk = 0; walk < WARM_WALKS; walk++) {
       for (const o of OPENINGS) await measure(`${b.name}, ${o.name}, warming`, OPENING_LIMIT_MS, () => openOnce(b.context, b.url, o, { throttled: false }));
     }
     console.log(`  ${b.name}: warmed (${elapsed()})`);
@@ -261,11 +277,16 @@ try {
 function print(loads) {
   const loadText = `load ${Math.min(...loads).toFixed(1)}–${Math.max(...loads).toFixed(1)}, now ${loadAverage()}`;
   const med = (xs) => (xs.length ? `${ms(median(xs))}` : 'not measured');
-  const n = (xs) => `${xs.length}${xs.length === runs ? '' : ` of ${runs}`}`;
+  const n = (xs, of) => `${xs.length}${xs.length === of ? '' : ` of ${of}`}`;
+  // the files asked twice, a few of them named
+  const twiceText = (twice) => `${twice.slice(0, 3).map((x) => `${x.file} (${x.by.join(', ')})`).join(', ')}${twice.length > 3 ? ` and ${twice.length - 3} more` : ''}`;
   console.log(`page openings, tap to the page's text drawn on a fresh document (demo build, app in the HTTP cache, ${PHONE_CPU}× CPU; medians of ${runs} round(s), ${builds.map((b) => b.name).join(' and ')} in turns; ${loadText}):`);
-  const rows = [...OPENINGS.map((o, i) => ({ name: o.name, of: (b) => b.times[i], api: (b) => b.toApi[i] })), { name: 'all six', of: (b) => b.times.flat(), api: (b) => b.toApi.flat() }];
+  const rows = [
+    ...OPENINGS.map((o, i) => ({ name: o.name, of: (b) => b.times[i], api: (b) => b.toApi[i], runs })),
+    { name: 'all six', of: (b) => b.times.flat(), api: (b) => b.toApi.flat(), runs: runs * OPENINGS.length },
+  ];
   for (const row of rows) {
-    const cells = builds.map((b) => `${b.name} ${med(row.of(b))} (${n(row.of(b))}; to its first API request ${med(row.api(b))})`);
+    const cells = builds.map((b) => `${b.name} ${med(row.of(b))} (${n(row.of(b), row.runs)}; to its first API request ${med(row.api(b))})`);
     const [a, z] = builds.map((b) => median(row.of(b)));
     const ratio = builds.length === 2 && a > 0 && z > 0 ? `; ${(a / z).toFixed(2)}× the base` : '';
     console.log(`  ${row.name}: ${cells.join(' | ')}${ratio}`);
@@ -280,7 +301,7 @@ function print(loads) {
     });
     console.log(`    ${b.name}: ${parts.join('; ')}`);
     const dup = OPENINGS.map((o, i) => [o.name, b.counts[i].at(-1)?.twice ?? []]).filter(([, t]) => t.length > 0);
-    for (const [name, t] of dup) console.log(`      ${name}, asked twice (last round): ${t.map((x) => `${x.file} (${x.by.join(', ')})`).join(', ')}`);
+    for (const [name, t] of dup) console.log(`      ${name}, asked twice (last round): ${twiceText(t)}`);
   }
   if (!tracing) return;
   console.log(`  where a first opening spends its time (one traced opening each, ${PHONE_CPU}× CPU; the tracing adds some time):`);
@@ -291,7 +312,7 @@ function print(loads) {
       if (!t) return console.log(`      ${o.name}: not measured`);
       const seg = (p) =>
         `${ms(p.ms)}: scripts in flight ${ms(p.scriptsInFlight)} (${p.scriptRequests} requests), main thread busy ${ms(p.busy)} (script evaluation ${ms(p.script)}, render/paint ${ms(p.render)}, gc ${ms(p.gc)}), waiting ${ms(Math.max(0, p.ms - p.busy))}`;
-      const twice = t.twice.length ? `; asked twice: ${t.twice.map((x) => `${x.file} (${x.by.join(', ')})`).join(', ')}` : '; no file asked twice';
+      const twice = t.twice.length ? `; ${t.twice.length} of its ${t.files} files asked twice` : '; no file asked twice';
       console.log(`      ${o.name}, ${ms(t.ms)} in all, ${t.count} script requests${twice}`);
       console.log(`        tap → ${t.hasApi ? 'first API request' : 'drawn (no API request)'} ${seg(t.toApi)}`);
       if (t.hasApi) console.log(`        first API request → drawn ${seg(t.afterApi)}`);
