@@ -5,16 +5,15 @@
 // busy share on the idle home, for the demo build (its fake server in the page) and a server
 // build (the same fake server answering over HTTP on this machine). Figures, not a pass/fail test.
 // Run: node bench/home_start.mjs (BENCH_RUNS sets the runs). BENCH_BASE=<another checkout, its
-// node_modules installed> also builds that one and takes turns between the two run by run, so a
+// node_modules installed, or a git revision> also builds that one and takes turns between the two run by run, so a
 // busy machine weighs on both alike: a before and after.
-import { spawn } from 'node:child_process';
-import { join } from 'node:path';
 import {
   FIRST_SCRIPTS_GOAL_BYTES,
   PHONE_CPU,
   armTap,
+  baseCheckout,
   benchDir,
-  benchEnv,
+  build,
   busyDuring,
   evaluate,
   interactionText,
@@ -30,7 +29,7 @@ import {
   scriptsText,
   timeTap,
 } from './lib.mjs';
-import { endWithBench, freePort, startPreview } from './preview.mjs';
+import { freePort, startPreview } from './preview.mjs';
 import { startFakeApi } from './fake_api.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -149,28 +148,15 @@ async function signIn(browser, port, dist) {
 }
 
 const base = process.env.BENCH_BASE;
-
-/** `vite build` of the checkout `dir` into `outDir`, with the bench's switches and `env`. */
-function buildOf(dir, outDir, env) {
-  const args = [join(dir, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'];
-  const child = spawn(process.execPath, args, {
-    cwd: dir,
-    stdio: 'ignore',
-    // the fake API's start leaves NODE_ENV=development in this process: a build must not take it
-    env: { ...process.env, ...benchEnv, ...env, NODE_ENV: 'production' } });
-  endWithBench(child);
-  return new Promise((resolve, reject) => {
-    child.once('error', reject);
-    child.once('exit', (code) => (code === 0 ? resolve(outDir) : reject(new Error(`vite build in ${dir} ended with code ${code}`))));
-  });
-}
+// the base's checkout: a folder as it is, or a revision in a worktree of its own, gone at the end
+const baseDir = base ? await baseCheckout(base) : undefined;
 
 async function benchBuild(label, dist) {
   // with a base checkout, its build of the same kind (made with the same server address) takes turns with this one
   const variants = [{ name: label, dist }];
   if (base) {
     const env = { VITE_SERVER_BASE_URL: label === 'demo build' ? '' : `http://127.0.0.1:${apiPort}` };
-    variants.push({ name: `${label} of ${base}`, dist: await buildOf(base, `${dist}-base`, env) });
+    variants.push({ name: `${label} of ${baseDir.name}`, dist: await build(`${dist}-base`, { cwd: baseDir.dir, env }) });
   }
   const browser = await launchBrowser();
   const started = [];
@@ -246,4 +232,8 @@ function printFigures({ name: label, starts, startFrames, startScripts, busy, se
 }
 
 const apiPort = await freePort();
-await onBothBuilds({ demo: benchDir('home-demo'), server: benchDir('home-server'), apiPort, startServer: startFakeApi }, benchBuild);
+try {
+  await onBothBuilds({ demo: benchDir('home-demo'), server: benchDir('home-server'), apiPort, startServer: startFakeApi }, benchBuild);
+} finally {
+  baseDir?.remove();
+}

@@ -5,7 +5,7 @@
 // with a goal; every sum runs from the page's navigation start to the home drawn. Run: node bench/home_trace.mjs [demo] (TRACE_RUNS sets the runs; BENCH_DIST
 // names a build to reuse, its API port in TRACE_API_PORT).
 import { basename } from 'node:path';
-import { benchDir, build, evaluate, launchBrowser, openPhonePage } from './lib.mjs';
+import { TRACE_KINDS as KINDS, benchDir, build, evaluate, kindTotals, launchBrowser, openPhonePage, threadSlices } from './lib.mjs';
 import { freePort, startPreview } from './preview.mjs';
 import { startFakeApi } from './fake_api.mjs';
 
@@ -34,17 +34,6 @@ const drawnWatch = (HOME_DRAWN) => {
   requestAnimationFrame(tick);
 };
 
-// trace event names by the kind of work they are
-const KINDS = {
-  compile: ['v8.compile', 'v8.compileModule', 'V8.CompileCode', 'v8.produceModuleCache', 'v8.parseOnBackground'],
-  run: ['EvaluateScript', 'v8.evaluateModule', 'FunctionCall', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'RunMicrotasks', 'V8.RunMicrotasks'],
-  style: ['UpdateLayoutTree', 'RecalculateStyles', 'ParseAuthorStyleSheet'],
-  layout: ['Layout', 'UpdateLayerTree', 'PrePaint', 'Layerize'],
-  paint: ['Paint', 'PaintImage', 'Decode Image', 'RasterTask', 'Commit'],
-  gc: ['MinorGC', 'MajorGC', 'V8.GC_SCAVENGER', 'V8.GC_MARK_COMPACTOR', 'BlinkGC.AtomicPhase'],
-  parseHtml: ['ParseHTML'],
-};
-
 /**
  * The page's own navigation start: of the main frame (the one the trace began with), the
  * navigation to the page's address; each `data:` image loads as a document of its own, with a
@@ -67,28 +56,14 @@ function sumKinds(events, url) {
   if (!nav) throw new Error('the trace holds no navigation of the page');
   // the main thread of the renderer that navigated
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && e.pid === nav.pid);
-  const onMain = events.filter((e) => e.pid === main?.pid && e.tid === main?.tid && e.ph === 'X' && typeof e.dur === 'number');
+  const onMain = threadSlices(events, main?.pid, main?.tid);
   const drawnMark = events.find((e) => e.name === HOME_DRAWN && e.pid === nav.pid);
   if (!drawnMark) throw new Error('the trace holds no home-drawn mark');
   const [from, to] = [nav.ts, drawnMark.ts];
   const inside = (e) => Math.max(0, Math.min(e.ts + e.dur, to) - Math.max(e.ts, from));
   const kindOf = new Map(Object.entries(KINDS).flatMap(([k, names]) => names.map((n) => [n, k])));
-  const sums = {};
-  // per kind, the union of its slices (a FunctionCall inside an EvaluateScript is not counted twice)
-  for (const kind of Object.keys(KINDS)) {
-    const slices = onMain.filter((e) => kindOf.get(e.name) === kind && inside(e) > 0).sort((a, b) => a.ts - b.ts);
-    let total = 0;
-    let end = from;
-    for (const s of slices) {
-      const s0 = Math.max(s.ts, end);
-      const s1 = Math.min(s.ts + s.dur, to);
-      if (s1 > s0) total += s1 - s0;
-      end = Math.max(end, s1);
-    }
-    sums[kind] = total / 1000;
-  }
+  const sums = kindTotals(onMain, from, to);
   const tasks = onMain.filter((e) => (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && inside(e) > 0);
-  sums.busy = tasks.reduce((n, t) => n + inside(t), 0) / 1000;
   sums.window = (to - from) / 1000;
   Object.assign(sums, { from, to });
   const what = (t) => {

@@ -1,17 +1,16 @@
 // What every bench script shares: builds, a browser that always closes, and
 // waits with a time limit, so a measure that cannot finish prints "not measured"
 // and the run goes on.
-import { spawn } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync, lstatSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync, unlinkSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
-import { loadavg } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium.mjs';
 import { endWithBench } from './preview.mjs';
 
 export const root = new URL('..', import.meta.url).pathname;
-const viteBin = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
 
 /** Live notifications pop up over the screens the bench types into. */
 export const benchEnv = { VITE_LIVE_NOTIFICATIONS: 'off' };
@@ -63,13 +62,16 @@ export const benchDir = (name) => join(root, 'dist-bench', name);
 const BUILD_LIMIT_MS = 300_000;
 
 /**
- * `vite build` into `outDir` (mode "production" unless told), with the bench's switches. It runs
- * beside the bench (not blocking it), so a bench told to stop stops its build too. Vite's lock
- * is passed over: the folder is the bench's own.
+ * `vite build` into `outDir` (mode "production" unless told), with the bench's switches, of this
+ * checkout or of the checkout `cwd` (with its own vite). It runs beside the bench (not blocking
+ * it), so a bench told to stop stops its build too. Vite's lock is passed over: the folder is
+ * the bench's own.
  */
-export function build(outDir, { mode, env = {} } = {}) {
-  const args = [viteBin, 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', ...(mode ? ['--mode', mode] : [])];
-  const child = spawn(process.execPath, args, { cwd: root, stdio: 'ignore', env: { ...process.env, ...benchEnv, ...env } });
+export function build(outDir, { mode, env = {}, cwd = root } = {}) {
+  const bin = join(cwd, 'node_modules', 'vite', 'bin', 'vite.js');
+  const args = [bin, 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', ...(mode ? ['--mode', mode] : [])];
+  // the fake API's start leaves NODE_ENV=development in this process: a build must not take it
+  const child = spawn(process.execPath, args, { cwd, stdio: 'ignore', env: { ...process.env, ...benchEnv, ...env, NODE_ENV: 'production' } });
   endWithBench(child);
   const timer = setTimeout(() => child.kill('SIGTERM'), BUILD_LIMIT_MS);
   return new Promise((resolve, reject) => {
@@ -77,9 +79,73 @@ export function build(outDir, { mode, env = {} } = {}) {
     child.once('exit', (code, signal) => {
       clearTimeout(timer);
       if (code === 0) resolve(outDir);
-      else reject(new Error(`vite build into ${outDir} ended with ${signal ?? `code ${code}`}`));
+      else reject(new Error(`vite build in ${cwd} into ${outDir} ended with ${signal ?? `code ${code}`}`));
     });
   }).finally(() => clearTimeout(timer));
+}
+
+const INSTALL_LIMIT_MS = 600_000;
+
+/**
+ * The checkout that BENCH_BASE names, to build beside this one: another checkout's folder (its
+ * node_modules installed, used as it is), or a git revision of this repository, checked out in a
+ * temporary worktree, with this checkout's node_modules linked when both lock files are the same
+ * (else installed by `npm ci`). `remove()` takes the worktree away, and so does the bench's exit.
+ */
+export async function baseCheckout(base) {
+  if (existsSync(base) && statSync(base).isDirectory()) {
+    if (!existsSync(join(base, 'node_modules', 'vite'))) throw new Error(`${base} has no node_modules: install them there first`);
+    return { dir: base, name: base, remove: () => undefined };
+  }
+  const git = (...args) => execFileSync('git', args, { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] }).trim();
+  const commit = git('rev-parse', '--verify', '--quiet', `${base}^{commit}`);
+  const dir = mkdtempSync(join(tmpdir(), 'bench-base-'));
+  let removed = false;
+  const remove = () => {
+    if (removed) return;
+    removed = true;
+    // the link goes first, so nothing that removes the worktree walks into this checkout's packages
+    const modules = join(dir, 'node_modules');
+    try {
+      if (lstatSync(modules).isSymbolicLink()) unlinkSync(modules);
+    } catch {
+      // none
+    }
+    try {
+      git('worktree', 'remove', '--force', dir);
+    } catch {
+      rmSync(dir, { recursive: true, force: true });
+      try {
+        git('worktree', 'prune');
+      } catch {
+        // nothing to prune
+      }
+    }
+  };
+  process.once('exit', remove);
+  try {
+    git('worktree', 'add', '--detach', dir, commit);
+    const lock = (d) => readFileSync(join(d, 'package-lock.json'), 'utf8');
+    if (lock(dir) === lock(root)) symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+    else {
+      console.log(`installing the packages of ${base} (its lock file differs from this checkout's)…`);
+      await new Promise((resolve, reject) => {
+        const child = spawn('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir, stdio: 'ignore' });
+        endWithBench(child);
+        const timer = setTimeout(() => child.kill('SIGTERM'), INSTALL_LIMIT_MS);
+        child.once('error', reject);
+        child.once('exit', (code) => {
+          clearTimeout(timer);
+          if (code === 0) resolve(undefined);
+          else reject(new Error(`npm ci for ${base} ended with code ${code}`));
+        });
+      });
+    }
+  } catch (e) {
+    remove();
+    throw e;
+  }
+  return { dir, name: commit.startsWith(base) ? base : `${base} (${commit.slice(0, 7)})`, remove };
 }
 
 /** The build `name` (see benchDir) unless BENCH_DIST names a build to reuse. */
@@ -199,7 +265,8 @@ export const longTaskWatch = () => {
   document.addEventListener(
     'pointerdown',
     () => {
-      if (window.__tapWatch === true) window.__tapWatch = performance.now();
+      // the mark puts the tap in a trace too, on the trace's own clock
+      if (window.__tapWatch === true) window.__tapWatch = performance.mark('bench-tap').startTime;
     },
     { capture: true },
   );
@@ -393,7 +460,7 @@ export const watchDrawn = (page, readySource) =>
       const ready = (0, eval)(source);
       window.__drawnAt = undefined;
       const tick = () => {
-        if (ready()) window.__drawnAt = performance.now();
+        if (ready()) window.__drawnAt = performance.mark('bench-drawn').startTime;
         else requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
@@ -444,3 +511,43 @@ export function longestTaskText(xs, runs) {
 
 /** The goal of the longest task while a screen opens. */
 export const LONGEST_TASK_GOAL_MS = 200;
+
+/** Trace event names by the kind of work they are. */
+export const TRACE_KINDS = {
+  compile: ['v8.compile', 'v8.compileModule', 'V8.CompileCode', 'v8.produceModuleCache', 'v8.parseOnBackground'],
+  run: ['EvaluateScript', 'v8.evaluateModule', 'FunctionCall', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'RunMicrotasks', 'V8.RunMicrotasks'],
+  style: ['UpdateLayoutTree', 'RecalculateStyles', 'ParseAuthorStyleSheet'],
+  layout: ['Layout', 'UpdateLayerTree', 'PrePaint', 'Layerize'],
+  paint: ['Paint', 'PaintImage', 'Decode Image', 'RasterTask', 'Commit'],
+  gc: ['MinorGC', 'MajorGC', 'V8.GC_SCAVENGER', 'V8.GC_MARK_COMPACTOR', 'BlinkGC.AtomicPhase'],
+  parseHtml: ['ParseHTML'],
+};
+
+/** The complete slices ("X" events) of one thread of a trace. */
+export const threadSlices = (events, pid, tid) => events.filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && typeof e.dur === 'number');
+
+/**
+ * Of a thread's slices (`threadSlices`), from `from` to `to` (the trace's clock, µs): per kind of
+ * TRACE_KINDS the union of its slices in ms (a FunctionCall inside an EvaluateScript counted once,
+ * a slice across either end by its part inside), and `busy`, the thread's tasks.
+ */
+export function kindTotals(slices, from, to) {
+  const inside = (e) => Math.max(0, Math.min(e.ts + e.dur, to) - Math.max(e.ts, from));
+  const kindOf = new Map(Object.entries(TRACE_KINDS).flatMap(([k, names]) => names.map((n) => [n, k])));
+  const sums = {};
+  for (const kind of Object.keys(TRACE_KINDS)) {
+    const own = slices.filter((e) => kindOf.get(e.name) === kind && inside(e) > 0).sort((a, b) => a.ts - b.ts);
+    let total = 0;
+    let end = from;
+    for (const s of own) {
+      const s0 = Math.max(s.ts, end);
+      const s1 = Math.min(s.ts + s.dur, to);
+      if (s1 > s0) total += s1 - s0;
+      end = Math.max(end, s1);
+    }
+    sums[kind] = total / 1000;
+  }
+  const tasks = slices.filter((e) => (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && inside(e) > 0);
+  sums.busy = tasks.reduce((n, t) => n + inside(t), 0) / 1000;
+  return sums;
+}

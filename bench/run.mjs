@@ -70,6 +70,7 @@ const scripts = [
   ['list_lookups.mjs', 'the look-ups over eight list screens'],
   ['list_screens.mjs', 'the list screens at 1,000 rows'],
   ['home_start.mjs', 'the signed-in home: its start, the sign-in and its idle time'],
+  ['page_openings.mjs', 'page openings from a tap, six pages, and where a first opening spends its time'],
   ['lighthouse.mjs', 'Lighthouse mobile figures'],
 ];
 /**
