@@ -38,55 +38,49 @@ async function failChunk(page: Page, name: string) {
 
 const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'منو' });
 
-for (const browser of ['asks a failed module again', 'keeps a failed module'] as const) {
-  test(`a page whose chunk fails: the tap says so and opens nothing; the next tap opens it, in a browser that ${browser}`, async ({ page }) => {
-    const keeps = browser === 'keeps a failed module';
-    const about = keeps ? null : await failChunk(page, 'about_widget');
-    const kept = keeps ? await keepFailedModules(page, chunk('about_widget')) : null;
-    let starts = 0;
-    page.on('load', () => starts++);
-    await startSignedIn(page, TOKENS.agent);
-    await page.getByRole('button', { name: 'منو', exact: true }).click();
-    await sideMenu(page).getByText('درباره ما', { exact: true }).click();
-    await expect(page.getByRole('status')).toHaveText(FAILED);
-    await (about ?? kept)!.release();
-    await expect(page.getByRole('heading', { name: 'درباره زلمورا' })).toHaveCount(0);
-    // the menu stays open for the next tap
-    await sideMenu(page).getByText('درباره ما', { exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'درباره زلمورا' })).toBeVisible();
-    // in this document, with no reload
-    expect(starts).toBe(1);
-    if (kept) {
-      // the module came under an address not asked before
-      expect(kept.state.modulesThrough.length).toBeGreaterThan(0);
-      for (const url of kept.state.modulesThrough) expect(kept.state.lostModules).not.toContain(url);
-    } else {
-      // the same address first: no new name where asking again works
-      expect(new Set([...about!.state.failedUrls, ...about!.state.passedUrls]).size).toBe(1);
-    }
-  });
-}
-
-test('a page chunk answered with an error status (a proxy, a deploy under way): the tap says so; the next opens it, in this document', async ({ page }) => {
-  let failing = true;
-  const statuses: number[] = [];
-  await page.context().route(chunk('about_widget'), async (route) => {
-    if (failing) {
-      statuses.push(503);
-      await route.fulfill({ status: 503, contentType: 'text/plain', body: 'Service Unavailable' });
-    } else await route.continue();
-  });
+/** Signed in, a tap on the about page says it failed and opens nothing; once `mend` ran, the next tap opens it in this document. */
+async function aboutFailsThenOpens(page: Page, mend: () => Promise<void>) {
   let starts = 0;
   page.on('load', () => starts++);
   await startSignedIn(page, TOKENS.agent);
   await page.getByRole('button', { name: 'منو', exact: true }).click();
   await sideMenu(page).getByText('درباره ما', { exact: true }).click();
   await expect(page.getByRole('status')).toHaveText(FAILED);
-  expect(statuses.length).toBeGreaterThan(0);
-  failing = false;
+  await mend();
+  await expect(page.getByRole('heading', { name: 'درباره زلمورا' })).toHaveCount(0);
+  // the menu stays open for the next tap
   await sideMenu(page).getByText('درباره ما', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'درباره زلمورا' })).toBeVisible();
+  // with no reload
   expect(starts).toBe(1);
+}
+
+test('a page whose chunk fails: the tap says so and opens nothing; the next tap opens it, at the same address first', async ({ page }) => {
+  const about = await failChunk(page, 'about_widget');
+  await aboutFailsThenOpens(page, about.release);
+  // no new name where asking again works
+  expect(new Set([...about.state.failedUrls, ...about.state.passedUrls]).size).toBe(1);
+});
+
+test('a page whose chunk fails, in a browser that keeps a failed module: the next tap opens it under an address not asked before', async ({ page }) => {
+  const kept = await keepFailedModules(page, chunk('about_widget'));
+  await aboutFailsThenOpens(page, kept.release);
+  expect(kept.state.modulesThrough.length).toBeGreaterThan(0);
+  for (const url of kept.state.modulesThrough) expect(kept.state.lostModules).not.toContain(url);
+});
+
+test('a page chunk answered with an error status (a proxy, a deploy under way): the tap says so; the next opens it, in this document', async ({ page }) => {
+  let failing = true;
+  let refused = 0;
+  await page.context().route(chunk('about_widget'), async (route) => {
+    if (!failing) return route.continue();
+    refused++;
+    await route.fulfill({ status: 503, contentType: 'text/plain', body: 'Service Unavailable' });
+  });
+  await aboutFailsThenOpens(page, async () => {
+    expect(refused).toBeGreaterThan(0);
+    failing = false;
+  });
 });
 
 test('a content page whose sanitiser fails shows the failure text, never a blank body; opened again it shows its text', async ({ page }) => {
