@@ -5,7 +5,7 @@
 // a Chrome trace of one more opening of each, where the time goes (to the page's first API
 // request: its scripts in flight and the main thread's work; from that request on), with the
 // script requests of each opening and any file asked twice.
-// Run: node bench/page_openings.mjs (BENCH_RUNS sets the rounds, 5 unless told; BENCH_WARM the
+// Run: node bench/page_openings.mjs (BENCH_RUNS sets the rounds, 5 unless told; BENCH_ONLY names pages; BENCH_WARM the
 // walks before them; BENCH_TRACE=off leaves the traces out; BENCH_VERBOSE=on prints each step).
 // BENCH_BASE=<a git revision, or another checkout with its node_modules> builds that one too and
 // takes rounds in turn with this one (this, base, this, base…), so a busy machine weighs on both
@@ -34,7 +34,7 @@ const TOP = `const pages = document.querySelectorAll('[data-page-id]'); const to
  * tapped, `drawn` (page-side source, given the number of pages before the tap) holds once the
  * opened page shows text from its first answer.
  */
-const OPENINGS = [
+const ALL_OPENINGS = [
   {
     name: 'listing page',
     before: async (page) => {
@@ -81,6 +81,9 @@ const OPENINGS = [
     drawn: `(before) => { ${TOP} return pages.length > before && [...top.querySelectorAll('[data-testid="dashboard-tile"]')].some((t) => /\\d/.test(t.textContent)); }`,
   },
 ];
+// BENCH_ONLY=<a page's name, or several split by commas> measures those alone
+const only = (process.env.BENCH_ONLY ?? '').split(',').map((n) => n.trim()).filter(Boolean);
+const OPENINGS = only.length === 0 ? ALL_OPENINGS : ALL_OPENINGS.filter((o) => only.includes(o.name));
 
 /** Until the main thread's busy share over a short window is small (or the limit has passed). */
 async function settle(cdp) {
