@@ -60,7 +60,8 @@ describe("a contact's sheet and its list", () => {
     server.removed = [];
     const invalidate = await openFirstSheet();
     fireEvent.click(screen.getByRole('button', { name: 'حذف مخاطب' }));
-    await waitFor(() => expect(server.removed).toHaveLength(1));
+    // the first contact of the list that opened the sheet
+    await waitFor(() => expect(server.removed).toEqual([84]));
     if (answer?.statusCode !== 200) {
       expect(await screen.findByText('متاسفانه خطایی رخ داده است')).toBeInTheDocument();
       fireEvent.click(screen.getByRole('button', { name: 'متوجه شدم' }));
