@@ -48,6 +48,9 @@ const dist = process.env.E2E_DIST ?? 'dist';
 // The demo build (`vite build --mode demo --outDir dist-demo`), served beside the test build.
 const demo = await portOf('E2E_DEMO_PORT', app.given ? app.port + 100 : undefined);
 const demoDist = process.env.E2E_DEMO_DIST ?? 'dist-demo';
+// A server build (`vite build --mode server --outDir dist-server`), its REST server answered by the tests.
+const serverBuild = await portOf('E2E_SERVER_BUILD_PORT', app.given ? app.port + 150 : undefined);
+const serverDist = process.env.E2E_SERVER_DIST ?? 'dist-server';
 // The dev server (`npm start`, React StrictMode) in demo mode, for the walk that must work there too.
 const dev = await portOf('E2E_DEV_PORT', app.given ? app.port + 50 : undefined);
 
@@ -62,6 +65,7 @@ const preview = (p: number, given: boolean, outDir: string) => server(`npx vite 
 
 const DEV_WALK = 'dev_server.test.ts';
 // a start without connection, on the demo build too (its fake server loads in a chunk of its own)
+// and on a server build (its start-up call goes out before the entry)
 const OFFLINE_START = 'offline_start.test.ts';
 // the every-page walk also runs on the dev server, at one size, where styles come in another order
 const EVERY_PAGE = 'every_page.test.ts';
@@ -95,11 +99,13 @@ export default defineConfig({
     // the main roads in demo mode, on the demo build and on the dev server (`npm start`), whose
     // StrictMode mounts, unmounts and mounts every effect: both must end the same
     { name: 'demo-build', testMatch: [`**/${DEV_WALK}`, `**/${OFFLINE_START}`], use: { baseURL: `http://127.0.0.1:${demo.port}` } },
+    { name: 'server-build', testMatch: [`**/${OFFLINE_START}`], use: { baseURL: `http://127.0.0.1:${serverBuild.port}` } },
     { name: 'dev-server', testMatch: [`**/${DEV_WALK}`, `**/${EVERY_PAGE}`], grepInvert: /360×740/, use: { baseURL: `http://127.0.0.1:${dev.port}` } },
   ],
   webServer: [
     preview(app.port, app.given, dist),
     ...(existsSync(`${demoDist}/index.html`) ? [preview(demo.port, demo.given, demoDist)] : []),
+    ...(existsSync(`${serverDist}/index.html`) ? [preview(serverBuild.port, serverBuild.given, serverDist)] : []),
     // the dev server answers at once and compiles on the first request, which the walk waits for
     server(`npx vite --mode demo --host 127.0.0.1 --port ${dev.port} --strictPort`, dev.port, dev.given),
   ],

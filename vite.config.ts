@@ -225,8 +225,9 @@ function inlineIcon(): Plugin {
 // A chunk's `import()` goes through `helper/chunk_import.ts`, which imports it as the browser
 // would (with Vite's own preloads) and, only after a failure, checks its files by plain fetches,
 // asks again and, for a chunk that no chunk imports statically, asks under a new address (nothing
-// else names it, so it never runs twice). The call carries the chunk's file, the files it imports
-// that its importer does not, and whether it may be renamed. It is written in `renderChunk`, before
+// else names it, so it never runs twice). The call carries the chunk's address and whether it may
+// be renamed, no more: every opening loads it (the check finds the files a chunk imports in the
+// fetched text). It is written in `renderChunk`, before
 // the names are hashed, so a file's name stays the hash of all it holds: a later build that makes a
 // chunk shared (no longer renamable) gives its importers new names.
 const DYNAMIC_IMPORT = /\bimport\((["'`])(\.{1,2}\/[^"'`\\]+?\.js)\1\)/g;
@@ -240,31 +241,20 @@ function retriedChunkImports(): Plugin {
       order: 'post',
       handler(code, chunk, _options, meta) {
         const chunks = Object.values(meta.chunks);
-        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const byFile = new Set(chunks.map((c) => c.fileName));
         const importedStatically = new Set(chunks.flatMap((c) => c.imports));
-        const closure = (file: string) => reach([file], (f) => byFile.get(f)?.imports);
         const dir = posix.dirname(chunk.fileName);
-        let own: Set<string> | null = null;
-        const table: string[] = [];
-        const at = (file: string) => {
-          const rel = posix.relative(dir, file);
-          const spec = rel.startsWith('.') ? rel : `./${rel}`;
-          const i = table.indexOf(spec);
-          return i >= 0 ? i : table.push(spec) - 1;
-        };
-        const rewritten = code.replace(DYNAMIC_IMPORT, (whole, _quote: string, spec: string) => {
+        let calls = 0;
+        const rewritten = code.replace(DYNAMIC_IMPORT, (whole, quote: string, spec: string) => {
           const target = posix.join(dir, spec);
           if (!byFile.has(target)) return whole;
-          own ??= closure(chunk.fileName);
-          const mine = own;
-          const files = [target, ...[...closure(target)].filter((f) => f !== target && !mine.has(f))];
+          calls++;
           // the import itself stays, as the usual path, and so Vite still finds it to preload what it imports
-          return `__zi(${JSON.stringify(files.map(at))},import.meta.url,${!importedStatically.has(target)},()=>${whole})`;
+          return `__zi(${quote}${spec}${quote},${importedStatically.has(target) ? 0 : 1},()=>${whole})`;
         });
-        if (table.length === 0) return null;
+        if (calls === 0) return null;
         // the app's entry installs the loader before it asks for any chunk; a page without it imports as before
-        const helper =
-          `const __zt=${JSON.stringify(table)},__zi=(i,u,r,f)=>globalThis.__importChunk?globalThis.__importChunk(__zt,i,u,r,f):f();\n`;
+        const helper = `const __zi=(s,r,f)=>globalThis.__importChunk?globalThis.__importChunk(s,import.meta.url,!!r,f):f();\n`;
         return { code: helper + rewritten, map: null };
       },
     },

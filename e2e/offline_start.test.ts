@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, TOKENS } from './fixtures';
+import { answerServerBuild } from './server_build_api';
 
 // The connection goes for a second at a set moment after the page's DOMContentLoaded, as on a
 // train: whatever was on its way then (the entry, the first chunks, the fake server, the start-up
@@ -10,14 +11,19 @@ const OFFLINE_FOR_MS = 1000;
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/** Whether the connection is gone now: the server build's REST server is answered by the test. */
+const connection = { down: false };
+
 /** Drops the connection `at` ms after the document's DOMContentLoaded, for a second; resolves once it is back. */
 function dropAfterContentLoaded(page: Page, at: number): Promise<void> {
   return new Promise((resolve, reject) => {
     page.once('domcontentloaded', () => {
       void (async () => {
         await wait(at);
+        connection.down = true;
         await page.context().setOffline(true);
         await wait(OFFLINE_FOR_MS);
+        connection.down = false;
         await page.context().setOffline(false);
       })().then(resolve, reject);
     });
@@ -25,7 +31,8 @@ function dropAfterContentLoaded(page: Page, at: number): Promise<void> {
 }
 
 for (const at of MOMENTS) {
-  test(`the connection gone for a second ${at} ms after the page was read: the app reaches its home`, async ({ page }) => {
+  test(`the connection gone for a second ${at} ms after the page was read: the app reaches its home`, async ({ page }, info) => {
+    if (info.project.name === 'server-build') await answerServerBuild(page.context(), () => connection.down);
     const documents: string[] = [];
     page.on('framenavigated', (f) => f === page.mainFrame() && documents.push(f.url()));
     await page.addInitScript((t) => window.localStorage.setItem('CapacitorStorage.zelmoraToken', t), TOKENS.agent);

@@ -1,4 +1,4 @@
-import { chunkLoader, isModuleFetchFailure, isStuckChunk } from './chunk_import';
+import { chunkLoader, isModuleFetchFailure, isStuckChunk, staticImportsOf } from './chunk_import';
 
 const FAILED = (url: string) => new TypeError(`Failed to fetch dynamically imported module: ${url}`);
 
@@ -25,17 +25,23 @@ function world({ keeps = false, graph = { '/page.js': ['/icon.js'] } as Record<s
     return true;
   };
   const loader = chunkLoader({
+    // a fetched file's text names what it imports
     fetchFile: async (url) => {
       fetched.push(url);
-      if (down.has(url.split('?')[0])) throw new TypeError('Failed to fetch');
+      const file = url.split('?')[0];
+      if (down.has(file)) throw new TypeError('Failed to fetch');
+      return graph[file] ?? [];
     },
     importFile: async (url) => {
       if (done.has(url)) return done.get(url);
       const file = url.split('?')[0];
-      // what it imports first, under their own addresses
-      for (const dep of graph[file] ?? []) if (!done.has(dep) && !request(dep)) throw FAILED(url);
+      // what it imports first, under their own addresses, each once
+      const deps = new Set<string>();
+      const gather = (f: string) => (graph[f] ?? []).forEach((d) => deps.has(d) || (deps.add(d), gather(d)));
+      gather(file);
+      for (const dep of deps) if (!done.has(dep) && !request(dep)) throw FAILED(url);
       if (!request(url)) throw FAILED(url);
-      for (const dep of graph[file] ?? []) done.set(dep, { url: dep });
+      for (const dep of deps) done.set(dep, { url: dep });
       ran.set(file, (ran.get(file) ?? 0) + 1);
       const m = { url };
       done.set(url, m);
@@ -49,8 +55,8 @@ describe('the chunk loader', () => {
   it('asks only the module loader on the usual path: no file is fetched beside it', async () => {
     const w = world();
     const first = vi.fn(() => import('./chunk_import'));
-    await w.loader.importChunk('/page.js', ['/icon.js'], true);
-    await w.loader.importChunk('/other.js', [], true, first);
+    await w.loader.importChunk('/page.js', true);
+    await w.loader.importChunk('/other.js', true, first);
     expect(w.fetched).toEqual([]);
     expect(w.requested).toEqual(['/icon.js', '/page.js']);
     // the importer's own import() is the first try
@@ -59,23 +65,24 @@ describe('the chunk loader', () => {
 
   it('callers at once share one load', async () => {
     const w = world();
-    const [x, y] = await Promise.all([w.loader.importChunk('/page.js', [], true), w.loader.importChunk('/page.js', [], true)]);
+    const [x, y] = await Promise.all([w.loader.importChunk('/page.js', true), w.loader.importChunk('/page.js', true)]);
     expect(x).toBe(y);
     expect(w.requested.filter((u) => u === '/page.js')).toHaveLength(1);
   });
 
   it.each([
-    { what: 'its own chunk', down: '/page.js' },
-    { what: 'a shared file it imports', down: '/icon.js' },
-  ])('while a file is down ($what) the call fails, checked by one plain fetch of each file; the next call asks again and comes', async ({ down }) => {
+    // what it imports is read from its text: a chunk that did not come names nothing more
+    { what: 'its own chunk', down: '/page.js', checked: ['/page.js'] },
+    { what: 'a shared file it imports', down: '/icon.js', checked: ['/icon.js', '/page.js'] },
+  ])('while a file is down ($what) the call fails, checked by one plain fetch of each file; the next call asks again and comes', async ({ down, checked }) => {
     const w = world();
     w.down.add(down);
-    const failed = await w.loader.importChunk('/page.js', ['/icon.js'], false).catch((e: unknown) => e);
+    const failed = await w.loader.importChunk('/page.js', false).catch((e: unknown) => e);
     expect(isModuleFetchFailure(failed)).toBe(true);
     expect(isStuckChunk(failed)).toBe(false);
-    expect(w.fetched.sort()).toEqual(['/icon.js', '/page.js']);
+    expect(w.fetched.sort()).toEqual(checked);
     w.down.clear();
-    await expect(w.loader.importChunk('/page.js', ['/icon.js'], false)).resolves.toEqual({ url: '/page.js' });
+    await expect(w.loader.importChunk('/page.js', false)).resolves.toEqual({ url: '/page.js' });
     expect(w.ran.get('/page.js')).toBe(1);
   });
 
@@ -83,7 +90,7 @@ describe('the chunk loader', () => {
     const w = world();
     let lost = true;
     const loader = chunkLoader({
-      fetchFile: async () => undefined,
+      fetchFile: async () => [],
       importFile: async (url) => {
         if (lost) {
           lost = false;
@@ -92,19 +99,19 @@ describe('the chunk loader', () => {
         return { url };
       },
     });
-    await expect(loader.importChunk('/page.js', [], true)).resolves.toEqual({ url: '/page.js' });
+    await expect(loader.importChunk('/page.js', true)).resolves.toEqual({ url: '/page.js' });
     expect(w.requested).toEqual([]);
   });
 
   it('in a browser that keeps a failed module, a chunk of its own comes under a new address and runs once', async () => {
     const w = world({ keeps: true });
     w.down.add('/page.js');
-    await expect(w.loader.importChunk('/page.js', ['/icon.js'], true)).rejects.toThrow();
+    await expect(w.loader.importChunk('/page.js', true)).rejects.toThrow();
     w.down.clear();
-    await expect(w.loader.importChunk('/page.js', ['/icon.js'], true)).resolves.toEqual({ url: '/page.js?retry=1' });
+    await expect(w.loader.importChunk('/page.js', true)).resolves.toEqual({ url: '/page.js?retry=1' });
     expect(w.ran.get('/page.js')).toBe(1);
     // later calls take the module that ran, never a third address
-    await w.loader.importChunk('/page.js', ['/icon.js'], true);
+    await w.loader.importChunk('/page.js', true);
     expect(w.requested.filter((u) => u.startsWith('/page.js'))).toEqual(['/page.js', '/page.js?retry=1']);
   });
 
@@ -114,9 +121,9 @@ describe('the chunk loader', () => {
   ])('in a browser that keeps a failed module, $what: the call fails as stuck', async ({ down, renamable }) => {
     const w = world({ keeps: true });
     w.down.add(down);
-    await expect(w.loader.importChunk('/page.js', ['/icon.js'], renamable)).rejects.toThrow();
+    await expect(w.loader.importChunk('/page.js', renamable)).rejects.toThrow();
     w.down.clear();
-    const failed = await w.loader.importChunk('/page.js', ['/icon.js'], renamable).catch((e: unknown) => e);
+    const failed = await w.loader.importChunk('/page.js', renamable).catch((e: unknown) => e);
     expect(isStuckChunk(failed)).toBe(true);
     expect(isModuleFetchFailure(failed)).toBe(true);
     // never a renamed copy of a file other chunks name
@@ -129,6 +136,7 @@ describe('the chunk loader', () => {
     const loader = chunkLoader({
       fetchFile: async () => {
         if (status !== 200) throw new TypeError(`Failed to fetch: ${status}`);
+        return [];
       },
       importFile: async (url) => {
         imported.push(url);
@@ -136,10 +144,10 @@ describe('the chunk loader', () => {
         return { url };
       },
     });
-    const failed = await loader.importChunk('/page.js', [], true).catch((e: unknown) => e);
+    const failed = await loader.importChunk('/page.js', true).catch((e: unknown) => e);
     expect(isModuleFetchFailure(failed) && !isStuckChunk(failed)).toBe(true);
     status = 200;
-    await expect(loader.importChunk('/page.js', [], true)).resolves.toEqual({ url: '/page.js' });
+    await expect(loader.importChunk('/page.js', true)).resolves.toEqual({ url: '/page.js' });
     expect(imported).toEqual(['/page.js', '/page.js']);
   });
 
@@ -148,14 +156,34 @@ describe('the chunk loader', () => {
     let asked = 0;
     let fetched = 0;
     const loader = chunkLoader({
-      fetchFile: async () => void fetched++,
+      fetchFile: async () => {
+        fetched++;
+        return [];
+      },
       importFile: async () => {
         asked++;
         throw thrown;
       },
     });
-    await expect(loader.importChunk('/page.js', [], true)).rejects.toBe(thrown);
+    await expect(loader.importChunk('/page.js', true)).rejects.toBe(thrown);
     expect([asked, fetched]).toEqual([1, 0]);
+  });
+
+  it('the check walks what each file imports, each file once, through a shared one', async () => {
+    const w = world({ graph: { '/page.js': ['/kit.js', '/icon.js'], '/kit.js': ['/icon.js', '/runtime.js'], '/icon.js': ['/runtime.js'] } });
+    w.down.add('/runtime.js');
+    await expect(w.loader.importChunk('/page.js', true)).rejects.toThrow();
+    expect(w.fetched.sort()).toEqual(['/icon.js', '/kit.js', '/page.js', '/runtime.js']);
+  });
+
+  it.each([
+    ['import{a as b,c}from"./kit-A1.js";import"./style-B2.js";', ['http://x/assets/kit-A1.js', 'http://x/assets/style-B2.js']],
+    ['import { a } from "../x/y-C3.js";\nexport{d}from"./z-D4.js";', ['http://x/x/y-C3.js', 'http://x/assets/z-D4.js']],
+    ['import*as n from"./ns-G7.js";}import"./kit-A1.js"', ['http://x/assets/ns-G7.js', 'http://x/assets/kit-A1.js']],
+    // a dynamic import, Vite's preload list or a string that reads like one is not a static import
+    ['const m=()=>import("./page-E5.js"),f=["assets/icon-F6.js"],t="import ./no.js";', []],
+  ])("a chunk's static imports are read from its text: %s", (text, files) => {
+    expect(staticImportsOf(text, 'http://x/assets/page.js')).toEqual(files);
   });
 
   it.each([

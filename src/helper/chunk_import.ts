@@ -1,12 +1,13 @@
 /**
  * How the build's code-split chunks are brought in. The build rewrites each `import()` of a
- * chunk into a call of `importChunk` with the chunk's file and the files it imports that its
- * importer does not (`vite.config.ts`, `retriedChunkImports`).
+ * chunk into a call of `importChunk` with the chunk's address and whether it may be renamed
+ * (`vite.config.ts`, `retriedChunkImports`): the call costs a few bytes, as every opening loads it.
  *
  * The usual path is the module loader's own `import()`, with Vite's preloads of what the chunk
  * imports: no file is asked twice. Only a failed import starts the way back:
- * 1. each file is fetched by a plain `fetch` (an error status counts as a failure); one that
- *    does not come ends the try, and the caller says so: the next call starts again;
+ * 1. the chunk and the files it imports, found in each fetched file's text, are fetched by a plain
+ *    `fetch` (an error status counts as a failure); one that does not come ends the try, and the
+ *    caller says so: the next call starts again;
  * 2. all came: the same address is imported once more (most browsers ask a failed module again);
  * 3. a chunk that no other chunk imports statically is asked under a new address, which a
  *    browser that keeps a failed module for the document's life has never seen;
@@ -15,8 +16,11 @@
  */
 
 export interface ChunkLoaderDeps {
-  /** A plain fetch of the whole file; rejects when it did not come whole with a 2xx status. */
-  fetchFile: (url: string) => Promise<void>;
+  /**
+   * A plain fetch of the whole file, resolving with the addresses it imports statically; rejects
+   * when it did not come whole with a 2xx status.
+   */
+  fetchFile: (url: string) => Promise<readonly string[]>;
   /** The module loader's `import()`. */
   importFile: (url: string) => Promise<unknown>;
 }
@@ -61,9 +65,20 @@ export function chunkLoader(deps: ChunkLoaderDeps) {
     }
   };
 
-  async function recover(file: string, imports: readonly string[], renamable: boolean, failure: unknown): Promise<unknown> {
+  /** Fetches `url` and, as each comes, what it imports: every file once, at once as found. */
+  const fetchWithImports = (url: string): Promise<void> => {
+    const seen = new Set<string>();
+    const walk = async (u: string): Promise<void> => {
+      seen.add(u);
+      const imports = await deps.fetchFile(u);
+      await Promise.all(imports.filter((i) => !seen.has(i)).map(walk));
+    };
+    return walk(url);
+  };
+
+  async function recover(file: string, renamable: boolean, failure: unknown): Promise<unknown> {
     try {
-      await Promise.all([asked(file), ...imports].map((u) => deps.fetchFile(u)));
+      await fetchWithImports(asked(file));
     } catch {
       // not there yet (offline, a deploy under way): the caller says so, and the next call starts again
       throw failure;
@@ -78,24 +93,21 @@ export function chunkLoader(deps: ChunkLoaderDeps) {
     throw new StuckChunk(file);
   }
 
-  async function load(file: string, imports: readonly string[], renamable: boolean, first?: () => Promise<unknown>): Promise<unknown> {
+  async function load(file: string, renamable: boolean, first?: () => Promise<unknown>): Promise<unknown> {
     try {
       return await (first && !address.has(file) ? first() : deps.importFile(asked(file)));
     } catch (e) {
       if (!isModuleFetchFailure(e)) throw e;
-      return recover(file, imports, renamable, e);
+      return recover(file, renamable, e);
     }
   }
 
   return {
-    /**
-     * The chunk `file` (an absolute address), with the files it imports that its importer does not;
-     * `first` is the importer's own `import()` of it, the usual path.
-     */
-    importChunk(file: string, imports: readonly string[], renamable: boolean, first?: () => Promise<unknown>): Promise<unknown> {
+    /** The chunk `file` (an absolute address); `first` is the importer's own `import()` of it, the usual path. */
+    importChunk(file: string, renamable: boolean, first?: () => Promise<unknown>): Promise<unknown> {
       let p = loading.get(file);
       if (!p) {
-        p = load(file, imports, renamable, first).finally(() => loading.delete(file));
+        p = load(file, renamable, first).finally(() => loading.delete(file));
         loading.set(file, p);
       }
       return p;
@@ -106,11 +118,19 @@ export function chunkLoader(deps: ChunkLoaderDeps) {
 /** What marks the loader's check among a file's requests (a server's log, a proxy, a test's route): the module loader asks without it. */
 export const CHECK_HEADER = 'X-Chunk-Check';
 
+// a built chunk's static imports: `import{a as b}from"./x.js"`, `import"./x.js"`, `export{a}from"./x.js"`
+const STATIC_IMPORT = /(?:^|[;\s})])(?:import|export)\s*(?:[\w$*\s{},]*?from\s*)?(["'`])(\.{1,2}\/[^"'`\\]+?\.js)\1/g;
+
+/** The addresses a built chunk's text imports statically, against the chunk's own address. */
+export function staticImportsOf(text: string, url: string): string[] {
+  return [...new Set([...text.matchAll(STATIC_IMPORT)].map((m) => new URL(m[2], url).href))];
+}
+
 /** A plain fetch of a whole file; an error status (a proxy, a deploy under way) is a failure. */
-async function fetchWhole(url: string): Promise<void> {
+async function fetchWhole(url: string): Promise<readonly string[]> {
   const res = await fetch(url, { credentials: 'same-origin', headers: { [CHECK_HEADER]: '1' } });
   if (!res.ok) throw new TypeError(`Failed to fetch ${url}: ${res.status}`);
-  await res.arrayBuffer();
+  return staticImportsOf(await res.text(), url);
 }
 
 const loader = chunkLoader({
@@ -118,13 +138,9 @@ const loader = chunkLoader({
   importFile: (url) => import(/* @vite-ignore */ url),
 });
 
-/**
- * The build's call around an `import()` (`first`): `table[index[0]]` is the chunk, the rest the
- * files it imports, each relative to `base` (the importer's address).
- */
-export function importChunk(table: readonly string[], index: readonly number[], base: string, renamable: boolean, first?: () => Promise<unknown>): Promise<unknown> {
-  const [file, ...imports] = index.map((i) => new URL(table[i], base).href);
-  return loader.importChunk(file, imports, renamable, first);
+/** The build's call around an `import()` (`first`) of the chunk `spec`, relative to `base` (the importer's address). */
+export function importChunk(spec: string, base: string, renamable: boolean, first?: () => Promise<unknown>): Promise<unknown> {
+  return loader.importChunk(new URL(spec, base).href, renamable, first);
 }
 
 declare global {

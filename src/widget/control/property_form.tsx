@@ -9,7 +9,8 @@ import Remove from '@mui/icons-material/Remove';
 import { FONT_FAMILY, GREY, PRIMARY } from '../../theme';
 import { DIconButton } from './dicon_button';
 import { formPickers } from './form_pickers';
-import { AreaBox, Chips, FIELD_BORDER, LineBox, PickedBox } from './form_field_kit';
+import { AreaBox, FIELD_BORDER, LineBox, PickedBox } from './form_field_kit';
+import { Chips } from './chips';
 import { SKIPPABLE, useSkippedOffScreen } from './skipped_off_screen';
 import {
   allVisibility,

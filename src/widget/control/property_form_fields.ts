@@ -1,6 +1,3 @@
-import { asciiDigits } from '../../helper/digit_input';
-import { Helper } from '../../helper/helper';
-
 // What the form renderer reads of a server-defined form. Each model family
 // (property file, ad, demand ...) adapts its own classes to these shapes; the
 // renderer never sees the models themselves.
@@ -125,18 +122,7 @@ export function toggleOption(list: readonly string[] | undefined, option: string
   return next;
 }
 
-/** Price typing: commas out, Persian digits to ASCII, grouped by thousands. */
-export function regroupPrice(typed: string): string {
-  return Helper.toPrice(asciiDigits(typed).replace(/,/g, ''));
-}
-
-/** What typing leaves in a box: free text, ASCII digits, or digits grouped in threes. */
-export type TypedKind = 'text' | 'digits' | 'price';
-
-export function typedValue(kind: TypedKind, raw: string): string {
-  if (kind === 'text') return raw;
-  return kind === 'price' ? regroupPrice(raw) : asciiDigits(raw);
-}
+export { regroupPrice, typedValue, type TypedKind } from './typed_value';
 
 /** The warning under a field, or "" when none shows. */
 export function fieldWarning(field: FormField, mode: FormMode): string {

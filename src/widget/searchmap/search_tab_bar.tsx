@@ -7,7 +7,7 @@ import type { CategoryChip, SearchMapInput } from '../../model/searchmap/search_
 import type { TextController } from '../../helper/text_controller';
 import { PRIMARY, WHITE } from '../../theme';
 import { isChosen } from './search_tab_actions';
-import { LineBox } from '../control/form_field_kit';
+import { LineBox } from '../control/line_box';
 
 /**
  * The area text the home's fields share (the map and list tabs' field, the home tab's, the
