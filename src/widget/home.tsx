@@ -7,10 +7,7 @@ import { fetchProfile, useHomeFirst } from '../state/home_queries';
 import { debugLog } from '../platform/debug_log';
 import { TopMenu, TOP_MENU_HEIGHT } from './control/top_menu';
 import { BottomMenu } from './control/bottom_menu';
-import { AgentSidebar } from './control/agent_sidebar';
-import { NoLoginSidebar } from './control/nologin__sidebar';
 import { ModalPanelLayer } from './control/modal_panel';
-import { openPopupNotif } from './control/popup_notif';
 import { pages } from './control/page_opener';
 import { useBackHandler, useRoute } from './control/navigator';
 import { hiddenPaneProps, useHiddenPane } from './control/hidden_pane';
@@ -25,11 +22,16 @@ import { lazyPiece } from './control/load_failed';
 import { loadMapFilter } from './searchmap/map_filter_open';
 import { FakePublic } from './control/fake_public';
 import { loadInBackground } from '../state/connection_back';
+import { loadOnce } from '../helper/load_once';
 
 // What the first view (the map) does not draw loads in chunks of its own once that view is up:
 // the list tab with its rows, the home tab with its carousel.
 const SearchWidget = lazyPiece(() => import('./searchmap/search_widget').then((m) => m.SearchWidget));
 const HomeItemWidget = lazyPiece(() => import('./homewidget/home_item_widget').then((m) => m.HomeItemWidget));
+// the side menu is drawn once the first view is up (or on opening), the live pop-up at an event
+const AgentSidebar = lazyPiece(() => import('./control/agent_sidebar').then((m) => m.AgentSidebar));
+const NoLoginSidebar = lazyPiece(() => import('./control/nologin__sidebar').then((m) => m.NoLoginSidebar));
+const popup = loadOnce(() => import('./control/popup_notif'));
 
 // the menus and the map tab are drawn again only when what they show changes, not on each of
 // the home's answers
@@ -60,7 +62,12 @@ export async function applyLiveEvent(items: ContentData[], userData: LoginOutput
   // an event whose first item says nothing once made safe (or cannot be made safe) shows no pop-up
   const html = safe ? safe.sanitizeHtml(content) : '';
   if (html.trim() === '') return;
-  void openPopupNotif(html, userData);
+  const shown = popup.loaded() ?? (await popup.load().catch(() => null));
+  if (!shown) {
+    debugLog.write('live pop-up could not be loaded');
+    return;
+  }
+  void shown.openPopupNotif(html, userData);
 }
 
 /**
@@ -135,8 +142,8 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
   }, [initialUser, channelUserId]);
   useEffect(() => {
     if (!warm) return;
-    // after the first view: the filter sheet, and the sanitiser, so a live event pops up without waiting for it
-    const stops = [loadInBackground(loadMapFilter), ...(initialUser ? [loadInBackground(loadSafeHtml)] : [])];
+    // after the first view: the filter sheet, and the sanitiser and the pop-up, so a live event pops up without waiting for them
+    const stops = [loadInBackground(loadMapFilter), ...(initialUser ? [loadInBackground(loadSafeHtml), loadInBackground(popup.load)] : [])];
     return () => stops.forEach((stop) => stop());
   }, [warm, initialUser]);
 
@@ -238,17 +245,19 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
           zIndex: 10,
         }}
       >
-        {!(warm || menuOpen) ? null : userData ? (
-          <AgentSidebar
-            userData={userData}
-            open={menuOpen}
-            onClose={() => setMenuOpen(false)}
-            onUserPanel={() => void openDashboard()}
-            onProfileEdited={() => void refreshUser()}
-          />
-        ) : (
-          <NoLoginSidebar onClose={() => setMenuOpen(false)} />
-        )}
+        <Suspense fallback={null}>
+          {!(warm || menuOpen) ? null : userData ? (
+            <AgentSidebar
+              userData={userData}
+              open={menuOpen}
+              onClose={() => setMenuOpen(false)}
+              onUserPanel={() => void openDashboard()}
+              onProfileEdited={() => void refreshUser()}
+            />
+          ) : (
+            <NoLoginSidebar onClose={() => setMenuOpen(false)} />
+          )}
+        </Suspense>
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
+import { afterFirstFrame } from './after_first_frame';
 import './hidden_pane.css';
 
 // set on the element too, so the pane is hidden wherever the sheet has not reached
@@ -33,19 +34,31 @@ export const hiddenPaneProps = (hidden: boolean, className?: string, place: Pane
 /**
  * Pauses the animations running in `pane` when it is hidden and plays them again when it is
  * shown: the style of a skipped pane is not worked out again, so its animations would keep
- * asking for frames.
+ * asking for frames. Asking for them works out the whole pane's style, so it waits until the
+ * screen that hid it has been drawn and the browser is idle (a page opening over the home would
+ * wait for the home's style otherwise).
  */
 export function usePausedWhileHidden(pane: RefObject<HTMLElement | null>, hidden: boolean) {
-  useLayoutEffect(() => {
+  useEffect(() => {
     const el = pane.current;
     if (!hidden || !el || typeof el.getAnimations !== 'function') return;
-    const paused = el.getAnimations({ subtree: true }).filter((a) => a.playState === 'running');
-    for (const a of paused) a.pause();
+    let paused: Animation[] = [];
+    const cancel = afterFirstFrame(
+      () => {
+        paused = el.getAnimations({ subtree: true }).filter((a) => a.playState === 'running');
+        for (const a of paused) a.pause();
+      },
+      { idleWithin: PAUSE_WITHIN_MS },
+    );
     return () => {
+      cancel();
       for (const a of paused) a.play();
     };
   }, [pane, hidden]);
 }
+
+// a spinner under a page asks for frames until then, which costs less than holding up the page
+const PAUSE_WITHIN_MS = 1000;
 
 /** Whether a pane has been visible at least once (it stays true once it was). */
 export function useShownOnce(visible: boolean): boolean {
