@@ -180,6 +180,7 @@ describe('the chunk loader', () => {
     ['import{a as b,c}from"./kit-A1.js";import"./style-B2.js";', ['http://x/assets/kit-A1.js', 'http://x/assets/style-B2.js']],
     ['import { a } from "../x/y-C3.js";\nexport{d}from"./z-D4.js";', ['http://x/x/y-C3.js', 'http://x/assets/z-D4.js']],
     ['import*as n from"./ns-G7.js";}import"./kit-A1.js"', ['http://x/assets/ns-G7.js', 'http://x/assets/kit-A1.js']],
+    ['import"./a-H8.js";/* empty css */import{i as re}from"./icon-J9.js";', ['http://x/assets/a-H8.js', 'http://x/assets/icon-J9.js']],
     // a dynamic import, Vite's preload list or a string that reads like one is not a static import
     ['const m=()=>import("./page-E5.js"),f=["assets/icon-F6.js"],t="import ./no.js";', []],
   ])("a chunk's static imports are read from its text: %s", (text, files) => {

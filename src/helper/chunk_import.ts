@@ -118,8 +118,9 @@ export function chunkLoader(deps: ChunkLoaderDeps) {
 /** What marks the loader's check among a file's requests (a server's log, a proxy, a test's route): the module loader asks without it. */
 export const CHECK_HEADER = 'X-Chunk-Check';
 
-// a built chunk's static imports: `import{a as b}from"./x.js"`, `import"./x.js"`, `export{a}from"./x.js"`
-const STATIC_IMPORT = /(?:^|[;\s})])(?:import|export)\s*(?:[\w$*\s{},]*?from\s*)?(["'`])(\.{1,2}\/[^"'`\\]+?\.js)\1/g;
+// a built chunk's static imports: `import{a as b}from"./x.js"`, `import"./x.js"`, `export{a}from"./x.js"`,
+// also after a comment the bundler leaves (`/* empty css */import…`)
+const STATIC_IMPORT = /(?:^|[;\s})/])(?:import|export)\s*(?:[\w$*\s{},]*?from\s*)?(["'`])(\.{1,2}\/[^"'`\\]+?\.js)\1/g;
 
 /** The addresses a built chunk's text imports statically, against the chunk's own address. */
 export function staticImportsOf(text: string, url: string): string[] {
