@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '../../mock/node';
-import { fetchBytes, restCall, restListOrNull, isServerUrl } from './rest';
+import { fetchBytes, lazyDecode, restCall, restListOrNull, isServerUrl } from './rest';
 import { ResultMessageProbe } from './rest_probe';
 import { setAuthToken } from '../files/globals';
 
@@ -134,6 +134,30 @@ describe('restCall', () => {
       const r = await restCall({ method: 'GET', url: 'https://places.example/q', outside: true, auth: false, decode, from: 'body' });
       expect(r?.message).toBe('found');
     });
+  });
+});
+
+describe('lazyDecode', () => {
+  it("asks the model's chunk as the call starts, fails the call while it does not come, and asks again", async () => {
+    const asked: string[] = [];
+    let chunkComes = false;
+    const model = lazyDecode(async () => {
+      asked.push('chunk');
+      if (!chunkComes) throw new TypeError('Failed to fetch dynamically imported module');
+      return decode;
+    });
+    server.use(http.get('*/api/lazy', () => {
+      asked.push('request');
+      return HttpResponse.json({ message: 'here' });
+    }));
+    const call = () => restCall({ method: 'GET', path: '/api/lazy', auth: false, decode: model.start(), from: 'body' });
+    const failed = await call();
+    chunkComes = true;
+    const came = await call();
+    const again = await call();
+    expect([failed, came?.message, came?.statusCode, again?.message]).toEqual([null, 'here', 200, 'here']);
+    // the chunk before its request each time until it came, then never again
+    expect(asked).toEqual(['chunk', 'request', 'chunk', 'request', 'request']);
   });
 });
 

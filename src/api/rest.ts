@@ -3,6 +3,7 @@ import { debugLog } from '../platform/debug_log';
 import { asMap, optStr } from '../model/json';
 import { stringifyJson } from '../model/json_integer';
 import { beforeSend } from './server_gate';
+import { loadOnce } from '../helper/load_once';
 
 export interface HasStatus {
   statusCode: number;
@@ -22,8 +23,11 @@ export interface RestRequest<T extends HasStatus> {
   body?: RequestBody;
   /** Query parameters, set on the path or on `url` (replacing any of the same name there). */
   query?: URLSearchParams;
-  /** Builds the model from the decoded answer (whole body or its "data" member). */
-  decode: (json: unknown) => T;
+  /**
+   * Builds the model from the decoded answer (whole body or its "data" member); a model that
+   * comes in a chunk of its own is awaited (fetched alongside the request, see `lazyDecode`).
+   */
+  decode: (json: unknown) => T | Promise<T>;
   from: 'data' | 'body';
   /**
    * Error statuses whose body is read: by `decodeError`, else by `decode` where the error and
@@ -157,7 +161,7 @@ export async function restCall<T extends HasStatus>(req: RestRequest<T>): Promis
   if (status >= 200 && status <= 299) {
     try {
       const source = req.from === 'data' ? asMap(asMap(json).data, 'data') : json;
-      const model = req.decode(source);
+      const model = await req.decode(source);
       model.statusCode = req.anyOk ? 200 : status;
       return model;
     } catch {
@@ -173,7 +177,7 @@ export async function restCall<T extends HasStatus>(req: RestRequest<T>): Promis
   }
   if (req.errorStatuses?.includes(status)) {
     try {
-      const model = (req.decodeError ?? req.decode)(asMap(json));
+      const model = await (req.decodeError ?? req.decode)(asMap(json));
       model.statusCode = status;
       return model;
     } catch {
@@ -196,6 +200,23 @@ export function refusalOf<T extends HasStatus & { message?: string }>(make: () =
     const o = make();
     o.message = optStr(asMap(json), 'message');
     return o;
+  };
+}
+
+/**
+ * The decode of a model that the first screen does not need, so it stays out of the first chunks:
+ * its chunk is asked with the request (`start` as the call begins), and a chunk that did not come
+ * fails the call as an undecodable answer does; the next call asks for it again.
+ */
+export function lazyDecode<T>(fetch: () => Promise<(json: unknown) => T>): { start: () => (json: unknown) => Promise<T> } {
+  const chunk = loadOnce(fetch);
+  return {
+    start() {
+      const decoder = chunk.load();
+      // held until the answer is read; a failure then fails that read
+      decoder.catch(() => undefined);
+      return async (json) => (await decoder)(json);
+    },
   };
 }
 

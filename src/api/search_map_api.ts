@@ -1,18 +1,22 @@
-import { formOf, restCall, restList, sendRaw, seg, type HasStatus, type RestRequest } from './rest';
+import { formOf, lazyDecode, restCall, restList, sendRaw, seg, type HasStatus, type RestRequest } from './rest';
 import { asMap, optObjList } from '../model/json';
 import { PageModel } from '../model/page_model';
 import { BookmarkResult } from '../model/searchmap/bookmark_result';
-import { BookmarkedProduct } from '../model/searchmap/bookmarked_product';
+import type { BookmarkedProduct } from '../model/searchmap/bookmarked_product';
 import { ExportOutput, type ExportInput } from '../model/searchmap/export_data';
 import { ExportGroup } from '../model/searchmap/export_groups';
 import { LikeDislikeResult } from '../model/searchmap/like_dislike_result';
-import { ProductDetailData } from '../model/searchmap/product_detail';
+import type { ProductDetailData } from '../model/searchmap/product_detail';
 import { ProductRequestOutput, type ProductRequestInput } from '../model/searchmap/product_request';
 import { SearchMapFilterParams } from '../model/searchmap/search_map_filter_params';
 import type { SearchMapInput } from '../model/searchmap/search_map_input';
 import { MapProduct, SearchMapItem, SearchMapResult } from '../model/searchmap/search_map_result';
 
 const REQUEST_ERRORS = [401, 403, 417, 422] as const;
+
+// the listing page's and the saved list's models come with them, not with the home's map
+const detailModel = lazyDecode(() => import('../model/searchmap/product_detail').then((m) => m.ProductDetailData.fromMap));
+const bookmarksModel = lazyDecode(() => import('../model/searchmap/bookmarked_product').then((m) => m.BookmarkedProduct.fromMap));
 
 /** The public listing search, the listing page and its actions, the saved bookmarks. */
 export class SearchMapApi {
@@ -40,7 +44,7 @@ export class SearchMapApi {
     const listed = req.errorStatuses?.includes(status) ?? false;
     if ((status < 200 || status > 299) && !listed) return null;
     try {
-      const model = req.decode(status >= 200 && status <= 299 && req.from === 'data' ? asMap(asMap(json).data) : asMap(json));
+      const model = await req.decode(status >= 200 && status <= 299 && req.from === 'data' ? asMap(asMap(json).data) : asMap(json));
       model.statusCode = status;
       return model;
     } catch {
@@ -111,7 +115,7 @@ export class SearchMapApi {
       method: 'GET',
       path: '/api/product/detail/' + seg(id),
       auth: true,
-      decode: ProductDetailData.fromMap,
+      decode: detailModel.start(),
       from: 'body',
       logFailure: 'getSingleProduct',
     });
@@ -149,7 +153,7 @@ export class SearchMapApi {
       method: 'GET',
       path: '/api/product/bookmarks',
       auth: true,
-      decode: BookmarkedProduct.fromMap,
+      decode: bookmarksModel.start(),
       from: 'body',
       logFailure: 'getBookmarkProducts',
     });
@@ -160,7 +164,7 @@ export class SearchMapApi {
       method: 'GET',
       url,
       auth: true,
-      decode: BookmarkedProduct.fromMap,
+      decode: bookmarksModel.start(),
       from: 'body',
       logFailure: 'getBookmarkProductsWithUrl',
     });

@@ -7,13 +7,12 @@ import { fetchProfile, useHomeFirst } from '../state/home_queries';
 import { debugLog } from '../platform/debug_log';
 import { TopMenu, TOP_MENU_HEIGHT } from './control/top_menu';
 import { BottomMenu } from './control/bottom_menu';
-import { ModalPanelLayer } from './control/modal_panel';
 import { pages } from './control/page_opener';
 import { useBackHandler, useRoute } from './control/navigator';
 import { hiddenPaneProps, useHiddenPane } from './control/hidden_pane';
 import './home.css';
 import { useAfterFirstFrame } from './control/after_first_frame';
-import { SearchMapWidget } from './searchmap/search_map_widget';
+import { loadMarkerCard, SearchMapWidget } from './searchmap/search_map_widget';
 import { useSearchTabsState } from './homewidget/search_state';
 import { AgentSearchTab } from './homewidget/agent_search_tab';
 import { config } from '../config';
@@ -29,8 +28,7 @@ import { loadOnce } from '../helper/load_once';
 const SearchWidget = lazyPiece(() => import('./searchmap/search_widget').then((m) => m.SearchWidget));
 const HomeItemWidget = lazyPiece(() => import('./homewidget/home_item_widget').then((m) => m.HomeItemWidget));
 // the side menu is drawn once the first view is up (or on opening), the live pop-up at an event
-const AgentSidebar = lazyPiece(() => import('./control/agent_sidebar').then((m) => m.AgentSidebar));
-const NoLoginSidebar = lazyPiece(() => import('./control/nologin__sidebar').then((m) => m.NoLoginSidebar));
+const SideMenu = lazyPiece(() => import('./control/side_menu').then((m) => m.SideMenu));
 const popup = loadOnce(() => import('./control/popup_notif'));
 
 // the menus and the map tab are drawn again only when what they show changes, not on each of
@@ -142,8 +140,8 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
   }, [initialUser, channelUserId]);
   useEffect(() => {
     if (!warm) return;
-    // after the first view: the filter sheet, and the sanitiser and the pop-up, so a live event pops up without waiting for them
-    const stops = [loadInBackground(loadMapFilter), ...(initialUser ? [loadInBackground(loadSafeHtml), loadInBackground(popup.load)] : [])];
+    // after the first view: the filter sheet and the marker card, and the sanitiser and the pop-up, so a live event pops up without waiting for them
+    const stops = [loadInBackground(loadMapFilter), loadInBackground(loadMarkerCard), ...(initialUser ? [loadInBackground(loadSafeHtml), loadInBackground(popup.load)] : [])];
     return () => stops.forEach((stop) => stop());
   }, [warm, initialUser]);
 
@@ -222,8 +220,6 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 3, pointerEvents: 'none' }}>
         <HomeBottomMenu selected={selectedTab} {...bar} />
       </div>
-      {/* the open menu is a modal layer of the home: the rest inert, Tab inside, Escape and back close it */}
-      {menuOpen && <ModalPanelLayer panel={menu} onClose={() => setMenuOpen(false)} />}
       <div
         ref={menu}
         data-testid="side-menu"
@@ -246,16 +242,15 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
         }}
       >
         <Suspense fallback={null}>
-          {!(warm || menuOpen) ? null : userData ? (
-            <AgentSidebar
-              userData={userData}
+          {(warm || menuOpen) && (
+            <SideMenu
+              panel={menu}
               open={menuOpen}
+              userData={userData}
               onClose={() => setMenuOpen(false)}
               onUserPanel={() => void openDashboard()}
               onProfileEdited={() => void refreshUser()}
             />
-          ) : (
-            <NoLoginSidebar onClose={() => setMenuOpen(false)} />
           )}
         </Suspense>
       </div>
