@@ -130,6 +130,8 @@ const staticClosure = (roots: readonly string[], graph: ModuleGraph) => reach(ro
 // cost a request and a module's start. What the sign-in pages share with home (the query client,
 // the forms' parts) is the smaller of the two, so a visitor's sign-in page loads no map.
 const HOME_ROOTS = ['./src/widget/home.tsx', './src/widget/homewidget/home_start.ts'].map((f) => fileURLToPath(new URL(f, import.meta.url)));
+// small models that most pages share: kept in the home's chunk, so no page asks for them as files of their own
+const WITH_HOME = ['./src/model/locate/region.ts', './src/model/locate/state.ts', './src/model/locate/city.ts'].map((f) => fileURLToPath(new URL(f, import.meta.url)));
 const WELCOME_ROOT = fileURLToPath(new URL('./src/widget/authentication/welcome_widget.tsx', import.meta.url));
 const PAGE_TABLE = fileURLToPath(new URL('./src/widget/pages.ts', import.meta.url));
 const SIGN_IN_PAGE = /[\\/]src[\\/]widget[\\/]authentication[\\/]/;
@@ -142,7 +144,7 @@ function homeChunk(): (name: 'home' | 'home-kit') => (id: string, graph: ModuleG
       const before = staticClosure([APP_ENTRY, WELCOME_ROOT], graph);
       const signIn = staticClosure((graph.getModuleInfo(PAGE_TABLE)?.dynamicallyImportedIds ?? []).filter((m) => SIGN_IN_PAGE.test(m)), graph);
       chunkOf = new Map();
-      for (const m of staticClosure(HOME_ROOTS, graph)) if (!before.has(m)) chunkOf.set(m, signIn.has(m) ? 'home-kit' : 'home');
+      for (const m of staticClosure([...HOME_ROOTS, ...WITH_HOME], graph)) if (!before.has(m)) chunkOf.set(m, signIn.has(m) ? 'home-kit' : 'home');
     }
     return chunkOf.get(id) === name ? name : null;
   };

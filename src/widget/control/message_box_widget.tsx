@@ -2,8 +2,7 @@ import { useEffect, useId, useRef, useState, useSyncExternalStore } from 'react'
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import { FONT_FAMILY, PRIMARY, SUCCESS_GREEN } from '../../theme';
 import { ButtonPair, RegularButton } from './regular_button';
-import { nav, useBackHandler, useRoute } from './navigator';
-import { useModalLayer } from './modal_layer';
+import { nav, useBackHandler, useModalLayer, useRoute } from './navigator';
 import type { MessageState } from './message_state';
 import { clearToasts } from './toast';
 

@@ -1,6 +1,5 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
-import { useBackHandler } from './navigator';
-import { useModalLayer } from './modal_layer';
+import { useBackHandler, useModalLayer } from './navigator';
 
 /** What can take the focus back: drawn, and neither inert nor inside the panel going away. */
 function usable(el: HTMLElement | null, panel: HTMLElement): el is HTMLElement {

@@ -13,6 +13,7 @@ import { wireBackKey } from './stack_keys';
 
 export { nav, type PushOptions, type RouteHandle } from './page_stack_store';
 export { useBackHandler, useRoute } from './route_context';
+export { useModalLayer, type ModalLayerRefs } from './modal_layer';
 export { TAP_SHIELD_MS } from './tap_shield';
 
 /**

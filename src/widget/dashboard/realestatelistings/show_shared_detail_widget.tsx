@@ -6,7 +6,7 @@ import type { SharedProduct } from '../../../model/realestatelisting/shared_prod
 import { Helper } from '../../../helper/helper';
 import { GREY, PRIMARY } from '../../../theme';
 import { openListing } from '../../searchmap/open_listing';
-import { useModalLayer } from '../../control/modal_layer';
+import { useModalLayer } from '../../control/navigator';
 
 export interface ShowSharedDetailWidgetProps {
   onClose: () => void;
