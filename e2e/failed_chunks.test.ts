@@ -157,6 +157,21 @@ test('a piece whose chunk fails (the agent directory tab) shows the failure text
   await expect(failure).toHaveCount(0);
 });
 
+test('the agent directory’s filter sheet whose chunk fails: the list stays, the tap says so; the next tap opens the sheet', async ({ page }) => {
+  const sheet = await failChunk(page, 'agent_list_filter');
+  await page.goto('/');
+  await page.getByRole('button', { name: 'خانه' }).click();
+  await page.getByRole('button', { name: 'جستجوی کارگزار' }).click();
+  await expect(cards(page, 'agent-card').first()).toBeVisible();
+  await page.getByRole('button', { name: 'فیلتر', exact: true }).click();
+  await expect(page.getByRole('status')).toHaveText(FAILED);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await sheet.release();
+  await page.getByRole('button', { name: 'فیلتر', exact: true }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(cards(page, 'agent-card').first()).toBeAttached();
+});
+
 test('a back press while a page’s code is on its way cancels the opening: nothing opens after it, and the app stays', async ({ page }) => {
   let release = () => undefined as void;
   const held = new Promise<void>((r) => (release = r));

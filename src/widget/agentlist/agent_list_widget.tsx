@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import Place from '@mui/icons-material/Place';
 import { ButtonBase } from '@mui/material';
 import { AgentSearchInput } from '../../model/agent_list/agent_search_input';
@@ -13,9 +13,17 @@ import { useScreenList } from '../control/screen_list';
 import { useAskedQuery } from '../control/asked_query';
 import { GREY, PRIMARY } from '../../theme';
 import { AgentItemWidget } from './agent_item_widget';
-import { AgentListFilter } from './agent_list_filter';
-import { AgentListSort } from './agent_list_sort';
+import { loadOnce } from '../../helper/load_once';
+import { loadInBackground } from '../../state/connection_back';
+import { showToast } from '../control/toast';
+import { GENERIC_FAILURE } from '../../helper/failure_text';
 import type { DistrictChip } from './agent_filter_state';
+
+// The filter and sort sheets are not part of the tab's first view: they come in a chunk of
+// their own once the list is drawn, or at their first tap.
+const sheets = loadOnce(() =>
+  Promise.all([import('./agent_list_filter'), import('./agent_list_sort')]).then(([f, s]) => ({ AgentListFilter: f.AgentListFilter, AgentListSort: s.AgentListSort })),
+);
 
 export const NO_AGENTS = 'کارگزاری یافت نشد';
 
@@ -30,8 +38,18 @@ export function AgentListWidget() {
   const list = useScreenList(agentList(input), { onFirstAnswer: (r) => (markers.current = r?.ids ?? []), asked });
   const { scroller } = list;
 
+  useEffect(() => {
+    if (!list.loading) return loadInBackground(sheets.load);
+  }, [list.loading]);
+
   const sheet = (which: 'filter' | 'sort') =>
     flow.run(async () => {
+      const came = await sheets.load().catch(() => null);
+      if (!came) {
+        showToast(GENERIC_FAILURE, 'error');
+        return;
+      }
+      const { AgentListFilter, AgentListSort } = came;
       const height = window.innerHeight - 200;
       const page =
         which === 'filter' ? <AgentListFilter height={height} input={input} districts={districts.current} onDistricts={(d) => (districts.current = d)} /> : <AgentListSort height={height} input={input} />;
