@@ -132,6 +132,7 @@ const staticClosure = (roots: readonly string[], graph: ModuleGraph) => reach(ro
 const HOME_ROOTS = ['./src/widget/home.tsx', './src/widget/homewidget/home_start.ts'].map((f) => fileURLToPath(new URL(f, import.meta.url)));
 // small models that most pages share: kept in the home's chunk, so no page asks for them as files of their own
 const WITH_HOME = ['./src/model/locate/region.ts', './src/model/locate/state.ts', './src/model/locate/city.ts'].map((f) => fileURLToPath(new URL(f, import.meta.url)));
+const PAGE_KIT = /[\\/](src[\\/](state[\\/](action|connection_rules)\.ts|widget[\\/]control[\\/](closing_refresh|overlay_z)\.ts)|@mui[\\/]icons-material[\\/]Close\.mjs|@tanstack[\\/]react-query[\\/]build[\\/]modern[\\/]useMutation\.js|@tanstack[\\/]query-core[\\/]build[\\/]modern[\\/]mutationObserver\.js)$/;
 const WELCOME_ROOT = fileURLToPath(new URL('./src/widget/authentication/welcome_widget.tsx', import.meta.url));
 const PAGE_TABLE = fileURLToPath(new URL('./src/widget/pages.ts', import.meta.url));
 const SIGN_IN_PAGE = /[\\/]src[\\/]widget[\\/]authentication[\\/]/;
@@ -177,6 +178,8 @@ function firstScreenChunks(earlyCall: boolean, otherEntries: boolean) {
       // before home's own, which would take these in as its dependencies
       { name: home('home-kit'), debugName: 'home-kit', priority: 1 },
       { name: home('home'), debugName: 'home', priority: 0 },
+      // small pieces most later pages share: one file, not one request each
+      { name: 'page-kit', test: PAGE_KIT, priority: -1, includeDependenciesRecursively: false },
     ],
   };
 }
