@@ -132,7 +132,34 @@ const staticClosure = (roots: readonly string[], graph: ModuleGraph) => reach(ro
 const HOME_ROOTS = ['./src/widget/home.tsx', './src/widget/homewidget/home_start.ts'].map((f) => fileURLToPath(new URL(f, import.meta.url)));
 // small models that most pages share: kept in the home's chunk, so no page asks for them as files of their own
 const WITH_HOME = ['./src/model/locate/region.ts', './src/model/locate/state.ts', './src/model/locate/city.ts'].map((f) => fileURLToPath(new URL(f, import.meta.url)));
-const PAGE_KIT = /[\\/](src[\\/](state[\\/](action|connection_rules)\.ts|widget[\\/]control[\\/](closing_refresh|overlay_z)\.ts)|@mui[\\/]icons-material[\\/]Close\.mjs|@tanstack[\\/]react-query[\\/]build[\\/]modern[\\/]useMutation\.js|@tanstack[\\/]query-core[\\/]build[\\/]modern[\\/]mutationObserver\.js)$/;
+// small pieces most later pages share that home does not need: one file, not one request each
+const PAGE_KIT = modulesAt([
+  'src/state/action.ts',
+  'src/state/connection_rules.ts',
+  'src/model/result_message.ts',
+  'src/widget/control/closing_refresh.ts',
+  'src/widget/control/overlay_z.ts',
+  'src/widget/control/loading_control.tsx',
+  'node_modules/@mui/icons-material/Close.mjs',
+  'node_modules/@mui/utils/ownerDocument/ownerDocument.mjs',
+  'node_modules/@mui/utils/ownerWindow/ownerWindow.mjs',
+  'node_modules/@mui/utils/debounce/debounce.mjs',
+  'node_modules/@mui/utils/isHostComponent/isHostComponent.mjs',
+  'node_modules/@mui/material/utils/ownerDocument.mjs',
+  'node_modules/@mui/material/utils/ownerWindow.mjs',
+  'node_modules/@mui/material/utils/debounce.mjs',
+  'node_modules/@tanstack/react-query/build/modern/useMutation.js',
+  'node_modules/@tanstack/query-core/build/modern/mutationObserver.js',
+]);
+// the listing's and saved list's models come with the listing cards' state, which every road to those pages has loaded
+const LISTING_STATE = modulesAt(['src/widget/searchmap/product_detail_state.ts', 'src/model/searchmap/product_detail.ts', 'src/model/searchmap/bookmarked_product.ts']);
+
+/** A test for the modules at these paths of the checkout (by their ends, so a linked `node_modules` matches too). */
+function modulesAt(paths: readonly string[]): RegExp {
+  const alternatives = paths.map((p) => p.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').split('/').join('[\\\\/]'));
+  return new RegExp(`[\\\\/](${alternatives.join('|')})$`);
+}
+
 const WELCOME_ROOT = fileURLToPath(new URL('./src/widget/authentication/welcome_widget.tsx', import.meta.url));
 const PAGE_TABLE = fileURLToPath(new URL('./src/widget/pages.ts', import.meta.url));
 const SIGN_IN_PAGE = /[\\/]src[\\/]widget[\\/]authentication[\\/]/;
@@ -178,8 +205,8 @@ function firstScreenChunks(earlyCall: boolean, otherEntries: boolean) {
       // before home's own, which would take these in as its dependencies
       { name: home('home-kit'), debugName: 'home-kit', priority: 1 },
       { name: home('home'), debugName: 'home', priority: 0 },
-      // small pieces most later pages share: one file, not one request each
       { name: 'page-kit', test: PAGE_KIT, priority: -1, includeDependenciesRecursively: false },
+      { name: 'product_detail_state', test: LISTING_STATE, priority: -1, includeDependenciesRecursively: false },
     ],
   };
 }
