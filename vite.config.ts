@@ -160,6 +160,7 @@ function modulesAt(paths: readonly string[]): RegExp {
   return new RegExp(`[\\\\/](${alternatives.join('|')})$`);
 }
 
+const BENCH_ENTRY = fileURLToPath(new URL('./e2e/harness/main.tsx', import.meta.url));
 const WELCOME_ROOT = fileURLToPath(new URL('./src/widget/authentication/welcome_widget.tsx', import.meta.url));
 const PAGE_TABLE = fileURLToPath(new URL('./src/widget/pages.ts', import.meta.url));
 const SIGN_IN_PAGE = /[\\/]src[\\/]widget[\\/]authentication[\\/]/;
@@ -187,6 +188,13 @@ function firstScreenChunks(earlyCall: boolean, otherEntries: boolean) {
     // with the preload polyfill Vite puts before the entry
     return appModules.has(id) || /modulepreload-polyfill/.test(id);
   };
+  let benchModules: Set<string> | null = null;
+  // The test build's bench page carries much of the kit from its start, and what of it the app
+  // reaches too goes in the entry's file: a later group must not take a piece of that (the entry's
+  // file would import the group's, and back).
+  const inEntryFile = (id: string, graph: ModuleGraph) => otherEntries && (benchModules ??= staticClosure([BENCH_ENTRY], graph)).has(id) && ofApp(id, graph);
+  /** A group of modules that load after home. */
+  const laterGroup = (name: string, test: RegExp) => (id: string, graph: ModuleGraph) => (test.test(id) && !inEntryFile(id, graph) ? name : null);
   return {
     groups: [
       // the early start-up call's script and what it imports, shared with the entry
@@ -205,8 +213,9 @@ function firstScreenChunks(earlyCall: boolean, otherEntries: boolean) {
       // before home's own, which would take these in as its dependencies
       { name: home('home-kit'), debugName: 'home-kit', priority: 1 },
       { name: home('home'), debugName: 'home', priority: 0 },
-      { name: 'page-kit', test: PAGE_KIT, priority: -1, includeDependenciesRecursively: false },
-      { name: 'product_detail_state', test: LISTING_STATE, priority: -1, includeDependenciesRecursively: false },
+      // never what the entry or home carries (the test build's entry reaches more of the kit)
+      { name: laterGroup('page-kit', PAGE_KIT), debugName: 'page-kit', priority: -1, includeDependenciesRecursively: false },
+      { name: laterGroup('product_detail_state', LISTING_STATE), debugName: 'product_detail_state', priority: -1, includeDependenciesRecursively: false },
     ],
   };
 }

@@ -209,7 +209,7 @@ test('a back press while a page’s code is on its way cancels the opening: noth
 
 test('a shared chunk two pages import fails: the tap says so; once it comes both pages open, with no reload', async ({ page }) => {
   let failing = true;
-  await page.context().route(chunk('loading_control'), async (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
+  await page.context().route(chunk('page-kit'), async (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
   let starts = 0;
   page.on('load', () => starts++);
   await startSignedIn(page, TOKENS.agent);

@@ -17,13 +17,22 @@ const SMALL = 1024;
 const buildEnv = () => Object.fromEntries(Object.entries(process.env).filter(([k]) => k !== 'NODE_ENV' && !k.startsWith('VITEST')));
 
 describe('the files a page opening asks for', () => {
+  const built = (mode: string) => {
+    const out = join(dir, mode);
+    execFileSync(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--mode', mode, '--outDir', out, '--logLevel', 'error'], { cwd: root, stdio: 'pipe', env: buildEnv() });
+    return readBuild(out);
+  };
+
   it('in the demo build: no small file most pages share is a file of its own, and no chunk imports itself', () => {
-    const out = join(dir, 'demo');
-    execFileSync(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--mode', 'demo', '--outDir', out, '--logLevel', 'error'], { cwd: root, stdio: 'pipe', env: buildEnv() });
-    const build = readBuild(out);
+    const build = built('demo');
     expect(pageFiles(build).size).toBeGreaterThan(100);
     expect(sharedSmallFiles(build, SMALL)).toEqual([]);
     expect(chunkCircles(build).map(chunkName)).toEqual([]);
+  }, 180_000);
+
+  // the server build starts with its own early call, and the test build carries the controls' bench page
+  it.each(['server', 'e2e'])('in the %s build, no chunk imports itself', (mode) => {
+    expect(chunkCircles(built(mode)).map(chunkName)).toEqual([]);
   }, 180_000);
 
   it('finds a small shared file and a circle in a made-up build', () => {
