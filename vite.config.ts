@@ -58,6 +58,19 @@ function screenFiles(bundle: NonNullable<IndexHtmlTransformContext['bundle']>, e
   return [...closure(screens.map((c) => c.fileName))].filter((f) => !entry.has(f));
 }
 
+/**
+ * The addresses of `files` and of the style sheets they bring. Those are asked when the first
+ * chunk is imported, after the entry has run and the start-up call has answered, and the import
+ * waits for them: fetched with the chunks, they cost no round trip of their own.
+ */
+function withStyles(bundle: NonNullable<IndexHtmlTransformContext['bundle']>, files: string[]): string[] {
+  const styles = files.flatMap((f) => {
+    const c = bundle[f];
+    return c?.type === 'chunk' ? [...(c.viteMetadata?.importedCss ?? [])] : [];
+  });
+  return [...files, ...new Set(styles)].map((f) => `/${f}`);
+}
+
 function preloadStartup(serverBaseUrl: string): Plugin {
   return {
     name: 'preload-startup',
@@ -69,11 +82,12 @@ function preloadStartup(serverBaseUrl: string): Plugin {
         const scripts = files.filter((c) => c.type === 'chunk' && Object.keys(c.modules).some((id) => STARTUP_PLUGINS.test(id)));
         const fonts = files.filter((a) => a.type === 'asset' && STARTUP_FONT.test(a.fileName));
         const { bundle, chunk } = ctx;
-        const welcome = bundle && chunk ? screenFiles(bundle, chunk.fileName, WELCOME_SCREEN).map((f) => `/${f}`) : [];
-        const home = bundle && chunk ? screenFiles(bundle, chunk.fileName, HOME_SCREEN).map((f) => `/${f}`) : [];
+        const welcome = bundle && chunk ? withStyles(bundle, screenFiles(bundle, chunk.fileName, WELCOME_SCREEN)) : [];
+        const home = bundle && chunk ? withStyles(bundle, screenFiles(bundle, chunk.fileName, HOME_SCREEN)) : [];
+        // a style sheet is only fetched early: the chunk's own import still adds it, and waits for it (or for its failure)
         const welcomePreload =
           `try { for (const href of localStorage.getItem(${JSON.stringify(STORED_TOKEN_KEY)}) ? ${JSON.stringify(home)} : ${JSON.stringify(welcome)}) ` +
-          `document.head.appendChild(Object.assign(document.createElement('link'), { rel: 'modulepreload', crossOrigin: 'anonymous', href })); } catch { /* no storage: fetched when asked */ }`;
+          `document.head.appendChild(Object.assign(document.createElement('link'), href.endsWith('.css') ? { rel: 'preload', as: 'style', crossOrigin: 'anonymous', href } : { rel: 'modulepreload', crossOrigin: 'anonymous', href })); } catch { /* no storage: fetched when asked */ }`;
         return [
           // the start-up call's connection is opened while the entry loads
           ...(serverBaseUrl === '' ? [] : [{ tag: 'link', attrs: { rel: 'preconnect', crossorigin: true, href: new URL(serverBaseUrl).origin }, injectTo: 'head' as const }]),

@@ -4,11 +4,12 @@
 // the home was drawn (files and gzipped bytes, from the network log), and the main thread's
 // busy share on the idle home, for the demo build (its fake server in the page) and a server
 // build (the same fake server answering over HTTP on this machine). Figures, not a pass/fail test.
-// Run: node bench/home_start.mjs (BENCH_RUNS sets the runs). BENCH_BASE=<another checkout, its
+// Run: node bench/home_start.mjs (BENCH_RUNS sets the runs, BENCH_BUILDS=server or demo runs one, BENCH_LATENCY=<ms> slows each round trip). BENCH_BASE=<another checkout, its
 // node_modules installed, or a git revision> also builds that one and takes turns between the two run by run, so a
 // busy machine weighs on both alike: a before and after.
 import {
   FIRST_SCRIPTS_GOAL_BYTES,
+  NETWORK_LATENCY_MS,
   PHONE_CPU,
   armTap,
   baseCheckout,
@@ -212,7 +213,7 @@ function scriptsLine(runs) {
 
 function printFigures({ name: label, starts, startFrames, startScripts, busy, settles, cached, cachedScripts, signIns, signInFrames, signInScripts, signInTaps }) {
   const share = busy.map((ms) => (100 * ms) / IDLE_WINDOW_MS);
-  console.log(`${label}, ${PHONE_CPU}× CPU (load ${loadAverage()}):`);
+  console.log(`${label}, ${PHONE_CPU}× CPU${NETWORK_LATENCY_MS > 0 ? `, ${NETWORK_LATENCY_MS} ms added to each round trip` : ''} (load ${loadAverage()}):`);
   const goal = `goal ≤ ${(START_GOAL_MS / 1000).toFixed(1)} s (server build)`;
   console.log(`  returning user's start to home drawn: ${medianOf(starts, runs)}; ${goal} [its menus: ${medianOf(startFrames, runs)}]`);
   console.log(`    scripts fetched before home is drawn: ${scriptsLine(startScripts)}`);
@@ -228,6 +229,8 @@ function printFigures({ name: label, starts, startFrames, startScripts, busy, se
   console.log(`    of them after the tap: ${signInScripts.length ? scriptsText(medianScripts(signInScripts.map((r) => r.afterTap))) : 'not measured'}`);
   console.log(`    the tap (Event Timing): ${interactionText(signInTaps)}`);
   const busyMs = busy.length ? `, ${median(busy).toFixed(0)} ms of every ${IDLE_WINDOW_MS / 1000} s` : '';
+  const each = (xs) => (xs.length ? xs.map((x) => x.toFixed(0)).join(' ') : 'none');
+  console.log(`  each run (ms): start ${each(starts)}; with the app in the cache ${each(cached)}; sign-in ${each(signIns)}`);
   console.log(`  idle signed-in home, main thread busy: ${medianOf(share, runs, { unit: '%', digits: 1 })}${busyMs}; goal ≤ ${IDLE_GOAL}% [settled ${medianOf(settles, runs)} after its hidden tabs came]`);
 }
 

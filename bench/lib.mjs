@@ -159,12 +159,18 @@ export async function buildUnlessGiven(name, options) {
  * Builds the demo (its fake server in the page) into `demo` and a server build into `server`,
  * its server address 127.0.0.1:`apiPort`; then runs `each(label, dist)` on the demo, and on
  * the server build while `startServer(apiPort)` answers there (it resolves with its stop).
+ * BENCH_BUILDS=demo or =server runs that one alone.
  */
 export async function onBothBuilds({ demo, server, apiPort, startServer }, each) {
-  console.log('building the demo and the server build…');
-  await build(demo, { env: { VITE_SERVER_BASE_URL: '' } });
+  const only = process.env.BENCH_BUILDS;
+  if (only !== undefined && only !== 'demo' && only !== 'server') throw new Error(`BENCH_BUILDS is demo or server, not ${only}`);
+  console.log(only ? `building the ${only} build…` : 'building the demo and the server build…');
+  if (only !== 'server') {
+    await build(demo, { env: { VITE_SERVER_BASE_URL: '' } });
+    await each('demo build', demo);
+  }
+  if (only === 'demo') return;
   await build(server, { env: { VITE_SERVER_BASE_URL: `http://127.0.0.1:${apiPort}` } });
-  await each('demo build', demo);
   const stop = await startServer(apiPort);
   try {
     await each('server build', server);
@@ -431,10 +437,13 @@ export function interactionText(xs, { processingGoal } = {}) {
   );
 }
 
+/** BENCH_LATENCY=<ms> adds that much to each request's round trip (a phone network); unset, none. */
+export const NETWORK_LATENCY_MS = Number(process.env.BENCH_LATENCY ?? 0);
+
 /**
  * A phone-sized page (390×844, the fake server's worker allowed) with `token` stored as the
- * session, its long tasks watched (`longTaskWatch`), its interactions timed (`eventTimingWatch`)
- * and, when `throttled`, its CPU at PHONE_CPU.
+ * session, its long tasks watched (`longTaskWatch`), its interactions timed (`eventTimingWatch`),
+ * when `throttled`, its CPU at PHONE_CPU, and its requests slowed by NETWORK_LATENCY_MS.
  */
 export async function openPhonePage(browser, { token = null, throttled = true } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
@@ -443,6 +452,11 @@ export async function openPhonePage(browser, { token = null, throttled = true } 
   await page.addInitScript(longTaskWatch);
   await page.addInitScript(eventTimingWatch);
   const cdp = throttled ? await throttleCpu(page) : undefined;
+  if (NETWORK_LATENCY_MS > 0) {
+    const network = cdp ?? (await context.newCDPSession(page));
+    await network.send('Network.enable');
+    await network.send('Network.emulateNetworkConditions', { offline: false, latency: NETWORK_LATENCY_MS, downloadThroughput: -1, uploadThroughput: -1 });
+  }
   return { context, page, cdp };
 }
 

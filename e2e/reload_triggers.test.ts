@@ -511,7 +511,10 @@ for (const row of rows) {
     const ready = await page.getByTestId('walk-bench').getAttribute('data-ready');
     await expect(page.locator(ready!).filter({ visible: true }).first()).toBeVisible();
     await row.open?.(page);
-    await first;
+    // the first load is over once its body is read and the app has drawn what it brought: a
+    // trigger while it is still in flight joins it and asks nothing new
+    await (await first).finished();
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     const loads = async (step: Step) => {
       const answered = page.waitForResponse((r) => sent(r.request(), row.request));
       await step(page);

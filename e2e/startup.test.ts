@@ -81,3 +81,45 @@ for (const { what, token, shown, version } of START_CASES) {
     expect(table).toEqual([]);
   });
 }
+
+// A stored session fetches home's style sheet with home's scripts, while the entry loads: home's
+// import waits for it, and would otherwise ask it only once the entry has run and the start-up
+// call has answered, a round trip of its own on the way to the first screen.
+const HOME_STYLES = /\/assets\/home-[\w-]+\.css$/;
+const ENTRY = /\/assets\/index-[\w-]+\.js$/;
+
+test("a stored session asks home's style sheet before the entry has come", async ({ page }) => {
+  const styles: string[] = [];
+  page.on('request', (r) => {
+    if (HOME_STYLES.test(r.url())) styles.push(r.url());
+  });
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(ENTRY, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.addInitScript((t) => window.localStorage.setItem('CapacitorStorage.zelmoraToken', t), TOKENS.user);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect.poll(() => styles.length, { message: "home's style sheet asked while the entry is held" }).toBeGreaterThan(0);
+  release();
+  await expect(page.getByText('جستجوی کارگزار')).toBeVisible();
+  await expect(page.locator('.leaflet-container').first()).toHaveCSS('overflow', 'hidden');
+});
+
+test("home's style sheet whose early fetch failed is asked again by home, which is drawn with it", async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (HOME_STYLES.test(r.url())) asked.push(r.url());
+  });
+  let failed = false;
+  await page.route(HOME_STYLES, async (route) => {
+    if (failed) return route.continue();
+    failed = true;
+    return route.abort('internetdisconnected');
+  });
+  await startSignedIn(page, TOKENS.user);
+  await expect(page.getByText('جستجوی کارگزار')).toBeVisible();
+  await expect(page.locator('.leaflet-container').first()).toHaveCSS('overflow', 'hidden');
+  expect(asked).toHaveLength(2);
+});
