@@ -52,6 +52,9 @@ const app = (version = '1.0') => ({ android: { version }, ios: { version: '1.0' 
 
 const start = () => mountPage(<PreLoadWidget />);
 
+// The styled retry view comes before any showing: one that came later would replace the plain
+// button while a tap is on it, under a busy machine.
+beforeAll(() => import('./pre_load_retry_view'));
 beforeEach(() => {
   infoRequests = [];
 });

@@ -19,6 +19,8 @@ vi.mock('./authentication/welcome_widget', () => {
 });
 vi.mock('./profile/app_version_widget', () => ({ AppVersionWidget: () => <div>update page</div> }));
 
+// the styled retry view comes first, so it never replaces the plain button under the tap
+beforeAll(() => import('./pre_load_retry_view'));
 afterEach(() => vi.restoreAllMocks());
 
 it('shows the error view when the next screen cannot be loaded, and retry loads it afresh', async () => {
