@@ -5,7 +5,7 @@
 // busy share on the idle home, for the demo build (its fake server in the page) and a server
 // build (the same fake server answering over HTTP on this machine). Figures, not a pass/fail test.
 // Run: node bench/home_start.mjs (BENCH_RUNS sets the runs, BENCH_BUILDS=server or demo runs one, BENCH_LATENCY=<ms> slows each round trip). BENCH_BASE=<another checkout, its
-// node_modules installed, or a git revision> also builds that one and takes turns between the two run by run, so a
+// node_modules installed, or a git revision> also builds that one and takes turns between the two measure by measure, so a
 // busy machine weighs on both alike: a before and after.
 import {
   FIRST_SCRIPTS_GOAL_BYTES,
@@ -168,8 +168,10 @@ async function benchBuild(label, dist) {
       Object.assign(v, { starts: [], startFrames: [], startScripts: [], busy: [], settles: [], cached: [], cachedScripts: [], signIns: [], signInFrames: [], signInScripts: [], signInTaps: [] });
     }
     for (let r = 0; r < runs; r++) {
-      // the order turns each run: whichever goes second in a run meets a warmer machine
-      for (const v of r % 2 === 0 ? variants : [...variants].reverse()) {
+      // the order turns each run: whichever goes second meets a warmer machine; and each measure
+      // runs on both builds back to back, so a passing change in the machine weighs on both alike
+      const order = r % 2 === 0 ? variants : [...variants].reverse();
+      for (const v of order) {
         await measure(`${v.name}, returning user, run ${r + 1}`, 120_000, async () => {
           const got = await returning(browser, v.port, v.dist);
           v.starts.push(got.drawn);
@@ -178,11 +180,15 @@ async function benchBuild(label, dist) {
           v.busy.push(got.busy);
           v.settles.push(got.settle);
         });
+      }
+      for (const v of order) {
         await measure(`${v.name}, returning user with the app in the browser's cache, run ${r + 1}`, 180_000, async () => {
           const got = await returningCached(browser, v.port);
           v.cached.push(got.drawn);
           v.cachedScripts.push(got);
         });
+      }
+      for (const v of order) {
         await measure(`${v.name}, sign-in, run ${r + 1}`, 120_000, async () => {
           const got = await signIn(browser, v.port, v.dist);
           v.signIns.push(got.drawn);
