@@ -36,14 +36,15 @@ try {
     await page.addInitScript(probe, LOOKUPS);
     const strip = () => page.getByTestId('section-strip');
     const asks = () => evaluate(page, () => window.__bench.asks);
-    // a screen is done once it shows and no answer is awaited for two frames
-    const settled = () =>
-      page.waitForFunction(
-        () =>
-          new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(window.__bench.open === 0)))),
-        null,
-        { timeout: 30_000 },
-      );
+    // a screen is done once it shows and no answer is awaited for two frames; polled here, as
+    // waitForFunction takes a returned promise for a truthy answer whatever it holds
+    const settled = async () => {
+      const until = Date.now() + 30_000;
+      const idle = () => evaluate(page, () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(window.__bench.open === 0)))));
+      while (!(await idle())) {
+        if (Date.now() > until) throw new Error('answers still awaited after 30 s');
+      }
+    };
     const seen = [];
     const screen = async (name, shown) => {
       await shown.first().waitFor();

@@ -36,14 +36,17 @@ async function pinsOnMap(page: Page): Promise<number> {
 
 /** The drag and its glide have ended (the map's pane stands still over two frames), so the camera is taken. */
 async function mapSettled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      new Promise<boolean>((done) => {
-        const pane = document.querySelector<HTMLElement>('.leaflet-map-pane');
-        const before = pane?.style.transform;
-        requestAnimationFrame(() => requestAnimationFrame(() => done(pane !== null && pane?.style.transform === before)));
-      }),
-  );
+  // waitForFunction takes a returned promise for a truthy answer whatever it holds: the answer is polled
+  const still = () =>
+    page.evaluate(
+      () =>
+        new Promise<boolean>((done) => {
+          const pane = document.querySelector<HTMLElement>('.leaflet-map-pane');
+          const before = pane?.style.transform;
+          requestAnimationFrame(() => requestAnimationFrame(() => done(pane !== null && pane?.style.transform === before)));
+        }),
+    );
+  await expect.poll(still, { intervals: [0] }).toBe(true);
 }
 
 test('the list tab shows the results and loads the next page at the end with the first page’s body', async ({ page }) => {
