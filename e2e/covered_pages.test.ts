@@ -81,3 +81,31 @@ test('an animation no style rule stops (one a script started) stands still under
   await expect(card).toBeVisible();
   await expect.poll(spin, { message: 'the tab shown again' }).toBe('running');
 });
+
+interface StyleInvalidation {
+  name: string;
+  args?: { data?: { nodeName?: string; reason?: string; invalidationList?: { allDescendantsMightBeInvalid?: boolean }[] } };
+}
+
+test('covering the home leaves the style of its elements as it was: no rule sends the whole page to be styled again', async ({ page, browser }) => {
+  await startSignedIn(page, TOKENS.agent);
+  await page.getByTestId('bottom-menu').getByRole('button', { name: 'جستجو', exact: true }).click();
+  const card = listTab(page).getByTestId('listing-card').first();
+  await expect(card).toBeVisible();
+
+  // the style engine's own log of what each change sent to be styled again
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.invalidationTracking'] });
+  await card.click();
+  await expect(top(page).getByTestId('headline')).toBeVisible();
+  await expect(homePage(page)).toBeHidden();
+  await page.goBack();
+  await expect(card).toBeVisible();
+  const events = (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: StyleInvalidation[] }).traceEvents;
+
+  const invalidations = events.filter((e) => e.name === 'StyleInvalidatorInvalidationTracking');
+  expect(invalidations.length).toBeGreaterThan(0);
+  const wholePage = invalidations
+    .filter((e) => /\bzl-page\b/.test(e.args?.data?.nodeName ?? '') && (e.args?.data?.invalidationList ?? []).some((i) => i.allDescendantsMightBeInvalid))
+    .map((e) => `${e.args?.data?.nodeName}: ${e.args?.data?.reason}`);
+  expect(wholePage).toEqual([]);
+});

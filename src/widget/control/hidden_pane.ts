@@ -7,7 +7,8 @@ const HIDDEN = { visibility: 'hidden' } as const;
 
 /**
  * Where a hidden pane stands, and so the room it takes while hidden:
- * - `over`: laid over its box (a home tab, a page of the stack); its box gives its size.
+ * - `over`: laid over its box (a home tab); its box gives its size.
+ * - `page`: laid over its box as `over`, for a page of the stack under the one opened over it.
  * - `flow`: in the flow of its box (a tab's rows under the tab header); it takes no room, so the
  *   shown tab stands where the hidden one was.
  * - `laidOut`: hidden by its visibility alone, so it is still laid out: it keeps the room its
@@ -15,19 +16,25 @@ const HIDDEN = { visibility: 'hidden' } as const;
  *   it would see shown), and one that slides out (a side menu) stays drawn while its own
  *   transition of visibility runs.
  */
-export type PanePlace = 'over' | 'flow' | 'laidOut';
+export type PanePlace = 'over' | 'page' | 'flow' | 'laidOut';
 
-const PLACE_CLASS: Record<PanePlace, string> = { over: 'zl-pane', flow: 'zl-pane zl-pane-flow', laidOut: 'zl-pane zl-pane-laid-out' };
+const PLACE_CLASS: Record<PanePlace, string> = { over: 'zl-pane', page: 'zl-pane', flow: 'zl-pane zl-pane-flow', laidOut: 'zl-pane zl-pane-laid-out' };
 
 /**
  * A pane kept alive while hidden (a home tab, a page under an opaque page): its class and the
  * `data-hidden` mark that hides it. With `content-visibility: hidden` (hidden_pane.css, a
  * static sheet) it is neither styled, laid out nor painted, yet keeps its state and scroll; its
  * animations (spinners) are paused, including those started while hidden.
+ *
+ * A covered page carries `data-covered` instead, which hides it alike but pauses nothing: the
+ * sheet's pause reaches every element below its mark, so setting it works out the style of the
+ * whole page, in the frame that draws the page opened over it. Its animations are paused by
+ * `usePausedWhileHidden` once that frame is drawn; one started while covered is never styled.
  */
 export const hiddenPaneProps = (hidden: boolean, className?: string, place: PanePlace = 'over') => ({
   className: className ? `${PLACE_CLASS[place]} ${className}` : PLACE_CLASS[place],
-  'data-hidden': hidden ? '' : undefined,
+  'data-hidden': hidden && place !== 'page' ? '' : undefined,
+  'data-covered': hidden && place === 'page' ? '' : undefined,
   style: hidden ? HIDDEN : undefined,
 });
 

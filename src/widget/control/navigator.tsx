@@ -71,12 +71,12 @@ export function PageStack({ initial }: { initial: ReactNode }) {
  */
 const StackPage = memo(function StackPage({ route, top, covered, inert }: { route: Route; top: boolean; covered: boolean; inert: boolean }) {
   const box = useRef<HTMLDivElement>(null);
-  const { props: pane } = useHiddenPane(box, covered, 'zl-page');
+  const { props: pane } = useHiddenPane(box, covered, 'zl-page', 'page');
   return (
     <div
       ref={box}
       className={pane.className}
-      data-hidden={pane['data-hidden']}
+      data-covered={pane['data-covered']}
       data-page-top={top ? 'true' : undefined}
       data-page-id={route.id}
       aria-hidden={covered || inert ? true : undefined}
