@@ -14,13 +14,14 @@ import { useAskedQuery } from '../control/asked_query';
 import { GREY, PRIMARY } from '../../theme';
 import { AgentItemWidget } from './agent_item_widget';
 import { loadOnce } from '../../helper/load_once';
+import { useAfterFirstFrame } from '../control/after_first_frame';
 import { loadInBackground } from '../../state/connection_back';
 import { showToast } from '../control/toast';
 import { GENERIC_FAILURE } from '../../helper/failure_text';
 import type { DistrictChip } from './agent_filter_state';
 
 // The filter and sort sheets are not part of the tab's first view: they come in a chunk of
-// their own once the list is drawn, or at their first tap.
+// their own once the list is drawn and the thread is idle, or at their first tap.
 const sheets = loadOnce(() =>
   Promise.all([import('./agent_list_filter'), import('./agent_list_sort')]).then(([f, s]) => ({ AgentListFilter: f.AgentListFilter, AgentListSort: s.AgentListSort })),
 );
@@ -38,9 +39,11 @@ export function AgentListWidget() {
   const list = useScreenList(agentList(input), { onFirstAnswer: (r) => (markers.current = r?.ids ?? []), asked });
   const { scroller } = list;
 
+  // once the list's first view is on its way to the screen, and the main thread is idle
+  const drawn = useAfterFirstFrame(!list.loading, { idleWithin: 2000 });
   useEffect(() => {
-    if (!list.loading) return loadInBackground(sheets.load);
-  }, [list.loading]);
+    if (drawn) return loadInBackground(sheets.load);
+  }, [drawn]);
 
   const sheet = (which: 'filter' | 'sort') =>
     flow.run(async () => {
