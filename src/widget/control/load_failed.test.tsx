@@ -63,6 +63,50 @@ describe('a piece in a chunk of its own', () => {
 describe('a piece fetched in the background', () => {
   afterEach(() => onlineManager.setOnline(true));
 
+  it('shown as its try from a draw in the background fails asks once more at once, as that failure may be gone', async () => {
+    const hide = (hidden: boolean) => Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (hidden ? 'hidden' : 'visible') });
+    const tries: { reject: (e: Error) => void; resolve: () => void }[] = [];
+    const fetch = vi.fn(
+      () =>
+        new Promise<typeof Piece>((resolve, reject) => {
+          tries.push({ reject, resolve: () => resolve(Piece) });
+        }),
+    );
+    const Lazy = lazyPiece(fetch);
+    try {
+      hide(true);
+      let view!: RenderResult;
+      await act(async () => {
+        view = render(tree(Lazy));
+      });
+      await act(async () => tries[0].reject(new Error('offline')));
+      expect(screen.getByRole('alert')).toBeInTheDocument();
+      // drawn again unseen: a try on its way as the user comes to look
+      await act(async () => view.rerender(tree(Lazy)));
+      expect(fetch).toHaveBeenCalledTimes(2);
+      hide(false);
+      await act(async () => view.rerender(tree(Lazy)));
+      expect(fetch).toHaveBeenCalledTimes(2);
+      await act(async () => tries[1].reject(new Error('offline')));
+      expect(fetch).toHaveBeenCalledTimes(3);
+      await act(async () => tries[2].resolve());
+      expect(screen.getByText('قطعه')).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+    } finally {
+      hide(false);
+      delete (document as { visibilityState?: unknown }).visibilityState;
+    }
+  });
+
+  it('shown with the failure of a try made in its sight asks nothing more until its next draw', async () => {
+    const fetch = vi.fn(async () => Promise.reject(new Error('offline')));
+    const Lazy = lazyPiece(fetch);
+    await shown(Lazy);
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    await act(async () => undefined);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
   it('whose chunk failed asks again when the connection returns, with no draw of its own, and shows the piece', async () => {
     let fail = true;
     const fetch = vi.fn(async () => (fail ? Promise.reject(new Error('offline')) : Piece));

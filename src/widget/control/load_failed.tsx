@@ -17,7 +17,8 @@ export function LoadFailedText({ text = GENERIC_FAILURE }: { text?: string }) {
 /** A list's text when it has no rows: the failure text after a failed load, else the empty text. */
 export const noRowsText = (failed: boolean, emptyText: string): string => (failed ? GENERIC_FAILURE : emptyText);
 
-type Arrival<P> = { piece: ComponentType<P> } | { failed: true; stuck: boolean };
+// `hidden`: the try began while its piece stood unseen (a draw in the background)
+type Arrival<P> = { piece: ComponentType<P> } | { failed: true; stuck: boolean; hidden: boolean };
 
 /** Whether the user sees `el`: not in a hidden pane or tab, nor a hidden document. */
 const seen = (el: HTMLElement | null) =>
@@ -28,22 +29,36 @@ const seen = (el: HTMLElement | null) =>
  * fallback while the chunk comes), except that a chunk that cannot be fetched (offline since the
  * start, a new version deployed) shows the failure text in the piece's place, where `lazy` would
  * throw through the whole app. The piece's next draw asks for the chunk again, and so does the
- * connection's return (a hidden tab fetched in the background comes without a tap).
+ * connection's return (a hidden tab fetched in the background comes without a tap). A failure
+ * of a try that began unseen, met by a showing (a menu opened as its background try was on its
+ * way), is asked once more at once: that try may have failed for a cause gone since.
  */
 export function lazyPiece<P extends object>(fetch: () => Promise<ComponentType<P>>, failureText: string = GENERIC_FAILURE): ComponentType<P> {
   let arrival: Promise<Arrival<P>> | null = null;
-  const ask = () =>
-    (arrival ??= fetch().then(
+  // whether the failure text stood unseen when it was last drawn; a first try counts as seen
+  let unseen = false;
+  const ask = () => {
+    if (arrival) return arrival;
+    const hidden = unseen;
+    return (arrival = fetch().then(
       (piece) => ({ piece }),
-      (e: unknown) => ({ failed: true as const, stuck: isStuckChunk(e) }),
+      (e: unknown) => ({ failed: true as const, stuck: isStuckChunk(e), hidden }),
     ));
-  function Failed({ retry, stuck }: { retry: () => void; stuck: boolean }) {
+  };
+  function Failed({ retry, stuck, hidden }: { retry: () => void; stuck: boolean; hidden: boolean }) {
     const at = useRef<HTMLDivElement>(null);
     // once the failure is on screen, the piece's next draw (a new showing, its tab chosen again) asks again
     useEffect(() => {
       arrival = null;
+      const shown = seen(at.current);
+      unseen = !shown;
+      if (!shown) return;
       // code that stays failed in this document: a new one loads it once the user sees the piece, never in the background
-      if (stuck && seen(at.current)) void reloadForStuckCode();
+      if (stuck) void reloadForStuckCode();
+      else if (hidden) {
+        unseen = false;
+        retry();
+      }
     });
     useEffect(() => onConnectionBack(retry), [retry]);
     return (
@@ -56,7 +71,7 @@ export function lazyPiece<P extends object>(fetch: () => Promise<ComponentType<P
     const [, setTries] = useState(0);
     const [retry] = useState(() => () => setTries((n) => n + 1));
     const came = use(ask());
-    return 'piece' in came ? createElement(came.piece, props) : <Failed retry={retry} stuck={came.stuck} />;
+    return 'piece' in came ? createElement(came.piece, props) : <Failed retry={retry} stuck={came.stuck} hidden={came.hidden} />;
   }
   return LazyPiece;
 }
