@@ -29,7 +29,7 @@ const PLACE_CLASS: Record<PanePlace, string> = { over: 'zl-pane', page: 'zl-pane
  * A covered page carries `data-covered` instead, which hides it alike but pauses nothing: the
  * sheet's pause reaches every element below its mark, so setting it works out the style of the
  * whole page, in the frame that draws the page opened over it. Its animations are paused by
- * `usePausedWhileHidden` as it is covered; one started while covered is never styled.
+ * `usePausedWhileHidden` once the page over it is drawn; one started while covered is never styled.
  */
 export const hiddenPaneProps = (hidden: boolean, className?: string, place: PanePlace = 'over') => ({
   className: className ? `${PLACE_CLASS[place]} ${className}` : PLACE_CLASS[place],
@@ -41,28 +41,28 @@ export const hiddenPaneProps = (hidden: boolean, className?: string, place: Pane
 /**
  * Pauses the animations running in `pane` when it is hidden and plays them again when it is
  * shown: the style of a skipped pane is not worked out again, so its animations would keep
- * asking for frames. The pane's own list of them works out the whole pane's style, so it waits
- * until the screen that hid it has been drawn and the browser is idle (a page opening over the
- * home would wait for the home's style otherwise). A covered page (`atOnce`) is paused as it is
- * covered, from the document's list, which works out no style of a skipped pane.
+ * asking for frames. They are found in the document's list, which works out no style of a
+ * skipped pane (the pane's own list works out all of it), once the screen that hid it has been
+ * drawn and the browser is idle: the list brings the style of the whole document up to date, so
+ * asked at once it would do the new page's style outside the frame that draws it.
  */
-export function usePausedWhileHidden(pane: RefObject<HTMLElement | null>, hidden: boolean, atOnce = false) {
+export function usePausedWhileHidden(pane: RefObject<HTMLElement | null>, hidden: boolean) {
   useLayoutEffect(() => {
     const el = pane.current;
-    if (!hidden || !el || typeof el.getAnimations !== 'function') return;
+    if (!hidden || !el || typeof document.getAnimations !== 'function') return;
     let paused: Animation[] = [];
-    const pause = (running: Animation[]) => {
-      paused = running.filter((a) => a.playState === 'running');
-      for (const a of paused) a.pause();
-    };
-    let cancel = () => {};
-    if (atOnce) pause(document.getAnimations().filter((a) => inside(el, a)));
-    else cancel = afterFirstFrame(() => pause(el.getAnimations({ subtree: true })), { idleWithin: PAUSE_WITHIN_MS });
+    const cancel = afterFirstFrame(
+      () => {
+        paused = document.getAnimations().filter((a) => a.playState === 'running' && inside(el, a));
+        for (const a of paused) a.pause();
+      },
+      { idleWithin: PAUSE_WITHIN_MS },
+    );
     return () => {
       cancel();
       for (const a of paused) a.play();
     };
-  }, [pane, hidden, atOnce]);
+  }, [pane, hidden]);
 }
 
 const inside = (el: HTMLElement, a: Animation) => {
@@ -87,6 +87,6 @@ export function useShownOnce(visible: boolean): boolean {
  */
 export function useHiddenPane(pane: RefObject<HTMLElement | null>, hidden: boolean, className?: string, place?: PanePlace) {
   const shown = useShownOnce(!hidden);
-  usePausedWhileHidden(pane, hidden && shown, place === 'page');
+  usePausedWhileHidden(pane, hidden && shown);
   return { props: hiddenPaneProps(hidden, className, place), shown };
 }
