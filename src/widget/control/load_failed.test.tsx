@@ -99,7 +99,7 @@ describe('a piece fetched in the background', () => {
   });
 
   it('shown with the failure of a try made in its sight asks nothing more until its next draw', async () => {
-    const fetch = vi.fn(async () => Promise.reject(new Error('offline')));
+    const fetch = vi.fn(async (): Promise<typeof Piece> => Promise.reject(new Error('offline')));
     const Lazy = lazyPiece(fetch);
     await shown(Lazy);
     expect(screen.getByRole('alert')).toBeInTheDocument();
