@@ -53,6 +53,12 @@ describe('inertHtml', () => {
     });
     expect(out.textContent).toBe('پیام');
   });
+
+  it('keeps no address on what is no link', () => {
+    const out = dom(inertHtml('<svg><image href="https://evil.example/x.png"></image></svg><p>پیام</p>'));
+    expect(out.querySelector('image')).not.toBeNull();
+    expect([...out.querySelectorAll('*')].filter((e) => e.hasAttribute('href') || e.hasAttributeNS('http://www.w3.org/1999/xlink', 'href'))).toEqual([]);
+  });
 });
 
 describe('pictures as shown', () => {
@@ -105,6 +111,7 @@ describe.each([
     ['a linked page', '<link rel="prefetch" href="https://evil.example">'],
     ['a form and its submit', '<form action="https://evil.example" target="_top"><button formaction="https://evil.example">برو</button></form>'],
     ['an address on what is no link', '<svg><image href="javascript:window.__ran=1"></image></svg>'],
+    ['a web address on what is no link', '<svg><image href="https://evil.example/x.png"></image><use xlink:href="https://evil.example/s.svg#a"></use></svg>'],
     ['an SVG link of another scheme', '<svg><a xlink:href="javascript:window.__ran=1"><text>x</text></a></svg>'],
   ])('keeps nothing of %s that steers the document', (_what, html) => {
     const out = dom(clean(`${html}<p>متن</p>`));

@@ -15,21 +15,25 @@ const LINK_TAGS = ['a', 'area'];
 
 // Only a link may carry an address to follow, and only one the launcher would open:
 // a relative one would resolve against the app, a javascript: or intent: one would run or steer it.
-function keepsAddress(node: Element, attrName: string, value: string): boolean {
-  if (attrName !== 'href' && attrName !== 'xlink:href') return true;
-  return LINK_TAGS.includes(node.nodeName.toLowerCase()) && isSafeLink(value);
+const ADDRESS_ATTR = ['href', 'xlink:href'];
+function dropUnfollowable(node: Element): void {
+  if (node.nodeType !== Node.ELEMENT_NODE) return;
+  const link = LINK_TAGS.includes(node.nodeName.toLowerCase());
+  for (const name of ADDRESS_ATTR) {
+    const value = node.getAttribute(name);
+    if (value !== null && !(link && isSafeLink(value))) node.removeAttribute(name);
+  }
 }
 
-/** A purifier of its own (its hooks never reach another profile's) that keeps only followable links. */
+/**
+ * A purifier of its own (its hooks never reach another profile's) that keeps only followable links.
+ * The guard runs once per element, after the purifier's own checks: a hook on each attribute would
+ * have the purifier copy its whole list of allowed attributes for every call.
+ */
 function linkGuardedPurifier(extra?: (node: Element, data: UponSanitizeAttributeHookEvent) => void): Purifier {
   const p = DOMPurify(window);
-  p.addHook('uponSanitizeAttribute', (node, data) => {
-    if (!keepsAddress(node, data.attrName, data.attrValue)) {
-      data.keepAttr = false;
-      return;
-    }
-    extra?.(node, data);
-  });
+  p.addHook('afterSanitizeAttributes', dropUnfollowable);
+  if (extra) p.addHook('uponSanitizeAttribute', extra);
   return p;
 }
 
@@ -44,15 +48,15 @@ export function sanitizeHtml(html: string | undefined): string {
 /** Safe server HTML whose links lead nowhere (the screen offers its own action). */
 export function inertHtml(html: string | undefined): string {
   if (!html) return '';
-  const frag = server().sanitize(html, { FORBID_TAGS, FORBID_ATTR, RETURN_DOM_FRAGMENT: true });
+  // no guard hook: every address goes, from every element (image-map areas and SVG links
+  // navigate as well as <a> does)
+  const frag = DOMPurify.sanitize(html, { FORBID_TAGS, FORBID_ATTR, RETURN_DOM_FRAGMENT: true });
   if (!frag) return '';
-  // image-map areas and SVG links navigate as well as <a> does
-  frag.querySelectorAll('a, area').forEach((a) => {
-    a.removeAttribute('href');
-    a.removeAttributeNS(XLINK, 'href');
-    a.removeAttribute('xlink:href');
-    a.removeAttribute('target');
-    a.removeAttribute('ping');
+  frag.querySelectorAll('*').forEach((el) => {
+    if (!el.hasAttributes()) return;
+    el.removeAttribute('href');
+    el.removeAttributeNS(XLINK, 'href');
+    el.removeAttribute('xlink:href');
   });
   markDecorative(frag);
   const box = document.createElement('div');
