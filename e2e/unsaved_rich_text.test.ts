@@ -14,7 +14,7 @@ const chunk = (name: string) => new RegExp(`/assets/${name}-[\\w-]+\\.js(\\?[^/]
 const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'منو' });
 
 test('text typed in the introduction holds off a reload for code that stays failed; with the editor closed the reload comes', async ({ page }) => {
-  // the ticket form, which other pages import by name, so it is never renamed: its first module request is lost and kept failed
+  // the ticket form, which the ticket list imports statically, so it is never renamed: its first module request is lost and kept failed
   const kept = await keepFailedModules(page, chunk('new_ticket_widget'), { failing: false, loseFirstModule: true });
   let starts = 0;
   page.on('load', () => starts++);
