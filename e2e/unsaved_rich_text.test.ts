@@ -49,3 +49,18 @@ test('text typed in the introduction holds off a reload for code that stays fail
   await expect(page.getByRole('status')).toHaveText(FAILED);
   await expect.poll(() => starts).toBe(2);
 });
+
+test('the profile editor opened with nothing typed holds off no reload for code that stays failed', async ({ page }) => {
+  await keepFailedModules(page, chunk('new_ticket_widget'), { failing: false, loseFirstModule: true });
+  let starts = 0;
+  page.on('load', () => starts++);
+  await startSignedIn(page, TOKENS.agent);
+  await page.getByRole('button', { name: 'منو', exact: true }).click();
+  await sideMenu(page).getByRole('button', { name: 'تنظیمات' }).click();
+  await sideMenu(page).getByText('تکمیل پروفایل کارگزار').click();
+  const editor = top(page);
+  await expect(editor.getByTestId('introduction').getByRole('textbox', { name: 'معرفی' }).locator('strong')).toHaveText('ده سال');
+  // the stored agency the editor fills in after its load is no edit of the user's
+  await editor.getByRole('button', { name: 'تیکت', exact: true }).click();
+  await expect.poll(() => starts).toBe(2);
+});
