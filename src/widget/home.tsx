@@ -181,7 +181,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
       },
       onProfile: () => void onProfile(),
     }),
-    [onProfile],
+    [onProfile, setSelectedTab],
   );
 
   // the closed menu is a hidden pane that stays drawn while it slides out
