@@ -449,11 +449,6 @@ export default tseslint.config(
     rules: { 'guide/sheet-names-no-list': 'error', 'guide/no-record-copied-in-effect': 'error' },
   },
   {
-    // a known slip, left to the demand wizard: its third step copies the loaded demand into state in an effect
-    files: ['src/widget/dashboard/demandrealetateservices/mydemand/newdemand/new_demand_step_3_widget.tsx'],
-    rules: { 'guide/no-record-copied-in-effect': 'off' },
-  },
-  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/widget/control/hidden_pane.ts', '**/*.test.{ts,tsx}'],
     rules: { 'guide/no-hidden-by-hand': 'error' },
