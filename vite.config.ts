@@ -92,7 +92,12 @@ function preloadStartup(serverBaseUrl: string): Plugin {
           // the start-up call's connection is opened while the entry loads
           ...(serverBaseUrl === '' ? [] : [{ tag: 'link', attrs: { rel: 'preconnect', crossorigin: true, href: new URL(serverBaseUrl).origin }, injectTo: 'head' as const }]),
           ...scripts.map((c) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${c.fileName}` }, injectTo: 'head' as const })),
-          ...fonts.map((a) => ({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `/${a.fileName}` }, injectTo: 'head' as const })),
+          // a failed preload would stand for the font's own load: the page asks again (`__retryFont`)
+          ...fonts.map((a) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `/${a.fileName}`, onerror: '__retryFont(this)' },
+            injectTo: 'head' as const,
+          })),
           ...(welcome.length + home.length === 0 ? [] : [{ tag: 'script', children: welcomePreload, injectTo: 'head' as const }]),
         ];
       },
