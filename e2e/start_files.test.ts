@@ -120,14 +120,6 @@ for (const { user, reaches } of USERS) {
         const documents: string[] = [];
         page.on('request', (r) => r.isNavigationRequest() && r.frame() === page.mainFrame() && documents.push(r.url()));
         const failure = await failFor(page, context, file, kind, keeps);
-        if (process.env.START_DEBUG) {
-          const t0 = Date.now();
-          page.on('console', (m) => console.log(Date.now() - t0, 'console', m.type(), m.text()));
-          page.on('pageerror', (e) => console.log(Date.now() - t0, 'pageerror', e.message));
-          page.on('request', (r) => console.log(Date.now() - t0, 'request', r.resourceType(), r.url()));
-          page.on('requestfinished', async (r) => console.log(Date.now() - t0, 'finished', (await r.response())?.status(), r.url()));
-          page.on('requestfailed', (r) => console.log(Date.now() - t0, 'failed', r.url(), r.failure()?.errorText));
-        }
 
         await page.goto('/', { waitUntil: 'commit' });
         const screen =
