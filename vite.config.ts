@@ -299,14 +299,14 @@ function inlineIcon(): Plugin {
 // A chunk's `import()` goes through `helper/chunk_import.ts`, which imports it as the browser
 // would (with Vite's own preloads) and, only after a failure, checks its files by plain fetches,
 // asks again and, for a chunk that no chunk imports statically, asks under a new address (nothing
-// else names it, so it never runs twice). The call carries the chunk's address and whether it may
-// be renamed, no more: every opening loads it (the check finds the files a chunk imports in the
-// fetched text). It is written in `renderChunk`, before
+// else names it, so it never runs twice). The call carries the chunk's address, whether it may
+// be renamed and whether it is waited for, no more: every opening loads it (the check finds the
+// files a chunk imports in the fetched text). It is written in `renderChunk`, before
 // the names are hashed, so a file's name stays the hash of all it holds: a later build that makes a
 // chunk shared (no longer renamable) gives its importers new names.
+const DYNAMIC_IMPORT = /\bimport\((["'`])(\.{1,2}\/[^"'`\\]+?\.js)\1\)/g;
 // The start's platform calls (the plugins' web halves) have no failure view of their own: the
 // splash waits on them, so their chunk is asked again, with growing waits, until it comes.
-const DYNAMIC_IMPORT = /\bimport\((["'`])(\.{1,2}\/[^"'`\\]+?\.js)\1\)/g;
 const WAITED_CHUNKS = new Set(['startup-plugins']);
 
 function retriedChunkImports(): Plugin {

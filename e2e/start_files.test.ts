@@ -61,12 +61,14 @@ type Kind = (typeof KINDS)[number];
  * this document fails again, though the file answers; the loader's own checks go through.
  */
 async function failFor(page: Page, context: BrowserContext, path: string, kind: Kind, keeps: boolean) {
-  let answersAgain = () => undefined as void;
+  let answersAgain!: () => void;
   const state = {
     firstAt: 0,
     /** Resolves once the file answers again. */
-    over: new Promise<void>((r) => (answersAgain = r)),
-    /** Module requests that went through in the page's current document. */
+    over: new Promise<void>((r) => {
+      answersAgain = r;
+    }),
+    /** The page's own requests for it (not the loader's checks) that went through in its current document. */
     through: 0,
   };
   const kept = new Set<string>();

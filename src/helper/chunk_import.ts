@@ -1,7 +1,8 @@
 /**
  * How the build's code-split chunks are brought in. The build rewrites each `import()` of a
- * chunk into a call of `importChunk` with the chunk's address and whether it may be renamed
- * (`vite.config.ts`, `retriedChunkImports`): the call costs a few bytes, as every opening loads it.
+ * chunk into a call of `importChunk` with the chunk's address, whether it may be renamed and
+ * whether it is waited for (`vite.config.ts`, `retriedChunkImports`): the call costs a few bytes,
+ * as every opening loads it.
  *
  * The usual path is the module loader's own `import()`, with Vite's preloads of what the chunk
  * imports: no file is asked twice. Only a failed import starts the way back:
