@@ -67,6 +67,8 @@ const DEV_WALK = 'dev_server.test.ts';
 // a start without connection, on the demo build too (its fake server loads in a chunk of its own)
 // and on a server build (its start-up call goes out before the entry)
 const OFFLINE_START = 'offline_start.test.ts';
+// each file of the start failing for a while, on the builds that ship
+const START_FILES = 'start_files.test.ts';
 // the every-page walk also runs on the dev server, at one size, where styles come in another order
 const EVERY_PAGE = 'every_page.test.ts';
 
@@ -95,11 +97,11 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   projects: [
-    { name: 'app', testIgnore: `**/${DEV_WALK}` },
+    { name: 'app', testIgnore: [`**/${DEV_WALK}`, `**/${START_FILES}`] },
     // the main roads in demo mode, on the demo build and on the dev server (`npm start`), whose
     // StrictMode mounts, unmounts and mounts every effect: both must end the same
-    { name: 'demo-build', testMatch: [`**/${DEV_WALK}`, `**/${OFFLINE_START}`], use: { baseURL: `http://127.0.0.1:${demo.port}` } },
-    { name: 'server-build', testMatch: [`**/${OFFLINE_START}`], use: { baseURL: `http://127.0.0.1:${serverBuild.port}` } },
+    { name: 'demo-build', testMatch: [`**/${DEV_WALK}`, `**/${OFFLINE_START}`, `**/${START_FILES}`], use: { baseURL: `http://127.0.0.1:${demo.port}` } },
+    { name: 'server-build', testMatch: [`**/${OFFLINE_START}`, `**/${START_FILES}`], use: { baseURL: `http://127.0.0.1:${serverBuild.port}` } },
     { name: 'dev-server', testMatch: [`**/${DEV_WALK}`, `**/${EVERY_PAGE}`], grepInvert: /360×740/, use: { baseURL: `http://127.0.0.1:${dev.port}` } },
   ],
   webServer: [

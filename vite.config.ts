@@ -92,7 +92,12 @@ function preloadStartup(serverBaseUrl: string): Plugin {
           // the start-up call's connection is opened while the entry loads
           ...(serverBaseUrl === '' ? [] : [{ tag: 'link', attrs: { rel: 'preconnect', crossorigin: true, href: new URL(serverBaseUrl).origin }, injectTo: 'head' as const }]),
           ...scripts.map((c) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${c.fileName}` }, injectTo: 'head' as const })),
-          ...fonts.map((a) => ({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `/${a.fileName}` }, injectTo: 'head' as const })),
+          // a failed preload would stand for the font's own load: the page asks again (`__retryFont`)
+          ...fonts.map((a) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `/${a.fileName}`, onerror: '__retryFont(this)' },
+            injectTo: 'head' as const,
+          })),
           ...(welcome.length + home.length === 0 ? [] : [{ tag: 'script', children: welcomePreload, injectTo: 'head' as const }]),
         ];
       },
@@ -105,20 +110,34 @@ function preloadStartup(serverBaseUrl: string): Plugin {
 // it would run first and hold that paint for the whole start-up. So the entry is
 // fetched at once and run after the first frame. It is the longest load on the way
 // to the first screen, so it is not asked at low priority: the browser would hold it
-// back behind every small file the page asks for.
+// back behind every small file the page asks for. Every build's page starts so (the test
+// build's entry, beside its bench page, has a name of its own), and mends a failed start itself.
 function paintBeforeEntry(): Plugin {
   return {
     name: 'paint-before-entry',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(html) {
-        return html.replace(/<script type="module" crossorigin src="(\/assets\/index-[\w-]+\.js)"[^>]*><\/script>/, (_, src: string) =>
-          [
-            `<link rel="modulepreload" crossorigin href="${src}">`,
-            // a hidden page paints nothing, so it starts at once; a failed load is the page's own to mend (`__startApp`)
-            `<script type="module">const start = () => __startApp(() => import(${JSON.stringify(src)}), ${JSON.stringify(src)}); if (document.visibilityState === 'hidden') start(); else requestAnimationFrame(() => setTimeout(start));</script>`,
-          ].join('\n    '),
+      handler(html, ctx) {
+        // another page of the build (the test build's bench) has no start of its own to mend
+        if (!ctx.chunk || !html.includes('window.__startApp')) return html;
+        // The page's entry chunk may be only a facade over the chunk its group put the entry's modules
+        // in: the page then names that one, beside the scripts of the files it imports (the runtime).
+        const ownFiles = new Set([ctx.chunk.fileName, ...ctx.chunk.imports].map((f) => `/${f}`));
+        const scripts = [...html.matchAll(/<script type="module" crossorigin src="(\/assets\/[\w.-]+\.js)"[^>]*><\/script>/g)].filter((m) => ownFiles.has(m[1]));
+        if (scripts.length !== 1) throw new Error(`paint-before-entry: ${scripts.length} scripts in the page may be its entry`);
+        const [tag, src] = scripts[0];
+        return (
+          html
+            .replace(tag, () =>
+              [
+                `<link rel="modulepreload" crossorigin href="${src}">`,
+                // a hidden page paints nothing, so it starts at once; a failed load is the page's own to mend (`__startApp`)
+                `<script type="module">const start = () => __startApp(() => import(${JSON.stringify(src)}), ${JSON.stringify(src)}); if (document.visibilityState === 'hidden') start(); else requestAnimationFrame(() => setTimeout(start));</script>`,
+              ].join('\n    '),
+            )
+            // a style sheet the page names that does not come is asked again (`__retryStyle`): no import waits for it
+            .replace(/<link rel="stylesheet"(?![^>]*onerror)([^>]*)>/g, '<link rel="stylesheet"$1 onerror="__retryStyle(this)">')
         );
       },
     },
@@ -280,12 +299,15 @@ function inlineIcon(): Plugin {
 // A chunk's `import()` goes through `helper/chunk_import.ts`, which imports it as the browser
 // would (with Vite's own preloads) and, only after a failure, checks its files by plain fetches,
 // asks again and, for a chunk that no chunk imports statically, asks under a new address (nothing
-// else names it, so it never runs twice). The call carries the chunk's address and whether it may
-// be renamed, no more: every opening loads it (the check finds the files a chunk imports in the
-// fetched text). It is written in `renderChunk`, before
+// else names it, so it never runs twice). The call carries the chunk's address, whether it may
+// be renamed and whether it is waited for, no more: every opening loads it (the check finds the
+// files a chunk imports in the fetched text). It is written in `renderChunk`, before
 // the names are hashed, so a file's name stays the hash of all it holds: a later build that makes a
 // chunk shared (no longer renamable) gives its importers new names.
 const DYNAMIC_IMPORT = /\bimport\((["'`])(\.{1,2}\/[^"'`\\]+?\.js)\1\)/g;
+// The start's platform calls (the plugins' web halves) have no failure view of their own: the
+// splash waits on them, so their chunk is asked again, with growing waits, until it comes.
+const WAITED_CHUNKS = new Set(['startup-plugins']);
 
 function retriedChunkImports(): Plugin {
   return {
@@ -296,20 +318,22 @@ function retriedChunkImports(): Plugin {
       order: 'post',
       handler(code, chunk, _options, meta) {
         const chunks = Object.values(meta.chunks);
-        const byFile = new Set(chunks.map((c) => c.fileName));
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
         const importedStatically = new Set(chunks.flatMap((c) => c.imports));
         const dir = posix.dirname(chunk.fileName);
         let calls = 0;
         const rewritten = code.replace(DYNAMIC_IMPORT, (whole, quote: string, spec: string) => {
-          const target = posix.join(dir, spec);
-          if (!byFile.has(target)) return whole;
+          const target = byFile.get(posix.join(dir, spec));
+          if (!target) return whole;
           calls++;
+          // 1: it may be renamed, 2: it is waited for
+          const how = (importedStatically.has(target.fileName) ? 0 : 1) | (WAITED_CHUNKS.has(target.name) ? 2 : 0);
           // the import itself stays, as the usual path, and so Vite still finds it to preload what it imports
-          return `__zi(${quote}${spec}${quote},${importedStatically.has(target) ? 0 : 1},()=>${whole})`;
+          return `__zi(${quote}${spec}${quote},${how},()=>${whole})`;
         });
         if (calls === 0) return null;
         // the app's entry installs the loader before it asks for any chunk; a page without it imports as before
-        const helper = `const __zi=(s,r,f)=>globalThis.__importChunk?globalThis.__importChunk(s,import.meta.url,!!r,f):f();\n`;
+        const helper = `const __zi=(s,r,f)=>globalThis.__importChunk?globalThis.__importChunk(s,import.meta.url,(r&1)>0,f,(r&2)>0):f();\n`;
         return { code: helper + rewritten, map: null };
       },
     },

@@ -1,7 +1,8 @@
 /**
  * How the build's code-split chunks are brought in. The build rewrites each `import()` of a
- * chunk into a call of `importChunk` with the chunk's address and whether it may be renamed
- * (`vite.config.ts`, `retriedChunkImports`): the call costs a few bytes, as every opening loads it.
+ * chunk into a call of `importChunk` with the chunk's address, whether it may be renamed and
+ * whether it is waited for (`vite.config.ts`, `retriedChunkImports`): the call costs a few bytes,
+ * as every opening loads it.
  *
  * The usual path is the module loader's own `import()`, with Vite's preloads of what the chunk
  * imports: no file is asked twice. Only a failed import starts the way back:
@@ -13,6 +14,10 @@
  *    browser that keeps a failed module for the document's life has never seen;
  * 4. still failed: the file is stuck, and only a new document can load it (`StuckChunk`). The
  *    caller that met it decides whether to start one (`widget/control/page_opener.ts`).
+ *
+ * A chunk the start waits on with no failure view of its own (the plugins' web halves the splash
+ * calls) is waited for instead: the way back is begun again, after growing waits or as the
+ * connection comes back, until the chunk comes.
  */
 
 export interface ChunkLoaderDeps {
@@ -23,6 +28,24 @@ export interface ChunkLoaderDeps {
   fetchFile: (url: string) => Promise<readonly string[]>;
   /** The module loader's `import()`. */
   importFile: (url: string) => Promise<unknown>;
+  /** Resolves when a waited chunk may be asked again after `tries` failed tries. */
+  nextChance?: (tries: number) => Promise<void>;
+}
+
+/** The wait before a waited chunk's next try, after `tries` failed ones: doubled each time, up to half a minute. */
+export const retryDelay = (tries: number): number => Math.min(30_000, 500 * 2 ** tries);
+
+/** The wait `retryDelay` gives, cut short by the connection's return. */
+function afterDelayOrOnline(tries: number): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      window.removeEventListener('online', done);
+      resolve();
+    };
+    const timer = setTimeout(done, retryDelay(tries));
+    window.addEventListener('online', done);
+  });
 }
 
 /** The messages of browsers' failed module fetches, as against an error the module itself threw. */
@@ -102,12 +125,30 @@ export function chunkLoader(deps: ChunkLoaderDeps) {
     }
   }
 
+  const nextChance = deps.nextChance ?? afterDelayOrOnline;
+
+  /** `load` until the chunk comes; only an error the module itself threw ends it. */
+  async function loadWaiting(file: string, renamable: boolean, first?: () => Promise<unknown>): Promise<unknown> {
+    for (let tries = 0; ; tries++) {
+      try {
+        return await load(file, renamable, first);
+      } catch (e) {
+        // a stuck one too: each try of a renamable chunk asks under a new address
+        if (!isModuleFetchFailure(e)) throw e;
+      }
+      await nextChance(tries);
+    }
+  }
+
   return {
-    /** The chunk `file` (an absolute address); `first` is the importer's own `import()` of it, the usual path. */
-    importChunk(file: string, renamable: boolean, first?: () => Promise<unknown>): Promise<unknown> {
+    /**
+     * The chunk `file` (an absolute address); `first` is the importer's own `import()` of it, the
+     * usual path. `waited`: asked again until it comes, rather than failing.
+     */
+    importChunk(file: string, renamable: boolean, first?: () => Promise<unknown>, waited = false): Promise<unknown> {
       let p = loading.get(file);
       if (!p) {
-        p = load(file, renamable, first).finally(() => loading.delete(file));
+        p = (waited ? loadWaiting(file, renamable, first) : load(file, renamable, first)).finally(() => loading.delete(file));
         loading.set(file, p);
       }
       return p;
@@ -140,8 +181,8 @@ const loader = chunkLoader({
 });
 
 /** The build's call around an `import()` (`first`) of the chunk `spec`, relative to `base` (the importer's address). */
-export function importChunk(spec: string, base: string, renamable: boolean, first?: () => Promise<unknown>): Promise<unknown> {
-  return loader.importChunk(new URL(spec, base).href, renamable, first);
+export function importChunk(spec: string, base: string, renamable: boolean, first?: () => Promise<unknown>, waited = false): Promise<unknown> {
+  return loader.importChunk(new URL(spec, base).href, renamable, first, waited);
 }
 
 declare global {
