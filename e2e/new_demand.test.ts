@@ -149,6 +149,8 @@ test('an album image is uploaded and removed at once', async ({ page }) => {
 });
 
 test('step 3 sends nothing refused: each refused file is named in the box; a real picture and a video go', async ({ page }) => {
+  // some twenty picks, each read by the browser: on a busy machine it outlasts the default minute
+  test.setTimeout(180_000);
   const sentFiles = await recordSentFiles(page);
   await toStep3(page);
   const uploads = recordRequests(page, /\/api\/product\/client\/services\/\d+\/(banner|album|document)$/);

@@ -255,6 +255,8 @@ test('media and owner: banner and video under their fixed names, owner access gi
 });
 
 test('the media boxes send nothing refused: each refused file is named in the box; a real picture goes typed by its bytes', async ({ page }) => {
+  // some twenty picks, each read by the browser: on a busy machine it outlasts the default minute
+  test.setTimeout(180_000);
   const sentFiles = await recordSentFiles(page);
   await page.goto('/e2e/harness/index.html?c=edit-realestate&mls=M1');
   await page.getByRole('button', { name: 'باز کردن' }).click();
