@@ -1,0 +1,52 @@
+import { hashKey, type QueryKey } from '@tanstack/react-query';
+import { ASKED_AHEAD_MS } from './asked_ahead';
+
+/**
+ * A call a page makes first, which the tap that opens the page may ask before the page's code
+ * has come (`control/page_ahead.ts`). The page's own hook asks through `take`: the answer asked
+ * ahead under the same key when one is held (taken once, and only for a short while), else a
+ * fresh call. So the page and its opener cannot ask for two different things, and one request
+ * goes out per call. An answer is held in memory only: a new document or a later opening asks
+ * afresh, and a failure asked ahead is the failure the page's own ask would have met.
+ */
+export interface TapCall<T = unknown> {
+  readonly queryKey: QueryKey;
+  /** Asks now, unless an answer under the key is already on its way. */
+  ask(): void;
+  /** The page's ask: the answer held under the key, or a fresh call. */
+  take(): Promise<T>;
+  /** Forgets what was asked ahead under the key (its opening was cancelled or failed): nothing of it is shown. */
+  drop(): void;
+}
+
+const held = new Map<string, { at: number; answer: Promise<unknown> }>();
+
+const fresh = (h: { at: number } | undefined): h is { at: number; answer: Promise<unknown> } => h !== undefined && Date.now() - h.at < ASKED_AHEAD_MS;
+
+/** The call `call` under `queryKey`, to be asked at the tap and taken by its page. */
+export function tapCall<T>(queryKey: QueryKey, call: () => Promise<T>): TapCall<T> {
+  const key = hashKey(queryKey);
+  return {
+    queryKey,
+    ask() {
+      if (fresh(held.get(key))) return;
+      const answer = call();
+      // a failure is met by the page that takes it
+      answer.catch(() => undefined);
+      held.set(key, { at: Date.now(), answer });
+    },
+    take() {
+      const h = held.get(key);
+      held.delete(key);
+      return fresh(h) ? (h.answer as Promise<T>) : call();
+    },
+    drop() {
+      held.delete(key);
+    },
+  };
+}
+
+/** Whether an answer asked ahead under the call's key waits to be taken. */
+export function isHeld(call: TapCall): boolean {
+  return fresh(held.get(hashKey(call.queryKey)));
+}
