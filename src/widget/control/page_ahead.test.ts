@@ -1,0 +1,45 @@
+import { afterEach, expect, it, vi } from 'vitest';
+import { isHeld, tapCall } from '../../state/asked_at_tap';
+import { askAhead, askOnPress, asking, installAheadTable, pressToOpen } from './page_ahead';
+
+afterEach(() => vi.useRealTimers());
+
+let run = 0;
+/** A row whose page asks one call, counting the requests it sends. */
+function fakeRow() {
+  const at = ++run;
+  const sent = vi.fn(async () => 'answer');
+  const call = () => tapCall(['ahead', at], sent);
+  const load = vi.fn(async () => () => null);
+  return { row: asking(load, () => [call()]), call, sent, load };
+}
+
+it.each([
+  { what: 'a press whose opening follows keeps its answer for the page', opened: true, held: true },
+  { what: 'a press without its opening lets its answer go', opened: false, held: false },
+])('$what', ({ opened, held }) => {
+  vi.useFakeTimers();
+  const { row, call, sent } = fakeRow();
+  askOnPress(row, {});
+  if (opened) askAhead(row, {});
+  vi.advanceTimersByTime(1_000);
+  expect(isHeld(call())).toBe(held);
+  // the press and its opening send one request between them
+  expect(sent).toHaveBeenCalledTimes(1);
+});
+
+it('a dropped opening (a back press) leaves nothing for the page, which asks afresh', async () => {
+  const { row, call, sent } = fakeRow();
+  askAhead(row, {}).drop();
+  expect(isHeld(call())).toBe(false);
+  await call().take();
+  expect(sent).toHaveBeenCalledTimes(2);
+});
+
+it('a press on a control that opens a page by name asks its calls and starts its code', async () => {
+  const { row, call, load } = fakeRow();
+  installAheadTable(async () => ({ rows: { NotificationWidget: row }, at: 'https://app.test/assets/pages.js' }));
+  pressToOpen('NotificationWidget', {});
+  await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+  expect(isHeld(call())).toBe(true);
+});
