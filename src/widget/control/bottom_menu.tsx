@@ -10,6 +10,7 @@ import mapIcon from '../../assets/menu/map.svg?raw';
 import marker from '../../assets/menu/top-ar.svg?raw';
 import { SvgArt } from './svg_art';
 import { TintedSvg } from './tinted_svg';
+import type { PageName } from '../page_props';
 
 export interface BottomMenuProps {
   selected: BottomNavigationType;
@@ -23,6 +24,9 @@ export interface BottomMenuProps {
 }
 
 export const BOTTOM_MENU_HEIGHT = 96;
+
+/** The pages the bar's slots open (the others are home's own tabs): what home warms once idle. */
+export const BOTTOM_MENU_PAGES = ['DashboardWidget'] as const satisfies readonly PageName[];
 
 function Slot({ icon, label, selected, onTap, onPress }: { icon: string; label: string; selected: boolean; onTap: () => void; onPress?: () => void }) {
   const colour = selected ? PRIMARY : GREY;
