@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { TapCall } from '../../state/asked_at_tap';
 import type { PageName, PageProps } from '../page_props';
 import { loadOnce } from '../../helper/load_once';
-import { chunkOfRow, warmCode, type WarmTarget } from './code_warmup';
+import { chunkOfRow, sparesData, warmCode, type WarmTarget } from './code_warmup';
 
 /**
  * A page's first calls asked at the tap that opens it, beside its code: the row of the page table
@@ -120,7 +120,8 @@ export function pressProps<K extends PageName>(name: K, props: () => PageProps<K
  * shows nothing; the tap then fetches as it always has.
  */
 export async function warmPages(names: readonly PageName[]): Promise<number> {
-  if (!table) return 0;
+  // under Save-Data or 2g nothing is warmed, not even the table that names the pages
+  if (!table || sparesData()) return 0;
   const load = table;
   const targets: WarmTarget[] = [];
   // the table comes first: its rows name the pages' chunks
