@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -39,6 +40,16 @@ const isMember = (node, object, property) =>
 const overPage = (options) =>
   options?.type === 'ObjectExpression' &&
   options.properties.some((p) => p.type === 'Property' && !p.computed && ['transparent', 'modeless'].includes(p.key.name) && !(p.value.type === 'Literal' && p.value.value === false));
+/** The full pages, by the names of the page table's props (widget/page_props.ts). */
+export const PAGE_NAMES = new Set(
+  [...readFileSync(new URL('./src/widget/page_props.ts', import.meta.url), 'utf8').match(/export interface PagePropsTable \{([\s\S]*?)\n\}/)[1].matchAll(/^ {2}([A-Z]\w*)\??:/gm)].map((m) => m[1]),
+);
+/** The page a pushed element draws, when it is written out there: `<Page />` or `createElement(Page)`. */
+const pageDrawn = (element) => {
+  if (element?.type === 'JSXElement' && element.openingElement.name.type === 'JSXIdentifier') return PAGE_NAMES.has(element.openingElement.name.name) ? element.openingElement.name.name : undefined;
+  if (element?.type === 'CallExpression' && calleeName(element) === 'createElement' && element.arguments[0]?.type === 'Identifier') return PAGE_NAMES.has(element.arguments[0].name) ? element.arguments[0].name : undefined;
+  return undefined;
+};
 const openByName = {
   meta: {
     type: 'problem',
@@ -60,7 +71,7 @@ const openByName = {
         else if (isMember(callee, undefined, 'replace') && node.arguments.length === 1 && callee.object.name !== 'location') context.report({ node, messageId: 'swap' });
         else if (callee.type === 'MemberExpression' && !callee.computed && callee.property.name === 'replace' && node.arguments.length === 1 && callee.object.type === 'CallExpression')
           context.report({ node, messageId: 'swap' });
-        else if (isMember(callee, 'nav', 'push') && !overPage(node.arguments[1])) context.report({ node, messageId: 'push' });
+        else if (isMember(callee, 'nav', 'push') && (!overPage(node.arguments[1]) || pageDrawn(node.arguments[0]))) context.report({ node, messageId: 'push' });
       },
     };
   },
@@ -92,8 +103,51 @@ function walk(node, visit) {
 }
 const isNone = (node) => node.type === 'Literal' && node.value === 'none';
 const isChoice = (node) => node.type === 'ConditionalExpression' || node.type === 'LogicalExpression';
+/** Whether a style object hides what it styles: `display: 'none'` or `visibility: 'hidden'`. */
+const hidesStyle = (node) =>
+  node?.type === 'ObjectExpression' &&
+  node.properties.some((p) => p.type === 'Property' && !p.computed && p.value.type === 'Literal' && ((p.key.name ?? p.key.value) === 'display' ? p.value.value === 'none' : (p.key.name ?? p.key.value) === 'visibility' && p.value.value === 'hidden'));
+/** The object a name stands for, where it is a constant of the file: `const hide = { display: 'none' }`. */
+function constantObject(context, node) {
+  while (node && ['TSAsExpression', 'TSSatisfiesExpression'].includes(node.type)) node = node.expression;
+  if (node?.type !== 'Identifier') return node;
+  let scope = context.sourceCode.getScope(node);
+  while (scope) {
+    const variable = scope.set.get(node.name);
+    if (variable) {
+      const def = variable.defs[0];
+      return def?.type === 'Variable' && def.parent.kind === 'const' && def.node.id.type === 'Identifier' && def.node.init ? constantObject(context, def.node.init) : undefined;
+    }
+    scope = scope.upper;
+  }
+  return undefined;
+}
 /** The frames a sheet or dialog draws itself on; the list sheets (ListFilterSheet ...) are whole sheets that openers push. */
 const SHEET_FRAMES = new Set(['SlideUpSheet', 'ActionSheetFrame', 'FilterSheetFrame', 'CodeSheet', 'DialogFrame']);
+
+const RECORD = /^(data|model|detail|record)$/;
+/**
+ * Whether a name holds a record by another name: `const loaded = load.model`,
+ * `const { model: loaded } = ...`, or a prop `{ record: loaded }`.
+ */
+function recordUnderName(context, id) {
+  let scope = context.sourceCode.getScope(id);
+  while (scope) {
+    const variable = scope.set.get(id.name);
+    if (variable) {
+      const def = variable.defs[0];
+      if (!def) return false;
+      const bound = def.name.parent;
+      if (bound?.type === 'Property' && bound.value === def.name && !bound.computed && RECORD.test(bound.key.name ?? '')) return true;
+      if (bound?.type === 'AssignmentPattern' && bound.parent?.type === 'Property' && RECORD.test(bound.parent.key.name ?? '')) return true;
+      const init = def.type === 'Variable' && def.node.id === def.name ? def.node.init : undefined;
+      const read = init?.type === 'ChainExpression' ? init.expression : init;
+      return read?.type === 'MemberExpression' && !read.computed && /^(data|model)$/.test(read.property.name);
+    }
+    scope = scope.upper;
+  }
+  return false;
+}
 
 const guideRules = {
   // a save names its keys through its action, a closing through the opener's useRefreshOnClose
@@ -104,6 +158,10 @@ const guideRules = {
         if (node.computed || node.property.name !== 'reload') return;
         const object = node.object.type === 'MemberExpression' && !node.object.computed ? node.object.property.name : node.object.name;
         if (object !== 'location') context.report({ node, messageId: 'reload' });
+      },
+      // `const { reload } = useLookup(...)`, renamed or not: the same call by another road
+      'ObjectPattern > Property'(node) {
+        if (!node.computed && node.key.type === 'Identifier' && node.key.name === 'reload') context.report({ node, messageId: 'reload' });
       },
     }),
   },
@@ -152,6 +210,13 @@ const guideRules = {
         if ((node.key.name === 'display' && values.some(isNone)) || (node.key.name === 'visibility' && values.some((v) => v.value === 'hidden')))
           context.report({ node, messageId: 'hidden' });
       },
+      // a whole style chosen by a condition: `cond ? { display: 'none' } : {}`, `...(cond && hide)`
+      ConditionalExpression(node) {
+        if ([node.consequent, node.alternate].some((branch) => hidesStyle(constantObject(context, branch)))) context.report({ node, messageId: 'hidden' });
+      },
+      LogicalExpression(node) {
+        if (hidesStyle(constantObject(context, node.right))) context.report({ node, messageId: 'hidden' });
+      },
       JSXAttribute(node) {
         // on an element or a Box, whose `hidden` reaches the DOM; a component's own `hidden` prop is its to pass to the pane
         const tag = node.parent.name.type === 'JSXIdentifier' ? node.parent.name.name : '';
@@ -169,7 +234,7 @@ const guideRules = {
         const [effect, deps] = node.arguments;
         if (!effect || deps?.type !== 'ArrayExpression' || !/Function/.test(effect.type)) return;
         // the record: a load's `model` or `data`, or the record a gate hands its form
-        const records = new Set(deps.elements.flatMap((d) => (d?.type === 'Identifier' && /^(data|model|detail|record)$/.test(d.name) ? [d.name] : d?.type === 'MemberExpression' && /^(data|model)$/.test(d.property.name) ? [context.sourceCode.getText(d).split(/[.?]/)[0]] : [])));
+        const records = new Set(deps.elements.flatMap((d) => (d?.type === 'Identifier' && (RECORD.test(d.name) || recordUnderName(context, d)) ? [d.name] : d?.type === 'MemberExpression' && /^(data|model)$/.test(d.property.name) ? [context.sourceCode.getText(d).split(/[.?]/)[0]] : [])));
         if (records.size === 0) return;
         // with what the effect works out from it
         walk(effect.body, (n) => {
@@ -200,16 +265,46 @@ const guideRules = {
       },
     }),
   },
+  // Leaflet loads with the map's chunk and its styles: an import() of it elsewhere would load it on its own
+  'leaflet-through-map-base': {
+    meta: { type: 'problem', messages: { leaflet: 'Take Leaflet from control/map_base.tsx: it is the only module that imports it.' } },
+    create: (context) => ({
+      ImportExpression(node) {
+        const source = node.source.type === 'Literal' ? node.source.value : node.source.type === 'TemplateLiteral' && node.source.expressions.length === 0 ? node.source.quasis[0].value.cooked : undefined;
+        if (typeof source === 'string' && LEAFLET_SOURCE.test(source)) context.report({ node, messageId: 'leaflet' });
+      },
+    }),
+  },
   // a connection reaches the screens through the keyed definitions and the lists' engine
   'no-own-connection-watch': {
     meta: { type: 'problem', messages: { watch: 'Connections reach a screen through its definition\'s rule (src/state, control/paged_list.ts), never an onlineManager subscription of its own.' } },
     create: (context) => ({
       ImportSpecifier(node) {
-        if (node.parent.source.value === '@tanstack/react-query' && node.imported.name === 'onlineManager') context.report({ node, messageId: 'watch' });
+        if (QUERY_PACKAGES.test(node.parent.source.value) && (node.imported.name ?? node.imported.value) === 'onlineManager') context.report({ node, messageId: 'watch' });
+      },
+      // `import * as rq from '@tanstack/react-query'`, then `rq.onlineManager`
+      MemberExpression(node) {
+        if (node.computed || node.property.name !== 'onlineManager' || node.object.type !== 'Identifier') return;
+        let scope = context.sourceCode.getScope(node);
+        while (scope && !scope.set.has(node.object.name)) scope = scope.upper;
+        const def = scope?.set.get(node.object.name).defs[0];
+        if (def?.type === 'ImportBinding' && def.node.type === 'ImportNamespaceSpecifier' && QUERY_PACKAGES.test(def.parent.source.value)) context.report({ node, messageId: 'watch' });
+      },
+      // `await import('@tanstack/query-core')` hands the same manager
+      ImportExpression(node) {
+        if (node.source.type === 'Literal' && QUERY_PACKAGES.test(String(node.source.value))) context.report({ node, messageId: 'watch' });
       },
     }),
   },
 };
+
+const QUERY_PACKAGES = /^@tanstack\/(react-query|query-core)(\/|$)/;
+const LEAFLET_SOURCE = /^(react-)?leaflet(\.markercluster)?(\/|$)/;
+
+/** Every folder of src/widget but the kit's own holds screens. */
+export const SCREEN_FOLDERS = readdirSync(new URL('./src/widget', import.meta.url), { withFileTypes: true })
+  .filter((e) => e.isDirectory() && e.name !== 'control')
+  .map((e) => e.name);
 
 // Leaflet reaches the maps through control/map_base.tsx only: it loads with the map's chunk and
 // its styles, and every map keeps the base's camera and coordinate rules.
@@ -217,6 +312,8 @@ const LEAFLET = {
   group: ['leaflet', 'leaflet/*', 'react-leaflet', 'react-leaflet/*', 'leaflet.markercluster', 'leaflet.markercluster/*'],
   message: 'Take Leaflet from control/map_base.tsx: it is the only module that imports it.',
 };
+
+export { guideRules };
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-bench', 'dist-demo', 'public/mockServiceWorker.js', 'node_modules', 'test-results', 'playwright-report'] },
@@ -267,6 +364,11 @@ export default tseslint.config(
     ignores: ['src/widget/control/map_base.tsx', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [LEAFLET] }] },
   },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/widget/control/map_base.tsx', '**/*.test.{ts,tsx}'],
+    rules: { 'guide/leaflet-through-map-base': 'error' },
+  },
   // Layers: models know neither the REST clients nor the screens; the clients know no screen.
   {
     files: ['src/model/**/*.{ts,tsx}'],
@@ -292,7 +394,7 @@ export default tseslint.config(
               message: 'Controls open pages through page_opener, never the page table or a screen.',
             },
             {
-              group: ['../authentication/*', '../dashboard/*', '../homewidget/*', '../public/*', '../profile/*', '../saved/*', '../searchmap/*'],
+              group: SCREEN_FOLDERS.map((folder) => `../${folder}/*`),
               message: 'Controls import no screens.',
             },
             { group: ['**/api/*'], allowTypeImports: true, message: 'The kit takes data and callbacks; server calls live in src/state.' },

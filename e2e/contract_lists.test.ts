@@ -1,5 +1,18 @@
 import { test, expect, override, type Page } from './fixtures';
 import { openFiles } from './my_listings_helpers';
+import { readFile } from 'node:fs/promises';
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+
+/** A PDF's text as a reader gives it, every page's pieces joined by line breaks. */
+async function pdfText(bytes: Uint8Array): Promise<string> {
+  const doc = await getDocument({ data: bytes, isEvalSupported: false }).promise;
+  const parts: string[] = [];
+  for (let p = 1; p <= doc.numPages; p++) {
+    for (const item of (await (await doc.getPage(p)).getTextContent()).items) if ('str' in item) parts.push(item.str);
+  }
+  await doc.destroy();
+  return parts.join('\n');
+}
 
 async function openRoot(page: Page, as: 'agent' | 'manager' | 'user'): Promise<void> {
   await page.goto(`/e2e/harness/index.html?c=contracts&as=${as}`);
@@ -158,7 +171,14 @@ test('the contract page shows its attachments and prints contract_15.pdf; a fail
   await expect(page.getByText('آیا از چاپ قرارداد شماره 15 اطمینان دارید؟')).toBeVisible();
   const download = page.waitForEvent('download');
   await confirmIn(page, 'چاپ قرارداد', 'چاپ قرارداد');
-  expect((await download).suggestedFilename()).toBe('contract_15.pdf');
+  const saved = await download;
+  expect(saved.suggestedFilename()).toBe('contract_15.pdf');
+  // the saved file is the contract itself, its title and code readable in its text
+  const bytes = new Uint8Array(await readFile(await saved.path()));
+  expect(new TextDecoder('latin1').decode(bytes.subarray(0, 5))).toBe('%PDF-');
+  const text = await pdfText(bytes);
+  expect(text).toContain('قرارداد اجاره');
+  expect(text).toContain('شماره قرارداد: CN-1415');
   const box = page.getByRole('alertdialog', { name: 'عملیات موفق' });
   await expect(box).toContainText('چاپ قرارداد با موفقیت انجام شد');
   await expect(box).toContainText('contract_15.pdf');

@@ -26,7 +26,7 @@ const EDITORS: EditorRow[] = [
   { page: 'EditContractWidget', props: { contractId: 1 }, load: '/api/contracts/agent/save/show/:id', saves: ['ذخیره تغییرات'] },
   { page: 'NewDemandWidget', as: 'user', props: { serviceId: 1 }, load: '/api/product/client/services/:id/properties', saves: ['مرحله بعد'] },
   { page: 'NewDemandStep2Widget', as: 'user', props: { serviceId: 1 }, load: '/api/product/client/services/:id/properties', saves: ['مرحله بعد'] },
-  { page: 'NewDemandStep3Widget', as: 'user', props: { serviceId: 1 }, load: '/api/product/client/services/:id/properties', saves: ['ذخیره پیش نویس', 'ثبت نهایی'] },
+  { page: 'NewDemandStep3Widget', as: 'user', props: { serviceId: 1 }, load: '/api/product/client/services/:id/properties', saves: ['ذخیره پیش نویس', 'ارسال'] },
   { page: 'EditPartnerGroupingMemberWidget', props: { height: 544, groupId: 1 }, load: '/api/agent/partner/group/:id', saves: ['اعمال تغییرات'] },
   { page: 'PartnerGroupingPermissionWidget', props: { group: { id: 1, name: 'همکاران' } }, load: '/api/agent/partner/group/:id', saves: ['اعمال تغییرات'] },
   { page: 'AgentDetailWidget', props: { mobile: '09121234567' }, load: '/api/agent/:mobile', saves: ['افزودن نظر'] },

@@ -274,6 +274,9 @@ test('a file that stays failed in the module loader: the app starts again in a n
   await more.click();
   // a new page: what this one set is gone; the stored session is kept and the listing is open again
   await expect.poll(() => starts).toBe(2);
+  // the agent page the tap asked for is open over it
+  await expect(top(page).getByText('کل پرونده های ثبت شده')).toBeVisible();
+  await top(page).getByRole('button', { name: 'بازگشت' }).click();
   await expect(top(page).getByTestId('listing-scroll')).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { before?: boolean }).before === true)).toBe(false);
   for (const line of text) await expect(top(page).getByTestId('listing-scroll')).toContainText(line);

@@ -74,6 +74,7 @@ const ROWS: Row[] = [
   { what: 'a composed key in the middle', box: 'price', steps: [{ keys: '123' }, { caret: 1 }, { compose: '۵' }], text: '1,523', cursor: 3, sent: '1,523' },
   { what: 'a paste', box: 'price', steps: [{ keys: '12' }, { paste: '۳۴۵' }], text: '12,345', cursor: 6, sent: '12,345' },
   { what: 'a deletion', box: 'price', steps: [{ keys: '12345' }, { caret: 4 }, { press: 'Backspace' }], text: '1,245', cursor: 3, sent: '1,245' },
+  { what: 'a deletion of the first digit', box: 'price', steps: [{ keys: '1234567' }, { caret: 1 }, { press: 'Backspace' }], text: '234,567', cursor: 0, sent: '234,567' },
   { what: 'undo walks the keys back', box: 'price', steps: [{ keys: '1234' }, { compose: '۵' }, { press: 'Control+z' }, { press: 'Control+z' }], text: '123', cursor: 3, sent: '123' },
   { what: 'redo walks them forth', box: 'price', steps: [{ keys: '1234' }, { press: 'Control+z' }, { press: 'Control+z' }, { press: 'Control+Shift+z' }, { press: 'Control+Shift+z' }], text: '1,234', cursor: 5, sent: '1,234' },
   { what: 'undo of a deletion', box: 'price', steps: [{ keys: '12345' }, { press: 'Backspace' }, { press: 'Control+z' }], text: '12,345', cursor: 6, sent: '12,345' },

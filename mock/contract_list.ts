@@ -5,6 +5,7 @@ import { contractDb, contractRowJson, showJson, type MockContract } from './cont
 import { findFileByCode } from './property_files';
 import { onDemoHost, SAMPLE_FILES_PATH } from './uploads';
 import { memberIdsOf, ownsOrManages } from './agency_members';
+import { contractPdf } from './contract_pdf';
 
 // The contract lists over the contract store: the agent's active, archived and
 // trashed contracts, the parties' own lists with approval, the agency
@@ -305,32 +306,10 @@ function clientMove(path: string, from: Place, to: Place, done: string) {
   });
 }
 
-/** A one-page PDF naming the contract. */
-export function contractPdf(c: MockContract): Uint8Array {
-  const text = `Contract ${c.code}`;
-  const stream = `BT /F1 18 Tf 60 760 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((o, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const off of offsets) out += `${String(off).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return new TextEncoder().encode(out);
-}
-
-function pdfAnswer(c: MockContract): Response {
-  const bytes = contractPdf(c);
+/** The printed contract, with the parties who sign it in the app. */
+async function pdfAnswer(c: MockContract): Promise<Response> {
+  const parties = (contractListDb.parties.get(c.id) ?? []).map((p) => ({ name: names[p.userId] ?? 'کاربر', status: p.status }));
+  const bytes = await contractPdf(c, parties);
   return new HttpResponse(bytes.slice().buffer, { status: 200, headers: { 'Content-Type': 'application/pdf' } });
 }
 

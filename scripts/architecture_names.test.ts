@@ -52,9 +52,41 @@ export function missingNames(guide: string): string[] {
   return missing;
 }
 
+const DEFINED = (name: string) => new RegExp(`\\b(function\\*?|const|let|var|class|interface|type|enum)\\s+${name}\\b|\\b${name}\\s*(\\??:|=(?!=)|\\([^)]*\\)\\s*[:{])|\\bexport\\s*\\{[^}]*\\b${name}\\b|:\\s*${name}\\s*[,}]`);
+
+const KEYWORDS = new Set(['import', 'export', 'await', 'new', 'typeof']);
+
+/** The files a guide's path stands for: those whose path ends with it. */
+const filesAt = (path: string) => all.filter((f) => f === path || f.endsWith(`/${path}`));
+
+/**
+ * The names the guide puts beside a file (`name` (`file`), `name` of `file`, `name` in `file`)
+ * that the file neither defines nor exports.
+ */
+export function misplacedNames(guide: string, read: (file: string) => string = (f) => readFileSync(join(root, f), 'utf8')): string[] {
+  const wrong: string[] = [];
+  for (const m of guide.matchAll(/`([A-Za-z_$][\w$]*)[^`\n]*`,? (?:\(|of |in )`([\w./-]+\.(?:ts|tsx|mjs|js))`/g)) {
+    const [whole, name, path] = m;
+    // a path or a keyword (`import()`) is no name a file defines
+    if (/^`[^`]*\//.test(whole) || KEYWORDS.has(name)) continue;
+    const at = filesAt(path);
+    if (at.length > 0 && !at.some((f) => DEFINED(name).test(read(f)))) wrong.push(`${name} (${path})`);
+  }
+  return wrong;
+}
+
 describe('the architecture guide', () => {
   it('names only files and names the code has', () => {
     expect(missingNames(readFileSync(join(root, 'ARCHITECTURE.md'), 'utf8'))).toEqual([]);
+  });
+
+  it('puts each name beside the file that defines it', () => {
+    expect(misplacedNames(readFileSync(join(root, 'ARCHITECTURE.md'), 'utf8'))).toEqual([]);
+  });
+
+  it('finds a name put beside the wrong file', () => {
+    const guide = '`contactList` (`state/contact_book_queries.ts`); `contactList` (`state/ticket_queries.ts`); `useTypedBox(ruleOf)` of `control/typed_rewrite.ts`; `useTypedBox` in `control/navigator.tsx`';
+    expect(misplacedNames(guide)).toEqual(['contactList (state/ticket_queries.ts)', 'useTypedBox (control/navigator.tsx)']);
   });
 
   it('finds a file or a name that is gone', () => {

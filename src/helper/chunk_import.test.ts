@@ -169,6 +169,24 @@ describe('the chunk loader', () => {
     expect([asked, fetched]).toEqual([1, 0]);
   });
 
+  it.each([
+    { what: 'at the same address', failedFetches: 1, imported: ['/page.js', '/page.js'] },
+    { what: 'under its new address', failedFetches: 2, imported: ['/page.js', '/page.js', '/page.js?retry=1'] },
+  ])('a module that came by the check and threw as it ran $what: its own error reaches the caller, never a stuck file', async ({ failedFetches, imported }) => {
+    const thrown = new TypeError("Cannot read properties of undefined (reading 'x')");
+    const asked: string[] = [];
+    const loader = chunkLoader({
+      fetchFile: async () => [],
+      importFile: async (url) => {
+        asked.push(url);
+        throw asked.length <= failedFetches ? FAILED(url) : thrown;
+      },
+    });
+    await expect(loader.importChunk('/page.js', true)).rejects.toBe(thrown);
+    // not renamed again, nor taken for a file a new document must load
+    expect(asked).toEqual(imported);
+  });
+
   it('the check walks what each file imports, each file once, through a shared one', async () => {
     const w = world({ graph: { '/page.js': ['/kit.js', '/icon.js'], '/kit.js': ['/icon.js', '/runtime.js'], '/icon.js': ['/runtime.js'] } });
     w.down.add('/runtime.js');

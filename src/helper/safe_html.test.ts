@@ -1,5 +1,7 @@
 import { inertHtml, sanitizeHtml, sanitizeIntroduction, shownHtml } from './safe_html';
 
+const XLINK = 'http://www.w3.org/1999/xlink';
+
 function dom(html: string): HTMLElement {
   const box = document.createElement('div');
   box.innerHTML = html;
@@ -97,6 +99,29 @@ describe.each([
     const a = dom(clean(`<p><a href="${href}">پیوند</a></p>`)).querySelector('a');
     expect(a?.textContent).toBe('پیوند');
     expect(a?.getAttribute('href') ?? null).toBe(kept);
+  });
+
+  // an image-map area and an SVG link navigate as <a> does: the same addresses, and only those, stay
+  describe.each([
+    ['an image-map area', (href: string) => `<img src="https://cdn.example/m.png" usemap="#m" alt=""><map name="m"><area shape="rect" coords="0,0,9,9" href="${href}" alt="پیوند"></map>`, 'area'],
+    ['an SVG link', (href: string) => `<svg><a xlink:href="${href}"><text>پیوند</text></a></svg>`, 'a'],
+    ['an SVG link by href', (href: string) => `<svg><a href="${href}"><text>پیوند</text></a></svg>`, 'a'],
+  ])('on %s', (_form, html, tag) => {
+    it.each([
+      ['https://example.com/a?b=1', 'https://example.com/a?b=1'],
+      ['tel:+989121234567', 'tel:+989121234567'],
+      ['mailto:ali@example.com', 'mailto:ali@example.com'],
+      ['javascript:window.__ran=1', null],
+      ['sms:+989121234567', null],
+      ['/pages/terms-of-use', null],
+      ['//evil.example/x', null],
+      ['#top', null],
+    ])('%s keeps the address %s', (href, kept) => {
+      const link = dom(clean(html(href))).querySelector(tag);
+      expect(link).not.toBeNull();
+      const addresses = [link!.getAttribute('href'), link!.getAttributeNS(XLINK, 'href')].filter((a) => a !== null);
+      expect(addresses).toEqual(kept === null ? [] : [kept]);
+    });
   });
 
   it.each(['_top', '_parent', '_self', '_blank', 'app'])('drops the target %s', (target) => {

@@ -1,4 +1,8 @@
+import { createElement } from 'react';
+import { render } from '@testing-library/react';
 import { sanitizeIntroduction } from './safe_html';
+import { ServerHtmlView } from '../widget/control/server_html';
+import { launcher } from '../platform/launcher';
 
 function dom(html: string): HTMLElement {
   const box = document.createElement('div');
@@ -27,6 +31,10 @@ describe('sanitizeIntroduction', () => {
     ['a class of the prefix that is no format', '<p class="ql-editor">متن</p>', '[class]'],
     ['a class that only starts like a format', '<p class="ql-align-center-x">متن</p>', '[class]'],
     ['a class with the prefix inside it', '<p class="x-ql-align-center">متن</p>', '[class]'],
+    // an SVG link's address is its xlink:href, which the library itself keeps for a relative one
+    ['an SVG link to a relative address', '<svg><a xlink:href="//evil.example/x"><text>متن</text></a></svg>', '[*|href]'],
+    ['an SVG link by href to a relative address', '<svg><a href="/pages/terms-of-use"><text>متن</text></a></svg>', '[*|href]'],
+    ['an image-map area of a relative address', '<p>متن</p><map name="m"><area shape="rect" coords="0,0,9,9" href="//evil.example/x"></map>', '[href]'],
   ])('drops %s', (_what, html, selector) => {
     const out = dom(sanitizeIntroduction(html));
     expect(out.querySelector(selector)).toBeNull();
@@ -42,11 +50,37 @@ describe('sanitizeIntroduction', () => {
     ['a web video', '<video src="https://cdn.example/v.mp4" controls=""></video>'],
     ['a web video with a web poster', '<video src="https://cdn.example/v.mp4" poster="https://cdn.example/p.png"></video>'],
     ['a safe link', '<p><a href="https://example.com">متن</a></p>'],
+    ['a safe SVG link', '<svg><a xlink:href="https://example.com"><text>متن</text></a></svg>'],
+    ['a safe image-map area', '<p>متن</p><map name="m"><area shape="rect" coords="0,0,9,9" href="https://example.com"></map>'],
   ])('keeps %s', (_what, html) => {
     expect(sanitizeIntroduction(html)).toBe(html);
   });
 
   it('gives the empty text for nothing', () => {
     expect(sanitizeIntroduction(null)).toBe('');
+  });
+});
+
+// The agent page follows its introduction's links: each kind of link that comes through the
+// sanitiser opens through the launcher, never in the app.
+describe('a followed link of an introduction', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    { what: 'a link', html: '<p><a id="t" href="https://example.com/a">متن</a></p>', addresses: ['https://example.com/a'] },
+    { what: 'an image-map area', html: '<img src="https://cdn.example/m.png" usemap="#m"><map name="m"><area id="t" shape="rect" coords="0,0,9,9" href="https://example.com/m"></map>', addresses: ['https://example.com/m'] },
+    { what: 'an SVG link', html: '<svg><a id="t" xlink:href="https://example.com/s"><text>متن</text></a></svg>', addresses: ['https://example.com/s'] },
+    { what: 'an SVG link to a relative address', html: '<svg><a id="t" xlink:href="//evil.example/x"><text>متن</text></a></svg>', addresses: [] },
+  ])('$what launches $addresses', ({ html, addresses }) => {
+    const launched: string[] = [];
+    vi.spyOn(launcher, 'launchExternal').mockImplementation(async (a) => {
+      launched.push(a);
+      return true;
+    });
+    const { container } = render(createElement(ServerHtmlView, { state: { html: sanitizeIntroduction(html), failed: false }, links: 'follow' }));
+    const tap = new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 });
+    container.querySelector('#t')!.dispatchEvent(tap);
+    expect(tap.defaultPrevented).toBe(true);
+    expect(launched).toEqual(addresses);
   });
 });

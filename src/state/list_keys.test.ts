@@ -1,4 +1,74 @@
 import { hashKey, type QueryKey } from '@tanstack/react-query';
+import { ContactFilterInput, ContactFilterInputFilter } from '../model/customerrelationshipmanagement/contact_inputs';
+import { AgentSearchInput } from '../model/agent_list/agent_search_input';
+import { SignedUsersInput } from '../model/customerregister/signed_users_input';
+import { ListingSearchInput } from '../model/listingservices/listing_search_input';
+import { AdvancedSearchInput } from '../model/advancedsearch/advanced_search_input';
+import { Filter } from '../model/productsearch/product_search_input';
+import { SearchMapInput } from '../model/searchmap/search_map_input';
+import { contactsChanged, groupsChanged } from './contact_book_queries';
+import { agentListKeys, agentPageKeys } from './agent_list_queries';
+import { customerRegisterKeys } from './customer_register_queries';
+import { listingServiceKeys, savedListingsChanged } from './listing_service_queries';
+import { advancedSearchKeys } from './search_advanced_queries';
+import { searchMapKeys } from './search_map_queries';
+import { openingQuery } from './home_search_queries';
+import { agentChat, ownerChat } from './demand_chat_queries';
+import { notificationKeys } from './notification_queries';
+import { savedKeys } from './saved_queries';
+import { productGroupKeys } from './product_group_queries';
+import { productPartnerKeys } from './product_partner_queries';
+import { productAssistantKeys } from './product_assistant_queries';
+import * as actionModule from './action';
+import * as agencyQueriesModule from './agency_queries';
+import * as agentListQueriesModule from './agent_list_queries';
+import * as agentQueriesModule from './agent_queries';
+import * as askedAheadModule from './asked_ahead';
+import * as authenticationQueriesModule from './authentication_queries';
+import * as connectionBackModule from './connection_back';
+import * as connectionRulesModule from './connection_rules';
+import * as contactBookQueriesModule from './contact_book_queries';
+import * as contactQueriesModule from './contact_queries';
+import * as contractEditQueriesModule from './contract_edit_queries';
+import * as contractQueriesModule from './contract_queries';
+import * as customerRegisterQueriesModule from './customer_register_queries';
+import * as demandAgentQueriesModule from './demand_agent_queries';
+import * as demandChatQueriesModule from './demand_chat_queries';
+import * as demandListQueriesModule from './demand_list_queries';
+import * as demandQueriesModule from './demand_queries';
+import * as editorLoadModule from './editor_load';
+import * as fileShareQueriesModule from './file_share_queries';
+import * as homeQueriesModule from './home_queries';
+import * as homeSearchQueriesModule from './home_search_queries';
+import * as inviteQueriesModule from './invite_queries';
+import * as listQueryModule from './list_query';
+import * as listingServiceQueriesModule from './listing_service_queries';
+import * as locateQueriesModule from './locate_queries';
+import * as lookupModule from './lookup';
+import * as marketerAgentRecordQueriesModule from './marketer_agent_record_queries';
+import * as marketerProductQueriesModule from './marketer_product_queries';
+import * as newAgentQueriesModule from './new_agent_queries';
+import * as notificationQueriesModule from './notification_queries';
+import * as partnerGroupingQueriesModule from './partner_grouping_queries';
+import * as productAdQueriesModule from './product_ad_queries';
+import * as productAssistantQueriesModule from './product_assistant_queries';
+import * as productDetailQueriesModule from './product_detail_queries';
+import * as productGroupQueriesModule from './product_group_queries';
+import * as productPartnerQueriesModule from './product_partner_queries';
+import * as profileQueriesModule from './profile_queries';
+import * as propertyFileQueriesModule from './property_file_queries';
+import * as queryClientModule from './query_client';
+import * as realestateAccessQueriesModule from './realestate_access_queries';
+import * as realestatelistingQueriesModule from './realestatelisting_queries';
+import * as requestChatQueriesModule from './request_chat_queries';
+import * as requestQueriesModule from './request_queries';
+import * as savedQueriesModule from './saved_queries';
+import * as searchAdvancedQueriesModule from './search_advanced_queries';
+import * as searchMapQueriesModule from './search_map_queries';
+import * as searchSchemaModule from './search_schema';
+import * as startupModule from './startup';
+import * as ticketQueriesModule from './ticket_queries';
+import * as unsavedInputModule from './unsaved_input';
 import { RealEstateListingFilter, RealEstateListingInput, RealEstateListingSort } from '../model/realestatelisting/real_estate_listing_input';
 import { DemandListInput } from '../model/demandrealetateservices/demandlist/demand_list_input';
 import { DemandChatListInput, MessageSavedListInput } from '../model/demandrealetateservices/demandchat/demand_chat_list_input';
@@ -25,7 +95,7 @@ import { AgencyMembersInput } from '../model/agencymanage/agency_members_input';
 import { AgencyJoinRequestInput } from '../model/agencymanage/agency_join_request_input';
 import { AgencyMemberProductInput } from '../model/agencymanage/agency_member_product_input';
 import { MarketerProductInput } from '../model/marketerproduct/marketer_product_input';
-import { archiveChange, archiveFiles, fileListChange, myFiles, sharedFiles } from './realestatelisting_queries';
+import { archiveChange, archiveFiles, fileListChange, myFiles, realEstateListingKeys, sharedFiles } from './realestatelisting_queries';
 import { ownerAccessFiles, realestateAccessKeys, supportAccessFiles, supportFilesChange } from './realestate_access_queries';
 import { partnerList, partnersChange } from './product_partner_queries';
 import { assistantList, assistantsChange } from './product_assistant_queries';
@@ -112,5 +182,195 @@ describe('a list is keyed by what it is asked with', () => {
 
   it('the tabs of one file are not those of another', () => {
     expect(isUnder(partnerList('A7', new ProductPartnerInput()).queryKey, partnersChange('A8').invalidates[0])).toBe(false);
+  });
+});
+
+// Every list definition of src/state, by module: a new list, or a new module of lists, has no
+// row until it is given one, and the table does not compile without it.
+const MODULES = {
+  action: actionModule,
+  agency_queries: agencyQueriesModule,
+  agent_list_queries: agentListQueriesModule,
+  agent_queries: agentQueriesModule,
+  asked_ahead: askedAheadModule,
+  authentication_queries: authenticationQueriesModule,
+  connection_back: connectionBackModule,
+  connection_rules: connectionRulesModule,
+  contact_book_queries: contactBookQueriesModule,
+  contact_queries: contactQueriesModule,
+  contract_edit_queries: contractEditQueriesModule,
+  contract_queries: contractQueriesModule,
+  customer_register_queries: customerRegisterQueriesModule,
+  demand_agent_queries: demandAgentQueriesModule,
+  demand_chat_queries: demandChatQueriesModule,
+  demand_list_queries: demandListQueriesModule,
+  demand_queries: demandQueriesModule,
+  editor_load: editorLoadModule,
+  file_share_queries: fileShareQueriesModule,
+  home_queries: homeQueriesModule,
+  home_search_queries: homeSearchQueriesModule,
+  invite_queries: inviteQueriesModule,
+  list_query: listQueryModule,
+  listing_service_queries: listingServiceQueriesModule,
+  locate_queries: locateQueriesModule,
+  lookup: lookupModule,
+  marketer_agent_record_queries: marketerAgentRecordQueriesModule,
+  marketer_product_queries: marketerProductQueriesModule,
+  new_agent_queries: newAgentQueriesModule,
+  notification_queries: notificationQueriesModule,
+  partner_grouping_queries: partnerGroupingQueriesModule,
+  product_ad_queries: productAdQueriesModule,
+  product_assistant_queries: productAssistantQueriesModule,
+  product_detail_queries: productDetailQueriesModule,
+  product_group_queries: productGroupQueriesModule,
+  product_partner_queries: productPartnerQueriesModule,
+  profile_queries: profileQueriesModule,
+  property_file_queries: propertyFileQueriesModule,
+  query_client: queryClientModule,
+  realestate_access_queries: realestateAccessQueriesModule,
+  realestatelisting_queries: realestatelistingQueriesModule,
+  request_chat_queries: requestChatQueriesModule,
+  request_queries: requestQueriesModule,
+  saved_queries: savedQueriesModule,
+  search_advanced_queries: searchAdvancedQueriesModule,
+  search_map_queries: searchMapQueriesModule,
+  search_schema: searchSchemaModule,
+  startup: startupModule,
+  ticket_queries: ticketQueriesModule,
+  unsaved_input: unsavedInputModule,
+};
+
+type AnyList = { queryKey: QueryKey; first: () => unknown; next: (url: string) => unknown; rowsOf: unknown };
+type ListsOf<M> = { [K in keyof M]: M[K] extends (...a: never[]) => infer R ? ([R] extends [AnyList] ? K : never) : never }[keyof M];
+/** They build the lists of others, each of which has its own row. */
+type Builders = 'listQuery' | 'filesList';
+type Args<F> = F extends (...a: infer A) => unknown ? A : never;
+interface KeyRow<F> {
+  /** How the list is asked: a list that takes anything is asked at least two ways that differ in it. */
+  asked: Args<F> extends [] ? readonly [[]] : readonly [Args<F>, Args<F>, ...Args<F>[]];
+  /** The prefix its changes invalidate; the root of its keys where nothing changes it. */
+  under: QueryKey;
+}
+type Modules = typeof MODULES;
+type KeyTable = {
+  [M in keyof Modules as [Exclude<ListsOf<Modules[M]>, Builders>] extends [never] ? never : M]: { [K in Exclude<ListsOf<Modules[M]>, Builders>]: KeyRow<Modules[M][K]> };
+};
+
+const withFilter = <Q extends { filters?: unknown }>(q: Q, filters: NonNullable<Q['filters']>): Q => Object.assign(q, { filters });
+const contactsNamed = (name: string) => withFilter(new ContactFilterInput(), [new ContactFilterInputFilter('name', name)]);
+const priced = <Q extends ListingSearchInput | AdvancedSearchInput>(q: Q) => withFilter(q, [new Filter('price', '100')]);
+const ignoreRoles = () => {};
+
+const KEYS: KeyTable = {
+  agency_queries: {
+    agencyMemberList: { asked: [[new AgencyMembersInput()], [filtered(new AgencyMembersInput())]], under: agencyChange.members.invalidates[0] },
+    agencyJoinRequestList: { asked: [[new AgencyJoinRequestInput()], [filtered(new AgencyJoinRequestInput())]], under: agencyChange.joinRequests.invalidates[0] },
+    agencyMemberFileList: { asked: [[new AgencyMemberProductInput()], [filtered(new AgencyMemberProductInput())]], under: agencyChange.memberFiles.invalidates[0] },
+  },
+  agent_list_queries: {
+    agentList: { asked: [[new AgentSearchInput()], [Object.assign(new AgentSearchInput(), { firstName: 'علی' })], [Object.assign(new AgentSearchInput(), { sortBy: 'highRate' as const })]], under: agentListKeys.lists() },
+    agentComments: { asked: [['09120000001'], ['09120000002']], under: agentPageKeys.all },
+    agentListings: { asked: [['09120000001'], ['09120000002']], under: agentPageKeys.all },
+  },
+  contact_book_queries: {
+    contactList: { asked: [[new ContactFilterInput()], [contactsNamed('علی')], [contactsNamed('رضا')]], under: contactsChanged.invalidates[0] },
+    contactGroupList: { asked: [[]], under: groupsChanged.invalidates[0] },
+  },
+  contract_queries: {
+    contractList: {
+      asked: [['agent', new ClientContractListInput(), 0], ['agent', new ClientContractListInput([new RealEstateListingFilter('code', '12')]), 0], ['client', new ClientContractListInput(), 0], ['agent', new ClientContractListInput(), 5]],
+      under: contractKeys.lists(),
+    },
+    contractChatList: { asked: [['agent', 1], ['agent', 2], ['client', 1]], under: contractKeys.all },
+  },
+  customer_register_queries: {
+    signedUserList: { asked: [[new SignedUsersInput(), ignoreRoles], [filtered(new SignedUsersInput()), ignoreRoles]], under: customerRegisterKeys.signedUsers() },
+  },
+  demand_agent_queries: {
+    followedDemandList: { asked: [[new DemandListInput()], [new DemandListInput([new RealEstateListingFilter('title', 'x')])]], under: demandKeys.followed() },
+    savedDemandList: { asked: [[]], under: demandKeys.saved() },
+    demandSearchList: { asked: [[new DemandSearchInput()], [Object.assign(new DemandSearchInput(), { showMap: true, polygons: [[new Coordinate(35, 51)]] })]], under: demandKeys.search() },
+  },
+  demand_chat_queries: {
+    demandChatList: { asked: [[ownerChat(1)], [ownerChat(2)], [agentChat(1)]], under: demandKeys.all },
+  },
+  demand_list_queries: {
+    myDemandList: { asked: [['archived', new MyDemandListInput()], ['archived', new MyDemandListInput(null, new RealEstateListingSort('updated_at', 'desc'))], ['active', new MyDemandListInput()]], under: demandKeys.mine() },
+    demandChatList: { asked: [[4, new DemandChatListInput()], [4, new DemandChatListInput(null, new RealEstateListingSort('id', 'asc'))], [5, new DemandChatListInput()]], under: demandKeys.all },
+    savedMessageList: { asked: [[new MessageSavedListInput()], [new MessageSavedListInput([new RealEstateListingFilter('text', 'x')])]], under: demandKeys.savedMessages() },
+  },
+  home_search_queries: {
+    homeSearchList: { asked: [[openingQuery()], [Object.assign(openingQuery(), { contractType: 'rent' })], [new SearchMapInput([[[35.7, 51.4], [35.8, 51.4], [35.8, 51.5]]])]], under: searchMapKeys.results() },
+  },
+  invite_queries: {
+    inviteList: { asked: [[new InviteFilter()], [Object.assign(new InviteFilter(), { mobile: '0912' })]], under: inviteKeys.lists() },
+  },
+  listing_service_queries: {
+    savedListingList: { asked: [[]], under: savedListingsChanged.invalidates[0] },
+    sharedListingList: { asked: [[]], under: listingServiceKeys.sharedList() },
+    listingResults: { asked: [[new ListingSearchInput()], [priced(new ListingSearchInput())]], under: listingServiceKeys.results() },
+  },
+  marketer_product_queries: {
+    marketerFileList: { asked: [['list', new MarketerProductInput()], ['list', filtered(new MarketerProductInput())], ['records', new MarketerProductInput()]], under: marketerKeys.all },
+    marketerHistoryList: { asked: [[3, new MarketerProductInput()], [3, filtered(new MarketerProductInput())], [4, new MarketerProductInput()]], under: marketerKeys.all },
+  },
+  notification_queries: {
+    notificationList: { asked: [['unseen'], ['seen']], under: notificationKeys.all },
+  },
+  partner_grouping_queries: {
+    partnerGroupList: { asked: [[new PartnerGroupingInput()], [groups()]], under: partnerGroupsChange.invalidates[0] },
+  },
+  product_assistant_queries: {
+    assistantList: { asked: [['A7', new ProductAssistantInput()], ['A7', assistant()], ['A8', new ProductAssistantInput()]], under: productAssistantKeys.all },
+  },
+  product_group_queries: {
+    fileGroupList: { asked: [['A7', new ProductGroupInput()], ['A7', group()], ['A8', new ProductGroupInput()]], under: productGroupKeys.lists() },
+  },
+  product_partner_queries: {
+    partnerList: { asked: [['A7', new ProductPartnerInput()], ['A7', partner()], ['A8', new ProductPartnerInput()]], under: productPartnerKeys.all },
+  },
+  realestate_access_queries: {
+    ownerAccessFiles: { asked: [[new ManageAccessInput()], [access()]], under: realestateAccessKeys.owner() },
+    supportAccessFiles: { asked: [[new ManageAccessInput()], [access()]], under: supportFilesChange.invalidates[0] },
+  },
+  realestatelisting_queries: {
+    myFiles: { asked: [[new RealEstateListingInput()], [filtered(new RealEstateListingInput())]], under: fileListChange('mine').invalidates[0] },
+    sharedFiles: { asked: [[new RealEstateListingInput()], [filtered(new RealEstateListingInput())]], under: fileListChange('shared').invalidates[0] },
+    archiveFiles: { asked: [['archived', new RealEstateListingInput()], ['archived', filtered(new RealEstateListingInput())], ['removed', new RealEstateListingInput()]], under: realEstateListingKeys.all },
+  },
+  request_queries: {
+    ownRequestList: { asked: [[new RequestModelInput()], [Object.assign(new RequestModelInput(), { code: 'A1' })]], under: requestKeys.own() },
+    relatedRequestList: { asked: [[new RelatedRequestInput()], [Object.assign(new RelatedRequestInput(), { sort: new RelatedRequestInputSort('code', 'asc') })]], under: requestKeys.related() },
+  },
+  saved_queries: {
+    savedList: { asked: [[]], under: savedKeys.list() },
+  },
+  search_advanced_queries: {
+    advancedResults: { asked: [[new AdvancedSearchInput()], [priced(new AdvancedSearchInput())]], under: advancedSearchKeys.results() },
+  },
+  ticket_queries: {
+    ticketList: { asked: [[new TicketFilter()], [Object.assign(new TicketFilter(), { subject: 'x' })]], under: ticketKeys.lists() },
+  },
+};
+
+const everyList = Object.entries(KEYS).flatMap(([module, lists]) =>
+  Object.entries(lists as Record<string, { asked: readonly (readonly unknown[])[]; under: QueryKey }>).map(([name, row]) => {
+    const define = (MODULES as Record<string, Record<string, unknown>>)[module][name] as (...args: readonly unknown[]) => AnyList;
+    return [`${module}.${name}`, (args: readonly unknown[]) => define(...args).queryKey, row.asked, row.under] as const;
+  }),
+);
+
+describe('every list of src/state is keyed by what it is asked with', () => {
+  it('the table reads every module of src/state', () => {
+    // the paths only: nothing is loaded
+    const sources = Object.keys(import.meta.glob(['./*.{ts,tsx}', '!./*.test.{ts,tsx}'])).map((f) => f.replace(/^\.\/|\.tsx?$/g, ''));
+    expect(Object.keys(MODULES).sort()).toEqual(sources.sort());
+  });
+
+  it.each(everyList)('%s: each asking its own key, built again the same, all under what its changes load again', (_name, keyOf, asked, under) => {
+    const keys = asked.map((args) => hashKey(keyOf(args)));
+    expect(asked.map((args) => hashKey(keyOf(args)))).toEqual(keys);
+    expect(new Set(keys).size).toBe(asked.length);
+    asked.forEach((args) => expect(startsWith(keyOf(args), under)).toBe(true));
   });
 });

@@ -14,6 +14,7 @@ import './home.css';
 import { useAfterFirstFrame } from './control/after_first_frame';
 import { SearchMapWidget } from './searchmap/search_map_widget';
 import { useSearchTabsState } from './homewidget/search_state';
+import { useHomeTab } from './homewidget/home_tab';
 import { AgentSearchTab } from './homewidget/agent_search_tab';
 import { config } from '../config';
 import { loadedSafeHtml, loadSafeHtml } from '../helper/lazy_safe_html';
@@ -92,7 +93,7 @@ function TabPane({ visible, warm, children, name }: { visible: boolean; warm: bo
 /** The root screen: the search tabs, the menus and, for a signed-in user, live notifications. */
 export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }) {
   const [userData, setUserData] = useState(initialUser);
-  const [selectedTab, setSelectedTab] = useState(BottomNavigationType.map);
+  const [selectedTab, setSelectedTab] = useHomeTab();
   const [menuOpen, setMenuOpen] = useState(false);
   const menu = useRef<HTMLDivElement>(null);
   const route = useRoute();
@@ -180,7 +181,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
       },
       onProfile: () => void onProfile(),
     }),
-    [onProfile],
+    [onProfile, setSelectedTab],
   );
 
   // the closed menu is a hidden pane that stays drawn while it slides out

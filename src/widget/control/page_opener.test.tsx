@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { FirstPageTable, PageTable } from '../page_props';
 import { nav, useRoute, type RouteHandle } from './navigator';
 import { firstPageOpener, installPageTable, providePageOpener, reloadForStuckCode, reloadKeepingPage, tableOpener } from './page_opener';
@@ -15,6 +15,7 @@ const FAILED = 'متاسفانه مشکلی به وجود آمده است';
 describe('opening a page by name', () => {
   beforeEach(() => {
     nav.clear();
+    clearToasts();
     window.__appExited = false;
     mountPage(<Page text="root" />);
   });
@@ -88,6 +89,17 @@ describe('opening a page by name', () => {
     await vi.waitFor(() => expect(fetched).toHaveBeenCalledTimes(asked + 1));
     await act(async () => arrivals[asked](() => <Page text="about" />));
     expect(screen.getByText('about')).toBeInTheDocument();
+  });
+
+  it.each(['push', 'replaceWith', 'resetTo'] as const)('a chunk that could not be fetched (%s) is told in the error colour', async (how) => {
+    render(<ToastHost />);
+    const opener = tableOpener(async () => ({ AboutWidget: async () => Promise.reject(new Error('offline')) }) as unknown as PageTable);
+    const root: RouteHandle = { id: 0, pop: () => undefined, isCurrent: () => true, replace: (el) => nav.replace(el) };
+    await act(async () => void (await (how === 'push' ? opener.push('AboutWidget', {}) : how === 'resetTo' ? opener.resetTo('AboutWidget', {}) : opener.replaceWith(root, 'AboutWidget', {}))));
+    const told = screen.getByRole('status');
+    expect(told).toHaveTextContent(FAILED);
+    expect(told.querySelector('span')).toHaveStyle({ background: '#E63A4C' });
+    expect(nav.depth()).toBe(1);
   });
 
   it('tells the caller when the page is on the stack, and never when it opens nothing', async () => {
@@ -258,6 +270,71 @@ describe('a reload for code that stays failed', () => {
     expect(pushed).toHaveLength(back ? 1 : 0);
   });
 
+  /** A new document: its splash puts home in its own place, and home opens again what the reload kept. */
+  async function newDocument() {
+    cleanup();
+    act(() => nav.clear());
+    let splash!: RouteHandle;
+    function Splash() {
+      splash = useRoute();
+      return <Page text="splash" />;
+    }
+    act(() => void mountPage(<Splash />, { beside: <ToastHost /> }));
+    await act(async () => expect(await first.replaceWith(splash, 'HomeWidget', {} as never)).toBe(true));
+  }
+
+  it.each([
+    { what: 'a page asked with plain data opens over the pages beneath it that can be opened again', asked: { mobile: '0912' }, reopened: ['about', 'agent'], told: false },
+    { what: 'a page asked with a model leaves the user where they were, told it did not open', asked: { agent: new Model(3) }, reopened: ['about'], told: true },
+    { what: 'with no page asked, the user is where they were', asked: null, reopened: ['about'], told: false },
+  ])('$what', async ({ asked, reopened, told }) => {
+    // the page below comes later than the asked one: each opens once the one below it is on the stack
+    const later = (text: string) => () => new Promise((r) => setTimeout(() => r(() => <Page text={text} />), 20));
+    const { opener, pushed } = app({
+      AboutWidget: later('about'),
+      ProductDetailWidget: async () => () => <Page text="listing" />,
+      AgentDetailWidget: async () => () => <Page text="agent" />,
+    });
+    clearToasts();
+    await act(async () => void opener.push('AboutWidget', {}));
+    await act(async () => vi.waitFor(() => expect(nav.depth()).toBe(2)));
+    // opened with a model: it cannot be opened again
+    await act(async () => void opener.push('ProductDetailWidget', { item: new Model(7) } as never));
+    const reload = vi.fn();
+    expect(reloadKeepingPage(reload, asked && { name: 'AgentDetailWidget', props: asked })).toBe(true);
+    expect(reload).toHaveBeenCalledTimes(1);
+    pushed.length = 0;
+    await newDocument();
+    await act(async () => vi.waitFor(() => expect(nav.depth()).toBe(1 + reopened.length)));
+    expect(screen.getAllByText(/^(about|listing|agent)$/).map((el) => el.textContent)).toEqual(reopened);
+    expect(pushed.map(([name]) => name)).toEqual(reopened.map((r) => (r === 'about' ? 'AboutWidget' : 'AgentDetailWidget')));
+    if (told) {
+      const status = await screen.findByRole('status');
+      expect(status).toHaveTextContent(FAILED);
+      expect(status.querySelector('span')).toHaveStyle({ background: '#E63A4C' });
+    } else expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('a page asked while a reload waits for the connection is the one it opens, and no second reload starts', async () => {
+    const { opener } = app({ AboutWidget: async () => () => <Page text="about" /> });
+    await act(async () => void opener.push('AboutWidget', {}));
+    let back!: () => void;
+    const reload = vi.fn();
+    const answers = [false, true, true];
+    const deps = { reachable: async () => answers.shift() ?? true, nextChance: () => new Promise<void>((r) => (back = r)), reload };
+    const waiting = reloadForStuckCode(deps, { name: 'AgentDetailWidget', props: { mobile: '0911' } });
+    await vi.waitFor(() => expect(back).toBeDefined());
+    await expect(reloadForStuckCode(deps, { name: 'AgentDetailWidget', props: { mobile: '0912' } })).resolves.toBe(false);
+    expect(reload).not.toHaveBeenCalled();
+    back();
+    await expect(waiting).resolves.toBe(true);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(sessionStorage.getItem('zelmora.reopenPage') ?? 'null')).toEqual([
+      { name: 'AboutWidget', props: {} },
+      { name: 'AgentDetailWidget', props: { mobile: '0912' } },
+    ]);
+  });
+
   it('a page closed before the reload is not opened again', async () => {
     const { opener } = app({ AboutWidget: async () => () => <Page text="about" /> });
     await act(async () => void opener.push('AboutWidget', {}));
@@ -312,6 +389,15 @@ describe('a reload for code that stays failed, asked by the user', () => {
     // the page went with its form: nothing holds a reload back
     view.unmount();
     await act(async () => expect(await reloadForStuckCode(deps)).toBe(true));
+  });
+
+  it('over a form that holds what the user changed it does not even wait for the connection', async () => {
+    render(<Form />);
+    fireEvent.change(screen.getByLabelText('نام'), { target: { value: 'خانه باغ' } });
+    const reachable = vi.fn(async () => false);
+    const reload = vi.fn();
+    await act(async () => expect(await reloadForStuckCode({ reachable, nextChance: () => new Promise(() => undefined), reload })).toBe(false));
+    expect([reachable, reload].map((f) => f.mock.calls.length)).toEqual([0, 0]);
   });
 
   it('typed in while it waited for the connection: no reload', async () => {

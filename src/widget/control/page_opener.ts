@@ -62,15 +62,18 @@ const failedFetch = Symbol('failed');
 
 type Row = (() => Promise<unknown>) | null | undefined;
 
-/** A row's component, null for a page not in this build, or `failedFetch` when its chunk did not come. */
-async function fetchRow(row: () => Promise<Row>): Promise<unknown> {
+/**
+ * A row's component, null for a page not in this build, or `failedFetch` when its chunk did not
+ * come. `asked`: the page a push asked for, which a reload for code that stays failed opens.
+ */
+async function fetchRow(row: () => Promise<Row>, asked: OpenedPage | null): Promise<unknown> {
   try {
     const loader = await row();
     return loader ? await loader() : null;
   } catch (e) {
     // offline since the start, or a new version deployed: the caller says so, and the next call asks again;
     // code that stays failed in this document is loaded by a new one, as the user asked for it
-    if (isStuckChunk(e)) void reloadForStuckCode();
+    if (isStuckChunk(e)) void reloadForStuckCode(undefined, asked);
     return failedFetch;
   }
 }
@@ -91,11 +94,12 @@ function replacePage(page: RouteHandle, el: ReactNode | null): boolean {
 export function tableOpener(table: () => Promise<PageTable>): PageOpener {
   // a table that could not be fetched (offline) is asked again at the next tap
   const current = loadOnce(table).load;
-  const load = async <K extends PageName>(name: K, props: PageProps<K>): Promise<ReactNode | null> => {
+  // `pushed`: the page goes over the stack, so a reload for stuck code can open it over the same pages
+  const load = async <K extends PageName>(name: K, props: PageProps<K>, pushed = false): Promise<ReactNode | null> => {
     // a back press while the code is on its way cancels the opening (and is spent on it)
     const comp = await new Promise<unknown>((resolve) => {
       const release = nav.opening(() => resolve(cancelled));
-      void fetchRow(async () => (await current())[name]).then((c) => {
+      void fetchRow(async () => (await current())[name], pushed ? { name, props } : null).then((c) => {
         release();
         resolve(c);
       });
@@ -120,7 +124,7 @@ export function tableOpener(table: () => Promise<PageTable>): PageOpener {
       opening.add(name);
       let el: ReactNode | null;
       try {
-        el = await load(name, props);
+        el = await load(name, props, true);
       } finally {
         opening.delete(name);
       }
@@ -159,18 +163,29 @@ export function firstPageOpener(table: FirstPageTable): FirstPageOpener {
         if (isStuckChunk(e)) void reloadForStuckCode();
         return null;
       });
-      const done = replacePage(page, pageElement(comp, props as object));
-      // after a reload for code that stayed failed, home takes the user back to where they were
-      const back = done && name === 'HomeWidget' ? takeReopened() : null;
-      if (back) void pages.push(back.name, back.props as never);
+      const el = pageElement(comp, props as object);
+      // after a reload for code that stayed failed, home takes the user back to where they were,
+      // its tab read as it is first drawn
+      const back = el && name === 'HomeWidget' ? takeReopened() : null;
+      const done = replacePage(page, el);
+      if (back) void reopen(back);
       return done;
     },
   };
 }
 
+/** A page opened by name, as a reload keeps it. */
+interface OpenedPage {
+  name: PageName;
+  props: unknown;
+}
+
 // The pages on the stack that were opened by name, newest last.
-const opened: { name: PageName; props: unknown }[] = [];
+const opened: OpenedPage[] = [];
+// the pages a reload opens again over home, bottom first; home's tab; whether the asked page could not be kept
 const REOPEN_KEY = 'zelmora.reopenPage';
+const REOPEN_TAB_KEY = 'zelmora.reopenTab';
+const NOT_REOPENED_KEY = 'zelmora.askedNotReopened';
 const RELOADED_KEY = 'zelmora.reloadedForCode';
 // a reload that did not mend it is not followed by another one this soon
 const RELOAD_GAP_MS = 30_000;
@@ -185,32 +200,81 @@ function isPlainData(v: unknown): boolean {
   return (proto === Object.prototype || proto === null) && Object.values(v).every(isPlainData);
 }
 
-function takeReopened(): { name: PageName; props: unknown } | null {
+// How the first page (home) reads its place, its tab: a reload keeps it. The place a reload
+// kept waits for the first page drawn after it.
+let readPlace: (() => string) | null = null;
+let keptPlace: string | null = null;
+
+/** The first page tells how to read its place (home's tab), and takes the one a reload kept; returns the undo. */
+export function keepPlaceOnReload(read: () => string): () => void {
+  readPlace = read;
+  keptPlace = null;
+  return () => {
+    if (readPlace === read) readPlace = null;
+  };
+}
+
+/** The place a reload for stuck code kept, for the first page's first draw; null when none. */
+export function placeKeptByReload(): string | null {
+  return keptPlace;
+}
+
+interface Reopened {
+  pages: OpenedPage[];
+  /** The asked page could not be kept: the user is told, where they were. */
+  notReopened: boolean;
+}
+
+const isOpenedPage = (v: unknown): v is OpenedPage => typeof v === 'object' && v !== null && 'name' in v && typeof v.name === 'string' && 'props' in v;
+
+function takeReopened(): Reopened | null {
   try {
     const saved = sessionStorage.getItem(REOPEN_KEY);
-    sessionStorage.removeItem(REOPEN_KEY);
-    if (!saved) return null;
-    const call: unknown = JSON.parse(saved);
-    if (typeof call !== 'object' || call === null || !('name' in call) || typeof call.name !== 'string' || !('props' in call)) return null;
-    return { name: call.name as PageName, props: call.props };
+    keptPlace = sessionStorage.getItem(REOPEN_TAB_KEY);
+    const notReopened = sessionStorage.getItem(NOT_REOPENED_KEY) !== null;
+    [REOPEN_KEY, REOPEN_TAB_KEY, NOT_REOPENED_KEY].forEach((k) => sessionStorage.removeItem(k));
+    const calls: unknown = saved ? JSON.parse(saved) : [];
+    const list = Array.isArray(calls) ? calls.filter(isOpenedPage) : [];
+    return list.length > 0 || notReopened ? { pages: list, notReopened } : null;
   } catch {
     return null;
   }
 }
 
+/** Opens the kept pages in their order, each once the one below is on the stack; one that opens nothing ends it. */
+async function reopen({ pages: calls, notReopened }: Reopened): Promise<void> {
+  calls.forEach((c) => pages.prefetch(c.name));
+  for (const c of calls) {
+    const on = await new Promise<boolean>((resolve) => {
+      void pages.push(c.name, c.props as never, { onOpen: () => resolve(true) }).then(() => resolve(false));
+    });
+    if (!on) break;
+  }
+  if (notReopened) showToast(GENERIC_FAILURE, 'error');
+}
+
 /**
  * A file the page needs stays failed in this page's module loader: the app starts again in a new
- * page, which keeps the session (it is stored), and opens again the page the user was on when it
- * was opened with plain data.
+ * page, which keeps the session (it is stored), and opens again where the user was: home's tab and
+ * the pages opened with plain data. `asked`, the page the user's tap asked for, opens over them as
+ * though the tap had worked; one asked with what a new page cannot have (a model, a callback)
+ * cannot, and the user is told so there.
  */
-export function reloadKeepingPage(reload: () => void = () => location.reload()): boolean {
+export function reloadKeepingPage(reload: () => void = () => location.reload(), asked: OpenedPage | null = null): boolean {
   try {
     const last = Number(sessionStorage.getItem(RELOADED_KEY) ?? 0);
     if (Date.now() - last < RELOAD_GAP_MS) return false;
     sessionStorage.setItem(RELOADED_KEY, String(Date.now()));
-    const top = opened.at(-1);
-    if (top && isPlainData(top.props)) sessionStorage.setItem(REOPEN_KEY, JSON.stringify(top));
+    const keep = opened.filter((p) => isPlainData(p.props));
+    const keptAsked = asked !== null && isPlainData(asked.props);
+    if (keptAsked) keep.push(asked);
+    if (keep.length > 0) sessionStorage.setItem(REOPEN_KEY, JSON.stringify(keep));
     else sessionStorage.removeItem(REOPEN_KEY);
+    const place = readPlace?.();
+    if (place) sessionStorage.setItem(REOPEN_TAB_KEY, place);
+    else sessionStorage.removeItem(REOPEN_TAB_KEY);
+    if (asked && !keptAsked) sessionStorage.setItem(NOT_REOPENED_KEY, '1');
+    else sessionStorage.removeItem(NOT_REOPENED_KEY);
   } catch {
     // no storage: the new page starts at home
   }
@@ -247,6 +311,8 @@ const connectionOrWhile = (tries: number) =>
   });
 
 let reloadWaiting = false;
+// the newest page asked for while a reload waits: the one it opens
+let waitingAsk: OpenedPage | null = null;
 
 /**
  * A page the user asked for needs code that stays failed in this document: a new one loads it.
@@ -254,16 +320,22 @@ let reloadWaiting = false;
  * app's own address answers, so the new document is never the browser's offline page. True when
  * the reload was started.
  */
-export async function reloadForStuckCode(deps: ReloadDeps = { reachable: appReachable, nextChance: connectionOrWhile, reload: () => location.reload() }): Promise<boolean> {
-  if (reloadWaiting || holdsUnsavedInput()) return false;
+export async function reloadForStuckCode(
+  deps: ReloadDeps = { reachable: appReachable, nextChance: connectionOrWhile, reload: () => location.reload() },
+  asked: OpenedPage | null = null,
+): Promise<boolean> {
+  if (holdsUnsavedInput()) return false;
+  if (asked) waitingAsk = asked;
+  if (reloadWaiting) return false;
   reloadWaiting = true;
   try {
     for (let tries = 0; !(await deps.reachable()); tries++) await deps.nextChance(tries);
     // typed in while the connection was away
     if (holdsUnsavedInput()) return false;
-    return reloadKeepingPage(deps.reload);
+    return reloadKeepingPage(deps.reload, waitingAsk);
   } finally {
     reloadWaiting = false;
+    waitingAsk = null;
   }
 }
 

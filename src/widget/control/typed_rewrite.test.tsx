@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { asciiDigits } from '../../helper/digit_input';
-import { useTypedBox, type TypedRule } from './typed_rewrite';
+import { rewrittenCaret, useTypedBox, type TypedRule } from './typed_rewrite';
 
 const taken: string[] = [];
 const rule: TypedRule = { rewrite: (raw) => asciiDigits(raw), take: (text) => void taken.push(text) };
@@ -55,5 +55,19 @@ describe('useTypedBox follows its element', () => {
     expect(typeFive(box)).toBe(false);
     expect(box).toHaveValue('5');
     expect(taken).toEqual(['5']);
+  });
+});
+
+describe('the cursor after a rewrite', () => {
+  it.each([
+    // Backspace right after a grouped price's first digit: the cursor stays at the start
+    { what: 'the first digit deleted', raw: ',234,567', caret: 0, next: '234,567', at: 0 },
+    { what: 'a separator before the cursor only', raw: ' 12', caret: 1, next: '12', at: 0 },
+    { what: 'a key after the first digit', raw: '15234', caret: 2, next: '15,234', at: 2 },
+    { what: 'a key before a new separator', raw: '1234', caret: 1, next: '1,234', at: 1 },
+    { what: 'a digit deleted past a separator', raw: '1,45', caret: 2, next: '145', at: 1 },
+    { what: 'the end', raw: '1234', caret: 4, next: '1,234', at: 5 },
+  ])('$what: $raw at $caret is $next at $at', ({ raw, caret, next, at }) => {
+    expect(rewrittenCaret(raw, caret, next)).toBe(at);
   });
 });

@@ -96,7 +96,10 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
 
   const flow = useAgencyFlow({ locked: locks.agencySelected, showMessage: setMessage });
   // After a code the agency held is the one the server now stores.
-  useStoredAgency(data ? profileForm(data).agency.agencyId : undefined, (agencyId) => setForm((f) => (f ? { ...f, agency: { ...f.agency, agencyId } } : f)));
+  useStoredAgency(data ? profileForm(data).agency.agencyId : undefined, (agencyId) =>
+    // the stored agency the form already holds is no edit: it would hold off a reload with nothing typed
+    setForm((f) => (f && f.agency.agencyId !== agencyId ? { ...f, agency: { ...f.agency, agencyId } } : f)),
+  );
 
   const change = (patch: Partial<ProfileForm>) => setForm((f) => (f ? { ...f, ...patch } : f));
   const changeAgency = (patch: Partial<Step2Form>) => setForm((f) => (f ? { ...f, agency: { ...f.agency, ...patch } } : f));

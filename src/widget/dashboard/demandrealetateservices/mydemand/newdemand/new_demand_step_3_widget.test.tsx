@@ -1,10 +1,13 @@
-import { act, renderHook, screen, waitFor } from '@testing-library/react';
+import { Profiler } from 'react';
+import { act, renderHook, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { onlineManager, useQuery } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../../../mock/node';
 import { setAuthToken } from '../../../../../files/globals';
 import { LoginOutput } from '../../../../../model/login_output';
 import { connectivityReport, reloadOnEachConnection, useDataClient } from '../../../../../state/query_client';
+import { holdsUnsavedInput } from '../../../../../state/unsaved_input';
 import type { ConnectivityResult } from '../../../../../platform/connectivity';
 import { NewDemandStep3Widget } from './new_demand_step_3_widget';
 import { mountPage } from '../../../../../test_support';
@@ -61,5 +64,50 @@ describe('step 3 and the connection', () => {
     expect(screen.queryByText('نمایش همه گزینه ها')).toBeNull();
     expect(screen.getByRole('button', { name: 'ارسال' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'ذخیره پیش نویس' })).toBeDisabled();
+  });
+});
+
+describe('step 3 and its form', () => {
+  it('goes from the overlay straight to the filled form, with no empty frame between', async () => {
+    const frames: string[] = [];
+    const frame = () => {
+      if (screen.queryByTestId('loading-control')) return 'loading';
+      return screen.queryByText('نمایش همه گزینه ها') ? 'form' : 'empty';
+    };
+    mountPage(
+      <Profiler id="step3" onRender={() => frames.push(frame())}>
+        <NewDemandStep3Widget userData={new LoginOutput()} serviceId={1} />
+      </Profiler>,
+    );
+    await screen.findByText('نمایش همه گزینه ها');
+    await waitFor(() => expect(screen.queryByTestId('loading-control')).toBeNull());
+    expect(frames).toContain('loading');
+    expect(frames).not.toContain('empty');
+  });
+
+  it.each([
+    [
+      'typed in the description',
+      async (user: ReturnType<typeof userEvent.setup>) => {
+        await user.click(screen.getByRole('button', { name: 'توضیحات' }));
+        await user.type(screen.getByRole('textbox', { name: 'توضیحات' }), ' شمالی');
+      },
+    ],
+    [
+      'a property chip tapped',
+      async (user: ReturnType<typeof userEvent.setup>) => {
+        await user.click(screen.getByRole('button', { name: 'مشخصات ملک' }));
+        await user.click(within(screen.getByRole('group', { name: 'امکانات' })).getByRole('checkbox', { name: 'پارکینگ' }));
+      },
+    ],
+  ])('%s counts as unsaved input, the loaded form alone does not', async (_name, edit) => {
+    const user = userEvent.setup();
+    const page = mountPage(<NewDemandStep3Widget userData={new LoginOutput()} serviceId={1} />);
+    await screen.findByText('نمایش همه گزینه ها');
+    expect(holdsUnsavedInput()).toBe(false);
+    await edit(user);
+    await waitFor(() => expect(holdsUnsavedInput()).toBe(true));
+    page.unmount();
+    expect(holdsUnsavedInput()).toBe(false);
   });
 });

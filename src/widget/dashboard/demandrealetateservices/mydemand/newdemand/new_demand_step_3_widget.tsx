@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { hideKeyboard } from '../../../../../platform/keyboard';
 import type { LoginOutput } from '../../../../../model/login_output';
 import { Album, Document, type DemandDetailOutput } from '../../../../../model/demandrealetateservices/mydemand/demand_detail_output';
@@ -17,6 +17,7 @@ import { MapLink, MapPreviewFrame, useDelayedPreview } from '../../../../control
 import type { MapBounds, MapPoint } from '../../../../control/result_location';
 import { EditorLoadGate } from '../../../../control/editor_frame';
 import { useAction } from '../../../../../state/action';
+import { useRecordForm } from '../../../../../state/editor_load';
 import { loadDemandDetail, removeDemandMedia, sendDemandDetail, uploadDemandBanner, uploadDemandFile, useDemandEditor, type DemandMediaKind } from '../../../../../state/demand_queries';
 import { outcomeMessage, type MessageState } from '../../../../control/message_state';
 import { CheckBox } from '../../../../control/check_box';
@@ -38,6 +39,27 @@ export interface NewDemandStep3WidgetProps {
   serviceId: number;
 }
 
+/** What the user sets beside the property tree, which the form edits inside the held record. */
+interface Step3Form {
+  description: string;
+  mapPoint: MapPoint | null;
+  areas: { polygons: MapPoint[][]; bounds: MapBounds | null };
+}
+
+const EMPTY_FORM: Step3Form = { description: '', mapPoint: null, areas: { polygons: [], bounds: null } };
+
+/** A record without a stored point keeps the point already chosen; its areas replace the held ones. */
+function formOf(d: DemandDetailOutput, held: Step3Form): Step3Form {
+  const loc = d.staticDetails?.serviceLocation;
+  const polygons = storedPolygons(d);
+  return {
+    description: d.service?.description ?? '',
+    mapPoint: loc?.lat !== undefined && loc.lng !== undefined ? { lat: loc.lat, lng: loc.lng } : held.mapPoint,
+    // the preview fits the stored areas, wherever they lie
+    areas: { polygons, bounds: boundsOf(polygons) },
+  };
+}
+
 const SEND_TEXTS = { failureTitle: SEND_FAILURE_TITLE, noAnswerText: GENERIC_FAILURE, failureText: GENERIC_FAILURE };
 
 /** A media answer succeeds on any 2xx. */
@@ -52,26 +74,15 @@ export function NewDemandStep3Widget({ userData, serviceId }: NewDemandStep3Widg
   // what the user edits lives only here until sent: a connection reloads only while nothing is held
   // an answer without the demand is a failed load: its send would empty the real one
   const loaded = useDemandEditor(serviceId);
-  // the held model, edited in place by the form and the media rows
-  const [detail, setDetail] = useState<DemandDetailOutput | null>(null);
+  // each record that loads fills the form again, as the server holds it
+  const { form, setForm, source: detail } = useRecordForm(loaded.model, formOf, EMPTY_FORM, { eachRecord: true });
+  const { description, mapPoint, areas } = form;
   const [message, setMessage] = useState<MessageState | null>(null);
   const [showAll, setShowAll] = useState(false);
-  const [description, setDescription] = useState('');
-  const [mapPoint, setMapPoint] = useState<MapPoint | null>(null);
-  const [areas, setAreas] = useState<{ polygons: MapPoint[][]; bounds: MapBounds | null }>({ polygons: [], bounds: null });
+  // the media rows change the held record in place, already stored on the server
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  const fresh = loaded.model;
-  useEffect(() => {
-    if (!fresh) return;
-    setDetail(fresh);
-    setDescription(fresh.service?.description ?? '');
-    const loc = fresh.staticDetails?.serviceLocation;
-    if (loc?.lat !== undefined && loc.lng !== undefined) setMapPoint({ lat: loc.lat, lng: loc.lng });
-    const polygons = storedPolygons(fresh);
-    // the preview fits the stored areas, wherever they lie
-    setAreas({ polygons, bounds: boundsOf(polygons) });
-  }, [fresh]);
+  // the property tree is edited in place: a new form object marks it as changed, and draws it
+  const touched = () => setForm((f) => ({ ...f }));
 
   const service = detail?.service;
   const pointPreview = useDelayedPreview(mapPoint, service?.hasMapSearchAccess === true);
@@ -153,11 +164,11 @@ export function NewDemandStep3Widget({ userData, serviceId }: NewDemandStep3Widg
   // a point or areas chosen after the screen has gone update nothing
   const pickPoint = async () => {
     const p = await pages.push('MapWidget', { position: mapPoint });
-    if (p) setMapPoint({ lat: p.lat, lng: p.lng });
+    if (p) setForm((f) => ({ ...f, mapPoint: { lat: p.lat, lng: p.lng } }));
   };
   const drawAreas = async () => {
     const r = await pages.push('MapDrawPolygons', { polygons: areas.polygons, bounds: areas.bounds, confirmText: 'ذخیره' });
-    if (r) setAreas({ polygons: r.polygons.map((p) => p.map((pt) => ({ lat: pt.lat, lng: pt.lng }))), bounds: r.bounds });
+    if (r) setForm((f) => ({ ...f, areas: { polygons: r.polygons.map((p) => p.map((pt) => ({ lat: pt.lat, lng: pt.lng }))), bounds: r.bounds } }));
   };
 
   const statics = detail?.staticDetails;
@@ -174,7 +185,7 @@ export function NewDemandStep3Widget({ userData, serviceId }: NewDemandStep3Widg
             <>
               <div style={{ fontSize: 13, color: GREY }}>{`نوع قرارداد: ${service?.contractType?.name ?? ''} / نوع ملک:${service?.productType?.name ?? ''}`}</div>
               <CheckBox checked={showAll} onChange={setShowAll} label="نمایش همه گزینه ها" mark="tick" labelStyle={{ marginTop: 12, fontSize: 14 }} />
-              <PropertyForm sections={demandFormSections(detail, redraw)} mode="demand" showAll={showAll} onCommit={redraw} />
+              <PropertyForm sections={demandFormSections(detail, touched)} mode="demand" showAll={showAll} onCommit={touched} />
               {getShowFiles(detail, 9, 25) && <BannerSection banner={statics?.banner} onUpload={() => void upload('banner')} onRemove={() => void remove('banner')} />}
               {getShowFiles(detail, 9, 26) && <AlbumSection album={statics?.album ?? []} onUpload={() => void upload('album')} onRemove={(id) => void remove('album', id)} />}
               {getShowFiles(detail, 10, 27) && <DocumentsSection documents={statics?.documents ?? []} onUpload={() => void upload('documents')} onRemove={(id) => void remove('documents', id)} />}
@@ -185,7 +196,10 @@ export function NewDemandStep3Widget({ userData, serviceId }: NewDemandStep3Widg
                     placeholder="توضیحات"
                     enterKeyHint="done"
                     value={description}
-                    onChange={(e) => setDescription(e.target.value)}
+                    onChange={(e) => {
+                      const text = e.target.value;
+                      setForm((f) => ({ ...f, description: text }));
+                    }}
                     style={{ width: '100%', height: 52, boxSizing: 'border-box', border: '1px solid #d9dfe1', borderRadius: 10, padding: '0 12px', fontFamily: 'inherit', fontSize: 14, textAlign: 'right' }}
                   />
                 </Section>

@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+import { test, expect, cards, startSignedIn, top, TOKENS } from './fixtures';
+import { keepFailedModules } from './kept_modules';
+
+// In a browser that keeps a failed module for the document's life, only a new document loads
+// it: the reload lands where the user's tap was going, over the pages that can be opened again.
+const FAILED = 'متاسفانه مشکلی به وجود آمده است';
+
+const chunk = (name: string) => new RegExp(`/assets/${name}-[\\w-]+\\.js(\\?[^/]*)?$`);
+
+/** Counts the documents the page loads: a reload is the second. */
+function documents(page: Page) {
+  const seen = { starts: 0 };
+  page.on('load', () => seen.starts++);
+  return seen;
+}
+
+async function onAgentTab(page: Page) {
+  await page.getByRole('button', { name: 'جستجوی کارگزار' }).click();
+  await expect(page.locator('[data-tab="searchBroker"]')).toBeVisible();
+  await expect(cards(page, 'agent-card').first()).toBeVisible();
+}
+
+test('a script the agent page shares stays failed: the next tap on the card starts the app again on the agent page, over the agent tab', async ({ page }) => {
+  const print = await keepFailedModules(page, chunk('Print'));
+  const seen = documents(page);
+  await startSignedIn(page, TOKENS.agent);
+  await onAgentTab(page);
+  const card = cards(page, 'agent-card').filter({ hasText: 'agent7' });
+  await card.click();
+  await expect(page.getByRole('status')).toHaveText(FAILED);
+  await print.release();
+  await card.click();
+  await expect.poll(() => seen.starts).toBe(2);
+  await expect(top(page).getByText('کل پرونده های ثبت شده')).toBeVisible();
+  await expect(page.locator('[data-page-id]')).toHaveCount(2);
+  // beneath it, the tab the user was on
+  await top(page).getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page.locator('[data-tab="searchBroker"]')).toBeVisible();
+  await expect(cards(page, 'agent-card').filter({ hasText: 'agent7' })).toBeVisible();
+  await expect(page.locator('[data-tab="map"]')).toBeHidden();
+});
+
+test('a script the agent directory needs stays failed after the connection was lost: the tap on its tab starts the app again on that tab', async ({ page }) => {
+  // the module loader's first request for it is lost, as the connection went; it is kept failed
+  const queries = await keepFailedModules(page, chunk('agent_list_queries'), { failing: false, loseFirstModule: true });
+  const seen = documents(page);
+  await startSignedIn(page, TOKENS.agent);
+  await expect(page.locator('[data-tab="map"]')).toBeVisible();
+  await page.getByRole('button', { name: 'جستجوی کارگزار' }).click();
+  await expect.poll(() => seen.starts).toBe(2);
+  expect(queries.state.lostModules.length).toBeGreaterThan(0);
+  await expect(page.locator('[data-tab="searchBroker"]')).toBeVisible();
+  await expect(cards(page, 'agent-card').first()).toBeVisible();
+  await expect(page.locator('[data-tab="map"]')).toBeHidden();
+  await expect(page.getByRole('alert').filter({ hasText: FAILED, visible: true })).toHaveCount(0);
+});
+
+test('a page asked with what a new document cannot have (the user’s record): the app starts again where the user was, and says the page did not open', async ({ page }) => {
+  const header = await keepFailedModules(page, chunk('tab_header'));
+  const seen = documents(page);
+  await startSignedIn(page, TOKENS.agent);
+  await onAgentTab(page);
+  const bell = page.getByRole('button', { name: 'اعلان ها' });
+  await bell.click();
+  await expect(page.getByRole('status')).toHaveText(FAILED);
+  await header.release();
+  await bell.click();
+  await expect.poll(() => seen.starts).toBe(2);
+  const told = page.getByRole('status');
+  await expect(told).toHaveText(FAILED);
+  // in the error colour
+  await expect(told.locator('span')).toHaveCSS('background-color', 'rgb(230, 58, 76)');
+  await expect(page.locator('[data-tab="searchBroker"]')).toBeVisible();
+  await expect(cards(page, 'agent-card').first()).toBeVisible();
+  await expect(page.locator('[data-page-id]')).toHaveCount(1);
+  await expect(page.getByText('MLS-1024')).toHaveCount(0);
+});
