@@ -16,6 +16,11 @@ export class AskedAhead<T> {
     this.held = { key, at: Date.now(), answer };
   }
 
+  /** Whether an answer asked under `key` waits to be taken, still fresh. */
+  holds(key: string): boolean {
+    return this.held !== null && this.held.key === key && Date.now() - this.held.at < ASKED_AHEAD_MS;
+  }
+
   /** The answer no longer holds (asked while offline): the next take asks afresh. */
   drop(): void {
     this.held = null;

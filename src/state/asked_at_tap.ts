@@ -1,13 +1,14 @@
 import { hashKey, type QueryKey } from '@tanstack/react-query';
-import { ASKED_AHEAD_MS } from './asked_ahead';
+import { AskedAhead } from './asked_ahead';
 
 /**
  * A call a page makes first, which the tap that opens the page may ask before the page's code
  * has come (`control/page_ahead.ts`). The page's own hook asks through `take`: the answer asked
- * ahead under the same key when one is held (taken once, and only for a short while), else a
- * fresh call. So the page and its opener cannot ask for two different things, and one request
- * goes out per call. An answer is held in memory only: a new document or a later opening asks
- * afresh, and a failure asked ahead is the failure the page's own ask would have met.
+ * ahead under the same key when one is held, else a fresh call, by the one rule of `AskedAhead`
+ * (taken once, under the same key, within a short while), one holder per key. So the page and
+ * its opener cannot ask for two different things, and one request goes out per call. An answer
+ * is held in memory only: a new document or a later opening asks afresh, and a failure asked
+ * ahead is the failure the page's own ask would have met.
  */
 export interface TapCall<T = unknown> {
   readonly queryKey: QueryKey;
@@ -19,9 +20,8 @@ export interface TapCall<T = unknown> {
   drop(): void;
 }
 
-const held = new Map<string, { at: number; answer: Promise<unknown> }>();
-
-const fresh = (h: { at: number } | undefined): h is { at: number; answer: Promise<unknown> } => h !== undefined && Date.now() - h.at < ASKED_AHEAD_MS;
+// what is asked ahead, by key; a key's holder goes once taken or dropped
+const held = new Map<string, AskedAhead<unknown>>();
 
 /** The call `call` under `queryKey`, to be asked at the tap and taken by its page. */
 export function tapCall<T>(queryKey: QueryKey, call: () => Promise<T>): TapCall<T> {
@@ -29,16 +29,15 @@ export function tapCall<T>(queryKey: QueryKey, call: () => Promise<T>): TapCall<
   return {
     queryKey,
     ask() {
-      if (fresh(held.get(key))) return;
-      const answer = call();
-      // a failure is met by the page that takes it
-      answer.catch(() => undefined);
-      held.set(key, { at: Date.now(), answer });
+      if (held.get(key)?.holds(key)) return;
+      const slot = new AskedAhead<unknown>();
+      slot.ask(key, call);
+      held.set(key, slot);
     },
     take() {
-      const h = held.get(key);
+      const slot = held.get(key);
       held.delete(key);
-      return fresh(h) ? (h.answer as Promise<T>) : call();
+      return slot ? (slot.take(key, call) as Promise<T>) : call();
     },
     drop() {
       held.delete(key);
@@ -48,5 +47,6 @@ export function tapCall<T>(queryKey: QueryKey, call: () => Promise<T>): TapCall<
 
 /** Whether an answer asked ahead under the call's key waits to be taken. */
 export function isHeld(call: TapCall): boolean {
-  return fresh(held.get(hashKey(call.queryKey)));
+  const key = hashKey(call.queryKey);
+  return held.get(key)?.holds(key) ?? false;
 }
