@@ -14,9 +14,6 @@ import { dashboardPageCalls } from '../state/agent_queries';
 // module imports its way back here. Each row is checked against its props there.
 // A row `asking` its page's first calls has them asked at the tap, beside the page's code
 // (`control/page_ahead.ts`): the very calls the page's hooks take, from `src/state/`.
-/** The address the rows' chunks are named against (this chunk's own). */
-export const pageTableAt: string = import.meta.url;
-
 export const pageTable: PageTable = {
   // home, the welcome slides and the update page: the splash opens them from their own table, without this one
   ...firstPageTable,

@@ -1,5 +1,6 @@
 import { expect, it, vi } from 'vitest';
-import { chunkOfRow, sparesData, warmCode, type WarmDeps, type WarmState } from './code_warmup';
+import { chunkOfRow, sparesData, warmCode, warmPages, type WarmDeps, type WarmState } from './code_warmup';
+import { installAheadTable } from './page_ahead';
 
 const BASE = 'https://app.test/assets/pages-1.js';
 const at = (f: string) => `https://app.test/assets/${f}`;
@@ -65,11 +66,38 @@ it('waits for a quiet slice before each fetch, never fetching while the user is 
   expect(fetchText).toHaveBeenCalledTimes(1);
 });
 
+// the build's text of a row, as the page table's chunk holds it
+const builtRow = (file: string, loaded: string[] = []) => {
+  const row = new Function('n', 'e', `return ()=>n(()=>e(\`./${file}\`,1,()=>import(\`./${file}\`)).then(e=>e.Page),[])`)(
+    async (f: () => unknown) => f(),
+    async () => {
+      loaded.push(file);
+      return { Page: () => null };
+    },
+  ) as () => Promise<unknown>;
+  return row;
+};
+
 it('reads the chunk of a built row, and none of a row that is no built one', () => {
-  // the build's text of a row, as the page table's chunk holds it
-  const built = new Function('n', 'e', 'return ()=>n(()=>e(`./notification_widget-D1Yg.js`,1,()=>import(`./notification_widget-D1Yg.js`)).then(e=>e.NotificationWidget),[])')() as () => Promise<unknown>;
-  expect(chunkOfRow(built, BASE)).toBe(at('notification_widget-D1Yg.js'));
+  expect(chunkOfRow(builtRow('notification_widget-D1Yg.js'), BASE)).toBe(at('notification_widget-D1Yg.js'));
   expect(chunkOfRow(() => import('./code_warmup'), BASE)).toBeNull();
+  // text that cannot be read, or an address off the app's own origin: none
+  expect(chunkOfRow(new Proxy(() => Promise.resolve(), { get: () => { throw new Error('no text'); } }), BASE)).toBeNull();
+  expect(chunkOfRow(new Function('return ()=>import("./x.js")')() as () => Promise<unknown>, 'data:text/javascript,')).toBeNull();
+});
+
+// the page table's rows as the warm-up reads them: one that names its chunk, one whose address is wrong, one that names none
+it.each<{ what: string; rows: (imported: string[]) => Record<string, unknown>; fetched: string[]; imported: string[] }>([
+  { what: 'a row that names its chunk is fetched, then imported', rows: (i) => ({ AboutWidget: builtRow('c.js', i) }), fetched: ['c.js'], imported: ['c.js'] },
+  { what: 'a row whose chunk is not read warms nothing', rows: () => ({ AboutWidget: async () => () => null }), fetched: [], imported: [] },
+  { what: 'a row whose address was read wrong fails its fetch, and is not imported', rows: (i) => ({ AboutWidget: builtRow('missing.js', i) }), fetched: ['missing.js'], imported: [] },
+])('$what', async ({ rows, fetched, imported }) => {
+  const got: string[] = [];
+  const { deps, fetched: asked } = fakeDeps({ failing: ['missing.js'] });
+  installAheadTable(async () => rows(got));
+  await warmPages(['AboutWidget'], deps);
+  expect(asked).toEqual(fetched);
+  expect(got).toEqual(imported);
 });
 
 it.each([

@@ -1,4 +1,6 @@
 import { staticImportsOf } from '../../helper/chunk_import';
+import type { PageName } from '../page_props';
+import { aheadTable, openingWithin } from './page_ahead';
 
 /**
  * The code of the pages a screen's controls open most, fetched before the tap, in the main
@@ -104,20 +106,7 @@ export function sparesData(connection: NetworkInformationLike | undefined = (nav
 }
 
 let lastBusy = -Infinity;
-let openings = 0;
 let listening = false;
-
-/** A page's opening holds warming off until it ends (the call it returns). */
-export function holdWarmup(): () => void {
-  openings++;
-  let done = false;
-  return () => {
-    if (done) return;
-    done = true;
-    openings--;
-    lastBusy = performance.now();
-  };
-}
 
 function listenForBusy(): void {
   if (listening) return;
@@ -144,17 +133,62 @@ function browserDeps(): WarmDeps {
       return { text, bytes: Number.isFinite(sent) && sent > 0 ? sent : text.length };
     },
     idle: idleCallback,
-    quiet: () => openings === 0 && performance.now() - lastBusy > BUSY_MS,
+    quiet: () => !openingWithin(BUSY_MS) && performance.now() - lastBusy > BUSY_MS,
     allowed: () => !sparesData(),
   };
 }
 
+// the build writes every chunk in one folder: a chunk's address in a row is relative to any chunk's, this one's too
+const CHUNKS_AT: string = import.meta.url;
+
 /**
- * The chunk a built page-table row imports, from the row's own text (the build writes each
- * `import()` of a chunk as a call with its address, relative to the table's chunk at `base`);
- * null where the row names no built chunk (the dev server, tests).
+ * The chunk a built loader imports, from the loader's own text (the build writes each `import()`
+ * of a chunk as a call with its address, relative to the chunks' folder at `base`). Null where the
+ * text names no built chunk (the dev server, tests) or cannot be read: then nothing is warmed. An
+ * address read wrong is fetched and fails, or warms a file the tap does not need: never an error.
  */
-export function chunkOfRow(row: () => Promise<unknown>, base: string): string | null {
-  const m = /(["'`])(\.\.?\/[^"'`\\]+\.js)\1/.exec(row.toString());
-  return m ? new URL(m[2], base).href : null;
+export function chunkOfRow(row: () => Promise<unknown>, base: string = CHUNKS_AT): string | null {
+  try {
+    const m = /(["'`])(\.\.?\/[^"'`\\]+\.js)\1/.exec(Function.prototype.toString.call(row));
+    if (!m) return null;
+    const url = new URL(m[2], base);
+    return url.origin === new URL(base).origin ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Once a screen is drawn and the thread is idle: the code of the pages its controls open (by
+ * name), and of the table that names them, fetched and imported in quiet idle slices. A failure
+ * shows nothing; the tap then fetches as it always has. Resolves with the bytes fetched.
+ */
+export async function warmPages(names: readonly PageName[], deps: WarmDeps = browserDeps()): Promise<number> {
+  const table = aheadTable();
+  // under Save-Data or 2g nothing is warmed, not even the table that names the pages
+  if (!table || !deps.allowed()) return 0;
+  // the table comes first: its rows name the pages' chunks
+  const tableFile = chunkOfRow(table.load);
+  let bytes = await warmCode(tableFile ? [{ file: tableFile, load: table.rows }] : [], deps);
+  let rows: Readonly<Record<string, unknown>>;
+  try {
+    rows = await table.rows();
+  } catch {
+    return bytes;
+  }
+  const targets: WarmTarget[] = [];
+  for (const name of names) {
+    const row = rows[name];
+    if (typeof row !== 'function') continue;
+    const file = chunkOfRow(row as () => Promise<unknown>);
+    if (file) targets.push({ file, load: row as () => Promise<unknown> });
+  }
+  bytes += await warmCode(targets, deps);
+  return bytes;
+}
+
+/** Once home is idle: code of its own that one of its tabs loads (`load`), warmed as a page's is. */
+export async function warmLoader(load: () => Promise<unknown>, deps: WarmDeps = browserDeps()): Promise<number> {
+  const file = chunkOfRow(load);
+  return file && deps.allowed() ? warmCode([{ file, load }], deps) : 0;
 }

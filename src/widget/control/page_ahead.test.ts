@@ -38,7 +38,7 @@ it('a dropped opening (a back press) leaves nothing for the page, which asks afr
 
 it('a press on a control that opens a page by name asks its calls and starts its code', async () => {
   const { row, call, load } = fakeRow();
-  installAheadTable(async () => ({ rows: { NotificationWidget: row }, at: 'https://app.test/assets/pages.js' }));
+  installAheadTable(async () => ({ NotificationWidget: row }));
   pressToOpen('NotificationWidget', {});
   await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
   expect(isHeld(call())).toBe(true);

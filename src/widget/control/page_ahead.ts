@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import type { TapCall } from '../../state/asked_at_tap';
 import type { PageName, PageProps } from '../page_props';
 import { loadOnce } from '../../helper/load_once';
-import { chunkOfRow, sparesData, warmCode, type WarmTarget } from './code_warmup';
 
 /**
  * A page's first calls asked at the tap that opens it, beside its code: the row of the page table
@@ -11,9 +10,9 @@ import { chunkOfRow, sparesData, warmCode, type WarmTarget } from './code_warmup
  * its code and its answers have come. An opening that ends without the page (a back press while
  * the code is on its way, a chunk that did not come) drops what it asked: nothing of it is shown.
  * A press on a control that knows its page (`pressToOpen`) starts the page's code and calls before
- * the click; once a screen is drawn and idle, the code of the pages its controls open most is
- * warmed (`warmPages`, `control/code_warmup.ts`). This module imports no query code: home's
- * chunk carries it.
+ * the click. This module is on the way to every tap, so it stays small: the warm-up of code before
+ * the tap (`control/code_warmup.ts`) loads only once a screen is drawn and idle. It imports no
+ * query code: home's chunk carries it.
  */
 
 /** What an opening asked ahead; `drop` forgets it, once the page will not take it. */
@@ -45,13 +44,18 @@ let pressed: { row: unknown; timer: ReturnType<typeof setTimeout> } | null = nul
  * after a press on the control): an opening's ask, kept until the page takes it or `drop`.
  */
 export function askAhead(row: unknown, props: object): AskedCalls {
-  if (pressed && pressed.row === row) {
+  const afterPress = pressed !== null && pressed.row === row;
+  if (pressed && afterPress) {
     clearTimeout(pressed.timer);
     pressed = null;
   }
   const calls = callsOf(row, props);
   if (calls.length === 0) return NOTHING;
-  for (const c of calls) c.ask();
+  for (const c of calls) {
+    // each opening draws an answer of its own: only its own press's answer is taken over
+    if (!afterPress) c.drop();
+    c.ask();
+  }
   return { drop: () => calls.forEach((c) => c.drop()) };
 }
 
@@ -68,29 +72,27 @@ export function askOnPress(row: unknown, props: object): void {
   pressed = { row, timer };
 }
 
-/** The page table as this module reads it: its rows, and the address its rows' chunks are relative to. */
-export interface AheadTable {
-  rows: Readonly<Record<string, unknown>>;
-  /** The table chunk's own address (`import.meta.url` there). */
-  at: string;
+/** The page table's rows, as this module reads them. */
+export type AheadRows = Readonly<Record<string, unknown>>;
+
+let table: (() => Promise<AheadRows>) | null = null;
+let tableLoad: (() => Promise<unknown>) | null = null;
+
+/** The opener gives its page table here (`installPageTable`): the rows a press and the warm-up read. */
+export function installAheadTable(load: () => Promise<AheadRows>): void {
+  table = loadOnce(load).load;
+  tableLoad = load;
 }
 
-let table: (() => Promise<AheadTable>) | null = null;
-let tableFile: string | null = null;
-
-/**
- * The app's start gives its page table here, as it gives it to the opener: `load` imports it, and
- * `file` is the table's chunk (warmed by a plain fetch before it is imported), null when unknown.
- */
-export function installAheadTable(load: () => Promise<AheadTable>, file: string | null = null): void {
-  table = loadOnce(load).load;
-  tableFile = file;
+/** The table's rows and its own import, for the warm-up; null before a table is installed. */
+export function aheadTable(): { rows: () => Promise<AheadRows>; load: () => Promise<unknown> } | null {
+  return table && tableLoad ? { rows: table, load: tableLoad } : null;
 }
 
 /** The row of `name`; null before a table is installed, or while it cannot be fetched. */
 async function rowOf(name: PageName): Promise<unknown> {
   try {
-    return table ? (await table()).rows[name] : null;
+    return table ? (await table())[name] : null;
   } catch {
     return null;
   }
@@ -109,36 +111,22 @@ export function pressToOpen<K extends PageName>(name: K, props: PageProps<K>): v
   });
 }
 
-/** The `onPointerDown` of a control that opens `name` with `props` (a primary press only). */
-export function pressProps<K extends PageName>(name: K, props: () => PageProps<K>): { onPointerDown: (e: { button: number }) => void } {
-  return { onPointerDown: (e) => void (e.button === 0 && pressToOpen(name, props())) };
+let openings = 0;
+let lastOpening = -Infinity;
+
+/** A page's opening holds the warm-up off until it ends (the call it returns). */
+export function holdWarmup(): () => void {
+  openings++;
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    openings--;
+    lastOpening = performance.now();
+  };
 }
 
-/**
- * Once a screen is drawn and the thread is idle: the code of the pages its controls open (by
- * name), and of the table that names them, fetched and imported in quiet idle slices. A failure
- * shows nothing; the tap then fetches as it always has.
- */
-export async function warmPages(names: readonly PageName[]): Promise<number> {
-  // under Save-Data or 2g nothing is warmed, not even the table that names the pages
-  if (!table || sparesData()) return 0;
-  const load = table;
-  const targets: WarmTarget[] = [];
-  // the table comes first: its rows name the pages' chunks
-  const tableTarget: WarmTarget[] = tableFile ? [{ file: tableFile, load }] : [];
-  let bytes = await warmCode(tableTarget);
-  let got: AheadTable;
-  try {
-    got = await load();
-  } catch {
-    return bytes;
-  }
-  for (const name of names) {
-    const row = got.rows[name];
-    if (typeof row !== 'function') continue;
-    const file = chunkOfRow(row as () => Promise<unknown>, got.at);
-    if (file) targets.push({ file, load: row as () => Promise<unknown> });
-  }
-  bytes += await warmCode(targets);
-  return bytes;
+/** Whether a page is opening now, or ended its opening within `ms`. */
+export function openingWithin(ms: number): boolean {
+  return openings > 0 || performance.now() - lastOpening < ms;
 }
