@@ -7,7 +7,7 @@ import type { SearchMapItem } from '../model/searchmap/search_map_result';
 import { useEditorLoad } from './editor_load';
 import { listQuery } from './list_query';
 import { useDataClient } from './query_client';
-import { tapCall } from './asked_at_tap';
+import { tapCall } from './asked_ahead';
 
 /** The agent directory's keys. */
 export const agentListKeys = {

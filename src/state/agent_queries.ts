@@ -9,7 +9,7 @@ import { sectionRootReloadsOn } from './connection_rules';
 import { DashboardType } from '../helper/enums';
 import { useEditorLoad } from './editor_load';
 import { useAwaitedRefresh } from './action';
-import { tapCall } from './asked_at_tap';
+import { tapCall } from './asked_ahead';
 import { profileCall } from './authentication_queries';
 
 export const agentKeys = {

@@ -9,7 +9,7 @@ import type { RegisterInput } from '../model/auth/register_input';
 import { RegisterCheckcodeInput } from '../model/auth/register_checkcode_input';
 import type { ForgotPasswordInput } from '../model/auth/forgot_password_input';
 import { useDataClient } from './query_client';
-import { tapCall } from './asked_at_tap';
+import { tapCall } from './asked_ahead';
 
 export const authenticationKeys = {
   all: ['authentication'] as const,

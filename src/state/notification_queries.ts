@@ -4,7 +4,7 @@ import type { NotificationList } from '../model/notification/notification_list';
 import { NotificationSetAsReadInput } from '../model/notification/notification_set_as_read_input';
 import { listQuery } from './list_query';
 import { useAction } from './action';
-import { tapCall } from './asked_at_tap';
+import { tapCall } from './asked_ahead';
 
 export type NotificationTab = 'unseen' | 'seen';
 

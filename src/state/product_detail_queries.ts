@@ -4,7 +4,7 @@ import { AuthenticationApi } from '../api/authentication_api';
 import type { ExportInput } from '../model/searchmap/export_data';
 import type { ProductRequestInput, ProductRequestOutput } from '../model/searchmap/product_request';
 import { useDataClient } from './query_client';
-import { tapCall } from './asked_at_tap';
+import { tapCall } from './asked_ahead';
 
 export const productDetailKeys = {
   all: ['productDetail'] as const,

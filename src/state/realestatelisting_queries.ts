@@ -14,7 +14,7 @@ import type { ViewChartOutput } from '../model/realestatelisting/view_chart_outp
 import type { ExportInput } from '../model/searchmap/export_data';
 import { listQuery } from './list_query';
 import { useDataClient } from './query_client';
-import { tapCall } from './asked_at_tap';
+import { tapCall } from './asked_ahead';
 
 /** The agent's file lists: their own, those shared with them, the archive and the bin. */
 export type FileListKind = 'mine' | 'shared' | 'archived' | 'removed';

@@ -4,10 +4,10 @@ import { server } from '../../mock/node';
 import { FIRST_LISTING_ID } from '../../mock/listings_seed';
 import { setAuthToken } from '../files/globals';
 import { LoginOutput } from '../model/login_output';
-import { isHeld, type TapCall } from '../state/asked_at_tap';
+import { isHeld, type TapCall } from '../state/asked_ahead';
 import { agentDirectoryCalls } from '../state/agent_list_queries';
 import { mountPage } from '../test_support';
-import { askAhead } from './control/page_ahead';
+import { askAhead, askOnPress } from './control/page_ahead';
 import { pageTable } from './pages';
 import type { PageName } from './page_props';
 
@@ -86,11 +86,11 @@ it.each(CASES)('$what takes every call asked ahead, one request each', async ({ 
   expect(again).toEqual([]);
 });
 
-it('an opening asks only what is not on its way already, and a dropped ask is asked afresh by the page', async () => {
+it('an opening after its press asks only what is not on its way already, and a dropped ask is asked afresh by the page', async () => {
   const { el, calls } = await row('NotificationWidget', {})();
   const seen = requests();
+  askOnPress(pageTable.NotificationWidget, {});
   const first = askAhead(pageTable.NotificationWidget, {});
-  askAhead(pageTable.NotificationWidget, {});
   await waitFor(() => expect(seen).toHaveLength(calls.length));
   const asked = [...seen];
   first.drop();

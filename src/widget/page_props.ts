@@ -17,7 +17,7 @@ import type { ContractListKind, ContractSide } from '../state/contract_queries';
 import type { ContractSigner } from '../model/zadavizava/contract_signer_model';
 import type { AgentListIDS } from '../model/agent_list/agent_list_result';
 import type { MapBounds, MapPoint, ResultLocation } from './control/result_location';
-import type { TapCall } from '../state/asked_at_tap';
+import type { TapCall } from '../state/asked_ahead';
 
 // The props of every page opened by name. This module imports no screen, so a
 // screen can open any page by name without an import path back to itself; the

@@ -1,5 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { isHeld, tapCall } from '../../state/asked_at_tap';
+import { isHeld, tapCall } from '../../state/asked_ahead';
 import { askAhead, askOnPress, asking, installAheadTable, pressToOpen } from './page_ahead';
 
 afterEach(() => vi.useRealTimers());

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import type { TapCall } from '../../state/asked_at_tap';
+import type { TapCall } from '../../state/asked_ahead';
 import type { PageName, PageProps } from '../page_props';
 import { loadOnce } from '../../helper/load_once';
 
 /**
  * A page's first calls asked at the tap that opens it, beside its code: the row of the page table
  * names them (`asking`), and the page's own hooks take the answers through the same calls
- * (`state/asked_at_tap.ts`), so one request goes out per call and the page draws as soon as both
+ * (`state/asked_ahead.ts`, `tapCall`), so one request goes out per call and the page draws as soon as both
  * its code and its answers have come. An opening that ends without the page (a back press while
  * the code is on its way, a chunk that did not come) drops what it asked: nothing of it is shown.
  * A press on a control that knows its page (`pressToOpen`) starts the page's code and calls before

@@ -6,7 +6,7 @@ import { useRecordForm } from '../../state/editor_load';
 import { ToastHost, clearToasts } from './toast';
 import { mountPage } from '../../test_support';
 import { asking } from './page_ahead';
-import { isHeld, tapCall } from '../../state/asked_at_tap';
+import { isHeld, tapCall } from '../../state/asked_ahead';
 
 function Page({ text }: { text: string }) {
   return <div>{text}</div>;
