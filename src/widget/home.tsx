@@ -43,6 +43,8 @@ const HomeMapTab = memo(SearchMapWidget);
 // the pages home's controls open most: the listings' cards, the bell, and the bar's
 const OPENED_FROM_HOME = ['ProductDetailWidget'] as const satisfies readonly PageName[];
 const OPENED_SIGNED_IN = ['NotificationWidget', ...BOTTOM_MENU_PAGES] as const satisfies readonly PageName[];
+/** The mark home's warm-up leaves once it has ended. */
+export const WARMED_MARK = 'home warmed';
 
 /** A tab's loading look, while its chunk is on the way. */
 function TabLoading() {
@@ -161,8 +163,9 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
     void import('./control/code_warmup')
       .then(async (m) => {
         if (gone) return;
-        await m.warmPages(names);
-        if (!gone) await m.warmLoader(agentSearchTabCode);
+        const bytes = (await m.warmPages(names)) + (gone ? 0 : await m.warmLoader(agentSearchTabCode));
+        // the end of home's warm-up, and what it fetched, in the page's timeline
+        performance.mark(WARMED_MARK, { detail: { bytes } });
       })
       .catch(() => undefined);
     return () => {
