@@ -15,12 +15,14 @@ const FILES: Record<string, string> = {
 
 interface Setup {
   failing?: string[];
+  /** Files the document has fetched already. */
+  had?: string[];
   /** Idle slices in which the user is busy, from the first. */
   busySlices?: number;
   allowed?: () => boolean;
 }
 
-function fakeDeps({ failing = [], busySlices = 0, allowed = () => true }: Setup = {}) {
+function fakeDeps({ failing = [], had = [], busySlices = 0, allowed = () => true }: Setup = {}) {
   const fetched: string[] = [];
   let slices = 0;
   const deps: WarmDeps = {
@@ -33,6 +35,7 @@ function fakeDeps({ failing = [], busySlices = 0, allowed = () => true }: Setup 
     idle: (run) => void queueMicrotask(run),
     quiet: () => ++slices > busySlices,
     allowed,
+    had: (url) => had.includes(url.replace(/^.*\//, '')),
   };
   return { deps, fetched, slices: () => slices };
 }
@@ -44,6 +47,7 @@ it.each<{ what: string; setup?: Setup; budget?: number; fetched: string[]; loade
   { what: 'each file is fetched once, and each page imported once all its files came', fetched: ['a.js', 'shared.js', 'b.js', 'c.js'], loaded: ['a.js', 'b.js'] },
   { what: 'a file that fails leaves its page to the tap, unimported; the next is warmed', setup: { failing: ['shared.js'] }, fetched: ['a.js', 'shared.js', 'b.js', 'shared.js'], loaded: [] },
   { what: 'a failed import target leaves the others', setup: { failing: ['c.js'] }, fetched: ['a.js', 'shared.js', 'b.js', 'c.js'], loaded: ['a.js'] },
+  { what: 'a file the document has already is not fetched again, nor counted', setup: { had: ['shared.js'] }, budget: 200, fetched: ['a.js', 'b.js'], loaded: ['a.js'] },
   { what: 'nothing under Save-Data', setup: { allowed: () => false }, fetched: [], loaded: [] },
   { what: 'the budget stops it', budget: 200, fetched: ['a.js', 'shared.js'], loaded: ['a.js'] },
 ])('$what', async ({ setup, budget, fetched, loaded }) => {

@@ -29,6 +29,8 @@ export interface WarmDeps {
   quiet: () => boolean;
   /** Whether the connection may carry code not asked for (no Save-Data, not 2g). */
   allowed: () => boolean;
+  /** Whether the document has fetched the file already (the start's own code): it is not fetched again. */
+  had: (url: string) => boolean;
 }
 
 /** How much a document's warm-ups fetch at most, in bytes as they come (compressed). */
@@ -64,7 +66,7 @@ async function fetchAll(file: string, deps: WarmDeps, state: WarmState, budget: 
   const queue = [file];
   while (queue.length > 0) {
     const url = queue.shift() as string;
-    if (state.seen.has(url)) continue;
+    if (state.seen.has(url) || deps.had(url)) continue;
     if (state.bytes >= budget || !(await quietSlice(deps))) return false;
     let got: { text: string; bytes: number };
     try {
@@ -135,6 +137,7 @@ function browserDeps(): WarmDeps {
     idle: idleCallback,
     quiet: () => !openingWithin(BUSY_MS) && performance.now() - lastBusy > BUSY_MS,
     allowed: () => !sparesData(),
+    had: (url) => performance.getEntriesByName(url, 'resource').length > 0,
   };
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { isHeld, tapCall } from '../../state/asked_ahead';
-import { askAhead, askOnPress, asking, installAheadTable, pressToOpen } from './page_ahead';
+import { askAhead, askOnPress, asking, installAheadTable, pressAhead, pressToOpen } from './page_ahead';
 
 afterEach(() => vi.useRealTimers());
 
@@ -42,4 +42,24 @@ it('a press on a control that opens a page by name asks its calls and starts its
   pressToOpen('NotificationWidget', {});
   await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
   expect(isHeld(call())).toBe(true);
+});
+
+// a press whose row comes late (the table on its way) and the opening that follows it, in either order
+it.each([
+  { what: 'the opening asks before the press has its row', openingFirst: true },
+  { what: 'the press has its row before the opening asks', openingFirst: false },
+])('a press and its opening send one request between them: $what', async ({ openingFirst }) => {
+  const { row, call, sent } = fakeRow();
+  let rowCame: (r: unknown) => void = () => undefined;
+  pressAhead('the page', new Promise((r) => (rowCame = r)), {});
+  if (!openingFirst) {
+    rowCame(row);
+    await vi.waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
+  }
+  askAhead(row, {}, 'the page');
+  rowCame(row);
+  await Promise.resolve();
+  await Promise.resolve();
+  await call().take();
+  expect(sent).toHaveBeenCalledTimes(1);
 });

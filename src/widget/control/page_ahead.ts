@@ -36,40 +36,69 @@ function callsOf(row: unknown, props: object): readonly TapCall[] {
 // a press that is not followed by its opening (the finger moved on to scroll) lets its answers go after this
 const PRESS_HOLD_MS = 1_000;
 
-// the last press's row, and the timer that drops what it asked unless its opening takes it over
-let pressed: { row: unknown; timer: ReturnType<typeof setTimeout> } | null = null;
+/** The last press: what it opens (`key`), what it asked once its row came, and whether its opening took over. */
+interface Press {
+  key: unknown;
+  timer: ReturnType<typeof setTimeout>;
+  asked: AskedCalls | null;
+  takenOver: boolean;
+}
 
-/**
- * Asks the first calls of the page of `row` with `props` (those not on their way already, as
- * after a press on the control): an opening's ask, kept until the page takes it or `drop`.
- */
-export function askAhead(row: unknown, props: object): AskedCalls {
-  const afterPress = pressed !== null && pressed.row === row;
-  if (pressed && afterPress) {
-    clearTimeout(pressed.timer);
-    pressed = null;
-  }
-  const calls = callsOf(row, props);
+let pressed: Press | null = null;
+
+function ask(calls: readonly TapCall[], fresh: boolean): AskedCalls {
   if (calls.length === 0) return NOTHING;
   for (const c of calls) {
-    // each opening draws an answer of its own: only its own press's answer is taken over
-    if (!afterPress) c.drop();
+    if (fresh) c.drop();
     c.ask();
   }
   return { drop: () => calls.forEach((c) => c.drop()) };
 }
 
 /**
- * A press on a control that opens `row`'s page: its calls are asked now, and dropped unless its
- * opening (`askAhead` of the same row) takes them over within a short while.
+ * Asks the first calls of the page of `row` with `props`: an opening's ask, kept until the page
+ * takes it or `drop`. Each opening asks afresh, but one that follows its own press (`key`: the
+ * page's name, or the row) takes over what the press asked or is asking.
  */
-export function askOnPress(row: unknown, props: object): void {
-  const asked = askAhead(row, props);
+export function askAhead(row: unknown, props: object, key: unknown = row): AskedCalls {
+  const press = pressed !== null && pressed.key === key ? pressed : null;
+  if (press) {
+    clearTimeout(press.timer);
+    press.takenOver = true;
+    pressed = null;
+  }
+  return ask(callsOf(row, props), press === null);
+}
+
+/** A press begins on what opens `key`: it holds what it asks until its opening takes it over, or lets it go. */
+function beginPress(key: unknown): Press {
+  if (pressed) {
+    clearTimeout(pressed.timer);
+    pressed.asked?.drop();
+  }
   const timer = setTimeout(() => {
-    if (pressed?.timer === timer) pressed = null;
-    asked.drop();
+    if (pressed === press) pressed = null;
+    press.asked?.drop();
   }, PRESS_HOLD_MS);
-  pressed = { row, timer };
+  const press: Press = { key, asked: null, takenOver: false, timer };
+  pressed = press;
+  return press;
+}
+
+/** What a press asks once its row is known; nothing when its opening has already taken over (and asked). */
+function pressAsks(press: Press, row: unknown, props: object): void {
+  if (press.takenOver || pressed !== press) return;
+  press.asked = ask(callsOf(row, props), true);
+}
+
+/**
+ * A press on a control that opens `row`'s page: its calls are asked now, and dropped unless its
+ * opening (`askAhead` of the same row, or `key`) takes them over within a short while.
+ */
+export function askOnPress(row: unknown, props: object, key: unknown = row): void {
+  // a second press on the same control asks nothing more
+  if (pressed?.key === key) return;
+  pressAsks(beginPress(key), row, props);
 }
 
 /** The page table's rows, as this module reads them. */
@@ -104,11 +133,28 @@ async function rowOf(name: PageName): Promise<unknown> {
  * lets the answers go (`askOnPress`); a failure is left to the opening.
  */
 export function pressToOpen<K extends PageName>(name: K, props: PageProps<K>): void {
-  void rowOf(name).then((row) => {
-    if (typeof row !== 'function') return;
-    askOnPress(row, props as object);
-    void (row as () => Promise<unknown>)().catch(() => undefined);
-  });
+  pressAhead(
+    name,
+    rowOf(name).then((row) => {
+      // its code too: the click finds it on its way
+      if (typeof row === 'function') void (row as () => Promise<unknown>)().catch(() => undefined);
+      return row;
+    }),
+    props as object,
+  );
+}
+
+/**
+ * A press on what opens `key`, whose row comes later (`row`): the press is known at once, so an
+ * opening that comes before the row takes it over, and the press then asks nothing more.
+ */
+export function pressAhead(key: unknown, row: Promise<unknown>, props: object): void {
+  if (pressed?.key === key) return;
+  const press = beginPress(key);
+  void row.then(
+    (r) => pressAsks(press, r, props),
+    () => undefined,
+  );
 }
 
 let openings = 0;

@@ -107,7 +107,7 @@ export function tableOpener(table: () => Promise<PageTable>): PageOpener {
       const row = async () => {
         const r = (await current())[name];
         // a table that comes after a back press asks nothing
-        if (!ended) asked = askAhead(r, props as object);
+        if (!ended) asked = askAhead(r, props as object, name);
         return r;
       };
       void fetchRow(row, pushed ? { name, props } : null).then((c) => {

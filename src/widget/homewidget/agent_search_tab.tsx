@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 import { lazyPiece } from '../control/load_failed';
 import { WHITE } from '../../theme';
 import { useShownOnce } from '../control/hidden_pane';
-import { askAhead, askOnPress, asking } from '../control/page_ahead';
+import { askAhead, asking, pressAhead } from '../control/page_ahead';
 
 // The directory loads in its own chunk on the tab's first opening; the pane keeps it alive.
 const listChunk = () => import('../agentlist/agent_list_widget');
@@ -12,6 +12,9 @@ const AgentList = lazyPiece(loadList);
 // the tab as a row of its own: its list's first page is asked beside its code, by the calls its list takes
 const queries = () => import('../../state/agent_list_queries');
 let row: unknown = null;
+const tabRow = () => queries().then((m) => (row ??= asking(loadList, m.agentDirectoryCalls)));
+// what a press on the tab and its choice share: the choice takes over what the press asked
+const TAB = 'agent search tab';
 
 /**
  * The tab is chosen (`press`: only pressed) before its first showing: its list's first page is
@@ -20,14 +23,12 @@ let row: unknown = null;
  */
 export function askAgentSearchTab(press = false): void {
   void listChunk().catch(() => undefined);
-  void queries().then(
-    (m) => {
-      row ??= asking(loadList, m.agentDirectoryCalls);
-      if (press) askOnPress(row, {});
-      else askAhead(row, {});
-    },
-    () => undefined,
-  );
+  if (press) pressAhead(TAB, tabRow(), {});
+  else
+    void tabRow().then(
+      (r) => void askAhead(r, {}, TAB),
+      () => undefined,
+    );
 }
 
 /** The tab's code, as the warm-up fetches it once home is idle. */
