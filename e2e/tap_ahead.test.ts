@@ -157,10 +157,12 @@ for (const spare of [false, true]) {
 test('a warm-up fetch that fails shows nothing and reloads nothing; the next tap opens the page as before', async ({ page }) => {
   let starts = 0;
   page.on('load', () => starts++);
+  let tapped = false;
   const failed: string[] = [];
-  // the warm-up's plain fetch of the page's chunk fails; the module loader's own request goes through
+  // before the tap only the warm-up asks for the page's chunk, and that fails; the tap's requests go through
+  // (the fake server's service worker passes each on as a fetch of its own, so only the moment tells them apart)
   await page.context().route(chunk('notification_widget'), async (route) => {
-    if (route.request().resourceType() === 'fetch') {
+    if (!tapped) {
       failed.push(route.request().url());
       await route.fulfill({ status: 503, body: 'down' });
     } else await route.continue();
@@ -171,6 +173,7 @@ test('a warm-up fetch that fails shows nothing and reloads nothing; the next tap
   // nothing told, nothing opened
   await expect(page.getByRole('status')).toHaveCount(0);
   await expect(page.locator('[data-page-id]')).toHaveCount(1);
+  tapped = true;
   await page.getByRole('button', { name: 'اعلان ها', exact: true }).click();
   await expect(top(page).getByText(/\d{4}\/\d{2}\/\d{2} - \d{2}:\d{2}/).first()).toBeVisible();
   await expect(page.getByRole('status')).toHaveCount(0);
