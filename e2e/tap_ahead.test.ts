@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect, startSignedIn, top, TOKENS } from './fixtures';
+import { test, expect, overrideBeforeLoad, startSignedIn, top, TOKENS, type MockOverride } from './fixtures';
 
 // A page's first calls go out at the tap, beside its code; once home is drawn and idle the code of
 // what it opens most is fetched ahead, never under Save-Data, and a fetch ahead that fails is
@@ -179,3 +179,43 @@ test('a warm-up fetch that fails shows nothing and reloads nothing; the next tap
   await expect(page.getByRole('status')).toHaveCount(0);
   expect(starts).toBe(1);
 });
+
+const FAILED = 'متاسفانه مشکلی به وجود آمده است';
+
+// a first call asked at the tap that fails: the opened page's own failed load
+const FAILING: { what: string; fail: Pick<MockOverride, 'method' | 'path'>; open: (page: Page) => Promise<void>; box: (page: Page) => ReturnType<Page['getByTestId']> }[] = [
+  {
+    what: 'the notifications',
+    fail: { method: 'get', path: '/api/client/notification/unseen' },
+    open: (page) => page.getByRole('button', { name: 'اعلان ها', exact: true }).click(),
+    box: (page) => top(page).getByTestId('unseen-list'),
+  },
+  {
+    what: 'the agent directory tab',
+    fail: { method: 'post', path: '/api/agent/search' },
+    open: (page) => page.getByRole('button', { name: 'جستجوی کارگزار', exact: true }).click(),
+    box: (page) => page.getByTestId('agent-search-tab'),
+  },
+  {
+    what: 'my listings',
+    fail: { method: 'post', path: '/api/products' },
+    open: async (page) => {
+      await page.getByRole('button', { name: 'پروفایل', exact: true }).click();
+      await page.getByTestId('dashboard-tile').filter({ hasText: 'فهرست ها و املاک' }).click();
+      await page.getByRole('button', { name: 'مدیریت پرونده های املاک' }).click();
+    },
+    box: (page) => top(page).getByTestId('my-files'),
+  },
+];
+
+for (const f of FAILING) {
+  test(`a first call of ${f.what} asked at the tap that fails is the page's failed load, told once`, async ({ page }) => {
+    await overrideBeforeLoad(page, [{ ...f.fail, status: 500, body: { message: 'server error' } }]);
+    await startSignedIn(page, TOKENS.agent);
+    await f.open(page);
+    await expect(f.box(page).getByText(FAILED, { exact: true })).toBeVisible();
+    // no toast before the page, and no second message
+    await expect(page.getByRole('status')).toHaveCount(0);
+    await expect(page.getByText(FAILED, { exact: true })).toHaveCount(1);
+  });
+}
