@@ -9,7 +9,7 @@
 // code fetched in the first 10 s on an untouched home, and, from a Chrome trace of one more
 // opening of each, where the time goes.
 // Run: node bench/page_openings.mjs (BENCH_RUNS sets the rounds, 9 unless told; BENCH_BUILDS=server, demo or both;
-// BENCH_SCENES=idle,soon,save-data (all unless told); BENCH_ONLY names pages; BENCH_WARM the walks before them;
+// BENCH_SCENES=idle,soon,save-data (these unless told; `settled` is an idle tap once home's warm-up has ended, or WARM_WINDOW_MS passed); BENCH_ONLY names pages; BENCH_WARM the walks before them;
 // BENCH_HOLD_MS the round trip; BENCH_PRESS_MS the press before its release, 80 unless told;
 // BENCH_TRACE=off leaves the traces out; BENCH_VERBOSE=on prints each step).
 // BENCH_BASE=<a git revision, or another checkout with its node_modules> builds that one too and
@@ -156,6 +156,11 @@ async function openOnce(context, url, opening, { throttled, trace, scene = 'idle
       await page.waitForFunction(() => (document.querySelector('[data-tab="search"]')?.childElementCount ?? 0) > 0, null, { timeout: 60_000 });
     }
     step('home');
+    if (scene === 'settled') {
+      // the mark home's warm-up leaves once it has ended
+      await page.waitForFunction(() => performance.getEntriesByName('home warmed').length > 0, null, { timeout: WARM_WINDOW_MS }).catch(() => undefined);
+      step('warmed');
+    }
     await opening.before?.(page);
     step('before');
     if (scene === 'soon') await new Promise((r) => setTimeout(r, Math.max(0, SOON_MS - (Date.now() - homeAt))));
@@ -268,9 +273,10 @@ const elapsed = () => `${Math.round((Date.now() - startedAt) / 1000)} s in`;
 // BENCH_BUILDS=server (the default), demo, or both
 const kinds = (process.env.BENCH_BUILDS ?? 'server').split(',').flatMap((k) => (k === 'both' ? ['server', 'demo'] : [k.trim()]));
 for (const k of kinds) if (k !== 'server' && k !== 'demo') throw new Error(`BENCH_BUILDS names server, demo or both, not ${k}`);
-// BENCH_SCENES: idle (a quiet page), soon (300 ms after home is drawn), save-data (idle, with Save-Data)
+// BENCH_SCENES: idle (a quiet page), soon (300 ms after home is drawn), save-data (idle, with Save-Data),
+// settled (idle, once home's warm-up left its mark, or after WARM_WINDOW_MS where none comes: a base without one waits that long)
 const SCENES = (process.env.BENCH_SCENES ?? 'idle,soon,save-data').split(',').map((x) => x.trim()).filter(Boolean);
-for (const x of SCENES) if (!['idle', 'soon', 'save-data'].includes(x)) throw new Error(`BENCH_SCENES names idle, soon or save-data, not ${x}`);
+for (const x of SCENES) if (!['idle', 'soon', 'save-data', 'settled'].includes(x)) throw new Error(`BENCH_SCENES names idle, soon, save-data or settled, not ${x}`);
 let checkout;
 const stops = [];
 let browser;
