@@ -33,9 +33,9 @@ interface Case {
 /** A page of the table with `props`: the row's calls, and the page itself. */
 function row<K extends PageName>(name: K, props: object): Case['page'] {
   return async () => {
-    const r = pageTable[name] as unknown as (() => Promise<(p: object) => ReactNode>) & { calls?: (p: object) => readonly TapCall[] };
+    const r = pageTable[name] as unknown as (() => Promise<(p: object) => ReactNode>) & { calls?: (p: object) => Promise<readonly TapCall[]> };
     const comp = await r();
-    return { el: createElement(comp, props), calls: r.calls?.(props) ?? [] };
+    return { el: createElement(comp, props), calls: (await r.calls?.(props)) ?? [] };
   };
 }
 

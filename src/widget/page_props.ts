@@ -195,7 +195,7 @@ export type PageTaking<P> = { [K in PageName]: P extends PageProps<K> ? K : neve
 /** A page's loader, resolving with a component that takes the page's props. */
 export type PageLoader<K extends PageName> = (() => Promise<(props: PagePropsTable[K]) => ReactNode>) & {
   /** The calls the page makes first, which its opening asks beside its code (`control/page_ahead.ts`). */
-  calls?: (props: PagePropsTable[K]) => readonly TapCall[];
+  calls?: (props: PagePropsTable[K]) => Promise<readonly TapCall[]>;
 };
 
 /** Each page's loader; null for a page not in this build. */

@@ -1,10 +1,6 @@
 import type { PageTable } from './page_props';
 import { firstPageTable } from './first_pages';
 import { asking } from './control/page_ahead';
-import { productPageCalls } from '../state/product_detail_queries';
-import { notificationPageCalls } from '../state/notification_queries';
-import { myListingsPageCalls } from '../state/realestatelisting_queries';
-import { dashboardPageCalls } from '../state/agent_queries';
 
 // Pages that menus, strips and tiles open by name. Each loads in its own chunk
 // on first use, which keeps the first screen small. A page this build does not
@@ -13,7 +9,8 @@ import { dashboardPageCalls } from '../state/agent_queries';
 // `control/page_opener.ts` and name them by the types of `page_props.ts`, so no
 // module imports its way back here. Each row is checked against its props there.
 // A row `asking` its page's first calls has them asked at the tap, beside the page's code
-// (`control/page_ahead.ts`): the very calls the page's hooks take, from `src/state/`.
+// (`control/page_ahead.ts`): the very calls the page's hooks take, from `src/state/`, imported
+// at the tap so this chunk, fetched on the way to a signed-in home, carries no query code.
 export const pageTable: PageTable = {
   // home, the welcome slides and the update page: the splash opens them from their own table, without this one
   ...firstPageTable,
@@ -26,7 +23,7 @@ export const pageTable: PageTable = {
   PageWidget: () => import('./public/page_widget').then((m) => m.PageWidget),
   AboutWidget: () => import('./public/about_widget').then((m) => m.AboutWidget),
   ContactWidget: () => import('./public/contact_widget').then((m) => m.ContactWidget),
-  NotificationWidget: asking(() => import('./public/notification_widget').then((m) => m.NotificationWidget), notificationPageCalls),
+  NotificationWidget: asking(() => import('./public/notification_widget').then((m) => m.NotificationWidget), () => import('../state/notification_queries').then((m) => m.notificationPageCalls)),
   // the sign-in screens that later steps lead back to (opened by name, so no step imports its way back)
   LoginPassword: () => import('./authentication/login_password').then((m) => m.LoginPassword),
   RegisterMobile: () => import('./authentication/register_mobile').then((m) => m.RegisterMobile),
@@ -47,7 +44,7 @@ export const pageTable: PageTable = {
   AgentProductWidget: () => import('./agentlist/agent_product_widget').then((m) => m.AgentProductWidget),
   ProductDetailWidget: asking(
     () => import('./searchmap/product_detail_widget').then((m) => m.ProductDetailWidget),
-    (p) => productPageCalls(p.productId),
+    () => import('../state/product_detail_queries').then((m) => (p: { productId: number }) => m.productPageCalls(p.productId)),
   ),
   NewTicketWidget: () => import('./dashboard/ticket/new_ticket_widget').then((m) => m.NewTicketWidget),
   EditUserProfileWidget: () => import('./profile/edit_user_profile_widget').then((m) => m.EditUserProfileWidget),
@@ -58,7 +55,7 @@ export const pageTable: PageTable = {
   PreNewInviteWidget: () => import('./invite/prenew_invite_widget').then((m) => m.PreNewInviteWidget),
   InviteWidget: () => import('./invite/invite_widget').then((m) => m.InviteWidget),
   // section roots and dashboard tiles
-  DashboardWidget: asking(() => import('./dashboard/dashboard/dashboard_widget').then((m) => m.DashboardWidget), dashboardPageCalls),
+  DashboardWidget: asking(() => import('./dashboard/dashboard/dashboard_widget').then((m) => m.DashboardWidget), () => import('../state/agent_queries').then((m) => m.dashboardPageCalls)),
   SavedWidget: () => import('./saved/saved_widget').then((m) => m.SavedWidget),
   AdvancedSearchWidget: () => import('./dashboard/advancedsearch/advanced_search_widget').then((m) => m.AdvancedSearchWidget),
   AdvancedSearchResultWidget: () => import('./dashboard/advancedsearch/advanced_search_result_widget').then((m) => m.AdvancedSearchResultWidget),
@@ -126,7 +123,7 @@ export const pageTable: PageTable = {
   AccessEditRealestateWidget: () =>
     import('./dashboard/realestatelistings/manageaccess/access_edit_realestate_widget').then((m) => m.AccessEditRealestateWidget),
   // my listings
-  RealEstatesWidgetDocs: asking(() => import('./dashboard/realestatelistings/real_estates_widget_docs').then((m) => m.RealEstatesWidgetDocs), myListingsPageCalls),
+  RealEstatesWidgetDocs: asking(() => import('./dashboard/realestatelistings/real_estates_widget_docs').then((m) => m.RealEstatesWidgetDocs), () => import('../state/realestatelisting_queries').then((m) => m.myListingsPageCalls)),
   RealEstatesArchivedWidget: () => import('./dashboard/realestatelistings/real_estates_archived_widget').then((m) => m.RealEstatesArchivedWidget),
   RealEstatesRemovedWidget: () => import('./dashboard/realestatelistings/real_estates_removed_widget').then((m) => m.RealEstatesRemovedWidget),
   FlViewChartWidget: () => import('./dashboard/realestatelistings/fl_view_chart_widget').then((m) => m.FlViewChartWidget),

@@ -4,6 +4,11 @@ import { askAhead, askOnPress, asking, installAheadTable, pressAhead, pressToOpe
 
 afterEach(() => vi.useRealTimers());
 
+// the calls of a row come from a module of their own: a few turns of the microtask queue
+const flush = async () => {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+};
+
 let run = 0;
 /** A row whose page asks one call, counting the requests it sends. */
 function fakeRow() {
@@ -11,17 +16,18 @@ function fakeRow() {
   const sent = vi.fn(async () => 'answer');
   const call = () => tapCall(['ahead', at], sent);
   const load = vi.fn(async () => () => null);
-  return { row: asking(load, () => [call()]), call, sent, load };
+  return { row: asking(load, async () => () => [call()]), call, sent, load };
 }
 
 it.each([
   { what: 'a press whose opening follows keeps its answer for the page', opened: true, held: true },
   { what: 'a press without its opening lets its answer go', opened: false, held: false },
-])('$what', ({ opened, held }) => {
+])('$what', async ({ opened, held }) => {
   vi.useFakeTimers();
   const { row, call, sent } = fakeRow();
   askOnPress(row, {});
-  if (opened) askAhead(row, {});
+  await flush();
+  if (opened) await askAhead(row, {}).ready;
   vi.advanceTimersByTime(1_000);
   expect(isHeld(call())).toBe(held);
   // the press and its opening send one request between them
@@ -30,7 +36,9 @@ it.each([
 
 it('a dropped opening (a back press) leaves nothing for the page, which asks afresh', async () => {
   const { row, call, sent } = fakeRow();
-  askAhead(row, {}).drop();
+  const asked = askAhead(row, {});
+  await asked.ready;
+  asked.drop();
   expect(isHeld(call())).toBe(false);
   await call().take();
   expect(sent).toHaveBeenCalledTimes(2);
@@ -56,10 +64,10 @@ it.each([
     rowCame(row);
     await vi.waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
   }
-  askAhead(row, {}, 'the page');
+  const asked = askAhead(row, {}, 'the page');
   rowCame(row);
-  await Promise.resolve();
-  await Promise.resolve();
+  await asked.ready;
+  await flush();
   await call().take();
   expect(sent).toHaveBeenCalledTimes(1);
 });

@@ -15,22 +15,30 @@ import { loadOnce } from '../../helper/load_once';
  * query code: home's chunk carries it.
  */
 
-/** What an opening asked ahead; `drop` forgets it, once the page will not take it. */
+/** What an opening asked ahead; `drop` forgets it, once the page will not take it; `ready` once its calls are asked. */
 export interface AskedCalls {
   drop(): void;
+  ready: Promise<void>;
 }
 
-const NOTHING: AskedCalls = { drop: () => undefined };
+/** A row's calls for its props, from a module of their own: the table's chunk carries no query code. */
+type RowCalls<P> = (props: P) => Promise<readonly TapCall[]>;
 
-/** A row of the page table whose page makes `calls` first, given its props. */
-export function asking<P>(load: () => Promise<(props: P) => ReactNode>, calls: (props: P) => readonly TapCall[]): (() => Promise<(props: P) => ReactNode>) & { calls: (props: P) => readonly TapCall[] } {
-  return Object.assign(load, { calls });
+/**
+ * A row of the page table whose page makes the calls `calls` gives first, given its props;
+ * `calls` imports them from `src/state/` at the tap, beside the page's code.
+ */
+export function asking<P>(
+  load: () => Promise<(props: P) => ReactNode>,
+  calls: () => Promise<(props: P) => readonly TapCall[]>,
+): (() => Promise<(props: P) => ReactNode>) & { calls: RowCalls<P> } {
+  return Object.assign(load, { calls: (props: P) => calls().then((of) => of(props)) });
 }
 
-/** The calls a row names for `props`; none for a row that names none (or is no row). */
-function callsOf(row: unknown, props: object): readonly TapCall[] {
-  if (typeof row !== 'function' || !('calls' in row) || typeof row.calls !== 'function') return [];
-  return (row.calls as (p: object) => readonly TapCall[])(props);
+/** The calls a row names for `props`; none for a row that names none (or is no row), or whose calls cannot be fetched. */
+function callsOf(row: unknown, props: object): Promise<readonly TapCall[]> {
+  if (typeof row !== 'function' || !('calls' in row) || typeof row.calls !== 'function') return Promise.resolve([]);
+  return (row.calls as RowCalls<object>)(props).catch(() => []);
 }
 
 // a press that is not followed by its opening (the finger moved on to scroll) lets its answers go after this
@@ -46,13 +54,24 @@ interface Press {
 
 let pressed: Press | null = null;
 
-function ask(calls: readonly TapCall[], fresh: boolean): AskedCalls {
-  if (calls.length === 0) return NOTHING;
-  for (const c of calls) {
-    if (fresh) c.drop();
-    c.ask();
-  }
-  return { drop: () => calls.forEach((c) => c.drop()) };
+function ask(calls: Promise<readonly TapCall[]>, fresh: boolean): AskedCalls {
+  let dropped = false;
+  let got: readonly TapCall[] = [];
+  const ready = calls.then((cs) => {
+    if (dropped) return;
+    got = cs;
+    for (const c of cs) {
+      if (fresh) c.drop();
+      c.ask();
+    }
+  });
+  return {
+    drop: () => {
+      dropped = true;
+      got.forEach((c) => c.drop());
+    },
+    ready,
+  };
 }
 
 /**

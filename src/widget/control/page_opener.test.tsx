@@ -191,7 +191,7 @@ describe("a page's first calls asked at the tap", () => {
     const call = () => tapCall(['opening', at], sent);
     let chunk: (c: unknown) => void = () => undefined;
     let tableCame: () => void = () => undefined;
-    const row = asking(() => new Promise<() => null>((r) => (chunk = r as (c: unknown) => void)), () => [call()]);
+    const row = asking(() => new Promise<() => null>((r) => (chunk = r as (c: unknown) => void)), async () => () => [call()]);
     const opener = tableOpener(() => new Promise<PageTable>((r) => (tableCame = () => r({ AboutWidget: row } as unknown as PageTable))));
     return { opener, call, sent, chunk: (c: unknown) => chunk(c), table: () => tableCame() };
   }

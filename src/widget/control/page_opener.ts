@@ -117,6 +117,8 @@ export function tableOpener(table: () => Promise<PageTable>): PageOpener {
     });
     ended = true;
     warming();
+    // the page takes its calls once they are asked (their module comes with the page's own code)
+    if (!(comp === cancelled || comp === failedFetch)) await (asked as AskedCalls | null)?.ready;
     const el = comp === cancelled || comp === failedFetch ? null : pageElement(comp, props as object);
     // the page will not take what was asked for it: nothing of it is kept or shown
     if (!el) (asked as AskedCalls | null)?.drop();

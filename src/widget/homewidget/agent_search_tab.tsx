@@ -12,7 +12,7 @@ const AgentList = lazyPiece(loadList);
 // the tab as a row of its own: its list's first page is asked beside its code, by the calls its list takes
 const queries = () => import('../../state/agent_list_queries');
 let row: unknown = null;
-const tabRow = () => queries().then((m) => (row ??= asking(loadList, m.agentDirectoryCalls)));
+const tabRow = () => queries().then((m) => (row ??= asking(loadList, async () => m.agentDirectoryCalls)));
 // what a press on the tab and its choice share: the choice takes over what the press asked
 const TAB = 'agent search tab';
 
