@@ -7,11 +7,15 @@ import { runnerImport } from 'vite';
 import { getResponse } from 'msw';
 import { root } from './lib.mjs';
 
-/** Answers the fake server's calls on `port` of 127.0.0.1; resolves with the function that stops it. */
-export async function startFakeApi(port) {
+/**
+ * Answers the fake server's calls on `port` of 127.0.0.1; resolves with the function that stops it.
+ * `holdMs` holds each answer (a CORS preflight too) that long, as a phone network's round trip.
+ */
+export async function startFakeApi(port, { holdMs = 0 } = {}) {
   const { module } = await runnerImport(join(root, 'mock', 'handlers.ts'), { root, configFile: false, logLevel: 'error' });
   const handlers = module.handlers;
   const server = createServer(async (req, res) => {
+    if (holdMs > 0) await new Promise((r) => setTimeout(r, holdMs));
     const cors = {
       'Access-Control-Allow-Origin': '*',
       'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '*',

@@ -386,14 +386,15 @@ async function steadyBox(page, locator) {
 /**
  * A tap (a mouse click, as Playwright gives) on the middle of `locator`, scrolled into view
  * first, timed by `timeInteraction`: the click goes straight to its point, so none of
- * Playwright's own checks runs between the page settling and the input.
+ * Playwright's own checks runs between the page settling and the input. `pressMs` holds the
+ * press that long before the release, as a finger does (none unless told).
  */
-export async function timeTap(page, locator) {
+export async function timeTap(page, locator, { pressMs = 0 } = {}) {
   const box = await steadyBox(page, locator);
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   // the point must reach the element, not something drawn over it
   if (!(await locator.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px, py)), [x, y]))) throw new Error('the tap would land on something over the element');
-  return timeInteraction(page, () => page.mouse.click(x, y));
+  return timeInteraction(page, () => page.mouse.click(x, y, { delay: pressMs }));
 }
 
 /** `times` taps by `timeTap`, the i-th on `target(i)`. */

@@ -1,19 +1,25 @@
 // Page openings as a signed-in agent meets them on a phone-speed CPU (figures, not a pass/fail
-// test): for six pages, the time from the tap that opens one to its text drawn, each on a fresh
+// test): for six pages, the time from the press that opens one to its text drawn, each on a fresh
 // document (a new tab of a browser profile that holds the app in its HTTP cache from an earlier
-// walk through the same six openings), on the demo build with live notifications off; then, from
-// a Chrome trace of one more opening of each, where the time goes (to the page's first API
-// request: its scripts in flight and the main thread's work; from that request on), with the
-// script requests of each opening and any file asked twice.
-// Run: node bench/page_openings.mjs (BENCH_RUNS sets the rounds, 5 unless told; BENCH_ONLY names pages; BENCH_WARM the
-// walks before them; BENCH_TRACE=off leaves the traces out; BENCH_VERBOSE=on prints each step).
+// walk through the same six openings), with live notifications off. On the server build (the
+// default) the fake API answers over HTTP, each call and each CORS preflight held 150 ms as a
+// phone's round trip; the demo build has it in the page. For each page: the median and p90, the
+// time to the first API request and from it to the drawn page, and the API requests per opening;
+// for a tap on a quiet page, one 300 ms after home is drawn, and one under Save-Data; then the
+// code fetched in the first 10 s on an untouched home, and, from a Chrome trace of one more
+// opening of each, where the time goes.
+// Run: node bench/page_openings.mjs (BENCH_RUNS sets the rounds, 9 unless told; BENCH_BUILDS=server, demo or both;
+// BENCH_SCENES=idle,soon,save-data (these unless told; `settled` is an idle tap once home's warm-up has ended, or WARM_WINDOW_MS passed); BENCH_ONLY names pages; BENCH_WARM the walks before them;
+// BENCH_HOLD_MS the round trip; BENCH_PRESS_MS the press before its release, 80 unless told;
+// BENCH_TRACE=off leaves the traces out; BENCH_VERBOSE=on prints each step).
 // BENCH_BASE=<a git revision, or another checkout with its node_modules> builds that one too and
-// takes rounds in turn with this one (this, base, this, base…), so a busy machine weighs on both
+// takes rounds in turn with it (this, base, base, this…), so a busy machine weighs on both
 // alike; a revision's temporary worktree is removed at the end.
-import { PHONE_CPU, armTap, eventTimingWatch, longTaskWatch, baseCheckout, benchDir, build, drawnSinceTap, evaluate, kindTotals, launchBrowser, loadAverage, measure, median, openPhonePage, threadSlices, throttleCpu, timeTap, watchDrawn } from './lib.mjs';
+import { PHONE_CPU, armTap, kb, eventTimingWatch, longTaskWatch, baseCheckout, benchDir, build, drawnSinceTap, evaluate, kindTotals, launchBrowser, loadAverage, measure, median, openPhonePage, threadSlices, throttleCpu, timeTap, watchDrawn } from './lib.mjs';
 import { freePort, startPreview } from './preview.mjs';
+import { startFakeApi } from './fake_api.mjs';
 
-const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 const tracing = process.env.BENCH_TRACE !== 'off';
 const verbose = process.env.BENCH_VERBOSE === 'on';
 const TOKEN = 'demo-token-agent';
@@ -25,6 +31,14 @@ const SETTLE_LIMIT_MS = 5_000;
 // walks through the six openings before the rounds: the HTTP cache holds the app after one, the
 // script engine keeps compiled code after two (BENCH_WARM sets them)
 const WARM_WALKS = Number(process.env.BENCH_WARM ?? 1);
+// a finger's press before its release: what a press starts has this head start on the click
+const PRESS_MS = Number(process.env.BENCH_PRESS_MS ?? 80);
+// the scene of a tap made soon after the start: this long after home is drawn
+const SOON_MS = 300;
+// the window on an untouched home in which the code fetched is counted
+const WARM_WINDOW_MS = 10_000;
+// each call to the fake API over HTTP, and each CORS preflight, is held this long (a phone's round trip)
+const HOLD_MS = Number(process.env.BENCH_HOLD_MS ?? 150);
 
 /** Page-side: the topmost page of the stack, and how many there are. */
 const TOP = `const pages = document.querySelectorAll('[data-page-id]'); const top = pages[pages.length - 1];`;
@@ -106,16 +120,24 @@ const requestsOf = ([tap, drawn]) => {
   const scripts = all
     .filter((e) => /\.m?js$/.test(new URL(e.name).pathname))
     .map((e) => ({ path: new URL(e.name).pathname, by: e.initiatorType, start: e.startTime - tap, end: e.responseEnd - tap }));
-  const api = all.find((e) => new URL(e.name).pathname.startsWith('/api/'));
-  return { scripts, firstApi: api ? api.startTime - tap : null };
+  const apis = all.filter((e) => new URL(e.name).pathname.startsWith('/api/'));
+  return { scripts, firstApi: apis.length ? apis[0].startTime - tap : null, apiRequests: apis.length };
+};
+
+/** Init script: the browser says the user asked to save data (Save-Data). */
+const saveDataOn = () => {
+  const c = navigator.connection;
+  if (c) Object.defineProperty(Object.getPrototypeOf(c), 'saveData', { get: () => true, configurable: true });
 };
 
 /**
  * One opening on a fresh document of `context` (a new tab): the home started with the stored
  * session, `before` done, the page quiet, then the tap timed to the page's text drawn. With
- * `throttled`, at PHONE_CPU; with `trace` (the browser), traced from just before the tap.
+ * `throttled`, at PHONE_CPU; with `trace` (the browser), traced from just before the tap. The
+ * scene `soon` taps 300 ms after home is drawn, without waiting for quiet; `save-data` is an
+ * idle tap with Save-Data on.
  */
-async function openOnce(context, url, opening, { throttled, trace }) {
+async function openOnce(context, url, opening, { throttled, trace, scene = 'idle' }) {
   const t0 = Date.now();
   const step = (what) => verbose && console.log(`    ${opening.name}: ${what} at ${Date.now() - t0} ms`);
   const page = await context.newPage();
@@ -124,15 +146,25 @@ async function openOnce(context, url, opening, { throttled, trace }) {
     await page.addInitScript((t) => localStorage.setItem('CapacitorStorage.zelmoraToken', t), TOKEN);
     await page.addInitScript(longTaskWatch);
     await page.addInitScript(eventTimingWatch);
+    if (scene === 'save-data') await page.addInitScript(saveDataOn);
     const cdp = throttled ? await throttleCpu(page) : await context.newCDPSession(page);
     await page.goto(url);
     await page.getByRole('button', { name: 'اعلان ها', exact: true }).waitFor({ timeout: 60_000 });
-    // the home draws its hidden tabs after its first view: the tap comes once they are in
-    await page.waitForFunction(() => (document.querySelector('[data-tab="search"]')?.childElementCount ?? 0) > 0, null, { timeout: 60_000 });
+    const homeAt = Date.now();
+    if (scene !== 'soon') {
+      // the home draws its hidden tabs after its first view: the tap comes once they are in
+      await page.waitForFunction(() => (document.querySelector('[data-tab="search"]')?.childElementCount ?? 0) > 0, null, { timeout: 60_000 });
+    }
     step('home');
+    if (scene === 'settled') {
+      // the mark home's warm-up leaves once it has ended
+      await page.waitForFunction(() => performance.getEntriesByName('home warmed').length > 0, null, { timeout: WARM_WINDOW_MS }).catch(() => undefined);
+      step('warmed');
+    }
     await opening.before?.(page);
     step('before');
-    await settle(cdp);
+    if (scene === 'soon') await new Promise((r) => setTimeout(r, Math.max(0, SOON_MS - (Date.now() - homeAt))));
+    else await settle(cdp);
     step('settled');
     const before = await evaluate(page, () => document.querySelectorAll('[data-page-id]').length);
     await armTap(page);
@@ -141,7 +173,7 @@ async function openOnce(context, url, opening, { throttled, trace }) {
     let events;
     let ms;
     try {
-      await timeTap(page, opening.tap(page));
+      await timeTap(page, opening.tap(page), { pressMs: PRESS_MS });
       ms = await drawnSinceTap(page);
     } finally {
       if (trace) events = JSON.parse((await trace.stopTracing()).toString()).traceEvents;
@@ -150,6 +182,33 @@ async function openOnce(context, url, opening, { throttled, trace }) {
     const times = await evaluate(page, () => [window.__tapWatch, window.__drawnAt]);
     const requests = await evaluate(page, requestsOf, times);
     return { ms, ...requests, events };
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * Page-side: the bytes (as sent, before decoding) of scripts and style sheets whose request
+ * started in the `ms` after `from` (page time), and how many files.
+ */
+const fetchedSince = ([from, ms]) => {
+  const files = performance.getEntriesByType('resource').filter((e) => e.startTime >= from && e.startTime < from + ms && /\.(m?js|css)$/.test(new URL(e.name).pathname));
+  return { files: files.length, bytes: files.reduce((n, e) => n + (e.encodedBodySize || e.transferSize || 0), 0) };
+};
+
+/** The code fetched in the first WARM_WINDOW_MS on an untouched home, from the moment it is drawn. */
+async function warmedOnHome(context, url, { saveData }) {
+  const page = await context.newPage();
+  try {
+    await page.addInitScript((t) => localStorage.setItem('CapacitorStorage.zelmoraToken', t), TOKEN);
+    await page.addInitScript(eventTimingWatch);
+    if (saveData) await page.addInitScript(saveDataOn);
+    await throttleCpu(page);
+    await page.goto(url);
+    await page.getByRole('button', { name: 'اعلان ها', exact: true }).waitFor({ timeout: 60_000 });
+    const from = await evaluate(page, () => performance.now());
+    await new Promise((r) => setTimeout(r, WARM_WINDOW_MS));
+    return evaluate(page, fetchedSince, [from, WARM_WINDOW_MS]);
   } finally {
     await page.close();
   }
@@ -211,114 +270,164 @@ const ms = (x) => `${Math.round(x)} ms`;
 const base = process.env.BENCH_BASE;
 const startedAt = Date.now();
 const elapsed = () => `${Math.round((Date.now() - startedAt) / 1000)} s in`;
-const builds = [{ name: base ? 'this checkout' : 'demo build', dist: benchDir('openings-demo') }];
+// BENCH_BUILDS=server (the default), demo, or both
+const kinds = (process.env.BENCH_BUILDS ?? 'server').split(',').flatMap((k) => (k === 'both' ? ['server', 'demo'] : [k.trim()]));
+for (const k of kinds) if (k !== 'server' && k !== 'demo') throw new Error(`BENCH_BUILDS names server, demo or both, not ${k}`);
+// BENCH_SCENES: idle (a quiet page), soon (300 ms after home is drawn), save-data (idle, with Save-Data),
+// settled (idle, once home's warm-up left its mark, or after WARM_WINDOW_MS where none comes: a base without one waits that long)
+const SCENES = (process.env.BENCH_SCENES ?? 'idle,soon,save-data').split(',').map((x) => x.trim()).filter(Boolean);
+for (const x of SCENES) if (!['idle', 'soon', 'save-data', 'settled'].includes(x)) throw new Error(`BENCH_SCENES names idle, soon, save-data or settled, not ${x}`);
 let checkout;
 const stops = [];
 let browser;
+const results = [];
 try {
-  console.log('building the demo…');
-  await build(builds[0].dist, { mode: 'demo' });
-  if (base) {
-    checkout = await baseCheckout(base);
-    console.log(`building the demo of ${checkout.name}…`);
-    builds.push({ name: checkout.name, dist: await build(benchDir('openings-demo-base'), { mode: 'demo', cwd: checkout.dir }) });
-  }
+  if (base) checkout = await baseCheckout(base);
+  const apiPort = await freePort();
   browser = await launchBrowser();
-  for (const b of builds) {
-    b.port = await freePort();
-    stops.push(await startPreview(b.dist, b.port));
-    b.url = `http://127.0.0.1:${b.port}/`;
-    b.times = OPENINGS.map(() => []);
-    b.counts = OPENINGS.map(() => []);
-    b.toApi = OPENINGS.map(() => []);
-    b.traces = OPENINGS.map(() => undefined);
-    // one profile per build for the whole run: each opening is a new tab of it
-    const first = await openPhonePage(browser, { token: TOKEN, throttled: false });
-    await first.page.close();
-    b.context = first.context;
-    // earlier walks fill the HTTP cache, as for a returning user
-    for (let walk = 0; walk < WARM_WALKS; walk++) {
-      for (const o of OPENINGS) await measure(`${b.name}, ${o.name}, warming`, OPENING_LIMIT_MS, () => openOnce(b.context, b.url, o, { throttled: false }));
+  for (const kind of kinds) {
+    const env = { VITE_SERVER_BASE_URL: kind === 'server' ? `http://127.0.0.1:${apiPort}` : '' };
+    const mode = kind === 'demo' ? 'demo' : undefined;
+    const builds = [{ name: base ? 'this checkout' : `${kind} build`, dist: benchDir(`openings-${kind}`) }];
+    console.log(`building the ${kind} build…`);
+    await build(builds[0].dist, { mode, env });
+    if (checkout) {
+      console.log(`building the ${kind} build of ${checkout.name}…`);
+      builds.push({ name: checkout.name, dist: await build(benchDir(`openings-${kind}-base`), { mode, env, cwd: checkout.dir }) });
     }
-    console.log(`  ${b.name}: warmed (${elapsed()})`);
-  }
-  const loads = [];
-  for (let r = 0; r < runs; r++) {
+    if (kind === 'server') stops.push(await startFakeApi(apiPort, { holdMs: HOLD_MS }));
     for (const b of builds) {
+      b.port = await freePort();
+      stops.push(await startPreview(b.dist, b.port));
+      b.url = `http://127.0.0.1:${b.port}/`;
+      // one profile per build for the whole run: each opening is a new tab of it
+      const first = await openPhonePage(browser, { token: TOKEN, throttled: false });
+      await first.page.close();
+      b.context = first.context;
+      // earlier walks fill the HTTP cache, as for a returning user
+      for (let walk = 0; walk < WARM_WALKS; walk++) {
+        for (const o of OPENINGS) await measure(`${kind}, ${b.name}, ${o.name}, warming`, OPENING_LIMIT_MS, () => openOnce(b.context, b.url, o, { throttled: false }));
+      }
+      console.log(`  ${kind}, ${b.name}: warmed (${elapsed()})`);
+    }
+    for (const scene of SCENES) {
+      const fresh = () => ({ times: OPENINGS.map(() => []), counts: OPENINGS.map(() => []), toApi: OPENINGS.map(() => []), afterApi: OPENINGS.map(() => []), api: OPENINGS.map(() => []) });
+      const got = builds.map((b) => ({ name: b.name, ...fresh() }));
+      const loads = [];
+      for (let r = 0; r < runs; r++) {
+        // the order turns each round: whichever goes second meets a warmer machine
+        const order = r % 2 === 0 ? builds.map((b, i) => i) : builds.map((b, i) => i).reverse();
+        for (const bi of order) {
+          const b = builds[bi];
+          const g = got[bi];
+          loads.push(Number(loadAverage()));
+          const round = OPENINGS.map(() => '–');
+          for (const [i, o] of OPENINGS.entries()) {
+            await measure(`${kind}, ${scene}, ${b.name}, ${o.name}, round ${r + 1}`, OPENING_LIMIT_MS, async () => {
+              const one = await openOnce(b.context, b.url, o, { throttled: true, scene });
+              g.times[i].push(one.ms);
+              round[i] = ms(one.ms);
+              g.counts[i].push(scriptCounts(one.scripts));
+              g.api[i].push(one.apiRequests);
+              if (one.firstApi !== null) {
+                g.toApi[i].push(one.firstApi);
+                g.afterApi[i].push(one.ms - one.firstApi);
+              }
+            });
+          }
+          console.log(`  ${kind}, ${scene}, round ${r + 1}, ${b.name} (load ${loads.at(-1)}, ${elapsed()}): ${round.join(', ')}`);
+        }
+      }
       loads.push(Number(loadAverage()));
-      const round = OPENINGS.map(() => '–');
-      for (const [i, o] of OPENINGS.entries()) {
-        await measure(`${b.name}, ${o.name}, round ${r + 1}`, OPENING_LIMIT_MS, async () => {
-          const got = await openOnce(b.context, b.url, o, { throttled: true });
-          b.times[i].push(got.ms);
-          round[i] = ms(got.ms);
-          b.counts[i].push(scriptCounts(got.scripts));
-          if (got.firstApi !== null) b.toApi[i].push(got.firstApi);
-        });
-      }
-      console.log(`  round ${r + 1}, ${b.name} (load ${loads.at(-1)}, ${elapsed()}): ${round.join(', ')}`);
+      results.push({ kind, scene, got, loads });
     }
-  }
-  loads.push(Number(loadAverage()));
-  if (tracing) {
+    const warmed = [];
     for (const b of builds) {
-      for (const [i, o] of OPENINGS.entries()) {
-        await measure(`${b.name}, ${o.name}, traced`, OPENING_LIMIT_MS, async () => {
-          const got = await openOnce(b.context, b.url, o, { throttled: true, trace: browser });
-          b.traces[i] = { ms: got.ms, ...breakdown(got), ...scriptCounts(got.scripts) };
+      for (const saveData of [false, true]) {
+        await measure(`${kind}, ${b.name}, code fetched on home${saveData ? ' with Save-Data' : ''}`, OPENING_LIMIT_MS, async () => {
+          warmed.push({ name: b.name, saveData, ...(await warmedOnHome(b.context, b.url, { saveData })) });
         });
       }
     }
+    const traces = [];
+    if (tracing) {
+      for (const b of builds) {
+        const t = { name: b.name, of: OPENINGS.map(() => undefined) };
+        traces.push(t);
+        for (const [i, o] of OPENINGS.entries()) {
+          await measure(`${kind}, ${b.name}, ${o.name}, traced`, OPENING_LIMIT_MS, async () => {
+            const one = await openOnce(b.context, b.url, o, { throttled: true, trace: browser });
+            t.of[i] = { ms: one.ms, ...breakdown(one), ...scriptCounts(one.scripts) };
+          });
+        }
+      }
+    }
+    results.push({ kind, warmed, traces });
+    for (const b of builds) await b.context.close();
   }
-  print(loads);
+  print(results);
 } finally {
   await browser?.close();
   stops.forEach((stop) => stop());
   checkout?.remove();
 }
 
-function print(loads) {
-  const loadText = `load ${Math.min(...loads).toFixed(1)}–${Math.max(...loads).toFixed(1)}, now ${loadAverage()}`;
-  const med = (xs) => (xs.length ? `${ms(median(xs))}` : 'not measured');
-  const n = (xs, of) => `${xs.length}${xs.length === of ? '' : ` of ${of}`}`;
-  // the files asked twice, a few of them named
-  const twiceText = (twice) => `${twice.slice(0, 3).map((x) => `${x.file} (${x.by.join(', ')})`).join(', ')}${twice.length > 3 ? ` and ${twice.length - 3} more` : ''}`;
-  console.log(`page openings, tap to the page's text drawn on a fresh document (demo build, app in the HTTP cache, ${PHONE_CPU}× CPU; medians of ${runs} round(s), ${builds.map((b) => b.name).join(' and ')} in turns; ${loadText}):`);
-  const rows = [
-    ...OPENINGS.map((o, i) => ({ name: o.name, of: (b) => b.times[i], api: (b) => b.toApi[i], runs })),
-    { name: 'all six', of: (b) => b.times.flat(), api: (b) => b.toApi.flat(), runs: runs * OPENINGS.length },
-  ];
-  for (const row of rows) {
-    const cells = builds.map((b) => `${b.name} ${med(row.of(b))} (${n(row.of(b), row.runs)}; to its first API request ${med(row.api(b))})`);
-    const [a, z] = builds.map((b) => median(row.of(b)));
-    const ratio = builds.length === 2 && a > 0 && z > 0 ? `; ${(a / z).toFixed(2)}× the base` : '';
-    console.log(`  ${row.name}: ${cells.join(' | ')}${ratio}`);
-  }
-  console.log('  script requests per opening (median), and files asked more than once:');
-  for (const b of builds) {
-    const parts = OPENINGS.map((o, i) => {
-      const c = b.counts[i];
-      if (c.length === 0) return `${o.name} not measured`;
-      const twice = c.at(-1).twice;
-      return `${o.name} ${median(c.map((x) => x.count))} (${median(c.map((x) => x.files))} files${twice.length ? `, ${twice.length} asked twice` : ''})`;
-    });
-    console.log(`    ${b.name}: ${parts.join('; ')}`);
-    const dup = OPENINGS.map((o, i) => [o.name, b.counts[i].at(-1)?.twice ?? []]).filter(([, t]) => t.length > 0);
-    for (const [name, t] of dup) console.log(`      ${name}, asked twice (last round): ${twiceText(t)}`);
-  }
-  if (!tracing) return;
-  console.log(`  where a first opening spends its time (one traced opening each, ${PHONE_CPU}× CPU; the tracing adds some time):`);
-  for (const b of builds) {
-    console.log(`    ${b.name}:`);
-    OPENINGS.forEach((o, i) => {
-      const t = b.traces[i];
-      if (!t) return console.log(`      ${o.name}: not measured`);
-      const seg = (p) =>
-        `${ms(p.ms)}: scripts in flight ${ms(p.scriptsInFlight)} (${p.scriptRequests} requests), main thread busy ${ms(p.busy)} (script evaluation ${ms(p.script)}, render/paint ${ms(p.render)}, gc ${ms(p.gc)}), waiting ${ms(Math.max(0, p.ms - p.busy))}`;
-      const twice = t.twice.length ? `; ${t.twice.length} of its ${t.files} files asked twice` : '; no file asked twice';
-      console.log(`      ${o.name}, ${ms(t.ms)} in all, ${t.count} script requests${twice}`);
-      console.log(`        tap → ${t.hasApi ? 'first API request' : 'drawn (no API request)'} ${seg(t.toApi)}`);
-      if (t.hasApi) console.log(`        first API request → drawn ${seg(t.afterApi)}`);
-    });
+/** The value at the 90th percentile (nearest rank). */
+function p90(xs) {
+  if (xs.length === 0) return NaN;
+  const sorted = [...xs].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(0.9 * sorted.length) - 1)];
+}
+
+function print(all) {
+  const med = (xs) => (xs.length ? ms(median(xs)) : '–');
+  const SCENE_TEXT = { idle: 'a tap on a quiet page', soon: `a tap ${SOON_MS} ms after home is drawn`, 'save-data': 'a tap on a quiet page, with Save-Data' };
+  for (const r of all) {
+    if (r.scene) {
+      const loadText = `load ${Math.min(...r.loads).toFixed(1)}–${Math.max(...r.loads).toFixed(1)}, now ${loadAverage()}`;
+      const held = r.kind === 'server' ? `, each API call and preflight held ${HOLD_MS} ms` : '';
+      console.log(`\n${r.kind} build, ${SCENE_TEXT[r.scene]}: press to the page's text drawn on a fresh document (app in the HTTP cache, ${PHONE_CPU}× CPU${held}; ${runs} round(s), ${r.got.map((g) => g.name).join(' and ')} in turns; ${loadText}):`);
+      const rows = [
+        ...OPENINGS.map((o, i) => ({ name: o.name, pick: (g, f) => g[f][i] })),
+        { name: `all ${OPENINGS.length}`, pick: (g, f) => g[f].flat() },
+      ];
+      for (const row of rows) {
+        const cells = r.got.map((g) => {
+          const t = row.pick(g, 'times');
+          return `${g.name} median ${med(t)}, p90 ${t.length ? ms(p90(t)) : '–'} (${t.length} of ${row.name.startsWith('all') ? runs * OPENINGS.length : runs}); to the first API request ${med(row.pick(g, 'toApi'))}, then ${med(row.pick(g, 'afterApi'))}; API requests ${row.pick(g, 'api').length ? median(row.pick(g, 'api')) : '–'}`;
+        });
+        const [a, z] = r.got.map((g) => median(row.pick(g, 'times')));
+        const ratio = r.got.length === 2 && a > 0 && z > 0 ? `; median ${(a / z).toFixed(2)}× the base, p90 ${(p90(row.pick(r.got[0], 'times')) / p90(row.pick(r.got[1], 'times'))).toFixed(2)}×` : '';
+        console.log(`  ${row.name}: ${cells.join(' | ')}${ratio}`);
+      }
+      console.log('  script requests per opening (median), and files asked more than once:');
+      for (const g of r.got) {
+        const parts = OPENINGS.map((o, i) => {
+          const c = g.counts[i];
+          if (c.length === 0) return `${o.name} not measured`;
+          const twice = c.at(-1).twice;
+          return `${o.name} ${median(c.map((x) => x.count))} (${median(c.map((x) => x.files))} files${twice.length ? `, ${twice.length} asked twice` : ''})`;
+        });
+        console.log(`    ${g.name}: ${parts.join('; ')}`);
+      }
+      continue;
+    }
+    console.log(`\n${r.kind} build, code fetched in the first ${WARM_WINDOW_MS / 1000} s on an untouched home (scripts and style sheets, bytes as sent):`);
+    for (const w of r.warmed) console.log(`  ${w.name}${w.saveData ? ', with Save-Data' : ''}: ${w.files} file(s), ${kb(w.bytes)}`);
+    if (r.traces.length === 0) continue;
+    console.log(`  where a first opening spends its time (one traced opening each, ${PHONE_CPU}× CPU; the tracing adds some time):`);
+    for (const b of r.traces) {
+      console.log(`    ${b.name}:`);
+      OPENINGS.forEach((o, i) => {
+        const t = b.of[i];
+        if (!t) return console.log(`      ${o.name}: not measured`);
+        const seg = (p) =>
+          `${ms(p.ms)}: scripts in flight ${ms(p.scriptsInFlight)} (${p.scriptRequests} requests), main thread busy ${ms(p.busy)} (script evaluation ${ms(p.script)}, render/paint ${ms(p.render)}, gc ${ms(p.gc)}), waiting ${ms(Math.max(0, p.ms - p.busy))}`;
+        const twice = t.twice.length ? `; ${t.twice.length} of its ${t.files} files asked twice` : '; no file asked twice';
+        console.log(`      ${o.name}, ${ms(t.ms)} in all, ${t.count} script requests${twice}`);
+        console.log(`        tap → ${t.hasApi ? 'first API request' : 'drawn (no API request)'} ${seg(t.toApi)}`);
+        if (t.hasApi) console.log(`        first API request → drawn ${seg(t.afterApi)}`);
+      });
+    }
   }
 }

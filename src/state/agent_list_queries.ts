@@ -1,12 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { AgentListApi } from '../api/agent_list_api';
-import type { AgentSearchInput } from '../model/agent_list/agent_search_input';
+import { AgentSearchInput } from '../model/agent_list/agent_search_input';
 import type { AgentListItem, AgentListResult } from '../model/agent_list/agent_list_result';
 import type { AddCommentInput, AgentComment, AgentProducts, RootAgentComment } from '../model/agent_list/agent_detail';
 import type { SearchMapItem } from '../model/searchmap/search_map_result';
 import { useEditorLoad } from './editor_load';
 import { listQuery } from './list_query';
 import { useDataClient } from './query_client';
+import { tapCall } from './asked_ahead';
 
 /** The agent directory's keys. */
 export const agentListKeys = {
@@ -27,11 +28,17 @@ export const agentPageKeys = {
   listings: (mobile: string) => ['agentPage', 'listings', mobile] as const,
 };
 
+/** The directory's first page under a search, as the tab's first showing asks for it. */
+export const agentListFirstCall = (input: AgentSearchInput) => tapCall(agentListKeys.list(input), () => AgentListApi.getInstance().getAgentList(input));
+
+/** What the directory tab asks first: its list, unfiltered. */
+export const agentDirectoryCalls = () => [agentListFirstCall(new AgentSearchInput())];
+
 /** The directory under one search: another search is another list. Its first answers carry the map's pins. */
 export const agentList = (input: AgentSearchInput) =>
   listQuery({
     queryKey: agentListKeys.list(input),
-    first: () => AgentListApi.getInstance().getAgentList(input),
+    first: agentListFirstCall(input).take,
     next: (url) => AgentListApi.getInstance().getAgentListWithUrl(input, url),
     rowsOf: (r: AgentListResult) => r.agents,
     // an agent is known by his mobile number, which opens his page

@@ -9,6 +9,8 @@ import { sectionRootReloadsOn } from './connection_rules';
 import { DashboardType } from '../helper/enums';
 import { useEditorLoad } from './editor_load';
 import { useAwaitedRefresh } from './action';
+import { tapCall } from './asked_ahead';
+import { profileCall } from './authentication_queries';
 
 export const agentKeys = {
   all: ['agent'] as const,
@@ -21,15 +23,22 @@ export const agentKeys = {
 
 class NoDashboard extends Error {}
 
+/** The dashboard answer, as an opening asks for it. */
+export const dashboardCall = (token: string = authToken()) => tapCall(agentKeys.dashboard(token), () => AgentApi.getInstance().getAgentDashboard());
+
+/** What the dashboard page asks first: the user's profile and its board. */
+export const dashboardPageCalls = () => [profileCall(), dashboardCall()];
+
 /**
  * The dashboard answer, which also gives the user's role: one ask serves the dashboard and
  * the section roots opened from it. A failed ask keeps the answer held before it.
  */
 export function dashboardQuery(token: string = authToken()) {
+  const call = dashboardCall(token);
   return {
-    queryKey: agentKeys.dashboard(token),
+    queryKey: call.queryKey,
     queryFn: async (): Promise<AgentDashboard> => {
-      const answer = await AgentApi.getInstance().getAgentDashboard();
+      const answer = await call.take();
       if (!answer) throw new NoDashboard();
       return answer;
     },

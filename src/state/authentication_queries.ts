@@ -9,6 +9,7 @@ import type { RegisterInput } from '../model/auth/register_input';
 import { RegisterCheckcodeInput } from '../model/auth/register_checkcode_input';
 import type { ForgotPasswordInput } from '../model/auth/forgot_password_input';
 import { useDataClient } from './query_client';
+import { tapCall } from './asked_ahead';
 
 export const authenticationKeys = {
   all: ['authentication'] as const,
@@ -20,13 +21,17 @@ export const profileVisited = { invalidates: [authenticationKeys.all] };
 
 class NoProfile extends Error {}
 
+/** The signed-in user's profile, as a page's opening asks for it. */
+export const profileCall = () => tapCall(authenticationKeys.profile(authToken()), () => AuthenticationApi.getInstance().getProfileData());
+
 /** The signed-in user's profile, asked afresh at each opening; a refused ask keeps the one held. */
 export function useProfile() {
+  const call = profileCall();
   return useQuery(
     {
-      queryKey: authenticationKeys.profile(authToken()),
+      queryKey: call.queryKey,
       queryFn: async (): Promise<LoginOutput> => {
-        const answer = await AuthenticationApi.getInstance().getProfileData();
+        const answer = await call.take();
         if (answer?.statusCode !== 200) throw new NoProfile();
         return answer;
       },

@@ -4,6 +4,7 @@ import type { NotificationList } from '../model/notification/notification_list';
 import { NotificationSetAsReadInput } from '../model/notification/notification_set_as_read_input';
 import { listQuery } from './list_query';
 import { useAction } from './action';
+import { tapCall } from './asked_ahead';
 
 export type NotificationTab = 'unseen' | 'seen';
 
@@ -12,12 +13,20 @@ export const notificationKeys = {
   list: (tab: NotificationTab) => ['notification', 'list', tab] as const,
 };
 
+const api = () => NotificationApi.getInstance();
+
+/** A tab's first page, as the notifications' opening asks for it. */
+export const notificationFirstCall = (tab: NotificationTab) =>
+  tapCall(notificationKeys.list(tab), () => (tab === 'unseen' ? api().getUnSeenNotifications() : api().getSeenNotifications()));
+
+/** What the notifications page asks first: both tabs' first pages. */
+export const notificationPageCalls = () => [notificationFirstCall('unseen'), notificationFirstCall('seen')];
+
 /** One tab of the user's notifications, page by page. */
 export const notificationList = (tab: NotificationTab) => {
-  const api = () => NotificationApi.getInstance();
   return listQuery({
     queryKey: notificationKeys.list(tab),
-    first: () => (tab === 'unseen' ? api().getUnSeenNotifications() : api().getSeenNotifications()),
+    first: notificationFirstCall(tab).take,
     next: (url) => (tab === 'unseen' ? api().getUnSeenNotificationsWithUrl(url) : api().getSeenNotificationsWithUrl(url)),
     rowsOf: (a: NotificationList): NotificationItem[] => a.notifications,
     // no reload on a connection here

@@ -4,6 +4,7 @@ import { AuthenticationApi } from '../api/authentication_api';
 import type { ExportInput } from '../model/searchmap/export_data';
 import type { ProductRequestInput, ProductRequestOutput } from '../model/searchmap/product_request';
 import { useDataClient } from './query_client';
+import { tapCall } from './asked_ahead';
 
 export const productDetailKeys = {
   all: ['productDetail'] as const,
@@ -12,13 +13,24 @@ export const productDetailKeys = {
   viewer: ['productDetail', 'viewer'] as const,
 };
 
+/** The listing's page, as its opening asks for it. */
+export const productDetailCall = (productId: number) => tapCall(productDetailKeys.detail(productId), () => SearchMapApi.getInstance().getSingleProduct(productId));
+
+/** The viewer's profile, as the listing's opening asks for it. */
+export const productViewerCall = () => tapCall(productDetailKeys.viewer, () => AuthenticationApi.getInstance().getProfileData());
+
+/** What the listing's page asks first, in the order it asks. */
+export const productPageCalls = (productId: number) => [productDetailCall(productId), productViewerCall()];
+
 /** The listing's page, asked at each opening. */
 export function useProductDetail(productId: number) {
-  return useQuery({ queryKey: productDetailKeys.detail(productId), queryFn: () => SearchMapApi.getInstance().getSingleProduct(productId), gcTime: 0 }, useDataClient());
+  const call = productDetailCall(productId);
+  return useQuery({ queryKey: call.queryKey, queryFn: call.take, gcTime: 0 }, useDataClient());
 }
 
 export function useProductViewer() {
-  return useQuery({ queryKey: productDetailKeys.viewer, queryFn: () => AuthenticationApi.getInstance().getProfileData(), gcTime: 0 }, useDataClient());
+  const call = productViewerCall();
+  return useQuery({ queryKey: call.queryKey, queryFn: call.take, gcTime: 0 }, useDataClient());
 }
 
 export type RequestKind = 'view' | 'detail' | 'collaboration' | 'violation';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { RealestatelistingApi } from '../api/realestatelisting_api';
 import { SearchMapApi } from '../api/search_map_api';
-import type { RealEstateListingInput } from '../model/realestatelisting/real_estate_listing_input';
+import { RealEstateListingInput } from '../model/realestatelisting/real_estate_listing_input';
 import type { RealEstateListingItem } from '../model/realestatelisting/real_estate_listing_model';
 import type { RealEstateListingSharedItem } from '../model/realestatelisting/real_estate_listing_shared';
 import type { RealEstateArchivedItem } from '../model/realestatelisting/real_estate_archived_output';
@@ -14,6 +14,7 @@ import type { ViewChartOutput } from '../model/realestatelisting/view_chart_outp
 import type { ExportInput } from '../model/searchmap/export_data';
 import { listQuery } from './list_query';
 import { useDataClient } from './query_client';
+import { tapCall } from './asked_ahead';
 
 /** The agent's file lists: their own, those shared with them, the archive and the bin. */
 export type FileListKind = 'mine' | 'shared' | 'archived' | 'removed';
@@ -44,13 +45,22 @@ export function filesList<T>(queryKey: QueryKey, first: () => Promise<FilesAnswe
   return listQuery({ queryKey, first, next, rowsOf: (a: FilesAnswer<T>) => a.products });
 }
 
+/** The first page of the agent's own files under `input`, as the page's opening asks for it. */
+export const myFilesFirstCall = (input: RealEstateListingInput) => tapCall(realEstateListingKeys.listUnder('mine', input), () => api().getRealEstateListings(input));
+
+/** The first page of the files shared with the user under `input`, as the page's opening asks for it. */
+export const sharedFilesFirstCall = (input: RealEstateListingInput) => tapCall(realEstateListingKeys.listUnder('shared', input), () => api().getRealEstateListingsShared(input));
+
+/** What the agent's files page asks first: both tabs' first pages, unfiltered. */
+export const myListingsPageCalls = () => [myFilesFirstCall(new RealEstateListingInput()), sharedFilesFirstCall(new RealEstateListingInput())];
+
 /** The agent's own files under `input`. */
 export const myFiles = (input: RealEstateListingInput) =>
-  filesList<RealEstateListingItem>(realEstateListingKeys.listUnder('mine', input), () => api().getRealEstateListings(input), (url) => api().getRealEstateListingsWithUrl(input, url));
+  filesList<RealEstateListingItem>(realEstateListingKeys.listUnder('mine', input), myFilesFirstCall(input).take, (url) => api().getRealEstateListingsWithUrl(input, url));
 
 /** The files other agents share with the user, under `input`. */
 export const sharedFiles = (input: RealEstateListingInput) =>
-  filesList<RealEstateListingSharedItem>(realEstateListingKeys.listUnder('shared', input), () => api().getRealEstateListingsShared(input), (url) => api().getRealEstateListingsSharedWithUrl(input, url));
+  filesList<RealEstateListingSharedItem>(realEstateListingKeys.listUnder('shared', input), sharedFilesFirstCall(input).take, (url) => api().getRealEstateListingsSharedWithUrl(input, url));
 
 /** The archive or the bin under `input`. */
 export const archiveFiles = (kind: 'archived' | 'removed', input: RealEstateListingInput) =>

@@ -6,7 +6,7 @@ import { setUnseenNotificationCount, unseenNotificationCount } from '../files/gl
 import { fetchProfile, useHomeFirst } from '../state/home_queries';
 import { debugLog } from '../platform/debug_log';
 import { TopMenu, TOP_MENU_HEIGHT } from './control/top_menu';
-import { BottomMenu } from './control/bottom_menu';
+import { BottomMenu, BOTTOM_MENU_PAGES } from './control/bottom_menu';
 import { pages } from './control/page_opener';
 import { useBackHandler, useRoute } from './control/navigator';
 import { hiddenPaneProps, useHiddenPane } from './control/hidden_pane';
@@ -15,7 +15,9 @@ import { useAfterFirstFrame } from './control/after_first_frame';
 import { SearchMapWidget } from './searchmap/search_map_widget';
 import { useSearchTabsState } from './homewidget/search_state';
 import { useHomeTab } from './homewidget/home_tab';
-import { AgentSearchTab } from './homewidget/agent_search_tab';
+import { AgentSearchTab, agentSearchTabCode, askAgentSearchTab } from './homewidget/agent_search_tab';
+import { pressToOpen } from './control/page_ahead';
+import type { PageName } from './page_props';
 import { config } from '../config';
 import { loadedSafeHtml, loadSafeHtml } from '../helper/lazy_safe_html';
 import { lazyPiece } from './control/load_failed';
@@ -37,6 +39,12 @@ const popup = loadOnce(() => import('./control/popup_notif'));
 const HomeTopMenu = memo(TopMenu);
 const HomeBottomMenu = memo(BottomMenu);
 const HomeMapTab = memo(SearchMapWidget);
+
+// the pages home's controls open most: the listings' cards, the bell, and the bar's
+const OPENED_FROM_HOME = ['ProductDetailWidget'] as const satisfies readonly PageName[];
+const OPENED_SIGNED_IN = ['NotificationWidget', ...BOTTOM_MENU_PAGES] as const satisfies readonly PageName[];
+/** The mark home's warm-up leaves once it has ended. */
+export const WARMED_MARK = 'home warmed';
 
 /** A tab's loading look, while its chunk is on the way. */
 function TabLoading() {
@@ -146,6 +154,29 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
     return () => stops.forEach((stop) => stop());
   }, [warm, initialUser]);
 
+  useEffect(() => {
+    if (!warm) return;
+    // once home is drawn and idle: the code of what its controls open, in quiet idle slices; the
+    // warm-up's own code loads only now
+    let gone = false;
+    const names = initialUser ? [...OPENED_FROM_HOME, ...OPENED_SIGNED_IN] : OPENED_FROM_HOME;
+    void import('./control/code_warmup')
+      .then(async (m) => {
+        if (gone) return;
+        const bytes = (await m.warmPages(names)) + (gone ? 0 : await m.warmLoader(agentSearchTabCode));
+        // the end of home's warm-up, and what it fetched, in the page's timeline
+        performance.mark(WARMED_MARK, { detail: { bytes } });
+      })
+      .catch(() => undefined);
+    return () => {
+      gone = true;
+    };
+  }, [warm, initialUser]);
+
+  // the directory tab asks its list at its first choice (or press); shown once, its pane keeps it
+  const brokerShown = useRef(false);
+  if (selectedTab === BottomNavigationType.searchBroker) brokerShown.current = true;
+
   useBackHandler(() => {
     // an open marker card closes first; otherwise the app is left
     if (search.closeMarkerCard()) return true;
@@ -176,10 +207,16 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
       onSearch: () => setSelectedTab(BottomNavigationType.search),
       onMap: () => setSelectedTab(BottomNavigationType.map),
       onSearchBroker: () => {
+        if (!brokerShown.current) askAgentSearchTab();
+        brokerShown.current = true;
         setSelectedTab(BottomNavigationType.searchBroker);
         debugLog.write(enumText('BottomNavigationType', BottomNavigationType.searchBroker));
       },
       onProfile: () => void onProfile(),
+      onPress: {
+        searchBroker: () => void (brokerShown.current || askAgentSearchTab(true)),
+        profile: () => void (userRef.current && pressToOpen('DashboardWidget', { userData: userRef.current })),
+      },
     }),
     [onProfile, setSelectedTab],
   );

@@ -17,6 +17,7 @@ import type { ContractListKind, ContractSide } from '../state/contract_queries';
 import type { ContractSigner } from '../model/zadavizava/contract_signer_model';
 import type { AgentListIDS } from '../model/agent_list/agent_list_result';
 import type { MapBounds, MapPoint, ResultLocation } from './control/result_location';
+import type { TapCall } from '../state/asked_ahead';
 
 // The props of every page opened by name. This module imports no screen, so a
 // screen can open any page by name without an import path back to itself; the
@@ -192,7 +193,10 @@ type AllOf<U> = (U extends unknown ? (u: U) => void : never) extends (u: infer I
 export type PageTaking<P> = { [K in PageName]: P extends PageProps<K> ? K : never }[PageName];
 
 /** A page's loader, resolving with a component that takes the page's props. */
-export type PageLoader<K extends PageName> = () => Promise<(props: PagePropsTable[K]) => ReactNode>;
+export type PageLoader<K extends PageName> = (() => Promise<(props: PagePropsTable[K]) => ReactNode>) & {
+  /** The calls the page makes first, which its opening asks beside its code (`control/page_ahead.ts`). */
+  calls?: (props: PagePropsTable[K]) => Promise<readonly TapCall[]>;
+};
 
 /** Each page's loader; null for a page not in this build. */
 export type PageTable = { [K in PageName]: PageLoader<K> | null };

@@ -1,5 +1,6 @@
 import type { PageTable } from './page_props';
 import { firstPageTable } from './first_pages';
+import { asking } from './control/page_ahead';
 
 // Pages that menus, strips and tiles open by name. Each loads in its own chunk
 // on first use, which keeps the first screen small. A page this build does not
@@ -7,6 +8,9 @@ import { firstPageTable } from './first_pages';
 // (`installPageTable`); screens and controls open pages through
 // `control/page_opener.ts` and name them by the types of `page_props.ts`, so no
 // module imports its way back here. Each row is checked against its props there.
+// A row `asking` its page's first calls has them asked at the tap, beside the page's code
+// (`control/page_ahead.ts`): the very calls the page's hooks take, from `src/state/`, imported
+// at the tap so this chunk, fetched on the way to a signed-in home, carries no query code.
 export const pageTable: PageTable = {
   // home, the welcome slides and the update page: the splash opens them from their own table, without this one
   ...firstPageTable,
@@ -19,7 +23,7 @@ export const pageTable: PageTable = {
   PageWidget: () => import('./public/page_widget').then((m) => m.PageWidget),
   AboutWidget: () => import('./public/about_widget').then((m) => m.AboutWidget),
   ContactWidget: () => import('./public/contact_widget').then((m) => m.ContactWidget),
-  NotificationWidget: () => import('./public/notification_widget').then((m) => m.NotificationWidget),
+  NotificationWidget: asking(() => import('./public/notification_widget').then((m) => m.NotificationWidget), () => import('../state/notification_queries').then((m) => m.notificationPageCalls)),
   // the sign-in screens that later steps lead back to (opened by name, so no step imports its way back)
   LoginPassword: () => import('./authentication/login_password').then((m) => m.LoginPassword),
   RegisterMobile: () => import('./authentication/register_mobile').then((m) => m.RegisterMobile),
@@ -38,7 +42,10 @@ export const pageTable: PageTable = {
   NewAgent5: () => import('./dashboard/newagent/new_agent_5').then((m) => m.NewAgent5),
   AgentDetailWidget: () => import('./agentlist/agent_detail_widget').then((m) => m.AgentDetailWidget),
   AgentProductWidget: () => import('./agentlist/agent_product_widget').then((m) => m.AgentProductWidget),
-  ProductDetailWidget: () => import('./searchmap/product_detail_widget').then((m) => m.ProductDetailWidget),
+  ProductDetailWidget: asking(
+    () => import('./searchmap/product_detail_widget').then((m) => m.ProductDetailWidget),
+    () => import('../state/product_detail_queries').then((m) => (p: { productId: number }) => m.productPageCalls(p.productId)),
+  ),
   NewTicketWidget: () => import('./dashboard/ticket/new_ticket_widget').then((m) => m.NewTicketWidget),
   EditUserProfileWidget: () => import('./profile/edit_user_profile_widget').then((m) => m.EditUserProfileWidget),
   AgentProfileEdit: () => import('./profile/agent_profile_edit').then((m) => m.AgentProfileEdit),
@@ -48,7 +55,7 @@ export const pageTable: PageTable = {
   PreNewInviteWidget: () => import('./invite/prenew_invite_widget').then((m) => m.PreNewInviteWidget),
   InviteWidget: () => import('./invite/invite_widget').then((m) => m.InviteWidget),
   // section roots and dashboard tiles
-  DashboardWidget: () => import('./dashboard/dashboard/dashboard_widget').then((m) => m.DashboardWidget),
+  DashboardWidget: asking(() => import('./dashboard/dashboard/dashboard_widget').then((m) => m.DashboardWidget), () => import('../state/agent_queries').then((m) => m.dashboardPageCalls)),
   SavedWidget: () => import('./saved/saved_widget').then((m) => m.SavedWidget),
   AdvancedSearchWidget: () => import('./dashboard/advancedsearch/advanced_search_widget').then((m) => m.AdvancedSearchWidget),
   AdvancedSearchResultWidget: () => import('./dashboard/advancedsearch/advanced_search_result_widget').then((m) => m.AdvancedSearchResultWidget),
@@ -116,7 +123,7 @@ export const pageTable: PageTable = {
   AccessEditRealestateWidget: () =>
     import('./dashboard/realestatelistings/manageaccess/access_edit_realestate_widget').then((m) => m.AccessEditRealestateWidget),
   // my listings
-  RealEstatesWidgetDocs: () => import('./dashboard/realestatelistings/real_estates_widget_docs').then((m) => m.RealEstatesWidgetDocs),
+  RealEstatesWidgetDocs: asking(() => import('./dashboard/realestatelistings/real_estates_widget_docs').then((m) => m.RealEstatesWidgetDocs), () => import('../state/realestatelisting_queries').then((m) => m.myListingsPageCalls)),
   RealEstatesArchivedWidget: () => import('./dashboard/realestatelistings/real_estates_archived_widget').then((m) => m.RealEstatesArchivedWidget),
   RealEstatesRemovedWidget: () => import('./dashboard/realestatelistings/real_estates_removed_widget').then((m) => m.RealEstatesRemovedWidget),
   FlViewChartWidget: () => import('./dashboard/realestatelistings/fl_view_chart_widget').then((m) => m.FlViewChartWidget),

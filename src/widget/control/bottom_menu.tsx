@@ -10,6 +10,7 @@ import mapIcon from '../../assets/menu/map.svg?raw';
 import marker from '../../assets/menu/top-ar.svg?raw';
 import { SvgArt } from './svg_art';
 import { TintedSvg } from './tinted_svg';
+import type { PageName } from '../page_props';
 
 export interface BottomMenuProps {
   selected: BottomNavigationType;
@@ -18,15 +19,23 @@ export interface BottomMenuProps {
   onMap: () => void;
   onSearchBroker: () => void;
   onProfile: () => void;
+  /** A slot's press, before its click: what the slot opens starts its code and data (`control/page_ahead.ts`). */
+  onPress?: Partial<Record<'home' | 'search' | 'searchBroker' | 'profile', () => void>>;
 }
 
 export const BOTTOM_MENU_HEIGHT = 96;
 
-function Slot({ icon, label, selected, onTap }: { icon: string; label: string; selected: boolean; onTap: () => void }) {
+/** The pages the bar's slots open (the others are home's own tabs): what home warms once idle. */
+export const BOTTOM_MENU_PAGES = ['DashboardWidget'] as const satisfies readonly PageName[];
+
+function Slot({ icon, label, selected, onTap, onPress }: { icon: string; label: string; selected: boolean; onTap: () => void; onPress?: () => void }) {
   const colour = selected ? PRIMARY : GREY;
   return (
     <ButtonBase
       onClick={() => onTap()}
+      onPointerDown={(e: { button: number }) => {
+        if (e.button === 0) onPress?.();
+      }}
       aria-pressed={selected}
       style={{ pointerEvents: 'auto', width: '20%', height: 68, display: 'flex', flexDirection: 'column', justifyContent: 'flex-start' }}
     >
@@ -46,7 +55,7 @@ function Slot({ icon, label, selected, onTap }: { icon: string; label: string; s
  * The home screen's five-item bar with the raised map button. Outside its
  * buttons the bar lets pointer events through to the content behind it.
  */
-export function BottomMenu({ selected, onHome, onSearch, onMap, onSearchBroker, onProfile }: BottomMenuProps) {
+export function BottomMenu({ selected, onHome, onSearch, onMap, onSearchBroker, onProfile, onPress = {} }: BottomMenuProps) {
   const mapSelected = selected === BottomNavigationType.map;
   const mapColour = mapSelected ? PRIMARY : GREY;
   return (
@@ -58,8 +67,8 @@ export function BottomMenu({ selected, onHome, onSearch, onMap, onSearchBroker, 
     >
       <SvgArt svg={subtract} style={{ position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: 68, display: 'block' }} />
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 68, display: 'flex', flexDirection: 'row' }}>
-        <Slot icon={homeIcon} label="خانه" selected={selected === BottomNavigationType.home} onTap={onHome} />
-        <Slot icon={searchIcon} label="جستجو" selected={selected === BottomNavigationType.search} onTap={onSearch} />
+        <Slot icon={homeIcon} label="خانه" selected={selected === BottomNavigationType.home} onTap={onHome} onPress={onPress.home} />
+        <Slot icon={searchIcon} label="جستجو" selected={selected === BottomNavigationType.search} onTap={onSearch} onPress={onPress.search} />
         <div
           data-testid="map-slot"
           style={{ width: '20%', height: 68, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
@@ -68,8 +77,8 @@ export function BottomMenu({ selected, onHome, onSearch, onMap, onSearchBroker, 
           {mapSelected && <SvgArt svg={marker} width={16} style={{ display: 'block' }} />}
           <span style={{ fontSize: 10, color: mapColour, fontWeight: mapSelected ? 700 : 400 }}>نقشه</span>
         </div>
-        <Slot icon={brokerIcon} label="جستجوی کارگزار" selected={selected === BottomNavigationType.searchBroker} onTap={onSearchBroker} />
-        <Slot icon={profileIcon} label="پروفایل" selected={selected === BottomNavigationType.profile} onTap={onProfile} />
+        <Slot icon={brokerIcon} label="جستجوی کارگزار" selected={selected === BottomNavigationType.searchBroker} onTap={onSearchBroker} onPress={onPress.searchBroker} />
+        <Slot icon={profileIcon} label="پروفایل" selected={selected === BottomNavigationType.profile} onTap={onProfile} onPress={onPress.profile} />
       </div>
       <ButtonBase
         aria-label="نقشه"

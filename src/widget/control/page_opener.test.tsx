@@ -5,6 +5,8 @@ import { firstPageOpener, installPageTable, providePageOpener, reloadForStuckCod
 import { useRecordForm } from '../../state/editor_load';
 import { ToastHost, clearToasts } from './toast';
 import { mountPage } from '../../test_support';
+import { asking } from './page_ahead';
+import { isHeld, tapCall } from '../../state/asked_ahead';
 
 function Page({ text }: { text: string }) {
   return <div>{text}</div>;
@@ -169,6 +171,65 @@ describe('opening a page by name', () => {
     await act(async () => void opener.push('AboutWidget', {}));
     expect(nav.depth()).toBe(3);
     expect(table).toHaveBeenCalledTimes(2);
+  });
+});
+
+let callRun = 0;
+
+describe("a page's first calls asked at the tap", () => {
+  beforeEach(() => {
+    nav.clear();
+    clearToasts();
+    window.__appExited = false;
+    mountPage(<Page text="root" />);
+  });
+
+  /** A table whose page asks one call, with its chunk and its table each held until let go. */
+  function tableAsking() {
+    const at = ++callRun;
+    const sent = vi.fn(async () => 'answer');
+    const call = () => tapCall(['opening', at], sent);
+    let chunk: (c: unknown) => void = () => undefined;
+    let tableCame: () => void = () => undefined;
+    const row = asking(() => new Promise<() => null>((r) => (chunk = r as (c: unknown) => void)), async () => () => [call()]);
+    const opener = tableOpener(() => new Promise<PageTable>((r) => (tableCame = () => r({ AboutWidget: row } as unknown as PageTable))));
+    return { opener, call, sent, chunk: (c: unknown) => chunk(c), table: () => tableCame() };
+  }
+
+  // what the opening meets, in order, and whether the page's ask then finds the answer of this opening
+  it.each<{ what: string; steps: Array<'table' | 'back' | 'chunk' | 'no chunk'>; opened: boolean; held: boolean; sent: number }>([
+    { what: 'the call goes out with the table, before the code, and the page takes it', steps: ['table', 'chunk'], opened: true, held: true, sent: 1 },
+    { what: 'a back press while the code is on its way lets it go', steps: ['table', 'back', 'chunk'], opened: false, held: false, sent: 1 },
+    { what: 'a table that comes after a back press asks nothing', steps: ['back', 'table', 'chunk'], opened: false, held: false, sent: 0 },
+    { what: 'a chunk that did not come lets it go', steps: ['table', 'no chunk'], opened: false, held: false, sent: 1 },
+  ])('$what', async ({ steps, opened, held, sent }) => {
+    render(<ToastHost />);
+    const t = tableAsking();
+    const push = t.opener.push('AboutWidget', {});
+    for (const step of steps) {
+      if (step === 'table') {
+        await act(async () => t.table());
+      } else if (step === 'back') act(() => nav.back());
+      else await act(async () => t.chunk(step === 'chunk' ? () => <Page text="about" /> : Promise.reject(new Error('offline'))));
+    }
+    await act(async () => void (await Promise.race([push, new Promise((r) => setTimeout(r, 0))])));
+    expect(screen.queryByText('about') !== null).toBe(opened);
+    expect(t.sent).toHaveBeenCalledTimes(sent);
+    expect(isHeld(t.call())).toBe(held);
+    // the page's own ask: the answer of this opening, or one of its own
+    await t.call().take();
+    expect(t.sent).toHaveBeenCalledTimes(held ? 1 : sent + 1);
+  });
+
+  it('a second opening asks afresh: it never draws the answer asked for an earlier one', async () => {
+    const t = tableAsking();
+    void t.opener.push('AboutWidget', {});
+    await act(async () => t.table());
+    await vi.waitFor(() => expect(t.sent).toHaveBeenCalledTimes(1));
+    await act(async () => t.chunk(() => <Page text="about" />));
+    // the first page did not take its answer; the next opening's ask goes out again
+    void t.opener.push('AboutWidget', {});
+    await vi.waitFor(() => expect(t.sent).toHaveBeenCalledTimes(2));
   });
 });
 

@@ -7,6 +7,7 @@ import { showToast } from './toast';
 import { isStuckChunk } from '../../helper/chunk_import';
 import { holdsUnsavedInput } from '../../state/unsaved_input';
 import { onConnectionBack } from '../../state/connection_back';
+import { askAhead, holdWarmup, installAheadTable, type AskedCalls } from './page_ahead';
 
 /** How a page is pushed, and what its caller does once it is on the stack. */
 export interface OpenOptions extends PushOptions {
@@ -96,20 +97,33 @@ export function tableOpener(table: () => Promise<PageTable>): PageOpener {
   const current = loadOnce(table).load;
   // `pushed`: the page goes over the stack, so a reload for stuck code can open it over the same pages
   const load = async <K extends PageName>(name: K, props: PageProps<K>, pushed = false): Promise<ReactNode | null> => {
+    // the row's first calls go out with the table, beside the page's code; no warm-up meanwhile
+    let asked: AskedCalls | null = null;
+    const warming = holdWarmup();
     // a back press while the code is on its way cancels the opening (and is spent on it)
+    let ended = false;
     const comp = await new Promise<unknown>((resolve) => {
       const release = nav.opening(() => resolve(cancelled));
-      void fetchRow(async () => (await current())[name], pushed ? { name, props } : null).then((c) => {
+      const row = async () => {
+        const r = (await current())[name];
+        // a table that comes after a back press asks nothing
+        if (!ended) asked = askAhead(r, props as object, name);
+        return r;
+      };
+      void fetchRow(row, pushed ? { name, props } : null).then((c) => {
         release();
         resolve(c);
       });
     });
-    if (comp === cancelled) return null;
-    if (comp === failedFetch) {
-      showToast(GENERIC_FAILURE, 'error');
-      return null;
-    }
-    return pageElement(comp, props as object);
+    ended = true;
+    warming();
+    // the page takes its calls once they are asked (their module comes with the page's own code)
+    if (!(comp === cancelled || comp === failedFetch)) await (asked as AskedCalls | null)?.ready;
+    const el = comp === cancelled || comp === failedFetch ? null : pageElement(comp, props as object);
+    // the page will not take what was asked for it: nothing of it is kept or shown
+    if (!el) (asked as AskedCalls | null)?.drop();
+    if (comp === failedFetch) showToast(GENERIC_FAILURE, 'error');
+    return el;
   };
   // pages whose chunk is on its way: a second tap meanwhile opens nothing more
   const opening = new Set<PageName>();
@@ -342,9 +356,11 @@ export async function reloadForStuckCode(
 // until the app installs its table, a tap opens nothing
 let host: PageOpener = tableOpener(async () => ({}) as PageTable);
 
-/** The app's start gives its page table here (fetched on the first page opened by name). */
+/** The app's start gives its page table here (fetched on the first page opened by name, or by the warm-up once home is idle). */
 export function installPageTable(table: () => Promise<PageTable>): void {
   host = tableOpener(table);
+  // the same table names what a press asks ahead and what the warm-up fetches
+  installAheadTable(table);
 }
 
 /** Tests put an opener of their own in place. */

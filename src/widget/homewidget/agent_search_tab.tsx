@@ -2,9 +2,37 @@ import { Suspense } from 'react';
 import { lazyPiece } from '../control/load_failed';
 import { WHITE } from '../../theme';
 import { useShownOnce } from '../control/hidden_pane';
+import { askAhead, asking, pressAhead } from '../control/page_ahead';
 
 // The directory loads in its own chunk on the tab's first opening; the pane keeps it alive.
-const AgentList = lazyPiece(() => import('../agentlist/agent_list_widget').then((m) => m.AgentListWidget));
+const listChunk = () => import('../agentlist/agent_list_widget');
+const loadList = () => listChunk().then((m) => m.AgentListWidget);
+const AgentList = lazyPiece(loadList);
+
+// the tab as a row of its own: its list's first page is asked beside its code, by the calls its list takes
+const queries = () => import('../../state/agent_list_queries');
+let row: unknown = null;
+const tabRow = () => queries().then((m) => (row ??= asking(loadList, async () => m.agentDirectoryCalls)));
+// what a press on the tab and its choice share: the choice takes over what the press asked
+const TAB = 'agent search tab';
+
+/**
+ * The tab is chosen (`press`: only pressed) before its first showing: its list's first page is
+ * asked and its code started, so the list draws as soon as both came. A press without its choice
+ * lets the answer go; a failure is left to the list, which shows it as its own.
+ */
+export function askAgentSearchTab(press = false): void {
+  void listChunk().catch(() => undefined);
+  if (press) pressAhead(TAB, tabRow(), {});
+  else
+    void tabRow().then(
+      (r) => void askAhead(r, {}, TAB),
+      () => undefined,
+    );
+}
+
+/** The tab's code, as the warm-up fetches it once home is idle. */
+export const agentSearchTabCode = listChunk;
 
 /** The home screen's "جستجوی کارگزار" tab. */
 export function AgentSearchTab({ visible }: { visible: boolean }) {

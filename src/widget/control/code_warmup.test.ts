@@ -1,0 +1,115 @@
+import { expect, it, vi } from 'vitest';
+import { chunkOfRow, sparesData, warmCode, warmPages, type WarmDeps, type WarmState } from './code_warmup';
+import { installAheadTable } from './page_ahead';
+
+const BASE = 'https://app.test/assets/pages-1.js';
+const at = (f: string) => `https://app.test/assets/${f}`;
+
+// a small build: a.js imports shared.js, b.js imports shared.js and c.js
+const FILES: Record<string, string> = {
+  'a.js': 'import{x}from"./shared.js";export const A=1;',
+  'b.js': 'import"./shared.js";import{y}from"./c.js";export const B=1;',
+  'c.js': 'export const y=1;',
+  'shared.js': 'export const x=1;',
+};
+
+interface Setup {
+  failing?: string[];
+  /** Files the document has fetched already. */
+  had?: string[];
+  /** Idle slices in which the user is busy, from the first. */
+  busySlices?: number;
+  allowed?: () => boolean;
+}
+
+function fakeDeps({ failing = [], had = [], busySlices = 0, allowed = () => true }: Setup = {}) {
+  const fetched: string[] = [];
+  let slices = 0;
+  const deps: WarmDeps = {
+    fetchText: async (url) => {
+      fetched.push(url.replace(/^.*\//, ''));
+      const name = url.replace(/^.*\//, '');
+      if (failing.includes(name)) throw new TypeError('offline');
+      return { text: FILES[name], bytes: 100 };
+    },
+    idle: (run) => void queueMicrotask(run),
+    quiet: () => ++slices > busySlices,
+    allowed,
+    had: (url) => had.includes(url.replace(/^.*\//, '')),
+  };
+  return { deps, fetched, slices: () => slices };
+}
+
+const target = (file: string, loaded: string[]) => ({ file: at(file), load: async () => void loaded.push(file) });
+const freshState = (): WarmState => ({ seen: new Set(), bytes: 0 });
+
+it.each<{ what: string; setup?: Setup; budget?: number; fetched: string[]; loaded: string[] }>([
+  { what: 'each file is fetched once, and each page imported once all its files came', fetched: ['a.js', 'shared.js', 'b.js', 'c.js'], loaded: ['a.js', 'b.js'] },
+  { what: 'a file that fails leaves its page to the tap, unimported; the next is warmed', setup: { failing: ['shared.js'] }, fetched: ['a.js', 'shared.js', 'b.js', 'shared.js'], loaded: [] },
+  { what: 'a failed import target leaves the others', setup: { failing: ['c.js'] }, fetched: ['a.js', 'shared.js', 'b.js', 'c.js'], loaded: ['a.js'] },
+  { what: 'a file the document has already is not fetched again, nor counted', setup: { had: ['shared.js'] }, budget: 200, fetched: ['a.js', 'b.js'], loaded: ['a.js'] },
+  { what: 'nothing under Save-Data', setup: { allowed: () => false }, fetched: [], loaded: [] },
+  { what: 'the budget stops it', budget: 200, fetched: ['a.js', 'shared.js'], loaded: ['a.js'] },
+])('$what', async ({ setup, budget, fetched, loaded }) => {
+  const { deps, fetched: got } = fakeDeps(setup);
+  const imported: string[] = [];
+  await warmCode([target('a.js', imported), target('b.js', imported)], deps, freshState(), budget);
+  expect(got).toEqual(fetched);
+  expect(imported).toEqual(loaded);
+});
+
+it('waits for a quiet slice before each fetch, never fetching while the user is busy', async () => {
+  const { deps, slices } = fakeDeps({ busySlices: 3 });
+  const fetchText = vi.spyOn(deps, 'fetchText');
+  fetchText.mockImplementation(async (url) => {
+    // the first fetch comes only after the busy slices
+    expect(slices()).toBeGreaterThan(3);
+    return { text: FILES[url.replace(/^.*\//, '')], bytes: 1 };
+  });
+  await warmCode([target('c.js', [])], deps, freshState());
+  expect(fetchText).toHaveBeenCalledTimes(1);
+});
+
+// the build's text of a row, as the page table's chunk holds it
+const builtRow = (file: string, loaded: string[] = []) => {
+  const row = new Function('n', 'e', `return ()=>n(()=>e(\`./${file}\`,1,()=>import(\`./${file}\`)).then(e=>e.Page),[])`)(
+    async (f: () => unknown) => f(),
+    async () => {
+      loaded.push(file);
+      return { Page: () => null };
+    },
+  ) as () => Promise<unknown>;
+  return row;
+};
+
+it('reads the chunk of a built row, and none of a row that is no built one', () => {
+  expect(chunkOfRow(builtRow('notification_widget-D1Yg.js'), BASE)).toBe(at('notification_widget-D1Yg.js'));
+  expect(chunkOfRow(() => import('./code_warmup'), BASE)).toBeNull();
+  // text that cannot be read, or an address off the app's own origin: none
+  expect(chunkOfRow(new Proxy(() => Promise.resolve(), { get: () => { throw new Error('no text'); } }), BASE)).toBeNull();
+  expect(chunkOfRow(new Function('return ()=>import("./x.js")')() as () => Promise<unknown>, 'data:text/javascript,')).toBeNull();
+});
+
+// the page table's rows as the warm-up reads them: one that names its chunk, one whose address is wrong, one that names none
+it.each<{ what: string; rows: (imported: string[]) => Record<string, unknown>; fetched: string[]; imported: string[] }>([
+  { what: 'a row that names its chunk is fetched, then imported', rows: (i) => ({ AboutWidget: builtRow('c.js', i) }), fetched: ['c.js'], imported: ['c.js'] },
+  { what: 'a row whose chunk is not read warms nothing', rows: () => ({ AboutWidget: async () => () => null }), fetched: [], imported: [] },
+  { what: 'a row whose address was read wrong fails its fetch, and is not imported', rows: (i) => ({ AboutWidget: builtRow('missing.js', i) }), fetched: ['missing.js'], imported: [] },
+])('$what', async ({ rows, fetched, imported }) => {
+  const got: string[] = [];
+  const { deps, fetched: asked } = fakeDeps({ failing: ['missing.js'] });
+  installAheadTable(async () => rows(got));
+  await warmPages(['AboutWidget'], deps);
+  expect(asked).toEqual(fetched);
+  expect(got).toEqual(imported);
+});
+
+it.each([
+  { connection: undefined, spares: false },
+  { connection: { saveData: true, effectiveType: '4g' }, spares: true },
+  { connection: { saveData: false, effectiveType: '2g' }, spares: true },
+  { connection: { saveData: false, effectiveType: 'slow-2g' }, spares: true },
+  { connection: { saveData: false, effectiveType: '3g' }, spares: false },
+])('spares data on $connection: $spares', ({ connection, spares }) => {
+  expect(sparesData(connection)).toBe(spares);
+});

@@ -1,0 +1,197 @@
+import { staticImportsOf } from '../../helper/chunk_import';
+import type { PageName } from '../page_props';
+import { aheadTable, openingWithin } from './page_ahead';
+
+/**
+ * The code of the pages a screen's controls open most, fetched before the tap, in the main
+ * thread's idle time once the screen is drawn. Each file is first fetched whole by a plain
+ * `fetch` (with what it imports, found in its text): a failure then shows nothing and never
+ * enters the module loader, which in some browsers keeps a failed module for the document's
+ * life; the page's own import, done once all its files came, then finds them in the HTTP cache.
+ * Nothing is warmed under Save-Data or a 2g connection, nor while the user types or scrolls or
+ * a page opens (the warm-up waits for the next quiet idle slice), and no more than a budget of
+ * bytes a document.
+ */
+
+/** A page's code to warm: the address of its chunk, and the page's own import of it. */
+export interface WarmTarget {
+  file: string;
+  load: () => Promise<unknown>;
+}
+
+/** What warming meets of the page; the browser's own unless a test gives its own. */
+export interface WarmDeps {
+  /** A plain fetch of a whole file: its text and size; rejects when it did not come with a 2xx status. */
+  fetchText: (url: string) => Promise<{ text: string; bytes: number }>;
+  /** Runs `run` in the next idle slice of the main thread. */
+  idle: (run: () => void) => void;
+  /** Whether the user is still: no key, scroll or press lately, and no page opening. */
+  quiet: () => boolean;
+  /** Whether the connection may carry code not asked for (no Save-Data, not 2g). */
+  allowed: () => boolean;
+  /** Whether the document has fetched the file already (the start's own code): it is not fetched again. */
+  had: (url: string) => boolean;
+}
+
+/** How much a document's warm-ups fetch at most, in bytes as they come (compressed). */
+export const WARM_BUDGET_BYTES = 400 * 1024;
+// after a key, a scroll or a press, the user is taken as busy for this long
+const BUSY_MS = 1_000;
+
+/** What the warm-ups of this document have fetched: files, and bytes against the budget. */
+export interface WarmState {
+  seen: Set<string>;
+  bytes: number;
+}
+
+const documentState: WarmState = { seen: new Set(), bytes: 0 };
+
+/** The next idle slice in which the user is still and warming is allowed; false once it is not allowed. */
+function quietSlice(deps: WarmDeps): Promise<boolean> {
+  return new Promise((resolve) => {
+    const tryNow = () => {
+      if (!deps.allowed()) resolve(false);
+      else if (deps.quiet()) resolve(true);
+      else deps.idle(tryNow);
+    };
+    deps.idle(tryNow);
+  });
+}
+
+/**
+ * Fetches `file` and what it imports, each in a quiet idle slice, each file once a document;
+ * false when one did not come, was not allowed, or would pass the budget.
+ */
+async function fetchAll(file: string, deps: WarmDeps, state: WarmState, budget: number): Promise<boolean> {
+  const queue = [file];
+  while (queue.length > 0) {
+    const url = queue.shift() as string;
+    if (state.seen.has(url) || deps.had(url)) continue;
+    if (state.bytes >= budget || !(await quietSlice(deps))) return false;
+    let got: { text: string; bytes: number };
+    try {
+      got = await deps.fetchText(url);
+    } catch {
+      // not now (offline, a deploy under way): the tap fetches it as it always has
+      return false;
+    }
+    state.seen.add(url);
+    state.bytes += got.bytes;
+    queue.push(...staticImportsOf(got.text, url).filter((u) => !state.seen.has(u)));
+  }
+  return true;
+}
+
+/**
+ * Warms `targets` in order: each target's files fetched, then its import in a quiet slice. A
+ * target that fails is left to its tap. Resolves with the bytes fetched by this call.
+ */
+export async function warmCode(targets: readonly WarmTarget[], deps: WarmDeps = browserDeps(), state: WarmState = documentState, budget = WARM_BUDGET_BYTES): Promise<number> {
+  const from = state.bytes;
+  for (const t of targets) {
+    if (!(await fetchAll(t.file, deps, state, budget))) continue;
+    if (!(await quietSlice(deps))) break;
+    // what came is in the HTTP cache: the import reads it from there; an error is left to the tap
+    await t.load().catch(() => undefined);
+  }
+  return state.bytes - from;
+}
+
+interface NetworkInformationLike {
+  saveData?: boolean;
+  effectiveType?: string;
+}
+
+/** Whether the browser says to spare data: Save-Data, or a 2g connection. */
+export function sparesData(connection: NetworkInformationLike | undefined = (navigator as { connection?: NetworkInformationLike }).connection): boolean {
+  return connection?.saveData === true || connection?.effectiveType === 'slow-2g' || connection?.effectiveType === '2g';
+}
+
+let lastBusy = -Infinity;
+let listening = false;
+
+function listenForBusy(): void {
+  if (listening) return;
+  listening = true;
+  const mark = () => void (lastBusy = performance.now());
+  for (const type of ['keydown', 'input', 'compositionstart', 'scroll', 'wheel', 'pointerdown', 'touchmove']) {
+    window.addEventListener(type, mark, { capture: true, passive: true });
+  }
+}
+
+const idleCallback = (run: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 5_000 });
+  else setTimeout(run, 200);
+};
+
+function browserDeps(): WarmDeps {
+  listenForBusy();
+  return {
+    fetchText: async (url) => {
+      const res = await fetch(url, { credentials: 'same-origin' });
+      if (!res.ok) throw new TypeError(`Failed to fetch ${url}: ${res.status}`);
+      const text = await res.text();
+      const sent = Number(res.headers.get('content-length'));
+      return { text, bytes: Number.isFinite(sent) && sent > 0 ? sent : text.length };
+    },
+    idle: idleCallback,
+    quiet: () => !openingWithin(BUSY_MS) && performance.now() - lastBusy > BUSY_MS,
+    allowed: () => !sparesData(),
+    had: (url) => performance.getEntriesByName(url, 'resource').length > 0,
+  };
+}
+
+// the build writes every chunk in one folder: a chunk's address in a row is relative to any chunk's, this one's too
+const CHUNKS_AT: string = import.meta.url;
+
+/**
+ * The chunk a built loader imports, from the loader's own text (the build writes each `import()`
+ * of a chunk as a call with its address, relative to the chunks' folder at `base`). Null where the
+ * text names no built chunk (the dev server, tests) or cannot be read: then nothing is warmed. An
+ * address read wrong is fetched and fails, or warms a file the tap does not need: never an error.
+ */
+export function chunkOfRow(row: () => Promise<unknown>, base: string = CHUNKS_AT): string | null {
+  try {
+    const m = /(["'`])(\.\.?\/[^"'`\\]+\.js)\1/.exec(Function.prototype.toString.call(row));
+    if (!m) return null;
+    const url = new URL(m[2], base);
+    return url.origin === new URL(base).origin ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Once a screen is drawn and the thread is idle: the code of the pages its controls open (by
+ * name), and of the table that names them, fetched and imported in quiet idle slices. A failure
+ * shows nothing; the tap then fetches as it always has. Resolves with the bytes fetched.
+ */
+export async function warmPages(names: readonly PageName[], deps: WarmDeps = browserDeps()): Promise<number> {
+  const table = aheadTable();
+  // under Save-Data or 2g nothing is warmed, not even the table that names the pages
+  if (!table || !deps.allowed()) return 0;
+  // the table comes first: its rows name the pages' chunks
+  const tableFile = chunkOfRow(table.load);
+  let bytes = await warmCode(tableFile ? [{ file: tableFile, load: table.rows }] : [], deps);
+  let rows: Readonly<Record<string, unknown>>;
+  try {
+    rows = await table.rows();
+  } catch {
+    return bytes;
+  }
+  const targets: WarmTarget[] = [];
+  for (const name of names) {
+    const row = rows[name];
+    if (typeof row !== 'function') continue;
+    const file = chunkOfRow(row as () => Promise<unknown>);
+    if (file) targets.push({ file, load: row as () => Promise<unknown> });
+  }
+  bytes += await warmCode(targets, deps);
+  return bytes;
+}
+
+/** Once home is idle: code of its own that one of its tabs loads (`load`), warmed as a page's is. */
+export async function warmLoader(load: () => Promise<unknown>, deps: WarmDeps = browserDeps()): Promise<number> {
+  const file = chunkOfRow(load);
+  return file && deps.allowed() ? warmCode([{ file, load }], deps) : 0;
+}
