@@ -13,19 +13,25 @@ const chunk = (name: string) => new RegExp(`/assets/${name}-[\\w-]+\\.js(\\?[^/]
 
 const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'منو' });
 
-test('text typed in the introduction holds off a reload for code that stays failed; with the editor closed the reload comes', async ({ page }) => {
-  // the ticket form, which the ticket list imports statically, so it is never renamed: its first module request is lost and kept failed
-  const kept = await keepFailedModules(page, chunk('new_ticket_widget'), { failing: false, loseFirstModule: true });
-  let starts = 0;
-  page.on('load', () => starts++);
+/** The agent's profile editor, opened from the side menu, with its introduction loaded. */
+async function openProfileEditor(page: Page) {
   await startSignedIn(page, TOKENS.agent);
   await page.getByRole('button', { name: 'منو', exact: true }).click();
   await sideMenu(page).getByRole('button', { name: 'تنظیمات' }).click();
   await sideMenu(page).getByText('تکمیل پروفایل کارگزار').click();
   const editor = top(page);
-  await expect(editor.getByRole('heading', { name: 'ویرایش پروفایل کارگزار' })).toBeVisible();
   const area = editor.getByTestId('introduction').getByRole('textbox', { name: 'معرفی' });
   await expect(area.locator('strong')).toHaveText('ده سال');
+  return { editor, area };
+}
+
+test('text typed in the introduction holds off a reload for code that stays failed; with the editor closed the reload comes', async ({ page }) => {
+  // the ticket form, which the ticket list imports statically, so it is never renamed: its first module request is lost and kept failed
+  const kept = await keepFailedModules(page, chunk('new_ticket_widget'), { failing: false, loseFirstModule: true });
+  let starts = 0;
+  page.on('load', () => starts++);
+  const { editor, area } = await openProfileEditor(page);
+  await expect(editor.getByRole('heading', { name: 'ویرایش پروفایل کارگزار' })).toBeVisible();
   await area.locator('p').first().click();
   await page.keyboard.press('End');
   await page.keyboard.type(TYPED);
@@ -54,12 +60,7 @@ test('the profile editor opened with nothing typed holds off no reload for code 
   await keepFailedModules(page, chunk('new_ticket_widget'), { failing: false, loseFirstModule: true });
   let starts = 0;
   page.on('load', () => starts++);
-  await startSignedIn(page, TOKENS.agent);
-  await page.getByRole('button', { name: 'منو', exact: true }).click();
-  await sideMenu(page).getByRole('button', { name: 'تنظیمات' }).click();
-  await sideMenu(page).getByText('تکمیل پروفایل کارگزار').click();
-  const editor = top(page);
-  await expect(editor.getByTestId('introduction').getByRole('textbox', { name: 'معرفی' }).locator('strong')).toHaveText('ده سال');
+  const { editor } = await openProfileEditor(page);
   // the stored agency the editor fills in after its load is no edit of the user's
   await editor.getByRole('button', { name: 'تیکت', exact: true }).click();
   await expect.poll(() => starts).toBe(2);
