@@ -461,6 +461,45 @@ describe('a reload for code that stays failed, asked by the user', () => {
     expect([reachable, reload].map((f) => f.mock.calls.length)).toEqual([0, 0]);
   });
 
+  it('asked soon after a reload that did not mend it, it waits out the gap, then reloads', async () => {
+    const reload = vi.fn();
+    const pauses: number[] = [];
+    let over: () => void = () => undefined;
+    const pause = (ms: number) => {
+      pauses.push(ms);
+      return new Promise<void>((resolve) => (over = () => {
+        // the gap is over
+        sessionStorage.setItem('zelmora.reloadedForCode', String(Date.now() - 30_000));
+        resolve();
+      }));
+    };
+    sessionStorage.setItem('zelmora.reloadedForCode', String(Date.now() - 10_000));
+    const started = reloadForStuckCode({ reachable: async () => true, nextChance: async () => undefined, reload, pause });
+    await vi.waitFor(() => expect(pauses).toHaveLength(1));
+    expect(pauses[0]).toBeGreaterThan(15_000);
+    expect(pauses[0]).toBeLessThanOrEqual(20_000);
+    expect(reload).not.toHaveBeenCalled();
+    over();
+    await expect(started).resolves.toBe(true);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('typed in while it waited out the gap: no reload', async () => {
+    const reload = vi.fn();
+    render(<Form />);
+    sessionStorage.setItem('zelmora.reloadedForCode', String(Date.now() - 10_000));
+    const started = reloadForStuckCode({
+      reachable: async () => true,
+      nextChance: async () => undefined,
+      reload,
+      pause: async () => {
+        act(() => void fireEvent.change(screen.getByLabelText('نام'), { target: { value: 'خانه باغ' } }));
+      },
+    });
+    await act(async () => expect(await started).toBe(false));
+    expect(reload).not.toHaveBeenCalled();
+  });
+
   it('typed in while it waited for the connection: no reload', async () => {
     const reload = vi.fn();
     let reached = false;

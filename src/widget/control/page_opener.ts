@@ -302,7 +302,20 @@ export interface ReloadDeps {
   /** Resolves at the next chance to try again (the connection's return, or a while). */
   nextChance: (tries: number) => Promise<void>;
   reload: () => void;
+  /** Resolves once `ms` have passed: the wait out of the gap since the last reload. */
+  pause?: (ms: number) => Promise<void>;
 }
+
+/** How long until a reload may follow the last one, 0 when it may now. */
+function reloadGapLeft(): number {
+  try {
+    return Math.max(0, Number(sessionStorage.getItem(RELOADED_KEY) ?? 0) + RELOAD_GAP_MS - Date.now());
+  } catch {
+    return 0;
+  }
+}
+
+const pauseFor = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const appReachable = async (): Promise<boolean> => {
   try {
@@ -331,8 +344,9 @@ let waitingAsk: OpenedPage | null = null;
 /**
  * A page the user asked for needs code that stays failed in this document: a new one loads it.
  * Never while a form holds unsaved changes (the user's next ask tries again), and only once the
- * app's own address answers, so the new document is never the browser's offline page. True when
- * the reload was started.
+ * app's own address answers, so the new document is never the browser's offline page. One asked
+ * soon after a reload that did not mend it waits out the gap, then reloads. True when the reload
+ * was started.
  */
 export async function reloadForStuckCode(
   deps: ReloadDeps = { reachable: appReachable, nextChance: connectionOrWhile, reload: () => location.reload() },
@@ -343,9 +357,17 @@ export async function reloadForStuckCode(
   if (reloadWaiting) return false;
   reloadWaiting = true;
   try {
-    for (let tries = 0; !(await deps.reachable()); tries++) await deps.nextChance(tries);
-    // typed in while the connection was away
-    if (holdsUnsavedInput()) return false;
+    for (;;) {
+      for (let tries = 0; !(await deps.reachable()); tries++) await deps.nextChance(tries);
+      // typed in while the connection was away
+      if (holdsUnsavedInput()) return false;
+      // a reload that did not mend it was just made: the next one comes once the gap is over,
+      // so the user's ask is not lost in it (and the app's address is asked again first)
+      const left = reloadGapLeft();
+      if (left === 0) break;
+      await (deps.pause ?? pauseFor)(left);
+      if (holdsUnsavedInput()) return false;
+    }
     return reloadKeepingPage(deps.reload, waitingAsk);
   } finally {
     reloadWaiting = false;
