@@ -107,6 +107,22 @@ describe('a piece fetched in the background', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
+  it('whose try fails after the connection came back on its way asks again at once, and shows the piece', async () => {
+    let failTry: (e: Error) => void = () => undefined;
+    const fetch = vi
+      .fn<() => Promise<typeof Piece>>()
+      .mockImplementationOnce(() => new Promise((_, reject) => (failTry = reject)))
+      .mockImplementation(async () => Piece);
+    const Lazy = lazyPiece(fetch);
+    act(() => onlineManager.setOnline(false));
+    await shown(Lazy);
+    // the connection returns while the try is on its way, which then fails for the loss before it
+    act(() => onlineManager.setOnline(true));
+    await act(async () => failTry(new Error('offline')));
+    expect(await screen.findByText('قطعه')).toBeInTheDocument();
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
   it('whose chunk failed asks again when the connection returns, with no draw of its own, and shows the piece', async () => {
     let fail = true;
     const fetch = vi.fn(async () => (fail ? Promise.reject(new Error('offline')) : Piece));

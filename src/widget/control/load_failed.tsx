@@ -17,8 +17,9 @@ export function LoadFailedText({ text = GENERIC_FAILURE }: { text?: string }) {
 /** A list's text when it has no rows: the failure text after a failed load, else the empty text. */
 export const noRowsText = (failed: boolean, emptyText: string): string => (failed ? GENERIC_FAILURE : emptyText);
 
-// `hidden`: the try began while its piece stood unseen (a draw in the background)
-type Arrival<P> = { piece: ComponentType<P> } | { failed: true; stuck: boolean; hidden: boolean };
+// `hidden`: the try began while its piece stood unseen (a draw in the background); `back`: the
+// connection returned while it was on its way, so its failure may be the loss's, gone since
+type Arrival<P> = { piece: ComponentType<P> } | { failed: true; stuck: boolean; hidden: boolean; back: boolean };
 
 /** Whether the user sees `el`: not in a hidden pane or tab, nor a hidden document. */
 const seen = (el: HTMLElement | null) =>
@@ -40,18 +41,29 @@ export function lazyPiece<P extends object>(fetch: () => Promise<ComponentType<P
   const ask = () => {
     if (arrival) return arrival;
     const hidden = unseen;
+    // the failure's own listener is there only once it has come: a return before that is noted here
+    let back = false;
+    const stop = onConnectionBack(() => (back = true));
     return (arrival = fetch().then(
-      (piece) => ({ piece }),
-      (e: unknown) => ({ failed: true as const, stuck: isStuckChunk(e), hidden }),
+      (piece) => {
+        stop();
+        return { piece };
+      },
+      (e: unknown) => {
+        stop();
+        return { failed: true as const, stuck: isStuckChunk(e), hidden, back };
+      },
     ));
   };
-  function Failed({ retry, stuck, hidden }: { retry: () => void; stuck: boolean; hidden: boolean }) {
+  function Failed({ retry, stuck, hidden, back }: { retry: () => void; stuck: boolean; hidden: boolean; back: boolean }) {
     const at = useRef<HTMLDivElement>(null);
     // once the failure is on screen, the piece's next draw (a new showing, its tab chosen again) asks again
     useEffect(() => {
       arrival = null;
       const shown = seen(at.current);
       unseen = !shown;
+      // the connection came back as the try failed: asked again as its return would have
+      if (back && !stuck) return retry();
       if (!shown) return;
       // code that stays failed in this document: a new one loads it once the user sees the piece, never in the background
       if (stuck) void reloadForStuckCode();
@@ -71,7 +83,7 @@ export function lazyPiece<P extends object>(fetch: () => Promise<ComponentType<P
     const [, setTries] = useState(0);
     const [retry] = useState(() => () => setTries((n) => n + 1));
     const came = use(ask());
-    return 'piece' in came ? createElement(came.piece, props) : <Failed retry={retry} stuck={came.stuck} hidden={came.hidden} />;
+    return 'piece' in came ? createElement(came.piece, props) : <Failed retry={retry} stuck={came.stuck} hidden={came.hidden} back={came.back} />;
   }
   return LazyPiece;
 }
