@@ -171,8 +171,8 @@ test('the contract page shows its attachments and prints contract_15.pdf; a fail
   await expect(page.getByText('آیا از چاپ قرارداد شماره 15 اطمینان دارید؟')).toBeVisible();
   const download = page.waitForEvent('download');
   await confirmIn(page, 'چاپ قرارداد', 'چاپ قرارداد');
+  expect((await download).suggestedFilename()).toBe('contract_15.pdf');
   const saved = await download;
-  expect(saved.suggestedFilename()).toBe('contract_15.pdf');
   // the saved file is the contract itself, its title and code readable in its text
   const bytes = new Uint8Array(await readFile(await saved.path()));
   expect(new TextDecoder('latin1').decode(bytes.subarray(0, 5))).toBe('%PDF-');
