@@ -6,7 +6,7 @@ import { setUnseenNotificationCount, unseenNotificationCount } from '../files/gl
 import { fetchProfile, useHomeFirst } from '../state/home_queries';
 import { debugLog } from '../platform/debug_log';
 import { TopMenu, TOP_MENU_HEIGHT } from './control/top_menu';
-import { BottomMenu, BOTTOM_MENU_PAGES } from './control/bottom_menu';
+import { BottomMenu } from './control/bottom_menu';
 import { pages } from './control/page_opener';
 import { useBackHandler, useRoute } from './control/navigator';
 import { hiddenPaneProps, useHiddenPane } from './control/hidden_pane';
@@ -17,7 +17,7 @@ import { useSearchTabsState } from './homewidget/search_state';
 import { useHomeTab } from './homewidget/home_tab';
 import { AgentSearchTab, agentSearchTabCode, askAgentSearchTab } from './homewidget/agent_search_tab';
 import { pressToOpen } from './control/page_ahead';
-import type { PageName } from './page_props';
+import { useWarmOpened } from './control/opens_page';
 import { config } from '../config';
 import { loadedSafeHtml, loadSafeHtml } from '../helper/lazy_safe_html';
 import { lazyPiece } from './control/load_failed';
@@ -40,9 +40,8 @@ const HomeTopMenu = memo(TopMenu);
 const HomeBottomMenu = memo(BottomMenu);
 const HomeMapTab = memo(SearchMapWidget);
 
-// the pages home's controls open most: the listings' cards, the bell, and the bar's
-const OPENED_FROM_HOME = ['ProductDetailWidget'] as const satisfies readonly PageName[];
-const OPENED_SIGNED_IN = ['NotificationWidget', ...BOTTOM_MENU_PAGES] as const satisfies readonly PageName[];
+// what the bar's slots open as pages (the others are home's own tabs)
+const BAR_OPENS = { profile: 'DashboardWidget' } as const;
 /** The mark home's warm-up leaves once it has ended. */
 export const WARMED_MARK = 'home warmed';
 
@@ -154,24 +153,12 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
     return () => stops.forEach((stop) => stop());
   }, [warm, initialUser]);
 
-  useEffect(() => {
-    if (!warm) return;
-    // once home is drawn and idle: the code of what its controls open, in quiet idle slices; the
-    // warm-up's own code loads only now
-    let gone = false;
-    const names = initialUser ? [...OPENED_FROM_HOME, ...OPENED_SIGNED_IN] : OPENED_FROM_HOME;
-    void import('./control/code_warmup')
-      .then(async (m) => {
-        if (gone) return;
-        const bytes = (await m.warmPages(names)) + (gone ? 0 : await m.warmLoader(agentSearchTabCode));
-        // the end of home's warm-up, and what it fetched, in the page's timeline
-        performance.mark(WARMED_MARK, { detail: { bytes } });
-      })
-      .catch(() => undefined);
-    return () => {
-      gone = true;
-    };
-  }, [warm, initialUser]);
+  // once home is drawn and idle: the code of what its drawn controls open, then the agent tab's own
+  useWarmOpened(warm, async (m, bytes, gone) => {
+    const more = gone() ? 0 : await m.warmLoader(agentSearchTabCode);
+    // the end of home's warm-up, and what it fetched, in the page's timeline
+    performance.mark(WARMED_MARK, { detail: { bytes: bytes + more } });
+  });
 
   // the directory tab asks its list at its first choice (or press); shown once, its pane keeps it
   const brokerShown = useRef(false);
@@ -200,6 +187,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
   }, [openDashboard, route]);
 
   const openNotifications = useCallback(() => void pages.push('NotificationWidget', { userData: userRef.current }), []);
+  const bellOpens = useMemo(() => (userData ? { userData } : undefined), [userData]);
   const openMenu = useCallback(() => setMenuOpen(true), []);
   const bar = useMemo(
     () => ({
@@ -225,7 +213,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
   const menuPane = hiddenPaneProps(!menuOpen, undefined, 'laidOut');
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' }}>
-      <HomeTopMenu isBack={false} menuId="side-menu" onMenuPressed={openMenu} onNotificationPressed={userData ? openNotifications : undefined} />
+      <HomeTopMenu isBack={false} menuId="side-menu" onMenuPressed={openMenu} onNotificationPressed={userData ? openNotifications : undefined} bellOpens={bellOpens} />
       {/* the map's own layers stack inside the tab area, under the menus */}
       <div style={{ position: 'absolute', top: TOP_MENU_HEIGHT, left: 0, right: 0, bottom: 0, zIndex: 0, isolation: 'isolate' }}>
         <TabPane name="map" warm={warm} visible={selectedTab === BottomNavigationType.map}>
@@ -256,7 +244,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
         </TabPane>
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 3, pointerEvents: 'none' }}>
-        <HomeBottomMenu selected={selectedTab} {...bar} />
+        <HomeBottomMenu selected={selectedTab} {...bar} opens={userData ? BAR_OPENS : undefined} />
       </div>
       <div
         ref={menu}

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import Logout from '@mui/icons-material/Logout';
 import type { LoginOutput } from '../../model/login_output';
 import type { PageName, PageProps } from '../page_props';
 import { pages } from './page_opener';
+import { OpensPage, useOpeners } from './opens_page';
 import { PinnedFoot, RegularButton, RegularLightButton } from './regular_button';
 import { SideMenuBotton } from './side_menu_botton';
 import { SideMenuBottonInvite } from './side_menu_botton_invite';
@@ -55,6 +56,14 @@ export function AgentSidebar({ userData, onClose, onUserPanel, onProfileEdited, 
   };
   const user = { userData };
   const open = <K extends PageName>(name: K, props: PageProps<K> = user as PageProps<K>) => void openFromMenu(name, props, close);
+  // a row's press starts its page; the rows of an open menu are named to the screen under it
+  const opening = <K extends PageName>(name: K, props: PageProps<K>, row: ReactNode) => (
+    <OpensPage name={name} props={props} shown={menuOpen !== false}>
+      {row}
+    </OpensPage>
+  );
+  // the groups' rows open these pages (their press is the group's own)
+  useOpeners(...(menuOpen === false ? [] : (['EditUserProfileWidget', userData.isLoggedInAgent === true && 'AgentProfileEdit', 'ChangePasswordWidget', 'PreNewInviteWidget', 'InviteWidget'] as const)));
 
   const entries = (
     <>
@@ -81,18 +90,18 @@ export function AgentSidebar({ userData, onClose, onUserPanel, onProfileEdited, 
         onSendInvitation={() => open('PreNewInviteWidget')}
         onInvitationReport={() => open('InviteWidget')}
       />
-      <SideMenuBotton title="شرایط و قوانین استفاده" onTap={() => open('PageWidget', { slug: 'terms-of-use' })} />
-      <SideMenuBotton title="سیاستنامه حریم خصوصی" onTap={() => open('PageWidget', { slug: 'privacy-statement' })} />
-      <SideMenuBotton title="درباره ما" onTap={() => open('AboutWidget', {})} />
-      <SideMenuBotton title="تماس با ما" onTap={() => open('ContactWidget', {})} />
-      <SideMenuBotton title="پشتیبانی و نمایش تیکت ها" onTap={() => open('TicketWidget')} />
+      {opening('PageWidget', { slug: 'terms-of-use' }, <SideMenuBotton title="شرایط و قوانین استفاده" onTap={() => open('PageWidget', { slug: 'terms-of-use' })} />)}
+      {opening('PageWidget', { slug: 'privacy-statement' }, <SideMenuBotton title="سیاستنامه حریم خصوصی" onTap={() => open('PageWidget', { slug: 'privacy-statement' })} />)}
+      {opening('AboutWidget', {}, <SideMenuBotton title="درباره ما" onTap={() => open('AboutWidget', {})} />)}
+      {opening('ContactWidget', {}, <SideMenuBotton title="تماس با ما" onTap={() => open('ContactWidget', {})} />)}
+      {opening('TicketWidget', user, <SideMenuBotton title="پشتیبانی و نمایش تیکت ها" onTap={() => open('TicketWidget')} />)}
     </>
   );
 
   // the application button stands 75 above the foot, the sign-out button 20
   const buttons = (
     <PinnedFoot style={{ gap: 11 }}>
-      {userData.isLoggedInAgent === false && <RegularLightButton text="ثبت نام به عنوان کارگزار" isEnabled onPressed={() => open('NewAgent1')} />}
+      {userData.isLoggedInAgent === false && opening('NewAgent1', user, <RegularLightButton text="ثبت نام به عنوان کارگزار" isEnabled onPressed={() => open('NewAgent1')} />)}
       <RegularButton
         text="خروج از حساب کاربری"
         isEnabled

@@ -11,6 +11,7 @@ import marker from '../../assets/menu/top-ar.svg?raw';
 import { SvgArt } from './svg_art';
 import { TintedSvg } from './tinted_svg';
 import type { PageName } from '../page_props';
+import { useOpeners } from './opens_page';
 
 export interface BottomMenuProps {
   selected: BottomNavigationType;
@@ -20,15 +21,17 @@ export interface BottomMenuProps {
   onSearchBroker: () => void;
   onProfile: () => void;
   /** A slot's press, before its click: what the slot opens starts its code and data (`control/page_ahead.ts`). */
-  onPress?: Partial<Record<'home' | 'search' | 'searchBroker' | 'profile', () => void>>;
+  onPress?: Partial<Record<SlotName, () => void>>;
+  /** The pages the slots open (the others open home's own tabs): named to the screen, which warms their code. */
+  opens?: Partial<Record<SlotName, PageName>>;
 }
+
+type SlotName = 'home' | 'search' | 'searchBroker' | 'profile';
 
 export const BOTTOM_MENU_HEIGHT = 96;
 
-/** The pages the bar's slots open (the others are home's own tabs): what home warms once idle. */
-export const BOTTOM_MENU_PAGES = ['DashboardWidget'] as const satisfies readonly PageName[];
-
-function Slot({ icon, label, selected, onTap, onPress }: { icon: string; label: string; selected: boolean; onTap: () => void; onPress?: () => void }) {
+function Slot({ icon, label, selected, onTap, onPress, opens }: { icon: string; label: string; selected: boolean; onTap: () => void; onPress?: () => void; opens?: PageName }) {
+  useOpeners(opens);
   const colour = selected ? PRIMARY : GREY;
   return (
     <ButtonBase
@@ -55,7 +58,7 @@ function Slot({ icon, label, selected, onTap, onPress }: { icon: string; label: 
  * The home screen's five-item bar with the raised map button. Outside its
  * buttons the bar lets pointer events through to the content behind it.
  */
-export function BottomMenu({ selected, onHome, onSearch, onMap, onSearchBroker, onProfile, onPress = {} }: BottomMenuProps) {
+export function BottomMenu({ selected, onHome, onSearch, onMap, onSearchBroker, onProfile, onPress = {}, opens = {} }: BottomMenuProps) {
   const mapSelected = selected === BottomNavigationType.map;
   const mapColour = mapSelected ? PRIMARY : GREY;
   return (
@@ -67,8 +70,8 @@ export function BottomMenu({ selected, onHome, onSearch, onMap, onSearchBroker, 
     >
       <SvgArt svg={subtract} style={{ position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: 68, display: 'block' }} />
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 68, display: 'flex', flexDirection: 'row' }}>
-        <Slot icon={homeIcon} label="خانه" selected={selected === BottomNavigationType.home} onTap={onHome} onPress={onPress.home} />
-        <Slot icon={searchIcon} label="جستجو" selected={selected === BottomNavigationType.search} onTap={onSearch} onPress={onPress.search} />
+        <Slot icon={homeIcon} label="خانه" selected={selected === BottomNavigationType.home} onTap={onHome} onPress={onPress.home} opens={opens.home} />
+        <Slot icon={searchIcon} label="جستجو" selected={selected === BottomNavigationType.search} onTap={onSearch} onPress={onPress.search} opens={opens.search} />
         <div
           data-testid="map-slot"
           style={{ width: '20%', height: 68, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
@@ -77,8 +80,8 @@ export function BottomMenu({ selected, onHome, onSearch, onMap, onSearchBroker, 
           {mapSelected && <SvgArt svg={marker} width={16} style={{ display: 'block' }} />}
           <span style={{ fontSize: 10, color: mapColour, fontWeight: mapSelected ? 700 : 400 }}>نقشه</span>
         </div>
-        <Slot icon={brokerIcon} label="جستجوی کارگزار" selected={selected === BottomNavigationType.searchBroker} onTap={onSearchBroker} onPress={onPress.searchBroker} />
-        <Slot icon={profileIcon} label="پروفایل" selected={selected === BottomNavigationType.profile} onTap={onProfile} onPress={onPress.profile} />
+        <Slot icon={brokerIcon} label="جستجوی کارگزار" selected={selected === BottomNavigationType.searchBroker} onTap={onSearchBroker} onPress={onPress.searchBroker} opens={opens.searchBroker} />
+        <Slot icon={profileIcon} label="پروفایل" selected={selected === BottomNavigationType.profile} onTap={onProfile} onPress={onPress.profile} opens={opens.profile} />
       </div>
       <ButtonBase
         aria-label="نقشه"

@@ -7,6 +7,8 @@ import logo from '../../assets/logo.svg';
 import { subscribeUnseenNotificationCount, unseenNotificationCount } from '../../files/globals';
 import { PRIMARY, SUCCESS_GREEN } from '../../theme';
 import { DIconButton } from './dicon_button';
+import { opensPage, useOpeners } from './opens_page';
+import type { PageProps } from '../page_props';
 
 export interface TopMenuProps {
   onMenuPressed: () => void;
@@ -16,12 +18,14 @@ export interface TopMenuProps {
   isBack: boolean;
   /** The id of the side menu the menu icon opens. */
   menuId?: string;
+  /** The props the bell's notification list opens with: its press then starts the list's code and data. */
+  bellOpens?: PageProps<'NotificationWidget'>;
 }
 
 export const TOP_MENU_HEIGHT = 92;
 
 /** The header of most screens: logo in the middle, menu or back at the right, bell at the left. */
-export function TopMenu({ onMenuPressed, onNotificationPressed, isBack, menuId }: TopMenuProps) {
+export function TopMenu({ onMenuPressed, onNotificationPressed, isBack, menuId, bellOpens }: TopMenuProps) {
   const unseen = useSyncExternalStore(subscribeUnseenNotificationCount, unseenNotificationCount, unseenNotificationCount);
   return (
     <header
@@ -52,30 +56,38 @@ export function TopMenu({ onMenuPressed, onNotificationPressed, isBack, menuId }
             icon={isBack ? <ArrowForward style={{ fontSize: 28, color: PRIMARY }} /> : <MenuIcon style={{ fontSize: 28, color: PRIMARY }} />}
           />
         </div>
-        {onNotificationPressed && (
-          <ButtonBase
-            aria-label="اعلان ها"
-            onClick={() => onNotificationPressed()}
-            style={{
-              position: 'absolute',
-              top: 23,
-              left: 20,
-              width: 40,
-              height: 40,
-              borderRadius: 10,
-              background: 'rgba(230,58,76,0.1)',
-            }}
-          >
-            <NotificationsNone style={{ fontSize: 28, color: PRIMARY }} />
-            {unseen >= 1 && (
-              <span
-                data-testid="unseen-dot"
-                style={{ position: 'absolute', left: 8, top: 8, width: 7, height: 7, borderRadius: '50%', background: SUCCESS_GREEN }}
-              />
-            )}
-          </ButtonBase>
-        )}
+        {onNotificationPressed && <Bell onPressed={onNotificationPressed} opens={bellOpens} unseen={unseen} />}
       </div>
     </header>
+  );
+}
+
+/** The bell; with `opens`, its press starts the list it opens, and the list is named to the screen. */
+function Bell({ onPressed, opens, unseen }: { onPressed: () => void; opens?: PageProps<'NotificationWidget'>; unseen: number }) {
+  useOpeners(opens && 'NotificationWidget');
+  const press = opens ? opensPage('NotificationWidget', opens, onPressed).onPointerDown : undefined;
+  return (
+    <ButtonBase
+      aria-label="اعلان ها"
+      onClick={() => onPressed()}
+      onPointerDown={press}
+      style={{
+        position: 'absolute',
+        top: 23,
+        left: 20,
+        width: 40,
+        height: 40,
+        borderRadius: 10,
+        background: 'rgba(230,58,76,0.1)',
+      }}
+    >
+      <NotificationsNone style={{ fontSize: 28, color: PRIMARY }} />
+      {unseen >= 1 && (
+        <span
+          data-testid="unseen-dot"
+          style={{ position: 'absolute', left: 8, top: 8, width: 7, height: 7, borderRadius: '50%', background: SUCCESS_GREEN }}
+        />
+      )}
+    </ButtonBase>
   );
 }

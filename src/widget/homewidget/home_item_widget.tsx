@@ -18,7 +18,7 @@ import { toggleListing } from '../../state/search_map_queries';
 import type { SearchMapItem } from '../../model/searchmap/search_map_result';
 import { Helper } from '../../helper/helper';
 import { FakePublic } from '../control/fake_public';
-import { pages } from '../control/page_opener';
+import { opensPage, useOpeners } from '../control/opens_page';
 import { showToast } from '../control/toast';
 import { useAreaText } from '../searchmap/search_tab_bar';
 import type { HomeTabSearch } from './search_state';
@@ -77,12 +77,13 @@ function Card({ item, onLike, onBookmark }: { item: SearchMapItem; onLike: () =>
     fn();
   };
   const chips = chipTexts(item);
+  useOpeners(item.id !== undefined && 'ProductDetailWidget');
+  const opens = item.id !== undefined ? opensPage('ProductDetailWidget', { productId: item.id }) : null;
   return (
     <div
       data-testid="home-card"
-      onClick={() => {
-        if (item.id !== undefined) void pages.push('ProductDetailWidget', { productId: item.id });
-      }}
+      onPointerDown={opens?.onPointerDown}
+      onClick={() => opens?.onClick()}
       style={{ height: 410, boxSizing: 'border-box', background: WHITE, border: '1px solid rgba(107,126,130,0.3)', borderRadius: 10, padding: 10, cursor: 'pointer', overflow: 'hidden' }}
     >
       <div style={{ height: 185, borderRadius: 10, overflow: 'hidden', background: FILL_LIGHT }}>

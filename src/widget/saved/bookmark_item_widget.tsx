@@ -9,7 +9,7 @@ import { FONT_FAMILY, GREY, PRIMARY, HAIRLINE, LINE, WHITE } from '../../theme';
 import { Helper } from '../../helper/helper';
 import type { ProductItem } from '../../model/searchmap/bookmarked_product';
 import { share } from '../../platform/share';
-import { pages } from '../control/page_opener';
+import { opensPage, useOpeners } from '../control/opens_page';
 import { CardActions, CardBadge } from '../control/card_bits';
 import { ListRows } from '../control/list_rows';
 import { shareLinkOf } from '../searchmap/product_detail_state';
@@ -34,13 +34,14 @@ function BookmarkCard({ item, onBookmark, onLike }: { item: ProductItem; onBookm
   const doc = item.productDoc;
   const listingId = item.productDocumentId;
   const firstPrice = doc?.priceValues[0]?.value;
+  useOpeners(listingId !== undefined && 'ProductDetailWidget');
+  const opens = listingId !== undefined ? opensPage('ProductDetailWidget', { productId: listingId }) : null;
   return (
     <div
       role="article"
       aria-label={doc?.productTitle ?? ''}
-      onClick={() => {
-        if (listingId !== undefined) void pages.push('ProductDetailWidget', { productId: listingId });
-      }}
+      onPointerDown={opens?.onPointerDown}
+      onClick={() => opens?.onClick()}
       style={{ background: WHITE, border: `1px solid ${LINE}`, borderRadius: 10, padding: 10, marginBottom: 10, cursor: 'pointer' }}
     >
       {doc?.bannerPath ? (

@@ -7,7 +7,7 @@ import GridViewOutlined from '@mui/icons-material/GridViewOutlined';
 import LocalParkingOutlined from '@mui/icons-material/LocalParkingOutlined';
 import { BLACK, FONT_FAMILY, GREY, INK_SOFT, LINE, MUTED_FILL, WHITE } from '../../theme';
 import { share } from '../../platform/share';
-import { pages } from '../control/page_opener';
+import { opensPage, useOpeners } from '../control/opens_page';
 import { CardActions, CardBadge } from '../control/card_bits';
 import { shareLinkOf } from './product_detail_state';
 import { RegularLightButton } from '../control/regular_button';
@@ -43,13 +43,14 @@ export interface ResultCardListProps<P extends CardProduct> {
 function Card<P extends CardProduct>({ p, props, onSelect }: { p: P; props: ResultCardListProps<P>; onSelect?: () => void }) {
   const title = cardTitle(p);
   const parts = cardTitleParts(p);
+  useOpeners(p.id !== undefined && 'ProductDetailWidget');
+  const opens = p.id !== undefined ? opensPage('ProductDetailWidget', { productId: p.id }) : null;
   return (
     <div
       role="article"
       aria-label={title}
-      onClick={() => {
-        if (p.id !== undefined) void pages.push('ProductDetailWidget', { productId: p.id });
-      }}
+      onPointerDown={opens?.onPointerDown}
+      onClick={() => opens?.onClick()}
       style={{ background: WHITE, border: `1px solid ${LINE}`, borderRadius: 10, padding: 10, marginTop: 10, cursor: 'pointer' }}
     >
       <div style={{ position: 'relative', width: '100%', height: 185, borderRadius: 10, background: MUTED_FILL, overflow: 'hidden' }}>

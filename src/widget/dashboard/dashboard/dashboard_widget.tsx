@@ -18,6 +18,7 @@ import { SectionRootFrame, SectionTile } from '../../control/section_root';
 import { RegularButton } from '../../control/regular_button';
 import { TintedSvg } from '../../control/tinted_svg';
 import { pages } from '../../control/page_opener';
+import { OpensPage, useWarmOpened } from '../../control/opens_page';
 import type { PageName, PageProps, PageTaking, SectionRootProps } from '../../page_props';
 import { useRoute } from '../../control/navigator';
 import { GREY, PRIMARY } from '../../../theme';
@@ -145,6 +146,8 @@ export function DashboardWidget({ userData: initialUser }: { userData: LoginOutp
     });
 
   const openNotifications = () => void pages.push('NotificationWidget', { userData });
+  // once drawn and idle: the code of what its tiles open
+  useWarmOpened(!loading);
 
   const openTile = (t: TileSpec) => {
     if (t.page === 'NotificationWidget') {
@@ -196,7 +199,9 @@ export function DashboardWidget({ userData: initialUser }: { userData: LoginOutp
             <h2 style={{ fontSize: 18, fontWeight: 700, margin: '10px 20px', textAlign: 'start' }}>داشبورد</h2>
             <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '0 20px' }}>
               {tilesFor(role, userData.isLoggedInAgencyManager).map((t) => (
-                <SectionTile key={t.page} testId="dashboard-tile" label={t.label} icon={t.icon} count={t.counter && counters[t.counter]} onTap={() => openTile(t)} />
+                <OpensPage key={t.page} name={t.page} props={{ userData }}>
+                  <SectionTile testId="dashboard-tile" label={t.label} icon={t.icon} count={t.counter && counters[t.counter]} onTap={() => openTile(t)} />
+                </OpensPage>
               ))}
             </div>
             {documents.length > 0 && (

@@ -10,10 +10,13 @@ import { useRoute } from '../../control/navigator';
 import { SectionRootFrame, SectionTile } from '../../control/section_root';
 import { ButtonRow, RegularLightButton } from '../../control/regular_button';
 import { pages } from '../../control/page_opener';
+import { OpensPage, useWarmOpened } from '../../control/opens_page';
 
 /** The agent's files section: the role's strip, the two wizards and four cards. */
 export function RealEstatesWidget({ userData }: { userData: LoginOutput }) {
   const route = useRoute();
+  // once drawn and idle: the code of what its cards open
+  useWarmOpened(true);
 
   const openFiles = () => void pages.push('RealEstatesWidgetDocs', { userData });
   const wizard = async (name: 'NewRealEstate1Widget' | 'NewProduct1Widget') => {
@@ -30,10 +33,18 @@ export function RealEstatesWidget({ userData }: { userData: LoginOutput }) {
             <RegularLightButton text="افزودن آگهی ملک" isEnabled onPressed={() => void wizard('NewProduct1Widget')} icon={<Add fontSize="small" />} />
           </ButtonRow>
           <div data-testid="hub-cards">
-            <SectionTile look="card" label="مدیریت پرونده های املاک" icon={<EditDocument />} onTap={openFiles} />
-            <SectionTile look="card" label="مدیریت دسترسی" icon={<RuleFolder />} onTap={() => void pages.push('ManageAccessWidget', { userData })} />
-            <SectionTile look="card" label="گروه بندی همکاران" icon={<Groups />} onTap={() => void pages.push('PartnerGroupingWidget', { userData })} />
-            <SectionTile look="card" label="ملک های نشان شده" icon={<Bookmark />} onTap={() => void pages.replaceWith(route, 'SavedWidget', { userData })} />
+            <OpensPage name="RealEstatesWidgetDocs" props={{ userData }}>
+              <SectionTile look="card" label="مدیریت پرونده های املاک" icon={<EditDocument />} onTap={openFiles} />
+            </OpensPage>
+            <OpensPage name="ManageAccessWidget" props={{ userData }}>
+              <SectionTile look="card" label="مدیریت دسترسی" icon={<RuleFolder />} onTap={() => void pages.push('ManageAccessWidget', { userData })} />
+            </OpensPage>
+            <OpensPage name="PartnerGroupingWidget" props={{ userData }}>
+              <SectionTile look="card" label="گروه بندی همکاران" icon={<Groups />} onTap={() => void pages.push('PartnerGroupingWidget', { userData })} />
+            </OpensPage>
+            <OpensPage name="SavedWidget" props={{ userData }}>
+              <SectionTile look="card" label="ملک های نشان شده" icon={<Bookmark />} onTap={() => void pages.replaceWith(route, 'SavedWidget', { userData })} />
+            </OpensPage>
           </div>
         </div>
       )}
