@@ -17,7 +17,7 @@ import { useSearchTabsState } from './homewidget/search_state';
 import { useHomeTab } from './homewidget/home_tab';
 import { AgentSearchTab, agentSearchTabCode, askAgentSearchTab } from './homewidget/agent_search_tab';
 import { pressToOpen } from './control/page_ahead';
-import { useWarmOpened } from './control/opens_page';
+import { useWarmOpened } from './control/screen_openers';
 import { config } from '../config';
 import { loadedSafeHtml, loadSafeHtml } from '../helper/lazy_safe_html';
 import { lazyPiece } from './control/load_failed';
@@ -154,8 +154,8 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
   }, [warm, initialUser]);
 
   // once home is drawn and idle: the code of what its drawn controls open, then the agent tab's own
-  useWarmOpened(warm, async (m, bytes, gone) => {
-    const more = gone() ? 0 : await m.warmLoader(agentSearchTabCode);
+  useWarmOpened(warm, async (m, bytes) => {
+    const more = await m.warmLoader(agentSearchTabCode);
     // the end of home's warm-up, and what it fetched, in the page's timeline
     performance.mark(WARMED_MARK, { detail: { bytes: bytes + more } });
   });

@@ -11,7 +11,7 @@ import marker from '../../assets/menu/top-ar.svg?raw';
 import { SvgArt } from './svg_art';
 import { TintedSvg } from './tinted_svg';
 import type { PageName } from '../page_props';
-import { useOpeners } from './opens_page';
+import { useOpeners } from './screen_openers';
 
 export interface BottomMenuProps {
   selected: BottomNavigationType;

@@ -195,3 +195,57 @@ export async function warmLoader(load: () => Promise<unknown>, deps: WarmDeps = 
   const file = chunkOfRow(load);
   return file && deps.allowed() ? warmCode([{ file, load }], deps) : 0;
 }
+
+/**
+ * A screen's warm-up: the pages `names` gives (what its drawn controls open, most-opened first)
+ * warmed in rounds, each page once; a page named later (`added`: a list's cards once its answer
+ * came) is warmed in a round of its own. `after` runs once the first rounds have ended, with the
+ * bytes they fetched. The call returned ends it (the screen is gone).
+ */
+export function warmOpened(
+  names: () => readonly PageName[],
+  added: (hear: () => void) => () => void,
+  after?: (bytes: number) => Promise<unknown>,
+  warm: (names: readonly PageName[]) => Promise<number> = warmPages,
+): () => void {
+  let gone = false;
+  let running = false;
+  let again = false;
+  let ended = false;
+  const tried = new Set<PageName>();
+  const next = () => names().filter((n) => !tried.has(n));
+  const round = async () => {
+    if (gone) return;
+    if (running) {
+      again = true;
+      return;
+    }
+    running = true;
+    try {
+      let bytes = 0;
+      for (let these = next(); these.length > 0 && !gone; these = next()) {
+        these.forEach((n) => tried.add(n));
+        bytes += await warm(these);
+      }
+      if (!ended && !gone) {
+        ended = true;
+        await after?.(bytes);
+      }
+    } catch {
+      // a warm-up that fails shows nothing: the tap fetches as it always has
+    } finally {
+      running = false;
+    }
+    // a page named while this round warmed others: one more round
+    if (again) {
+      again = false;
+      void round();
+    }
+  };
+  const stop = added(() => void (ended && round()));
+  void round();
+  return () => {
+    gone = true;
+    stop();
+  };
+}

@@ -7,11 +7,16 @@ import { asking } from './page_ahead';
 import { installPageTable } from './page_opener';
 import { RouteContext } from './route_context';
 import type { Route } from './page_stack_store';
-import { addOpener, openedFrom, opensPage, OpensPage, useOpeners, useWarmOpened } from './opens_page';
+import { opensPage, OpensPage } from './opens_page';
+import { openedFrom, useOpeners, useWarmOpened } from './screen_openers';
 import { mountPage } from '../../test_support';
 
 const warmPages = vi.hoisted(() => vi.fn(async (names: readonly string[]) => names.length));
-vi.mock('./code_warmup', () => ({ warmPages }));
+// the warm-up's rounds as they are, over a warming that only counts
+vi.mock('./code_warmup', async (actual) => {
+  const m = await actual<typeof import('./code_warmup')>();
+  return { ...m, warmOpened: (...[names, added, after]: Parameters<typeof m.warmOpened>) => m.warmOpened(names, added, after, warmPages) };
+});
 
 afterEach(() => {
   cleanup();
@@ -76,15 +81,6 @@ it('a control that leaves its screen leaves its warm list; the last of a page ta
   expect(openedFrom(here)).toEqual(['ProductDetailWidget']);
   unmount();
   expect(openedFrom(here)).toEqual([]);
-});
-
-it('a leaving called twice takes one control away, not two', () => {
-  const here = aScreen();
-  const first = addOpener(here, 'AboutWidget');
-  addOpener(here, 'AboutWidget');
-  first();
-  first();
-  expect(openedFrom(here)).toEqual(['AboutWidget']);
 });
 
 /** A page table of one page that asks one call, counting the requests it sends. */

@@ -7,7 +7,8 @@ import logo from '../../assets/logo.svg';
 import { subscribeUnseenNotificationCount, unseenNotificationCount } from '../../files/globals';
 import { PRIMARY, SUCCESS_GREEN } from '../../theme';
 import { DIconButton } from './dicon_button';
-import { opensPage, useOpeners } from './opens_page';
+import { pressToOpen } from './page_ahead';
+import { useOpeners } from './screen_openers';
 import type { PageProps } from '../page_props';
 
 export interface TopMenuProps {
@@ -65,7 +66,7 @@ export function TopMenu({ onMenuPressed, onNotificationPressed, isBack, menuId, 
 /** The bell; with `opens`, its press starts the list it opens, and the list is named to the screen. */
 function Bell({ onPressed, opens, unseen }: { onPressed: () => void; opens?: PageProps<'NotificationWidget'>; unseen: number }) {
   useOpeners(opens && 'NotificationWidget');
-  const press = opens ? opensPage('NotificationWidget', opens, onPressed).onPointerDown : undefined;
+  const press = opens ? (e: { button: number }) => void (e.button === 0 && pressToOpen('NotificationWidget', opens)) : undefined;
   return (
     <ButtonBase
       aria-label="اعلان ها"

@@ -5,7 +5,8 @@ import { DashboardType } from '../../../helper/enums';
 import type { LoginOutput } from '../../../model/login_output';
 import { SectionRootFrame, SectionTile } from '../../control/section_root';
 import { pages } from '../../control/page_opener';
-import { OpensPage, useWarmOpened } from '../../control/opens_page';
+import { OpensPage } from '../../control/opens_page';
+import { useWarmOpened } from '../../control/screen_openers';
 
 /** The root of the listing services: the role's strip and the section's three lists. */
 export function ListingServicesWidget({ userData }: { userData: LoginOutput }) {

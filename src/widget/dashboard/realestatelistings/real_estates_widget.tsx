@@ -10,7 +10,8 @@ import { useRoute } from '../../control/navigator';
 import { SectionRootFrame, SectionTile } from '../../control/section_root';
 import { ButtonRow, RegularLightButton } from '../../control/regular_button';
 import { pages } from '../../control/page_opener';
-import { OpensPage, useWarmOpened } from '../../control/opens_page';
+import { OpensPage } from '../../control/opens_page';
+import { useWarmOpened } from '../../control/screen_openers';
 
 /** The agent's files section: the role's strip, the two wizards and four cards. */
 export function RealEstatesWidget({ userData }: { userData: LoginOutput }) {
