@@ -31,6 +31,7 @@ import { REQUEST_FAILED, bulkOutcome, exportResult, publishResultText, type Mess
 import { useFileLookups } from './file_lookups';
 import { FilesPageFrame } from './files_page_frame';
 import { useTwoTabLists } from './two_tab_lists';
+import { useShownOnce } from '../../control/hidden_pane';
 
 const EMPTY = 'ملکی یافت نشد';
 const FILE_TABS = [
@@ -53,6 +54,8 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
   const { lookups, isLoadingLookups } = useFileLookups();
   const lists = useTwoTabLists(isMyTab, myFiles(my.query), sharedFiles(shared$.query), isLoadingLookups, { first: my.asked, second: shared$.asked });
   const { first: mine, second: shared, scroller, skeleton } = lists;
+  // the shared tab's rows wait for its first showing; its list loads from the start
+  const sharedDrawn = useShownOnce(!isMyTab);
 
   const show = setMessage;
   // the bulk buttons that change files are the own tab's: an accepted change loads it again
@@ -166,7 +169,7 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
         <RealestateMyItemWidget list={mine} scroller={scroller} emptyText={EMPTY} onMore={openMyMore} onEdit={(id) => void editDescr(id)} onAction={onAction} />
       </div>
       <div {...lists.secondPane} data-testid="shared-files">
-        <RealestateSharedItemWidget list={shared} scroller={scroller} emptyText={EMPTY} onMore={openSharedMore} onEdit={(id) => void editDescr(id)} onAction={onAction} />
+        {sharedDrawn && <RealestateSharedItemWidget list={shared} scroller={scroller} emptyText={EMPTY} onMore={openSharedMore} onEdit={(id) => void editDescr(id)} onAction={onAction} />}
       </div>
     </FilesPageFrame>
   );
