@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useKeyboardRoom } from '../control/slide_up_sheet';
 import type { LoginOutput } from '../../model/login_output';
 import { EditUserProfileInput } from '../../model/profile/edit_user_profile_input';
@@ -12,27 +12,14 @@ import { LoadingControl } from '../control/loading_control';
 import { MessageBoxWidget } from '../control/message_box_widget';
 import { FormButtons, TicketLine } from './form_buttons';
 import { BackTopMenu } from '../control/list_page_frame';
+import { confirmDialog } from '../control/dialog_widget';
 import { LineBox, PickedBox } from '../control/form_field_kit';
+import { showDateWheel } from '../control/jalali_date_wheel';
 import { outcomeMessage, type MessageState } from '../control/message_state';
 import { PRIMARY, WHITE } from '../../theme';
 import { pages } from '../control/page_opener';
 import { hideKeyboard } from '../../platform/keyboard';
 import { GENERIC_FAILURE, SEND_FAILURE_TITLE } from '../../helper/failure_text';
-import { loadOnce } from '../../helper/load_once';
-import { useAfterFirstFrame } from '../control/after_first_frame';
-import { loadInBackground } from '../../state/connection_back';
-import { showToast } from '../control/toast';
-
-// the date wheel and the save's confirmation open only at a tap: asked once the form is drawn and idle
-const tapSheets = loadOnce(() =>
-  Promise.all([import('../control/jalali_date_wheel'), import('../control/dialog_widget')]).then(([w, d]) => ({ showDateWheel: w.showDateWheel, confirmDialog: d.confirmDialog })),
-);
-/** The sheets, or null (the failure told) when their code could not be fetched. */
-const sheetsOrTold = () =>
-  tapSheets.load().catch(() => {
-    showToast(GENERIC_FAILURE, 'error');
-    return null;
-  });
 
 export const USER_LOCKS = ['first_name', 'last_name', 'father_name', 'nick_name', 'slogan', 'email', 'birth_date'] as const;
 type UserKey = (typeof USER_LOCKS)[number];
@@ -70,14 +57,10 @@ export function EditUserProfileWidget({ userData }: { userData: LoginOutput }) {
   const locks = lockFlags(USER_LOCKS, userData.lockedAttributes, true);
   const emailError = userEmailError(texts.email, locks.email);
   const valid = emailError === '';
-  const save = useConfirmedAction(async () => {
-    const sheets = await sheetsOrTold();
-    return sheets ? sheets.confirmDialog({ title: 'ویرایش پروفایل', text: 'آیا از ذخیره اطلاعات اطمینان دارید؟', confirmText: 'تایید', height: 200 }) : false;
-  }, saveUserProfile);
-  const drawn = useAfterFirstFrame(true, { idleWithin: 2000 });
-  useEffect(() => {
-    if (drawn) return loadInBackground(tapSheets.load);
-  }, [drawn]);
+  const save = useConfirmedAction(
+    () => confirmDialog({ title: 'ویرایش پروفایل', text: 'آیا از ذخیره اطلاعات اطمینان دارید؟', confirmText: 'تایید', height: 200 }),
+    saveUserProfile,
+  );
   const room = useKeyboardRoom(50);
 
   const saveData = async () => {
@@ -98,9 +81,7 @@ export function EditUserProfileWidget({ userData }: { userData: LoginOutput }) {
   };
 
   const pickBirthDate = async () => {
-    const sheets = await sheetsOrTold();
-    if (!sheets) return null;
-    const picked = await sheets.showDateWheel({ initial: lastDate, last: todayJalali() });
+    const picked = await showDateWheel({ initial: lastDate, last: todayJalali() });
     if (!picked) return null;
     setLastDate(picked);
     return jalaliText(picked);
