@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { memo, useCallback, useRef, type RefObject } from 'react';
 import { ButtonBase } from '@mui/material';
 import Star from '@mui/icons-material/Star';
 import StarHalf from '@mui/icons-material/StarHalf';
@@ -24,10 +24,11 @@ export const logoUrl = (url: string) => url.replace(/com\/\//g, 'com/');
 const line = { display: 'flex', alignItems: 'center', gap: 4, fontSize: 12, color: GREY, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 const rule = { height: 1, background: 'rgba(107,126,130,0.15)', margin: '4px 0' } as const;
 
-export function AgentCard({ agent, onTap }: { agent: AgentListItem; onTap: () => void }) {
+// drawn again only for another agent: the list draws its rows anew at each scroll and measure
+export const AgentCard = memo(function AgentCard({ agent, onTap }: { agent: AgentListItem; onTap: (agent: AgentListItem) => void }) {
   return (
     <ButtonBase
-      onClick={onTap}
+      onClick={() => onTap(agent)}
       data-testid="agent-card"
       style={{ display: 'flex', width: '100%', alignItems: 'flex-start', gap: 12, padding: 12, borderRadius: 12, background: 'rgba(230,58,76,0.04)', marginTop: 10, textAlign: 'right', fontFamily: 'inherit' }}
     >
@@ -61,7 +62,7 @@ export function AgentCard({ agent, onTap }: { agent: AgentListItem; onTap: () =>
       </div>
     </ButtonBase>
   );
-}
+});
 
 export interface AgentItemWidgetProps {
   list: RowsSource<AgentListItem>;
@@ -72,5 +73,9 @@ export interface AgentItemWidgetProps {
 
 /** The search's agent cards near the view, with the next-page spinner under the last. */
 export function AgentItemWidget({ list, scroller, emptyText, onOpen }: AgentItemWidgetProps) {
-  return <ListRows list={list} scroller={scroller} estimate={162} keyOf={(a) => a.mobile} emptyText={emptyText} row={(a) => <AgentCard agent={a} onTap={() => onOpen(a)} />} />;
+  // one tap handler for the list's life, so a drawn card is not drawn again for a new one
+  const open = useRef(onOpen);
+  open.current = onOpen;
+  const onTap = useCallback((a: AgentListItem) => open.current(a), []);
+  return <ListRows list={list} scroller={scroller} estimate={162} keyOf={(a) => a.mobile} emptyText={emptyText} row={(a) => <AgentCard agent={a} onTap={onTap} />} />;
 }

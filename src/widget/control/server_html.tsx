@@ -1,4 +1,4 @@
-import type { MouseEvent } from 'react';
+import { memo, type MouseEvent } from 'react';
 import { Box } from '@mui/material';
 import { FONT_FAMILY } from '../../theme';
 import { useInertHtmlState, type SafeHtmlState } from '../../helper/lazy_safe_html';
@@ -63,7 +63,10 @@ export function ServerHtmlView({ state, links, testId }: { state: SafeHtmlState;
   );
 }
 
-/** Server HTML whose links lead nowhere; empty until it has been made safe, the failure text when it cannot be. */
-export function ServerHtml({ html, testId }: { html: string | undefined; testId?: string }) {
+/**
+ * Server HTML whose links lead nowhere; empty until it has been made safe, the failure text when it cannot be.
+ * Drawn again only for other HTML: a list draws its rows anew at each scroll and measure.
+ */
+export const ServerHtml = memo(function ServerHtml({ html, testId }: { html: string | undefined; testId?: string }) {
   return <ServerHtmlView state={useInertHtmlState(html)} links="inert" testId={testId} />;
-}
+});

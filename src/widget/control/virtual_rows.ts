@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { defaultRangeExtractor, observeElementRect, useVirtualizer, type Range, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import { afterFirstFrame } from './after_first_frame';
 
 /** The nearest ancestor that scrolls vertically, else the document's scroller. */
 export function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
@@ -146,13 +147,13 @@ const LANDING_OVERSCAN = 2;
 
 /**
  * The rows to draw: where the view lands on rows none of which is drawn (the first rows, a
- * jump), only those in view are drawn in that task and the rows around them in the next, so
- * a landing costs the rows it shows. `drawn` is what the last commit drew.
+ * jump), only those in view are drawn in that task and the rows around them in the task after
+ * the frame that shows them, so a landing costs the rows it shows. `drawn` is what the last commit drew.
  */
 function useLandingRange(keyOf: RefObject<(index: number) => string | number>) {
   const drawn = useRef<ReadonlySet<unknown>>(new Set());
   const landedIn = useRef(-1);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const timer = useRef<(() => void) | undefined>(undefined);
   // the next round draws the rows around; its new extractor makes the virtualizer ask again
   const [round, setRound] = useState(0);
   const extract = useCallback(
@@ -166,16 +167,17 @@ function useLandingRange(keyOf: RefObject<(index: number) => string | number>) {
     },
     [keyOf, round],
   );
+  // the rows around come in the task after the frame that shows the landing, not before it
   useLayoutEffect(() => {
     if (landedIn.current !== round || timer.current !== undefined) return;
-    timer.current = setTimeout(() => {
+    timer.current = afterFirstFrame(() => {
       timer.current = undefined;
       setRound((n) => n + 1);
-    }, 0);
+    });
   });
   useEffect(
     () => () => {
-      clearTimeout(timer.current);
+      timer.current?.();
       timer.current = undefined;
     },
     [],

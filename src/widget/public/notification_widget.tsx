@@ -8,7 +8,7 @@ import { TopMenu, TOP_MENU_HEIGHT } from '../control/top_menu';
 import { FakePublic } from '../control/fake_public';
 import { LoadingControl } from '../control/loading_control';
 import { useRoute } from '../control/navigator';
-import { useHiddenPane } from '../control/hidden_pane';
+import { useHiddenPane, useShownOnce } from '../control/hidden_pane';
 import { useScreenList } from '../control/screen_list';
 import { moveRows } from '../control/row_edits';
 import { TabHeader, TAB_LOOKS } from '../control/tab_header';
@@ -55,6 +55,9 @@ export function NotificationWidget(props: NotificationWidgetProps) {
   const unseen = useTabList('unseen', shown, scrollRef);
   const seen = useTabList('seen', shown, scrollRef);
   const [, changed] = useReducer((n: number) => n + 1, 0);
+  // a tab's rows (and the sanitising of their HTML) wait for its first showing; its list loads from the start
+  const unseenDrawn = useShownOnce(shown === 'unseen');
+  const seenDrawn = useShownOnce(shown === 'seen');
 
   useEffect(() => {
     setUnseenNotificationCount(0);
@@ -83,21 +86,23 @@ export function NotificationWidget(props: NotificationWidgetProps) {
             <div style={{ marginBottom: 15 }}>
               <TabHeader tabs={TABS} value={shown} onChange={setShown} {...TAB_LOOKS.notifications} />
             </div>
-            {/* both lists stay mounted; the one shown fades in */}
+            {/* a tab once shown stays mounted; the one shown fades in */}
             <TabRows testId="unseen-list" hidden={shown !== 'unseen'}>
-              <UnSeenItemWidget
-                items={unseen.items}
-                isLastPage={unseen.nextPageUrl === undefined}
-                moreFailed={unseen.moreFailed}
-                failed={unseen.failed}
-                emptyText={EMPTY_TEXT}
-                onSetSeen={(ids) => void setSeenIds(ids)}
-                onChanged={changed}
-                scroller={scrollRef}
-              />
+              {unseenDrawn && (
+                <UnSeenItemWidget
+                  items={unseen.items}
+                  isLastPage={unseen.nextPageUrl === undefined}
+                  moreFailed={unseen.moreFailed}
+                  failed={unseen.failed}
+                  emptyText={EMPTY_TEXT}
+                  onSetSeen={(ids) => void setSeenIds(ids)}
+                  onChanged={changed}
+                  scroller={scrollRef}
+                />
+              )}
             </TabRows>
             <TabRows testId="seen-list" hidden={shown !== 'seen'}>
-              <SeenItemWidget items={seen.items} isLastPage={seen.nextPageUrl === undefined} moreFailed={seen.moreFailed} failed={seen.failed} emptyText={EMPTY_TEXT} scroller={scrollRef} />
+              {seenDrawn && <SeenItemWidget items={seen.items} isLastPage={seen.nextPageUrl === undefined} moreFailed={seen.moreFailed} failed={seen.failed} emptyText={EMPTY_TEXT} scroller={scrollRef} />}
             </TabRows>
           </>
         )}

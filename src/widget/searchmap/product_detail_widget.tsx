@@ -35,6 +35,7 @@ import { LoadingControl } from '../control/loading_control';
 import { MessageBoxWidget } from '../control/message_box_widget';
 import { ButtonRow, ButtonStack, RegularButton, RegularLightButton } from '../control/regular_button';
 import { DIconButton } from '../control/dicon_button';
+import { useAfterFirstFrame } from '../control/after_first_frame';
 import { ExpandableScope, useExpandController } from '../control/collapsible';
 import { DExpandableIcon } from '../control/dexpandableicon';
 import { AddRequestWidget } from './add_request_widget';
@@ -131,7 +132,9 @@ function GroupPanels({ groups }: { groups: Group[] }) {
 }
 
 function Album({ images, topButtons }: { images: string[]; topButtons: ReactNode }) {
-  const [emblaRef, embla] = useEmblaCarousel({ loop: false, direction: 'rtl', duration: 20 });
+  // the carousel measures its slides once the page's first frame is on its way, not before it
+  const live = useAfterFirstFrame();
+  const [emblaRef, embla] = useEmblaCarousel({ loop: false, direction: 'rtl', duration: 20, active: live });
   const [currentSlide, setCurrentSlide] = useState(0);
   useEffect(() => {
     if (!embla) return;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ButtonBase } from '@mui/material';
 import HomeWork from '@mui/icons-material/HomeWork';
 import FolderShared from '@mui/icons-material/FolderShared';
@@ -12,25 +12,27 @@ import type { ExportInput } from '../../../model/searchmap/export_data';
 import { nav } from '../../control/navigator';
 import { FilterSortRow } from '../../control/filter_sort_row';
 import { TAB_LOOKS, TabHeader } from '../../control/tab_header';
-import { ExportDataWidget } from '../../searchmap/export_data_widget';
-import { showPublishStatus } from '../../control/publish_status_widget';
 import { pages } from '../../control/page_opener';
 import { useAction } from '../../../state/action';
 import { useAskedQuery } from '../../control/asked_query';
 import { saysChanged, useRefreshOnClose } from '../../control/closing_refresh';
 import { useFileChanges } from './file_changes';
 import { RealestateMyItemWidget, RealestateSharedItemWidget } from './file_rows';
-import { RealEstateMyFilterWidget } from './real_estate_my_filter_widget';
-import { RealEstateSharedFilterWidget } from './real_estate_shared_filter_widget';
-import { RealEstateMySortWidget } from './real_estate_my_sort_widget';
-import { RealEstateSharedSortWidget } from './real_estate_shared_sort_widget';
 import { describedRow, useDescriptionEdit } from './description_edit';
-import { RealestatelistingsMoreWidget } from './realestatelistings_more_widget';
-import { RealestatelistingsSharedMoreWidget } from './realestatelistings_shared_more_widget';
 import { REQUEST_FAILED, bulkOutcome, exportResult, publishResultText, type MessageState } from './files_state';
 import { useFileLookups } from './file_lookups';
 import { FilesPageFrame } from './files_page_frame';
 import { useTwoTabLists } from './two_tab_lists';
+import { useShownOnce } from '../../control/hidden_pane';
+import { loadOnce } from '../../../helper/load_once';
+import { useAfterFirstFrame } from '../../control/after_first_frame';
+import { loadInBackground } from '../../../state/connection_back';
+import { showToast } from '../../control/toast';
+import { GENERIC_FAILURE } from '../../../helper/failure_text';
+
+// the sheets a tap opens: asked once the page is drawn and idle, or at the first such tap
+const sheets = loadOnce(() => import('./real_estates_docs_sheets'));
+type Sheets = Awaited<ReturnType<typeof sheets.load>>;
 
 const EMPTY = 'ملکی یافت نشد';
 const FILE_TABS = [
@@ -53,6 +55,25 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
   const { lookups, isLoadingLookups } = useFileLookups();
   const lists = useTwoTabLists(isMyTab, myFiles(my.query), sharedFiles(shared$.query), isLoadingLookups, { first: my.asked, second: shared$.asked });
   const { first: mine, second: shared, scroller, skeleton } = lists;
+  // the shared tab's rows wait for its first showing; its list loads from the start
+  const sharedDrawn = useShownOnce(!isMyTab);
+
+  // once the first view is on its way to the screen, and the main thread is idle
+  const drawn = useAfterFirstFrame(!skeleton, { idleWithin: 2000 });
+  useEffect(() => {
+    if (drawn) return loadInBackground(sheets.load);
+  }, [drawn]);
+  const sheetFlow = useAction(async (open: (s: Sheets) => unknown) => {
+    const came = await sheets.load().catch(() => null);
+    if (came) void open(came);
+    else showToast(GENERIC_FAILURE, 'error');
+  });
+  // a sheet whose code is here opens in the tap's own task
+  const withSheets = (open: (s: Sheets) => unknown) => {
+    const here = sheets.loaded();
+    if (here) return open(here);
+    void sheetFlow.run(open);
+  };
 
   const show = setMessage;
   // the bulk buttons that change files are the own tab's: an accepted change loads it again
@@ -73,7 +94,7 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
     show(bulkOutcome(answer, archive ? 'آرشیو موفق' : 'حذف موفق'));
   };
 
-  const publish = async (ids: number[]) => {
+  const publish = async (ids: number[], { showPublishStatus }: Sheets) => {
     const scope = await showPublishStatus(370);
     // 0 is no choice, as in the editors: nothing is sent
     if (scope === null || scope === 0) return;
@@ -82,7 +103,7 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
     show(answer ? publishResultText(answer) : REQUEST_FAILED);
   };
 
-  const exportData = async (ids: number[]) => {
+  const exportData = async (ids: number[], { ExportDataWidget }: Sheets) => {
     if (ids.length === 0) return;
     const input = await nav.push<ExportInput>(<ExportDataWidget sheetHeight={420} productId={ids[0]} />, { transparent: true });
     if (!input) return;
@@ -94,8 +115,8 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
   const onAction = (ids: number[], code: string) => {
     if (code === 'archive') void archiveOrBin(ids, 'archive');
     else if (code === 'delete') void archiveOrBin(ids, 'bin');
-    else if (code === 'publish') void publish(ids);
-    else if (code === 'print') void exportData(ids);
+    else if (code === 'publish') withSheets((s) => publish(ids, s));
+    else if (code === 'print') withSheets((s) => exportData(ids, s));
   };
 
   const editDescr = (id: number) => {
@@ -111,27 +132,33 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
   const openMyMore = (ids: number[], mlsCode: string) => {
     const item = mine.items.find((r) => r.mlsCode === mlsCode);
     if (!item) return;
-    void nav.push(<RealestatelistingsMoreWidget height={sheetHeight()} userData={userData} selectedIds={ids} item={item} />, { transparent: true });
+    withSheets(({ RealestatelistingsMoreWidget }) => nav.push(<RealestatelistingsMoreWidget height={sheetHeight()} userData={userData} selectedIds={ids} item={item} />, { transparent: true }));
   };
 
   const openSharedMore = (ids: number[], mlsCode: string) => {
     const item = shared.items.find((r) => r.mlsCode === mlsCode);
     // a row gone or without a role opens nothing
     if (!item || item.id === undefined || item.sharedRole?.name === undefined) return;
-    void afterShared(
-      nav.push(<RealestatelistingsSharedMoreWidget height={sheetHeight()} userData={userData} selectedIds={ids} mlsCode={mlsCode} id={item.id} roleName={item.sharedRole.name} />, { transparent: true }),
-      saysChanged,
+    const { id } = item;
+    const roleName = item.sharedRole.name;
+    withSheets(({ RealestatelistingsSharedMoreWidget }) =>
+      afterShared(
+        nav.push(<RealestatelistingsSharedMoreWidget height={sheetHeight()} userData={userData} selectedIds={ids} mlsCode={mlsCode} id={id} roleName={roleName} />, { transparent: true }),
+        saysChanged,
+      ),
     );
   };
 
   const openFilter = () =>
-    isMyTab
-      ? my.openSheet(<RealEstateMyFilterWidget height={sheetHeight()} listingInput={my.query} {...lookups} />)
-      : shared$.openSheet(<RealEstateSharedFilterWidget height={sheetHeight()} listingInput={shared$.query} productTypes={lookups.productTypes} contractTypes={lookups.contractTypes} />);
+    withSheets(({ RealEstateMyFilterWidget, RealEstateSharedFilterWidget }) =>
+      isMyTab
+        ? my.openSheet(<RealEstateMyFilterWidget height={sheetHeight()} listingInput={my.query} {...lookups} />)
+        : shared$.openSheet(<RealEstateSharedFilterWidget height={sheetHeight()} listingInput={shared$.query} productTypes={lookups.productTypes} contractTypes={lookups.contractTypes} />),
+    );
   const openSort = () =>
-    isMyTab
-      ? my.openSheet(<RealEstateMySortWidget height={sheetHeight()} listingInput={my.query} />)
-      : shared$.openSheet(<RealEstateSharedSortWidget height={sheetHeight()} listingInput={shared$.query} />);
+    withSheets(({ RealEstateMySortWidget, RealEstateSharedSortWidget }) =>
+      isMyTab ? my.openSheet(<RealEstateMySortWidget height={sheetHeight()} listingInput={my.query} />) : shared$.openSheet(<RealEstateSharedSortWidget height={sheetHeight()} listingInput={shared$.query} />),
+    );
 
   const openArchive = (name: 'RealEstatesArchivedWidget' | 'RealEstatesRemovedWidget') => afterArchive(pages.push(name, { userData }));
 
@@ -161,12 +188,12 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
           <DeleteOutlined />
         </ButtonBase>
       </div>
-      <FilterSortRow onFilter={() => void openFilter()} onSort={() => void openSort()} margin="12px 0 0" />
+      <FilterSortRow onFilter={openFilter} onSort={openSort} margin="12px 0 0" />
       <div {...lists.firstPane} data-testid="my-files">
         <RealestateMyItemWidget list={mine} scroller={scroller} emptyText={EMPTY} onMore={openMyMore} onEdit={(id) => void editDescr(id)} onAction={onAction} />
       </div>
       <div {...lists.secondPane} data-testid="shared-files">
-        <RealestateSharedItemWidget list={shared} scroller={scroller} emptyText={EMPTY} onMore={openSharedMore} onEdit={(id) => void editDescr(id)} onAction={onAction} />
+        {sharedDrawn && <RealestateSharedItemWidget list={shared} scroller={scroller} emptyText={EMPTY} onMore={openSharedMore} onEdit={(id) => void editDescr(id)} onAction={onAction} />}
       </div>
     </FilesPageFrame>
   );
