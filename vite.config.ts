@@ -422,13 +422,15 @@ function lazyTouchRipple(): Plugin {
   };
 }
 
-// Emotion imports this package for its side effects alone, and it has none: its tables and its
-// function are for `withTheme`, which nothing here calls, so it is left out of the entry.
+// Emotion's entry imports this package for its side effects alone, and it has none: it serves
+// `withTheme`, which nothing here calls. Marked so, it is bundled only where something uses it,
+// and the entry no longer carries it.
 const UNUSED_STATICS_HOIST = /[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/;
 function withoutUnusedStaticsHoist(): Plugin {
   return {
     name: 'without-unused-statics-hoist',
     enforce: 'pre',
+    apply: 'build',
     async resolveId(source, importer, options) {
       if (source !== 'hoist-non-react-statics') return null;
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
