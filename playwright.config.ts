@@ -71,6 +71,8 @@ const OFFLINE_START = 'offline_start.test.ts';
 const START_FILES = 'start_files.test.ts';
 // the every-page walk also runs on the dev server, at one size, where styles come in another order
 const EVERY_PAGE = 'every_page.test.ts';
+// the calls asked at a tap and the code warmed ahead, also on a server build: its calls cross HTTP with CORS
+const TAP_AHEAD = 'tap_ahead.test.ts';
 
 export default defineConfig({
   testDir: './e2e',
@@ -101,7 +103,7 @@ export default defineConfig({
     // the main roads in demo mode, on the demo build and on the dev server (`npm start`), whose
     // StrictMode mounts, unmounts and mounts every effect: both must end the same
     { name: 'demo-build', testMatch: [`**/${DEV_WALK}`, `**/${OFFLINE_START}`, `**/${START_FILES}`], use: { baseURL: `http://127.0.0.1:${demo.port}` } },
-    { name: 'server-build', testMatch: [`**/${OFFLINE_START}`, `**/${START_FILES}`], use: { baseURL: `http://127.0.0.1:${serverBuild.port}` } },
+    { name: 'server-build', testMatch: [`**/${OFFLINE_START}`, `**/${START_FILES}`, `**/${TAP_AHEAD}`], use: { baseURL: `http://127.0.0.1:${serverBuild.port}` } },
     { name: 'dev-server', testMatch: [`**/${DEV_WALK}`, `**/${EVERY_PAGE}`], grepInvert: /360×740/, use: { baseURL: `http://127.0.0.1:${dev.port}` } },
   ],
   webServer: [

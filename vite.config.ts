@@ -355,10 +355,94 @@ function muiWithoutCssVars(): Plugin {
   };
 }
 
+// MUI's theme carries a printer of itself for a build-time styling tool (`toRuntimeSource`);
+// nothing here runs that tool, so the printer is a stand-in and its code stays out of the entry.
+const NO_THEME_SOURCE = '\0mui-no-theme-source.mjs';
+function muiWithoutThemeSource(): Plugin {
+  return {
+    name: 'mui-without-theme-source',
+    enforce: 'pre',
+    apply: 'build',
+    resolveId(source, importer) {
+      if (source === NO_THEME_SOURCE) return NO_THEME_SOURCE;
+      return source === './stringifyTheme.mjs' && importer && /[\\/]@mui[\\/]material[\\/]styles[\\/]createTheme(NoVars|WithVars)\.mjs$/.test(importer) ? NO_THEME_SOURCE : null;
+    },
+    load(id) {
+      return id === NO_THEME_SOURCE ? "export function stringifyTheme() { throw new Error('the theme is not printed in this build'); }\n" : null;
+    },
+  };
+}
+
+// A button's touch ripple is drawn only once the button is first pressed (or focused from the
+// keyboard), yet its code came with every button, on the way to the first screen. In its place
+// the buttons get a stand-in that loads it at the first press, keeps what the button asked of it
+// meanwhile, and hands that on once it has come; a ripple that cannot load is only not drawn.
+const TOUCH_RIPPLE = /[\\/]@mui[\\/]material[\\/]ButtonBase[\\/]TouchRipple\.mjs$/;
+const LAZY_TOUCH_RIPPLE = '\0lazy-touch-ripple.mjs';
+const lazyTouchRippleSource = (real: string) => `import * as React from 'react';
+let loading = null;
+const load = () => (loading ??= import(${JSON.stringify(real)}).then((m) => m.default, (e) => { loading = null; throw e; }));
+for (const type of ['pointerdown', 'keydown']) document.addEventListener(type, () => load().catch(() => undefined), { capture: true, once: true, passive: true });
+const TouchRipple = React.forwardRef(function TouchRipple(props, ref) {
+  const [Real, setReal] = React.useState(null);
+  const inner = React.useRef(null);
+  const waiting = React.useRef([]);
+  React.useImperativeHandle(ref, () => {
+    const call = (name) => (...args) => {
+      if (inner.current) return inner.current[name](...args);
+      waiting.current.push([name, args]);
+      load().then((r) => setReal(() => r), () => { waiting.current = []; });
+    };
+    return { start: call('start'), stop: call('stop'), pulsate: call('pulsate') };
+  }, []);
+  React.useEffect(() => {
+    if (Real && inner.current) for (const [name, args] of waiting.current.splice(0)) inner.current[name](...args);
+  }, [Real]);
+  return Real ? React.createElement(Real, { ...props, ref: inner }) : null;
+});
+export default TouchRipple;
+`;
+function lazyTouchRipple(): Plugin {
+  let real = '';
+  return {
+    name: 'lazy-touch-ripple',
+    enforce: 'pre',
+    apply: 'build',
+    async resolveId(source, importer, options) {
+      if (source === LAZY_TOUCH_RIPPLE) return LAZY_TOUCH_RIPPLE;
+      if (source !== './TouchRipple.mjs' || !importer || !/[\\/]ButtonBase[\\/]ButtonBase\.mjs$/.test(importer)) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      if (!resolved || !TOUCH_RIPPLE.test(resolved.id)) return resolved;
+      real = resolved.id;
+      return LAZY_TOUCH_RIPPLE;
+    },
+    load(id) {
+      return id === LAZY_TOUCH_RIPPLE ? lazyTouchRippleSource(real) : null;
+    },
+  };
+}
+
+// Emotion's entry imports this package for its side effects alone, and it has none: it serves
+// `withTheme`, which nothing here calls. Marked so, it is bundled only where something uses it,
+// and the entry no longer carries it.
+const UNUSED_STATICS_HOIST = /[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/;
+function withoutUnusedStaticsHoist(): Plugin {
+  return {
+    name: 'without-unused-statics-hoist',
+    enforce: 'pre',
+    apply: 'build',
+    async resolveId(source, importer, options) {
+      if (source !== 'hoist-non-react-statics') return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved && UNUSED_STATICS_HOIST.test(resolved.id) ? { ...resolved, moduleSideEffects: false } : resolved;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const serverBaseUrl = (loadEnv(mode, process.cwd(), 'VITE_').VITE_SERVER_BASE_URL ?? '').trim();
   return {
-    plugins: [react(), muiWithoutCssVars(), paintBeforeEntry(), runEarlyStart(), inlineIcon(), dropFakeServerFiles(serverBaseUrl === ''), preloadStartup(serverBaseUrl), retriedChunkImports()],
+    plugins: [react(), muiWithoutCssVars(), withoutUnusedStaticsHoist(), muiWithoutThemeSource(), lazyTouchRipple(), paintBeforeEntry(), runEarlyStart(), inlineIcon(), dropFakeServerFiles(serverBaseUrl === ''), preloadStartup(serverBaseUrl), retriedChunkImports()],
     // the address is fixed per build, so the demo's fake server is left out of a server build
     define: { 'import.meta.env.VITE_SERVER_BASE_URL': JSON.stringify(serverBaseUrl) },
     resolve: {

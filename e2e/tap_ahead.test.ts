@@ -1,9 +1,16 @@
 import type { Page, Request } from '@playwright/test';
 import { test, expect, overrideBeforeLoad, startSignedIn, top, TOKENS, type MockOverride } from './fixtures';
+import { answerServerBuild, SERVER_ORIGIN } from './server_build_api';
 
 // A page's first calls go out at the tap, beside its code; once home is drawn and idle the code of
 // what it opens most is fetched ahead, never under Save-Data, and a fetch ahead that fails is
-// left to the tap.
+// left to the tap. On a server build the calls cross HTTP to the REST server, with CORS.
+
+const SERVER_BUILD = 'server-build';
+
+test.beforeEach(async ({ context }, info) => {
+  if (info.project.name === SERVER_BUILD) await answerServerBuild(context, () => false);
+});
 
 /** A chunk of the build by its module's name (under any query). */
 const chunk = (name: string) => new RegExp(`/assets/${name}-[\\w-]+\\.js(\\?[^/]*)?$`);
@@ -182,6 +189,19 @@ test('a warm-up fetch that fails shows nothing and reloads nothing; the next tap
 
 const FAILED = 'متاسفانه مشکلی به وجود آمده است';
 
+/** The server build's REST server answers `o` as it says, ahead of the fake server's answer (its preflight still passes). */
+async function failOnServer(page: Page, o: Pick<MockOverride, 'method' | 'path' | 'status' | 'body'>): Promise<void> {
+  await page.context().route((url) => url.origin === SERVER_ORIGIN && url.pathname === o.path, async (route) => {
+    const req = route.request();
+    if (req.method().toLowerCase() !== o.method) return route.fallback();
+    await route.fulfill({
+      status: o.status ?? 500,
+      headers: { 'access-control-allow-origin': '*', 'content-type': 'application/json' },
+      body: JSON.stringify(o.body ?? {}),
+    });
+  });
+}
+
 // a first call asked at the tap that fails: the opened page's own failed load
 const FAILING: { what: string; fail: Pick<MockOverride, 'method' | 'path'>; open: (page: Page) => Promise<void>; box: (page: Page) => ReturnType<Page['getByTestId']> }[] = [
   {
@@ -209,8 +229,10 @@ const FAILING: { what: string; fail: Pick<MockOverride, 'method' | 'path'>; open
 ];
 
 for (const f of FAILING) {
-  test(`a first call of ${f.what} asked at the tap that fails is the page's failed load, told once`, async ({ page }) => {
-    await overrideBeforeLoad(page, [{ ...f.fail, status: 500, body: { message: 'server error' } }]);
+  test(`a first call of ${f.what} asked at the tap that fails is the page's failed load, told once`, async ({ page }, info) => {
+    const failure = { ...f.fail, status: 500, body: { message: 'server error' } };
+    if (info.project.name === SERVER_BUILD) await failOnServer(page, failure);
+    else await overrideBeforeLoad(page, [failure]);
     await startSignedIn(page, TOKENS.agent);
     await f.open(page);
     await expect(f.box(page).getByText(FAILED, { exact: true })).toBeVisible();

@@ -12,7 +12,7 @@ import { useBackHandler, useRoute } from './control/navigator';
 import { hiddenPaneProps, useHiddenPane } from './control/hidden_pane';
 import './home.css';
 import { useAfterFirstFrame } from './control/after_first_frame';
-import { SearchMapWidget } from './searchmap/search_map_widget';
+import { loadMarkerCard, SearchMapWidget } from './searchmap/search_map_widget';
 import { useSearchTabsState } from './homewidget/search_state';
 import { useHomeTab } from './homewidget/home_tab';
 import { AgentSearchTab, agentSearchTabCode, askAgentSearchTab } from './homewidget/agent_search_tab';
@@ -148,8 +148,8 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
   }, [initialUser, channelUserId]);
   useEffect(() => {
     if (!warm) return;
-    // after the first view: the filter sheet, and the sanitiser and the pop-up, so a live event pops up without waiting for them
-    const stops = [loadInBackground(loadMapFilter), ...(initialUser ? [loadInBackground(loadSafeHtml), loadInBackground(popup.load)] : [])];
+    // after the first view: the filter sheet and the marker card, and the sanitiser and the pop-up, so a live event pops up without waiting for them
+    const stops = [loadInBackground(loadMapFilter), loadInBackground(loadMarkerCard), ...(initialUser ? [loadInBackground(loadSafeHtml), loadInBackground(popup.load)] : [])];
     return () => stops.forEach((stop) => stop());
   }, [warm, initialUser]);
 

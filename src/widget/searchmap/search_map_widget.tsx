@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { Suspense, useCallback, useState } from 'react';
 import { ButtonBase, CircularProgress } from '@mui/material';
 import Draw from '@mui/icons-material/Draw';
 import Delete from '@mui/icons-material/Delete';
@@ -8,11 +8,18 @@ import { CircleMarker, MapBase, MapSideButton, MyLocationGlyph, Polygon, type Le
 import { geolocation } from '../../platform/geolocation';
 import { showToast } from '../control/toast';
 import { BLACK, PRIMARY, SUCCESS_GREEN, WHITE } from '../../theme';
-import { ShowDetailWidget } from './marker_card';
+import { lazyPiece } from '../control/load_failed';
+import { loadOnce } from '../../helper/load_once';
 import { AreaSearchRow, CategoryChipRow } from './search_tab_bar';
 import { deleteTap, drawTap, finishPolygon } from './search_tab_actions';
 import type { MapTabSearch } from '../homewidget/search_state';
 import { GENERIC_FAILURE } from '../../helper/failure_text';
+
+// the card a marker's tap shows is no part of the first view: it is fetched once that view is up
+// (`loadMarkerCard`), or at the first tap
+const markerCard = loadOnce(() => import('./marker_card'));
+export const loadMarkerCard = markerCard.load;
+const MarkerCard = lazyPiece(() => markerCard.load().then((m) => m.ShowDetailWidget));
 
 export const DEFAULT_CENTER: LatLngPair = [35.7449, 51.375];
 const START_ZOOM = 17;
@@ -173,7 +180,7 @@ export function SearchMapWidget({
         جستجو
       </ButtonBase>
 
-      {card && <ShowDetailWidget product={card.product} isLoading={card.loading} onClose={onCloseCard} />}
+      <Suspense fallback={null}>{card && <MarkerCard product={card.product} isLoading={card.loading} onClose={onCloseCard} />}</Suspense>
     </div>
   );
 }
