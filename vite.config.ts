@@ -177,6 +177,7 @@ const PAGE_KIT = modulesAt([
   'node_modules/@mui/utils/ownerDocument/ownerDocument.mjs',
   'node_modules/@mui/utils/ownerWindow/ownerWindow.mjs',
   'node_modules/@mui/utils/debounce/debounce.mjs',
+  'node_modules/@mui/material/transitions/useReducedMotion.mjs',
   'node_modules/@mui/utils/isHostComponent/isHostComponent.mjs',
   'node_modules/@mui/material/utils/ownerDocument.mjs',
   'node_modules/@mui/material/utils/ownerWindow.mjs',
