@@ -11,60 +11,10 @@ import { SourceMapConsumer } from 'source-map-js';
 import { armTap, longTaskWatch, eventTimingWatch, benchDir, benchEnv, drawnSinceTap, evaluate, launchBrowser, openPhonePage, root, throttleCpu, timeTap, watchDrawn } from './lib.mjs';
 import { freePort, startPreview, endWithBench } from './preview.mjs';
 import { startFakeApi } from './fake_api.mjs';
+import { OPENINGS as chosen } from './openings.mjs';
 
 const TOKEN = 'demo-token-agent';
 const TOP_ROWS = Number(process.env.PROFILE_TOP ?? 25);
-const TOP = `const pages = document.querySelectorAll('[data-page-id]'); const top = pages[pages.length - 1];`;
-
-// the same openings as page_openings.mjs: what is tapped and when its page counts as drawn
-const OPENINGS = [
-  {
-    name: 'listing page',
-    before: async (page) => {
-      await page.getByRole('button', { name: 'جستجو', exact: true }).last().click();
-      await page.getByTestId('listing-card').first().waitFor();
-    },
-    tap: (page) => page.getByTestId('listing-card').first(),
-    drawn: `(before) => { ${TOP} return pages.length > before && top.querySelector('[data-testid="headline"]') !== null && top.querySelector('[data-testid="price-value"]') !== null; }`,
-  },
-  {
-    name: 'agent directory tab',
-    tap: (page) => page.getByRole('button', { name: 'جستجوی کارگزار', exact: true }),
-    drawn: `() => (document.querySelector('[data-tab="searchBroker"]')?.textContent ?? '').includes('پرونده فعال')`,
-  },
-  {
-    name: 'notifications',
-    tap: (page) => page.getByRole('button', { name: 'اعلان ها', exact: true }),
-    drawn: `(before) => { ${TOP} return pages.length > before && /\\d{4}\\/\\d{2}\\/\\d{2} - \\d{2}:\\d{2}/.test(top.textContent); }`,
-  },
-  {
-    name: 'my listings',
-    before: async (page) => {
-      await page.getByRole('button', { name: 'پروفایل', exact: true }).click();
-      await page.getByTestId('dashboard-tile').filter({ hasText: 'فهرست ها و املاک' }).click();
-      await page.getByRole('button', { name: 'مدیریت پرونده های املاک' }).waitFor();
-    },
-    tap: (page) => page.getByRole('button', { name: 'مدیریت پرونده های املاک' }),
-    drawn: `(before) => { ${TOP} return pages.length > before && top.querySelector('[data-testid="file-card"]') !== null; }`,
-  },
-  {
-    name: 'profile editor',
-    before: async (page) => {
-      await page.getByRole('button', { name: 'منو', exact: true }).click();
-      await page.getByText('تنظیمات', { exact: true }).click();
-      await page.getByText('اطلاعات کاربری', { exact: true }).waitFor();
-    },
-    tap: (page) => page.getByText('اطلاعات کاربری', { exact: true }),
-    drawn: `(before) => { ${TOP} return pages.length > before && (top.querySelector('input[aria-label="نام"]')?.value ?? '') !== ''; }`,
-  },
-  {
-    name: 'dashboard',
-    tap: (page) => page.getByRole('button', { name: 'پروفایل', exact: true }),
-    drawn: `(before) => { ${TOP} return pages.length > before && [...top.querySelectorAll('[data-testid="dashboard-tile"]')].some((t) => /\\d/.test(t.textContent)); }`,
-  },
-];
-const only = (process.env.BENCH_ONLY ?? '').split(',').map((n) => n.trim()).filter(Boolean);
-const chosen = only.length === 0 ? OPENINGS : OPENINGS.filter((o) => only.includes(o.name));
 
 function buildWithMaps(outDir, apiPort) {
   const args = [join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--sourcemap'];
