@@ -3,6 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { test, expect, TOKENS } from './fixtures';
 import { answerServerBuild } from './server_build_api';
+import { keepsFailedModules } from './browser_kind';
 
 // Each file the start fetches before the first screen is drawn fails for a while, as in a deploy
 // under way or behind a proxy: answered 503, 404, or lost, from the page's first request for it.
@@ -112,8 +113,9 @@ for (const { user, reaches } of USERS) {
     KINDS.forEach((kind, k) => {
       // every file meets both kinds of browser, and so does every kind of failure
       const keeps = (n + k) % 2 === 1;
-      const browser = keeps ? 'a browser that keeps a failed module' : 'a browser that asks again';
-      test(`${name} answered ${kind} for 5 s, in ${browser}: a ${user} user's start reaches ${reaches}`, async ({ page, context }, info) => {
+      // the other rows meet the browser as it is: an older one asks again, a newer one keeps it too
+      const browser = keeps ? 'a browser that keeps a failed module' : 'the browser as it is';
+      test(`${name} answered ${kind} for 5 s, in ${browser}: a ${user} user's start reaches ${reaches}`, async ({ page, context, browser: running }, info) => {
         const file = tables[info.project.name]?.[user].get(name);
         test.skip(!file, `the ${info.project.name} start does not fetch ${name}`);
         if (!file) return;
@@ -141,7 +143,7 @@ for (const { user, reaches } of USERS) {
         }
         expect(documents.every((u) => u.startsWith(info.project.use.baseURL ?? ''))).toBe(true);
         // only a browser that keeps the failed module needs a new document
-        expect(documents.length).toBeLessThanOrEqual(keeps ? 2 : 1);
+        expect(documents.length).toBeLessThanOrEqual(keeps || (await keepsFailedModules(running)) ? 2 : 1);
       });
     });
   });
