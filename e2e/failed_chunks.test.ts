@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, appExited, cards, startSignedIn, top, TOKENS } from './fixtures';
 import { keepFailedModules } from './kept_modules';
+import { keepsFailedModules } from './browser_kind';
 
 // A chunk that cannot be fetched (the device went offline after the start, a new version was
 // deployed) is told, never left blank or crashing, and the next try asks for it again.
@@ -55,11 +56,20 @@ async function aboutFailsThenOpens(page: Page, mend: () => Promise<void>) {
   expect(starts).toBe(1);
 }
 
-test('a page whose chunk fails: the tap says so and opens nothing; the next tap opens it, at the same address first', async ({ page }) => {
+test('a page whose chunk fails: the tap says so and opens nothing; the next tap opens it, at the same address first', async ({ page, browser }) => {
   const about = await failChunk(page, 'about_widget');
   await aboutFailsThenOpens(page, about.release);
-  // no new name where asking again works
-  expect(new Set([...about.state.failedUrls, ...about.state.passedUrls]).size).toBe(1);
+  const addresses = new Set([...about.state.failedUrls, ...about.state.passedUrls]);
+  if (await keepsFailedModules(browser)) {
+    // the same address stays failed in this browser: the page came under one not asked before, and only that one
+    const fresh = [...addresses].filter((u) => !about.state.failedUrls.includes(u));
+    expect(fresh).toHaveLength(1);
+    expect(new URL(fresh[0]).searchParams.get('retry')).toBe('1');
+    expect(addresses.size).toBe(2);
+  } else {
+    // no new name where asking again works
+    expect(addresses.size).toBe(1);
+  }
 });
 
 test('a page whose chunk fails, in a browser that keeps a failed module: the next tap opens it under an address not asked before', async ({ page }) => {
@@ -83,9 +93,25 @@ test('a page chunk answered with an error status (a proxy, a deploy under way): 
   });
 });
 
-test('a content page whose sanitiser fails shows the failure text, never a blank body; opened again it shows its text', async ({ page }) => {
+/** Counts the documents the page loads: a reload for code that stays failed makes one more. */
+function countStarts(page: Page) {
+  const starts = { count: 0 };
+  page.on('load', () => starts.count++);
+  return starts;
+}
+
+/**
+ * What a browser that keeps a failed module does once the sanitiser answers again: the screen that
+ * asks for it meets it kept failed, and one new document opens, in which no module stays failed.
+ */
+async function oneReload(starts: { count: number }) {
+  await expect.poll(() => starts.count).toBe(2);
+}
+
+test('a content page whose sanitiser fails shows the failure text, never a blank body; opened again it shows its text', async ({ page, browser }) => {
   // a guest: the sanitiser is first asked for by the page itself
   const sanitiser = await failChunk(page, 'safe_html');
+  const starts = countStarts(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'خانه' }).click();
   await page.getByRole('button', { name: 'منو', exact: true }).click();
@@ -96,12 +122,22 @@ test('a content page whose sanitiser fails shows the failure text, never a blank
   await top(page).getByRole('button', { name: 'بازگشت' }).click();
   await page.getByRole('button', { name: 'منو', exact: true }).click();
   await sideMenu(page).getByText('شرایط و قوانین استفاده', { exact: true }).click();
-  await expect(page.getByTestId('page-body')).toContainText('مسئولیت محتوای آگهی ها با ثبت کننده آن است.');
+  if (await keepsFailedModules(browser)) {
+    // the sanitiser stays failed in this document: one new one opens on the same page, with its text
+    await oneReload(starts);
+    await expect(top(page).getByRole('heading', { name: 'شرایط و قوانین استفاده' })).toBeVisible();
+    await expect(top(page).getByTestId('page-body')).toContainText('مسئولیت محتوای آگهی ها با ثبت کننده آن است.');
+    expect(starts.count).toBe(2);
+  } else {
+    await expect(page.getByTestId('page-body')).toContainText('مسئولیت محتوای آگهی ها با ثبت کننده آن است.');
+    expect(starts.count).toBe(1);
+  }
 });
 
-test('notifications whose sanitiser fails show the failure text in each row; opened again they show their text', async ({ page }) => {
+test('notifications whose sanitiser fails show the failure text in each row; opened again they show their text', async ({ page, browser }) => {
   // signed in, the home asks for the sanitiser after its first view: it fails until the list has shown the failure
   const sanitiser = await failChunk(page, 'safe_html');
+  const starts = countStarts(page);
   await startSignedIn(page, TOKENS.agent);
   await page.getByRole('button', { name: 'اعلان ها' }).click();
   const rows = page.getByTestId('notification-content');
@@ -110,8 +146,16 @@ test('notifications whose sanitiser fails show the failure text in each row; ope
   await sanitiser.release();
   await top(page).getByRole('button', { name: 'بازگشت' }).click();
   await page.getByRole('button', { name: 'اعلان ها' }).click();
+  if (await keepsFailedModules(browser)) {
+    // the sanitiser stays failed in this document: one new one opens at home, still signed in (the list,
+    // opened with the user's model, is not opened again by itself), and the list then shows its text
+    await oneReload(starts);
+    await expect(page.getByRole('navigation').getByRole('button', { name: 'خانه' })).toBeVisible();
+    await page.getByRole('button', { name: 'اعلان ها' }).click();
+  }
   await expect(page.getByText('MLS-1024').first()).toBeVisible();
   await expect(top(page).getByText(FAILED)).toHaveCount(0);
+  expect(starts.count).toBe((await keepsFailedModules(browser)) ? 2 : 1);
 });
 
 test('the agent page opens though the sanitiser fails, with the failure text for the introduction; opened again it shows it', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { FirstPageTable, PageTable } from '../page_props';
 import { nav, useRoute, type RouteHandle } from './navigator';
-import { firstPageOpener, installPageTable, providePageOpener, reloadForStuckCode, reloadKeepingPage, tableOpener } from './page_opener';
+import { firstPageOpener, installPageTable, keepPlaceOnReload, placeKeptByReload, providePageOpener, reloadForStuckCode, reloadKeepingPage, tableOpener } from './page_opener';
 import { useRecordForm } from '../../state/editor_load';
 import { ToastHost, clearToasts } from './toast';
 import { mountPage } from '../../test_support';
@@ -394,6 +394,31 @@ describe('a reload for code that stays failed', () => {
       { name: 'AboutWidget', props: {} },
       { name: 'AgentDetailWidget', props: { mobile: '0912' } },
     ]);
+  });
+
+  it.each([
+    { what: 'a guest’s reload made on home opens home again, with the page over it, not the welcome slides', onHome: true, shown: ['home', 'about'] },
+    { what: 'a guest’s reload made away from home opens the welcome slides', onHome: false, shown: ['welcome'] },
+  ])('$what', async ({ onHome, shown }) => {
+    const { opener } = app({ AboutWidget: async () => () => <Page text="about" /> });
+    await act(async () => void opener.push('AboutWidget', {}));
+    const undo = onHome ? keepPlaceOnReload(() => 'map') : () => undefined;
+    reloadKeepingPage(() => undefined);
+    undo();
+    cleanup();
+    act(() => nav.clear());
+    let splash!: RouteHandle;
+    function Splash() {
+      splash = useRoute();
+      return <Page text="splash" />;
+    }
+    act(() => void mountPage(<Splash />));
+    const guest = firstPageOpener({ HomeWidget: async () => Home, WelcomeWidget: async () => () => <Page text="welcome" /> } as unknown as FirstPageTable);
+    // a guest's start asks for the slides
+    await act(async () => expect(await guest.replaceWith(splash, 'WelcomeWidget', {})).toBe(true));
+    await act(async () => vi.waitFor(() => expect(screen.getAllByText(/^(home|about|welcome)$/).map((el) => el.textContent)).toEqual(shown)));
+    // home's tab as it was
+    if (onHome) expect(placeKeptByReload()).toBe('map');
   });
 
   it('a page closed before the reload is not opened again', async () => {
