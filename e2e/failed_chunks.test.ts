@@ -158,8 +158,9 @@ test('notifications whose sanitiser fails show the failure text in each row; ope
   expect(starts.count).toBe((await keepsFailedModules(browser)) ? 2 : 1);
 });
 
-test('the agent page opens though the sanitiser fails, with the failure text for the introduction; opened again it shows it', async ({ page }) => {
+test('the agent page opens though the sanitiser fails, with the failure text for the introduction; opened again it shows it', async ({ page, browser }) => {
   const sanitiser = await failChunk(page, 'safe_html');
+  const starts = countStarts(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'خانه' }).click();
   await page.getByRole('button', { name: 'جستجوی کارگزار' }).click();
@@ -169,14 +170,30 @@ test('the agent page opens though the sanitiser fails, with the failure text for
   await sanitiser.release();
   await top(page).getByRole('button', { name: 'بازگشت' }).click();
   await cards(page, 'agent-card').filter({ hasText: 'agent7' }).click();
-  await expect(page.getByTestId('agent-introduction')).toHaveText('معرفی');
+  if (await keepsFailedModules(browser)) {
+    // the sanitiser stays failed in this document: one new one opens the agent page again, over the
+    // guest's home on its directory tab, and shows the introduction
+    await oneReload(starts);
+    await expect(top(page).getByText('کل پرونده های ثبت شده')).toBeVisible();
+    await expect(top(page).getByTestId('agent-introduction')).toHaveText('معرفی');
+    await top(page).getByRole('button', { name: 'بازگشت' }).click();
+    await expect(cards(page, 'agent-card').filter({ hasText: 'agent7' })).toBeVisible();
+    expect(starts.count).toBe(2);
+  } else {
+    await expect(page.getByTestId('agent-introduction')).toHaveText('معرفی');
+    expect(starts.count).toBe(1);
+  }
 });
 
-test('the agent profile editor, whose chunk needs the sanitiser: the tap says so; the next tap opens it', async ({ page }) => {
+test('the agent profile editor, whose chunk needs the sanitiser: the tap says so; the next tap opens it', async ({ page, browser }) => {
   const sanitiser = await failChunk(page, 'safe_html');
+  const starts = countStarts(page);
   await startSignedIn(page, TOKENS.agent);
-  await page.getByRole('button', { name: 'منو', exact: true }).click();
-  await sideMenu(page).getByRole('button', { name: 'تنظیمات' }).click();
+  const settings = async () => {
+    await page.getByRole('button', { name: 'منو', exact: true }).click();
+    await sideMenu(page).getByRole('button', { name: 'تنظیمات' }).click();
+  };
+  await settings();
   const entry = sideMenu(page).getByText('تکمیل پروفایل کارگزار');
   await entry.click();
   await expect(page.getByRole('status')).toHaveText(FAILED);
@@ -184,7 +201,19 @@ test('the agent profile editor, whose chunk needs the sanitiser: the tap says so
   await sanitiser.release();
   // the menu stays open for the next tap
   await entry.click();
+  if (await keepsFailedModules(browser)) {
+    // the sanitiser stays failed in this document, and the editor's chunk imports it: one new
+    // document, still signed in; the editor, asked with the user's model, cannot be opened by it,
+    // so the user is told so at home, and the next tap opens it
+    await oneReload(starts);
+    await expect(page.getByRole('navigation').getByRole('button', { name: 'خانه' })).toBeVisible();
+    await expect(page.getByRole('status')).toHaveText(FAILED);
+    await expect(page.getByRole('heading', { name: 'ویرایش پروفایل کارگزار' })).toHaveCount(0);
+    await settings();
+    await entry.click();
+  }
   await expect(top(page).getByRole('heading', { name: 'ویرایش پروفایل کارگزار' })).toBeVisible();
+  expect(starts.count).toBe((await keepsFailedModules(browser)) ? 2 : 1);
 });
 
 test('a piece whose chunk fails (the agent directory tab) shows the failure text in its place; shown again it comes', async ({ page }) => {
@@ -251,7 +280,7 @@ test('a back press while a page’s code is on its way cancels the opening: noth
   expect(await appExited(page)).toBe(false);
 });
 
-test('a shared chunk two pages import fails: the tap says so; once it comes both pages open, with no reload', async ({ page }) => {
+test('a shared chunk two pages import fails: the tap says so; once it comes both pages open, with no reload', async ({ page, browser }) => {
   let failing = true;
   await page.context().route(chunk('page-kit'), async (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
   let starts = 0;
@@ -261,16 +290,24 @@ test('a shared chunk two pages import fails: the tap says so; once it comes both
   await expect(page.getByRole('status')).toHaveText(FAILED);
   await expect(page.getByText('MLS-1024')).toHaveCount(0);
   failing = false;
+  const keeps = await keepsFailedModules(browser);
   await page.getByRole('button', { name: 'منو', exact: true }).click();
+  if (keeps) {
+    // the shared file stays failed in this document, and the side menu imports it: the menu the
+    // user opened is loaded by one new document, still signed in, which opens it at the next tap
+    await expect.poll(() => starts).toBe(2);
+    await expect(page.getByRole('button', { name: 'اعلان ها' })).toBeVisible();
+    await page.getByRole('button', { name: 'منو', exact: true }).click();
+  }
   await sideMenu(page).getByText('تماس با ما', { exact: true }).click();
   await expect(top(page).getByRole('heading', { name: 'تماس با ما' })).toBeVisible();
   await top(page).getByRole('button', { name: 'بازگشت' }).click();
   await page.getByRole('button', { name: 'اعلان ها' }).click();
   await expect(page.getByText('MLS-1024').first()).toBeVisible();
-  expect(starts).toBe(1);
+  expect(starts).toBe(keeps ? 2 : 1);
 });
 
-test('a short loss of connection while the home fetches its hidden tabs: the listing page, the list tab and the agent directory all open', async ({ page }) => {
+test('a short loss of connection while the home fetches its hidden tabs: the listing page, the list tab and the agent directory all open', async ({ page, browser }) => {
   const context = page.context();
   // the connection goes as the home asks for its hidden list tab, and comes back once that failed
   let cut: Promise<void> | null = null;
@@ -281,14 +318,24 @@ test('a short loss of connection while the home fetches its hidden tabs: the lis
     failed++;
     await route.abort('internetdisconnected');
   });
+  const starts = countStarts(page);
   await startSignedIn(page, TOKENS.user);
   await expect.poll(() => failed).toBeGreaterThan(0);
   await context.unroute(chunk('search_widget'));
   await context.setOffline(false);
-  // the list tab came back by itself, before any tap
   const list = page.getByTestId('list-tab');
-  await expect(list.getByTestId('listing-card').first()).toBeAttached();
-  await page.getByRole('navigation').getByRole('button', { name: 'جستجو', exact: true }).click();
+  const keeps = await keepsFailedModules(browser);
+  if (keeps) {
+    // what was on its way as the connection went stays failed in this document: the list tab comes by
+    // itself, or, when a file it imports was among them, its first showing loads it in one new
+    // document, open on that tab
+    await page.getByRole('navigation').getByRole('button', { name: 'جستجو', exact: true }).click();
+    await expect(list.getByTestId('listing-card').first()).toBeVisible();
+  } else {
+    // the list tab came back by itself, before any tap
+    await expect(list.getByTestId('listing-card').first()).toBeAttached();
+    await page.getByRole('navigation').getByRole('button', { name: 'جستجو', exact: true }).click();
+  }
   const card = list.getByTestId('listing-card').first();
   await card.click();
   await expect(top(page).getByTestId('listing-scroll')).toBeVisible();
@@ -298,6 +345,11 @@ test('a short loss of connection while the home fetches its hidden tabs: the lis
   await page.getByRole('button', { name: 'جستجوی کارگزار' }).click();
   await expect(cards(page, 'agent-card').first()).toBeVisible();
   await expect(page.getByRole('alert').filter({ hasText: FAILED, visible: true })).toHaveCount(0);
+  if (keeps) {
+    // one reload at the most, the app's own, with no loop
+    expect(starts.count).toBeLessThanOrEqual(2);
+    if (starts.count === 2) expect(await page.evaluate(() => sessionStorage.getItem('zelmora.reloadedForCode'))).not.toBeNull();
+  } else expect(starts.count).toBe(1);
 });
 
 test('a file that stays failed in the module loader: the app starts again in a new page, still signed in, on the page the user was on', async ({ page }) => {
@@ -328,7 +380,7 @@ test('a file that stays failed in the module loader: the app starts again in a n
   await expect(top(page).getByText('کل پرونده های ثبت شده')).toBeVisible();
 });
 
-test('a file that stays failed, met by a background piece while a form holds typed text: no reload, and the text stays', async ({ page }) => {
+test('a file that stays failed, met by a background piece while a form holds typed text: no reload, and the text stays', async ({ page, browser }) => {
   // the sanitiser, which home fetches in the background, is shared by pages: it cannot be renamed
   const sanitiser = await keepFailedModules(page, chunk('safe_html'));
   let starts = 0;
@@ -341,8 +393,14 @@ test('a file that stays failed, met by a background piece while a form holds typ
   await page.keyboard.type('ali@example.com');
   // the connection is back; home tries again by itself and meets the file kept failed
   await sanitiser.release();
-  const lost = sanitiser.state.lostModules.length;
-  await expect.poll(() => sanitiser.state.lostModules.length, { timeout: 20_000 }).toBeGreaterThan(lost);
+  if (await keepsFailedModules(browser)) {
+    // the browser itself fails the kept module without asking the network: the loader's check of the file shows the try
+    const checked = sanitiser.state.checksThrough.length;
+    await expect.poll(() => sanitiser.state.checksThrough.length, { timeout: 20_000 }).toBeGreaterThan(checked);
+  } else {
+    const lost = sanitiser.state.lostModules.length;
+    await expect.poll(() => sanitiser.state.lostModules.length, { timeout: 20_000 }).toBeGreaterThan(lost);
+  }
   expect(starts).toBe(1);
   await expect(email).toHaveValue('ali@example.com');
   expect(await page.evaluate(() => sessionStorage.getItem('zelmora.reloadedForCode'))).toBeNull();
