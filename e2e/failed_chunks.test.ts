@@ -380,6 +380,25 @@ test('a file that stays failed in the module loader: the app starts again in a n
   await expect(top(page).getByText('کل پرونده های ثبت شده')).toBeVisible();
 });
 
+test('a file a sheet imports stays failed in the module loader: the tap on its button starts the app again on that tab; the next tap opens the sheet', async ({ page }) => {
+  // the sheets' shared frame: its first module request (home's background fetch of its filter sheet) is lost, and stays failed
+  const starts = countStarts(page);
+  const frame = await keepFailedModules(page, chunk('list_filter_sheet'), { failing: false, loseFirstModule: true });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'خانه' }).click();
+  await page.getByRole('button', { name: 'جستجوی کارگزار' }).click();
+  await expect(cards(page, 'agent-card').first()).toBeVisible();
+  await expect.poll(() => frame.state.lostModules.length).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'فیلتر', exact: true }).click();
+  // a new document, the guest's home on the directory tab, with no sheet over it
+  await expect.poll(() => starts.count).toBe(2);
+  await expect(cards(page, 'agent-card').first()).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.getByRole('button', { name: 'فیلتر', exact: true }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  expect(starts.count).toBe(2);
+});
+
 test('a file that stays failed, met by a background piece while a form holds typed text: no reload, and the text stays', async ({ page, browser }) => {
   // the sanitiser, which home fetches in the background, is shared by pages: it cannot be renamed
   const sanitiser = await keepFailedModules(page, chunk('safe_html'));

@@ -387,6 +387,17 @@ export async function reloadForStuckCode(
   }
 }
 
+/**
+ * Code a tap asked for that is no page (a sheet): `load`'s failure is the caller's to tell, and one
+ * that stays failed in this document is loaded by a new one, as a page's code is.
+ */
+export function askedCode<T>(load: () => Promise<T>, reload: () => Promise<boolean> = () => reloadForStuckCode()): Promise<T> {
+  return load().catch((e: unknown) => {
+    if (isStuckChunk(e)) void reload();
+    throw e;
+  });
+}
+
 // until the app installs its table, a tap opens nothing
 let host: PageOpener = tableOpener(async () => ({}) as PageTable);
 
