@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, appExited, cards, startSignedIn, top, TOKENS } from './fixtures';
 import { keepFailedModules } from './kept_modules';
+import { keepsFailedModules } from './browser_kind';
 
 // A chunk that cannot be fetched (the device went offline after the start, a new version was
 // deployed) is told, never left blank or crashing, and the next try asks for it again.
@@ -55,11 +56,20 @@ async function aboutFailsThenOpens(page: Page, mend: () => Promise<void>) {
   expect(starts).toBe(1);
 }
 
-test('a page whose chunk fails: the tap says so and opens nothing; the next tap opens it, at the same address first', async ({ page }) => {
+test('a page whose chunk fails: the tap says so and opens nothing; the next tap opens it, at the same address first', async ({ page, browser }) => {
   const about = await failChunk(page, 'about_widget');
   await aboutFailsThenOpens(page, about.release);
-  // no new name where asking again works
-  expect(new Set([...about.state.failedUrls, ...about.state.passedUrls]).size).toBe(1);
+  const addresses = new Set([...about.state.failedUrls, ...about.state.passedUrls]);
+  if (await keepsFailedModules(browser)) {
+    // the same address stays failed in this browser: the page came under one not asked before, and only that one
+    const fresh = [...addresses].filter((u) => !about.state.failedUrls.includes(u));
+    expect(fresh).toHaveLength(1);
+    expect(new URL(fresh[0]).searchParams.get('retry')).toBe('1');
+    expect(addresses.size).toBe(2);
+  } else {
+    // no new name where asking again works
+    expect(addresses.size).toBe(1);
+  }
 });
 
 test('a page whose chunk fails, in a browser that keeps a failed module: the next tap opens it under an address not asked before', async ({ page }) => {
@@ -83,9 +93,25 @@ test('a page chunk answered with an error status (a proxy, a deploy under way): 
   });
 });
 
-test('a content page whose sanitiser fails shows the failure text, never a blank body; opened again it shows its text', async ({ page }) => {
+/** Counts the documents the page loads: a reload for code that stays failed makes one more. */
+function countStarts(page: Page) {
+  const starts = { count: 0 };
+  page.on('load', () => starts.count++);
+  return starts;
+}
+
+/**
+ * What a browser that keeps a failed module does once the sanitiser answers again: the screen that
+ * asks for it meets it kept failed, and one new document opens, in which no module stays failed.
+ */
+async function oneReload(starts: { count: number }) {
+  await expect.poll(() => starts.count).toBe(2);
+}
+
+test('a content page whose sanitiser fails shows the failure text, never a blank body; opened again it shows its text', async ({ page, browser }) => {
   // a guest: the sanitiser is first asked for by the page itself
   const sanitiser = await failChunk(page, 'safe_html');
+  const starts = countStarts(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'خانه' }).click();
   await page.getByRole('button', { name: 'منو', exact: true }).click();
@@ -96,12 +122,22 @@ test('a content page whose sanitiser fails shows the failure text, never a blank
   await top(page).getByRole('button', { name: 'بازگشت' }).click();
   await page.getByRole('button', { name: 'منو', exact: true }).click();
   await sideMenu(page).getByText('شرایط و قوانین استفاده', { exact: true }).click();
-  await expect(page.getByTestId('page-body')).toContainText('مسئولیت محتوای آگهی ها با ثبت کننده آن است.');
+  if (await keepsFailedModules(browser)) {
+    // the sanitiser stays failed in this document: one new one opens on the same page, with its text
+    await oneReload(starts);
+    await expect(top(page).getByRole('heading', { name: 'شرایط و قوانین استفاده' })).toBeVisible();
+    await expect(top(page).getByTestId('page-body')).toContainText('مسئولیت محتوای آگهی ها با ثبت کننده آن است.');
+    expect(starts.count).toBe(2);
+  } else {
+    await expect(page.getByTestId('page-body')).toContainText('مسئولیت محتوای آگهی ها با ثبت کننده آن است.');
+    expect(starts.count).toBe(1);
+  }
 });
 
-test('notifications whose sanitiser fails show the failure text in each row; opened again they show their text', async ({ page }) => {
+test('notifications whose sanitiser fails show the failure text in each row; opened again they show their text', async ({ page, browser }) => {
   // signed in, the home asks for the sanitiser after its first view: it fails until the list has shown the failure
   const sanitiser = await failChunk(page, 'safe_html');
+  const starts = countStarts(page);
   await startSignedIn(page, TOKENS.agent);
   await page.getByRole('button', { name: 'اعلان ها' }).click();
   const rows = page.getByTestId('notification-content');
@@ -110,12 +146,21 @@ test('notifications whose sanitiser fails show the failure text in each row; ope
   await sanitiser.release();
   await top(page).getByRole('button', { name: 'بازگشت' }).click();
   await page.getByRole('button', { name: 'اعلان ها' }).click();
+  if (await keepsFailedModules(browser)) {
+    // the sanitiser stays failed in this document: one new one opens at home, still signed in (the list,
+    // opened with the user's model, is not opened again by itself), and the list then shows its text
+    await oneReload(starts);
+    await expect(page.getByRole('navigation').getByRole('button', { name: 'خانه' })).toBeVisible();
+    await page.getByRole('button', { name: 'اعلان ها' }).click();
+  }
   await expect(page.getByText('MLS-1024').first()).toBeVisible();
   await expect(top(page).getByText(FAILED)).toHaveCount(0);
+  expect(starts.count).toBe((await keepsFailedModules(browser)) ? 2 : 1);
 });
 
-test('the agent page opens though the sanitiser fails, with the failure text for the introduction; opened again it shows it', async ({ page }) => {
+test('the agent page opens though the sanitiser fails, with the failure text for the introduction; opened again it shows it', async ({ page, browser }) => {
   const sanitiser = await failChunk(page, 'safe_html');
+  const starts = countStarts(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'خانه' }).click();
   await page.getByRole('button', { name: 'جستجوی کارگزار' }).click();
@@ -125,14 +170,30 @@ test('the agent page opens though the sanitiser fails, with the failure text for
   await sanitiser.release();
   await top(page).getByRole('button', { name: 'بازگشت' }).click();
   await cards(page, 'agent-card').filter({ hasText: 'agent7' }).click();
-  await expect(page.getByTestId('agent-introduction')).toHaveText('معرفی');
+  if (await keepsFailedModules(browser)) {
+    // the sanitiser stays failed in this document: one new one opens the agent page again, over the
+    // guest's home on its directory tab, and shows the introduction
+    await oneReload(starts);
+    await expect(top(page).getByText('کل پرونده های ثبت شده')).toBeVisible();
+    await expect(top(page).getByTestId('agent-introduction')).toHaveText('معرفی');
+    await top(page).getByRole('button', { name: 'بازگشت' }).click();
+    await expect(cards(page, 'agent-card').filter({ hasText: 'agent7' })).toBeVisible();
+    expect(starts.count).toBe(2);
+  } else {
+    await expect(page.getByTestId('agent-introduction')).toHaveText('معرفی');
+    expect(starts.count).toBe(1);
+  }
 });
 
-test('the agent profile editor, whose chunk needs the sanitiser: the tap says so; the next tap opens it', async ({ page }) => {
+test('the agent profile editor, whose chunk needs the sanitiser: the tap says so; the next tap opens it', async ({ page, browser }) => {
   const sanitiser = await failChunk(page, 'safe_html');
+  const starts = countStarts(page);
   await startSignedIn(page, TOKENS.agent);
-  await page.getByRole('button', { name: 'منو', exact: true }).click();
-  await sideMenu(page).getByRole('button', { name: 'تنظیمات' }).click();
+  const settings = async () => {
+    await page.getByRole('button', { name: 'منو', exact: true }).click();
+    await sideMenu(page).getByRole('button', { name: 'تنظیمات' }).click();
+  };
+  await settings();
   const entry = sideMenu(page).getByText('تکمیل پروفایل کارگزار');
   await entry.click();
   await expect(page.getByRole('status')).toHaveText(FAILED);
@@ -140,7 +201,19 @@ test('the agent profile editor, whose chunk needs the sanitiser: the tap says so
   await sanitiser.release();
   // the menu stays open for the next tap
   await entry.click();
+  if (await keepsFailedModules(browser)) {
+    // the sanitiser stays failed in this document, and the editor's chunk imports it: one new
+    // document, still signed in; the editor, asked with the user's model, cannot be opened by it,
+    // so the user is told so at home, and the next tap opens it
+    await oneReload(starts);
+    await expect(page.getByRole('navigation').getByRole('button', { name: 'خانه' })).toBeVisible();
+    await expect(page.getByRole('status')).toHaveText(FAILED);
+    await expect(page.getByRole('heading', { name: 'ویرایش پروفایل کارگزار' })).toHaveCount(0);
+    await settings();
+    await entry.click();
+  }
   await expect(top(page).getByRole('heading', { name: 'ویرایش پروفایل کارگزار' })).toBeVisible();
+  expect(starts.count).toBe((await keepsFailedModules(browser)) ? 2 : 1);
 });
 
 test('a piece whose chunk fails (the agent directory tab) shows the failure text in its place; shown again it comes', async ({ page }) => {
@@ -207,7 +280,7 @@ test('a back press while a page’s code is on its way cancels the opening: noth
   expect(await appExited(page)).toBe(false);
 });
 
-test('a shared chunk two pages import fails: the tap says so; once it comes both pages open, with no reload', async ({ page }) => {
+test('a shared chunk two pages import fails: the tap says so; once it comes both pages open, with no reload', async ({ page, browser }) => {
   let failing = true;
   await page.context().route(chunk('page-kit'), async (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
   let starts = 0;
@@ -217,16 +290,24 @@ test('a shared chunk two pages import fails: the tap says so; once it comes both
   await expect(page.getByRole('status')).toHaveText(FAILED);
   await expect(page.getByText('MLS-1024')).toHaveCount(0);
   failing = false;
+  const keeps = await keepsFailedModules(browser);
   await page.getByRole('button', { name: 'منو', exact: true }).click();
+  if (keeps) {
+    // the shared file stays failed in this document, and the side menu imports it: the menu the
+    // user opened is loaded by one new document, still signed in, which opens it at the next tap
+    await expect.poll(() => starts).toBe(2);
+    await expect(page.getByRole('button', { name: 'اعلان ها' })).toBeVisible();
+    await page.getByRole('button', { name: 'منو', exact: true }).click();
+  }
   await sideMenu(page).getByText('تماس با ما', { exact: true }).click();
   await expect(top(page).getByRole('heading', { name: 'تماس با ما' })).toBeVisible();
   await top(page).getByRole('button', { name: 'بازگشت' }).click();
   await page.getByRole('button', { name: 'اعلان ها' }).click();
   await expect(page.getByText('MLS-1024').first()).toBeVisible();
-  expect(starts).toBe(1);
+  expect(starts).toBe(keeps ? 2 : 1);
 });
 
-test('a short loss of connection while the home fetches its hidden tabs: the listing page, the list tab and the agent directory all open', async ({ page }) => {
+test('a short loss of connection while the home fetches its hidden tabs: the listing page, the list tab and the agent directory all open', async ({ page, browser }) => {
   const context = page.context();
   // the connection goes as the home asks for its hidden list tab, and comes back once that failed
   let cut: Promise<void> | null = null;
@@ -237,14 +318,24 @@ test('a short loss of connection while the home fetches its hidden tabs: the lis
     failed++;
     await route.abort('internetdisconnected');
   });
+  const starts = countStarts(page);
   await startSignedIn(page, TOKENS.user);
   await expect.poll(() => failed).toBeGreaterThan(0);
   await context.unroute(chunk('search_widget'));
   await context.setOffline(false);
-  // the list tab came back by itself, before any tap
   const list = page.getByTestId('list-tab');
-  await expect(list.getByTestId('listing-card').first()).toBeAttached();
-  await page.getByRole('navigation').getByRole('button', { name: 'جستجو', exact: true }).click();
+  const keeps = await keepsFailedModules(browser);
+  if (keeps) {
+    // what was on its way as the connection went stays failed in this document: the list tab comes by
+    // itself, or, when a file it imports was among them, its first showing loads it in one new
+    // document, open on that tab
+    await page.getByRole('navigation').getByRole('button', { name: 'جستجو', exact: true }).click();
+    await expect(list.getByTestId('listing-card').first()).toBeVisible();
+  } else {
+    // the list tab came back by itself, before any tap
+    await expect(list.getByTestId('listing-card').first()).toBeAttached();
+    await page.getByRole('navigation').getByRole('button', { name: 'جستجو', exact: true }).click();
+  }
   const card = list.getByTestId('listing-card').first();
   await card.click();
   await expect(top(page).getByTestId('listing-scroll')).toBeVisible();
@@ -254,6 +345,11 @@ test('a short loss of connection while the home fetches its hidden tabs: the lis
   await page.getByRole('button', { name: 'جستجوی کارگزار' }).click();
   await expect(cards(page, 'agent-card').first()).toBeVisible();
   await expect(page.getByRole('alert').filter({ hasText: FAILED, visible: true })).toHaveCount(0);
+  if (keeps) {
+    // one reload at the most, the app's own, with no loop
+    expect(starts.count).toBeLessThanOrEqual(2);
+    if (starts.count === 2) expect(await page.evaluate(() => sessionStorage.getItem('zelmora.reloadedForCode'))).not.toBeNull();
+  } else expect(starts.count).toBe(1);
 });
 
 test('a file that stays failed in the module loader: the app starts again in a new page, still signed in, on the page the user was on', async ({ page }) => {
@@ -284,7 +380,26 @@ test('a file that stays failed in the module loader: the app starts again in a n
   await expect(top(page).getByText('کل پرونده های ثبت شده')).toBeVisible();
 });
 
-test('a file that stays failed, met by a background piece while a form holds typed text: no reload, and the text stays', async ({ page }) => {
+test('a file a sheet imports stays failed in the module loader: the tap on its button starts the app again on that tab; the next tap opens the sheet', async ({ page }) => {
+  // the sheets' shared frame: its first module request (home's background fetch of its filter sheet) is lost, and stays failed
+  const starts = countStarts(page);
+  const frame = await keepFailedModules(page, chunk('list_filter_sheet'), { failing: false, loseFirstModule: true });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'خانه' }).click();
+  await page.getByRole('button', { name: 'جستجوی کارگزار' }).click();
+  await expect(cards(page, 'agent-card').first()).toBeVisible();
+  await expect.poll(() => frame.state.lostModules.length).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'فیلتر', exact: true }).click();
+  // a new document, the guest's home on the directory tab, with no sheet over it
+  await expect.poll(() => starts.count).toBe(2);
+  await expect(cards(page, 'agent-card').first()).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.getByRole('button', { name: 'فیلتر', exact: true }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  expect(starts.count).toBe(2);
+});
+
+test('a file that stays failed, met by a background piece while a form holds typed text: no reload, and the text stays', async ({ page, browser }) => {
   // the sanitiser, which home fetches in the background, is shared by pages: it cannot be renamed
   const sanitiser = await keepFailedModules(page, chunk('safe_html'));
   let starts = 0;
@@ -297,8 +412,14 @@ test('a file that stays failed, met by a background piece while a form holds typ
   await page.keyboard.type('ali@example.com');
   // the connection is back; home tries again by itself and meets the file kept failed
   await sanitiser.release();
-  const lost = sanitiser.state.lostModules.length;
-  await expect.poll(() => sanitiser.state.lostModules.length, { timeout: 20_000 }).toBeGreaterThan(lost);
+  if (await keepsFailedModules(browser)) {
+    // the browser itself fails the kept module without asking the network: the loader's check of the file shows the try
+    const checked = sanitiser.state.checksThrough.length;
+    await expect.poll(() => sanitiser.state.checksThrough.length, { timeout: 20_000 }).toBeGreaterThan(checked);
+  } else {
+    const lost = sanitiser.state.lostModules.length;
+    await expect.poll(() => sanitiser.state.lostModules.length, { timeout: 20_000 }).toBeGreaterThan(lost);
+  }
   expect(starts).toBe(1);
   await expect(email).toHaveValue('ali@example.com');
   expect(await page.evaluate(() => sessionStorage.getItem('zelmora.reloadedForCode'))).toBeNull();

@@ -15,7 +15,7 @@ const CHECK_HEADER = 'x-chunk-check';
  * copy in the HTTP cache would let a kept module past this route.
  */
 export async function keepFailedModules(page: Page, file: RegExp, { failing = true, loseFirstModule = false } = {}) {
-  const state = { failing, kept: new Set<string>(), lostModules: [] as string[], modulesThrough: [] as string[] };
+  const state = { failing, kept: new Set<string>(), lostModules: [] as string[], modulesThrough: [] as string[], checksThrough: [] as string[] };
   let toLose = loseFirstModule ? 1 : 0;
   page.on('framenavigated', (f) => {
     if (f === page.mainFrame()) state.kept.clear();
@@ -34,7 +34,9 @@ export async function keepFailedModules(page: Page, file: RegExp, { failing = tr
       }
       return route.abort('internetdisconnected');
     }
-    if (!check) state.modulesThrough.push(url);
+    // a browser that keeps the failure itself never asks for the module again: only the loader's check shows its try
+    if (check) state.checksThrough.push(url);
+    else state.modulesThrough.push(url);
     const answer = await route.fetch();
     await route.fulfill({ response: answer, headers: { ...answer.headers(), 'cache-control': 'no-store' } });
   });

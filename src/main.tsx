@@ -1,5 +1,5 @@
 // first: every chunk the app asks for goes through it
-import './helper/chunk_import';
+import { isStuckChunk } from './helper/chunk_import';
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './fonts.css';
@@ -11,7 +11,7 @@ import { startServerNow, startServerOnFirstUse } from './api/server_gate';
 import { answerBeforeStart } from '../mock/early_answer';
 import { PageStack } from './widget/control/navigator';
 import { PreLoadWidget } from './widget/pre_load_widget';
-import { installPageTable } from './widget/control/page_opener';
+import { installPageTable, reloadForStuckCode } from './widget/control/page_opener';
 
 // the page table is fetched with the first page opened by name, not with the first screen
 installPageTable(() => import('./widget/pages').then((m) => m.pageTable));
@@ -33,7 +33,14 @@ function main(): void {
   // `demoMode` written out: only a condition in this module lets the bundler leave the fake server out of a server build
   if (import.meta.env.VITE_SERVER_BASE_URL === '') {
     const start = () =>
-      import('../mock/browser').then(({ startDemoServer }) => startDemoServer({ liveChannel: config.pusherWsHost === '' && config.liveNotifications }));
+      import('../mock/browser').then(
+        ({ startDemoServer }) => startDemoServer({ liveChannel: config.pusherWsHost === '' && config.liveNotifications }),
+        (e: unknown) => {
+          // every request waits on it: one that stays failed in this document is loaded by a new one
+          if (isStuckChunk(e)) void reloadForStuckCode();
+          throw e;
+        },
+      );
     if (import.meta.env.MODE === 'e2e') {
       // browser tests reach the fake server's hook as soon as the page is up; requests wait for it
       startServerOnFirstUse(start);

@@ -54,3 +54,27 @@ describe('server HTML whose sanitiser cannot be fetched', () => {
     expect(fetched).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('server HTML whose sanitiser stays failed in this document', () => {
+  afterEach(() => {
+    vi.doUnmock('./load_once');
+    vi.doUnmock('../widget/control/page_opener');
+  });
+
+  it.each([
+    { what: 'kept failed by the module loader: the failure text, and a new document is asked for', stuck: true },
+    { what: 'not fetched (offline): the failure text, and no new document', stuck: false },
+  ])('$what', async ({ stuck }) => {
+    vi.resetModules();
+    const { StuckChunk } = await import('./chunk_import');
+    const reloadForStuckCode = vi.fn(async () => true);
+    vi.doMock('../widget/control/page_opener', () => ({ reloadForStuckCode }));
+    // the loader's own failure, as the build's chunk loader gives it (a mocked module's error comes wrapped)
+    const failure = stuck ? new StuckChunk('/assets/safe_html.js') : new TypeError('Failed to fetch dynamically imported module: /assets/safe_html.js');
+    vi.doMock('./load_once', () => ({ loadOnce: () => ({ load: () => Promise.reject(failure), loaded: () => null }) }));
+    const { ServerHtml } = await import('../widget/public/server_html');
+    render(<ServerHtml html="<p>متن</p>" testId="html" />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('متاسفانه مشکلی به وجود آمده است');
+    expect(reloadForStuckCode).toHaveBeenCalledTimes(stuck ? 1 : 0);
+  });
+});

@@ -1,9 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { loadOnce } from './load_once';
+import { isStuckChunk } from './chunk_import';
+import { reloadForStuckCode } from '../widget/control/page_opener';
 
 // The sanitiser (DOMPurify) is loaded the first time server HTML is to be shown, not
 // with the start: most starts show none. Until it is here such HTML shows nothing,
-// never the text as it came; when it cannot be fetched the screen shows its failure text.
+// never the text as it came; when it cannot be fetched the screen shows its failure text, and
+// when it stays failed in this document (a browser that keeps a failed module) a new one loads it.
 export type SafeHtml = typeof import('./safe_html');
 
 const sanitiser = loadOnce<SafeHtml>(() => import('./safe_html'));
@@ -27,7 +30,8 @@ export interface SafeHtmlState {
 /**
  * `make(sanitiser, html)` for the current `html`, null while the sanitiser loads, and `failed`
  * when it could not be loaded (offline, or a new version deployed): the screen says so rather
- * than show nothing, and its next showing asks for the sanitiser again. `make` must be a stable
+ * than show nothing, and its next showing asks for the sanitiser again; one that stays failed in
+ * this document takes a reload, which opens the screen again. `make` must be a stable
  * function (a module-level one).
  */
 export function useSafeHtmlState(html: string | undefined, make: (s: SafeHtml, html: string | undefined) => string): SafeHtmlState {
@@ -37,7 +41,12 @@ export function useSafeHtmlState(html: string | undefined, make: (s: SafeHtml, h
     let live = true;
     void loadSafeHtml().then(
       () => live && setStatus('ready'),
-      () => live && setStatus('failed'),
+      (e: unknown) => {
+        // a screen shows it: the same road as a page's code that stays failed (held while a form holds typed text)
+        if (!live) return;
+        if (isStuckChunk(e)) void reloadForStuckCode();
+        setStatus('failed');
+      },
     );
     return () => {
       live = false;

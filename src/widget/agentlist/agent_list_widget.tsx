@@ -6,7 +6,7 @@ import { copyQuery } from '../../helper/copy_query';
 import type { AgentListIDS } from '../../model/agent_list/agent_list_result';
 import { agentList } from '../../state/agent_list_queries';
 import { useAction } from '../../state/action';
-import { pages } from '../control/page_opener';
+import { askedCode, pages } from '../control/page_opener';
 import { FakePublic } from '../control/fake_public';
 import { FilterSortRow } from '../control/filter_sort_row';
 import { useScreenList } from '../control/screen_list';
@@ -47,7 +47,7 @@ export function AgentListWidget() {
 
   const sheet = (which: 'filter' | 'sort') =>
     flow.run(async () => {
-      const came = await sheets.load().catch(() => null);
+      const came = await askedCode(sheets.load).catch(() => null);
       if (!came) {
         showToast(GENERIC_FAILURE, 'error');
         return;

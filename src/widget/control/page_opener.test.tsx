@@ -1,12 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { FirstPageTable, PageTable } from '../page_props';
 import { nav, useRoute, type RouteHandle } from './navigator';
-import { firstPageOpener, installPageTable, providePageOpener, reloadForStuckCode, reloadKeepingPage, tableOpener } from './page_opener';
+import { askedCode, firstPageOpener, installPageTable, keepPlaceOnReload, placeKeptByReload, providePageOpener, reloadForStuckCode, reloadKeepingPage, tableOpener } from './page_opener';
 import { useRecordForm } from '../../state/editor_load';
 import { ToastHost, clearToasts } from './toast';
 import { mountPage } from '../../test_support';
 import { asking } from './page_ahead';
 import { isHeld, tapCall } from '../../state/asked_ahead';
+import { StuckChunk } from '../../helper/chunk_import';
 
 function Page({ text }: { text: string }) {
   return <div>{text}</div>;
@@ -396,6 +397,31 @@ describe('a reload for code that stays failed', () => {
     ]);
   });
 
+  it.each([
+    { what: 'a guest’s reload made on home opens home again, with the page over it, not the welcome slides', onHome: true, shown: ['home', 'about'] },
+    { what: 'a guest’s reload made away from home opens the welcome slides', onHome: false, shown: ['welcome'] },
+  ])('$what', async ({ onHome, shown }) => {
+    const { opener } = app({ AboutWidget: async () => () => <Page text="about" /> });
+    await act(async () => void opener.push('AboutWidget', {}));
+    const undo = onHome ? keepPlaceOnReload(() => 'map') : () => undefined;
+    reloadKeepingPage(() => undefined);
+    undo();
+    cleanup();
+    act(() => nav.clear());
+    let splash!: RouteHandle;
+    function Splash() {
+      splash = useRoute();
+      return <Page text="splash" />;
+    }
+    act(() => void mountPage(<Splash />));
+    const guest = firstPageOpener({ HomeWidget: async () => Home, WelcomeWidget: async () => () => <Page text="welcome" /> } as unknown as FirstPageTable);
+    // a guest's start asks for the slides
+    await act(async () => expect(await guest.replaceWith(splash, 'WelcomeWidget', {})).toBe(true));
+    await act(async () => vi.waitFor(() => expect(screen.getAllByText(/^(home|about|welcome)$/).map((el) => el.textContent)).toEqual(shown)));
+    // home's tab as it was
+    if (onHome) expect(placeKeptByReload()).toBe('map');
+  });
+
   it('a page closed before the reload is not opened again', async () => {
     const { opener } = app({ AboutWidget: async () => () => <Page text="about" /> });
     await act(async () => void opener.push('AboutWidget', {}));
@@ -409,6 +435,23 @@ describe('a reload for code that stays failed', () => {
     reloadKeepingPage(reload);
     reloadKeepingPage(reload);
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('code a tap asked for that is no page', () => {
+  it.each([
+    { what: 'stays failed in this document: the caller is told, and a new document is asked for', failure: new StuckChunk('/assets/sheet.js'), reloads: 1 },
+    { what: 'could not be fetched (offline): the caller is told, and no new document', failure: new TypeError('Failed to fetch dynamically imported module: /assets/sheet.js'), reloads: 0 },
+  ])('$what', async ({ failure, reloads }) => {
+    const reload = vi.fn(async () => true);
+    await expect(askedCode(() => Promise.reject(failure), reload)).rejects.toBe(failure);
+    expect(reload).toHaveBeenCalledTimes(reloads);
+  });
+
+  it('gives what came, with no reload', async () => {
+    const reload = vi.fn(async () => true);
+    await expect(askedCode(async () => 'sheet', reload)).resolves.toBe('sheet');
+    expect(reload).not.toHaveBeenCalled();
   });
 });
 

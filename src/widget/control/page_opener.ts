@@ -171,13 +171,16 @@ export function tableOpener(table: () => Promise<PageTable>): PageOpener {
 /** The opener of the splash's first pages, over their own small table (`first_pages.ts`). */
 export function firstPageOpener(table: FirstPageTable): FirstPageOpener {
   return {
-    async replaceWith(page, name, props) {
+    async replaceWith(page, asked, askedProps) {
+      // a guest's reload made on home goes back there, not to the slides a guest's start shows
+      const toHome = asked === 'WelcomeWidget' && reloadLeftHome();
+      const name: FirstPageName = toHome ? 'HomeWidget' : asked;
       const comp = await table[name]().catch((e: unknown) => {
         // the splash has nothing to lose: code that stays failed is loaded by a new document
         if (isStuckChunk(e)) void reloadForStuckCode();
         return null;
       });
-      const el = pageElement(comp, props as object);
+      const el = pageElement(comp, toHome ? {} : (askedProps as object));
       // after a reload for code that stayed failed, home takes the user back to where they were,
       // its tab read as it is first drawn
       const back = el && name === 'HomeWidget' ? takeReopened() : null;
@@ -237,6 +240,15 @@ interface Reopened {
   pages: OpenedPage[];
   /** The asked page could not be kept: the user is told, where they were. */
   notReopened: boolean;
+}
+
+/** Whether the last reload for stuck code was made on home (it kept home's tab). */
+function reloadLeftHome(): boolean {
+  try {
+    return sessionStorage.getItem(REOPEN_TAB_KEY) !== null;
+  } catch {
+    return false;
+  }
 }
 
 const isOpenedPage = (v: unknown): v is OpenedPage => typeof v === 'object' && v !== null && 'name' in v && typeof v.name === 'string' && 'props' in v;
@@ -373,6 +385,17 @@ export async function reloadForStuckCode(
     reloadWaiting = false;
     waitingAsk = null;
   }
+}
+
+/**
+ * Code a tap asked for that is no page (a sheet): `load`'s failure is the caller's to tell, and one
+ * that stays failed in this document is loaded by a new one, as a page's code is.
+ */
+export function askedCode<T>(load: () => Promise<T>, reload: () => Promise<boolean> = () => reloadForStuckCode()): Promise<T> {
+  return load().catch((e: unknown) => {
+    if (isStuckChunk(e)) void reload();
+    throw e;
+  });
 }
 
 // until the app installs its table, a tap opens nothing

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { loadOnce } from '../../helper/load_once';
+import { askedCode } from '../control/page_opener';
 import type { MapFilterWidgetProps } from './map_filter_widget';
 
 // The filter sheet (its fields, pickers and date wheel) is no part of the home's first view:
@@ -31,7 +32,7 @@ export async function mapFilterSheet(props: Omit<MapFilterWidgetProps, 'height'>
     if (waiting) return undefined;
     waiting = true;
     try {
-      sheet = await loadMapFilter();
+      sheet = await askedCode(loadMapFilter);
     } catch {
       return undefined;
     } finally {

@@ -12,7 +12,7 @@ import type { ExportInput } from '../../../model/searchmap/export_data';
 import { nav } from '../../control/navigator';
 import { FilterSortRow } from '../../control/filter_sort_row';
 import { TAB_LOOKS, TabHeader } from '../../control/tab_header';
-import { pages } from '../../control/page_opener';
+import { askedCode, pages } from '../../control/page_opener';
 import { useAction } from '../../../state/action';
 import { useAskedQuery } from '../../control/asked_query';
 import { saysChanged, useRefreshOnClose } from '../../control/closing_refresh';
@@ -64,7 +64,7 @@ export function RealEstatesWidgetDocs({ userData }: RealEstatesWidgetDocsProps) 
     if (drawn) return loadInBackground(sheets.load);
   }, [drawn]);
   const sheetFlow = useAction(async (open: (s: Sheets) => unknown) => {
-    const came = await sheets.load().catch(() => null);
+    const came = await askedCode(sheets.load).catch(() => null);
     if (came) void open(came);
     else showToast(GENERIC_FAILURE, 'error');
   });
