@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import type { FirstPageTable, PageTable } from '../page_props';
 import { nav, useRoute, type RouteHandle } from './navigator';
 import { askedCode, firstPageOpener, installPageTable, keepPlaceOnReload, placeKeptByReload, providePageOpener, reloadForStuckCode, reloadKeepingPage, tableOpener } from './page_opener';
@@ -11,6 +12,17 @@ import { StuckChunk } from '../../helper/chunk_import';
 
 function Page({ text }: { text: string }) {
   return <div>{text}</div>;
+}
+
+/** A new document's splash, as the start mounts it: the route the first page replaces. */
+function mountSplash(beside?: ReactNode): RouteHandle {
+  let splash!: RouteHandle;
+  function Splash() {
+    splash = useRoute();
+    return <Page text="splash" />;
+  }
+  act(() => void mountPage(<Splash />, { beside }));
+  return splash;
 }
 
 const FAILED = 'متاسفانه مشکلی به وجود آمده است';
@@ -318,12 +330,7 @@ describe('a reload for code that stays failed', () => {
     expect(reload).toHaveBeenCalledTimes(1);
     // the new page: its splash puts home in its own place
     act(() => nav.clear());
-    let splash!: RouteHandle;
-    function Splash() {
-      splash = useRoute();
-      return <Page text="splash" />;
-    }
-    act(() => void mountPage(<Splash />));
+    const splash = mountSplash();
     await act(async () => expect(await first.replaceWith(splash, 'HomeWidget', {} as never)).toBe(true));
     await act(async () => vi.waitFor(() => expect(nav.depth()).toBe(back ? 2 : 1)));
     expect(pushed).toEqual(back ? [['ProductDetailWidget', props]] : []);
@@ -336,12 +343,7 @@ describe('a reload for code that stays failed', () => {
   async function newDocument() {
     cleanup();
     act(() => nav.clear());
-    let splash!: RouteHandle;
-    function Splash() {
-      splash = useRoute();
-      return <Page text="splash" />;
-    }
-    act(() => void mountPage(<Splash />, { beside: <ToastHost /> }));
+    const splash = mountSplash(<ToastHost />);
     await act(async () => expect(await first.replaceWith(splash, 'HomeWidget', {} as never)).toBe(true));
   }
 
@@ -408,12 +410,7 @@ describe('a reload for code that stays failed', () => {
     undo();
     cleanup();
     act(() => nav.clear());
-    let splash!: RouteHandle;
-    function Splash() {
-      splash = useRoute();
-      return <Page text="splash" />;
-    }
-    act(() => void mountPage(<Splash />));
+    const splash = mountSplash();
     const guest = firstPageOpener({ HomeWidget: async () => Home, WelcomeWidget: async () => () => <Page text="welcome" /> } as unknown as FirstPageTable);
     // a guest's start asks for the slides
     await act(async () => expect(await guest.replaceWith(splash, 'WelcomeWidget', {})).toBe(true));
