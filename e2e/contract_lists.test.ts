@@ -173,6 +173,7 @@ test('the contract page shows its attachments and prints contract_15.pdf; a fail
   await confirmIn(page, 'چاپ قرارداد', 'چاپ قرارداد');
   expect((await download).suggestedFilename()).toBe('contract_15.pdf');
   const saved = await download;
+  expect(saved.suggestedFilename()).toBe('contract_15.pdf');
   // the saved file is the contract itself, its title and code readable in its text
   const bytes = new Uint8Array(await readFile(await saved.path()));
   expect(new TextDecoder('latin1').decode(bytes.subarray(0, 5))).toBe('%PDF-');
