@@ -62,6 +62,7 @@ export function AgentSidebar({ userData, onClose, onUserPanel, onProfileEdited, 
       {row}
     </OpensPage>
   );
+  const row = <K extends PageName>(title: string, name: K, props: PageProps<K>) => opening(name, props, <SideMenuBotton title={title} onTap={() => open(name, props)} />);
   // the groups' rows open these pages (their press is the group's own)
   useOpeners(...(menuOpen === false ? [] : (['EditUserProfileWidget', userData.isLoggedInAgent === true && 'AgentProfileEdit', 'ChangePasswordWidget', 'PreNewInviteWidget', 'InviteWidget'] as const)));
 
@@ -90,11 +91,11 @@ export function AgentSidebar({ userData, onClose, onUserPanel, onProfileEdited, 
         onSendInvitation={() => open('PreNewInviteWidget')}
         onInvitationReport={() => open('InviteWidget')}
       />
-      {opening('PageWidget', { slug: 'terms-of-use' }, <SideMenuBotton title="شرایط و قوانین استفاده" onTap={() => open('PageWidget', { slug: 'terms-of-use' })} />)}
-      {opening('PageWidget', { slug: 'privacy-statement' }, <SideMenuBotton title="سیاستنامه حریم خصوصی" onTap={() => open('PageWidget', { slug: 'privacy-statement' })} />)}
-      {opening('AboutWidget', {}, <SideMenuBotton title="درباره ما" onTap={() => open('AboutWidget', {})} />)}
-      {opening('ContactWidget', {}, <SideMenuBotton title="تماس با ما" onTap={() => open('ContactWidget', {})} />)}
-      {opening('TicketWidget', user, <SideMenuBotton title="پشتیبانی و نمایش تیکت ها" onTap={() => open('TicketWidget')} />)}
+      {row('شرایط و قوانین استفاده', 'PageWidget', { slug: 'terms-of-use' })}
+      {row('سیاستنامه حریم خصوصی', 'PageWidget', { slug: 'privacy-statement' })}
+      {row('درباره ما', 'AboutWidget', {})}
+      {row('تماس با ما', 'ContactWidget', {})}
+      {row('پشتیبانی و نمایش تیکت ها', 'TicketWidget', user)}
     </>
   );
 

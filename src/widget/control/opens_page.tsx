@@ -50,6 +50,12 @@ export function opensPage<K extends PageName>(name: K, props: PageProps<K>, open
   };
 }
 
+/** A listing's card: its press and click open listing `id`, which is named to its screen; a card with no id opens nothing. */
+export function useOpensListing(id: number | undefined): OpensPageHandlers | null {
+  useOpeners(id !== undefined && 'ProductDetailWidget');
+  return id !== undefined ? opensPage('ProductDetailWidget', { productId: id }) : null;
+}
+
 /**
  * Around a control of the kit that takes only a tap (a row, a tile): its press starts the page's
  * code and calls, and its page is named to the screen while `shown` (a closed menu's rows are

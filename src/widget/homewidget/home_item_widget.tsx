@@ -18,7 +18,7 @@ import { toggleListing } from '../../state/search_map_queries';
 import type { SearchMapItem } from '../../model/searchmap/search_map_result';
 import { Helper } from '../../helper/helper';
 import { FakePublic } from '../control/fake_public';
-import { opensPage, useOpeners } from '../control/opens_page';
+import { useOpensListing } from '../control/opens_page';
 import { showToast } from '../control/toast';
 import { useAreaText } from '../searchmap/search_tab_bar';
 import type { HomeTabSearch } from './search_state';
@@ -77,8 +77,7 @@ function Card({ item, onLike, onBookmark }: { item: SearchMapItem; onLike: () =>
     fn();
   };
   const chips = chipTexts(item);
-  useOpeners(item.id !== undefined && 'ProductDetailWidget');
-  const opens = item.id !== undefined ? opensPage('ProductDetailWidget', { productId: item.id }) : null;
+  const opens = useOpensListing(item.id);
   return (
     <div
       data-testid="home-card"

@@ -9,7 +9,7 @@ import { FONT_FAMILY, GREY, PRIMARY, HAIRLINE, LINE, WHITE } from '../../theme';
 import { Helper } from '../../helper/helper';
 import type { ProductItem } from '../../model/searchmap/bookmarked_product';
 import { share } from '../../platform/share';
-import { opensPage, useOpeners } from '../control/opens_page';
+import { useOpensListing } from '../control/opens_page';
 import { CardActions, CardBadge } from '../control/card_bits';
 import { ListRows } from '../control/list_rows';
 import { shareLinkOf } from '../searchmap/product_detail_state';
@@ -34,8 +34,7 @@ function BookmarkCard({ item, onBookmark, onLike }: { item: ProductItem; onBookm
   const doc = item.productDoc;
   const listingId = item.productDocumentId;
   const firstPrice = doc?.priceValues[0]?.value;
-  useOpeners(listingId !== undefined && 'ProductDetailWidget');
-  const opens = listingId !== undefined ? opensPage('ProductDetailWidget', { productId: listingId }) : null;
+  const opens = useOpensListing(listingId);
   return (
     <div
       role="article"

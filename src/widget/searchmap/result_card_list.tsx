@@ -7,7 +7,7 @@ import GridViewOutlined from '@mui/icons-material/GridViewOutlined';
 import LocalParkingOutlined from '@mui/icons-material/LocalParkingOutlined';
 import { BLACK, FONT_FAMILY, GREY, INK_SOFT, LINE, MUTED_FILL, WHITE } from '../../theme';
 import { share } from '../../platform/share';
-import { opensPage, useOpeners } from '../control/opens_page';
+import { useOpensListing } from '../control/opens_page';
 import { CardActions, CardBadge } from '../control/card_bits';
 import { shareLinkOf } from './product_detail_state';
 import { RegularLightButton } from '../control/regular_button';
@@ -43,8 +43,7 @@ export interface ResultCardListProps<P extends CardProduct> {
 function Card<P extends CardProduct>({ p, props, onSelect }: { p: P; props: ResultCardListProps<P>; onSelect?: () => void }) {
   const title = cardTitle(p);
   const parts = cardTitleParts(p);
-  useOpeners(p.id !== undefined && 'ProductDetailWidget');
-  const opens = p.id !== undefined ? opensPage('ProductDetailWidget', { productId: p.id }) : null;
+  const opens = useOpensListing(p.id);
   return (
     <div
       role="article"
