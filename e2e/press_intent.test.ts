@@ -58,6 +58,17 @@ const PRESSES: Press[] = [
     drawn: (page) => expect(top(page).getByTestId('headline')).toBeVisible(),
   },
   {
+    what: 'a listing card of the search results',
+    api: LISTING,
+    before: async (page) => {
+      await page.getByRole('button', { name: 'جستجو', exact: true }).last().click();
+      const card = page.getByTestId('listing-card').first();
+      await card.waitFor();
+      return card;
+    },
+    drawn: (page) => expect(top(page).getByTestId('headline')).toBeVisible(),
+  },
+  {
     what: 'the bell',
     api: NOTIFICATIONS,
     before: async (page) => page.getByRole('button', { name: 'اعلان ها', exact: true }),

@@ -1,6 +1,6 @@
 import { expect, it, vi } from 'vitest';
 import { chunkOfRow, sparesData, warmCode, warmPages, type WarmDeps, type WarmState } from './code_warmup';
-import { installAheadTable } from './page_ahead';
+import { asking, installAheadTable } from './page_ahead';
 
 const BASE = 'https://app.test/assets/pages-1.js';
 const at = (f: string) => `https://app.test/assets/${f}`;
@@ -11,6 +11,8 @@ const FILES: Record<string, string> = {
   'b.js': 'import"./shared.js";import{y}from"./c.js";export const B=1;',
   'c.js': 'export const y=1;',
   'shared.js': 'export const x=1;',
+  'page-d.js': 'export const D=1;',
+  'calls-e.js': 'export const E=1;',
 };
 
 interface Setup {
@@ -93,6 +95,12 @@ it('reads the chunk of a built row, and none of a row that is no built one', () 
 // the page table's rows as the warm-up reads them: one that names its chunk, one whose address is wrong, one that names none
 it.each<{ what: string; rows: (imported: string[]) => Record<string, unknown>; fetched: string[]; imported: string[] }>([
   { what: 'a row that names its chunk is fetched, then imported', rows: (i) => ({ AboutWidget: builtRow('c.js', i) }), fetched: ['c.js'], imported: ['c.js'] },
+  {
+    what: "a row that asks its page's calls: the calls' chunk is warmed after the page's, as the press needs it",
+    rows: (i) => ({ AboutWidget: asking(builtRow('page-d.js', i) as () => Promise<() => null>, builtRow('calls-e.js', i) as () => Promise<() => []>) }),
+    fetched: ['page-d.js', 'calls-e.js'],
+    imported: ['page-d.js', 'calls-e.js'],
+  },
   { what: 'a row whose chunk is not read warms nothing', rows: () => ({ AboutWidget: async () => () => null }), fetched: [], imported: [] },
   { what: 'a row whose address was read wrong fails its fetch, and is not imported', rows: (i) => ({ AboutWidget: builtRow('missing.js', i) }), fetched: ['missing.js'], imported: [] },
 ])('$what', async ({ rows, fetched, imported }) => {

@@ -35,8 +35,10 @@ export interface WarmDeps {
 
 /** How much a document's warm-ups fetch at most, in bytes as they come (compressed). */
 export const WARM_BUDGET_BYTES = 400 * 1024;
-// after a key, a scroll or a press, the user is taken as busy for this long
+// after a key or a scroll the user is taken as busy for this long; after a press, or a page's
+// opening, for the shorter while its click and first answers take
 const BUSY_MS = 1_000;
+const PRESS_BUSY_MS = 300;
 
 /** What the warm-ups of this document have fetched: files, and bytes against the budget. */
 export interface WarmState {
@@ -108,15 +110,20 @@ export function sparesData(connection: NetworkInformationLike | undefined = (nav
 }
 
 let lastBusy = -Infinity;
+let lastPress = -Infinity;
 let listening = false;
 
 function listenForBusy(): void {
   if (listening) return;
   listening = true;
   const mark = () => void (lastBusy = performance.now());
-  for (const type of ['keydown', 'input', 'compositionstart', 'scroll', 'wheel', 'pointerdown', 'touchmove']) {
+  for (const type of ['keydown', 'input', 'compositionstart', 'scroll', 'wheel', 'touchmove']) {
     window.addEventListener(type, mark, { capture: true, passive: true });
   }
+  const press = () => void (lastPress = performance.now());
+  window.addEventListener('pointerdown', press, { capture: true, passive: true });
+  // a drag (a map's pan) is a press that goes on
+  window.addEventListener('pointermove', (e) => void (e.buttons !== 0 && press()), { capture: true, passive: true });
 }
 
 const idleCallback = (run: () => void) => {
@@ -135,7 +142,7 @@ function browserDeps(): WarmDeps {
       return { text, bytes: Number.isFinite(sent) && sent > 0 ? sent : text.length };
     },
     idle: idleCallback,
-    quiet: () => !openingWithin(BUSY_MS) && performance.now() - lastBusy > BUSY_MS,
+    quiet: () => !openingWithin(PRESS_BUSY_MS) && performance.now() - lastBusy > BUSY_MS && performance.now() - lastPress > PRESS_BUSY_MS,
     allowed: () => !sparesData(),
     had: (url) => performance.getEntriesByName(url, 'resource').length > 0,
   };
@@ -183,8 +190,12 @@ export async function warmPages(names: readonly PageName[], deps: WarmDeps = bro
   for (const name of names) {
     const row = rows[name];
     if (typeof row !== 'function') continue;
-    const file = chunkOfRow(row as () => Promise<unknown>);
-    if (file) targets.push({ file, load: row as () => Promise<unknown> });
+    // the page's code, then the code of the calls its press asks (the press waits on that one)
+    for (const load of [row, 'callsCode' in row ? row.callsCode : null]) {
+      if (typeof load !== 'function') continue;
+      const file = chunkOfRow(load as () => Promise<unknown>);
+      if (file) targets.push({ file, load: load as () => Promise<unknown> });
+    }
   }
   bytes += await warmCode(targets, deps);
   return bytes;

@@ -31,8 +31,9 @@ type RowCalls<P> = (props: P) => Promise<readonly TapCall[]>;
 export function asking<P>(
   load: () => Promise<(props: P) => ReactNode>,
   calls: () => Promise<(props: P) => readonly TapCall[]>,
-): (() => Promise<(props: P) => ReactNode>) & { calls: RowCalls<P> } {
-  return Object.assign(load, { calls: (props: P) => calls().then((of) => of(props)) });
+): (() => Promise<(props: P) => ReactNode>) & { calls: RowCalls<P>; callsCode: () => Promise<unknown> } {
+  // `callsCode` is the calls' own import, which the warm-up fetches beside the page's code
+  return Object.assign(load, { calls: (props: P) => calls().then((of) => of(props)), callsCode: calls });
 }
 
 /** The calls a row names for `props`; none for a row that names none (or is no row), or whose calls cannot be fetched. */

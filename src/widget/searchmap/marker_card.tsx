@@ -10,7 +10,8 @@ import LocationOn from '@mui/icons-material/LocationOn';
 import type { MapProduct } from '../../model/searchmap/search_map_result';
 import { Helper } from '../../helper/helper';
 import { GREY, PRIMARY, WHITE, BLACK, MUTED_FILL, TOUCH_MIN } from '../../theme';
-import { openAgentPage, openListing } from './open_listing';
+import { openAgentPage } from './open_listing';
+import { useOpensListing } from '../control/opens_page';
 
 /**
  * The card's room text, derived for display: the listing itself is shared
@@ -74,8 +75,9 @@ export function ShowDetailWidget({ onClose, product, isLoading }: ShowDetailWidg
 }
 
 function Summary({ product, onClose }: { product: MapProduct; onClose: () => void }) {
+  const opens = useOpensListing(product.id);
   const open = () => {
-    if (product.id !== undefined) void openListing(product.id);
+    opens?.onClick();
     onClose();
   };
   const openAgent = (e: React.MouseEvent) => {
@@ -83,7 +85,7 @@ function Summary({ product, onClose }: { product: MapProduct; onClose: () => voi
     openAgentPage(product.providerUser?.mobile);
   };
   return (
-    <div data-testid="marker-card-summary" onClick={open} style={{ cursor: 'pointer', fontSize: 13 }}>
+    <div data-testid="marker-card-summary" onPointerDown={opens?.onPointerDown} onClick={open} style={{ cursor: 'pointer', fontSize: 13 }}>
       <div style={{ display: 'flex', background: 'rgba(230,58,76,0.07)', borderRadius: 6, padding: '6px 8px', fontWeight: 700, fontSize: 12 }}>
         <div style={{ flex: 1, color: BLACK }}>نوع قرارداد: {product.contractType ?? '-----'}</div>
         <div style={{ flex: 1, color: GREY, ...ellipsis }}>شناسه: {product.mlsCode ?? '-----'}</div>

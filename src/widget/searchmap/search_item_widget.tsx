@@ -16,7 +16,8 @@ import { Helper } from '../../helper/helper';
 import { config } from '../../config';
 import { share } from '../../platform/share';
 import { GREY, PRIMARY, INK_DARK, WHITE, DIVIDER, FILL_LIGHT, LINE, MUTED_FILL, touchTarget } from '../../theme';
-import { openAgentPage, openListing } from './open_listing';
+import { openAgentPage } from './open_listing';
+import { useOpensListing } from '../control/opens_page';
 import { NextPageSpinner } from '../control/list_footer';
 import { ListRows } from '../control/list_rows';
 
@@ -122,9 +123,7 @@ interface CardProps {
 
 export const ListingCard = memo(function ListingCard({ item, liked, bookmarked, onBookmark, onLike }: CardProps) {
   const f = featureTexts(item);
-  const open = () => {
-    if (item.id !== undefined) void openListing(item.id);
-  };
+  const opens = useOpensListing(item.id);
   const stop = (fn: () => void) => (e: React.MouseEvent) => {
     e.stopPropagation();
     fn();
@@ -133,7 +132,8 @@ export const ListingCard = memo(function ListingCard({ item, liked, bookmarked, 
   return (
     <article
       data-testid="listing-card"
-      onClick={open}
+      onPointerDown={opens?.onPointerDown}
+      onClick={() => opens?.onClick()}
       style={{ background: WHITE, border: `1px solid ${DIVIDER}`, borderRadius: 12, overflow: 'hidden', cursor: 'pointer' }}
     >
       <div style={{ height: 185, background: MUTED_FILL }}>
