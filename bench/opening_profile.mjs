@@ -3,7 +3,7 @@
 // with the app in the HTTP cache; a CPU profile from the press to the page's text drawn, its self
 // time summed per source file and per function, and the React commits counted.
 // Run: node bench/opening_profile.mjs (BENCH_ONLY names pages, as in page_openings.mjs; PROFILE_TOP
-// the rows printed, 25 unless told).
+// the rows printed, 25 unless told; PROFILE_FROM=answer profiles from the first API answer on).
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { spawn } from 'node:child_process';
@@ -113,7 +113,19 @@ try {
         window.__commits = 0;
         const hook = window.__REACT_DEVTOOLS_GLOBAL_HOOK__;
         hook.onCommitFiberRoot = () => window.__commits++;
-        addEventListener('pointerdown', () => on && console.profile('opening'), { once: true, capture: true });
+        // PROFILE_FROM=answer: from the first API answer's arrival instead (the page's work on its data)
+        if (on === 'answer') {
+          const real = window.fetch;
+          let started = false;
+          window.fetch = (...args) =>
+            real(...args).then((res) => {
+              if (!started && new URL(res.url, location.href).pathname.startsWith('/api/')) {
+                started = true;
+                console.profile('opening');
+              }
+              return res;
+            });
+        } else addEventListener('pointerdown', () => on && console.profile('opening'), { once: true, capture: true });
         const tick = () => {
           if (typeof window.__drawnAt === 'number') {
             if (on) console.profileEnd('opening');
@@ -121,7 +133,7 @@ try {
           } else requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
-      }, profiled);
+      }, profiled && process.env.PROFILE_FROM === 'answer' ? 'answer' : profiled);
       await timeTap(page, o.tap(page), { pressMs: 80 });
       const ms = await drawnSinceTap(page);
       await page.waitForFunction(() => typeof window.__commitsAtDrawn === 'number');

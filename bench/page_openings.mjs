@@ -4,7 +4,8 @@
 // walk through the same six openings), with live notifications off. On the server build (the
 // default) the fake API answers over HTTP, each call and each CORS preflight held 150 ms as a
 // phone's round trip; the demo build has it in the page. For each page: the median and p90, the
-// time to the first API request and from it to the drawn page, and the API requests per opening;
+// time to the first API request and from it to the drawn page, when the last answer came and from
+// it to the drawn page, and the API requests per opening;
 // for a tap on a quiet page, one 300 ms after home is drawn, and one under Save-Data; then the
 // code fetched in the first 10 s on an untouched home, and, from a Chrome trace of one more
 // opening of each, where the time goes.
@@ -64,7 +65,9 @@ const requestsOf = ([tap, drawn]) => {
     .filter((e) => /\.m?js$/.test(new URL(e.name).pathname))
     .map((e) => ({ path: new URL(e.name).pathname, by: e.initiatorType, start: e.startTime - tap, end: e.responseEnd - tap }));
   const apis = all.filter((e) => new URL(e.name).pathname.startsWith('/api/'));
-  return { scripts, firstApi: apis.length ? apis[0].startTime - tap : null, apiRequests: apis.length };
+  // the last answer's end: from it to the drawn page is the page's own work on the data
+  const answered = apis.length ? Math.max(...apis.map((e) => e.responseEnd)) - tap : null;
+  return { scripts, firstApi: apis.length ? apis[0].startTime - tap : null, answered, apiRequests: apis.length };
 };
 
 /** Init script: the browser says the user asked to save data (Save-Data). */
@@ -205,7 +208,8 @@ function breakdown(got) {
       scriptRequests: got.scripts.filter((s) => s.start >= from && s.start < to).length,
     };
   };
-  return { toApi: part(0, split), afterApi: part(split, got.ms), hasApi: got.firstApi !== null };
+  const answered = got.answered !== null && got.answered <= got.ms ? got.answered : null;
+  return { toApi: part(0, split), afterApi: part(split, got.ms), afterAnswer: answered === null ? null : part(answered, got.ms), hasApi: got.firstApi !== null };
 }
 
 const ms = (x) => `${Math.round(x)} ms`;
@@ -254,7 +258,7 @@ try {
       console.log(`  ${kind}, ${b.name}: warmed (${elapsed()})`);
     }
     for (const scene of SCENES) {
-      const fresh = () => ({ times: OPENINGS.map(() => []), counts: OPENINGS.map(() => []), toApi: OPENINGS.map(() => []), afterApi: OPENINGS.map(() => []), api: OPENINGS.map(() => []) });
+      const fresh = () => ({ times: OPENINGS.map(() => []), counts: OPENINGS.map(() => []), toApi: OPENINGS.map(() => []), afterApi: OPENINGS.map(() => []), answered: OPENINGS.map(() => []), afterAnswer: OPENINGS.map(() => []), api: OPENINGS.map(() => []) });
       const got = builds.map((b) => ({ name: b.name, ...fresh() }));
       const loads = [];
       for (let r = 0; r < runs; r++) {
@@ -275,6 +279,10 @@ try {
               if (one.firstApi !== null) {
                 g.toApi[i].push(one.firstApi);
                 g.afterApi[i].push(one.ms - one.firstApi);
+              }
+              if (one.answered !== null && one.answered <= one.ms) {
+                g.answered[i].push(one.answered);
+                g.afterAnswer[i].push(one.ms - one.answered);
               }
             });
           }
@@ -337,7 +345,7 @@ function print(all) {
       for (const row of rows) {
         const cells = r.got.map((g) => {
           const t = row.pick(g, 'times');
-          return `${g.name} median ${med(t)}, p90 ${t.length ? ms(p90(t)) : '–'} (${t.length} of ${row.name.startsWith('all') ? runs * OPENINGS.length : runs}); to the first API request ${med(row.pick(g, 'toApi'))}, then ${med(row.pick(g, 'afterApi'))}; API requests ${row.pick(g, 'api').length ? median(row.pick(g, 'api')) : '–'}`;
+          return `${g.name} median ${med(t)}, p90 ${t.length ? ms(p90(t)) : '–'} (${t.length} of ${row.name.startsWith('all') ? runs * OPENINGS.length : runs}); to the first API request ${med(row.pick(g, 'toApi'))}, then ${med(row.pick(g, 'afterApi'))}; answered at ${med(row.pick(g, 'answered'))}, drawn ${med(row.pick(g, 'afterAnswer'))} after; API requests ${row.pick(g, 'api').length ? median(row.pick(g, 'api')) : '–'}`;
         });
         const [a, z] = r.got.map((g) => median(row.pick(g, 'times')));
         const ratio = r.got.length === 2 && a > 0 && z > 0 ? `; median ${(a / z).toFixed(2)}× the base, p90 ${(p90(row.pick(r.got[0], 'times')) / p90(row.pick(r.got[1], 'times'))).toFixed(2)}×` : '';
@@ -370,6 +378,7 @@ function print(all) {
         console.log(`      ${o.name}, ${ms(t.ms)} in all, ${t.count} script requests${twice}`);
         console.log(`        tap → ${t.hasApi ? 'first API request' : 'drawn (no API request)'} ${seg(t.toApi)}`);
         if (t.hasApi) console.log(`        first API request → drawn ${seg(t.afterApi)}`);
+        if (t.afterAnswer) console.log(`        of which, last answer → drawn ${seg(t.afterAnswer)}`);
       });
     }
   }
