@@ -4,6 +4,7 @@ import { asMap, optStr } from '../model/json';
 import { stringifyJson } from '../model/json_integer';
 import { beforeSend } from './server_gate';
 import { loadOnce } from '../helper/load_once';
+import { counted } from '../helper/calls_in_flight';
 
 export interface HasStatus {
   statusCode: number;
@@ -98,7 +99,11 @@ export interface RawAnswer {
 }
 
 /** One HTTP exchange: the status and the decoded JSON body (undefined when it is not JSON). Null on a transport failure. */
-export async function sendRaw(req: Omit<RestRequest<HasStatus>, 'decode' | 'from' | 'decodeError'>): Promise<RawAnswer | null> {
+export function sendRaw(req: Omit<RestRequest<HasStatus>, 'decode' | 'from' | 'decodeError'>): Promise<RawAnswer | null> {
+  return counted(() => exchange(req));
+}
+
+async function exchange(req: Omit<RestRequest<HasStatus>, 'decode' | 'from' | 'decodeError'>): Promise<RawAnswer | null> {
   let address: string;
   if (req.url !== undefined && req.outside) {
     address = req.url;

@@ -1,6 +1,7 @@
 import { staticImportsOf } from '../../helper/chunk_import';
 import type { PageName } from '../page_props';
 import { aheadTable, openingWithin } from './page_ahead';
+import { callsWithin } from '../../helper/calls_in_flight';
 
 /**
  * The code of the pages a screen's controls open most, fetched before the tap, in the main
@@ -8,9 +9,9 @@ import { aheadTable, openingWithin } from './page_ahead';
  * `fetch` (with what it imports, found in its text): a failure then shows nothing and never
  * enters the module loader, which in some browsers keeps a failed module for the document's
  * life; the page's own import, done once all its files came, then finds them in the HTTP cache.
- * Nothing is warmed under Save-Data or a 2g connection, nor while the user types or scrolls or
- * a page opens (the warm-up waits for the next quiet idle slice), and no more than a budget of
- * bytes a document.
+ * Nothing is warmed under Save-Data or a 2g connection, nor while the user types or scrolls, a
+ * call is on its way or a page opens (the warm-up waits for the next quiet idle slice), and no
+ * more than a budget of bytes a document.
  */
 
 /** A page's code to warm: the address of its chunk, and the page's own import of it. */
@@ -142,7 +143,8 @@ function browserDeps(): WarmDeps {
       return { text, bytes: Number.isFinite(sent) && sent > 0 ? sent : text.length };
     },
     idle: idleCallback,
-    quiet: () => !openingWithin(PRESS_BUSY_MS) && performance.now() - lastBusy > BUSY_MS && performance.now() - lastPress > PRESS_BUSY_MS,
+    // nor while a call is on its way, or just answered: its page is what the user waits for
+    quiet: () => !openingWithin(PRESS_BUSY_MS) && !callsWithin(PRESS_BUSY_MS) && performance.now() - lastBusy > BUSY_MS && performance.now() - lastPress > PRESS_BUSY_MS,
     allowed: () => !sparesData(),
     had: (url) => performance.getEntriesByName(url, 'resource').length > 0,
   };
