@@ -39,6 +39,10 @@ const popup = loadOnce(() => import('./control/popup_notif'));
 const HomeTopMenu = memo(TopMenu);
 const HomeBottomMenu = memo(BottomMenu);
 const HomeMapTab = memo(SearchMapWidget);
+// nor the list and home tabs: a hidden one is not drawn again for another tab's choice or the menu
+const HomeListTab = memo(SearchWidget);
+const HomeItemsTab = memo(HomeItemWidget);
+const NO_PRODUCTS: never[] = [];
 
 // what the bar's slots open as pages (the others are home's own tabs)
 const BAR_OPENS = { profile: 'DashboardWidget' } as const;
@@ -112,7 +116,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
   const first = useHomeFirst();
   // a reload shows the loading look, not the old listings
   const homeLoading = first.isFetching || first.isPending;
-  const homeProducts = homeLoading ? [] : (first.data ?? []);
+  const homeProducts = homeLoading ? NO_PRODUCTS : (first.data ?? NO_PRODUCTS);
   // the first view is the map with its first answer; the hidden tabs and the side menu come after it
   // what the first view does not show is drawn once it is up and the browser is idle
   const warm = useAfterFirstFrame(!search.mapTab.isLoading, { idleWithin: 2000, transition: true });
@@ -186,6 +190,12 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
     await pages.replaceWith(route, 'WelcomeWidget', {});
   }, [openDashboard, route]);
 
+  const onMapSearch = useCallback(() => setSelectedTab(BottomNavigationType.map), [setSelectedTab]);
+  const onShowAll = useCallback(() => {
+    setSelectedTab(BottomNavigationType.search);
+    void refreshUser();
+  }, [setSelectedTab, refreshUser]);
+
   const openNotifications = useCallback(() => void pages.push('NotificationWidget', { userData: userRef.current }), []);
   const bellOpens = useMemo(() => (userData ? { userData } : undefined), [userData]);
   const openMenu = useCallback(() => setMenuOpen(true), []);
@@ -221,7 +231,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
         </TabPane>
         <TabPane name="search" warm={warm} visible={selectedTab === BottomNavigationType.search}>
           <Suspense fallback={<TabLoading />}>
-            <SearchWidget {...search.listTab} />
+            <HomeListTab {...search.listTab} />
           </Suspense>
         </TabPane>
         <TabPane name="searchBroker" warm={warm} visible={selectedTab === BottomNavigationType.searchBroker}>
@@ -229,16 +239,13 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
         </TabPane>
         <TabPane name="home" warm={warm} visible={selectedTab === BottomNavigationType.home}>
           <Suspense fallback={<TabLoading />}>
-            <HomeItemWidget
+            <HomeItemsTab
               visible={selectedTab === BottomNavigationType.home}
               homeProducts={homeProducts}
               isLoading={homeLoading}
               search={search.homeTab}
-              onMapSearch={() => setSelectedTab(BottomNavigationType.map)}
-              onShowAll={() => {
-                setSelectedTab(BottomNavigationType.search);
-                void refreshUser();
-              }}
+              onMapSearch={onMapSearch}
+              onShowAll={onShowAll}
             />
           </Suspense>
         </TabPane>

@@ -1,5 +1,5 @@
 import { expect, it, vi } from 'vitest';
-import { chunkOfRow, sparesData, warmCode, warmPages, type WarmDeps, type WarmState } from './code_warmup';
+import { chunkOfRow, mayWarm, sparesData, warmCode, warmOpened, warmPages, type WarmDeps, type WarmState } from './code_warmup';
 import { asking, installAheadTable } from './page_ahead';
 
 const BASE = 'https://app.test/assets/pages-1.js';
@@ -120,4 +120,61 @@ it.each([
   { connection: { saveData: false, effectiveType: '3g' }, spares: false },
 ])('spares data on $connection: $spares', ({ connection, spares }) => {
   expect(sparesData(connection)).toBe(spares);
+});
+
+// home, with the dashboard opened over it and a list page over that
+const home = {};
+const dashboard = {};
+const list = {};
+it.each<{ what: string; live: object[]; rounding: object[]; may: object[] }>([
+  { what: 'a screen alone warms', live: [home], rounding: [home], may: [home] },
+  { what: 'the screen on top warms while the one under waits', live: [home, dashboard], rounding: [home, dashboard], may: [dashboard] },
+  { what: 'once the top one ended its round, the one under goes on', live: [home, dashboard], rounding: [home], may: [home, dashboard] },
+  { what: 'a round under way high up holds all below it', live: [home, dashboard, list], rounding: [home, dashboard, list], may: [list] },
+  { what: 'a screen gone holds nothing', live: [home], rounding: [home], may: [home] },
+])('$what', ({ live, rounding, may }) => {
+  for (const w of live) expect(mayWarm(w, live, new Set(rounding))).toBe(may.includes(w));
+});
+
+it.each([
+  { what: 'each file waits for a slice of its own when the last one has no time left', sliceLasts: false, slices: 4 },
+  { what: 'files go on within a slice that has time left', sliceLasts: true, slices: 1 },
+])('$what', async ({ sliceLasts, slices }) => {
+  const { deps, fetched } = fakeDeps();
+  let inSlice = false;
+  let asked = 0;
+  deps.idle = (run) => {
+    asked++;
+    inSlice = true;
+    queueMicrotask(run);
+  };
+  deps.stillIdle = () => sliceLasts && inSlice;
+  const loaded: string[] = [];
+  await warmCode([target('b.js', loaded)], deps, freshState());
+  expect(fetched).toEqual(['b.js', 'shared.js', 'c.js']);
+  expect(loaded).toEqual(['b.js']);
+  expect(asked).toBe(slices);
+});
+
+it("a screen that leaves while its warm-up runs fetches nothing more, not even the rest of the pages it was on", async () => {
+  const got: string[] = [];
+  // the browser's own warming, over a fetch that answers each file of this module's folder
+  const fetch = vi.spyOn(globalThis, 'fetch').mockImplementation(async (url) => {
+    got.push(String(url).replace(/^.*\//, ''));
+    if (got.length === 1) stop();
+    return new Response('export const X=1;', { status: 200 });
+  });
+  installAheadTable(async () => ({ AboutWidget: builtRow('about-a.js'), ContactWidget: builtRow('contact-b.js') }));
+  let ended = false;
+  const stop = warmOpened(
+    () => ['AboutWidget', 'ContactWidget'],
+    () => () => undefined,
+    async () => void (ended = true),
+  );
+  await vi.waitFor(() => expect(got).toEqual(['about-a.js']));
+  // slices enough for the second page's file, had the warm-up gone on
+  await new Promise((r) => setTimeout(r, 1_000));
+  expect(got).toEqual(['about-a.js']);
+  expect(ended).toBe(false);
+  fetch.mockRestore();
 });

@@ -11,7 +11,7 @@ import { callsWithin } from '../../helper/calls_in_flight';
  * life; the page's own import, done once all its files came, then finds them in the HTTP cache.
  * Nothing is warmed under Save-Data or a 2g connection, nor while the user types or scrolls, a
  * call is on its way or a page opens (the warm-up waits for the next quiet idle slice), and no
- * more than a budget of bytes a document.
+ * more than a budget of bytes a document. A screen opened over another warms first.
  */
 
 /** A page's code to warm: the address of its chunk, and the page's own import of it. */
@@ -26,6 +26,8 @@ export interface WarmDeps {
   fetchText: (url: string) => Promise<{ text: string; bytes: number }>;
   /** Runs `run` in the next idle slice of the main thread. */
   idle: (run: () => void) => void;
+  /** Whether the idle slice the last `run` began in has time left: the next file needs no new slice. */
+  stillIdle?: () => boolean;
   /** Whether the user is still: no key, scroll or press lately, and no page opening. */
   quiet: () => boolean;
   /** Whether the connection may carry code not asked for (no Save-Data, not 2g). */
@@ -51,6 +53,7 @@ const documentState: WarmState = { seen: new Set(), bytes: 0 };
 
 /** The next idle slice in which the user is still and warming is allowed; false once it is not allowed. */
 function quietSlice(deps: WarmDeps): Promise<boolean> {
+  if (deps.stillIdle?.() && deps.allowed() && deps.quiet()) return Promise.resolve(true);
   return new Promise((resolve) => {
     const tryNow = () => {
       if (!deps.allowed()) resolve(false);
@@ -127,12 +130,40 @@ function listenForBusy(): void {
   window.addEventListener('pointermove', (e) => void (e.buttons !== 0 && press()), { capture: true, passive: true });
 }
 
+// the end of the idle slice the warm-up ran in last: a file fetched within it takes no new one
+let idleUntil = -Infinity;
+// what a slice keeps for others: a file's fetch goes on only this long before the slice ends
+const SLICE_MARGIN_MS = 5;
 const idleCallback = (run: () => void) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 5_000 });
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(
+      (deadline) => {
+        idleUntil = deadline.didTimeout ? -Infinity : performance.now() + deadline.timeRemaining();
+        run();
+      },
+      { timeout: 5_000 },
+    );
   else setTimeout(run, 200);
 };
 
-function browserDeps(): WarmDeps {
+/**
+ * Whether the warm-up `me` may fetch now: none begun after it (a screen opened over its screen)
+ * has a round under way. The screen the user is on comes first; the ones under it go on after.
+ */
+export function mayWarm(me: object, live: readonly object[], rounding: ReadonlySet<object>): boolean {
+  const at = live.indexOf(me);
+  return at < 0 || !live.slice(at + 1).some((w) => rounding.has(w));
+}
+
+// the warm-ups of the screens drawn, oldest first, and those with a round under way
+const liveWarmups: object[] = [];
+const roundingWarmups = new Set<object>();
+
+/**
+ * The browser's own warming deps; for a screen's warm-up, `turn` says whether it may fetch now
+ * and `gone` whether its screen has left: a warm-up whose screen has left fetches nothing more.
+ */
+function browserDeps({ turn = () => true, gone = () => false }: { turn?: () => boolean; gone?: () => boolean } = {}): WarmDeps {
   listenForBusy();
   return {
     fetchText: async (url) => {
@@ -143,9 +174,10 @@ function browserDeps(): WarmDeps {
       return { text, bytes: Number.isFinite(sent) && sent > 0 ? sent : text.length };
     },
     idle: idleCallback,
+    stillIdle: () => performance.now() < idleUntil - SLICE_MARGIN_MS,
     // nor while a call is on its way, or just answered: its page is what the user waits for
-    quiet: () => !openingWithin(PRESS_BUSY_MS) && !callsWithin(PRESS_BUSY_MS) && performance.now() - lastBusy > BUSY_MS && performance.now() - lastPress > PRESS_BUSY_MS,
-    allowed: () => !sparesData(),
+    quiet: () => turn() && !openingWithin(PRESS_BUSY_MS) && !callsWithin(PRESS_BUSY_MS) && performance.now() - lastBusy > BUSY_MS && performance.now() - lastPress > PRESS_BUSY_MS,
+    allowed: () => !gone() && !sparesData(),
     had: (url) => performance.getEntriesByName(url, 'resource').length > 0,
   };
 }
@@ -219,9 +251,12 @@ export function warmOpened(
   names: () => readonly PageName[],
   added: (hear: () => void) => () => void,
   after?: (bytes: number) => Promise<unknown>,
-  warm: (names: readonly PageName[]) => Promise<number> = warmPages,
+  warm?: (names: readonly PageName[]) => Promise<number>,
 ): () => void {
+  const me = {};
+  liveWarmups.push(me);
   let gone = false;
+  const warmNames = warm ?? ((these: readonly PageName[]) => warmPages(these, browserDeps({ turn: () => mayWarm(me, liveWarmups, roundingWarmups), gone: () => gone })));
   let running = false;
   let again = false;
   let ended = false;
@@ -234,11 +269,12 @@ export function warmOpened(
       return;
     }
     running = true;
+    roundingWarmups.add(me);
     try {
       let bytes = 0;
       for (let these = next(); these.length > 0 && !gone; these = next()) {
         these.forEach((n) => tried.add(n));
-        bytes += await warm(these);
+        bytes += await warmNames(these);
       }
       if (!ended && !gone) {
         ended = true;
@@ -248,6 +284,7 @@ export function warmOpened(
       // a warm-up that fails shows nothing: the tap fetches as it always has
     } finally {
       running = false;
+      roundingWarmups.delete(me);
     }
     // a page named while this round warmed others: one more round
     if (again) {
@@ -260,5 +297,8 @@ export function warmOpened(
   return () => {
     gone = true;
     stop();
+    roundingWarmups.delete(me);
+    const at = liveWarmups.indexOf(me);
+    if (at >= 0) liveWarmups.splice(at, 1);
   };
 }
