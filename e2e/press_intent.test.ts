@@ -75,6 +75,16 @@ const PRESSES: Press[] = [
     drawn: notificationsDrawn,
   },
   {
+    what: 'the agent directory tab of the bottom bar, its code warmed',
+    api: /^\/api\/agent\/search$/,
+    before: async (page) => {
+      // home's warm-up ends with the tab's code: its list then draws at the choice, with nothing to wait for
+      await page.waitForFunction(() => performance.getEntriesByName('home warmed').length > 0);
+      return page.getByRole('button', { name: 'جستجوی کارگزار', exact: true });
+    },
+    drawn: (page) => expect(page.locator('[data-tab="searchBroker"]')).toContainText('پرونده فعال'),
+  },
+  {
     what: 'a dashboard tile',
     api: NOTIFICATIONS,
     before: async (page) => {

@@ -35,6 +35,31 @@ describe('a piece in a chunk of its own', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
+  it('asked before its draw (a press) and come: drawn at once, with no fallback before it', async () => {
+    const fetch = vi.fn(async () => Piece);
+    const Lazy = lazyPiece(fetch);
+    Lazy.ask();
+    await act(async () => undefined);
+    // drawn outside an awaited act: nothing that suspends could go on
+    render(tree(Lazy));
+    expect(screen.getByText('قطعه')).toBeInTheDocument();
+    expect(screen.queryByText('در راه')).toBeNull();
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('asked before its draw and failed: the draw asks again, as if it had not been asked', async () => {
+    let fail = true;
+    const fetch = vi.fn(async () => (fail ? Promise.reject(new Error('offline')) : Piece));
+    const Lazy = lazyPiece(fetch);
+    Lazy.ask();
+    await act(async () => undefined);
+    fail = false;
+    await shown(Lazy);
+    expect(screen.getByText('قطعه')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
   it('whose chunk cannot be fetched shows the failure text in its place, and its next draw asks again, once', async () => {
     let fail = true;
     const fetch = vi.fn(async () => (fail ? Promise.reject(new Error('offline')) : Piece));

@@ -34,8 +34,11 @@ const seen = (el: HTMLElement | null) =>
  * of a try that began unseen, met by a showing (a menu opened as its background try was on its
  * way), is asked once more at once: that try may have failed for a cause gone since.
  */
-export function lazyPiece<P extends object>(fetch: () => Promise<ComponentType<P>>, failureText: string = GENERIC_FAILURE): ComponentType<P> {
+export function lazyPiece<P extends object>(fetch: () => Promise<ComponentType<P>>, failureText: string = GENERIC_FAILURE): ComponentType<P> & { ask: () => void } {
   let arrival: Promise<Arrival<P>> | null = null;
+  // what the try under way brought, once it came: a piece asked before its draw draws at once,
+  // with no fallback before it (React holds a piece shown just after a fallback back for a while)
+  let settled: Arrival<P> | null = null;
   // whether the failure text stood unseen when it was last drawn; a first try counts as seen
   let unseen = false;
   const ask = () => {
@@ -44,7 +47,7 @@ export function lazyPiece<P extends object>(fetch: () => Promise<ComponentType<P
     // the failure's own listener is there only once it has come: a return before that is noted here
     let back = false;
     const stop = onConnectionBack(() => (back = true));
-    return (arrival = fetch().then(
+    const asked: Promise<Arrival<P>> = fetch().then(
       (piece) => {
         stop();
         return { piece };
@@ -53,13 +56,17 @@ export function lazyPiece<P extends object>(fetch: () => Promise<ComponentType<P
         stop();
         return { failed: true as const, stuck: isStuckChunk(e), hidden, back };
       },
-    ));
+    );
+    arrival = asked;
+    void asked.then((came) => void (arrival === asked && (settled = came)));
+    return asked;
   };
   function Failed({ retry, stuck, hidden, back }: { retry: () => void; stuck: boolean; hidden: boolean; back: boolean }) {
     const at = useRef<HTMLDivElement>(null);
     // once the failure is on screen, the piece's next draw (a new showing, its tab chosen again) asks again
     useEffect(() => {
       arrival = null;
+      settled = null;
       const shown = seen(at.current);
       unseen = !shown;
       // the connection came back as the try failed: asked again as its return would have
@@ -82,8 +89,18 @@ export function lazyPiece<P extends object>(fetch: () => Promise<ComponentType<P
   function LazyPiece(props: P) {
     const [, setTries] = useState(0);
     const [retry] = useState(() => () => setTries((n) => n + 1));
-    const came = use(ask());
+    const came = settled ?? use(ask());
     return 'piece' in came ? createElement(came.piece, props) : <Failed retry={retry} stuck={came.stuck} hidden={came.hidden} back={came.back} />;
   }
+  /** Asks for the piece before its draw (a press on what shows it); a try that fails is left to the draw, which asks again. */
+  LazyPiece.ask = () => {
+    const asked = ask();
+    void asked.then((came) => {
+      if ('failed' in came && arrival === asked) {
+        arrival = null;
+        settled = null;
+      }
+    });
+  };
   return LazyPiece;
 }

@@ -71,3 +71,15 @@ it.each([
   await call().take();
   expect(sent).toHaveBeenCalledTimes(1);
 });
+
+it('a press whose page takes its answer before the opening asks (a tab drawn at once): the opening asks nothing more', async () => {
+  const { row, call, sent } = fakeRow();
+  askOnPress(row, {});
+  await flush();
+  // the page drew at the click and took the press's answer; the opening's own ask comes after
+  await call().take();
+  await askAhead(row, {}).ready;
+  await flush();
+  expect(sent).toHaveBeenCalledTimes(1);
+  expect(isHeld(call())).toBe(false);
+});

@@ -86,6 +86,8 @@ export function askAhead(row: unknown, props: object, key: unknown = row): Asked
     clearTimeout(press.timer);
     press.takenOver = true;
     pressed = null;
+    // what the press asked stands: asking it again could follow its page's own take, and ask twice
+    if (press.asked) return press.asked;
   }
   return ask(callsOf(row, props), press === null);
 }

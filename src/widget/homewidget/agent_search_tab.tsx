@@ -22,7 +22,7 @@ const TAB = 'agent search tab';
  * lets the answer go; a failure is left to the list, which shows it as its own.
  */
 export function askAgentSearchTab(press = false): void {
-  void listChunk().catch(() => undefined);
+  AgentList.ask();
   if (press) pressAhead(TAB, tabRow(), {});
   else
     void tabRow().then(

@@ -18,8 +18,13 @@ import { GENERIC_FAILURE } from '../../helper/failure_text';
 // the card a marker's tap shows is no part of the first view: it is fetched once that view is up
 // (`loadMarkerCard`), or at the first tap
 const markerCard = loadOnce(() => import('./marker_card'));
-export const loadMarkerCard = markerCard.load;
 const MarkerCard = lazyPiece(() => markerCard.load().then((m) => m.ShowDetailWidget));
+// once its chunk came the card's piece is asked too: a pin's tap then draws it with no fallback before it
+export const loadMarkerCard = () =>
+  markerCard.load().then((m) => {
+    MarkerCard.ask();
+    return m;
+  });
 
 export const DEFAULT_CENTER: LatLngPair = [35.7449, 51.375];
 const START_ZOOM = 17;
