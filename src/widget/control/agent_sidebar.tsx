@@ -63,7 +63,7 @@ export function AgentSidebar({ userData, onClose, onUserPanel, onProfileEdited, 
     </OpensPage>
   );
   const row = <K extends PageName>(title: string, name: K, props: PageProps<K>) => opening(name, props, <SideMenuBotton title={title} onTap={() => open(name, props)} />);
-  // the groups' rows open these pages (their press is the group's own)
+  // the groups' rows open these pages (each group's item starts its page on its press)
   useOpeners(...(menuOpen === false ? [] : (['EditUserProfileWidget', userData.isLoggedInAgent === true && 'AgentProfileEdit', 'ChangePasswordWidget', 'PreNewInviteWidget', 'InviteWidget'] as const)));
 
   const entries = (
@@ -88,6 +88,7 @@ export function AgentSidebar({ userData, onClose, onUserPanel, onProfileEdited, 
         key={`i${generation}`}
         title="دعوت نامه"
         initiallyExpanded={false}
+        userData={userData}
         onSendInvitation={() => open('PreNewInviteWidget')}
         onInvitationReport={() => open('InviteWidget')}
       />

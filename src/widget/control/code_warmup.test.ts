@@ -1,6 +1,7 @@
 import { expect, it, vi } from 'vitest';
 import { chunkOfRow, mayWarm, sparesData, warmCode, warmOpened, warmPages, type WarmDeps, type WarmState } from './code_warmup';
 import { asking, installAheadTable } from './page_ahead';
+import type { PageName } from '../page_props';
 
 const BASE = 'https://app.test/assets/pages-1.js';
 const at = (f: string) => `https://app.test/assets/${f}`;
@@ -177,4 +178,62 @@ it("a screen that leaves while its warm-up runs fetches nothing more, not even t
   expect(got).toEqual(['about-a.js']);
   expect(ended).toBe(false);
   fetch.mockRestore();
+});
+
+it.each([
+  { what: 'a scroll the app makes after a tap (a group scrolled into view) holds nothing back', wheelFirst: false, fetchedBy: 300, notBy: 0 },
+  { what: "a scroll that follows the user's wheel is theirs: it holds the warm-up as a wheel does", wheelFirst: true, fetchedBy: 2_000, notBy: 1_400 },
+])('$what', async ({ wheelFirst, fetchedBy, notBy }) => {
+  // a document of its own: when the user was last busy is the module's
+  vi.resetModules();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+  const warmup = await import('./code_warmup');
+  const ahead = await import('./page_ahead');
+  const got: string[] = [];
+  const fetch = vi.spyOn(globalThis, 'fetch').mockImplementation(async (url) => {
+    got.push(String(url).replace(/^.*\//, ''));
+    return new Response('export const X=1;', { status: 200 });
+  });
+  try {
+    ahead.installAheadTable(async () => ({ AboutWidget: builtRow('about-s.js') }));
+    const stop = warmup.warmOpened(
+      () => ['AboutWidget'],
+      () => () => undefined,
+    );
+    if (wheelFirst) {
+      window.dispatchEvent(new Event('wheel'));
+      await vi.advanceTimersByTimeAsync(800);
+    }
+    window.dispatchEvent(new Event('scroll'));
+    if (notBy > 0) {
+      await vi.advanceTimersByTimeAsync(notBy - 800);
+      expect(got).toEqual([]);
+    }
+    await vi.advanceTimersByTimeAsync(fetchedBy - Math.max(notBy, wheelFirst ? 800 : 0));
+    expect(got).toEqual(['about-s.js']);
+    stop();
+  } finally {
+    fetch.mockRestore();
+    vi.useRealTimers();
+  }
+});
+
+it("the pages named while a screen's warm-up runs (its menu opened) go before the rest of its pages", async () => {
+  let names: PageName[] = ['NotificationWidget', 'DashboardWidget', 'AboutWidget'];
+  const warmed: PageName[] = [];
+  let ended = false;
+  warmOpened(
+    () => names,
+    () => () => undefined,
+    async () => void (ended = true),
+    async (these) => {
+      warmed.push(...these);
+      // the menu opens while the first page warms; it closes again before the last
+      if (these.includes('NotificationWidget')) names = [...names, 'EditUserProfileWidget', 'ChangePasswordWidget'];
+      if (these.includes('EditUserProfileWidget')) names = names.filter((n) => n !== 'ChangePasswordWidget');
+      return 1;
+    },
+  );
+  await vi.waitFor(() => expect(ended).toBe(true));
+  expect(warmed).toEqual(['NotificationWidget', 'EditUserProfileWidget', 'DashboardWidget', 'AboutWidget']);
 });

@@ -42,6 +42,8 @@ export const WARM_BUDGET_BYTES = 400 * 1024;
 // opening, for the shorter while its click and first answers take
 const BUSY_MS = 1_000;
 const PRESS_BUSY_MS = 300;
+// how long after the user's key, wheel or touch move a scroll is still theirs
+const SCROLL_TAIL_MS = 3_000;
 
 /** What the warm-ups of this document have fetched: files, and bytes against the budget. */
 export interface WarmState {
@@ -121,9 +123,12 @@ function listenForBusy(): void {
   if (listening) return;
   listening = true;
   const mark = () => void (lastBusy = performance.now());
-  for (const type of ['keydown', 'input', 'compositionstart', 'scroll', 'wheel', 'touchmove']) {
+  for (const type of ['keydown', 'input', 'compositionstart', 'wheel', 'touchmove']) {
     window.addEventListener(type, mark, { capture: true, passive: true });
   }
+  // a scroll is the user's while it follows their input (a fling goes on after the finger lifts);
+  // one the app makes after a tap (a group scrolled into view) holds nothing back
+  window.addEventListener('scroll', () => void (performance.now() - lastBusy < SCROLL_TAIL_MS && mark()), { capture: true, passive: true });
   const press = () => void (lastPress = performance.now());
   window.addEventListener('pointerdown', press, { capture: true, passive: true });
   // a drag (a map's pan) is a press that goes on
@@ -202,6 +207,9 @@ export function chunkOfRow(row: () => Promise<unknown>, base: string = CHUNKS_AT
   }
 }
 
+// the tables whose rows have come in this document
+const warmedTables = new WeakSet<object>();
+
 /**
  * Once a screen is drawn and the thread is idle: the code of the pages its controls open (by
  * name), and of the table that names them, fetched and imported in quiet idle slices. A failure
@@ -211,8 +219,8 @@ export async function warmPages(names: readonly PageName[], deps: WarmDeps = bro
   const table = aheadTable();
   // under Save-Data or 2g nothing is warmed, not even the table that names the pages
   if (!table || !deps.allowed()) return 0;
-  // the table comes first: its rows name the pages' chunks
-  const tableFile = chunkOfRow(table.load);
+  // the table comes first: its rows name the pages' chunks (once it came, a page's warm-up goes on without it)
+  const tableFile = warmedTables.has(table.load) ? null : chunkOfRow(table.load);
   let bytes = await warmCode(tableFile ? [{ file: tableFile, load: table.rows }] : [], deps);
   let rows: Readonly<Record<string, unknown>>;
   try {
@@ -220,6 +228,7 @@ export async function warmPages(names: readonly PageName[], deps: WarmDeps = bro
   } catch {
     return bytes;
   }
+  warmedTables.add(table.load);
   const targets: WarmTarget[] = [];
   for (const name of names) {
     const row = rows[name];
@@ -261,7 +270,17 @@ export function warmOpened(
   let again = false;
   let ended = false;
   const tried = new Set<PageName>();
-  const next = () => names().filter((n) => !tried.has(n));
+  const known = new Set<PageName>();
+  const soon: PageName[] = [];
+  // one page at a time: the pages named since the warm-up began (a menu just opened) go before the
+  // rest, as what the user looks at now; otherwise the order `names` gives
+  const next = (): PageName[] => {
+    const left = names().filter((n) => !tried.has(n));
+    if (known.size > 0) soon.push(...left.filter((n) => !known.has(n)));
+    left.forEach((n) => known.add(n));
+    const first = soon.find((n) => left.includes(n)) ?? left[0];
+    return first === undefined ? [] : [first];
+  };
   const round = async () => {
     if (gone) return;
     if (running) {

@@ -52,6 +52,28 @@ it('a press on a control that opens a page by name asks its calls and starts its
   expect(isHeld(call())).toBe(true);
 });
 
+// a page's import evaluates many modules: a call asked after it starts waits behind them
+it.each([
+  { what: 'its calls come: they are asked before the code starts', callsCome: true, order: ['asked', 'code'], name: 'AboutWidget' },
+  { what: 'its calls cannot come: the code starts all the same', callsCome: false, order: ['code'], name: 'ContactWidget' },
+] as const)('a press on a control that opens a page by name, $what', async ({ callsCome, order, name }) => {
+  const seen: string[] = [];
+  const sent = vi.fn(async () => void seen.push('asked'));
+  const load = vi.fn(async () => {
+    seen.push('code');
+    return () => null;
+  });
+  const at = ++run;
+  const row = asking(load, async () => {
+    if (!callsCome) throw new TypeError('Failed to fetch dynamically imported module');
+    return () => [tapCall(['ahead', at], sent)];
+  });
+  installAheadTable(async () => ({ [name]: row }));
+  pressToOpen(name, {});
+  await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+  expect(seen).toEqual(order);
+});
+
 // a press whose row comes late (the table on its way) and the opening that follows it, in either order
 it.each([
   { what: 'the opening asks before the press has its row', openingFirst: true },

@@ -155,26 +155,26 @@ async function rowOf(name: PageName): Promise<unknown> {
  * lets the answers go (`askOnPress`); a failure is left to the opening.
  */
 export function pressToOpen<K extends PageName>(name: K, props: PageProps<K>): void {
-  pressAhead(
-    name,
-    rowOf(name).then((row) => {
-      // its code too: the click finds it on its way
-      if (typeof row === 'function') void (row as () => Promise<unknown>)().catch(() => undefined);
-      return row;
-    }),
-    props as object,
-  );
+  const row = rowOf(name);
+  const asked = pressAhead(name, row, props as object);
+  // its code once its calls are out: a page's import evaluates many modules, and the calls would wait behind them
+  void Promise.all([row, asked]).then(([r]) => {
+    if (typeof r === 'function') void (r as () => Promise<unknown>)().catch(() => undefined);
+  });
 }
 
 /**
  * A press on what opens `key`, whose row comes later (`row`): the press is known at once, so an
  * opening that comes before the row takes it over, and the press then asks nothing more.
  */
-export function pressAhead(key: unknown, row: Promise<unknown>, props: object): void {
-  if (pressed?.key === key) return;
+export function pressAhead(key: unknown, row: Promise<unknown>, props: object): Promise<void> {
+  if (pressed?.key === key) return Promise.resolve();
   const press = beginPress(key);
-  void row.then(
-    (r) => pressAsks(press, r, props),
+  return row.then(
+    (r) => {
+      pressAsks(press, r, props);
+      return press.asked?.ready;
+    },
     () => undefined,
   );
 }

@@ -4,6 +4,7 @@ import { LoginOutput } from '../../model/login_output';
 import { AgentSidebar } from './agent_sidebar';
 import { nav, useRoute } from './navigator';
 import { providePageOpener, tableOpener } from './page_opener';
+import { installAheadTable } from './page_ahead';
 import type { PageTable } from '../page_props';
 
 const pageOpener = tableOpener(async () => pageTable);
@@ -95,6 +96,21 @@ describe('AgentSidebar', () => {
     // A transparent page: the home screen stays drawn under it.
     expect(screen.getByText('باز')).toBeVisible();
     expect(slot()).toHaveAttribute('data-open', 'false');
+  });
+  it.each([
+    ['تنظیمات', 'اطلاعات کاربری', 'EditUserProfileWidget'],
+    ['تنظیمات', 'تکمیل پروفایل کارگزار', 'AgentProfileEdit'],
+    ['تنظیمات', 'تغییر رمز عبور', 'ChangePasswordWidget'],
+    ['دعوت نامه', 'ارسال دعوت نامه', 'PreNewInviteWidget'],
+    ['دعوت نامه', 'گزارش دعوت شدگان', 'InviteWidget'],
+  ])('a press on %s, %s starts the code of %s before the click', async (group, item, name) => {
+    const started = vi.fn();
+    installAheadTable(async () => Object.fromEntries(Object.keys(pageTable).map((n) => [n, async () => void started(n)])));
+    mountPage(<Home userData={user(true)} />);
+    fireEvent.click(screen.getByRole('button', { name: group }));
+    fireEvent.pointerDown(screen.getByRole('button', { name: item }), { button: 0 });
+    await waitFor(() => expect(started).toHaveBeenCalledWith(name));
+    expect(nav.depth()).toBe(1);
   });
 });
 
