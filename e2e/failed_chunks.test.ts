@@ -59,16 +59,16 @@ async function aboutFailsThenOpens(page: Page, mend: () => Promise<void>) {
 test('a page whose chunk fails: the tap says so and opens nothing; the next tap opens it, at the same address first', async ({ page, browser }) => {
   const about = await failChunk(page, 'about_widget');
   await aboutFailsThenOpens(page, about.release);
+  const addresses = new Set([...about.state.failedUrls, ...about.state.passedUrls]);
   if (await keepsFailedModules(browser)) {
     // the same address stays failed in this browser: the page came under one not asked before, and only that one
-    const addresses = new Set([...about.state.failedUrls, ...about.state.passedUrls]);
     const fresh = [...addresses].filter((u) => !about.state.failedUrls.includes(u));
     expect(fresh).toHaveLength(1);
     expect(new URL(fresh[0]).searchParams.get('retry')).toBe('1');
     expect(addresses.size).toBe(2);
   } else {
     // no new name where asking again works
-    expect(new Set([...about.state.failedUrls, ...about.state.passedUrls]).size).toBe(1);
+    expect(addresses.size).toBe(1);
   }
 });
 
@@ -304,8 +304,7 @@ test('a shared chunk two pages import fails: the tap says so; once it comes both
   await top(page).getByRole('button', { name: 'بازگشت' }).click();
   await page.getByRole('button', { name: 'اعلان ها' }).click();
   await expect(page.getByText('MLS-1024').first()).toBeVisible();
-  if (keeps) expect(starts).toBe(2);
-  else expect(starts).toBe(1);
+  expect(starts).toBe(keeps ? 2 : 1);
 });
 
 test('a short loss of connection while the home fetches its hidden tabs: the listing page, the list tab and the agent directory all open', async ({ page, browser }) => {

@@ -112,12 +112,10 @@ for (const { user, reaches } of USERS) {
   names.forEach((name, n) => {
     KINDS.forEach((kind, k) => {
       // every file meets both kinds of browser, and so does every kind of failure
-      const keepsHere = (n + k) % 2 === 1;
+      const keeps = (n + k) % 2 === 1;
       // the other rows meet the browser as it is: an older one asks again, a newer one keeps it too
-      const browser = keepsHere ? 'a browser that keeps a failed module' : 'the browser as it is';
+      const browser = keeps ? 'a browser that keeps a failed module' : 'the browser as it is';
       test(`${name} answered ${kind} for 5 s, in ${browser}: a ${user} user's start reaches ${reaches}`, async ({ page, context, browser: running }, info) => {
-        // a browser that keeps a failed module itself makes every row one that keeps it
-        const keeps = keepsHere || (await keepsFailedModules(running));
         const file = tables[info.project.name]?.[user].get(name);
         test.skip(!file, `the ${info.project.name} start does not fetch ${name}`);
         if (!file) return;
@@ -145,7 +143,7 @@ for (const { user, reaches } of USERS) {
         }
         expect(documents.every((u) => u.startsWith(info.project.use.baseURL ?? ''))).toBe(true);
         // only a browser that keeps the failed module needs a new document
-        expect(documents.length).toBeLessThanOrEqual(keeps ? 2 : 1);
+        expect(documents.length).toBeLessThanOrEqual(keeps || (await keepsFailedModules(running)) ? 2 : 1);
       });
     });
   });
