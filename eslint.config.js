@@ -316,7 +316,7 @@ const LEAFLET = {
 export { guideRules };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-bench', 'dist-demo', 'public/mockServiceWorker.js', 'node_modules', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'dist-e2e', 'dist-bench', 'dist-demo', 'dist-server', 'public/mockServiceWorker.js', 'node_modules', 'test-results', 'playwright-report'] },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],

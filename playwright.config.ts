@@ -44,7 +44,8 @@ async function portOf(name: string, beside?: number): Promise<{ port: number; gi
 
 // E2E_PORT and E2E_DIST let several builds be tested side by side; unset, the ports are free ones.
 const app = await portOf('E2E_PORT');
-const dist = process.env.E2E_DIST ?? 'dist';
+// The test build (`vite build --mode e2e --outDir dist-e2e`), apart from `dist/`, which `npm run preview` serves.
+const dist = process.env.E2E_DIST ?? 'dist-e2e';
 // The demo build (`vite build --mode demo --outDir dist-demo`), served beside the test build.
 const demo = await portOf('E2E_DEMO_PORT', app.given ? app.port + 100 : undefined);
 const demoDist = process.env.E2E_DEMO_DIST ?? 'dist-demo';

@@ -1,9 +1,12 @@
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+import ts from 'typescript';
 
-// Every import of a module, counted alike whether static, type-only or `import()`:
-// a circle of any of them ties the modules on it to one another.
-const IMPORT = /(?:^|[\s;])(?:import|export)\s+(?:type\s+)?(?:[\w*{}\s,$]+\s+from\s+)?['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g;
+// Every import of a module, counted alike whether static, type-only or `import()`: a circle of
+// any of them ties the modules on it to one another. The source is parsed, not matched, so a
+// `/*` in a string (`accept="image/*"`) starts no comment and an import in a comment is none.
+// An `import()` of a template with `${…}` parts imports every module its pattern matches, as
+// the bundler reads it (each part stands for one path segment or a piece of one).
 const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 
 function sources(dir: string): string[] {
@@ -22,16 +25,48 @@ function target(from: string, spec: string): string | null {
   return null;
 }
 
+const escaped = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The modules of `files` a template `import()` can reach: its `${…}` parts match within a segment. */
+function templateTargets(from: string, t: ts.TemplateExpression, files: string[]): string[] {
+  const head = t.head.text;
+  if (!head.startsWith('.')) return [];
+  const parts = [head, ...t.templateSpans.map((s) => s.literal.text)];
+  // resolve the written parts as a path would be, with a mark where each `${…}` stands
+  const mark = '\u0000';
+  const whole = resolve(dirname(from), parts.join(mark));
+  const pattern = new RegExp(`^${whole.split(mark).map(escaped).join(`[^${escaped(sep)}]*`)}(?:\\.tsx?|${escaped(sep)}index\\.tsx?)?$`);
+  return files.filter((f) => pattern.test(f));
+}
+
+/** The specifiers `file` imports: static, type-only, re-exported, `import()` and `import('…')` types. */
+function importsOf(file: string, text: string, files: string[]): string[] {
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const out: string[] = [];
+  const add = (spec: ts.Node | undefined) => {
+    if (spec === undefined) return;
+    if (ts.isStringLiteral(spec) || ts.isNoSubstitutionTemplateLiteral(spec)) {
+      const t = target(file, spec.text);
+      if (t !== null) out.push(t);
+    } else if (ts.isTemplateExpression(spec)) out.push(...templateTargets(file, spec, files));
+  };
+  const visit = (node: ts.Node) => {
+    if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) add(node.moduleSpecifier);
+    else if (ts.isImportEqualsDeclaration(node) && ts.isExternalModuleReference(node.moduleReference)) add(node.moduleReference.expression);
+    else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) add(node.arguments[0]);
+    else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) add(node.argument.literal);
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return out;
+}
+
 /** The modules under `dir` (tests left out) and, for each, the modules of `dir` it imports. */
 export function importGraph(dir: string): Map<string, string[]> {
   const graph = new Map<string, string[]>();
-  for (const file of sources(dir)) {
-    const text = readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\/|\/\/[^\n]*/g, '');
-    const to = new Set<string>();
-    for (const m of text.matchAll(IMPORT)) {
-      const t = target(file, m[1] ?? m[2]);
-      if (t !== null && !/\.test\.tsx?$/.test(t)) to.add(t);
-    }
+  const files = sources(dir);
+  for (const file of files) {
+    const to = new Set(importsOf(file, readFileSync(file, 'utf8'), files).filter((t) => !/\.test\.tsx?$/.test(t)));
     graph.set(file, [...to]);
   }
   return graph;
