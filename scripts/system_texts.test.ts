@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import * as table from '../src/helper/failure_text';
 
@@ -10,14 +11,25 @@ const TABLE_FILE = 'src/helper/failure_text.ts';
 /** The texts of the table, by constant. */
 const texts = Object.entries(table as Record<string, unknown>).filter((e): e is [string, string] => typeof e[1] === 'string');
 
-/** Where a text of the table is typed out in a source as a string or as JSX text. */
+/** A JSX text as React draws it: each line trimmed, the lines that hold anything joined by a space. */
+const jsxText = (raw: string) =>
+  raw
+    .split('\n')
+    .map((l) => l.trim())
+    .filter((l) => l !== '')
+    .join(' ');
+
+/** Where a text of the table is typed out in a source: a string, a plain template or JSX text, on one line or its own. */
 function typedOut(source: string, all: [string, string][] = texts): string[] {
-  const found: string[] = [];
-  for (const [name, text] of all) {
-    const quoted = [`'${text}'`, `"${text}"`, `\`${text}\``, `>${text}<`];
-    if (quoted.some((q) => source.includes(q))) found.push(name);
-  }
-  return found;
+  const file = ts.createSourceFile('source.tsx', source, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
+  const written = new Set<string>();
+  const visit = (node: ts.Node) => {
+    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) written.add(node.text);
+    else if (ts.isJsxText(node)) written.add(jsxText(node.text));
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return all.filter(([, text]) => written.has(text)).map(([name]) => name);
 }
 
 function sources(dir: string): string[] {
@@ -43,6 +55,10 @@ describe("the system's texts have one name each", () => {
     ['JSX text', '<span>عملیات ناموفق</span>', ['ACTION_FAILURE_TITLE']],
     ['the constant named', 'title: SEND_FAILURE_TITLE', []],
     ['a longer text holding one', "'خطای درخواست شما'", []],
+    ['JSX text on its own line', '<Typography>\n  متاسفانه مشکلی به وجود آمده است\n</Typography>', ['GENERIC_FAILURE']],
+    ['JSX text beside an expression', '<p>{icon} متاسفانه خطایی رخ داده است</p>', ['ERROR_OCCURRED']],
+    ['a string in braces', "<p>{'عملیات موفق'}</p>", ['ACTION_SUCCESS_TITLE']],
+    ['a longer JSX text holding one', '<p>\n  عملیات ناموفق\n  بود\n</p>', []],
   ])('%s', (_, source, names) => {
     expect(typedOut(source)).toEqual(names);
   });
