@@ -1,7 +1,9 @@
+import type { Locator } from '@playwright/test';
 import { test, expect, overrideBeforeLoad, type Page } from './fixtures';
 
 // Every editor of the app against a load that fails, is refused without a message, or answers
-// 200 with no record: the failure text, no save offered, nothing sent, no message box.
+// 200 with no record: the failure text, no save offered, no message box, and nothing but reads
+// sent whichever of its buttons is tapped or box submitted, named in its row or not.
 
 interface EditorRow {
   page: string;
@@ -11,6 +13,8 @@ interface EditorRow {
   load: string;
   /** The page's saves: none may be on offer. */
   saves: string[];
+  /** The loads of the page's other records, failed with the first: a page of two records may save the one it holds. */
+  alsoFail?: string[];
 }
 
 const EDITORS: EditorRow[] = [
@@ -28,7 +32,14 @@ const EDITORS: EditorRow[] = [
   { page: 'NewDemandStep2Widget', as: 'user', props: { serviceId: 1 }, load: '/api/product/client/services/:id/properties', saves: ['مرحله بعد'] },
   { page: 'NewDemandStep3Widget', as: 'user', props: { serviceId: 1 }, load: '/api/product/client/services/:id/properties', saves: ['ذخیره پیش نویس', 'ارسال'] },
   { page: 'EditPartnerGroupingMemberWidget', props: { height: 544, groupId: 1 }, load: '/api/agent/partner/group/:id', saves: ['اعمال تغییرات'] },
-  { page: 'PartnerGroupingPermissionWidget', props: { group: { id: 1, name: 'همکاران' } }, load: '/api/agent/partner/group/:id', saves: ['اعمال تغییرات'] },
+  {
+    page: 'PartnerGroupingPermissionWidget',
+    props: { group: { id: 1, name: 'همکاران' } },
+    load: '/api/agent/partner/group/:id',
+    saves: ['اعمال تغییرات'],
+    // its levels are a record of their own, each tap on one a save of it
+    alsoFail: ['/api/agent/partner/group/permissions/:id'],
+  },
   { page: 'AgentDetailWidget', props: { mobile: '09121234567' }, load: '/api/agent/:mobile', saves: ['افزودن نظر'] },
 ];
 
@@ -45,16 +56,64 @@ function writes(page: Page): Promise<string[]> {
   );
 }
 
+/** Notes each request as the app makes it (fetch, XHR, beacon), before any worker sees it: a save sent at a tap is seen at once. */
+async function noteRequests(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const sent: string[] = [];
+    (window as unknown as { __sent: string[] }).__sent = sent;
+    const note = (method: string, url: string | URL) => sent.push(`${method.toUpperCase()} ${new URL(url, window.location.href).pathname}`);
+    const fetch = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      note(init?.method ?? (input instanceof Request ? input.method : 'GET'), input instanceof Request ? input.url : input);
+      return fetch(input, init);
+    };
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
+      note(method, url);
+      return (open as (...a: unknown[]) => void).call(this, method, url, ...rest);
+    };
+    const beacon = navigator.sendBeacon.bind(navigator);
+    navigator.sendBeacon = (url, data) => {
+      note('POST', url);
+      return beacon(url, data);
+    };
+  });
+}
+
+/** What the app asked for but a read, since `from`. */
+async function sentSince(page: Page, from: number): Promise<string[]> {
+  const sent = await page.evaluate(() => (window as unknown as { __sent: string[] }).__sent.slice());
+  return sent.slice(from).filter((r) => !r.startsWith('GET '));
+}
+
+const sentCount = (page: Page) => page.evaluate(() => (window as unknown as { __sent: string[] }).__sent.length);
+
+/** Lets the page run what a tap started: a frame, then the tasks queued behind it. */
+const settled = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+// Every way the editor offers to send: each enabled button it draws, whatever it is named, and
+// the keyboard's submit (Enter) in each box.
+const BUTTONS = 'button:not([disabled]):not([aria-disabled="true"]), [role="button"]:not([aria-disabled="true"]), input[type="submit"]:not([disabled])';
+const BOXES = 'input:not([disabled]):not([readonly]):not([type="checkbox"]):not([type="radio"]):not([type="file"]):not([type="hidden"]), textarea:not([disabled]):not([readonly])';
+
+const FAILURE = 'متاسفانه مشکلی به وجود آمده است';
+
+async function openEditor(page: Page, e: EditorRow): Promise<Locator> {
+  const props = encodeURIComponent(JSON.stringify(e.props ?? {}));
+  await page.goto(`/e2e/harness/index.html?c=editor&page=${e.page}&as=${e.as ?? 'agent'}&props=${props}`);
+  await page.getByRole('button', { name: 'باز کردن' }).click();
+  const top = page.locator('[data-page-top="true"]');
+  await expect(top.getByText(FAILURE).first()).toBeVisible();
+  await expect(page.getByTestId('loading-control')).toHaveCount(0);
+  return top;
+}
+
 for (const e of EDITORS) {
   for (const a of ANSWERS) {
     test(`${e.page}: a load that ${a.what} shows the failure text and sends nothing`, async ({ page }) => {
-      await overrideBeforeLoad(page, [{ method: 'get', path: e.load, status: a.status, body: {} }]);
-      const props = encodeURIComponent(JSON.stringify(e.props ?? {}));
-      await page.goto(`/e2e/harness/index.html?c=editor&page=${e.page}&as=${e.as ?? 'agent'}&props=${props}`);
-      await page.getByRole('button', { name: 'باز کردن' }).click();
-      const top = page.locator('[data-page-top="true"]');
-      await expect(top.getByText('متاسفانه مشکلی به وجود آمده است')).toBeVisible();
-      await expect(page.getByTestId('loading-control')).toHaveCount(0);
+      await overrideBeforeLoad(page, [e.load, ...(e.alsoFail ?? [])].map((path) => ({ method: 'get' as const, path, status: a.status, body: {} })));
+      await noteRequests(page);
+      let top = await openEditor(page, e);
       // every save on offer is tapped (and confirmed): none may reach the fake server
       const offered: string[] = [];
       for (const name of e.saves) {
@@ -68,6 +127,33 @@ for (const e of EDITORS) {
       expect(await writes(page)).toEqual([]);
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
       expect(offered, 'saves offered over no record').toEqual([]);
+
+      // then each way to send, on an editor of its own (a tap may close it or open a page over it)
+      const buttons = await top.locator(BUTTONS).filter({ visible: true }).count();
+      const boxes = await top.locator(BOXES).filter({ visible: true }).count();
+      const ways = [...Array.from({ length: buttons }, (_, i) => ({ kind: 'button', i })), ...Array.from({ length: boxes }, (_, i) => ({ kind: 'box', i }))];
+      test.setTimeout(60_000 + ways.length * 15_000);
+      for (const [n, way] of ways.entries()) {
+        if (n > 0) top = await openEditor(page, e);
+        const from = await sentCount(page);
+        if (way.kind === 'button') {
+          const all = top.locator(BUTTONS).filter({ visible: true });
+          await expect(all).toHaveCount(buttons);
+          await all.nth(way.i).click();
+        } else {
+          const all = top.locator(BOXES).filter({ visible: true });
+          await expect(all).toHaveCount(boxes);
+          await all.nth(way.i).press('Enter');
+        }
+        await settled(page);
+        const confirm = page.getByRole('button', { name: 'تایید', exact: true });
+        if (await confirm.isVisible()) {
+          await confirm.click();
+          await settled(page);
+        }
+        expect(await sentSince(page, from), `${way.kind} ${way.i + 1} of ${way.kind === 'button' ? buttons : boxes} sent over no record`).toEqual([]);
+        expect(await writes(page)).toEqual([]);
+      }
     });
   }
 }
