@@ -35,22 +35,49 @@ const tableNames = () => rowNames('pages.ts', 'pageTable');
 
 const NAMES = tableNames();
 
+// The kit's frames, and the sharing sheets' state (drawn by each of them): the modules that draw
+// on them are the sheets, the frames themselves are not.
+const FRAMES = [
+  ...['slide_up_sheet', 'action_sheet_frame', 'list_filter_sheet', 'list_sort_sheet', 'search_filter_sheet', 'code_sheet', 'message_box_widget', 'navigator'].map((f) => `src/widget/control/${f}.tsx`),
+  'src/widget/dashboard/realestatelistings/productpartner/share_sheet.tsx',
+];
+
+const sourceOf = (f: string) => readFileSync(new URL(`../${f}`, import.meta.url), 'utf8');
+
+/** What the frames give to draw a sheet with (the message box is no sheet: a page shows it after a save). */
+const FRAME_NAMES = ['useSlideUpSheet', 'SlideUpSheet', 'ActionSheetFrame', 'FilterSheetFrame', 'ListFilterSheet', 'ListSortSheet', 'SearchFilterSheet', 'CodeSheet', 'DialogFrame'];
+
+/** MUI's pieces that draw a dialog or a sheet over the page, by the names a module imports them under. */
+function modalNames(src: string): string[] {
+  const modal = /^(Dialog|Drawer|SwipeableDrawer|Modal)$/;
+  const names: string[] = [];
+  for (const m of src.matchAll(/import\s+(\w+)\s+from\s+['"]@mui\/material\/(\w+)['"]/g)) if (modal.test(m[2])) names.push(m[1]);
+  for (const m of src.matchAll(/import\s*(?:type\s*)?\{([^}]*)\}\s*from\s+['"]@mui\/material['"]/g)) {
+    for (const part of m[1].split(',')) {
+      const [name, local] = part.trim().split(/\s+as\s+/);
+      if (modal.test(name)) names.push(local ?? name);
+    }
+  }
+  return names;
+}
+
 /**
- * The sheet and dialog modules: every module of src/widget that holds a sheet's state or draws
- * it on one of the kit's frames, or draws a dialog of its own; the frames themselves are not.
+ * Whether a module draws a sheet or dialog: by what it draws, not by whose frame: a dialog
+ * role or a modal mark of its own, a `<dialog>`, MUI's dialog, drawer or modal, or a kit frame.
  */
+function drawsSheet(src: string, frames: string[] = FRAME_NAMES): boolean {
+  if (/\brole(?:=|:\s*)\{?\s*["'](?:alert)?dialog["']|\baria-modal\b|<dialog\b/.test(src)) return true;
+  const drawn = [...modalNames(src), ...frames.filter((n) => !n.startsWith('use'))];
+  if (drawn.some((n) => new RegExp(`<${n}\\b`).test(src))) return true;
+  return frames.some((n) => n.startsWith('use') && new RegExp(`\\b${n}\\(`).test(src));
+}
+
+/** The sheet and dialog modules: every module of src/widget that draws one, the frames left out. */
 function sheetModules(): string[] {
-  const root = new URL('../', import.meta.url);
-  const frames = [
-    ...['slide_up_sheet', 'action_sheet_frame', 'list_filter_sheet', 'list_sort_sheet', 'search_filter_sheet', 'code_sheet', 'message_box_widget', 'navigator'].map((f) => `src/widget/control/${f}.tsx`),
-    // the sharing sheets' state, drawn by each of them
-    'src/widget/dashboard/realestatelistings/productpartner/share_sheet.tsx',
-  ];
-  const sheet = /\buseSlideUpSheet\b|<(SlideUpSheet|ActionSheetFrame|FilterSheetFrame|ListFilterSheet|ListSortSheet|SearchFilterSheet|CodeSheet|DialogFrame)\b|role="dialog"/;
-  return (readdirSync(new URL('src/widget', root), { recursive: true, encoding: 'utf8' }) as string[])
+  return (readdirSync(new URL('../src/widget', import.meta.url), { recursive: true, encoding: 'utf8' }) as string[])
     .map((f) => `src/widget/${f}`)
-    .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && !frames.includes(f))
-    .filter((f) => sheet.test(readFileSync(new URL(f, root), 'utf8')))
+    .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && !FRAMES.includes(f))
+    .filter((f) => drawsSheet(sourceOf(f)))
     .sort();
 }
 
@@ -120,6 +147,22 @@ test('the walk opens every sheet from a page that offers it', () => {
   const known = [...opened, ...Object.keys(NOT_OFFERED)];
   expect(known.filter((f) => !existsSync(new URL(`../${f}`, import.meta.url)))).toEqual([]);
   expect(Object.keys(NOT_OFFERED).filter((f) => opened.has(f))).toEqual([]);
+});
+
+// The finder itself: a sheet is what a module draws, whichever piece it draws it on.
+test('a module that draws a sheet or dialog is a sheet, whatever it is built on', () => {
+  const cases: Array<[string, string, boolean]> = [
+    ["MUI's drawer at the bottom", "import { Drawer } from '@mui/material';\nexport const S = () => <Drawer anchor=\"bottom\" open />;", true],
+    ["MUI's dialog under another name", "import { Dialog as Box } from '@mui/material';\nexport const S = () => <Box open />;", true],
+    ["MUI's swipeable drawer by its own path", "import Pull from '@mui/material/SwipeableDrawer';\nexport const S = () => <Pull open />;", true],
+    ['a dialog role of its own', 'export const S = () => <div role="alertdialog" />;', true],
+    ['a modal mark', 'export const S = () => <div aria-modal="true" />;', true],
+    ['a kit frame', 'export const S = () => <SlideUpSheet onClose={close} />;', true],
+    ["the kit's sheet hook", 'const sheet = useSlideUpSheet(close);', true],
+    ['a plain page', "import { Button } from '@mui/material';\nexport const P = () => <Button>ثبت</Button>;", false],
+    ["a drawer imported but not drawn", "import type { DrawerProps } from '@mui/material';\nexport type P = DrawerProps;", false],
+  ];
+  expect(cases.filter(([, src, sheet]) => drawsSheet(src) !== sheet).map(([name]) => name)).toEqual([]);
 });
 
 for (const size of SIZES) {
