@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, startSignedIn, TOKENS, top } from './fixtures';
 
@@ -108,4 +110,74 @@ test('covering the home leaves the style of its elements as it was: no rule send
     .filter((e) => /\bzl-page\b/.test(e.args?.data?.nodeName ?? '') && (e.args?.data?.invalidationList ?? []).some((i) => i.allDescendantsMightBeInvalid))
     .map((e) => `${e.args?.data?.nodeName}: ${e.args?.data?.reason}`);
   expect(wholePage).toEqual([]);
+});
+
+/**
+ * The selectors of the page's style sheets (and of `css`, parsed there) that key anything to
+ * the covered mark but the covered page's own box: the mark anywhere else in a selector (an
+ * ancestor part, inside `:has()`, `:not()` or `:is()`) has the style engine work out again the
+ * elements under it as the mark comes and goes.
+ */
+function keyedToCovered(page: Page, css: string[] = []): Promise<string[]> {
+  return page.evaluate((texts) => {
+    const sheets: CSSStyleSheet[] = [...Array.from(document.styleSheets), ...document.adoptedStyleSheets];
+    for (const text of texts) {
+      const sheet = new CSSStyleSheet();
+      sheet.replaceSync(text);
+      sheets.push(sheet);
+    }
+    const selectors: string[] = [];
+    const walk = (rules: CSSRuleList) => {
+      for (const rule of Array.from(rules)) {
+        if (rule instanceof CSSStyleRule) selectors.push(...rule.selectorText.split(/,(?![^()]*\))/).map((x) => x.trim()));
+        if ('cssRules' in rule && rule.cssRules) walk(rule.cssRules as CSSRuleList);
+      }
+    };
+    for (const sheet of sheets) {
+      try {
+        walk(sheet.cssRules);
+      } catch {
+        // a sheet of another origin: the app has none
+        selectors.push(`unreadable sheet ${sheet.href ?? ''}`);
+      }
+    }
+    // the page's own box: one compound, the mark outside any parentheses
+    const ownBox = /^[\w.#-]*(?:\[[\w-]+(?:="[^"]*")?\])*$/;
+    return selectors.filter((x) => /data-covered/i.test(x) && !ownBox.test(x));
+  }, css);
+}
+
+/** The style sheets of the build the tests are served. */
+function builtSheets(): string[] {
+  const assets = join(process.env.E2E_DIST ?? 'dist-e2e', 'assets');
+  return readdirSync(assets)
+    .filter((f) => f.endsWith('.css'))
+    .map((f) => readFileSync(join(assets, f), 'utf8'));
+}
+
+test('no style rule of the app keys anything but the covered page itself to its mark', async ({ page }) => {
+  const css = builtSheets();
+  expect(css.length).toBeGreaterThan(0);
+  await startSignedIn(page, TOKENS.agent);
+  await page.getByTestId('bottom-menu').getByRole('button', { name: 'جستجو', exact: true }).click();
+  await listTab(page).getByTestId('listing-card').first().click();
+  await expect(top(page).getByTestId('headline')).toBeVisible();
+  await expect(homePage(page)).toBeHidden();
+  // the rules in the document now (the style engine's, written at run time, among them) and every sheet the build holds
+  expect(await keyedToCovered(page, css)).toEqual([]);
+});
+
+test('the check finds the covered mark anywhere in a selector but on the page itself', async ({ page }) => {
+  await page.setContent('<p>x</p>');
+  const slips = [
+    '.zl-pane[data-covered] .card { color: red }',
+    '[data-covered] > * { color: red }',
+    '.zl-pane:has([data-covered]) .x { color: red }',
+    '.zl-pane:not([data-covered]) .spinner { animation: none }',
+    '@media (min-width: 1px) { .a, [data-covered] .b { color: red } }',
+    '@supports (display: grid) { .zl-pane[data-covered] ~ .zl-pane { color: red } }',
+  ];
+  const own = ['.zl-pane[data-covered] { visibility: hidden }', '.zl-pane[data-hidden] * { animation-play-state: paused }'];
+  expect(await keyedToCovered(page, slips)).toHaveLength(slips.length);
+  expect(await keyedToCovered(page, own)).toEqual([]);
 });
