@@ -1,8 +1,9 @@
 import type { Browser } from '@playwright/test';
 
-// Browsers differ on a module whose fetch failed: older ones ask for it again at the next
-// import, newer ones keep the failure for the document's life (as the module map's rules say).
-// The tests that meet a failed module expect what the browser they run in does.
+// Browsers differ on a module whose fetch failed: older ones keep the failure for the
+// document's life, newer ones ask for it again at the next import (the module map no longer
+// holds a failed fetch). The tests that meet a failed module expect what the browser they run
+// in does, and a route stands in for keeping where the browser asks again.
 
 const ORIGIN = 'http://module-probe.invalid';
 let kept: Promise<boolean> | null = null;

@@ -142,7 +142,8 @@ describe('an editor keeps what was typed when its record loads again', () => {
     setAuthToken(row.token);
     openPage(row.page);
     await row.ready();
-    for (const [label, text] of row.typed) fireEvent.change(box(label), { target: { value: text } });
+    // typing may draw a piece that comes in a chunk of its own: the act is awaited until it has drawn
+    for (const [label, text] of row.typed) await act(async () => fireEvent.change(box(label), { target: { value: text } }));
     const before = loadsOf(row.key);
     await row.reload();
     // the answer is in and taken
