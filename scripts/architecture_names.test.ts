@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 // ARCHITECTURE.md is read by whoever changes the code next: every file and name it puts in
 // backticks must still be there.
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const SKIPPED_DIRS = new Set(['node_modules', 'dist', 'dist-demo', '.git', 'android', 'test-results', 'playwright-report']);
+const SKIPPED_DIRS = new Set(['node_modules', 'dist', 'dist-e2e', 'dist-demo', 'dist-server', 'dist-bench', '.git', 'android', 'test-results', 'playwright-report']);
 const CODE = /\.(ts|tsx|mjs|js|css|html|json)$/;
 // names from libraries and formats, and the how-to's made-up feature `foo`
 const EXTERNAL = /^(QueryClientProvider|msw\/node|application\/pdf)$|foo/i;
