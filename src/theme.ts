@@ -1,3 +1,4 @@
+// The look every screen shares: the MUI theme, its colours by role and the sizes that recur.
 import type { CSSProperties } from 'react';
 import { createTheme } from '@mui/material/styles';
 

@@ -1,3 +1,6 @@
+// The one way to the server: each REST client's method is one call of this module, which adds
+// the headers and session token, reads only the server's own answers, and hands a screen a
+// model its strict `fromMap` decoded, or null, never an unchecked value.
 import { authToken, serverBaseUrl } from '../files/globals';
 import { debugLog } from '../platform/debug_log';
 import { asMap, optStr } from '../model/json';

@@ -1,3 +1,5 @@
+// The device's connection reports (Capacitor's network plugin, which follows the browser's on the web),
+// which feed the query client's reconnection rules; tests replace its members.
 import { Network, type ConnectionStatus } from '@capacitor/network';
 
 export type ConnectivityResult = 'mobile' | 'wifi' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';

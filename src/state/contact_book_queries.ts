@@ -1,3 +1,5 @@
+// The contact book's server state: its keys, the contact and group lists, the editor's record
+// and the changes a save names, so every screen of contacts reads and reloads them one way.
 import { useCallback } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { RelationManagementApi } from '../api/relation_management_api';

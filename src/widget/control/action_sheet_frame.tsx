@@ -1,3 +1,5 @@
+// The frame of an action sheet: a box per action and the cancel at the foot, on a slide-up sheet,
+// so every sheet of actions slides, closes and reports the same way.
 import type { ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
 import { SlideUpSheet } from './slide_up_sheet';

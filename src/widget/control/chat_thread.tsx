@@ -1,3 +1,5 @@
+// A conversation drawn whole from one load, near the view only, its end in view after each
+// load; it runs its own query, since a thread is neither paged nor keyed like the lists.
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { FONT_FAMILY, WHITE } from '../../theme';

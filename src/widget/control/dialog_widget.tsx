@@ -1,3 +1,5 @@
+// The sliding dialog: its frame, header and button pair for the dialogs built on it, and the
+// yes/no confirmation, a transparent page that closes with the answer.
 import { OVERLAY_Z } from './overlay_z';
 import type { ReactNode } from 'react';
 import Close from '@mui/icons-material/Close';

@@ -1,3 +1,5 @@
+// The bar that reports an action's result over a dimmed screen, the page's one: a new box
+// replaces an earlier one, and the toasts make way for it.
 import { useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import { FONT_FAMILY, PRIMARY, SUCCESS_GREEN } from '../../theme';

@@ -1,3 +1,5 @@
+// The card list of several list screens: labelled lines with a three-dot button, drawn near the
+// view only, with the list's empty and failure texts, so each such list draws its cards once.
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import { ButtonBase } from '@mui/material';
 import { FONT_FAMILY, GREY, PRIMARY } from '../../theme';

@@ -1,3 +1,5 @@
+// The list screen's set-up over the lists' engine (`paged_list.ts`): the keyed list loaded on
+// mount, reloaded by its definition's rules, and paged at its scroll's end.
 import { useEffect, useRef, type RefObject } from 'react';
 import { reloadOnEachConnection } from '../../state/query_client';
 import { answerPages, type AnswerPage, type ListQuery, type PagedAnswer } from '../../state/list_query';

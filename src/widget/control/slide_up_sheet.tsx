@@ -1,3 +1,5 @@
+// The slide-up sheet every bottom sheet is built on: it slides in after its first frame, out
+// before its page closes with the result, and keeps room for the keyboard under a form.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Slide } from '@mui/material';
 import { useBackHandler, useRoute } from './navigator';

@@ -1,3 +1,5 @@
+// The app's toasts, one at a time at the foot of the screen: a hint, or the server's success or
+// error message. One host (in the app frame) draws them, so any module can show one by a call.
 import { useEffect, useState } from 'react';
 
 export type ToastKind = 'hint' | 'success' | 'error';

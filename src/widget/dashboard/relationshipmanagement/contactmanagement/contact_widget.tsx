@@ -1,3 +1,5 @@
+// The agent's contacts: a list screen in the usual shape, its list a definition of
+// `contact_book_queries.ts` loaded by `useScreenList` and drawn by `MoreCardList`.
 import type { Contact } from '../../../../model/customerrelationshipmanagement/contact';
 import { ContactFilterInput } from '../../../../model/customerrelationshipmanagement/contact_inputs';
 import type { LoginOutput } from '../../../../model/login_output';
