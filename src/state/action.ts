@@ -1,6 +1,6 @@
 // The screens' writes: an action runs one call at a time (its pending flag is the busy state
-// and the double-tap guard) and, when it ends with a change, has the queries under the change's
-// keys load again, so a save names what it alters once, where it is made.
+// and the double-tap guard) and, when it ends with a change, invalidates the change's keys: the
+// queries a mounted screen uses load again, the rest when next used. A save names what it alters where it is made.
 import { useCallback, useEffect, useRef } from 'react';
 import { useMutation, type QueryKey } from '@tanstack/react-query';
 import { useDataClient } from './query_client';
