@@ -9,8 +9,9 @@ import { walkSheets, type SheetStep } from './walk_sheets';
 // tapped, the page scrolls until its last control lies clear of anything pinned, and the
 // document never scrolls sideways. A page added to the table without a row fails here.
 // Then each sheet the page offers (e2e/walk_sheets.ts), opened by a tap on its button,
-// is checked the same way and closed with the back key; a sheet module that no step opens
-// fails here too, unless it is one that no page of the table offers (NOT_OFFERED).
+// is checked the same way and closed with the back key; a module that draws a sheet or dialog
+// (found by what it draws, whatever it is built on) and that no step opens fails here too,
+// unless it is one that no page of the table offers (NOT_OFFERED).
 // The dev-server project walks it too (one size), where styles come in another order.
 
 const SIZES = [
