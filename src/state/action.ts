@@ -17,7 +17,8 @@ export interface Action<A extends unknown[], R> {
 export interface ActionOptions {
   /**
    * The keys the action changes: when it ends with anything but `false` or `null` (a refusal,
-   * a failed call), every query under them loads again, so what shows them refreshes.
+   * a failed call), the queries under them that a mounted screen uses load again, so what
+   * shows them refreshes; the rest are marked stale and load when next used.
    */
   invalidates?: readonly QueryKey[];
 }
