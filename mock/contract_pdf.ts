@@ -1,15 +1,11 @@
 import { showJson, type MockContract, type MockSigner } from './contract';
+import type { PrintLine } from './pdf_pages';
 
 // The printed contract: what the fake server's print answers, laid out as the lines of a
 // document. The PDF writer, its font and its text library load only when a contract is
 // printed, so no page of the demo carries them.
 
 type Json = Record<string, unknown>;
-
-export interface PrintLine {
-  kind: 'title' | 'heading' | 'name' | 'row';
-  text: string;
-}
 
 /** A party who signs in the app, with the state of his signature. */
 export interface PrintParty {
