@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { pdfOf, type PrintLine } from './pdf_pages';
-import { pairedLines, textLines } from './pdf_reading';
+import { LINE_WIDTH, MARGIN, PAGE, laidLines, pdfOf, type PrintLine } from './pdf_pages';
+import { fontsOf, pairedLines, textLines, wordBoxes } from './pdf_reading';
 
 // jsdom puts its own typed arrays in the globals, and pdfkit's node build takes node's bytes
 // for text when they are not of the global's kind; a browser or plain node has one kind
@@ -55,5 +55,58 @@ describe('a printed paragraph read back', () => {
     const last = mark.split(' ').at(-1) ?? '';
     expect(pairs.some((p) => p.part.startsWith(first))).toBe(true);
     expect(pairs.some((p) => p.part.endsWith(last))).toBe(true);
+  });
+});
+
+describe('a word wider than a line', () => {
+  it.each([
+    ['an address', `https://example.com/${'abcdefghij'.repeat(198)}`],
+    ['a Persian word', 'قراردادها'.repeat(222)],
+    ['digits', '0123456789'.repeat(200)],
+  ])('%s of 2,000 characters is cut into full lines that keep every character', async (_name, word) => {
+    const lines = laidLines({ kind: 'row', text: word });
+    expect(lines.map((l) => l.text).join('')).toBe(word);
+    expect(lines.length).toBeGreaterThan(10);
+    // each piece fits, and all but the last are full: no character of the next would fit
+    expect(lines.filter((l) => l.width > LINE_WIDTH)).toEqual([]);
+    expect(lines.slice(0, -1).filter((l) => l.width < LINE_WIDTH - 12)).toEqual([]);
+    const pairs = await readBack([word]);
+    expect(pairs.filter((p) => p.got !== p.want)).toEqual([]);
+  });
+});
+
+describe('the white space of a text', () => {
+  it('starts a new line at each newline, and prints a tab as a space inside the margins', async () => {
+    const text = 'سطر اول با شماره 12\nسطر دوم\tبا فاصله\r\nسطر سوم: CN-1401';
+    const bytes = await pdfOf(rows([text]), 'x');
+    const extracted = textLines(bytes).flat();
+    expect(extracted).toHaveLength(3);
+    expect(pairedLines([text.replace(/\t/g, ' ')], extracted).filter((p) => p.got !== p.want)).toEqual([]);
+    const words = wordBoxes(bytes).flat();
+    expect(words.filter((w) => w.xMin < MARGIN - 0.5 || w.xMax > PAGE.width - MARGIN + 0.5)).toEqual([]);
+
+  });
+});
+
+describe('a character the face has no glyph for', () => {
+  it('prints as a replacement mark, in a face the file embeds', async () => {
+    const bytes = await pdfOf([{ kind: 'name', text: 'امضا ✍️ شد' }, { kind: 'row', text: 'تایید ✓ طرفین 😀 و 👍🏽' }], 'x');
+    expect(pairedLines(['امضا \ufffd شد', 'تایید \ufffd طرفین \ufffd و \ufffd'], textLines(bytes).flat()).filter((p) => p.got !== p.want)).toEqual([]);
+    const faces = fontsOf(bytes);
+    expect(faces.length).toBeGreaterThan(0);
+    expect(faces.filter((f) => !f.embedded)).toEqual([]);
+  });
+});
+
+describe('a heading or a name at the foot of a page', () => {
+  const filler = (n: number) => Array.from({ length: n }, (_, k): PrintLine => ({ kind: 'row', text: `ردیف ${k + 1}` }));
+  // from a page all but full to one with room for a few lines
+  it.each(Array.from({ length: 16 }, (_, k) => 30 + k))('goes to the next page with what follows it, after %i rows', async (n) => {
+    const lines: PrintLine[] = [...filler(n), { kind: 'heading', text: 'طرفین قرارداد' }, { kind: 'name', text: 'محمد کریمی' }, { kind: 'row', text: 'شماره ملی: 0012345679' }, ...filler(3)];
+    const pages = textLines(await pdfOf(lines, 'x'));
+    const kept = (line: string) => ['طرفین قرارداد', 'محمد کریمی'].some((t) => pairedLines([t], [line]).every((p) => p.got === p.want));
+    expect(pages.slice(0, -1).filter((page) => kept(page[page.length - 1]))).toEqual([]);
+    // nothing lost on the way
+    expect(pairedLines(lines.map((l) => l.text), pages.flat()).filter((p) => p.got !== p.want)).toEqual([]);
   });
 });

@@ -16,8 +16,8 @@ export interface PrintLine {
   text: string;
 }
 
-const PAGE = { width: 595.28, height: 841.89 };
-const MARGIN = 56;
+export const PAGE = { width: 595.28, height: 841.89 };
+export const MARGIN = 56;
 export const LINE_WIDTH = PAGE.width - 2 * MARGIN;
 const LOOK: Record<PrintLine['kind'], { size: number; bold: boolean; before: number; lead: number }> = {
   title: { size: 17, bold: true, before: 0, lead: 1.9 },
@@ -27,7 +27,7 @@ const LOOK: Record<PrintLine['kind'], { size: number; bold: boolean; before: num
 };
 const ZWNJ = 0x200c;
 /** What stands in, visibly, for a character the face has no glyph for. */
-export const MISSING_MARK = '\ufffd';
+const MISSING_MARK = '\ufffd';
 // invisible formatting characters: dropped when the face lacks them, never marked
 const IGNORABLE: ReadonlyArray<readonly [number, number]> = [
   [0xad, 0xad], [0x34f, 0x34f], [0x61c, 0x61c], [0x115f, 0x1160], [0x17b4, 0x17b5], [0x180b, 0x180f], [0x200b, 0x200f],
@@ -140,7 +140,7 @@ interface Run {
 const directionOf = (level: number): Direction => (level % 2 === 1 ? 'rtl' : 'ltr');
 
 /** The paragraphs of a text: a newline starts a new one, a tab is a space. */
-export function paragraphsOf(text: string): string[] {
+function paragraphsOf(text: string): string[] {
   return text.replace(/\r\n?/g, '\n').replace(/\t/g, ' ').split(/[\n\u2028\u2029]/);
 }
 
@@ -234,26 +234,23 @@ const spanWidth = (face: Face, p: Paragraph, s: Span): number => levelPieces(p, 
 function cutWord(face: Face, p: Paragraph, word: Span, width: number): Span[] {
   const advances: number[] = [];
   for (const q of levelPieces(p, word)) advances.push(...face.advances(p.text.slice(q.start, q.end), q.direction));
+  // never cut inside a surrogate pair
+  const cuttable = (i: number) => !/[\udc00-\udfff]/.test(p.text[i]);
   const pieces: Span[] = [];
   let start = word.start;
-  let sum = 0;
-  for (let i = word.start; i < word.end; i++) {
-    // never cut inside a surrogate pair
-    const low = i > word.start && /[\udc00-\udfff]/.test(p.text[i]);
-    const w = advances[i - word.start];
-    if (!low && i > start && sum + w > width) {
-      pieces.push({ start, end: i });
-      start = i;
-      sum = 0;
+  while (start < word.end) {
+    let end = start;
+    let sum = 0;
+    while (end < word.end && (end === start || !cuttable(end) || sum + advances[end - word.start] <= width)) sum += advances[end++ - word.start];
+    while (end < word.end && !cuttable(end)) end++;
+    while (end > start + 1 && spanWidth(face, p, { start, end }) > width) {
+      end--;
+      while (end > start + 1 && !cuttable(end)) end--;
     }
-    sum += w;
+    pieces.push({ start, end });
+    start = end;
   }
-  pieces.push({ start, end: word.end });
-  return pieces.flatMap((piece) => {
-    let end = piece.end;
-    while (end - piece.start > 1 && spanWidth(face, p, { start: piece.start, end }) > width) end--;
-    return end === piece.end ? [piece] : [{ start: piece.start, end }, ...cutWord(face, p, { start: end, end: piece.end }, width)];
-  });
+  return pieces;
 }
 
 /** A paragraph cut into lines that fit the width, at spaces; a word wider than a line is cut where it must be. */
@@ -378,10 +375,11 @@ class Writer {
 
 let fonts: Record<'regular' | 'bold', DirectedFont> | null = null;
 
-/** Each printed line's lines as laid out, in reading order (the writer's cut, for its tests). */
-export function laidLines(line: PrintLine): string[] {
+/** A printed line's lines as laid out, in reading order, each with its drawn width (the writer's cut, for its tests). */
+export function laidLines(line: PrintLine): Array<{ text: string; width: number }> {
   fonts ??= { regular: directedFont(regularFont), bold: directedFont(boldFont) };
-  return lay(facesOf(fonts), line).lines.map(({ p, span }) => p.text.slice(span.start, span.end));
+  const { face, lines } = lay(facesOf(fonts), line);
+  return lines.map(({ p, span }) => ({ text: p.text.slice(span.start, span.end), width: visualRuns(p, span).reduce((sum, r) => sum + face.width(r.text, r.direction), 0) }));
 }
 
 /** The lines as a PDF: A4 pages, Vazirmatn embedded. */

@@ -105,3 +105,19 @@ export function pairedLines(printed: readonly string[], extracted: readonly stri
   for (; at < extracted.length; at++) pairs.push({ got: shown(extracted[at]), want: '', part: '' });
   return pairs;
 }
+
+/** Each page's words with their boxes, as pdftotext places them. */
+export function wordBoxes(bytes: Uint8Array): Array<Array<{ text: string; xMin: number; xMax: number; yMin: number }>> {
+  const html = withFile(bytes, (path) => execFileSync('pdftotext', ['-bbox', '-enc', 'UTF-8', path, '-'], { encoding: 'utf8' }));
+  return html
+    .split('<page ')
+    .slice(1)
+    .map((page) =>
+      [...page.matchAll(/<word xMin="([\d.]+)" yMin="([\d.]+)" xMax="([\d.]+)" yMax="[\d.]+">([^<]*)<\/word>/g)].map((m) => ({
+        text: m[4],
+        xMin: Number(m[1]),
+        yMin: Number(m[2]),
+        xMax: Number(m[3]),
+      })),
+    );
+}
