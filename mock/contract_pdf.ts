@@ -76,6 +76,23 @@ function signerLines(s: MockSigner): PrintLine[] {
   ];
 }
 
+/** A file's name: the last part of its address's path, else the address. */
+function fileName(url: string): string {
+  try {
+    const name = new URL(url).pathname.split('/').pop() ?? '';
+    return name === '' ? url : decodeURIComponent(name);
+  } catch {
+    return url;
+  }
+}
+
+/** The attachments as the page lists them, after the contract's text: each file's name, then its address. */
+function attachmentLines(list: Json[] | undefined): PrintLine[] {
+  const urls = (list ?? []).map((a) => text(a.url) ?? '');
+  if (urls.length === 0) return [];
+  return [{ kind: 'heading', text: 'فایل های پیوست' }, ...urls.flatMap((url): PrintLine[] => [{ kind: 'row', text: fileName(url) }, { kind: 'row', text: url }])];
+}
+
 /** The document's lines: the head, the parties, then the contract's text as its page shows it. */
 export function contractPrint(c: MockContract, parties: readonly PrintParty[]): PrintLine[] {
   const show = showJson(c);
@@ -96,6 +113,7 @@ export function contractPrint(c: MockContract, parties: readonly PrintParty[]): 
     ...section('بندهای اختیاری قرارداد', show.custom_clauses as Json[]),
     ...section('محتویات بخش پایانی', show.form_final_contents as Json[]),
     ...section('لیست بخش های پایانی اختیاری', show.contract_final_contents as Json[]),
+    ...attachmentLines(head.attachments as Json[] | undefined),
   );
   return lines;
 }
