@@ -5,7 +5,7 @@ import { contractDb, contractRowJson, showJson, type MockContract } from './cont
 import { findFileByCode } from './property_files';
 import { onDemoHost, SAMPLE_FILES_PATH } from './uploads';
 import { memberIdsOf, ownsOrManages } from './agency_members';
-import { contractPdf, type PrintParty } from './contract_pdf';
+import { contractPdf, WriterMissing, type PrintParty } from './contract_pdf';
 
 // The contract lists over the contract store: the agent's active, archived and
 // trashed contracts, the parties' own lists with approval, the agency
@@ -313,7 +313,14 @@ export function printParties(c: MockContract): PrintParty[] {
 
 /** The printed contract, with the parties who sign it in the app. */
 async function pdfAnswer(c: MockContract): Promise<Response> {
-  const bytes = await contractPdf(c, printParties(c));
+  let bytes: Uint8Array;
+  try {
+    bytes = await contractPdf(c, printParties(c));
+  } catch (e) {
+    // the writer's code did not come (offline): the app is told what a dropped connection tells it
+    if (e instanceof WriterMissing) return HttpResponse.error();
+    throw e;
+  }
   return new HttpResponse(bytes.slice().buffer, { status: 200, headers: { 'Content-Type': 'application/pdf' } });
 }
 

@@ -1,9 +1,11 @@
 import { showJson, type MockContract, type MockSigner } from './contract';
 import type { PrintLine } from './pdf_pages';
+import type { PdfAnswer, PdfAsk } from './pdf_worker';
 
 // The printed contract: what the fake server's print answers, laid out as the lines of a
 // document. The PDF writer, its font and its text library load only when a contract is
-// printed, so no page of the demo carries them.
+// printed, so no page of the demo carries them, and run in a worker of their own, so the
+// page stays live while a long contract is written.
 
 type Json = Record<string, unknown>;
 
@@ -118,8 +120,53 @@ export function contractPrint(c: MockContract, parties: readonly PrintParty[]): 
   return lines;
 }
 
+/** The writer could not be had (its code did not come): the print answers as a dropped connection does. */
+export class WriterMissing extends Error {}
+
+interface Writer {
+  worker: Worker;
+  waiting: Map<number, { resolve: (bytes: Uint8Array) => void; reject: (e: Error) => void }>;
+}
+
+let writer: Writer | null = null;
+let nextAsk = 1;
+
+/** The module worker that writes, started with the first print and kept for the next ones; one whose code did not come is dropped. */
+function writerWorker(): Writer {
+  if (writer) return writer;
+  const w: Writer = { worker: new Worker(new URL('./pdf_worker.ts', import.meta.url), { type: 'module' }), waiting: new Map() };
+  w.worker.onmessage = (e: MessageEvent<PdfAnswer>) => {
+    const asker = w.waiting.get(e.data.id);
+    w.waiting.delete(e.data.id);
+    if (!asker) return;
+    if ('bytes' in e.data) asker.resolve(e.data.bytes);
+    else asker.reject(new Error(e.data.error));
+  };
+  // its script did not load or run: every print waiting on it fails, and the next one starts anew
+  w.worker.onerror = (e) => {
+    e.preventDefault();
+    w.worker.terminate();
+    if (writer === w) writer = null;
+    for (const asker of w.waiting.values()) asker.reject(new WriterMissing(e.message || 'the PDF writer did not load'));
+    w.waiting.clear();
+  };
+  writer = w;
+  return w;
+}
+
+function writeInWorker(ask: Omit<PdfAsk, 'id'>): Promise<Uint8Array> {
+  const w = writerWorker();
+  const id = nextAsk++;
+  return new Promise((resolve, reject) => {
+    w.waiting.set(id, { resolve, reject });
+    w.worker.postMessage({ id, ...ask } satisfies PdfAsk);
+  });
+}
+
 /** The contract as a PDF document. */
 export async function contractPdf(c: MockContract, parties: readonly PrintParty[]): Promise<Uint8Array> {
-  const { pdfOf } = await import('./pdf_pages');
-  return pdfOf(contractPrint(c, parties), `${text((showJson(c).contract as Json).contract_title) ?? 'قرارداد'} ${c.code}`);
+  const ask = { lines: contractPrint(c, parties), title: `${text((showJson(c).contract as Json).contract_title) ?? 'قرارداد'} ${c.code}` };
+  // the unit tests' fake server runs where there are no workers
+  if (import.meta.env.MODE === 'test') return (await import('./pdf_pages')).pdfOf(ask.lines, ask.title);
+  return writeInWorker(ask);
 }
