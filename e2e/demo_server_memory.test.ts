@@ -1,4 +1,5 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { CDPSession } from '@playwright/test';
 import { test, expect } from './fixtures';
 
@@ -59,4 +60,23 @@ test('200 calls of the demo leave the service worker\'s heap where it was after 
   // a copy held with its ports is some 3.5 KB: 200 of them would be seven hundred
   expect(after - before).toBeLessThan(64_000);
   await session.detach();
+});
+
+/** The text of every script of a build. */
+function scriptsOf(dist: string): Array<{ file: string; text: string }> {
+  return readdirSync(join(dist, 'assets'))
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => ({ file: f, text: readFileSync(join(dist, 'assets', f), 'latin1') }));
+}
+
+test('the demo build keeps no record of the requests it answers, and the server build none of the PDF writer', () => {
+  // the recorder's rows: { method, url, authorization }, kept for the browser tests alone
+  expect(scriptsOf(demoDist).filter((s) => /authorization:/.test(s.text)).map((s) => s.file)).toEqual([]);
+  const serverDist = process.env.E2E_SERVER_DIST ?? 'dist-server';
+  test.skip(!existsSync(`${serverDist}/index.html`) && !process.env.CI, 'no server build');
+  // pdfkit, its embedded-font writer, the bidi levels and the inlined faces
+  const writer = /PDFDocument|FontFile2|getEmbeddingLevels|font\/ttf;base64/;
+  expect(scriptsOf(serverDist).filter((s) => writer.test(s.text)).map((s) => s.file)).toEqual([]);
+  // and the demo has them in the worker's file alone
+  expect(scriptsOf(demoDist).filter((s) => writer.test(s.text)).map((s) => s.file.replace(/-[\w-]+\.js$/, ''))).toEqual(['pdf_worker']);
 });
