@@ -86,3 +86,19 @@ test('a print whose writer cannot come fails as a dropped connection does, and t
   await expect(doneBox(page)).toContainText('contract_1.pdf');
   expect((await download).suggestedFilename()).toBe('contract_1.pdf');
 });
+
+test('a print offline says to check the connection, and prints once the connection is back', async ({ page, context }) => {
+  await openContract(page, 1);
+  await context.setOffline(true);
+  await askPrint(page, 1);
+  const box = page.getByRole('alertdialog', { name: 'خطای درخواست' });
+  await expect(box).toContainText('لطفا ارتباط اینترنت خود را چک کرده و دوباره تلاش کنید');
+  await box.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(box).toBeHidden();
+
+  await context.setOffline(false);
+  const download = page.waitForEvent('download');
+  await askPrint(page, 1);
+  await expect(doneBox(page)).toContainText('contract_1.pdf');
+  expect((await download).suggestedFilename()).toBe('contract_1.pdf');
+});
