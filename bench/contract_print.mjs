@@ -22,7 +22,7 @@ async function wordFigures() {
   const vite = await createServer({ root, logLevel: 'silent', server: { middlewareMode: true, hmr: false }, appType: 'custom' });
   try {
     const pages = await vite.ssrLoadModule('/mock/pdf_pages.ts');
-    const words = { address: `https://example.com/${'abcdefghij'.repeat((WORD - 20) / 10)}`, Persian: 'قراردادها'.repeat(Math.ceil(WORD / 9)).slice(0, WORD) };
+    const words = { 'an address': `https://example.com/${'abcdefghij'.repeat((WORD - 20) / 10)}`, 'a Persian': 'قراردادها'.repeat(Math.ceil(WORD / 9)).slice(0, WORD) };
     // the faces are read at the first use: once before the timing
     await pages.pdfOf([{ kind: 'row', text: 'گرم کردن' }], 'x');
     for (const [name, word] of Object.entries(words)) {
@@ -40,7 +40,7 @@ async function wordFigures() {
         // the old writer's cut grows with the cube of the word: one document is enough to tell
         if (written[written.length - 1] > 5000) break;
       }
-      console.log(`  a ${name} word of ${word.length} characters: cut into lines ${cut.length > 0 ? `${median(cut).toFixed(1)} ms` : 'not measured (no laidLines in this writer)'}, the document holding it ${median(written).toFixed(0)} ms (medians of ${written.length}; goal under ${WORD_GOAL_MS} ms for the cut)`);
+      console.log(`  ${name} word of ${word.length} characters: cut into lines ${cut.length > 0 ? `${median(cut).toFixed(1)} ms` : 'not measured (no laidLines in this writer)'}, the document holding it ${median(written).toFixed(0)} ms (medians of ${written.length}; goal under ${WORD_GOAL_MS} ms for the cut)`);
     }
   } finally {
     await vite.close();
