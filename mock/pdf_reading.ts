@@ -15,6 +15,9 @@ function withFile<T>(bytes: Uint8Array, read: (path: string) => T): T {
     const path = join(dir, 'contract.pdf');
     writeFileSync(path, bytes);
     return read(path);
+  } catch (e) {
+    if ((e as NodeJS.ErrnoException).code === 'ENOENT') throw new Error('these tests read PDFs with poppler\'s pdftotext and pdffonts: install poppler-utils');
+    throw e;
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
