@@ -16,7 +16,7 @@ function withFile<T>(bytes: Uint8Array, read: (path: string) => T): T {
     writeFileSync(path, bytes);
     return read(path);
   } catch (e) {
-    if ((e as NodeJS.ErrnoException).code === 'ENOENT') throw new Error('these tests read PDFs with poppler\'s pdftotext and pdffonts: install poppler-utils');
+    if ((e as NodeJS.ErrnoException).code === 'ENOENT') throw new Error('these tests read PDFs with poppler\'s pdftotext and pdffonts: install poppler-utils', { cause: e });
     throw e;
   } finally {
     rmSync(dir, { recursive: true, force: true });
