@@ -62,6 +62,7 @@ const scripts = [
   ['marketer_editor.mjs', 'the marketer file editor with a large form'],
   ['contract_editor.mjs', 'the contract editor with many items'],
   ['contract_list.mjs', 'the contract list'],
+  ['contract_print.mjs', 'the printed contract'],
   ['results_map.mjs', 'the results map of the listing searches'],
   ['agent_map.mjs', 'the agent map with 5,000 agents'],
   ['members_picker.mjs', 'the members picker'],

@@ -48,19 +48,49 @@ export async function startDemoServer({ liveChannel = false }: { liveChannel?: b
   const front = indexedHandlers(handlers);
   const kept = import.meta.env.MODE !== 'e2e' && keepsDemoStore(window.location.search) ? (await openDemoStore(`${import.meta.url}${window.location.search}`)).keep(front) : front;
   const worker = setupWorker(kept, ...live);
-  const requests: Array<{ method: string; url: string; authorization: string | null }> = [];
-  worker.events.on('request:start', ({ request }) => {
-    requests.push({ method: request.method, url: request.url, authorization: request.headers.get('Authorization') });
-  });
+  // The service worker sends the page a copy of each answer for these hooks, and keeps the
+  // copy's source until it is read or let go: nothing here reads it, so it is let go at once.
+  const letGo = ({ response }: { response: Response }) => void response.body?.cancel().catch(() => undefined);
+  worker.events.on('response:mocked', letGo);
+  worker.events.on('response:bypass', letGo);
+  closeReplyPorts();
+  const requests = import.meta.env.MODE === 'e2e' ? recordRequests(worker) : [];
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
   // after start, so a test that sees the hook can rely on the fake server answering
   if (import.meta.env.MODE === 'e2e') installTestHook(worker, requests);
 }
 
-function installTestHook(
-  worker: ReturnType<typeof setupWorker>,
-  requests: Array<{ method: string; url: string; authorization: string | null }>,
-): void {
+/**
+ * Each message of the service worker comes with a port it waits on: a request's, answered by the
+ * fake server, and a copy's, answered by nobody. The worker keeps its side of each while ours is
+ * open, so ours is closed once done with: a copy's at once, a request's when its copy comes.
+ */
+function closeReplyPorts(): void {
+  const asked = new Map<string, MessagePort>();
+  navigator.serviceWorker.addEventListener('message', (e: MessageEvent<{ type?: string; payload?: { id?: string; request?: { id?: string } } } | null>) => {
+    const port = e.ports[0] as MessagePort | undefined;
+    if (e.data?.type === 'REQUEST' && port && e.data.payload?.id) asked.set(e.data.payload.id, port);
+    if (e.data?.type !== 'RESPONSE') return;
+    port?.close();
+    const id = e.data.payload?.request?.id;
+    if (id === undefined) return;
+    asked.get(id)?.close();
+    asked.delete(id);
+  });
+}
+
+type Recorded = Array<{ method: string; url: string; authorization: string | null }>;
+
+/** The requests the fake server gets, for the browser tests to read: kept in their build only. */
+function recordRequests(worker: ReturnType<typeof setupWorker>): Recorded {
+  const requests: Recorded = [];
+  worker.events.on('request:start', ({ request }) => {
+    requests.push({ method: request.method, url: request.url, authorization: request.headers.get('Authorization') });
+  });
+  return requests;
+}
+
+function installTestHook(worker: ReturnType<typeof setupWorker>, requests: Recorded): void {
   {
     // Browser tests reach the fake server through this hook to force errors or slow answers.
     window.__mock = {

@@ -5,7 +5,7 @@ import { contractDb, contractRowJson, showJson, type MockContract } from './cont
 import { findFileByCode } from './property_files';
 import { onDemoHost, SAMPLE_FILES_PATH } from './uploads';
 import { memberIdsOf, ownsOrManages } from './agency_members';
-import { contractPdf } from './contract_pdf';
+import { contractPdf, WriterMissing, type PrintParty } from './contract_pdf';
 
 // The contract lists over the contract store: the agent's active, archived and
 // trashed contracts, the parties' own lists with approval, the agency
@@ -306,10 +306,21 @@ function clientMove(path: string, from: Place, to: Place, done: string) {
   });
 }
 
+/** The parties who sign the contract in the app, as its print lists them. */
+export function printParties(c: MockContract): PrintParty[] {
+  return (contractListDb.parties.get(c.id) ?? []).map((p) => ({ name: names[p.userId] ?? 'کاربر', status: p.status }));
+}
+
 /** The printed contract, with the parties who sign it in the app. */
 async function pdfAnswer(c: MockContract): Promise<Response> {
-  const parties = (contractListDb.parties.get(c.id) ?? []).map((p) => ({ name: names[p.userId] ?? 'کاربر', status: p.status }));
-  const bytes = await contractPdf(c, parties);
+  let bytes: Uint8Array;
+  try {
+    bytes = await contractPdf(c, printParties(c));
+  } catch (e) {
+    // the writer's code did not come (offline): the app is told what a dropped connection tells it
+    if (e instanceof WriterMissing) return HttpResponse.error();
+    throw e;
+  }
   return new HttpResponse(bytes.slice().buffer, { status: 200, headers: { 'Content-Type': 'application/pdf' } });
 }
 

@@ -4,8 +4,14 @@ import { ClientContractSingleOutput, type ContractContentItem } from '../src/mod
 import { contentRowText } from '../src/widget/dashboard/contracts/contract_content_text';
 import { BASE } from './test_calls';
 import { pdfOf } from './pdf_pages';
+import { contractPdf, contractPrint } from './contract_pdf';
+import { resetDb } from './db';
+import { contractDb } from './contract';
+import { printParties } from './contract_list';
+import { fontsOf, pairedLines, textLines } from './pdf_reading';
 
 const AGENT = 'demo-token-agent';
+const OWNER_TOKENS: Record<number, string> = { 1: AGENT, 2: 'demo-token-user', 3: 'demo-token-marketer', 4: 'demo-token-provider-marketer', 5: 'demo-token-manager' };
 
 interface PdfText {
   pages: number;
@@ -66,9 +72,10 @@ async function printed(id: number): Promise<{ bytes: Uint8Array; text: PdfText }
 }
 
 /** The lines the contract page shows under its title: each section's heading, then its rows. */
-async function pageLines(id: number): Promise<string[]> {
+async function pageLines(id: number, token = AGENT): Promise<string[]> {
   // the page's own reading of the contract
-  const res = await fetch(`${BASE}/api/contracts/agent/show/${id}`, { headers: { Authorization: AGENT } });
+  const res = await fetch(`${BASE}/api/contracts/agent/show/${id}`, { headers: { Authorization: token } });
+  expect(res.status).toBe(200);
   const detail = ClientContractSingleOutput.fromMap(await res.json());
   const sections: Array<[string, readonly ContractContentItem[]]> = [
     ['پاراگراف های قرارداد', detail.paragraphs.flatMap((p) => p.contents)],
@@ -78,7 +85,11 @@ async function pageLines(id: number): Promise<string[]> {
     ['لیست بخش های پایانی اختیاری', detail.contractFinalContents],
   ];
   // a row without text takes its place on the page and draws nothing a reader could give
-  return sections.filter(([, items]) => items.length > 0).flatMap(([heading, items]) => [heading, ...items.map(contentRowText).filter((t) => t !== '')]);
+  const text = sections.filter(([, items]) => items.length > 0).flatMap(([heading, items]) => [heading, ...items.map(contentRowText).filter((t) => t !== '')]);
+  // then the attachments card: each file by its name and its address
+  const files = (detail.contract?.attachments ?? []).map((a) => a.url ?? '');
+  const attachments = files.length === 0 ? [] : ['فایل های پیوست', ...files.flatMap((url) => [decodeURIComponent(new URL(url).pathname.split('/').pop() ?? ''), url])];
+  return [...text, ...attachments];
 }
 
 // a zero-width non-joiner is invisible: readers may give it or drop it
@@ -147,5 +158,39 @@ describe('the printed contract', () => {
     const lines = text.lines.flat();
     expect(lines.length).toBeGreaterThan(2);
     expect(lines.join(' ').split(' ')).toEqual(words);
+  });
+
+  // every seed, read back as a person copying its text would: each line of the page, in order
+  resetDb();
+  it.each(contractDb.contracts.map((c) => c.code))('%s gives every line of its page through pdftotext, in its embedded faces', async (code) => {
+    const c = contractDb.contracts.find((x) => x.code === code);
+    if (!c) throw new Error(`no seed ${code}`);
+    const id = c.id;
+    const bytes = await contractPdf(c, printParties(c));
+    // a row without text takes its line and gives a reader nothing
+    const lines = contractPrint(c, printParties(c))
+      .map((l) => l.text)
+      .filter((t) => t !== '');
+    // the owner's own page
+    const shown = await pageLines(id, OWNER_TOKENS[c.ownerId]);
+    expect(lines.slice(lines.length - shown.length)).toEqual(shown);
+    expect(pairedLines(lines, textLines(bytes).flat()).filter((p) => p.got !== p.want)).toEqual([]);
+    const faces = fontsOf(bytes);
+    expect(faces.map((f) => f.name.replace(/^[A-Z]{6}\+/, '')).sort()).toEqual(['Vazirmatn-Bold', 'Vazirmatn-Regular']);
+    expect(faces.filter((f) => !f.embedded)).toEqual([]);
+  });
+
+  it('moves a heading left at the foot of a page to the next one with its rows', async () => {
+    const c = contractDb.contracts.find((x) => x.id === 1);
+    if (!c) throw new Error('no seed 1');
+    c.inputs.tenant_job = `کارمند${' شرکت ساختمانی'.repeat(22)}`;
+    const { bytes } = await printed(1);
+    const print = contractPrint(c, printParties(c));
+    const pages = textLines(bytes);
+    const kept = print.filter((l) => l.kind === 'heading' || l.kind === 'name').map((l) => l.text);
+    const alone = (line: string) => kept.some((t) => pairedLines([t], [line]).every((p) => p.got === p.want));
+    expect(pages.length).toBeGreaterThan(1);
+    expect(pages.slice(0, -1).filter((page) => alone(page[page.length - 1]))).toEqual([]);
+    expect(pairedLines(print.map((l) => l.text), pages.flat()).filter((p) => p.got !== p.want)).toEqual([]);
   });
 });

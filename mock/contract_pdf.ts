@@ -1,15 +1,13 @@
 import { showJson, type MockContract, type MockSigner } from './contract';
+import type { PrintLine } from './pdf_pages';
+import type { PdfAnswer, PdfAsk } from './pdf_worker';
 
 // The printed contract: what the fake server's print answers, laid out as the lines of a
 // document. The PDF writer, its font and its text library load only when a contract is
-// printed, so no page of the demo carries them.
+// printed, so no page of the demo carries them, and run in a worker of their own, so the
+// page stays live while a long contract is written.
 
 type Json = Record<string, unknown>;
-
-export interface PrintLine {
-  kind: 'title' | 'heading' | 'name' | 'row';
-  text: string;
-}
 
 /** A party who signs in the app, with the state of his signature. */
 export interface PrintParty {
@@ -80,6 +78,23 @@ function signerLines(s: MockSigner): PrintLine[] {
   ];
 }
 
+/** A file's name: the last part of its address's path, else the address. */
+function fileName(url: string): string {
+  try {
+    const name = new URL(url).pathname.split('/').pop() ?? '';
+    return name === '' ? url : decodeURIComponent(name);
+  } catch {
+    return url;
+  }
+}
+
+/** The attachments as the page lists them, after the contract's text: each file's name, then its address. */
+function attachmentLines(list: Json[] | undefined): PrintLine[] {
+  const urls = (list ?? []).map((a) => text(a.url) ?? '');
+  if (urls.length === 0) return [];
+  return [{ kind: 'heading', text: 'فایل های پیوست' }, ...urls.flatMap((url): PrintLine[] => [{ kind: 'row', text: fileName(url) }, { kind: 'row', text: url }])];
+}
+
 /** The document's lines: the head, the parties, then the contract's text as its page shows it. */
 export function contractPrint(c: MockContract, parties: readonly PrintParty[]): PrintLine[] {
   const show = showJson(c);
@@ -100,12 +115,58 @@ export function contractPrint(c: MockContract, parties: readonly PrintParty[]): 
     ...section('بندهای اختیاری قرارداد', show.custom_clauses as Json[]),
     ...section('محتویات بخش پایانی', show.form_final_contents as Json[]),
     ...section('لیست بخش های پایانی اختیاری', show.contract_final_contents as Json[]),
+    ...attachmentLines(head.attachments as Json[] | undefined),
   );
   return lines;
 }
 
+/** The writer could not be had (its code did not come): the print answers as a dropped connection does. */
+export class WriterMissing extends Error {}
+
+interface Writer {
+  worker: Worker;
+  waiting: Map<number, { resolve: (bytes: Uint8Array) => void; reject: (e: Error) => void }>;
+}
+
+let writer: Writer | null = null;
+let nextAsk = 1;
+
+/** The module worker that writes, started with the first print and kept for the next ones; one whose code did not come is dropped. */
+function writerWorker(): Writer {
+  if (writer) return writer;
+  const w: Writer = { worker: new Worker(new URL('./pdf_worker.ts', import.meta.url), { type: 'module' }), waiting: new Map() };
+  w.worker.onmessage = (e: MessageEvent<PdfAnswer>) => {
+    const asker = w.waiting.get(e.data.id);
+    w.waiting.delete(e.data.id);
+    if (!asker) return;
+    if ('bytes' in e.data) asker.resolve(e.data.bytes);
+    else asker.reject(new Error(e.data.error));
+  };
+  // its script did not load or run: every print waiting on it fails, and the next one starts anew
+  w.worker.onerror = (e) => {
+    e.preventDefault();
+    w.worker.terminate();
+    if (writer === w) writer = null;
+    for (const asker of w.waiting.values()) asker.reject(new WriterMissing(e.message || 'the PDF writer did not load'));
+    w.waiting.clear();
+  };
+  writer = w;
+  return w;
+}
+
+function writeInWorker(ask: Omit<PdfAsk, 'id'>): Promise<Uint8Array> {
+  const w = writerWorker();
+  const id = nextAsk++;
+  return new Promise((resolve, reject) => {
+    w.waiting.set(id, { resolve, reject });
+    w.worker.postMessage({ id, ...ask } satisfies PdfAsk);
+  });
+}
+
 /** The contract as a PDF document. */
 export async function contractPdf(c: MockContract, parties: readonly PrintParty[]): Promise<Uint8Array> {
-  const { pdfOf } = await import('./pdf_pages');
-  return pdfOf(contractPrint(c, parties), `${text((showJson(c).contract as Json).contract_title) ?? 'قرارداد'} ${c.code}`);
+  const ask = { lines: contractPrint(c, parties), title: `${text((showJson(c).contract as Json).contract_title) ?? 'قرارداد'} ${c.code}` };
+  // the unit tests' fake server runs where there are no workers
+  if (import.meta.env.MODE === 'test') return (await import('./pdf_pages')).pdfOf(ask.lines, ask.title);
+  return writeInWorker(ask);
 }

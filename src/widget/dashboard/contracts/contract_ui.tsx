@@ -28,6 +28,9 @@ export function printDialogText(id: number): string {
   return `آیا از چاپ قرارداد شماره ${id} اطمینان دارید؟`;
 }
 
+/** A print that got no answer while the device is offline says so, as the start does. */
+const PRINT_OFFLINE_TEXT = 'لطفا ارتباط اینترنت خود را چک کرده و دوباره تلاش کنید';
+
 export function printSuccessText(path: string): string {
   return `چاپ قرارداد با موفقیت انجام شد\nآدرس فایل:\n ${path}`;
 }
@@ -49,7 +52,7 @@ export function useContractUi() {
     async (side: ContractSide, id: number) => {
       if (!(await confirmContract('چاپ قرارداد', printDialogText(id), 'چاپ قرارداد'))) return;
       const path = await busy(() => printContract(side, id));
-      if (path == null) return showMessage({ success: false, title: REQUEST_FAILURE_TITLE, text: ERROR_OCCURRED });
+      if (path == null) return showMessage({ success: false, title: REQUEST_FAILURE_TITLE, text: navigator.onLine ? ERROR_OCCURRED : PRINT_OFFLINE_TEXT });
       showMessage({ success: true, title: ACTION_SUCCESS_TITLE, text: printSuccessText(path) });
       void documentFile.open(path);
     },
