@@ -524,6 +524,33 @@ describe('a reload for code that stays failed, asked by the user', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
+  it('made by the app alone at most three times in a row, each after a longer gap; then none, until the user asks, which reloads at once', async () => {
+    const reload = vi.fn();
+    const pauses: number[] = [];
+    // the time a pause takes passes at once: the last reload is that much longer ago
+    const pause = async (ms: number) => {
+      pauses.push(ms);
+      sessionStorage.setItem('zelmora.reloadedForCode', String(Number(sessionStorage.getItem('zelmora.reloadedForCode')) - ms));
+    };
+    let user = false;
+    const deps = { reachable: async () => true, nextChance: async () => undefined, reload, pause, userAsked: () => user };
+    // each new document meets the stuck file again as it opens the asked page
+    const made: boolean[] = [];
+    for (let i = 0; i < 6; i++) made.push(await reloadForStuckCode(deps, { name: 'AboutWidget', props: {} }));
+    expect(made).toEqual([true, true, true, false, false, false]);
+    expect(reload).toHaveBeenCalledTimes(3);
+    expect(pauses).toHaveLength(2);
+    expect(pauses[0]).toBeGreaterThan(25_000);
+    expect(pauses[1]).toBeGreaterThan(pauses[0]);
+    // a tap of the user's after that: one more, at once
+    user = true;
+    await expect(reloadForStuckCode(deps)).resolves.toBe(true);
+    expect([reload.mock.calls.length, pauses.length]).toEqual([4, 2]);
+    user = false;
+    await expect(reloadForStuckCode(deps)).resolves.toBe(false);
+    expect(reload).toHaveBeenCalledTimes(4);
+  });
+
   it('typed in while it waited out the gap: no reload', async () => {
     const reload = vi.fn();
     render(<Form />);

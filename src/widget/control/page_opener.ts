@@ -204,8 +204,34 @@ const REOPEN_KEY = 'zelmora.reopenPage';
 const REOPEN_TAB_KEY = 'zelmora.reopenTab';
 const NOT_REOPENED_KEY = 'zelmora.askedNotReopened';
 const RELOADED_KEY = 'zelmora.reloadedForCode';
-// a reload that did not mend it is not followed by another one this soon
+// how many reloads for stuck code this tab made in a row, none of which mended it
+const RELOADS_KEY = 'zelmora.reloadsForCode';
+// a reload that did not mend it is not followed by another one this soon; each one more waits twice as long
 const RELOAD_GAP_MS = 30_000;
+// so many in a row, and the app makes no more by itself: the user stays where they are, told
+export const RELOAD_CAP = 3;
+// reloads longer ago than this are no longer in a row
+const RELOAD_ROW_MS = 10 * 60_000;
+
+/** The reloads for stuck code made in a row in this tab, and when the last was: none when too long ago. */
+function reloadsInRow(): { count: number; at: number } {
+  try {
+    const at = Number(sessionStorage.getItem(RELOADED_KEY) ?? 0);
+    if (!at || Date.now() - at > RELOAD_ROW_MS) return { count: 0, at: 0 };
+    return { count: Math.max(1, Number(sessionStorage.getItem(RELOADS_KEY) ?? 0) || 0), at };
+  } catch {
+    return { count: 0, at: 0 };
+  }
+}
+
+/** The wait after `count` reloads in a row before the next: doubled each time. */
+export const reloadGap = (count: number): number => (count === 0 ? 0 : RELOAD_GAP_MS * 2 ** (count - 1));
+
+// whether the user pressed or typed in this document: an ask of theirs, not one of the pages a reload opens again
+let userActed = false;
+if (typeof document !== 'undefined') {
+  for (const type of ['pointerdown', 'keydown']) document.addEventListener(type, () => void (userActed = true), { capture: true, passive: true });
+}
 
 /** Data that comes back the same through JSON: what a page can be opened with again after a reload. */
 function isPlainData(v: unknown): boolean {
@@ -288,9 +314,10 @@ async function reopen({ pages: calls, notReopened }: Reopened): Promise<void> {
  */
 export function reloadKeepingPage(reload: () => void = () => location.reload(), asked: OpenedPage | null = null): boolean {
   try {
-    const last = Number(sessionStorage.getItem(RELOADED_KEY) ?? 0);
-    if (Date.now() - last < RELOAD_GAP_MS) return false;
+    const row = reloadsInRow();
+    if (Date.now() - row.at < reloadGap(row.count)) return false;
     sessionStorage.setItem(RELOADED_KEY, String(Date.now()));
+    sessionStorage.setItem(RELOADS_KEY, String(row.count + 1));
     const keep = opened.filter((p) => isPlainData(p.props));
     const keptAsked = asked !== null && isPlainData(asked.props);
     if (keptAsked) keep.push(asked);
@@ -316,14 +343,23 @@ export interface ReloadDeps {
   reload: () => void;
   /** Resolves once `ms` have passed: the wait out of the gap since the last reload. */
   pause?: (ms: number) => Promise<void>;
+  /** Whether the user pressed or typed in this document (else the ask is a page a reload opened again). */
+  userAsked?: () => boolean;
 }
 
 /** How long until a reload may follow the last one, 0 when it may now. */
 function reloadGapLeft(): number {
+  const row = reloadsInRow();
+  return Math.max(0, row.at + reloadGap(row.count) - Date.now());
+}
+
+/** The user asks again after the app stopped reloading by itself: one more reload, at once, and the app stops again after it. */
+function oneMoreReload(): void {
   try {
-    return Math.max(0, Number(sessionStorage.getItem(RELOADED_KEY) ?? 0) + RELOAD_GAP_MS - Date.now());
+    sessionStorage.setItem(RELOADS_KEY, String(RELOAD_CAP - 1));
+    sessionStorage.setItem(RELOADED_KEY, String(Date.now() - reloadGap(RELOAD_CAP - 1)));
   } catch {
-    return 0;
+    // nothing was counted
   }
 }
 
@@ -365,6 +401,11 @@ export async function reloadForStuckCode(
   asked: OpenedPage | null = null,
 ): Promise<boolean> {
   if (holdsUnsavedInput()) return false;
+  if (reloadsInRow().count >= RELOAD_CAP) {
+    // the app made its last reload by itself: the user, told where they are, asks again at once
+    if (!(deps.userAsked ?? (() => userActed))()) return false;
+    oneMoreReload();
+  }
   if (asked) waitingAsk = asked;
   if (reloadWaiting) return false;
   reloadWaiting = true;
