@@ -130,7 +130,8 @@ export function lazyPiece<P extends object>(fetch: () => Promise<ComponentType<P
     const [, setTries] = useState(0);
     const [retry] = useState(() => () => setTries((n) => n + 1));
     // `use` at every draw: a settled try is read at once, without suspending
-    const came = use(ask());
+    const asked: PromiseLike<Arrival<P>> = ask();
+    const came = use(asked);
     return 'piece' in came ? createElement(came.piece, props) : <Failed key={came.attempt} retry={retry} stuck={came.stuck} hidden={came.hidden} since={came.returns} />;
   }
   /** Asks for the piece before its draw (a press on what shows it); a try that fails is left to the draw, which asks again. */
