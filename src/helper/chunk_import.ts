@@ -23,14 +23,27 @@
 export interface ChunkLoaderDeps {
   /**
    * A plain fetch of the whole file, resolving with the addresses it imports statically; rejects
-   * when it did not come whole with a 2xx status.
+   * when it did not come whole with a 2xx status, with a `GoneFile` when the server has no such
+   * file (404, or a script's address answered with an HTML page).
    */
   fetchFile: (url: string) => Promise<readonly string[]>;
   /** The module loader's `import()`. */
   importFile: (url: string) => Promise<unknown>;
   /** Resolves when a waited chunk may be asked again after `tries` failed tries. */
   nextChance?: (tries: number) => Promise<void>;
+  /** The time now, in ms: how long a file has been gone. */
+  now?: () => number;
 }
+
+/** A file the server says it does not have: 404, or a script's address answered with an HTML page (a host's fallback). */
+export class GoneFile extends TypeError {
+  constructor(readonly url: string) {
+    super(`No such file on the server: ${url}`);
+  }
+}
+
+// a file gone this long since its check first found it so is taken as gone for good (a deploy removed it)
+export const GONE_FOR_GOOD_MS = 10_000;
 
 /** The wait before a waited chunk's next try, after `tries` failed ones: doubled each time, up to half a minute. */
 export const retryDelay = (tries: number): number => Math.min(30_000, 500 * 2 ** tries);
@@ -63,6 +76,12 @@ export class StuckChunk extends TypeError {
 }
 
 export const isStuckChunk = (e: unknown): e is StuckChunk => e instanceof StuckChunk;
+
+/**
+ * A chunk the server no longer has, for a while now: this page is older than the files there. As
+ * a stuck one, only a new document mends it, which fetches the page that names the files there now.
+ */
+export class GoneChunk extends StuckChunk {}
 
 /** `url` with a query this page has not asked before. */
 const renamed = (url: string, attempt: number) => `${url}${url.includes('?') ? '&' : '?'}retry=${attempt}`;
@@ -99,13 +118,26 @@ export function chunkLoader(deps: ChunkLoaderDeps) {
     return walk(url);
   };
 
+  const now = deps.now ?? Date.now;
+  // when a chunk's check first found a file of it gone, till one comes whole
+  const goneSince = new Map<string, number>();
+
   async function recover(file: string, renamable: boolean, failure: unknown): Promise<unknown> {
     try {
       await fetchWithImports(asked(file));
-    } catch {
-      // not there yet (offline, a deploy under way): the caller says so, and the next call starts again
+    } catch (e) {
+      if (!(e instanceof GoneFile)) {
+        goneSince.delete(file);
+        // not there yet (offline, an error status): the caller says so, and the next call starts again
+        throw failure;
+      }
+      // gone at a deploy under way, or for good: the latter once it stays so a while
+      const since = goneSince.get(file) ?? now();
+      goneSince.set(file, since);
+      if (now() - since >= GONE_FOR_GOOD_MS) throw new GoneChunk(file);
       throw failure;
     }
+    goneSince.delete(file);
     const again = await tryImport(asked(file));
     if (again) return again.module;
     if (renamable) {
@@ -118,7 +150,9 @@ export function chunkLoader(deps: ChunkLoaderDeps) {
 
   async function load(file: string, renamable: boolean, first?: () => Promise<unknown>): Promise<unknown> {
     try {
-      return await (first && !address.has(file) ? first() : deps.importFile(asked(file)));
+      const module = await (first && !address.has(file) ? first() : deps.importFile(asked(file)));
+      goneSince.delete(file);
+      return module;
     } catch (e) {
       if (!isModuleFetchFailure(e)) throw e;
       return recover(file, renamable, e);
@@ -133,8 +167,9 @@ export function chunkLoader(deps: ChunkLoaderDeps) {
       try {
         return await load(file, renamable, first);
       } catch (e) {
-        // a stuck one too: each try of a renamable chunk asks under a new address
-        if (!isModuleFetchFailure(e)) throw e;
+        // a stuck one too (each try of a renamable chunk asks under a new address), but not one gone
+        // for good: no try in this document brings it
+        if (!isModuleFetchFailure(e) || e instanceof GoneChunk) throw e;
       }
       await nextChance(tries);
     }
@@ -168,9 +203,11 @@ export function staticImportsOf(text: string, url: string): string[] {
   return [...new Set([...text.matchAll(STATIC_IMPORT)].map((m) => new URL(m[2], url).href))];
 }
 
-/** A plain fetch of a whole file; an error status (a proxy, a deploy under way) is a failure. */
-async function fetchWhole(url: string): Promise<readonly string[]> {
+/** A plain fetch of a whole file; an error status (a proxy, a deploy under way) is a failure, and a missing file is gone. */
+export async function fetchWhole(url: string): Promise<readonly string[]> {
   const res = await fetch(url, { credentials: 'same-origin', headers: { [CHECK_HEADER]: '1' } });
+  const page = /\.m?js$/.test(new URL(url).pathname) && /text\/html/i.test(res.headers.get('content-type') ?? '');
+  if (res.status === 404 || res.status === 410 || (res.ok && page)) throw new GoneFile(url);
   if (!res.ok) throw new TypeError(`Failed to fetch ${url}: ${res.status}`);
   return staticImportsOf(await res.text(), url);
 }

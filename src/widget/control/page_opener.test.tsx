@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import type { FirstPageTable, PageTable } from '../page_props';
 import { nav, useRoute, type RouteHandle } from './navigator';
+import { topPage } from './page_stack_store';
 import { askedCode, firstPageOpener, installPageTable, keepPlaceOnReload, placeKeptByReload, providePageOpener, reloadForStuckCode, reloadKeepingPage, tableOpener } from './page_opener';
 import { useRecordForm } from '../../state/editor_load';
 import { ToastHost, clearToasts } from './toast';
@@ -322,6 +323,7 @@ describe('a reload for code that stays failed', () => {
   it.each([
     { what: 'a page opened with plain data is opened again over home', props: { productId: 7, tags: ['a'], at: null }, back: true },
     { what: 'a page opened with a model starts at home', props: { item: new Model(7) }, back: false },
+    { what: 'a page opened with a true/false prop (the area drawing) is opened again over home', props: { drawing: true, closed: false }, back: true },
   ])('$what, and the session is not touched', async ({ props, back }) => {
     const { opener, pushed } = app({ ProductDetailWidget: async () => () => <Page text="listing" /> });
     await act(async () => void opener.push('ProductDetailWidget', props as never));
@@ -377,6 +379,44 @@ describe('a reload for code that stays failed', () => {
       expect(status).toHaveTextContent(FAILED);
       expect(status.querySelector('span')).toHaveStyle({ background: '#E63A4C' });
     } else expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('a kept page that opens nothing ends the reopening: the user is told, where they are, of the page asked', async () => {
+    const { opener } = app({ AboutWidget: async () => () => <Page text="about" /> });
+    clearToasts();
+    await act(async () => void opener.push('AboutWidget', {}));
+    reloadKeepingPage(() => undefined, { name: 'AgentDetailWidget', props: { agent: new Model(3) } });
+    // the new document's build has no such page
+    app({});
+    await newDocument();
+    expect(await screen.findByRole('status')).toHaveTextContent(FAILED);
+    expect(nav.depth()).toBe(1);
+  });
+
+  it.each([
+    { what: 'a page asked in another’s place opens in the place of that one, over the pages beneath it', how: 'replace' as const, shown: ['about', 'agent'] },
+    { what: 'a page asked as the only one opens as the only one', how: 'reset' as const, shown: ['agent'] },
+  ])('$what', async ({ how, shown }) => {
+    const { opener } = app({ AboutWidget: async () => () => <Page text="about" />, ProductDetailWidget: async () => () => <Page text="listing" />, AgentDetailWidget: async () => () => <Page text="agent" /> });
+    await act(async () => void opener.push('AboutWidget', {}));
+    await act(async () => void opener.push('ProductDetailWidget', { productId: 7 } as never));
+    await act(async () => vi.waitFor(() => expect(nav.depth()).toBe(3)));
+    // the listing asked for the agent page in its own place
+    const listing = topPage()!;
+    expect(reloadKeepingPage(() => undefined, { name: 'AgentDetailWidget', props: { mobile: '0912' }, how, route: listing.id })).toBe(true);
+    await newDocument();
+    await act(async () => vi.waitFor(() => expect(screen.getAllByText(/^(home|about|listing|agent)$/).map((el) => el.textContent)).toEqual(how === 'reset' ? shown : ['home', ...shown])));
+  });
+
+  it('a guest’s welcome slides give their place to the page they asked for (the sign-in form)', async () => {
+    app({ LoginPassword: async () => () => <Page text="sign-in" /> });
+    reloadKeepingPage(() => undefined, { name: 'LoginPassword', props: {}, how: 'replace', route: 1 });
+    cleanup();
+    act(() => nav.clear());
+    const splash = mountSplash();
+    const guest = firstPageOpener({ HomeWidget: async () => Home, WelcomeWidget: async () => () => <Page text="welcome" /> } as unknown as FirstPageTable);
+    await act(async () => expect(await guest.replaceWith(splash, 'WelcomeWidget', {})).toBe(true));
+    await act(async () => vi.waitFor(() => expect(screen.getAllByText(/^(welcome|sign-in)$/).map((el) => el.textContent)).toEqual(['sign-in'])));
   });
 
   it('a page asked while a reload waits for the connection is the one it opens, and no second reload starts', async () => {

@@ -3,6 +3,7 @@ import type { FirstPageName, FirstPageTable, PageName, PageProps, PageResult, Pa
 import { loadOnce } from '../../helper/load_once';
 import { GENERIC_FAILURE } from '../../helper/failure_text';
 import { nav, type PushOptions, type RouteHandle } from './navigator';
+import { topPage } from './page_stack_store';
 import { showToast } from './toast';
 import { isStuckChunk } from '../../helper/chunk_import';
 import { holdsUnsavedInput } from '../../state/unsaved_input';
@@ -95,8 +96,8 @@ function replacePage(page: RouteHandle, el: ReactNode | null): boolean {
 export function tableOpener(table: () => Promise<PageTable>): PageOpener {
   // a table that could not be fetched (offline) is asked again at the next tap
   const current = loadOnce(table).load;
-  // `pushed`: the page goes over the stack, so a reload for stuck code can open it over the same pages
-  const load = async <K extends PageName>(name: K, props: PageProps<K>, pushed = false): Promise<ReactNode | null> => {
+  // `how`: how the page goes on the stack, so a reload for stuck code opens it the same way (none: not opened again)
+  const load = async <K extends PageName>(name: K, props: PageProps<K>, how: Pick<OpenedPage, 'how' | 'route'> | null): Promise<ReactNode | null> => {
     // the row's first calls go out with the table, beside the page's code; no warm-up meanwhile
     let asked: AskedCalls | null = null;
     const warming = holdWarmup();
@@ -110,7 +111,7 @@ export function tableOpener(table: () => Promise<PageTable>): PageOpener {
         if (!ended) asked = askAhead(r, props as object, name);
         return r;
       };
-      void fetchRow(row, pushed ? { name, props } : null).then((c) => {
+      void fetchRow(row, how && { name, props, ...how }).then((c) => {
         release();
         resolve(c);
       });
@@ -138,14 +139,14 @@ export function tableOpener(table: () => Promise<PageTable>): PageOpener {
       opening.add(name);
       let el: ReactNode | null;
       try {
-        el = await load(name, props, true);
+        el = await load(name, props, {});
       } finally {
         opening.delete(name);
       }
       if (!el) return undefined;
       // the stack reads only how to push it
       const closed = nav.push<T>(el, options);
-      const entry = { name, props: props as unknown };
+      const entry: OpenedPage = { name, props: props as unknown, route: options.modeless ? undefined : topPage()?.id };
       opened.push(entry);
       void closed.finally(() => {
         const at = opened.indexOf(entry);
@@ -155,10 +156,10 @@ export function tableOpener(table: () => Promise<PageTable>): PageOpener {
       return closed;
     },
     async replaceWith(page, name, props) {
-      return replacePage(page, await load(name, props));
+      return replacePage(page, await load(name, props, { how: 'replace', route: page.id }));
     },
     async resetTo<K extends PageName, A extends PageName = never>(name: K, props: PageProps<K>, above?: PageCall<A> | null) {
-      const [el, over] = await Promise.all([load(name, props), above ? load(above.name, above.props) : null]);
+      const [el, over] = await Promise.all([load(name, props, { how: 'reset' }), above ? load(above.name, above.props, null) : null]);
       if (!el) return false;
       opened.length = 0;
       nav.resetTo(el);
@@ -183,7 +184,8 @@ export function firstPageOpener(table: FirstPageTable): FirstPageOpener {
       const el = pageElement(comp, toHome ? {} : (askedProps as object));
       // after a reload for code that stayed failed, home takes the user back to where they were,
       // its tab read as it is first drawn
-      const back = el && name === 'HomeWidget' ? takeReopened() : null;
+      // the slides open again only the page that was to take their place
+      const back = el && (name === 'HomeWidget' || name === 'WelcomeWidget') ? takeReopened(name === 'HomeWidget' ? () => true : (p) => p.how !== undefined) : null;
       const done = replacePage(page, el);
       if (back) void reopen(back);
       return done;
@@ -195,6 +197,10 @@ export function firstPageOpener(table: FirstPageTable): FirstPageOpener {
 interface OpenedPage {
   name: PageName;
   props: unknown;
+  /** How it went on the stack: pushed (none), in another page's place, or as the only one. */
+  how?: 'replace' | 'reset';
+  /** The stack's id of its page (or, replacing, of the page it takes the place of): a reload keeps no page replaced. */
+  route?: number;
 }
 
 // The pages on the stack that were opened by name, newest last.
@@ -279,14 +285,14 @@ function reloadLeftHome(): boolean {
 
 const isOpenedPage = (v: unknown): v is OpenedPage => typeof v === 'object' && v !== null && 'name' in v && typeof v.name === 'string' && 'props' in v;
 
-function takeReopened(): Reopened | null {
+function takeReopened(opens: (p: OpenedPage) => boolean): Reopened | null {
   try {
     const saved = sessionStorage.getItem(REOPEN_KEY);
     keptPlace = sessionStorage.getItem(REOPEN_TAB_KEY);
     const notReopened = sessionStorage.getItem(NOT_REOPENED_KEY) !== null;
     [REOPEN_KEY, REOPEN_TAB_KEY, NOT_REOPENED_KEY].forEach((k) => sessionStorage.removeItem(k));
     const calls: unknown = saved ? JSON.parse(saved) : [];
-    const list = Array.isArray(calls) ? calls.filter(isOpenedPage) : [];
+    const list = Array.isArray(calls) ? calls.filter(isOpenedPage).filter(opens) : [];
     return list.length > 0 || notReopened ? { pages: list, notReopened } : null;
   } catch {
     return null;
@@ -297,9 +303,15 @@ function takeReopened(): Reopened | null {
 async function reopen({ pages: calls, notReopened }: Reopened): Promise<void> {
   calls.forEach((c) => pages.prefetch(c.name));
   for (const c of calls) {
-    const on = await new Promise<boolean>((resolve) => {
-      void pages.push(c.name, c.props as never, { onOpen: () => resolve(true) }).then(() => resolve(false));
-    });
+    const top = topPage();
+    const on =
+      c.how === 'replace'
+        ? top !== undefined && (await pages.replaceWith(top, c.name, c.props as never))
+        : c.how === 'reset'
+          ? await pages.resetTo(c.name, c.props as never)
+          : await new Promise<boolean>((resolve) => {
+              void pages.push(c.name, c.props as never, { onOpen: () => resolve(true) }).then(() => resolve(false));
+            });
     if (!on) break;
   }
   if (notReopened) showToast(GENERIC_FAILURE, 'error');
@@ -318,10 +330,15 @@ export function reloadKeepingPage(reload: () => void = () => location.reload(), 
     if (Date.now() - row.at < reloadGap(row.count)) return false;
     sessionStorage.setItem(RELOADED_KEY, String(Date.now()));
     sessionStorage.setItem(RELOADS_KEY, String(row.count + 1));
-    const keep = opened.filter((p) => isPlainData(p.props));
+    // the pages that open again beneath the asked one: none under one that was to be the only one, nor the one it was to replace
+    const replaced = asked?.how === 'replace' ? opened.find((p) => p.route === asked.route) : undefined;
+    const keep = asked?.how === 'reset' ? [] : opened.filter((p) => isPlainData(p.props) && p !== replaced);
     const keptAsked = asked !== null && isPlainData(asked.props);
-    if (keptAsked) keep.push(asked);
-    if (keep.length > 0) sessionStorage.setItem(REOPEN_KEY, JSON.stringify(keep));
+    // in the place of a page opened by name, which is not opened again, it goes over the ones beneath;
+    // in the first page's place (the welcome slides), it takes that place first, beneath the others
+    if (keptAsked && asked.how === 'replace' && !replaced) keep.unshift(asked);
+    else if (keptAsked) keep.push(replaced ? { name: asked.name, props: asked.props } : asked);
+    if (keep.length > 0) sessionStorage.setItem(REOPEN_KEY, JSON.stringify(keep.map(({ name, props, how }) => ({ name, props, how }))));
     else sessionStorage.removeItem(REOPEN_KEY);
     const place = readPlace?.();
     if (place) sessionStorage.setItem(REOPEN_TAB_KEY, place);
