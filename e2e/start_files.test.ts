@@ -185,10 +185,10 @@ for (const name of ENTRY_PATH) {
       await expect(retry).toBeVisible();
       gone.now = false;
       const home = page.getByRole('navigation').getByRole('button', { name: 'خانه' });
-      // by itself, or at the tap
+      // by itself, or at the tap (unless a try of its own was quicker)
       if (g === 0) await expect(home).toBeVisible({ timeout: 40_000 });
       else {
-        await retry.click();
+        await retry.click({ timeout: 5_000 }).catch(() => undefined);
         await expect(home).toBeVisible();
       }
       await expect(retry).toHaveCount(0);
