@@ -76,3 +76,20 @@ test('a page asked with what a new document cannot have (the user’s record): t
   await expect(page.locator('[data-page-id]')).toHaveCount(1);
   await expect(page.getByText('MLS-1024')).toHaveCount(0);
 });
+
+test('a page opened in another’s place whose script stays failed (the sign-in form from the welcome slides): the next tap starts the app again on that page', async ({ page }) => {
+  // shared by the sign-in pages: it cannot be asked under another address
+  const form = await keepFailedModules(page, chunk('auth_page'));
+  const seen = documents(page);
+  await page.goto('/');
+  await expect(top(page).getByText('به زل مورا خوش آمدید')).toBeVisible();
+  const signIn = top(page).getByRole('button', { name: 'ورود به حساب کاربری' });
+  await signIn.click();
+  await expect(page.getByRole('status')).toHaveText(FAILED);
+  await form.release();
+  await signIn.click();
+  await expect.poll(() => seen.starts).toBe(2);
+  await expect(top(page).getByText('ورود به حساب', { exact: true })).toBeVisible();
+  await expect(page.getByText('به زل مورا خوش آمدید')).toHaveCount(0);
+  await expect(page.locator('[data-page-id]')).toHaveCount(1);
+});
