@@ -93,3 +93,23 @@ test('a page opened in another’s place whose script stays failed (the sign-in 
   await expect(page.getByText('به زل مورا خوش آمدید')).toHaveCount(0);
   await expect(page.locator('[data-page-id]')).toHaveCount(1);
 });
+
+test('text typed in a box of home holds a reload for stuck code off: the tap says so, and the text stays', async ({ page }) => {
+  const header = await keepFailedModules(page, chunk('tab_header'));
+  const seen = documents(page);
+  await startSignedIn(page, TOKENS.agent);
+  const box = page.locator('[data-tab="map"]').getByLabel('جستجوی منطقه');
+  await box.click();
+  await page.keyboard.type('ونک');
+  const bell = page.getByRole('button', { name: 'اعلان ها' });
+  await bell.click();
+  await expect(page.getByRole('status')).toHaveText(FAILED);
+  await header.release();
+  await bell.click();
+  // the loader's check found the file there, and the module stays failed
+  await expect.poll(() => header.state.checksThrough.length).toBeGreaterThan(0);
+  await expect(page.getByRole('status')).toHaveText(FAILED);
+  await expect(box).toHaveValue('ونک');
+  expect(seen.starts).toBe(1);
+  expect(await page.evaluate(() => sessionStorage.getItem('zelmora.reloadedForCode'))).toBeNull();
+});
