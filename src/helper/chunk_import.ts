@@ -1,23 +1,27 @@
 /**
  * How the build's code-split chunks are brought in. The build rewrites each `import()` of a
  * chunk into a call of `importChunk` with the chunk's address, whether it may be renamed and
- * whether it is waited for (`vite.config.ts`, `retriedChunkImports`): the call costs a few bytes,
- * as every opening loads it.
+ * whether it is waited for (`vite.config.ts`, `retriedChunkImports`).
  *
  * The usual path is the module loader's own `import()`, with Vite's preloads of what the chunk
- * imports: no file is asked twice. Only a failed import starts the way back:
- * 1. the chunk and the files it imports, found in each fetched file's text, are fetched by a plain
- *    `fetch` (an error status counts as a failure); one that does not come ends the try, and the
- *    caller says so: the next call starts again;
- * 2. all came: the same address is imported once more (most browsers ask a failed module again);
- * 3. a chunk that no other chunk imports statically is asked under a new address, which a
- *    browser that keeps a failed module for the document's life has never seen;
- * 4. still failed: the file is stuck, and only a new document can load it (`StuckChunk`). The
- *    caller that met it decides whether to start one (`widget/control/page_opener.ts`).
+ * imports: no file is asked twice, and nothing is fetched or awaited beside it. Only a failed
+ * import starts the way back: the chunk and the files it imports (read from each fetched text)
+ * are checked by plain fetches. One that does not come ends the try and the caller says so; no
+ * state is kept that would stop the next call from starting again, so every failed file is asked
+ * again at the next call (a tap, a draw, the connection's return, a wait in its caller). All
+ * came: the same address is imported again (most browsers ask a failed module again), then, for
+ * a chunk no other chunk imports statically, a new address a browser that keeps failed modules
+ * has never seen. Still failed: the file is stuck (`StuckChunk`), and only a new document loads
+ * it; the caller that met it decides whether to start one (`widget/control/page_opener.ts`).
+ *
+ * A file the server no longer has (404, or a script's address answered with the host's HTML
+ * page) is at first an ordinary failure: a deploy may be under way. Gone for longer than
+ * `GONE_FOR_GOOD_MS`, the page is older than the server's files, and the chunk counts as stuck
+ * (`GoneChunk`): a new document fetches the page that names the files there now.
  *
  * A chunk the start waits on with no failure view of its own (the plugins' web halves the splash
- * calls) is waited for instead: the way back is begun again, after growing waits or as the
- * connection comes back, until the chunk comes.
+ * calls) is waited for instead: the way back is begun again after growing waits, cut short by the
+ * connection's return, until it comes, or until it is gone for good.
  */
 
 export interface ChunkLoaderDeps {

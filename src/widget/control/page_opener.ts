@@ -317,12 +317,24 @@ async function reopen({ pages: calls, notReopened }: Reopened): Promise<void> {
   if (notReopened) showToast(GENERIC_FAILURE, 'error');
 }
 
+/*
+ * The reload for stuck code. A file stays failed in this document's module loader (a browser that
+ * keeps failed modules), or is gone from the server after a deploy: only a new document loads it.
+ * The new one keeps the session (it is stored) and opens again where the user was: home's tab and
+ * the pages opened by name with plain data, then the page the tap asked for, the way it was asked
+ * (pushed, in another page's place, or as the only one), as though the tap had worked. One asked
+ * with what a new document cannot have (a model, a callback) is not opened, and the user is told.
+ *
+ * Never a reload while the app's own address does not answer (the new document would be the
+ * browser's offline page), nor over typed text (`holdsUnsavedInput`). Reloads that did not mend it
+ * follow each other only after a gap, twice as long each time, and the app makes at most
+ * `RELOAD_CAP` in a row by itself: then the user stays where they are, told the page did not open,
+ * and a press or key of theirs in that document asks for one more, at once.
+ */
+
 /**
- * A file the page needs stays failed in this page's module loader: the app starts again in a new
- * page, which keeps the session (it is stored), and opens again where the user was: home's tab and
- * the pages opened with plain data. `asked`, the page the user's tap asked for, opens over them as
- * though the tap had worked; one asked with what a new page cannot have (a model, a callback)
- * cannot, and the user is told so there.
+ * Starts the new document (`reload`), keeping what it opens again; false, with no reload, within
+ * the gap after the last one.
  */
 export function reloadKeepingPage(reload: () => void = () => location.reload(), asked: OpenedPage | null = null): boolean {
   try {
