@@ -113,3 +113,28 @@ test('text typed in a box of home holds a reload for stuck code off: the tap say
   expect(seen.starts).toBe(1);
   expect(await page.evaluate(() => sessionStorage.getItem('zelmora.reloadedForCode'))).toBeNull();
 });
+
+test('a script whose module request fails in every document while its check answers: three reloads by the app, each gap longer, then the user stays, told; a tap of theirs tries once more at once', async ({ page }) => {
+  test.setTimeout(240_000);
+  await keepFailedModules(page, chunk('Print'), { failing: false, modulesNever: true });
+  const at: number[] = [];
+  page.on('load', () => at.push(Date.now()));
+  await startSignedIn(page, TOKENS.agent);
+  await onAgentTab(page);
+  const card = cards(page, 'agent-card').filter({ hasText: 'agent7' });
+  await card.click();
+  // the first at once, then after growing gaps: each new document opens the agent page again, and meets the file stuck
+  await expect.poll(() => at.length, { timeout: 150_000, intervals: [1_000] }).toBe(4);
+  const gaps = at.slice(1).map((t, i) => t - at[i]);
+  expect(gaps[1]).toBeGreaterThan(25_000);
+  expect(gaps[2]).toBeGreaterThan(gaps[1]);
+  // the last document stays where the user was, told the page did not open
+  await expect(page.getByRole('status')).toHaveText(FAILED);
+  await expect(page.locator('[data-tab="searchBroker"]')).toBeVisible();
+  await expect(page.locator('[data-page-id]')).toHaveCount(1);
+  const last = at.length;
+  expect(await page.evaluate(() => sessionStorage.getItem('zelmora.reloadsForCode'))).toBe('3');
+  // a tap of the user's: one more, at once
+  await card.click();
+  await expect.poll(() => at.length, { timeout: 10_000 }).toBe(last + 1);
+});
