@@ -127,7 +127,7 @@ test('a script whose module request fails in every document while its check answ
   await expect.poll(() => at.length, { timeout: 150_000, intervals: [1_000] }).toBe(4);
   const gaps = at.slice(1).map((t, i) => t - at[i]);
   expect(gaps[1]).toBeGreaterThan(25_000);
-  expect(gaps[2]).toBeGreaterThan(gaps[1]);
+  expect(gaps[2]).toBeGreaterThan(gaps[1] + 15_000);
   // the last document stays where the user was, told the page did not open
   await expect(page.getByRole('status')).toHaveText(FAILED);
   await expect(page.locator('[data-tab="searchBroker"]')).toBeVisible();
