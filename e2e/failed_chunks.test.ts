@@ -440,3 +440,44 @@ test('the live client whose chunk failed once with no loss of connection comes b
   await expect.poll(() => refused).toBe(2);
   await pusher.waitForSubscription('notification-1');
 });
+
+test('a page whose file is gone for good (a deploy removed it): after a while one reload fetches the files there now; still gone, the tap says so, with no loop', async ({ page }) => {
+  test.setTimeout(90_000);
+  let refused = 0;
+  await page.context().route(chunk('about_widget'), async (route) => {
+    refused++;
+    await route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not Found' });
+  });
+  const starts = countStarts(page);
+  await startSignedIn(page, TOKENS.agent);
+  const about = async () => {
+    await page.getByRole('button', { name: 'منو', exact: true }).click();
+    await sideMenu(page).getByText('درباره ما', { exact: true }).click();
+  };
+  await about();
+  await expect(page.getByRole('status')).toHaveText(FAILED);
+  expect(starts.count).toBe(1);
+  // gone a while later too: taken as gone for good, and a new document is made
+  await expect
+    .poll(
+      async () => {
+        if (starts.count > 1) return starts.count;
+        // the menu stays open after a failed tap; a reload may come in the middle of one
+        const row = page.getByTestId('side-menu').getByText('درباره ما', { exact: true });
+        await (async () => {
+          if (!(await row.isVisible())) await page.getByRole('button', { name: 'منو', exact: true }).click({ timeout: 1_000 });
+          await row.click({ timeout: 1_000 });
+        })().catch(() => undefined);
+        return starts.count;
+      },
+      { timeout: 45_000, intervals: [2_000] },
+    )
+    .toBe(2);
+  // the new document opens the page asked for: still gone, the user is told there, and no more reloads
+  await expect(page.getByRole('status')).toHaveText(FAILED);
+  await expect(page.getByRole('navigation').getByRole('button', { name: 'خانه' })).toBeVisible();
+  await about();
+  await expect(page.getByRole('status')).toHaveText(FAILED);
+  expect(refused).toBeGreaterThan(2);
+  expect(starts.count).toBe(2);
+});

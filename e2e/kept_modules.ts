@@ -9,12 +9,14 @@ const CHECK_HEADER = 'x-chunk-check';
  * it); a module request that was lost fails again at once at every later try in that document,
  * while the loader's plain fetches go through. A new document starts with none kept.
  * `loseFirstModule`: the first module request is lost, though the network is up.
+ * `modulesNever`: every module request is lost, in every document, while the loader's plain
+ * fetches go through (a proxy or an extension that treats script requests apart).
  *
  * The fake server's service worker passes every request on as a fetch of its own, so the kind of
  * request is read from the loader's mark, and what goes through is answered with no-store: a
  * copy in the HTTP cache would let a kept module past this route.
  */
-export async function keepFailedModules(page: Page, file: RegExp, { failing = true, loseFirstModule = false } = {}) {
+export async function keepFailedModules(page: Page, file: RegExp, { failing = true, loseFirstModule = false, modulesNever = false } = {}) {
   const state = { failing, kept: new Set<string>(), lostModules: [] as string[], modulesThrough: [] as string[], checksThrough: [] as string[] };
   let toLose = loseFirstModule ? 1 : 0;
   page.on('framenavigated', (f) => {
@@ -27,7 +29,7 @@ export async function keepFailedModules(page: Page, file: RegExp, { failing = tr
       toLose--;
       state.kept.add(url);
     }
-    if (state.failing || (!check && state.kept.has(url))) {
+    if (state.failing || (!check && (modulesNever || state.kept.has(url)))) {
       if (!check) {
         state.kept.add(url);
         state.lostModules.push(url);

@@ -49,3 +49,31 @@ for (const at of MOMENTS) {
     expect(documents.filter((u) => !u.startsWith('http://127.0.0.1'))).toEqual([]);
   });
 }
+
+test('a start offline long enough to show its error view goes on as the connection comes back, not at the end of its wait', async ({ page, context }, info) => {
+  if (info.project.name === 'server-build') await answerServerBuild(context, () => connection.down);
+  await page.addInitScript((t) => window.localStorage.setItem('CapacitorStorage.zelmoraToken', t), TOKENS.agent);
+  // the connection goes as the page asks for its entry
+  let cut: Promise<void> | null = null;
+  const entry = /\/assets\/(index|main)-[\w-]+\.js$/;
+  await context.route(entry, async (route) => {
+    connection.down = true;
+    cut ??= context.setOffline(true);
+    await cut;
+    await route.abort('internetdisconnected');
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const retry = page.getByRole('button', { name: 'تلاش مجدد' });
+  // shown once the start has failed for a while: its next try is seconds away
+  await expect(retry).toBeVisible({ timeout: 40_000 });
+  await context.unroute(entry);
+  connection.down = false;
+  await context.setOffline(false);
+  // the page's own view goes with the entry's coming: the app is drawn
+  await expect(page.getByRole('alert').filter({ has: retry })).toHaveCount(0, { timeout: 6_000 });
+  const home = page.getByRole('navigation').getByRole('button', { name: 'خانه' });
+  // a server build's start-up call went out offline, before the entry: the app's own splash may ask for a tap
+  await expect(home.or(retry)).toBeVisible();
+  if (await retry.isVisible()) await retry.click({ timeout: 5_000 }).catch(() => undefined);
+  await expect(home).toBeVisible();
+});

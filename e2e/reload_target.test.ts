@@ -76,3 +76,65 @@ test('a page asked with what a new document cannot have (the user’s record): t
   await expect(page.locator('[data-page-id]')).toHaveCount(1);
   await expect(page.getByText('MLS-1024')).toHaveCount(0);
 });
+
+test('a page opened in another’s place whose script stays failed (the sign-in form from the welcome slides): the next tap starts the app again on that page', async ({ page }) => {
+  // shared by the sign-in pages: it cannot be asked under another address
+  const form = await keepFailedModules(page, chunk('auth_page'));
+  const seen = documents(page);
+  await page.goto('/');
+  await expect(top(page).getByText('به زل مورا خوش آمدید')).toBeVisible();
+  const signIn = top(page).getByRole('button', { name: 'ورود به حساب کاربری' });
+  await signIn.click();
+  await expect(page.getByRole('status')).toHaveText(FAILED);
+  await form.release();
+  await signIn.click();
+  await expect.poll(() => seen.starts).toBe(2);
+  await expect(top(page).getByText('ورود به حساب', { exact: true })).toBeVisible();
+  await expect(page.getByText('به زل مورا خوش آمدید')).toHaveCount(0);
+  await expect(page.locator('[data-page-id]')).toHaveCount(1);
+});
+
+test('text typed in a box of home holds a reload for stuck code off: the tap says so, and the text stays', async ({ page }) => {
+  const header = await keepFailedModules(page, chunk('tab_header'));
+  const seen = documents(page);
+  await startSignedIn(page, TOKENS.agent);
+  const box = page.locator('[data-tab="map"]').getByLabel('جستجوی منطقه');
+  await box.click();
+  await page.keyboard.type('ونک');
+  const bell = page.getByRole('button', { name: 'اعلان ها' });
+  await bell.click();
+  await expect(page.getByRole('status')).toHaveText(FAILED);
+  await header.release();
+  await bell.click();
+  // the loader's check found the file there, and the module stays failed
+  await expect.poll(() => header.state.checksThrough.length).toBeGreaterThan(0);
+  await expect(page.getByRole('status')).toHaveText(FAILED);
+  await expect(box).toHaveValue('ونک');
+  expect(seen.starts).toBe(1);
+  expect(await page.evaluate(() => sessionStorage.getItem('zelmora.reloadedForCode'))).toBeNull();
+});
+
+test('a script whose module request fails in every document while its check answers: three reloads by the app, each gap longer, then the user stays, told; a tap of theirs tries once more at once', async ({ page }) => {
+  test.setTimeout(240_000);
+  await keepFailedModules(page, chunk('Print'), { failing: false, modulesNever: true });
+  const at: number[] = [];
+  page.on('load', () => at.push(Date.now()));
+  await startSignedIn(page, TOKENS.agent);
+  await onAgentTab(page);
+  const card = cards(page, 'agent-card').filter({ hasText: 'agent7' });
+  await card.click();
+  // the first at once, then after growing gaps: each new document opens the agent page again, and meets the file stuck
+  await expect.poll(() => at.length, { timeout: 150_000, intervals: [1_000] }).toBe(4);
+  const gaps = at.slice(1).map((t, i) => t - at[i]);
+  expect(gaps[1]).toBeGreaterThan(25_000);
+  expect(gaps[2]).toBeGreaterThan(gaps[1] + 15_000);
+  // the last document stays where the user was, told the page did not open
+  await expect(page.getByRole('status')).toHaveText(FAILED);
+  await expect(page.locator('[data-tab="searchBroker"]')).toBeVisible();
+  await expect(page.locator('[data-page-id]')).toHaveCount(1);
+  const last = at.length;
+  expect(await page.evaluate(() => sessionStorage.getItem('zelmora.reloadsForCode'))).toBe('3');
+  // a tap of the user's: one more, at once
+  await card.click();
+  await expect.poll(() => at.length, { timeout: 10_000 }).toBe(last + 1);
+});

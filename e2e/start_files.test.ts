@@ -148,3 +148,51 @@ for (const { user, reaches } of USERS) {
     });
   });
 }
+
+// A file of the entry's path gone for good, as an old page meets after a deploy removed its
+// files: answered 404, or answered with the host's HTML page (the usual fallback of a host for
+// a single-page app). One reload fetches the page anew; then the splash shows its error view,
+// whose tries go on by themselves and whose button stays, until the file is there again.
+const ENTRY_PATH = ['index.js', 'rolldown-runtime.js', 'early.js'];
+const GONE = ['404', 'an HTML page'] as const;
+
+for (const name of ENTRY_PATH) {
+  GONE.forEach((answer, g) => {
+    test(`${name} answered ${answer} on every request: one reload, then the error view, which starts the app once the file is back`, async ({ page, context }, info) => {
+      const file = tables[info.project.name]?.returning.get(name);
+      test.skip(!file, `the ${info.project.name} start does not fetch ${name}`);
+      if (!file) return;
+      test.setTimeout(120_000);
+      if (info.project.name === 'server-build') await answerServerBuild(context, () => false);
+      await page.addInitScript((t) => window.localStorage.setItem('CapacitorStorage.zelmoraToken', t), TOKENS.agent);
+      const documents: string[] = [];
+      page.on('request', (r) => r.isNavigationRequest() && r.frame() === page.mainFrame() && documents.push(r.url()));
+      const gone = { now: true };
+      await context.route(
+        (url) => url.pathname === file,
+        async (route) => {
+          if (!gone.now) return route.fallback();
+          if (answer === '404') return route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not Found' });
+          return route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><html><body><div id="root"></div></body></html>' });
+        },
+      );
+      await page.goto('/', { waitUntil: 'commit' });
+      const retry = page.getByRole('button', { name: 'تلاش مجدد' });
+      await expect(retry).toBeVisible({ timeout: 60_000 });
+      expect(documents).toHaveLength(2);
+      // the view stays while the file is gone, with no more reloads
+      await retry.click();
+      await expect(retry).toBeVisible();
+      gone.now = false;
+      const home = page.getByRole('navigation').getByRole('button', { name: 'خانه' });
+      // by itself, or at the tap (unless a try of its own was quicker)
+      if (g === 0) await expect(home).toBeVisible({ timeout: 40_000 });
+      else {
+        await retry.click({ timeout: 5_000 }).catch(() => undefined);
+        await expect(home).toBeVisible();
+      }
+      await expect(retry).toHaveCount(0);
+      expect(documents).toHaveLength(2);
+    });
+  });
+}

@@ -1,4 +1,4 @@
-import { chunkLoader, isModuleFetchFailure, isStuckChunk, staticImportsOf } from './chunk_import';
+import { chunkLoader, fetchWhole, GoneChunk, GoneFile, GONE_FOR_GOOD_MS, isModuleFetchFailure, isStuckChunk, staticImportsOf } from './chunk_import';
 
 const FAILED = (url: string) => new TypeError(`Failed to fetch dynamically imported module: ${url}`);
 
@@ -212,5 +212,89 @@ describe('the chunk loader', () => {
     ["Cannot read properties of undefined (reading 'x')", false],
   ])('tells a failed module fetch (%s) from an error the module threw', (message, failure) => {
     expect(isModuleFetchFailure(new TypeError(message))).toBe(failure);
+  });
+
+  it('a file the server has no more is an ordinary failure at first, and gone for good once it stays so a while; one that comes in between starts over', async () => {
+    let at = 0;
+    let gone = true;
+    const loader = chunkLoader({
+      fetchFile: async (url) => {
+        if (gone) throw new GoneFile(url);
+        return [];
+      },
+      importFile: async (url) => {
+        if (gone) throw FAILED(url);
+        return { url };
+      },
+      now: () => at,
+    });
+    const failure = () => loader.importChunk('/page.js', false).catch((e: unknown) => e);
+    expect(isStuckChunk(await failure())).toBe(false);
+    at = GONE_FOR_GOOD_MS - 1;
+    expect(isStuckChunk(await failure())).toBe(false);
+    at = GONE_FOR_GOOD_MS;
+    const forGood = await failure();
+    expect(forGood).toBeInstanceOf(GoneChunk);
+    // as a stuck one: the caller's reload fetches the page that names the files there now
+    expect(isStuckChunk(forGood)).toBe(true);
+    gone = false;
+    await expect(loader.importChunk('/page.js', false)).resolves.toEqual({ url: '/page.js' });
+    gone = true;
+    at += GONE_FOR_GOOD_MS;
+    expect(isStuckChunk(await failure())).toBe(false);
+  });
+
+  it('a chunk the start waits on that stays gone is waited on no more: its caller is told', async () => {
+    let at = 0;
+    const waits: number[] = [];
+    const loader = chunkLoader({
+      fetchFile: async (url) => Promise.reject(new GoneFile(url)),
+      importFile: async (url) => Promise.reject(FAILED(url)),
+      nextChance: async (tries) => {
+        waits.push(tries);
+        at += 4_000;
+      },
+      now: () => at,
+    });
+    await expect(loader.importChunk('/plugins.js', false, undefined, true)).rejects.toBeInstanceOf(GoneChunk);
+    expect(waits).toEqual([0, 1, 2]);
+  });
+
+  it('a waited chunk is asked again as the connection comes back, before its wait is over', async () => {
+    vi.useFakeTimers();
+    try {
+      let down = true;
+      const fetchFile = vi.fn(async () => (down ? Promise.reject(new TypeError('Failed to fetch')) : []));
+      const loader = chunkLoader({ fetchFile, importFile: async (url) => (down ? Promise.reject(FAILED(url)) : { url }) });
+      let came: unknown = null;
+      void loader.importChunk('/plugins.js', false, undefined, true).then((m) => (came = m));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(fetchFile).toHaveBeenCalledTimes(1);
+      // long into the waits: the one under way is 8 s
+      await vi.advanceTimersByTimeAsync(8_000);
+      down = false;
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(came).toBeNull();
+      window.dispatchEvent(new Event('online'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(came).toEqual({ url: '/plugins.js' });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    { what: 'missing (404)', status: 404, type: 'text/plain', gone: true },
+    { what: 'answered with the host\'s HTML page', status: 200, type: 'text/html; charset=utf-8', gone: true },
+    { what: 'refused for now (503)', status: 503, type: 'text/plain', gone: false },
+  ])('a file $what: gone is $gone', async ({ status, type, gone }) => {
+    const fetch = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('<!doctype html>', { status, headers: { 'content-type': type } }));
+    try {
+      const failed = await fetchWhole('http://x/assets/page-A1.js').catch((e: unknown) => e);
+      expect(failed).toBeInstanceOf(TypeError);
+      expect(failed instanceof GoneFile).toBe(gone);
+    } finally {
+      fetch.mockRestore();
+    }
   });
 });

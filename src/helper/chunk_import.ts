@@ -1,36 +1,53 @@
 /**
  * How the build's code-split chunks are brought in. The build rewrites each `import()` of a
  * chunk into a call of `importChunk` with the chunk's address, whether it may be renamed and
- * whether it is waited for (`vite.config.ts`, `retriedChunkImports`): the call costs a few bytes,
- * as every opening loads it.
+ * whether it is waited for (`vite.config.ts`, `retriedChunkImports`).
  *
  * The usual path is the module loader's own `import()`, with Vite's preloads of what the chunk
- * imports: no file is asked twice. Only a failed import starts the way back:
- * 1. the chunk and the files it imports, found in each fetched file's text, are fetched by a plain
- *    `fetch` (an error status counts as a failure); one that does not come ends the try, and the
- *    caller says so: the next call starts again;
- * 2. all came: the same address is imported once more (most browsers ask a failed module again);
- * 3. a chunk that no other chunk imports statically is asked under a new address, which a
- *    browser that keeps a failed module for the document's life has never seen;
- * 4. still failed: the file is stuck, and only a new document can load it (`StuckChunk`). The
- *    caller that met it decides whether to start one (`widget/control/page_opener.ts`).
+ * imports: no file is asked twice, and nothing is fetched or awaited beside it. Only a failed
+ * import starts the way back: the chunk and the files it imports (read from each fetched text)
+ * are checked by plain fetches. One that does not come ends the try and the caller says so; no
+ * state is kept that would stop the next call from starting again, so every failed file is asked
+ * again at the next call (a tap, a draw, the connection's return, a wait in its caller). All
+ * came: the same address is imported again (most browsers ask a failed module again), then, for
+ * a chunk no other chunk imports statically, a new address a browser that keeps failed modules
+ * has never seen. Still failed: the file is stuck (`StuckChunk`), and only a new document loads
+ * it; the caller that met it decides whether to start one (`widget/control/page_opener.ts`).
+ *
+ * A file the server no longer has (404, or a script's address answered with the host's HTML
+ * page) is at first an ordinary failure: a deploy may be under way. Gone for longer than
+ * `GONE_FOR_GOOD_MS`, the page is older than the server's files, and the chunk counts as stuck
+ * (`GoneChunk`): a new document fetches the page that names the files there now.
  *
  * A chunk the start waits on with no failure view of its own (the plugins' web halves the splash
- * calls) is waited for instead: the way back is begun again, after growing waits or as the
- * connection comes back, until the chunk comes.
+ * calls) is waited for instead: the way back is begun again after growing waits, cut short by the
+ * connection's return, until it comes, or until it is gone for good.
  */
 
 export interface ChunkLoaderDeps {
   /**
    * A plain fetch of the whole file, resolving with the addresses it imports statically; rejects
-   * when it did not come whole with a 2xx status.
+   * when it did not come whole with a 2xx status, with a `GoneFile` when the server has no such
+   * file (404, or a script's address answered with an HTML page).
    */
   fetchFile: (url: string) => Promise<readonly string[]>;
   /** The module loader's `import()`. */
   importFile: (url: string) => Promise<unknown>;
   /** Resolves when a waited chunk may be asked again after `tries` failed tries. */
   nextChance?: (tries: number) => Promise<void>;
+  /** The time now, in ms: how long a file has been gone. */
+  now?: () => number;
 }
+
+/** A file the server says it does not have: 404, or a script's address answered with an HTML page (a host's fallback). */
+export class GoneFile extends TypeError {
+  constructor(readonly url: string) {
+    super(`No such file on the server: ${url}`);
+  }
+}
+
+// a file gone this long since its check first found it so is taken as gone for good (a deploy removed it)
+export const GONE_FOR_GOOD_MS = 10_000;
 
 /** The wait before a waited chunk's next try, after `tries` failed ones: doubled each time, up to half a minute. */
 export const retryDelay = (tries: number): number => Math.min(30_000, 500 * 2 ** tries);
@@ -63,6 +80,12 @@ export class StuckChunk extends TypeError {
 }
 
 export const isStuckChunk = (e: unknown): e is StuckChunk => e instanceof StuckChunk;
+
+/**
+ * A chunk the server no longer has, for a while now: this page is older than the files there. As
+ * a stuck one, only a new document mends it, which fetches the page that names the files there now.
+ */
+export class GoneChunk extends StuckChunk {}
 
 /** `url` with a query this page has not asked before. */
 const renamed = (url: string, attempt: number) => `${url}${url.includes('?') ? '&' : '?'}retry=${attempt}`;
@@ -99,13 +122,26 @@ export function chunkLoader(deps: ChunkLoaderDeps) {
     return walk(url);
   };
 
+  const now = deps.now ?? Date.now;
+  // when a chunk's check first found a file of it gone, till one comes whole
+  const goneSince = new Map<string, number>();
+
   async function recover(file: string, renamable: boolean, failure: unknown): Promise<unknown> {
     try {
       await fetchWithImports(asked(file));
-    } catch {
-      // not there yet (offline, a deploy under way): the caller says so, and the next call starts again
+    } catch (e) {
+      if (!(e instanceof GoneFile)) {
+        goneSince.delete(file);
+        // not there yet (offline, an error status): the caller says so, and the next call starts again
+        throw failure;
+      }
+      // gone at a deploy under way, or for good: the latter once it stays so a while
+      const since = goneSince.get(file) ?? now();
+      goneSince.set(file, since);
+      if (now() - since >= GONE_FOR_GOOD_MS) throw new GoneChunk(file);
       throw failure;
     }
+    goneSince.delete(file);
     const again = await tryImport(asked(file));
     if (again) return again.module;
     if (renamable) {
@@ -118,7 +154,9 @@ export function chunkLoader(deps: ChunkLoaderDeps) {
 
   async function load(file: string, renamable: boolean, first?: () => Promise<unknown>): Promise<unknown> {
     try {
-      return await (first && !address.has(file) ? first() : deps.importFile(asked(file)));
+      const module = await (first && !address.has(file) ? first() : deps.importFile(asked(file)));
+      goneSince.delete(file);
+      return module;
     } catch (e) {
       if (!isModuleFetchFailure(e)) throw e;
       return recover(file, renamable, e);
@@ -133,8 +171,9 @@ export function chunkLoader(deps: ChunkLoaderDeps) {
       try {
         return await load(file, renamable, first);
       } catch (e) {
-        // a stuck one too: each try of a renamable chunk asks under a new address
-        if (!isModuleFetchFailure(e)) throw e;
+        // a stuck one too (each try of a renamable chunk asks under a new address), but not one gone
+        // for good: no try in this document brings it
+        if (!isModuleFetchFailure(e) || e instanceof GoneChunk) throw e;
       }
       await nextChance(tries);
     }
@@ -168,9 +207,11 @@ export function staticImportsOf(text: string, url: string): string[] {
   return [...new Set([...text.matchAll(STATIC_IMPORT)].map((m) => new URL(m[2], url).href))];
 }
 
-/** A plain fetch of a whole file; an error status (a proxy, a deploy under way) is a failure. */
-async function fetchWhole(url: string): Promise<readonly string[]> {
+/** A plain fetch of a whole file; an error status (a proxy, a deploy under way) is a failure, and a missing file is gone. */
+export async function fetchWhole(url: string): Promise<readonly string[]> {
   const res = await fetch(url, { credentials: 'same-origin', headers: { [CHECK_HEADER]: '1' } });
+  const page = /\.m?js$/.test(new URL(url).pathname) && /text\/html/i.test(res.headers.get('content-type') ?? '');
+  if (res.status === 404 || res.status === 410 || (res.ok && page)) throw new GoneFile(url);
   if (!res.ok) throw new TypeError(`Failed to fetch ${url}: ${res.status}`);
   return staticImportsOf(await res.text(), url);
 }

@@ -166,6 +166,85 @@ describe('a piece fetched in the background', () => {
   });
 });
 
+describe('a piece whose chunk failed is asked again', () => {
+  afterEach(() => {
+    onlineManager.setOnline(true);
+    vi.useRealTimers();
+  });
+
+  it('when the connection came back after its try failed but before its failure was drawn', async () => {
+    let failTry: (e: Error) => void = () => undefined;
+    const fetch = vi
+      .fn<() => Promise<typeof Piece>>()
+      .mockImplementationOnce(() => new Promise((_, reject) => (failTry = reject)))
+      .mockImplementation(async () => Piece);
+    const Lazy = lazyPiece(fetch);
+    act(() => onlineManager.setOnline(false));
+    await shown(Lazy);
+    await act(async () => {
+      failTry(new Error('offline'));
+      // the failure has come, its view not drawn yet
+      await Promise.resolve();
+      await Promise.resolve();
+      onlineManager.setOnline(true);
+    });
+    expect(await screen.findByText('قطعه')).toBeInTheDocument();
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('as its hidden tab is shown, with no draw of its own', async () => {
+    let fail = true;
+    const fetch = vi.fn(async () => (fail ? Promise.reject(new Error('offline')) : Piece));
+    const Lazy = lazyPiece(fetch);
+    const pane = document.createElement('div');
+    pane.setAttribute('data-hidden', '');
+    document.body.append(pane);
+    // jsdom lays nothing out: the pane's mark is what hides it
+    const proto = HTMLElement.prototype as { checkVisibility?: (this: HTMLElement) => boolean };
+    proto.checkVisibility = function () {
+      return !this.closest('[data-hidden]');
+    };
+    try {
+      await act(async () => void render(tree(Lazy), { container: pane }));
+      expect(screen.getByRole('alert', { hidden: true })).toBeInTheDocument();
+      fail = false;
+      await act(async () => undefined);
+      expect(fetch).toHaveBeenCalledTimes(1);
+      await act(async () => pane.removeAttribute('data-hidden'));
+      expect(await screen.findByText('قطعه')).toBeInTheDocument();
+      expect(fetch).toHaveBeenCalledTimes(2);
+    } finally {
+      delete proto.checkVisibility;
+      pane.remove();
+    }
+  });
+
+  it('while it stays drawn, after waits that grow, until it comes', async () => {
+    vi.useFakeTimers();
+    let fails = 3;
+    const fetch = vi.fn(async () => (fails-- > 0 ? Promise.reject(new Error('503')) : Piece));
+    const Lazy = lazyPiece(fetch);
+    await shown(Lazy);
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    const at: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      const before = fetch.mock.calls.length;
+      let waited = 0;
+      while (fetch.mock.calls.length === before) {
+        await act(async () => void vi.advanceTimersByTime(500));
+        waited += 500;
+      }
+      at.push(waited);
+    }
+    expect(screen.getByText('قطعه')).toBeInTheDocument();
+    expect(at[1]).toBeGreaterThan(at[0]);
+    expect(at[2]).toBeGreaterThan(at[1]);
+    // come: nothing more is asked
+    await act(async () => void vi.advanceTimersByTime(120_000));
+    expect(fetch).toHaveBeenCalledTimes(4);
+  });
+});
+
 describe('a load in the background', () => {
   afterEach(() => onlineManager.setOnline(true));
 

@@ -1,7 +1,7 @@
 import { createElement, use, useEffect, useRef, useState, type ComponentType } from 'react';
 import { GENERIC_FAILURE } from '../../helper/failure_text';
 import { isStuckChunk } from '../../helper/chunk_import';
-import { onConnectionBack } from '../../state/connection_back';
+import { backOffMs, onConnectionBack } from '../../state/connection_back';
 import { reloadForStuckCode } from './page_opener';
 /** What a screen says when its data could not be read. */
 
@@ -17,61 +17,96 @@ export function LoadFailedText({ text = GENERIC_FAILURE }: { text?: string }) {
 /** A list's text when it has no rows: the failure text after a failed load, else the empty text. */
 export const noRowsText = (failed: boolean, emptyText: string): string => (failed ? GENERIC_FAILURE : emptyText);
 
-// `hidden`: the try began while its piece stood unseen (a draw in the background); `back`: the
-// connection returned while it was on its way, so its failure may be the loss's, gone since
-type Arrival<P> = { piece: ComponentType<P> } | { failed: true; stuck: boolean; hidden: boolean; back: boolean };
+// `hidden`: the try began while its piece stood unseen (a draw in the background); `returns`: how
+// many times the connection had come back when it began, so a failure met after a return since
+// (on its way, or before its failure was drawn) is asked again
+type Arrival<P> = { piece: ComponentType<P> } | { failed: true; stuck: boolean; hidden: boolean; returns: number; attempt: number };
+
+// the connection's returns in this document, counted from the start: a piece's own listener may
+// be set only after a return it must not miss
+let returns = 0;
+if (typeof window !== 'undefined') onConnectionBack(() => void returns++);
 
 /** Whether the user sees `el`: not in a hidden pane or tab, nor a hidden document. */
 const seen = (el: HTMLElement | null) =>
   !!el && document.visibilityState === 'visible' && (typeof el.checkVisibility !== 'function' || el.checkVisibility({ visibilityProperty: true }));
 
+// what hides or shows a pane of the app (`hidden_pane.ts`), a tab or a page beneath another
+const SHOWN_BY = ['data-hidden', 'data-covered', 'aria-hidden', 'hidden', 'inert'];
+
+/** Calls `shown` when `el`, unseen now, comes into the user's sight (its tab or page shown); returns the undo. */
+function whenShown(el: HTMLElement, shown: () => void): () => void {
+  const check = () => {
+    if (!seen(el)) return;
+    stop();
+    shown();
+  };
+  const watch = new MutationObserver(check);
+  watch.observe(document.body, { subtree: true, attributes: true, attributeFilter: SHOWN_BY });
+  document.addEventListener('visibilitychange', check);
+  const stop = () => {
+    watch.disconnect();
+    document.removeEventListener('visibilitychange', check);
+  };
+  return stop;
+}
+
+/** A promise React's `use` reads at once, with no suspending draw: one that has settled, so marked. */
+type Tracked<T> = Promise<T> & { status?: 'fulfilled'; value?: T };
+
 /**
  * A piece in a chunk of its own, as React's `lazy` gives one (the nearest `Suspense` shows its
  * fallback while the chunk comes), except that a chunk that cannot be fetched (offline since the
  * start, a new version deployed) shows the failure text in the piece's place, where `lazy` would
- * throw through the whole app. The piece's next draw asks for the chunk again, and so does the
- * connection's return (a hidden tab fetched in the background comes without a tap). A failure
- * of a try that began unseen, met by a showing (a menu opened as its background try was on its
- * way), is asked once more at once: that try may have failed for a cause gone since.
+ * throw through the whole app. A piece whose chunk failed asks for it again: at its next draw, as
+ * it comes into sight (its tab chosen), at the connection's return (also one met before its
+ * failure was drawn), and after growing waits while it stays drawn. A failure of a try that began
+ * unseen, met by a showing (a menu opened as its background try was on its way), is asked once
+ * more at once: that try may have failed for a cause gone since.
  */
 export function lazyPiece<P extends object>(fetch: () => Promise<ComponentType<P>>, failureText: string = GENERIC_FAILURE): ComponentType<P> & { ask: () => void } {
-  let arrival: Promise<Arrival<P>> | null = null;
-  // what the try under way brought, once it came: a piece asked before its draw draws at once,
-  // with no fallback before it (React holds a piece shown just after a fallback back for a while)
-  let settled: Arrival<P> | null = null;
+  let arrival: Tracked<Arrival<P>> | null = null;
   // whether the failure text stood unseen when it was last drawn; a first try counts as seen
   let unseen = false;
-  const ask = () => {
+  // failed tries in a row, for the growing waits between them
+  let failures = 0;
+  // tries so far: each failure is drawn anew, with its own wait
+  let attempts = 0;
+  const ask = (): Tracked<Arrival<P>> => {
     if (arrival) return arrival;
     const hidden = unseen;
-    // the failure's own listener is there only once it has come: a return before that is noted here
-    let back = false;
-    const stop = onConnectionBack(() => (back = true));
-    const asked: Promise<Arrival<P>> = fetch().then(
-      (piece) => {
-        stop();
+    const since = returns;
+    const attempt = ++attempts;
+    const asked: Tracked<Arrival<P>> = fetch().then(
+      (piece): Arrival<P> => {
+        failures = 0;
         return { piece };
       },
-      (e: unknown) => {
-        stop();
-        return { failed: true as const, stuck: isStuckChunk(e), hidden, back };
-      },
+      (e: unknown): Arrival<P> => ({ failed: true as const, stuck: isStuckChunk(e), hidden, returns: since, attempt }),
     );
+    // what came is drawn at once, with no fallback before it: a piece asked before its draw (a
+    // press on what shows it) is not held back as React holds one shown just after a fallback
+    void asked.then((came) => {
+      asked.status = 'fulfilled';
+      asked.value = came;
+    });
     arrival = asked;
-    void asked.then((came) => void (arrival === asked && (settled = came)));
     return asked;
   };
-  function Failed({ retry, stuck, hidden, back }: { retry: () => void; stuck: boolean; hidden: boolean; back: boolean }) {
+  function Failed({ retry, stuck, hidden, since }: { retry: () => void; stuck: boolean; hidden: boolean; since: number }) {
     const at = useRef<HTMLDivElement>(null);
     // once the failure is on screen, the piece's next draw (a new showing, its tab chosen again) asks again
     useEffect(() => {
       arrival = null;
-      settled = null;
       const shown = seen(at.current);
       unseen = !shown;
-      // the connection came back as the try failed: asked again as its return would have
-      if (back && !stuck) return retry();
-      if (!shown) return;
+      // the connection came back since the try began: asked again as its return would have
+      if (returns !== since && !stuck) return retry();
+      if (!shown) {
+        // unseen: asked again once the user comes to look
+        const el = at.current;
+        return el ? whenShown(el, () => (stuck ? void reloadForStuckCode() : retry())) : undefined;
+      }
       // code that stays failed in this document: a new one loads it once the user sees the piece, never in the background
       if (stuck) void reloadForStuckCode();
       else if (hidden) {
@@ -80,6 +115,11 @@ export function lazyPiece<P extends object>(fetch: () => Promise<ComponentType<P
       }
     });
     useEffect(() => onConnectionBack(retry), [retry]);
+    // while it stays drawn, asked again after a growing wait
+    useEffect(() => {
+      const timer = setTimeout(retry, backOffMs(failures++));
+      return () => clearTimeout(timer);
+    }, [retry]);
     return (
       <div ref={at}>
         <LoadFailedText text={failureText} />
@@ -89,17 +129,16 @@ export function lazyPiece<P extends object>(fetch: () => Promise<ComponentType<P
   function LazyPiece(props: P) {
     const [, setTries] = useState(0);
     const [retry] = useState(() => () => setTries((n) => n + 1));
-    const came = settled ?? use(ask());
-    return 'piece' in came ? createElement(came.piece, props) : <Failed retry={retry} stuck={came.stuck} hidden={came.hidden} back={came.back} />;
+    // `use` at every draw: a settled try is read at once, without suspending
+    const asked: PromiseLike<Arrival<P>> = ask();
+    const came = use(asked);
+    return 'piece' in came ? createElement(came.piece, props) : <Failed key={came.attempt} retry={retry} stuck={came.stuck} hidden={came.hidden} since={came.returns} />;
   }
   /** Asks for the piece before its draw (a press on what shows it); a try that fails is left to the draw, which asks again. */
   LazyPiece.ask = () => {
     const asked = ask();
     void asked.then((came) => {
-      if ('failed' in came && arrival === asked) {
-        arrival = null;
-        settled = null;
-      }
+      if ('failed' in came && arrival === asked) arrival = null;
     });
   };
   return LazyPiece;

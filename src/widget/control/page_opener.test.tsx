@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import type { FirstPageTable, PageTable } from '../page_props';
 import { nav, useRoute, type RouteHandle } from './navigator';
+import { topPage } from './page_stack_store';
 import { askedCode, firstPageOpener, installPageTable, keepPlaceOnReload, placeKeptByReload, providePageOpener, reloadForStuckCode, reloadKeepingPage, tableOpener } from './page_opener';
 import { useRecordForm } from '../../state/editor_load';
 import { ToastHost, clearToasts } from './toast';
@@ -322,6 +323,7 @@ describe('a reload for code that stays failed', () => {
   it.each([
     { what: 'a page opened with plain data is opened again over home', props: { productId: 7, tags: ['a'], at: null }, back: true },
     { what: 'a page opened with a model starts at home', props: { item: new Model(7) }, back: false },
+    { what: 'a page opened with a true/false prop (the area drawing) is opened again over home', props: { drawing: true, closed: false }, back: true },
   ])('$what, and the session is not touched', async ({ props, back }) => {
     const { opener, pushed } = app({ ProductDetailWidget: async () => () => <Page text="listing" /> });
     await act(async () => void opener.push('ProductDetailWidget', props as never));
@@ -377,6 +379,44 @@ describe('a reload for code that stays failed', () => {
       expect(status).toHaveTextContent(FAILED);
       expect(status.querySelector('span')).toHaveStyle({ background: '#E63A4C' });
     } else expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('a kept page that opens nothing ends the reopening: the user is told, where they are, of the page asked', async () => {
+    const { opener } = app({ AboutWidget: async () => () => <Page text="about" /> });
+    clearToasts();
+    await act(async () => void opener.push('AboutWidget', {}));
+    reloadKeepingPage(() => undefined, { name: 'AgentDetailWidget', props: { agent: new Model(3) } });
+    // the new document's build has no such page
+    app({});
+    await newDocument();
+    expect(await screen.findByRole('status')).toHaveTextContent(FAILED);
+    expect(nav.depth()).toBe(1);
+  });
+
+  it.each([
+    { what: 'a page asked in another’s place opens in the place of that one, over the pages beneath it', how: 'replace' as const, shown: ['about', 'agent'] },
+    { what: 'a page asked as the only one opens as the only one', how: 'reset' as const, shown: ['agent'] },
+  ])('$what', async ({ how, shown }) => {
+    const { opener } = app({ AboutWidget: async () => () => <Page text="about" />, ProductDetailWidget: async () => () => <Page text="listing" />, AgentDetailWidget: async () => () => <Page text="agent" /> });
+    await act(async () => void opener.push('AboutWidget', {}));
+    await act(async () => void opener.push('ProductDetailWidget', { productId: 7 } as never));
+    await act(async () => vi.waitFor(() => expect(nav.depth()).toBe(3)));
+    // the listing asked for the agent page in its own place
+    const listing = topPage()!;
+    expect(reloadKeepingPage(() => undefined, { name: 'AgentDetailWidget', props: { mobile: '0912' }, how, route: listing.id })).toBe(true);
+    await newDocument();
+    await act(async () => vi.waitFor(() => expect(screen.getAllByText(/^(home|about|listing|agent)$/).map((el) => el.textContent)).toEqual(how === 'reset' ? shown : ['home', ...shown])));
+  });
+
+  it('a guest’s welcome slides give their place to the page they asked for (the sign-in form)', async () => {
+    app({ LoginPassword: async () => () => <Page text="sign-in" /> });
+    reloadKeepingPage(() => undefined, { name: 'LoginPassword', props: {}, how: 'replace', route: 1 });
+    cleanup();
+    act(() => nav.clear());
+    const splash = mountSplash();
+    const guest = firstPageOpener({ HomeWidget: async () => Home, WelcomeWidget: async () => () => <Page text="welcome" /> } as unknown as FirstPageTable);
+    await act(async () => expect(await guest.replaceWith(splash, 'WelcomeWidget', {})).toBe(true));
+    await act(async () => vi.waitFor(() => expect(screen.getAllByText(/^(welcome|sign-in)$/).map((el) => el.textContent)).toEqual(['sign-in'])));
   });
 
   it('a page asked while a reload waits for the connection is the one it opens, and no second reload starts', async () => {
@@ -522,6 +562,33 @@ describe('a reload for code that stays failed, asked by the user', () => {
     over();
     await expect(started).resolves.toBe(true);
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('made by the app alone at most three times in a row, each after a longer gap; then none, until the user asks, which reloads at once', async () => {
+    const reload = vi.fn();
+    const pauses: number[] = [];
+    // the time a pause takes passes at once: the last reload is that much longer ago
+    const pause = async (ms: number) => {
+      pauses.push(ms);
+      sessionStorage.setItem('zelmora.reloadedForCode', String(Number(sessionStorage.getItem('zelmora.reloadedForCode')) - ms));
+    };
+    let user = false;
+    const deps = { reachable: async () => true, nextChance: async () => undefined, reload, pause, userAsked: () => user };
+    // each new document meets the stuck file again as it opens the asked page
+    const made: boolean[] = [];
+    for (let i = 0; i < 6; i++) made.push(await reloadForStuckCode(deps, { name: 'AboutWidget', props: {} }));
+    expect(made).toEqual([true, true, true, false, false, false]);
+    expect(reload).toHaveBeenCalledTimes(3);
+    expect(pauses).toHaveLength(2);
+    expect(pauses[0]).toBeGreaterThan(25_000);
+    expect(pauses[1]).toBeGreaterThan(pauses[0]);
+    // a tap of the user's after that: one more, at once
+    user = true;
+    await expect(reloadForStuckCode(deps)).resolves.toBe(true);
+    expect([reload.mock.calls.length, pauses.length]).toEqual([4, 2]);
+    user = false;
+    await expect(reloadForStuckCode(deps)).resolves.toBe(false);
+    expect(reload).toHaveBeenCalledTimes(4);
   });
 
   it('typed in while it waited out the gap: no reload', async () => {

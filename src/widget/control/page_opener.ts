@@ -3,6 +3,7 @@ import type { FirstPageName, FirstPageTable, PageName, PageProps, PageResult, Pa
 import { loadOnce } from '../../helper/load_once';
 import { GENERIC_FAILURE } from '../../helper/failure_text';
 import { nav, type PushOptions, type RouteHandle } from './navigator';
+import { topPage } from './page_stack_store';
 import { showToast } from './toast';
 import { isStuckChunk } from '../../helper/chunk_import';
 import { holdsUnsavedInput } from '../../state/unsaved_input';
@@ -95,8 +96,8 @@ function replacePage(page: RouteHandle, el: ReactNode | null): boolean {
 export function tableOpener(table: () => Promise<PageTable>): PageOpener {
   // a table that could not be fetched (offline) is asked again at the next tap
   const current = loadOnce(table).load;
-  // `pushed`: the page goes over the stack, so a reload for stuck code can open it over the same pages
-  const load = async <K extends PageName>(name: K, props: PageProps<K>, pushed = false): Promise<ReactNode | null> => {
+  // `how`: how the page goes on the stack, so a reload for stuck code opens it the same way (none: not opened again)
+  const load = async <K extends PageName>(name: K, props: PageProps<K>, how: Pick<OpenedPage, 'how' | 'route'> | null): Promise<ReactNode | null> => {
     // the row's first calls go out with the table, beside the page's code; no warm-up meanwhile
     let asked: AskedCalls | null = null;
     const warming = holdWarmup();
@@ -110,7 +111,7 @@ export function tableOpener(table: () => Promise<PageTable>): PageOpener {
         if (!ended) asked = askAhead(r, props as object, name);
         return r;
       };
-      void fetchRow(row, pushed ? { name, props } : null).then((c) => {
+      void fetchRow(row, how && { name, props, ...how }).then((c) => {
         release();
         resolve(c);
       });
@@ -138,14 +139,14 @@ export function tableOpener(table: () => Promise<PageTable>): PageOpener {
       opening.add(name);
       let el: ReactNode | null;
       try {
-        el = await load(name, props, true);
+        el = await load(name, props, {});
       } finally {
         opening.delete(name);
       }
       if (!el) return undefined;
       // the stack reads only how to push it
       const closed = nav.push<T>(el, options);
-      const entry = { name, props: props as unknown };
+      const entry: OpenedPage = { name, props: props as unknown, route: options.modeless ? undefined : topPage()?.id };
       opened.push(entry);
       void closed.finally(() => {
         const at = opened.indexOf(entry);
@@ -155,10 +156,10 @@ export function tableOpener(table: () => Promise<PageTable>): PageOpener {
       return closed;
     },
     async replaceWith(page, name, props) {
-      return replacePage(page, await load(name, props));
+      return replacePage(page, await load(name, props, { how: 'replace', route: page.id }));
     },
     async resetTo<K extends PageName, A extends PageName = never>(name: K, props: PageProps<K>, above?: PageCall<A> | null) {
-      const [el, over] = await Promise.all([load(name, props), above ? load(above.name, above.props) : null]);
+      const [el, over] = await Promise.all([load(name, props, { how: 'reset' }), above ? load(above.name, above.props, null) : null]);
       if (!el) return false;
       opened.length = 0;
       nav.resetTo(el);
@@ -183,7 +184,8 @@ export function firstPageOpener(table: FirstPageTable): FirstPageOpener {
       const el = pageElement(comp, toHome ? {} : (askedProps as object));
       // after a reload for code that stayed failed, home takes the user back to where they were,
       // its tab read as it is first drawn
-      const back = el && name === 'HomeWidget' ? takeReopened() : null;
+      // the slides open again only the page that was to take their place
+      const back = el && (name === 'HomeWidget' || name === 'WelcomeWidget') ? takeReopened(name === 'HomeWidget' ? () => true : (p) => p.how !== undefined) : null;
       const done = replacePage(page, el);
       if (back) void reopen(back);
       return done;
@@ -195,6 +197,10 @@ export function firstPageOpener(table: FirstPageTable): FirstPageOpener {
 interface OpenedPage {
   name: PageName;
   props: unknown;
+  /** How it went on the stack: pushed (none), in another page's place, or as the only one. */
+  how?: 'replace' | 'reset';
+  /** The stack's id of its page (or, replacing, of the page it takes the place of): a reload keeps no page replaced. */
+  route?: number;
 }
 
 // The pages on the stack that were opened by name, newest last.
@@ -204,8 +210,34 @@ const REOPEN_KEY = 'zelmora.reopenPage';
 const REOPEN_TAB_KEY = 'zelmora.reopenTab';
 const NOT_REOPENED_KEY = 'zelmora.askedNotReopened';
 const RELOADED_KEY = 'zelmora.reloadedForCode';
-// a reload that did not mend it is not followed by another one this soon
+// how many reloads for stuck code this tab made in a row, none of which mended it
+const RELOADS_KEY = 'zelmora.reloadsForCode';
+// a reload that did not mend it is not followed by another one this soon; each one more waits twice as long
 const RELOAD_GAP_MS = 30_000;
+// so many in a row, and the app makes no more by itself: the user stays where they are, told
+export const RELOAD_CAP = 3;
+// reloads longer ago than this are no longer in a row
+const RELOAD_ROW_MS = 10 * 60_000;
+
+/** The reloads for stuck code made in a row in this tab, and when the last was: none when too long ago. */
+function reloadsInRow(): { count: number; at: number } {
+  try {
+    const at = Number(sessionStorage.getItem(RELOADED_KEY) ?? 0);
+    if (!at || Date.now() - at > RELOAD_ROW_MS) return { count: 0, at: 0 };
+    return { count: Math.max(1, Number(sessionStorage.getItem(RELOADS_KEY) ?? 0) || 0), at };
+  } catch {
+    return { count: 0, at: 0 };
+  }
+}
+
+/** The wait after `count` reloads in a row before the next: doubled each time. */
+export const reloadGap = (count: number): number => (count === 0 ? 0 : RELOAD_GAP_MS * 2 ** (count - 1));
+
+// whether the user pressed or typed in this document: an ask of theirs, not one of the pages a reload opens again
+let userActed = false;
+if (typeof document !== 'undefined') {
+  for (const type of ['pointerdown', 'keydown']) document.addEventListener(type, () => void (userActed = true), { capture: true, passive: true });
+}
 
 /** Data that comes back the same through JSON: what a page can be opened with again after a reload. */
 function isPlainData(v: unknown): boolean {
@@ -253,14 +285,14 @@ function reloadLeftHome(): boolean {
 
 const isOpenedPage = (v: unknown): v is OpenedPage => typeof v === 'object' && v !== null && 'name' in v && typeof v.name === 'string' && 'props' in v;
 
-function takeReopened(): Reopened | null {
+function takeReopened(opens: (p: OpenedPage) => boolean): Reopened | null {
   try {
     const saved = sessionStorage.getItem(REOPEN_KEY);
     keptPlace = sessionStorage.getItem(REOPEN_TAB_KEY);
     const notReopened = sessionStorage.getItem(NOT_REOPENED_KEY) !== null;
     [REOPEN_KEY, REOPEN_TAB_KEY, NOT_REOPENED_KEY].forEach((k) => sessionStorage.removeItem(k));
     const calls: unknown = saved ? JSON.parse(saved) : [];
-    const list = Array.isArray(calls) ? calls.filter(isOpenedPage) : [];
+    const list = Array.isArray(calls) ? calls.filter(isOpenedPage).filter(opens) : [];
     return list.length > 0 || notReopened ? { pages: list, notReopened } : null;
   } catch {
     return null;
@@ -271,30 +303,54 @@ function takeReopened(): Reopened | null {
 async function reopen({ pages: calls, notReopened }: Reopened): Promise<void> {
   calls.forEach((c) => pages.prefetch(c.name));
   for (const c of calls) {
-    const on = await new Promise<boolean>((resolve) => {
-      void pages.push(c.name, c.props as never, { onOpen: () => resolve(true) }).then(() => resolve(false));
-    });
+    const top = topPage();
+    const on =
+      c.how === 'replace'
+        ? top !== undefined && (await pages.replaceWith(top, c.name, c.props as never))
+        : c.how === 'reset'
+          ? await pages.resetTo(c.name, c.props as never)
+          : await new Promise<boolean>((resolve) => {
+              void pages.push(c.name, c.props as never, { onOpen: () => resolve(true) }).then(() => resolve(false));
+            });
     if (!on) break;
   }
   if (notReopened) showToast(GENERIC_FAILURE, 'error');
 }
 
+/*
+ * The reload for stuck code. A file stays failed in this document's module loader (a browser that
+ * keeps failed modules), or is gone from the server after a deploy: only a new document loads it.
+ * The new one keeps the session (it is stored) and opens again where the user was: home's tab and
+ * the pages opened by name with plain data, then the page the tap asked for, the way it was asked
+ * (pushed, in another page's place, or as the only one), as though the tap had worked. One asked
+ * with what a new document cannot have (a model, a callback) is not opened, and the user is told.
+ *
+ * Never a reload while the app's own address does not answer (the new document would be the
+ * browser's offline page), nor over typed text (`holdsUnsavedInput`). Reloads that did not mend it
+ * follow each other only after a gap, twice as long each time, and the app makes at most
+ * `RELOAD_CAP` in a row by itself: then the user stays where they are, told the page did not open,
+ * and a press or key of theirs in that document asks for one more, at once.
+ */
+
 /**
- * A file the page needs stays failed in this page's module loader: the app starts again in a new
- * page, which keeps the session (it is stored), and opens again where the user was: home's tab and
- * the pages opened with plain data. `asked`, the page the user's tap asked for, opens over them as
- * though the tap had worked; one asked with what a new page cannot have (a model, a callback)
- * cannot, and the user is told so there.
+ * Starts the new document (`reload`), keeping what it opens again; false, with no reload, within
+ * the gap after the last one.
  */
 export function reloadKeepingPage(reload: () => void = () => location.reload(), asked: OpenedPage | null = null): boolean {
   try {
-    const last = Number(sessionStorage.getItem(RELOADED_KEY) ?? 0);
-    if (Date.now() - last < RELOAD_GAP_MS) return false;
+    const row = reloadsInRow();
+    if (Date.now() - row.at < reloadGap(row.count)) return false;
     sessionStorage.setItem(RELOADED_KEY, String(Date.now()));
-    const keep = opened.filter((p) => isPlainData(p.props));
+    sessionStorage.setItem(RELOADS_KEY, String(row.count + 1));
+    // the pages that open again beneath the asked one: none under one that was to be the only one, nor the one it was to replace
+    const replaced = asked?.how === 'replace' ? opened.find((p) => p.route === asked.route) : undefined;
+    const keep = asked?.how === 'reset' ? [] : opened.filter((p) => isPlainData(p.props) && p !== replaced);
     const keptAsked = asked !== null && isPlainData(asked.props);
-    if (keptAsked) keep.push(asked);
-    if (keep.length > 0) sessionStorage.setItem(REOPEN_KEY, JSON.stringify(keep));
+    // in the place of a page opened by name, which is not opened again, it goes over the ones beneath;
+    // in the first page's place (the welcome slides), it takes that place first, beneath the others
+    if (keptAsked && asked.how === 'replace' && !replaced) keep.unshift(asked);
+    else if (keptAsked) keep.push(replaced ? { name: asked.name, props: asked.props } : asked);
+    if (keep.length > 0) sessionStorage.setItem(REOPEN_KEY, JSON.stringify(keep.map(({ name, props, how }) => ({ name, props, how }))));
     else sessionStorage.removeItem(REOPEN_KEY);
     const place = readPlace?.();
     if (place) sessionStorage.setItem(REOPEN_TAB_KEY, place);
@@ -316,14 +372,23 @@ export interface ReloadDeps {
   reload: () => void;
   /** Resolves once `ms` have passed: the wait out of the gap since the last reload. */
   pause?: (ms: number) => Promise<void>;
+  /** Whether the user pressed or typed in this document (else the ask is a page a reload opened again). */
+  userAsked?: () => boolean;
 }
 
 /** How long until a reload may follow the last one, 0 when it may now. */
 function reloadGapLeft(): number {
+  const row = reloadsInRow();
+  return Math.max(0, row.at + reloadGap(row.count) - Date.now());
+}
+
+/** The user asks again after the app stopped reloading by itself: one more reload, at once, and the app stops again after it. */
+function oneMoreReload(): void {
   try {
-    return Math.max(0, Number(sessionStorage.getItem(RELOADED_KEY) ?? 0) + RELOAD_GAP_MS - Date.now());
+    sessionStorage.setItem(RELOADS_KEY, String(RELOAD_CAP - 1));
+    sessionStorage.setItem(RELOADED_KEY, String(Date.now() - reloadGap(RELOAD_CAP - 1)));
   } catch {
-    return 0;
+    // nothing was counted
   }
 }
 
@@ -365,6 +430,11 @@ export async function reloadForStuckCode(
   asked: OpenedPage | null = null,
 ): Promise<boolean> {
   if (holdsUnsavedInput()) return false;
+  if (reloadsInRow().count >= RELOAD_CAP) {
+    // the app made its last reload by itself: the user, told where they are, asks again at once
+    if (!(deps.userAsked ?? (() => userActed))()) return false;
+    oneMoreReload();
+  }
   if (asked) waitingAsk = asked;
   if (reloadWaiting) return false;
   reloadWaiting = true;
