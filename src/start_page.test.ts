@@ -21,7 +21,7 @@ function documentWith({ runtime, stored = new Map<string, string>() }: { runtime
   const fetchFile = async (url: string) => {
     checks.push(url);
     const status = url === RUNTIME ? runtime() : 200;
-    return { ok: status === 200, status, text: async () => (url === RUNTIME ? 'export const r = 1;' : 'import{r}from"./runtime-AAAAAAAA.js";') };
+    return { ok: status === 200, status, headers: new Headers({ 'content-type': 'text/javascript' }), text: async () => (url === RUNTIME ? 'export const r = 1;' : 'import{r}from"./runtime-AAAAAAAA.js";') };
   };
   const storage = {
     getItem: (k: string) => stored.get(k) ?? null,
@@ -79,6 +79,21 @@ describe("the page's start", () => {
     // the first at once, as its two tries failed with all files there
     expect(reloads[0]).toBe(1_000_000);
     expect(reloads.slice(1).map((t, i) => t - reloads[i])).toEqual([5000, 10_000, 20_000]);
+  });
+
+  it('four reloads in a row that did not mend it: the next document stays, with its error view, and tries on', async () => {
+    const stored = new Map([['zelmora.entryReloads', JSON.stringify({ count: 4, at: Date.now() })]]);
+    const d = documentWith({ runtime: () => 200, stored });
+    let imported = 0;
+    d.start(async () => {
+      imported++;
+      throw FAILED();
+    }, ENTRY);
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(d.reloads).toEqual([]);
+    expect(document.getElementById('start-failed')?.textContent).toContain('تلاش مجدد');
+    expect(imported).toBeGreaterThan(3);
+    document.getElementById('start-failed')?.remove();
   });
 
   it('a reload that mended the start is forgotten: a later failure reloads at once again', async () => {

@@ -17,15 +17,12 @@ export function LoadFailedText({ text = GENERIC_FAILURE }: { text?: string }) {
 /** A list's text when it has no rows: the failure text after a failed load, else the empty text. */
 export const noRowsText = (failed: boolean, emptyText: string): string => (failed ? GENERIC_FAILURE : emptyText);
 
-// `hidden`: the try began while its piece stood unseen (a draw in the background); `returns`: how
-// many times the connection had come back when it began, so a failure met after a return since
-// (on its way, or before its failure was drawn) is asked again
-type Arrival<P> = { piece: ComponentType<P> } | { failed: true; stuck: boolean; hidden: boolean; returns: number; attempt: number };
-
-// the connection's returns in this document, counted from the start: a piece's own listener may
-// be set only after a return it must not miss
-let returns = 0;
-if (typeof window !== 'undefined') onConnectionBack(() => void returns++);
+// `hidden`: the try began while its piece stood unseen (a draw in the background); `back`: whether
+// the connection came back since the try began, on its way or before its failure was drawn (the
+// try's own listener lasts until the failure's takes over: a return in between is not missed);
+// `release` ends that listener
+type Failure = { failed: true; stuck: boolean; hidden: boolean; attempt: number; back: () => boolean; release: () => void };
+type Arrival<P> = { piece: ComponentType<P> } | Failure;
 
 /** Whether the user sees `el`: not in a hidden pane or tab, nor a hidden document. */
 const seen = (el: HTMLElement | null) =>
@@ -75,14 +72,16 @@ export function lazyPiece<P extends object>(fetch: () => Promise<ComponentType<P
   const ask = (): Tracked<Arrival<P>> => {
     if (arrival) return arrival;
     const hidden = unseen;
-    const since = returns;
     const attempt = ++attempts;
+    let back = false;
+    const release = onConnectionBack(() => (back = true));
     const asked: Tracked<Arrival<P>> = fetch().then(
       (piece): Arrival<P> => {
+        release();
         failures = 0;
         return { piece };
       },
-      (e: unknown): Arrival<P> => ({ failed: true as const, stuck: isStuckChunk(e), hidden, returns: since, attempt }),
+      (e: unknown): Arrival<P> => ({ failed: true as const, stuck: isStuckChunk(e), hidden, attempt, back: () => back, release }),
     );
     // what came is drawn at once, with no fallback before it: a piece asked before its draw (a
     // press on what shows it) is not held back as React holds one shown just after a fallback
@@ -93,15 +92,19 @@ export function lazyPiece<P extends object>(fetch: () => Promise<ComponentType<P
     arrival = asked;
     return asked;
   };
-  function Failed({ retry, stuck, hidden, since }: { retry: () => void; stuck: boolean; hidden: boolean; since: number }) {
+  function Failed({ retry, came }: { retry: () => void; came: Failure }) {
     const at = useRef<HTMLDivElement>(null);
+    const { stuck, hidden } = came;
     // once the failure is on screen, the piece's next draw (a new showing, its tab chosen again) asks again
     useEffect(() => {
       arrival = null;
+      // the failure's own listener below takes over from the try's
+      const back = came.back();
+      came.release();
       const shown = seen(at.current);
       unseen = !shown;
       // the connection came back since the try began: asked again as its return would have
-      if (returns !== since && !stuck) return retry();
+      if (back && !stuck) return retry();
       if (!shown) {
         // unseen: asked again once the user comes to look
         const el = at.current;
@@ -132,13 +135,16 @@ export function lazyPiece<P extends object>(fetch: () => Promise<ComponentType<P
     // `use` at every draw: a settled try is read at once, without suspending
     const asked: PromiseLike<Arrival<P>> = ask();
     const came = use(asked);
-    return 'piece' in came ? createElement(came.piece, props) : <Failed key={came.attempt} retry={retry} stuck={came.stuck} hidden={came.hidden} since={came.returns} />;
+    return 'piece' in came ? createElement(came.piece, props) : <Failed key={came.attempt} retry={retry} came={came} />;
   }
   /** Asks for the piece before its draw (a press on what shows it); a try that fails is left to the draw, which asks again. */
   LazyPiece.ask = () => {
     const asked = ask();
     void asked.then((came) => {
-      if ('failed' in came && arrival === asked) arrival = null;
+      if ('failed' in came && arrival === asked) {
+        came.release();
+        arrival = null;
+      }
     });
   };
   return LazyPiece;
