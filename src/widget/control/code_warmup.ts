@@ -1,6 +1,8 @@
 import { staticImportsOf } from '../../helper/chunk_import';
 import type { PageName } from '../page_props';
-import { aheadTable, openingWithin } from './page_ahead';
+import { aheadTable, openingWithin, sparesData } from './page_ahead';
+
+export { sparesData };
 import { callsWithin } from '../../helper/calls_in_flight';
 
 /**
@@ -103,16 +105,6 @@ export async function warmCode(targets: readonly WarmTarget[], deps: WarmDeps = 
     await t.load().catch(() => undefined);
   }
   return state.bytes - from;
-}
-
-interface NetworkInformationLike {
-  saveData?: boolean;
-  effectiveType?: string;
-}
-
-/** Whether the browser says to spare data: Save-Data, or a 2g connection. */
-export function sparesData(connection: NetworkInformationLike | undefined = (navigator as { connection?: NetworkInformationLike }).connection): boolean {
-  return connection?.saveData === true || connection?.effectiveType === 'slow-2g' || connection?.effectiveType === '2g';
 }
 
 let lastBusy = -Infinity;
