@@ -46,6 +46,22 @@ const NO_PRODUCTS: never[] = [];
 
 // what the bar's slots open as pages (the others are home's own tabs)
 const BAR_OPENS = { profile: 'DashboardWidget' } as const;
+const MENU_SLIDE_MS = 250;
+const MENU_CLOSING_LIMIT_MS = 2_000;
+// what a closing menu does with a tap on it: nothing, and nothing beneath it hears of it
+const swallow = (e: { preventDefault(): void; stopPropagation(): void }) => {
+  e.preventDefault();
+  e.stopPropagation();
+};
+const TAKES_TAPS = {
+  onPointerDownCapture: swallow,
+  onPointerUpCapture: swallow,
+  onMouseDownCapture: swallow,
+  onMouseUpCapture: swallow,
+  onClickCapture: swallow,
+  onTouchEndCapture: swallow,
+  onContextMenuCapture: swallow,
+};
 /** The mark home's warm-up leaves once it has ended. */
 export const WARMED_MARK = 'home warmed';
 
@@ -106,6 +122,8 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
   const [userData, setUserData] = useState(initialUser);
   const [selectedTab, setSelectedTab] = useHomeTab();
   const [menuOpen, setMenuOpen] = useState(false);
+  // the menu slides out still drawn: until it has, it takes the taps on it (they open nothing beneath)
+  const [menuClosing, setMenuClosing] = useState(false);
   const menu = useRef<HTMLDivElement>(null);
   const route = useRoute();
   const search = useSearchTabsState({ listShown: selectedTab === BottomNavigationType.search });
@@ -198,7 +216,20 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
 
   const openNotifications = useCallback(() => void pages.push('NotificationWidget', { userData: userRef.current }), []);
   const bellOpens = useMemo(() => (userData ? { userData } : undefined), [userData]);
-  const openMenu = useCallback(() => setMenuOpen(true), []);
+  const openMenu = useCallback(() => {
+    setMenuClosing(false);
+    setMenuOpen(true);
+  }, []);
+  const closeMenu = useCallback(() => {
+    setMenuOpen(false);
+    setMenuClosing(true);
+  }, []);
+  useEffect(() => {
+    if (!menuClosing) return;
+    // should its transition's end never come, it takes taps no longer than this
+    const t = setTimeout(() => setMenuClosing(false), MENU_CLOSING_LIMIT_MS);
+    return () => clearTimeout(t);
+  }, [menuClosing]);
   const bar = useMemo(
     () => ({
       onHome: () => setSelectedTab(BottomNavigationType.home),
@@ -258,9 +289,12 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
         data-testid="side-menu"
         id="side-menu"
         aria-hidden={menuOpen ? undefined : true}
-        inert={menuOpen ? undefined : true}
+        inert={menuOpen || menuClosing ? undefined : true}
         className={menuPane.className}
         data-hidden={menuPane['data-hidden']}
+        data-closing={menuClosing ? '' : undefined}
+        onTransitionEnd={(e) => void (e.target === e.currentTarget && e.propertyName === 'visibility' && setMenuClosing(false))}
+        {...(menuClosing ? TAKES_TAPS : undefined)}
         style={{
           ...menuPane.style,
           position: 'absolute',
@@ -270,7 +304,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
           // a physical side: the menu slides in from the right
           right: menuOpen ? 0 : '-100%',
           // shown at once on opening, so it can take the focus; hidden only once it has slid out
-          transition: menuOpen ? 'right 250ms' : 'right 250ms, visibility 250ms',
+          transition: menuOpen ? `right ${MENU_SLIDE_MS}ms` : `right ${MENU_SLIDE_MS}ms, visibility ${MENU_SLIDE_MS}ms`,
           zIndex: 10,
         }}
       >
@@ -280,7 +314,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
               panel={menu}
               open={menuOpen}
               userData={userData}
-              onClose={() => setMenuOpen(false)}
+              onClose={closeMenu}
               onUserPanel={() => void openDashboard()}
               onProfileEdited={() => void refreshUser()}
             />

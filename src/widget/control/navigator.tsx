@@ -16,6 +16,63 @@ export { useBackHandler, useRoute } from './route_context';
 export { useModalLayer, type ModalLayerRefs } from './modal_layer';
 export { TAP_SHIELD_MS } from './tap_shield';
 
+// A page just opened takes no tap from the double tap that opened it: a finger's second tap,
+// this soon after the first one's press and this near it, lands on what now lies under it.
+// A mouse's double click is the browser's own (its `detail`). Every control keeps its own
+// double-tap rule; this only keeps a new page from hearing the gesture meant for the one below.
+export const DOUBLE_TAP_MS = 500;
+export const DOUBLE_TAP_SLOP_PX = 48;
+
+// the presses the window saw, newest last, before any page heard them
+const presses: { at: number; x: number; y: number }[] = [];
+let watching = false;
+function watchPresses(): void {
+  if (watching || typeof window === 'undefined') return;
+  watching = true;
+  window.addEventListener(
+    'pointerdown',
+    (e) => {
+      presses.push({ at: performance.now(), x: e.clientX, y: e.clientY });
+      if (presses.length > 2) presses.shift();
+    },
+    { capture: true, passive: true },
+  );
+}
+
+const MOUSE_EVENTS = new Set(['mousedown', 'mouseup', 'click', 'dblclick']);
+const TAP_EVENTS = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'dblclick', 'touchend', 'contextmenu'] as const;
+
+/**
+ * Keeps `box`, a page drawn at `born`, from the second tap of the double tap that opened it;
+ * the call returned stops. The gesture of a tap it takes is taken whole: its release and click too.
+ */
+export function takeDoubleTap(box: HTMLElement, born: number): () => void {
+  let taking: number | null = null;
+  const opener = () => [...presses].reverse().find((p) => p.at < born) ?? null;
+  const listener = (e: Event) => {
+    const now = performance.now();
+    const first = opener();
+    if (first === null) return;
+    const soon = now - first.at < DOUBLE_TAP_MS;
+    if (e instanceof PointerEvent && e.type === 'pointerdown') {
+      taking = e.pointerType !== 'mouse' && soon && Math.hypot(e.clientX - first.x, e.clientY - first.y) < DOUBLE_TAP_SLOP_PX ? e.pointerId : null;
+    }
+    // a mouse's second click of a double click, as the browser counts it
+    const doubleClick = e instanceof MouseEvent && MOUSE_EVENTS.has(e.type) && e.detail >= 2 && soon;
+    if (taking === null && !doubleClick) return;
+    e.preventDefault();
+    e.stopPropagation();
+    if (e.type === 'click') taking = null;
+  };
+  for (const t of TAP_EVENTS) box.addEventListener(t, listener, { capture: true });
+  return () => {
+    for (const t of TAP_EVENTS) box.removeEventListener(t, listener, { capture: true });
+  };
+}
+
+// whether the stack has drawn a page yet: the first page of all opens at no tap
+let stackDrawnOnce = false;
+
 /**
  * The pages to draw: a change told at once comes through the store, one told without hurry
  * through state as a transition (a store's change is never drawn as one); the newer is drawn.
@@ -38,7 +95,9 @@ export function PageStack({ initial }: { initial: ReactNode }) {
   useLayoutEffect(() => {
     stackDrew();
     moveFocus(stack);
+    stackDrawnOnce = true;
   }, [stack]);
+  useEffect(() => watchPresses(), []);
   useEffect(() => stackMounted(), []);
   let firstVisible = 0;
   for (let i = stack.length - 1; i >= 0; i--) {
@@ -72,6 +131,10 @@ export function PageStack({ initial }: { initial: ReactNode }) {
 const StackPage = memo(function StackPage({ route, top, covered, inert }: { route: Route; top: boolean; covered: boolean; inert: boolean }) {
   const box = useRef<HTMLDivElement>(null);
   const { props: pane } = useHiddenPane(box, covered, 'zl-page', 'page');
+  useLayoutEffect(() => {
+    const el = box.current;
+    return el && stackDrawnOnce ? takeDoubleTap(el, performance.now()) : undefined;
+  }, []);
   return (
     <div
       ref={box}
