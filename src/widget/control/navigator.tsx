@@ -1,7 +1,7 @@
-import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useHiddenPane } from './hidden_pane';
 import { moveFocus } from './page_focus';
-import { drawnAtOnce, stackDrew, stackMounted, startWith, subscribe, subscribeUnhurried, type Route, type Snapshot } from './page_stack_store';
+import { cancelOpenings, drawnAtOnce, stackDrew, stackMounted, startWith, subscribe, subscribeUnhurried, type Route, type Snapshot } from './page_stack_store';
 import { RouteContext } from './route_context';
 import { wireBackKey } from './stack_keys';
 
@@ -125,12 +125,21 @@ export function PageStack({ initial }: { initial: ReactNode }) {
 }
 
 /**
+ * The page as what it draws sees it: its own back arrow (`pop`) while a page is on its way
+ * cancels that opening, as the back key does, and closes nothing; a second press closes it.
+ */
+export function pageHandle(route: Route): Route {
+  return Object.create(route, { pop: { value: (result?: unknown) => void (cancelOpenings() || route.pop(result)) } }) as Route;
+}
+
+/**
  * One page of the stack. A covered page is a hidden pane: neither styled, laid out nor
  * painted, yet it keeps its state and scroll, and its animations stand still until it shows again.
  */
 const StackPage = memo(function StackPage({ route, top, covered, inert }: { route: Route; top: boolean; covered: boolean; inert: boolean }) {
   const box = useRef<HTMLDivElement>(null);
   const { props: pane } = useHiddenPane(box, covered, 'zl-page', 'page');
+  const handle = useMemo(() => pageHandle(route), [route]);
   useLayoutEffect(() => {
     const el = box.current;
     return el && stackDrawnOnce ? takeDoubleTap(el, performance.now()) : undefined;
@@ -156,7 +165,7 @@ const StackPage = memo(function StackPage({ route, top, covered, inert }: { rout
         pointerEvents: route.modeless ? 'none' : undefined,
       }}
     >
-      <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>
+      <RouteContext.Provider value={handle}>{route.element}</RouteContext.Provider>
     </div>
   );
 });
