@@ -18,6 +18,8 @@ import { useHomeTab } from './homewidget/home_tab';
 import { AgentSearchTab, agentSearchTabCode, askAgentSearchTab } from './homewidget/agent_search_tab';
 import { pressToOpen } from './control/page_ahead';
 import { useWarmOpened } from './control/screen_openers';
+// what the user does from home's first draw on holds the warm-up back, however early
+import './control/input_watch';
 import { config } from '../config';
 import { loadedSafeHtml, loadSafeHtml } from '../helper/lazy_safe_html';
 import { lazyPiece } from './control/load_failed';

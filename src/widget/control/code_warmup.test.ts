@@ -237,3 +237,35 @@ it("the pages named while a screen's warm-up runs (its menu opened) go before th
   await vi.waitFor(() => expect(ended).toBe(true));
   expect(warmed).toEqual(['NotificationWidget', 'EditUserProfileWidget', 'DashboardWidget', 'AboutWidget']);
 });
+
+it.each(['keydown', 'compositionstart', 'touchmove', 'wheel'])("a %s made as home appeared, before the warm-up's own code loaded, holds the warm-up back", async (type) => {
+  vi.resetModules();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+  // home's chunk: the watch of the user's input comes with it
+  await import('./input_watch');
+  window.dispatchEvent(new Event(type));
+  await vi.advanceTimersByTimeAsync(100);
+  const warmup = await import('./code_warmup');
+  const ahead = await import('./page_ahead');
+  const got: string[] = [];
+  const fetch = vi.spyOn(globalThis, 'fetch').mockImplementation(async (url) => {
+    got.push(String(url).replace(/^.*\//, ''));
+    return new Response('export const X=1;', { status: 200 });
+  });
+  try {
+    ahead.installAheadTable(async () => ({ AboutWidget: builtRow('about-k.js') }));
+    const stop = warmup.warmOpened(
+      () => ['AboutWidget'],
+      () => () => undefined,
+    );
+    // a second after the input the user is taken as busy
+    await vi.advanceTimersByTimeAsync(700);
+    expect(got).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(got).toEqual(['about-k.js']);
+    stop();
+  } finally {
+    fetch.mockRestore();
+    vi.useRealTimers();
+  }
+});

@@ -4,6 +4,7 @@ import { aheadTable, openingWithin, sparesData } from './page_ahead';
 
 export { sparesData };
 import { callsWithin } from '../../helper/calls_in_flight';
+import { lastUserInput, lastUserPress, watchUserInput } from './input_watch';
 
 /**
  * The code of the pages a screen's controls open most, fetched before the tap, in the main
@@ -44,8 +45,6 @@ export const WARM_BUDGET_BYTES = 400 * 1024;
 // opening, for the shorter while its click and first answers take
 const BUSY_MS = 1_000;
 const PRESS_BUSY_MS = 300;
-// how long after the user's key, wheel or touch move a scroll is still theirs
-const SCROLL_TAIL_MS = 3_000;
 
 /** What the warm-ups of this document have fetched: files, and bytes against the budget. */
 export interface WarmState {
@@ -107,26 +106,6 @@ export async function warmCode(targets: readonly WarmTarget[], deps: WarmDeps = 
   return state.bytes - from;
 }
 
-let lastBusy = -Infinity;
-let lastPress = -Infinity;
-let listening = false;
-
-function listenForBusy(): void {
-  if (listening) return;
-  listening = true;
-  const mark = () => void (lastBusy = performance.now());
-  for (const type of ['keydown', 'input', 'compositionstart', 'wheel', 'touchmove']) {
-    window.addEventListener(type, mark, { capture: true, passive: true });
-  }
-  // a scroll is the user's while it follows their input (a fling goes on after the finger lifts);
-  // one the app makes after a tap (a group scrolled into view) holds nothing back
-  window.addEventListener('scroll', () => void (performance.now() - lastBusy < SCROLL_TAIL_MS && mark()), { capture: true, passive: true });
-  const press = () => void (lastPress = performance.now());
-  window.addEventListener('pointerdown', press, { capture: true, passive: true });
-  // a drag (a map's pan) is a press that goes on
-  window.addEventListener('pointermove', (e) => void (e.buttons !== 0 && press()), { capture: true, passive: true });
-}
-
 // the end of the idle slice the warm-up ran in last: a file fetched within it takes no new one
 let idleUntil = -Infinity;
 // what a slice keeps for others: a file's fetch goes on only this long before the slice ends
@@ -161,7 +140,7 @@ const roundingWarmups = new Set<object>();
  * and `gone` whether its screen has left: a warm-up whose screen has left fetches nothing more.
  */
 function browserDeps({ turn = () => true, gone = () => false }: { turn?: () => boolean; gone?: () => boolean } = {}): WarmDeps {
-  listenForBusy();
+  watchUserInput();
   return {
     fetchText: async (url) => {
       const res = await fetch(url, { credentials: 'same-origin' });
@@ -173,7 +152,7 @@ function browserDeps({ turn = () => true, gone = () => false }: { turn?: () => b
     idle: idleCallback,
     stillIdle: () => performance.now() < idleUntil - SLICE_MARGIN_MS,
     // nor while a call is on its way, or just answered: its page is what the user waits for
-    quiet: () => turn() && !openingWithin(PRESS_BUSY_MS) && !callsWithin(PRESS_BUSY_MS) && performance.now() - lastBusy > BUSY_MS && performance.now() - lastPress > PRESS_BUSY_MS,
+    quiet: () => turn() && !openingWithin(PRESS_BUSY_MS) && !callsWithin(PRESS_BUSY_MS) && performance.now() - lastUserInput() > BUSY_MS && performance.now() - lastUserPress() > PRESS_BUSY_MS,
     allowed: () => !gone() && !sparesData(),
     had: (url) => performance.getEntriesByName(url, 'resource').length > 0,
   };
