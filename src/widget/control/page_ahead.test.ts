@@ -194,3 +194,23 @@ it("a press is known by its page and its props: a second card's press asks its o
   expect(sentFor).toEqual([1, 2]);
   pointer('pointercancel', { id: 1 });
 });
+
+it('an opening holds the warm-up from its start to its end, and a short while after; each opening once', async () => {
+  vi.useFakeTimers({ toFake: ['performance'] });
+  const { holdWarmup, openingWithin } = await import('./page_ahead');
+  vi.advanceTimersByTime(10_000);
+  expect(openingWithin(300)).toBe(false);
+  const first = holdWarmup();
+  const second = holdWarmup();
+  expect(openingWithin(0)).toBe(true);
+  first();
+  first();
+  // the second one still opens: a release counted twice would end it
+  vi.advanceTimersByTime(1_000);
+  expect(openingWithin(300)).toBe(true);
+  second();
+  vi.advanceTimersByTime(200);
+  expect(openingWithin(300)).toBe(true);
+  vi.advanceTimersByTime(200);
+  expect(openingWithin(300)).toBe(false);
+});
