@@ -7,14 +7,24 @@ import { callsWithin } from '../../helper/calls_in_flight';
 import { lastUserInput, lastUserPress, watchUserInput } from './input_watch';
 
 /**
- * The code of the pages a screen's controls open most, fetched before the tap, in the main
- * thread's idle time once the screen is drawn. Each file is first fetched whole by a plain
- * `fetch` (with what it imports, found in its text): a failure then shows nothing and never
- * enters the module loader, which in some browsers keeps a failed module for the document's
- * life; the page's own import, done once all its files came, then finds them in the HTTP cache.
- * Nothing is warmed under Save-Data or a 2g connection, nor while the user types or scrolls, a
- * call is on its way or a page opens (the warm-up waits for the next quiet idle slice), and no
- * more than a budget of bytes a document. A screen opened over another warms first.
+ * The code of the pages a screen's controls open, fetched before the tap in the main thread's
+ * idle time once the screen is drawn, so a tap on any drawn control finds its page's code in
+ * hand. Each drawn control names its page to its screen (`screen_openers.ts`); the screen's
+ * warm-up (`warmOpened`) takes one page at a time, the pages named since it began first (a menu
+ * just opened), then the ones more controls open. A page's row names its chunk and the chunk of
+ * the calls its press asks, and both are warmed.
+ *
+ * Each file is first fetched whole by a plain `fetch` (with what it imports, found in its text):
+ * a failure then shows nothing and never enters the module loader, which in some browsers keeps
+ * a failed module for the document's life; the page's own import, done once all its files came,
+ * then finds them in the HTTP cache.
+ *
+ * It keeps out of the user's way. Nothing is warmed under Save-Data or a 2g connection, and no
+ * more than a budget of bytes a document. It waits while the user types, composes, scrolls or
+ * presses (`input_watch.ts`, which starts with home, so input made before this module loaded
+ * counts too), while a call is on its way, and while a page opens and a short while after
+ * (`holdWarmup` in `page_ahead.ts`, held by each opening by name): it goes on in the next quiet
+ * idle slice. A screen opened over another warms first.
  */
 
 /** A page's code to warm: the address of its chunk, and the page's own import of it. */
