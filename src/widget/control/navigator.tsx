@@ -54,8 +54,10 @@ export function takeDoubleTap(box: HTMLElement, born: number): () => void {
     const first = opener();
     if (first === null) return;
     const soon = now - first.at < DOUBLE_TAP_MS;
-    if (e instanceof PointerEvent && e.type === 'pointerdown') {
-      taking = e.pointerType !== 'mouse' && soon && Math.hypot(e.clientX - first.x, e.clientY - first.y) < DOUBLE_TAP_SLOP_PX ? e.pointerId : null;
+    if (e.type === 'pointerdown') {
+      const p = e as PointerEvent;
+      const finger = p.pointerType === 'touch' || p.pointerType === 'pen';
+      taking = finger && soon && Math.hypot(p.clientX - first.x, p.clientY - first.y) < DOUBLE_TAP_SLOP_PX ? p.pointerId : null;
     }
     // a mouse's second click of a double click, as the browser counts it
     const doubleClick = e instanceof MouseEvent && MOUSE_EVENTS.has(e.type) && e.detail >= 2 && soon;

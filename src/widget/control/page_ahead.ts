@@ -225,7 +225,8 @@ function ask(calls: Promise<readonly TapCall[]>, fresh: boolean, press: Press | 
       if (!dropped) {
         sent = cs;
         for (const c of cs) {
-          if (fresh && !heldWithin(c, FRESH_ENOUGH_MS)) c.drop();
+          // a press's answer may be one asked a moment ago (the double tap's first); an opening's never is
+          if (fresh && !(press !== null && heldWithin(c, FRESH_ENOUGH_MS))) c.drop();
           c.ask();
         }
       }
