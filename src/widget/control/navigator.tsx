@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { useHiddenPane } from './hidden_pane';
 import { moveFocus } from './page_focus';
 import { cancelOpenings, drawnAtOnce, stackDrew, stackMounted, startWith, subscribe, subscribeUnhurried, type Route, type Snapshot } from './page_stack_store';
@@ -126,12 +126,38 @@ export function PageStack({ initial }: { initial: ReactNode }) {
   );
 }
 
+// the page whose own content a click is being dispatched in now (its capture to the window's bubble)
+let clickedIn: HTMLElement | null = null;
+let clicksWatched = false;
+function watchClicks(): void {
+  if (clicksWatched || typeof window === 'undefined') return;
+  clicksWatched = true;
+  window.addEventListener('click', () => void (clickedIn = null));
+}
+
 /**
- * The page as what it draws sees it: its own back arrow (`pop`) while a page is on its way
- * cancels that opening, as the back key does, and closes nothing; a second press closes it.
+ * The page as what it draws sees it: a `pop` made by a click on its own content (its back arrow)
+ * while a page is on its way cancels that opening, as the back key does, and closes nothing; a
+ * second press closes it. A pop made otherwise (a pop-up closed by a tap beside it) is a pop.
  */
-export function pageHandle(route: Route): Route {
-  return Object.create(route, { pop: { value: (result?: unknown) => void (cancelOpenings() || route.pop(result)) } }) as Route;
+export function pageHandle(route: Route, box: RefObject<HTMLElement | null>): Route {
+  const pop = (result?: unknown) => {
+    const own = clickedIn !== null && clickedIn === box.current;
+    if (!(own && cancelOpenings())) route.pop(result);
+  };
+  return Object.create(route, { pop: { value: pop } }) as Route;
+}
+
+/** Marks the clicks dispatched in `el`'s content while they are; the call returned stops it. */
+function markClicks(el: HTMLElement): () => void {
+  watchClicks();
+  const mark = () => {
+    clickedIn = el;
+    // a click whose handler stops it never reaches the window
+    setTimeout(() => void (clickedIn === el && (clickedIn = null)), 0);
+  };
+  el.addEventListener('click', mark, { capture: true });
+  return () => el.removeEventListener('click', mark, { capture: true });
 }
 
 /**
@@ -141,7 +167,8 @@ export function pageHandle(route: Route): Route {
 const StackPage = memo(function StackPage({ route, top, covered, inert }: { route: Route; top: boolean; covered: boolean; inert: boolean }) {
   const box = useRef<HTMLDivElement>(null);
   const { props: pane } = useHiddenPane(box, covered, 'zl-page', 'page');
-  const handle = useMemo(() => pageHandle(route), [route]);
+  const handle = useMemo(() => pageHandle(route, box), [route]);
+  useLayoutEffect(() => (box.current ? markClicks(box.current) : undefined), []);
   useLayoutEffect(() => {
     const el = box.current;
     return el && stackDrawnOnce ? takeDoubleTap(el, performance.now()) : undefined;
