@@ -27,12 +27,18 @@ test("a double tap on the bar's profile slot opens the dashboard alone: its seco
     if (!slot) throw new Error('not drawn');
     const at = { x: slot.x + slot.width / 2, y: slot.y + slot.height / 2 };
     const cdp = await page.context().newCDPSession(page);
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.startsWith('/api/') && r.method() !== 'OPTIONS') sent.push(`${r.method()} ${r.url()} ${r.postData() ?? ''}`);
+    });
     await tapAt(cdp, at);
     // the second tap comes as the dashboard is drawn under the finger
     await expect(page.locator('[data-page-id]')).toHaveCount(2);
     await tapAt(cdp, at);
     const tiles = top(page).getByTestId('dashboard-tile');
     await expect(tiles.filter({ hasText: /\d/ }).first()).toBeVisible();
+    // one request per call for the one opening
+    expect(sent.filter((x, i) => sent.indexOf(x) !== i)).toEqual([]);
     // a tap meant for the dashboard, well after: it opens its page over the dashboard, nothing came between
     await tiles.filter({ hasText: 'اطلاعیه ها' }).tap({ timeout: 10_000 });
     await notificationsDrawn(page);
