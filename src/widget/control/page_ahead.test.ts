@@ -214,3 +214,16 @@ it('an opening holds the warm-up from its start to its end, and a short while af
   vi.advanceTimersByTime(200);
   expect(openingWithin(300)).toBe(false);
 });
+
+it.each([
+  { pointerType: 'mouse', asked: 1 },
+  { pointerType: 'touch', asked: 0 },
+])("a $pointerType press asks before any hold: $asked (a mouse scrolls nothing)", async ({ pointerType, asked }) => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  const { row, sent } = fakeRow();
+  window.dispatchEvent(new PointerEvent('pointerdown', { pointerId: 9, pointerType, clientX: 5, clientY: 5 }));
+  askOnPress(row, {});
+  await flush();
+  expect(sent).toHaveBeenCalledTimes(asked);
+  window.dispatchEvent(new PointerEvent('pointercancel', { pointerId: 9, pointerType }));
+});

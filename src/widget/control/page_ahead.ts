@@ -13,8 +13,9 @@ import { loadOnce } from '../../helper/load_once';
  * A press on a control that knows its page (`pressToOpen`) starts the page's code at once: our
  * own host, cached, no cost to the server. Its calls wait until the press looks like a tap: the
  * finger has stayed within the tap slop for a short while (`PRESS_ASK_MS`, then the next frame,
- * so a move the browser has already seen is read first), or it was lifted there. A flick asks
- * nothing, and under Save-Data or 2g nothing is asked before the click.
+ * so a move the browser has already seen is read first), or it was lifted there; a mouse's
+ * press, which scrolls nothing, asks at once. A flick asks nothing, and under Save-Data or 2g
+ * nothing is asked before the click.
  *
  * A press is known by what its click will open, the page's name and its props, and lasts as
  * long as its gesture: its click's opening takes what it asked (`askAhead`), and it is let go at
@@ -98,6 +99,8 @@ interface Finger {
   id: number;
   x: number;
   y: number;
+  /** A mouse's press scrolls nothing: it is a tap from its start. */
+  mouse: boolean;
 }
 
 /**
@@ -182,7 +185,7 @@ if (typeof window !== 'undefined') {
   const opts = { capture: true, passive: true };
   window.addEventListener(
     'pointerdown',
-    (e) => void (down = { id: e.pointerId, x: e.clientX, y: e.clientY, at: performance.now() }),
+    (e) => void (down = { id: e.pointerId, x: e.clientX, y: e.clientY, mouse: e.pointerType === 'mouse', at: performance.now() }),
     opts,
   );
   for (const type of ['pointermove', 'pointerup', 'pointercancel', 'click']) window.addEventListener(type, (e) => followGesture(e as PointerEvent), opts);
@@ -194,7 +197,7 @@ const DOWN_NOW_MS = 50;
 
 /** The finger whose pointerdown is being dispatched now; null when none (a press made without one). */
 function fingerNow(): Finger | null {
-  return down !== null && performance.now() - down.at < DOWN_NOW_MS ? { id: down.id, x: down.x, y: down.y } : null;
+  return down !== null && performance.now() - down.at < DOWN_NOW_MS ? { id: down.id, x: down.x, y: down.y, mouse: down.mouse } : null;
 }
 
 /** A press begins on what opens `key` with `props`: it holds what it asks until its opening takes it over, or lets it go. */
@@ -207,7 +210,8 @@ function beginPress(key: unknown, props: object): Press {
     // no gesture to follow: it asks at once, and lets go unless its opening comes soon
     likelyTap(press);
     setTimer(press, PRESS_HOLD_MS, () => letGo(press));
-  } else setTimer(press, PRESS_ASK_MS, () => frame(() => void (!press.lifted && likelyTap(press))));
+  } else if (finger.mouse) likelyTap(press);
+  else setTimer(press, PRESS_ASK_MS, () => frame(() => void (!press.lifted && likelyTap(press))));
   return press;
 }
 
