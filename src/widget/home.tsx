@@ -1,4 +1,4 @@
-import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { LoginOutput } from '../model/login_output';
 import type { ContentData } from '../model/notification/content_data';
 import { BottomNavigationType, enumText } from '../helper/enums';
@@ -49,21 +49,41 @@ const NO_PRODUCTS: never[] = [];
 // what the bar's slots open as pages (the others are home's own tabs)
 const BAR_OPENS = { profile: 'DashboardWidget' } as const;
 const MENU_SLIDE_MS = 250;
+// should the slide's end never come, the closing menu takes taps no longer than this
 const MENU_CLOSING_LIMIT_MS = 2_000;
-// what a closing menu does with a tap on it: nothing, and nothing beneath it hears of it
-const swallow = (e: { preventDefault(): void; stopPropagation(): void }) => {
-  e.preventDefault();
-  e.stopPropagation();
-};
-const TAKES_TAPS = {
-  onPointerDownCapture: swallow,
-  onPointerUpCapture: swallow,
-  onMouseDownCapture: swallow,
-  onMouseUpCapture: swallow,
-  onClickCapture: swallow,
-  onTouchEndCapture: swallow,
-  onContextMenuCapture: swallow,
-};
+const TAP_EVENTS = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'touchend', 'contextmenu'];
+
+/**
+ * While the panel slides out (from `open` turning false to its visibility's transition end), it
+ * stays live to the hit test and takes the taps on it: nothing beneath it hears them, and the
+ * rows it still draws open nothing. Done on the element itself, so home draws nothing more for it.
+ */
+function useTakesTapsWhileClosing(panel: RefObject<HTMLElement | null>, open: boolean): void {
+  const wasOpen = useRef(open);
+  useLayoutEffect(() => {
+    const el = panel.current;
+    const closing = wasOpen.current && !open;
+    wasOpen.current = open;
+    if (!el || !closing) return;
+    el.inert = false;
+    const swallow = (e: Event) => {
+      e.preventDefault();
+      e.stopPropagation();
+    };
+    TAP_EVENTS.forEach((t) => el.addEventListener(t, swallow, { capture: true }));
+    const end = () => {
+      clearTimeout(timer);
+      el.removeEventListener('transitionend', onEnd);
+      TAP_EVENTS.forEach((t) => el.removeEventListener(t, swallow, { capture: true }));
+      if (el.getAttribute('aria-hidden') === 'true') el.inert = true;
+    };
+    const onEnd = (e: TransitionEvent) => void (e.target === el && e.propertyName === 'visibility' && end());
+    el.addEventListener('transitionend', onEnd);
+    const timer = setTimeout(end, MENU_CLOSING_LIMIT_MS);
+    return end;
+  }, [panel, open]);
+}
+
 /** The mark home's warm-up leaves once it has ended. */
 export const WARMED_MARK = 'home warmed';
 
@@ -124,8 +144,6 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
   const [userData, setUserData] = useState(initialUser);
   const [selectedTab, setSelectedTab] = useHomeTab();
   const [menuOpen, setMenuOpen] = useState(false);
-  // the menu slides out still drawn: until it has, it takes the taps on it (they open nothing beneath)
-  const [menuClosing, setMenuClosing] = useState(false);
   const menu = useRef<HTMLDivElement>(null);
   const route = useRoute();
   const search = useSearchTabsState({ listShown: selectedTab === BottomNavigationType.search });
@@ -218,20 +236,10 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
 
   const openNotifications = useCallback(() => void pages.push('NotificationWidget', { userData: userRef.current }), []);
   const bellOpens = useMemo(() => (userData ? { userData } : undefined), [userData]);
-  const openMenu = useCallback(() => {
-    setMenuClosing(false);
-    setMenuOpen(true);
-  }, []);
-  const closeMenu = useCallback(() => {
-    setMenuOpen(false);
-    setMenuClosing(true);
-  }, []);
-  useEffect(() => {
-    if (!menuClosing) return;
-    // should its transition's end never come, it takes taps no longer than this
-    const t = setTimeout(() => setMenuClosing(false), MENU_CLOSING_LIMIT_MS);
-    return () => clearTimeout(t);
-  }, [menuClosing]);
+  const openMenu = useCallback(() => setMenuOpen(true), []);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+  // the menu slides out still drawn: until it has, it takes the taps on it (they open nothing beneath)
+  useTakesTapsWhileClosing(menu, menuOpen);
   const bar = useMemo(
     () => ({
       onHome: () => setSelectedTab(BottomNavigationType.home),
@@ -291,12 +299,9 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
         data-testid="side-menu"
         id="side-menu"
         aria-hidden={menuOpen ? undefined : true}
-        inert={menuOpen || menuClosing ? undefined : true}
+        inert={menuOpen ? undefined : true}
         className={menuPane.className}
         data-hidden={menuPane['data-hidden']}
-        data-closing={menuClosing ? '' : undefined}
-        onTransitionEnd={(e) => void (e.target === e.currentTarget && e.propertyName === 'visibility' && setMenuClosing(false))}
-        {...(menuClosing ? TAKES_TAPS : undefined)}
         style={{
           ...menuPane.style,
           position: 'absolute',
