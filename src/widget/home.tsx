@@ -1,4 +1,4 @@
-import { memo, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { LoginOutput } from '../model/login_output';
 import type { ContentData } from '../model/notification/content_data';
 import { BottomNavigationType, enumText } from '../helper/enums';
@@ -9,6 +9,7 @@ import { TopMenu, TOP_MENU_HEIGHT } from './control/top_menu';
 import { BottomMenu } from './control/bottom_menu';
 import { pages } from './control/page_opener';
 import { useBackHandler, useRoute } from './control/navigator';
+import { shieldTaps } from './control/tap_shield';
 import { hiddenPaneProps, useHiddenPane } from './control/hidden_pane';
 import './home.css';
 import { useAfterFirstFrame } from './control/after_first_frame';
@@ -49,40 +50,6 @@ const NO_PRODUCTS: never[] = [];
 // what the bar's slots open as pages (the others are home's own tabs)
 const BAR_OPENS = { profile: 'DashboardWidget' } as const;
 const MENU_SLIDE_MS = 250;
-// should the slide's end never come, the closing menu takes taps no longer than this
-const MENU_CLOSING_LIMIT_MS = 2_000;
-const TAP_EVENTS = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'touchend', 'contextmenu'];
-
-/**
- * While the panel slides out (from `open` turning false to its visibility's transition end), it
- * stays live to the hit test and takes the taps on it: nothing beneath it hears them, and the
- * rows it still draws open nothing. Done on the element itself, so home draws nothing more for it.
- */
-function useTakesTapsWhileClosing(panel: RefObject<HTMLElement | null>, open: boolean): void {
-  const wasOpen = useRef(open);
-  useLayoutEffect(() => {
-    const el = panel.current;
-    const closing = wasOpen.current && !open;
-    wasOpen.current = open;
-    if (!el || !closing) return;
-    el.inert = false;
-    const swallow = (e: Event) => {
-      e.preventDefault();
-      e.stopPropagation();
-    };
-    TAP_EVENTS.forEach((t) => el.addEventListener(t, swallow, { capture: true }));
-    const end = () => {
-      clearTimeout(timer);
-      el.removeEventListener('transitionend', onEnd);
-      TAP_EVENTS.forEach((t) => el.removeEventListener(t, swallow, { capture: true }));
-      if (el.getAttribute('aria-hidden') === 'true') el.inert = true;
-    };
-    const onEnd = (e: TransitionEvent) => void (e.target === el && e.propertyName === 'visibility' && end());
-    el.addEventListener('transitionend', onEnd);
-    const timer = setTimeout(end, MENU_CLOSING_LIMIT_MS);
-    return end;
-  }, [panel, open]);
-}
 
 /** The mark home's warm-up leaves once it has ended. */
 export const WARMED_MARK = 'home warmed';
@@ -237,9 +204,11 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
   const openNotifications = useCallback(() => void pages.push('NotificationWidget', { userData: userRef.current }), []);
   const bellOpens = useMemo(() => (userData ? { userData } : undefined), [userData]);
   const openMenu = useCallback(() => setMenuOpen(true), []);
-  const closeMenu = useCallback(() => setMenuOpen(false), []);
-  // the menu slides out still drawn: until it has, it takes the taps on it (they open nothing beneath)
-  useTakesTapsWhileClosing(menu, menuOpen);
+  const closeMenu = useCallback(() => {
+    // the menu slides out still drawn: meanwhile a tap on it opens nothing beneath it
+    shieldTaps();
+    setMenuOpen(false);
+  }, []);
   const bar = useMemo(
     () => ({
       onHome: () => setSelectedTab(BottomNavigationType.home),
