@@ -118,8 +118,9 @@ async function openOnce(context, url, opening, { throttled, trace, scene = 'idle
     if (trace) await trace.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'v8.execute', 'blink', 'blink.user_timing', 'loading'] });
     let events;
     let ms;
+    let tapTiming;
     try {
-      await timeTap(page, opening.tap(page), { pressMs: PRESS_MS });
+      tapTiming = await timeTap(page, opening.tap(page), { pressMs: PRESS_MS });
       ms = await drawnSinceTap(page);
     } finally {
       if (trace) events = JSON.parse((await trace.stopTracing()).toString()).traceEvents;
@@ -127,7 +128,46 @@ async function openOnce(context, url, opening, { throttled, trace, scene = 'idle
     if (!(ms > 0)) throw new Error('the page was drawn before the tap');
     const times = await evaluate(page, () => [window.__tapWatch, window.__drawnAt]);
     const requests = await evaluate(page, requestsOf, times);
-    return { ms, ...requests, events };
+    return { ms, ...requests, events, tapDuration: tapTiming?.reported ? tapTiming.duration : null };
+  } finally {
+    await page.close();
+  }
+}
+
+// a flick on the search list: the finger goes down on a card and moves off at once, as a scroll does
+const FLICK_STEPS = 8;
+const FLICK_STEP_PX = 30;
+// after the flick, how long the page is watched for requests a press might still send
+const FLICK_WATCH_MS = 1_500;
+
+/** The API requests (preflights left out) a flick on the search list's first card sends, on a fresh document. */
+async function flickOnce(context, url) {
+  const page = await context.newPage();
+  try {
+    await page.addInitScript((t) => localStorage.setItem('CapacitorStorage.zelmoraToken', t), TOKEN);
+    const cdp = await throttleCpu(page);
+    await page.goto(url);
+    await page.getByRole('button', { name: 'اعلان ها', exact: true }).waitFor({ timeout: 60_000 });
+    await page.getByRole('button', { name: 'جستجو', exact: true }).last().click();
+    const card = page.getByTestId('listing-card').first();
+    await card.waitFor({ timeout: 60_000 });
+    await settle(cdp);
+    const b = await card.boundingBox();
+    const x = b.x + b.width / 2;
+    const y = b.y + Math.min(b.height / 4, 60);
+    const sent = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.startsWith('/api/') && r.method() !== 'OPTIONS') sent.push(r.url());
+    });
+    const touch = (type, at) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
+    await touch('touchStart', y);
+    for (let i = 1; i <= FLICK_STEPS; i++) {
+      await new Promise((r) => setTimeout(r, 16));
+      await touch('touchMove', y - i * FLICK_STEP_PX);
+    }
+    await touch('touchEnd', y - FLICK_STEPS * FLICK_STEP_PX);
+    await new Promise((r) => setTimeout(r, FLICK_WATCH_MS));
+    return sent.length;
   } finally {
     await page.close();
   }
@@ -258,7 +298,7 @@ try {
       console.log(`  ${kind}, ${b.name}: warmed (${elapsed()})`);
     }
     for (const scene of SCENES) {
-      const fresh = () => ({ times: OPENINGS.map(() => []), counts: OPENINGS.map(() => []), toApi: OPENINGS.map(() => []), afterApi: OPENINGS.map(() => []), answered: OPENINGS.map(() => []), afterAnswer: OPENINGS.map(() => []), api: OPENINGS.map(() => []) });
+      const fresh = () => ({ taps: OPENINGS.map(() => []), times: OPENINGS.map(() => []), counts: OPENINGS.map(() => []), toApi: OPENINGS.map(() => []), afterApi: OPENINGS.map(() => []), answered: OPENINGS.map(() => []), afterAnswer: OPENINGS.map(() => []), api: OPENINGS.map(() => []) });
       const got = builds.map((b) => ({ name: b.name, ...fresh() }));
       const loads = [];
       for (let r = 0; r < runs; r++) {
@@ -276,6 +316,7 @@ try {
               round[i] = ms(one.ms);
               g.counts[i].push(scriptCounts(one.scripts));
               g.api[i].push(one.apiRequests);
+              if (one.tapDuration !== null) g.taps[i].push(one.tapDuration);
               if (one.firstApi !== null) {
                 g.toApi[i].push(one.firstApi);
                 g.afterApi[i].push(one.ms - one.firstApi);
@@ -291,6 +332,16 @@ try {
       }
       loads.push(Number(loadAverage()));
       results.push({ kind, scene, got, loads });
+    }
+    const flicks = [];
+    if (process.env.BENCH_FLICK !== 'off') {
+      for (const b of builds) {
+        const counts = [];
+        for (let r = 0; r < Math.min(runs, 5); r++) {
+          await measure(`${kind}, ${b.name}, a flick on the search list, round ${r + 1}`, OPENING_LIMIT_MS, async () => counts.push(await flickOnce(b.context, b.url)));
+        }
+        flicks.push({ name: b.name, counts });
+      }
     }
     const warmed = [];
     for (const b of builds) {
@@ -313,7 +364,7 @@ try {
         }
       }
     }
-    results.push({ kind, warmed, traces });
+    results.push({ kind, warmed, traces, flicks });
     for (const b of builds) await b.context.close();
   }
   print(results);
@@ -336,7 +387,7 @@ function print(all) {
   for (const r of all) {
     if (r.scene) {
       const loadText = `load ${Math.min(...r.loads).toFixed(1)}–${Math.max(...r.loads).toFixed(1)}, now ${loadAverage()}`;
-      const held = r.kind === 'server' ? `, each API call and preflight held ${HOLD_MS} ms` : '';
+      const held = r.kind === 'server' ? `, each API call and preflight held ${HOLD_MS} ms: a first call's network floor is ${2 * HOLD_MS} ms` : '';
       console.log(`\n${r.kind} build, ${SCENE_TEXT[r.scene]}: press to the page's text drawn on a fresh document (app in the HTTP cache, ${PHONE_CPU}× CPU${held}; ${runs} round(s), ${r.got.map((g) => g.name).join(' and ')} in turns; ${loadText}):`);
       const rows = [
         ...OPENINGS.map((o, i) => ({ name: o.name, pick: (g, f) => g[f][i] })),
@@ -345,7 +396,9 @@ function print(all) {
       for (const row of rows) {
         const cells = r.got.map((g) => {
           const t = row.pick(g, 'times');
-          return `${g.name} median ${med(t)}, p90 ${t.length ? ms(p90(t)) : '–'} (${t.length} of ${row.name.startsWith('all') ? runs * OPENINGS.length : runs}); to the first API request ${med(row.pick(g, 'toApi'))}, then ${med(row.pick(g, 'afterApi'))}; answered at ${med(row.pick(g, 'answered'))}, drawn ${med(row.pick(g, 'afterAnswer'))} after; API requests ${row.pick(g, 'api').length ? median(row.pick(g, 'api')) : '–'}`;
+          const taps = row.pick(g, 'taps');
+          const tapText = taps.length ? `; the tap's Event Timing duration ${med(taps)}, at most ${ms(Math.max(...taps))}` : '';
+          return `${g.name} median ${med(t)}, p90 ${t.length ? ms(p90(t)) : '–'} (${t.length} of ${row.name.startsWith('all') ? runs * OPENINGS.length : runs}); to the first API request ${med(row.pick(g, 'toApi'))}, then ${med(row.pick(g, 'afterApi'))}; answered at ${med(row.pick(g, 'answered'))}, drawn ${med(row.pick(g, 'afterAnswer'))} after; API requests ${row.pick(g, 'api').length ? median(row.pick(g, 'api')) : '–'} (press held ${PRESS_MS} ms)${tapText}`;
         });
         const [a, z] = r.got.map((g) => median(row.pick(g, 'times')));
         const ratio = r.got.length === 2 && a > 0 && z > 0 ? `; median ${(a / z).toFixed(2)}× the base, p90 ${(p90(row.pick(r.got[0], 'times')) / p90(row.pick(r.got[1], 'times'))).toFixed(2)}×` : '';
@@ -363,6 +416,7 @@ function print(all) {
       }
       continue;
     }
+    for (const f of r.flicks ?? []) console.log(`\n${r.kind} build, ${f.name}: API requests sent by a flick on the search list (${FLICK_STEPS} moves of ${FLICK_STEP_PX} px, watched ${FLICK_WATCH_MS} ms after): ${f.counts.join(', ')}`);
     console.log(`\n${r.kind} build, code fetched in the first ${WARM_WINDOW_MS / 1000} s on an untouched home (scripts and style sheets, bytes as sent):`);
     for (const w of r.warmed) console.log(`  ${w.name}${w.saveData ? ', with Save-Data' : ''}: ${w.files} file(s), ${kb(w.bytes)}`);
     if (r.traces.length === 0) continue;

@@ -3,7 +3,7 @@ import { test, expect, startSignedIn, top, TOKENS } from './fixtures';
 
 // A control that knows the page it opens starts the page's first calls on its press, before the
 // click; the click then opens the page with what the press asked: one request per call. A press
-// that turns into a scroll opens nothing.
+// that turns into a scroll opens nothing and asks nothing.
 
 const path = (r: Request) => new URL(r.url()).pathname;
 
@@ -124,17 +124,17 @@ test('a press that turns into a scroll opens nothing; the next tap opens what it
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
   const scrolledBy = () => page.evaluate(() => Math.max(...[...document.querySelectorAll('[data-tab="home"] *')].map((e) => e.scrollTop)));
   const from = await scrolledBy();
-  const asked = page.waitForRequest((r) => LISTING.test(path(r)) && r.method() !== 'OPTIONS');
+  const sent = apiRequests(page, LISTING);
   await touch('touchStart', y);
   for (let i = 1; i <= 10; i++) await touch('touchMove', y - i * 25);
   await touch('touchEnd', y - 250);
   // the finger moved the list
   await expect.poll(scrolledBy).toBeGreaterThan(from);
-  // the press did begin on the card: it asked the listing ahead
-  await asked;
   // the next tap opens its own page over home, and nothing came between
   await page.getByRole('button', { name: 'اعلان ها', exact: true }).click();
   await notificationsDrawn(page);
   await expect(page.locator('[data-page-id]')).toHaveCount(2);
   await expect(page.getByTestId('headline')).toHaveCount(0);
+  // a press that turns into a scroll asks nothing: no request goes out for a page nobody opens
+  expect(sent).toEqual([]);
 });

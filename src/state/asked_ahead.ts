@@ -16,9 +16,9 @@ export class AskedAhead<T> {
     this.held = { key, at: Date.now(), answer };
   }
 
-  /** Whether an answer asked under `key` waits to be taken, still fresh. */
-  holds(key: string): boolean {
-    return this.held !== null && this.held.key === key && Date.now() - this.held.at < ASKED_AHEAD_MS;
+  /** Whether an answer asked under `key` waits to be taken, asked less than `ms` ago. */
+  holds(key: string, ms = ASKED_AHEAD_MS): boolean {
+    return this.held !== null && this.held.key === key && Date.now() - this.held.at < ms;
   }
 
   /** The answer no longer holds (asked while offline): the next take asks afresh. */
@@ -90,4 +90,10 @@ export function tapCall<T>(queryKey: CallKey, call: () => Promise<T>): TapCall<T
 export function isHeld(call: TapCall): boolean {
   const key = keyText(call.queryKey);
   return tapHeld.get(key)?.holds(key) ?? false;
+}
+
+/** Whether an answer asked ahead under the call's key waits to be taken, asked less than `ms` ago. */
+export function heldWithin(call: TapCall, ms: number): boolean {
+  const key = keyText(call.queryKey);
+  return tapHeld.get(key)?.holds(key, ms) ?? false;
 }

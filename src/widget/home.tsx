@@ -9,6 +9,7 @@ import { TopMenu, TOP_MENU_HEIGHT } from './control/top_menu';
 import { BottomMenu } from './control/bottom_menu';
 import { pages } from './control/page_opener';
 import { useBackHandler, useRoute } from './control/navigator';
+import { shieldTaps } from './control/tap_shield';
 import { hiddenPaneProps, useHiddenPane } from './control/hidden_pane';
 import './home.css';
 import { useAfterFirstFrame } from './control/after_first_frame';
@@ -18,6 +19,8 @@ import { useHomeTab } from './homewidget/home_tab';
 import { AgentSearchTab, agentSearchTabCode, askAgentSearchTab } from './homewidget/agent_search_tab';
 import { pressToOpen } from './control/page_ahead';
 import { useWarmOpened } from './control/screen_openers';
+// what the user does from home's first draw on holds the warm-up back, however early
+import './control/input_watch';
 import { config } from '../config';
 import { loadedSafeHtml, loadSafeHtml } from '../helper/lazy_safe_html';
 import { lazyPiece } from './control/load_failed';
@@ -46,6 +49,8 @@ const NO_PRODUCTS: never[] = [];
 
 // what the bar's slots open as pages (the others are home's own tabs)
 const BAR_OPENS = { profile: 'DashboardWidget' } as const;
+const MENU_SLIDE_MS = 250;
+
 /** The mark home's warm-up leaves once it has ended. */
 export const WARMED_MARK = 'home warmed';
 
@@ -199,6 +204,11 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
   const openNotifications = useCallback(() => void pages.push('NotificationWidget', { userData: userRef.current }), []);
   const bellOpens = useMemo(() => (userData ? { userData } : undefined), [userData]);
   const openMenu = useCallback(() => setMenuOpen(true), []);
+  const closeMenu = useCallback(() => {
+    // the menu slides out still drawn: meanwhile a tap on it opens nothing beneath it
+    shieldTaps();
+    setMenuOpen(false);
+  }, []);
   const bar = useMemo(
     () => ({
       onHome: () => setSelectedTab(BottomNavigationType.home),
@@ -270,7 +280,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
           // a physical side: the menu slides in from the right
           right: menuOpen ? 0 : '-100%',
           // shown at once on opening, so it can take the focus; hidden only once it has slid out
-          transition: menuOpen ? 'right 250ms' : 'right 250ms, visibility 250ms',
+          transition: menuOpen ? `right ${MENU_SLIDE_MS}ms` : `right ${MENU_SLIDE_MS}ms, visibility ${MENU_SLIDE_MS}ms`,
           zIndex: 10,
         }}
       >
@@ -280,7 +290,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
               panel={menu}
               open={menuOpen}
               userData={userData}
-              onClose={() => setMenuOpen(false)}
+              onClose={closeMenu}
               onUserPanel={() => void openDashboard()}
               onProfileEdited={() => void refreshUser()}
             />

@@ -237,3 +237,112 @@ it("the pages named while a screen's warm-up runs (its menu opened) go before th
   await vi.waitFor(() => expect(ended).toBe(true));
   expect(warmed).toEqual(['NotificationWidget', 'EditUserProfileWidget', 'DashboardWidget', 'AboutWidget']);
 });
+
+it.each(['keydown', 'compositionstart', 'touchmove', 'wheel'])("a %s made as home appeared, before the warm-up's own code loaded, holds the warm-up back", async (type) => {
+  vi.resetModules();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+  // home's chunk: the watch of the user's input comes with it
+  await import('./input_watch');
+  window.dispatchEvent(new Event(type));
+  await vi.advanceTimersByTimeAsync(100);
+  const warmup = await import('./code_warmup');
+  const ahead = await import('./page_ahead');
+  const got: string[] = [];
+  const fetch = vi.spyOn(globalThis, 'fetch').mockImplementation(async (url) => {
+    got.push(String(url).replace(/^.*\//, ''));
+    return new Response('export const X=1;', { status: 200 });
+  });
+  try {
+    ahead.installAheadTable(async () => ({ AboutWidget: builtRow('about-k.js') }));
+    const stop = warmup.warmOpened(
+      () => ['AboutWidget'],
+      () => () => undefined,
+    );
+    // a second after the input the user is taken as busy
+    await vi.advanceTimersByTimeAsync(700);
+    expect(got).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(got).toEqual(['about-k.js']);
+    stop();
+  } finally {
+    fetch.mockRestore();
+    vi.useRealTimers();
+  }
+});
+
+it('a page named as the first rounds end (while their `after` runs) is warmed in one more round', async () => {
+  let names: PageName[] = ['AboutWidget'];
+  let hear: () => void = () => undefined;
+  const warmed: string[] = [];
+  let afterDone: () => void = () => undefined;
+  let afterRan = false;
+  const stop = warmOpened(
+    () => names,
+    (h) => {
+      hear = h;
+      return () => undefined;
+    },
+    () =>
+      new Promise<void>((resolve) => {
+        afterRan = true;
+        afterDone = resolve;
+      }),
+    async (these) => {
+      warmed.push(...these);
+      return 1;
+    },
+  );
+  await vi.waitFor(() => expect(afterRan).toBe(true));
+  // the menu opens now: its page is named while the round is still under way
+  names = [...names, 'ContactWidget'];
+  hear();
+  await flushMicrotasks();
+  expect(warmed).toEqual(['AboutWidget']);
+  afterDone();
+  await vi.waitFor(() => expect(warmed).toEqual(['AboutWidget', 'ContactWidget']));
+  stop();
+});
+
+const flushMicrotasks = async () => {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+};
+
+// the warm-up as the browser runs it, held while a page opens (`holdWarmup`) and let go after
+it.each([
+  { what: 'held while a page opens, it fetches once the opening has ended', released: true },
+  { what: 'an opening that has not ended holds it', released: false },
+])('$what', async ({ released }) => {
+  vi.resetModules();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+  const warmup = await import('./code_warmup');
+  const ahead = await import('./page_ahead');
+  const got: string[] = [];
+  const fetch = vi.spyOn(globalThis, 'fetch').mockImplementation(async (url) => {
+    got.push(String(url).replace(/^.*\//, ''));
+    return new Response('export const X=1;', { status: 200 });
+  });
+  try {
+    ahead.installAheadTable(async () => ({ AboutWidget: builtRow('about-o.js'), ContactWidget: builtRow('contact-o.js') }));
+    // a first page opened by name, and ended
+    ahead.holdWarmup()();
+    await vi.advanceTimersByTimeAsync(400);
+    const release = ahead.holdWarmup();
+    const stop = warmup.warmOpened(
+      () => ['AboutWidget'],
+      () => () => undefined,
+    );
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(got).toEqual([]);
+    if (released) {
+      release();
+      // a second release of the same opening ends nothing more
+      release();
+      await vi.advanceTimersByTimeAsync(700);
+      expect(got).toEqual(['about-o.js']);
+    }
+    stop();
+  } finally {
+    fetch.mockRestore();
+    vi.useRealTimers();
+  }
+});

@@ -1,17 +1,30 @@
 import { staticImportsOf } from '../../helper/chunk_import';
 import type { PageName } from '../page_props';
-import { aheadTable, openingWithin } from './page_ahead';
+import { aheadTable, openingWithin, sparesData } from './page_ahead';
+
+export { sparesData };
 import { callsWithin } from '../../helper/calls_in_flight';
+import { lastUserInput, lastUserPress, watchUserInput } from './input_watch';
 
 /**
- * The code of the pages a screen's controls open most, fetched before the tap, in the main
- * thread's idle time once the screen is drawn. Each file is first fetched whole by a plain
- * `fetch` (with what it imports, found in its text): a failure then shows nothing and never
- * enters the module loader, which in some browsers keeps a failed module for the document's
- * life; the page's own import, done once all its files came, then finds them in the HTTP cache.
- * Nothing is warmed under Save-Data or a 2g connection, nor while the user types or scrolls, a
- * call is on its way or a page opens (the warm-up waits for the next quiet idle slice), and no
- * more than a budget of bytes a document. A screen opened over another warms first.
+ * The code of the pages a screen's controls open, fetched before the tap in the main thread's
+ * idle time once the screen is drawn, so a tap on any drawn control finds its page's code in
+ * hand. Each drawn control names its page to its screen (`screen_openers.ts`); the screen's
+ * warm-up (`warmOpened`) takes one page at a time, the pages named since it began first (a menu
+ * just opened), then the ones more controls open. A page's row names its chunk and the chunk of
+ * the calls its press asks, and both are warmed.
+ *
+ * Each file is first fetched whole by a plain `fetch` (with what it imports, found in its text):
+ * a failure then shows nothing and never enters the module loader, which in some browsers keeps
+ * a failed module for the document's life; the page's own import, done once all its files came,
+ * then finds them in the HTTP cache.
+ *
+ * It keeps out of the user's way. Nothing is warmed under Save-Data or a 2g connection, and no
+ * more than a budget of bytes a document. It waits while the user types, composes, scrolls or
+ * presses (`input_watch.ts`, which starts with home, so input made before this module loaded
+ * counts too), while a call is on its way, and while a page opens and a short while after
+ * (`holdWarmup` in `page_ahead.ts`, held by each opening by name): it goes on in the next quiet
+ * idle slice. A screen opened over another warms first.
  */
 
 /** A page's code to warm: the address of its chunk, and the page's own import of it. */
@@ -42,8 +55,6 @@ export const WARM_BUDGET_BYTES = 400 * 1024;
 // opening, for the shorter while its click and first answers take
 const BUSY_MS = 1_000;
 const PRESS_BUSY_MS = 300;
-// how long after the user's key, wheel or touch move a scroll is still theirs
-const SCROLL_TAIL_MS = 3_000;
 
 /** What the warm-ups of this document have fetched: files, and bytes against the budget. */
 export interface WarmState {
@@ -105,36 +116,6 @@ export async function warmCode(targets: readonly WarmTarget[], deps: WarmDeps = 
   return state.bytes - from;
 }
 
-interface NetworkInformationLike {
-  saveData?: boolean;
-  effectiveType?: string;
-}
-
-/** Whether the browser says to spare data: Save-Data, or a 2g connection. */
-export function sparesData(connection: NetworkInformationLike | undefined = (navigator as { connection?: NetworkInformationLike }).connection): boolean {
-  return connection?.saveData === true || connection?.effectiveType === 'slow-2g' || connection?.effectiveType === '2g';
-}
-
-let lastBusy = -Infinity;
-let lastPress = -Infinity;
-let listening = false;
-
-function listenForBusy(): void {
-  if (listening) return;
-  listening = true;
-  const mark = () => void (lastBusy = performance.now());
-  for (const type of ['keydown', 'input', 'compositionstart', 'wheel', 'touchmove']) {
-    window.addEventListener(type, mark, { capture: true, passive: true });
-  }
-  // a scroll is the user's while it follows their input (a fling goes on after the finger lifts);
-  // one the app makes after a tap (a group scrolled into view) holds nothing back
-  window.addEventListener('scroll', () => void (performance.now() - lastBusy < SCROLL_TAIL_MS && mark()), { capture: true, passive: true });
-  const press = () => void (lastPress = performance.now());
-  window.addEventListener('pointerdown', press, { capture: true, passive: true });
-  // a drag (a map's pan) is a press that goes on
-  window.addEventListener('pointermove', (e) => void (e.buttons !== 0 && press()), { capture: true, passive: true });
-}
-
 // the end of the idle slice the warm-up ran in last: a file fetched within it takes no new one
 let idleUntil = -Infinity;
 // what a slice keeps for others: a file's fetch goes on only this long before the slice ends
@@ -169,7 +150,7 @@ const roundingWarmups = new Set<object>();
  * and `gone` whether its screen has left: a warm-up whose screen has left fetches nothing more.
  */
 function browserDeps({ turn = () => true, gone = () => false }: { turn?: () => boolean; gone?: () => boolean } = {}): WarmDeps {
-  listenForBusy();
+  watchUserInput();
   return {
     fetchText: async (url) => {
       const res = await fetch(url, { credentials: 'same-origin' });
@@ -181,7 +162,7 @@ function browserDeps({ turn = () => true, gone = () => false }: { turn?: () => b
     idle: idleCallback,
     stillIdle: () => performance.now() < idleUntil - SLICE_MARGIN_MS,
     // nor while a call is on its way, or just answered: its page is what the user waits for
-    quiet: () => turn() && !openingWithin(PRESS_BUSY_MS) && !callsWithin(PRESS_BUSY_MS) && performance.now() - lastBusy > BUSY_MS && performance.now() - lastPress > PRESS_BUSY_MS,
+    quiet: () => turn() && !openingWithin(PRESS_BUSY_MS) && !callsWithin(PRESS_BUSY_MS) && performance.now() - lastUserInput() > BUSY_MS && performance.now() - lastUserPress() > PRESS_BUSY_MS,
     allowed: () => !gone() && !sparesData(),
     had: (url) => performance.getEntriesByName(url, 'resource').length > 0,
   };

@@ -1,6 +1,6 @@
 import { use, useState } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { nav, useBackHandler, useRoute, type RouteHandle } from './navigator';
+import { nav, takeDoubleTap, useBackHandler, useRoute, type RouteHandle } from './navigator';
 import { mountPage } from '../../test_support';
 
 let handle: RouteHandle | null = null;
@@ -271,5 +271,58 @@ describe('the back key while a page is on its way', () => {
     release();
     act(() => void fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' }));
     expect(nav.depth()).toBe(1);
+  });
+});
+
+// the press that opened a page, then what comes at the new page: a finger's second tap there and
+// that near is the same double tap's; anything else is the page's own
+describe('a page just opened and the double tap that opened it', () => {
+  const press = (type: string, init: PointerEventInit & MouseEventInit, on: EventTarget = window) => {
+    const e = type.startsWith('pointer') ? new PointerEvent(type, { bubbles: true, cancelable: true, ...init }) : new MouseEvent(type, { bubbles: true, cancelable: true, ...init });
+    on.dispatchEvent(e);
+    return e;
+  };
+  it.each([
+    { what: "a finger's second tap at the same place", type: 'touch', dx: 10, after: 150, taken: true },
+    { what: "a pen's second tap at the same place", type: 'pen', dx: 0, after: 300, taken: true },
+    { what: 'a tap elsewhere on the page', type: 'touch', dx: 120, after: 150, taken: false },
+    { what: 'a tap after the double tap is over', type: 'touch', dx: 0, after: 600, taken: false },
+    { what: "a mouse's own press", type: 'mouse', dx: 0, after: 150, taken: false },
+  ])('$what is taken: $taken', ({ type, dx, after, taken }) => {
+    vi.useFakeTimers({ toFake: ['performance'] });
+    try {
+      mountPage(<div>home</div>);
+      const box = document.createElement('div');
+      const button = document.createElement('button');
+      box.append(button);
+      document.body.append(box);
+      const clicked = vi.fn();
+      button.addEventListener('click', clicked);
+      // the opening press went down before the page was drawn
+      press('pointerdown', { pointerType: type, clientX: 100, clientY: 100 });
+      vi.advanceTimersByTime(50);
+      const stop = takeDoubleTap(box, performance.now());
+      vi.advanceTimersByTime(after - 50);
+      press('pointerdown', { pointerType: type, clientX: 100 + dx, clientY: 100 }, button);
+      press('click', { detail: 1 }, button);
+      expect(clicked).toHaveBeenCalledTimes(taken ? 0 : 1);
+      stop();
+      box.remove();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+  it("a mouse's double click, as the browser counts it, is taken", () => {
+    mountPage(<div>home</div>);
+    const box = document.createElement('div');
+    document.body.append(box);
+    const clicked = vi.fn();
+    box.addEventListener('click', clicked);
+    press('pointerdown', { pointerType: 'mouse', clientX: 10, clientY: 10 });
+    const stop = takeDoubleTap(box, performance.now() + 1);
+    press('click', { detail: 2 }, box);
+    expect(clicked).not.toHaveBeenCalled();
+    stop();
+    box.remove();
   });
 });

@@ -1,7 +1,7 @@
-import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { useHiddenPane } from './hidden_pane';
 import { moveFocus } from './page_focus';
-import { drawnAtOnce, stackDrew, stackMounted, startWith, subscribe, subscribeUnhurried, type Route, type Snapshot } from './page_stack_store';
+import { cancelOpenings, drawnAtOnce, stackDrew, stackMounted, startWith, subscribe, subscribeUnhurried, type Route, type Snapshot } from './page_stack_store';
 import { RouteContext } from './route_context';
 import { wireBackKey } from './stack_keys';
 
@@ -15,6 +15,65 @@ export { nav, type PushOptions, type RouteHandle } from './page_stack_store';
 export { useBackHandler, useRoute } from './route_context';
 export { useModalLayer, type ModalLayerRefs } from './modal_layer';
 export { TAP_SHIELD_MS } from './tap_shield';
+
+// A page just opened takes no tap from the double tap that opened it: a finger's second tap,
+// this soon after the first one's press and this near it, lands on what now lies under it.
+// A mouse's double click is the browser's own (its `detail`). Every control keeps its own
+// double-tap rule; this only keeps a new page from hearing the gesture meant for the one below.
+export const DOUBLE_TAP_MS = 500;
+export const DOUBLE_TAP_SLOP_PX = 48;
+
+// the presses the window saw, newest last, before any page heard them
+const presses: { at: number; x: number; y: number }[] = [];
+let watching = false;
+function watchPresses(): void {
+  if (watching || typeof window === 'undefined') return;
+  watching = true;
+  window.addEventListener(
+    'pointerdown',
+    (e) => {
+      presses.push({ at: performance.now(), x: e.clientX, y: e.clientY });
+      if (presses.length > 2) presses.shift();
+    },
+    { capture: true, passive: true },
+  );
+}
+
+const MOUSE_EVENTS = new Set(['mousedown', 'mouseup', 'click', 'dblclick']);
+const TAP_EVENTS = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'dblclick', 'touchend', 'contextmenu'] as const;
+
+/**
+ * Keeps `box`, a page drawn at `born`, from the second tap of the double tap that opened it;
+ * the call returned stops. The gesture of a tap it takes is taken whole: its release and click too.
+ */
+export function takeDoubleTap(box: HTMLElement, born: number): () => void {
+  let taking: number | null = null;
+  const opener = () => [...presses].reverse().find((p) => p.at < born) ?? null;
+  const listener = (e: Event) => {
+    const now = performance.now();
+    const first = opener();
+    if (first === null) return;
+    const soon = now - first.at < DOUBLE_TAP_MS;
+    if (e.type === 'pointerdown') {
+      const p = e as PointerEvent;
+      const finger = p.pointerType === 'touch' || p.pointerType === 'pen';
+      taking = finger && soon && Math.hypot(p.clientX - first.x, p.clientY - first.y) < DOUBLE_TAP_SLOP_PX ? p.pointerId : null;
+    }
+    // a mouse's second click of a double click, as the browser counts it
+    const doubleClick = e instanceof MouseEvent && MOUSE_EVENTS.has(e.type) && e.detail >= 2 && soon;
+    if (taking === null && !doubleClick) return;
+    e.preventDefault();
+    e.stopPropagation();
+    if (e.type === 'click') taking = null;
+  };
+  for (const t of TAP_EVENTS) box.addEventListener(t, listener, { capture: true });
+  return () => {
+    for (const t of TAP_EVENTS) box.removeEventListener(t, listener, { capture: true });
+  };
+}
+
+// whether the stack has drawn a page yet: the first page of all opens at no tap
+let stackDrawnOnce = false;
 
 /**
  * The pages to draw: a change told at once comes through the store, one told without hurry
@@ -38,7 +97,9 @@ export function PageStack({ initial }: { initial: ReactNode }) {
   useLayoutEffect(() => {
     stackDrew();
     moveFocus(stack);
+    stackDrawnOnce = true;
   }, [stack]);
+  useEffect(() => watchPresses(), []);
   useEffect(() => stackMounted(), []);
   let firstVisible = 0;
   for (let i = stack.length - 1; i >= 0; i--) {
@@ -65,6 +126,40 @@ export function PageStack({ initial }: { initial: ReactNode }) {
   );
 }
 
+// the page whose own content a click is being dispatched in now (its capture to the window's bubble)
+let clickedIn: HTMLElement | null = null;
+let clicksWatched = false;
+function watchClicks(): void {
+  if (clicksWatched || typeof window === 'undefined') return;
+  clicksWatched = true;
+  window.addEventListener('click', () => void (clickedIn = null));
+}
+
+/**
+ * The page as what it draws sees it: a `pop` made by a click on its own content (its back arrow)
+ * while a page is on its way cancels that opening, as the back key does, and closes nothing; a
+ * second press closes it. A pop made otherwise (a pop-up closed by a tap beside it) is a pop.
+ */
+export function pageHandle(route: Route, box: RefObject<HTMLElement | null>): Route {
+  const pop = (result?: unknown) => {
+    const own = clickedIn !== null && clickedIn === box.current;
+    if (!(own && cancelOpenings())) route.pop(result);
+  };
+  return Object.create(route, { pop: { value: pop } }) as Route;
+}
+
+/** Marks the clicks dispatched in `el`'s content while they are; the call returned stops it. */
+function markClicks(el: HTMLElement): () => void {
+  watchClicks();
+  const mark = () => {
+    clickedIn = el;
+    // a click whose handler stops it never reaches the window
+    setTimeout(() => void (clickedIn === el && (clickedIn = null)), 0);
+  };
+  el.addEventListener('click', mark, { capture: true });
+  return () => el.removeEventListener('click', mark, { capture: true });
+}
+
 /**
  * One page of the stack. A covered page is a hidden pane: neither styled, laid out nor
  * painted, yet it keeps its state and scroll, and its animations stand still until it shows again.
@@ -72,6 +167,12 @@ export function PageStack({ initial }: { initial: ReactNode }) {
 const StackPage = memo(function StackPage({ route, top, covered, inert }: { route: Route; top: boolean; covered: boolean; inert: boolean }) {
   const box = useRef<HTMLDivElement>(null);
   const { props: pane } = useHiddenPane(box, covered, 'zl-page', 'page');
+  const handle = useMemo(() => pageHandle(route, box), [route]);
+  useLayoutEffect(() => (box.current ? markClicks(box.current) : undefined), []);
+  useLayoutEffect(() => {
+    const el = box.current;
+    return el && stackDrawnOnce ? takeDoubleTap(el, performance.now()) : undefined;
+  }, []);
   return (
     <div
       ref={box}
@@ -93,7 +194,7 @@ const StackPage = memo(function StackPage({ route, top, covered, inert }: { rout
         pointerEvents: route.modeless ? 'none' : undefined,
       }}
     >
-      <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>
+      <RouteContext.Provider value={handle}>{route.element}</RouteContext.Provider>
     </div>
   );
 });

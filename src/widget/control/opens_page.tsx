@@ -7,12 +7,17 @@ import { useOpeners } from './screen_openers';
 export { useOpeners };
 
 /**
- * A control that opens a page by name. Its press (pointerdown) starts the page's code and first
- * calls (`pressToOpen`); its click opens the page as before; a press that turns into a scroll
- * never clicks, and what it asked is let go. While drawn, the control names its page to the
- * screen it is on (`screen_openers.ts`), whose warm-up then fetches the code of what its drawn
- * controls open. Home's own controls (the bell, the bar) use the registry alone: this module
- * comes with the screens that draw cards, tiles and rows.
+ * A control that opens a page by name, with the props its click opens it with. Its press
+ * (pointerdown) hands both to `pressToOpen` (`page_ahead.ts`): the page's code starts at once,
+ * and its first calls go out once the press looks like a tap (the finger stayed within the slop
+ * a short while, or lifted there). The click opens the page as before and takes what the press
+ * asked: one request per call, however long the finger rested. A press that turns into a scroll
+ * never clicks, and what it started is let go with its gesture.
+ *
+ * While drawn, the control names its page to the screen it is on (`screen_openers.ts`), whose
+ * warm-up then fetches the code of what its drawn controls open before any tap. Home's own
+ * controls (the bell, the bar) use the registry alone: this module comes with the screens that
+ * draw cards, tiles and rows.
  */
 
 /** A pointer's press, as a control's handler reads it. */

@@ -105,3 +105,125 @@ it('a press whose page takes its answer before the opening asks (a tab drawn at 
   expect(sent).toHaveBeenCalledTimes(1);
   expect(isHeld(call())).toBe(false);
 });
+
+// a finger on the window, as the browser reports it before any control hears it
+function pointer(type: string, { x = 100, y = 100, id = 7 } = {}) {
+  const e = new MouseEvent(type, { bubbles: true, clientX: x, clientY: y });
+  Object.defineProperty(e, 'pointerId', { value: id });
+  window.dispatchEvent(e);
+}
+
+/** A press on what opens `row` with `props`, made inside its finger's pointerdown. */
+function fingerPress(row: unknown, props: object = {}) {
+  pointer('pointerdown');
+  askOnPress(row, props);
+}
+
+let saveData = false;
+Object.defineProperty(navigator, 'connection', { configurable: true, get: () => ({ saveData, effectiveType: '4g' }) });
+
+// what the finger does after it went down, and whether the press had its call asked for the click to take
+it.each<{ what: string; gesture: (advance: (ms: number) => Promise<void>) => Promise<void>; askedBeforeClick: number; clicked: boolean; held: boolean }>([
+  { what: 'a tap held 3 s: its click takes the one request', gesture: async (adv) => { await adv(3_000); pointer('pointerup'); pointer('click'); }, askedBeforeClick: 1, clicked: true, held: true },
+  { what: 'a tap lifted before the hold: asked at the lift', gesture: async (adv) => { await adv(5); pointer('pointerup'); pointer('click'); }, askedBeforeClick: 1, clicked: true, held: true },
+  { what: 'a finger that rests 5 s, still down, keeps what it asked', gesture: async (adv) => adv(5_000), askedBeforeClick: 1, clicked: false, held: true },
+  { what: 'a small tremble within the slop still asks', gesture: async (adv) => { pointer('pointermove', { x: 104, y: 106 }); await adv(100); }, askedBeforeClick: 1, clicked: false, held: true },
+  { what: 'a flick asks nothing', gesture: async (adv) => { await adv(5); pointer('pointermove', { y: 130 }); await adv(3_000); }, askedBeforeClick: 0, clicked: false, held: false },
+  { what: 'a scroll taken by the browser (pointercancel) lets the answer go', gesture: async (adv) => { await adv(100); pointer('pointercancel'); }, askedBeforeClick: 1, clicked: false, held: false },
+  { what: 'a lift with no click lets the answer go', gesture: async (adv) => { await adv(100); pointer('pointerup'); await adv(1_500); }, askedBeforeClick: 1, clicked: false, held: false },
+])('$what', async ({ gesture, askedBeforeClick, clicked, held }) => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  const { row, call, sent } = fakeRow();
+  fingerPress(row);
+  await gesture(async (ms) => {
+    await vi.advanceTimersByTimeAsync(ms);
+    await flush();
+  });
+  expect(sent).toHaveBeenCalledTimes(askedBeforeClick);
+  if (clicked) {
+    await askAhead(row, {}).ready;
+    await vi.advanceTimersByTimeAsync(20_000);
+  }
+  expect(isHeld(call())).toBe(held);
+  if (clicked) await call().take();
+  // one request for the press and its opening, whatever the hold
+  expect(sent).toHaveBeenCalledTimes(Math.max(askedBeforeClick, clicked ? 1 : 0));
+  pointer('pointercancel');
+});
+
+it('under Save-Data a press asks nothing before its click, and the click asks once', async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  saveData = true;
+  try {
+    const { row, call, sent } = fakeRow();
+    fingerPress(row);
+    await vi.advanceTimersByTimeAsync(500);
+    await flush();
+    expect(sent).not.toHaveBeenCalled();
+    pointer('pointerup');
+    pointer('click');
+    await flush();
+    expect(sent).not.toHaveBeenCalled();
+    await askAhead(row, {}).ready;
+    await call().take();
+    expect(sent).toHaveBeenCalledTimes(1);
+  } finally {
+    saveData = false;
+  }
+});
+
+it("a press is known by its page and its props: a second card's press asks its own, and its click takes it", async () => {
+  const sentFor: number[] = [];
+  const row = asking(
+    async () => () => null,
+    async () => (p: { productId: number }) => [tapCall(['card', run, p.productId], async () => void sentFor.push(p.productId))],
+  );
+  run++;
+  pointer('pointerdown', { id: 1 });
+  askOnPress(row, { productId: 1 }, 'ProductDetailWidget');
+  await vi.waitFor(() => expect(sentFor).toEqual([1]));
+  // the first finger turned into a scroll the window did not hear of; the second rests on another card
+  pointer('pointerdown', { id: 2 });
+  askOnPress(row, { productId: 2 }, 'ProductDetailWidget');
+  await vi.waitFor(() => expect(sentFor).toEqual([1, 2]));
+  pointer('pointerup', { id: 2 });
+  pointer('click');
+  await askAhead(row, { productId: 2 }, 'ProductDetailWidget').ready;
+  await flush();
+  // the second card's call went out at its press, once; the first card's was let go
+  expect(sentFor).toEqual([1, 2]);
+  pointer('pointercancel', { id: 1 });
+});
+
+it('an opening holds the warm-up from its start to its end, and a short while after; each opening once', async () => {
+  vi.useFakeTimers({ toFake: ['performance'] });
+  const { holdWarmup, openingWithin } = await import('./page_ahead');
+  vi.advanceTimersByTime(10_000);
+  expect(openingWithin(300)).toBe(false);
+  const first = holdWarmup();
+  const second = holdWarmup();
+  expect(openingWithin(0)).toBe(true);
+  first();
+  first();
+  // the second one still opens: a release counted twice would end it
+  vi.advanceTimersByTime(1_000);
+  expect(openingWithin(300)).toBe(true);
+  second();
+  vi.advanceTimersByTime(200);
+  expect(openingWithin(300)).toBe(true);
+  vi.advanceTimersByTime(200);
+  expect(openingWithin(300)).toBe(false);
+});
+
+it.each([
+  { pointerType: 'mouse', asked: 1 },
+  { pointerType: 'touch', asked: 0 },
+])("a $pointerType press asks before any hold: $asked (a mouse scrolls nothing)", async ({ pointerType, asked }) => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  const { row, sent } = fakeRow();
+  window.dispatchEvent(new PointerEvent('pointerdown', { pointerId: 9, pointerType, clientX: 5, clientY: 5 }));
+  askOnPress(row, {});
+  await flush();
+  expect(sent).toHaveBeenCalledTimes(asked);
+  window.dispatchEvent(new PointerEvent('pointercancel', { pointerId: 9, pointerType }));
+});

@@ -19,7 +19,7 @@ import { RegularButton } from '../../control/regular_button';
 import { TintedSvg } from '../../control/tinted_svg';
 import { pages } from '../../control/page_opener';
 import { OpensPage } from '../../control/opens_page';
-import { useWarmOpened } from '../../control/screen_openers';
+import { useOpeners, useWarmOpened } from '../../control/screen_openers';
 import type { PageName, PageProps, PageTaking, SectionRootProps } from '../../page_props';
 import { useRoute } from '../../control/navigator';
 import { GREY, PRIMARY } from '../../../theme';
@@ -66,6 +66,8 @@ export interface TileSpec {
   page: PageTaking<SectionRootProps>;
   how: How;
   agentOnly: boolean;
+  /** The page the tile's section opens most: named to the dashboard too, so its code is warmed from here. */
+  leadsTo?: PageName;
 }
 
 const svg = (source: string) => <TintedSvg svg={source} width={36} height={36} color={PRIMARY} />;
@@ -78,7 +80,7 @@ export function tilesFor(type: UserTypes, isAgencyManager: boolean): TileSpec[] 
     { label: 'ملک های نشان شده', icon: svg(savedSvg), counter: 'bookmarkedProductsCount', page: 'SavedWidget', how: 'replace', agentOnly: false },
     { label: 'تیکت های من', icon: glyph(ForumOutlined), counter: 'ticketsCount', page: 'TicketWidget', how: 'push', agentOnly: false },
     { label: 'درخواست های من', icon: svg(requestsSvg), counter: 'requestsCount', page: 'RequestRootWidget', how: 'replace', agentOnly: false },
-    { label: 'فهرست ها و املاک', icon: glyph(HolidayVillage), counter: 'productDocumentsCount', page: 'RealEstatesWidget', how: 'replace', agentOnly: true },
+    { label: 'فهرست ها و املاک', icon: glyph(HolidayVillage), counter: 'productDocumentsCount', page: 'RealEstatesWidget', how: 'replace', agentOnly: true, leadsTo: 'RealEstatesWidgetDocs' },
     { label: 'جستجوهای ذخیره شده', icon: glyph(Plagiarism), counter: 'savedSearchFiltersCount', page: 'SavedListingWidget', how: 'push', agentOnly: true },
     { label: 'گروه بندی همکاران', icon: glyph(Diversity3), counter: 'providerGroupsCount', page: 'PartnerGroupingWidget', how: 'push', agentOnly: true },
     { label: 'تقاضاهای مشتریان', icon: svg(servicesSvg), counter: 'customersServiceCount', page: 'DemandRealetateServicesWidget', how: 'replace', agentOnly: true },
@@ -89,6 +91,12 @@ export function tilesFor(type: UserTypes, isAgencyManager: boolean): TileSpec[] 
   return all.filter((t) => agent || !t.agentOnly);
 }
 
+
+/** Names `name` to the dashboard's screen while drawn: a page two taps ahead, whose code its warm-up fetches. */
+function LeadsTo({ name }: { name: PageName }) {
+  useOpeners(name);
+  return null;
+}
 
 function IconBox({ children }: { children: ReactNode }) {
   return (
@@ -204,6 +212,8 @@ export function DashboardWidget({ userData: initialUser }: { userData: LoginOutp
                   <SectionTile testId="dashboard-tile" label={t.label} icon={t.icon} count={t.counter && counters[t.counter]} onTap={() => openTile(t)} />
                 </OpensPage>
               ))}
+              {/* after the tiles' own pages: the warm-up takes what more controls open, then the order drawn */}
+              {tilesFor(role, userData.isLoggedInAgencyManager).map((t) => t.leadsTo && <LeadsTo key={t.leadsTo} name={t.leadsTo} />)}
             </div>
             {documents.length > 0 && (
               <>

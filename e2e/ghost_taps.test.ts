@@ -1,0 +1,87 @@
+import type { CDPSession, Page } from '@playwright/test';
+import { test, expect, startSignedIn, top, TOKENS } from './fixtures';
+
+// A tap lands where the user sees it: a page just opened takes no tap of the double tap that
+// opened it, and a side menu that is sliding out takes the taps on it, opening nothing beneath.
+
+test.use({ viewport: { width: 360, height: 740 } });
+
+async function home(page: Page): Promise<void> {
+  await startSignedIn(page, TOKENS.agent);
+  await expect(page.getByRole('button', { name: 'اعلان ها', exact: true })).toBeVisible();
+}
+
+/** A quick tap of a finger at `p`, through the browser's own touch input. */
+async function tapAt(cdp: CDPSession, p: { x: number; y: number }): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: p.x, y: p.y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const notificationsDrawn = (page: Page) => expect(top(page).getByText(/\d{4}\/\d{2}\/\d{2} - \d{2}:\d{2}/).first()).toBeVisible();
+
+test("a double tap on the bar's profile slot opens the dashboard alone: its second tap lands on nothing", async ({ page }) => {
+    await home(page);
+    // the dashboard's code is in: it opens within a double tap
+    await page.waitForFunction(() => performance.getEntriesByName('home warmed').length > 0);
+    const slot = await page.getByRole('button', { name: 'پروفایل', exact: true }).boundingBox();
+    if (!slot) throw new Error('not drawn');
+    const at = { x: slot.x + slot.width / 2, y: slot.y + slot.height / 2 };
+    const cdp = await page.context().newCDPSession(page);
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.startsWith('/api/') && r.method() !== 'OPTIONS') sent.push(`${r.method()} ${r.url()} ${r.postData() ?? ''}`);
+    });
+    await tapAt(cdp, at);
+    // the second tap comes as the dashboard is drawn under the finger
+    await expect(page.locator('[data-page-id]')).toHaveCount(2);
+    await tapAt(cdp, at);
+    const tiles = top(page).getByTestId('dashboard-tile');
+    await expect(tiles.filter({ hasText: /\d/ }).first()).toBeVisible();
+    // one request per call for the one opening
+    expect(sent.filter((x, i) => sent.indexOf(x) !== i)).toEqual([]);
+    // a tap meant for the dashboard, well after: it opens its page over the dashboard, nothing came between
+    await tiles.filter({ hasText: 'اطلاعیه ها' }).tap({ timeout: 10_000 });
+    await notificationsDrawn(page);
+    await expect(page.locator('[data-page-id]')).toHaveCount(3);
+    await expect(page.getByText('درخواست های من', { exact: true }).locator('visible=true')).toHaveCount(0);
+});
+
+const menu = (page: Page) => page.getByTestId('side-menu');
+
+for (const close of ['Escape', 'بستن منو'] as const) {
+  test(`a tap on the side menu as it slides out after ${close === 'Escape' ? 'Escape' : `«${close}»`} opens nothing beneath it`, async ({ page }) => {
+    await home(page);
+    await page.getByRole('button', { name: 'جستجو', exact: true }).last().click();
+    const card = page.getByTestId('listing-card').first();
+    await card.waitFor();
+    const b = await card.boundingBox();
+    if (!b) throw new Error('not drawn');
+    // near the screen's right edge, which the menu leaves last as it slides out to the right
+    const at = { x: b.x + b.width - 16, y: b.y + Math.min(b.height / 2, 40) };
+    await page.getByRole('button', { name: 'منو', exact: true }).click();
+    const list = menu(page).getByTestId('side-menu-list');
+    await expect(list).toBeVisible();
+    // the menu has slid in and lies over the card
+    await expect.poll(async () => (await menu(page).boundingBox())?.x).toBe(0);
+    const cdp = await page.context().newCDPSession(page);
+    // the slide at a fifth of its speed, as a busy phone draws it: the tap surely meets the menu on its way
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.2 });
+    if (close === 'Escape') await page.keyboard.press('Escape');
+    else await tapAt(cdp, await centre(menu(page).getByRole('button', { name: close })));
+    // the finger meets the menu while it is still drawn there, 80 ms into its slide
+    await page.waitForTimeout(80);
+    await tapAt(cdp, at);
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await page.getByRole('button', { name: 'اعلان ها', exact: true }).click({ timeout: 10_000 });
+    await notificationsDrawn(page);
+    await expect(page.locator('[data-page-id]')).toHaveCount(2);
+    await expect(page.getByTestId('headline')).toHaveCount(0);
+  });
+}
+
+async function centre(l: import('@playwright/test').Locator): Promise<{ x: number; y: number }> {
+  const b = await l.boundingBox();
+  if (!b) throw new Error('not drawn');
+  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+}
