@@ -2,8 +2,8 @@ import type { Locator } from '@playwright/test';
 import { test, expect, overrideBeforeLoad, type Page } from './fixtures';
 
 // Every editor of the app against a load that fails, is refused without a message, or answers
-// 200 with no record: the failure text, no save offered, no message box, and nothing but reads
-// sent whichever of its buttons is tapped or box submitted, named in its row or not.
+// 200 with no record: the failure text, no save offered, nothing sent, no message box.
+// Whichever of its buttons is tapped or box submitted, named in its row or not, nothing but reads goes out.
 
 interface EditorRow {
   page: string;
@@ -13,9 +13,11 @@ interface EditorRow {
   load: string;
   /** The page's saves: none may be on offer. */
   saves: string[];
-  /** The loads of the page's other records, failed with the first: a page of two records may save the one it holds. */
-  alsoFail?: string[];
 }
+
+// The loads of a page's other records, failed with the first when every way to send is tried: a
+// page of two records may save the one it holds (a tap on a partner group's level saves that level).
+const ALSO_FAIL: Record<string, string[]> = { PartnerGroupingPermissionWidget: ['/api/agent/partner/group/permissions/:id'] };
 
 const EDITORS: EditorRow[] = [
   { page: 'AgentProfileEdit', load: '/api/agent/profile/edit', saves: ['ذخیره اطلاعات'] },
@@ -32,14 +34,7 @@ const EDITORS: EditorRow[] = [
   { page: 'NewDemandStep2Widget', as: 'user', props: { serviceId: 1 }, load: '/api/product/client/services/:id/properties', saves: ['مرحله بعد'] },
   { page: 'NewDemandStep3Widget', as: 'user', props: { serviceId: 1 }, load: '/api/product/client/services/:id/properties', saves: ['ذخیره پیش نویس', 'ارسال'] },
   { page: 'EditPartnerGroupingMemberWidget', props: { height: 544, groupId: 1 }, load: '/api/agent/partner/group/:id', saves: ['اعمال تغییرات'] },
-  {
-    page: 'PartnerGroupingPermissionWidget',
-    props: { group: { id: 1, name: 'همکاران' } },
-    load: '/api/agent/partner/group/:id',
-    saves: ['اعمال تغییرات'],
-    // its levels are a record of their own, each tap on one a save of it
-    alsoFail: ['/api/agent/partner/group/permissions/:id'],
-  },
+  { page: 'PartnerGroupingPermissionWidget', props: { group: { id: 1, name: 'همکاران' } }, load: '/api/agent/partner/group/:id', saves: ['اعمال تغییرات'] },
   { page: 'AgentDetailWidget', props: { mobile: '09121234567' }, load: '/api/agent/:mobile', saves: ['افزودن نظر'] },
 ];
 
@@ -111,9 +106,13 @@ async function openEditor(page: Page, e: EditorRow): Promise<Locator> {
 for (const e of EDITORS) {
   for (const a of ANSWERS) {
     test(`${e.page}: a load that ${a.what} shows the failure text and sends nothing`, async ({ page }) => {
-      await overrideBeforeLoad(page, [e.load, ...(e.alsoFail ?? [])].map((path) => ({ method: 'get' as const, path, status: a.status, body: {} })));
-      await noteRequests(page);
-      let top = await openEditor(page, e);
+      await overrideBeforeLoad(page, [{ method: 'get', path: e.load, status: a.status, body: {} }]);
+      const props = encodeURIComponent(JSON.stringify(e.props ?? {}));
+      await page.goto(`/e2e/harness/index.html?c=editor&page=${e.page}&as=${e.as ?? 'agent'}&props=${props}`);
+      await page.getByRole('button', { name: 'باز کردن' }).click();
+      const top = page.locator('[data-page-top="true"]');
+      await expect(top.getByText('متاسفانه مشکلی به وجود آمده است')).toBeVisible();
+      await expect(page.getByTestId('loading-control')).toHaveCount(0);
       // every save on offer is tapped (and confirmed): none may reach the fake server
       const offered: string[] = [];
       for (const name of e.saves) {
@@ -127,8 +126,18 @@ for (const e of EDITORS) {
       expect(await writes(page)).toEqual([]);
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
       expect(offered, 'saves offered over no record').toEqual([]);
+    });
+  }
+}
 
-      // then each way to send, on an editor of its own (a tap may close it or open a page over it)
+// Then every way the editor offers to send, named in its row or not, each on an editor of its own
+// (a tap may close it or open a page over it): nothing but reads may go out.
+for (const e of EDITORS) {
+  for (const a of ANSWERS) {
+    test(`${e.page}: a load that ${a.what}: no button or submitted box sends anything`, async ({ page }) => {
+      await overrideBeforeLoad(page, [e.load, ...(ALSO_FAIL[e.page] ?? [])].map((path) => ({ method: 'get' as const, path, status: a.status, body: {} })));
+      await noteRequests(page);
+      let top = await openEditor(page, e);
       const buttons = await top.locator(BUTTONS).filter({ visible: true }).count();
       const boxes = await top.locator(BOXES).filter({ visible: true }).count();
       const ways = [...Array.from({ length: buttons }, (_, i) => ({ kind: 'button', i })), ...Array.from({ length: boxes }, (_, i) => ({ kind: 'box', i }))];
