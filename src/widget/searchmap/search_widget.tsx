@@ -47,8 +47,8 @@ export type SearchWidgetProps = ListTabSearch & {
   rowsAround?: boolean;
 };
 
-// rows beyond the view while the tab is hidden or just shown: one, as slack for the card heights guessed
-const ROWS_AROUND_HIDDEN = 1;
+// rows beyond the view while the tab is hidden or just shown: none (its rows are measured while hidden, see home.tsx)
+const ROWS_AROUND_HIDDEN = 0;
 
 /**
  * The list tab: the results of the home's search with like and bookmark; the home's list screen
