@@ -91,6 +91,7 @@ export async function applyLiveEvent(items: ContentData[], userData: LoginOutput
 /**
  * A tab kept alive while hidden; the one that becomes visible fades in. A hidden tab's content is
  * drawn on its first showing or once the home's first view is up (`warm`), whichever comes first.
+ * `place`: where it stands while hidden (`hidden_pane.ts`), laid over its box unless told.
  */
 function TabPane({ visible, warm, children, name, place }: { visible: boolean; warm: boolean; children: ReactNode; name: string; place?: PanePlace }) {
   const pane = useRef<HTMLDivElement>(null);
@@ -247,6 +248,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
         <TabPane name="map" warm={warm} visible={selectedTab === BottomNavigationType.map}>
           <HomeMapTab {...search.mapTab} />
         </TabPane>
+        {/* laid out while hidden: its rows are laid out and measured as they land, so the tap that shows it restyles and paints them, no more */}
         <TabPane name="search" warm={warm} visible={selectedTab === BottomNavigationType.search} place="laidOut">
           <Suspense fallback={<TabLoading />}>
             <HomeListTab {...search.listTab} rowsAround={listSettled} />
