@@ -383,18 +383,38 @@ async function steadyBox(page, locator) {
   return box;
 }
 
+/** BENCH_TAP=touch taps with a finger (touchStart, a hold, touchEnd) where a bench taps; unset, with the mouse. */
+export const TAP_KIND = process.env.BENCH_TAP ?? 'mouse';
+if (TAP_KIND !== 'mouse' && TAP_KIND !== 'touch') throw new Error(`BENCH_TAP names mouse or touch, not ${TAP_KIND}`);
+
 /**
- * A tap (a mouse click, as Playwright gives) on the middle of `locator`, scrolled into view
- * first, timed by `timeInteraction`: the click goes straight to its point, so none of
- * Playwright's own checks runs between the page settling and the input. `pressMs` holds the
- * press that long before the release, as a finger does (none unless told).
+ * A finger's tap at (x, y) through the browser's own touch input: touchStart, `pressMs` held,
+ * touchEnd; the browser makes the pointer events and the click of a tap from them.
  */
-export async function timeTap(page, locator, { pressMs = 0 } = {}) {
+async function touchTap(page, x, y, pressMs) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    if (pressMs > 0) await new Promise((r) => setTimeout(r, pressMs));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach().catch(() => undefined);
+  }
+}
+
+/**
+ * A tap on the middle of `locator`, scrolled into view first, timed by `timeInteraction`: a mouse
+ * click as Playwright gives, or with `touch` (BENCH_TAP=touch unless told) a finger's. It goes
+ * straight to its point, so none of Playwright's own checks runs between the page settling and
+ * the input. `pressMs` holds the press that long before the release, as a finger does (none
+ * unless told).
+ */
+export async function timeTap(page, locator, { pressMs = 0, touch = TAP_KIND === 'touch' } = {}) {
   const box = await steadyBox(page, locator);
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   // the point must reach the element, not something drawn over it
   if (!(await locator.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px, py)), [x, y]))) throw new Error('the tap would land on something over the element');
-  return timeInteraction(page, () => page.mouse.click(x, y, { delay: pressMs }));
+  return timeInteraction(page, () => (touch ? touchTap(page, x, y, pressMs) : page.mouse.click(x, y, { delay: pressMs })));
 }
 
 /** `times` taps by `timeTap`, the i-th on `target(i)`. */
@@ -442,12 +462,13 @@ export function interactionText(xs, { processingGoal } = {}) {
 export const NETWORK_LATENCY_MS = Number(process.env.BENCH_LATENCY ?? 0);
 
 /**
- * A phone-sized page (390×844, the fake server's worker allowed) with `token` stored as the
+ * A phone-sized page (390×844, the fake server's worker allowed; a touch screen with `hasTouch`,
+ * so under BENCH_TAP=touch unless told) with `token` stored as the
  * session, its long tasks watched (`longTaskWatch`), its interactions timed (`eventTimingWatch`),
  * when `throttled`, its CPU at PHONE_CPU, and its requests slowed by NETWORK_LATENCY_MS.
  */
-export async function openPhonePage(browser, { token = null, throttled = true } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
+export async function openPhonePage(browser, { token = null, throttled = true, hasTouch = TAP_KIND === 'touch' } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow', hasTouch });
   const page = await context.newPage();
   if (token) await page.addInitScript((t) => localStorage.setItem('CapacitorStorage.zelmoraToken', t), token);
   await page.addInitScript(longTaskWatch);

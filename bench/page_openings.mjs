@@ -12,11 +12,12 @@
 // Run: node bench/page_openings.mjs (BENCH_RUNS sets the rounds, 9 unless told; BENCH_BUILDS=server, demo or both;
 // BENCH_SCENES=idle,soon,save-data (these unless told; `settled` is an idle tap once home's warm-up has ended, or WARM_WINDOW_MS passed); BENCH_ONLY names pages; BENCH_WARM the walks before them;
 // BENCH_HOLD_MS the round trip; BENCH_PRESS_MS the press before its release, 80 unless told;
+// BENCH_TAP=touch taps with a finger (touchStart, the press held, touchEnd, on a touch screen) instead of the mouse;
 // BENCH_TRACE=off leaves the traces out; BENCH_VERBOSE=on prints each step).
 // BENCH_BASE=<a git revision, or another checkout with its node_modules> builds that one too and
 // takes rounds in turn with it (this, base, base, this…), so a busy machine weighs on both
 // alike; a revision's temporary worktree is removed at the end.
-import { PHONE_CPU, armTap, kb, eventTimingWatch, longTaskWatch, baseCheckout, benchDir, build, drawnSinceTap, evaluate, kindTotals, launchBrowser, loadAverage, measure, median, openPhonePage, threadSlices, throttleCpu, timeTap, watchDrawn } from './lib.mjs';
+import { PHONE_CPU, TAP_KIND, armTap, kb, eventTimingWatch, longTaskWatch, baseCheckout, benchDir, build, drawnSinceTap, evaluate, kindTotals, launchBrowser, loadAverage, measure, median, openPhonePage, threadSlices, throttleCpu, timeTap, watchDrawn } from './lib.mjs';
 import { freePort, startPreview } from './preview.mjs';
 import { startFakeApi } from './fake_api.mjs';
 import { OPENINGS } from './openings.mjs';
@@ -313,7 +314,7 @@ try {
             await measure(`${kind}, ${scene}, ${b.name}, ${o.name}, round ${r + 1}`, OPENING_LIMIT_MS, async () => {
               const one = await openOnce(b.context, b.url, o, { throttled: true, scene });
               g.times[i].push(one.ms);
-              round[i] = ms(one.ms);
+              round[i] = one.tapDuration === null ? ms(one.ms) : `${ms(one.ms)} (tap ${ms(one.tapDuration)})`;
               g.counts[i].push(scriptCounts(one.scripts));
               g.api[i].push(one.apiRequests);
               if (one.tapDuration !== null) g.taps[i].push(one.tapDuration);
@@ -398,7 +399,7 @@ function print(all) {
           const t = row.pick(g, 'times');
           const taps = row.pick(g, 'taps');
           const tapText = taps.length ? `; the tap's Event Timing duration ${med(taps)}, at most ${ms(Math.max(...taps))}` : '';
-          return `${g.name} median ${med(t)}, p90 ${t.length ? ms(p90(t)) : '–'} (${t.length} of ${row.name.startsWith('all') ? runs * OPENINGS.length : runs}); to the first API request ${med(row.pick(g, 'toApi'))}, then ${med(row.pick(g, 'afterApi'))}; answered at ${med(row.pick(g, 'answered'))}, drawn ${med(row.pick(g, 'afterAnswer'))} after; API requests ${row.pick(g, 'api').length ? median(row.pick(g, 'api')) : '–'} (press held ${PRESS_MS} ms)${tapText}`;
+          return `${g.name} median ${med(t)}, p90 ${t.length ? ms(p90(t)) : '–'} (${t.length} of ${row.name.startsWith('all') ? runs * OPENINGS.length : runs}); to the first API request ${med(row.pick(g, 'toApi'))}, then ${med(row.pick(g, 'afterApi'))}; answered at ${med(row.pick(g, 'answered'))}, drawn ${med(row.pick(g, 'afterAnswer'))} after; API requests ${row.pick(g, 'api').length ? median(row.pick(g, 'api')) : '–'} (${TAP_KIND} press held ${PRESS_MS} ms)${tapText}`;
         });
         const [a, z] = r.got.map((g) => median(row.pick(g, 'times')));
         const ratio = r.got.length === 2 && a > 0 && z > 0 ? `; median ${(a / z).toFixed(2)}× the base, p90 ${(p90(row.pick(r.got[0], 'times')) / p90(row.pick(r.got[1], 'times'))).toFixed(2)}×` : '';

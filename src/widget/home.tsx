@@ -10,9 +10,10 @@ import { BottomMenu } from './control/bottom_menu';
 import { pages } from './control/page_opener';
 import { useBackHandler, useRoute } from './control/navigator';
 import { shieldTaps } from './control/tap_shield';
-import { hiddenPaneProps, useHiddenPane } from './control/hidden_pane';
+import { hiddenPaneProps, useHiddenPane, type PanePlace } from './control/hidden_pane';
 import './home.css';
 import { useAfterFirstFrame } from './control/after_first_frame';
+import { useSettled } from './homewidget/settled';
 import { loadMarkerCard, SearchMapWidget } from './searchmap/search_map_widget';
 import { useSearchTabsState } from './homewidget/search_state';
 import { useHomeTab } from './homewidget/home_tab';
@@ -45,6 +46,8 @@ const HomeMapTab = memo(SearchMapWidget);
 // nor the list and home tabs: a hidden one is not drawn again for another tab's choice or the menu
 const HomeListTab = memo(SearchWidget);
 const HomeItemsTab = memo(HomeItemWidget);
+// nor the side menu, drawn closed under every tab
+const HomeSideMenu = memo(SideMenu);
 const NO_PRODUCTS: never[] = [];
 
 // what the bar's slots open as pages (the others are home's own tabs)
@@ -88,10 +91,11 @@ export async function applyLiveEvent(items: ContentData[], userData: LoginOutput
 /**
  * A tab kept alive while hidden; the one that becomes visible fades in. A hidden tab's content is
  * drawn on its first showing or once the home's first view is up (`warm`), whichever comes first.
+ * `place`: where it stands while hidden (`hidden_pane.ts`), laid over its box unless told.
  */
-function TabPane({ visible, warm, children, name }: { visible: boolean; warm: boolean; children: ReactNode; name: string }) {
+function TabPane({ visible, warm, children, name, place }: { visible: boolean; warm: boolean; children: ReactNode; name: string; place?: PanePlace }) {
   const pane = useRef<HTMLDivElement>(null);
-  const { props, shown } = useHiddenPane(pane, !visible, 'zl-tab-pane');
+  const { props, shown } = useHiddenPane(pane, !visible, 'zl-tab-pane', place);
   return (
     // static styles: the panes are drawn with the home's first view
     <div
@@ -113,7 +117,10 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
   const [menuOpen, setMenuOpen] = useState(false);
   const menu = useRef<HTMLDivElement>(null);
   const route = useRoute();
-  const search = useSearchTabsState({ listShown: selectedTab === BottomNavigationType.search });
+  const listShown = selectedTab === BottomNavigationType.search;
+  const search = useSearchTabsState({ listShown });
+  // the list tab draws the rows around its view once the frame that shows it is painted: the tap draws those in view alone
+  const listSettled = useSettled(listShown);
   const userRef = useRef(userData);
   userRef.current = userData;
 
@@ -203,6 +210,8 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
 
   const openNotifications = useCallback(() => void pages.push('NotificationWidget', { userData: userRef.current }), []);
   const bellOpens = useMemo(() => (userData ? { userData } : undefined), [userData]);
+  const onUserPanel = useCallback(() => void openDashboard(), [openDashboard]);
+  const onProfileEdited = useCallback(() => void refreshUser(), [refreshUser]);
   const openMenu = useCallback(() => setMenuOpen(true), []);
   const closeMenu = useCallback(() => {
     // the menu slides out still drawn: meanwhile a tap on it opens nothing beneath it
@@ -239,9 +248,10 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
         <TabPane name="map" warm={warm} visible={selectedTab === BottomNavigationType.map}>
           <HomeMapTab {...search.mapTab} />
         </TabPane>
-        <TabPane name="search" warm={warm} visible={selectedTab === BottomNavigationType.search}>
+        {/* laid out while hidden: its rows are laid out and measured as they land, so the tap that shows it restyles and paints them, no more */}
+        <TabPane name="search" warm={warm} visible={selectedTab === BottomNavigationType.search} place="laidOut">
           <Suspense fallback={<TabLoading />}>
-            <HomeListTab {...search.listTab} />
+            <HomeListTab {...search.listTab} rowsAround={listSettled} />
           </Suspense>
         </TabPane>
         <TabPane name="searchBroker" warm={warm} visible={selectedTab === BottomNavigationType.searchBroker}>
@@ -286,14 +296,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
       >
         <Suspense fallback={null}>
           {(warm || menuOpen) && (
-            <SideMenu
-              panel={menu}
-              open={menuOpen}
-              userData={userData}
-              onClose={closeMenu}
-              onUserPanel={() => void openDashboard()}
-              onProfileEdited={() => void refreshUser()}
-            />
+            <HomeSideMenu panel={menu} open={menuOpen} userData={userData} onClose={closeMenu} onUserPanel={onUserPanel} onProfileEdited={onProfileEdited} />
           )}
         </Suspense>
       </div>

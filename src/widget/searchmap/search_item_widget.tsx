@@ -64,12 +64,14 @@ export interface SearchItemWidgetProps {
   moreFailed?: boolean;
   /** The next-page spinner's label; by default it is named by its title alone (the home keeps its list mounted under the pages it opens). */
   nextPageLabel?: string | null;
+  /** Rows drawn beyond the view on either side; the list's own number unless told. */
+  overscan?: number;
 }
 
 const NO_PAGE = undefined;
 
 /** The body of a listing result list: the cards near the view, or the loading circle, or the empty text. */
-export function SearchItemWidget({ items, noMorePages, isLoading, emptyText, onBookmark, onLike, scroller, failed = false, moreFailed = false, nextPageLabel = null }: SearchItemWidgetProps) {
+export function SearchItemWidget({ items, noMorePages, isLoading, emptyText, onBookmark, onLike, scroller, failed = false, moreFailed = false, nextPageLabel = null, overscan }: SearchItemWidgetProps) {
   let body: ReactNode;
   if (isLoading) {
     body = (
@@ -85,6 +87,7 @@ export function SearchItemWidget({ items, noMorePages, isLoading, emptyText, onB
           list={{ items, nextPageUrl: NO_PAGE, loading: false, failed }}
           scroller={scroller}
           estimate={412}
+          overscan={overscan}
           keyOf={(item) => item.id}
           emptyText={emptyText}
           top={50}

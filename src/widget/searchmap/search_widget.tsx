@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import type { SearchMapItem } from '../../model/searchmap/search_map_result';
 import { toggleListing } from '../../state/search_map_queries';
 import { showToast } from '../control/toast';
@@ -42,13 +42,19 @@ export async function toggleRowFlag(
   }
 }
 
-export type SearchWidgetProps = ListTabSearch;
+export type SearchWidgetProps = ListTabSearch & {
+  /** The rows around the view are drawn too (the tab is shown and settled); else only those in view, so a hidden tab shows at little cost. */
+  rowsAround?: boolean;
+};
+
+// rows beyond the view while the tab is hidden or just shown: none (its rows are measured while hidden, see home.tsx)
+const ROWS_AROUND_HIDDEN = 0;
 
 /**
  * The list tab: the results of the home's search with like and bookmark; the home's list screen
  * pages them at the end of this tab's scroll box.
  */
-export function SearchWidget({ query, area, searches, total, products, nextPageUrl, isLoading, failed, moreFailed, scrollBox, scroller }: SearchWidgetProps) {
+export function SearchWidget({ query, area, searches, total, products, nextPageUrl, isLoading, failed, moreFailed, scrollBox, scroller, rowsAround = true }: SearchWidgetProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const rowsRef = useRef(products);
   useEffect(() => {
@@ -63,6 +69,27 @@ export function SearchWidget({ query, area, searches, total, products, nextPageU
     [guard, flipped],
   );
 
+  // the rows around the view come and go on their own: the count, chips and area field stay as drawn
+  const head = useMemo(
+    () => (
+      <>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '20px 20px 0' }}>
+          <span style={{ background: PRIMARY, color: WHITE, fontWeight: 700, fontSize: 14, borderRadius: 5, padding: '3px 8px' }}>
+            {total} ملک
+          </span>
+          <span style={{ fontWeight: 700, fontSize: 16, color: BLACK }}>لیست ملک ها</span>
+        </div>
+        <div style={{ padding: '20px 20px 0' }}>
+          <CategoryChipRow query={query} tinted onChip={searches.chooseChip} />
+        </div>
+        <div style={{ padding: '10px 20px 0' }}>
+          <AreaSearchRow area={area} height={50} onSubmit={searches.searchArea} onFilter={() => void searches.openFilter()} onClear={searches.clear} />
+        </div>
+      </>
+    ),
+    [total, query, area, searches],
+  );
+
   return (
     <div ref={scrollBox} data-testid="list-tab" dir="rtl" style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: WHITE }}>
       {isLoading ? (
@@ -71,18 +98,7 @@ export function SearchWidget({ query, area, searches, total, products, nextPageU
         </div>
       ) : (
         <>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '20px 20px 0' }}>
-            <span style={{ background: PRIMARY, color: WHITE, fontWeight: 700, fontSize: 14, borderRadius: 5, padding: '3px 8px' }}>
-              {total} ملک
-            </span>
-            <span style={{ fontWeight: 700, fontSize: 16, color: BLACK }}>لیست ملک ها</span>
-          </div>
-          <div style={{ padding: '20px 20px 0' }}>
-            <CategoryChipRow query={query} tinted onChip={searches.chooseChip} />
-          </div>
-          <div style={{ padding: '10px 20px 0' }}>
-            <AreaSearchRow area={area} height={50} onSubmit={searches.searchArea} onFilter={() => void searches.openFilter()} onClear={searches.clear} />
-          </div>
+          {head}
           <SearchItemWidget
             items={products}
             noMorePages={!nextPageUrl}
@@ -93,6 +109,7 @@ export function SearchWidget({ query, area, searches, total, products, nextPageU
             onBookmark={onBookmark}
             onLike={onLike}
             scroller={scroller}
+            overscan={rowsAround ? undefined : ROWS_AROUND_HIDDEN}
           />
           <div style={{ height: 160 }} />
         </>
