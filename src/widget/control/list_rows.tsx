@@ -1,10 +1,19 @@
-import { useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { memo, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { useVirtualRows } from './virtual_rows';
 import { usePullToRefresh } from './chat_parts';
 import { ListEnd, type ListNoteProps } from './list_footer';
 
 /** Rows drawn beyond the view on either side. */
 const OVERSCAN = 12;
+
+/**
+ * One row's content, drawn again only for another row, place or drawing function: the rows are
+ * drawn anew at each measure and scroll of the virtualizer, which changes none of them, while
+ * a screen that redraws (a tick, new rows) hands a new drawing function and redraws them all.
+ */
+const RowContent = memo(function RowContent<T>({ item, index, row }: { item: T; index: number; row: (item: T, index: number) => ReactNode }) {
+  return <>{row(item, index)}</>;
+}) as <T>(p: { item: T; index: number; row: (item: T, index: number) => ReactNode }) => ReactNode;
 
 /** What the rows read of a screen list (`useScreenList`, `usePagedList`). */
 export interface RowsSource<T> {
@@ -82,7 +91,7 @@ export function ListRows<T>({ list, row, keyOf, estimate, emptyText, failureText
           return (
             // a box of its own: a row's margins stay inside what is measured
             <div key={v.key} ref={rows.measureElement} data-index={v.index} style={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flow-root', transform: `translateY(${v.start - rows.options.scrollMargin}px)` }}>
-              {row(item, v.index)}
+              <RowContent item={item} index={v.index} row={row} />
             </div>
           );
         })}

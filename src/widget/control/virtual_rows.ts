@@ -73,10 +73,16 @@ function boxesAbove(box: HTMLElement, scroller: HTMLElement) {
  * the read forces none): when a box above it, or one of its ancestors, changes size, or a box
  * is put in or taken out above it. A hidden box reports nothing; it keeps the top it had.
  */
+/** The top of `box` in the content of `scroller`, or null while it is hidden or out of the document. */
+function boxTop(box: HTMLElement, scroller: HTMLElement): number | null {
+  if (!box.isConnected || !isShown(box)) return null;
+  return box.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - scroller.clientTop;
+}
+
 function watchBoxTop(box: HTMLElement, scroller: HTMLElement, onMove: (top: number, observed: boolean) => void) {
   const readNow = (observed: boolean) => {
-    if (!box.isConnected || !isShown(box)) return;
-    onMove(box.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - scroller.clientTop, observed);
+    const top = boxTop(box, scroller);
+    if (top !== null) onMove(top, observed);
   };
   const read = () => readNow(true);
   // without the observers (an old browser, a test document) the top is read once
@@ -213,9 +219,15 @@ export function useVirtualRows(box: RefObject<HTMLElement | null>, { count, esti
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     const el = box.current;
-    if (el !== boxEl) setBoxEl(el);
     // the scroll parent is looked up again only for a new box, or while none was found
     const found = scroller?.current ?? (el === boxEl && scrollEl ? scrollEl : scrollParentOf(el));
+    if (el !== boxEl) {
+      setBoxEl(el);
+      // a new box's place is read before its rows are drawn: the rows in view are then the ones
+      // drawn in the frame that shows it, not a screenful from the top of the scroll box
+      const top = el && found ? boxTop(el, found) : null;
+      if (top !== null) setMargin((m) => (Math.abs(top - m) > 0.5 ? top : m));
+    }
     if (found !== scrollEl) setScrollEl(found);
   });
 
@@ -231,7 +243,8 @@ export function useVirtualRows(box: RefObject<HTMLElement | null>, { count, esti
   }, [boxEl, scrollEl]);
 
   const rows = useVirtualizer<HTMLElement, Element>({
-    count,
+    // until its box is here (and its place read) no row is drawn: a conversation keeps its own start at the end
+    count: boxEl || anchorToEnd ? count : 0,
     getScrollElement: () => scrollEl,
     estimateSize: () => estimate,
     getItemKey: (i) => keyRef.current(i),
