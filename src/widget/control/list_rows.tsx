@@ -83,7 +83,9 @@ export function ListRows<T>({ list, row, keyOf, estimate, emptyText, failureText
         data-testid={testId}
         // a feed with no article yet would be a feed without its children
         role={feed && !list.loading && items.length > 0 ? 'feed' : undefined}
-        style={{ position: 'relative', height: list.loading ? 0 : rows.getTotalSize() }}
+        // before its place is read no row is drawn, yet the box has the rows' height: a list end
+        // watched on that first drawing is not taken as reached
+        style={{ position: 'relative', height: list.loading ? 0 : rows.options.enabled ? rows.getTotalSize() : items.length * estimate }}
       >
         {rows.getVirtualItems().map((v) => {
           const item = items[v.index];
