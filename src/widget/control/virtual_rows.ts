@@ -67,18 +67,18 @@ function boxesAbove(box: HTMLElement, scroller: HTMLElement) {
   return { chain, before };
 }
 
-/**
- * Calls `onMove` with the top of `box` in the content of `scroller` now and whenever it may
- * have moved, read when a resize observation is delivered (the layout is then up to date, so
- * the read forces none): when a box above it, or one of its ancestors, changes size, or a box
- * is put in or taken out above it. A hidden box reports nothing; it keeps the top it had.
- */
 /** The top of `box` in the content of `scroller`, or null while it is hidden or out of the document. */
 function boxTop(box: HTMLElement, scroller: HTMLElement): number | null {
   if (!box.isConnected || !isShown(box)) return null;
   return box.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - scroller.clientTop;
 }
 
+/**
+ * Calls `onMove` with the top of `box` in the content of `scroller` now and whenever it may
+ * have moved, read when a resize observation is delivered (the layout is then up to date, so
+ * the read forces none): when a box above it, or one of its ancestors, changes size, or a box
+ * is put in or taken out above it. A hidden box reports nothing; it keeps the top it had.
+ */
 function watchBoxTop(box: HTMLElement, scroller: HTMLElement, onMove: (top: number, observed: boolean) => void) {
   const readNow = (observed: boolean) => {
     const top = boxTop(box, scroller);
