@@ -1,10 +1,19 @@
-import { useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { memo, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { useVirtualRows } from './virtual_rows';
 import { usePullToRefresh } from './chat_parts';
 import { ListEnd, type ListNoteProps } from './list_footer';
 
 /** Rows drawn beyond the view on either side. */
 const OVERSCAN = 12;
+
+/**
+ * One row's content, drawn again only for another row, place or drawing function: the rows are
+ * drawn anew at each measure and scroll of the virtualizer, which changes none of them, while
+ * a screen that redraws (a tick, new rows) hands a new drawing function and redraws them all.
+ */
+const RowContent = memo(function RowContent<T>({ item, index, row }: { item: T; index: number; row: (item: T, index: number) => ReactNode }) {
+  return <>{row(item, index)}</>;
+}) as <T>(p: { item: T; index: number; row: (item: T, index: number) => ReactNode }) => ReactNode;
 
 /** What the rows read of a screen list (`useScreenList`, `usePagedList`). */
 export interface RowsSource<T> {
@@ -74,7 +83,9 @@ export function ListRows<T>({ list, row, keyOf, estimate, emptyText, failureText
         data-testid={testId}
         // a feed with no article yet would be a feed without its children
         role={feed && !list.loading && items.length > 0 ? 'feed' : undefined}
-        style={{ position: 'relative', height: list.loading ? 0 : rows.getTotalSize() }}
+        // before its place is read no row is drawn, yet the box has the rows' height: a list end
+        // watched on that first drawing is not taken as reached
+        style={{ position: 'relative', height: list.loading ? 0 : rows.options.enabled ? rows.getTotalSize() : items.length * estimate }}
       >
         {rows.getVirtualItems().map((v) => {
           const item = items[v.index];
@@ -82,7 +93,7 @@ export function ListRows<T>({ list, row, keyOf, estimate, emptyText, failureText
           return (
             // a box of its own: a row's margins stay inside what is measured
             <div key={v.key} ref={rows.measureElement} data-index={v.index} style={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flow-root', transform: `translateY(${v.start - rows.options.scrollMargin}px)` }}>
-              {row(item, v.index)}
+              <RowContent item={item} index={v.index} row={row} />
             </div>
           );
         })}

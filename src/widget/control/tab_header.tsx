@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Tab, Tabs } from '@mui/material';
+import { useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
 import { DIVIDER, FONT_FAMILY, GREEN, GREEN_DEEP, GREY, INK, LINE_LIGHT, SAGE, SLATE, TAB_IDLE } from '../../theme';
 
 export interface TabItem<T extends string> {
@@ -30,10 +30,40 @@ export interface TabHeaderProps<T extends string> {
   idPrefix?: string;
 }
 
+const TAB: CSSProperties = {
+  flex: '1 1 0',
+  minWidth: 0,
+  position: 'relative',
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  boxSizing: 'border-box',
+  margin: 0,
+  padding: '6px 0',
+  border: 0,
+  borderRadius: 0,
+  background: 'transparent',
+  cursor: 'pointer',
+  userSelect: 'none',
+  WebkitTapHighlightColor: 'transparent',
+  textTransform: 'none',
+  textAlign: 'center',
+  whiteSpace: 'normal',
+  overflow: 'hidden',
+  lineHeight: 1.25,
+  letterSpacing: '0.02857em',
+  fontFamily: FONT_FAMILY,
+  // the tab row clips what overflows it, so the ring is drawn inside
+  outlineOffset: -2,
+};
+
 /**
  * The tab header of the two- and three-tab lists: equal-width labels, bold
- * while chosen, a short bar centred under the chosen one. Arrow keys move
- * between tabs as MUI's `Tabs` does.
+ * while chosen, a short bar centred under the chosen one that slides to the
+ * next. Arrow keys move between tabs as a tab list's do (right to left, the
+ * next is on the left), Home and End to the ends; Enter or Space chooses.
+ * Plain elements with their own styles: a list page draws it in its first
+ * frame, and the kit's tabs would measure and style themselves there.
  */
 export function TabHeader<T extends string>({
   tabs,
@@ -49,53 +79,78 @@ export function TabHeader<T extends string>({
   baseLine,
   idPrefix,
 }: TabHeaderProps<T>) {
-  const bar = tabs.find((t) => t.value === value)?.barColour ?? barColour;
+  const rtl = useTheme().direction === 'rtl';
+  const list = useRef<HTMLDivElement>(null);
+  const at = tabs.findIndex((t) => t.value === value);
+  const bar = tabs[at]?.barColour ?? barColour;
+  const share = 100 / Math.max(1, tabs.length);
+
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const buttons = Array.from(list.current?.querySelectorAll<HTMLButtonElement>(':scope > [role="tab"]') ?? []);
+    const from = buttons.indexOf(document.activeElement as HTMLButtonElement);
+    if (from < 0 || buttons.length === 0) return;
+    const next = rtl ? 'ArrowLeft' : 'ArrowRight';
+    const previous = rtl ? 'ArrowRight' : 'ArrowLeft';
+    let to: number;
+    if (e.key === next) to = (from + 1) % buttons.length;
+    else if (e.key === previous) to = (from - 1 + buttons.length) % buttons.length;
+    else if (e.key === 'Home') to = 0;
+    else if (e.key === 'End') to = buttons.length - 1;
+    else return;
+    e.preventDefault();
+    buttons[to]?.focus();
+  };
+
   return (
-    <Tabs
-      value={value}
-      onChange={(_, v: T) => onChange(v)}
-      variant="fullWidth"
-      slotProps={{ indicator: { children: <span />, style: { background: 'transparent' } } }}
-      sx={{
-        minHeight: height,
-        boxShadow: baseLine ? `inset 0 -${baseLine.thickness}px 0 ${baseLine.colour}` : undefined,
-        '& .MuiTabs-indicator': { height: 3, display: 'flex', justifyContent: 'center' },
-        '& .MuiTabs-indicator > span': { width: barWidth, height: 3, borderRadius: '2px', background: bar },
-      }}
+    <div
+      ref={list}
+      role="tablist"
+      onKeyDown={onKeyDown}
+      style={{ position: 'relative', display: 'flex', minHeight: height, overflow: 'hidden', boxShadow: baseLine ? `inset 0 -${baseLine.thickness}px 0 ${baseLine.colour}` : undefined }}
     >
-      {tabs.map((t) => {
-        const chosen = t.value === value;
+      {tabs.map((t, i) => {
+        const chosen = i === at;
         return (
-          <Tab
+          <button
             key={t.value}
-            value={t.value}
-            disableRipple
+            type="button"
+            role="tab"
+            aria-selected={chosen}
+            tabIndex={chosen || (at < 0 && i === 0) ? 0 : -1}
             id={idPrefix ? `${idPrefix}-tab-${t.value}` : undefined}
             aria-controls={idPrefix ? `${idPrefix}-panel-${t.value}` : undefined}
-            label={
-              <span style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
-                {t.icon}
-                {t.label}
-              </span>
-            }
-            sx={{
-              minHeight: height,
-              minWidth: 0,
-              padding: '6px 0',
-              textTransform: 'none',
-              fontFamily: FONT_FAMILY,
-              fontSize,
-              fontWeight: chosen ? 700 : 400,
-              color: idleColour,
-              opacity: chosen ? 1 : idleOpacity,
-              '&.Mui-selected': { color: chosenColour },
-              // the tab row clips what overflows it, so the ring is drawn inside
-              '&.Mui-focusVisible': { outlineOffset: '-2px' },
+            onClick={() => {
+              if (!chosen) onChange(t.value);
             }}
-          />
+            style={{ ...TAB, minHeight: height, fontSize, fontWeight: chosen ? 700 : 400, color: chosen ? chosenColour : idleColour, opacity: chosen ? 1 : idleOpacity }}
+          >
+            <span style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
+              {t.icon}
+              {t.label}
+            </span>
+          </button>
         );
       })}
-    </Tabs>
+      {at >= 0 && (
+        <span
+          className="MuiTabs-indicator"
+          aria-hidden
+          style={{
+            position: 'absolute',
+            bottom: 0,
+            height: 3,
+            width: `${share}%`,
+            insetInlineStart: `${at * share}%`,
+            display: 'flex',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+            transition: 'inset-inline-start 300ms cubic-bezier(0.4, 0, 0.2, 1)',
+          }}
+        >
+          <span style={{ width: barWidth, height: 3, borderRadius: '2px', background: bar }} />
+        </span>
+      )}
+    </div>
   );
 }
 

@@ -67,6 +67,12 @@ function boxesAbove(box: HTMLElement, scroller: HTMLElement) {
   return { chain, before };
 }
 
+/** The top of `box` in the content of `scroller`, or null while it is hidden or out of the document. */
+function boxTop(box: HTMLElement, scroller: HTMLElement): number | null {
+  if (!box.isConnected || !isShown(box)) return null;
+  return box.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - scroller.clientTop;
+}
+
 /**
  * Calls `onMove` with the top of `box` in the content of `scroller` now and whenever it may
  * have moved, read when a resize observation is delivered (the layout is then up to date, so
@@ -75,8 +81,8 @@ function boxesAbove(box: HTMLElement, scroller: HTMLElement) {
  */
 function watchBoxTop(box: HTMLElement, scroller: HTMLElement, onMove: (top: number, observed: boolean) => void) {
   const readNow = (observed: boolean) => {
-    if (!box.isConnected || !isShown(box)) return;
-    onMove(box.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - scroller.clientTop, observed);
+    const top = boxTop(box, scroller);
+    if (top !== null) onMove(top, observed);
   };
   const read = () => readNow(true);
   // without the observers (an old browser, a test document) the top is read once
@@ -142,7 +148,8 @@ const screenRect = (): Rect => ({ width: typeof window === 'undefined' ? 0 : win
 const observeRect = (v: Virtualizer<HTMLElement, Element>, cb: (rect: Rect) => void) => observeElementRect(v, (r) => cb(r.height > 0 ? r : screenRect()));
 
 // rows drawn past each edge of a landing: they still cover an offset not caught up yet (what
-// stood above the rows just went)
+// stood above the rows just went); a list's first landing, with its place and view read as its
+// box came, draws the rows in view alone, and those around in the task after its frame
 const LANDING_OVERSCAN = 2;
 
 /**
@@ -150,7 +157,7 @@ const LANDING_OVERSCAN = 2;
  * jump), only those in view are drawn in that task and the rows around them in the task after
  * the frame that shows them, so a landing costs the rows it shows. `drawn` is what the last commit drew.
  */
-function useLandingRange(keyOf: RefObject<(index: number) => string | number>) {
+function useLandingRange(keyOf: RefObject<(index: number) => string | number>, viewKnown: RefObject<boolean>) {
   const drawn = useRef<ReadonlySet<unknown>>(new Set());
   const landedIn = useRef(-1);
   const timer = useRef<(() => void) | undefined>(undefined);
@@ -163,9 +170,11 @@ function useLandingRange(keyOf: RefObject<(index: number) => string | number>) {
       let far = holding || r.overscan > LANDING_OVERSCAN;
       for (let i = r.startIndex; far && !holding && i <= r.endIndex; i++) if (drawn.current.has(keyOf.current(i))) far = false;
       if (far) landedIn.current = round;
-      return defaultRangeExtractor(far ? { ...r, overscan: Math.min(r.overscan, LANDING_OVERSCAN) } : r);
+      // the first landing in a laid-out view it has just read: the rows in view alone
+      const edge = round === 0 && viewKnown.current ? 0 : LANDING_OVERSCAN;
+      return defaultRangeExtractor(far ? { ...r, overscan: Math.min(r.overscan, edge) } : r);
     },
-    [keyOf, round],
+    [keyOf, round, viewKnown],
   );
   // the rows around come in the task after the frame that shows the landing, not before it
   useLayoutEffect(() => {
@@ -206,16 +215,30 @@ export function useVirtualRows(box: RefObject<HTMLElement | null>, { count, esti
   const [margin, setMargin] = useState(0);
   const keyRef = useRef(keyOf);
   keyRef.current = keyOf;
-  const landing = useLandingRange(keyRef);
+  // the scroll box's size as read when the rows' box came; null where nothing is laid out
+  const [view, setView] = useState<Rect | null>(null);
+  const viewKnown = useRef(false);
+  viewKnown.current = view !== null;
+  const landing = useLandingRange(keyRef, viewKnown);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   // the box may be drawn later (after a skeleton) or anew, and a host's scroll box attached late: only identities are checked after a render
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     const el = box.current;
-    if (el !== boxEl) setBoxEl(el);
     // the scroll parent is looked up again only for a new box, or while none was found
     const found = scroller?.current ?? (el === boxEl && scrollEl ? scrollEl : scrollParentOf(el));
+    if (el !== boxEl) {
+      setBoxEl(el);
+      // a new box's place and view are read before its rows are drawn: the rows in view are then
+      // the ones drawn in the frame that shows it, not a screenful from the top of the scroll box
+      const top = el && found ? boxTop(el, found) : null;
+      if (top !== null && found) {
+        setMargin((m) => (Math.abs(top - m) > 0.5 ? top : m));
+        const { width, height } = found.getBoundingClientRect();
+        if (height > 0) setView((v) => (v && v.width === width && v.height === height ? v : { width, height }));
+      }
+    }
     if (found !== scrollEl) setScrollEl(found);
   });
 
@@ -245,11 +268,12 @@ export function useVirtualRows(box: RefObject<HTMLElement | null>, { count, esti
     },
     anchorTo: anchorToEnd ? 'end' : 'start',
     // a conversation's first rows are drawn at its end, where the host scrolls it, not at its
-    // top first: off while it has none, then started at the end (the range clamps the offset)
-    enabled: !anchorToEnd || count > 0,
+    // top first: off while it has none, then started at the end (the range clamps the offset);
+    // another list's rows wait for their box, whose place and view are read before they are drawn
+    enabled: anchorToEnd ? count > 0 : boxEl !== null,
     initialOffset: anchorToEnd ? (v) => v.getTotalSize() + v.options.scrollMargin : undefined,
     observeElementRect: observeRect,
-    initialRect: screenRect(),
+    initialRect: view ?? screenRect(),
   });
   const items = rows.getVirtualItems();
   useLayoutEffect(() => {

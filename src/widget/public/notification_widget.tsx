@@ -65,10 +65,9 @@ export function NotificationWidget(props: NotificationWidgetProps) {
 
   // the placeholder shows only until both tabs first answer; a later reload keeps the rows
   const loading = unseen.loading || seen.loading;
+  // set while drawing, not in an effect: an effect's update would draw the whole page again before its first frame
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    if (!loading) setDrawn(true);
-  }, [loading]);
+  if (!loading && !drawn) setDrawn(true);
 
   // the rows the server took as read go over to the seen tab; the unseen tab then loads again
   const setAsRead = useSetNotificationsRead((ids) => moveRows(unseen, seen, ids, (n) => n.id));
