@@ -45,12 +45,22 @@ export function sanitizeHtml(html: string | undefined): string {
   return html ? server().sanitize(html, { FORBID_TAGS, FORBID_ATTR }) : '';
 }
 
+// a purifier whose settings are read once, not at each call: a list makes one row's HTML safe at
+// a time (its settings hold RETURN_DOM_FRAGMENT, so sanitize gives the fragment)
+let inertPurifier: Purifier | null = null;
+function inert(): Purifier {
+  if (inertPurifier) return inertPurifier;
+  const p = DOMPurify(window);
+  p.setConfig({ FORBID_TAGS, FORBID_ATTR, RETURN_DOM_FRAGMENT: true });
+  return (inertPurifier = p);
+}
+
 /** Safe server HTML whose links lead nowhere (the screen offers its own action). */
 export function inertHtml(html: string | undefined): string {
   if (!html) return '';
   // no guard hook: every address goes, from every element (image-map areas and SVG links
   // navigate as well as <a> does)
-  const frag = DOMPurify.sanitize(html, { FORBID_TAGS, FORBID_ATTR, RETURN_DOM_FRAGMENT: true });
+  const frag = inert().sanitize(html) as unknown as DocumentFragment | null;
   if (!frag) return '';
   frag.querySelectorAll('*').forEach((el) => {
     if (!el.hasAttributes()) return;
