@@ -378,12 +378,14 @@ function muiWithoutThemeSource(): Plugin {
 // keyboard), yet its code came with every button, on the way to the first screen. In its place
 // the buttons get a stand-in that loads it at the first press, keeps what the button asked of it
 // meanwhile, and hands that on once it has come; a ripple that cannot load is only not drawn.
+// The first press starts it as its event leaves the page, after the control's own handler: what
+// the press asks goes out first.
 const TOUCH_RIPPLE = /[\\/]@mui[\\/]material[\\/]ButtonBase[\\/]TouchRipple\.mjs$/;
 const LAZY_TOUCH_RIPPLE = '\0lazy-touch-ripple.mjs';
 const lazyTouchRippleSource = (real: string) => `import * as React from 'react';
 let loading = null;
 const load = () => (loading ??= import(${JSON.stringify(real)}).then((m) => m.default, (e) => { loading = null; throw e; }));
-for (const type of ['pointerdown', 'keydown']) document.addEventListener(type, () => load().catch(() => undefined), { capture: true, once: true, passive: true });
+for (const type of ['pointerdown', 'keydown']) window.addEventListener(type, () => load().catch(() => undefined), { once: true, passive: true });
 const TouchRipple = React.forwardRef(function TouchRipple(props, ref) {
   const [Real, setReal] = React.useState(null);
   const inner = React.useRef(null);

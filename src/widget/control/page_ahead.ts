@@ -14,7 +14,7 @@ export { aheadTable, holdWarmup, installAheadTable, openingWithin, type AheadRow
  *
  * A press on a control that knows its page (`pressToOpen`) starts the page's code at once: our
  * own host, cached, no cost to the server. Its calls wait until the press looks like a tap: the
- * finger has stayed within the tap slop for a short while (`PRESS_ASK_MS`, then the next frame,
+ * finger has stayed within the tap slop for a short while (`PRESS_ASK_MS`, counted in frames,
  * so a move the browser has already seen is read first), or it was lifted there; a mouse's
  * press, which scrolls nothing, asks at once. A flick asks nothing, and under Save-Data or 2g
  * nothing is asked before the click.
@@ -36,14 +36,23 @@ type RowCalls<P> = (props: P) => Promise<readonly TapCall[]>;
 
 /**
  * A row of the page table whose page makes the calls `calls` gives first, given its props;
- * `calls` imports them from `src/state/` at the tap, beside the page's code.
+ * `calls` imports them from `src/state/` at the tap, beside the page's code. Once imported
+ * (by the warm-up, or an earlier press) they are kept: an import resolves only in a later task,
+ * behind the rest of the press's input (its mousedown, focus and ripple), and a kept one lets
+ * the press ask in the same task as its pointerdown.
  */
 export function asking<P>(
   load: () => Promise<(props: P) => ReactNode>,
   calls: () => Promise<(props: P) => readonly TapCall[]>,
-): (() => Promise<(props: P) => ReactNode>) & { calls: RowCalls<P>; callsCode: () => Promise<unknown> } {
-  // `callsCode` is the calls' own import, which the warm-up fetches beside the page's code
-  return Object.assign(load, { calls: (props: P) => calls().then((of) => of(props)), callsCode: calls });
+): (() => Promise<(props: P) => ReactNode>) & { calls: RowCalls<P>; callsCode: () => Promise<unknown>; keepCalls: () => Promise<unknown> } {
+  let kept: ((props: P) => readonly TapCall[]) | null = null;
+  const keepCalls = () => calls().then((of) => (kept = of));
+  const callsFor = (props: P): Promise<readonly TapCall[]> => {
+    const of = kept;
+    return of !== null ? Promise.resolve().then(() => of(props)) : keepCalls().then((f) => f(props));
+  };
+  // `callsCode` is the calls' own import, whose address the warm-up reads; it fetches them with `keepCalls`
+  return Object.assign(load, { calls: callsFor, callsCode: calls, keepCalls });
 }
 
 /** The calls a row names for `props`; none for a row that names none (or is no row), or whose calls cannot be fetched. */
@@ -64,7 +73,7 @@ export function sparesData(connection: NetworkInformationLike | undefined = (nav
 
 /** How far a finger may move and still tap (CSS px). */
 export const TAP_SLOP_PX = 10;
-/** How long a finger stays within the slop before its press asks the page's calls (then a frame). */
+/** How long a finger stays within the slop before its press asks the page's calls (in the first frame after it). */
 export const PRESS_ASK_MS = 20;
 // a press with no finger to follow (a pen's press the browser did not report), or lifted with no
 // click, lets its answers go after this; one whose click came, once its opening has had this long
@@ -151,7 +160,23 @@ function likelyTap(press: Press): void {
   if (pressed === press && !sparesData()) open(press);
 }
 
-const frame = (run: () => void) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : run());
+/**
+ * Asks in the first frame `PRESS_ASK_MS` after the press, unless its finger lifted or moved off
+ * meanwhile (a move the browser has seen is dispatched before the frame). Frames, not a timer:
+ * while a finger is down the browser holds timers back for the scroll a touch may start, up to
+ * the finger's lift, and the press would ask no sooner than its click.
+ */
+function askAfterHold(press: Press, since: number): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimer(press, PRESS_ASK_MS, () => void (!press.lifted && likelyTap(press)));
+    return;
+  }
+  requestAnimationFrame(() => {
+    if (pressed !== press || press.lifted) return;
+    if (performance.now() - since >= PRESS_ASK_MS) likelyTap(press);
+    else askAfterHold(press, since);
+  });
+}
 
 /**
  * What the press's gesture tells: the finger moved beyond the slop or was taken by a scroll (let
@@ -208,7 +233,7 @@ function beginPress(key: unknown, props: object): Press {
     likelyTap(press);
     setTimer(press, PRESS_HOLD_MS, () => letGo(press));
   } else if (finger.mouse) likelyTap(press);
-  else setTimer(press, PRESS_ASK_MS, () => frame(() => void (!press.lifted && likelyTap(press))));
+  else askAfterHold(press, performance.now());
   return press;
 }
 
