@@ -263,22 +263,3 @@ it('the warm-up keeps the calls it imports', async () => {
   expect(sent).toHaveBeenCalledTimes(1);
   window.dispatchEvent(new PointerEvent('pointercancel', { pointerId: 13, pointerType: 'mouse' }));
 });
-
-it('a finger that rests on a control asks within its hold while the browser holds its timers back', async () => {
-  // a touch's hold: frames go on, timers wait for the lift
-  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
-  const held = vi.spyOn(globalThis, 'setTimeout').mockImplementation((() => 0) as unknown as typeof setTimeout);
-  try {
-    const { row, sent } = fakeRow();
-    window.dispatchEvent(new PointerEvent('pointerdown', { pointerId: 12, pointerType: 'touch', clientX: 5, clientY: 5 }));
-    askOnPress(row, {});
-    await flush();
-    expect(sent).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(50);
-    await flush();
-    expect(sent).toHaveBeenCalledTimes(1);
-  } finally {
-    held.mockRestore();
-    window.dispatchEvent(new PointerEvent('pointercancel', { pointerId: 12, pointerType: 'touch' }));
-  }
-});

@@ -14,7 +14,7 @@ export { aheadTable, holdWarmup, installAheadTable, openingWithin, type AheadRow
  *
  * A press on a control that knows its page (`pressToOpen`) starts the page's code at once: our
  * own host, cached, no cost to the server. Its calls wait until the press looks like a tap: the
- * finger has stayed within the tap slop for a short while (`PRESS_ASK_MS`, counted in frames,
+ * finger has stayed within the tap slop for a short while (`PRESS_ASK_MS`, then the next frame,
  * so a move the browser has already seen is read first), or it was lifted there; a mouse's
  * press, which scrolls nothing, asks at once. A flick asks nothing, and under Save-Data or 2g
  * nothing is asked before the click.
@@ -73,7 +73,11 @@ export function sparesData(connection: NetworkInformationLike | undefined = (nav
 
 /** How far a finger may move and still tap (CSS px). */
 export const TAP_SLOP_PX = 10;
-/** How long a finger stays within the slop before its press asks the page's calls (in the first frame after it). */
+/**
+ * How long a finger stays within the slop before its press asks the page's calls (then a frame).
+ * A timer, not frames: while a finger is down the browser holds timers back until it knows
+ * whether the touch scrolls, so a flick, whose first move may reach the page late, asks nothing.
+ */
 export const PRESS_ASK_MS = 20;
 // a press with no finger to follow (a pen's press the browser did not report), or lifted with no
 // click, lets its answers go after this; one whose click came, once its opening has had this long
@@ -160,23 +164,7 @@ function likelyTap(press: Press): void {
   if (pressed === press && !sparesData()) open(press);
 }
 
-/**
- * Asks in the first frame `PRESS_ASK_MS` after the press, unless its finger lifted or moved off
- * meanwhile (a move the browser has seen is dispatched before the frame). Frames, not a timer:
- * while a finger is down the browser holds timers back for the scroll a touch may start, up to
- * the finger's lift, and the press would ask no sooner than its click.
- */
-function askAfterHold(press: Press, since: number): void {
-  if (typeof requestAnimationFrame !== 'function') {
-    setTimer(press, PRESS_ASK_MS, () => void (!press.lifted && likelyTap(press)));
-    return;
-  }
-  requestAnimationFrame(() => {
-    if (pressed !== press || press.lifted) return;
-    if (performance.now() - since >= PRESS_ASK_MS) likelyTap(press);
-    else askAfterHold(press, since);
-  });
-}
+const frame = (run: () => void) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : run());
 
 /**
  * What the press's gesture tells: the finger moved beyond the slop or was taken by a scroll (let
@@ -233,7 +221,7 @@ function beginPress(key: unknown, props: object): Press {
     likelyTap(press);
     setTimer(press, PRESS_HOLD_MS, () => letGo(press));
   } else if (finger.mouse) likelyTap(press);
-  else askAfterHold(press, performance.now());
+  else setTimer(press, PRESS_ASK_MS, () => frame(() => void (!press.lifted && likelyTap(press))));
   return press;
 }
 
