@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type IndexHtmlTransformContext, type Plugin } from 'vite';
+import { defineConfig, loadEnv, minifySync, type IndexHtmlTransformContext, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync, rmSync } from 'node:fs';
 import { join, posix, resolve } from 'node:path';
@@ -275,6 +275,28 @@ function runEarlyStart(): Plugin {
   };
 }
 
+// The page's own start (its first script, which mends a start whose files fail) is written for
+// its readers, with its comments; the page is the first file a start waits for, so the build
+// sends it minified.
+function minifyStartScript(): Plugin {
+  return {
+    name: 'minify-start-script',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        return html.replace(/<script>([\s\S]*?)<\/script>/g, (tag, source: string) => {
+          if (!source.includes('window.__startApp = function')) return tag;
+          // the syntax the page's own script was written in, for the older browsers it mends a start for
+          const out = minifySync('start.js', source, { compress: { target: 'es2015' } });
+          if (out.errors.length > 0) throw new Error(`minify-start-script: ${out.errors.map((e) => e.message).join('; ')}`);
+          return `<script>${out.code.trim()}</script>`;
+        });
+      },
+    },
+  };
+}
+
 // The icon is a few hundred bytes: written into the page it asks for no connection of its own
 // (on the first load, the one the entry would take next).
 function inlineIcon(): Plugin {
@@ -445,7 +467,7 @@ function withoutUnusedStaticsHoist(): Plugin {
 export default defineConfig(({ mode }) => {
   const serverBaseUrl = (loadEnv(mode, process.cwd(), 'VITE_').VITE_SERVER_BASE_URL ?? '').trim();
   return {
-    plugins: [react(), muiWithoutCssVars(), withoutUnusedStaticsHoist(), muiWithoutThemeSource(), lazyTouchRipple(), paintBeforeEntry(), runEarlyStart(), inlineIcon(), dropFakeServerFiles(serverBaseUrl === ''), preloadStartup(serverBaseUrl), retriedChunkImports()],
+    plugins: [react(), muiWithoutCssVars(), withoutUnusedStaticsHoist(), muiWithoutThemeSource(), lazyTouchRipple(), paintBeforeEntry(), minifyStartScript(), runEarlyStart(), inlineIcon(), dropFakeServerFiles(serverBaseUrl === ''), preloadStartup(serverBaseUrl), retriedChunkImports()],
     // the address is fixed per build, so the demo's fake server is left out of a server build
     define: { 'import.meta.env.VITE_SERVER_BASE_URL': JSON.stringify(serverBaseUrl) },
     resolve: {
