@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type IndexHtmlTransformContext, type Plugin } from 'vite';
+import { defineConfig, loadEnv, minifySync, type IndexHtmlTransformContext, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync, rmSync } from 'node:fs';
 import { join, posix, resolve } from 'node:path';
@@ -275,6 +275,28 @@ function runEarlyStart(): Plugin {
   };
 }
 
+// The page's own start (its first script, which mends a start whose files fail) is written for
+// its readers, with its comments; the page is the first file a start waits for, so the build
+// sends it minified.
+function minifyStartScript(): Plugin {
+  return {
+    name: 'minify-start-script',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        return html.replace(/<script>([\s\S]*?)<\/script>/g, (tag, source: string) => {
+          if (!source.includes('window.__startApp = function')) return tag;
+          // the syntax the page's own script was written in, for the older browsers it mends a start for
+          const out = minifySync('start.js', source, { compress: { target: 'es2015' } });
+          if (out.errors.length > 0) throw new Error(`minify-start-script: ${out.errors.map((e) => e.message).join('; ')}`);
+          return `<script>${out.code.trim()}</script>`;
+        });
+      },
+    },
+  };
+}
+
 // The icon is a few hundred bytes: written into the page it asks for no connection of its own
 // (on the first load, the one the entry would take next).
 function inlineIcon(): Plugin {
@@ -378,12 +400,14 @@ function muiWithoutThemeSource(): Plugin {
 // keyboard), yet its code came with every button, on the way to the first screen. In its place
 // the buttons get a stand-in that loads it at the first press, keeps what the button asked of it
 // meanwhile, and hands that on once it has come; a ripple that cannot load is only not drawn.
+// The first press starts it as its event leaves the page, after the control's own handler: what
+// the press asks goes out first.
 const TOUCH_RIPPLE = /[\\/]@mui[\\/]material[\\/]ButtonBase[\\/]TouchRipple\.mjs$/;
 const LAZY_TOUCH_RIPPLE = '\0lazy-touch-ripple.mjs';
 const lazyTouchRippleSource = (real: string) => `import * as React from 'react';
 let loading = null;
 const load = () => (loading ??= import(${JSON.stringify(real)}).then((m) => m.default, (e) => { loading = null; throw e; }));
-for (const type of ['pointerdown', 'keydown']) document.addEventListener(type, () => load().catch(() => undefined), { capture: true, once: true, passive: true });
+for (const type of ['pointerdown', 'keydown']) window.addEventListener(type, () => load().catch(() => undefined), { once: true, passive: true });
 const TouchRipple = React.forwardRef(function TouchRipple(props, ref) {
   const [Real, setReal] = React.useState(null);
   const inner = React.useRef(null);
@@ -443,7 +467,7 @@ function withoutUnusedStaticsHoist(): Plugin {
 export default defineConfig(({ mode }) => {
   const serverBaseUrl = (loadEnv(mode, process.cwd(), 'VITE_').VITE_SERVER_BASE_URL ?? '').trim();
   return {
-    plugins: [react(), muiWithoutCssVars(), withoutUnusedStaticsHoist(), muiWithoutThemeSource(), lazyTouchRipple(), paintBeforeEntry(), runEarlyStart(), inlineIcon(), dropFakeServerFiles(serverBaseUrl === ''), preloadStartup(serverBaseUrl), retriedChunkImports()],
+    plugins: [react(), muiWithoutCssVars(), withoutUnusedStaticsHoist(), muiWithoutThemeSource(), lazyTouchRipple(), paintBeforeEntry(), minifyStartScript(), runEarlyStart(), inlineIcon(), dropFakeServerFiles(serverBaseUrl === ''), preloadStartup(serverBaseUrl), retriedChunkImports()],
     // the address is fixed per build, so the demo's fake server is left out of a server build
     define: { 'import.meta.env.VITE_SERVER_BASE_URL': JSON.stringify(serverBaseUrl) },
     resolve: {

@@ -214,10 +214,13 @@ export async function warmPages(names: readonly PageName[], deps: WarmDeps = bro
   for (const name of names) {
     const row = rows[name];
     if (typeof row !== 'function') continue;
-    // the page's code, then the code of the calls its press asks (the press waits on that one)
-    for (const load of [row, 'callsCode' in row ? row.callsCode : null]) {
-      if (typeof load !== 'function') continue;
-      const file = chunkOfRow(load as () => Promise<unknown>);
+    // the page's code, then the code of the calls its press asks (the press waits on that one),
+    // imported so that the row keeps them
+    const calls = 'callsCode' in row ? row.callsCode : null;
+    const keep = 'keepCalls' in row ? row.keepCalls : null;
+    for (const [code, load] of [[row, row], [calls, typeof keep === 'function' ? keep : calls]]) {
+      if (typeof code !== 'function' || typeof load !== 'function') continue;
+      const file = chunkOfRow(code as () => Promise<unknown>);
       if (file) targets.push({ file, load: load as () => Promise<unknown> });
     }
   }

@@ -227,3 +227,39 @@ it.each([
   expect(sent).toHaveBeenCalledTimes(asked);
   window.dispatchEvent(new PointerEvent('pointercancel', { pointerId: 9, pointerType }));
 });
+
+// an import resolves in a later task, behind the rest of the press's input: a macrotask here
+const importLike = <T>(value: T) => () => new Promise<T>((resolve) => setTimeout(() => resolve(value), 0));
+
+it("a row's calls, once imported, are asked within the press's own task, with no import between", async () => {
+  const sent = vi.fn(async () => 'answer');
+  const at = ++run;
+  const calls = vi.fn(importLike(() => [tapCall(['kept calls', at], sent)]));
+  const row = asking(async () => () => null, calls);
+  const press = async (id: number) => {
+    window.dispatchEvent(new PointerEvent('pointerdown', { pointerId: id, pointerType: 'mouse', clientX: 5, clientY: 5 }));
+    askOnPress(row, {});
+    // microtasks only: what runs before the browser's next task
+    await flush();
+  };
+  // the first press imports them (as the warm-up would have)
+  await press(11);
+  await vi.waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
+  window.dispatchEvent(new PointerEvent('pointercancel', { pointerId: 11, pointerType: 'mouse' }));
+  await press(12);
+  expect(sent).toHaveBeenCalledTimes(2);
+  expect(calls).toHaveBeenCalledTimes(1);
+  window.dispatchEvent(new PointerEvent('pointercancel', { pointerId: 12, pointerType: 'mouse' }));
+});
+
+it('the warm-up keeps the calls it imports', async () => {
+  const sent = vi.fn(async () => 'answer');
+  const at = ++run;
+  const row = asking(async () => () => null, importLike(() => [tapCall(['warmed calls', at], sent)]));
+  await row.keepCalls();
+  window.dispatchEvent(new PointerEvent('pointerdown', { pointerId: 13, pointerType: 'mouse', clientX: 5, clientY: 5 }));
+  askOnPress(row, {});
+  await flush();
+  expect(sent).toHaveBeenCalledTimes(1);
+  window.dispatchEvent(new PointerEvent('pointercancel', { pointerId: 13, pointerType: 'mouse' }));
+});

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { heldWithin, type TapCall } from '../../state/asked_ahead';
 import type { PageName, PageProps } from '../page_props';
-import { loadOnce } from '../../helper/load_once';
+import { aheadTable, provideOpeningAhead, type AskedCalls } from './opening_ahead';
+
+export { aheadTable, holdWarmup, installAheadTable, openingWithin, type AheadRows, type AskedCalls } from './opening_ahead';
 
 /**
  * A page's first calls asked at the tap that opens it, beside its code. The row of the page
@@ -23,30 +25,34 @@ import { loadOnce } from '../../helper/load_once';
  * a timer while the finger is down. So a slow tap sends each call once, and a press on card A
  * that turns into a scroll is not what a tap on card B takes.
  *
- * This module is on the way to every tap, so it stays small and imports no query code (home's
- * chunk carries it); the warm-up of code before the tap (`code_warmup.ts`) loads only once a
- * screen is drawn and idle, and this module tells it when a page is opening (`holdWarmup`).
+ * This module is on the way to every tap, so it stays small and imports no query code. It comes
+ * with home's code and the page table's, not with the start: the opener reaches its asks through
+ * `opening_ahead.ts`, which also holds the table and the warm-up's hold (`holdWarmup`); the
+ * warm-up of code before the tap (`code_warmup.ts`) loads only once a screen is drawn and idle.
  */
-
-/** What an opening asked ahead; `drop` forgets it, once the page will not take it; `ready` once its calls are asked (or it was let go). */
-export interface AskedCalls {
-  drop(): void;
-  ready: Promise<void>;
-}
 
 /** A row's calls for its props, from a module of their own: the table's chunk carries no query code. */
 type RowCalls<P> = (props: P) => Promise<readonly TapCall[]>;
 
 /**
  * A row of the page table whose page makes the calls `calls` gives first, given its props;
- * `calls` imports them from `src/state/` at the tap, beside the page's code.
+ * `calls` imports them from `src/state/` at the tap, beside the page's code. Once imported
+ * (by the warm-up, or an earlier press) they are kept: an import resolves only in a later task,
+ * behind the rest of the press's input (its mousedown, focus and ripple), and a kept one lets
+ * the press ask in the same task as its pointerdown.
  */
 export function asking<P>(
   load: () => Promise<(props: P) => ReactNode>,
   calls: () => Promise<(props: P) => readonly TapCall[]>,
-): (() => Promise<(props: P) => ReactNode>) & { calls: RowCalls<P>; callsCode: () => Promise<unknown> } {
-  // `callsCode` is the calls' own import, which the warm-up fetches beside the page's code
-  return Object.assign(load, { calls: (props: P) => calls().then((of) => of(props)), callsCode: calls });
+): (() => Promise<(props: P) => ReactNode>) & { calls: RowCalls<P>; callsCode: () => Promise<unknown>; keepCalls: () => Promise<unknown> } {
+  let kept: ((props: P) => readonly TapCall[]) | null = null;
+  const keepCalls = () => calls().then((of) => (kept = of));
+  const callsFor = (props: P): Promise<readonly TapCall[]> => {
+    const of = kept;
+    return of !== null ? Promise.resolve().then(() => of(props)) : keepCalls().then((f) => f(props));
+  };
+  // `callsCode` is the calls' own import, whose address the warm-up reads; it fetches them with `keepCalls`
+  return Object.assign(load, { calls: callsFor, callsCode: calls, keepCalls });
 }
 
 /** The calls a row names for `props`; none for a row that names none (or is no row), or whose calls cannot be fetched. */
@@ -67,7 +73,11 @@ export function sparesData(connection: NetworkInformationLike | undefined = (nav
 
 /** How far a finger may move and still tap (CSS px). */
 export const TAP_SLOP_PX = 10;
-/** How long a finger stays within the slop before its press asks the page's calls (then a frame). */
+/**
+ * How long a finger stays within the slop before its press asks the page's calls (then a frame).
+ * A timer, not frames: while a finger is down the browser holds timers back until it knows
+ * whether the touch scrolls, so a flick, whose first move may reach the page late, asks nothing.
+ */
 export const PRESS_ASK_MS = 20;
 // a press with no finger to follow (a pen's press the browser did not report), or lifted with no
 // click, lets its answers go after this; one whose click came, once its opening has had this long
@@ -287,27 +297,11 @@ export function askOnPress(row: unknown, props: object, key: unknown = row): voi
   void pressAhead(key, Promise.resolve(row), props);
 }
 
-/** The page table's rows, as this module reads them. */
-export type AheadRows = Readonly<Record<string, unknown>>;
-
-let table: (() => Promise<AheadRows>) | null = null;
-let tableLoad: (() => Promise<unknown>) | null = null;
-
-/** The opener gives its page table here (`installPageTable`): the rows a press and the warm-up read. */
-export function installAheadTable(load: () => Promise<AheadRows>): void {
-  table = loadOnce(load).load;
-  tableLoad = load;
-}
-
-/** The table's rows and its own import, for the warm-up; null before a table is installed. */
-export function aheadTable(): { rows: () => Promise<AheadRows>; load: () => Promise<unknown> } | null {
-  return table && tableLoad ? { rows: table, load: tableLoad } : null;
-}
-
 /** The row of `name`; null before a table is installed, or while it cannot be fetched. */
 async function rowOf(name: PageName): Promise<unknown> {
   try {
-    return table ? (await table())[name] : null;
+    const table = aheadTable();
+    return table ? (await table.rows())[name] : null;
   } catch {
     return null;
   }
@@ -355,22 +349,5 @@ export function pressAhead(key: unknown, row: Promise<unknown>, props: object): 
   );
 }
 
-let openings = 0;
-let lastOpening = -Infinity;
-
-/** A page's opening holds the warm-up off until it ends (the call it returns). */
-export function holdWarmup(): () => void {
-  openings++;
-  let done = false;
-  return () => {
-    if (done) return;
-    done = true;
-    openings--;
-    lastOpening = performance.now();
-  };
-}
-
-/** Whether a page is opening now, or ended its opening within `ms`. */
-export function openingWithin(ms: number): boolean {
-  return openings > 0 || performance.now() - lastOpening < ms;
-}
+// the opener's openings take what a press asked through this
+provideOpeningAhead(askAhead);

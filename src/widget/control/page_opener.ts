@@ -8,7 +8,7 @@ import { showToast } from './toast';
 import { isStuckChunk } from '../../helper/chunk_import';
 import { holdsUnsavedInput } from '../../state/unsaved_input';
 import { onConnectionBack } from '../../state/connection_back';
-import { askAhead, holdWarmup, installAheadTable, type AskedCalls } from './page_ahead';
+import { holdWarmup, installAheadTable, openingAsks, type AskedCalls } from './opening_ahead';
 
 /** How a page is pushed, and what its caller does once it is on the stack. */
 export interface OpenOptions extends PushOptions {
@@ -108,7 +108,7 @@ export function tableOpener(table: () => Promise<PageTable>): PageOpener {
       const row = async () => {
         const r = (await current())[name];
         // a table that comes after a back press asks nothing
-        if (!ended) asked = askAhead(r, props as object, name);
+        if (!ended) asked = openingAsks(r, props as object, name);
         return r;
       };
       void fetchRow(row, how && { name, props, ...how }).then((c) => {
