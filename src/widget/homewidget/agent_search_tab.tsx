@@ -12,7 +12,8 @@ const AgentList = lazyPiece(loadList);
 // the tab as a row of its own: its list's first page is asked beside its code, by the calls its list takes
 const queries = () => import('../../state/agent_list_queries');
 let row: unknown = null;
-const tabRow = () => queries().then((m) => (row ??= asking(loadList, async () => m.agentDirectoryCalls)));
+// once made, the row is at hand: an import resolves only in a later task, behind the rest of the press's input
+const tabRow = () => (row !== null ? Promise.resolve(row) : queries().then((m) => (row ??= asking(loadList, async () => m.agentDirectoryCalls))));
 // what a press on the tab and its choice share: the choice takes over what the press asked
 const TAB = 'agent search tab';
 
@@ -32,7 +33,12 @@ export function askAgentSearchTab(press = false): void {
 }
 
 /** The tab's code, as the warm-up fetches it once home is idle. */
-export const agentSearchTabCode = listChunk;
+// its row is made with it, so the tab's first press asks with no import between
+export const agentSearchTabCode = () =>
+  listChunk().then(async (m) => {
+    await tabRow().catch(() => undefined);
+    return m;
+  });
 
 /** The home screen's "جستجوی کارگزار" tab. */
 export function AgentSearchTab({ visible }: { visible: boolean }) {
