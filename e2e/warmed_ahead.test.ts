@@ -35,3 +35,13 @@ test('after the dashboard has warmed, my listings opened through the files secti
   // the button ripple, once a document, is the one file a tap may still fetch
   expect(fetched.length, fetched.join(', ')).toBeLessThanOrEqual(1);
 });
+
+test('once home has warmed, the directory tab fetches at most one script file at its tap', async ({ page }) => {
+  await startSignedIn(page, TOKENS.agent);
+  await page.waitForFunction(() => performance.getEntriesByName('home warmed').length > 0);
+  const from = await page.evaluate(() => performance.now());
+  await page.getByRole('button', { name: 'جستجوی کارگزار', exact: true }).click();
+  await expect(page.locator('[data-tab="searchBroker"]').getByText('پرونده فعال').first()).toBeVisible();
+  const fetched = (await scripts(page)).filter((s) => s.at >= from).map((s) => s.name.replace(/^.*\//, ''));
+  expect(fetched.length, fetched.join(', ')).toBeLessThanOrEqual(1);
+});

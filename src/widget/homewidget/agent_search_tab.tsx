@@ -2,6 +2,7 @@ import { Suspense } from 'react';
 import { lazyPiece } from '../control/load_failed';
 import { WHITE } from '../../theme';
 import { useShownOnce } from '../control/hidden_pane';
+import { useSettled } from './settled';
 import { askAhead, asking, pressAhead } from '../control/page_ahead';
 
 // The directory loads in its own chunk on the tab's first opening; the pane keeps it alive.
@@ -33,17 +34,20 @@ export function askAgentSearchTab(press = false): void {
 }
 
 /** The tab's code, as the warm-up fetches it once home is idle. */
-// its row is made with it, so the tab's first press asks with no import between
+// its row is made with it, so the tab's first press asks with no import between; the import is
+// written out here, as the warm-up finds the file to fetch in the loader's own text
 export const agentSearchTabCode = () =>
-  listChunk().then(async (m) => {
+  import('../agentlist/agent_list_widget').then(async (m) => {
     await tabRow().catch(() => undefined);
     return m;
   });
 
 /** The home screen's "جستجوی کارگزار" tab. */
 export function AgentSearchTab({ visible }: { visible: boolean }) {
-  // nothing is asked before the tab is first opened; after that it stays
-  const opened = useShownOnce(visible);
+  // nothing is asked before the tab is first opened; after that it stays. Its list is first drawn
+  // once the frame that shows the tab is painted: its calls went out at the tap, so the list
+  // draws while they are on the way, not in the tap's own frame
+  const opened = useShownOnce(useSettled(visible));
   if (!opened) return <div data-testid="agent-search-tab" style={{ height: '100%', background: WHITE }} />;
   return (
     <Suspense fallback={<div style={{ height: '100%', background: WHITE }} />}>
