@@ -63,6 +63,37 @@ describe('inertHtml', () => {
   });
 });
 
+describe('inertHtml of HTML it has made safe before', () => {
+  const parses = () => vi.spyOn(DOMParser.prototype, 'parseFromString');
+
+  it('gives the same text without parsing it again, and parses other HTML', () => {
+    const html = '<p>تکرار <a href="https://example.com">پیوند</a></p>';
+    const first = inertHtml(html);
+    const spy = parses();
+    try {
+      expect(inertHtml(html)).toBe(first);
+      expect(spy).not.toHaveBeenCalled();
+      expect(inertHtml('<p>دیگری</p>')).toBe('<p>دیگری</p>');
+      expect(spy).toHaveBeenCalled();
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('keeps a bounded number: HTML not used since many others is parsed again', () => {
+    const html = '<p>قدیمی</p>';
+    inertHtml(html);
+    for (let i = 0; i < 300; i++) inertHtml(`<p>${i}</p>`);
+    const spy = parses();
+    try {
+      expect(inertHtml(html)).toBe(html);
+      expect(spy).toHaveBeenCalled();
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});
+
 describe('pictures as shown', () => {
   it.each([
     ['<p><img src="/a.png"></p>', '<p><img src="/a.png" alt=""></p>'],

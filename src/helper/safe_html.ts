@@ -55,9 +55,28 @@ function inert(): Purifier {
   return (inertPurifier = p);
 }
 
+// what the inert purifier made of recent HTML: the same text always comes out the same, and a
+// list draws a row again each time it scrolls back into view, or the same text on many rows
+const INERT_KEPT = 256;
+const inertMade = new Map<string, string>();
+
 /** Safe server HTML whose links lead nowhere (the screen offers its own action). */
 export function inertHtml(html: string | undefined): string {
   if (!html) return '';
+  const kept = inertMade.get(html);
+  if (kept !== undefined) {
+    // the most recently used is the last dropped
+    inertMade.delete(html);
+    inertMade.set(html, kept);
+    return kept;
+  }
+  const made = makeInert(html);
+  inertMade.set(html, made);
+  if (inertMade.size > INERT_KEPT) inertMade.delete(inertMade.keys().next().value as string);
+  return made;
+}
+
+function makeInert(html: string): string {
   // no guard hook: every address goes, from every element (image-map areas and SVG links
   // navigate as well as <a> does)
   const frag = inert().sanitize(html) as unknown as DocumentFragment | null;

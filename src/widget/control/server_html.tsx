@@ -1,5 +1,4 @@
 import { memo, type MouseEvent } from 'react';
-import { Box } from '@mui/material';
 import { FONT_FAMILY } from '../../theme';
 import { useInertHtmlState, type SafeHtmlState } from '../../helper/lazy_safe_html';
 import { GENERIC_FAILURE } from '../../helper/failure_text';
@@ -44,24 +43,31 @@ export function ServerHtmlView({ state, links, testId }: { state: SafeHtmlState;
   }
   const onLink = (e: MouseEvent<HTMLElement>) => handleServerLink(e, links);
   return (
-    <Box
-      dir="rtl"
-      data-testid={testId}
-      onClick={onLink}
-      // a middle click fires no click, only this
-      onAuxClick={onLink}
-      sx={{
-        textAlign: 'start',
-        overflowWrap: 'anywhere',
-        // an introduction's own font and alignment classes win over these
-        '& :is(div, span, p, text, label):not([class*="ql-font-"])': { fontFamily: FONT_FAMILY },
-        '& div:not([class*="ql-align-"])': { textAlign: 'start' },
-        '& img': { maxWidth: '100%' },
-      }}
-      dangerouslySetInnerHTML={{ __html: state.html ?? '' }}
-    />
+    <>
+      {/* one sheet for every box, put in the head once: no styles worked out again for each row */}
+      <style href="zl-server-html" precedence="default">
+        {SERVER_HTML_RULES}
+      </style>
+      <div
+        dir="rtl"
+        className="zl-server-html"
+        data-testid={testId}
+        onClick={onLink}
+        // a middle click fires no click, only this
+        onAuxClick={onLink}
+        dangerouslySetInnerHTML={{ __html: state.html ?? '' }}
+      />
+    </>
   );
 }
+
+// an introduction's own font and alignment classes win over these
+const SERVER_HTML_RULES = [
+  '.zl-server-html { text-align: start; overflow-wrap: anywhere; }',
+  `.zl-server-html :is(div, span, p, text, label):not([class*="ql-font-"]) { font-family: ${FONT_FAMILY}; }`,
+  '.zl-server-html div:not([class*="ql-align-"]) { text-align: start; }',
+  '.zl-server-html img { max-width: 100%; }',
+].join('\n');
 
 /**
  * Server HTML whose links lead nowhere; empty until it has been made safe, the failure text when it cannot be.
