@@ -363,6 +363,29 @@ function retriedChunkImports(): Plugin {
   };
 }
 
+// V8 compiles a function when it first runs, on the main thread, and its code cache keeps only
+// what ran while the file loaded. A page's code runs later, at the tap and as its answers are
+// drawn, where that compiling is most of the wait on a phone; so a chunk that loads after home
+// asks to be compiled whole as it loads (while it streams in, off the main thread), and its cache
+// then holds every function. The start's own files stay as they are: most of their code never
+// runs at the start. The hint is a comment to any other engine.
+const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
+const START_CHUNKS = new Set(['index', 'early', 'startup-plugins', 'first-screen', 'home-kit', 'home']);
+
+function compiledWhole(): Plugin {
+  const hinted = (chunk: { name: string }) => !START_CHUNKS.has(chunk.name);
+  return {
+    name: 'compiled-whole',
+    apply: 'build',
+    // the file's name stays the hash of all it holds
+    augmentChunkHash: (chunk) => (hinted(chunk) ? COMPILE_WHOLE : undefined),
+    // once minified (which drops comments), as the file's first line
+    generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle)) if (file.type === 'chunk' && hinted(file)) file.code = COMPILE_WHOLE + file.code;
+    },
+  };
+}
+
 // MUI's theme code imports its CSS-variables variant whether or not a theme uses
 // it; ours has no colour schemes, so the page's build gets a stub in its place.
 const MUI_CSS_VARS = /^\.\/(createThemeWithVars|ThemeProviderWithVars)\.mjs$/;
@@ -467,7 +490,7 @@ function withoutUnusedStaticsHoist(): Plugin {
 export default defineConfig(({ mode }) => {
   const serverBaseUrl = (loadEnv(mode, process.cwd(), 'VITE_').VITE_SERVER_BASE_URL ?? '').trim();
   return {
-    plugins: [react(), muiWithoutCssVars(), withoutUnusedStaticsHoist(), muiWithoutThemeSource(), lazyTouchRipple(), paintBeforeEntry(), minifyStartScript(), runEarlyStart(), inlineIcon(), dropFakeServerFiles(serverBaseUrl === ''), preloadStartup(serverBaseUrl), retriedChunkImports()],
+    plugins: [react(), muiWithoutCssVars(), withoutUnusedStaticsHoist(), muiWithoutThemeSource(), lazyTouchRipple(), paintBeforeEntry(), minifyStartScript(), runEarlyStart(), inlineIcon(), dropFakeServerFiles(serverBaseUrl === ''), preloadStartup(serverBaseUrl), retriedChunkImports(), compiledWhole()],
     // the address is fixed per build, so the demo's fake server is left out of a server build
     define: { 'import.meta.env.VITE_SERVER_BASE_URL': JSON.stringify(serverBaseUrl) },
     resolve: {
