@@ -370,7 +370,8 @@ function retriedChunkImports(): Plugin {
 // then holds every function. The start's own files stay as they are: most of their code never
 // runs at the start. The hint is a comment to any other engine.
 const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
-const START_CHUNKS = new Set(['index', 'early', 'startup-plugins', 'first-screen', 'home-kit', 'home']);
+// a returning user's start, a new user's (the welcome slides), and the bundler's runtime they import
+const START_CHUNKS = new Set(['index', 'early', 'startup-plugins', 'first-screen', 'home-kit', 'home', 'welcome_widget', 'rolldown-runtime']);
 
 function compiledWhole(): Plugin {
   const hinted = (chunk: { name: string }) => !START_CHUNKS.has(chunk.name);
