@@ -374,15 +374,18 @@ const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
 const START_CHUNKS = new Set(['index', 'early', 'startup-plugins', 'first-screen', 'home-kit', 'home', 'welcome_widget', 'rolldown-runtime']);
 
 function compiledWhole(): Plugin {
-  const hinted = (chunk: { name: string }) => !START_CHUNKS.has(chunk.name);
+  const hinted = (chunk: { name: string; isEntry: boolean }) => !chunk.isEntry && !START_CHUNKS.has(chunk.name);
   return {
     name: 'compiled-whole',
     apply: 'build',
     // the file's name stays the hash of all it holds
     augmentChunkHash: (chunk) => (hinted(chunk) ? COMPILE_WHOLE : undefined),
-    // once minified (which drops comments), as the file's first line
-    generateBundle(_options, bundle) {
-      for (const file of Object.values(bundle)) if (file.type === 'chunk' && hinted(file)) file.code = COMPILE_WHOLE + file.code;
+    generateBundle: {
+      // once minified (which drops comments) and given its preload list, as the file's first line
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) if (file.type === 'chunk' && hinted(file)) file.code = COMPILE_WHOLE + file.code;
+      },
     },
   };
 }
