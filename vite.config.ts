@@ -372,19 +372,24 @@ function retriedChunkImports(): Plugin {
 const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
 // a returning user's start, a new user's (the welcome slides), and the bundler's runtime they import
 const START_CHUNKS = new Set(['index', 'early', 'startup-plugins', 'first-screen', 'home-kit', 'home', 'welcome_widget', 'rolldown-runtime']);
+// a file this big is a library (the rich text editor, the charts) of which a page runs a part:
+// compiling all of it would cost more than it saves
+const WHOLE_AT_MOST = 100_000;
 
 function compiledWhole(): Plugin {
-  const hinted = (chunk: { name: string; isEntry: boolean }) => !chunk.isEntry && !START_CHUNKS.has(chunk.name);
+  const mayBeHinted = (chunk: { name: string; isEntry: boolean }) => !chunk.isEntry && !START_CHUNKS.has(chunk.name);
   return {
     name: 'compiled-whole',
     apply: 'build',
-    // the file's name stays the hash of all it holds
-    augmentChunkHash: (chunk) => (hinted(chunk) ? COMPILE_WHOLE : undefined),
+    // the file's name stays the hash of all it holds, the rule for the hint included
+    augmentChunkHash: (chunk) => (mayBeHinted(chunk) ? COMPILE_WHOLE : undefined),
     generateBundle: {
       // once minified (which drops comments) and given its preload list, as the file's first line
       order: 'post',
       handler(_options, bundle) {
-        for (const file of Object.values(bundle)) if (file.type === 'chunk' && hinted(file)) file.code = COMPILE_WHOLE + file.code;
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'chunk' && mayBeHinted(file) && file.code.length <= WHOLE_AT_MOST) file.code = COMPILE_WHOLE + file.code;
+        }
       },
     },
   };
