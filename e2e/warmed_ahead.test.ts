@@ -40,8 +40,11 @@ test('once home has warmed, the directory tab fetches at most one script file at
   await startSignedIn(page, TOKENS.agent);
   await page.waitForFunction(() => performance.getEntriesByName('home warmed').length > 0);
   const from = await page.evaluate(() => performance.now());
+  // the first frame with the tab's list: its filter and sort sheets come after that, once the thread is idle
+  const drawn = page.waitForFunction(() => ((document.querySelector('[data-tab="searchBroker"]')?.textContent ?? '').includes('پرونده فعال') ? performance.now() : 0), undefined, { polling: 'raf' });
   await page.getByRole('button', { name: 'جستجوی کارگزار', exact: true }).click();
+  const drawnAt = (await (await drawn).jsonValue()) as number;
   await expect(page.locator('[data-tab="searchBroker"]').getByText('پرونده فعال').first()).toBeVisible();
-  const fetched = (await scripts(page)).filter((s) => s.at >= from).map((s) => s.name.replace(/^.*\//, ''));
+  const fetched = (await scripts(page)).filter((s) => s.at >= from && s.at <= drawnAt).map((s) => s.name.replace(/^.*\//, ''));
   expect(fetched.length, fetched.join(', ')).toBeLessThanOrEqual(1);
 });
