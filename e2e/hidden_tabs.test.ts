@@ -38,7 +38,20 @@ for (const s of SCREENS) {
       await s.open(page);
       const [first, second] = s.boxes.map((id) => page.getByTestId(id));
       await expect(first.getByTestId(s.row).first()).toBeVisible();
-      const rows = await first.getByTestId(s.row).count();
+      // the rows in view come first and those around them a frame later: counted once they are all in
+      let seen = -1;
+      await expect
+        .poll(
+          async () => {
+            const now = await first.getByTestId(s.row).count();
+            const still = now === seen;
+            seen = now;
+            return still;
+          },
+          { intervals: [300] },
+        )
+        .toBe(true);
+      const rows = seen;
       const shownTop = await top(page, s.boxes[0]);
       await page.getByRole('tab', { name: s.tabs[1] }).click();
       await expect(second.getByTestId(s.row).first()).toBeVisible();
