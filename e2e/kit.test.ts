@@ -58,11 +58,24 @@ test('the filter and sort row, the check box on a card, and its tap target', asy
   await expect(tick).toBeChecked();
   await expect(tick).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('card-taps')).toHaveText('0');
-  const target = await box(page.locator('.MuiCheckbox-root'));
+  // the tap target: the box the native check box lies over
+  const target = await box(tick.locator('xpath=..'));
   expect(Math.min(target.width, target.height)).toBeGreaterThanOrEqual(24);
   await tick.focus();
   await page.keyboard.press('Space');
   await expect(tick).not.toBeChecked();
+});
+
+test('the check box shows where the keyboard is on its tap target, not on a tap', async ({ page }) => {
+  await open(page, 'kit');
+  const tick = page.getByRole('checkbox', { name: 'خوانده شد' });
+  const ring = () => tick.locator('xpath=..').evaluate((el) => (({ outlineStyle: s, outlineWidth: w, outlineColor: c }) => `${s} ${w} ${c}`)(getComputedStyle(el)));
+  await page.getByText('خوانده شد').click();
+  expect(await ring()).toMatch(/^none /);
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await expect(tick).toBeFocused();
+  await expect.poll(ring).toBe('solid 2px rgb(21, 101, 192)');
 });
 
 test('chips: one choice moves with taps and arrows, many choices toggle, the chosen ones filled red', async ({ page }) => {

@@ -92,6 +92,8 @@ export const theme = createTheme({
     MuiCssBaseline: {
       styleOverrides: {
         'button:focus-visible, a:focus-visible, [role="button"]:focus-visible, [role="checkbox"]:focus-visible, [role="radio"]:focus-visible, [role="tab"]:focus-visible, [role="switch"]:focus-visible': focusRing,
+        // the check box's native box is unseen: its target shows where the keyboard is
+        '.zl-check:has(> input:focus-visible)': focusRing,
       },
     },
   },

@@ -21,6 +21,15 @@ export function loadedSafeHtml(): SafeHtml | null {
   return sanitiser.loaded();
 }
 
+/**
+ * Makes `texts` safe ahead, where the sanitiser is here already: a list drawn from them later
+ * finds them made (`inertHtml` keeps what it made), so its first drawing does not make them.
+ */
+export function inertHtmlAhead(texts: readonly (string | undefined)[]): void {
+  const loaded = sanitiser.loaded();
+  if (loaded) for (const t of texts) loaded.inertHtml(t);
+}
+
 /** Server HTML made safe: null while the sanitiser loads; `failed` when its chunk could not be fetched. */
 export interface SafeHtmlState {
   html: string | null;

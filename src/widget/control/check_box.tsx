@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Checkbox } from '@mui/material';
 import Check from '@mui/icons-material/Check';
 import { GREY, PRIMARY, TOUCH_MIN, WHITE } from '../../theme';
+import './check_box.css';
 
 export interface CheckBoxProps {
   checked: boolean;
@@ -59,7 +59,11 @@ function Face({ on, colour, border, size, borderWidth, mark }: { on: boolean; co
   );
 }
 
-/** The one check box: MUI's, drawn as the app's square box, with a tap target of at least 24 px. */
+/**
+ * The one check box: the browser's own, drawn as the app's square box, with a tap target of at
+ * least 24 px. A list draws one on each row: MUI's would cost a list's first drawing several
+ * styled parts per box.
+ */
 export function CheckBox({
   checked,
   onChange,
@@ -78,18 +82,20 @@ export function CheckBox({
   const border = borderColour ?? (mark === 'tick' ? GREY : colour);
   const pad = Math.max(0, Math.ceil((TOUCH_MIN - size) / 2));
   const face = (on: boolean) => <Face on={on} colour={colour} border={border} size={size} borderWidth={borderWidth} mark={mark} />;
+  // the native box lies unseen over the drawn face and takes the taps, the keys and the focus
   const box = (
-    <Checkbox
-      checked={checked}
-      disabled={disabled}
-      disableRipple
-      onChange={(e) => onChange(e.target.checked)}
-      icon={face(false)}
-      checkedIcon={face(true)}
-      // kept equal to the native state for readers of aria-checked
-      slotProps={{ input: { 'aria-label': ariaLabel, 'aria-checked': checked } as Record<string, unknown> }}
-      sx={{ padding: `${pad}px`, borderRadius: '4px', opacity: disabled ? 0.5 : 1 }}
-    />
+    <span className="zl-check" style={{ padding: pad, opacity: disabled ? 0.5 : 1 }}>
+      <input
+        type="checkbox"
+        checked={checked}
+        disabled={disabled}
+        onChange={(e) => onChange(e.target.checked)}
+        aria-label={ariaLabel}
+        // kept equal to the native state for readers of aria-checked
+        aria-checked={checked}
+      />
+      {face(checked)}
+    </span>
   );
   return (
     <label

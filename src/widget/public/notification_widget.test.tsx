@@ -5,6 +5,7 @@ import { server } from '../../../mock/node';
 import { setAuthToken, setUnseenNotificationCount, unseenNotificationCount } from '../../files/globals';
 import { NotificationWidget } from './notification_widget';
 import { mountPage } from '../../test_support';
+import { loadSafeHtml } from '../../helper/lazy_safe_html';
 
 function row(id: number) {
   return { id, user_id: 1, content: `<p>اعلان ${id}</p>`, created_at: `1403/01/${id}`, status: { id: 1, name: 'unseen' } };
@@ -115,4 +116,28 @@ it('while the unseen tab starts again, reaching the end asks for no old next pag
   release();
   await waitFor(() => expect(rowTexts()).toEqual(['اعلان 2', 'اعلان 3']));
   expect(asked.filter((u) => u.includes('page=2'))).toEqual([]);
+});
+
+it('the unseen rows answered first are made safe while the seen tab still loads, and not again when drawn', async () => {
+  await loadSafeHtml();
+  const ahead = (id: number) => ({ ...row(id), content: `<p>پیش از همه ${id}</p>` });
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  server.use(
+    http.get('*/api/client/notification/unseen', () => HttpResponse.json({ notifications: [ahead(1), ahead(2)], pager: { next_page_url: null } })),
+    http.get('*/api/client/notification/seen', async () => {
+      await gate;
+      return HttpResponse.json({ notifications: [], pager: { next_page_url: null } });
+    }),
+  );
+  const parsed = vi.spyOn(DOMParser.prototype, 'parseFromString');
+  const parsedAhead = () => parsed.mock.calls.filter(([html]) => html.includes('پیش از همه')).length;
+  mountPage(<NotificationWidget />);
+  await waitFor(() => expect(parsedAhead()).toBe(2));
+  // still the placeholder: the seen tab has not answered
+  expect(screen.queryByText('پیش از همه 1')).toBeNull();
+  release();
+  expect(await screen.findByText('پیش از همه 1')).toBeInTheDocument();
+  expect(screen.getByText('پیش از همه 2')).toBeInTheDocument();
+  expect(parsedAhead()).toBe(2);
 });

@@ -4,6 +4,7 @@ import { Box } from '@mui/material';
 import type { LoginOutput } from '../../model/login_output';
 import { notificationList, useSetNotificationsRead, type NotificationTab } from '../../state/notification_queries';
 import { setUnseenNotificationCount } from '../../files/globals';
+import { inertHtmlAhead } from '../../helper/lazy_safe_html';
 import { TopMenu, TOP_MENU_HEIGHT } from '../control/top_menu';
 import { FakePublic } from '../control/fake_public';
 import { LoadingControl } from '../control/loading_control';
@@ -16,6 +17,8 @@ import { GREEN, PINK, WHITE } from '../../theme';
 import { SeenItemWidget, UnSeenItemWidget } from './notification_items';
 
 const EMPTY_TEXT = 'اعلانی وجود ندارد';
+// rows whose HTML is made safe ahead: more than a screenful
+const AHEAD_ROWS = 8;
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 
 type Tab = NotificationTab;
@@ -68,6 +71,13 @@ export function NotificationWidget(props: NotificationWidgetProps) {
   // set while drawing, not in an effect: an effect's update would draw the whole page again before its first frame
   const [drawn, setDrawn] = useState(false);
   if (!loading && !drawn) setDrawn(true);
+
+  // the first tab shown answered while the other still loads: its first rows' HTML is made safe
+  // in the wait, not in the drawing that follows the other's answer
+  const waitingForSeen = !drawn && !unseen.loading && seen.loading;
+  useEffect(() => {
+    if (waitingForSeen) inertHtmlAhead(unseen.items.slice(0, AHEAD_ROWS).map((n) => n.content));
+  }, [waitingForSeen, unseen.items]);
 
   // the rows the server took as read go over to the seen tab; the unseen tab then loads again
   const setAsRead = useSetNotificationsRead((ids) => moveRows(unseen, seen, ids, (n) => n.id));
