@@ -78,3 +78,47 @@ describe('server HTML whose sanitiser stays failed in this document', () => {
     expect(reloadForStuckCode).toHaveBeenCalledTimes(stuck ? 1 : 0);
   });
 });
+
+describe('HTML made safe ahead', () => {
+  // idle moments run by hand, each with the time it leaves
+  const moments = new Map<number, IdleRequestCallback>();
+  let ids = 0;
+  beforeEach(() => {
+    moments.clear();
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => (moments.set(++ids, run), ids));
+    vi.stubGlobal('cancelIdleCallback', (id: number) => moments.delete(id));
+  });
+  afterEach(() => vi.unstubAllGlobals());
+  const idle = (timeRemaining: () => number) => {
+    const [first] = moments;
+    if (!first) return;
+    moments.delete(first[0]);
+    first[1]({ didTimeout: false, timeRemaining });
+  };
+
+  it('makes one text per idle moment that leaves little time, goes on in the next, and stops when cancelled', async () => {
+    vi.resetModules();
+    const { loadSafeHtml, inertHtmlAhead } = await import('./lazy_safe_html');
+    await loadSafeHtml();
+    const parsed = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const cancel = inertHtmlAhead(['<p>یک</p>', '<p>دو</p>', '<p>سه</p>']);
+    expect(parsed).not.toHaveBeenCalled();
+    // a moment with no time to spare makes nothing
+    idle(() => 0);
+    expect(parsed).toHaveBeenCalledTimes(0);
+    let left = 2;
+    idle(() => (left-- > 0 ? 5 : 0));
+    expect(parsed).toHaveBeenCalledTimes(2);
+    expect(moments.size).toBe(1);
+    cancel();
+    expect(moments.size).toBe(0);
+    parsed.mockRestore();
+  });
+
+  it('does nothing while the sanitiser is not here', async () => {
+    vi.resetModules();
+    const { inertHtmlAhead } = await import('./lazy_safe_html');
+    inertHtmlAhead(['<p>یک</p>']);
+    expect(moments.size).toBe(0);
+  });
+});

@@ -22,12 +22,21 @@ export function loadedSafeHtml(): SafeHtml | null {
 }
 
 /**
- * Makes `texts` safe ahead, where the sanitiser is here already: a list drawn from them later
- * finds them made (`inertHtml` keeps what it made), so its first drawing does not make them.
+ * Makes `texts` safe ahead, in the browser's idle moments and only where the sanitiser is here
+ * already: a list drawn from them later finds them made (`inertHtml` keeps what it made). An
+ * answer already waiting is taken first, so this never stands before it. Returns the cancel.
  */
-export function inertHtmlAhead(texts: readonly (string | undefined)[]): void {
+export function inertHtmlAhead(texts: readonly (string | undefined)[]): () => void {
   const loaded = sanitiser.loaded();
-  if (loaded) for (const t of texts) loaded.inertHtml(t);
+  // without idle moments to use the drawing makes them, as it would anyway
+  if (!loaded || typeof requestIdleCallback !== 'function') return () => undefined;
+  let next = 0;
+  const slice = (deadline: IdleDeadline) => {
+    while (next < texts.length && deadline.timeRemaining() > 1) loaded.inertHtml(texts[next++]);
+    if (next < texts.length) id = requestIdleCallback(slice);
+  };
+  let id = requestIdleCallback(slice);
+  return () => cancelIdleCallback(id);
 }
 
 /** Server HTML made safe: null while the sanitiser loads; `failed` when its chunk could not be fetched. */

@@ -46,14 +46,15 @@ export function sanitizeHtml(html: string | undefined): string {
 }
 
 // a purifier whose settings are read once, not at each call: a list makes one row's HTML safe at
-// a time (its settings hold RETURN_DOM_FRAGMENT, so sanitize gives the fragment)
-let inertPurifier: Purifier | null = null;
-function inert(): Purifier {
-  if (inertPurifier) return inertPurifier;
+// a time (its settings hold RETURN_DOM_FRAGMENT, so sanitize gives the fragment). Made as this
+// file loads, which is ahead of the screen that first shows such HTML: not in its drawing.
+function makeInertPurifier(): Purifier {
   const p = DOMPurify(window);
   p.setConfig({ FORBID_TAGS, FORBID_ATTR, RETURN_DOM_FRAGMENT: true });
-  return (inertPurifier = p);
+  return p;
 }
+const inertPurifier = makeInertPurifier();
+const inert = () => inertPurifier;
 
 // what the inert purifier made of recent HTML: the same text always comes out the same, and a
 // list draws a row again each time it scrolls back into view, or the same text on many rows

@@ -130,6 +130,9 @@ it('the unseen rows answered first are made safe while the seen tab still loads,
       return HttpResponse.json({ notifications: [], pager: { next_page_url: null } });
     }),
   );
+  // the page's idle moments, which the test document does not have of its own
+  vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => setTimeout(() => run({ didTimeout: false, timeRemaining: () => 50 }), 0));
+  vi.stubGlobal('cancelIdleCallback', (id: number) => clearTimeout(id));
   const parsed = vi.spyOn(DOMParser.prototype, 'parseFromString');
   const parsedAhead = () => parsed.mock.calls.filter(([html]) => html.includes('پیش از همه')).length;
   mountPage(<NotificationWidget />);
@@ -140,4 +143,5 @@ it('the unseen rows answered first are made safe while the seen tab still loads,
   expect(await screen.findByText('پیش از همه 1')).toBeInTheDocument();
   expect(screen.getByText('پیش از همه 2')).toBeInTheDocument();
   expect(parsedAhead()).toBe(2);
+  vi.unstubAllGlobals();
 });

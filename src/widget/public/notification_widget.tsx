@@ -75,9 +75,7 @@ export function NotificationWidget(props: NotificationWidgetProps) {
   // the first tab shown answered while the other still loads: its first rows' HTML is made safe
   // in the wait, not in the drawing that follows the other's answer
   const waitingForSeen = !drawn && !unseen.loading && seen.loading;
-  useEffect(() => {
-    if (waitingForSeen) inertHtmlAhead(unseen.items.slice(0, AHEAD_ROWS).map((n) => n.content));
-  }, [waitingForSeen, unseen.items]);
+  useEffect(() => (waitingForSeen ? inertHtmlAhead(unseen.items.slice(0, AHEAD_ROWS).map((n) => n.content)) : undefined), [waitingForSeen, unseen.items]);
 
   // the rows the server took as read go over to the seen tab; the unseen tab then loads again
   const setAsRead = useSetNotificationsRead((ids) => moveRows(unseen, seen, ids, (n) => n.id));
