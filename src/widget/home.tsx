@@ -1,4 +1,4 @@
-import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, Suspense, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { LoginOutput } from '../model/login_output';
 import type { ContentData } from '../model/notification/content_data';
 import { BottomNavigationType, enumText } from '../helper/enums';
@@ -113,7 +113,10 @@ function TabPane({ visible, warm, children, name, place }: { visible: boolean; w
 /** The root screen: the search tabs, the menus and, for a signed-in user, live notifications. */
 export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }) {
   const [userData, setUserData] = useState(initialUser);
-  const [selectedTab, setSelectedTab] = useHomeTab();
+  const [chosenTab, setSelectedTab] = useHomeTab();
+  // the bar shows a tap's tab in the frame after the tap; the panes follow in the next, so the
+  // tap does not wait for the pane that it shows to be drawn
+  const selectedTab = useDeferredValue(chosenTab);
   const [menuOpen, setMenuOpen] = useState(false);
   const menu = useRef<HTMLDivElement>(null);
   const route = useRoute();
@@ -271,7 +274,7 @@ export function HomeWidget({ userData: initialUser }: { userData?: LoginOutput }
         </TabPane>
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 3, pointerEvents: 'none' }}>
-        <HomeBottomMenu selected={selectedTab} {...bar} opens={userData ? BAR_OPENS : undefined} />
+        <HomeBottomMenu selected={chosenTab} {...bar} opens={userData ? BAR_OPENS : undefined} />
       </div>
       <div
         ref={menu}
