@@ -39,7 +39,15 @@ export async function keepFailedModules(page: Page, file: RegExp, { failing = tr
     // a browser that keeps the failure itself never asks for the module again: only the loader's check shows its try
     if (check) state.checksThrough.push(url);
     else state.modulesThrough.push(url);
-    const answer = await route.fetch();
+    let answer;
+    try {
+      answer = await route.fetch();
+    } catch {
+      // the fetch failed, or the test ended while it was on its way (a reload's new document):
+      // the request fails as the network would fail it, and after the end nothing is answered
+      await route.abort().catch(() => undefined);
+      return;
+    }
     await route.fulfill({ response: answer, headers: { ...answer.headers(), 'cache-control': 'no-store' } });
   });
   return {
