@@ -2,6 +2,7 @@ import { useCallback, useContext, useEffect, useState } from 'react';
 import { focusBox, giveFocusBack, openerNow } from './page_focus';
 import { RouteContext } from './route_context';
 import { shieldTaps } from './tap_shield';
+import { takeDoubleTap } from './double_tap';
 
 export interface ModalLayerRefs {
   /** The whole layer (its dim and its box): all the page draws beside it is inert while it is up. */
@@ -15,7 +16,7 @@ export interface ModalLayerRefs {
  * as a sheet does: what the page draws beside the layer is inert while it is
  * up and Tab cycles inside it, the box takes the focus as it appears, Escape is
  * the page's back key (the box's own back handler closes it), taps just after
- * it goes do not reach the page, and the focus returns to what had it before,
+ * it goes do not reach the page, nor a double tap's second one the box as it comes, and the focus returns to what had it before,
  * unless something else has taken it.
  */
 export function useModalLayer(): ModalLayerRefs {
@@ -34,7 +35,10 @@ export function useModalLayer(): ModalLayerRefs {
       if (!root) return;
       r?.layers.push(root);
       const release = inertAround(root);
+      // a box shown by a tap (a save's answer) takes no second tap of it
+      const stopTaps = takeDoubleTap(root, performance.now());
       return () => {
+        stopTaps();
         if (r) {
           const i = r.layers.lastIndexOf(root);
           if (i >= 0) r.layers.splice(i, 1);

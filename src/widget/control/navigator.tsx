@@ -4,6 +4,7 @@ import { moveFocus } from './page_focus';
 import { cancelOpenings, drawnAtOnce, stackDrew, stackMounted, startWith, subscribe, subscribeUnhurried, type Route, type Snapshot } from './page_stack_store';
 import { RouteContext } from './route_context';
 import { wireBackKey } from './stack_keys';
+import { takeDoubleTap, watchPresses } from './double_tap';
 
 // The app's only navigation: a stack of pages. Lower pages stay mounted (their
 // state is kept), hidden under the top opaque page. Transparent pages (sheets,
@@ -15,62 +16,7 @@ export { nav, type PushOptions, type RouteHandle } from './page_stack_store';
 export { useBackHandler, useRoute } from './route_context';
 export { useModalLayer, type ModalLayerRefs } from './modal_layer';
 export { TAP_SHIELD_MS } from './tap_shield';
-
-// A page just opened takes no tap from the double tap that opened it: a finger's second tap,
-// this soon after the first one's press and this near it, lands on what now lies under it.
-// A mouse's double click is the browser's own (its `detail`). Every control keeps its own
-// double-tap rule; this only keeps a new page from hearing the gesture meant for the one below.
-export const DOUBLE_TAP_MS = 500;
-export const DOUBLE_TAP_SLOP_PX = 48;
-
-// the presses the window saw, newest last, before any page heard them
-const presses: { at: number; x: number; y: number }[] = [];
-let watching = false;
-function watchPresses(): void {
-  if (watching || typeof window === 'undefined') return;
-  watching = true;
-  window.addEventListener(
-    'pointerdown',
-    (e) => {
-      presses.push({ at: performance.now(), x: e.clientX, y: e.clientY });
-      if (presses.length > 2) presses.shift();
-    },
-    { capture: true, passive: true },
-  );
-}
-
-const MOUSE_EVENTS = new Set(['mousedown', 'mouseup', 'click', 'dblclick']);
-const TAP_EVENTS = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'dblclick', 'touchend', 'contextmenu'] as const;
-
-/**
- * Keeps `box`, a page drawn at `born`, from the second tap of the double tap that opened it;
- * the call returned stops. The gesture of a tap it takes is taken whole: its release and click too.
- */
-export function takeDoubleTap(box: HTMLElement, born: number): () => void {
-  let taking: number | null = null;
-  const opener = () => [...presses].reverse().find((p) => p.at < born) ?? null;
-  const listener = (e: Event) => {
-    const now = performance.now();
-    const first = opener();
-    if (first === null) return;
-    const soon = now - first.at < DOUBLE_TAP_MS;
-    if (e.type === 'pointerdown') {
-      const p = e as PointerEvent;
-      const finger = p.pointerType === 'touch' || p.pointerType === 'pen';
-      taking = finger && soon && Math.hypot(p.clientX - first.x, p.clientY - first.y) < DOUBLE_TAP_SLOP_PX ? p.pointerId : null;
-    }
-    // a mouse's second click of a double click, as the browser counts it
-    const doubleClick = e instanceof MouseEvent && MOUSE_EVENTS.has(e.type) && e.detail >= 2 && soon;
-    if (taking === null && !doubleClick) return;
-    e.preventDefault();
-    e.stopPropagation();
-    if (e.type === 'click') taking = null;
-  };
-  for (const t of TAP_EVENTS) box.addEventListener(t, listener, { capture: true });
-  return () => {
-    for (const t of TAP_EVENTS) box.removeEventListener(t, listener, { capture: true });
-  };
-}
+export { takeDoubleTap } from './double_tap';
 
 // whether the stack has drawn a page yet: the first page of all opens at no tap
 let stackDrawnOnce = false;
@@ -169,9 +115,17 @@ const StackPage = memo(function StackPage({ route, top, covered, inert }: { rout
   const { props: pane } = useHiddenPane(box, covered, 'zl-page', 'page');
   const handle = useMemo(() => pageHandle(route, box), [route]);
   useLayoutEffect(() => (box.current ? markClicks(box.current) : undefined), []);
+  // when it was last shown: opened (the first page of all at no tap), or uncovered by a close
+  const shownAt = useRef(-Infinity);
+  const wasCovered = useRef(covered);
+  useLayoutEffect(() => {
+    if (wasCovered.current && !covered) shownAt.current = performance.now();
+    wasCovered.current = covered;
+  }, [covered]);
   useLayoutEffect(() => {
     const el = box.current;
-    return el && stackDrawnOnce ? takeDoubleTap(el, performance.now()) : undefined;
+    if (stackDrawnOnce) shownAt.current = performance.now();
+    return el ? takeDoubleTap(el, () => shownAt.current) : undefined;
   }, []);
   return (
     <div

@@ -125,11 +125,14 @@ export function SlideUpSheet({ shown, height, onVeilTap, children, label, lift =
     if (box && !box.contains(document.activeElement)) box.focus({ preventScroll: true });
   };
   const dialog = { role: 'dialog', 'aria-label': label, tabIndex: -1 } as const;
+  // sliding out, it is still drawn: a tap on it (a double tap's second) presses none of its rows
+  // and closes nothing again, and the veil keeps it from what lies beneath
+  const closing = opened && !shown;
   return (
     <div ref={frame} {...(fixed !== undefined ? dialog : {})} style={{ position: 'absolute', inset: 0, zIndex, overflow: 'hidden', outline: 'none' }}>
       <div
         data-testid="sheet-veil"
-        onClick={onVeilTap}
+        onClick={closing ? undefined : onVeilTap}
         style={{
           position: 'absolute',
           inset: 0,
@@ -148,6 +151,7 @@ export function SlideUpSheet({ shown, height, onVeilTap, children, label, lift =
           maxHeight: `calc(100% - ${lift}px)`,
           bottom: lift,
           transition: `bottom ${slideMs}ms ease`,
+          pointerEvents: closing ? 'none' : undefined,
         }}
       >
         <Slide in={shown || !opened} direction="up" container={container} timeout={slideMs} easing={easing} onEnter={takeFocus}>
@@ -169,7 +173,7 @@ export function SlideUpSheet({ shown, height, onVeilTap, children, label, lift =
           </div>
         </Slide>
       </div>
-      {fixed}
+      {fixed !== undefined && <div style={{ display: 'contents', pointerEvents: closing ? 'none' : undefined }}>{fixed}</div>}
     </div>
   );
 }

@@ -1,0 +1,62 @@
+// A page or box just shown (opened, or uncovered by the page above closing) takes no tap from
+// the double tap that showed it: a finger's second tap, this soon after the first one's press
+// and this near it, lands on what now lies under it. A mouse's double click is the browser's
+// own (its `detail`). Every control keeps its own double-tap rule; this only keeps what was just
+// shown from hearing the gesture meant for what stood there before.
+export const DOUBLE_TAP_MS = 500;
+export const DOUBLE_TAP_SLOP_PX = 48;
+
+// the presses the window saw, newest last, before any page heard them
+const presses: { at: number; x: number; y: number }[] = [];
+let watching = false;
+export function watchPresses(): void {
+  if (watching || typeof window === 'undefined') return;
+  watching = true;
+  window.addEventListener(
+    'pointerdown',
+    (e) => {
+      presses.push({ at: performance.now(), x: e.clientX, y: e.clientY });
+      if (presses.length > 2) presses.shift();
+    },
+    { capture: true, passive: true },
+  );
+}
+
+const MOUSE_EVENTS = new Set(['mousedown', 'mouseup', 'click', 'dblclick']);
+const TAP_EVENTS = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'dblclick', 'touchend', 'contextmenu'] as const;
+
+/**
+ * Keeps `box`, shown at `born` (a time, or the time it was last shown), from the second tap of
+ * the double tap that showed it; the call returned stops. The gesture of a tap it takes is taken
+ * whole: its release and click too.
+ */
+export function takeDoubleTap(box: HTMLElement, born: number | (() => number)): () => void {
+  let taking: number | null = null;
+  const shownAt = typeof born === 'number' ? () => born : born;
+  const opener = () => {
+    const at = shownAt();
+    return [...presses].reverse().find((p) => p.at < at) ?? null;
+  };
+  const listener = (e: Event) => {
+    const now = performance.now();
+    const first = opener();
+    if (first === null) return;
+    const soon = now - first.at < DOUBLE_TAP_MS;
+    if (e.type === 'pointerdown') {
+      const p = e as PointerEvent;
+      const finger = p.pointerType === 'touch' || p.pointerType === 'pen';
+      taking = finger && soon && Math.hypot(p.clientX - first.x, p.clientY - first.y) < DOUBLE_TAP_SLOP_PX ? p.pointerId : null;
+    }
+    // a mouse's second click of a double click, as the browser counts it
+    const doubleClick = e instanceof MouseEvent && MOUSE_EVENTS.has(e.type) && e.detail >= 2 && soon;
+    if (taking === null && !doubleClick) return;
+    e.preventDefault();
+    e.stopPropagation();
+    if (e.type === 'click') taking = null;
+  };
+  for (const t of TAP_EVENTS) box.addEventListener(t, listener, { capture: true });
+  return () => {
+    for (const t of TAP_EVENTS) box.removeEventListener(t, listener, { capture: true });
+  };
+}
+
