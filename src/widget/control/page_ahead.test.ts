@@ -128,6 +128,21 @@ it.each<{ what: string; gesture: (advance: (ms: number) => Promise<void>) => Pro
   { what: 'a tap lifted before the hold: asked at the lift', gesture: async (adv) => { await adv(5); pointer('pointerup'); pointer('click'); }, askedBeforeClick: 1, clicked: true, held: true },
   { what: 'a finger that rests 5 s, still down, keeps what it asked', gesture: async (adv) => adv(5_000), askedBeforeClick: 1, clicked: false, held: true },
   { what: 'a small tremble within the slop still asks', gesture: async (adv) => { pointer('pointermove', { x: 104, y: 106 }); await adv(100); }, askedBeforeClick: 1, clicked: false, held: true },
+  {
+    what: 'a scroll that starts slowly, its moves within the slop handed over a few frames apart, asks nothing',
+    gesture: async (adv) => {
+      await adv(5);
+      pointer('pointermove', { y: 105 });
+      await adv(30);
+      pointer('pointermove', { y: 109 });
+      await adv(30);
+      pointer('pointermove', { y: 114 });
+      await adv(3_000);
+    },
+    askedBeforeClick: 0,
+    clicked: false,
+    held: false,
+  },
   { what: 'a flick asks nothing', gesture: async (adv) => { await adv(5); pointer('pointermove', { y: 130 }); await adv(3_000); }, askedBeforeClick: 0, clicked: false, held: false },
   { what: 'a scroll taken by the browser (pointercancel) lets the answer go', gesture: async (adv) => { await adv(100); pointer('pointercancel'); }, askedBeforeClick: 1, clicked: false, held: false },
   { what: 'a lift with no click lets the answer go', gesture: async (adv) => { await adv(100); pointer('pointerup'); await adv(1_500); }, askedBeforeClick: 1, clicked: false, held: false },

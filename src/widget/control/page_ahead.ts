@@ -14,8 +14,8 @@ export { aheadTable, holdWarmup, installAheadTable, openingWithin, type AheadRow
  *
  * A press on a control that knows its page (`pressToOpen`) starts the page's code at once: our
  * own host, cached, no cost to the server. Its calls wait until the press looks like a tap: the
- * finger has stayed within the tap slop for a short while (`PRESS_ASK_MS`, then the next frame,
- * so a move the browser has already seen is read first), or it was lifted there; a mouse's
+ * finger has stayed still for a short while (`PRESS_ASK_MS`, then the next frame, so a move the
+ * browser has already seen is read first), or it was lifted within the tap slop; a mouse's
  * press, which scrolls nothing, asks at once. A flick asks nothing, and under Save-Data or 2g
  * nothing is asked before the click.
  *
@@ -73,6 +73,13 @@ export function sparesData(connection: NetworkInformationLike | undefined = (nav
 
 /** How far a finger may move and still tap (CSS px). */
 export const TAP_SLOP_PX = 10;
+/**
+ * A finger that moves beyond STILL_PX (CSS px) within the slop may be starting a slow scroll,
+ * whose moves the browser hands over a few at a time: its press asks only once the finger has
+ * rested MOVED_ASK_MS since such a move (a tremble then asks; a scroll goes beyond the slop first).
+ */
+export const STILL_PX = 2;
+export const MOVED_ASK_MS = 60;
 /**
  * How long a finger stays within the slop before its press asks the page's calls (then a frame).
  * A timer, not frames: while a finger is down the browser holds timers back until it knows
@@ -150,6 +157,11 @@ function letGo(press: Press): void {
   press.asked?.drop();
 }
 
+/** The press asks once its finger has rested `ms` more, then a frame (a move the browser has seen is read first). */
+function askWhenStill(press: Press, ms: number): void {
+  setTimer(press, ms, () => frame(() => void (!press.lifted && likelyTap(press))));
+}
+
 /** The press may ask its calls now. */
 function open(press: Press): void {
   if (press.go) return;
@@ -183,7 +195,10 @@ function followGesture(e: { type: string; pointerId?: number; clientX?: number; 
   if (f === null || e.pointerId !== f.id) return;
   if (e.type === 'pointercancel') letGo(press);
   else if (e.type === 'pointermove') {
-    if (!press.lifted && Math.hypot((e.clientX ?? f.x) - f.x, (e.clientY ?? f.y) - f.y) > TAP_SLOP_PX) letGo(press);
+    if (press.lifted) return;
+    const moved = Math.hypot((e.clientX ?? f.x) - f.x, (e.clientY ?? f.y) - f.y);
+    if (moved > TAP_SLOP_PX) letGo(press);
+    else if (moved > STILL_PX && !press.go) askWhenStill(press, MOVED_ASK_MS);
   } else if (e.type === 'pointerup') {
     press.lifted = true;
     likelyTap(press);
@@ -221,7 +236,7 @@ function beginPress(key: unknown, props: object): Press {
     likelyTap(press);
     setTimer(press, PRESS_HOLD_MS, () => letGo(press));
   } else if (finger.mouse) likelyTap(press);
-  else setTimer(press, PRESS_ASK_MS, () => frame(() => void (!press.lifted && likelyTap(press))));
+  else askWhenStill(press, PRESS_ASK_MS);
   return press;
 }
 
