@@ -1,4 +1,4 @@
-import { test, expect, startSignedIn, TOKENS } from './fixtures';
+import { test, expect, startSignedIn, TOKENS, override, top } from './fixtures';
 import type { Page } from '@playwright/test';
 
 async function openFromMenu(page: Page, item: string): Promise<void> {
@@ -21,6 +21,15 @@ test('a content page shows its HTML with neither its script nor its event handle
   expect(ran).toEqual([undefined, undefined]);
   await page.getByRole('button', { name: 'بازگشت' }).click();
   await expect(page.getByRole('button', { name: 'منو' })).toBeVisible();
+});
+
+test('a content page that could not be read says so instead of standing blank', async ({ page }) => {
+  await startSignedIn(page, TOKENS.agent);
+  await override(page, { method: 'get', path: '/api/page/terms-of-use', networkError: true, once: true });
+  await page.getByRole('button', { name: 'منو' }).click();
+  await page.getByText('شرایط و قوانین استفاده', { exact: true }).click();
+  await expect(top(page).getByRole('alert')).toHaveText('متاسفانه مشکلی به وجود آمده است');
+  await expect(top(page).getByRole('heading')).toHaveCount(0);
 });
 
 test('the about page shows its tiles and texts', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { useContentPage } from '../../state/search_map_queries';
 import { TopMenu, TOP_MENU_HEIGHT } from '../control/top_menu';
 import { LoadingControl } from '../control/loading_control';
+import { LoadFailedText } from '../control/load_failed';
 import { useRoute } from '../control/navigator';
 import { ServerHtml } from './server_html';
 import { INK, WHITE } from '../../theme';
@@ -10,6 +11,9 @@ export function PageWidget({ slug }: { slug: string }) {
   const route = useRoute();
   const load = useContentPage(slug);
   const page = load.data ?? null;
+  // the client answers null for every failure: a finished load without a page failed
+  const loading = load.isPending || load.isFetching;
+  const failed = !loading && !page;
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: WHITE, display: 'flex', flexDirection: 'column' }}>
@@ -21,9 +25,10 @@ export function PageWidget({ slug }: { slug: string }) {
         )}
         <div style={{ height: 10 }} />
         {page && <ServerHtml html={page.description} testId="page-body" />}
+        {failed && <LoadFailedText />}
         <div style={{ height: 50 }} />
       </div>
-      {load.isPending && <LoadingControl />}
+      {loading && <LoadingControl />}
     </div>
   );
 }
