@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, chooseFiles, expectRefusedPicks, override, overrideBeforeLoad, PNG, PROGRAM, recordSentFiles, startSignedIn, SVG, TOKENS, type PickedFile, top, tapMap } from './fixtures';
+import { test, expect, chooseFiles, closeMessage, expectRefusedPicks, messageBox, override, overrideBeforeLoad, PNG, PROGRAM, recordSentFiles, startSignedIn, SVG, TOKENS, type PickedFile, top, tapMap } from './fixtures';
 
 const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'منو' });
 
@@ -207,6 +207,30 @@ test('the image sheet refuses a gif, crops a picture and uploads it as image.png
   await top(page).getByRole('button', { name: 'بستن' }).click();
   await expect(top(page).getByRole('heading', { name: 'ویرایش پروفایل کارگزار' })).toBeVisible();
   expect(await sentFiles()).toHaveLength(1);
+});
+
+test('a profile picture whose upload fails is told in the send-failure box, the old picture stays, and a second try stores it', async ({ page }) => {
+  const sheet = await openImageSheet(page);
+  const avatar = top(page).getByTestId('profile-images').locator('img').first();
+  const before = await avatar.getAttribute('src');
+  await override(page, { method: 'post', path: '/api/agent/profile/profile-image/upload', networkError: true, once: true });
+  const pickAndSend = async () => {
+    await sheet.getByRole('button', { name: 'انتخاب تصویر پروفایل' }).click();
+    await chooseFiles(page, () => sheet.getByRole('button', { name: 'انتخاب تصویر', exact: true }).click(), { name: 'me.png', mimeType: 'image/png', buffer: PNG });
+    await sheet.getByRole('button', { name: 'تایید' }).click();
+    await expect(sheet.getByText('تصویر آماده ارسال می باشد')).toBeVisible();
+    await sheet.getByRole('button', { name: 'ادامه' }).click();
+  };
+  await pickAndSend();
+  const box = page.getByRole('alertdialog', { name: 'خطای ارسال اطلاعات' });
+  await expect(box).toContainText('متاسفانه مشکلی به وجود آمده است');
+  await closeMessage(page);
+  await expect(avatar).toHaveAttribute('src', before ?? '');
+
+  await top(page).getByRole('button', { name: 'بارگذاری تصویر پروفایل' }).click();
+  await pickAndSend();
+  await expect(avatar).toHaveAttribute('src', /mock-images/);
+  await expect(messageBox(page)).toHaveCount(0);
 });
 
 test('the image sheet judges a picture by its bytes: an svg named .png, an empty file and 21 MB are refused, a png named .jpg goes as a png', async ({ page }) => {

@@ -142,6 +142,16 @@ describe('AgentApi statuses', () => {
   });
 
   it.each([
+    { call: () => api.uploadProfile(png()), path: '/api/agent/profile/profile-image/upload' },
+    { call: () => api.uploadLogo(png()), path: '/api/agent/profile/agency-logo/upload' },
+  ])('a refused $path brings its message, never the picture its body names', async ({ call, path }) => {
+    answerJson('post', path, 422, { message: 'رد شد', image: { id: 3, url: '/mock-images/refused.png' } });
+    const r = await call();
+    expect(r).toMatchObject({ statusCode: 422, message: 'رد شد' });
+    expect(r?.image).toBeUndefined();
+  });
+
+  it.each([
     { status: 201, want: 200 },
     { status: 204, want: null }, // no JSON object to read
   ])('an invitation answered $status gives $want', async ({ status, want }) => {

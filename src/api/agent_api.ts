@@ -214,6 +214,8 @@ export class AgentApi {
       auth: true,
       body: { form: imageForm('image', bytes) },
       decode: AgentImageResult.fromJson,
+      // a refusal brings its message only, never a picture to show
+      decodeError: refusalOf(() => new AgentImageResult()),
       from: 'body',
       errorStatuses: IMAGE_ERRORS,
     });

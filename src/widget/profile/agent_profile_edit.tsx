@@ -12,6 +12,7 @@ import { proposeRegion, removeProfileImage, saveAgentProfile, uploadProfileImage
 import { useAction, useConfirmedAction } from '../../state/action';
 import { useRecordForm } from '../../state/editor_load';
 import type { ProfileData } from '../../model/profile/profile_data';
+import type { AgentImageResult } from '../../model/agent/agent_image_result';
 import { TOP_MENU_HEIGHT } from '../control/top_menu';
 import { BackTopMenu } from '../control/list_page_frame';
 import { LoadingControl } from '../control/loading_control';
@@ -47,6 +48,10 @@ const EditorWidget = lazyPiece(() => import('./editor_widget').then((m) => m.Edi
 const WorkAreaPreview = lazyPiece(() => import('./profile_maps').then((m) => m.WorkAreaPreview));
 const WorkPlacePreview = lazyPiece(() => import('./profile_maps').then((m) => m.WorkPlacePreview));
 const proposalTexts = (successTitle: string) => ({ successTitle, failureTitle: SEND_FAILURE_TITLE, noAnswerText: GENERIC_FAILURE });
+// A picture that did not go up is told in the box the album upload shows, so it never passes
+// for a stored one; an accepted answer without the picture's address is no answer.
+const imageNotStored = (answer: AgentImageResult | null): MessageState =>
+  outcomeMessage(answer?.statusCode === 200 ? null : answer, { ...proposalTexts(''), failureText: GENERIC_FAILURE });
 
 function ImageSlot({ caption, url, size, badge, onPick, onRemove }: { caption: string; url: string | null | undefined; size: number; badge: number; onPick: () => void; onRemove: () => void }) {
   return (
@@ -150,8 +155,10 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
     const bytes = await showSelectImage();
     if (!bytes) return;
     await imageAction.run(async () => {
-      const url = (await uploadProfileImage(logo, bytes))?.image?.url;
+      const answer = await uploadProfileImage(logo, bytes);
+      const url = answer?.statusCode === 200 ? answer.image?.url : undefined;
       if (url) setImages((i) => ({ ...i, [logo ? 'logo' : 'thumb']: url }));
+      else setMessage(imageNotStored(answer));
     });
   };
 
