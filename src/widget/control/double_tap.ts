@@ -1,8 +1,8 @@
-// A page or box just shown (opened, or uncovered by the page above closing) takes no tap from
-// the double tap that showed it: a finger's second tap, this soon after the first one's press
-// and this near it, lands on what now lies under it. A mouse's double click is the browser's
-// own (its `detail`). Every control keeps its own double-tap rule; this only keeps what was just
-// shown from hearing the gesture meant for what stood there before.
+// A page or box just shown takes no tap from the double tap that showed it: a finger's second
+// tap, this soon after the first one's press and this near it, lands on what now lies under it.
+// A mouse's double click is the browser's own (its `detail`). Every control keeps its own
+// double-tap rule; this only keeps what was just shown from hearing the gesture meant for what
+// stood there before.
 export const DOUBLE_TAP_MS = 500;
 export const DOUBLE_TAP_SLOP_PX = 48;
 
@@ -26,17 +26,12 @@ const MOUSE_EVENTS = new Set(['mousedown', 'mouseup', 'click', 'dblclick']);
 const TAP_EVENTS = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'dblclick', 'touchend', 'contextmenu'] as const;
 
 /**
- * Keeps `box`, shown at `born` (a time, or the time it was last shown), from the second tap of
- * the double tap that showed it; the call returned stops. The gesture of a tap it takes is taken
- * whole: its release and click too.
+ * Keeps `box`, shown at `born`, from the second tap of the double tap that showed it; the call
+ * returned stops. The gesture of a tap it takes is taken whole: its release and click too.
  */
-export function takeDoubleTap(box: HTMLElement, born: number | (() => number)): () => void {
+export function takeDoubleTap(box: HTMLElement, born: number): () => void {
   let taking: number | null = null;
-  const shownAt = typeof born === 'number' ? () => born : born;
-  const opener = () => {
-    const at = shownAt();
-    return [...presses].reverse().find((p) => p.at < at) ?? null;
-  };
+  const opener = () => [...presses].reverse().find((p) => p.at < born) ?? null;
   const listener = (e: Event) => {
     const now = performance.now();
     const first = opener();
@@ -59,4 +54,3 @@ export function takeDoubleTap(box: HTMLElement, born: number | (() => number)): 
     for (const t of TAP_EVENTS) box.removeEventListener(t, listener, { capture: true });
   };
 }
-

@@ -325,14 +325,7 @@ describe('a page just opened and the double tap that opened it', () => {
     stop();
     box.remove();
   });
-  // the page the close uncovers, or a box a tap's answer brings, under the finger that tapped
-  function Menu({ onTap }: { onTap: () => void }) {
-    return (
-      <button type="button" onClick={onTap}>
-        منو
-      </button>
-    );
-  }
+  // a box a tap's answer brings, under the finger that tapped
   function Box({ onTap }: { onTap: () => void }) {
     const layer = useModalLayer();
     return (
@@ -347,28 +340,6 @@ describe('a page just opened and the double tap that opened it', () => {
     press('pointerdown', { pointerType: 'touch', clientX: x, clientY: 100 }, el);
     press('click', { detail: 1 }, el);
   };
-  it.each([
-    { what: 'the second tap of the double tap on its back arrow', after: 150, dx: 0, taken: true },
-    { what: 'a tap after the double tap is over', after: 600, dx: 0, taken: false },
-    { what: 'a tap elsewhere', after: 150, dx: 120, taken: false },
-  ])('the page a close uncovers takes $what: $taken', ({ after, dx, taken }) => {
-    vi.useFakeTimers({ toFake: ['performance'] });
-    try {
-      const tapped = vi.fn();
-      mountPage(<Menu onTap={tapped} />);
-      act(() => void nav.push(<div>اعلان ها</div>));
-      vi.advanceTimersByTime(600);
-      // the back arrow's tap closes the page above
-      press('pointerdown', { pointerType: 'touch', clientX: 100, clientY: 100 });
-      vi.advanceTimersByTime(30);
-      act(() => nav.pop());
-      vi.advanceTimersByTime(after - 30);
-      tapAt(screen.getByRole('button', { name: 'منو' }), 100 + dx);
-      expect(tapped).toHaveBeenCalledTimes(taken ? 0 : 1);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
   it("a box drawn in a page as a tap's answer comes takes that double tap's second tap, and a later one is its own", () => {
     vi.useFakeTimers({ toFake: ['performance'] });
     try {

@@ -115,17 +115,9 @@ const StackPage = memo(function StackPage({ route, top, covered, inert }: { rout
   const { props: pane } = useHiddenPane(box, covered, 'zl-page', 'page');
   const handle = useMemo(() => pageHandle(route, box), [route]);
   useLayoutEffect(() => (box.current ? markClicks(box.current) : undefined), []);
-  // when it was last shown: opened (the first page of all at no tap), or uncovered by a close
-  const shownAt = useRef(-Infinity);
-  const wasCovered = useRef(covered);
-  useLayoutEffect(() => {
-    if (wasCovered.current && !covered) shownAt.current = performance.now();
-    wasCovered.current = covered;
-  }, [covered]);
   useLayoutEffect(() => {
     const el = box.current;
-    if (stackDrawnOnce) shownAt.current = performance.now();
-    return el ? takeDoubleTap(el, () => shownAt.current) : undefined;
+    return el && stackDrawnOnce ? takeDoubleTap(el, performance.now()) : undefined;
   }, []);
   return (
     <div
