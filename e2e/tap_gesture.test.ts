@@ -1,6 +1,5 @@
-import type { Locator, Page, Request } from '@playwright/test';
-import { test, expect, top } from './fixtures';
-import { agentHome as home, finger, pointOf } from './touch_press';
+import type { CDPSession, Locator, Page, Request } from '@playwright/test';
+import { test, expect, startSignedIn, top, TOKENS } from './fixtures';
 
 // A finger's tap as a phone gives it (touchStart, a hold, touchEnd): each first call of the page
 // it opens goes out once whatever the hold; a flick sends nothing; under Save-Data nothing is
@@ -21,6 +20,30 @@ function apiRequests(page: Page): string[] {
 }
 
 const twice = (sent: string[]) => sent.filter((s, i) => sent.indexOf(s) !== i);
+
+async function home(page: Page): Promise<void> {
+  await startSignedIn(page, TOKENS.agent);
+  await expect(page.getByRole('button', { name: 'اعلان ها', exact: true })).toBeVisible();
+}
+
+/** The point a finger goes down on: the top quarter of `box`, clear of the buttons inside it. */
+async function pointOf(box: Locator): Promise<{ x: number; y: number }> {
+  await box.scrollIntoViewIfNeeded();
+  const b = await box.boundingBox();
+  if (!b) throw new Error('not drawn');
+  return { x: b.x + b.width / 2, y: b.y + Math.min(b.height / 4, 60) };
+}
+
+/** A finger on the touch screen, through the browser's own input. */
+function finger(cdp: CDPSession) {
+  const at = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  return {
+    down: (p: { x: number; y: number }) => at('touchStart', p.x, p.y),
+    move: (p: { x: number; y: number }) => at('touchMove', p.x, p.y),
+    up: (p: { x: number; y: number }) => at('touchEnd', p.x, p.y),
+  };
+}
 
 const notificationsDrawn = (page: Page) => expect(top(page).getByText(/\d{4}\/\d{2}\/\d{2} - \d{2}:\d{2}/).first()).toBeVisible();
 
