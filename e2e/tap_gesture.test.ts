@@ -173,3 +173,22 @@ test("a press on a card after one on another that turned into a scroll asks its 
   await expect(top(page).getByTestId('headline')).toBeVisible();
   expect(sent.filter((s) => LISTING.test(new URL(s.split(' ')[1]).pathname))).toEqual([`GET ${got.url()} `]);
 });
+
+// a scroll that starts slowly: the finger creeps a few pixels at a time before it leaves the tap
+// slop, and the browser hands its moves over a few at a time; its press asks nothing
+for (const step of [4, 5]) {
+  test(`a scroll on the search list that starts ${step} px a move sends no API request`, async ({ page }) => {
+    await home(page);
+    const p = await pointOf(await listCard(page, 1));
+    const f = finger(await page.context().newCDPSession(page));
+    const sent = apiRequests(page);
+    await f.down(p);
+    for (let i = 1; i * step <= 60; i++) await f.move({ x: p.x, y: p.y - i * step });
+    await f.up({ x: p.x, y: p.y - 60 });
+    // the next tap's own page: what came before it is all the scroll sent
+    await page.getByRole('button', { name: 'اعلان ها', exact: true }).click();
+    await notificationsDrawn(page);
+    expect(sent.filter((s) => LISTING.test(new URL(s.split(' ')[1]).pathname))).toEqual([]);
+    expect(sent.filter((s) => s.includes('/api/client/user'))).toEqual([]);
+  });
+}

@@ -16,8 +16,9 @@ export interface ModalLayerRefs {
  * as a sheet does: what the page draws beside the layer is inert while it is
  * up and Tab cycles inside it, the box takes the focus as it appears, Escape is
  * the page's back key (the box's own back handler closes it), taps just after
- * it goes do not reach the page, nor a double tap's second one the box as it comes, and the focus returns to what had it before,
- * unless something else has taken it.
+ * it goes do not reach the page, the second tap of a double tap does not reach
+ * it as it comes, and the focus returns to what had it before, unless
+ * something else has taken it.
  */
 export function useModalLayer(): ModalLayerRefs {
   const r = useContext(RouteContext);

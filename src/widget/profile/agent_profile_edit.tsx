@@ -156,7 +156,8 @@ export function AgentProfileEdit({ userData }: { userData: LoginOutput }) {
     if (!bytes) return;
     await imageAction.run(async () => {
       const answer = await uploadProfileImage(logo, bytes);
-      const url = answer?.statusCode === 200 ? answer.image?.url : undefined;
+      // a refusal is read without a picture (its client's own decoding)
+      const url = answer?.image?.url;
       if (url) setImages((i) => ({ ...i, [logo ? 'logo' : 'thumb']: url }));
       else setMessage(imageNotStored(answer));
     });
