@@ -12,6 +12,7 @@ import { Helper } from '../../helper/helper';
 import { GREY, PRIMARY, WHITE, BLACK, MUTED_FILL, TOUCH_MIN } from '../../theme';
 import { openAgentPage } from './open_listing';
 import { useOpensListing } from '../control/opens_page';
+import { takeDoubleTap } from '../control/double_tap';
 
 /**
  * The card's room text, derived for display: the listing itself is shared
@@ -36,6 +37,9 @@ export interface ShowDetailWidgetProps {
 const line: CSSProperties = { display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 7, minWidth: 0 };
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 };
 
+// the card comes under the finger that tapped its pin: that double tap's second tap is not for it
+const shownUnderTap = (card: HTMLDivElement | null) => (card ? takeDoubleTap(card, performance.now()) : undefined);
+
 /** The card of a tapped pin, laid over the whole map. */
 export function ShowDetailWidget({ onClose, product, isLoading }: ShowDetailWidgetProps) {
   let content: ReactNode;
@@ -51,7 +55,7 @@ export function ShowDetailWidget({ onClose, product, isLoading }: ShowDetailWidg
     content = <Summary product={product} onClose={onClose} />;
   }
   return (
-    <div data-testid="marker-card" style={{ position: 'absolute', inset: 0, zIndex: 1100 }}>
+    <div ref={shownUnderTap} data-testid="marker-card" style={{ position: 'absolute', inset: 0, zIndex: 1100 }}>
       <div data-testid="marker-card-veil" onClick={onClose} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.6)' }} />
       <div
         dir="rtl"

@@ -4,6 +4,7 @@ import { MapProduct, SearchMapItem } from '../../model/searchmap/search_map_resu
 import { ShowDetailWidget, roomText } from './marker_card';
 import { SearchItemWidget, featureTexts, shareText } from './search_item_widget';
 import { config } from '../../config';
+import { watchPresses } from '../control/double_tap';
 
 function mapProduct(fields: Partial<MapProduct>): MapProduct {
   return Object.assign(new MapProduct(), fields);
@@ -50,6 +51,34 @@ describe('marker card', () => {
     expect(screen.queryByTestId('marker-card-summary')).toBeNull();
     screen.getByTestId('marker-card-veil').click();
     expect(onClose).toHaveBeenCalledOnce();
+  });
+
+  it.each(['marker-card-summary', 'marker-card-veil'])("takes no tap of the double tap on its pin: the second tap, on %s drawn under the finger, neither opens the listing nor closes the card", (target) => {
+    vi.useFakeTimers({ toFake: ['performance'] });
+    try {
+      watchPresses();
+      const press = (type: string, init: PointerEventInit & MouseEventInit, on: EventTarget = window) =>
+        on.dispatchEvent(type.startsWith('pointer') ? new PointerEvent(type, { bubbles: true, cancelable: true, ...init }) : new MouseEvent(type, { bubbles: true, cancelable: true, ...init }));
+      const tap = (on: Element) => {
+        press('pointerdown', { pointerType: 'touch', clientX: 180, clientY: 370 }, on);
+        press('click', { detail: 1 }, on);
+      };
+      vi.advanceTimersByTime(1000);
+      // the pin's tap, then its card
+      press('pointerdown', { pointerType: 'touch', clientX: 180, clientY: 370 });
+      vi.advanceTimersByTime(60);
+      const onClose = vi.fn();
+      render(<ShowDetailWidget product={mapProduct({ id: 7, priceValues: [] })} isLoading={false} onClose={onClose} />);
+      vi.advanceTimersByTime(100);
+      tap(screen.getByTestId(target));
+      expect(onClose).not.toHaveBeenCalled();
+      // a tap well after is the user's own
+      vi.advanceTimersByTime(600);
+      tap(screen.getByTestId(target));
+      expect(onClose).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
