@@ -111,3 +111,31 @@ test("a double tap on a filter sheet's «انصراف» closes it: its second ta
   await expect(page.getByRole('dialog', { name: 'انتخاب از فهرست' })).toHaveCount(0);
   await expect(page.locator('[data-page-id]')).toHaveCount(1);
 });
+
+test("a double tap on the map picker's «ذخیره» closes it: its second tap, on the editor's «ثبت نهایی» beneath, sends nothing", async ({ page }) => {
+  await page.goto(`/e2e/harness/index.html?c=editor&page=EditRealestateWidget&as=agent&props=${encodeURIComponent(JSON.stringify({ mlsCode: 'M1' }))}`);
+  await page.getByRole('button', { name: 'باز کردن' }).click();
+  await expect(top(page).getByRole('button', { name: 'ثبت نهایی', exact: true })).toBeVisible();
+  await top(page).getByRole('button', { name: 'تعریف محل ملک از روی نقشه' }).tap();
+  const cdp = await page.context().newCDPSession(page);
+  const save = top(page).getByRole('button', { name: 'ذخیره', exact: true });
+  await expect(save).toBeVisible();
+  const pages = await page.locator('[data-page-id]').count();
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  const at = await centre(save);
+  const writes: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/api/') && !['GET', 'OPTIONS'].includes(r.method())) writes.push(`${r.method()} ${new URL(r.url()).pathname}`);
+  });
+  await tapAt(cdp, at);
+  // the second tap comes as soon as the picker has gone and the editor lies under the finger
+  await page.waitForFunction((n) => document.querySelectorAll('[data-page-id]').length < n, pages, { polling: 'raf' });
+  await tapAt(cdp, at);
+  await expect(top(page).getByRole('button', { name: 'ثبت نهایی', exact: true })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(writes).toEqual([]);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // a tap of the user's own, later, saves as before
+  await top(page).getByRole('button', { name: 'ثبت نهایی', exact: true }).tap();
+  await expect.poll(() => writes).toEqual(['POST /api/products/update/final-registration/M1']);
+});

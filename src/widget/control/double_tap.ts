@@ -29,7 +29,7 @@ const TAP_EVENTS = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click',
  * Keeps `box`, shown at `born`, from the second tap of the double tap that showed it; the call
  * returned stops. The gesture of a tap it takes is taken whole: its release and click too.
  */
-export function takeDoubleTap(box: HTMLElement, born: number): () => void {
+export function takeDoubleTap(box: EventTarget, born: number): () => void {
   let taking: number | null = null;
   const opener = () => [...presses].reverse().find((p) => p.at < born) ?? null;
   const listener = (e: Event) => {
@@ -53,4 +53,31 @@ export function takeDoubleTap(box: HTMLElement, born: number): () => void {
   return () => {
     for (const t of TAP_EVENTS) box.removeEventListener(t, listener, { capture: true });
   };
+}
+
+// how long, after a close, the window waits for that double tap's second tap (its release included)
+const AFTER_CLOSE_MS = 2 * DOUBLE_TAP_MS;
+
+/**
+ * What a tap's close uncovers takes no second tap of that double tap: a finger's press near the
+ * closing one, within the double tap's time, lands on nothing, whatever lies there now.
+ */
+export function keepSecondTap(): void {
+  // no press yet, or none since the stack started over: no tap closed it
+  if (typeof window === 'undefined' || presses.length === 0) return;
+  const stop = takeDoubleTap(window, performance.now());
+  const end = () => {
+    clearTimeout(timer);
+    stop();
+    waiting.delete(end);
+  };
+  const timer = setTimeout(end, AFTER_CLOSE_MS);
+  waiting.add(end);
+}
+const waiting = new Set<() => void>();
+
+/** The stack started over: no press made before reaches what is shown now. */
+export function forgetPresses(): void {
+  presses.length = 0;
+  waiting.forEach((end) => end());
 }

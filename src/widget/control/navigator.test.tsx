@@ -366,3 +366,93 @@ describe('a page just opened and the double tap that opened it', () => {
     }
   });
 });
+
+// a tap that closes a page or box, then a finger's second tap where it was: what the close
+// uncovered is not what that tap was for, unless the close was a back arrow's, whose taps go back
+// a page each
+describe('what a close uncovers and the double tap that closed it', () => {
+  const press = (type: string, init: PointerEventInit & MouseEventInit, on: EventTarget) =>
+    on.dispatchEvent(type.startsWith('pointer') ? new PointerEvent(type, { bubbles: true, cancelable: true, ...init }) : new MouseEvent(type, { bubbles: true, cancelable: true, ...init }));
+  // a finger's tap: down, held 40 ms, up
+  const tapAt = (el: Element, x: number) => {
+    press('pointerdown', { pointerType: 'touch', clientX: x, clientY: 700 }, el);
+    vi.advanceTimersByTime(40);
+    act(() => {
+      press('pointerup', { pointerType: 'touch', clientX: x, clientY: 700 }, el);
+      press('click', { detail: 1 }, el);
+    });
+  };
+  function Picker() {
+    const route = useRoute();
+    return (
+      <div>
+        <button type="button" onClick={() => route.pop('point')}>
+          ذخیره
+        </button>
+        <button type="button" aria-label="بازگشت" onClick={() => route.pop()} />
+      </div>
+    );
+  }
+  function Result({ onClose }: { onClose: () => void }) {
+    const layer = useModalLayer();
+    return (
+      <div ref={layer.layer}>
+        <button type="button" onClick={onClose}>
+          متوجه شدم
+        </button>
+      </div>
+    );
+  }
+  function Editor({ saved, withBox = false }: { saved: () => void; withBox?: boolean }) {
+    const [box, setBox] = useState(withBox);
+    return (
+      <div>
+        <button type="button" onClick={saved}>
+          ثبت نهایی
+        </button>
+        {box && <Result onClose={() => setBox(false)} />}
+      </div>
+    );
+  }
+  it.each([
+    { closer: '«ذخیره»', label: 'ذخیره', dx: 10, after: 150, reaches: false },
+    { closer: '«ذخیره»', label: 'ذخیره', dx: 0, after: 400, reaches: false },
+    { closer: '«ذخیره»', label: 'ذخیره', dx: 120, after: 150, reaches: true },
+    { closer: '«ذخیره»', label: 'ذخیره', dx: 0, after: 600, reaches: true },
+    { closer: 'the back arrow', label: 'بازگشت', dx: 0, after: 150, reaches: true },
+  ])('a page closed by $closer: a finger $dx px off, $after ms after, reaches the page beneath: $reaches', ({ label, dx, after, reaches }) => {
+    vi.useFakeTimers({ toFake: ['performance'] });
+    try {
+      const saved = vi.fn();
+      mountPage(<Editor saved={saved} />);
+      act(() => void nav.push(<Picker />));
+      vi.advanceTimersByTime(600);
+      tapAt(screen.getByRole('button', { name: label }), 100);
+      expect(nav.depth()).toBe(1);
+      vi.advanceTimersByTime(after);
+      tapAt(screen.getByRole('button', { name: 'ثبت نهایی' }), 100 + dx);
+      expect(saved).toHaveBeenCalledTimes(reaches ? 1 : 0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+  it("a box closed by a tap: that double tap's second tap, where its button was, saves nothing; a later tap saves", async () => {
+    vi.useFakeTimers({ toFake: ['performance'] });
+    try {
+      const saved = vi.fn();
+      mountPage(<Editor saved={saved} withBox />);
+      vi.advanceTimersByTime(600);
+      tapAt(screen.getByRole('button', { name: 'متوجه شدم' }), 100);
+      // the tap's task ends before the next one comes
+      await act(async () => undefined);
+      vi.advanceTimersByTime(400);
+      tapAt(screen.getByRole('button', { name: 'ثبت نهایی' }), 100);
+      expect(saved).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(600);
+      tapAt(screen.getByRole('button', { name: 'ثبت نهایی' }), 100);
+      expect(saved).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

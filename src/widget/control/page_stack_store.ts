@@ -2,6 +2,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { appExit } from '../../platform/app_exit';
 import { focusOnDraw, forgetFocusMoves, openerNow, returnFocusOnDraw, type Opener } from './page_focus';
 import { shieldTaps } from './tap_shield';
+import { forgetPresses } from './double_tap';
 
 // The stack of pages and its verbs (`nav`), apart from how it is drawn (`PageStack`).
 
@@ -192,6 +193,7 @@ export const nav = {
   /** Tests only. */
   clear(): void {
     openings.clear();
+    forgetPresses();
     routes = [];
     undrawn.clear();
     forgetFocusMoves();

@@ -1,13 +1,17 @@
+import { keepSecondTap } from './double_tap';
+
 export const TAP_SHIELD_MS = 350;
 
 /**
  * For a moment after a box or sheet closes, taps go nowhere: the second tap of
  * a double tap on its button must not press what lay under it. A transparent
  * veil over the whole screen takes them; it goes on the real clock (an
- * animation), so a page whose timers are held still is not kept under it.
+ * animation), so a page whose timers are held still is not kept under it. A slower double
+ * tap's second tap, near the first, lands on nothing either.
  */
 export function shieldTaps(): void {
   if (typeof document === 'undefined' || !document.body) return;
+  keepSecondTap();
   let veil = document.querySelector<HTMLElement>('[data-tap-shield]');
   if (!veil) {
     veil = document.createElement('div');
