@@ -228,3 +228,42 @@ test('chips, an added extra field and a picked date go as filters in the sheet o
   await expect(page.getByRole('button', { name: 'فیلتر' })).toBeVisible();
   expect(seen['/api/product/listing-search/search']).toHaveLength(2);
 });
+
+test('a listing search that fails says so over its map, not as an empty area', async ({ page }) => {
+  await openListingSearch(page);
+  await chooseTypes(page, 'بله');
+  await override(page, { method: 'post', path: '/api/product/listing-search/search', networkError: true });
+  await page.getByRole('button', { name: 'مرحله بعد' }).click();
+  await page.getByRole('button', { name: 'نمایش نقشه' }).click();
+  await expect(page.getByTestId('results-map')).toBeVisible();
+  await expect(page.getByTestId('map-search-failed')).toHaveText('متاسفانه مشکلی به وجود آمده است');
+  // the list says it too
+  await page.getByRole('button', { name: 'نمایش لیست' }).click();
+  await expect(page.getByTestId('list-note')).toHaveText('متاسفانه مشکلی به وجود آمده است');
+  await expect(page.getByTestId('map-search-failed')).toHaveCount(0);
+});
+
+test('a link the clipboard refuses is not said to be copied', async ({ page }) => {
+  await openResults(page);
+  await page.getByRole('checkbox', { name: 'انتخاب همه' }).click();
+  await page.getByRole('button', { name: 'اشتراک گذاری', exact: true }).click();
+  await expect(page.getByTestId('share-link')).toHaveText(/\/share\//);
+  // the clipboard refuses, as a browser without the permission does; every text drawn is kept
+  await page.evaluate(() => {
+    const seen = window as unknown as { copyTried: boolean; drawn: string[] };
+    seen.copyTried = false;
+    seen.drawn = [];
+    navigator.clipboard.writeText = () => {
+      seen.copyTried = true;
+      return Promise.reject(new DOMException('refused', 'NotAllowedError'));
+    };
+    new MutationObserver((changes) => {
+      for (const c of changes) c.addedNodes.forEach((n) => seen.drawn.push(n.textContent ?? ''));
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  await page.getByRole('button', { name: 'کپی لینک' }).click();
+  await page.waitForFunction(() => (window as unknown as { copyTried: boolean }).copyTried);
+  // the refusal has come back by the next frame; a toast would be drawn by then
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  expect((await page.evaluate(() => (window as unknown as { drawn: string[] }).drawn)).filter((t) => t.includes('لینک کپی شد'))).toEqual([]);
+});

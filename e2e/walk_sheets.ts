@@ -67,7 +67,8 @@ export const walkSheets: Partial<Record<string, SheetStep[]>> = {
   // the map tab is the first view; the agent directory is a tab of its own
   HomeWidget: [
     { opens: `${W}searchmap/map_filter_widget.tsx`, open: (p) => p.locator('[data-tab="map"]').getByRole('button', { name: 'فیلتر', exact: true }).click(), ready: dialog(FILTERS) },
-    { opens: `${W}agentlist/agent_list_filter.tsx`, open: taps(tap('جستجوی کارگزار'), tap('فیلتر')), ready: dialog(FILTERS) },
+    // the directory's own «فیلتر»: until its tab is shown, the map's is the first of that name
+    { opens: `${W}agentlist/agent_list_filter.tsx`, open: taps(tap('جستجوی کارگزار'), (p) => p.locator('[data-tab="searchBroker"]').getByRole('button', { name: 'فیلتر', exact: true }).click()), ready: dialog(FILTERS) },
     { opens: `${W}agentlist/agent_list_sort.tsx`, open: taps(tap('جستجوی کارگزار'), tap('مرتب سازی')), ready: dialog('مرتب سازی') },
   ],
   ContactWidget: [{ opens: `${W}public/feedback_type_picker.tsx`, open: tap('نوع ارتباط'), ready: dialog('نوع ارتباط') }],

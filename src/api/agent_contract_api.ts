@@ -22,7 +22,18 @@ export async function printCall(side: 'agent' | 'client', id: number): Promise<s
   const name = contractFileName(id);
   if (name === null) return null;
   const bytes = await fetchBytes({ path: `/api/contracts/${side}/print/${seg(id)}`, auth: true, logFailure: 'printContract' });
-  return bytes ? documentFile.save(name, bytes) : null;
+  return bytes && isPdf(bytes) ? documentFile.save(name, bytes) : null;
+}
+
+const PDF_MARK = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+// readers find the mark within the first 1024 bytes
+const PDF_MARK_WITHIN = 1024;
+
+/** A 2xx answer may still be a message or an error page: only a PDF is saved as the contract. */
+export function isPdf(bytes: Uint8Array): boolean {
+  const end = Math.min(bytes.length - PDF_MARK.length, PDF_MARK_WITHIN);
+  for (let i = 0; i <= end; i++) if (PDF_MARK.every((b, k) => bytes[i + k] === b)) return true;
+  return false;
 }
 
 /** The agent's contracts: lists, archive and trash, reading and printing. */

@@ -104,6 +104,29 @@ describe('contract actions', () => {
     expect(saved[0][1]).toBeGreaterThan(100);
   });
 
+  it('print saves only a PDF: a 2xx carrying a message or a page writes nothing', async () => {
+    const saved: string[] = [];
+    const save = documentFile.save;
+    documentFile.save = async (name) => {
+      saved.push(name);
+      return `/docs/${name}`;
+    };
+    try {
+      const answers: Array<[string, () => Response, string | null]> = [
+        ['a message', () => HttpResponse.json({ message: 'قرارداد یافت نشد' }), null],
+        ['a page', () => new HttpResponse(`<!doctype html><html>${'خطا '.repeat(100)}</html>`, { headers: { 'Content-Type': 'text/html' } }), null],
+        ['a PDF after a few stray bytes', () => new HttpResponse(`\n\r%PDF-1.4\n${'x'.repeat(200)}`), '/docs/contract_15.pdf'],
+      ];
+      for (const [, answer, path] of answers) {
+        server.use(http.get('*/api/contracts/agent/print/:id', () => answer()));
+        expect(await agent().printContract(15)).toBe(path);
+      }
+    } finally {
+      documentFile.save = save;
+    }
+    expect(saved).toEqual(['contract_15.pdf']);
+  });
+
   it('the status look-up is [] on failure', async () => {
     expect((await client().getContactsStatus()).map((s) => s.title)).toContain('تایید نهایی');
     server.use(http.get('*/api/contract/pre-requisites/form-status', () => HttpResponse.json({}, { status: 500 })));

@@ -13,11 +13,14 @@ export const share = {
 };
 
 export const clipboard = {
-  async write(text: string): Promise<void> {
+  /** Whether the text was copied. */
+  async write(text: string): Promise<boolean> {
     try {
       await Clipboard.write({ string: text });
+      return true;
     } catch {
       // no clipboard access here
+      return false;
     }
   },
 };

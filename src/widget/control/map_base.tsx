@@ -142,6 +142,8 @@ function Camera({ center, zoom, bounds, onTap, onCameraChange }: Omit<MapBasePro
 
   useMapEvents({
     click(e) {
+      // the second tap of a double tap is the map's zoom, not a second point where the first was
+      if (e.originalEvent.detail >= 2) return;
       handlers.current.onTap?.({ lat: e.latlng.lat, lng: e.latlng.lng });
     },
     moveend() {

@@ -85,6 +85,18 @@ describe('MapWidget', () => {
 });
 
 describe('MapDrawPolygons', () => {
+  it("a double tap is the map's zoom: its second click, counted 2 by the browser, adds no corner where the first was", async () => {
+    const result = open<ResultLocation>(<MapDrawPolygons polygons={[]} startDrawing />);
+    const el = document.querySelector('.leaflet-container')!;
+    fireEvent.click(el, { clientX: 10, clientY: 10, detail: 1 });
+    fireEvent.click(el, { clientX: 10, clientY: 10, detail: 2 });
+    tapMap(30, 40);
+    tapMap(50, 10);
+    fireEvent.click(screen.getByRole('button', { name: 'جستجو' }));
+    const r = await result;
+    expect(r?.polygons.map((a) => a.length)).toEqual([3]);
+  });
+
   it.each([
     { taps: 0, toast: true },
     { taps: 2, toast: true },

@@ -71,6 +71,29 @@ describe('PopupNotif', () => {
     expect(first.parentElement).toHaveAttribute('dir', 'rtl');
   });
 
+  it.each(['بستن', 'مشاهده'])("a double tap on «%s»: its second tap, where the panel slid away from, presses nothing below; a later tap does", (name) => {
+    const press = (type: string, on: Element) =>
+      on.dispatchEvent(type.startsWith('pointer') ? new PointerEvent(type, { bubbles: true, cancelable: true, pointerType: 'touch', clientX: 40, clientY: 60 }) : new MouseEvent(type, { bubbles: true, cancelable: true, detail: 1 }));
+    const tap = (on: Element) => {
+      press('pointerdown', on);
+      act(() => vi.advanceTimersByTime(40));
+      act(() => {
+        press('pointerup', on);
+        press('click', on);
+      });
+    };
+    mountPage(<HomeButton />);
+    act(() => void openPopupNotif('<p>اعلان</p>'));
+    act(() => vi.advanceTimersByTime(600));
+    tap(screen.getByRole('button', { name }));
+    act(() => vi.advanceTimersByTime(150));
+    tap(screen.getByRole('button', { name: 'خانه' }));
+    expect(screen.queryByText('زده شد')).toBeNull();
+    act(() => vi.advanceTimersByTime(1000));
+    tap(screen.getByRole('button', { name: 'خانه' }));
+    expect(screen.getByText('زده شد')).toBeInTheDocument();
+  });
+
   it('a tap on the panel itself does not close it', () => {
     void openPopup('<p>متن</p>');
     act(() => vi.advanceTimersByTime(20));

@@ -6,6 +6,7 @@ import { FONT_FAMILY, GREY } from '../../theme';
 import { pages } from './page_opener';
 import { ServerHtml } from './server_html';
 import { nav, useBackHandler, useRoute } from './navigator';
+import { keepSecondTap } from './double_tap';
 
 export interface PopupNotifProps {
   /** The notification's content as HTML from the server. */
@@ -91,6 +92,12 @@ export function PopupNotif({ content, userData }: PopupNotifProps) {
     return () => document.removeEventListener('click', outside, true);
   }, []);
 
+  // the panel slides away from under the finger: that double tap's second tap is not the page's
+  const byTap = (run: () => void) => () => {
+    keepSecondTap();
+    run();
+  };
+
   const view = () =>
     closeBox(() => {
       void pages.push('NotificationWidget', { userData });
@@ -125,10 +132,10 @@ export function PopupNotif({ content, userData }: PopupNotifProps) {
         </div>
         {/* at the left edge, "بستن" leftmost; read (and tabbed) from the right, "مشاهده" first */}
         <div dir="rtl" style={{ marginTop: 15, display: 'flex', justifyContent: 'flex-end', gap: 10 }}>
-          <ButtonBase onClick={view} style={ACTION_STYLE}>
+          <ButtonBase onClick={byTap(view)} style={ACTION_STYLE}>
             مشاهده
           </ButtonBase>
-          <ButtonBase onClick={() => closeBox()} style={ACTION_STYLE}>
+          <ButtonBase onClick={byTap(() => closeBox())} style={ACTION_STYLE}>
             بستن
           </ButtonBase>
         </div>

@@ -7,13 +7,13 @@ import { MarkerClusterLayer, resultBounds } from '../control/marker_cluster_laye
 import { CircleMarker, MapBase, MapSideButton, MyLocationGlyph, Polygon, type LeafletMap } from '../control/map_base';
 import { geolocation } from '../../platform/geolocation';
 import { showToast } from '../control/toast';
-import { BLACK, PRIMARY, SUCCESS_GREEN, WHITE } from '../../theme';
+import { PRIMARY, SUCCESS_GREEN, WHITE } from '../../theme';
 import { lazyPiece } from '../control/load_failed';
 import { loadOnce } from '../../helper/load_once';
 import { AreaSearchRow, CategoryChipRow } from './search_tab_bar';
 import { deleteTap, drawTap, finishPolygon } from './search_tab_actions';
 import type { MapTabSearch } from '../homewidget/search_state';
-import { GENERIC_FAILURE } from '../../helper/failure_text';
+import { MapSearchFailed } from './map_search_failed';
 
 // the card a marker's tap shows is no part of the first view: it is fetched once that view is up
 // (`loadMarkerCard`), or at the first tap
@@ -133,32 +133,7 @@ export function SearchMapWidget({
         <CategoryChipRow query={query} tinted={false} onChip={searches.chooseChip} />
       </div>
 
-      {failed && (
-        // says the search failed over the map, which stays usable under it: taps go through to the map
-        <div
-          role="alert"
-          data-testid="map-search-failed"
-          dir="rtl"
-          style={{
-            position: 'absolute',
-            top: 140,
-            left: 20,
-            right: 20,
-            zIndex: 1000,
-            padding: '10px 14px',
-            borderRadius: 10,
-            background: WHITE,
-            color: BLACK,
-            boxShadow: '0 1px 6px rgba(0, 0, 0, 0.2)',
-            fontSize: 14,
-            fontWeight: 700,
-            textAlign: 'center',
-            pointerEvents: 'none',
-          }}
-        >
-          {GENERIC_FAILURE}
-        </div>
-      )}
+      {failed && <MapSearchFailed top={140} />}
 
       <MapSideButton label="رسم محدوده" pressed={isDrawMode} bottom={220} fill={isDrawMode ? GREEN : PRIMARY} onPressed={drawToggle} icon={<Draw />} />
       <MapSideButton label="حذف محدوده" pressed={isDeleteMode} bottom={160} fill={isDeleteMode ? GREEN : PRIMARY} onPressed={deleteToggle} icon={<Delete />} />

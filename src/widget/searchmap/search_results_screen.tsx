@@ -12,6 +12,7 @@ import type { SearchSchema } from '../../state/search_schema';
 import { useAction } from '../../state/action';
 import { toggleOutcome } from './product_detail_state';
 import { ShowDetailWidget } from './marker_card';
+import { MapSearchFailed } from './map_search_failed';
 import { pages } from '../control/page_opener';
 import { editRow } from '../control/row_edits';
 import { useBackHandler, useRoute } from '../control/navigator';
@@ -214,6 +215,8 @@ export function SearchResultsScreen<P extends CardProduct, L extends ResultLocat
         >
            {/* no pins of an earlier query while a new one loads */}
           <ClusteredResultMap box={box} isLoading={list.loading} marks={list.loading ? NO_PINS : locations} onMarkerTap={(id) => void openMarker(id)} />
+          {/* a failed search is not an empty area: the map says so, under the buttons over it */}
+          {isMapView && list.failed && !list.loading && <MapSearchFailed top={90} />}
         </div>
       )}
       <div

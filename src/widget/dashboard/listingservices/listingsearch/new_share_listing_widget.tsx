@@ -116,8 +116,8 @@ export function NewShareListingWidget({ shareDetail, height }: { shareDetail: Sh
               <ButtonBase
                 aria-label="کپی لینک"
                 onClick={() => {
-                  void clipboard.write(webUrl);
-                  showToast('لینک کپی شد', 'success');
+                  // said only once it is true
+                  void clipboard.write(webUrl).then((copied) => copied && showToast('لینک کپی شد', 'success'));
                 }}
                 style={{ width: 36, height: 36, borderRadius: 18 }}
               >
