@@ -365,14 +365,11 @@ describe('a page just opened and the double tap that opened it', () => {
       vi.useRealTimers();
     }
   });
-});
 
-// a tap that closes a page or box, then a finger's second tap where it was: what the close
-// uncovered is not what that tap was for, unless the close was a back arrow's, whose taps go back
-// a page each
-describe('what a close uncovers and the double tap that closed it', () => {
-  const press = (type: string, init: PointerEventInit & MouseEventInit, on: EventTarget) =>
-    on.dispatchEvent(type.startsWith('pointer') ? new PointerEvent(type, { bubbles: true, cancelable: true, ...init }) : new MouseEvent(type, { bubbles: true, cancelable: true, ...init }));
+  // a tap that closes a page or box, then a finger's second tap where it was: what the close
+  // uncovered is not what that tap was for, unless the close was a back arrow's, whose taps go
+  // back a page each
+  describe('what a close uncovers and the double tap that closed it', () => {
   // a finger's tap: down, held 40 ms, up
   const tapAt = (el: Element, x: number) => {
     press('pointerdown', { pointerType: 'touch', clientX: x, clientY: 700 }, el);
@@ -455,4 +452,5 @@ describe('what a close uncovers and the double tap that closed it', () => {
       vi.useRealTimers();
     }
   });
+});
 });
