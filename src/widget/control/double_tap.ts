@@ -29,18 +29,18 @@ const TAP_EVENTS = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click',
  * Keeps `box`, shown at `born`, from the second tap of the double tap that showed it; the call
  * returned stops. The gesture of a tap it takes is taken whole: its release and click too.
  */
-export function takeDoubleTap(box: EventTarget, born: number): () => void {
+export function takeDoubleTap(box: EventTarget, born: number, gesture: { ms: number; px: number } = { ms: DOUBLE_TAP_MS, px: DOUBLE_TAP_SLOP_PX }): () => void {
   let taking: number | null = null;
   const opener = () => [...presses].reverse().find((p) => p.at < born) ?? null;
   const listener = (e: Event) => {
     const now = performance.now();
     const first = opener();
     if (first === null) return;
-    const soon = now - first.at < DOUBLE_TAP_MS;
+    const soon = now - first.at < gesture.ms;
     if (e.type === 'pointerdown') {
       const p = e as PointerEvent;
       const finger = p.pointerType === 'touch' || p.pointerType === 'pen';
-      taking = finger && soon && Math.hypot(p.clientX - first.x, p.clientY - first.y) < DOUBLE_TAP_SLOP_PX ? p.pointerId : null;
+      taking = finger && soon && Math.hypot(p.clientX - first.x, p.clientY - first.y) < gesture.px ? p.pointerId : null;
     }
     // a mouse's second click of a double click, as the browser counts it
     const doubleClick = e instanceof MouseEvent && MOUSE_EVENTS.has(e.type) && e.detail >= 2 && soon;
@@ -57,6 +57,9 @@ export function takeDoubleTap(box: EventTarget, born: number): () => void {
 
 // how long, after a close, the window waits for that double tap's second tap (its release included)
 const AFTER_CLOSE_MS = 2 * DOUBLE_TAP_MS;
+// After a close, what lies under the finger is a control of its own, a quick user's next aim:
+// only what the browser itself counts as a double tap is taken.
+const BROWSER_DOUBLE_TAP = { ms: 400, px: 30 };
 
 /**
  * What a tap's close uncovers takes no second tap of that double tap: a finger's press near the
@@ -65,7 +68,7 @@ const AFTER_CLOSE_MS = 2 * DOUBLE_TAP_MS;
 export function keepSecondTap(): void {
   // no press yet, or none since the stack started over: no tap closed it
   if (typeof window === 'undefined' || presses.length === 0) return;
-  const stop = takeDoubleTap(window, performance.now());
+  const stop = takeDoubleTap(window, performance.now(), BROWSER_DOUBLE_TAP);
   const end = () => {
     clearTimeout(timer);
     stop();

@@ -413,9 +413,9 @@ describe('a page just opened and the double tap that opened it', () => {
   }
   it.each([
     { closer: '«ذخیره»', label: 'ذخیره', dx: 10, after: 150, reaches: false },
-    { closer: '«ذخیره»', label: 'ذخیره', dx: 0, after: 400, reaches: false },
-    { closer: '«ذخیره»', label: 'ذخیره', dx: 120, after: 150, reaches: true },
-    { closer: '«ذخیره»', label: 'ذخیره', dx: 0, after: 600, reaches: true },
+    { closer: '«ذخیره»', label: 'ذخیره', dx: 0, after: 300, reaches: false },
+    { closer: '«ذخیره»', label: 'ذخیره', dx: 40, after: 150, reaches: true },
+    { closer: '«ذخیره»', label: 'ذخیره', dx: 0, after: 420, reaches: true },
     { closer: 'the back arrow', label: 'بازگشت', dx: 0, after: 150, reaches: true },
   ])('a page closed by $closer: a finger $dx px off, $after ms after, reaches the page beneath: $reaches', ({ label, dx, after, reaches }) => {
     vi.useFakeTimers({ toFake: ['performance'] });
@@ -442,7 +442,7 @@ describe('a page just opened and the double tap that opened it', () => {
       tapAt(screen.getByRole('button', { name: 'متوجه شدم' }), 100);
       // the tap's task ends before the next one comes
       await act(async () => undefined);
-      vi.advanceTimersByTime(400);
+      vi.advanceTimersByTime(300);
       tapAt(screen.getByRole('button', { name: 'ثبت نهایی' }), 100);
       expect(saved).not.toHaveBeenCalled();
       vi.advanceTimersByTime(600);
