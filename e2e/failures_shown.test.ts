@@ -27,9 +27,11 @@ test.describe('sign-out', () => {
     await expect(page.getByRole('heading', { name: 'اعلان ها' })).toBeVisible();
     await expect(page.getByTestId('notification-row').first()).toBeVisible();
 
-    await page.getByRole('button', { name: 'بازگشت' }).tap();
-    await page.getByRole('button', { name: 'بازگشت' }).tap();
-    await page.getByRole('button', { name: 'منو' }).tap();
+    // back home and on to the menu, one press each: a finger's three taps 50 ms apart at one spot
+    // would be one triple tap, and the page each uncovers would take none of its later taps
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await page.getByRole('button', { name: 'منو' }).click();
     await sideMenu(page).getByRole('button', { name: 'خروج از حساب کاربری' }).tap();
     await top(page).getByRole('button', { name: 'خروج', exact: true }).tap();
     await expect(page.getByRole('button', { name: 'اعلان ها' })).toHaveCount(0);

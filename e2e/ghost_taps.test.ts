@@ -86,6 +86,33 @@ async function centre(l: import('@playwright/test').Locator): Promise<{ x: numbe
   return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
 }
 
+// the page above home, or above the dashboard: its back arrow lies where the page under has a control of its own
+for (const over of ['home', 'the dashboard'] as const) {
+  test(`a double tap on the back arrow of notifications over ${over} closes that page alone: its second tap lands on nothing`, async ({ page }) => {
+    await home(page);
+    if (over === 'the dashboard') {
+      await page.getByRole('button', { name: 'پروفایل', exact: true }).click();
+      await expect(top(page).getByTestId('dashboard-tile').filter({ hasText: /\d/ }).first()).toBeVisible();
+    }
+    const open = () => (over === 'home' ? top(page).getByRole('button', { name: 'اعلان ها', exact: true }) : top(page).getByTestId('dashboard-tile').filter({ hasText: 'اطلاعیه ها' }));
+    await open().click();
+    await notificationsDrawn(page);
+    const depth = over === 'home' ? 2 : 3;
+    await expect(page.locator('[data-page-id]')).toHaveCount(depth);
+    const at = await centre(top(page).getByRole('button', { name: 'بازگشت' }));
+    const cdp = await page.context().newCDPSession(page);
+    await tapAt(cdp, at);
+    // the second tap comes once the page under is shown again under the finger
+    await expect(page.locator('[data-page-id]')).toHaveCount(depth - 1);
+    await tapAt(cdp, at);
+    // a tap well after it is the page's own: notifications open again from the page under
+    await open().click({ timeout: 10_000 });
+    await notificationsDrawn(page);
+    await expect(page.locator('[data-page-id]')).toHaveCount(depth);
+    await expect(menu(page).getByTestId('side-menu-list')).not.toBeVisible();
+  });
+}
+
 test("a double tap on a filter sheet's «انصراف» closes it: its second tap, on a row of the sheet sliding down, opens nothing", async ({ page }) => {
   await home(page);
   await page.getByRole('button', { name: 'فیلتر', exact: true }).first().click();

@@ -325,7 +325,14 @@ describe('a page just opened and the double tap that opened it', () => {
     stop();
     box.remove();
   });
-  // a box a tap's answer brings, under the finger that tapped
+  // the page the close uncovers, or a box a tap's answer brings, under the finger that tapped
+  function Menu({ onTap }: { onTap: () => void }) {
+    return (
+      <button type="button" onClick={onTap}>
+        منو
+      </button>
+    );
+  }
   function Box({ onTap }: { onTap: () => void }) {
     const layer = useModalLayer();
     return (
@@ -340,6 +347,28 @@ describe('a page just opened and the double tap that opened it', () => {
     press('pointerdown', { pointerType: 'touch', clientX: x, clientY: 100 }, el);
     press('click', { detail: 1 }, el);
   };
+  it.each([
+    { what: 'the second tap of the double tap on its back arrow', after: 150, dx: 0, taken: true },
+    { what: 'a tap after the double tap is over', after: 600, dx: 0, taken: false },
+    { what: 'a tap elsewhere', after: 150, dx: 120, taken: false },
+  ])('the page a close uncovers takes $what: $taken', ({ after, dx, taken }) => {
+    vi.useFakeTimers({ toFake: ['performance'] });
+    try {
+      const tapped = vi.fn();
+      mountPage(<Menu onTap={tapped} />);
+      act(() => void nav.push(<div>اعلان ها</div>));
+      vi.advanceTimersByTime(600);
+      // the back arrow's tap closes the page above
+      press('pointerdown', { pointerType: 'touch', clientX: 100, clientY: 100 });
+      vi.advanceTimersByTime(30);
+      act(() => nav.pop());
+      vi.advanceTimersByTime(after - 30);
+      tapAt(screen.getByRole('button', { name: 'منو' }), 100 + dx);
+      expect(tapped).toHaveBeenCalledTimes(taken ? 0 : 1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
   it("a box drawn in a page as a tap's answer comes takes that double tap's second tap, and a later one is its own", () => {
     vi.useFakeTimers({ toFake: ['performance'] });
     try {
@@ -367,8 +396,7 @@ describe('a page just opened and the double tap that opened it', () => {
   });
 
   // a tap that closes a page or box, then a finger's second tap where it was: what the close
-  // uncovered is not what that tap was for, unless the close was a back arrow's, whose taps go
-  // back a page each
+  // uncovered is not what that tap was for
   describe('what a close uncovers and the double tap that closed it', () => {
   // a finger's tap: down, held 40 ms, up
   const tapAt = (el: Element, x: number) => {
@@ -416,7 +444,7 @@ describe('a page just opened and the double tap that opened it', () => {
     { closer: '«ذخیره»', label: 'ذخیره', dx: 0, after: 300, reaches: false },
     { closer: '«ذخیره»', label: 'ذخیره', dx: 40, after: 150, reaches: true },
     { closer: '«ذخیره»', label: 'ذخیره', dx: 0, after: 420, reaches: true },
-    { closer: 'the back arrow', label: 'بازگشت', dx: 0, after: 150, reaches: true },
+    { closer: 'the back arrow', label: 'بازگشت', dx: 0, after: 150, reaches: false },
   ])('a page closed by $closer: a finger $dx px off, $after ms after, reaches the page beneath: $reaches', ({ label, dx, after, reaches }) => {
     vi.useFakeTimers({ toFake: ['performance'] });
     try {

@@ -1,10 +1,10 @@
 import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { useHiddenPane } from './hidden_pane';
 import { moveFocus } from './page_focus';
-import { cancelOpenings, drawnAtOnce, isModal, stackDrew, stackMounted, startWith, subscribe, subscribeUnhurried, type Route, type Snapshot } from './page_stack_store';
+import { cancelOpenings, drawnAtOnce, stackDrew, stackMounted, startWith, subscribe, subscribeUnhurried, type Route, type Snapshot } from './page_stack_store';
 import { RouteContext } from './route_context';
 import { wireBackKey } from './stack_keys';
-import { keepSecondTap, takeDoubleTap, watchPresses } from './double_tap';
+import { takeDoubleTap, watchPresses } from './double_tap';
 
 // The app's only navigation: a stack of pages. Lower pages stay mounted (their
 // state is kept), hidden under the top opaque page. Transparent pages (sheets,
@@ -74,9 +74,6 @@ export function PageStack({ initial }: { initial: ReactNode }) {
 
 // the page whose own content a click is being dispatched in now (its capture to the window's bubble)
 let clickedIn: HTMLElement | null = null;
-// whether that click is on a back arrow: its taps in a row go back a page each
-let clickedBack = false;
-const BACK_ARROW = '[aria-label="بازگشت"]';
 let clicksWatched = false;
 function watchClicks(): void {
   if (clicksWatched || typeof window === 'undefined') return;
@@ -92,11 +89,7 @@ function watchClicks(): void {
 export function pageHandle(route: Route, box: RefObject<HTMLElement | null>): Route {
   const pop = (result?: unknown) => {
     const own = clickedIn !== null && clickedIn === box.current;
-    if (own && cancelOpenings()) return;
-    route.pop(result);
-    // closed by one of its own buttons (a picker's «ذخیره»): the page uncovered is not what that
-    // double tap's second tap was for (a sheet's or box's close keeps it already)
-    if (own && !clickedBack && !isModal(route)) keepSecondTap();
+    if (!(own && cancelOpenings())) route.pop(result);
   };
   return Object.create(route, { pop: { value: pop } }) as Route;
 }
@@ -104,9 +97,8 @@ export function pageHandle(route: Route, box: RefObject<HTMLElement | null>): Ro
 /** Marks the clicks dispatched in `el`'s content while they are; the call returned stops it. */
 function markClicks(el: HTMLElement): () => void {
   watchClicks();
-  const mark = (e: Event) => {
+  const mark = () => {
     clickedIn = el;
-    clickedBack = e.target instanceof Element && e.target.closest(BACK_ARROW) !== null;
     // a click whose handler stops it never reaches the window
     setTimeout(() => void (clickedIn === el && (clickedIn = null)), 0);
   };

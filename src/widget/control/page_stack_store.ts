@@ -2,7 +2,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { appExit } from '../../platform/app_exit';
 import { focusOnDraw, forgetFocusMoves, openerNow, returnFocusOnDraw, type Opener } from './page_focus';
 import { shieldTaps } from './tap_shield';
-import { forgetPresses } from './double_tap';
+import { forgetPresses, keepSecondTap } from './double_tap';
 
 // The stack of pages and its verbs (`nav`), apart from how it is drawn (`PageStack`).
 
@@ -120,7 +120,9 @@ function removeRoute(id: number, result?: unknown): void {
   const i = routes.findIndex((r) => r.id === id);
   if (i < 0) return;
   const [route] = routes.splice(i, 1);
+  // the page a tap's close uncovers (a back arrow's, a picker's «ذخیره») takes no second tap of it
   if (isModal(route)) shieldTaps();
+  else keepSecondTap();
   if (route.opener) returnFocusOnDraw(route.id, route.opener);
   emit();
   route.resolve(result);
