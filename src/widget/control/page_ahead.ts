@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { heldWithin, type TapCall } from '../../state/asked_ahead';
 import type { PageName, PageProps } from '../page_props';
 import { aheadTable, provideOpeningAhead, type AskedCalls } from './opening_ahead';
+import { pressStopsMotion } from './stray_taps';
 
 export { aheadTable, holdWarmup, installAheadTable, openingWithin, type AheadRows, type AskedCalls } from './opening_ahead';
 
@@ -343,6 +344,13 @@ export function pressToOpen<K extends PageName>(name: K, props: PageProps<K>): v
  * more. Resolves once the press's calls are known (asked, when it already looks like a tap).
  */
 export function pressAhead(key: unknown, row: Promise<unknown>, props: object): Promise<void> {
+  // a press that stops a list in motion only stops it: it opens nothing, so it asks nothing
+  if (pressStopsMotion()) {
+    return row.then(
+      () => undefined,
+      () => undefined,
+    );
+  }
   const held = pressed;
   if (held !== null && opensSame(held, key, props)) {
     // a second press on the same control asks nothing more; it follows the new finger

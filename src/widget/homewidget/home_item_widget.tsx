@@ -28,6 +28,7 @@ import { GREY, PRIMARY, BLACK, FILL_LIGHT, LINE_GREY, WHITE, touchTarget } from 
 import housing from '../../assets/housing.svg';
 import { useToggleGuard } from '../control/toggle_guard';
 import { useShownOnce } from '../control/hidden_pane';
+import { followCarousel } from '../control/stray_taps';
 
 const NONE = '-----';
 
@@ -146,8 +147,10 @@ function Carousel({ items, onLike, onBookmark, active }: CarouselProps) {
     const onSelect = () => setSelected(api.selectedScrollSnap());
     onSelect();
     api.on('select', onSelect);
+    const unfollow = followCarousel(api);
     return () => {
       api.off('select', onSelect);
+      unfollow();
     };
   }, [api]);
   return (

@@ -53,6 +53,7 @@ import {
 } from './product_detail_state';
 import { hideKeyboard } from '../../platform/keyboard';
 import { GENERIC_FAILURE } from '../../helper/failure_text';
+import { followCarousel } from '../control/stray_taps';
 
 export const MAP_SECTION_DELAY_MS = 500;
 
@@ -140,8 +141,10 @@ function Album({ images, topButtons }: { images: string[]; topButtons: ReactNode
     if (!embla) return;
     const onSelect = () => setCurrentSlide(embla.selectedScrollSnap());
     embla.on('select', onSelect);
+    const unfollow = followCarousel(embla);
     return () => {
       embla.off('select', onSelect);
+      unfollow();
     };
   }, [embla]);
   const last = images.length - 1;

@@ -1,0 +1,111 @@
+// A finger's tap acts on what the user saw under it when it went down. A press on a list or a
+// carousel still in motion only stops it, as on a phone's own lists; and a press on a placeholder
+// (a skeleton, the veil of an action under way) acts on nothing, whatever has come in its place
+// by the time the finger lifts.
+
+// content that scrolled or glided this recently (about three frames) is still in motion under a press
+export const MOTION_MS = 50;
+
+const movedAt = new WeakMap<object, number>();
+
+/** `box` (a scroller, a carousel's viewport) moved just now. */
+export function noteMotion(box: object): void {
+  movedAt.set(box, performance.now());
+}
+
+function inMotion(target: EventTarget | null, now: number): boolean {
+  for (let n: Node | null = target instanceof Node ? target : null; n !== null; n = n.parentNode) {
+    const at = movedAt.get(n);
+    if (at !== undefined && now - at < MOTION_MS) return true;
+  }
+  return false;
+}
+
+// Motion is a scroll or glide kept up frame after frame (a fling, a carousel's glide), each step
+// one a user sees: a single jump (a list put back at its top) moves nothing under a finger, and
+// a last sub-pixel settling looks at rest, so a tap then is the user's aim.
+const VISIBLE_PX = 1;
+const FRAME_GAP_MS = 100;
+const lastStep = new WeakMap<object, { x: number; y: number; at: number }>();
+
+function stepped(box: object, x: number, y: number): void {
+  const now = performance.now();
+  const was = lastStep.get(box);
+  lastStep.set(box, { x, y, at: now });
+  if (was !== undefined && now - was.at < FRAME_GAP_MS && Math.max(Math.abs(x - was.x), Math.abs(y - was.y)) >= VISIBLE_PX) noteMotion(box);
+}
+
+function scrolled(target: EventTarget | null): void {
+  const box = target instanceof Document ? target.scrollingElement : target instanceof Element ? target : null;
+  if (box !== null) stepped(box, box.scrollLeft, box.scrollTop);
+}
+
+function onPlaceholder(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest('[aria-busy="true"]') !== null;
+}
+
+interface Touch {
+  id: number;
+  at: number;
+  stopsMotion: boolean;
+  stray: boolean;
+}
+
+// the finger's press being followed; a mouse's press clears it (a mouse stops nothing by its press)
+let touch: Touch | null = null;
+// a click this long after its press is no longer that press's (a pen lifted without a click)
+const CLICK_WITHIN_MS = 10_000;
+
+/** The finger going down now lands on content in motion: its press asks nothing and its tap opens nothing. */
+export function pressStopsMotion(): boolean {
+  return touch !== null && touch.stopsMotion && performance.now() - touch.at < 50;
+}
+
+if (typeof window !== 'undefined') {
+  const opts = { capture: true, passive: true };
+  window.addEventListener('scroll', (e) => scrolled(e.target), opts);
+  window.addEventListener(
+    'pointerdown',
+    (e) => {
+      if (e.pointerType === 'mouse') {
+        touch = null;
+        return;
+      }
+      // when the finger went down, not when a busy page got to it
+      const now = performance.now();
+      const stopsMotion = inMotion(e.target, e.timeStamp > 0 && e.timeStamp <= now ? e.timeStamp : now);
+      touch = { id: e.pointerId, at: now, stopsMotion, stray: stopsMotion || onPlaceholder(e.target) };
+    },
+    opts,
+  );
+  window.addEventListener(
+    'click',
+    (e) => {
+      const t = touch;
+      // a click of the keyboard or of the code (no press) is never stray
+      if (t === null || e.detail === 0) return;
+      const id = (e as Partial<PointerEvent>).pointerId;
+      if (typeof id === 'number' && id >= 0 && id !== t.id) return;
+      touch = null;
+      if (!t.stray || performance.now() - t.at > CLICK_WITHIN_MS) return;
+      e.preventDefault();
+      e.stopPropagation();
+    },
+    { capture: true },
+  );
+}
+
+/** What a carousel tells of its motion (embla's API). */
+interface Carousel {
+  on(event: 'scroll', run: () => void): unknown;
+  off(event: 'scroll', run: () => void): unknown;
+  rootNode(): HTMLElement;
+  internalEngine(): { offsetLocation: { get(): number } };
+}
+
+/** A carousel's glide is motion under a press, as a list's scroll is; the call returned stops. */
+export function followCarousel(carousel: Carousel): () => void {
+  const moved = () => stepped(carousel.rootNode(), carousel.internalEngine().offsetLocation.get(), 0);
+  carousel.on('scroll', moved);
+  return () => void carousel.off('scroll', moved);
+}
