@@ -65,3 +65,18 @@ for (const r of ROADS) {
     await expect(page.getByRole('button', { name: 'اعلان ها' })).toBeVisible();
   });
 }
+
+// a code pasted from its SMS, with the message's words or a space around it
+for (const pasted of [' 12345', '123 45', 'کد ورود شما: ۱۲۳۴۵']) {
+  test(`the one-time code sign-in takes the code out of a paste of ${JSON.stringify(pasted)}`, async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await ROADS[0].reach(page);
+    const box = top(page).getByLabel('کد تایید');
+    await expect(box).toBeFocused();
+    const checked = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/checkCode'));
+    await page.evaluate((t) => navigator.clipboard.writeText(t), pasted);
+    await page.keyboard.press('Control+V');
+    expect((await checked).postDataJSON()).toMatchObject({ code: '12345' });
+    await expect(page.getByRole('button', { name: 'اعلان ها' })).toBeVisible();
+  });
+}

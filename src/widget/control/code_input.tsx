@@ -22,6 +22,17 @@ export interface CodeInputProps {
 }
 
 /**
+ * A pasted text's code: its digits when they are as many as the code's (a space or a label
+ * around them), else its first run of that many; null when it holds neither.
+ */
+export function pastedCode(text: string, length: number): string | null {
+  const ascii = asciiDigits(text);
+  const digits = ascii.replace(/\D/g, '');
+  if (digits.length === length) return digits;
+  return ascii.match(/\d+/g)?.find((run) => run.length === length) ?? null;
+}
+
+/**
  * The one-time-code box: a row of cells over one input, so typing, pasting and the
  * browser's own one-time-code fill all arrive as one change.
  */
@@ -107,6 +118,13 @@ export function CodeInput({ value, onChanged, onCompleted, readOnly, length = 5,
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onChange={box.onChange}
+        // a code pasted from its message: the cells' limit would cut it before its digits
+        onPaste={(e) => {
+          const code = readOnly ? null : pastedCode(e.clipboardData.getData('text'), length);
+          if (code === null) return;
+          e.preventDefault();
+          take(code);
+        }}
         inputProps={{
           maxLength: length,
           inputMode: 'numeric',
