@@ -113,6 +113,23 @@ for (const over of ['home', 'the dashboard'] as const) {
   });
 }
 
+// what a tap leaves looking pressed: a ripple its taken release never ended
+const pressedLook = (page: Page) => top(page).locator('.MuiTouchRipple-rippleVisible');
+
+test("a double tap on notifications' back arrow leaves nothing beneath it looking pressed", async ({ page }) => {
+  await home(page);
+  await page.getByRole('button', { name: 'اعلان ها', exact: true }).click();
+  await notificationsDrawn(page);
+  const at = await centre(top(page).getByRole('button', { name: 'بازگشت' }));
+  const cdp = await page.context().newCDPSession(page);
+  await tapAt(cdp, at);
+  await expect(page.locator('[data-page-id]')).toHaveCount(1);
+  await tapAt(cdp, at);
+  // home's «منو» lies under the finger: the first tap's ripple on the arrow went with its page
+  await expect(pressedLook(page)).toHaveCount(0);
+  await expect(menu(page).getByTestId('side-menu-list')).not.toBeVisible();
+});
+
 test("a double tap on a filter sheet's «انصراف» closes it: its second tap, on a row of the sheet sliding down, opens nothing", async ({ page }) => {
   await home(page);
   await page.getByRole('button', { name: 'فیلتر', exact: true }).first().click();

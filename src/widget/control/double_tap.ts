@@ -49,9 +49,14 @@ export function takeDoubleTap(box: EventTarget, born: number, gesture: { ms: num
     e.stopPropagation();
     if (e.type === 'click') taking = null;
   };
+  // a taken tap's touch starts no press look (a ripple its release would have ended); passive,
+  // so a box that watches for taps never holds back a scroll
+  const touchStart = (e: Event) => void (taking !== null && e.stopPropagation());
   for (const t of TAP_EVENTS) box.addEventListener(t, listener, { capture: true });
+  box.addEventListener('touchstart', touchStart, { capture: true, passive: true });
   return () => {
     for (const t of TAP_EVENTS) box.removeEventListener(t, listener, { capture: true });
+    box.removeEventListener('touchstart', touchStart, { capture: true });
   };
 }
 
