@@ -11,6 +11,7 @@ import { startServerNow, startServerOnFirstUse } from './api/server_gate';
 import { answerBeforeStart } from '../mock/early_answer';
 import { PageStack } from './widget/control/navigator';
 import { PreLoadWidget } from './widget/pre_load_widget';
+import { watchFailedImages } from './helper/failed_images';
 import { installPageTable, reloadForStuckCode } from './widget/control/page_opener';
 
 // the page table is fetched with the first page opened by name, not with the first screen
@@ -27,6 +28,7 @@ export function MyApp() {
 
 function main(): void {
   document.title = APP_TITLE;
+  watchFailedImages();
   // not waited for: the first screen never queues behind a platform call
   void orientation.lockPortraitUp();
   // browser tests bring their own live-channel server; the demo answers it in the page

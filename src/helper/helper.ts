@@ -1,6 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { launcher } from '../platform/launcher';
 import avatarAsset from '../assets/avatar.svg';
+import { FALLBACK_ATTR } from './failed_images';
 
 const monthNames = ['فروردین', 'اردیبهشت', 'خرداد', 'تیر', 'مرداد', 'شهریور', 'مهر', 'آبان', 'آذر', 'دی', 'بهمن', 'اسفند'];
 
@@ -46,7 +47,8 @@ function avatarImage(url: string | null | undefined, rasterWidth: number, svgWid
   // server SVG goes through <img> only, never inline; the test is case-sensitive
   const parts = url.split('.');
   const width = parts[parts.length - 1] === 'svg' ? svgWidth : rasterWidth;
-  return createElement('img', { src: url, alt: '', className: 'zl-avatar', style: width === undefined ? undefined : { width } });
+  // a picture that fails shows the default avatar in its place
+  return createElement('img', { src: url, alt: '', className: 'zl-avatar', [FALLBACK_ATTR]: avatarAsset, style: width === undefined ? undefined : { width } });
 }
 
 /** Formatting and link helpers shared by every screen. */
