@@ -74,6 +74,22 @@ test('back on the home screen leaves the app', async ({ page }) => {
   await expect.poll(() => appExited(page)).toBe(true);
 });
 
+test('a user who goes on after a back on home is back in the app: the next back closes the page opened since', async ({ page }) => {
+  // a tab with a page before the app: leaving for good would land there
+  await page.goto('about:blank');
+  await startSignedIn(page, TOKENS.user);
+  await expect(page.getByRole('button', { name: 'اعلان ها' })).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => appExited(page)).toBe(true);
+  await page.getByRole('button', { name: 'اعلان ها' }).click();
+  await expect(page.locator('.zl-page')).toHaveCount(2);
+  await page.goBack();
+  await expect(page.locator('.zl-page')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'اعلان ها' })).toBeVisible();
+  expect(page.url()).not.toBe('about:blank');
+  expect(await appExited(page)).toBe(false);
+});
+
 test('the dashboard opened from the bottom menu closes back onto the home screen', async ({ page }) => {
   await startSignedIn(page, TOKENS.user);
   await page.getByRole('button', { name: 'پروفایل' }).click();

@@ -59,8 +59,20 @@ export function wireBackKey(): void {
   // One guard entry: every browser back lands on popstate and is re-armed.
   window.history.replaceState({ zelmora: 'base' }, '');
   window.history.pushState({ zelmora: 'guard' }, '');
+  let armed = true;
   window.addEventListener('popstate', () => {
     nav.back();
-    if (!window.__appExited) window.history.pushState({ zelmora: 'guard' }, '');
+    if (window.__appExited) armed = false;
+    else window.history.pushState({ zelmora: 'guard' }, '');
   });
+  // A tab cannot close itself: a user who goes on after leaving is back in the app, and the
+  // next back closes what is open then, never the tab under an open page.
+  const rearm = () => {
+    if (armed) return;
+    armed = true;
+    window.__appExited = false;
+    window.history.pushState({ zelmora: 'guard' }, '');
+  };
+  window.addEventListener('pointerdown', rearm, { capture: true, passive: true });
+  window.addEventListener('keydown', rearm, { capture: true, passive: true });
 }
