@@ -1,5 +1,6 @@
 import type { Route } from '@playwright/test';
 import { test, expect, startSignedIn, top, TOKENS } from './fixtures';
+import { openFiles } from './my_listings_helpers';
 
 // A back press while a page opens cancels the opening, the system's Back and the page's own
 // back arrow alike; the page under it closes only on a second press.
@@ -40,5 +41,22 @@ for (const back of ['arrow', 'system'] as const) {
     await top(page).getByRole('button', { name: 'بازگشت', exact: true }).click();
     await expect(page.locator('[data-page-id]')).toHaveCount(1);
     await expect(page.getByRole('button', { name: 'اعلان ها', exact: true })).toBeVisible();
+  });
+}
+
+for (const sheet of ['فیلتر', 'مرتب سازی'] as const) {
+  test(`two quick backs on my listings' «${sheet}» sheet close the sheet, then the list`, async ({ page }) => {
+    await startSignedIn(page, TOKENS.agent);
+    await openFiles(page);
+    const depth = await page.locator('[data-page-id]').count();
+    await top(page).getByRole('button', { name: sheet, exact: true }).first().click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expect(page.locator('[data-page-id]')).toHaveCount(depth + 1);
+    // the second comes as the sheet slides out
+    await page.goBack();
+    await page.goBack();
+    await expect(page.locator('[data-page-id]')).toHaveCount(depth - 1);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(top(page).getByRole('heading', { name: 'فهرست ها و املاک' })).toBeVisible();
   });
 }

@@ -116,4 +116,25 @@ describe('SlideUpSheet', () => {
     expect(nav.depth()).toBe(1);
     expect(document.activeElement).toBe(opener);
   });
+
+  it.each<[string, () => void, unknown]>([
+    ['its own button', () => fireEvent.click(screen.getByRole('button', { name: 'یک' })), 'یک'],
+    ['the back key', () => act(() => nav.back()), undefined],
+  ])('closed by %s, a second back as it slides out closes it at once with its result, and the page under it takes that back', async (_how, close, expected) => {
+    mountPage(<p>زیر</p>);
+    act(() => void nav.push(<Opener />));
+    await advance(0);
+    fireEvent.click(screen.getByRole('button', { name: 'باز کردن' }));
+    await advance(600);
+    expect(nav.depth()).toBe(3);
+    close();
+    await advance(150);
+    act(() => nav.back());
+    await advance(0);
+    expect(answer).toEqual({ value: expected });
+    expect(nav.depth()).toBe(1);
+    // its own close, later, changes nothing more
+    await advance(1000);
+    expect(nav.depth()).toBe(1);
+  });
 });

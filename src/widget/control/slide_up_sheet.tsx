@@ -2,7 +2,7 @@
 // before its page closes with the result, and keeps room for the keyboard under a form.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Slide } from '@mui/material';
-import { useBackHandler, useRoute } from './navigator';
+import { nav, useBackHandler, useRoute } from './navigator';
 import { keyboard } from '../../platform/keyboard';
 
 export const SHEET_SLIDE_MS = 500;
@@ -30,22 +30,33 @@ export function useSlideUpSheet<T>({ closeAtOnce = false }: { closeAtOnce?: bool
     };
   }, []);
 
+  const result = useRef<T | undefined>(undefined);
   const closeBox = useCallback(
-    (result?: T) => {
+    (closedWith?: T) => {
       if (closing.current) return;
       closing.current = true;
       if (closeAtOnce) {
-        route.pop(result);
+        route.pop(closedWith);
         return;
       }
+      result.current = closedWith;
       setShown(false);
-      timer.current = setTimeout(() => route.pop(result), SHEET_RESULT_DELAY_MS);
+      timer.current = setTimeout(() => route.pop(closedWith), SHEET_RESULT_DELAY_MS);
     },
     [route, closeAtOnce],
   );
 
   useBackHandler(() => {
-    closeBox();
+    if (!closing.current) {
+      closeBox();
+      return true;
+    }
+    // a second back as it slides out is meant for the page under it: the sheet closes now, with
+    // what it was closing with, and that page takes the back
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    route.pop(result.current);
+    nav.back();
     return true;
   });
 
