@@ -1,4 +1,4 @@
-import { test, expect, override, startSignedIn, TOKENS, type MockOverride, top, closeMessage } from './fixtures';
+import { test, expect, override, startSignedIn, TOKENS, type MockOverride, top, closeMessage, messageBox } from './fixtures';
 import type { Page } from '@playwright/test';
 
 // The seeded listing 1298: a villa for rent in Ajoudanieh.
@@ -73,6 +73,20 @@ test('an agent sees the collaboration request; a listing that fails to load says
   await expect(page.getByText('متاسفانه مشکلی به وجود آمده است')).toBeVisible();
   await expect(page.getByRole('button', { name: 'درخواست بازدید ملک' })).toHaveCount(0);
 });
+
+// a server error is no reason to ask a signed-in user to sign in
+for (const [what, answer, text] of [
+  ['a server error', { status: 500, text: '<html>error</html>' }, 'متاسفانه مشکلی به وجود آمده است'],
+  ['an answer without its request', { body: {} }, 'متاسفانه مشکلی به وجود آمده است'],
+] as const) {
+  test(`a visit request answered with ${what} says «${text}»`, async ({ page }) => {
+    await openListing(page, TOKENS.user);
+    await override(page, { method: 'post', path: '/api/client/product/request/visit/send', ...answer });
+    await sendRequest(page, 'درخواست بازدید ملک', 'فردا عصر');
+    await expect(messageBox(page)).toContainText('خطای ارسال اطلاعات');
+    await expect(messageBox(page)).toContainText(text);
+  });
+}
 
 test('a visit request succeeds; a refused report and a lost connection say why', async ({ page }) => {
   await openListing(page, TOKENS.user);

@@ -230,6 +230,7 @@ export class SearchMapApi {
       logFailure: 'sendRequest',
     });
     this.noAnswer = answer === null;
+    this.signInAsked = answer?.status === 401;
     if (!answer) return null;
     try {
       if (answer.status >= 200 && answer.status <= 299) {

@@ -48,11 +48,11 @@ function sendOf(api: SearchMapApi, kind: RequestKind): (input: ProductRequestInp
   }
 }
 
-/** A request about the listing: the answer, and whether the server was reached (read right after the call, before any other). */
+/** A request about the listing: the answer, whether the server was reached, and whether it asked for a sign-in (read right after the call, before any other). */
 export async function sendProductRequest(kind: RequestKind, input: ProductRequestInput) {
   const api = SearchMapApi.getInstance();
   const answer = await sendOf(api, kind)(input);
-  return { answer, noAnswer: api.noAnswer };
+  return { answer, noAnswer: api.noAnswer, signInAsked: api.signInAsked };
 }
 
 // a request or an export sent refreshes nothing: the listing page does not reload

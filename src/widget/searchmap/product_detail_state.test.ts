@@ -58,6 +58,13 @@ describe('listing page state', () => {
     expect(requestOutcome(answer, noAnswer)).toEqual(want);
   });
 
+  it.each([
+    ['a 401 asks for a sign-in', true, 'برای ثبت درخواست لطفا وارد شوید'],
+    ['a server error or a bad answer to a signed-in user does not', false, 'متاسفانه مشکلی به وجود آمده است'],
+  ])('request outcome with no model: %s', (_n, signInAsked, text) => {
+    expect(requestOutcome(null, false, signInAsked)).toEqual({ success: false, title: 'خطای ارسال اطلاعات', text });
+  });
+
   const exp = (status: number, message?: string) => Object.assign(new ExportOutput(), { statusCode: status, message });
   it.each([
     [exp(200, 'آماده شد'), { success: true, title: 'ثبت موفق درخواست', text: 'آماده شد' }],

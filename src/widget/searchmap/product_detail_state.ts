@@ -5,7 +5,7 @@ import type { ProductRequestOutput } from '../../model/searchmap/product_request
 import { config } from '../../config';
 import type { ToastKind } from '../control/toast';
 import { outcomeMessage, type MessageState } from '../control/message_state';
-import { ERROR_OCCURRED, ACTION_FAILURE_TITLE, REQUEST_FAILURE_TITLE, SEND_FAILURE_TITLE } from '../../helper/failure_text';
+import { ERROR_OCCURRED, ACTION_FAILURE_TITLE, GENERIC_FAILURE, REQUEST_FAILURE_TITLE, SEND_FAILURE_TITLE } from '../../helper/failure_text';
 
 /** Contract, property type, rooms, area and code on one line. */
 export function headlineOf(doc: ProductDocument | undefined): string {
@@ -54,10 +54,12 @@ export const SIGN_IN_HINT = 'لطفا وارد اپلیکیشن شوید';
 
 /**
  * What the message box says after a request was sent. `noAnswer`: the server
- * was not reached at all, which is no reason to ask for a sign-in.
+ * was not reached at all, which is no reason to ask for a sign-in; nor is a
+ * server error when the answer is known not to be a 401 (`signInAsked` false).
  */
-export function requestOutcome(answer: ProductRequestOutput | null, noAnswer = false): MessageState {
+export function requestOutcome(answer: ProductRequestOutput | null, noAnswer = false, signInAsked = true): MessageState {
   if (!answer && noAnswer) return { success: false, title: SEND_FAILURE_TITLE, text: ERROR_OCCURRED };
+  if (!answer && !signInAsked) return { success: false, title: SEND_FAILURE_TITLE, text: GENERIC_FAILURE };
   if (!answer) return { success: false, title: SEND_FAILURE_TITLE, text: 'برای ثبت درخواست لطفا وارد شوید' };
   if (answer.statusCode === 200) {
     return { success: true, title: 'ثبت موفق درخواست', text: 'درخواست شما با شناسه ' + (answer.code ?? '') + ' با موفقیت ثبت شد' };
