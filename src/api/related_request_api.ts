@@ -1,4 +1,4 @@
-import { formOf, restCall, restList, seg } from './rest';
+import { formOf, restCall, restListOrNull, seg } from './rest';
 import { asMap, optObjList } from '../model/json';
 import { ResultMessage } from '../model/result_message';
 import type { RelatedRequestInput } from '../model/relatedrequest/related_request_input';
@@ -28,8 +28,13 @@ export class RelatedRequestApi {
     return this.list(undefined, url, input, 'getAllRequestsWithUrl');
   }
 
-  getUsers(requestId: number): Promise<RelatedUser[]> {
-    return restList({
+  async getUsers(requestId: number): Promise<RelatedUser[]> {
+    return (await this.getUsersOrNull(requestId)) ?? [];
+  }
+
+  /** The colleagues, or null when they could not be read (an empty list is a request nobody may take). */
+  getUsersOrNull(requestId: number): Promise<RelatedUser[] | null> {
+    return restListOrNull({
       method: 'GET',
       path: `${BASE}/refer/${seg(requestId)}`,
       auth: true,

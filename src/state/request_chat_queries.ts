@@ -14,11 +14,21 @@ export const requestChatKeys = {
   colleagues: (requestId: number) => ['request', 'colleagues', requestId] as const,
 };
 
-const colleaguesQuery = (requestId: number) => ({ queryKey: requestChatKeys.colleagues(requestId), queryFn: () => RelatedRequestApi.getInstance().getUsers(requestId), gcTime: 0 });
+// null: the colleagues could not be read, which is no empty list
+const colleaguesQuery = (requestId: number) => ({ queryKey: requestChatKeys.colleagues(requestId), queryFn: () => RelatedRequestApi.getInstance().getUsersOrNull(requestId), gcTime: 0 });
 
-/** The colleagues a request on the agent's listings may go to, asked once at opening; none after a failed ask. */
+/** The colleagues a request on the agent's listings may go to, asked once at opening; null after a failed ask. */
 export function useRequestColleagues(requestId: number) {
   return useQuery({ ...colleaguesQuery(requestId), refetchOnReconnect: false }, useDataClient());
+}
+
+/**
+ * The same colleagues as the referral sheet over the actions sheet reads them, as rows: the
+ * actions sheet's ask, followed as it lands and not asked again; `failed` when it could not be read.
+ */
+export function useReferColleagues(requestId: number) {
+  const q = useQuery({ ...colleaguesQuery(requestId), refetchOnMount: false, refetchOnReconnect: false }, useDataClient());
+  return { items: q.data ?? [], loading: q.isPending, failed: q.isError || q.data === null };
 }
 
 /** The same beside the conversation, asked again with it on a connection. */

@@ -115,7 +115,7 @@ export interface PagePropsTable {
   PartnerGroupingWidget: SectionRootProps;
   PartnerGroupingPermissionWidget: { userData: LoginOutput; group: PartnerGroupItem };
   EditPartnerGroupingMemberWidget: { height: number; groupId: number };
-  AddPartnerGroupWidget: { height: number; name?: string };
+  AddPartnerGroupWidget: { height: number; name?: string; draft?: string };
   AccessEditRealestateWidget: { userData: LoginOutput; mlsCode: string };
   // my listings
   RealEstatesWidgetDocs: SectionRootProps;

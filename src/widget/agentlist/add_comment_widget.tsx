@@ -8,13 +8,14 @@ import { CheckBox } from '../control/check_box';
 import { StarRate } from '../public/star_rate';
 import { GREY, PRIMARY } from '../../theme';
 
-/** The rate-and-comment sheet; resolves with the body to send, or nothing when dismissed. */
-export function AddCommentWidget({ height, agentId }: { height: number; agentId: number }) {
+/** The rate-and-comment sheet; resolves with the body to send, or nothing when dismissed. `draft`: what it opens with. */
+export function AddCommentWidget({ height, agentId, draft }: { height: number; agentId: number; draft?: AddCommentInput }) {
   const { shown, closeBox } = useSlideUpSheet<AddCommentInput>();
   const spacer = useKeyboardAllowance();
-  const [rate, setRate] = useState(0);
-  const [text, setText] = useState('');
-  const [anonymous, setAnonymous] = useState(false);
+  // a send that did not go through comes back with its stars, text and choice
+  const [rate, setRate] = useState(draft?.rate ?? 0);
+  const [text, setText] = useState(draft?.description ?? '');
+  const [anonymous, setAnonymous] = useState(draft?.isAnonymous ?? false);
   return (
     <SlideUpSheet shown={shown} height={height} label="افزودن نظر">
       <div style={{ position: 'relative', height: '100%', overflow: 'hidden', borderRadius: '20px 20px 0 0' }}>

@@ -38,6 +38,7 @@ import { logoUrl, OneStar } from './agent_item_widget';
 import { AgentPageFrame } from './agent_page_frame';
 import { agentDisplayName, agentShareLink, DASHES_13, websiteUrl } from './agent_detail_state';
 import { AddCommentWidget } from './add_comment_widget';
+import { useKeptDrafts } from '../control/kept_drafts';
 import { ServerHtmlView } from '../control/server_html';
 import { CommentItemWidget } from './comment_item_widget';
 import { ProductItemWidget } from './product_item_widget';
@@ -128,10 +129,11 @@ export function AgentDetailWidget({ mobile }: { mobile: string }) {
   const toggles = useListingToggles(items, redraw);
   // the comment's request alone shows the busy veil, not the sheet that writes it
   const posting = useAction(addAgentComment);
+  const commentDrafts = useKeptDrafts<AddCommentInput>();
   const send = useAction(async (agentId: number) => {
-    const input = await nav.push<AddCommentInput>(<AddCommentWidget height={window.innerHeight - 300} agentId={agentId} />, { transparent: true });
+    const input = await nav.push<AddCommentInput>(<AddCommentWidget height={window.innerHeight - 300} agentId={agentId} draft={commentDrafts.of(agentId)} />, { transparent: true });
     if (!input) return;
-    const answer = await posting.run(input);
+    const answer = await commentDrafts.send(agentId, input, () => posting.run(input), (a) => !!a);
     if (answer === undefined) return;
     setMessage(answer ? { success: true, title: 'ثبت موفق نظر', text: answer.message ?? '' } : { success: false, title: SEND_FAILURE_TITLE, text: GENERIC_FAILURE });
   });

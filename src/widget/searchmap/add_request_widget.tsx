@@ -16,13 +16,15 @@ export interface AddRequestWidgetProps {
   sheetHeight: number;
   productId: number;
   title: string;
+  /** What the box starts with: the text of a send that did not go through, else empty. */
+  draft?: string;
 }
 
 /** Sheet where the user writes a request about a listing; closes with the request or with none. */
-export function AddRequestWidget({ sheetHeight, productId, title }: AddRequestWidgetProps) {
+export function AddRequestWidget({ sheetHeight, productId, title, draft = '' }: AddRequestWidgetProps) {
   const { shown, closeBox } = useSlideUpSheet<ProductRequestInput>();
   const keyboardSpace = useKeyboardAllowance();
-  const [text, setText] = useState('');
+  const [text, setText] = useState(draft);
 
   return (
     <SlideUpSheet shown={shown} height={sheetHeight} label={title}>

@@ -54,6 +54,7 @@ import {
 import { hideKeyboard } from '../../platform/keyboard';
 import { GENERIC_FAILURE } from '../../helper/failure_text';
 import { followCarousel } from '../control/stray_taps';
+import { useKeptDrafts } from '../control/kept_drafts';
 
 export const MAP_SECTION_DELAY_MS = 500;
 
@@ -235,6 +236,7 @@ export function ProductDetailWidget({ productId }: { productId: number }) {
   const [mapPoint, setMapPoint] = useState<{ lat: number; lng: number } | null>(null);
   const messageKey = useRef(0);
   const send = useAction(sendProductRequest);
+  const requestDrafts = useKeptDrafts<string>();
   const exporting = useAction(exportProduct);
   // loading from the first frame, so the failure text never flashes before the load starts
   const isLoading = load.isPending || exporting.pending;
@@ -291,14 +293,15 @@ export function ProductDetailWidget({ productId }: { productId: number }) {
   const addRequest = async (kind: RequestKind) => {
     hideKeyboard();
     const pageHeight = document.getElementById('root')?.clientHeight ?? window.innerHeight;
+    const draftKey = `${kind}:${id}`;
     const input = await nav.push<ProductRequestInput>(
-      <AddRequestWidget sheetHeight={pageHeight - 300} productId={id} title={REQUEST_TITLES[kind]} />,
+      <AddRequestWidget sheetHeight={pageHeight - 300} productId={id} title={REQUEST_TITLES[kind]} draft={requestDrafts.of(draftKey)} />,
       { transparent: true },
     );
     if (!input || send.pendingRef.current) return;
-    const sent = await send.run(kind, input);
+    const sent = await requestDrafts.send(draftKey, input.text, () => send.run(kind, input), (s) => s?.answer?.statusCode === 200);
     if (sent === undefined) return;
-    showMessage(requestOutcome(sent.answer, sent.noAnswer));
+    showMessage(requestOutcome(sent.answer, sent.noAnswer, sent.signInAsked));
   };
 
   const exportData = async () => {

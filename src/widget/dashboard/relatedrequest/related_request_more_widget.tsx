@@ -25,8 +25,8 @@ export function RelatedRequestMoreWidget({ userData, height, request }: RelatedR
   const { shown, closeBox } = useSlideUpSheet<boolean>();
   const sheet = useAskedActions(closeBox, { noAnswerTitle: SEND_FAILURE_TITLE, noAnswerText: GENERIC_FAILURE });
   const id = request.id ?? 0;
-  // asked at once, so the referral offers them without a wait
-  const colleagues = useRequestColleagues(id);
+  // asked at once, so the referral offers them without a wait; the referral sheet reads this ask
+  useRequestColleagues(id);
 
   const rows: Record<RelatedAction, SheetEntry> = {
     chat: { text: 'گفتگو', onTap: () => void pages.push('RelatedRequestChatWidget', { userData, request }) },
@@ -36,7 +36,7 @@ export function RelatedRequestMoreWidget({ userData, height, request }: RelatedR
       text: 'ارجاع درخواست',
       onTap: () =>
         void sheet.act(
-          () => nav.push<RelatedUser>(<ReferUserWidget height={window.innerHeight - 200} users={colleagues.data ?? []} />, { transparent: true }),
+          () => nav.push<RelatedUser>(<ReferUserWidget height={window.innerHeight - 200} requestId={id} />, { transparent: true }),
           (u) => referRequest(id, u.id ?? 0),
           ACTION_FAILURE_TITLE,
         ),

@@ -9,13 +9,15 @@ export interface AddPartnerGroupWidgetProps {
   height: number;
   /** Absent to create a group, the group's name to rename it. */
   name?: string;
+  /** What a new group's box starts with: the name of a store that did not go through, else empty. */
+  draft?: string;
 }
 
 /** The group-name sheet: closes with the typed name trimmed, or with nothing when dismissed. */
-export function AddPartnerGroupWidget({ height, name }: AddPartnerGroupWidgetProps) {
+export function AddPartnerGroupWidget({ height, name, draft }: AddPartnerGroupWidgetProps) {
   const { shown, closeBox } = useSlideUpSheet<string>();
   const keyboardSpace = useKeyboardAllowance();
-  const [text, setText] = useState(name ?? '');
+  const [text, setText] = useState(name ?? draft ?? '');
   const renaming = name !== undefined;
   const submit = () => {
     hideKeyboard();

@@ -13,6 +13,7 @@ import { addContactGroup, contactGroupList } from '../../../../state/contact_boo
 import { useScreenList } from '../../../control/screen_list';
 import { addRow } from '../../../control/row_edits';
 import { createContactGroup } from './add_contact_group_widget';
+import { useKeptDrafts } from '../../../control/kept_drafts';
 import { ContactGroupingMoreWidget, groupOutcome } from './contact_grouping_more_widget';
 
 /** The agent's contact groups: the whole list, adding one and each group's actions. */
@@ -22,11 +23,12 @@ export function ContactGroupingWidget({ userData }: { userData: LoginOutput }) {
   const { scroller } = groups;
   const [message, setMessage] = useState<MessageState | null>(null);
   const add = useAction(addContactGroup);
+  const drafts = useKeptDrafts<string>();
   const flow = useAction((fn: () => Promise<void>) => fn());
 
   const addGroup = () =>
     flow.run(async () => {
-      const created = await createContactGroup((title) => add.run(title));
+      const created = await createContactGroup((title) => add.run(title), drafts);
       if (!created || !route.isCurrent()) return;
       // appended, not reloaded: the server's order comes with the next load
       const { group } = created;

@@ -30,6 +30,7 @@ import { openPickList } from '../../../control/pick_list_dialog';
 import { showDateWheel } from '../../../control/jalali_date_wheel';
 import { outcomeMessage, type MessageState } from '../../../control/message_state';
 import { createContactGroup } from '../contactgroupmanagement/add_contact_group_widget';
+import { useKeptDrafts } from '../../../control/kept_drafts';
 import { groupOutcome, SEND_FAILED } from '../contactgroupmanagement/contact_grouping_more_widget';
 import { GenderChoice } from './gender_choice';
 import { AddRowButton, RequirementRows, ServiceGroups, pickLabel, type RowLabels } from './contact_requirement_rows';
@@ -90,6 +91,7 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
   const saveNeeds = useAction(() => saveContactRequirements(requirementInput(f), contactId));
   const saveServices = useAction(() => saveContactServices(serviceInput(f), contactId));
   const addGroup = useAction(addContactGroup);
+  const groupDrafts = useKeptDrafts<string>();
   const flow = useAction((fn: () => Promise<void>) => fn());
   const busy = saveInfo.pending || saveNeeds.pending || saveServices.pending || addGroup.pending || load.isLoading;
   const v = validate(f);
@@ -165,7 +167,7 @@ export function EditContactWidget({ userData, contactId }: { userData: LoginOutp
   };
   const newGroup = () =>
     flow.run(async () => {
-      const created = await createContactGroup((title) => addGroup.run(title));
+      const created = await createContactGroup((title) => addGroup.run(title), groupDrafts);
       if (!created) return;
       const { group } = created;
       if (group) {
