@@ -1,5 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { test, expect, override, startSignedIn, TOKENS, messageBox, cards, top, type MockOverride } from './fixtures';
+import { RELATED_40 } from './request_rows';
 
 // Sheets that close before their write: when the write fails, the next opening for the same
 // target starts with what was sent, one tap sends it again, and a success forgets it.
@@ -38,6 +39,14 @@ interface Case {
   after: string;
   /** The same sheet for another target, with what it must start with. */
   other?: { open: (page: Page) => Locator; sheet: (page: Page) => Locator; start: string };
+}
+
+/** The dashboard's section `section`, signed in with `token`. */
+async function openSection(page: Page, token: string, section: string): Promise<void> {
+  await startSignedIn(page, token);
+  await page.getByRole('button', { name: 'پروفایل' }).click();
+  await expect(page.getByRole('heading', { name: 'داشبورد' })).toBeVisible();
+  await page.getByTestId('section-strip').getByRole('button', { name: section, exact: true }).click();
 }
 
 const VILLA = 'ویلا 344 متری آجودانیه';
@@ -97,10 +106,7 @@ const CASES: Case[] = [
     write: { method: 'post', path: '/api/marketer/product/description/update' },
     failure: 'empty200',
     open: async (page) => {
-      await startSignedIn(page, TOKENS.marketer);
-      await page.getByRole('button', { name: 'پروفایل' }).click();
-      await expect(page.getByRole('heading', { name: 'داشبورد' })).toBeVisible();
-      await page.getByTestId('section-strip').getByRole('button', { name: 'پشتیبانی املاک', exact: true }).click();
+      await openSection(page, TOKENS.marketer, 'پشتیبانی املاک');
       await page.getByRole('button', { name: 'مدیریت پرونده های املاک' }).click();
       await expect(fileCard(page, 1)).toBeVisible();
       return fileCard(page, 0).getByRole('button', { name: 'ویرایش توضیحات' });
@@ -121,10 +127,7 @@ const CASES: Case[] = [
     write: { method: 'post', path: '/api/agent/contact/group/store' },
     failure: 'abort',
     open: async (page) => {
-      await startSignedIn(page, TOKENS.agent);
-      await page.getByRole('button', { name: 'پروفایل' }).click();
-      await expect(page.getByRole('heading', { name: 'داشبورد' })).toBeVisible();
-      await page.getByTestId('section-strip').getByRole('button', { name: 'ارتباط با مشتری', exact: true }).click();
+      await openSection(page, TOKENS.agent, 'ارتباط با مشتری');
       await page.getByText('گروه بندی مخاطبین', { exact: true }).click();
       await expect(cards(page, 'contact-group-card').first()).toBeVisible();
       return page.getByRole('button', { name: 'افزودن گروه مخاطب' });
@@ -186,16 +189,6 @@ for (const c of CASES) {
   });
 }
 
-const RELATED_40 = {
-  id: 40,
-  type: 'درخواست بازدید از ملک',
-  code: 'A40',
-  created_at: '1402/1/1',
-  updated_at: '1403/1/1',
-  can_refer: true,
-  productDocument: { id: 1, mls_code: 'ZL-1' },
-  status: { id: 1, title: 'در انتظار پاسخ', className: 'warning', status_group_id: 3 },
-};
 
 const COLLEAGUES = '/api/agent/product/request/refer/:id';
 const REFER_CASES: Array<{ name: string; lookup: Partial<MockOverride>; failed: boolean }> = [
@@ -207,10 +200,7 @@ const REFER_CASES: Array<{ name: string; lookup: Partial<MockOverride>; failed: 
 
 for (const c of REFER_CASES) {
   test(`the referral sheet after ${c.name} of the colleagues`, async ({ page }) => {
-    await startSignedIn(page, TOKENS.agent);
-    await page.getByRole('button', { name: 'پروفایل' }).click();
-    await expect(page.getByRole('heading', { name: 'داشبورد' })).toBeVisible();
-    await page.getByTestId('section-strip').getByRole('button', { name: 'درخواست ها', exact: true }).click();
+    await openSection(page, TOKENS.agent, 'درخواست ها');
     await expect(page.getByRole('heading', { name: 'درخواست ها' })).toBeVisible();
     await override(page, { method: 'get', path: '/api/agent/product/request/all', body: { requests: [RELATED_40], pager: { next_page_url: null } }, once: true });
     await page.getByRole('navigation', { name: 'درخواست ها' }).getByRole('button', { name: 'درخواست های مرتبط با ملک' }).click();

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { test, expect, override, startSignedIn, TOKENS, messageBox } from './fixtures';
+import { RELATED_40, status } from './request_rows';
 
 const path = (r: Request) => new URL(r.url()).pathname;
 const strip = (page: Page) => page.getByTestId('section-strip');
@@ -8,19 +9,8 @@ const sheet = (page: Page) => page.getByRole('dialog', { name: 'عملیات د�
 const MINE = '/api/client/request/mine';
 const ALL = '/api/agent/product/request/all';
 
-const status = (id: number, title: string, className: string) => ({ id, title, className });
 // one row as the server would list it; its state in the fake server is the same
 const OWN_42 = { id: 42, type: 'درخواست بازدید از ملک', code: 'A42', created_at: '1402/3/3', updated_at: '1403/3/7', status: status(1, 'در انتظار پاسخ', 'warning') };
-const RELATED_40 = {
-  id: 40,
-  type: 'درخواست بازدید از ملک',
-  code: 'A40',
-  created_at: '1402/1/1',
-  updated_at: '1403/1/1',
-  can_refer: true,
-  productDocument: { id: 1, mls_code: 'ZL-1' },
-  status: { ...status(1, 'در انتظار پاسخ', 'warning'), status_group_id: 3 },
-};
 
 /** The requests hub of the role, through the dashboard's strip. */
 async function openHub(page: Page, token: string, stripEntry: string) {
