@@ -3,20 +3,34 @@
 // (a skeleton, the veil of an action under way) acts on nothing, whatever has come in its place
 // by the time the finger lifts.
 
-// content that scrolled or glided this recently (about three frames) is still in motion under a press
+// Content is in motion under a press made after one of its steps and before its next step is
+// due: a step and a half of its own pace later (a list stopped a frame ago is at rest under the
+// next finger), within a frame at 60 Hz and MOTION_MS. A step that comes after the press is the
+// press's own doing (a fling it ended), no sign of motion under it.
 export const MOTION_MS = 50;
+const FRAME_MS = 17;
+const STEPS_DUE = 1.5;
 
-const movedAt = new WeakMap<object, number>();
+interface Step {
+  at: number;
+  until: number;
+}
+// each box's last steps, newest last: a busy page hears a press some frames after it was made
+const STEPS_KEPT = 6;
+const moving = new WeakMap<object, Step[]>();
 
-/** `box` (a scroller, a carousel's viewport) moved just now. */
-export function noteMotion(box: object): void {
-  movedAt.set(box, performance.now());
+/** `box` (a scroller, a carousel's viewport) moved just now, a step `gap` ms after its last. */
+export function noteMotion(box: object, gap = MOTION_MS): void {
+  const at = performance.now();
+  const steps = moving.get(box) ?? [];
+  steps.push({ at, until: at + Math.min(MOTION_MS, Math.max(FRAME_MS, STEPS_DUE * gap)) });
+  if (steps.length > STEPS_KEPT) steps.shift();
+  moving.set(box, steps);
 }
 
 function inMotion(target: EventTarget | null, now: number): boolean {
   for (let n: Node | null = target instanceof Node ? target : null; n !== null; n = n.parentNode) {
-    const at = movedAt.get(n);
-    if (at !== undefined && now - at < MOTION_MS) return true;
+    if (moving.get(n)?.some((step) => step.at <= now && now < step.until)) return true;
   }
   return false;
 }
@@ -32,7 +46,7 @@ function stepped(box: object, x: number, y: number): void {
   const now = performance.now();
   const was = lastStep.get(box);
   lastStep.set(box, { x, y, at: now });
-  if (was !== undefined && now - was.at < FRAME_GAP_MS && Math.max(Math.abs(x - was.x), Math.abs(y - was.y)) >= VISIBLE_PX) noteMotion(box);
+  if (was !== undefined && now - was.at < FRAME_GAP_MS && Math.max(Math.abs(x - was.x), Math.abs(y - was.y)) >= VISIBLE_PX) noteMotion(box, now - was.at);
 }
 
 function scrolled(target: EventTarget | null): void {
