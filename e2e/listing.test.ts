@@ -74,13 +74,21 @@ test('an agent sees the collaboration request; a listing that fails to load says
   await expect(page.getByRole('button', { name: 'درخواست بازدید ملک' })).toHaveCount(0);
 });
 
-// a server error is no reason to ask a signed-in user to sign in
-for (const [what, answer, text] of [
-  ['a server error', { status: 500, text: '<html>error</html>' }, 'متاسفانه مشکلی به وجود آمده است'],
-  ['an answer without its request', { body: {} }, 'متاسفانه مشکلی به وجود آمده است'],
+// a server error is no reason to ask a signed-in user to sign in; a guest is asked to
+for (const [who, token, what, answer, text] of [
+  ['a user', TOKENS.user, 'a server error', { status: 500, text: '<html>error</html>' }, 'متاسفانه مشکلی به وجود آمده است'],
+  ['a user', TOKENS.user, 'an answer without its request', { body: {} }, 'متاسفانه مشکلی به وجود آمده است'],
+  ['a guest', '', 'a server error', { status: 500, text: '<html>error</html>' }, 'برای ثبت درخواست لطفا وارد شوید'],
 ] as const) {
-  test(`a visit request answered with ${what} says «${text}»`, async ({ page }) => {
-    await openListing(page, TOKENS.user);
+  test(`${who}'s visit request answered with ${what} says «${text}»`, async ({ page }) => {
+    if (token === '') {
+      // a guest comes to home from the welcome screen
+      await page.goto('/');
+      await page.getByRole('button', { name: 'خانه' }).click();
+      await page.getByRole('navigation').getByRole('button', { name: 'جستجو', exact: true }).click();
+      await page.getByRole('article').filter({ hasText: VILLA }).getByText(VILLA).click();
+      await expect(page.getByTestId('headline')).toBeVisible();
+    } else await openListing(page, token);
     await override(page, { method: 'post', path: '/api/client/product/request/visit/send', ...answer });
     await sendRequest(page, 'درخواست بازدید ملک', 'فردا عصر');
     await expect(messageBox(page)).toContainText('خطای ارسال اطلاعات');

@@ -5,6 +5,7 @@ import type { ExportInput } from '../model/searchmap/export_data';
 import type { ProductRequestInput, ProductRequestOutput } from '../model/searchmap/product_request';
 import { useDataClient } from './query_client';
 import { tapCall } from './asked_ahead';
+import { authToken } from '../files/globals';
 
 export const productDetailKeys = {
   all: ['productDetail'] as const,
@@ -52,7 +53,8 @@ function sendOf(api: SearchMapApi, kind: RequestKind): (input: ProductRequestInp
 export async function sendProductRequest(kind: RequestKind, input: ProductRequestInput) {
   const api = SearchMapApi.getInstance();
   const answer = await sendOf(api, kind)(input);
-  return { answer, noAnswer: api.noAnswer, signInAsked: api.signInAsked };
+  // a guest's failure, or a 401, is one a sign-in mends
+  return { answer, noAnswer: api.noAnswer, signInAsked: api.signInAsked || authToken() === '' };
 }
 
 // a request or an export sent refreshes nothing: the listing page does not reload
