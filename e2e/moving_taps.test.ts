@@ -1,11 +1,24 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { test, expect, override, recordRequests, top } from './fixtures';
-import { agentHome, finger } from './touch_press';
+import { test, expect, override, recordRequests, startSignedIn, top, TOKENS } from './fixtures';
 
 // A finger's tap acts on what stood under it at the press: a tap on a list or carousel still in
 // motion only stops it, and a press on a loading skeleton opens nothing that came in its place.
 
 type Point = { x: number; y: number };
+
+async function agentHome(page: Page): Promise<void> {
+  await startSignedIn(page, TOKENS.agent);
+  await expect(page.getByRole('button', { name: 'اعلان ها', exact: true })).toBeVisible();
+}
+
+/** A finger going down at `at`, or lifting, through the browser's own touch input. */
+const touch = (cdp: CDPSession, kind: 'touchStart' | 'touchEnd', at: Point) => cdp.send('Input.dispatchTouchEvent', { type: kind, touchPoints: kind === 'touchEnd' ? [] : [at] });
+
+/** A quick tap of a finger at `at`. */
+async function tap(cdp: CDPSession, at: Point): Promise<void> {
+  await touch(cdp, 'touchStart', at);
+  await touch(cdp, 'touchEnd', at);
+}
 
 const frame = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
 
@@ -43,8 +56,7 @@ async function tapWhileMoving(page: Page, flingOnce: () => Promise<void>, read: 
     if ((await motion(page, read)) > 2) break;
     expect(tries, 'the content glides after a flick').toBeLessThan(3);
   }
-  await finger(cdp).down(at);
-  await finger(cdp).up(at);
+  await tap(cdp, at);
 }
 
 /** Until the content has stood still for a moment, as a user sees it at rest. */
@@ -70,8 +82,7 @@ test("a tap on home's carousel while it glides stops it and opens nothing; a tap
     await untilStill(page, track);
   }
   // the tap that opens: one listing, one detail call, none from the taps that stopped the glide
-  await finger(cdp).down(at);
-  await finger(cdp).up(at);
+  await tap(cdp, at);
   await expect(top(page).getByTestId('headline')).toBeVisible();
   await expect(page.locator('[data-page-id]')).toHaveCount(2);
   expect(acted.filter((r) => r.includes('/like') || r.includes('/bookmark'))).toEqual([]);
@@ -96,8 +107,7 @@ test('a tap that stops the search list sends nothing and opens nothing; the next
   await untilStill(page, scrolled);
   await expect(page.locator('[data-page-id]')).toHaveCount(1);
   expect(acted).toEqual([]);
-  await finger(cdp).down(at);
-  await finger(cdp).up(at);
+  await tap(cdp, at);
   await expect(top(page).getByTestId('headline')).toBeVisible();
   expect(acted).toHaveLength(1);
 });
@@ -122,10 +132,10 @@ test("a finger put down on the directory's skeleton and lifted once the agents c
     for (const type of ['pointerup', 'click']) document.addEventListener(type, () => heard.push(type), { capture: true });
   });
   const heard = () => page.evaluate(() => (window as unknown as { heard: string[] }).heard);
-  await finger(cdp).down(at);
+  await touch(cdp, 'touchStart', at);
   const card = tab.getByTestId('agent-card').first();
   await expect(card).toBeVisible();
-  await finger(cdp).up(at);
+  await touch(cdp, 'touchEnd', at);
   await expect.poll(heard).toContain('pointerup');
   // a tap's click follows its release at once
   await frame(page);
@@ -134,7 +144,6 @@ test("a finger put down on the directory's skeleton and lifted once the agents c
   expect(agentCalls).toEqual([]);
 
   // a tap of the user's own on the agent now drawn there opens it
-  await finger(cdp).down(at);
-  await finger(cdp).up(at);
+  await tap(cdp, at);
   await expect(page.locator('[data-page-id]')).toHaveCount(2);
 });
