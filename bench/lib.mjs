@@ -200,6 +200,34 @@ export async function measure(label, ms, run) {
 
 const ACTION_LIMIT_MS = 30_000;
 
+// Playwright's own script, which its locators put in every page, listens for touches on the
+// window without `passive`. Every touch is then one the browser must wait on before it scrolls,
+// and while it waits it holds the page's timers and loading, up to 100 ms: no phone running the app
+// alone does. Run first in that script's world, this makes its touch listeners passive (their hit
+// checks are for Playwright's own taps; the benches' fingers go through CDP).
+const PASSIVE_TOUCH_LISTENERS = `(() => {
+  const add = EventTarget.prototype.addEventListener;
+  EventTarget.prototype.addEventListener = function (type, listener, options) {
+    if (typeof type === 'string' && type.startsWith('touch')) options = { ...(typeof options === 'object' && options !== null ? options : { capture: options === true }), passive: true };
+    return add.call(this, type, listener, options);
+  };
+})();`;
+
+/** Touches on `page` as on a phone: Playwright's own touch listeners made passive in every document it opens. */
+async function touchLikeAPhone(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const worlds = [];
+  cdp.on('Runtime.executionContextCreated', ({ context }) => worlds.push(context.name));
+  // the contexts there are now are told before the answer
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.disable');
+  const world = worlds.find((name) => name.startsWith('__playwright_utility_world'));
+  if (world === undefined) throw new Error("Playwright's own world is not in the page: its touch listeners would hold the page's timers");
+  // the session stays: its script goes with it
+  await cdp.send('Page.enable');
+  await cdp.send('Page.addScriptToEvaluateOnNewDocument', { worldName: world, source: PASSIVE_TOUCH_LISTENERS });
+}
+
 /** Headless Chromium (with `extraArgs`); its contexts' actions and waits give up after 30 s. */
 export async function launchBrowser(extraArgs = []) {
   const browser = await chromium.launch({
@@ -212,6 +240,12 @@ export async function launchBrowser(extraArgs = []) {
     const context = await newContext(options);
     context.setDefaultTimeout(ACTION_LIMIT_MS);
     context.setDefaultNavigationTimeout(ACTION_LIMIT_MS);
+    const newPage = context.newPage.bind(context);
+    context.newPage = async () => {
+      const page = await newPage();
+      await touchLikeAPhone(page);
+      return page;
+    };
     return context;
   };
   browser.newPage = async (options) => (await browser.newContext(options)).newPage();

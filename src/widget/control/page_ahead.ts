@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { heldWithin, type TapCall } from '../../state/asked_ahead';
 import type { PageName, PageProps } from '../page_props';
 import { aheadTable, provideOpeningAhead, type AskedCalls } from './opening_ahead';
-import { pressStopsMotion } from './stray_taps';
+import { mayMoveUnder, pressStopsMotion } from './stray_taps';
 
 export { aheadTable, holdWarmup, installAheadTable, openingWithin, type AheadRows, type AskedCalls } from './opening_ahead';
 
@@ -119,6 +119,8 @@ interface Finger {
   y: number;
   /** A mouse's press scrolls nothing: it is a tap from its start. */
   mouse: boolean;
+  /** What it went down on. */
+  target: EventTarget | null;
 }
 
 /**
@@ -211,7 +213,7 @@ if (typeof window !== 'undefined') {
   const opts = { capture: true, passive: true };
   window.addEventListener(
     'pointerdown',
-    (e) => void (down = { id: e.pointerId, x: e.clientX, y: e.clientY, mouse: e.pointerType === 'mouse', at: performance.now() }),
+    (e) => void (down = { id: e.pointerId, x: e.clientX, y: e.clientY, mouse: e.pointerType === 'mouse', target: e.target, at: performance.now() }),
     opts,
   );
   for (const type of ['pointermove', 'pointerup', 'pointercancel', 'click']) window.addEventListener(type, (e) => followGesture(e as PointerEvent), opts);
@@ -223,7 +225,7 @@ const DOWN_NOW_MS = 50;
 
 /** The finger whose pointerdown is being dispatched now; null when none (a press made without one). */
 function fingerNow(): Finger | null {
-  return down !== null && performance.now() - down.at < DOWN_NOW_MS ? { id: down.id, x: down.x, y: down.y, mouse: down.mouse } : null;
+  return down !== null && performance.now() - down.at < DOWN_NOW_MS ? { id: down.id, x: down.x, y: down.y, mouse: down.mouse, target: down.target } : null;
 }
 
 /** A press begins on what opens `key` with `props`: it holds what it asks until its opening takes it over, or lets it go. */
@@ -236,8 +238,10 @@ function beginPress(key: unknown, props: object): Press {
     // no gesture to follow: it asks at once, and lets go unless its opening comes soon
     likelyTap(press);
     setTimer(press, PRESS_HOLD_MS, () => letGo(press));
-  } else if (finger.mouse) likelyTap(press);
-  else askWhenStill(press, PRESS_ASK_MS);
+  } else if (finger.mouse || !mayMoveUnder(finger.target)) {
+    // nothing under it can scroll: a tap from its start, as a mouse's press is
+    likelyTap(press);
+  } else askWhenStill(press, PRESS_ASK_MS);
   return press;
 }
 

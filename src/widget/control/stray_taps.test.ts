@@ -1,7 +1,7 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { isHeld, tapCall } from '../../state/asked_ahead';
 import { askOnPress, asking } from './page_ahead';
-import { followCarousel, MOTION_MS, noteMotion } from './stray_taps';
+import { followCarousel, mayMoveUnder, MOTION_MS, noteMotion } from './stray_taps';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -98,4 +98,71 @@ it.each([
   expect(clickReaches(row)).toBe(reaches);
   stop();
   expect(heard.size).toBe(0);
+});
+
+/** `el` laid out with `room` px more content than it shows, down (`y`) or across (`x`). */
+function withRoom(el: HTMLElement, axis: 'x' | 'y', room: number) {
+  const [scroll, client] = axis === 'y' ? ['scrollHeight', 'clientHeight'] : ['scrollWidth', 'clientWidth'];
+  Object.defineProperty(el, client, { configurable: true, value: 300 });
+  Object.defineProperty(el, scroll, { configurable: true, value: 300 + room });
+}
+
+it.each([
+  { what: 'a button on a bar nothing scrolls', style: '', axis: 'y', room: 0, moves: false },
+  { what: 'a row of a list with more rows below', style: 'overflow-y: auto', axis: 'y', room: 200, moves: true },
+  { what: 'a row of a list whose rows all show', style: 'overflow-y: auto', axis: 'y', room: 0, moves: false },
+  { what: 'a card of a strip that scrolls across', style: 'overflow-x: scroll', axis: 'x', room: 200, moves: true },
+  { what: 'a box with more content that only clips it', style: 'overflow: hidden', axis: 'y', room: 200, moves: false },
+  { what: 'a marker on a map, whose drags the page follows', style: 'touch-action: none', axis: 'y', room: 0, moves: true },
+  { what: 'a button that only asks for quick taps', style: 'touch-action: manipulation', axis: 'y', room: 0, moves: false },
+] as const)('a finger on $what may be starting a scroll: $moves', ({ style, axis, room, moves }) => {
+  const { list, row } = screen();
+  list.setAttribute('style', style);
+  withRoom(list, axis, room);
+  expect(mayMoveUnder(row)).toBe(moves);
+});
+
+it('a finger on a carousel may be starting its glide; on a page that scrolls, a scroll; where it lands is not known, anything', () => {
+  const { list, row } = screen();
+  expect(mayMoveUnder(row)).toBe(false);
+  const carousel = { on: () => undefined, off: () => undefined, rootNode: () => list, internalEngine: () => ({ offsetLocation: { get: () => 0 } }) };
+  const stop = followCarousel(carousel);
+  expect(mayMoveUnder(row)).toBe(true);
+  // a carousel set up anew over the same box: the old one's stop leaves the new one followed
+  const again = followCarousel(carousel);
+  stop();
+  stop();
+  expect(mayMoveUnder(row)).toBe(true);
+  again();
+  expect(mayMoveUnder(row)).toBe(false);
+  withRoom(document.documentElement, 'y', 500);
+  expect(mayMoveUnder(row)).toBe(true);
+  withRoom(document.documentElement, 'y', 0);
+  expect(mayMoveUnder(window)).toBe(true);
+});
+
+it('a finger on a control nothing under it can scroll asks at once; on a list that can, once it has rested', async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  const { list, row } = screen();
+  const sent = vi.fn(async () => 'answer');
+  let n = 0;
+  const page = asking(
+    async () => () => null,
+    async () => (p: { n: number }) => [tapCall(['resting', p.n], sent)],
+  );
+  row.addEventListener('pointerdown', () => askOnPress(page, { n: ++n }));
+  const press = async () => {
+    pointerDown(row, 'touch', 10 + n);
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  };
+  await press();
+  expect(sent).toHaveBeenCalledTimes(1);
+  row.dispatchEvent(new PointerEvent('pointercancel', { bubbles: true, pointerType: 'touch', pointerId: 10 + n }));
+  list.style.overflowY = 'auto';
+  withRoom(list, 'y', 200);
+  await press();
+  expect(sent).toHaveBeenCalledTimes(1);
+  await vi.advanceTimersByTimeAsync(100);
+  expect(sent).toHaveBeenCalledTimes(2);
+  row.dispatchEvent(new PointerEvent('pointercancel', { bubbles: true, pointerType: 'touch', pointerId: 10 + n }));
 });

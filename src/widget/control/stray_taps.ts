@@ -117,9 +117,43 @@ interface Carousel {
   internalEngine(): { offsetLocation: { get(): number } };
 }
 
+// the carousels followed (by how many): a finger drags them, though no overflow says so
+const carousels = new WeakMap<object, number>();
+
 /** A carousel's glide is motion under a press, as a list's scroll is; the call returned stops. */
 export function followCarousel(carousel: Carousel): () => void {
-  const moved = () => stepped(carousel.rootNode(), carousel.internalEngine().offsetLocation.get(), 0);
+  const root = carousel.rootNode();
+  const moved = () => stepped(root, carousel.internalEngine().offsetLocation.get(), 0);
+  carousels.set(root, (carousels.get(root) ?? 0) + 1);
   carousel.on('scroll', moved);
-  return () => void carousel.off('scroll', moved);
+  let followed = true;
+  return () => {
+    if (!followed) return;
+    followed = false;
+    const left = (carousels.get(root) ?? 1) - 1;
+    if (left > 0) carousels.set(root, left);
+    else carousels.delete(root);
+    carousel.off('scroll', moved);
+  };
+}
+
+const SCROLLS = /auto|scroll/;
+
+/**
+ * Whether a finger put down on `target` may be starting a scroll, a carousel's glide or a drag the
+ * page follows itself (a map's, where touch-action says so), rather than a tap: something under
+ * it has room to move, or the page itself does.
+ */
+export function mayMoveUnder(target: EventTarget | null): boolean {
+  // what it went down on is not known: it may be anything
+  if (!(target instanceof Element)) return true;
+  for (let el: Element | null = target; el !== null; el = el.parentElement) {
+    if (carousels.has(el)) return true;
+    const style = getComputedStyle(el);
+    if (style.touchAction !== 'auto' && style.touchAction !== 'manipulation') return true;
+    if (SCROLLS.test(style.overflowY) && el.scrollHeight > el.clientHeight) return true;
+    if (SCROLLS.test(style.overflowX) && el.scrollWidth > el.clientWidth) return true;
+  }
+  const page = document.scrollingElement ?? document.documentElement;
+  return page.scrollHeight > page.clientHeight || page.scrollWidth > page.clientWidth;
 }
