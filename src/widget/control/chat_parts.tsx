@@ -4,6 +4,7 @@ import SendIcon from '@mui/icons-material/Send';
 import KeyboardDoubleArrowLeft from '@mui/icons-material/KeyboardDoubleArrowLeft';
 import { DIconButton } from './dicon_button';
 import { GREY, PRIMARY, WHITE, touchTarget } from '../../theme';
+import { DRAGS_ATTR } from './stray_taps';
 
 /** Physical side of a message row. */
 export type ChatSide = 'left' | 'right';
@@ -129,6 +130,8 @@ export function usePullToRefresh(area: React.RefObject<HTMLElement | null>, onRe
 
   const handlers = onRefresh
     ? {
+        // a pull may start on a row: the row's press waits to see whether it is a tap
+        [DRAGS_ATTR]: '',
         onTouchStart: (e: React.TouchEvent) => begin(e.touches[0]?.clientY ?? 0),
         onTouchMove: (e: React.TouchEvent) => move(e.touches[0]?.clientY ?? 0),
         onTouchEnd: end,

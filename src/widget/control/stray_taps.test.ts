@@ -1,7 +1,7 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { isHeld, tapCall } from '../../state/asked_ahead';
 import { askOnPress, asking } from './page_ahead';
-import { followCarousel, mayMoveUnder, MOTION_MS, noteMotion } from './stray_taps';
+import { DRAGS_ATTR, followCarousel, mayMoveUnder, MOTION_MS, noteMotion } from './stray_taps';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -122,7 +122,7 @@ it.each([
   expect(mayMoveUnder(row)).toBe(moves);
 });
 
-it('a finger on a carousel may be starting its glide; on a page that scrolls, a scroll; where it lands is not known, anything', () => {
+it('a finger on a carousel may be starting its glide; on a list pulled to refresh, a pull; on a page that scrolls, a scroll; where it lands is not known, anything', () => {
   const { list, row } = screen();
   expect(mayMoveUnder(row)).toBe(false);
   const carousel = { on: () => undefined, off: () => undefined, rootNode: () => list, internalEngine: () => ({ offsetLocation: { get: () => 0 } }) };
@@ -135,6 +135,10 @@ it('a finger on a carousel may be starting its glide; on a page that scrolls, a 
   expect(mayMoveUnder(row)).toBe(true);
   again();
   expect(mayMoveUnder(row)).toBe(false);
+  // a list that fits, pulled down to refresh
+  list.setAttribute(DRAGS_ATTR, '');
+  expect(mayMoveUnder(row)).toBe(true);
+  list.removeAttribute(DRAGS_ATTR);
   withRoom(document.documentElement, 'y', 500);
   expect(mayMoveUnder(row)).toBe(true);
   withRoom(document.documentElement, 'y', 0);

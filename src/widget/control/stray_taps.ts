@@ -138,17 +138,19 @@ export function followCarousel(carousel: Carousel): () => void {
 }
 
 const SCROLLS = /auto|scroll/;
+/** Marks a box whose drags the page follows itself (a pull to refresh), though nothing scrolls. */
+export const DRAGS_ATTR = 'data-drags';
 
 /**
  * Whether a finger put down on `target` may be starting a scroll, a carousel's glide or a drag the
- * page follows itself (a map's, where touch-action says so), rather than a tap: something under
- * it has room to move, or the page itself does.
+ * page follows itself (a map's, where touch-action says so; a pull to refresh), rather than a tap:
+ * something under it has room to move, or the page itself does.
  */
 export function mayMoveUnder(target: EventTarget | null): boolean {
   // what it went down on is not known: it may be anything
   if (!(target instanceof Element)) return true;
   for (let el: Element | null = target; el !== null; el = el.parentElement) {
-    if (carousels.has(el)) return true;
+    if (carousels.has(el) || el.hasAttribute(DRAGS_ATTR)) return true;
     const style = getComputedStyle(el);
     if (style.touchAction !== 'auto' && style.touchAction !== 'manipulation') return true;
     if (SCROLLS.test(style.overflowY) && el.scrollHeight > el.clientHeight) return true;
