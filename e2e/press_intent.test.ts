@@ -1,5 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { test, expect, startSignedIn, top, TOKENS } from './fixtures';
+import { test, expect, top } from './fixtures';
+import { agentHome as home, finger, pointOf } from './touch_press';
 
 // A control that knows the page it opens starts the page's first calls on its press, before the
 // click; the click then opens the page with what the press asked: one request per call. A press
@@ -14,20 +15,6 @@ function apiRequests(page: Page, api: RegExp): string[] {
     if (api.test(path(r)) && r.method() !== 'OPTIONS') sent.push(`${r.method()} ${r.url()} ${r.postData() ?? ''}`);
   });
   return sent;
-}
-
-/** Home, signed in as an agent, once its bell is drawn. */
-async function home(page: Page): Promise<void> {
-  await startSignedIn(page, TOKENS.agent);
-  await expect(page.getByRole('button', { name: 'اعلان ها', exact: true })).toBeVisible();
-}
-
-/** The point of `box` a finger goes down on: its top quarter, clear of the buttons inside it. */
-async function pointOf(box: Locator): Promise<{ x: number; y: number }> {
-  await box.scrollIntoViewIfNeeded();
-  const b = await box.boundingBox();
-  if (!b) throw new Error('not drawn');
-  return { x: b.x + b.width / 2, y: b.y + Math.min(b.height / 4, 60) };
 }
 
 /** Home's tab of the newest listings: the carousel, whose centre card a finger presses. */
@@ -120,14 +107,13 @@ test('a press that turns into a scroll opens nothing; the next tap opens what it
   await home(page);
   const { x, y } = await pointOf(await homeCards(page));
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
+  const f = finger(cdp);
   const scrolledBy = () => page.evaluate(() => Math.max(...[...document.querySelectorAll('[data-tab="home"] *')].map((e) => e.scrollTop)));
   const from = await scrolledBy();
   const sent = apiRequests(page, LISTING);
-  await touch('touchStart', y);
-  for (let i = 1; i <= 10; i++) await touch('touchMove', y - i * 25);
-  await touch('touchEnd', y - 250);
+  await f.down({ x, y });
+  for (let i = 1; i <= 10; i++) await f.move({ x, y: y - i * 25 });
+  await f.up({ x, y: y - 250 });
   // the finger moved the list
   await expect.poll(scrolledBy).toBeGreaterThan(from);
   // the next tap opens its own page over home, and nothing came between

@@ -1,4 +1,5 @@
-import { test, expect, startSignedIn, TOKENS } from './fixtures';
+import { test, expect } from './fixtures';
+import { agentHome } from './touch_press';
 
 // A press on a control that nothing under the finger can scroll is a tap from its start: its
 // page's first call goes out at once. A touch the browser must wait on before it may scroll (the
@@ -14,8 +15,7 @@ const PRESSES = [
 
 for (const p of PRESSES) {
   test(`a finger's press on ${p.what}: its page's first call goes out before the page's next timer: ${p.first === 'call'}`, async ({ page }) => {
-    await startSignedIn(page, TOKENS.agent);
-    await expect(page.getByRole('button', { name: 'اعلان ها', exact: true })).toBeVisible();
+    await agentHome(page);
     // the warm-up has brought the pages' code and calls: what is left is the press's own wait
     await page.waitForFunction(() => performance.getEntriesByName('home warmed').length > 0);
     if (p.list) await page.getByRole('button', { name: 'جستجو', exact: true }).last().click();

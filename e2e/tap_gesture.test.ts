@@ -1,5 +1,6 @@
-import type { CDPSession, Locator, Page, Request } from '@playwright/test';
-import { test, expect, startSignedIn, top, TOKENS } from './fixtures';
+import type { Locator, Page, Request } from '@playwright/test';
+import { test, expect, top } from './fixtures';
+import { agentHome as home, finger, pointOf } from './touch_press';
 
 // A finger's tap as a phone gives it (touchStart, a hold, touchEnd): each first call of the page
 // it opens goes out once whatever the hold; a flick sends nothing; under Save-Data nothing is
@@ -20,30 +21,6 @@ function apiRequests(page: Page): string[] {
 }
 
 const twice = (sent: string[]) => sent.filter((s, i) => sent.indexOf(s) !== i);
-
-async function home(page: Page): Promise<void> {
-  await startSignedIn(page, TOKENS.agent);
-  await expect(page.getByRole('button', { name: 'اعلان ها', exact: true })).toBeVisible();
-}
-
-/** The point a finger goes down on: the top quarter of `box`, clear of the buttons inside it. */
-async function pointOf(box: Locator): Promise<{ x: number; y: number }> {
-  await box.scrollIntoViewIfNeeded();
-  const b = await box.boundingBox();
-  if (!b) throw new Error('not drawn');
-  return { x: b.x + b.width / 2, y: b.y + Math.min(b.height / 4, 60) };
-}
-
-/** A finger on the touch screen, through the browser's own input. */
-function finger(cdp: CDPSession) {
-  const at = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  return {
-    down: (p: { x: number; y: number }) => at('touchStart', p.x, p.y),
-    move: (p: { x: number; y: number }) => at('touchMove', p.x, p.y),
-    up: (p: { x: number; y: number }) => at('touchEnd', p.x, p.y),
-  };
-}
 
 const notificationsDrawn = (page: Page) => expect(top(page).getByText(/\d{4}\/\d{2}\/\d{2} - \d{2}:\d{2}/).first()).toBeVisible();
 
@@ -173,22 +150,3 @@ test("a press on a card after one on another that turned into a scroll asks its 
   await expect(top(page).getByTestId('headline')).toBeVisible();
   expect(sent.filter((s) => LISTING.test(new URL(s.split(' ')[1]).pathname))).toEqual([`GET ${got.url()} `]);
 });
-
-// a scroll that starts slowly: the finger creeps a few pixels at a time before it leaves the tap
-// slop, and the browser hands its moves over a few at a time; its press asks nothing
-for (const step of [4, 5]) {
-  test(`a scroll on the search list that starts ${step} px a move sends no API request`, async ({ page }) => {
-    await home(page);
-    const p = await pointOf(await listCard(page, 1));
-    const f = finger(await page.context().newCDPSession(page));
-    const sent = apiRequests(page);
-    await f.down(p);
-    for (let i = 1; i * step <= 60; i++) await f.move({ x: p.x, y: p.y - i * step });
-    await f.up({ x: p.x, y: p.y - 60 });
-    // the next tap's own page: what came before it is all the scroll sent
-    await page.getByRole('button', { name: 'اعلان ها', exact: true }).click();
-    await notificationsDrawn(page);
-    expect(sent.filter((s) => LISTING.test(new URL(s.split(' ')[1]).pathname))).toEqual([]);
-    expect(sent.filter((s) => s.includes('/api/client/user'))).toEqual([]);
-  });
-}

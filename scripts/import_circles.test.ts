@@ -8,8 +8,12 @@ import { importCircles, importGraph } from './import_graph';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 describe('import circles', () => {
-  it.each(['src', 'mock'])('none in %s: static, type-only and import() imports all count', (folder) => {
-    expect(importCircles(importGraph(join(root, folder)), root)).toEqual([]);
+  it('none in src: static, type-only and import() imports all count', () => {
+    expect(importCircles(importGraph(join(root, 'src')), root)).toEqual([]);
+  });
+
+  it('none in the fake server either', () => {
+    expect(importCircles(importGraph(join(root, 'mock')), root)).toEqual([]);
   });
 
   const dir = mkdtempSync(join(tmpdir(), 'circles-'));
